@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { CITY_FILE } from "../../src/core/config/tables/CityFileTables";
 import { GuildWarWire } from "../../src/guildwar/GuildWarWire";
 import { SpeedUpGold } from "../../src/simulation/core/SimulationSpeedUp";
 import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
@@ -94,11 +95,12 @@ function resetCard(ctx: PeerContext, c: RoleCity, items: ItemScript, key: number
   const card = c.cards.find((x) => x.key === key);
   const t = cityTable();
   if (!card || (card.level <= 1 && card.stage <= 0)) return false;
-  const rows = (list: unknown[][] | undefined, at: number) => list?.find((r) => r[0] === card.card_id && r[1] === at);
+  // The client's own declaration names the rows' columns.
+  const city = t ? CITY_FILE.read(t) : undefined;
   const back = ResetReturns(
     {
-      levelRow: (l) => rows(t?.card_level_info, l),
-      stageRow: (s) => rows(t?.card_stage_info, s),
+      levelRow: (l) => city?.card_level_info?.find((r) => r.card_id === card.card_id && r.level === l),
+      stageRow: (s) => city?.card_stage_info?.find((r) => r.card_id === card.card_id && r.stage === s),
       food_rate: foodRate(ctx),
     },
     card.card_id,

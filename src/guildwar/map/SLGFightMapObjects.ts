@@ -212,7 +212,7 @@ export class SLGFightMapObjects {
     if (user instanceof SLGCityFightUser) who = user;
     else if (user instanceof SLGCityFightMonster) {
       const row = PublicClass.SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(user.first_card_id);
-      const name = row ? PublicClass.BagCtrl.GetI().GetItemNameById(row[10]) : "";
+      const name = row ? PublicClass.BagCtrl.GetI().GetItemNameById(row.item_id) : "";
       who = { user_id: new RoleId(), user_name: name, army_id: -1 };
     } else return null;
     const { first_card_id, team_power, ori_hp, final_hp, max_hp, win_times } = user;

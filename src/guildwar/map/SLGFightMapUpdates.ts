@@ -221,7 +221,7 @@ export class SLGFightMapUpdates {
     const teams = list.map((m, i) => {
       const row = city.GetConfigCardInfoListById(m.first_card_id);
       const t = Object.assign(new SLGUserFightTeamInfo(), {
-        user_name: row ? PublicClass.BagCtrl.GetI().GetItemNameById(row[10]) : "",
+        user_name: row ? PublicClass.BagCtrl.GetI().GetItemNameById(row.item_id) : "",
         army_id: -1,
         team_power: m.team_power,
         first_card_id: m.first_card_id,

@@ -294,9 +294,9 @@ export class SLGFightTeamListView extends H5BaseView {
       const head = this.part<Image>(i, `img_head${j}`);
       if (head) {
         const cfg = has ? city.GetConfigCardInfoListById(c.card_id) : undefined;
-        const item = Number(cfg?.[10]);
-        head.skin = has && Number.isFinite(item) ? PublicClass.BagCtrl.GetI().GetItemIconById(item) : "";
-        if (has && !Number.isFinite(item)) LogUtil.Info("[SLGFightTeamListView] no head for card", c.card_id);
+        const item = cfg?.item_id;
+        head.skin = has && item !== undefined ? PublicClass.BagCtrl.GetI().GetItemIconById(item) : "";
+        if (has && item === undefined) LogUtil.Info("[SLGFightTeamListView] no head for card", c.card_id);
       }
       set(`lab_level${j}`, has ? `Lv.${c.level}` : "");
       set(`lab_soldier${j}`, has ? String(c.soldier_num) : "");

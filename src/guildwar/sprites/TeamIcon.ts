@@ -98,15 +98,14 @@ export class TeamIcon {
     this.SetMoveHead(card_id);
   }
 
-  /** The general's head: the icon of the item in column 10 of its row; without a row the head stays. */
+  /** The general's head: the icon of the item of its row; without a row the head stays. */
   SetMoveHead(card_id: number): void {
     const row = PublicClass.SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(card_id);
-    const item = Number(row?.[10]);
-    if (!row || !Number.isFinite(item)) {
+    if (!row) {
       LogUtil.Info("SetMoveHeadError:", card_id);
       return;
     }
-    if (this.icon_head) this.icon_head.skin = PublicClass.BagCtrl.GetI().GetItemIconById(item);
+    if (this.icon_head) this.icon_head.skin = PublicClass.BagCtrl.GetI().GetItemIconById(row.item_id);
   }
 
   /** The frame: the player's own team, a team of the player's guild, or anyone else's. */

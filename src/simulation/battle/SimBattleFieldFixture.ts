@@ -6,6 +6,7 @@
 import { EffectMgr } from "../../battle/effect/EffectMgr";
 import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
+import { CARD_INFO } from "../../core/config/tables/CityCardRows";
 import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
@@ -72,8 +73,8 @@ export function answerCardLookups(): void {
   city.main_building_level = 5;
   city.GetConfigCardInfoListById = (id) => {
     const c = card(id);
-    // Column 10: the portrait's item id (the placeholder generals' 7601 to 7603).
-    return c ? [id, 0, 0, 0, [], 0, 0, 0, c[2], 0, 7600 + (id % 100), 0, 0, 0, 0, ""] : undefined;
+    // The portrait's item id: the placeholder generals' 7601 to 7603.
+    return c ? { ...CARD_INFO.fallback, card_id: id, soldier_type: c[2], item_id: 7600 + (id % 100) } : undefined;
   };
   city.GetConfigCardInfoAniSkinById = (id) => card(id)?.[3];
   city.GetConfigCardInfoHeroSkinById = (id) => {

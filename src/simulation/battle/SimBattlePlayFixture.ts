@@ -5,6 +5,7 @@
 // monster side's skill 170 (no look of its own); status 31 and a hit-point update at the round's end. The engine
 // clock runs at four times its speed, and a check may hold it to take a picture.
 
+import { CARD_INFO } from "../../core/config/tables/CityCardRows";
 import { timer } from "../../engine/core/Timer";
 import { SimulationCtrl } from "../core/SimulationCtrl";
 import { SimAttackInfo } from "./SimAttackInfo";
@@ -100,7 +101,7 @@ function show(): boolean {
   answerCardLookups();
   SimulationCtrl.GetI().GetData().GetConfigCardInfoListBySkillId = (id) => {
     const card = SKILL_CARDS[id];
-    return card ? [card, 0, 0, 0, [], id, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""] : undefined;
+    return card ? { ...CARD_INFO.fallback, card_id: card, skill_id: id } : undefined;
   };
   data.SetBattleStartInfo(start);
   data.SetBattleRoundBriefInfo(brief);

@@ -199,7 +199,7 @@ export class SimulationBattleData {
       // Another player's teams (the steal arena) show player soldiers; floors and staged battles monsters.
       info.player_type = mine || start.fb_type === SimFBType.SFT_SIMULATION_STEAL ? 1 : 2;
       const row = SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(card.card_id);
-      info.soldier_type = Number(row?.[8]) || 0;
+      info.soldier_type = row?.soldier_type ?? 0;
       info.fb_type = start.fb_type;
       info.model_info = this.GetModelInfoByCardId(card.card_id);
       info.skew = mine ? 0 : MIRRORED;

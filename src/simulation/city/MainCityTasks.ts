@@ -235,7 +235,7 @@ export class MainCityTasks {
     }
     const info = this.v.data.draw_role_up_info;
     const row = this.v.data.GetDrawRoleUpInfoById(info.season_id, info.round);
-    if (row) SetIcon(btn, `simulation/btn_draw_role_up${row[4]}.png`);
+    if (row) SetIcon(btn, `simulation/btn_draw_role_up${row.picture}.png`);
     btn.visible = info.end_time > 0;
     this.StopRoleUpCountdown();
     if (info.end_time <= TimeUtil.ServerTime()) return;

@@ -13,8 +13,20 @@ import type {
   TechInfoRow,
   TechUpDescRow,
 } from "../../core/config/tables/CityBuildingRows";
+import type {
+  CardInfoRow,
+  CardLevelRow,
+  CardStageRow,
+  CardStarRow,
+  DrawPoolNameRow,
+  DrawPoolRow,
+  DrawProgressRow,
+  DrawSeasonRow,
+  LimitPackRow,
+  RoleUpRoundRow,
+  SkillInfoRow,
+} from "../../core/config/tables/CityCardRows";
 import {
-  type CardInfoRow,
   CITY_FILE,
   type CityMonsterTable,
   type CityTable,
@@ -40,26 +52,19 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { LoadCityFile } from "./SimulationFileLoad";
 
 /** A row of the city table: columns by index. */
-export type CityRow = unknown[];
 export type { CardInfoRow, CityMonsterTable, CityTable, FirstGiftRow, MonsterRow, WarMonsterRow };
 
 export const CITY_TABLE_FILE = `/${CITY_FILE.name}`;
 export const MONSTER_TABLE_FILE = `/${MONSTER_FILE.name}`;
-/** The city word table, a table of the bundles. */
 /** City word shown when a city file could not be read after its tries. */
 export const CITY_WORD_FILE_FAIL = 9000;
 /** The pool type of the wish pools. */
 const SPECIAL_POOL_TYPE = 2;
 
 const num = (v: unknown): number => Number(v) || 0;
-const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.filter((r): r is CityRow => Array.isArray(r)) : []);
 /** The keys of the city table's settings that are numbers. */
 export type CitySetting = {
   [K in keyof CityTable]: CityTable[K] extends number | undefined ? K : never;
-}[keyof CityTable];
-/** The keys of the city table whose parts are lists of rows. */
-type RowsKey = {
-  [K in keyof CityTable]: CityTable[K] extends readonly CityRow[] | undefined ? K : never;
 }[keyof CityTable];
 
 /** The first four values of a parameter list, for a word template. */
@@ -91,7 +96,7 @@ export interface CityConfigHost {
   GetSumulationConfig(): CityTable | undefined;
   GetSlgMonsterConfig(): CityMonsterTable | undefined;
   GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
-  GetConfigDrawCardDetailById(pool_id: number): CityRow | undefined;
+  GetConfigDrawCardDetailById(pool_id: number): DrawPoolRow | undefined;
   GetConfigTechInfo(): readonly TechInfoRow[] | undefined;
   GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined;
   GetWord(key: number | string, ...args: unknown[]): string;
@@ -157,17 +162,6 @@ export class SimulationConfigData {
     return this.d.GetSumulationConfig()?.[key];
   }
 
-  /** The rows of a table of the city table; nothing before arrival, an empty list for a missing key. */
-  CityRows(key: RowsKey): readonly CityRow[] | undefined {
-    const t = this.d.GetSumulationConfig();
-    return t ? (t[key] ?? []) : undefined;
-  }
-
-  /** The first row whose columns match the keys, in order from column 0. */
-  FindRow(key: RowsKey, ...keys: number[]): CityRow | undefined {
-    return this.CityRows(key)?.find((r) => keys.every((k, i) => num(r[i]) === k));
-  }
-
   GetConfigBuildingInfoById(building_id: number): BuildingInfoRow | undefined {
     return this.CityValue("building_info")?.find((r) => r.building_id === building_id);
   }
@@ -201,7 +195,7 @@ export class SimulationConfigData {
   }
 
   GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined {
-    return this.GetConfigCardInfoList()?.find((r) => r[0] === card_id);
+    return this.GetConfigCardInfoList()?.find((r) => r.card_id === card_id);
   }
 
   /** The steal arena's challenge ticket. */
@@ -219,14 +213,14 @@ export class SimulationConfigData {
     return PublicClass.ArenaCtrl.GetI().GetArenaData().GetArenaRobotName(index);
   }
 
-  /** The look id of a general's working figure (column [13]); nothing without a row. */
+  /** The look id of a general's working figure; nothing without a row. */
   GetConfigCardInfoAniSkinById(card_id: number): number | undefined {
-    return this.d.GetConfigCardInfoListById(card_id)?.[13];
+    return this.d.GetConfigCardInfoListById(card_id)?.figure_skin;
   }
 
-  /** The skeleton name of a general's model (column [15]); nothing when the row names none. */
+  /** The skeleton name of a general's model; nothing when the row names none. */
   GetConfigCardInfoHeroSkinById(card_id: number): string | undefined {
-    return this.d.GetConfigCardInfoListById(card_id)?.[15] || undefined;
+    return this.d.GetConfigCardInfoListById(card_id)?.hero_skin || undefined;
   }
 
   /** The icon of a soldier type (1 bow, 2 spear, 3 shield); empty for another type. */
@@ -235,63 +229,55 @@ export class SimulationConfigData {
   }
 
   GetConfigCardInfoListBySkillId(skill_id: number): CardInfoRow | undefined {
-    return this.GetConfigCardInfoList()?.find((r) => r[5] === skill_id);
+    return this.GetConfigCardInfoList()?.find((r) => r.skill_id === skill_id);
   }
 
-  GetConfigCardStarInfoByStar(card_id: number, star: number): CityRow | undefined {
-    return this.FindRow("card_star_info", card_id, star);
+  GetConfigCardStarInfoByStar(card_id: number, star: number): CardStarRow | undefined {
+    return this.CityValue("card_star_info")?.find((r) => r.card_id === card_id && r.star === star);
   }
 
-  GetConfigCardLevelInfoByLevel(card_id: number, level: number): CityRow | undefined {
-    return this.FindRow("card_level_info", card_id, level);
+  GetConfigCardLevelInfoByLevel(card_id: number, level: number): CardLevelRow | undefined {
+    return this.CityValue("card_level_info")?.find((r) => r.card_id === card_id && r.level === level);
   }
 
-  GetConfigCardStageInfoByStar(card_id: number, stage: number): CityRow | undefined {
-    return this.FindRow("card_stage_info", card_id, stage);
+  GetConfigCardStageInfoByStar(card_id: number, stage: number): CardStageRow | undefined {
+    return this.CityValue("card_stage_info")?.find((r) => r.card_id === card_id && r.stage === stage);
   }
 
   /** Every star row of the general an item stands for (its row's `value`), in table order. */
-  GetConfigCardStarInfoById(item_id: number): CityRow[] | undefined {
-    return this.RowsOfItemCard("card_star_info", item_id);
+  GetConfigCardStarInfoById(item_id: number): CardStarRow[] | undefined {
+    const t = this.d.GetSumulationConfig();
+    return t && this.RowsOfItemCard(t.card_star_info ?? [], item_id);
   }
 
-  GetConfigCardStageInfoById(item_id: number): CityRow[] | undefined {
-    return this.RowsOfItemCard("card_stage_info", item_id);
+  GetConfigCardStageInfoById(item_id: number): CardStageRow[] | undefined {
+    const t = this.d.GetSumulationConfig();
+    return t && this.RowsOfItemCard(t.card_stage_info ?? [], item_id);
   }
 
-  private RowsOfItemCard(key: RowsKey, item_id: number): CityRow[] | undefined {
-    const rows = this.CityRows(key);
-    if (!rows) return undefined;
+  private RowsOfItemCard<R extends { readonly card_id: number }>(rows: readonly R[], item_id: number): R[] {
     const item = PublicClass.BagCtrl.GetI().GetItemConfig(item_id);
     if (!item) return [];
     const card_id = num(item.value);
-    return rows.filter((r) => num(r[0]) === card_id);
+    return rows.filter((r) => r.card_id === card_id);
   }
 
-  /** The pool rows of the present season. */
-  private SeasonEntry(key: "draw_card_detail" | "draw_card_detail_desc"): unknown {
-    const v = this.CityValue(key);
-    return Array.isArray(v) ? v[this.d.season_id - 1] : undefined;
+  /** The season's draw block: its pool rows and the camp groups of the odds. */
+  GetConfigDrawCardDetail(): DrawSeasonRow | undefined {
+    return this.CityValue("draw_card_detail")?.[this.d.season_id - 1];
   }
 
-  GetConfigDrawCardDetailById(pool_id: number): CityRow | undefined {
-    const season = this.SeasonEntry("draw_card_detail");
-    return rowsOf(Array.isArray(season) ? season[0] : undefined).find((r) => num(r[0]) === pool_id);
+  GetConfigDrawCardDetailById(pool_id: number): DrawPoolRow | undefined {
+    return this.GetConfigDrawCardDetail()?.pools.find((r) => r.pool_id === pool_id);
   }
 
-  /** The draw progress reward: [0] score a reward, [1][0] the reward [item id, count], [2] the most counted. */
-  GetDrawRoleProgressInfo(): CityRow | undefined {
+  /** The draw progress reward. */
+  GetDrawRoleProgressInfo(): DrawProgressRow | undefined {
     return this.CityValue("draw_special_progress");
   }
 
-  /** The season's draw block: [0] its pool rows, [2] the camp groups of the odds. */
-  GetConfigDrawCardDetail(): CityRow | undefined {
-    const season = this.SeasonEntry("draw_card_detail");
-    return Array.isArray(season) ? season : undefined;
-  }
-
-  GetConfigCardDetailDesc(pool_id: number): CityRow | undefined {
-    return rowsOf(this.SeasonEntry("draw_card_detail_desc")).find((r) => num(r[0]) === pool_id);
+  GetConfigCardDetailDesc(pool_id: number): DrawPoolNameRow | undefined {
+    return this.CityValue("draw_card_detail_desc")?.[this.d.season_id - 1]?.find((r) => r.pool_id === pool_id);
   }
 
   /** Draws up to the guaranteed big prize; 0 without a row, nothing before arrival. */
@@ -349,20 +335,23 @@ export class SimulationConfigData {
     return TimeUtil.ServerTime() + (is_win ? cd[0] : cd[1]);
   }
 
-  GetConfigSkillZInfoById(skill_id: number, level = -1): unknown {
+  GetConfigSkillZInfoById(skill_id: number, level = -1): SkillInfoRow | string | undefined {
     return this.SkillInfo("skill_z_info", skill_id, level);
   }
 
-  GetConfigSkillTInfoById(skill_id: number, level = -1): unknown {
+  GetConfigSkillTInfoById(skill_id: number, level = -1): SkillInfoRow | string | undefined {
     return this.SkillInfo("skill_t_info", skill_id, level);
   }
 
   /** Below level 1 the entry itself; otherwise its template filled with the level's first four values. */
-  private SkillInfo(key: "skill_z_info" | "skill_t_info", skill_id: number, level: number): unknown {
+  private SkillInfo(
+    key: "skill_z_info" | "skill_t_info",
+    skill_id: number,
+    level: number,
+  ): SkillInfoRow | string | undefined {
     const entry = this.CityValue(key)?.[skill_id];
-    if (level < 1 || !Array.isArray(entry)) return entry;
-    const params = Array.isArray(entry[3]) ? entry[3][level] : undefined;
-    return Language.Lan(String(entry[2] ?? ""), ...firstFour(params));
+    if (level < 1 || !entry) return entry;
+    return Language.Lan(entry.template, ...firstFour(entry.levels[level]));
   }
 
   GetConfigMapImageInfoById(id: number): MapImageRow | undefined {
@@ -378,8 +367,8 @@ export class SimulationConfigData {
     return this.CityValue("draw_role_up_info");
   }
 
-  GetDrawRoleUpInfoById(season_id: number, round: number): CityRow | null {
-    return this.GetDrawRoleUpInfo()?.[season_id]?.find((r) => num(r[0]) === round) ?? null;
+  GetDrawRoleUpInfoById(season_id: number, round: number): RoleUpRoundRow | null {
+    return this.GetDrawRoleUpInfo()?.[season_id]?.find((r) => r.round === round) ?? null;
   }
 
   GetTechnologyUpDesc(level: number): TechUpDescRow | undefined {
@@ -458,20 +447,20 @@ export class SimulationConfigData {
 
   /** Speed-up currency per started minute. */
   GetSpeedUpGoldRate(): number {
-    return num(this.CityValue("speed_up_gold_rate"));
+    return this.CityValue("speed_up_gold_rate") ?? 0;
   }
 
   /** Speed-up currency per started minute of a building's upgrade. */
   GetBuildingSpeedUpGoldRate(): number {
-    return num(this.CityValue("building_speed_up_gold_rate"));
+    return this.CityValue("building_speed_up_gold_rate") ?? 0;
   }
 
   GetCultivateUnlockProsperty(): number {
-    return num(this.CityValue("cultivate_unlock_prosperity"));
+    return this.CityValue("cultivate_unlock_prosperity") ?? 0;
   }
 
   GetCardCostScore(): number {
-    return num(this.CityValue("card_cost_score"));
+    return this.CityValue("card_cost_score") ?? 0;
   }
 
   /** The gift rows of a group ({ index, reward, kaifu_day }). */
@@ -495,29 +484,26 @@ export class SimulationConfigData {
     return this.CityValue("fame_info")?.[this.d.get_fame_index];
   }
 
-  /**
-   * A copy of the limited general packs of the present round (`limit_general_pack`: round to rows; [0] pack id,
-   * [1] 0 for the packs that light the dot, [5] purchase limit), which a caller may reorder.
-   */
-  GetLimitGeneralPackCfg(): CityRow[] | undefined {
+  /** A copy of the limited general packs of the present round, which a caller may reorder. */
+  GetLimitGeneralPackCfg(): LimitPackRow[] | undefined {
     const table = this.d.GetSumulationConfig();
     if (!table) return undefined;
     return [...(table.limit_general_pack?.[this.d.limit_general_round] ?? [])];
   }
 
-  /** A wish pool: the season's pool row has pool type ([1]) 2. */
+  /** A wish pool: the season's pool row has pool type 2. */
   IsSpecialDrawPool(pool_id: number): boolean {
-    return num(this.d.GetConfigDrawCardDetailById(pool_id)?.[1]) === SPECIAL_POOL_TYPE;
+    return this.d.GetConfigDrawCardDetailById(pool_id)?.pool_type === SPECIAL_POOL_TYPE;
   }
 
-  /** The general's god class: type tag [12] of its row is 3. */
+  /** The general's god class: its class tag is 3. */
   RoleIsGodById(card_id: number): boolean {
-    return this.d.GetConfigCardInfoListById(card_id)?.[12] === 3;
+    return this.d.GetConfigCardInfoListById(card_id)?.class_tag === 3;
   }
 
-  /** S-grade: type tag 2 (famous) or 3 (god). */
+  /** S-grade: class tag 2 (famous) or 3 (god). */
   RoleIsSById(card_id: number): boolean {
-    return (this.d.GetConfigCardInfoListById(card_id)?.[12] ?? 0) >= 2;
+    return (this.d.GetConfigCardInfoListById(card_id)?.class_tag ?? 0) >= 2;
   }
 
   GetSeasonId(): number {

@@ -55,8 +55,6 @@ const TASK_CLAIMED = 2;
 const CITY_WORD_PRODUCT = 102;
 const CITY_WORD_EXTRA = 103;
 const CITY_WORD_WISH_SET = 2809;
-/** Column of a general's row holding its item. */
-const CARD_ITEM_COLUMN = 10;
 /** General changes: a star raised, a stage raised, and the last kind the details show. */
 const CARD_STAR_UP = 1;
 const CARD_STAGE_UP = 2;
@@ -188,7 +186,7 @@ export class SimulationCtrl
 
   /** The general's item of a card id; nothing without its row. */
   private CardItem(card_id: number): number | undefined {
-    return this.data.GetConfigCardInfoListById(card_id)?.[CARD_ITEM_COLUMN];
+    return this.data.GetConfigCardInfoListById(card_id)?.item_id;
   }
 
   // ---- buildings ----

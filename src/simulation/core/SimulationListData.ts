@@ -1,5 +1,6 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import type { BuildingInfoRow, BuildingLevelRow, FloorInfoRow } from "../../core/config/tables/CityBuildingRows";
+import type { CardStageRow, CardStarRow } from "../../core/config/tables/CityCardRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { ShopActivityType } from "../../core/shop/ShopActivityType";
@@ -10,7 +11,7 @@ import type { SimulationCardInfo } from "./records/SimulationCardInfo";
 import type { SimulationCardLightInfo } from "./records/SimulationCardLightInfo";
 import type { SimulationLandInfo } from "./records/SimulationLandInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import type { CardInfoRow, CityRow, FirstGiftRow, MonsterRow, SimulationConfigData } from "./SimulationConfigData";
+import type { CardInfoRow, FirstGiftRow, MonsterRow, SimulationConfigData } from "./SimulationConfigData";
 import type { FirstGiftEntry, PoolCardSelectEntry, PoolInfoEntry } from "./SimulationEntries";
 import { CityBuilding } from "./SimulationRuleData";
 
@@ -122,8 +123,8 @@ export interface CityListsHost {
   GetConfigBuildingLevelInfoById(building_id: number, level: number): BuildingLevelRow | undefined;
   GetConfigCardInfoList(): readonly CardInfoRow[] | undefined;
   GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
-  GetConfigCardStarInfoById(item_id: number): CityRow[] | undefined;
-  GetConfigCardStageInfoById(item_id: number): CityRow[] | undefined;
+  GetConfigCardStarInfoById(item_id: number): CardStarRow[] | undefined;
+  GetConfigCardStageInfoById(item_id: number): CardStageRow[] | undefined;
   GetConfigFloorInfoBy(floor_index: number): FloorInfoRow | undefined;
   GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined;
   GetCultivateUnlockProsperty(): number;
@@ -260,19 +261,19 @@ export class SimulationListData {
       const card = this.d.GetCardListSortByKey(key);
       const row = card && this.d.GetConfigCardInfoListById(card.card_id);
       if (!card || !row) return;
-      const item = num(row[10]);
+      const item = row.item_id;
       out.push({
         is_appoint: true,
         r_key: key,
-        r_id: num(row[0]),
-        r_type: num(row[1]),
+        r_id: row.card_id,
+        r_type: row.camp,
         is_s: this.d.RoleIsSById(card.card_id),
         is_god: this.d.RoleIsGodById(card.card_id),
         r_name: bag.GetItemNameById(item),
         r_skin: bag.GetItemIconById(item),
         r_quality: card.star,
         r_star: card.star,
-        r_t_type: num(row[12]),
+        r_t_type: row.class_tag,
         ...where,
       });
     });
@@ -281,23 +282,23 @@ export class SimulationListData {
 
   /** The display record of the general an item stands for, at its last star and stage; empty without one. */
   GetRoleInfoById(item_id: number): CityRoleInfo | Record<string, never> {
-    const row = this.d.GetConfigCardInfoList()?.find((r) => num(r[10]) === item_id);
+    const row = this.d.GetConfigCardInfoList()?.find((r) => r.item_id === item_id);
     if (!row) return {};
-    const card_id = num(row[0]);
+    const card_id = row.card_id;
     const star = this.d.GetConfigCardStarInfoById(item_id)?.at(-1);
     const stage = this.d.GetConfigCardStageInfoById(item_id)?.at(-1);
     return {
-      star: num(star?.[1]),
+      star: star?.star ?? 0,
       card_id,
       key: 0,
-      r_stage: num(stage?.[1]),
-      level: num(stage?.[2]),
+      r_stage: stage?.stage ?? 0,
+      level: stage?.level_cap ?? 0,
       fold_num: 0,
-      r_type: num(row[1]),
+      r_type: row.camp,
       is_s: this.d.RoleIsSById(card_id),
       r_item_id: item_id,
       r_skin: this.d.GetRoleBgSkin(item_id),
-      r_quality: num(row[2]),
+      r_quality: row.quality,
       r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item_id),
       is_appoint: false,
       is_battle: false,
@@ -369,7 +370,7 @@ export class SimulationListData {
     const ids = this.d.GetConfigFloorInfoBy(this.d.battle_floor_index)?.monster_ids;
     const monster = ids ? this.d.GetConfigMonsterInfoById(ids[0] ?? 0) : undefined;
     const row = monster ? this.d.GetConfigCardInfoListById(monster.card_id) : undefined;
-    return num(row?.[13]);
+    return row?.figure_skin ?? 0;
   }
 
   /** A task's text: the template of its type (set 0 `task_type_desc`, else `task_type_desc2`) with three values. */
@@ -387,7 +388,7 @@ export class SimulationListData {
     } else if (task_type === TASK_FLOOR) shown = p0 + 1;
     else if (task_type === TASK_GENERAL) {
       const row = this.d.GetConfigCardInfoListById(p0);
-      if (row) shown = PublicClass.BagCtrl.GetI().GetItemNameById(num(row[10]));
+      if (row) shown = PublicClass.BagCtrl.GetI().GetItemNameById(row.item_id);
     } else if (task_type === TASK_ITEM) shown = PublicClass.BagCtrl.GetI().GetItemNameById(p0);
     else if (TASK_COUNT_WORD.has(task_type)) shown = this.d.GetWord(CITY_WORD_TASK_COUNT + p0);
     return Language.Lan(template, shown, params[1] ?? 0, params[2] ?? 0);

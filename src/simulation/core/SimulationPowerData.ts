@@ -1,9 +1,10 @@
 import type { MainFightAddRow, TechInfoRow } from "../../core/config/tables/CityBuildingRows";
+import type { CardLevelRow, CardStageRow, CardStarRow } from "../../core/config/tables/CityCardRows";
 import { PublicClass } from "../../core/PublicClass";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import type { CardInfoRow, CityRow, CityTable, SimulationConfigData } from "./SimulationConfigData";
+import type { CardInfoRow, CityTable, SimulationConfigData } from "./SimulationConfigData";
 import type { TechLevelEntry } from "./SimulationEntries";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { SLGAttributeSecond } from "./SLGAttributeSecond";
@@ -48,9 +49,9 @@ export interface CityPowerHost {
   battle_power: number;
   is_power_init: boolean;
   GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
-  GetConfigCardStarInfoByStar(card_id: number, star: number): CityRow | undefined;
-  GetConfigCardLevelInfoByLevel(card_id: number, level: number): CityRow | undefined;
-  GetConfigCardStageInfoByStar(card_id: number, stage: number): CityRow | undefined;
+  GetConfigCardStarInfoByStar(card_id: number, star: number): CardStarRow | undefined;
+  GetConfigCardLevelInfoByLevel(card_id: number, level: number): CardLevelRow | undefined;
+  GetConfigCardStageInfoByStar(card_id: number, stage: number): CardStageRow | undefined;
   GetConfigTechSkillListByIndex(index: number): TechInfoRow | null;
   GetConfigMainFightAdd(): readonly MainFightAddRow[] | undefined;
   GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
@@ -82,8 +83,8 @@ export class SimulationPowerData {
 
   /** A general's soldier limit: its star's limit and its stage's extra; 0 for rows not in the tables. */
   GetCardSoldierNum(card_id: number, star: number, stage: number): number {
-    const base = num(this.d.GetConfigCardStarInfoByStar(card_id, star)?.[9]);
-    return base + num(this.d.GetConfigCardStageInfoByStar(card_id, stage)?.[7]);
+    const base = this.d.GetConfigCardStarInfoByStar(card_id, star)?.soldiers ?? 0;
+    return base + (this.d.GetConfigCardStageInfoByStar(card_id, stage)?.soldiers ?? 0);
   }
 
   /** Barracks counted in a general's power: the records held of the three barracks. */
@@ -117,10 +118,10 @@ export class SimulationPowerData {
   /** The power of one general, a whole number. */
   CountCardPower(card_id: number, star: number, level: number, stage: number, inherit = 0, soldier = 0, barracks = -1) {
     const attr = new SLGAttributeSecond();
-    const camp = num(this.d.GetConfigCardInfoListById(card_id)?.[1]);
-    addPairs(attr, this.d.GetConfigCardStarInfoByStar(card_id, star)?.[2]);
-    addPairs(attr, this.d.GetConfigCardLevelInfoByLevel(card_id, level)?.[2]);
-    addPairs(attr, this.d.GetConfigCardStageInfoByStar(card_id, stage)?.[3]);
+    const camp = this.d.GetConfigCardInfoListById(card_id)?.camp ?? 0;
+    addPairs(attr, this.d.GetConfigCardStarInfoByStar(card_id, star)?.attrs);
+    addPairs(attr, this.d.GetConfigCardLevelInfoByLevel(card_id, level)?.attrs);
+    addPairs(attr, this.d.GetConfigCardStageInfoByStar(card_id, stage)?.attrs);
     let attack = Math.floor(attr.attack + (attr.satp_attack_precent / 10000) * attr.attack);
     let hp = Math.floor(attr.hp + (attr.satp_hp_precent / 10000) * attr.hp);
     attack +=
@@ -142,7 +143,7 @@ export class SimulationPowerData {
 
   /** [hit points, attack] after the technology bonuses of the general's camp (no post privileges). */
   CountCardHpAndAtk(card_id: number, hp: number, attack: number): [number, number] {
-    const camp = num(this.d.GetConfigCardInfoListById(card_id)?.[1]);
+    const camp = this.d.GetConfigCardInfoListById(card_id)?.camp ?? 0;
     const a = attack + this.d.GetTechnologyByTpe(TechEffect.ATTACK, camp);
     const h = hp + this.d.GetTechnologyByTpe(TechEffect.HP, camp);
     return [

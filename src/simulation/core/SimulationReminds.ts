@@ -210,7 +210,7 @@ export class SimulationReminds {
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
     this.illustrated_one_key_remind = (d.GetConfigCardInfoList() ?? []).some(
-      (r) => d.GetLightistById(num(r[0]))?.status === 0,
+      (r) => d.GetLightistById(r.card_id)?.status === 0,
     );
   }
 
@@ -295,7 +295,7 @@ export class SimulationReminds {
     const d = this.GetData();
     const counts = d.GetLimitGeneralBuyCountList();
     this.general_limit_pack_remind = (d.GetLimitGeneralPackCfg() ?? []).some(
-      (row, i) => num(row[1]) === 0 && counts[i] !== undefined && num(row[5]) - counts[i]! > 0,
+      (row, i) => row.dot_kind === 0 && counts[i] !== undefined && row.limit - counts[i]! > 0,
     );
     return this.general_limit_pack_remind;
   }

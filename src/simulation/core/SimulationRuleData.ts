@@ -43,8 +43,6 @@ const SPEED_UP_WORTH = [60, 300, 3600] as const;
 /** Answer mode 2: nothing at all when the speed-up currency cannot pay the rest. */
 const ALL_OR_NOTHING = 2;
 
-const num = (v: unknown): number => Number(v) || 0;
-const pairsOf = (v: unknown): unknown[][] => (Array.isArray(v) ? v.filter((p) => Array.isArray(p)) : []);
 const held = (item_id: number): number => PublicClass.BagCtrl.GetI().GetBagItemNumById(item_id);
 /** The record of a building id in a list, else a fresh one of that id. */
 function heldOrFresh<T extends { building_id: number }>(list: readonly T[], id: number, Fresh: new () => T): T {
@@ -162,10 +160,10 @@ export class SimulationRuleData {
 
   /** One general's appointment bonus percent: its star's and its stage's entries of that bonus column. */
   GetConfigCardJoinInfoById(kind: number, star: number, stage: number, column: number): number {
-    const row = this.d.config.CityRows("card_join_info")?.find((r) => num(r[0]) === kind);
+    const row = this.d.config.CityValue("card_join_info")?.find((r) => r.kind === kind);
     if (!row) return 0;
-    const at = (by: unknown, i: number) => (Array.isArray(by) && Array.isArray(by[i - 1]) ? by[i - 1][column - 1] : 0);
-    return num(at(row[1], star)) + num(at(row[2], stage));
+    const at = (by: readonly (readonly number[])[], i: number) => by[i - 1]?.[column - 1] ?? 0;
+    return at(row.by_star, star) + at(row.by_stage, stage);
   }
 
   /** The appointment bonus percent of the generals in these slots for a building kind. */
@@ -175,8 +173,8 @@ export class SimulationRuleData {
       const card = this.d.GetCardListSortByKey(key);
       const row = card && this.d.GetConfigCardInfoListById(card.card_id);
       if (!card || !row) continue;
-      const pair = pairsOf(row[4]).find((p) => num(p[0]) === kind);
-      if (pair) sum += this.d.GetConfigCardJoinInfoById(kind, card.star, card.stage, num(pair[1]));
+      const pair = row.kind_grades.find(([k]) => k === kind);
+      if (pair) sum += this.d.GetConfigCardJoinInfoById(kind, card.star, card.stage, pair[1]);
     }
     return sum;
   }

@@ -1,3 +1,4 @@
+import type { LeaderCopyRow } from "../../core/config/tables/CityCardRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -192,7 +193,7 @@ export class SimulationWindows {
   }
 
   /** The preparation of one leader copy, with its row of the leader-copy table. */
-  OpenSimulationExpandFbPrepareView(fb_info: readonly unknown[]): void {
+  OpenSimulationExpandFbPrepareView(fb_info: LeaderCopyRow): void {
     S.Open(K.EXPAND_FB_PREPARE, fb_info);
   }
 

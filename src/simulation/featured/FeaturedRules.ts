@@ -1,4 +1,4 @@
-import type { CityRow } from "../core/SimulationConfigData";
+import type { RoleUpRoundRow } from "../../core/config/tables/CityCardRows";
 
 const num = (v: unknown): number => Number(v) || 0;
 
@@ -18,19 +18,14 @@ export const TIER_SLOTS = 5;
 const CELL_W = 80;
 const GAP = 5;
 
-/** The tiers of an event row ([2]: [star, [[item, count]…], name]) with the states the server sent. */
-export function TierCells(row: CityRow | null | undefined, states: readonly number[]): TierCell[] {
-  const tiers = Array.isArray(row?.[2]) ? (row[2] as unknown[]) : [];
-  return tiers.filter(Array.isArray).map((t, i) => {
-    const tier = t as unknown[];
-    const rewards = Array.isArray(tier[1]) ? (tier[1] as unknown[]) : [];
-    return {
-      reward_list: rewards.filter(Array.isArray).map((r) => [num((r as unknown[])[0]), num((r as unknown[])[1])]),
-      star: num(tier[0]),
-      reward_name: String(tier[2] ?? ""),
-      status: num(states[i]),
-    };
-  });
+/** The tiers of an event row with the states the server sent. */
+export function TierCells(row: RoleUpRoundRow | null | undefined, states: readonly number[]): TierCell[] {
+  return (row?.tiers ?? []).map((tier, i) => ({
+    reward_list: tier.rewards.map(([id, count]) => [id, count]),
+    star: tier.star,
+    reward_name: tier.name,
+    status: num(states[i]),
+  }));
 }
 
 /** The tier the list scrolls to: the first not yet claimed, else the first. */

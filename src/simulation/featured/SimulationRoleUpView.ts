@@ -1,4 +1,5 @@
 import type { ModelUI } from "../../battle/model/ModelUI";
+import type { RoleUpRoundRow } from "../../core/config/tables/CityCardRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -20,7 +21,6 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -37,7 +37,6 @@ import {
   TierState,
 } from "./FeaturedRules";
 
-const num = (v: unknown): number => Number(v) || 0;
 const W = { TIME: 2607, TITLE: 2608, GRADE: 2610, OK: 10038, TIPS: 40013 } as const;
 const TIME_FORMAT = 25;
 const SCROLL_FRAMES = 5;
@@ -66,7 +65,7 @@ export class SimulationRoleUpView extends H5BaseDialog {
   readonly grid_map = new Map<Node, (GridObjectBase | null)[]>();
   model: ModelUI | null = null;
   close_time = 0;
-  row: CityRow | null = null;
+  row: RoleUpRoundRow | null = null;
   cells: TierCell[] = [];
 
   constructor(
@@ -88,7 +87,7 @@ export class SimulationRoleUpView extends H5BaseDialog {
     const d = this.data;
     const info = d.draw_role_up_info;
     this.row = d.GetDrawRoleUpInfoById(info.season_id, info.round);
-    const card_id = num(this.row?.[1]);
+    const card_id = this.row?.card_id ?? 0;
     const card = d.GetConfigCardInfoListById(card_id);
     const style = UIFontStyleTemp.Size(TEXT, 22).Stroke();
     SetLabelString(this.lab_time1, d.GetWord(W.TIME), style);
@@ -97,11 +96,15 @@ export class SimulationRoleUpView extends H5BaseDialog {
       TimeUtil.GetTimeFormat(info.end_time, TimeUtil.GetTimeDefaultFormat(TIME_FORMAT)),
       UIFontStyleTemp.Size("#7cff6b", 22).Stroke(),
     );
-    SetLabelString(this.lab_type, d.GetWord(W.GRADE + num(card?.[12])), UIFontStyleTemp.Size("#ffb040", 24).Stroke());
-    SetLabelString(this.lab_desc, String(this.row?.[3] ?? ""), UIFontStyleTemp.Size("#5a3a22", 20));
+    SetLabelString(
+      this.lab_type,
+      d.GetWord(W.GRADE + (card?.class_tag ?? 0)),
+      UIFontStyleTemp.Size("#ffb040", 24).Stroke(),
+    );
+    SetLabelString(this.lab_desc, this.row?.desc ?? "", UIFontStyleTemp.Size("#5a3a22", 20));
     SetLabelString(
       this.lab_name,
-      PublicClass.BagCtrl.GetI().GetItemNameById(num(card?.[10])),
+      PublicClass.BagCtrl.GetI().GetItemNameById(card?.item_id ?? 0),
       UIFontStyleTemp.Size(TEXT, 28).Stroke(),
     );
     SetLabelString(this.lab_title, d.GetWord(W.TITLE), UIFontStyleTemp.Size(TEXT, 30).Stroke());

@@ -1,3 +1,4 @@
+import type { DrawProgressRow } from "../../core/config/tables/CityCardRows";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { BagItemId } from "../../items/ItemConstants";
@@ -23,24 +24,21 @@ export interface DrawPool {
 }
 
 /**
- * The season's pools, from its pool rows ([0] id, [1] type, [2] days open from the season's begin, 0 for ever,
- * [3] picture number): the free-draw pool first (it is the one the limited-draw card makes cheaper), then the
+ * The season's pools, from its pool rows (days open from the season's begin, 0 for ever): the free-draw pool first (it is the one the limited-draw card makes cheaper), then the
  * others in table order. A limited pool is listed only while the server keeps its record; a pool whose last
  * day has passed is left out.
  */
 export function BuildPoolList(data: SimulationData, now = TimeUtil.ServerTime()): DrawPool[] {
-  const rows = data.GetConfigDrawCardDetail()?.[0];
-  if (!Array.isArray(rows)) return [];
+  const rows = data.GetConfigDrawCardDetail()?.pools;
+  if (!rows) return [];
   const free = data.GetSumulationConfig()?.free_draw_pool ?? 0;
   const next_midnight = now + TimeUtil.NextDayInterval(0, 0, 0);
   const out: DrawPool[] = [];
   for (const row of rows) {
-    if (!Array.isArray(row)) continue;
-    const pool_id = num(row[0]);
-    const pool_type = num(row[1]);
+    const { pool_id, pool_type } = row;
     if (pool_id <= 0) continue;
     if (pool_type === PoolType.LIMITED && !data.GetWSPoolById(pool_id)) continue;
-    const days = num(row[2]);
+    const days = row.open_days;
     let end_day = -1;
     if (days > 0 && pool_id !== ENDLESS_POOL) {
       const ends = data.season_begin_time + days * TimeUtil.one_day_seconds;
@@ -51,8 +49,8 @@ export function BuildPoolList(data: SimulationData, now = TimeUtil.ServerTime())
     out.push({
       pool_id,
       pool_type,
-      p_name: desc ? String(desc[1] ?? "") : "",
-      p_skin: num(row[3]) || pool_id,
+      p_name: desc?.name ?? "",
+      p_skin: row.picture || pool_id,
       end_day,
     });
   }
@@ -163,18 +161,13 @@ export interface OddsEntry {
  * out of the list and of the total, highest weight first (equal weights keep the table's order).
  */
 export function CampOdds(data: SimulationData, camp_id: number): { list: OddsEntry[]; total: number } {
-  const groups = data.GetConfigDrawCardDetail()?.[2];
-  const group = Array.isArray(groups) ? groups.find((g) => Array.isArray(g) && num(g[0]) === 100 + camp_id) : undefined;
-  const entries = Array.isArray(group) ? group[3] : undefined;
+  const group = data.GetConfigDrawCardDetail()?.camp_groups.find((g) => g.group_id === 100 + camp_id);
   const list: OddsEntry[] = [];
   let total = 0;
-  for (const e of Array.isArray(entries) ? entries : []) {
-    if (!Array.isArray(e)) continue;
-    const card_id = num(e[0]);
+  for (const { card_id, weight } of group?.generals ?? []) {
     const row = data.GetConfigCardInfoListById(card_id);
     if (!row) continue;
-    const item = num(row[10]);
-    const weight = num(e[e.length - 1]);
+    const item = row.item_id;
     list.push({
       card_id,
       r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
@@ -199,18 +192,15 @@ export function ScoreStep(score: number, full: number): { step: number; full: bo
   return { step: Math.min(10, Math.floor((score / full) * 10)), full: score >= full };
 }
 
-/** The progress reward: its picture step, the reward item, the count shown (capped by [2]) and whether it is due. */
-export function ProgressState(score: number, row: unknown[] | undefined) {
-  const per = num(row?.[0]);
-  const reward =
-    Array.isArray(row?.[1]) && Array.isArray((row[1] as unknown[])[0]) ? ((row[1] as unknown[])[0] as unknown[]) : [];
-  const item_id = num(reward[0]);
-  const count = num(reward[1]);
+/** The progress reward: its picture step, the reward item, the count shown (capped by the most) and whether it is due. */
+export function ProgressState(score: number, row: DrawProgressRow | undefined) {
+  const per = row?.score ?? 0;
+  const [item_id, count] = row?.rewards[0] ?? [0, 0];
   const times = per > 0 ? Math.floor(score / per) : 0;
   return {
     step: Math.min(score, per),
     item_id,
-    shown: Math.min(num(row?.[2]), count * times),
+    shown: Math.min(row?.most ?? 0, count * times),
     due: per > 0 && score >= per,
   };
 }
@@ -231,24 +221,20 @@ export interface WishEntry {
 /** The pool's god generals (kind 3) and famous generals (kind 2), in the row's order; generals without a row left out. */
 export function WishLists(data: SimulationData, pool_id: number): { god: WishEntry[]; famous: WishEntry[] } {
   const out = { god: [] as WishEntry[], famous: [] as WishEntry[] };
-  const entries = data.GetConfigDrawCardDetailById(pool_id)?.[4];
-  for (const e of Array.isArray(entries) ? entries : []) {
-    if (!Array.isArray(e)) continue;
-    const kind = num(e[1]);
+  for (const { card_id, kind } of data.GetConfigDrawCardDetailById(pool_id)?.generals ?? []) {
     if (kind !== 2 && kind !== 3) continue;
-    const card_id = num(e[0]);
     const row = data.GetConfigCardInfoListById(card_id);
     if (!row) continue;
-    const item = num(row[10]);
+    const item = row.item_id;
     (kind === 3 ? out.god : out.famous).push({
       r_id: card_id,
-      r_type: num(row[1]),
+      r_type: row.camp,
       is_s: data.RoleIsSById(card_id),
       is_god: data.RoleIsGodById(card_id),
       r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
       r_skin: data.GetRoleBgSkin(item),
-      r_quality: num(row[2]),
-      r_t_type: num(row[12]),
+      r_quality: row.quality,
+      r_t_type: row.class_tag,
       r_item_id: item,
     });
   }

@@ -1,10 +1,11 @@
+import type { Pairs } from "../../core/config/TableSchema";
+import type { CardLevelRow, CardStageRow, CardStarRow } from "../../core/config/tables/CityCardRows";
 import { PublicClass } from "../../core/PublicClass";
 import type { SimulationCardInfo } from "../core/records/SimulationCardInfo";
 import type { SimulationData } from "../core/SimulationData";
 import type { CityRoleInfo } from "../core/SimulationListData";
 import { SLGAttributeSecond } from "../core/SLGAttributeSecond";
 
-const num = (v: unknown): number => Number(v) || 0;
 const FULL_RATE = 10000;
 /** Materials of this star or more are chosen by hand only. */
 const HAND_ONLY_STAR = 5;
@@ -16,7 +17,7 @@ export type RoleRecord = CityRoleInfo;
 export function RoleOf(data: SimulationData, c: SimulationCardInfo): RoleRecord | undefined {
   const row = data.GetConfigCardInfoListById(c.card_id);
   if (!row) return undefined;
-  const item = num(row[10]);
+  const item = row.item_id;
   const light = data.GetLightistById(c.card_id);
   return {
     key: c.key,
@@ -25,11 +26,11 @@ export function RoleOf(data: SimulationData, c: SimulationCardInfo): RoleRecord 
     r_stage: c.stage,
     level: c.level,
     fold_num: c.fold_num,
-    r_type: num(row[1]),
+    r_type: row.camp,
     is_s: data.RoleIsSById(c.card_id),
     r_item_id: item,
     r_skin: data.GetRoleBgSkin(item),
-    r_quality: num(row[2]),
+    r_quality: row.quality,
     r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
     is_appoint: data.RoleIsAppoint(c.key),
     is_battle: !!data.RoleIsBattle(c.key),
@@ -53,14 +54,13 @@ export function GetRoleList(data: SimulationData, camp = 0): RoleRecord[] {
 }
 
 /** The star row a general needs next; nothing at its highest star. */
-export function NextStarRow(data: SimulationData, card_id: number, star: number): unknown[] | undefined {
+export function NextStarRow(data: SimulationData, card_id: number, star: number): CardStarRow | undefined {
   return data.GetConfigCardStarInfoByStar(card_id, star + 1);
 }
 
-/** The [material star, count] requirements of a star row ([4]). */
-export function StarNeeds(row: unknown[] | undefined): [number, number][] {
-  const list = Array.isArray(row?.[4]) ? (row[4] as unknown[]) : [];
-  return list.filter(Array.isArray).map((e) => [num((e as unknown[])[0]), num((e as unknown[])[1])]);
+/** The [material star, count] requirements of a star row. */
+export function StarNeeds(row: CardStarRow | undefined): Pairs {
+  return row?.materials ?? [];
 }
 
 /** Copies of a record a slot may take: all of them, one less for the general being raised. */
@@ -76,7 +76,7 @@ export function AutoFillStar(data: SimulationData, role: Pick<RoleRecord, "key" 
   data.save_up_star_mater_key = [];
   const row = NextStarRow(data, role.card_id, role.star);
   if (!row) return;
-  const camp = num(data.GetConfigCardInfoListById(role.card_id)?.[1]);
+  const camp = data.GetConfigCardInfoListById(role.card_id)?.camp ?? 0;
   StarNeeds(row).forEach(([star, count], i) => {
     if (star >= HAND_ONLY_STAR) return;
     const slot: number[] = [];
@@ -87,7 +87,7 @@ export function AutoFillStar(data: SimulationData, role: Pick<RoleRecord, "key" 
       if (slot.length >= count) break;
       if (c.key === role.key && c.fold_num === 1) continue;
       const def = data.GetConfigCardInfoListById(c.card_id);
-      if (!def || num(def[1]) !== camp) continue;
+      if (!def || def.camp !== camp) continue;
       const offered = Copies(c, role.key) - Count(data.save_up_star_self_key, c.key);
       for (let k = 0; k < offered && slot.length < count; k++) slot.push(c.key);
     }
@@ -101,7 +101,7 @@ export function StarUpKeys(
 ): { self: number[]; mater: number[] } | undefined {
   const row = NextStarRow(data, role.card_id, role.star);
   if (!row) return undefined;
-  if (data.save_up_star_self_key.length !== num(row[3])) return undefined;
+  if (data.save_up_star_self_key.length !== row.self_copies) return undefined;
   const mater: number[] = [];
   const needs = StarNeeds(row);
   for (let i = 0; i < needs.length; i++) {
@@ -135,7 +135,7 @@ export function StarCells(data: SimulationData, role: RoleRecord): StarCell[] {
   const row = NextStarRow(data, role.card_id, role.star);
   if (!row) return [];
   const out: StarCell[] = [];
-  if (num(row[3]) > 0)
+  if (row.self_copies > 0)
     out.push({
       r_is_self: true,
       r_id: role.card_id,
@@ -146,7 +146,7 @@ export function StarCells(data: SimulationData, role: RoleRecord): StarCell[] {
       r_skin: role.r_skin,
       r_quality: role.r_quality,
       r_star: role.r_quality,
-      r_need: num(row[3]),
+      r_need: row.self_copies,
       r_cur_num: data.save_up_star_self_key.length,
     });
   StarNeeds(row).forEach(([star, count], i) => {
@@ -186,16 +186,16 @@ export interface SelectNeed {
 export function SelectNeedOf(data: SimulationData, t: SelectTarget): SelectNeed {
   const role = t.cur_role_info;
   const row = NextStarRow(data, role.card_id, role.star);
-  const need_type = num(data.GetConfigCardInfoListById(role.card_id)?.[1]);
+  const need_type = data.GetConfigCardInfoListById(role.card_id)?.camp ?? 0;
   if (t.select_self)
     return {
       select_index2: -1,
-      need_num: num(row?.[3]),
+      need_num: row?.self_copies ?? 0,
       need_star: role.r_quality,
       need_car_id: role.card_id,
       need_type,
     };
-  const select_index2 = num(row?.[3]) > 0 ? t.select_index - 1 : t.select_index;
+  const select_index2 = (row?.self_copies ?? 0) > 0 ? t.select_index - 1 : t.select_index;
   const [star, count] = StarNeeds(row)[select_index2] ?? [0, 0];
   return { select_index2, need_num: count, need_star: star, need_car_id: 0, need_type };
 }
@@ -246,10 +246,10 @@ export function SelectCandidates(data: SimulationData, t: SelectTarget, need: Se
     if (t.select_self && c.card_id !== need.need_car_id) continue;
     if (data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
     const row = data.GetConfigCardInfoListById(c.card_id);
-    if (!row || num(row[1]) !== need.need_type) continue;
+    if (!row || row.camp !== need.need_type) continue;
     const chosen = Count(target, c.key);
     const free = Copies(c, main_key) - Count(others, c.key);
-    const item = num(row[10]);
+    const item = row.item_id;
     const is_s = data.RoleIsSById(c.card_id);
     const appoint = data.RoleIsAppoint(c.key);
     for (let k = 0; k < Math.max(free, chosen); k++) {
@@ -264,9 +264,9 @@ export function SelectCandidates(data: SimulationData, t: SelectTarget, need: Se
         r_id: c.card_id,
         r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
         r_skin: data.GetRoleBgSkin(item),
-        r_quality: num(row[2]),
+        r_quality: row.quality,
         r_star: c.star,
-        r_type: num(row[1]),
+        r_type: row.camp,
       });
     }
   }
@@ -280,7 +280,7 @@ export interface LevelCost {
 }
 
 /**
- * One level a press: the next level row's food ([3]; 100 a level without it) times the server's food rate,
+ * One level a press: the next level row's food (100 a level without it) times the server's food rate,
  * in ten-thousandths, rounded up so that a rate never makes a level free.
  */
 export function LevelUpCost(data: SimulationData, role: Pick<RoleRecord, "card_id" | "level">): LevelCost {
@@ -289,23 +289,23 @@ export function LevelUpCost(data: SimulationData, role: Pick<RoleRecord, "card_i
 }
 
 /** The food of the level after `level`, from that level's row, at a food rate in ten-thousandths (0: none set). */
-export function LevelFood(next_row: readonly unknown[] | undefined, level: number, food_rate: number): number {
-  const base = next_row && next_row[3] !== undefined ? num(next_row[3]) : 100 * level;
+export function LevelFood(next_row: CardLevelRow | undefined, level: number, food_rate: number): number {
+  const base = next_row?.food ?? 100 * level;
   const rate = food_rate > 0 ? food_rate : FULL_RATE;
   return Math.ceil((base * rate) / FULL_RATE);
 }
 
-/** The level cap of the general's stage ([2] of its stage row); nothing without the row. */
+/** The level cap of the general's stage; nothing without the row. */
 export function StageCap(data: SimulationData, role: Pick<RoleRecord, "card_id" | "r_stage">): number | undefined {
   const row = data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage);
-  return row ? num(row[2]) : undefined;
+  return row ? row.level_cap : undefined;
 }
 
-/** Soldiers led: star row [9] plus stage row [7]. */
+/** Soldiers led: the star row's plus the stage row's. */
 export function SoldiersLed(data: SimulationData, role: Pick<RoleRecord, "card_id" | "star" | "r_stage">): number {
   return (
-    num(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[9]) +
-    num(data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.[7])
+    (data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.soldiers ?? 0) +
+    (data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.soldiers ?? 0)
   );
 }
 
@@ -313,36 +313,35 @@ export function SoldiersLed(data: SimulationData, role: Pick<RoleRecord, "card_i
 export function HpAndAttack(data: SimulationData, role: Pick<RoleRecord, "card_id" | "star" | "level" | "r_stage">) {
   let hp = 0;
   let atk = 0;
-  const add = (pairs: unknown) => {
-    for (const p of Array.isArray(pairs) ? pairs : []) {
-      if (!Array.isArray(p)) continue;
-      if (num(p[0]) === 1) hp += num(p[1]);
-      else if (num(p[0]) === 2) atk += num(p[1]);
+  const add = (attrs: Pairs | undefined) => {
+    for (const [kind, value] of attrs ?? []) {
+      if (kind === 1) hp += value;
+      else if (kind === 2) atk += value;
     }
   };
-  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[2]);
-  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.[2]);
-  add(data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.[3]);
+  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.attrs);
+  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.attrs);
+  add(data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.attrs);
   const [h, a] = data.CountCardHpAndAtk(role.card_id, hp, atk);
   return { hp: h, atk: a };
 }
 
 /** The stage row a general needs next; nothing at its last stage. */
-export function NextStageRow(data: SimulationData, card_id: number, stage: number): unknown[] | undefined {
+export function NextStageRow(data: SimulationData, card_id: number, stage: number): CardStageRow | undefined {
   return data.GetConfigCardStageInfoByStar(card_id, stage + 1);
 }
 
 /**
- * Chooses the stage-up materials: free level-1 generals of the row's star ([4]) of any camp, in the stored order,
- * one key per copy, up to the row's count ([5]). The raised general offers one copy less: the other one is
+ * Chooses the stage-up materials: free level-1 generals of the row's material star of any camp, in the stored
+ * order, one key per copy, up to the row's material count. The raised general offers one copy less: the other one is
  * itself.
  */
 export function AutoFillStage(data: SimulationData, role: Pick<RoleRecord, "key" | "card_id" | "r_stage">): void {
   data.save_gradation_key = [];
   const row = NextStageRow(data, role.card_id, role.r_stage);
   if (!row) return;
-  const star = num(row[4]);
-  const count = num(row[5]);
+  const star = row.material_star;
+  const count = row.material_count;
   const out = data.save_gradation_key;
   for (const c of data.card_list) {
     if (out.length >= count) break;
@@ -363,14 +362,14 @@ export interface StageCompareRow {
 }
 
 /** Hit points and attack of the star, level and the given stage row, percentages and technologies applied. */
-function StageHpAtk(data: SimulationData, role: RoleRecord, stage_row: unknown[] | undefined): [number, number] {
+function StageHpAtk(data: SimulationData, role: RoleRecord, stage_row: CardStageRow | undefined): [number, number] {
   const attr = new SLGAttributeSecond();
-  const add = (pairs: unknown) => {
-    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p)) attr.AddBaseAttrById(num(p[0]), num(p[1]));
+  const add = (attrs: Pairs | undefined) => {
+    for (const [kind, value] of attrs ?? []) attr.AddBaseAttrById(kind, value);
   };
-  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[2]);
-  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.[2]);
-  add(stage_row?.[3]);
+  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.attrs);
+  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.attrs);
+  add(stage_row?.attrs);
   const attack = Math.floor(attr.attack + (attr.attack * attr.satp_attack_precent) / FULL_RATE);
   const hp = Math.floor(attr.hp + (attr.hp * attr.satp_hp_precent) / FULL_RATE);
   return data.CountCardHpAndAtk(role.card_id, hp, attack);
@@ -382,11 +381,17 @@ export function StageCompare(data: SimulationData, role: RoleRecord): StageCompa
   const next = NextStageRow(data, role.card_id, role.r_stage);
   const [hp1, atk1] = StageHpAtk(data, role, cur);
   const [hp2, atk2] = StageHpAtk(data, role, next);
-  const led = num(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[9]);
+  const led = data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.soldiers ?? 0;
   return [
-    { is_level: true, is_army: false, icon: 0, value1: num(cur?.[2]), value2: num(next?.[2]) },
+    { is_level: true, is_army: false, icon: 0, value1: cur?.level_cap ?? 0, value2: next?.level_cap ?? 0 },
     { is_level: false, is_army: false, icon: 3, value1: hp1, value2: hp2 },
     { is_level: false, is_army: false, icon: 2, value1: atk1, value2: atk2 },
-    { is_level: false, is_army: true, icon: 0, value1: led + num(cur?.[7]), value2: led + num(next?.[7]) },
+    {
+      is_level: false,
+      is_army: true,
+      icon: 0,
+      value1: led + (cur?.soldiers ?? 0),
+      value2: led + (next?.soldiers ?? 0),
+    },
   ];
 }

@@ -3,9 +3,6 @@ import type { SimulationData } from "../core/SimulationData";
 import { CampOdds, OddsPercent } from "./DrawRules";
 import type { HeadInfo } from "./GeneralParts";
 
-const num = (v: unknown): number => Number(v) || 0;
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
 /** A general of an odds or pity section. */
 export interface SectionRole extends HeadInfo {
   r_t_type: number;
@@ -35,13 +32,13 @@ export const PITY_CAMPS = [1, 2, 3, 4] as const;
 export function SectionRoleOf(data: SimulationData, card_id: number): SectionRole | undefined {
   const row = data.GetConfigCardInfoListById(card_id);
   if (!row) return undefined;
-  const item = num(row[10]);
+  const item = row.item_id;
   return {
     r_id: card_id,
-    r_type: num(row[1]),
-    r_quality: num(row[2]),
-    r_star: num(row[2]),
-    r_t_type: num(row[12]),
+    r_type: row.camp,
+    r_quality: row.quality,
+    r_star: row.quality,
+    r_t_type: row.class_tag,
     r_skin: data.GetRoleBgSkin(item),
     r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
     is_s: data.RoleIsSById(card_id),
@@ -52,11 +49,8 @@ export function SectionRoleOf(data: SimulationData, card_id: number): SectionRol
 /** Every general of the camp groups of the odds, in table order, each once. */
 function GroupGenerals(data: SimulationData): number[] {
   const ids: number[] = [];
-  for (const g of list(data.GetConfigDrawCardDetail()?.[2]))
-    for (const e of list(list(g)[3])) {
-      const id = num(list(e)[0]);
-      if (id && !ids.includes(id)) ids.push(id);
-    }
+  for (const g of data.GetConfigDrawCardDetail()?.camp_groups ?? [])
+    for (const { card_id: id } of g.generals) if (id && !ids.includes(id)) ids.push(id);
   return ids;
 }
 
@@ -69,8 +63,8 @@ const roles = (data: SimulationData, ids: readonly number[]): SectionRole[] =>
  * without a row are skipped.
  */
 export function PoolSections(data: SimulationData, pool_id: number): OddsSection[] {
-  const entries = list(data.GetConfigDrawCardDetailById(pool_id)?.[4]).map(list);
-  const of_kind = (kind: number) => entries.filter((e) => num(e[1]) === kind).map((e) => num(e[0]));
+  const entries = data.GetConfigDrawCardDetailById(pool_id)?.generals ?? [];
+  const of_kind = (kind: number) => entries.filter((e) => e.kind === kind).map((e) => e.card_id);
   const god = of_kind(KIND.GOD);
   const famous = of_kind(KIND.FAMOUS);
   const other = GroupGenerals(data).filter((id) => !god.includes(id) && !famous.includes(id));
@@ -90,8 +84,8 @@ export function PoolSections(data: SimulationData, pool_id: number): OddsSection
  */
 export function GroupOdds(data: SimulationData): Map<number, string> {
   const out = new Map<number, string>();
-  for (const g of list(data.GetConfigDrawCardDetail()?.[2])) {
-    const { list: entries, total } = CampOdds(data, num(list(g)[0]) - 100);
+  for (const g of data.GetConfigDrawCardDetail()?.camp_groups ?? []) {
+    const { list: entries, total } = CampOdds(data, g.group_id - 100);
     for (const e of entries) if (!out.has(e.card_id)) out.set(e.card_id, OddsPercent(e.r_probability, total));
   }
   return out;
@@ -102,11 +96,11 @@ export function GroupOdds(data: SimulationData): Map<number, string> {
  * in table order. A camp without a group or without S generals has no section; the title opens its odds.
  */
 export function PitySections(data: SimulationData): OddsSection[] {
-  const groups = list(data.GetConfigDrawCardDetail()?.[2]).map(list);
+  const groups = data.GetConfigDrawCardDetail()?.camp_groups ?? [];
   const out: OddsSection[] = [];
   for (const camp of PITY_CAMPS) {
-    const group = groups.find((g) => num(g[0]) === 100 + camp);
-    const ids = list(group?.[3]).map((e) => num(list(e)[0]));
+    const group = groups.find((g) => g.group_id === 100 + camp);
+    const ids = (group?.generals ?? []).map((e) => e.card_id);
     const s = roles(data, ids).filter((r) => r.is_s || r.is_god);
     if (s.length) out.push({ title: SECTION_WORD.CAMP, camp, roles: s });
   }
@@ -131,7 +125,7 @@ export function DrawLog(data: SimulationData, pool_id: number): LogEntry[] {
 
 /** Draws left until the pool's guaranteed big prize: its type's count less the draws since the last; 0 when none. */
 export function DrawsToBig(data: SimulationData, pool_id: number): number {
-  const type = num(data.GetConfigDrawCardDetailById(pool_id)?.[1]);
+  const type = data.GetConfigDrawCardDetailById(pool_id)?.pool_type ?? 0;
   const must = data.GetBigMustDrawNumByDrawType(type) ?? 0;
   const since = data.GetPoolInfoListById(pool_id)?.big_draw_times ?? 0;
   return must > 0 ? Math.max(0, must - since) : 0;

@@ -20,7 +20,6 @@ import { GeneralLookInfo } from "../npc/GeneralLook";
 import { ClickSound } from "./GeneralParts";
 import { HpAndAttack, type RoleRecord, SoldiersLed } from "./GrowthRules";
 
-const num = (v: unknown): number => Number(v) || 0;
 const W = { LEVEL: 2, LED_TITLE: 133, LED_DESC: 134, ENLISTEE: 401, SKILL_LEVEL: 404 } as const;
 const MODEL = { scale: 0.7, x: 50, y: 100 };
 const POWER_UP_MS = 1500;
@@ -145,7 +144,7 @@ export abstract class RoleInfoBase extends H5BaseDialog {
     SetLabelString(this.lab_attr_common_value2, String(atk), value);
     SetLabelString(this.lab_attr_common_value3, String(hp), value);
     const row = d.GetConfigCardInfoListById(role.card_id);
-    SetIcon(this.img_enlistee, d.GetRoleEnlisteeByType(num(row?.[8])));
+    SetIcon(this.img_enlistee, d.GetRoleEnlisteeByType(row?.soldier_type ?? 0));
     SetLabelString(this.lab_enlistee, d.GetWord(W.ENLISTEE), UIFontStyleTemp.Size(TEXT, 20));
     // The talent skill grows with the stars, the base skill with the stages.
     SetLabelString(
@@ -158,8 +157,8 @@ export abstract class RoleInfoBase extends H5BaseDialog {
       d.GetWord(W.SKILL_LEVEL, role.r_stage + 1),
       UIFontStyleTemp.Size("#ffffff", 18).Stroke(),
     );
-    SetIcon(this.img_skill_t, d.GetRoleTTypeSkinByType(num(row?.[12]) || 1));
-    SetIcon(this.img_skill_z, d.GetRoleEnlisteeByType(num(row?.[8])));
+    SetIcon(this.img_skill_t, d.GetRoleTTypeSkinByType(row?.class_tag || 1));
+    SetIcon(this.img_skill_z, d.GetRoleEnlisteeByType(row?.soldier_type ?? 0));
     const item = PublicClass.BagCtrl.GetI().GetItemConfig(role.r_item_id);
     SetLabelString(this.lab_desc, String(item?.desc ?? ""), UIFontStyleTemp.Size(TEXT, 22));
   }

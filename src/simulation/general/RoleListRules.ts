@@ -2,8 +2,6 @@ import { PublicClass } from "../../core/PublicClass";
 import type { SimulationData } from "../core/SimulationData";
 import type { RoleRecord } from "./GrowthRules";
 
-const num = (v: unknown): number => Number(v) || 0;
-
 /** The tab pictures and the list's place of each tab: the general list (0) and the illustrated book (1). */
 export function ListLayout(tab: number): { tab1: string; tab2: string; top: number; height: number } {
   return tab === 0
@@ -27,15 +25,15 @@ export function BookList(data: SimulationData, camp = 0): RoleRecord[] {
   const lit: RoleRecord[] = [];
   const dark: RoleRecord[] = [];
   for (const row of data.GetConfigCardInfoList() ?? []) {
-    const card_id = num(row[0]);
-    const r_type = num(row[1]);
+    const card_id = row.card_id;
+    const r_type = row.camp;
     if (camp !== 0 && r_type !== camp) continue;
-    const item = num(row[10]);
+    const item = row.item_id;
     const light = data.GetLightistById(card_id);
     const e: RoleRecord = {
       key: 0,
       card_id,
-      star: num(row[2]),
+      star: row.quality,
       r_stage: 0,
       level: 1,
       fold_num: 0,
@@ -43,7 +41,7 @@ export function BookList(data: SimulationData, camp = 0): RoleRecord[] {
       is_s: data.RoleIsSById(card_id),
       r_item_id: item,
       r_skin: data.GetRoleBgSkin(item),
-      r_quality: num(row[2]),
+      r_quality: row.quality,
       r_name: bag.GetItemNameById(item),
       is_appoint: false,
       is_battle: false,
@@ -89,8 +87,8 @@ export function OneKeyStarPairs(data: SimulationData): [number, number][] {
     let times = 0;
     for (;;) {
       const row = data.GetConfigCardStarInfoByStar(c.card_id, star + 1);
-      const others = Array.isArray(row?.[4]) ? (row[4] as unknown[]).length : 0;
-      const need = num(row?.[3]);
+      const others = row?.materials.length ?? 0;
+      const need = row?.self_copies ?? 0;
       if (!row || others > 0 || need <= 0 || copies < need) break;
       copies -= need;
       star += 1;

@@ -30,7 +30,6 @@ import { GeneralLookInfo } from "../npc/GeneralLook";
 import { FloorRewards, OwnTeam } from "./FloorRules";
 import { ClickSound, Tip } from "./GeneralParts";
 
-const num = (v: unknown): number => Number(v) || 0;
 const W = { FIGHT: 89, TEAM: 90, REWARD: 98, EMPTY_TEAM: 127, LEVEL: 10001, TEAM_PARAM: 100 } as const;
 const SLOTS = 3;
 const REWARD_BOXES = 4;
@@ -131,7 +130,7 @@ export class SimulationBattleInfoView extends H5BaseView {
       power += monster.power;
       box.visible = true;
       Fill(d, box, card_id, row, monster.level, monster.star);
-      this.UpdateFightPetModel(i, num(row?.[13]) || 1, SIDE.ENEMY);
+      this.UpdateFightPetModel(i, row?.figure_skin || 1, SIDE.ENEMY);
     });
     const shown = Math.floor((d.fb1_power_rate * power) / 10000);
     SetLabelString(this.lab_enemy_power, UITool.FormatNum(shown), UIFontStyleTemp.Size("#ffe060", 26).Stroke());
@@ -294,13 +293,13 @@ function Fill(
   if (name)
     SetLabelString(
       name,
-      PublicClass.BagCtrl.GetI().GetItemNameById(num(row?.[10])),
+      PublicClass.BagCtrl.GetI().GetItemNameById(row?.item_id ?? 0),
       UIFontStyleTemp.Size(TEXT, 22).Stroke(),
     );
   const lv = part<Label>("lab_level");
   if (lv) SetLabelString(lv, Language.Lan(W.LEVEL, level), UIFontStyleTemp.Size("#ffffff", 20).Stroke());
   const camp = part<Image>("img_role_camp");
-  if (camp) SetIcon(camp, d.GetRoleTypeSkinByType(num(row?.[1])));
+  if (camp) SetIcon(camp, d.GetRoleTypeSkinByType(row?.camp ?? 0));
   const stars = part<Image>("img_role_star");
   if (stars) SetIcon(stars, d.GetRoleStarSkinByType(star));
 }

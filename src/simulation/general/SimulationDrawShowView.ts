@@ -107,7 +107,7 @@ export class SimulationDrawShowView extends H5BaseView {
     this.img_name_bg.visible = false;
     this.lab_user_name.visible = false;
     this.img_tips.visible = false;
-    const name = this.role_info ? PublicClass.BagCtrl.GetI().GetItemNameById(num(this.role_info[10])) : "";
+    const name = this.role_info ? PublicClass.BagCtrl.GetI().GetItemNameById(this.role_info.item_id) : "";
     SetLabelString(this.lab_user_name, name, UIFontStyleTemp.Size("#ffe060", 34).Stroke());
     this.btn_ok.label = this.data.GetWord(W_OK);
   }
@@ -165,8 +165,8 @@ export class SimulationDrawShowView extends H5BaseView {
 
   private RunStep(step: RevealStep[1]): void {
     if (!this.alive) return;
-    const camp = num(this.role_info?.[1]);
-    const work = num(this.role_info?.[14]);
+    const camp = this.role_info?.camp ?? 0;
+    const work = this.role_info?.work_type ?? 0;
     if (step === "camp") this.ShowTips(`res/icon/simulation/img_camp_${camp}.png`);
     else if (step === "work") this.ShowTips(`res/icon/simulation/img_work_${work}.png`);
     else if (step === "work3") this.ShowTips("res/icon/simulation/img_work_3.png");
@@ -211,7 +211,7 @@ export class SimulationDrawShowView extends H5BaseView {
   UpdateFightPetModel(): void {
     this.role_model?.destroy();
     this.role_model = null;
-    const look = num(this.role_info?.[13]) || 1;
+    const look = this.role_info?.figure_skin || 1;
     new ModelUI().CreateModel(
       GeneralLookInfo(look),
       null,

@@ -55,7 +55,7 @@ export class SimulationRoleDrawLogView extends H5BaseView {
     const d = this.data;
     SetLabelString(
       this.lab_title,
-      String(d.GetConfigCardDetailDesc(this.pool_id)?.[1] ?? ""),
+      d.GetConfigCardDetailDesc(this.pool_id)?.name ?? "",
       UIFontStyleTemp.Size("#ffe060", 30).Stroke(),
     );
     const lead = PoolSections(d, this.pool_id)[0]?.roles[0];

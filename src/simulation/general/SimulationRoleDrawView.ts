@@ -271,7 +271,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     const choice = pool && this.data.GetPoolCardSelectById(pool.pool_id);
     const card_id = choice ? (god ? choice.select_card_1 : choice.select_card_2) : 0;
     const row = this.data.GetConfigCardInfoListById(card_id);
-    if (row) this.ctrl.OpenBagSimulationRoleInfoView(row[10]);
+    if (row) this.ctrl.OpenBagSimulationRoleInfoView(row.item_id);
   }
 
   /** The pool list is built when the view shows, then the whole page; the pools' times tick each second. */
@@ -378,10 +378,10 @@ export class SimulationRoleDrawView extends H5BaseView {
     }
     const bag = PublicClass.BagCtrl.GetI();
     const style = UIFontStyleTemp.Size("#fff2c0", 22).Stroke();
-    SetLabelString(this.lab_lm_wish_a_2, bag.GetItemNameById(Number(god[10]) || 0), style);
+    SetLabelString(this.lab_lm_wish_a_2, bag.GetItemNameById(god.item_id), style);
     SetLabelString(this.lab_lm_wish_a_3, d.GetWord(W.GOD_TAG), style);
     this.preview.UpdateFightPetModel(0, this.box_ani_god, choice.select_card_1, SKEW.GOD);
-    SetLabelString(this.lab_lm_wish_n_2, bag.GetItemNameById(Number(famous[10]) || 0), style);
+    SetLabelString(this.lab_lm_wish_n_2, bag.GetItemNameById(famous.item_id), style);
     SetLabelString(this.lab_lm_wish_n_3, d.GetWord(W.FAMOUS_TAG), style);
     this.preview.UpdateFightPetModel(1, this.box_ani_famous, choice.select_card_2, SKEW.FAMOUS);
     this.box_lm_wish1.visible = true;

@@ -1,3 +1,4 @@
+import type { CardStageRow } from "../../core/config/tables/CityCardRows";
 import { Language } from "../../core/Language";
 import { Handler } from "../../engine/core/Handler";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -15,7 +16,6 @@ import { ClickSound, FillHead, Tip } from "./GeneralParts";
 import { AutoFillStage, NextStageRow, type RoleRecord, StageCompare, type StageCompareRow } from "./GrowthRules";
 import { FillStageRow } from "./StageRows";
 
-const num = (v: unknown): number => Number(v) || 0;
 const W = { UP: 33, MATERIAL: 39 } as const;
 const BAR = 128;
 
@@ -32,7 +32,7 @@ export class SimulationRoleGradationView extends H5BaseView {
   list_up_tips!: List;
 
   cur_role_info: RoleRecord | undefined;
-  next_stage_info: unknown[] | undefined;
+  next_stage_info: CardStageRow | undefined;
 
   constructor(
     readonly ctrl: SimulationCtrl,
@@ -51,7 +51,7 @@ export class SimulationRoleGradationView extends H5BaseView {
   override InitUI(): void {
     const d = this.data;
     this.btn_up_gradation.label = d.GetWord(W.UP);
-    const star = num(this.next_stage_info?.[4]);
+    const star = this.next_stage_info?.material_star ?? 0;
     SetLabelString(this.lab_pro_desc, d.GetWord(W.MATERIAL, star), UIFontStyleTemp.Size("#5a3a22", 22));
     if (this.cur_role_info) AutoFillStage(d, this.cur_role_info);
     this.list_up_tips.renderHandler = new Handler(this, this.UpdateCell);
@@ -64,11 +64,11 @@ export class SimulationRoleGradationView extends H5BaseView {
   override OnDisplay(): void {
     const role = this.cur_role_info;
     if (!role) return;
-    const need = num(this.next_stage_info?.[5]);
+    const need = this.next_stage_info?.material_count ?? 0;
     const chosen = this.data.save_gradation_key.length;
     this.img_star_pro.width = need > 0 ? (BAR * Math.min(chosen, need)) / need : 0;
     SetLabelString(this.lab_pro_value, `${chosen}/${need}`, UIFontStyleTemp.Size("#ffffff", 20).Stroke());
-    const star = num(this.next_stage_info?.[4]);
+    const star = this.next_stage_info?.material_star ?? 0;
     FillHead(this.data, this.box_head, {
       r_id: 0,
       r_type: role.r_type,
@@ -90,7 +90,7 @@ export class SimulationRoleGradationView extends H5BaseView {
     ClickSound();
     const role = this.cur_role_info;
     if (!role) return;
-    if (this.data.save_gradation_key.length !== num(this.next_stage_info?.[5])) {
+    if (this.data.save_gradation_key.length !== (this.next_stage_info?.material_count ?? 0)) {
       Tip(Language.Lan(2));
       return;
     }

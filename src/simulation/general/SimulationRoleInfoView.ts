@@ -358,7 +358,7 @@ export class SimulationRoleInfoView extends RoleInfoBase {
     if (!row) return;
     this.ctrl.OpenSimulationRoleSelectBGView({
       cur_role_info: role,
-      select_self: index === 0 && num(row[3]) > 0,
+      select_self: index === 0 && row.self_copies > 0,
       select_index: index,
     });
   }

@@ -25,7 +25,7 @@ export function ResetItems(data: SimulationData, card_id: number, level: number,
   const items: [number, number][] = [];
   if (back.food > 0) items.push([BagItemId.SIMULATION_FOOD, back.food]);
   for (const [id, count] of back.generals) {
-    const item = num(data.GetConfigCardInfoListById(id)?.[10]);
+    const item = data.GetConfigCardInfoListById(id)?.item_id ?? 0;
     if (item) items.push([item, count]);
   }
   return items;

@@ -1,3 +1,4 @@
+import type { CardStarRow } from "../../core/config/tables/CityCardRows";
 import { Language } from "../../core/Language";
 import { Handler } from "../../engine/core/Handler";
 import type { Box } from "../../engine/ui/Box";
@@ -10,12 +11,10 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCardInfo } from "../core/records/SimulationCardInfo";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { HpAndAttack, SoldiersLed } from "./GrowthRules";
 
-const num = (v: unknown): number => Number(v) || 0;
 const CLOSE_HINT = 40013;
 const W_SKILL_LEVEL = 404;
 const ARMY_ICON = "simulation/img_26.png";
@@ -55,8 +54,8 @@ export class SimulationRoleUpStarInfoView extends H5BaseDialog {
   lab_skil_n_level!: Label;
 
   card: SimulationCardInfo | null = null;
-  old_star_info: CityRow | undefined;
-  next_star_info: CityRow | undefined;
+  old_star_info: CardStarRow | undefined;
+  next_star_info: CardStarRow | undefined;
 
   constructor(
     readonly ctrl: SimulationCtrl,
@@ -84,7 +83,7 @@ export class SimulationRoleUpStarInfoView extends H5BaseDialog {
     if (!c) return;
     this.list_up_tips.array = UpStarRows(this.data, c);
     const d = this.data;
-    const tag = d.GetRoleTTypeSkinByType(num(d.GetConfigCardInfoListById(c.card_id)?.[12]) || 1);
+    const tag = d.GetRoleTTypeSkinByType(d.GetConfigCardInfoListById(c.card_id)?.class_tag || 1);
     SetIcon(this.img_skill_o, tag);
     SetIcon(this.img_skill_n, tag);
     const style = UIFontStyleTemp.Size("#ffffff", 20).Stroke();

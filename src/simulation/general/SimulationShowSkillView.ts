@@ -28,7 +28,7 @@ export interface SkillShow {
 }
 
 /**
- * A general's skill of a kind: the talent skill ([5] of the card row in the talent table) is at the general's
+ * A general's skill of a kind: the talent skill (the card row's skill in the talent table) is at the general's
  * star, the base skill (the same id in the base table) at its stage + 1, as the details show them; the pictures
  * are the details' own.
  */
@@ -38,14 +38,16 @@ export function SkillOf(
   kind: number,
 ): SkillShow {
   const row = data.GetConfigCardInfoListById(role.card_id);
-  const id = num(row?.[5]);
+  const id = row?.skill_id ?? 0;
   const talent = kind === SkillKind.TALENT;
   const level = talent ? role.star : role.r_stage + 1;
   const entry = talent ? data.GetConfigSkillTInfoById(id) : data.GetConfigSkillZInfoById(id);
   const desc = talent ? data.GetConfigSkillTInfoById(id, level) : data.GetConfigSkillZInfoById(id, level);
   return {
-    skin: talent ? data.GetRoleTTypeSkinByType(num(row?.[12]) || 1) : data.GetRoleEnlisteeByType(num(row?.[8])),
-    name: Array.isArray(entry) ? String(entry[1] ?? "") : "",
+    skin: talent
+      ? data.GetRoleTTypeSkinByType(row?.class_tag || 1)
+      : data.GetRoleEnlisteeByType(row?.soldier_type ?? 0),
+    name: typeof entry === "object" ? entry.name : "",
     type: data.GetWord(talent ? SKILL_WORD.TALENT : SKILL_WORD.BASE),
     level,
     up_tips: data.GetWord(talent ? SKILL_WORD.UP_TALENT : SKILL_WORD.UP_BASE),

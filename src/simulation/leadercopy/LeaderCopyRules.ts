@@ -1,5 +1,5 @@
+import type { LeaderCopyRow } from "../../core/config/tables/CityCardRows";
 import { PublicClass } from "../../core/PublicClass";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationData } from "../core/SimulationData";
 
 export const num = (v: unknown): number => Number(v) || 0;
@@ -28,14 +28,14 @@ export interface CellRecord {
 function Record(data: SimulationData, card_id: number, star: number, soldier_num: string): CellRecord | null {
   const row = data.GetConfigCardInfoListById(card_id);
   if (!row) return null;
-  const item = num(row[10]);
+  const item = row.item_id;
   return {
     star,
     card_id,
-    r_type: num(row[1]),
+    r_type: row.camp,
     r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
     r_skin: data.GetRoleBgSkin(item),
-    enlistee: data.GetRoleEnlisteeByType(num(row[8])),
+    enlistee: data.GetRoleEnlisteeByType(row.soldier_type),
     soldier_num,
     r_quality: 0,
   };
@@ -67,9 +67,9 @@ export function OwnSide(data: SimulationData, inherit: number): { cells: (CellRe
         continue;
       }
       const capacity =
-        num(data.GetConfigCardStarInfoByStar(card.card_id, card.star)?.[9]) +
-        num(data.GetConfigCardStageInfoByStar(card.card_id, card.stage)?.[7]);
-      const type = num(row[8]);
+        (data.GetConfigCardStarInfoByStar(card.card_id, card.star)?.soldiers ?? 0) +
+        (data.GetConfigCardStageInfoByStar(card.card_id, card.stage)?.soldiers ?? 0);
+      const type = row.soldier_type;
       const stock = pool[type] ?? 0;
       const led = Math.min(stock, capacity);
       if (type in pool) pool[type] = stock - led;
@@ -85,12 +85,15 @@ export function OwnSide(data: SimulationData, inherit: number): { cells: (CellRe
 }
 
 /** The enemy side: every monster of every team in sequence (no gaps between teams) and their summed power. */
-export function EnemySide(data: SimulationData, fb_info: CityRow): { cells: (CellRecord | null)[]; power: number } {
+export function EnemySide(
+  data: SimulationData,
+  fb_info: LeaderCopyRow,
+): { cells: (CellRecord | null)[]; power: number } {
   const cells: (CellRecord | null)[] = [];
   let power = 0;
-  for (const team of ListOf(fb_info[0])) {
-    for (const id of ListOf(team)) {
-      const monster = data.GetConfigMonsterInfoById(num(id));
+  for (const team of fb_info.enemy_teams) {
+    for (const id of team) {
+      const monster = data.GetConfigMonsterInfoById(id);
       if (!monster) {
         cells.push(null);
         continue;
@@ -110,16 +113,14 @@ export function ShownEnemyPower(data: SimulationData, power: number): number {
   return Math.floor((data.fb2_power_rate * power) / 10000);
 }
 
-/** A row's rewards ([1]) as [item id, count] pairs. */
-export function Rewards(fb_info: CityRow): [number, number][] {
-  return ListOf(fb_info[1])
-    .filter(Array.isArray)
-    .map((r) => [num((r as unknown[])[0]), num((r as unknown[])[1])]);
+/** A row's rewards as [item id, count] pairs. */
+export function Rewards(fb_info: LeaderCopyRow): [number, number][] {
+  return fb_info.rewards.map(([id, count]) => [id, count]);
 }
 
-/** The entry cost in the challenge currency ([3]). */
-export function Cost(fb_info: CityRow): number {
-  return num(fb_info[3]);
+/** The entry cost in the challenge currency. */
+export function Cost(fb_info: LeaderCopyRow): number {
+  return fb_info.cost;
 }
 
 /** The soldiers in stock in the three barracks together. */
@@ -144,7 +145,7 @@ export function HasSpareGeneral(data: SimulationData, type = 1): boolean {
 /** The prosperity that opens team `index` (from 0) of the city teams, or of the steal-arena teams (type 2). */
 export function TeamNeed(data: SimulationData, index: number, type = 1): number {
   const key = type === 1 ? "team_need_prosperity" : "steal_team_need_prosperity";
-  return num(ListOf(data.GetSumulationConfig()?.[key])[index]);
+  return data.GetSumulationConfig()?.[key]?.[index] ?? 0;
 }
 
 /** The team reminder: a spare general and an empty slot in an open team. */
@@ -196,17 +197,11 @@ export function TeamEntries(data: SimulationData, word: (n: number) => string, t
   });
 }
 
-/**
- * A leader copy of the map (`leader_copy_info`, box by box): [0] enemy teams, [1] rewards, [2] the leader
- * [general id, level of building 46 that opens it], [3] entry cost.
- */
-export function LeaderCopyRows(data: SimulationData): CityRow[] {
-  return ListOf(data.GetSumulationConfig()?.["leader_copy_info"])
-    .filter(Array.isArray)
-    .slice(0, LEADER_BOXES) as CityRow[];
+/** The leader copies of the map (`leader_copy_info`), box by box. */
+export function LeaderCopyRows(data: SimulationData): LeaderCopyRow[] {
+  return (data.GetSumulationConfig()?.leader_copy_info ?? []).slice(0, LEADER_BOXES);
 }
 
-export function LeaderOf(row: CityRow): { card_id: number; need_level: number } {
-  const leader = ListOf(row[2]);
-  return { card_id: num(leader[0]), need_level: num(leader[1]) };
+export function LeaderOf(row: LeaderCopyRow): { card_id: number; need_level: number } {
+  return row.leader;
 }

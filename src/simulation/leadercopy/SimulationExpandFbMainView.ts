@@ -1,3 +1,4 @@
+import type { LeaderCopyRow } from "../../core/config/tables/CityCardRows";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -12,25 +13,16 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ClickSound, Tip } from "../general/GeneralParts";
-import {
-  EnemySide,
-  LEADER_BOXES,
-  LEADER_BUILDING,
-  LeaderCopyRows,
-  LeaderOf,
-  num,
-  ShownEnemyPower,
-} from "./LeaderCopyRules";
+import { EnemySide, LEADER_BOXES, LEADER_BUILDING, LeaderCopyRows, LeaderOf, ShownEnemyPower } from "./LeaderCopyRules";
 
 const W = { TITLE: 2500, LOCKED: 2504 } as const;
 
 /** What a leader box shows: its row, the leader and whether the leader-copy building has opened it. */
 export interface LeaderBox {
-  row: CityRow;
+  row: LeaderCopyRow;
   name: string;
   head: string;
   power: number;
@@ -44,7 +36,7 @@ export function LeaderBoxes(data: SimulationData): LeaderBox[] {
   return LeaderCopyRows(data).map((row) => {
     const { card_id, need_level } = LeaderOf(row);
     const card = data.GetConfigCardInfoListById(card_id);
-    const item = num(card?.[10]);
+    const item = card?.item_id ?? 0;
     return {
       row,
       name: item ? PublicClass.BagCtrl.GetI().GetItemNameById(item) : "",

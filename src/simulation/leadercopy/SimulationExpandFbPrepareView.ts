@@ -1,3 +1,4 @@
+import { LEADER_COPY, type LeaderCopyRow } from "../../core/config/tables/CityCardRows";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -22,7 +23,6 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -61,7 +61,7 @@ export class SimulationExpandFbPrepareView extends H5BaseView {
   box_up!: Box;
   box_bottom!: Box;
 
-  fb_info: CityRow = [];
+  fb_info: LeaderCopyRow = LEADER_COPY.fallback;
   inherit = 0;
   all_power_role = 0;
   all_power_enemy = 0;
@@ -79,7 +79,7 @@ export class SimulationExpandFbPrepareView extends H5BaseView {
   }
 
   SetSubData(fb_info: unknown): void {
-    this.fb_info = Array.isArray(fb_info) ? fb_info : [];
+    this.fb_info = typeof fb_info === "object" && fb_info !== null ? (fb_info as LeaderCopyRow) : LEADER_COPY.fallback;
   }
 
   override InitUI(): void {

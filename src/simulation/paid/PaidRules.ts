@@ -1,4 +1,6 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
+import type { LimitPackRow } from "../../core/config/tables/CityCardRows";
+import type { SecondInvestStep } from "../../core/config/tables/GiftPackTables";
 import { GiftRewardStatus as RS } from "../../giftpack/GiftPackageEnums";
 import type { FirstGiftRow } from "../core/SimulationConfigData";
 import type { FirstGiftEntry } from "../core/SimulationEntries";
@@ -72,17 +74,17 @@ export function GiftEntries<T extends { index?: number; limit_count?: number }>(
 /** The shop cell's icon: one per place, the sixth and later sharing the sixth. */
 export const ShopIcon = (index: number): string => `shop3/zml_${Math.min(index + 1, 6)}.png`;
 
-/** Purchases left of a limited pack row ([0] pack id, [5] limit) by its pack id's count. */
-export const PackLeft = (row: readonly unknown[], counts: readonly number[]): number =>
-  num(row[5]) - BoughtAt(counts, num(row[0]));
+/** Purchases left of a limited pack row by its pack id's count. */
+export const PackLeft = (row: LimitPackRow, counts: readonly number[]): number =>
+  row.limit - BoughtAt(counts, row.pack_id);
 
 /** Packs with purchases left before the others, each group by pack id; the rows given are not reordered. */
-export function LimitPackOrder<T extends readonly unknown[]>(rows: readonly T[], counts: readonly number[]): T[] {
+export function LimitPackOrder(rows: readonly LimitPackRow[], counts: readonly number[]): LimitPackRow[] {
   return [...rows].sort((a, b) => {
     const la = PackLeft(a, counts) > 0;
     const lb = PackLeft(b, counts) > 0;
     if (la !== lb) return la ? -1 : 1;
-    return num(a[0]) - num(b[0]);
+    return a.pack_id - b.pack_id;
   });
 }
 
@@ -112,7 +114,7 @@ export interface OrderTier {
  * a paid tier is locked until bought. A reached, unclaimed step of an open tier is claimable.
  */
 export function OrderStep(
-  row: readonly unknown[],
+  row: SecondInvestStep,
   index: number,
   tag: number,
   buy_status: readonly number[],
@@ -124,5 +126,5 @@ export function OrderStep(
     const locked = t > 0 && num(buy_status[t]) <= 0;
     return { rewards: ItemPairs(row[t + 1]), claimed, locked, can_get: reached && !claimed && !locked };
   });
-  return { need: num(row[0]), reached, tiers };
+  return { need: row[0], reached, tiers };
 }

@@ -170,7 +170,7 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
     const row = this.data.GetSimulationFirstGiftConfig(index);
     const record = this.data.GetNewPlayerChargeInfo()[index];
     if (!row || !record) return;
-    ProtocalSimulation.GetI().CSFirstGiftOperateReq(OPERATE_CLAIM, num(row["charge_plan"]));
+    ProtocalSimulation.GetI().CSFirstGiftOperateReq(OPERATE_CLAIM, row.charge_plan);
   }
 
   ClickClose(): void {

@@ -1,3 +1,4 @@
+import type { LimitPackRow } from "../../core/config/tables/CityCardRows";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -17,7 +18,6 @@ import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ClickSound } from "../general/GeneralParts";
@@ -28,10 +28,6 @@ const CW = { TITLE: 2800, COUNTDOWN: 2804, LIMIT: 2834, SOLD_OUT: 2833 } as cons
 const COUNTDOWN_FORMAT = 25;
 const TICK_MS = 1000;
 const GRID_GAP = 5;
-/** Column of a pack row: its charge plan (the program's choice: every pack is sold through the recharge road). */
-const COL_PLAN = 2;
-const COL_REWARD = 3;
-const COL_DOT = 1;
 
 const num = (v: unknown): number => Number(v) || 0;
 
@@ -117,11 +113,11 @@ export class SimulationLimitPackView extends H5BaseDialog {
 
   /** A pack: its first item's name, its items, purchases left, its price (grey once sold out) and its dot. */
   UpdateShopCell(cell: Node, index: number): void {
-    const row = this.shop_list.array[index] as CityRow | undefined;
+    const row = this.shop_list.array[index] as LimitPackRow | undefined;
     if (!row) return;
     const counts = this.data.GetLimitGeneralBuyCountList();
     const left = Math.max(0, PackLeft(row, counts));
-    const items = ItemPairs(row[COL_REWARD]);
+    const items = ItemPairs(row.rewards);
     const bag = PublicClass.BagCtrl.GetI();
     SetLabelString(
       child(cell, "lb_name"),
@@ -130,7 +126,7 @@ export class SimulationLimitPackView extends H5BaseDialog {
     );
     SetLabelString(
       child(cell, "lb_limit"),
-      this.data.GetWord(CW.LIMIT, left, num(row[5])),
+      this.data.GetWord(CW.LIMIT, left, row.limit),
       UIFontStyleTemp.Size(left > 0 ? "#2f8a3c" : "#c0392b", 20),
     );
     const place = child<Box>(cell, "box_item");
@@ -138,11 +134,11 @@ export class SimulationLimitPackView extends H5BaseDialog {
     const free = child(cell, "cell_btn_free");
     if (free) free.visible = false;
     const tip = child(cell, "cell_tip");
-    if (tip) tip.visible = num(row[COL_DOT]) === 0 && left > 0;
+    if (tip) tip.visible = row.dot_kind === 0 && left > 0;
     const btn = child<Button>(cell, "btn_get");
     if (!btn) return;
     const chongzhi = ChongZhiCtrl.GetI();
-    const plan = num(row[COL_PLAN]);
+    const plan = row.charge_plan;
     const pack = plan > 0 ? chongzhi.GetChargePlanPackage(plan) : undefined;
     const icon = child(btn, "img_icon");
     if (icon) icon.visible = false;

@@ -1,3 +1,4 @@
+import type { SecondInvestStep } from "../../core/config/tables/GiftPackTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
@@ -184,7 +185,7 @@ export class SimulationOrderView extends H5BaseDialog {
 
   /** A step: its need, the line lit while reached, and its three tiers' rewards with masks, ticks and locks. */
   UpdateCell(cell: Node, index: number): void {
-    const row = this.list_order.array[index] as unknown[] | undefined;
+    const row = this.list_order.array[index] as SecondInvestStep | undefined;
     if (!Array.isArray(row)) return;
     const step = OrderStep(row, index, this.get_reward_tag, this.order_state, this.order_step);
     SetLabelString(child(cell, "lb_step"), String(step.need), UIFontStyleTemp.Size("#ffffff", 24).Stroke());

@@ -316,11 +316,11 @@ export class SimulationTeamBattleView extends H5BaseView {
       const name = part<Label>("lab_role_name", role);
       if (name && e) SetLabelString(name, e.r_name, UIFontStyleTemp.Size(TEXT, 22).Stroke());
       const camp = part<Image>("img_role_camp", role);
-      if (camp) SetIcon(camp, d.GetRoleTypeSkinByType(row[1]));
+      if (camp) SetIcon(camp, d.GetRoleTypeSkinByType(row.camp));
       const star = part<Image>("img_role_star", role);
       if (star) SetIcon(star, d.GetRoleStarSkinByType(card.star));
       const place = this.role_model_arr[i];
-      if (place) ShowGeneralModel(place, role, row[13] || 1, MODEL.scale, MODEL.x, MODEL.y);
+      if (place) ShowGeneralModel(place, role, row.figure_skin || 1, MODEL.scale, MODEL.x, MODEL.y);
     });
     SetLabelString(
       this.lab_power,

@@ -57,14 +57,14 @@ export function FillRoleSlot(data: SimulationData, box: Node, g: SlotGeneral, si
   if (name)
     SetLabelString(
       name,
-      PublicClass.BagCtrl.GetI().GetItemNameById(Number(row?.[10]) || 0),
+      PublicClass.BagCtrl.GetI().GetItemNameById(row?.item_id ?? 0),
       UIFontStyleTemp.Size("#fff2c0", size.name).Stroke(),
     );
   const level = part<Label>("lab_level");
   if (level)
     SetLabelString(level, Language.Lan(W_LEVEL, g.level), UIFontStyleTemp.Size("#ffffff", size.level).Stroke());
   const camp = part<Image>("img_role_camp");
-  if (camp) SetIcon(camp, data.GetRoleTypeSkinByType(Number(row?.[1]) || 0));
+  if (camp) SetIcon(camp, data.GetRoleTypeSkinByType(row?.camp ?? 0));
   const star = part<Image>("img_role_star");
   if (star) SetIcon(star, data.GetRoleStarSkinByType(g.star));
 }

@@ -33,11 +33,11 @@ export function EntryOf(data: SimulationData, card: SimulationCardInfo, is_repla
   const row = data.GetConfigCardInfoListById(card.card_id);
   if (!row) return null;
   const bag = PublicClass.BagCtrl.GetI();
-  const item = num(row[10]);
+  const item = row.item_id;
   return {
     key: card.key,
     r_id: card.card_id,
-    r_type: num(row[1]),
+    r_type: row.camp,
     is_s: data.RoleIsSById(card.card_id),
     is_god: data.RoleIsGodById(card.card_id),
     r_name: bag.GetItemNameById(item),
@@ -74,7 +74,7 @@ function OnePerGeneral(data: SimulationData, type: number, tab: number): Simulat
     const row = data.GetConfigCardInfoListById(card.card_id);
     if (!row || met.has(card.card_id)) continue;
     met.add(card.card_id);
-    if (tab !== 0 && num(row[1]) !== tab) continue;
+    if (tab !== 0 && row.camp !== tab) continue;
     out.push(card);
   }
   return out;

@@ -1,3 +1,4 @@
+import type { LimitPackRow } from "../../core/config/tables/CityCardRows";
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
@@ -96,7 +97,7 @@ function shopReaders() {
     packs: () => {
       const v = openView<SimulationLimitPackView>(K.LIMIT_PACK);
       if (!v) return null;
-      return { ids: (v.shop_list.array as unknown[][]).map((r) => r[0]), hang: v.lb_hang.visible };
+      return { ids: (v.shop_list.array as LimitPackRow[]).map((r) => r.pack_id), hang: v.lb_hang.visible };
     },
     pack_at: (i: number) =>
       at(openView<SimulationLimitPackView>(K.LIMIT_PACK)?.shop_list.getCell(i)?.getChildByName("btn_get")),

@@ -15,6 +15,7 @@ import { SLGUserTeamInfo } from "../../../src/guildwar/records/SLGUserTeamInfo";
 import { CookieKey } from "../../../src/platform/storage/CookieKey";
 import { CookieLevelType } from "../../../src/platform/storage/CookieTypes";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
+import { cityPart } from "../../simulation/cityPart";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW, openMap } from "./mapFixture";
 
@@ -191,9 +192,11 @@ describe("replenishing a team", () => {
     const city = PublicClass.SimulationCtrl.GetI().GetData();
     vi.spyOn(city, "GetCardListSortByKey").mockImplementation((key) => ({ card_id: key, star: 2, stage: 1 }) as never);
     vi.spyOn(city, "GetBarracksListById").mockImplementation(() => ({ cur_num: 100 }) as never);
-    const at = (rows: Record<string, unknown[]>) => (id: number, n: number) => rows[`${id}:${n}`] as never;
-    vi.spyOn(city, "GetConfigCardStarInfoByStar").mockImplementation(at({ "1:2": [1, 2, [], 0, 0, 0, 0, 0, 0, 30] }));
-    vi.spyOn(city, "GetConfigCardStageInfoByStar").mockImplementation(at({ "1:1": [1, 1, 0, [], 0, 0, 0, 5] }));
+    const at = (rows: Record<string, unknown>) => (id: number, n: number) => rows[`${id}:${n}`] as never;
+    const star = cityPart("card_star_info", [[1, 2, [], 0, [], 0, 0, 0, 0, 30]])[0];
+    const stage = cityPart("card_stage_info", [[1, 1, 0, [], 0, 0, 0, 5]])[0];
+    vi.spyOn(city, "GetConfigCardStarInfoByStar").mockImplementation(at({ "1:2": star }));
+    vi.spyOn(city, "GetConfigCardStageInfoByStar").mockImplementation(at({ "1:1": stage }));
     SLGFightMapUpdates.SoldierLimit = DEFAULT_LIMIT;
     const sent = vi.spyOn(ctrl, "CSSimulationTeamAddSoldier").mockImplementation(() => {});
     const team = [Object.assign(new SLGTeamCardInfo(), { key: 1, card_id: 1, soldier_type: 1, soldier_num: 20 })];

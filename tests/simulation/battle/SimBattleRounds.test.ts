@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CARD_INFO } from "../../../src/core/config/tables/CityCardRows";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import { SimAttackInfo } from "../../../src/simulation/battle/SimAttackInfo";
 import { SIM_BATTLE_END_GAP_MS, SIM_ROUND_GAP_MS } from "../../../src/simulation/battle/SimBattleBigRound";
@@ -25,24 +26,11 @@ beforeEach(() => {
   open = false;
   seen = [];
   const city = SimulationCtrl.GetI().GetData();
-  vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation((id) => [
-    id,
-    0,
-    0,
-    0,
-    [],
-    0,
-    0,
-    0,
-    2,
-    0,
-    0,
-    0,
-    0,
-    0,
-    0,
-    "",
-  ]);
+  vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation((id) => ({
+    ...CARD_INFO.fallback,
+    card_id: id,
+    soldier_type: 2,
+  }));
   vi.spyOn(city, "GetConfigCardInfoAniSkinById").mockReturnValue(1);
   vi.spyOn(city, "GetConfigCardInfoHeroSkinById").mockReturnValue("slg_hero1");
   vi.spyOn(ctrl, "OpenBattleView").mockImplementation(() => seen.push("open"));

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { CARD_INFO } from "../../../src/core/config/tables/CityCardRows";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import { SimAttackInfo } from "../../../src/simulation/battle/SimAttackInfo";
 import { SimBattleRoundBriefInfo } from "../../../src/simulation/battle/SimBattleRoundBriefInfo";
@@ -239,7 +240,9 @@ describe("generals from the start record", () => {
   it("are built by slot with their side, look and squad; empty and unknown slots have card 0", () => {
     const city = SimulationCtrl.GetI().GetData();
     vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation((id) =>
-      id === 400 ? [400, 1, 2, 0, [], 106, 0, 0, 3, 0, 0, 0, 0, 0, 0, ""] : undefined,
+      id === 400
+        ? { ...CARD_INFO.fallback, card_id: 400, camp: 1, quality: 2, skill_id: 106, soldier_type: 3 }
+        : undefined,
     );
     vi.spyOn(city, "GetConfigCardInfoAniSkinById").mockImplementation((id) => id + 1);
     vi.spyOn(city, "GetConfigCardInfoHeroSkinById").mockReturnValue("hero");

@@ -19,7 +19,7 @@ import { SimulationReqType as R } from "../../../src/simulation/core/SimulationW
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 import { type CityTableEdit, cityMapUI } from "./cityMapFixture";
 
 afterEach(() => disposeUI());
@@ -31,8 +31,11 @@ const roles = (view: SimulationBuildingAppointView) => view.list_role.array as A
 /** The city's tables with general rows of these [card id, grade for kind 2] and this bonus row for kind 2. */
 function tables(c: City, grades: [number, number][], join: unknown[] = [2, [[5, 7]], [[2, 3]]]) {
   const t = c.data.sumulation_config as CityTableEdit;
-  t.card_info_list = grades.map(([id, grade]) => [id, 1, 3, 0, [[2, grade]], 0, 0, 0, 1, 0, 7601, 0, 1, 1, 1, ""]);
-  t.card_join_info = [join];
+  t.card_info_list = cityPart(
+    "card_info_list",
+    grades.map(([id, grade]) => [id, 1, 3, 0, [[2, grade]], 0, 0, 0, 1, 0, 7601, 0, 1, 1, 1, ""]),
+  );
+  t.card_join_info = cityPart("card_join_info", [join]);
 }
 
 describe("the appointment bonus and output", () => {
@@ -56,8 +59,8 @@ describe("the appointment bonus and output", () => {
   ])("%s", (_n, kind, school, [v1, v2]) => {
     const c = cityMapUI();
     const t = c.data.sumulation_config as CityTableEdit;
-    t.building_info = CityPart("building_info", [[9, 60, "X", kind, "", 0, 0, 1]]);
-    t.building_level_info = CityPart("building_level_info", [[9, 1, 0, [], 0, 0, 0, 0, 0, 7470, 12, 1, 0]]);
+    t.building_info = cityPart("building_info", [[9, 60, "X", kind, "", 0, 0, 1]]);
+    t.building_level_info = cityPart("building_level_info", [[9, 1, 0, [], 0, 0, 0, 0, 0, 7470, 12, 1, 0]]);
     vi.spyOn(c.data, "GetBuildingRoleAddRate").mockReturnValue(15);
     vi.spyOn(c.data, "GetSchoolRate").mockReturnValue(school);
     c.data.building_list = [c.building(9, 1)];
@@ -156,7 +159,7 @@ describe("the appointment window", () => {
       [102, 2],
     ]);
     const t = c.data.sumulation_config as CityTableEdit;
-    t.card_join_info = [[2, [[5, 7]], [[2, 3]]]];
+    t.card_join_info = cityPart("card_join_info", [[2, [[5, 7]], [[2, 3]]]]);
     c.data.card_list = [card(1, 101), card(2, 102)];
     const view = await openSlot(c, [1, 0, 0]);
     expect([view.old_add, view.img_arrow.visible]).toEqual([7, false]);
@@ -169,9 +172,10 @@ describe("the appointment window", () => {
 describe("the notice of an appointed general's rise", () => {
   it("its picture is the last row the value reaches", () => {
     const rows = [
-      [1, "a"],
-      [3, "b"],
-      [5, "c"],
+      { from: 1, picture: "a" },
+      { from: 3, picture: "b" },
+      { from: 4, picture: undefined },
+      { from: 5, picture: "c" },
     ];
     expect([NoticePicture(rows, 3), NoticePicture(rows, 0), NoticePicture(rows, 9)]).toEqual(["b", undefined, "c"]);
   });
@@ -210,7 +214,7 @@ describe("the one-key appointment", () => {
       [103, 2],
     ]);
     const t = c.data.sumulation_config as CityTableEdit;
-    t.card_join_info = [[2, Array(6).fill([5, 7]), Array(6).fill([2, 3])]];
+    t.card_join_info = cityPart("card_join_info", [[2, Array(6).fill([5, 7]), Array(6).fill([2, 3])]]);
     c.data.card_list = [card(1, 101, 5), card(2, 102, 6), card(3, 103, 4)];
     const picked = new Set<number>();
     const first = FilterOneKey(c.data, 2, picked);

@@ -29,7 +29,7 @@ const TABLE = {
   ],
   card_stage_info: [[101, 0, 10, []]],
   skill_z_info: { 7: [7, "", "{p0}% for {p1}s", [[], [120, 3, 0, 0, 9]]] },
-  draw_card_detail: [[[[4, "a"]]], [[[4, "b"]]]],
+  draw_card_detail: [[[[4, 1]]], [[[4, 2]]]],
   draw_role_up_info: { 2: [[1, 104]] },
   building_level_info: [
     [2, 1, 100],
@@ -149,8 +149,18 @@ describe("lookups", () => {
     ["map background of level 12", (d) => d.GetConfigMapBgChangeByLevel(12), undefined, 3],
     ["a general's star rows by an unknown item", (d) => d.GetConfigCardStarInfoById(1), undefined, []],
     ["a skill text at level 1", (d) => d.GetConfigSkillZInfoById(7, 1), undefined, "120% for 3s"],
-    ["the pool of season 2", (d) => (d.season_id = 2) && d.GetConfigDrawCardDetailById(4), undefined, [4, "b"]],
-    ["a draw-role-up round", (d) => d.GetDrawRoleUpInfoById(2, 1), null, [1, 104]],
+    [
+      "the pool of season 2",
+      (d) => (d.season_id = 2) && d.GetConfigDrawCardDetailById(4),
+      undefined,
+      expect.objectContaining({ pool_id: 4, pool_type: 2 }),
+    ],
+    [
+      "a draw-role-up round",
+      (d) => d.GetDrawRoleUpInfoById(2, 1),
+      null,
+      expect.objectContaining({ round: 1, card_id: 104 }),
+    ],
     ["an absent draw-role-up round", (d) => d.GetDrawRoleUpInfoById(2, 2), null, null],
   ])("%s", async (_n, look, before, after) => {
     expect(look(d)).toEqual(before);
@@ -162,9 +172,9 @@ describe("lookups", () => {
     vi.spyOn(c.PublicClass.BagCtrl.GetI(), "GetItemConfig").mockReturnValue({ value: 101 } as never);
     d.GetSumulationConfig();
     await c.settle();
-    expect(d.GetConfigCardStarInfoById(7601)).toEqual([
-      [101, 1, []],
-      [101, 2, []],
+    expect(d.GetConfigCardStarInfoById(7601)?.map((r) => [r.card_id, r.star])).toEqual([
+      [101, 1],
+      [101, 2],
     ]);
   });
 

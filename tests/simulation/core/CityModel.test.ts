@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RoleSimulationBuildingInfo } from "../../../src/core/city/RoleSimulationBuildingInfo";
+import { CARD_INFO, CARD_STAR } from "../../../src/core/config/tables/CityCardRows";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { BagItemId } from "../../../src/items/ItemConstants";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
@@ -8,7 +9,7 @@ import { SimulationCardInfo } from "../../../src/simulation/core/records/Simulat
 import { SimulationDailyEventInfo } from "../../../src/simulation/core/records/SimulationDailyEventInfo";
 import { SimulationStealRecord } from "../../../src/simulation/core/records/SimulationStealRecord";
 import type { SimulationData } from "../../../src/simulation/core/SimulationData";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 import { type FreshCity, freshCity } from "./cityFresh";
 
 let c: FreshCity;
@@ -326,12 +327,22 @@ describe("the city model's appliers", () => {
 /** [lookup replaced on the model, its stand-in, a lookup that reads it, what that one then answers]. */
 const STAND_INS: [keyof SimulationData, (...a: never[]) => unknown, (d: SimulationData) => unknown, unknown][] = [
   ["GetSumulationConfig", () => ({ speed_up_gold_rate: 7 }), (d) => d.GetSpeedUpGoldRate(), 7],
-  ["GetConfigCardInfoListById", () => [101, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 3], (d) => d.RoleIsGodById(101), true],
-  ["GetConfigCardStarInfoByStar", () => [101, 1, [], 0, 0, 0, 0, 0, 0, 30], (d) => d.GetCardSoldierNum(101, 1, 0), 30],
+  [
+    "GetConfigCardInfoListById",
+    () => ({ ...CARD_INFO.fallback, card_id: 101, camp: 1, class_tag: 3 }),
+    (d) => d.RoleIsGodById(101),
+    true,
+  ],
+  [
+    "GetConfigCardStarInfoByStar",
+    () => ({ ...CARD_STAR.fallback, card_id: 101, star: 1, soldiers: 30 }),
+    (d) => d.GetCardSoldierNum(101, 1, 0),
+    30,
+  ],
   [
     "GetTechnologyByTpe",
     () => 20,
-    (d) => d.GetBuildingWoodCost(CityPart("building_level_info", [[1, 1, 100]])[0]!),
+    (d) => d.GetBuildingWoodCost(cityPart("building_level_info", [[1, 1, 100]])[0]!),
     80,
   ],
   ["GetBuildingListById", () => building(1, 7), (d) => d.GetSoldierSkin(), 3],

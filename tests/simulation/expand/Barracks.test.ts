@@ -13,7 +13,7 @@ import { disposeUI } from "../../ui/uiFixture";
 import { type CityTableEdit, NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
 import "../../../src/items/bag/BagViewRegistry";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 
 afterEach(() => {
   PublicClass.HomeDropCtrl = null;
@@ -27,7 +27,7 @@ async function barracks(o: { level?: number; stock?: number; product?: number; e
   const table = c.data.GetSumulationConfig() as CityTableEdit;
   const rows = [...table.barracks_info!];
   for (let l = 4; l <= level; l++)
-    rows.push(...CityPart("barracks_info", [[41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]]));
+    rows.push(...cityPart("barracks_info", [[41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]]));
   table.barracks_info = rows;
   const row = Object.assign(c.data.GetBarracksInfoById(41, level)!, { capacity: 100, per_order: 20, cost: 30 });
   c.data.building_list.push(c.building(41, level));
@@ -71,7 +71,7 @@ describe("the barracks' training panel", () => {
   it("an appointed bonus of 20 gives rate 12000: 10 soldiers of 60 s take 500 s", async () => {
     const c = expandUI();
     vi.spyOn(c.data, "GetBuildingRoleAddRate").mockReturnValue(20);
-    const [row] = CityPart("barracks_info", [[41, 1, 1, 2, 60, 20, 100, 5, 1, ""]]);
+    const [row] = cityPart("barracks_info", [[41, 1, 1, 2, 60, 20, 100, 5, 1, ""]]);
     const rate = TrainingRate(c.data, 41, row);
     expect([rate, TrainingSeconds(10, row, rate)]).toEqual([12000, 500]);
   });
@@ -84,7 +84,7 @@ describe("the barracks' training panel", () => {
     const table = c.data.GetSumulationConfig() as CityTableEdit;
     const rows = [...table.barracks_info!];
     for (let l = 4; l <= level; l++)
-      rows.push(...CityPart("barracks_info", [[41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]]));
+      rows.push(...cityPart("barracks_info", [[41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]]));
     table.barracks_info = rows;
     c.data.building_list.push(c.building(41, level));
     c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);

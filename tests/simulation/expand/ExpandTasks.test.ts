@@ -8,7 +8,7 @@ import { TaskProgress, YwBonus } from "../../../src/simulation/expand/ExpandTask
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import type { CityTableEdit } from "../city/cityMapFixture";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 import { expandUI } from "./expandFixture";
 
 afterEach(() => disposeUI());
@@ -121,7 +121,7 @@ describe("the expansion map's side and bottom buttons", () => {
     expect([view.btn_pandect.visible, view.btn_gift.visible, view.btn_gift.y]).toEqual([false, true, 210]);
   });
 
-  const BANDS = CityPart("steal_weekly_rank_reward", [
+  const BANDS = cityPart("steal_weekly_rank_reward", [
     [1, 500, []],
     [4, 300, []],
     [11, 0, []],
@@ -153,7 +153,7 @@ describe("the expansion map's side and bottom buttons", () => {
     expect(tips.mock.calls.map((a) => a.slice(1))).toEqual([
       [view.btn_yw_add, c.data.GetWord(157), c.data.GetWord(158, 3)],
     ]);
-    table.steal_weekly_rank_reward = [...BANDS.slice(0, 3), ...CityPart("steal_weekly_rank_reward", [[51, 0, []]])];
+    table.steal_weekly_rank_reward = [...BANDS.slice(0, 3), ...cityPart("steal_weekly_rank_reward", [[51, 0, []]])];
     c.data.yw_last_week_rank_index = 19;
     view.UpdatetOtherBtn();
     expect(view.btn_yw_add.visible).toBe(false);

@@ -15,7 +15,7 @@ import { disposeUI } from "../../ui/uiFixture";
 import { type CityTableEdit, NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
 import "../../../src/items/bag/BagViewRegistry";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 
 afterEach(() => disposeUI());
 
@@ -155,7 +155,7 @@ describe("the research speed-up panel", () => {
     const table = c.data.sumulation_config as CityTableEdit;
     table.technology_info = [
       ...(table.technology_info ?? []).filter((r) => r.index !== 10101),
-      ...CityPart("technology_info", [
+      ...cityPart("technology_info", [
         [10101, 5, [], [0, 0, 0, 0, 0], [], [10, 15, 20, 25, 30], 1, [], [], "弓术", "", 7],
       ]),
     ];

@@ -21,7 +21,7 @@ import { disposeUI } from "../../ui/uiFixture";
 import { type CityTableEdit, NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
 import "../../../src/items/bag/BagViewRegistry";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 
 afterEach(() => disposeUI());
 
@@ -52,7 +52,7 @@ async function techUI(rows: unknown[][], o: { levels?: [number, number][]; build
     c.env.files.set(`scenes/${s}.scene.json`, readFileSync(join(PUBLIC, `scenes/${s}.scene.json`), "utf8"));
   c.env.files.set("res/atlas/sim_tech.json", readFileSync(join(PUBLIC, "res/atlas/sim_tech.json"), "utf8"));
   c.env.files.setImageSize("res/atlas/sim_tech.png", 256, 64);
-  (c.data.GetSumulationConfig() as CityTableEdit).technology_info = CityPart("technology_info", rows);
+  (c.data.GetSumulationConfig() as CityTableEdit).technology_info = cityPart("technology_info", rows);
   c.data.building_list.push(c.building(45, o.building ?? 1));
   c.data.tech_level_list = (o.levels ?? []).map(([index, level]) => ({ index, level }));
   const bag = BagCtrl.GetI();

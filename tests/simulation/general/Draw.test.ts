@@ -4,6 +4,7 @@ import { BuildPoolList, type DrawPool, JudgeDraw, PoolType } from "../../../src/
 import type { SimulationRoleDrawView } from "../../../src/simulation/general/SimulationRoleDrawView";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW } from "../city/cityMapFixture";
+import { cityPart } from "../cityPart";
 import { type General, generalUI } from "./generalFixture";
 
 afterEach(() => disposeUI());
@@ -92,13 +93,20 @@ describe("what a draw tap does", () => {
 
   it("the pools: the free-draw pool first, a limited pool only with its record, a pool past its days left out", () => {
     const g = generalUI();
-    const season = (g.table["draw_card_detail"] as unknown[][][])[0]!;
-    season[0] = [
-      [5, 1, 1, 5, []],
-      [2, 2, 14, 2, []],
-      [1, 1, 0, 1, []],
-      [30, 3, 7, 3, []],
-    ];
+    const [season] = g.table.draw_card_detail!;
+    const pools = cityPart("draw_card_detail", [
+      [
+        [
+          [5, 1, 1, 5, []],
+          [2, 2, 14, 2, []],
+          [1, 1, 0, 1, []],
+          [30, 3, 7, 3, []],
+        ],
+        [],
+        [],
+      ],
+    ])[0]!.pools;
+    g.table.draw_card_detail = [{ ...season!, pools }];
     // Pool 5 was open one day from a season begun a day and more ago.
     g.data.season_begin_time = NOW - 2 * 86400;
     expect(BuildPoolList(g.data, NOW).map((p) => p.pool_id)).toEqual([1, 2]);

@@ -8,14 +8,14 @@ import { SimulationReqType as R } from "../../../src/simulation/core/SimulationW
 import type { SimulationBattleInfoView } from "../../../src/simulation/general/SimulationBattleInfoView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 import { type General, generalUI } from "./generalFixture";
 
 afterEach(() => disposeUI());
 
 /** Floor 0: these monsters, rewards and cost; monsters 1 to 3 of powers 3000, 3500 and 5000. */
 function floor(g: General, monsters: number[], rewards: number, cost: number) {
-  g.table["floor_info"] = CityPart("floor_info", [
+  g.table["floor_info"] = cityPart("floor_info", [
     [monsters, 0, Array.from({ length: rewards }, (_, i) => [7470 + i, 10]), 0, cost],
   ]);
   g.data.slg_monster_config = MONSTER_FILE.read({

@@ -17,10 +17,9 @@ afterEach(() => disposeUI());
 
 /** General 101's next star (2) asks for `self` copies of itself and these [star, count] materials. */
 function starRow(g: General, self: number, needs: [number, number][], card_id = 101, star = 2) {
-  const rows = g.table["card_star_info"] as unknown[][];
-  const row = rows.find((r) => r[0] === card_id && r[1] === star)!;
-  row[3] = self;
-  row[4] = needs;
+  g.table.card_star_info = g.table.card_star_info!.map((r) =>
+    r.card_id === card_id && r.star === star ? { ...r, self_copies: self, materials: needs } : r,
+  );
 }
 
 async function details(g: General, key: number, camp = 0) {
@@ -257,10 +256,7 @@ describe("choosing star-up materials", () => {
     const g = generalUI();
     starRow(g, 0, [[1, 1]]);
     // Generals of one camp for the choice: the camp of 101.
-    g.table.card_info_list = g.table.card_info_list!.map((r) => {
-      const [id, camp, ...rest] = r;
-      return [id, id === card_id ? 1 : camp, ...rest];
-    });
+    g.table.card_info_list = g.table.card_info_list!.map((r) => (r.card_id === card_id ? { ...r, camp: 1 } : r));
     g.data.card_list = [g.card(1, 101), g.card(2, card_id)];
     if (appointed) g.data.building_list = [g.building(2, 1, { slot_list: [2, 0, 0] })];
     const asked: string[] = [];

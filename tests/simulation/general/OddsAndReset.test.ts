@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { CARD_STAGE } from "../../../src/core/config/tables/CityCardRows";
 import { BigDrawRecordInfo } from "../../../src/simulation/core/records/BigDrawRecordInfo";
 import { OddsPercent } from "../../../src/simulation/general/DrawRules";
 import {
@@ -61,8 +62,10 @@ describe("what a pool can give", () => {
       ],
     ]);
     // The god general left out of the camp groups: no chance to show, and the rest of its group share the whole.
-    const groups = (g.table["draw_card_detail"] as unknown[][][])[0]![2] as unknown[][];
-    groups[0]![3] = (groups[0]![3] as unknown[][]).filter((e) => e[0] !== 104);
+    const [season] = g.table.draw_card_detail!;
+    const [first, ...rest] = season!.camp_groups;
+    const without = { ...first!, generals: first!.generals.filter((e) => e.card_id !== 104) };
+    g.table.draw_card_detail = [{ ...season!, camp_groups: [without, ...rest] }];
     expect(odds()[0]).toEqual([[104, ""]]);
     expect(odds()[2]!.slice(0, 2)).toEqual([
       [101, "85.71"],
@@ -77,8 +80,8 @@ describe("what a pool can give", () => {
       [2923, 2, [200]],
       [2923, 3, [103, 202]],
     ]);
-    const season = (g.table["draw_card_detail"] as unknown[][][])[0]!;
-    season[2] = [];
+    const [season] = g.table.draw_card_detail!;
+    g.table.draw_card_detail = [{ ...season!, camp_groups: [] }];
     expect(PitySections(g.data)).toEqual([]);
   });
 
@@ -109,10 +112,10 @@ describe("what a pool can give", () => {
 });
 
 describe("a general's reset", () => {
-  /** Level rows' food at [3]: 20 a level; stage rows' materials at [5]: the stage's number. */
+  /** Level rows' food: 20 a level; stage rows' materials: the stage's number. */
   const tables = (food_rate = 10000): ResetTables => ({
-    levelRow: (l) => [0, l, [], 20 * l],
-    stageRow: (s) => [0, s, 0, [], 2, s],
+    levelRow: (l) => ({ card_id: 0, level: l, attrs: [], food: 20 * l }),
+    stageRow: (s) => ({ ...CARD_STAGE.fallback, stage: s, material_star: 2, material_count: s }),
     food_rate,
   });
 

@@ -9,6 +9,7 @@ import type { SimulationDrawShowView } from "../../../src/simulation/general/Sim
 import type { SimulationRoleGetItemView } from "../../../src/simulation/general/SimulationRoleGetItemView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
+import { cityPart } from "../cityPart";
 import { type General, generalUI } from "./generalFixture";
 
 afterEach(() => disposeUI());
@@ -161,8 +162,9 @@ describe("the odds of a camp", () => {
     ["a single general", [[104, 0, 7]], [["104", "100.00"]]],
   ])("%s", async (_n, entries, want) => {
     const g = generalUI();
-    const season = (g.table["draw_card_detail"] as unknown[][][])[0]!;
-    season[2] = [[102, 0, 0, entries]];
+    const [season] = g.table.draw_card_detail!;
+    const { camp_groups } = cityPart("draw_card_detail", [[[], [], [[102, 0, 0, entries]]]])[0]!;
+    g.table.draw_card_detail = [{ ...season!, camp_groups }];
     const { list, total } = CampOdds(g.data, 2);
     expect(list.map((e) => [String(e.card_id), OddsPercent(e.r_probability, total)])).toEqual(want);
     g.ctrl.OpenSimulationCardProbabilityView(2);

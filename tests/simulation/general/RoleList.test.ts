@@ -11,7 +11,7 @@ import type { SimulationRoleGradationView } from "../../../src/simulation/genera
 import type { SimulationRoleListView } from "../../../src/simulation/general/SimulationRoleListView";
 import type { SimulationRoleOneKeyStarView } from "../../../src/simulation/general/SimulationRoleOneKeyStarView";
 import { disposeUI } from "../../ui/uiFixture";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 import { type General, generalUI } from "./generalFixture";
 
 afterEach(() => {
@@ -30,9 +30,9 @@ function drops(): unknown[][] {
 
 /** General 101's next stage (1) asks for `count` level-1 generals of star `star`. */
 function stageRow(g: General, star: number, count: number) {
-  const row = (g.table["card_stage_info"] as unknown[][]).find((r) => r[0] === 101 && r[1] === 1)!;
-  row[4] = star;
-  row[5] = count;
+  g.table.card_stage_info = g.table.card_stage_info!.map((r) =>
+    r.card_id === 101 && r.stage === 1 ? { ...r, material_star: star, material_count: count } : r,
+  );
 }
 
 describe("stage up", () => {
@@ -107,7 +107,7 @@ describe("the general list and the book", () => {
     ["fame 30 of 100: 117 wide, 70 to go, a tap shows the preview", 30, 117, 70, false],
   ])("%s", async (_n, fame, bar, left, full) => {
     const g = generalUI();
-    g.table["fame_info"] = CityPart("fame_info", [[100, [[7471, 5]]]]);
+    g.table["fame_info"] = cityPart("fame_info", [[100, [[7471, 5]]]]);
     g.data.fame_count = fame;
     const view = await list(g);
     view.OnTab(1);
@@ -216,8 +216,7 @@ describe("the general list and the book", () => {
     ["copies that pay: 5124 with the general and its stars, and the window closes", 3, [[1, 2]]],
   ])("the one-key star up: %s", async (_n, fold_num, pairs) => {
     const g = generalUI();
-    const rows = g.table["card_star_info"] as unknown[][];
-    for (const r of rows) if (r[0] === 101) r[4] = [];
+    g.table.card_star_info = g.table.card_star_info!.map((r) => (r.card_id === 101 ? { ...r, materials: [] } : r));
     const calls = g.spy("CSSimulationBaseCardOneKey", "CloseSimulationRoleOneKeyStarBGView");
     g.data.card_list = [g.card(1, 101, { fold_num })];
     g.ctrl.OpenSimulationRoleOneKeyStarBGView();

@@ -38,7 +38,7 @@ describe("the draw score and the progress reward", () => {
     ["capped by the row's most", 60, 10, 5, { step: 10, shown: 5, due: true }],
     ["below one step: nothing due", 4, 0, 5, { step: 4, shown: 0, due: false }],
   ])("%s", (_n, score, _unused, most, want) => {
-    expect(ProgressState(score, [10, [[7488, 2]], most])).toMatchObject(want);
+    expect(ProgressState(score, { score: 10, rewards: [[7488, 2]], most })).toMatchObject(want);
   });
 
   it.each([
@@ -100,13 +100,10 @@ describe("the wish choice", () => {
   it("opens on the current choice, moves only the cursor, and sends the pool, the god and the famous general", async () => {
     const g = generalUI();
     models();
-    const detail = (g.table["draw_card_detail"] as unknown[][][])[0]![0] as unknown[][];
-    detail.find((r) => r[0] === 2)![4] = [
-      [104, 3],
-      [400, 3],
-      [103, 2],
-      [202, 2],
-    ];
+    const [season] = g.table.draw_card_detail!;
+    const generals = [104, 400, 103, 202].map((card_id, i) => ({ card_id, kind: i < 2 ? 3 : 2 }));
+    const pools = season!.pools.map((p) => (p.pool_id === 2 ? { ...p, generals } : p));
+    g.table.draw_card_detail = [{ ...season!, pools }];
     g.data.pool_card_select_list = { 2: { pool_id: 2, select_card_1: 400, select_card_2: 103 } };
     const view = await wish(g);
     expect([view.select_role_god, view.select_role_famous]).toEqual([1, 0]);

@@ -13,7 +13,7 @@ import type { SimulationGutView } from "../../../src/simulation/guide/Simulation
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type SimResultUI, simResultUI } from "../battle/simResultUI";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 
 afterEach(() => {
   disposeUI();
@@ -46,7 +46,7 @@ function screen(key: string, controls: Record<string, [number, number]> = {}) {
 
 async function guide(f: SimResultUI, id: number, steps: unknown[][]): Promise<SimulationGuideView> {
   const data = f.city.GetData();
-  const rows = [...(CityPart("guide_info", { [id]: steps })[id] ?? [])];
+  const rows = [...(cityPart("guide_info", { [id]: steps })[id] ?? [])];
   vi.spyOn(data, "GetConfigGuideById").mockImplementation((g) => (g === id ? rows : undefined));
   data.cur_guide_id = id;
   f.city.OpenSimulationGuideView();

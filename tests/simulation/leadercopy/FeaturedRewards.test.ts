@@ -9,6 +9,7 @@ import type { SimulationRoleUpView } from "../../../src/simulation/featured/Simu
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW } from "../city/cityMapFixture";
+import { cityPart } from "../cityPart";
 import { leaderCopyUI } from "./leaderCopyFixture";
 
 afterEach(() => disposeUI());
@@ -23,7 +24,9 @@ async function featured(states: number[], left = 3600) {
   vi.spyOn(ModelUI.prototype, "CreateModel").mockImplementation(function (this: ModelUI, _i, _p, caller, done) {
     done?.call(caller, Object.assign(new Node(), { Play: vi.fn(), IsEqual: () => true }) as unknown as ModelUI);
   });
-  c.table["draw_role_up_info"] = { 1: [[1, 104, [tier(1, 1), tier(2, 2), tier(3, 3), tier(4, 1)], "d", 1]] };
+  c.table.draw_role_up_info = cityPart("draw_role_up_info", {
+    1: [[1, 104, [tier(1, 1), tier(2, 2), tier(3, 3), tier(4, 1)], "d", 1]],
+  });
   Object.assign(c.data.draw_role_up_info, { season_id: 1, round: 1, end_time: NOW + left });
   c.data.draw_role_up_info.reward_status_list = Array.from({ length: 16 }, (_, i) => states[i] ?? 0);
   const scrolled: number[] = [];

@@ -15,6 +15,7 @@ import type { SimulationExpandFbPrepareView } from "../../../src/simulation/lead
 import type { SimulationExpandFbSelectView } from "../../../src/simulation/leadercopy/SimulationExpandFbSelectView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
+import { cityPart } from "../cityPart";
 import { type LeaderCopyUI as General, leaderCopyUI as generalUI } from "./leaderCopyFixture";
 
 afterEach(() => disposeUI());
@@ -33,7 +34,7 @@ function models() {
 function city(soldiers: [number, number, number] = [10, 0, 0]) {
   const g = generalUI();
   models();
-  g.table["card_star_info"] = [[101, 1, [[1, 800]], 0, [], 0, 0, 0, 0, CAPACITY]];
+  g.table.card_star_info = cityPart("card_star_info", [[101, 1, [[1, 800]], 0, [], 0, 0, 0, 0, CAPACITY]]);
   g.data.slg_monster_config = MONSTER_FILE.read({
     monster_info: [
       { id: 1, card_id: 101, star: 1, level: 1, power: 3000, soldier_num: 100 },
@@ -48,9 +49,11 @@ function city(soldiers: [number, number, number] = [10, 0, 0]) {
 }
 
 const ROW = [[[1, 2], [1]], [[7470, 10]], [101, 1], 0];
+/** A leader-copy row written as the table writes it, read through its declaration. */
+const copy = (row: unknown[]) => cityPart("leader_copy_info", [row])[0]!;
 
 async function prepare(g: General, row: unknown[] = ROW) {
-  g.ctrl.OpenSimulationExpandFbPrepareView(row);
+  g.ctrl.OpenSimulationExpandFbPrepareView(copy(row));
   return g.opened<SimulationExpandFbPrepareView>("SimulationExpandFbPrepareView");
 }
 
@@ -138,7 +141,7 @@ describe("the copy choice and the leader-copy map", () => {
 
   it("shows a box per table row; a locked leader says its level, an open one opens its preparation", async () => {
     const g = city();
-    g.table["leader_copy_info"] = [ROW, [[[2]], [], [102, 3], 0]];
+    g.table.leader_copy_info = cityPart("leader_copy_info", [ROW, [[[2]], [], [102, 3], 0]]);
     g.ctrl.OpenSimulationExpandFbMainView();
     const view = await g.opened<SimulationExpandFbMainView>("SimulationExpandFbMainView");
     const box = (i: number) => view.box_map.getChildByName(`box_role_${i}`) as Box;
@@ -148,7 +151,7 @@ describe("the copy choice and the leader-copy map", () => {
     view.OnClickLeader(1);
     view.OnClickLeader(0);
     expect(g.floats).toEqual([g.data.GetWord(2504, 3)]);
-    expect(opens).toEqual([["OpenSimulationExpandFbPrepareView", [ROW]]]);
+    expect(opens).toEqual([["OpenSimulationExpandFbPrepareView", [copy(ROW)]]]);
   });
 });
 

@@ -31,6 +31,7 @@ import type { SimulationShopView } from "../../../src/simulation/paid/Simulation
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type CityTableEdit, cityMapUI, NOW } from "../city/cityMapFixture";
+import { cityPart } from "../cityPart";
 import { expandUI } from "../expand/expandFixture";
 
 afterEach(() => disposeUI());
@@ -93,9 +94,9 @@ describe("the gift, shop and limited-pack orders", () => {
     ["3 (sold out), 1, 2 list 1, 2, 3", [3, 1, 2], [0, 0, 0, 1], [1, 2, 3]],
     ["a sold-out low id goes last: 1 (sold out), 3, 2 list 2, 3, 1", [1, 3, 2], [0, 1], [2, 3, 1]],
   ])("limited packs %s", (_what, ids, counts, want) => {
-    const rows = ids.map((id) => [id, 0, 0, [], 0, 1]);
-    expect(LimitPackOrder(rows, counts).map((r) => r[0])).toEqual(want);
-    expect(rows.map((r) => r[0])).toEqual(ids);
+    const rows = cityPart("limit_general_pack", { 1: ids.map((id) => [id, 0, 0, [], 0, 1]) })["1"]!;
+    expect(LimitPackOrder(rows, counts).map((r) => r.pack_id)).toEqual(want);
+    expect(rows.map((r) => r.pack_id)).toEqual(ids);
   });
 
   it("the seventh shop cell shares icon 6; an order box of four rewards is 355 wide", () => {
@@ -104,7 +105,7 @@ describe("the gift, shop and limited-pack orders", () => {
   });
 
   it("an order step: claimable while reached, unclaimed and open; a paid tier is locked until bought", () => {
-    const row = [10, [[1, 1]], [[1, 2]], [[1, 3]]];
+    const row = [10, [[1, 1]], [[1, 2]], [[1, 3]]] as const;
     const tiers = (index: number, tag: number) =>
       OrderStep(row, index, tag, [1, 1, 0], [0, -1, -1]).tiers.map((t) =>
         t.claimed ? "got" : t.locked ? "lock" : t.can_get ? "can" : "-",

@@ -15,7 +15,7 @@ import type { SimulationProsperousLookView } from "../../../src/simulation/prosp
 import type { SimulationProsperousRewardView } from "../../../src/simulation/prosperous/SimulationProsperousRewardView";
 import type { SimulationProsperousView } from "../../../src/simulation/prosperous/SimulationProsperousView";
 import { disposeUI } from "../../ui/uiFixture";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 import { leaderCopyUI } from "../leadercopy/leaderCopyFixture";
 
 afterEach(() => disposeUI());
@@ -70,7 +70,7 @@ describe("the prosperity ladder's rules", () => {
       ],
     ],
   ])("%s", (_what, prosperous, got, lock, states, lines) => {
-    const { entries, lock_index } = ProsperLevels(CityPart("prosperity_info", ROWS), prosperous, got, level);
+    const { entries, lock_index } = ProsperLevels(cityPart("prosperity_info", ROWS), prosperous, got, level);
     const state = entries.map((e) => e.reward_list[0]!).map((r) => (r.is_get ? "got" : r.is_lock ? "lock" : "can"));
     const line = entries.map((_, i) => {
       const l = LadderLine(i, lock_index, entries.length);
@@ -91,7 +91,7 @@ describe("the prosperity ladder's rules", () => {
 describe("the prosperity dialog", () => {
   async function ladder(prosperous: number, got = -1) {
     const c = leaderCopyUI(["SimulationProsperousView", "SimulationProsperousLookView", "CommonBGDialog2"]);
-    c.table["prosperity_info"] = CityPart(
+    c.table["prosperity_info"] = cityPart(
       "prosperity_info",
       ROWS.map((r, i) => [...r, `t${i}`, `d${i}`, i === 0 ? [1] : [1, 2], 1]),
     );

@@ -11,7 +11,7 @@ import {
 import type { SimulationMapImageTotalAttrView } from "../../../src/simulation/skins/SimulationMapImageTotalAttrView";
 import type { SimulationMapImageView } from "../../../src/simulation/skins/SimulationMapImageView";
 import { disposeUI } from "../../ui/uiFixture";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 import { leaderCopyUI } from "../leadercopy/leaderCopyFixture";
 
 afterEach(() => disposeUI());
@@ -43,7 +43,7 @@ const rec = (id: number, num: number, is_active: number) => ({ id, num, is_activ
 
 describe("the map skins' rules", () => {
   it("no records: the default look active with one copy, every skin locked, no dots", () => {
-    const e = SkinEntries(CityPart("map_image_list", ROWS), [], (id) => `n${id}`);
+    const e = SkinEntries(cityPart("map_image_list", ROWS), [], (id) => `n${id}`);
     expect(e.map((x) => [x.id, x.num, x.is_active, x.remind])).toEqual([
       [0, 1, true, false],
       [1, 0, false, false],
@@ -53,7 +53,7 @@ describe("the map skins' rules", () => {
   });
 
   it("the total adds kind 1 per item over active skins in first-met order; kind 2 stands apart; inactive skins count nothing", () => {
-    const row = (id: number) => CityPart("map_image_list", ROWS).find((r) => r.id === id);
+    const row = (id: number) => cityPart("map_image_list", ROWS).find((r) => r.id === id);
     const total = SkinBonusTotal([rec(2, 0, 1), rec(3, 1, 0), rec(1, 0, 1)], row);
     expect(total).toEqual([
       { item_id: 7470, kind: 1, value: 800 },
@@ -67,7 +67,7 @@ describe("the map skins' rules", () => {
 describe("the skin screen", () => {
   async function skins(records = [rec(1, 1, 1)]) {
     const c = leaderCopyUI(["SimulationMapImageView", "SimulationMapImageTotalAttrView", "CommonBGDialog2"]);
-    c.table["map_image_list"] = CityPart("map_image_list", ROWS);
+    c.table["map_image_list"] = cityPart("map_image_list", ROWS);
     c.data.map_image_list = records;
     c.ctrl.OpenSimulationMapImageView();
     const view = await c.opened<SimulationMapImageView>("SimulationMapImageView");

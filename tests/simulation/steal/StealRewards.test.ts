@@ -6,7 +6,7 @@ import { SimulationReqType as R } from "../../../src/simulation/core/SimulationW
 import type { SimulationYwRankRewardView } from "../../../src/simulation/steal/SimulationYwRankRewardView";
 import { BandPlace, BandWidth, RewardBands } from "../../../src/simulation/steal/StealRankRules";
 import { disposeUI } from "../../ui/uiFixture";
-import { CityPart } from "../cityRows";
+import { cityPart } from "../cityPart";
 import { leaderCopyUI } from "../leadercopy/leaderCopyFixture";
 
 afterEach(() => disposeUI());
@@ -15,11 +15,11 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => [7470 + i, 10])
 
 describe("the steal arena's reward bands", () => {
   it("one row is one open band; rows reach one below the next; weekly rows carry their bonus before the rewards", () => {
-    expect(RewardBands(CityPart("steal_daily_rank_reward", [[5, items(1)]]))).toEqual([
+    expect(RewardBands(cityPart("steal_daily_rank_reward", [[5, items(1)]]))).toEqual([
       { first: 5, last: null, rewards: [[7470, 10]] },
     ]);
     const weekly = RewardBands(
-      CityPart("steal_weekly_rank_reward", [
+      cityPart("steal_weekly_rank_reward", [
         [1, 500, items(1)],
         [2, 300, items(2)],
         [4, 0, []],
@@ -39,7 +39,7 @@ describe("the steal arena's reward bands", () => {
   it("six rewards: five cells shown, the strip as wide as six", async () => {
     const c = leaderCopyUI(["ArenaRewardView"]);
     vi.spyOn(PublicClass.ArenaCtrl.GetI().GetArenaData(), "GetArenaWords").mockImplementation((n) => `a${n}:{p0}`);
-    c.table["steal_daily_rank_reward"] = CityPart("steal_daily_rank_reward", [[1, items(6)]]);
+    c.table["steal_daily_rank_reward"] = cityPart("steal_daily_rank_reward", [[1, items(6)]]);
     c.ctrl.OpenSimulationYwRankRewardView();
     const view = await c.opened<SimulationYwRankRewardView>("SimulationYwRankRewardView");
     const strip = view.reward_list.getCell(0)!.getChildByName("box_item") as Box;

@@ -2,14 +2,13 @@ import {
   at,
   byKey,
   defineFile,
+  inPlaces,
   int,
   ints,
-  type Kind,
   list,
   maybe,
   num,
   opt,
-  type Pairs,
   pairs,
   raw,
   row,
@@ -34,56 +33,23 @@ import {
   TECHNOLOGY_INFO,
   TECHNOLOGY_UP_DESC,
 } from "./CityBuildingRows";
+import {
+  CARD_INFO,
+  CARD_JOIN,
+  CARD_LEVEL,
+  CARD_STAGE,
+  CARD_STAR,
+  DRAW_POOL_NAME,
+  DRAW_PROGRESS,
+  DRAW_SEASON,
+  LEADER_COPY,
+  LIMIT_PACK,
+  RISE_PICTURE,
+  ROLE_UP_ROUND,
+  SKILL_INFO,
+  TEAM_NEEDS,
+} from "./CityCardRows";
 import { CITY_TASK, DAILY_EVENT, SPECIAL_EVENT, TASK_CHAPTER, TASK_TEXTS } from "./CityTaskRows";
-
-/** A row written as a list, kept as it stands: its readers take its places by index. */
-const CELLS: Kind<unknown[]> = {
-  what: "a row written as a list",
-  fallback: [],
-  read: (v) => (Array.isArray(v) ? v : undefined),
-};
-
-/**
- * A general: its card id, camp, three unused places, its skill, four unused places, the item that stands for
- * it, an unused place, its class (2 famous, 3 god), the look of its working figure, an unused place and the
- * skeleton of its model.
- */
-export type CardInfoRow = readonly [
-  card_id: number,
-  camp: number,
-  c2: number,
-  c3: number,
-  c4: Pairs,
-  skill_id: number,
-  c6: number,
-  c7: number,
-  c8: number,
-  c9: number,
-  item_id: number,
-  c11: number,
-  class_tag: number,
-  figure_skin: number,
-  c14: number,
-  hero_skin: string,
-];
-const CARD = tuple<CardInfoRow>("a general row", [
-  num,
-  num,
-  num,
-  num,
-  pairs,
-  num,
-  num,
-  num,
-  num,
-  num,
-  num,
-  num,
-  num,
-  num,
-  num,
-  str,
-]);
 
 /** Draws up to the guaranteed big prize of a draw type. */
 const MUST_DRAW = row({ draw_type: at(0, num), draws: at(1, num) });
@@ -134,7 +100,8 @@ const NPC_SCRIPT = row({ list: list(NPC_STEP) });
 
 /**
  * The city's own file, loaded when the city first needs it. Every part may be missing (a reader then finds
- * nothing, as before the file arrived); rows other than the generals' are read by place by their readers.
+ * nothing, as before the file arrived). Its rows are written as lists: their columns are named in
+ * CityBuildingRows.ts, CityCardRows.ts, CityTaskRows.ts and below.
  */
 export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   building_info: maybe(list(BUILDING_INFO)),
@@ -142,13 +109,13 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   land_info: maybe(list(LAND_INFO)),
   barracks_info: maybe(list(BARRACKS_INFO)),
   product_limit_info: maybe(list(PRODUCT_LIMIT_INFO)),
-  card_info_list: maybe(list(CARD)),
-  card_star_info: maybe(list(CELLS)),
-  card_level_info: maybe(list(CELLS)),
-  card_stage_info: maybe(list(CELLS)),
-  card_join_info: maybe(list(CELLS)),
-  draw_card_detail: maybe(list(CELLS)),
-  draw_card_detail_desc: maybe(list(CELLS)),
+  card_info_list: maybe(list(CARD_INFO)),
+  card_star_info: maybe(list(CARD_STAR)),
+  card_level_info: maybe(list(CARD_LEVEL)),
+  card_stage_info: maybe(list(CARD_STAGE)),
+  card_join_info: maybe(list(CARD_JOIN)),
+  draw_card_detail: maybe(inPlaces(DRAW_SEASON)),
+  draw_card_detail_desc: maybe(inPlaces(list(DRAW_POOL_NAME))),
   big_must_draw_num: maybe(list(MUST_DRAW)),
   special_card_score: maybe(list(DRAW_SCORE)),
   task_list: maybe(list(CITY_TASK)),
@@ -158,8 +125,8 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   map_bg_change: maybe(list(MAP_BG)),
   daily_event_list: maybe(list(DAILY_EVENT)),
   special_event_list: maybe(list(SPECIAL_EVENT)),
-  skill_z_info: maybe(byKey(CELLS)),
-  skill_t_info: maybe(byKey(CELLS)),
+  skill_z_info: maybe(byKey(SKILL_INFO)),
+  skill_t_info: maybe(byKey(SKILL_INFO)),
   map_image_list: maybe(list(MAP_IMAGE)),
   guide_info: maybe(byKey(list(GUIDE_STEP))),
   technology_up_desc: maybe(list(TECHNOLOGY_UP_DESC)),
@@ -169,10 +136,10 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   technology_info: maybe(list(TECHNOLOGY_INFO)),
   main_fight_add: maybe(list(MAIN_FIGHT_ADD)),
   floor_info: maybe(list(FLOOR_INFO)),
-  draw_role_up_info: maybe(byKey(list(CELLS))),
+  draw_role_up_info: maybe(byKey(list(ROLE_UP_ROUND))),
   prosperity_info: maybe(list(PROSPERITY_INFO)),
   fame_info: maybe(list(FAME_INFO)),
-  limit_general_pack: maybe(byKey(list(CELLS))),
+  limit_general_pack: maybe(byKey(list(LIMIT_PACK))),
   gift_info: maybe(byKey(list(GIFT))),
   barracks_power: maybe(num),
   hang_building_id: maybe(num),
@@ -182,15 +149,15 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   gift_unlock_task_id: maybe(num),
   first_charge_unlock_task_id: maybe(num),
   task_info_open_id: maybe(num),
-  team_need_prosperity: maybe(CELLS),
-  steal_team_need_prosperity: maybe(CELLS),
+  team_need_prosperity: maybe(TEAM_NEEDS),
+  steal_team_need_prosperity: maybe(TEAM_NEEDS),
   steal_need_prosperity: maybe(num),
   steal_cost_item_id: maybe(num),
   refresh_steal_cost: maybe(num),
   steal_daily_rank_reward: maybe(list(STEAL_DAILY_REWARD)),
   daily_max_steal_challenge_item: maybe(num),
   steal_weekly_rank_reward: maybe(list(STEAL_WEEKLY_REWARD)),
-  draw_special_progress: maybe(CELLS),
+  draw_special_progress: maybe(DRAW_PROGRESS),
   free_draw_pool: maybe(num),
   free_draw_cd: maybe(num),
   month_draw_cost_score: maybe(raw),
@@ -205,9 +172,9 @@ export const CITY_FILE = defineFile("other_jsonconfig/config_simulation.json", {
   building_npc_info: maybe(byKey(NPC_INFO)),
   building_npc_event: maybe(byKey(NPC_SCRIPT)),
   land_npc_info: maybe(list(LAND_NPC)),
-  card_join_level_skin: maybe(list(CELLS)),
-  card_join_star_skin: maybe(list(CELLS)),
-  leader_copy_info: maybe(list(CELLS)),
+  card_join_level_skin: maybe(list(RISE_PICTURE)),
+  card_join_star_skin: maybe(list(RISE_PICTURE)),
+  leader_copy_info: maybe(list(LEADER_COPY)),
 });
 
 const MONSTER = row({

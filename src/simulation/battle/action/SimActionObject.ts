@@ -68,7 +68,7 @@ export abstract class SimActionObject implements SimEffectOwner {
     const info = this.attack_info;
     const row = info ? SimulationCtrl.GetI().GetData().GetConfigCardInfoListBySkillId(info.skill_id) : undefined;
     if (!info || !row) return null;
-    return this.mgr?.GetObjectByCard(row[0], info.self_type) ?? null;
+    return this.mgr?.GetObjectByCard(row.card_id, info.self_type) ?? null;
   }
 
   protected NewChain(): void {

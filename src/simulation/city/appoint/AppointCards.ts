@@ -1,6 +1,5 @@
 import type { SimulationCardInfo } from "../../core/records/SimulationCardInfo";
 import type { SimulationData } from "../../core/SimulationData";
-import { num } from "../BuildingRecords";
 import { CardBonus } from "./AppointRules";
 
 /** A general as the appointment lists offer it. */
@@ -42,7 +41,7 @@ export function AppointCandidates(
   const out = cards.map((c): AppointCandidate => {
     const row = data.GetConfigCardInfoListById(c.card_id)!;
     const [b_id] = where(c);
-    const item = num(row[10]);
+    const item = row.item_id;
     const other = seated.get(c.card_id);
     return {
       key: c.key,
@@ -54,7 +53,7 @@ export function AppointCandidates(
       add_all: CardBonus(data, c, kind),
       star: c.star,
       level: c.level,
-      r_type: num(row[1]),
+      r_type: row.camp,
       r_skin: bag.GetItemIconById(item),
       r_name: bag.GetItemNameById(item),
       r_quality: c.star,

@@ -1,4 +1,5 @@
 import type { BuildingInfoRow, BuildingLevelRow } from "../../../core/config/tables/CityBuildingRows";
+import type { CardInfoRow } from "../../../core/config/tables/CityCardRows";
 import { BagItemId } from "../../../items/ItemConstants";
 import type { SimulationBuildingInfo } from "../../core/records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "../../core/records/SimulationCardInfo";
@@ -7,7 +8,6 @@ import type { JoinCardEntry } from "../../core/SimulationEntries";
 import type { AppointSlot } from "../../core/SimulationListData";
 import { CityBuilding } from "../../core/SimulationRuleData";
 import { SimulationSize as S } from "../../core/SimulationWire";
-import { num } from "../BuildingRecords";
 
 /** Building kinds whose window shows the slot's own bonus as "+n%": the barracks and the technology building. */
 export const BARRACKS_KINDS: ReadonlySet<number> = new Set([41, 42, 43]);
@@ -19,10 +19,8 @@ export const CITY_PER_DAY = 124;
 const CITY_BONUS = 253;
 
 /** The grade of a general's definition row for a building kind: the first pair of that kind, 0 when none. */
-export function GradeFor(row: readonly unknown[] | undefined, kind: number): number {
-  const pairs = Array.isArray(row?.[4]) ? (row[4] as unknown[]) : [];
-  const pair = pairs.find((p): p is unknown[] => Array.isArray(p) && num(p[0]) === kind);
-  return pair ? num(pair[1]) : 0;
+export function GradeFor(row: CardInfoRow | undefined, kind: number): number {
+  return row?.kind_grades.find(([k]) => k === kind)?.[1] ?? 0;
 }
 
 /** A general's bonus in percent to a building kind, by its star, stage and grade; 0 without a row or a grade. */

@@ -163,18 +163,18 @@ export class SimulationBuildingAppointView extends H5BaseView {
       const own = CardBonus(d, card, this.kind);
       if (this.old_add === -1) this.old_add = own;
       const bag = BagCtrl.GetI();
-      const item = num(row[10]);
+      const item = row.item_id;
       this.old_role_info = {
         key,
         card_id: card.card_id,
-        r_type: num(row[1]),
+        r_type: row.camp,
         is_s: d.RoleIsSById(card.card_id),
         is_god: d.RoleIsGodById(card.card_id),
         r_name: bag.GetItemNameById(item),
         r_skin: bag.GetItemIconById(item),
         r_quality: card.star,
         r_star: card.star,
-        r_t_type: num(row[12]),
+        r_t_type: row.class_tag,
         add_all: own,
       };
     } else {

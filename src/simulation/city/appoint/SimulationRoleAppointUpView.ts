@@ -1,3 +1,4 @@
+import type { RisePictureRow } from "../../../core/config/tables/CityCardRows";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -16,12 +17,12 @@ const W = { TITLE: 198, GO: 199, KIND: 10000 } as const;
 const LAND_KIND = 2;
 const BARRACKS_TAB = 1;
 
-/** The notice picture of a rise: the last row whose threshold the new stage (or star) reaches. */
-export function NoticePicture(rows: unknown, value: number): string | undefined {
-  const list = Array.isArray(rows) ? rows : [];
+/** The notice picture of a rise: the last row with a picture whose threshold the new stage (or star) reaches. */
+export function NoticePicture(rows: readonly RisePictureRow[] | undefined, value: number): string | undefined {
+  const list = rows ?? [];
   for (let i = list.length - 1; i >= 0; i--) {
-    const r = list[i];
-    if (Array.isArray(r) && num(r[0]) <= value && typeof r[1] === "string") return r[1];
+    const r = list[i]!;
+    if (r.from <= value && r.picture !== undefined) return r.picture;
   }
   return undefined;
 }
