@@ -43,7 +43,6 @@ const PLACE_READERS_LEFT: readonly string[] = [
   "guildcontest/strongest/view/StrongestArmyManagerView.ts",
   "items/bag/ItemCommonAttri.ts",
   "platform/host/PlatformSDK.ts",
-  "simulation/core/SimulationConfigData.ts",
 ];
 
 describe("the configuration tables", () => {
