@@ -131,6 +131,9 @@ const LUCKY = tuple<LuckyRow>("a merchant row", [
   tuple<LuckyRow[3]>("a [weight, rate] row", [num, num]),
 ]);
 
+/** A non-skill prize of the grid draw: its kind (also its icon number), quality and the change it makes. */
+const DRAW_PRIZE = row({ skill_id: int, qa: num, value: maybe(num) });
+
 /** The adventure's battle table: its events, day lists, skill pools and weights, words and motions. */
 export const BATTLE_INFO = defineTable("minigame/battle/config_battle_info", {
   battle_word: opt(texts),
@@ -176,14 +179,17 @@ export const BATTLE_INFO = defineTable("minigame/battle/config_battle_info", {
   crit_label_list: STEPS,
   crit_label_list_1: STEPS,
   // The chance events check the shapes of these once more, as their views need them whole.
-  dice_pro: maybe(raw),
+  /** Per die, the weight of each face. */
+  dice_pro: maybe(inPlaces(places)),
   dice_name: maybe(list(DICE_NAME)),
-  draw_max_count: maybe(raw),
-  draw_free_count: maybe(raw),
-  draw_cost_hp: maybe(raw),
-  draw_skill_config: maybe(raw),
+  draw_max_count: maybe(num),
+  draw_free_count: maybe(num),
+  /** The HP share each paid draw costs, in turn. */
+  draw_cost_hp: maybe(places),
+  draw_skill_config: maybe(list(DRAW_PRIZE)),
   turntable_config: maybe(raw),
-  turntable_name: maybe(raw),
+  /** Prize texts by attribute kind, {p0} the value. */
+  turntable_name: maybe(texts),
   battle_other: maybe(
     group({
       box_bonus_info: maybe(BOX_BONUS),
