@@ -43,8 +43,8 @@ const places = inPlaces(num);
 
 /** An adventure event row; texts left out read "", numbers 0, the rest stays absent. */
 const EVENT = row({
-  /** Luck grade: 0 bad omen, 1 ordinary, 2 good omen, 3 encounter, 4 great omen. */
-  type: maybe(raw),
+  /** Luck grade: 0 bad omen, 1 ordinary, 2 good omen, 3 encounter, 4 great omen; left out it is none of them. */
+  type: opt(int, Number.NaN),
   talk: opt(str),
   event: opt(str),
   npcTalk: opt(str),
@@ -56,13 +56,15 @@ const EVENT = row({
   /** Monster grade of the fight: 0 none, 1 two ordinary monsters, 2 ordinary, 3 elite, 4 demon king. */
   fight: opt(num),
   npc: opt(num),
-  winEvent: maybe(raw),
-  qyProb: maybe(raw),
+  /** What winning the fight gives, as an event text. */
+  winEvent: opt(str),
+  /** The chance in 100 that the day turns into an encounter (from chapter 4). */
+  qyProb: opt(num),
   prob: maybe(raw),
   prob2: maybe(raw),
   roll: maybe(raw),
   /** Ids of the events one of which is drawn for the day. */
-  random: maybe(raw),
+  random: opt(ints),
 });
 
 /** What a picked skill does to the run record. */
