@@ -184,7 +184,7 @@ export class RoleTitleCtrl extends H5BaseCtrl {
       this.UpdateRoleTitleView();
       this.UpdateRoleTitleActiveView();
       const row = d.GetTitleConfigByIndex(index);
-      if (is_activate && row) WebLogCtrl.GetI().SdkCustomEvent("title", String(row.name ?? ""));
+      if (is_activate && row) WebLogCtrl.GetI().SdkCustomEvent("title", row.name);
       SoundMgr.GetI().PlayOtherGuideSound(NEW_TITLE_SOUND);
       this.GetTitleRemind();
     } else if (kind === TitleKind.FRAME) {

@@ -111,8 +111,8 @@ function table(): BattleInfo | undefined {
 /** The chance events' tables of the battle-information table (keys in docs/config-tables.md). */
 export class BattleChanceConfig {
   static GetDicePro(): number[][] {
-    const v = table()?.dice_pro;
-    return Array.isArray(v) ? v.map((l) => (Array.isArray(l) ? l.map((w) => Number(w) || 0) : [])) : [];
+    // Copies: the dice view shuffles what it is given.
+    return (table()?.dice_pro ?? []).map((l) => [...l]);
   }
 
   static GetDiceName(): readonly DiceNameRow[] {
@@ -120,23 +120,19 @@ export class BattleChanceConfig {
   }
 
   static GetDrawMaxCount(): number | undefined {
-    const v = table()?.draw_max_count;
-    return isNum(v) ? v : undefined;
+    return table()?.draw_max_count;
   }
 
   static GetDrawFreeCount(): number | undefined {
-    const v = table()?.draw_free_count;
-    return isNum(v) ? v : undefined;
+    return table()?.draw_free_count;
   }
 
   static GetDrawCostHP(): number[] {
-    const v = table()?.draw_cost_hp;
-    return Array.isArray(v) ? v.map((c) => Number(c) || 0) : [];
+    return [...(table()?.draw_cost_hp ?? [])];
   }
 
   static GetDrawSkillConfig(): DrawPrize[] {
-    const v = table()?.draw_skill_config;
-    return Array.isArray(v) ? (v.filter((r) => r && typeof r === "object") as DrawPrize[]).map((r) => ({ ...r })) : [];
+    return (table()?.draw_skill_config ?? []).map((r) => ({ ...r }));
   }
 
   static GetTurntableConfig(): TurntableRow[] {
@@ -145,8 +141,7 @@ export class BattleChanceConfig {
   }
 
   static GetTurntableName(): Record<string, string> {
-    const v = table()?.turntable_name;
-    return v && typeof v === "object" ? (v as Record<string, string>) : {};
+    return table()?.turntable_name ?? {};
   }
 
   static GetConfigBattleOther(): BattleOtherConfig {

@@ -205,7 +205,7 @@ export class BattleData extends BattleRunData {
     const second = this.secondBonuses();
     list.forEach((row, i) => {
       if (row.skill_type !== skillType || !(this.rskill_list_weight[i]! > 0)) return;
-      this.rskill_list_weight[i]! += BattleInfoConfig.GetPassListWeightTypeAdd(second, Number(row.qa) || 0);
+      this.rskill_list_weight[i]! += BattleInfoConfig.GetPassListWeightTypeAdd(second, row.qa ?? 0);
     });
   }
 
@@ -226,7 +226,7 @@ export class BattleData extends BattleRunData {
 
   /** The current weights, kept where the entry's quality is listed (all without a list), else 0. */
   CopyWeightList(filterList: readonly number[] | null = null): WeightCopy {
-    return this.copyWhere((row) => !filterList || filterList.includes(Number(row.qa)));
+    return this.copyWhere((row) => !filterList || (row.qa !== undefined && filterList.includes(row.qa)));
   }
 
   /** The current weights of upgrades (status 1) or first-stage skills (status 2); any other status: none. */

@@ -1,5 +1,4 @@
-/** A row of the adventure's event table, as far as the run reads it. */
-export type BattleEventRow = Record<string, unknown>;
+import type { BattleEventRow } from "../core/config/tables/BattleTables";
 
 const TEXT_FIELDS = [
   "talk",
@@ -12,13 +11,13 @@ const TEXT_FIELDS = [
   "endEvent",
 ] as const;
 const NUMBER_FIELDS = ["fight", "npc"] as const;
-const COPIED_FIELDS = ["winEvent", "qyProb", "prob", "prob2", "roll", "random"] as const;
+const COPIED_FIELDS = ["prob", "prob2", "roll"] as const;
 
 /** One adventure event: a copy of an event row with its id, or an event a view makes up. */
 export class BattleEventInfo {
   id = 0;
   /** Luck grade: 0 bad omen, 1 ordinary, 2 good omen, 3 encounter, 4 great omen. */
-  type: unknown = undefined;
+  type = Number.NaN;
   talk = "";
   event = "";
   /** Monster grade of the fight: 0 none, 1 two ordinary monsters, 2 ordinary, 3 elite, 4 demon king. */
@@ -30,13 +29,13 @@ export class BattleEventInfo {
   npcEndTalk = "";
   npcEndTalk2 = "";
   endEvent = "";
-  winEvent: unknown = undefined;
-  qyProb: unknown = undefined;
+  winEvent = "";
+  qyProb = 0;
   prob: unknown = undefined;
   prob2: unknown = undefined;
   roll: unknown = undefined;
   /** Ids of the events one of which is drawn for the day. */
-  random: unknown = undefined;
+  random: readonly number[] = [];
   // Run-time marks of the adventure screen.
   isShowQY = false;
   /** An inserted card in its entry delay, and that delay (ms). */
@@ -50,12 +49,15 @@ export class BattleEventInfo {
   boxType = 0;
 
   /** A new event with that id and the row's fields; missing texts become "", missing numbers 0. */
-  static CopyInfo(id: number, info: BattleEventRow): BattleEventInfo {
+  static CopyInfo(id: number, info: Partial<BattleEventRow>): BattleEventInfo {
     const e = new BattleEventInfo();
     e.id = id;
-    e.type = info.type;
-    for (const k of TEXT_FIELDS) e[k] = info[k] ? String(info[k]) : "";
-    for (const k of NUMBER_FIELDS) e[k] = Number(info[k]) || 0;
+    e.type = info.type ?? Number.NaN;
+    for (const k of TEXT_FIELDS) e[k] = info[k] || "";
+    for (const k of NUMBER_FIELDS) e[k] = info[k] || 0;
+    e.winEvent = info.winEvent ?? "";
+    e.qyProb = info.qyProb ?? 0;
+    e.random = info.random ?? [];
     for (const k of COPIED_FIELDS) if (k in info) e[k] = info[k];
     return e;
   }

@@ -193,12 +193,12 @@ export abstract class BattleRunData extends BattleRecordData {
     const day = this.event_cur_day - 1;
     if (cache[day]) return cache[day];
     const candidates = this.GetCurBattleEvent()?.random;
-    if (!Array.isArray(candidates) || candidates.length === 0) return undefined;
+    if (!candidates?.length) return undefined;
     const barred = this.FindSelectSkillList(738) >= 0;
-    const weights = candidates.map((id) => (barred && Number(id) === EVENT_BARRED_BY_738 ? 0 : 100));
+    const weights = candidates.map((id) => (barred && id === EVENT_BARRED_BY_738 ? 0 : 100));
     const index = PublicClass.HomeBattleMgr.GetI().RandomWeightToIndex(weights);
     if (index < 0) return undefined;
-    const id = Number(candidates[index]);
+    const id = candidates[index]!;
     const row = BattleInfoConfig.GetBattleEventConfig(id);
     if (row) cache[day] = BattleEventInfo.CopyInfo(id, row);
     return cache[day];

@@ -219,7 +219,7 @@ export class ShopCtrl extends H5BaseCtrl {
     if (!row) return;
     const key = type === 1 ? V.BUY_BG : type === 2 ? V.BUY_BG2 : null;
     if (!key) return;
-    this.OpenFramed(key, String(row.name ?? ""), { shop_item_info, buy_func, args, shop_type, tips, can_buy });
+    this.OpenFramed(key, row.name ?? "", { shop_item_info, buy_func, args, shop_type, tips, can_buy });
   }
 
   /** Opens a framed buy dialog with its item's name as title, unless it is open already. */

@@ -22,7 +22,7 @@ export function DayMarks(list: readonly BattleEventInfo[]): DayMark[] {
   const marks: DayMark[] = [{ day: 1, type: 1 }];
   list.forEach((row, i) => {
     const day = i + 1;
-    if (Array.isArray(row.random) && row.random.length > 0) marks.push({ day, type: 2 });
+    if (row.random.length > 0) marks.push({ day, type: 2 });
     else if (row.fight === 1 || row.fight === 2) marks.push({ day, type: 3 });
     else if (row.fight >= 3) marks.push({ day, type: 4 });
   });

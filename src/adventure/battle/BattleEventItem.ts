@@ -173,14 +173,14 @@ export class BattleEventItem extends Box {
     const ctrl = PublicClass.BattleCtrl.GetI();
     // The encounter is always an inserted card, and still shows its label in place of the day.
     this.text_day.text =
-      Number(data.type) === 3
+      data.type === 3
         ? ctrl.GetWord(BATTLE_LINE_QY)
         : data.isInsert
           ? ""
           : ctrl.GetWord(BATTLE_LINE_DAY).replace("{p0}", String(this._day));
     c1.box.y = data.isInsert ? 70 : 90;
     c1.box.y -= 90;
-    const type = Number(data.type);
+    const type = data.type;
     const stamp = STAMPS[type];
     // A great-luck card keeps the seal its roll flew in.
     if (!this.is_roll_end) this.img_type.visible = false;
@@ -240,7 +240,7 @@ export class BattleEventItem extends Box {
   PlayEff(): void {
     const data = this._data;
     if (!data || !this.displayedInStage || this.is_roll_end) return;
-    const type = Number(data.type);
+    const type = data.type;
     const c1 = this.cells[0]!;
     const target = StampTarget(type, c1.bg.y, c1.bg.height);
     if (type === 0) {
@@ -291,7 +291,7 @@ export class BattleEventItem extends Box {
     cell.bg.height = h;
     cell.box.height = cell.bg.y + h;
     cell.text.y = cell.bg.y + (chip ? 20 : 32);
-    cell.bg.skin = CardSkin(Number(this._data?.type));
+    cell.bg.skin = CardSkin(this._data?.type ?? Number.NaN);
     const chip_y = text === "" && index === 2 ? 60 : cell.text.y + 72;
     for (const [k, get] of [this.box_get, this.box_get2].entries())
       if (get && this.get_cell[k] === index) get.y = chip_y - CHIP_H / 2 + 12;
@@ -307,7 +307,8 @@ export class BattleEventItem extends Box {
       if (part.includes("attr")) this.CreateGetItem(cell, part, fightType, isDialog);
       else if (part.includes("dialog")) this._dialogId = Math.trunc(Number(part.split(",")[1])) || 0;
     }
-    const stars = Number(this._data?.type) === 3 ? PublicClass.RobotRankCtrl.GetI().GetData().GetAddLuckStar() : 0;
+    const stars =
+      (this._data?.type ?? Number.NaN) === 3 ? PublicClass.RobotRankCtrl.GetI().GetData().GetAddLuckStar() : 0;
     if (stars > 0) this.CreateGetItem(cell, `attr,8,${stars}`, fightType, isDialog);
   }
 
@@ -316,7 +317,7 @@ export class BattleEventItem extends Box {
     const slot = !this.box_get ? 0 : !this.box_get2 ? 1 : -1;
     if (slot < 0) return;
     const chip = RentEventGetItem();
-    chip.Init(event, fightType, Number(this._data?.type), Number(this._data?.id), isDialog);
+    chip.Init(event, fightType, this._data?.type ?? Number.NaN, Number(this._data?.id), isDialog);
     chip.x = 25 + (slot === 1 ? CHIP_PAIR_DX : 0);
     this.cells[cell]!.box.addChild(chip);
     if (slot === 0) this.box_get = chip;

@@ -450,9 +450,9 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     const frame = cell.getChildByName("img_skill_bg") as Image | null;
     const up = cell.getChildByName("img_skill_up");
     const icon = cell.getChildByName("img_skill_icon") as Image | null;
-    const prev = Number(row.prev) || 0;
+    const prev = row.prev ?? 0;
     if (frame) {
-      frame.skin = `zad_frame2/quality${Number(row.qa) || 0}.png`;
+      frame.skin = `zad_frame2/quality${row.qa ?? 0}.png`;
       frame.offAll(NodeEvent.CLICK);
       frame.on(NodeEvent.CLICK, this, () => this.OnClickImgBg(cell, row));
     }

@@ -335,19 +335,18 @@ export class BattleView
     this.qy_day = 0;
     if (!stay) data.SetNextDay();
     let row = data.GetCurBattleEvent();
-    if (row && Number(row.qyProb) > 0) {
+    if (row && row.qyProb > 0) {
       if (PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() >= 4)
-        row.isShowQY = PublicClass.HomeBattleMgr.GetI().RandomInt(0, 100) <= Number(row.qyProb);
+        row.isShowQY = PublicClass.HomeBattleMgr.GetI().RandomInt(0, 100) <= row.qyProb;
       row.qyProb = 0;
     }
-    if (row && !row.isShowQY && Array.isArray(row.random) && row.random.length > 0)
-      row = data.GetRandomBattleEvent() ?? row;
+    if (row && !row.isShowQY && row.random.length > 0) row = data.GetRandomBattleEvent() ?? row;
     if (!row) {
       this.btn_next.visible = false;
       LogUtil.Error(`Get event error ${data.GetCurBattleEventDay()}`);
       return;
     }
-    this.effects.AnnounceDay(row.isShowQY ? 3 : Number(row.type), this, this.UpdateBattleEvent);
+    this.effects.AnnounceDay(row.isShowQY ? 3 : row.type, this, this.UpdateBattleEvent);
   }
 
   /** Puts the current day's card into the feed. */
@@ -370,11 +369,11 @@ export class BattleView
       this.CreateQYEventItem(row);
       return;
     }
-    if (Array.isArray(row.random) && row.random.length > 0) row = data.GetRandomBattleEvent() ?? row;
+    if (row.random.length > 0) row = data.GetRandomBattleEvent() ?? row;
     if (row.event.includes("dialog") && row.npc === 0) row.dialogStatus = 1;
     AddCard(this, row);
     // Good- and great-luck days count in the album's collection.
-    const luck = LUCK_REPORTS[Number(row.type)];
+    const luck = LUCK_REPORTS[row.type];
     if (luck !== undefined) PublicClass.CollectionCtrl.GetI().CSCollectionReq(CollectionReqType.CPT_EVENT, luck);
     this.day_bar.UpdateDayBar();
   }
@@ -624,7 +623,7 @@ export class BattleView
     if (!row) return;
     row.fightEnd = true;
     row.talkStatus = 2;
-    this.cur_item?.FightEnd(row.npcEndTalk2, typeof row.winEvent === "string" ? row.winEvent : "");
+    this.cur_item?.FightEnd(row.npcEndTalk2, row.winEvent);
   }
 
   // ---- speed-up, pause, auto run, the guide hand ----

@@ -5,6 +5,7 @@
 
 import { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
+import type { BattleEventRow } from "../../core/config/tables/BattleTables";
 import { PublicClass } from "../../core/PublicClass";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
@@ -88,7 +89,7 @@ function press(name: "btn_next" | "btn_fight" | "btn_center"): boolean {
 }
 
 /** Puts a row of the check's own on the run's next day (an NPC day, which the shipped chapter has none of). */
-function putRow(fields: Record<string, unknown>): boolean {
+function putRow(fields: Partial<BattleEventRow>): boolean {
   const data = PublicClass.BattleCtrl.GetI().GetBattleData();
   const list = data.GetEventList();
   const day = data.GetCurBattleEventDay();

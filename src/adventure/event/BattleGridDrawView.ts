@@ -202,10 +202,10 @@ export class BattleGridDrawView extends AdventureEventView {
       const drawn = !this.item_index_arr.includes(i);
       get<Image>("img_mask")!.visible = drawn || !e;
       get<Image>("img_cancel")!.visible = drawn && !!e;
-      get<Image>("img_skill_bg")!.skin = `zad_frame2/quality${Number(e?.qa) || 0}.png`;
+      get<Image>("img_skill_bg")!.skin = `zad_frame2/quality${e?.qa ?? 0}.png`;
       const icon = get<Image>("img_skill_icon")!;
       if (!e) icon.skin = "";
-      else if (e.name) icon.skin = `res/icon/skill_icon/${Number(e.prev) > 0 ? e.prev : e.skill_id}.png`;
+      else if (e.name) icon.skin = `res/icon/skill_icon/${(e.prev ?? 0) > 0 ? e.prev : e.skill_id}.png`;
       else icon.skin = `battle/item_${e.skill_id}.png`;
       const caption = get<Label>("lbl_name");
       // A skill by its name; any other prize changes the run, written as the turntable writes the same kinds.

@@ -156,13 +156,13 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
     }
     if (prize.kind !== "skill") return undefined;
     const row = this.data().GetSkillById(prize.skill_id);
-    const prev = Number(row?.prev) || 0;
+    const prev = row?.prev ?? 0;
     return {
       icon: `res/icon/skill_icon/${prev > 0 ? prev : prize.skill_id}.png`,
-      qa: Number(row?.qa) || 0,
+      qa: row?.qa ?? 0,
       up: prev > 0,
       skill: true,
-      name: String(row?.name ?? ""),
+      name: row?.name ?? "",
     };
   }
 
@@ -207,7 +207,7 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
     if (prize.kind === "attr") adventure.SetAttr(prize.type, prize.value, this.btn_content, false);
     else if (prize.kind === "skill") {
       const row = this.data().GetSkillById(prize.skill_id);
-      adventure.SelectSkill(prize.skill_id, String(row?.name ?? ""), this.btn_content, false);
+      adventure.SelectSkill(prize.skill_id, row?.name ?? "", this.btn_content, false);
       this.weight_id_arr.forEach((list, d) => {
         list.forEach((p, k) => {
           if (p === id) this.weight_arr[d]![k] = 0;

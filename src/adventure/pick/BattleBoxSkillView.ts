@@ -256,9 +256,9 @@ export class BattleBoxSkillView extends SkillPickView {
     const row = this.skill_list[i];
     const adventure = this.ctrl().adventure;
     if (row && this.ctrl().IsDungeonPick()) {
-      adventure.SetSelectFbSkill([row.skill_id], String(row.name ?? ""));
+      adventure.SetSelectFbSkill([row.skill_id], row.name ?? "");
       adventure.SelectMoreSkillEnd();
-    } else if (row) adventure.SelectSkill(row.skill_id, String(row.name ?? ""), "", true, 0, this.box_type);
+    } else if (row) adventure.SelectSkill(row.skill_id, row.name ?? "", "", true, 0, this.box_type);
     else adventure.SetSelectSkillExit();
     this.CloseView();
   }

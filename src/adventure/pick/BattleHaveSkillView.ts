@@ -25,7 +25,7 @@ const OTHER_EMPTY = 700;
 export function FoldOwnedSkills(ids: readonly number[], rowOf: (id: number) => RogueSkillRow | undefined): number[] {
   const out: number[] = [];
   for (const id of ids) {
-    const prev = Number(rowOf(id)?.prev) || 0;
+    const prev = rowOf(id)?.prev ?? 0;
     if (prev === 0) out.push(id);
     else {
       const at = out.indexOf(prev);
@@ -72,10 +72,10 @@ export class BattleHaveSkillView extends H5BaseView {
     if (!row) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const bg = part<Image>("img_skill_bg");
-    SetIcon(bg, `zad_frame2/quality${Number(row.qa) || 0}.png`);
+    SetIcon(bg, `zad_frame2/quality${row.qa ?? 0}.png`);
     SetIcon(part<Image>("img_skill_icon"), SkillIconPath(row));
     const up = part<Image>("img_skill_up");
-    if (up) up.visible = (Number(row.prev) || 0) > 0;
+    if (up) up.visible = (row.prev ?? 0) > 0;
     if (!bg) return;
     bg.mouseEnabled = true;
     bg.offAll(NodeEvent.CLICK);

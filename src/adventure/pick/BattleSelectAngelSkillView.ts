@@ -60,7 +60,7 @@ export class BattleSelectAngelSkillView extends SkillPickView {
   OnSkill(i: number): void {
     this.Click();
     const row = this.skill_list[i];
-    if (row) this.ctrl().adventure.SelectSkill(row.skill_id, String(row.name ?? ""), "", true);
+    if (row) this.ctrl().adventure.SelectSkill(row.skill_id, row.name ?? "", "", true);
     else this.ctrl().adventure.SetSelectSkillExit();
     this.CloseView();
   }

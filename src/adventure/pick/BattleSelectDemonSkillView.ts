@@ -67,7 +67,7 @@ export class BattleSelectDemonSkillView extends SkillPickView {
       this.skill_list = this.data().GetDemonSkillList(1);
       SetLabelString(this.txt_max, Language.TopLevel(), style(32));
       const row = this.skill_list[0];
-      this.lose_hp_limit = row ? this.data().GetDemonLoseMaxHp(Number(row.qa) || 0) : 0;
+      this.lose_hp_limit = row ? this.data().GetDemonLoseMaxHp(row.qa ?? 0) : 0;
       if (this.lose_hp_limit > 0) SetRichLabelStringEx(this.div_lose, Language.Lan(words(434), this.CostShown()));
     }
     if (this.skill_list.length === 0) {
@@ -102,7 +102,7 @@ export class BattleSelectDemonSkillView extends SkillPickView {
     const ctrl = this.ctrl().adventure;
     if (this.lose_hp_limit > 0) ctrl.SetAttr(ATTR_MAX_HP, -this.lose_hp_limit, this.btn_content, false);
     const row = this.skill_list[0];
-    if (row) ctrl.SelectSkill(row.skill_id, String(row.name ?? ""), "", true);
+    if (row) ctrl.SelectSkill(row.skill_id, row.name ?? "", "", true);
     else ctrl.SetSelectSkillExit();
     this.CloseView();
   }

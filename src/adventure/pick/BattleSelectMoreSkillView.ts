@@ -141,11 +141,11 @@ export class BattleSelectMoreSkillView extends MultiPagePickView {
     if (this.cur_select_skill_id1 === 0) {
       this.cur_select_item1 = i;
       this.cur_select_skill_id1 = row.skill_id;
-      this.cur_select_skill_name1 = String(row.name ?? "");
+      this.cur_select_skill_name1 = row.name ?? "";
     } else {
       this.cur_select_item2 = i;
       this.cur_select_skill_id2 = row.skill_id;
-      this.cur_select_skill_name2 = String(row.name ?? "");
+      this.cur_select_skill_name2 = row.name ?? "";
     }
     this.SetSelectMark(i, true);
   }

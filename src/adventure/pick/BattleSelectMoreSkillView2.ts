@@ -50,7 +50,7 @@ export class BattleSelectMoreSkillView2 extends MultiPagePickView {
     if (!row) return;
     this.cur_select_item1 = i;
     this.cur_select_skill_id1 = row.skill_id;
-    this.cur_select_skill_name1 = String(row.name ?? "");
+    this.cur_select_skill_name1 = row.name ?? "";
     this.SetSelectMark(i, true);
     this.CheckSelect();
   }

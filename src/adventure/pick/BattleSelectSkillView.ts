@@ -63,7 +63,7 @@ export class BattleSelectSkillView extends SkillPickView {
   OnSkill(i: number): void {
     this.Click();
     const row = this.skill_list[i];
-    if (row) this.ctrl().adventure.SelectSkill(row.skill_id, String(row.name ?? ""), this.btn_content);
+    if (row) this.ctrl().adventure.SelectSkill(row.skill_id, row.name ?? "", this.btn_content);
     else this.ctrl().adventure.SetSelectSkillExit();
     this.CloseView();
   }

@@ -37,7 +37,7 @@ export function AutoPickOrder(qa_list: readonly [number, number][]): number[] {
 
 /** The icon of a skill: an upgrade shows its base skill's icon. */
 export function SkillIconPath(row: Pick<RogueSkillRow, "skill_id" | "prev">): string {
-  const prev = Number(row.prev) || 0;
+  const prev = row.prev ?? 0;
   return `res/icon/skill_icon/${prev > 0 ? prev : row.skill_id}.png`;
 }
 
@@ -138,7 +138,7 @@ export abstract class SkillPickView extends H5BaseView {
   UpdateSkillList(list: RogueSkillRow[] = this.skill_list, appear = true): void {
     this.skill_qa_list = this.ctrl().GetIsAutoRun() ? [] : null;
     list.forEach((row, i) => {
-      this.skill_qa_list?.push([Number(row.qa) || 0, i]);
+      this.skill_qa_list?.push([row.qa ?? 0, i]);
       this.UpdateSkill(i, row, i === list.length - 1, appear);
     });
   }
@@ -148,8 +148,8 @@ export abstract class SkillPickView extends H5BaseView {
     const card = this.cards()[index];
     if (!card) return;
     const part = <T extends Node>(name: string) => card.getChildByName(name) as T | null;
-    const qa = Number(info.qa) || 0;
-    const upgrade = (Number(info.prev) || 0) > 0;
+    const qa = info.qa ?? 0;
+    const upgrade = (info.prev ?? 0) > 0;
     SetLabelString(
       part<Label>("lab_skill_name"),
       info.name ?? "",

@@ -27,10 +27,10 @@ export function AppearanceItemViewOf(
   titleType: (title_id: number) => number | undefined,
   suitOf: (active_id: number) => number,
 ): AppearanceItemView | undefined {
-  if (!row || Number(row.type) !== ItemType.Nologic) return undefined;
-  const value = Number(row.value);
-  if (!Number.isInteger(value)) return undefined;
-  switch (Number(row.subtype)) {
+  if (!row || row.type !== ItemType.Nologic) return undefined;
+  const value = row.value;
+  if (value === undefined) return undefined;
+  switch (row.subtype) {
     case ItemNologicSubType.NOLOGIC_ROLE_TITLE:
       return { kind: "title", record: { id: value, type: titleType(value) ?? 0 } };
     case ItemNologicSubType.NOLOGIC_ROLE_FRAME:

@@ -90,10 +90,10 @@ export class RoleGetSkillView extends H5BaseDialog {
   private DrawSkill(box: Box, skill_id: number, center_x: number): void {
     const row = PublicClass.Find("SkillMgr")?.GetI().GetRSkillConfigBySkillId(skill_id);
     box.x = center_x - box.width / 2;
-    SetIcon(part<Image>(box, "img_quality"), `zad_frame2/quality${Number(row?.qa) || 0}.png`);
+    SetIcon(part<Image>(box, "img_quality"), `zad_frame2/quality${row?.qa ?? 0}.png`);
     SetIcon(part<Image>(box, "img_icon"), `res/icon/skill_icon/${skill_id}.png`);
     const up = part<Image>(box, "img_up");
-    if (up) up.visible = Number(row?.prev) > 0;
+    if (up) up.visible = (row?.prev ?? 0) > 0;
     SetLabelString(part<Label>(box, "lab_name"), row?.name ?? "", UIFontStyleTemp.Size("#ffffff", 26).Stroke());
   }
 }

@@ -1,4 +1,4 @@
-import { COMMON_INFO } from "../../core/config/tables/CommonInfoTables";
+import { COMMON_INFO, type CommonTaskRow } from "../../core/config/tables/CommonInfoTables";
 import { DAN_LU_RAND } from "../../core/config/tables/DanLuRandTables";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -12,12 +12,7 @@ import type { DanLuRecordItem } from "./DanLuRecordItem";
 /** A pool entry: [item id, count, weight]. */
 export type PoolEntry = [number, number, number];
 /** A furnace task row of "tsak_item". */
-export interface DanLuTaskRow {
-  activity_type?: number;
-  array_index?: number;
-  index?: number;
-  [key: string]: unknown;
-}
+export type DanLuTaskRow = CommonTaskRow;
 
 const DAY = 86400;
 /** Entries of one preview row. */

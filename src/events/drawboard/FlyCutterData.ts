@@ -138,7 +138,8 @@ export class FlyCutterData {
   GetDrawRewardConfig(): FlyCutterDrawRewardRow[] {
     if (this.reward_info.size === 0)
       for (const row of this.GetConfig().draw_reward) {
-        const index = Number(row.activity_type);
+        // A row naming no activity belongs to none of them.
+        const index = row.activity_type ?? Number.NaN;
         const group = this.reward_info.get(index);
         if (group) group.push(row);
         else this.reward_info.set(index, [row]);

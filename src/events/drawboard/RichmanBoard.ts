@@ -1,4 +1,4 @@
-import type { RichRow } from "./RichmanData";
+import type { RichCellRow } from "./RichmanData";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
 
 /** Cells of the board's closed path; after the last comes cell 0. */
@@ -65,7 +65,7 @@ export interface RollRewards {
  */
 export function SumRoll(
   laps: Iterable<RichmanDrawInfo>,
-  row_of: (index: number) => RichRow | null | undefined,
+  row_of: (index: number) => RichCellRow | null | undefined,
   god_core: readonly [number, number][] | null | undefined,
   extra: [number, number],
   add_grid: number,
@@ -76,13 +76,11 @@ export function SumRoll(
   for (const lap of laps)
     for (const index of lap.draw_index) {
       const row = row_of(index);
-      const reward = Array.isArray(row?.reward) ? row.reward : null;
-      if (!row || !reward || reward.length < 2) continue;
-      const id = Number(reward[0]) || 0;
-      const n = Number(reward[1]) || 0;
+      if (!row) continue;
+      const [id, n] = row.reward;
       if (!id || GOD_CORE_ITEMS.includes(id)) continue;
       add(id, n);
-      if (Number(row.reward_type) === BIG_REWARD_TYPE) big.push([id, n]);
+      if (row.reward_type === BIG_REWARD_TYPE) big.push([id, n]);
     }
   for (const [id, n] of god_core ?? []) add(id, n);
   const [item, per] = extra;

@@ -2,7 +2,11 @@ import { EffectAction } from "../../battle/effect/EffectAction";
 import { PublicClass } from "../../core/PublicClass";
 
 /** A section row of the wheel. */
-export type WishRow = { item_id?: unknown; item_num?: unknown; [key: string]: unknown };
+export type WishRow = {
+  readonly item_id?: number | undefined;
+  readonly item_num?: number | undefined;
+  readonly [key: string]: unknown;
+};
 
 /** What a wish wheel reads of its event's model (the lucky box's and the board game's). */
 export interface WishModel {
@@ -23,7 +27,7 @@ export interface WishModel {
 export function ShowWishPrize(data: WishModel): void {
   const row = data.GetWishPoolConfig()?.[data.wish_draw_index];
   if (!row) return;
-  const prize: [number, number] = [Number(row.item_id) || 0, Number(row.item_num) || 0];
+  const prize: [number, number] = [row.item_id ?? 0, row.item_num ?? 0];
   PublicClass.GetNewItemCtrl.GetI().OpenView([prize], EffectAction.EA_GET_ITEM);
 }
 

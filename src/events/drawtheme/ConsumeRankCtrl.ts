@@ -425,7 +425,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     const rows = kind === K.KRT_INVALID ? null : this.data.GetGiftListConfig(kind);
     const counts = this.data.GetConsumeRankGiftInfo().get(kind) ?? [];
     if (!rows || counts.length === 0 || !GameUtil.IsCanPay()) return;
-    this.gift_reminds.set(kind, (counts[0] ?? 0) < (Number(rows[0]?.limit_count) || 0));
+    this.gift_reminds.set(kind, (counts[0] ?? 0) < (rows[0]?.limit_count ?? 0));
   }
 
   /** The bag holds one draw's cost. */
@@ -452,8 +452,8 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     const counts = this.data.GetConsumeRankShopInfo().get(kind) ?? [];
     if (!rows || counts.length === 0) return;
     const free = rows.some((row, i) => {
-      const price = Array.isArray(row.price) ? Number(row.price[1]) || 0 : 0;
-      return price === 0 && (Number(row.limit_count) || 0) > (counts[i] ?? 0);
+      const price = row.price?.[1] ?? 0;
+      return price === 0 && (row.limit_count ?? 0) > (counts[i] ?? 0);
     });
     this.shop_reminds.set(kind, free);
   }

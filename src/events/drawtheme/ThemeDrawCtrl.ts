@@ -269,7 +269,8 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     const rows = this.data.GetTaskInfoConfig();
     if (!rows?.length) return;
     this.task_reminds = rows.some(
-      (row, id) => Number(row.array_index) < 2 && (this.data.GetTaskInfo(id)[1] ?? 0) === RS.RS_CAN_GET,
+      (row, id) =>
+        row.array_index !== undefined && row.array_index < 2 && (this.data.GetTaskInfo(id)[1] ?? 0) === RS.RS_CAN_GET,
     );
   }
 

@@ -442,8 +442,8 @@ export class GodMarkCtrl extends H5BaseCtrl {
   IsGodMark(item_id: number | null | undefined): boolean {
     if (!item_id) return false;
     const row = BagCtrl.GetI().GetItemsConfig(item_id);
-    if (!row || Number(row.type) !== ItemType.Nologic) return false;
-    const sub = Number(row.subtype);
+    if (!row || row.type !== ItemType.Nologic) return false;
+    const sub = row.subtype;
     return sub === ItemNologicSubType.NOLOGIC_GOD || sub === ItemNologicSubType.NOLOGIC_MARK;
   }
 

@@ -105,9 +105,9 @@ export class TalentCtrl extends H5BaseCtrl {
       return false;
     const row = this.data.GetConfigTalentInfoByStage(this.data.stage);
     if (!row) return false;
-    const max = Number(row.max_level) || 0;
+    const max = row.max_level;
     const below = [1, 2, 3].some((a) => this.data.GetAttrLevel(a) < max);
-    return below && BagCtrl.GetI().GetBagItemNumById(BagCtrl.COIN) >= (Number(row.cost) || 0);
+    return below && BagCtrl.GetI().GetBagItemNumById(BagCtrl.COIN) >= row.cost;
   }
 
   /** Coins change what a level costs against what is held. */

@@ -187,7 +187,7 @@ export class BagCtrl extends H5BaseCtrl {
   /** Whether the item's row is a no-logic item of one of these subtypes. */
   IsNologicItem(item_id: number, ...subtypes: number[]): boolean {
     const row = this.GetItemConfig(item_id);
-    return !!row && row.type === ItemType.Nologic && subtypes.includes(Number(row.subtype));
+    return !!row && row.type === ItemType.Nologic && row.subtype !== undefined && subtypes.includes(row.subtype);
   }
 
   IsJadeItem(item_id: number): boolean {

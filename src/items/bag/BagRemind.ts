@@ -33,15 +33,14 @@ export class BagRemind {
         }
         continue;
       }
-      const function_id = Number(row.function_id) || 0;
+      const function_id = row.function_id ?? 0;
       const is_simulation = simulation.has(record.item_id);
       if (type === 1 && is_simulation) continue;
       if (type === 2 && !is_simulation) continue;
       if (!gate.CheckFunctionOpen(function_id, false)) continue;
       const rule = this.bag.GetComposeInfoById(record.item_id);
-      const composable =
-        !!rule && Number(row.subtype) === ItemNologicSubType.NOLOGIC_BAG_CHIP && record.num >= rule.use_num;
-      if ((composable || !!Number(row.operate)) && this.bag.IsCanShowRemind(record.item_id)) return true;
+      const composable = !!rule && row.subtype === ItemNologicSubType.NOLOGIC_BAG_CHIP && record.num >= rule.use_num;
+      if ((composable || !!row.operate) && this.bag.IsCanShowRemind(record.item_id)) return true;
     }
     return false;
   }

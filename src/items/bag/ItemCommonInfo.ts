@@ -151,7 +151,7 @@ export class ItemCommonInfo {
   GetQualitySkin(): string {
     const row = this.GetItemConfig();
     if (!row) return "";
-    const q = Number(row.quality) || Number(row.color) || 0;
+    const q = row.quality || row.color || 0;
     return QualityFramePath(row.type === ItemType.Equipment ? Math.min(q, EQUIP_FRAME_TOP) : q);
   }
 
@@ -251,12 +251,12 @@ export class ItemCommonInfo {
   }
 
   IsUseTipsInBag(): boolean {
-    return Number(this.GetItemConfig()?.use_tips) === 1;
+    return this.GetItemConfig()?.use_tips === 1;
   }
 
   GetEquipPosIndex(): number | undefined {
     const row = this.GetItemConfig();
-    return row && row.type === ItemType.Equipment ? Number(row.subtype) + 1 : undefined;
+    return row && row.type === ItemType.Equipment ? (row.subtype ?? Number.NaN) + 1 : undefined;
   }
 
   GetPosIndex(): number | undefined {

@@ -47,7 +47,7 @@ export class GridCtrl {
   /** The frame of the row's `quality` alone (no fall-back to `color`). */
   GetIconFrameByItemId(item_id: number): string | undefined {
     const row = itemRow(item_id);
-    return row ? this.GetIconFrameByQuality(Number(row.quality) || 0) : undefined;
+    return row ? this.GetIconFrameByQuality(row.quality ?? 0) : undefined;
   }
 
   GetIconResByItemInfo(item_info: ItemCommonInfo): string | undefined {

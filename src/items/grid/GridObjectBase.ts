@@ -223,13 +223,13 @@ export class GridObjectBase extends Box {
   /** Whether a row (with the rental's effect name) asks for the frame effect. */
   private WantsEffect(row: ItemConfigRow | undefined): boolean {
     if (!row) return false;
-    return !!this.m_is_show_eff_name || (Number(row.quality) || 0) >= GAME_COLOR.G_COLOR_PINK;
+    return !!this.m_is_show_eff_name || (row.quality ?? 0) >= GAME_COLOR.G_COLOR_PINK;
   }
 
   /** The effect's animation: the rental's name, else "color_" + quality up to 7, else "color_8". */
   private EffectAnimation(row: ItemConfigRow): string {
     if (this.m_is_show_eff_name) return this.m_is_show_eff_name;
-    const q = Number(row.quality) || 0;
+    const q = row.quality ?? 0;
     return q <= GAME_COLOR.G_COLOR_MULTI ? `color_${q}` : "color_8";
   }
 

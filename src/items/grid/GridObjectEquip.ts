@@ -70,10 +70,10 @@ export class GridObjectEquip extends GridObjectBase {
     super.UpdateAllComps();
     const row = this.Row();
     if (!row) return;
-    const id = Number(row.id) || this.m_item_info!.item_id;
+    const id = row.id || this.m_item_info!.item_id;
     const equip = equipData();
     const data = equip?.GetData();
-    const value = Number(row.value) || 0;
+    const value = row.value ?? 0;
     if (equip?.IsMainEquip(id)) {
       const e = data?.GetConfigEquipmentInfoById(value);
       if (e) this.UpdateEquipInfo(e.color, e.pos_type, (Number(e.rare) || 0) > 0);
@@ -86,8 +86,8 @@ export class GridObjectEquip extends GridObjectBase {
       if (j) this.UpdateJadeInfo(Number(j.color) || 0, Number(j.pos) || 0);
       else this.UpdateJadeInfo(value % 10, Math.floor((value % 100) / 10));
     } else if (PublicClass.Find("BagCtrl")?.GetI().IsJadeItem(id)) {
-      const type2 = Number(row.type2) || 0;
-      this.UpdateJadeInfo(Number(row.quality) || 0, type2 ? type2 - 1 : 0);
+      const type2 = row.type2 ?? 0;
+      this.UpdateJadeInfo(row.quality ?? 0, type2 ? type2 - 1 : 0);
     }
     WriteCellLabel(this.txt_middle_name, "");
   }

@@ -19,6 +19,7 @@ import { SetLabelString, SetLabelStringEx } from "../../ui/text/LabelString";
 import { UITool } from "../../ui/UITool";
 import { BagCtrl } from "../bag/BagCtrl";
 import { ItemCommonInfo } from "../bag/ItemCommonInfo";
+import type { ItemConfigRow } from "../bag/ItemConfigRow";
 import { GridCtrl } from "../grid/GridCtrl";
 import { RowIcon } from "../grid/GridPaths";
 import { ItemType } from "../ItemConstants";
@@ -29,8 +30,8 @@ import { ParseItemPairs } from "./ItemPairs";
 const PET_RUNE_QUALITY = [1, 2, 3, 5, 6] as const;
 
 /** The quality an item's name is coloured as: a pet rune's is mapped, other items keep theirs. */
-export function NameQuality(row: { type?: unknown; quality?: unknown }): number {
-  const quality = Number(row.quality) || 0;
+export function NameQuality(row: Pick<ItemConfigRow, "type" | "quality">): number {
+  const quality = row.quality ?? 0;
   return row.type === ItemType.PetRune ? (PET_RUNE_QUALITY[Math.max(0, Math.min(quality, 4))] ?? quality) : quality;
 }
 
@@ -88,7 +89,7 @@ export class ListCommonInfoDialog extends H5BaseView {
     let list: [number, number][];
     if (row.select_id !== undefined && row.select_id !== null && String(row.select_id) !== "0")
       list = ParseItemPairs(row.select_id, `item ${item_id} select_id`) ?? [];
-    else list = Array.isArray(row.g_reward) ? row.g_reward.map((g) => [Number(g?.gid) || 0, Number(g?.num) || 0]) : [];
+    else list = Array.isArray(row.g_reward) ? row.g_reward.map((g) => [g.gid ?? 0, g.num ?? 0]) : [];
     return list.reverse();
   }
 
@@ -150,7 +151,7 @@ export class ListCommonInfoDialog extends H5BaseView {
   private RenderEntry(cell: EntryCell, index: number): void {
     const [id, count] = this.item_array[index] ?? [0, 0];
     const row = BagCtrl.GetI().GetItemConfig(id);
-    SetIcon(cell.img_quality, row ? GridCtrl.GetI().GetIconFrameByQuality(Number(row.quality) || 0) : "");
+    SetIcon(cell.img_quality, row ? GridCtrl.GetI().GetIconFrameByQuality(row.quality ?? 0) : "");
     SetIcon(cell.img_icon, row ? GridCtrl.GetI().GetIconResByIconID(RowIcon(row) ?? id) : "");
     const format = GridCtrl.GetI().GetGridWordsConfig()?.[4];
     SetLabelString(cell.lab_num, Language.Lan(String(format ?? "{p0}"), UITool.FormatNumWord(count)));

@@ -66,7 +66,7 @@ export function GetSceneAllNum(data: CrossMiningData, s: number): number {
   return data
     .GetConfigAreaInfo()
     .filter((r) => r && inScene(r.area_id, s))
-    .reduce((n, r) => n + (Number(r.mine_num) || 0) + ((Number(r.law_level) || 0) > 0 ? data.law_max_num : 0), 0);
+    .reduce((n, r) => n + r.mine_num + (r.law_level > 0 ? data.law_max_num : 0), 0);
 }
 
 /**

@@ -242,7 +242,7 @@ export class ShopEquipView extends H5BaseView {
     this.Caption(free_btn, this.data.GetShopBaseWord(W.FREE), `${free}`);
     this.Caption(this.part(`btn_video${i}`), this.data.GetShopBaseWord(W.AD), "");
     this.Caption(this.part(`btn_prop${i}`), `x${Math.max(1, draws)}`, `${held}/${per * Math.max(1, draws)}`);
-    const gold = Number(this.data.GetBoxRewardCost(box)?.gold_price) || 0;
+    const gold = this.data.GetBoxRewardCost(box)?.gold_price ?? 0;
     Show(gold > 0, this.part(`btn_diamond${i}`));
     this.Caption(this.part(`btn_diamond${i}`), this.data.GetShopBaseWord(W.ONE), `${gold}`);
     Write(this.part(`html_have${i}`), this.data.GetShopBaseWord(W.HAVE, held), "#fff2d0", 22, false);
@@ -254,7 +254,7 @@ export class ShopEquipView extends H5BaseView {
   private UpdateLargeBox(box: BOX, one: Button, ten: Button, prop_btn: Button): void {
     const [prop, per] = BoxProp(this.data, box);
     const held = BagCtrl.GetI().GetBagItemNumById(prop);
-    const gold = Number(this.data.GetBoxRewardCost(box)?.gold_price) || 0;
+    const gold = this.data.GetBoxRewardCost(box)?.gold_price ?? 0;
     const cost = (n: number) => (held >= per * n || !gold ? `${held}/${per * n}` : `${gold * n}`);
     this.Caption(one, this.data.GetShopBaseWord(W.ONE), cost(1));
     this.Caption(ten, this.data.GetShopBaseWord(W.TEN), cost(10));
@@ -302,7 +302,7 @@ export class ShopEquipView extends H5BaseView {
   }
 
   private GoldDraw(box: BOX, count: number): void {
-    if (!(Number(this.data.GetBoxRewardCost(box)?.gold_price) > 0)) {
+    if (!((this.data.GetBoxRewardCost(box)?.gold_price ?? 0) > 0)) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_NO_PROP));
       return;
     }
@@ -421,8 +421,8 @@ export class ShopEquipView extends H5BaseView {
     const chongzhi = ChongZhiCtrl.GetI();
     const pack = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_CHAPTER_GIFT + pos, 0);
     // Cells are reused, so without a package the earlier gift's price and name would show: clear them instead.
-    Write(this.txt_price, pack ? chongzhi.GetDitchUseUnit(Number(pack.rmb_num)) : "", "#ffffff", 28);
-    Write(this.txt_chapter, pack ? String(pack.product_name ?? "") : "", "#ffe38a", 28);
+    Write(this.txt_price, pack ? chongzhi.GetDitchUseUnit(pack.rmb_num ?? Number.NaN) : "", "#ffffff", 28);
+    Write(this.txt_chapter, pack ? pack.product_name : "", "#ffe38a", 28);
     this.btn_chapter.disabled = !pack;
     this.btn_chapter.gray = !pack;
     const worth = gift.is_super ?? 0;
@@ -439,7 +439,7 @@ export class ShopEquipView extends H5BaseView {
   // ---- the up box ----
 
   UpdateUpListItem(): void {
-    const ids = (this.data.GetLimitReward(this.data.turn)?.item_weight_list ?? []).map((p) => Number(p?.[0]) || 0);
+    const ids = (this.data.GetLimitReward(this.data.turn)?.item_weight_list ?? []).map((p) => p[0]);
     const list = this.list_up_item;
     list.array = ids.filter((id) => id > 0);
     const n = list.array.length;

@@ -162,8 +162,9 @@ export class ChatCtrl extends H5BaseCtrl {
     if (PlatformConfig.DitchName === DEVELOPER_DITCH) return true;
     const row = this._data.GetChatLevelLimit(channel);
     if (!row) return true;
-    const chapter = Number(row.s_chapter);
-    const day = Number(row.s_chapter_day);
+    // A bound left out holds nobody back.
+    const chapter = row.s_chapter ?? Number.NaN;
+    const day = row.s_chapter_day ?? Number.NaN;
     const [cur, cur_day] = AdventureProgress();
     if (cur < chapter || (cur === chapter && cur_day < day)) {
       const text = Language.Lan(this._data.GetWords(TEXT_LEVEL_GATE), row.s_chapter, row.s_chapter_day);

@@ -71,7 +71,7 @@ export class ChatData {
   }
 
   GetChatNameList(): string[] {
-    return this.GetFormatChatChannelInfo().map((r) => String(r.name ?? ""));
+    return this.GetFormatChatChannelInfo().map((r) => r.name ?? "");
   }
 
   GetChannalName(channel_type: ChatChannelType): string {

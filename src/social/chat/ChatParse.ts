@@ -194,7 +194,7 @@ export class ChatParse {
   static ParseItemInfo(token: string): string {
     const row = ChatParse.ItemRowOf(token, 2);
     if (!row) return asToken(token);
-    return UITool.GetHtmlColorByQuality(ChatParse.QualityOf(row), NAME_SIZE, String(row.name ?? ""));
+    return UITool.GetHtmlColorByQuality(ChatParse.QualityOf(row), NAME_SIZE, row.name ?? "");
   }
 
   static ParseItemInfoWithoutColor(token: string): string {
@@ -209,7 +209,7 @@ export class ChatParse {
     if (!f || !item?.every((x) => DIGITS.test(x))) return asToken(token);
     const row = ChatParse.ItemRowOf(`${f[0]},${f[1]}`, 2);
     if (!row) return asToken(token);
-    const name = UITool.GetRichlabelColorByQuality(Number(row.color) || 0, NAME_SIZE, String(row.name ?? ""));
+    const name = UITool.GetRichlabelColorByQuality(row.color ?? 0, NAME_SIZE, row.name ?? "");
     return `<a href='event:opt=74_${item.join(",")}' word='${name}'>`;
   }
 

@@ -179,7 +179,7 @@ export class InviteFriendData {
   GetCloseTime(): number {
     const config = PublicClass.IconManagerCtrl.GetI().GetIconConfig(IconType.DESKTOP);
     if (!config) return 0;
-    const end_day = Number(config.kaifu_end_day) || 0;
+    const end_day = config.kaifu_end_day ?? 0;
     return TimeUtil.NextDayInterval(0, 0, 0) + 86400 * (end_day - TimeUtil.GetI().GetKaifuShowDay());
   }
 

@@ -104,7 +104,7 @@ export class NoticePushCtrl {
       if (!row.push_word) continue;
       const plan = this.m_type_func_map.get(row.type);
       if (!plan) continue;
-      plan(row.id, String(row.item_name ?? ""), String(row.push_word), row);
+      plan(row.id, row.item_name, row.push_word, row);
     }
   }
 
@@ -224,7 +224,7 @@ export class NoticePushCtrl {
     if (!row) return [null, null];
     const body: Record<string, unknown> = {
       type: Language.Lan(row.item_name ?? "", name),
-      desc: String(row.push_word ?? ""),
+      desc: row.push_word,
       value: value || 0,
       rank_type: rank_type || "",
     };

@@ -49,7 +49,7 @@ export class CommonInfoDialog3 extends H5BaseDialog {
   override InitUI(): void {
     const row = this.skill_row ?? {};
     const prev = row.prev;
-    SetIcon(this.img_skill_bg, `zad_frame2/quality${Number(row.qa) || 0}.png`);
+    SetIcon(this.img_skill_bg, `zad_frame2/quality${row.qa ?? 0}.png`);
     SetIcon(this.img_skill_icon, `res/icon/skill_icon/${prev ? prev : this.skill_id}.png`);
     this.img_skill_up.visible = !!prev;
     SetLabelString(this.name_label, this.title_str);

@@ -33,7 +33,7 @@ import { WorldNoticeObj } from "./WorldNoticeObj";
 
 /** What the gained-item message reads of an item record: its configuration row. */
 export interface ItemInfoLike {
-  GetItemConfig(): { quality?: unknown; name?: unknown } | null | undefined;
+  GetItemConfig(): { quality?: number; name?: string } | null | undefined;
 }
 
 type MsgObj = NormalObj | SysNoticeObj | WorldNoticeObj;
@@ -217,12 +217,12 @@ export class SysInfoCtrl {
     if (!item_info || typeof item_info.GetItemConfig !== "function") return;
     const row = item_info.GetItemConfig();
     if (!row) return;
-    const quality = Number(row.quality) || 0;
+    const quality = row.quality ?? 0;
     const text = RichLan(
       format,
       typeof reason === "string" ? reason : "",
       quality + Global.QualityColorStartIndex,
-      row.name === null || row.name === undefined ? "" : String(row.name),
+      row.name ?? "",
       num,
     );
     if (text !== "") this.msg_list[MsgObjType.NORMAL]!.push(text);

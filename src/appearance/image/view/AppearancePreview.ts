@@ -121,7 +121,7 @@ export abstract class AppearancePreview extends H5BaseDialog {
   /** The item's name in its quality's colour, frame, icon and description; false without a row. */
   protected DrawItem(row: ItemConfigRow | undefined, item_id: number, desc_size: number): boolean {
     if (!row) return false;
-    const quality = Number(row.quality) || 0;
+    const quality = row.quality ?? 0;
     SetLabelStringEx(this.txt_title1, UITool.GetLabelColorByQuality(quality, 30, row.name ?? ""));
     SetIcon(this.img_quality1, QualityFrame(quality));
     SetIcon(this.img_icon1, BagCtrl.GetI().GetItemIconById(item_id));

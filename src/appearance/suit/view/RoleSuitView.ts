@@ -165,10 +165,10 @@ export class RoleSuitView extends H5BaseView {
   UpdateSkillCell(cell: Node, k: number): void {
     const suit = this.Suit();
     const row = this.list_skill.array[k] as SuitStageRow | undefined;
-    const skill_id = Number(row?.activation_skill_list) || 0;
+    const skill_id = row?.activation_skill_list ?? 0;
     const skill = SuitSkillOf(skill_id);
     if (!suit || !row || !skill) return;
-    const n = Number(row.activation_num) || 0;
+    const n = row.activation_num;
     const state = SkillRowStateOf(k, suit.active_index, this.have_count, n);
     const active = state === "active";
     const button = Part<Button>(cell, "btn_active");
@@ -182,7 +182,7 @@ export class RoleSuitView extends H5BaseView {
       ` (${count})`,
       UIFontStyleTemp.Size(active ? SKILL_ON_COLOR : SKILL_OFF_COLOR, 30).Stroke(),
     );
-    const q = Number(skill.qa) || 0;
+    const q = skill.qa ?? 0;
     SetIcon(Part<Image>(cell, "img_state"), active ? `main_equip/circle_${q}.png` : `main_equip/lock_${q}.png`);
     Show(Part(cell, "sp_remind"), state === "ready");
     OnTap(button, this, () => {

@@ -24,7 +24,7 @@ export interface SuitSkill {
   name?: string;
   desc?: string;
   qa?: number;
-  prev?: unknown;
+  prev?: number;
 }
 
 export function SuitSkillOf(skill_id: unknown): SuitSkill | undefined {
@@ -40,8 +40,8 @@ export function DrawSkillFace(
   skill_id: number,
   skill: SuitSkill,
 ): void {
-  const prev = Number(skill.prev) || 0;
-  SetIcon(bg, `zad_frame2/quality${Number(skill.qa) || 0}.png`);
+  const prev = skill.prev ?? 0;
+  SetIcon(bg, `zad_frame2/quality${skill.qa ?? 0}.png`);
   SetIcon(icon, `res/icon/skill_icon/${prev || skill_id}.png`);
   if (up) up.visible = prev > 0;
 }
@@ -49,7 +49,7 @@ export function DrawSkillFace(
 /** A skill's name in its quality's colour while its row is active, grey otherwise. */
 export function SkillNameColor(skill: SuitSkill, active: boolean): string {
   if (!active) return SKILL_NAME_OFF_COLOR;
-  const c = UITool.GetColorConfig((Number(skill.qa) || 0) + 1)?.color;
+  const c = UITool.GetColorConfig((skill.qa ?? 0) + 1)?.color;
   return typeof c === "string" && c ? c : "#ffffff";
 }
 
@@ -79,9 +79,9 @@ export function DrawSuitSkillCell(
   const count = part<Label>(cell, "lab_skill_count");
   const text = active
     ? Language.Lan(SkillWord.ACTIVE_FIRST)
-    : Language.Lan(data.GetWords(NEED_PIECES_AWORD), Number(row.activation_num) || 0);
+    : Language.Lan(data.GetWords(NEED_PIECES_AWORD), row.activation_num);
   SetLabelString(count, ` (${text})`, UIFontStyleTemp.Size(active ? SKILL_ON_COLOR : SKILL_OFF_COLOR, 30).Stroke());
-  const skill_id = Number(row.activation_skill_list) || 0;
+  const skill_id = row.activation_skill_list;
   const skill = SuitSkillOf(skill_id);
   if (!skill) return;
   const name = part<Label>(cell, "lab_skill_name");

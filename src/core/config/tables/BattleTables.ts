@@ -43,8 +43,8 @@ const places = inPlaces(num);
 
 /** An adventure event row; texts left out read "", numbers 0, the rest stays absent. */
 const EVENT = row({
-  /** Luck grade: 0 bad omen, 1 ordinary, 2 good omen, 3 encounter, 4 great omen. */
-  type: maybe(raw),
+  /** Luck grade: 0 bad omen, 1 ordinary, 2 good omen, 3 encounter, 4 great omen; left out it is none of them. */
+  type: opt(int, Number.NaN),
   talk: opt(str),
   event: opt(str),
   npcTalk: opt(str),
@@ -56,13 +56,15 @@ const EVENT = row({
   /** Monster grade of the fight: 0 none, 1 two ordinary monsters, 2 ordinary, 3 elite, 4 demon king. */
   fight: opt(num),
   npc: opt(num),
-  winEvent: maybe(raw),
-  qyProb: maybe(raw),
+  /** What winning the fight gives, as an event text. */
+  winEvent: opt(str),
+  /** The chance in 100 that the day turns into an encounter (from chapter 4). */
+  qyProb: opt(num),
   prob: maybe(raw),
   prob2: maybe(raw),
   roll: maybe(raw),
   /** Ids of the events one of which is drawn for the day. */
-  random: maybe(raw),
+  random: opt(ints),
 });
 
 /** What a picked skill does to the run record. */
@@ -131,6 +133,9 @@ const LUCKY = tuple<LuckyRow>("a merchant row", [
   tuple<LuckyRow[3]>("a [weight, rate] row", [num, num]),
 ]);
 
+/** A non-skill prize of the grid draw: its kind (also its icon number), quality and the change it makes. */
+const DRAW_PRIZE = row({ skill_id: int, qa: num, value: maybe(num) });
+
 /** The adventure's battle table: its events, day lists, skill pools and weights, words and motions. */
 export const BATTLE_INFO = defineTable("minigame/battle/config_battle_info", {
   battle_word: opt(texts),
@@ -176,14 +181,17 @@ export const BATTLE_INFO = defineTable("minigame/battle/config_battle_info", {
   crit_label_list: STEPS,
   crit_label_list_1: STEPS,
   // The chance events check the shapes of these once more, as their views need them whole.
-  dice_pro: maybe(raw),
+  /** Per die, the weight of each face. */
+  dice_pro: maybe(inPlaces(places)),
   dice_name: maybe(list(DICE_NAME)),
-  draw_max_count: maybe(raw),
-  draw_free_count: maybe(raw),
-  draw_cost_hp: maybe(raw),
-  draw_skill_config: maybe(raw),
+  draw_max_count: maybe(num),
+  draw_free_count: maybe(num),
+  /** The HP share each paid draw costs, in turn. */
+  draw_cost_hp: maybe(places),
+  draw_skill_config: maybe(list(DRAW_PRIZE)),
   turntable_config: maybe(raw),
-  turntable_name: maybe(raw),
+  /** Prize texts by attribute kind, {p0} the value. */
+  turntable_name: maybe(texts),
   battle_other: maybe(
     group({
       box_bonus_info: maybe(BOX_BONUS),

@@ -48,7 +48,7 @@ const BOX_COST = row({
   free_time: maybe(num),
   drop_consume_item_1: maybe(pairs),
   /** 0 or absent: the box is not sold for gold. */
-  gold_price: maybe(num),
+  gold_price: opt(num),
   /** By guaranteed-drop kind: [draws that guarantee it, shop word telling the rest]. */
   must_drop: maybe(pairs),
 });

@@ -3,11 +3,11 @@ import { defineTable, list, maybe, num, opt, row, texts, type Value } from "../T
 /** A talent stage: what it costs, the highest attribute level in it and the attributes it adds per level. */
 const STAGE = row({
   stage: num,
-  cost: maybe(num),
-  max_level: maybe(num),
-  hp_base: maybe(num),
-  attack_base: maybe(num),
-  defense_base: maybe(num),
+  cost: opt(num),
+  max_level: opt(num),
+  hp_base: opt(num),
+  attack_base: opt(num),
+  defense_base: opt(num),
 });
 /** A milestone: 0 stage-up, 1 coins, any other type a talent effect of that type. */
 const POINT = row({ point: num, type: num, effect: num });

@@ -166,13 +166,13 @@ export class ActivityKillBossBeastChooseView extends H5BaseView {
     const entry = this.arr[list - 1]?.[index];
     if (!cell || !entry) return;
     const row: Partial<RogueSkillConfig> = BattleInfoConfig.GetRoguelikeSkillConfig(entry.skill_id) ?? {};
-    const prev = Number(row.prev) || 0;
+    const prev = row.prev ?? 0;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const bg = part<Image>("img_skill_bg");
-    SetIcon(bg, `zad_frame2/quality${Number(row.qa) || 0}.png`);
+    SetIcon(bg, `zad_frame2/quality${row.qa ?? 0}.png`);
     SetIcon(part<Image>("img_skill_icon"), SkillIconPath({ skill_id: entry.skill_id, prev }));
     const name = part<Label>("lab_skill_name");
-    if (name) name.text = String(row.name ?? "");
+    if (name) name.text = row.name ?? "";
     const up = part("img_skill_up");
     if (up) up.visible = prev !== 0;
     const tick = () => {

@@ -70,9 +70,9 @@ export class DanLuRandTaskView extends DrawTaskPage {
     const task = this.task_list_0[index];
     if (!task) return;
     const cfg = task.task_cfg;
-    const type = Number(cfg.task_type) || 0;
-    const param = Number(cfg.task_parm) || 0;
-    const target = Number(cfg.target) || 0;
+    const type = cfg.task_type;
+    const param = cfg.task_parm;
+    const target = cfg.target;
     const name = cell.getChildByName("lb_name") as Label | null;
     SetLabelString(name, PublicClass.ShopCtrl.GetI().GetData().GetTaskName(type, param, target));
     const step = this.data.GetTaskItem(task.task_id).task_step ?? 0;

@@ -1,3 +1,4 @@
+import type { Pairs } from "../../../core/config/TableSchema";
 import { PairsOf } from "../../drawpages/DrawPage";
 
 /**
@@ -19,7 +20,11 @@ export interface FundRowLook {
 }
 
 /** A fund row as the tables give it: a score, one free reward and up to two paid ones. */
-export type FundRow = { score?: unknown; reward?: unknown; pay_reward?: unknown; [key: string]: unknown };
+export type FundRow = {
+  readonly score?: number | undefined;
+  readonly reward?: Pairs | undefined;
+  readonly pay_reward?: Pairs | undefined;
+};
 
 /** The row a refresh glides to: the last row from the end down to row 1 whose score is reached; else row 0. */
 export function FundScrollIndex(scores: readonly number[], all_score: number): number {

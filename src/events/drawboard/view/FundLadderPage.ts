@@ -85,7 +85,7 @@ export abstract class FundLadderPage extends H5BaseView {
   }
 
   protected Scores(): number[] {
-    return this.Rows().map((r) => Number(r.score) || 0);
+    return this.Rows().map((r) => r.score ?? 0);
   }
 
   UpdateView(): void {
@@ -115,7 +115,7 @@ export abstract class FundLadderPage extends H5BaseView {
       const n = cell.getChildByName(name);
       if (n) n.visible = v;
     };
-    SetLabelString(cell.getChildByName("lab_pro") as Label | null, String(Number(row.score) || 0));
+    SetLabelString(cell.getChildByName("lab_pro") as Label | null, String(row.score ?? 0));
     set("img_up_pro", look.up);
     set("img_down_pro_bg", index < this.list_content!.array.length - 1);
     set("img_down_pro", look.down);

@@ -60,7 +60,7 @@ export class LuckyBoxGameView extends WishWheelView {
       const part = box.getChildByName(name);
       if (part) part.visible = false;
     }
-    const info = ItemCommonInfo.CreateItemInfo(Number(row.item_id) || 0, Number(row.item_num) || 0);
+    const info = ItemCommonInfo.CreateItemInfo(row.item_id ?? 0, row.item_num ?? 0);
     const held = this.cells[i];
     if (held && !held.destroyed) {
       held.ChangeItemInfo(info);

@@ -55,8 +55,8 @@ export class RichmanGameView extends WishWheelView {
   }
 
   protected DrawPrize(box: Box, row: WishRow, i: number): void {
-    const item = Number(row.item_id) || 0;
-    const count = Number(row.item_num) || 0;
+    const item = row.item_id ?? 0;
+    const count = row.item_num ?? 0;
     const icon = box.getChildByName("img_icon") as Image | null;
     const amount = box.getChildByName("text_num") as Label | null;
     const pet = PublicClass.BagCtrl.GetI().IsPetItem(item);

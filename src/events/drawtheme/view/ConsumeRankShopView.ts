@@ -17,7 +17,7 @@ import { OnPress } from "../../drawpages/DrawPress";
 import { ConsumeShopRow } from "../../drawpages/DrawShopRules";
 import { BUTTON_DOT } from "../../drawpages/DrawTaskPage";
 import type { ConsumeRankCtrl } from "../ConsumeRankCtrl";
-import type { ConsumeRankData, ConsumeRow } from "../ConsumeRankData";
+import type { ConsumeExchangeRow, ConsumeRankData } from "../ConsumeRankData";
 import { StartConsumeCountDown } from "./ConsumeCountDown";
 import { ConsumeHangLink } from "./ConsumeHangLink";
 
@@ -37,7 +37,7 @@ export class ConsumeRankShopView extends DrawPage {
   lb_hang?: Label;
   buy_count_info: number[] = [];
   money_grid: GridTipObject | null = null;
-  private rows: ConsumeRow[] = [];
+  private rows: ConsumeExchangeRow[] = [];
   private list_ready = false;
 
   constructor(
@@ -95,9 +95,9 @@ export class ConsumeRankShopView extends DrawPage {
     if (!this.live || !row) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const [price_id, price_count] = PairsOf([row.price])[0] ?? [0, 0];
-    const limit = Number(row.limit_count) || 0;
+    const limit = row.limit_count ?? 0;
     const bought = this.buy_count_info[i] ?? 0;
-    const caption = Language.Lan((Number(row.limit_type) || 0) === 0 ? COMMON.LIMIT : COMMON.DAY_LIMIT);
+    const caption = Language.Lan((row.limit_type ?? 0) === 0 ? COMMON.LIMIT : COMMON.DAY_LIMIT);
     const state = ConsumeShopRow(price_count, limit, bought, caption);
     const icon = part<Image>("img_icon");
     SetIcon(icon, PublicClass.BagCtrl.GetI().GetItemIconById(price_id));
@@ -106,7 +106,7 @@ export class ConsumeRankShopView extends DrawPage {
       part("lb_name"),
       PublicClass.ShopCtrl.GetI()
         .GetData()
-        .GetShopExchangeNameConfig(Number(row.exchange_id) || 0),
+        .GetShopExchangeNameConfig(row.exchange_id ?? 0),
     );
     this.ShowItem(part("box_item"), row.reward);
     SetLabelString(part("lb_limit"), state.limit_text);
@@ -145,7 +145,7 @@ export class ConsumeRankShopView extends DrawPage {
 
   /** The count chosen in the dialog: within what is left of the limit it is sent, else refused. */
   OnBuy(i: number, n: number): void {
-    const limit = Number(this.rows[i]?.limit_count) || 0;
+    const limit = this.rows[i]?.limit_count ?? 0;
     if (n <= limit - (this.buy_count_info[i] ?? 0)) this.ctrl.CSConsumeShop(i, n);
     else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(COMMON.SHORT));
   }

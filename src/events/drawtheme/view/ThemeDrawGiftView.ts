@@ -4,14 +4,7 @@ import type { List } from "../../../engine/ui/List";
 import { ADFromType } from "../../../platform/ad/ADFromType";
 import { CHARGE_PLAN_TYPE } from "../../../platform/recharge/ChargePlanType";
 import { CentreInHost } from "../../drawpages/DrawPage";
-import {
-  EventGiftPage,
-  GiftEntries,
-  type GiftEntry,
-  type GiftPay,
-  type GiftRow,
-  IndexSlot,
-} from "../../drawpages/EventGiftPage";
+import { EventGiftPage, GiftEntries, type GiftEntry, type GiftPay, IndexSlot } from "../../drawpages/EventGiftPage";
 import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";
 import type { ThemeDrawData } from "../ThemeDrawData";
 
@@ -25,8 +18,11 @@ export function ThemeAdsLeft(): boolean {
 }
 
 /** The theme's rows as the page lists them: ad rows only while ads remain today. */
-export function ThemeGiftRows(rows: readonly GiftRow[], ads_left: boolean): GiftRow[] {
-  return rows.filter((r) => ads_left || Number(r.buy_type) !== AD_ROW);
+export function ThemeGiftRows<R extends { readonly buy_type?: number | undefined }>(
+  rows: readonly R[],
+  ads_left: boolean,
+): R[] {
+  return rows.filter((r) => ads_left || r.buy_type !== AD_ROW);
 }
 
 /**

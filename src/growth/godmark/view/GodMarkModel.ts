@@ -51,7 +51,7 @@ export function LoadGodMarkModel(
         return;
       }
       model.play("stat", true);
-      const path = PicturePath(Number(row.s_ani_id));
+      const path = PicturePath(row.s_ani_id ?? 0);
       loader.load(
         { url: path, type: ResType.IMAGE },
         Handler.create(null, () => {
@@ -64,7 +64,7 @@ export function LoadGodMarkModel(
     return;
   }
   const mgr = ModelResMgr.GetI();
-  const info = row.m_ani_id ? mgr.GetMonsterRes(0, row.m_ani_id) : mgr.GetNpcRes(Number(row.n_ani_id));
+  const info = row.m_ani_id ? mgr.GetMonsterRes(0, row.m_ani_id) : mgr.GetNpcRes(row.n_ani_id ?? 0);
   const model = new ModelUI();
   model.CreateModel(
     info,

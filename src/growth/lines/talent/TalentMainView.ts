@@ -168,8 +168,8 @@ export class TalentMainView extends H5BaseView {
     if (this.data.stage !== this.old_stage) {
       this.old_stage = this.data.stage;
       this.talent_info_config = this.data.GetConfigTalentInfoByStage(this.data.stage);
-      this.cur_stage_need_num = Number(this.talent_info_config?.cost) || 0;
-      this.up_max_level = Number(this.talent_info_config?.max_level) || 0;
+      this.cur_stage_need_num = this.talent_info_config?.cost ?? 0;
+      this.up_max_level = this.talent_info_config?.max_level ?? 0;
       this.next_talent_info_config = this.data.GetConfigTalentInfoByStage(this.data.stage + 1);
       const name = this.data.GetConfigTalentInfoNameByStage(this.data.stage);
       SetLabelString(this.lab_title1, name, UIFontStyleTemp.Size("#ffd06c", 40).Stroke());
@@ -201,7 +201,7 @@ export class TalentMainView extends H5BaseView {
     const box = this.up_boxes[i];
     if (!box) return;
     const level = this.data.GetAttrLevel(i + 1);
-    const base = Number(this.talent_info_config?.[BASE_KEYS[i]!]) || 0;
+    const base = this.talent_info_config?.[BASE_KEYS[i]!] ?? 0;
     const at_max = level >= this.up_max_level;
     const bg = child<Image>(box, "img_bg");
     if (bg) bg.skin = at_max ? "talent/img_2.png" : "talent/img_1.png";

@@ -45,8 +45,8 @@ export class TalentUpShowView extends H5BaseDialog {
 
   private ShowAttr(i: number, old_row: TalentInfoRow | undefined, new_row: TalentInfoRow | undefined): void {
     const key = BASE_KEYS[i]!;
-    const before = Number(old_row?.[key]) || 0;
-    const after = Number(new_row?.[key]) || 0;
+    const before = old_row?.[key] ?? 0;
+    const after = new_row?.[key] ?? 0;
     const lab = (name: string) => this.GetComp(`${name}${i + 1}`) as Label | null;
     const white = UIFontStyleTemp.Size("#ffffff", 24).Stroke();
     const t = lab("lab_attr_title");

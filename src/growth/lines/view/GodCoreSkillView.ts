@@ -252,7 +252,7 @@ export class GodCoreSkillView extends H5BaseView {
   ShowSkillBox(skill_id: number): void {
     const skill = SkillMgr.GetI().GetRSkillConfigBySkillId(skill_id);
     if (!skill) return;
-    const color = UITool.GetColorConfig((Number(skill.qa) || 0) + 1)?.color ?? "#ffffff";
+    const color = UITool.GetColorConfig((skill.qa ?? 0) + 1)?.color ?? "#ffffff";
     SetLabelString(this.txt_skill_name, skill.name ?? "", UIFontStyleTemp.Size(String(color), 30).Stroke());
     SetRichLabelStringEx(this.html_skill, skill.desc ?? "", 390);
     this.html_skill.leading = 10;

@@ -160,7 +160,7 @@ export abstract class SkinChangeView<D extends SkinLineData> extends SkinLineVie
     SetLabelString(this.txt_name, this.data.GetSkinBasicCfg(id)?.[0] ?? "", UIFontStyleTemp.Size(TEXT, 30).Stroke());
     SetIcon(this.img_quality1, this.ctrl.GetIconFrame(id));
     SetIcon(this.img_icon1, this.ctrl.GetItemIcon(id));
-    const [skill_name, skill_text] = this.data.GetSkillDesc(Number(row.skill_id) || 0, star);
+    const [skill_name, skill_text] = this.data.GetSkillDesc(row.skill_id ?? 0, star);
     SetLabelString(this.txt_skill_name, skill_name, UIFontStyleTemp.Size(HIGHLIGHT, 26));
     SetRichLabelStringEx(this.lab_skill_desc, skill_text, 455);
     const attrs = row.star_attr ?? [];
@@ -243,6 +243,6 @@ export abstract class SkinChangeView<D extends SkinLineData> extends SkinLineVie
   OnPreview(): void {
     ClickSound();
     const [, star] = this.cur_skin_info ?? [0, -1];
-    this.ctrl.OpenSkillInfoView(Number(this.cur_skin_cfg?.skill_id) || 0, star);
+    this.ctrl.OpenSkillInfoView(this.cur_skin_cfg?.skill_id ?? 0, star);
   }
 }

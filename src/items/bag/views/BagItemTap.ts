@@ -14,7 +14,7 @@ import type { ItemCommonInfo } from "../ItemCommonInfo";
 export function OpenBagItem(bag: BagCtrl, info: ItemCommonInfo): void {
   const row = info.GetItemConfig();
   if (!row) return;
-  const usable = (Number(row.operate) || 0) > 0;
+  const usable = (row.operate ?? 0) > 0;
   try {
     if (usable && row.select_id !== undefined && row.select_id !== null && String(row.select_id) !== "0")
       bag.OpenBagSelectInfoView(info);

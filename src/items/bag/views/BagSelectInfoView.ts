@@ -169,7 +169,7 @@ export class BagSelectInfoView extends H5BaseView {
   private RenderChoice(cell: ChoiceCell, index: number): void {
     const [id, count] = this.item_array[index] ?? [0, 0];
     const row = this.bag().GetItemConfig(id);
-    SetIcon(cell.img_quality, row ? GridCtrl.GetI().GetIconFrameByQuality(Number(row.quality) || 0) : "");
+    SetIcon(cell.img_quality, row ? GridCtrl.GetI().GetIconFrameByQuality(row.quality ?? 0) : "");
     SetIcon(cell.img_icon, row ? GridCtrl.GetI().GetIconResByIconID(RowIcon(row) ?? id) : "");
     const format = GridCtrl.GetI().GetGridWordsConfig()?.[4];
     SetLabelString(cell.lab_num, Language.Lan(String(format ?? "{p0}"), UITool.FormatNumWord(count)));
@@ -189,14 +189,14 @@ export class BagSelectInfoView extends H5BaseView {
     const [id] = this.item_array[this.cur_select] ?? [0];
     const row = id ? this.bag().GetItemConfig(id) : undefined;
     if (!row) return;
-    const quality = Number(row.quality) || 0;
+    const quality = row.quality ?? 0;
     SetLabelStringEx(this.lab_name, UITool.GetLabelColorByQuality(quality, 28, row.name ?? ""));
     SetIcon(this.img_quality, GridCtrl.GetI().GetIconFrameByQuality(quality));
     SetIcon(this.img_icon, GridCtrl.GetI().GetIconResByIconID(RowIcon(row) ?? id));
     const color = UITool.GetColorConfig(DESC_COLOR)?.color;
     SetLabelString(
       this.html_desc,
-      String(row.desc ?? "").replaceAll("\\n", "\n"),
+      (row.desc ?? "").replaceAll("\\n", "\n"),
       UIFontStyleTemp.Size(typeof color === "string" ? color : "", 23),
     );
   }

@@ -73,7 +73,7 @@ export class BagSkinInfoView extends H5BaseView {
     SetLabelString(this.lab_count, Language.Lan(String(words[7] ?? ""), this.bag().GetBagItemNumById(id)));
     const row = this.bag().GetItemConfig(id);
     if (!row) return;
-    const quality = Number(row.quality) || 0;
+    const quality = row.quality ?? 0;
     SetLabelStringEx(this.lab_name, UITool.GetLabelColorByQuality(quality, 28, row.name ?? ""));
     SetIcon(this.img_quality, GridCtrl.GetI().GetIconFrameByQuality(quality));
     SetIcon(this.img_icon, GridCtrl.GetI().GetIconResByIconID(RowIcon(row) ?? id));
