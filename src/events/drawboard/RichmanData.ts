@@ -25,8 +25,6 @@ export type {
   RichWishCostRow,
   RichWishRow,
 };
-/** A row of the event's tables: every row carries the activity type it belongs to. */
-export type RichRow = { activity_type?: unknown; [key: string]: unknown };
 /** One task of a group as the task pages list it. */
 export interface RichTaskEntry {
   task_id: number;
