@@ -27,11 +27,6 @@ const ROW_READ = /\bNumber\(row\[|\bRowInt\(/;
  */
 const PLACE_READ = /\b(?:num|Number|int)\((?:r|row)\[/;
 const PLACE_READERS_LEFT: readonly string[] = [
-  "appearance/title/TitleRules.ts",
-  "events/drawtheme/WishPoolCtrl.ts",
-  "events/drawtheme/view/WishPoolOpenView.ts",
-  "events/drawtheme/view/WishPoolProbabilityView.ts",
-  "events/drawtheme/view/WishPoolSelectView.ts",
   "events/festival/DemonCelebrateStepCell.ts",
   "events/festival/DemonGuessRules.ts",
   "events/framework/ActivityTreasureDraw.ts",
@@ -43,7 +38,6 @@ const PLACE_READERS_LEFT: readonly string[] = [
   "guildcontest/strongest/view/StrongestArmyManagerView.ts",
   "guildwar/defend/DefTeamPanel.ts",
   "items/bag/ItemCommonAttri.ts",
-  "platform/host/PlatformSDK.ts",
   "simulation/city/EventRules.ts",
   "simulation/city/MainCityFigures.ts",
   "simulation/city/MainCityProducts.ts",

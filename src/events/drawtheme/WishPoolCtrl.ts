@@ -418,13 +418,13 @@ export class WishPoolCtrl extends H5BaseCtrl {
     const select = this.data.GetDrawInfo().select_list;
     if (!wish) return true;
     // A cell without its count is never drawn out.
-    return wish.every((cell, i) => i >= select.length || (select[i] ?? 0) >= (cell[3] ?? Number.NaN));
+    return wish.every((cell, i) => i >= select.length || (select[i] ?? 0) >= (cell.limit ?? Number.NaN));
   }
 
   GetRealRewardList(list: readonly unknown[][]): unknown[][] {
     const bag = PublicClass.BagCtrl.GetI();
-    const kept = list.filter((r) => {
-      const id = Number(r[0]);
+    const kept = list.filter((entry) => {
+      const id = Number(entry[0]);
       return !HIDDEN_PREVIEW_ITEMS.has(id) && !bag.IsJewelItem(id) && !bag.IsJadeItem(id);
     });
     const god = PublicClass.RichmanCtrl.GetI().GetData().GetGodCoreRewardListByType(GodCoreRandReward.WISH_POOL);

@@ -1,4 +1,4 @@
-import type { Pairs } from "../../core/config/TableSchema";
+import type { Pair, Pairs } from "../../core/config/TableSchema";
 import {
   WISH_POOL_BASIC,
   WISH_POOL_INFO,
@@ -27,8 +27,8 @@ type Rows = WishPoolBasic & WishPoolInfo;
 type RowOf<K extends keyof Rows> = Rows[K] extends readonly (infer R)[] ? R : never;
 type Settings = WishPoolBasic["const_info"][number][1][number];
 type Pool = WishPoolInfo["draw_reward"][number][1];
-/** A won row: a wish cell [item, count, ...] or another reward [item, count]. */
-export type WishPoolResultRow = readonly number[] | readonly [number, number];
+/** A won row as [item, count]: of a wish cell or of another reward. */
+export type WishPoolResultRow = Pair;
 const DAY = 86400;
 /** Rank rows asked for when the event names no last band. */
 const DEFAULT_RANK_NUM = 201;
@@ -274,7 +274,8 @@ export class WishPoolData {
     const other = table?.[1] ?? [];
     const rows: WishPoolResultRow[] = [];
     for (const v of this.draw_info.draw_reward_list) {
-      const row = v >= 100 ? other[v - 100] : v >= 0 ? wish[v] : undefined;
+      const cell = v >= 0 && v < 100 ? wish[v] : undefined;
+      const row: Pair | undefined = v >= 100 ? other[v - 100] : cell && [cell.item_id, cell.count];
       if (row) rows.push(row);
     }
     return rows;

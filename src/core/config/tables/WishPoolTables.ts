@@ -1,4 +1,20 @@
-import { defineTable, inPlaces, int, ints, list, num, opt, pairs, str, texts, tuple } from "../TableSchema";
+import {
+  at,
+  defineTable,
+  inPlaces,
+  int,
+  ints,
+  list,
+  maybe,
+  num,
+  opt,
+  pairs,
+  row,
+  str,
+  texts,
+  tuple,
+  type Value,
+} from "../TableSchema";
 
 // Every row is written as an array whose place 0 is the event kind it belongs to.
 
@@ -6,13 +22,23 @@ import { defineTable, inPlaces, int, ints, list, num, opt, pairs, str, texts, tu
 const ROUND = tuple("a round", [num, num, num, num, num]);
 /** A kind's settings: [kind, [_, _, [days the event runs]], its rounds]. */
 const SETTINGS = tuple("a kind's settings", [int, tuple("the kind's days", [num, num, inPlaces(num)]), list(ROUND)]);
-/** A wish-list cell: [item, count, _, _, _]. */
-const WISH_CELL = inPlaces(num);
+/**
+ * A wish-list cell: the item, how many a draw gives, how often it can be drawn (none: never drawn out), and
+ * whether the wished item shows an attribute panel.
+ */
+const WISH_CELL = row({
+  item_id: at(0, int),
+  count: at(1, num),
+  limit: at(3, maybe(num)),
+  has_attr: at(4, opt(num)),
+});
 /**
  * A kind's draw pool: [wish cells, other rewards, wish display, guarantee count, big items, ..., big items]; places
  * 4 and 8 name the big rewards.
  */
 const DRAW_POOL = tuple("a draw pool", [list(WISH_CELL), pairs, pairs, num, ints, ints, ints, ints, ints]);
+/** A reward type of the odds page: its number, its name (none: the number shows) and its items. */
+const REWARD_TYPE = row({ type: at(0, int), name: at(1, maybe(str)), items: at(2, ints) });
 /** A gift: [price, buy type, limit, items, name]. */
 const GIFT = tuple("a gift", [num, num, num, pairs, str]);
 /** A day of the pass: [points, free items, first paid items, second paid items]. */
@@ -42,10 +68,10 @@ export const WISH_POOL_INFO = defineTable("config_wish_pool_info", {
   /** [kind, [reward type, weight] pairs]. */
   draw_Probability_info: opt(list(tuple("a kind's odds", [int, pairs]))),
   /** [kind, [reward type, name, items] rows]. */
-  draw_reward_type_info: opt(
-    list(tuple("a kind's reward types", [int, list(tuple("a reward type", [int, str, ints]))])),
-  ),
+  draw_reward_type_info: opt(list(tuple("a kind's reward types", [int, list(REWARD_TYPE)]))),
 });
 
 export type WishPoolBasic = ReturnType<typeof WISH_POOL_BASIC.get>;
 export type WishPoolInfo = ReturnType<typeof WISH_POOL_INFO.get>;
+export type WishCell = Value<typeof WISH_CELL>;
+export type WishRewardType = Value<typeof REWARD_TYPE>;

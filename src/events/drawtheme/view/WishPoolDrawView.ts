@@ -6,6 +6,8 @@ import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import { ModelType } from "../../../battle/model/ModelType";
 import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import type { Pair } from "../../../core/config/TableSchema";
+import type { WishCell } from "../../../core/config/tables/WishPoolTables";
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
@@ -103,10 +105,6 @@ interface ItemBox {
   origin_pos: [number, number];
 }
 
-/** A reward entry of the tables: [item id, count, ...]. */
-/** A cell or a won row: [item, count, ...]. */
-type Reward = readonly number[];
-
 /**
  * The wish pool's draw page: the wished reward and four others floating on a ring, one and ten draws with
  * their costs and the free draws left, the event's and the round's countdowns, the need-score bubble, a
@@ -161,7 +159,7 @@ export class WishPoolDrawView extends H5BaseView {
   item_box_center_pos: [number, number] = [0, 0];
   is_play_ani = false;
   /** The draw's answer, taken from the record that came after the request: its result rows and whether it is big. */
-  private answer: { rows: readonly Reward[]; big: boolean } | null = null;
+  private answer: { rows: readonly Pair[]; big: boolean } | null = null;
   /** A draw was sent and its record has not come yet. */
   private awaiting = false;
   /** What waits for the answer once the turn or the skip pause is over: none while they still run. */
@@ -290,15 +288,16 @@ export class WishPoolDrawView extends H5BaseView {
   UpdateItemBox(): void {
     this.ClearAllModel();
     const table = this.data.GetDrawRewardConfig();
-    const wish: readonly Reward[] = table?.[0] ?? [];
-    const shown: readonly Reward[] = table?.[2] ?? [];
+    const wish = table?.[0] ?? [];
+    const shown = table?.[2] ?? [];
     const info = this.data.GetDrawInfo();
     const wished = info.select_index > -1;
     const bag = PublicClass.BagCtrl.GetI();
     this.item_box_list.forEach((box, i) => {
-      const row = i === 0 ? wish[wished ? info.select_index : 0] : shown[i - 1];
-      const id = row?.[0] || FALLBACK_ITEM;
-      const count = row?.[1] || 1;
+      const cell = i === 0 ? wish[wished ? info.select_index : 0] : undefined;
+      const [item_id, item_count] = cell ? [cell.item_id, cell.count] : (shown[i - 1] ?? [0, 0]);
+      const id = item_id || FALLBACK_ITEM;
+      const count = item_count || 1;
       SetIcon(box.img_icon, bag.GetItemIconById(id));
       SetIcon(box.item_box, `res/icon/wish_pool/img_quality${bag.GetItemQualityById(id) ?? 0}.png`);
       SetLabelString(box.txt_num, `x${count}`);
@@ -311,17 +310,17 @@ export class WishPoolDrawView extends H5BaseView {
       }
       for (const n of [box.img_icon, box.txt_num]) if (n) n.visible = true;
       box.img_icon?.on(NodeEvent.CLICK, this, () => OpenItemInfo(bag, id));
-      if (i === 0) this.ShowWishModel(id, row);
+      if (i === 0) this.ShowWishModel(id, cell);
     });
   }
 
-  private ShowWishModel(id: number, row: Reward | undefined): void {
+  private ShowWishModel(id: number, cell: WishCell | undefined): void {
     const bag = PublicClass.BagCtrl.GetI();
     const value = Number(bag.GetItemConfig(id)?.value) || 0;
     if (bag.IsPetItem(id)) this.CreatePetModel(value);
     else if (bag.IsMountItem(id)) this.CreateMountModel(value);
     else if (bag.IsWingItem(id)) this.CreateWingModel(value);
-    else if ((row?.[4] ?? 0) > 0 && this.btn_attr) this.btn_attr.visible = true;
+    else if ((cell?.has_attr ?? 0) > 0 && this.btn_attr) this.btn_attr.visible = true;
   }
 
   /** The boxes back on their places; with a wish they float. */
@@ -669,7 +668,7 @@ export class WishPoolDrawView extends H5BaseView {
     for (const n of [this.img_attr_bg, this.txt_attr]) if (n) n.visible = shown;
     const wish = this.data.GetDrawRewardConfig()?.[0];
     const row = wish?.[this.data.GetDrawInfo().select_index];
-    const desc = PublicClass.BagCtrl.GetI().GetItemConfig(row?.[0] ?? 0)?.desc;
+    const desc = PublicClass.BagCtrl.GetI().GetItemConfig(row?.item_id ?? 0)?.desc;
     SetLabelString(this.txt_attr, typeof desc === "string" ? desc : "");
   }
 
