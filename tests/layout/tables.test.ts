@@ -27,8 +27,6 @@ const ROW_READ = /\bNumber\(row\[|\bRowInt\(/;
  */
 const PLACE_READ = /\b(?:num|Number|int)\((?:r|row)\[/;
 const PLACE_READERS_LEFT: readonly string[] = [
-  "events/festival/DemonCelebrateStepCell.ts",
-  "events/festival/DemonGuessRules.ts",
   "events/framework/ActivityTreasureDraw.ts",
   "events/framework/ActivityTreasureDrawView.ts",
   "events/framework/ActivityTreasureOrder.ts",

@@ -361,7 +361,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     const d = this.data;
     const rows = d.GetTrialRankReward();
     if (!d.CheckIsTrialRewardState() || d.GetTrialRewardStatus() !== 0 || rows.length === 0) return false;
-    return d.GetMyTrialScore() >= Number(rows[0]![0]);
+    return d.GetMyTrialScore() >= rows[0]!.from;
   }
 
   GetContendRewardRemind(): boolean {

@@ -1,7 +1,25 @@
-import { defineTable, inPlaces, int, ints, list, maybe, num, opt, pairs, str, texts, tuple } from "../TableSchema";
+import {
+  at,
+  defineTable,
+  inPlaces,
+  int,
+  ints,
+  list,
+  maybe,
+  num,
+  opt,
+  pairs,
+  row,
+  str,
+  texts,
+  tuple,
+  type Value,
+} from "../TableSchema";
 
-/** A row of a number and a reward: a score step, a rank's reward. */
-const reward_at = tuple("a number and its reward", [int, pairs]);
+/** A reward and where it starts: the score of a step, or the first rank (or score) of a tier. */
+const reward_at = row({ from: at(0, int), reward: at(1, pairs) });
+/** A bet's factor: side 1 the less popular (or level), 2 the more popular. */
+const ODDS = row({ side: at(0, int), odds: at(1, num) });
 
 /** The tournament festival's table; its rows are written as arrays, read by place. */
 export const DEMON_CELEBRATE = defineTable("config_demon_celebrate", {
@@ -33,7 +51,7 @@ export const DEMON_CELEBRATE = defineTable("config_demon_celebrate", {
   /** [item id, most one bet takes]. */
   guess_cost: opt(inPlaces(int)),
   /** [key, factor] pairs of the bets. */
-  magn_key: opt(list(tuple("a key and its factor", [int, num]))),
+  magn_key: opt(list(ODDS)),
   worship_count: opt(int),
   shop_money_id: opt(int),
   /** [index, item id, count, price, ?, most bought]. */
@@ -41,3 +59,5 @@ export const DEMON_CELEBRATE = defineTable("config_demon_celebrate", {
   /** The sign-up page's reward preview. */
   sign_reward: opt(pairs),
 });
+
+export type DemonOddsRow = Value<typeof ODDS>;
