@@ -1,3 +1,4 @@
+import type { ArmyShopOpenRow } from "../core/config/tables/GuildTables";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { UIFontStyle } from "../ui/text/UIFontStyle";
@@ -182,11 +183,14 @@ export class ArmyDataValues extends ArmyDataState {
     return this.IsOpen(ArmyConfig.GetBaseConfig("army_prestige_shop_open"));
   }
 
-  private OpenRow(key: "army_shop_open" | "army_slg_shop_open", is_special_server: boolean | number): unknown {
+  private OpenRow(
+    key: "army_shop_open" | "army_slg_shop_open",
+    is_special_server: boolean | number,
+  ): ArmyShopOpenRow | undefined {
     return ArmyConfig.GetBaseConfig(key)[is_special_server ? 1 : 0];
   }
 
-  private IsOpen(row: unknown): boolean {
+  private IsOpen(row: ArmyShopOpenRow | undefined): boolean {
     const chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() || 0;
     return IsShopOpen(row, TimeUtil.GetI().GetKaifuShowDay(), chapter, this.army_vo.level);
   }

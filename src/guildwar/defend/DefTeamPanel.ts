@@ -32,7 +32,7 @@ const num = (v: unknown) => Number(v) || 0;
 /** The head picture of a general: the icon of the item that stands for it. */
 export function CardHead(card_id: number): string {
   const row = PublicClass.SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(card_id);
-  return row ? PublicClass.BagCtrl.GetI().GetItemIconById(num(row[10])) : "";
+  return row ? PublicClass.BagCtrl.GetI().GetItemIconById(row[10]) : "";
 }
 
 /**
