@@ -27,10 +27,6 @@ const ROW_READ = /\bNumber\(row\[|\bRowInt\(/;
  */
 const PLACE_READ = /\b(?:num|Number|int)\((?:r|row)\[/;
 const PLACE_READERS_LEFT: readonly string[] = [
-  "events/framework/ActivityTreasureDraw.ts",
-  "events/framework/ActivityTreasureDrawView.ts",
-  "events/framework/ActivityTreasureOrder.ts",
-  "events/framework/TreasurePageRules.ts",
   "simulation/city/EventRules.ts",
   "simulation/city/MainCityFigures.ts",
   "simulation/city/MainCityProducts.ts",
