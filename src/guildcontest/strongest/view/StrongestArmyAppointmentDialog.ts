@@ -60,7 +60,7 @@ export function AppointChoices(data: StrongestArmyData, sub: AppointSubData): Ap
     return [{ req: StrongestArmyReq.SAR_APPOINT, pos_type: sub.target.pos_type, seat: sub.target.pos_id }];
   return data
     .GetPositionTypeInfo()
-    .map((r) => r[0])
+    .map((r) => r.type)
     .filter((t) => t !== type && data.IsCanAppoint(t) && data.GetCurPositionEmptyIdByType(t) > 0)
     .map((t) => ({ req: StrongestArmyReq.SAR_APPOINT, pos_type: t, seat: data.GetCurPositionEmptyIdByType(t) }));
 }
