@@ -369,7 +369,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   /** [[one-draw item, count], [ten-draw item, count]]; a missing cost is [0, 0]. */
   private Costs(): [number, number][] {
-    const [one = [0, 0], ten = [0, 0]] = this.data.GetDrawCostConfig()?.[2] ?? [];
+    const [one = [0, 0], ten = [0, 0]] = this.data.GetDrawCostConfig()?.costs ?? [];
     return [
       [one[0], one[1]],
       [ten[0], ten[1]],
@@ -382,7 +382,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     if (!this.data.CheckActivityOpen() || !row) return;
     const bag = PublicClass.BagCtrl.GetI();
     const held = this.Costs().some(([id, count]) => id > 0 && (bag.GetBagItemNumById(id) ?? 0) >= count);
-    this.draw_reminds = held || this.data.GetDrawInfo().free_draw_time < row[3];
+    this.draw_reminds = held || this.data.GetDrawInfo().free_draw_time < row.free_draws;
   }
 
   UpdateGiftRemind(): void {

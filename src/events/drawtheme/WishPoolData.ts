@@ -4,6 +4,7 @@ import {
   WISH_POOL_INFO,
   type WishPoolBasic,
   type WishPoolInfo,
+  type WishRewardType,
 } from "../../core/config/tables/WishPoolTables";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -26,7 +27,7 @@ import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 type Rows = WishPoolBasic & WishPoolInfo;
 type RowOf<K extends keyof Rows> = Rows[K] extends readonly (infer R)[] ? R : never;
 type Settings = WishPoolBasic["const_info"][number][1][number];
-type Pool = WishPoolInfo["draw_reward"][number][1];
+type Pool = WishPoolInfo["draw_reward"][number]["pool"];
 /** A won row as [item, count]: of a wish cell or of another reward. */
 export type WishPoolResultRow = Pair;
 const DAY = 86400;
@@ -80,8 +81,8 @@ export class WishPoolData {
   }
 
   /** The event kind's first row; undefined when it has none. */
-  private Of<R extends readonly unknown[]>(rows: readonly R[]): R | undefined {
-    return rows.find((r) => r[0] === this.act_type);
+  private Of<R extends { readonly kind: number }>(rows: readonly R[]): R | undefined {
+    return rows.find((r) => r.kind === this.act_type);
   }
 
   GetWords(n: number | string, ...args: unknown[]): string {
@@ -99,17 +100,16 @@ export class WishPoolData {
     return undefined;
   }
 
-  /** [kind, points a draw counts, [1 draw's cost, 10 draws' cost], free draws a day]. */
   GetDrawCostConfig(): RowOf<"draw_cost"> | undefined {
     return this.Of(WISH_POOL_BASIC.get().draw_cost);
   }
 
   GetDrawRewardConfig(): Pool | undefined {
-    return this.Of(WISH_POOL_INFO.get().draw_reward)?.[1];
+    return this.Of(WISH_POOL_INFO.get().draw_reward)?.pool;
   }
 
-  GetDrawRewardTypeConfig(): RowOf<"draw_reward_type_info">[1] {
-    return this.Of(WISH_POOL_INFO.get().draw_reward_type_info)?.[1] ?? [];
+  GetDrawRewardTypeConfig(): readonly WishRewardType[] {
+    return this.Of(WISH_POOL_INFO.get().draw_reward_type_info)?.types ?? [];
   }
 
   GetDrawProbabilityConfig(): RowOf<"draw_Probability_info"> | undefined {
@@ -117,13 +117,13 @@ export class WishPoolData {
   }
 
   GetRankInfoLimitConfig(): readonly number[] {
-    return this.Of(WISH_POOL_INFO.get().rank_info_limit) ?? [];
+    return WISH_POOL_INFO.get().rank_info_limit.find((r) => r[0] === this.act_type) ?? [];
   }
 
   /** 1 the single bands, 2 the overall bands: [first rank, rewards] in rising order. */
-  GetRankInfoConfig(rank_type: number): RowOf<"rank_info">[1] {
+  GetRankInfoConfig(rank_type: number): RowOf<"rank_info">["single"] {
     const row = this.Of(WISH_POOL_INFO.get().rank_info);
-    return (rank_type === 1 ? row?.[1] : rank_type === 2 ? row?.[2] : undefined) ?? [];
+    return (rank_type === 1 ? row?.single : rank_type === 2 ? row?.overall : undefined) ?? [];
   }
 
   GetRankNumByTpye(type = 1): number {
@@ -132,25 +132,25 @@ export class WishPoolData {
   }
 
   GetRankRewardConfig(): readonly Pairs[] {
-    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.[2] ?? [];
+    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.rewards ?? [];
   }
 
   GetDrawScore(): number {
     const row = this.Of(WISH_POOL_INFO.get().draw_rank_reward);
     if (!row) return DEFAULT_NEED_SCORE;
-    return row[1][0] || 1;
+    return row.score[0] || 1;
   }
 
   GetRewardNum(): number {
-    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.[1][1] || 1;
+    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.score[1] || 1;
   }
 
-  GetGiftListConfig(): RowOf<"gift_list">[1] {
-    return this.Of(WISH_POOL_BASIC.get().gift_list)?.[1] ?? [];
+  GetGiftListConfig(): RowOf<"gift_list">["gifts"] {
+    return this.Of(WISH_POOL_BASIC.get().gift_list)?.gifts ?? [];
   }
 
-  GetSevenDay(): RowOf<"seven_day">[1] {
-    return this.Of(WISH_POOL_BASIC.get().seven_day)?.[1] ?? [];
+  GetSevenDay(): RowOf<"seven_day">["days"] {
+    return this.Of(WISH_POOL_BASIC.get().seven_day)?.days ?? [];
   }
 
   // ---- the schedule ----

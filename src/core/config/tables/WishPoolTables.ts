@@ -17,6 +17,7 @@ import {
 } from "../TableSchema";
 
 // Every row is written as an array whose place 0 is the event kind it belongs to.
+const kind = at(0, int);
 
 /** A round of the day: [hour, minute, count, wish, closed]. */
 const ROUND = tuple("a round", [num, num, num, num, num]);
@@ -51,24 +52,23 @@ export const WISH_POOL_BASIC = defineTable("config_wish_pool_basic", {
   words: texts,
   /** Per entry: the platforms it is for, then their kinds' settings. */
   const_info: opt(list(tuple("platforms and their settings", [ints, list(SETTINGS)]))),
-  /** [kind, points a draw counts, [1 draw's cost, 10 draws' cost], free draws a day]. */
-  draw_cost: opt(list(tuple("a kind's draw cost", [int, num, pairs, num]))),
-  gift_list: opt(list(tuple("a kind's gifts", [int, list(GIFT)]))),
-  seven_day: opt(list(tuple("a kind's pass", [int, list(PASS_DAY)]))),
+  /** The points a draw counts, [1 draw's cost, 10 draws' cost] and the free draws a day. */
+  draw_cost: opt(list(row({ kind, points: at(1, num), costs: at(2, pairs), free_draws: at(3, num) }))),
+  gift_list: opt(list(row({ kind, gifts: at(1, list(GIFT)) }))),
+  seven_day: opt(list(row({ kind, days: at(1, list(PASS_DAY)) }))),
 });
 
 /** The wish pool's pools, ranks and odds by kind. */
 export const WISH_POOL_INFO = defineTable("config_wish_pool_info", {
-  draw_reward: opt(list(tuple("a kind's pool", [int, DRAW_POOL]))),
-  /** [kind, [points a score needs, rewards a score gives], the rank rewards by round]. */
-  draw_rank_reward: opt(list(tuple("a kind's rank reward", [int, inPlaces(num), list(pairs)]))),
-  /** [kind, single bands, overall bands]. */
-  rank_info: opt(list(tuple("a kind's bands", [int, list(BAND), list(BAND)]))),
+  draw_reward: opt(list(row({ kind, pool: at(1, DRAW_POOL) }))),
+  /** [points a score needs, rewards a score gives], and the rank rewards by round. */
+  draw_rank_reward: opt(list(row({ kind, score: at(1, inPlaces(num)), rewards: at(2, list(pairs)) }))),
+  rank_info: opt(list(row({ kind, single: at(1, list(BAND)), overall: at(2, list(BAND)) }))),
+  /** [kind, ...]: the rank pages' limits. */
   rank_info_limit: opt(list(inPlaces(num))),
-  /** [kind, [reward type, weight] pairs]. */
-  draw_Probability_info: opt(list(tuple("a kind's odds", [int, pairs]))),
-  /** [kind, [reward type, name, items] rows]. */
-  draw_reward_type_info: opt(list(tuple("a kind's reward types", [int, list(REWARD_TYPE)]))),
+  /** [reward type, weight] pairs. */
+  draw_Probability_info: opt(list(row({ kind, weights: at(1, pairs) }))),
+  draw_reward_type_info: opt(list(row({ kind, types: at(1, list(REWARD_TYPE)) }))),
 });
 
 export type WishPoolBasic = ReturnType<typeof WISH_POOL_BASIC.get>;

@@ -281,7 +281,7 @@ export class WishPoolDrawView extends H5BaseView {
   }
 
   private FreeLeft(): number {
-    return Math.max(0, (this.data.GetDrawCostConfig()?.[3] ?? 0) - this.data.GetDrawInfo().free_draw_time);
+    return Math.max(0, (this.data.GetDrawCostConfig()?.free_draws ?? 0) - this.data.GetDrawInfo().free_draw_time);
   }
 
   /** The five boxes: the wish (or the first wish row) and the four shown rewards, with the wish's model. */
@@ -363,7 +363,7 @@ export class WishPoolDrawView extends H5BaseView {
 
   /** The draw costs with their small icons, red when the player holds too few. */
   UpdateBtn(): void {
-    const costs = this.data.GetDrawCostConfig()?.[2];
+    const costs = this.data.GetDrawCostConfig()?.costs;
     const bag = PublicClass.BagCtrl.GetI();
     const slots: [Image | undefined, Label | undefined][] = [
       [this.img_draw1, this.lab_draw1_tip1],
@@ -379,7 +379,7 @@ export class WishPoolDrawView extends H5BaseView {
 
   /** The one-draw cost item and how many the player holds. */
   UpdateNeedItemBox(): void {
-    const cost = this.data.GetDrawCostConfig()?.[2];
+    const cost = this.data.GetDrawCostConfig()?.costs;
     const id = cost?.[0]?.[0] || FALLBACK_COST;
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(id) ?? 0;
     if (this.item_tip_obj1 && !this.item_tip_obj1.destroyed) {
@@ -444,7 +444,7 @@ export class WishPoolDrawView extends H5BaseView {
       }
       return;
     }
-    const costs = this.data.GetDrawCostConfig()?.[2];
+    const costs = this.data.GetDrawCostConfig()?.costs;
     const [id, count] = costs?.[index] ?? [0, 0];
     const bag = PublicClass.BagCtrl.GetI();
     if ((bag.GetBagItemNumById(id) ?? 0) < count) {

@@ -61,7 +61,7 @@ export class WishPoolProbabilityView extends H5BaseDialog {
   }
 
   override OnDisplay(): void {
-    const lines = OddsLines(this.data.GetDrawProbabilityConfig()?.[1] ?? [], this.data.GetDrawRewardTypeConfig());
+    const lines = OddsLines(this.data.GetDrawProbabilityConfig()?.weights ?? [], this.data.GetDrawRewardTypeConfig());
     const bag = BagCtrl.GetI();
     const text = lines.map((l) => {
       const items = l.items.map((id) => bag.GetItemConfig(id)?.name ?? String(id)).join("、");
