@@ -391,7 +391,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     const bought = this.data.GetGiftBuyCountList();
     const free = this.data
       .GetGiftListConfig()
-      .some(([price, , limit], i) => price === 0 && limit > 0 && (bought[i] ?? 0) < limit);
+      .some(({ price, limit }, i) => price === 0 && limit > 0 && (bought[i] ?? 0) < limit);
     const [used, total] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_WishPool);
     this.gift_reminds = free || used < total;
   }

@@ -127,7 +127,7 @@ export class WishPoolData {
   }
 
   GetRankNumByTpye(type = 1): number {
-    const first = this.GetRankInfoConfig(type).at(-1)?.[0] ?? 0;
+    const first = this.GetRankInfoConfig(type).at(-1)?.first_rank ?? 0;
     return first > 0 ? first : DEFAULT_RANK_NUM;
   }
 

@@ -40,12 +40,12 @@ const WISH_CELL = row({
 const DRAW_POOL = tuple("a draw pool", [list(WISH_CELL), pairs, pairs, num, ints, ints, ints, ints, ints]);
 /** A reward type of the odds page: its number, its name (none: the number shows) and its items. */
 const REWARD_TYPE = row({ type: at(0, int), name: at(1, maybe(str)), items: at(2, ints) });
-/** A gift: [price, buy type, limit, items, name]. */
-const GIFT = tuple("a gift", [num, num, num, pairs, str]);
-/** A day of the pass: [points, free items, first paid items, second paid items]. */
-const PASS_DAY = tuple("a pass day", [num, pairs, pairs, pairs]);
-/** A rank band: [first rank, items]. */
-const BAND = tuple("a rank band", [num, pairs]);
+/** A gift, written as an array. */
+const GIFT = row({ price: at(0, num), buy_type: at(1, num), limit: at(2, num), items: at(3, pairs), name: at(4, str) });
+/** A day of the pass: the points it needs, the free items and the two paid lines' items. */
+const PASS_DAY = row({ points: at(0, num), free: at(1, pairs), paid1: at(2, pairs), paid2: at(3, pairs) });
+/** A rank band: its first rank and its items. */
+const BAND = row({ first_rank: at(0, num), items: at(1, pairs) });
 
 /** The wish pool's words and kinds' settings, costs, gifts and pass. */
 export const WISH_POOL_BASIC = defineTable("config_wish_pool_basic", {
@@ -75,3 +75,5 @@ export type WishPoolBasic = ReturnType<typeof WISH_POOL_BASIC.get>;
 export type WishPoolInfo = ReturnType<typeof WISH_POOL_INFO.get>;
 export type WishCell = Value<typeof WISH_CELL>;
 export type WishRewardType = Value<typeof REWARD_TYPE>;
+export type WishGift = Value<typeof GIFT>;
+export type WishBand = Value<typeof BAND>;
