@@ -414,7 +414,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   CheckDrawAll(): boolean {
-    const wish = this.data.GetDrawRewardConfig()?.[0];
+    const wish = this.data.GetDrawRewardConfig()?.wish;
     const select = this.data.GetDrawInfo().select_list;
     if (!wish) return true;
     // A cell without its count is never drawn out.

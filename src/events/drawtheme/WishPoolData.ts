@@ -26,7 +26,7 @@ import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 
 type Rows = WishPoolBasic & WishPoolInfo;
 type RowOf<K extends keyof Rows> = Rows[K] extends readonly (infer R)[] ? R : never;
-type Settings = WishPoolBasic["const_info"][number][1][number];
+type Settings = WishPoolBasic["const_info"][number]["settings"][number];
 type Pool = WishPoolInfo["draw_reward"][number]["pool"];
 /** A won row as [item, count]: of a wish cell or of another reward. */
 export type WishPoolResultRow = Pair;
@@ -92,9 +92,9 @@ export class WishPoolData {
   /** The settings row of the event kind in the first group that lists the player's platform. */
   GetConstConfig(): Settings | undefined {
     const platform = UserInfo.now_role_id.platform_id;
-    for (const [platforms, settings] of WISH_POOL_BASIC.get().const_info) {
+    for (const { platforms, settings } of WISH_POOL_BASIC.get().const_info) {
       if (!platforms.includes(platform)) continue;
-      const row = settings.find((r) => r[0] === this.act_type);
+      const row = settings.find((r) => r.kind === this.act_type);
       if (row) return row;
     }
     return undefined;
@@ -157,12 +157,12 @@ export class WishPoolData {
 
   private ScheduleRounds(): WishPoolRound[] {
     const row = this.GetConstConfig();
-    const days = row?.[1][2][0] ?? 0;
-    return Rounds(ScheduleOf(row?.[2]), this.close_time - days * DAY);
+    const days = row?.span.days[0] ?? 0;
+    return Rounds(ScheduleOf(row?.rounds), this.close_time - days * DAY);
   }
 
   private Origin(): number {
-    const days = this.GetConstConfig()?.[1][2][0] ?? 0;
+    const days = this.GetConstConfig()?.span.days[0] ?? 0;
     return this.close_time - days * DAY;
   }
 
@@ -171,7 +171,7 @@ export class WishPoolData {
   }
 
   GetCurDayAndRound(): [number, number, number] {
-    return DayAndRoundAt(ScheduleOf(this.GetConstConfig()?.[2]), this.Origin(), TimeUtil.ServerTime());
+    return DayAndRoundAt(ScheduleOf(this.GetConstConfig()?.rounds), this.Origin(), TimeUtil.ServerTime());
   }
 
   /** The rank pages' countdown: [event word, round number, seconds left], or null once the last round is over. */
@@ -270,8 +270,8 @@ export class WishPoolData {
   /** The rows the last draw names, from the wish list (below 100) and the other rewards (from 100). */
   GetDrawResultRows(): WishPoolResultRow[] {
     const table = this.GetDrawRewardConfig();
-    const wish = table?.[0] ?? [];
-    const other = table?.[1] ?? [];
+    const wish = table?.wish ?? [];
+    const other = table?.others ?? [];
     const rows: WishPoolResultRow[] = [];
     for (const v of this.draw_info.draw_reward_list) {
       const cell = v >= 0 && v < 100 ? wish[v] : undefined;
@@ -284,7 +284,7 @@ export class WishPoolData {
   /** True when an item id of the last draw is one of the table's big rewards. */
   IsBigDraw(): boolean {
     const table = this.GetDrawRewardConfig();
-    const big = new Set([...(table?.[4] ?? []), ...(table?.[8] ?? [])]);
+    const big = new Set([...(table?.big ?? []), ...(table?.big2 ?? [])]);
     return this.GetDrawResultRows().some((r) => big.has(r[0] ?? 0));
   }
 }

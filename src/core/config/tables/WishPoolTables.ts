@@ -19,10 +19,13 @@ import {
 // Every row is written as an array whose place 0 is the event kind it belongs to.
 const kind = at(0, int);
 
-/** A round of the day: [hour, minute, count, wish, closed]. */
+/**
+ * A schedule entry [hour, minute, rounds, wish seconds, closed seconds], kept in its places: the schedule reads
+ * it as the same entry the test server builds from the table.
+ */
 const ROUND = tuple("a round", [num, num, num, num, num]);
-/** A kind's settings: [kind, [_, _, [days the event runs]], its rounds]. */
-const SETTINGS = tuple("a kind's settings", [int, tuple("the kind's days", [num, num, inPlaces(num)]), list(ROUND)]);
+/** A kind's settings: the days the event runs (the first counts) and its schedule entries. */
+const SETTINGS = row({ kind, span: at(1, row({ days: at(2, inPlaces(num)) })), rounds: at(2, list(ROUND)) });
 /**
  * A wish-list cell: the item, how many a draw gives, how often it can be drawn (none: never drawn out), and
  * whether the wished item shows an attribute panel.
@@ -34,10 +37,17 @@ const WISH_CELL = row({
   has_attr: at(4, opt(num)),
 });
 /**
- * A kind's draw pool: [wish cells, other rewards, wish display, guarantee count, big items, ..., big items]; places
- * 4 and 8 name the big rewards.
+ * A kind's draw pool: the wish cells, the other rewards, the four rewards shown beside the wish, the draws to the
+ * guarantee, and the two lists of big rewards.
  */
-const DRAW_POOL = tuple("a draw pool", [list(WISH_CELL), pairs, pairs, num, ints, ints, ints, ints, ints]);
+const DRAW_POOL = row({
+  wish: at(0, list(WISH_CELL)),
+  others: at(1, pairs),
+  shown: at(2, pairs),
+  guarantee: at(3, num),
+  big: at(4, ints),
+  big2: at(8, ints),
+});
 /** A reward type of the odds page: its number, its name (none: the number shows) and its items. */
 const REWARD_TYPE = row({ type: at(0, int), name: at(1, maybe(str)), items: at(2, ints) });
 /** A gift, written as an array. */
@@ -51,7 +61,7 @@ const BAND = row({ first_rank: at(0, num), items: at(1, pairs) });
 export const WISH_POOL_BASIC = defineTable("config_wish_pool_basic", {
   words: texts,
   /** Per entry: the platforms it is for, then their kinds' settings. */
-  const_info: opt(list(tuple("platforms and their settings", [ints, list(SETTINGS)]))),
+  const_info: opt(list(row({ platforms: at(0, ints), settings: at(1, list(SETTINGS)) }))),
   /** The points a draw counts, [1 draw's cost, 10 draws' cost] and the free draws a day. */
   draw_cost: opt(list(row({ kind, points: at(1, num), costs: at(2, pairs), free_draws: at(3, num) }))),
   gift_list: opt(list(row({ kind, gifts: at(1, list(GIFT)) }))),

@@ -275,7 +275,7 @@ export class WishPoolDrawView extends H5BaseView {
     if (this.html_tip) this.html_tip.visible = !all;
     for (const n of [this.btn_attr, this.img_attr_bg, this.txt_attr]) if (n) n.visible = false;
     const info = this.data.GetDrawInfo();
-    const guarantee = this.data.GetDrawRewardConfig()?.[3] ?? 0;
+    const guarantee = this.data.GetDrawRewardConfig()?.guarantee ?? 0;
     SetRichLabelStringEx(this.html_tip, this.data.GetWords(L.GUARANTEE, Math.max(0, guarantee - info.draw_num)));
     PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_draw1, this.FreeLeft() > 0);
   }
@@ -288,8 +288,8 @@ export class WishPoolDrawView extends H5BaseView {
   UpdateItemBox(): void {
     this.ClearAllModel();
     const table = this.data.GetDrawRewardConfig();
-    const wish = table?.[0] ?? [];
-    const shown = table?.[2] ?? [];
+    const wish = table?.wish ?? [];
+    const shown = table?.shown ?? [];
     const info = this.data.GetDrawInfo();
     const wished = info.select_index > -1;
     const bag = PublicClass.BagCtrl.GetI();
@@ -557,8 +557,8 @@ export class WishPoolDrawView extends H5BaseView {
   /** The last draw's rewards in the reveal; wins of the table's big rewards wear the badge. */
   ShowReward(): void {
     const table = this.data.GetDrawRewardConfig();
-    const big = new Set(table?.[4]);
-    const big2 = new Set(table?.[8]);
+    const big = new Set(table?.big);
+    const big2 = new Set(table?.big2);
     // Only the draw's own answer is shown, and only once.
     const rows = this.answer?.rows ?? [];
     this.answer = null;
@@ -666,7 +666,7 @@ export class WishPoolDrawView extends H5BaseView {
   OnClickBtnAttr(): void {
     const shown = !this.img_attr_bg?.visible;
     for (const n of [this.img_attr_bg, this.txt_attr]) if (n) n.visible = shown;
-    const wish = this.data.GetDrawRewardConfig()?.[0];
+    const wish = this.data.GetDrawRewardConfig()?.wish;
     const row = wish?.[this.data.GetDrawInfo().select_index];
     const desc = PublicClass.BagCtrl.GetI().GetItemConfig(row?.item_id ?? 0)?.desc;
     SetLabelString(this.txt_attr, typeof desc === "string" ? desc : "");

@@ -95,7 +95,7 @@ export class WishPoolSelectView extends H5BaseView {
   }
 
   Rows(): WishRow[] {
-    return WishRows(this.data.GetDrawRewardConfig()?.[0] ?? [], this.data.GetDrawInfo().select_list);
+    return WishRows(this.data.GetDrawRewardConfig()?.wish ?? [], this.data.GetDrawInfo().select_list);
   }
 
   UpdateView(): void {
