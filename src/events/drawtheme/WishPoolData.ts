@@ -138,11 +138,11 @@ export class WishPoolData {
   GetDrawScore(): number {
     const row = this.Of(WISH_POOL_INFO.get().draw_rank_reward);
     if (!row) return DEFAULT_NEED_SCORE;
-    return row.score[0] || 1;
+    return row.score.need || 1;
   }
 
   GetRewardNum(): number {
-    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.score[1] || 1;
+    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.score.reward_num || 1;
   }
 
   GetGiftListConfig(): RowOf<"gift_list">["gifts"] {

@@ -19,10 +19,7 @@ import {
 // Every row is written as an array whose place 0 is the event kind it belongs to.
 const kind = at(0, int);
 
-/**
- * A schedule entry [hour, minute, rounds, wish seconds, closed seconds], kept in its places: the schedule reads
- * it as the same entry the test server builds from the table.
- */
+/** A schedule entry [hour, minute, rounds, wish seconds, closed seconds], in the places the schedule reads. */
 const ROUND = tuple("a round", [num, num, num, num, num]);
 /** A kind's settings: the days the event runs (the first counts) and its schedule entries. */
 const SETTINGS = row({ kind, span: at(1, row({ days: at(2, inPlaces(num)) })), rounds: at(2, list(ROUND)) });
@@ -48,6 +45,8 @@ const DRAW_POOL = row({
   big: at(4, ints),
   big2: at(8, ints),
 });
+/** Written as [points a score needs, rewards a score gives]. */
+const SCORE = row({ need: at(0, num), reward_num: at(1, num) });
 /** A reward type of the odds page: its number, its name (none: the number shows) and its items. */
 const REWARD_TYPE = row({ type: at(0, int), name: at(1, maybe(str)), items: at(2, ints) });
 /** A gift, written as an array. */
@@ -71,8 +70,8 @@ export const WISH_POOL_BASIC = defineTable("config_wish_pool_basic", {
 /** The wish pool's pools, ranks and odds by kind. */
 export const WISH_POOL_INFO = defineTable("config_wish_pool_info", {
   draw_reward: opt(list(row({ kind, pool: at(1, DRAW_POOL) }))),
-  /** [points a score needs, rewards a score gives], and the rank rewards by round. */
-  draw_rank_reward: opt(list(row({ kind, score: at(1, inPlaces(num)), rewards: at(2, list(pairs)) }))),
+  /** What a score needs and gives, and the rank rewards by round. */
+  draw_rank_reward: opt(list(row({ kind, score: at(1, SCORE), rewards: at(2, list(pairs)) }))),
   rank_info: opt(list(row({ kind, single: at(1, list(BAND)), overall: at(2, list(BAND)) }))),
   /** [kind, ...]: the rank pages' limits. */
   rank_info_limit: opt(list(inPlaces(num))),
