@@ -18,6 +18,8 @@ import {
 
 /** A reward and where it starts: the score of a step, or the first rank (or score) of a tier. */
 const reward_at = row({ from: at(0, int), reward: at(1, pairs) });
+/** A shop offer, written as an array; a row without its price or limit is never free nor bought out. */
+const SHOP = row({ item_id: at(1, int), count: at(2, int), price: at(3, maybe(int)), limit: at(5, maybe(int)) });
 /** A bet's factor: side 1 the less popular (or level), 2 the more popular. */
 const ODDS = row({ side: at(0, int), odds: at(1, num) });
 
@@ -54,10 +56,10 @@ export const DEMON_CELEBRATE = defineTable("config_demon_celebrate", {
   magn_key: opt(list(ODDS)),
   worship_count: opt(int),
   shop_money_id: opt(int),
-  /** [index, item id, count, price, ?, most bought]. */
-  shop_info: opt(list(inPlaces(int))),
+  shop_info: opt(list(SHOP)),
   /** The sign-up page's reward preview. */
   sign_reward: opt(pairs),
 });
 
 export type DemonOddsRow = Value<typeof ODDS>;
+export type DemonShopOffer = Value<typeof SHOP>;
