@@ -120,7 +120,7 @@ export const ArmyConfig = {
 
   /** A guild gift's row, none when missing. */
   GetGiftInfoById(gift_id: number): ArmyGiftRow | undefined {
-    return table().gift_info.find((r) => r[0] === gift_id);
+    return table().gift_info.find((r) => r.id === gift_id);
   },
 
   /** Rows of a guild ranking to ask for. */

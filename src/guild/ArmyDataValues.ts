@@ -77,7 +77,7 @@ export class ArmyDataValues extends ArmyDataState {
 
   /** The boss's monster id; 0 when there is none. */
   GetArmyBossID(boss_index: number): number {
-    return this.GetArmyBossInfo(boss_index)?.[0] ?? 0;
+    return this.GetArmyBossInfo(boss_index)?.monster_id ?? 0;
   }
 
   GetArmyBossInfo(boss_index: number): ArmyBossRow | undefined {

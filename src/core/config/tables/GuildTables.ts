@@ -49,10 +49,12 @@ export type ArmyShopRow = Value<typeof SHOP>;
 const SHOP_OPEN = row({ server_day: at(0, num), chapter: at(1, num), army_level: at(2, num) });
 export type ArmyShopOpenRow = Value<typeof SHOP_OPEN>;
 
-/** A guild boss: its monster, the challenge rewards and the kill rewards. */
-export type ArmyBossRow = readonly [monster_id: number, challenge: Pairs, kill: Pairs];
-/** A guild gift: its id, two flags and its name. */
-export type ArmyGiftRow = readonly [id: number, c1: number, c2: number, name: string];
+/** A guild boss, written as an array: its monster, the challenge rewards and the kill rewards. */
+const BOSS = row({ monster_id: at(0, int), challenge: at(1, pairs), kill: at(2, pairs) });
+export type ArmyBossRow = Value<typeof BOSS>;
+/** A guild gift, written as an array: its id and its name. */
+const GIFT = row({ id: at(0, int), name: at(3, str) });
+export type ArmyGiftRow = Value<typeof GIFT>;
 /** The plank exchange: [cost item, cost], the two gains, the two items shown, the exchanges allowed. */
 export type ArmyExchange = readonly [
   cost: readonly [number, number],
@@ -88,12 +90,12 @@ export const ARMY = defineTable("config_army", {
   same_name_open_day: ints,
   /** [steps needed, rewards]. */
   same_name_reward: list(tuple<readonly [number, Pairs]>("a same-name reward", [num, pairs])),
-  boss_list: list(tuple<ArmyBossRow>("a guild boss row", [int, pairs, pairs])),
+  boss_list: list(BOSS),
   /** By boss: [boss index, the ascending damage thresholds]. */
   hp_cur: list(tuple<readonly [number, readonly number[]]>("a boss section row", [int, list(num)])),
   boss_buy_price: list(num),
   boss_max_buy_count: num,
-  gift_info: list(tuple<ArmyGiftRow>("a guild gift row", [int, num, num, str])),
+  gift_info: list(GIFT),
   rank_show_num: num,
   rank_minimum: num,
 });
