@@ -4,6 +4,7 @@ import {
   type ArmyExchange,
   type ArmyGiftRow,
   type ArmyLevelRow,
+  type ArmyTable,
   type ArmyTallyPrice,
 } from "../core/config/tables/GuildTables";
 
@@ -104,8 +105,8 @@ export const ArmyConfig = {
     return table().boss_list;
   },
 
-  /** The boss damage sections, by boss index: element 1 of each entry the ascending damage thresholds. */
-  GetArmyBossConfig(): { hp_cur: readonly (readonly [boss: number, thresholds: readonly number[]])[] } {
+  /** The boss damage sections, by boss index. */
+  GetArmyBossConfig(): { hp_cur: ArmyTable["hp_cur"] } {
     return { hp_cur: table().hp_cur };
   },
 

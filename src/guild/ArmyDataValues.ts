@@ -56,7 +56,7 @@ export class ArmyDataValues extends ArmyDataState {
     if (boss < 0 || boss >= entries.length) return [0, 0, 0];
     let thresholds = this.total_hurt_arr.get(boss);
     if (!thresholds) {
-      thresholds = [...(entries[boss]?.[1] ?? [])];
+      thresholds = [...(entries[boss]?.thresholds ?? [])];
       this.total_hurt_arr.set(boss, thresholds);
     }
     return BossHpSection(damage, thresholds);

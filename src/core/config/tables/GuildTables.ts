@@ -91,8 +91,8 @@ export const ARMY = defineTable("config_army", {
   /** [steps needed, rewards]. */
   same_name_reward: list(tuple<readonly [number, Pairs]>("a same-name reward", [num, pairs])),
   boss_list: list(BOSS),
-  /** By boss: [boss index, the ascending damage thresholds]. */
-  hp_cur: list(tuple<readonly [number, readonly number[]]>("a boss section row", [int, list(num)])),
+  /** By boss index, written as arrays: the boss and its ascending damage thresholds. */
+  hp_cur: list(row({ boss: at(0, int), thresholds: at(1, list(num)) })),
   boss_buy_price: list(num),
   boss_max_buy_count: num,
   gift_info: list(GIFT),
