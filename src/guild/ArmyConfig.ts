@@ -32,7 +32,6 @@ export const TableNum = (v: unknown): number => (typeof v === "number" && Number
 
 const table = () => ARMY.get();
 type ShopKey = "army_shop_open" | "army_slg_shop_open" | "army_prestige_shop_open" | "army_shop" | "army_shop_2";
-type ArmyItemPairLike = readonly [number, number];
 
 /** The guild's table accessors; every one answers a safe empty value when the table or key is missing. */
 export const ArmyConfig = {
@@ -72,8 +71,8 @@ export const ArmyConfig = {
     return d[0] !== undefined && d[1] !== undefined ? [d[0], d[1]] : null;
   },
 
-  /** The same-name event's rows [steps needed, rewards]. */
-  GetArmySameNameRewardList(): readonly (readonly [steps: number, rewards: readonly ArmyItemPairLike[]])[] {
+  /** The same-name event's tasks: the steps each needs and its rewards. */
+  GetArmySameNameRewardList(): ArmyTable["same_name_reward"] {
     return table().same_name_reward;
   },
 

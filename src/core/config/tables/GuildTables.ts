@@ -89,7 +89,7 @@ export const ARMY = defineTable("config_army", {
   contribution_free: num,
   same_name_open_day: ints,
   /** [steps needed, rewards]. */
-  same_name_reward: list(tuple<readonly [number, Pairs]>("a same-name reward", [num, pairs])),
+  same_name_reward: list(row({ steps: at(0, num), rewards: at(1, pairs) })),
   boss_list: list(BOSS),
   /** By boss index, written as arrays: the boss and its ascending damage thresholds. */
   hp_cur: list(row({ boss: at(0, int), thresholds: at(1, list(num)) })),
