@@ -20,7 +20,7 @@ import {
 import { ProtocalRoleTitle } from "./ProtocalRoleTitle";
 import { RoleTitleData } from "./RoleTitleData";
 import type { RoleImageItem } from "./title/RoleImageItem";
-import { AppearanceIcon, FrameCol } from "./title/RoleTitleConfig";
+import { AppearanceIcon } from "./title/RoleTitleConfig";
 import type { RoleTitleItem } from "./title/RoleTitleItem";
 import { MakeRoleTitleOpeners, type RoleTitleOpeners } from "./title/RoleTitleOpeners";
 import { MultTitleType, RoleSuitSendType, TitleKind } from "./title/RoleTitleTypes";
@@ -191,7 +191,7 @@ export class RoleTitleCtrl extends H5BaseCtrl {
       d.SetRoleFrameActivate(is_activate, index, level, active_count, end_time);
       this.UpdateRoleTitleView();
       const row = d.GetFrameConfigByIndex(index);
-      if (is_activate && row) WebLogCtrl.GetI().SdkCustomEvent("frame", String(row[FrameCol.NAME] ?? ""));
+      if (is_activate && row) WebLogCtrl.GetI().SdkCustomEvent("frame", row.name);
       SoundMgr.GetI().PlayOtherGuideSound(NEW_TITLE_SOUND);
       this.FireFrameChange();
       this.GetTitleRemind();

@@ -10,7 +10,6 @@ import { RoleImageItem } from "./title/RoleImageItem";
 import {
   AppearanceIcon,
   type AttrPair,
-  FrameCol,
   type FrameRow,
   type ImageRow,
   type MultTitleRow,
@@ -144,7 +143,7 @@ export class RoleTitleData {
   }
 
   GetFrameConfig(id: number): FrameRow | null {
-    return this.FrameRows().find((r) => r[FrameCol.ID] === id) ?? null;
+    return this.FrameRows().find((r) => r.id === id) ?? null;
   }
 
   GetTitleConfigByIndex(id: number): TitleRow | null {
@@ -166,11 +165,11 @@ export class RoleTitleData {
 
   /** Frame n is the row at position n. */
   GetFrameAttrList(id: number): readonly AttrPair[] {
-    return id < 1 ? [] : (this.FrameRows()[id]?.[FrameCol.ATTR] ?? []);
+    return id < 1 ? [] : (this.FrameRows()[id]?.attr ?? []);
   }
 
   GetFrameUpAttrList(id: number): readonly AttrPair[] {
-    return id < 1 ? [] : (this.FrameRows()[id]?.[FrameCol.UP] ?? []);
+    return id < 1 ? [] : (this.FrameRows()[id]?.up ?? []);
   }
 
   /** Copies needed to reach `level`; a level without a pair costs 0. */
@@ -373,9 +372,7 @@ export class RoleTitleData {
     const max = this.GetFrameMaxLevel();
     return this.active_frame_list.some((e) => {
       const row = this.GetFrameConfig(e.index);
-      return (
-        !!row && row[FrameCol.LISTED] === 1 && e.active_count >= this.GetLevelCostConfig(e.level + 1) && e.level < max
-      );
+      return !!row && row.listed === 1 && e.active_count >= this.GetLevelCostConfig(e.level + 1) && e.level < max;
     });
   }
 

@@ -4,6 +4,7 @@ import {
   type ArmyExchange,
   type ArmyGiftRow,
   type ArmyLevelRow,
+  type ArmyTable,
   type ArmyTallyPrice,
 } from "../core/config/tables/GuildTables";
 
@@ -31,7 +32,6 @@ export const TableNum = (v: unknown): number => (typeof v === "number" && Number
 
 const table = () => ARMY.get();
 type ShopKey = "army_shop_open" | "army_slg_shop_open" | "army_prestige_shop_open" | "army_shop" | "army_shop_2";
-type ArmyItemPairLike = readonly [number, number];
 
 /** The guild's table accessors; every one answers a safe empty value when the table or key is missing. */
 export const ArmyConfig = {
@@ -71,8 +71,8 @@ export const ArmyConfig = {
     return d[0] !== undefined && d[1] !== undefined ? [d[0], d[1]] : null;
   },
 
-  /** The same-name event's rows [steps needed, rewards]. */
-  GetArmySameNameRewardList(): readonly (readonly [steps: number, rewards: readonly ArmyItemPairLike[]])[] {
+  /** The same-name event's tasks: the steps each needs and its rewards. */
+  GetArmySameNameRewardList(): ArmyTable["same_name_reward"] {
     return table().same_name_reward;
   },
 
@@ -104,8 +104,8 @@ export const ArmyConfig = {
     return table().boss_list;
   },
 
-  /** The boss damage sections, by boss index: element 1 of each entry the ascending damage thresholds. */
-  GetArmyBossConfig(): { hp_cur: readonly (readonly [boss: number, thresholds: readonly number[]])[] } {
+  /** The boss damage sections, by boss index. */
+  GetArmyBossConfig(): { hp_cur: ArmyTable["hp_cur"] } {
     return { hp_cur: table().hp_cur };
   },
 
@@ -120,7 +120,7 @@ export const ArmyConfig = {
 
   /** A guild gift's row, none when missing. */
   GetGiftInfoById(gift_id: number): ArmyGiftRow | undefined {
-    return table().gift_info.find((r) => r[0] === gift_id);
+    return table().gift_info.find((r) => r.id === gift_id);
   },
 
   /** Rows of a guild ranking to ask for. */

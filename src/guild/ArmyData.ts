@@ -1,3 +1,4 @@
+import type { PositionTypeRow } from "../core/config/tables/GuildContestTables";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import type { RoleId } from "../core/role/RoleId";
@@ -6,7 +7,7 @@ import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { type ChatShowObj, CreateArmyChatShowObj, CreateArmyHelpShowObj } from "../social/chat/ChatShowObj";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { ArmyConfig, type ArmyUpgradeRow, TableNum as num } from "./ArmyConfig";
+import { ArmyConfig, type ArmyUpgradeRow } from "./ArmyConfig";
 import { type ArmyAssistTimeInfo, ArmyDataState, type ArmySettingInfo, type OtherArmyData } from "./ArmyDataState";
 import { ArmyDataValues, ContestData } from "./ArmyDataValues";
 import { ArmyPost, ArmyReqType } from "./ArmyEnums";
@@ -41,7 +42,7 @@ export interface ArmyMemberChange {
 
 /** One row of the contest's position table with the members of that position type. */
 export interface PositionNum {
-  info: readonly unknown[];
+  info: PositionTypeRow;
   num: number;
 }
 
@@ -283,14 +284,14 @@ export class ArmyData extends ArmyDataValues {
 
   /** The lowest free seat of a position type; a type without a seat count has one seat. */
   GetCurPositionEmptyIdByType(position_type: number): number {
-    const seats = num(ContestData().GetPositionTypeInfoByType(position_type)?.[2]) || 1;
+    const seats = ContestData().GetPositionTypeInfoByType(position_type)?.seats || 1;
     return EmptySeat(this.army_member_list, position_type, seats);
   }
 
   GetCurPositionNumList(): PositionNum[] {
     return ContestData()
       .GetPositionTypeInfo()
-      .map((info) => ({ info, num: this.GetRoleNumByPositionType(num(info[0])) }));
+      .map((info) => ({ info, num: this.GetRoleNumByPositionType(info.type) }));
   }
 
   SCArmyMemberTaskStarChange(role_id: RoleId, task_star: number): void {

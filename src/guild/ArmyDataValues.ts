@@ -1,3 +1,4 @@
+import type { ArmyShopOpenRow } from "../core/config/tables/GuildTables";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { UIFontStyle } from "../ui/text/UIFontStyle";
@@ -55,7 +56,7 @@ export class ArmyDataValues extends ArmyDataState {
     if (boss < 0 || boss >= entries.length) return [0, 0, 0];
     let thresholds = this.total_hurt_arr.get(boss);
     if (!thresholds) {
-      thresholds = [...(entries[boss]?.[1] ?? [])];
+      thresholds = [...(entries[boss]?.thresholds ?? [])];
       this.total_hurt_arr.set(boss, thresholds);
     }
     return BossHpSection(damage, thresholds);
@@ -76,7 +77,7 @@ export class ArmyDataValues extends ArmyDataState {
 
   /** The boss's monster id; 0 when there is none. */
   GetArmyBossID(boss_index: number): number {
-    return this.GetArmyBossInfo(boss_index)?.[0] ?? 0;
+    return this.GetArmyBossInfo(boss_index)?.monster_id ?? 0;
   }
 
   GetArmyBossInfo(boss_index: number): ArmyBossRow | undefined {
@@ -182,11 +183,14 @@ export class ArmyDataValues extends ArmyDataState {
     return this.IsOpen(ArmyConfig.GetBaseConfig("army_prestige_shop_open"));
   }
 
-  private OpenRow(key: "army_shop_open" | "army_slg_shop_open", is_special_server: boolean | number): unknown {
+  private OpenRow(
+    key: "army_shop_open" | "army_slg_shop_open",
+    is_special_server: boolean | number,
+  ): ArmyShopOpenRow | undefined {
     return ArmyConfig.GetBaseConfig(key)[is_special_server ? 1 : 0];
   }
 
-  private IsOpen(row: unknown): boolean {
+  private IsOpen(row: ArmyShopOpenRow | undefined): boolean {
     const chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() || 0;
     return IsShopOpen(row, TimeUtil.GetI().GetKaifuShowDay(), chapter, this.army_vo.level);
   }

@@ -1,4 +1,4 @@
-import { TableNum as num } from "./ArmyConfig";
+import type { ArmyShopOpenRow, ArmyShopRow } from "../core/config/tables/GuildTables";
 import { QualificationType } from "./QualificationType";
 import type { ArmyMemberInfo } from "./records/ArmyMemberInfo";
 
@@ -17,8 +17,6 @@ export interface ArmyShopItem {
   day_num: number;
   week_num: number;
 }
-
-const pair = (v: unknown): [number, number] => (Array.isArray(v) ? [num(v[0]), num(v[1])] : [0, 0]);
 
 /**
  * Members in display order: online first by post, highest first; then offline by last login, latest first.
@@ -61,37 +59,36 @@ export function BossHpSection(d: number, t: readonly number[]): [number, number,
   return [0, d, t[0] ?? 0];
 }
 
-/** A shop opening row [server day, chapter, guild level]; a missing one opens from day 1, chapter 1, any level. */
-export function ShopOpenRow(row: unknown): [number, number, number] {
-  if (!Array.isArray(row)) return [1, 1, 0];
-  return [num(row[0]), num(row[1]), num(row[2])];
-}
+/** A missing opening row opens from day 1, chapter 1, at any guild level. */
+const OPEN_ANY: ArmyShopOpenRow = { server_day: 1, chapter: 1, army_level: 0 };
 
 /** Whether a shop of that opening row is open on that server day, adventure chapter and guild level. */
-export function IsShopOpen(row: unknown, kaifu_day: number, chapter: number, army_level: number): boolean {
-  const [day, need_chapter, level] = ShopOpenRow(row);
-  return kaifu_day >= day && chapter >= need_chapter && army_level >= level;
+export function IsShopOpen(
+  row: ArmyShopOpenRow | undefined,
+  kaifu_day: number,
+  chapter: number,
+  army_level: number,
+): boolean {
+  const open = row ?? OPEN_ANY;
+  return kaifu_day >= open.server_day && chapter >= open.chapter && army_level >= open.army_level;
 }
 
-/** Shop rows [index, [price type, price], [item id, count], threshold, limit, period, discount] as offers. */
-export function ShopItems(rows: unknown): ArmyShopItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.filter(Array.isArray).map((r): ArmyShopItem => {
-    const [price_type, price] = pair(r[1]);
-    const [item_id, item_num] = pair(r[2]);
-    const limit = num(r[4]);
-    const period = num(r[5]);
+/** A shop's rows as offers. */
+export function ShopItems(rows: readonly ArmyShopRow[] | undefined): ArmyShopItem[] {
+  return (rows ?? []).map((r): ArmyShopItem => {
+    const [price_type, price] = r.price;
+    const [item_id, item_num] = r.item;
     return {
-      item_index: num(r[0]),
+      item_index: r.index,
       item_id,
       item_num,
       price,
       price_type,
-      discount: num(r[6]),
+      discount: r.discount,
       qualification: QualificationType.QI_ARMY_CONTTIBUTE,
-      level: num(r[3]),
-      day_num: period === 0 ? limit : 0,
-      week_num: period === 1 ? limit : 0,
+      level: r.threshold,
+      day_num: r.period === 0 ? r.limit : 0,
+      week_num: r.period === 1 ? r.limit : 0,
     };
   });
 }

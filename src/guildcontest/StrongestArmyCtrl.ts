@@ -296,8 +296,8 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   /** A free seat of a post (type below 10) that the player's own post may fill. */
   UpdatePositionAppointRemind(): void {
     this.position_appoint_remind = this.data.GetCurPositionNumList().some(({ info, num }) => {
-      const type = Number(info[0]);
-      return num < Number(info[2]) && type < POST_TYPES_BELOW && this.data.IsCanAppoint(type);
+      const type = info.type;
+      return num < info.seats && type < POST_TYPES_BELOW && this.data.IsCanAppoint(type);
     });
   }
 

@@ -126,7 +126,7 @@ export class StrongestArmyData {
 
   /** The row of that position type; null when none. */
   GetPositionTypeInfoByType(position_type: number): PositionTypeRow | null {
-    return this.GetPositionTypeInfo().find((row) => row[0] === position_type) ?? null;
+    return this.GetPositionTypeInfo().find((row) => row.type === position_type) ?? null;
   }
 
   /** Three [days, hours, minutes] offsets from the first day's midnight: leaving opens, closes, prompts. */
@@ -323,12 +323,12 @@ export class StrongestArmyData {
   }
 
   GetCurPositionNumList(): { info: PositionTypeRow; num: number }[] {
-    return this.GetPositionTypeInfo().map((info) => ({ info, num: this.GetCurPositionNumByType(info[0]) }));
+    return this.GetPositionTypeInfo().map((info) => ({ info, num: this.GetCurPositionNumByType(info.type) }));
   }
 
   /** Seats of every type. */
   GetPositionAllNum(): number {
-    return this.GetPositionTypeInfo().reduce((s, r) => s + r[2], 0);
+    return this.GetPositionTypeInfo().reduce((s, r) => s + r.seats, 0);
   }
 
   /** The first free seat number of a type (a type of 0 seats has one); 0 when all are held or no row. */
@@ -336,7 +336,7 @@ export class StrongestArmyData {
     const row = this.GetPositionTypeInfoByType(pos_type);
     if (!row) return 0;
     const held = new Set(this.GetPositionListByType(pos_type).map((p) => p.pos_index));
-    const seats = row[2] || 1;
+    const seats = row.seats || 1;
     for (let n = 1; n <= seats; n++) if (!held.has(n)) return n;
     return 0;
   }
@@ -345,7 +345,7 @@ export class StrongestArmyData {
   GetPositionIdByIdx(idx: number): number {
     let rest = idx;
     for (const row of this.GetPositionTypeInfo()) {
-      const seats = row[2];
+      const seats = row.seats;
       if (rest < seats) break;
       rest -= seats;
     }
@@ -373,11 +373,11 @@ export class StrongestArmyData {
   IsCanAppoint(pos_type_tar: number, pos_type_ori = 0): boolean {
     const a = this.Acting(pos_type_ori);
     if (pos_type_tar <= 0 && a > 0) return true;
-    return this.GetPositionTypeInfoByType(a)?.[8].includes(pos_type_tar) ?? false;
+    return this.GetPositionTypeInfoByType(a)?.appoints.includes(pos_type_tar) ?? false;
   }
 
   IsCanDepose(pos_type_tar: number, pos_type_ori = 0): boolean {
-    return this.GetPositionTypeInfoByType(this.Acting(pos_type_ori))?.[9].includes(pos_type_tar) ?? false;
+    return this.GetPositionTypeInfoByType(this.Acting(pos_type_ori))?.deposes.includes(pos_type_tar) ?? false;
   }
 
   /** A post that may transfer may hand on only to a post ranked below it. */
@@ -386,7 +386,7 @@ export class StrongestArmyData {
     if (pos_type_tar <= 0 && a > 0) return true;
     const own = this.GetPositionTypeInfoByType(a);
     const target = this.GetPositionTypeInfoByType(pos_type_tar);
-    return !!own && own[10] && !!target && own[1] < target[1];
+    return !!own && own.may_transfer && !!target && own.order < target.order;
   }
 
   /** A seat's state by its holder's absence or its vacancy, against the type's thresholds. */
@@ -397,12 +397,12 @@ export class StrongestArmyData {
     const now = TimeUtil.ServerTime();
     if (pos_data.HasHolder()) {
       const away = now - pos_data.logout_time;
-      if (away < row[4] || pos_data.login_state === 1 || pos_data.logout_time === 0) return PS.SAPS_NORMAL;
+      if (away < row.away || pos_data.login_state === 1 || pos_data.logout_time === 0) return PS.SAPS_NORMAL;
       return PS.SAPS_INACTIVE;
     }
     const vacant = now - pos_data.set_time;
-    if (vacant < row[6]) return PS.SAPS_EMPTY;
-    if (vacant < row[7]) return PS.SAPS_CANDIDATE;
+    if (vacant < row.vacant_empty) return PS.SAPS_EMPTY;
+    if (vacant < row.vacant_candidate) return PS.SAPS_CANDIDATE;
     return PS.SAPS_NORMAL;
   }
 

@@ -101,7 +101,7 @@ describe("members", () => {
     ]).toEqual([2, 1, 1]);
     at([1, 1], [1, 2], [1, 3], [9, 1]);
     expect([f.data.GetCurPositionEmptyIdByType(1), f.data.GetCurPositionEmptyIdByType(9)]).toEqual([0, 0]);
-    expect(f.data.GetCurPositionNumList().map((p) => [p.info[0], p.num])).toEqual([
+    expect(f.data.GetCurPositionNumList().map((p) => [p.info.type, p.num])).toEqual([
       [1, 3],
       [2, 0],
     ]);

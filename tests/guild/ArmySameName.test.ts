@@ -36,8 +36,8 @@ describe("the same-name dialog", () => {
     u.data.SCArmyParityInfo(step, [1, 0]);
     vi.spyOn(u.data, "GetArmySameNameCloseTime").mockReturnValue(close);
     vi.spyOn(u.data, "GetArmySameNameRewardList").mockReturnValue([
-      [2, [[1001, 5]]],
-      [4, [[1002, 1]]],
+      { steps: 2, rewards: [[1001, 5]] },
+      { steps: 4, rewards: [[1002, 1]] },
     ]);
     return u.open<ArmySameNameDialog>(K.SAME_NAME, () => u.ctrl.OpenSameNameView());
   }

@@ -131,21 +131,19 @@ describe("the court's rules", () => {
   });
 
   it("lays the grid out by type and seat, holders in their seats", () => {
-    const post = (type: number, seats: number): PositionTypeRow => [
+    const post = (type: number, seats: number): PositionTypeRow => ({
       type,
-      type,
+      order: type,
       seats,
-      0,
-      0,
-      0,
-      0,
-      0,
-      [],
-      [],
-      false,
-      0,
-      [],
-    ];
+      away: 0,
+      impeach_wait: 0,
+      vacant_empty: 0,
+      vacant_candidate: 0,
+      appoints: [],
+      deposes: [],
+      may_transfer: false,
+      salary: [],
+    });
     const rows = [post(1, 1), post(4, 3), post(5, 2)];
     const held = [seat(4, 2, 9001, { name: "B" })];
     const grid = CourtGrid(rows, (t) => held.filter((s) => s.pos_type === t));

@@ -21,37 +21,18 @@ const RAW_READ = /\bGetJson\s*(<[^()]*>)?\s*\(/;
 const ROW_READ = /\bNumber\(row\[|\bRowInt\(/;
 
 /**
- * A row's place read through a number conversion (`num(r[3])`, `Number(row[2])`): a column with no name. The
- * files below still do (the city's own file's tables, mostly, checked as rows but not yet named by column; a few
- * may convert other arrays named `r`); the list only shrinks: a file converted leaves it, a new one fails.
+ * A row's place read through a number conversion (`num(r[3])`, `Number(row[2])`): a column with no name, whose
+ * meaning is written far from its table. A table's columns are named where it is declared.
  */
 const PLACE_READ = /\b(?:num|Number|int)\((?:r|row)\[/;
-const PLACE_READERS_LEFT: readonly string[] = [
-  "appearance/title/TitleRules.ts",
-  "events/drawtheme/WishPoolCtrl.ts",
-  "events/drawtheme/view/WishPoolOpenView.ts",
-  "events/drawtheme/view/WishPoolProbabilityView.ts",
-  "events/drawtheme/view/WishPoolSelectView.ts",
-  "events/festival/DemonCelebrateStepCell.ts",
-  "events/festival/DemonGuessRules.ts",
-  "events/framework/ActivityTreasureDraw.ts",
-  "events/framework/ActivityTreasureDrawView.ts",
-  "events/framework/ActivityTreasureOrder.ts",
-  "events/framework/TreasurePageRules.ts",
-  "guild/ArmyRules.ts",
-  "guildcontest/strongest/view/StrongestArmyAppointmentDialog.ts",
-  "guildcontest/strongest/view/StrongestArmyManagerView.ts",
-  "items/bag/ItemCommonAttri.ts",
-  "platform/host/PlatformSDK.ts",
-];
 
 describe("the configuration tables", () => {
-  it("are read by column name; the files still reading rows by place only shrink", () => {
+  it("are read by column name, not by place", () => {
     const readers = files(SRC)
       .map((p) => relative(SRC, p))
       .filter((rel) => !rel.startsWith(TABLE_LAYER) && PLACE_READ.test(readFileSync(join(SRC, rel), "utf8")))
       .sort();
-    expect(readers).toEqual([...PLACE_READERS_LEFT].sort());
+    expect(readers).toEqual([]);
   });
 
   it("have their rows converted by their declarations, not by the features", () => {

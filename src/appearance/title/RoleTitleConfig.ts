@@ -16,8 +16,6 @@ export type { ActiveSuitRow, FrameRow, ImageRow, MultTitleRow, SuitAdvanceRow, S
 /** An [attribute id, value] pair. */
 export type AttrPair = Pair;
 
-export const FrameCol = { ID: 0, NAME: 3, ATTR: 6, LISTED: 8, UP: 10 } as const;
-
 /** A suit as the views list it: its stage rows, its id and the stage reached. */
 export interface SuitSummary {
   skill_data: SuitStageRow[];

@@ -1,4 +1,4 @@
-import { type AttrPair, FrameCol, type FrameRow, type TitleRow } from "./RoleTitleConfig";
+import type { AttrPair, FrameRow, TitleRow } from "./RoleTitleConfig";
 import type { RoleTitleItem } from "./RoleTitleItem";
 
 /** The title tab's lists: listed titles, the titles of type 0 (never shown in a visible list), listed frames. */
@@ -19,7 +19,7 @@ export function BuildTitleLists(
   frameActive: (id: number) => boolean,
 ): TitleLists {
   const activity_title_list = titles.filter((r) => r.type !== 0);
-  const activity_frame_list = frames.filter((r) => r[FrameCol.LISTED] === 1);
+  const activity_frame_list = frames.filter((r) => r.listed === 1);
   return {
     activity_title_list,
     tragedy_title_list: titles.filter((r) => r.type === 0),
@@ -27,7 +27,7 @@ export function BuildTitleLists(
     title_total_num: titles.length,
     title_active_num: activity_title_list.filter((r) => titleActive(r.id)).length,
     frame_total_num: frames.length,
-    frame_active_num: activity_frame_list.filter((r) => frameActive(Number(r[FrameCol.ID]))).length,
+    frame_active_num: activity_frame_list.filter((r) => frameActive(r.id)).length,
   };
 }
 

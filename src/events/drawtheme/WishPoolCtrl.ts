@@ -369,7 +369,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   /** [[one-draw item, count], [ten-draw item, count]]; a missing cost is [0, 0]. */
   private Costs(): [number, number][] {
-    const [one = [0, 0], ten = [0, 0]] = this.data.GetDrawCostConfig()?.[2] ?? [];
+    const [one = [0, 0], ten = [0, 0]] = this.data.GetDrawCostConfig()?.costs ?? [];
     return [
       [one[0], one[1]],
       [ten[0], ten[1]],
@@ -382,7 +382,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     if (!this.data.CheckActivityOpen() || !row) return;
     const bag = PublicClass.BagCtrl.GetI();
     const held = this.Costs().some(([id, count]) => id > 0 && (bag.GetBagItemNumById(id) ?? 0) >= count);
-    this.draw_reminds = held || this.data.GetDrawInfo().free_draw_time < row[3];
+    this.draw_reminds = held || this.data.GetDrawInfo().free_draw_time < row.free_draws;
   }
 
   UpdateGiftRemind(): void {
@@ -391,7 +391,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
     const bought = this.data.GetGiftBuyCountList();
     const free = this.data
       .GetGiftListConfig()
-      .some(([price, , limit], i) => price === 0 && limit > 0 && (bought[i] ?? 0) < limit);
+      .some(({ price, limit }, i) => price === 0 && limit > 0 && (bought[i] ?? 0) < limit);
     const [used, total] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_WishPool);
     this.gift_reminds = free || used < total;
   }
@@ -414,17 +414,17 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   CheckDrawAll(): boolean {
-    const wish = this.data.GetDrawRewardConfig()?.[0];
+    const wish = this.data.GetDrawRewardConfig()?.wish;
     const select = this.data.GetDrawInfo().select_list;
     if (!wish) return true;
     // A cell without its count is never drawn out.
-    return wish.every((cell, i) => i >= select.length || (select[i] ?? 0) >= (cell[3] ?? Number.NaN));
+    return wish.every((cell, i) => i >= select.length || (select[i] ?? 0) >= (cell.limit ?? Number.NaN));
   }
 
   GetRealRewardList(list: readonly unknown[][]): unknown[][] {
     const bag = PublicClass.BagCtrl.GetI();
-    const kept = list.filter((r) => {
-      const id = Number(r[0]);
+    const kept = list.filter((entry) => {
+      const id = Number(entry[0]);
       return !HIDDEN_PREVIEW_ITEMS.has(id) && !bag.IsJewelItem(id) && !bag.IsJadeItem(id);
     });
     const god = PublicClass.RichmanCtrl.GetI().GetData().GetGodCoreRewardListByType(GodCoreRandReward.WISH_POOL);

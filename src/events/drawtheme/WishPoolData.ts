@@ -1,9 +1,10 @@
-import type { Pairs } from "../../core/config/TableSchema";
+import type { Pair, Pairs } from "../../core/config/TableSchema";
 import {
   WISH_POOL_BASIC,
   WISH_POOL_INFO,
   type WishPoolBasic,
   type WishPoolInfo,
+  type WishRewardType,
 } from "../../core/config/tables/WishPoolTables";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -25,10 +26,10 @@ import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 
 type Rows = WishPoolBasic & WishPoolInfo;
 type RowOf<K extends keyof Rows> = Rows[K] extends readonly (infer R)[] ? R : never;
-type Settings = WishPoolBasic["const_info"][number][1][number];
-type Pool = WishPoolInfo["draw_reward"][number][1];
-/** A won row: a wish cell [item, count, ...] or another reward [item, count]. */
-export type WishPoolResultRow = readonly number[] | readonly [number, number];
+type Settings = WishPoolBasic["const_info"][number]["settings"][number];
+type Pool = WishPoolInfo["draw_reward"][number]["pool"];
+/** A won row as [item, count]: of a wish cell or of another reward. */
+export type WishPoolResultRow = Pair;
 const DAY = 86400;
 /** Rank rows asked for when the event names no last band. */
 const DEFAULT_RANK_NUM = 201;
@@ -80,8 +81,8 @@ export class WishPoolData {
   }
 
   /** The event kind's first row; undefined when it has none. */
-  private Of<R extends readonly unknown[]>(rows: readonly R[]): R | undefined {
-    return rows.find((r) => r[0] === this.act_type);
+  private Of<R extends { readonly kind: number }>(rows: readonly R[]): R | undefined {
+    return rows.find((r) => r.kind === this.act_type);
   }
 
   GetWords(n: number | string, ...args: unknown[]): string {
@@ -91,25 +92,24 @@ export class WishPoolData {
   /** The settings row of the event kind in the first group that lists the player's platform. */
   GetConstConfig(): Settings | undefined {
     const platform = UserInfo.now_role_id.platform_id;
-    for (const [platforms, settings] of WISH_POOL_BASIC.get().const_info) {
+    for (const { platforms, settings } of WISH_POOL_BASIC.get().const_info) {
       if (!platforms.includes(platform)) continue;
-      const row = settings.find((r) => r[0] === this.act_type);
+      const row = settings.find((r) => r.kind === this.act_type);
       if (row) return row;
     }
     return undefined;
   }
 
-  /** [kind, points a draw counts, [1 draw's cost, 10 draws' cost], free draws a day]. */
   GetDrawCostConfig(): RowOf<"draw_cost"> | undefined {
     return this.Of(WISH_POOL_BASIC.get().draw_cost);
   }
 
   GetDrawRewardConfig(): Pool | undefined {
-    return this.Of(WISH_POOL_INFO.get().draw_reward)?.[1];
+    return this.Of(WISH_POOL_INFO.get().draw_reward)?.pool;
   }
 
-  GetDrawRewardTypeConfig(): RowOf<"draw_reward_type_info">[1] {
-    return this.Of(WISH_POOL_INFO.get().draw_reward_type_info)?.[1] ?? [];
+  GetDrawRewardTypeConfig(): readonly WishRewardType[] {
+    return this.Of(WISH_POOL_INFO.get().draw_reward_type_info)?.types ?? [];
   }
 
   GetDrawProbabilityConfig(): RowOf<"draw_Probability_info"> | undefined {
@@ -117,52 +117,52 @@ export class WishPoolData {
   }
 
   GetRankInfoLimitConfig(): readonly number[] {
-    return this.Of(WISH_POOL_INFO.get().rank_info_limit) ?? [];
+    return WISH_POOL_INFO.get().rank_info_limit.find((r) => r[0] === this.act_type) ?? [];
   }
 
   /** 1 the single bands, 2 the overall bands: [first rank, rewards] in rising order. */
-  GetRankInfoConfig(rank_type: number): RowOf<"rank_info">[1] {
+  GetRankInfoConfig(rank_type: number): RowOf<"rank_info">["single"] {
     const row = this.Of(WISH_POOL_INFO.get().rank_info);
-    return (rank_type === 1 ? row?.[1] : rank_type === 2 ? row?.[2] : undefined) ?? [];
+    return (rank_type === 1 ? row?.single : rank_type === 2 ? row?.overall : undefined) ?? [];
   }
 
   GetRankNumByTpye(type = 1): number {
-    const first = this.GetRankInfoConfig(type).at(-1)?.[0] ?? 0;
+    const first = this.GetRankInfoConfig(type).at(-1)?.first_rank ?? 0;
     return first > 0 ? first : DEFAULT_RANK_NUM;
   }
 
   GetRankRewardConfig(): readonly Pairs[] {
-    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.[2] ?? [];
+    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.rewards ?? [];
   }
 
   GetDrawScore(): number {
     const row = this.Of(WISH_POOL_INFO.get().draw_rank_reward);
     if (!row) return DEFAULT_NEED_SCORE;
-    return row[1][0] || 1;
+    return row.score.need || 1;
   }
 
   GetRewardNum(): number {
-    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.[1][1] || 1;
+    return this.Of(WISH_POOL_INFO.get().draw_rank_reward)?.score.reward_num || 1;
   }
 
-  GetGiftListConfig(): RowOf<"gift_list">[1] {
-    return this.Of(WISH_POOL_BASIC.get().gift_list)?.[1] ?? [];
+  GetGiftListConfig(): RowOf<"gift_list">["gifts"] {
+    return this.Of(WISH_POOL_BASIC.get().gift_list)?.gifts ?? [];
   }
 
-  GetSevenDay(): RowOf<"seven_day">[1] {
-    return this.Of(WISH_POOL_BASIC.get().seven_day)?.[1] ?? [];
+  GetSevenDay(): RowOf<"seven_day">["days"] {
+    return this.Of(WISH_POOL_BASIC.get().seven_day)?.days ?? [];
   }
 
   // ---- the schedule ----
 
   private ScheduleRounds(): WishPoolRound[] {
     const row = this.GetConstConfig();
-    const days = row?.[1][2][0] ?? 0;
-    return Rounds(ScheduleOf(row?.[2]), this.close_time - days * DAY);
+    const days = row?.span.days[0] ?? 0;
+    return Rounds(ScheduleOf(row?.rounds), this.close_time - days * DAY);
   }
 
   private Origin(): number {
-    const days = this.GetConstConfig()?.[1][2][0] ?? 0;
+    const days = this.GetConstConfig()?.span.days[0] ?? 0;
     return this.close_time - days * DAY;
   }
 
@@ -171,7 +171,7 @@ export class WishPoolData {
   }
 
   GetCurDayAndRound(): [number, number, number] {
-    return DayAndRoundAt(ScheduleOf(this.GetConstConfig()?.[2]), this.Origin(), TimeUtil.ServerTime());
+    return DayAndRoundAt(ScheduleOf(this.GetConstConfig()?.rounds), this.Origin(), TimeUtil.ServerTime());
   }
 
   /** The rank pages' countdown: [event word, round number, seconds left], or null once the last round is over. */
@@ -270,11 +270,12 @@ export class WishPoolData {
   /** The rows the last draw names, from the wish list (below 100) and the other rewards (from 100). */
   GetDrawResultRows(): WishPoolResultRow[] {
     const table = this.GetDrawRewardConfig();
-    const wish = table?.[0] ?? [];
-    const other = table?.[1] ?? [];
+    const wish = table?.wish ?? [];
+    const other = table?.others ?? [];
     const rows: WishPoolResultRow[] = [];
     for (const v of this.draw_info.draw_reward_list) {
-      const row = v >= 100 ? other[v - 100] : v >= 0 ? wish[v] : undefined;
+      const cell = v >= 0 && v < 100 ? wish[v] : undefined;
+      const row: Pair | undefined = v >= 100 ? other[v - 100] : cell && [cell.item_id, cell.count];
       if (row) rows.push(row);
     }
     return rows;
@@ -283,7 +284,7 @@ export class WishPoolData {
   /** True when an item id of the last draw is one of the table's big rewards. */
   IsBigDraw(): boolean {
     const table = this.GetDrawRewardConfig();
-    const big = new Set([...(table?.[4] ?? []), ...(table?.[8] ?? [])]);
+    const big = new Set([...(table?.big ?? []), ...(table?.big2 ?? [])]);
     return this.GetDrawResultRows().some((r) => big.has(r[0] ?? 0));
   }
 }

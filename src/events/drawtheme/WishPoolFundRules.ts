@@ -1,3 +1,5 @@
+import type { Pairs } from "../../core/config/TableSchema";
+import type { WishGift } from "../../core/config/tables/WishPoolTables";
 import type { WishPoolFundInfo } from "./WishPoolFundInfo";
 
 /** One column of a fund row: 0 the free column, 1 and 2 the paid tiers. */
@@ -33,7 +35,7 @@ export function FundBoxWidth(n: number): number {
 /** One entry of the gift list: a configured gift (type 1) or the rewarded-ad entry (type 2). */
 export interface WishGiftEntry {
   g_index: number;
-  g_info: readonly unknown[];
+  g_info: WishGift;
   g_buy_type: 1 | 2;
   g_buy_count: number;
 }
@@ -44,9 +46,9 @@ export interface WishGiftEntry {
  * configuration order; a gift whose count is unknown is left out.
  */
 export function WishGiftEntries(
-  config: readonly (readonly unknown[])[],
+  config: readonly WishGift[],
   counts: readonly number[],
-  ad: { used: number; total: number; name: string; rewards: unknown[] },
+  ad: { used: number; total: number; name: string; rewards: Pairs },
 ): WishGiftEntry[] {
   const entries: WishGiftEntry[] = config.map((g_info, g_index) => ({
     g_index,
@@ -55,10 +57,11 @@ export function WishGiftEntries(
     g_buy_count: counts[g_index] ?? Number.NaN,
   }));
   const first = entries[0];
-  if (first && first.g_buy_count >= (Number(first.g_info[2]) || 0))
-    entries[0] = { g_index: 0, g_info: [0, 0, ad.total, ad.rewards, ad.name], g_buy_type: 2, g_buy_count: ad.used };
-  const limit = (e: WishGiftEntry) => Number(e.g_info[2]) || 0;
-  const open = entries.filter((e) => e.g_buy_count < limit(e));
-  open.sort((a, b) => (Number(a.g_info[0]) || 0) - (Number(b.g_info[0]) || 0));
-  return [...open, ...entries.filter((e) => e.g_buy_count >= limit(e))];
+  if (first && first.g_buy_count >= first.g_info.limit) {
+    const g_info: WishGift = { price: 0, buy_type: 0, limit: ad.total, items: ad.rewards, name: ad.name };
+    entries[0] = { g_index: 0, g_info, g_buy_type: 2, g_buy_count: ad.used };
+  }
+  const open = entries.filter((e) => e.g_buy_count < e.g_info.limit);
+  open.sort((a, b) => a.g_info.price - b.g_info.price);
+  return [...open, ...entries.filter((e) => e.g_buy_count >= e.g_info.limit)];
 }

@@ -1,4 +1,6 @@
 import { CROSS_PERSONAL_RANK_TYPE } from "../../arena/rank/RankKinds";
+import type { Pairs } from "../../core/config/TableSchema";
+import type { WishBand } from "../../core/config/tables/WishPoolTables";
 import type { RoleId } from "../../core/role/RoleId";
 import { WishPoolState } from "./WishPoolEnums";
 import type { WishPoolStateAnswer } from "./WishPoolSchedule";
@@ -102,16 +104,16 @@ export function TabLook(page: "popup" | "rank", first: boolean) {
 export interface WishRewardBand {
   min_index: number;
   max_index?: number;
-  reward_list: unknown[];
+  reward_list: Pairs;
 }
 
 /** The bands of a tab: each ends one place before the next begins. */
-export function RewardBands(bands: readonly unknown[][]): WishRewardBand[] {
+export function RewardBands(bands: readonly WishBand[]): WishRewardBand[] {
   return bands.map((b, k) => {
-    const min_index = Number(b[0]) || 0;
-    const reward_list = Array.isArray(b[1]) ? b[1] : [];
+    const min_index = b.first_rank;
+    const reward_list = b.items;
     const next = bands[k + 1];
-    return next ? { min_index, max_index: (Number(next[0]) || 0) - 1, reward_list } : { min_index, reward_list };
+    return next ? { min_index, max_index: next.first_rank - 1, reward_list } : { min_index, reward_list };
   });
 }
 

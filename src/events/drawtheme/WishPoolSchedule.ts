@@ -1,3 +1,4 @@
+import type { Pairs } from "../../core/config/TableSchema";
 import { WishPoolState } from "./WishPoolEnums";
 
 const DAY = 86400;
@@ -101,7 +102,7 @@ export interface WishPoolCalendarEntry {
   round: number;
   /** Seconds from the start of its event day. */
   time: number;
-  reward: unknown;
+  reward: Pairs | undefined;
   is_open: boolean;
   open_time: number;
   close_time: number;
@@ -111,7 +112,7 @@ export interface WishPoolCalendarEntry {
 /** The rounds by event day, each day's in round order; a round's reward is the rewards' entry k modulo their count. */
 export function Calendar(
   rounds: readonly WishPoolRound[],
-  rewards: readonly unknown[],
+  rewards: readonly Pairs[],
   now: number,
 ): Map<number, WishPoolCalendarEntry[]> {
   const days = new Map<number, WishPoolCalendarEntry[]>();

@@ -33,10 +33,9 @@ export class DemonCelebrateContendRewardView extends DemonRewardPage {
   protected Tiers(): DemonRewardTier[] {
     const rows = this.m_data.GetContendRankReward();
     return rows.map((row, i) => {
-      const [min_index] = row;
       const next = rows[i + 1];
-      const tier: DemonRewardTier = { min_index, reward_list: TierRewards(row) };
-      if (next) tier.max_index = next[0] - 1;
+      const tier: DemonRewardTier = { min_index: row.from, reward_list: TierRewards(row.reward) };
+      if (next) tier.max_index = next.from - 1;
       return tier;
     });
   }

@@ -354,14 +354,14 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     const counts = this.data.GetShopBuyCountInfo();
     if (rows.length === 0 || counts.length === 0) return;
     const first = rows[0]!;
-    this.shop_remind = Number(first[3]) === 0 && (counts[0] ?? 0) < Number(first[5]);
+    this.shop_remind = first.price === 0 && (counts[0] ?? 0) < (first.limit ?? Number.NaN);
   }
 
   GetTrialRewardRemind(): boolean {
     const d = this.data;
     const rows = d.GetTrialRankReward();
     if (!d.CheckIsTrialRewardState() || d.GetTrialRewardStatus() !== 0 || rows.length === 0) return false;
-    return d.GetMyTrialScore() >= Number(rows[0]![0]);
+    return d.GetMyTrialScore() >= rows[0]!.from;
   }
 
   GetContendRewardRemind(): boolean {

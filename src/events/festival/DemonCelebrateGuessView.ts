@@ -1,4 +1,5 @@
 import { BindHeadInspect, Part } from "../../arena/view/ArenaViewParts";
+import type { DemonOddsRow } from "../../core/config/tables/DemonCelebrateTables";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -88,7 +89,7 @@ export class DemonCelebrateGuessView extends H5BaseView {
   readonly cur_groups = [0, 0, 0];
   cur_round = 0;
   all_win_list: DCChallengeRankItem[][] = [[], [], []];
-  magn_key: unknown = [];
+  magn_key: readonly DemonOddsRow[] = [];
   close_time = 0;
   private readonly frames = new Set<RoleHeadFrameObject>();
 

@@ -1,4 +1,5 @@
 import { Part } from "../../arena/view/ArenaViewParts";
+import type { DemonShopOffer } from "../../core/config/tables/DemonCelebrateTables";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
@@ -48,14 +49,14 @@ export interface DemonShopRow {
   bought: number;
 }
 
-/** The shop's rows: [row, item, count, price, _, buy limit] with the bought counts in table order. */
-export function DemonShopRows(rows: readonly (readonly number[])[], bought: readonly number[]): DemonShopRow[] {
+/** The shop's rows with the bought counts, in table order. */
+export function DemonShopRows(rows: readonly DemonShopOffer[], bought: readonly number[]): DemonShopRow[] {
   return rows.map((r, index) => ({
     index,
-    item_id: r[1] ?? 0,
-    count: r[2] ?? 0,
-    price: r[3] ?? 0,
-    limit: r[5] ?? 0,
+    item_id: r.item_id,
+    count: r.count,
+    price: r.price ?? 0,
+    limit: r.limit ?? 0,
     bought: bought[index] ?? 0,
   }));
 }

@@ -37,7 +37,7 @@ export function ShowStepCell(page: StepTrackPage, cells: GridObjectBase[], cell:
   const rows = page.data.GetStepReward();
   const row = rows[index];
   if (!row) return;
-  const steps = rows.map((r) => Number(r[0]) || 0);
+  const steps = rows.map((r) => r.from);
   const claimed = page.data.cur_step_index;
   SetLabelString(cell.getChildByName("lb_score") as Label | null, String(steps[index]), UIFontStyleTemp.Size(TEXT, 20));
   const bar = cell.getChildByName("img_pro") as Image | null;
@@ -45,8 +45,8 @@ export function ShowStepCell(page: StepTrackPage, cells: GridObjectBase[], cell:
   const box = cell.getChildByName("box_item") as Box | null;
   if (!box) return;
   box.gray = index <= claimed;
-  const reward = Array.isArray(row[1]) ? (row[1] as unknown[][])[0] : undefined;
-  const info = ItemCommonInfo.CreateItemInfo(Number(reward?.[0]) || 0, Number(reward?.[1]) || 0);
+  const [id, count] = row.reward[0] ?? [0, 0];
+  const info = ItemCommonInfo.CreateItemInfo(id, count);
   let grid = box.getChildByName(CELL_NAME);
   if (grid instanceof GridObjectBase && !grid.destroyed) grid.ChangeItemInfo(info);
   else {

@@ -30,7 +30,9 @@ export class DemonCelebrateTrialRewardView extends DemonRewardPage {
   }
 
   protected Tiers(): DemonRewardTier[] {
-    return this.m_data.GetTrialRankReward().map((row) => ({ min_index: row[0], reward_list: TierRewards(row) }));
+    return this.m_data
+      .GetTrialRankReward()
+      .map((row) => ({ min_index: row.from, reward_list: TierRewards(row.reward) }));
   }
 
   protected TierTitle(tier: DemonRewardTier): string {

@@ -1,3 +1,4 @@
+import type { DemonOddsRow } from "../../core/config/tables/DemonCelebrateTables";
 import type { DCChallengeRankItem } from "./DCChallengeRankItem";
 
 /** Groups per knockout stage, and the first round's pairs by place in the group's list. */
@@ -76,12 +77,14 @@ export function SideResult(match: GuessMatch, side: "left" | "right"): "win" | "
  * The odds of a side: rows [1 for the side less popular (or level), 2 for the more popular, odds]. The underdog
  * pays more; a missing row gives 1.
  */
-export function SideOdds(magn_key: unknown, me: DCChallengeRankItem, other?: DCChallengeRankItem): number {
-  const rows = Array.isArray(magn_key) ? magn_key.filter(Array.isArray) : [];
+export function SideOdds(
+  magn_key: readonly DemonOddsRow[],
+  me: DCChallengeRankItem,
+  other?: DCChallengeRankItem,
+): number {
   const favourite = other !== undefined && me.hot_num > other.hot_num ? 2 : 1;
-  const row = rows.find((r) => Number(r[0]) === favourite);
-  const odds = Number(row?.[1]);
-  return Number.isFinite(odds) && odds > 0 ? odds : 1;
+  const odds = magn_key.find((r) => r.side === favourite)?.odds ?? 0;
+  return odds > 0 ? odds : 1;
 }
 
 /** Seconds from `now` to today's bet close (0 once past), `zero` the start of today. */

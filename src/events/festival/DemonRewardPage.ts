@@ -42,9 +42,9 @@ const TITLE = "#736257";
 const CELL_STEP = 90;
 const MAX_CELLS = 8;
 
-/** The items of a table row's second element, [[item id, count], ...]. */
-export function TierRewards(row: readonly [number, Pairs]): CelebratePairs {
-  return row[1].map(([id, count]) => [id, count]);
+/** A tier's items as the page's cells take them. */
+export function TierRewards(reward: Pairs): CelebratePairs {
+  return reward.map(([id, count]) => [id, count]);
 }
 
 /**

@@ -177,8 +177,8 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
     const rows = this.GetActivityIndexData()?.["draw_must_count"];
     const round = this.main_ctrl.GetData().GetDrawInfo().draw_round_num;
     if (!Array.isArray(rows) || rows.length === 0 || round < 1) return 0;
-    const row = rows[Math.min(round, rows.length) - 1];
-    return Array.isArray(row) ? num(row[4]) : 0;
+    const must = rows[Math.min(round, rows.length) - 1];
+    return Array.isArray(must) ? num(must[4]) : 0;
   }
 
   GetDrawItemInfo(): TreasureDrawItemInfo {
@@ -274,9 +274,9 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
     for (let k = 0; k < temp.length; k++) {
       const v = temp[k]!;
       const special = v === SPECIAL;
-      const row = special ? list[0] : list.find((r) => num(r[0]) === v);
-      if (!row) continue;
-      const entry: TreasureRewardEntry = [k, num(row[1]), num(row[2]), num(row[4]) === 1 && !special, special];
+      const rule = special ? list[0] : list.find((pool_rule) => num(pool_rule[0]) === v);
+      if (!rule) continue;
+      const entry: TreasureRewardEntry = [k, num(rule[1]), num(rule[2]), num(rule[4]) === 1 && !special, special];
       if (ctrl.is_ten_bombing) this.bomb_ten_list.push(entry);
       else if (ctrl.is_all_bombing) this.bomb_all_list.push(entry);
       else if (ctrl.is_ten_drawing) this.ten_draw_list.push(entry);

@@ -234,9 +234,9 @@ export class ActivityTreasureDrawView extends H5BaseView {
     this.UpdateBoxItem();
     const list = this.self_data.GetTaskList();
     if (list.length === 0) return;
-    const index = list.findIndex((r, i) => {
+    const index = list.findIndex((task, i) => {
       const state = this.data.GetTaskStatus(i);
-      return Number(r[T_MAIN]) === 1 && (state === TS_UNREACH || state === TS_FINISH);
+      return Number(task[T_MAIN]) === 1 && (state === TS_UNREACH || state === TS_FINISH);
     });
     const strip = this.btn_task_bg;
     const title = strip.getChildByName("text_task_title") as Label;
@@ -281,7 +281,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
   // ---- the preview strip ----
 
   private PreviewRows(): number[][] {
-    return this.self_data.GetDrawList().filter((r) => Number(r[6]) === 1);
+    return this.self_data.GetDrawList().filter((rule) => Number(rule[6]) === 1);
   }
 
   private IsGot(rule: readonly number[]): boolean {
@@ -354,7 +354,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
       const front = box.getChildByName("img_front") as Image;
       const wid = box.getChildByName("box_item_wid") as Box;
       front.visible = state === UNOPENED;
-      const rule = state >= 0 ? list.find((r) => Number(r[0]) === state) : undefined;
+      const rule = state >= 0 ? list.find((pool_rule) => Number(pool_rule[0]) === state) : undefined;
       const cell = wid.getChildByName("GridObject1_0");
       if (rule) {
         const item = ItemCommonInfo.CreateItemInfo(Number(rule[1]), Number(rule[2]));
@@ -487,10 +487,10 @@ export class ActivityTreasureDrawView extends H5BaseView {
     const list = this.self_data.GetDrawList();
     const round = this.Info().draw_round_num;
     const counts = this.Info().draw_reward_count;
-    return list.slice(0, -1).some((r) => {
-      if (Number(r[4]) !== 1 || Number(r[5]) > round) return false;
-      const limit = Number(r[3]);
-      const drawn = counts[Number(r[0])];
+    return list.slice(0, -1).some((rule) => {
+      if (Number(rule[4]) !== 1 || Number(rule[5]) > round) return false;
+      const limit = Number(rule[3]);
+      const drawn = counts[Number(rule[0])];
       return limit <= 0 || (drawn !== undefined && limit > drawn);
     });
   }

@@ -31,12 +31,12 @@ export class ActivityTreasureOrder extends ActivityTreasureBase {
     if (this.IsKaiFu()) return [];
     return this.RuleList<number[]>("fund_reward_list")
       .filter(Array.isArray)
-      .map((r) => [
-        Number(r[0]) || 0,
-        Number(r[1]) || 0,
-        this.HandleOrderRewardList(r, 2, 8),
-        this.HandleOrderRewardList(r, 8, 14),
-        this.HandleOrderRewardList(r, 14, 20),
+      .map((step) => [
+        Number(step[0]) || 0,
+        Number(step[1]) || 0,
+        this.HandleOrderRewardList(step, 2, 8),
+        this.HandleOrderRewardList(step, 8, 14),
+        this.HandleOrderRewardList(step, 14, 20),
       ]);
   }
 

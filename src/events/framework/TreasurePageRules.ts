@@ -32,11 +32,11 @@ export function SortGiftList(
 ): GiftRow[] {
   const open: GiftRow[] = [];
   const sold: GiftRow[] = [];
-  for (const r of rows) {
-    const can = r === AD_ROW ? ad_left : bought(num(r[GiftCol.ID])) < num(r[GiftCol.LIMIT]);
-    (can ? open : sold).push(r);
+  for (const rule of rows) {
+    const can = rule === AD_ROW ? ad_left : bought(num(rule[GiftCol.ID])) < num(rule[GiftCol.LIMIT]);
+    (can ? open : sold).push(rule);
   }
-  const key = (r: GiftRow, c: number) => (r === AD_ROW ? 0 : num(r[c]));
+  const key = (rule: GiftRow, c: number) => (rule === AD_ROW ? 0 : num(rule[c]));
   open.sort(
     (a, b) =>
       key(b, GiftCol.BUY_TYPE) - key(a, GiftCol.BUY_TYPE) ||
@@ -48,13 +48,15 @@ export function SortGiftList(
 
 /** The gift tab's dot: a free gift still under its limit today (the ad gift never lights it). */
 export function GiftRemind(rows: readonly GiftRow[], bought: (gift_id: number) => number): boolean {
-  return rows.some((r) => num(r[GiftCol.PRICE]) === 0 && bought(num(r[GiftCol.ID])) < num(r[GiftCol.LIMIT]));
+  return rows.some(
+    (rule) => num(rule[GiftCol.PRICE]) === 0 && bought(num(rule[GiftCol.ID])) < num(rule[GiftCol.LIMIT]),
+  );
 }
 
 /** The [item, count] pairs of a row from column `from`, two columns each, id 0 (or less) left out. */
-export function RowRewards(row: readonly unknown[], from: number, to = row.length): [number, number][] {
+export function RowRewards(rule: readonly unknown[], from: number, to = rule.length): [number, number][] {
   const out: [number, number][] = [];
-  for (let c = from; c + 1 < to; c += 2) if (num(row[c]) > 0) out.push([num(row[c]), num(row[c + 1])]);
+  for (let c = from; c + 1 < to; c += 2) if (num(rule[c]) > 0) out.push([num(rule[c]), num(rule[c + 1])]);
   return out;
 }
 
@@ -68,8 +70,8 @@ export function LoginScrollTarget(
   can_get: number,
   invalid: number,
 ): number | null {
-  for (const r of rows) {
-    const day = num(r[0]);
+  for (const rule of rows) {
+    const day = num(rule[0]);
     const s = state(day - 1);
     if (s === can_get) return Math.max(0, day - 1);
     if (s === invalid) return Math.max(0, day - 2);
@@ -92,32 +94,32 @@ export function TaskListing(rows: readonly number[][], state: (task_id: number) 
   const done: number[][] = [];
   const open: number[][] = [];
   const got: number[][] = [];
-  rows.forEach((r, i) => {
-    if (num(r[TaskCol.MAIN]) === 1) return;
+  rows.forEach((rule, i) => {
+    if (num(rule[TaskCol.MAIN]) === 1) return;
     const s = state(i);
-    if (s === TaskState.TS_FINISH) done.push(r);
-    else if (s === TaskState.TS_ALREADY_GET) got.push(r);
-    else if (s === TaskState.TS_UNREACH) open.push(r);
+    if (s === TaskState.TS_FINISH) done.push(rule);
+    else if (s === TaskState.TS_ALREADY_GET) got.push(rule);
+    else if (s === TaskState.TS_UNREACH) open.push(rule);
   });
   const sorted = open
-    .map((r, i) => ({ r, i }))
-    .sort((a, b) => num(a.r[TaskCol.ORDER]) - num(b.r[TaskCol.ORDER]) || a.i - b.i)
-    .map((e) => e.r);
+    .map((rule, i) => ({ rule, i }))
+    .sort((a, b) => num(a.rule[TaskCol.ORDER]) - num(b.rule[TaskCol.ORDER]) || a.i - b.i)
+    .map((e) => e.rule);
   const thinned: number[][] = [];
-  for (const r of sorted) {
+  for (const rule of sorted) {
     const before = thinned[thinned.length - 1];
-    if (before && num(before[TaskCol.TYPE]) === num(r[TaskCol.TYPE])) continue;
-    thinned.push(r);
+    if (before && num(before[TaskCol.TYPE]) === num(rule[TaskCol.TYPE])) continue;
+    thinned.push(rule);
   }
   return [...done, ...thinned, ...got];
 }
 
 /** The side tasks' dot: a row whose task id names a side task that can be claimed. */
 export function TaskRemind(rows: readonly number[][], state: (task_id: number) => number | undefined): boolean {
-  return rows.some((r) => {
-    const id = num(r[TaskCol.ID]);
-    const row = rows[id];
-    return row !== undefined && num(row[TaskCol.MAIN]) !== 1 && state(id) === TaskState.TS_FINISH;
+  return rows.some((rule) => {
+    const id = num(rule[TaskCol.ID]);
+    const task = rows[id];
+    return task !== undefined && num(task[TaskCol.MAIN]) !== 1 && state(id) === TaskState.TS_FINISH;
   });
 }
 

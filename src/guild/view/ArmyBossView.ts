@@ -1,5 +1,6 @@
 import { MonsterHelper } from "../../battle/monster/MonsterHelper";
 import type { SpineObj } from "../../battle/spine/SpineObj";
+import type { Pairs } from "../../core/config/TableSchema";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -75,14 +76,6 @@ function sound(): void {
 
 function tip(text: string): void {
   SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
-}
-
-/** [item id, count] pairs of a boss row's reward column; anything else is left out. */
-function RewardPairs(value: unknown): [number, number][] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (p): p is [number, number] => Array.isArray(p) && typeof p[0] === "number" && typeof p[1] === "number",
-  );
 }
 
 /** One reward block: its background and title, and the cells it has rented, by reward index. */
@@ -264,11 +257,11 @@ export class ArmyBossView extends H5BaseView {
 
   // ---- rewards ----
   UpdateChallengeReward(): void {
-    this.FillBlock(this.Block("challenge"), this._data.GetArmyBossInfo(this._data.GetArmyBossIndex())?.[1]);
+    this.FillBlock(this.Block("challenge"), this._data.GetArmyBossInfo(this._data.GetArmyBossIndex())?.challenge);
   }
 
   UpdateKillReward(): void {
-    this.FillBlock(this.Block("kill"), this._data.GetArmyBossInfo(this._data.GetArmyBossIndex())?.[2]);
+    this.FillBlock(this.Block("kill"), this._data.GetArmyBossInfo(this._data.GetArmyBossIndex())?.kill);
   }
 
   ClearChallengeReward(): void {
@@ -280,8 +273,8 @@ export class ArmyBossView extends H5BaseView {
   }
 
   /** Draws a block for its rewards; cells past a shorter list go back to the pool. */
-  private FillBlock(block: RewardBlock, column: unknown): void {
-    const rewards = RewardPairs(column).slice(0, BossLayout.REWARD_POS.length);
+  private FillBlock(block: RewardBlock, column: Pairs | undefined): void {
+    const rewards = (column ?? []).slice(0, BossLayout.REWARD_POS.length);
     if (rewards.length === 0) {
       this.ClearBlock(block);
       return;

@@ -34,7 +34,8 @@ const REWARD_BOXES = 2;
 const REWARD_SCALE = 0.9;
 const TIME_FORMAT = 25;
 
-type TaskRow = [position: number, task: readonly unknown[], status: number];
+type SameNameTask = ReturnType<ArmyData["GetArmySameNameRewardList"]>[number];
+type TaskRow = [position: number, task: SameNameTask | undefined, status: number];
 
 /**
  * The guild's same-name event: its step tasks with their progress, rewards and claim, the members named with
@@ -92,16 +93,14 @@ export class ArmySameNameDialog extends H5BaseView {
   UpdateTaskList(): void {
     const tasks = this.data.GetArmySameNameRewardList();
     const statuses = this.data.GetArmySameNameRewardStatusList();
-    this.list_task.array = SameNameOrder(statuses, tasks.length).map(
-      (i): TaskRow => [i, tasks[i] ?? [], statuses[i] ?? 0],
-    );
+    this.list_task.array = SameNameOrder(statuses, tasks.length).map((i): TaskRow => [i, tasks[i], statuses[i] ?? 0]);
   }
 
   UpdateItem(cell: Node, index: number): void {
     const row = this.list_task.array[index] as TaskRow | undefined;
     if (!row) return;
     const [position, task, status] = row;
-    const needed = Number(task[0]) || 0;
+    const needed = task?.steps ?? 0;
     const at = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const [width, text] = SameNameProgress(this.data.GetArmySameNameNumStep(), needed);
     const bar = at<Image>("img_pro");
@@ -119,7 +118,7 @@ export class ArmySameNameDialog extends H5BaseView {
         if (status === 1) this.ctrl.CSArmyReq(ArmyReqType.ART_GET_ALL_ARMY_PARITY_REWARD);
       });
     }
-    const rewards = Array.isArray(task[1]) ? (task[1] as unknown[][]) : [];
+    const rewards = task?.rewards ?? [];
     for (let i = 0; i < REWARD_BOXES; i++) {
       const box = at<Box>(`box_reward_${i}`);
       if (!box) continue;
@@ -127,7 +126,7 @@ export class ArmySameNameDialog extends H5BaseView {
       const reward = rewards[i];
       if (!reward) continue;
       box.visible = true;
-      const info = ItemCommonInfo.CreateItemInfo(Number(reward[0]) || 0, Number(reward[1]) || 0);
+      const info = ItemCommonInfo.CreateItemInfo(reward[0], reward[1]);
       const key = `grid${cell.name}${position}_${i}`;
       const held = this.grids.get(key);
       if (held && held.parent === box) held.ChangeItemInfo(info);

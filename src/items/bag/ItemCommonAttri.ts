@@ -1,7 +1,7 @@
+import type { ExtendAttrRow } from "../../core/config/tables/ItemTables";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
 import { MAX_INT32_ATTR_NUM, MAX_INT64_ATTR_NUM } from "../ItemWire";
-import type { ItemConfigRow } from "./ItemConfigRow";
 
 /** An equipment extend attribute as the views show it. */
 export interface EquipExtendAttr {
@@ -27,11 +27,7 @@ const EXTEND_SLOTS = 21;
 /** Slots the three shield-stone attributes use (type ids 6-8, colours 9-11, values 12-14). */
 const SHIELD_SLOTS = 15;
 
-function num(v: unknown): number | undefined {
-  if (v === undefined || v === null || v === "") return undefined;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : undefined;
-}
+const SLOTS = [1, 2, 3, 4, 5] as const;
 
 /** The per-item values of a record: a 32-bit and a 64-bit list of fixed length. */
 export class ItemCommonAttri {
@@ -90,25 +86,25 @@ export class ItemCommonAttri {
   }
 
   /** Extend attributes of a row ("attr_id"n, "extend_quality"n, "attr_value"n); a zero value is left out. */
-  GetEquipExtendAttrListByConfig(row: ItemConfigRow | null | undefined): EquipExtendAttr[] {
+  GetEquipExtendAttrListByConfig(row: ExtendAttrRow | null | undefined): EquipExtendAttr[] {
     if (!row) return [];
     const out: EquipExtendAttr[] = [];
-    for (let n = 1; n <= 5; n++) {
-      const type_id = num(row[`attr_id${n}`]);
-      const value = num(row[`extend_quality${n}`]);
+    for (const n of SLOTS) {
+      const type_id = row[`attr_id${n}`];
+      const value = row[`extend_quality${n}`];
       if (type_id === undefined || value === undefined || type_id < 0 || !(value > 0)) continue;
-      const fixed = num(row[`attr_value${n}`]);
+      const fixed = row[`attr_value${n}`];
       out.push({ type_id, value, fixed_value: fixed ? fixed : -1 });
     }
     return this.EquipAttrSort(out);
   }
 
-  GetSoulEquipExtendAttrListByConfig(row: ItemConfigRow | null | undefined): SoulEquipExtendAttr[] {
+  GetSoulEquipExtendAttrListByConfig(row: ExtendAttrRow | null | undefined): SoulEquipExtendAttr[] {
     if (!row) return [];
     const out: SoulEquipExtendAttr[] = [];
-    for (let n = 1; n <= 5; n++) {
-      const type_id = num(row[`extend_attr_type${n}`]);
-      const value = num(row[`extend_attr_type${n}_value`]);
+    for (const n of SLOTS) {
+      const type_id = row[`extend_attr_type${n}`];
+      const value = row[`extend_attr_type${n}_value`];
       if (type_id === undefined || value === undefined || type_id < 0 || !(value > 0)) continue;
       out.push({ type_id, value });
     }

@@ -435,15 +435,15 @@ export class PlatformSDK {
       LogUtil.Info("SendToGame ", `(not a JSON record, ${text.length} characters)`);
       return;
     }
-    const r = record as Record<string, unknown>;
-    const eventKey = answerText(r["eventKey"]);
+    const event = record as Record<string, unknown>;
+    const eventKey = answerText(event["eventKey"]);
     // Event params may carry host login data: only the key and the code are written.
-    LogUtil.Info("SendToGame ", `eventKey = ${eventKey}, code = ${answerText(r["code"])}`);
+    LogUtil.Info("SendToGame ", `eventKey = ${eventKey}, code = ${answerText(event["code"])}`);
     const handler = PlatformSDK.javaToJsCallBack;
     if (!eventKey || !handler) return;
-    const code = typeof r["code"] === "number" ? r["code"] : Number(r["code"]);
+    const code = typeof event["code"] === "number" ? event["code"] : Number(event["code"]);
     try {
-      handler(code, eventKey, r["params"]);
+      handler(code, eventKey, event["params"]);
     } catch (e) {
       LogUtil.Error("PlatformSDK", `host event ${eventKey} failed:`, e);
     }

@@ -55,7 +55,7 @@ export function ChatPreview(data: ChatPreviewWords, record: ChatShowObj): string
     const gift = PublicClass.ArmyCtrl.GetI()
       .GetData()
       .GetGiftInfoById(Number(text.split("__")[0]));
-    return Language.Lan(data.GetWords(TEXT_ARMY_GIFT), name, gift?.[3] ?? "");
+    return Language.Lan(data.GetWords(TEXT_ARMY_GIFT), name, gift?.name ?? "");
   }
   if (chat_type === ChatMsgType.SLG_Attack || chat_type === ChatMsgType.SLG_Defence) {
     const map = PublicClass.SLGFightMapCtrl.GetI().GetData();

@@ -82,10 +82,14 @@ describe("the wish pool's calendar and odds pages", () => {
   it("odds are shares of the total weight, named by the reward kinds", async () => {
     expect(
       OddsLines(
-        [1, [[1, 1], [2, 3], [9, -5], "x"]],
         [
-          [1, "Wish", [3001]],
-          [2, "Rare", [3002, 0]],
+          [1, 1],
+          [2, 3],
+          [9, -5],
+        ],
+        [
+          { type: 1, name: "Wish", items: [3001] },
+          { type: 2, name: "Rare", items: [3002, 0] },
         ],
       ),
     ).toEqual([
@@ -93,7 +97,7 @@ describe("the wish pool's calendar and odds pages", () => {
       { name: "Rare", percent: "75.00%", items: [3002] },
       { name: "9", percent: "0.00%", items: [] },
     ]);
-    expect(OddsLines([1], [])).toEqual([]);
+    expect(OddsLines([], [])).toEqual([]);
     const f = await opened<WishPoolProbabilityView>("WishPoolProbabilityView", (ui) => ui.ctrl.OpenProbabilityView());
     expect(f.view.lb_list?.text).toBe("1  25.00%\n\n2  75.00%");
   });

@@ -71,7 +71,7 @@ describe("the wish pool's model", () => {
       [],
     ]);
     UserInfo.now_role_id.SetRoleData(3, 1, 100);
-    expect(f.data.GetConstConfig()?.[0]).toBe(1);
+    expect(f.data.GetConstConfig()?.kind).toBe(1);
   });
 
   it("counts down to round 1 before the first round and to the next round after one has ended", () => {

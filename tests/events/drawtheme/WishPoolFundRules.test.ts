@@ -27,12 +27,9 @@ describe("the wish pool's fund rows", () => {
 });
 
 describe("the wish pool's gift list", () => {
-  const config = [
-    [0, 1, 1, [], "Free"],
-    [6, 1, 2, [], "Six"],
-    [3, 1, 2, [], "Three"],
-  ];
-  const names = (e: ReturnType<typeof WishGiftEntries>) => e.map((g) => (g.g_buy_type === 2 ? "ad" : g.g_info[4]));
+  const gift = (price: number, limit: number, name: string) => ({ price, buy_type: 1, limit, items: [], name });
+  const config = [gift(0, 1, "Free"), gift(6, 2, "Six"), gift(3, 2, "Three")];
+  const names = (e: ReturnType<typeof WishGiftEntries>) => e.map((g) => (g.g_buy_type === 2 ? "ad" : g.g_info.name));
   it.each([
     ["the free gift left: by price", [0, 0, 0], 0, ["Free", "Three", "Six"]],
     ["the free gift used up, ads left: the ad entry first", [1, 0, 0], 0, ["ad", "Three", "Six"]],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Pair, Pairs } from "../../../src/core/config/TableSchema";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { WishPoolState as S } from "../../../src/events/drawtheme/WishPoolEnums";
 import {
@@ -99,15 +100,9 @@ describe("the rank pages' looks", () => {
 });
 
 describe("the reward bands", () => {
-  const seven = Array.from({ length: 7 }, (_, i) => [2001 + i, 1]);
-  const bands = RewardBands([
-    [1, [[2001, 1]]],
-    [2, []],
-    [3, []],
-    [4, seven],
-    [11, []],
-    [51, []],
-  ]);
+  const seven = Array.from({ length: 7 }, (_, i): Pair => [2001 + i, 1]);
+  const band = (first_rank: number, items: Pairs = []) => ({ first_rank, items });
+  const bands = RewardBands([band(1, [[2001, 1]]), band(2), band(3), band(4, seven), band(11), band(51)]);
 
   it("gives medals to places 1 to 3, then ranges up to the last place", () => {
     expect(bands.map((b) => BandLook(b, 100)).map((l) => l.text ?? l.mark)).toEqual([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Pairs } from "../../../src/core/config/TableSchema";
 import { WishPoolState as S } from "../../../src/events/drawtheme/WishPoolEnums";
 import {
   Calendar,
@@ -56,11 +57,13 @@ describe("the round schedule", () => {
 
   it("lists a day's rounds with their times, rewards in turn and opened once revealed", () => {
     const three = Rounds([[10, 0, 3, 3600, 1800]], O);
-    const cal = (now: number) => Calendar(three, ["a", "b"], O + now).get(0)!;
+    const a: Pairs = [[3001, 1]];
+    const b: Pairs = [[3002, 2]];
+    const cal = (now: number) => Calendar(three, [a, b], O + now).get(0)!;
     expect(cal(0).map((e) => [e.round, e.time, e.reward, e.open_time, e.close_time])).toEqual([
-      [0, 36000, "a", O + 36000, O + 39600],
-      [1, 41400, "b", O + 41400, O + 45000],
-      [2, 46800, "a", O + 46800, O + 50400],
+      [0, 36000, a, O + 36000, O + 39600],
+      [1, 41400, b, O + 41400, O + 45000],
+      [2, 46800, a, O + 46800, O + 50400],
     ]);
     expect([cal(39599)[0]!.is_open, cal(39600)[0]!.is_open]).toEqual([false, true]);
     expect(Calendar(three, [], O).get(0)![0]!.reward).toBeUndefined();

@@ -30,13 +30,14 @@ async function selectPage(wish: number) {
 }
 
 describe("the wish pool's select page", () => {
-  it("reads the wish rows, skipping malformed ones; a row beyond the counts has none drawn", () => {
-    const rows = WishRows([[3001, 1, 0, 2], "x", [0, 1, 0, 1], [3003, 2, 0, 1]], [2]);
+  it("reads the wish rows, skipping cells without an item; a row beyond the counts has none drawn", () => {
+    const cell = (item_id: number, limit?: number) => ({ item_id, count: 1, limit, has_attr: 0 });
+    const rows = WishRows([cell(3001, 2), cell(0, 1), cell(3003, 1), cell(3004)], [2]);
     expect(rows.map((r) => [r.index, r.item_id, r.drawn, Exhausted(r)])).toEqual([
       [0, 3001, 2, true],
-      [3, 3003, 0, false],
+      [2, 3003, 0, false],
+      [3, 3004, 0, true],
     ]);
-    expect(WishRows(null, [])).toEqual([]);
   });
 
   it("in its frame: the current wish marked, the spent row masked; a pick sends the select and closes", async () => {

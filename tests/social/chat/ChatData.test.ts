@@ -163,7 +163,7 @@ describe("the one-line preview", () => {
 
   it("a guild gift and the city lines read the guild and war-map tables", () => {
     const gifts = vi.spyOn(f.PublicClass.ArmyCtrl.GetI().GetData(), "GetGiftInfoById");
-    gifts.mockReturnValue([12, 1, 1, "Jade box"]);
+    gifts.mockReturnValue({ id: 12, name: "Jade box" });
     const map = f.PublicClass.SLGFightMapCtrl.GetI().GetData();
     vi.spyOn(map, "GetMapConfig").mockReturnValue(WAR_MAP.read({}));
     const city = vi.spyOn(map, "GetMapCityInfoById").mockReturnValue([3, "Luoyang", 1, 0, [], 0, 0, -1, []]);

@@ -8,7 +8,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { RoleTitleObject } from "../../view/RoleTitleObject";
 import { Show } from "../../view/ViewKit";
-import { type AttrPair, FrameCol, type FrameRow, type TitleRow } from "../RoleTitleConfig";
+import type { AttrPair, FrameRow, TitleRow } from "../RoleTitleConfig";
 import type { RoleTitleItem } from "../RoleTitleItem";
 import { AttrsAtLevel } from "../TitleRules";
 import type { RoleTitlePanelHost } from "./RoleTitlePanelHost";
@@ -152,7 +152,7 @@ export function UpdateTitlePanel(v: RoleTitlePanelHost, row: TitleRow | undefine
 export function UpdateFramePanel(v: RoleTitlePanelHost, row: FrameRow | undefined, index: number): void {
   const d = v.m_data;
   const have = Language.Lan(d.GetWords(PanelWord.HAVE), v.frame_active_num, v.activity_frame_list.length);
-  const id = index >= 0 && row ? row[FrameCol.ID] : -1;
+  const id = index >= 0 && row ? row.id : -1;
   if (id >= 0) {
     if (!v.my_frame_obj || v.my_frame_obj.destroyed) v.my_frame_obj = new RoleHeadFrameObject(v.box_select_frame, id);
     else v.my_frame_obj.ChangeRoleFrameInfo(id);
@@ -170,6 +170,6 @@ export function UpdateFramePanel(v: RoleTitlePanelHost, row: FrameRow | undefine
     max_level: d.GetFrameMaxLevel(),
     base: d.GetFrameAttrList(id),
     up: d.GetFrameUpAttrList(id),
-    name: String(row[FrameCol.NAME] ?? ""),
+    name: row.name,
   });
 }

@@ -20,7 +20,7 @@ import type { RoleTitleData } from "../../RoleTitleData";
 import { FitFullScreen } from "../../view/FitTab";
 import { RoleTitleObject } from "../../view/RoleTitleObject";
 import { Click, Float, OnTap, Part, Show } from "../../view/ViewKit";
-import { FrameCol, type FrameRow, type TitleRow } from "../RoleTitleConfig";
+import type { FrameRow, TitleRow } from "../RoleTitleConfig";
 import { TitleKind } from "../RoleTitleTypes";
 import { BuildTitleLists, CanLevelUp } from "../TitleRules";
 import { UpdateFramePanel, UpdateTitlePanel } from "./RoleTitlePanel";
@@ -231,7 +231,7 @@ export class RoleTitleView extends H5BaseView {
   private UpdateFrameCell(cell: Node, i: number): void {
     const row = this.list_head.array[i] as FrameRow | undefined;
     if (!row) return;
-    const id = row[FrameCol.ID];
+    const id = row.id;
     Show(Part(cell, "sp_select"), i === this.cur_frame_select_index);
     const locked = !this.m_data.IsActivateFrame(id);
     Show(Part(cell, "sp_lock_bg"), locked);
@@ -280,14 +280,13 @@ export class RoleTitleView extends H5BaseView {
     );
     Show(
       this.sp_remind2,
-      this.activity_frame_list.some((r) => this.CheckFrameIsRemind(r[FrameCol.ID])),
+      this.activity_frame_list.some((r) => this.CheckFrameIsRemind(r.id)),
     );
   }
 
   /** The selected title's id, or the selected frame's, on the tab shown; 0 without a selection. */
   private SelectedId(): number {
-    if (this.cur_tab_select_index === 1)
-      return this.activity_frame_list[this.cur_frame_select_index]?.[FrameCol.ID] ?? 0;
+    if (this.cur_tab_select_index === 1) return this.activity_frame_list[this.cur_frame_select_index]?.id ?? 0;
     return this.CurTitleRows()[this.cur_list_select_index]?.id ?? 0;
   }
 

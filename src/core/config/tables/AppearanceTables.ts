@@ -1,4 +1,5 @@
 import {
+  at,
   byKey,
   defineTable,
   int,
@@ -87,21 +88,17 @@ export type UpstarRow = Loose<Value<typeof UPSTAR>>;
 export type SuitRow = Loose<Value<typeof SUIT>>;
 
 const TITLE = row({ id: int, type: int, name: str, attr: opt(pairs), up: opt(pairs) });
-/** A head frame: [id, …, name (3), …, attributes (6), …, listed flag (8), …, upgrade attributes (10)]. */
-export type FrameRow = readonly [
-  id: number,
-  c1: number,
-  c2: number,
-  name: string,
-  c4: number,
-  c5: number,
-  attr: Pairs,
-  c7: number,
-  listed: number,
-  c9: number,
-  up: Pairs,
-];
-const FRAME = tuple<FrameRow>("a frame row", [int, num, num, str, num, num, pairs, num, num, num, pairs]);
+/** A head frame, written as an array: its id, name, attributes, listed flag and upgrade attributes. */
+const FRAME = row({
+  id: at(0, int),
+  name: at(3, str),
+  attr: at(6, pairs),
+  /** 1: shown in the frame list. */
+  listed: at(8, num),
+  /** Added once per level above 1. */
+  up: at(10, pairs),
+});
+export type FrameRow = Value<typeof FRAME>;
 /** A multi-title row: [target title id, [needed title id, needed count], description]. */
 export type MultTitleRow = readonly [target_id: number, need: readonly [title_id: number, count: number], desc: string];
 const MULT_TITLE = tuple<MultTitleRow>("a multi-title row", [int, pair, str]);

@@ -1,7 +1,27 @@
-import { defineTable, inPlaces, int, ints, list, maybe, num, opt, pairs, str, texts, tuple } from "../TableSchema";
+import {
+  at,
+  defineTable,
+  inPlaces,
+  int,
+  ints,
+  list,
+  maybe,
+  num,
+  opt,
+  pairs,
+  row,
+  str,
+  texts,
+  tuple,
+  type Value,
+} from "../TableSchema";
 
-/** A row of a number and a reward: a score step, a rank's reward. */
-const reward_at = tuple("a number and its reward", [int, pairs]);
+/** A reward and where it starts: the score of a step, or the first rank (or score) of a tier. */
+const reward_at = row({ from: at(0, int), reward: at(1, pairs) });
+/** A shop offer, written as an array; a row without its price or limit is never free nor bought out. */
+const SHOP = row({ item_id: at(1, int), count: at(2, int), price: at(3, maybe(int)), limit: at(5, maybe(int)) });
+/** A bet's factor: side 1 the less popular (or level), 2 the more popular. */
+const ODDS = row({ side: at(0, int), odds: at(1, num) });
 
 /** The tournament festival's table; its rows are written as arrays, read by place. */
 export const DEMON_CELEBRATE = defineTable("config_demon_celebrate", {
@@ -33,11 +53,13 @@ export const DEMON_CELEBRATE = defineTable("config_demon_celebrate", {
   /** [item id, most one bet takes]. */
   guess_cost: opt(inPlaces(int)),
   /** [key, factor] pairs of the bets. */
-  magn_key: opt(list(tuple("a key and its factor", [int, num]))),
+  magn_key: opt(list(ODDS)),
   worship_count: opt(int),
   shop_money_id: opt(int),
-  /** [index, item id, count, price, ?, most bought]. */
-  shop_info: opt(list(inPlaces(int))),
+  shop_info: opt(list(SHOP)),
   /** The sign-up page's reward preview. */
   sign_reward: opt(pairs),
 });
+
+export type DemonOddsRow = Value<typeof ODDS>;
+export type DemonShopOffer = Value<typeof SHOP>;

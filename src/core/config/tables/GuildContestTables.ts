@@ -1,4 +1,5 @@
 import {
+  at,
   bool,
   byKey,
   defineTable,
@@ -12,9 +13,11 @@ import {
   type Pairs,
   pair,
   pairs,
+  row,
   str,
   texts,
   tuple,
+  type Value,
 } from "../TableSchema";
 
 /** Numbers in their places: one that does not fit keeps its place, as later ones are read by place. */
@@ -37,41 +40,27 @@ function slots<T>(k: Kind<T>): Kind<readonly (T | undefined)[]> {
   };
 }
 
-/**
- * A post type: its type, rank order (lower ranks higher), seats, the seconds of absence before the holder counts
- * as away and the further wait before impeachment, the seconds a vacant seat stays empty and then open to
- * candidates, the types it may appoint and depose, whether it may hand on its post, and its salary.
- */
-export type PositionTypeRow = readonly [
-  type: number,
-  order: number,
-  seats: number,
-  c3: number,
-  away: number,
-  impeach_wait: number,
-  vacant_empty: number,
-  vacant_candidate: number,
-  appoints: readonly number[],
-  deposes: readonly number[],
-  may_transfer: boolean,
-  c11: number,
-  salary: Pairs,
-];
-const POSITION = tuple<PositionTypeRow>("a post type row", [
-  num,
-  num,
-  num,
-  num,
-  num,
-  num,
-  num,
-  num,
-  ints,
-  ints,
-  bool,
-  num,
-  pairs,
-]);
+/** A post type, written as an array. */
+const POSITION = row({
+  type: at(0, num),
+  /** Lower ranks higher. */
+  order: at(1, num),
+  seats: at(2, num),
+  /** Seconds of absence before the holder counts as away. */
+  away: at(4, num),
+  /** The further wait before the holder may be impeached. */
+  impeach_wait: at(5, num),
+  /** Seconds a vacant seat stays empty, and then open to candidates. */
+  vacant_empty: at(6, num),
+  vacant_candidate: at(7, num),
+  /** The post types it may appoint and depose. */
+  appoints: at(8, ints),
+  deposes: at(9, ints),
+  /** It may hand its post on. */
+  may_transfer: at(10, bool),
+  salary: at(12, pairs),
+});
+export type PositionTypeRow = Value<typeof POSITION>;
 
 /** A stage: its id, two unused texts, then two headings each with its description. */
 export type StageRow = readonly [

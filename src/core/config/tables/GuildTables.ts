@@ -30,22 +30,31 @@ export type ArmyLevelRow = readonly [
 ];
 const LEVEL = tuple<ArmyLevelRow>("a guild level row", [num, num, num, pairs, str, str, num, num]);
 
-/** A shop offer: its index, [price type, price], [item id, count], contribution needed, limit, period, discount. */
-export type ArmyShopRow = readonly [
-  index: number,
-  price: readonly [number, number],
-  item: readonly [number, number],
-  threshold: number,
-  limit: number,
-  period: number,
-  discount: number,
-];
-const SHOP = tuple<ArmyShopRow>("a guild shop row", [int, pair, pair, num, num, num, num]);
+/** A shop offer, written as an array. */
+const SHOP = row({
+  index: at(0, int),
+  /** [item id the price is paid in, price]. */
+  price: at(1, pair),
+  /** [item id, count]. */
+  item: at(2, pair),
+  /** The contribution needed. */
+  threshold: at(3, num),
+  limit: at(4, num),
+  /** 0: the limit is a day's, 1: a week's. */
+  period: at(5, num),
+  discount: at(6, num),
+});
+export type ArmyShopRow = Value<typeof SHOP>;
+/** From when a shop opens: the server day, the adventure chapter and the guild level, written as an array. */
+const SHOP_OPEN = row({ server_day: at(0, num), chapter: at(1, num), army_level: at(2, num) });
+export type ArmyShopOpenRow = Value<typeof SHOP_OPEN>;
 
-/** A guild boss: its monster, the challenge rewards and the kill rewards. */
-export type ArmyBossRow = readonly [monster_id: number, challenge: Pairs, kill: Pairs];
-/** A guild gift: its id, two flags and its name. */
-export type ArmyGiftRow = readonly [id: number, c1: number, c2: number, name: string];
+/** A guild boss, written as an array: its monster, the challenge rewards and the kill rewards. */
+const BOSS = row({ monster_id: at(0, int), challenge: at(1, pairs), kill: at(2, pairs) });
+export type ArmyBossRow = Value<typeof BOSS>;
+/** A guild gift, written as an array: its id and its name. */
+const GIFT = row({ id: at(0, int), name: at(3, str) });
+export type ArmyGiftRow = Value<typeof GIFT>;
 /** The plank exchange: [cost item, cost], the two gains, the two items shown, the exchanges allowed. */
 export type ArmyExchange = readonly [
   cost: readonly [number, number],
@@ -67,9 +76,9 @@ export const ARMY = defineTable("config_army", {
   army_upgrade: list(row({ level: int, army_position_num: ints })),
   army_skill: list(row({ skill_level: or(num, Number.NaN) })),
   /** [day, chapter, guild level] from which a shop opens, per server kind. */
-  army_shop_open: list(ints),
-  army_slg_shop_open: list(ints),
-  army_prestige_shop_open: ints,
+  army_shop_open: list(SHOP_OPEN),
+  army_slg_shop_open: list(SHOP_OPEN),
+  army_prestige_shop_open: SHOP_OPEN,
   /** The offers of each shop, per server kind. */
   army_shop: list(list(SHOP)),
   army_shop_2: list(list(SHOP)),
@@ -80,13 +89,13 @@ export const ARMY = defineTable("config_army", {
   contribution_free: num,
   same_name_open_day: ints,
   /** [steps needed, rewards]. */
-  same_name_reward: list(tuple<readonly [number, Pairs]>("a same-name reward", [num, pairs])),
-  boss_list: list(tuple<ArmyBossRow>("a guild boss row", [int, pairs, pairs])),
-  /** By boss: [boss index, the ascending damage thresholds]. */
-  hp_cur: list(tuple<readonly [number, readonly number[]]>("a boss section row", [int, list(num)])),
+  same_name_reward: list(row({ steps: at(0, num), rewards: at(1, pairs) })),
+  boss_list: list(BOSS),
+  /** By boss index, written as arrays: the boss and its ascending damage thresholds. */
+  hp_cur: list(row({ boss: at(0, int), thresholds: at(1, list(num)) })),
   boss_buy_price: list(num),
   boss_max_buy_count: num,
-  gift_info: list(tuple<ArmyGiftRow>("a guild gift row", [int, num, num, str])),
+  gift_info: list(GIFT),
   rank_show_num: num,
   rank_minimum: num,
 });

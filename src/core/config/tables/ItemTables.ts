@@ -1,4 +1,23 @@
-import { byKey, defineTable, int, ints, list, maybe, raw, row, str, type Value } from "../TableSchema";
+import { byKey, defineTable, int, ints, type Kind, list, maybe, raw, row, str, type Value } from "../TableSchema";
+
+type Slot = 1 | 2 | 3 | 4 | 5;
+/**
+ * The five extend attribute slots of equipment: type id, quality (the value) and fixed value; and of soul
+ * equipment: type and value.
+ */
+export type ExtendAttrColumn =
+  | `attr_id${Slot}`
+  | `extend_quality${Slot}`
+  | `attr_value${Slot}`
+  | `extend_attr_type${Slot}`
+  | `extend_attr_type${Slot}_value`;
+const EXTEND_ATTR = Object.fromEntries(
+  [1, 2, 3, 4, 5].flatMap((n) =>
+    [`attr_id${n}`, `extend_quality${n}`, `attr_value${n}`, `extend_attr_type${n}`, `extend_attr_type${n}_value`].map(
+      (c) => [c, maybe(int)],
+    ),
+  ),
+) as Record<ExtendAttrColumn, Kind<number | undefined>>;
 
 /**
  * One item's row. Every column may be left out and is then undefined, as readers tell "not set" from 0 (an
@@ -14,9 +33,7 @@ const ITEM = row({
   icon: maybe(str),
   desc: maybe(str),
   value: maybe(int),
-  attr_id1: maybe(int),
-  extend_quality1: maybe(int),
-  attr_value1: maybe(int),
+  ...EXTEND_ATTR,
   operate: maybe(int),
   /** A choice item's choices as JSON text; its readers parse and check it. */
   select_id: maybe(raw),
@@ -34,3 +51,5 @@ const ITEM = row({
 export const ITEMS = defineTable("config_items", byKey(ITEM));
 
 export type ItemTableRow = Value<typeof ITEM>;
+/** An item's extend attribute columns, each undefined when not set. */
+export type ExtendAttrRow = Partial<Pick<ItemTableRow, ExtendAttrColumn>>;

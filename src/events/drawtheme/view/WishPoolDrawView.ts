@@ -6,6 +6,8 @@ import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import { ModelType } from "../../../battle/model/ModelType";
 import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import type { Pair } from "../../../core/config/TableSchema";
+import type { WishCell } from "../../../core/config/tables/WishPoolTables";
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
@@ -103,10 +105,6 @@ interface ItemBox {
   origin_pos: [number, number];
 }
 
-/** A reward entry of the tables: [item id, count, ...]. */
-/** A cell or a won row: [item, count, ...]. */
-type Reward = readonly number[];
-
 /**
  * The wish pool's draw page: the wished reward and four others floating on a ring, one and ten draws with
  * their costs and the free draws left, the event's and the round's countdowns, the need-score bubble, a
@@ -161,7 +159,7 @@ export class WishPoolDrawView extends H5BaseView {
   item_box_center_pos: [number, number] = [0, 0];
   is_play_ani = false;
   /** The draw's answer, taken from the record that came after the request: its result rows and whether it is big. */
-  private answer: { rows: readonly Reward[]; big: boolean } | null = null;
+  private answer: { rows: readonly Pair[]; big: boolean } | null = null;
   /** A draw was sent and its record has not come yet. */
   private awaiting = false;
   /** What waits for the answer once the turn or the skip pause is over: none while they still run. */
@@ -277,28 +275,29 @@ export class WishPoolDrawView extends H5BaseView {
     if (this.html_tip) this.html_tip.visible = !all;
     for (const n of [this.btn_attr, this.img_attr_bg, this.txt_attr]) if (n) n.visible = false;
     const info = this.data.GetDrawInfo();
-    const guarantee = this.data.GetDrawRewardConfig()?.[3] ?? 0;
+    const guarantee = this.data.GetDrawRewardConfig()?.guarantee ?? 0;
     SetRichLabelStringEx(this.html_tip, this.data.GetWords(L.GUARANTEE, Math.max(0, guarantee - info.draw_num)));
     PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_draw1, this.FreeLeft() > 0);
   }
 
   private FreeLeft(): number {
-    return Math.max(0, (this.data.GetDrawCostConfig()?.[3] ?? 0) - this.data.GetDrawInfo().free_draw_time);
+    return Math.max(0, (this.data.GetDrawCostConfig()?.free_draws ?? 0) - this.data.GetDrawInfo().free_draw_time);
   }
 
   /** The five boxes: the wish (or the first wish row) and the four shown rewards, with the wish's model. */
   UpdateItemBox(): void {
     this.ClearAllModel();
     const table = this.data.GetDrawRewardConfig();
-    const wish: readonly Reward[] = table?.[0] ?? [];
-    const shown: readonly Reward[] = table?.[2] ?? [];
+    const wish = table?.wish ?? [];
+    const shown = table?.shown ?? [];
     const info = this.data.GetDrawInfo();
     const wished = info.select_index > -1;
     const bag = PublicClass.BagCtrl.GetI();
     this.item_box_list.forEach((box, i) => {
-      const row = i === 0 ? wish[wished ? info.select_index : 0] : shown[i - 1];
-      const id = row?.[0] || FALLBACK_ITEM;
-      const count = row?.[1] || 1;
+      const cell = i === 0 ? wish[wished ? info.select_index : 0] : undefined;
+      const [item_id, item_count] = cell ? [cell.item_id, cell.count] : (shown[i - 1] ?? [0, 0]);
+      const id = item_id || FALLBACK_ITEM;
+      const count = item_count || 1;
       SetIcon(box.img_icon, bag.GetItemIconById(id));
       SetIcon(box.item_box, `res/icon/wish_pool/img_quality${bag.GetItemQualityById(id) ?? 0}.png`);
       SetLabelString(box.txt_num, `x${count}`);
@@ -311,17 +310,17 @@ export class WishPoolDrawView extends H5BaseView {
       }
       for (const n of [box.img_icon, box.txt_num]) if (n) n.visible = true;
       box.img_icon?.on(NodeEvent.CLICK, this, () => OpenItemInfo(bag, id));
-      if (i === 0) this.ShowWishModel(id, row);
+      if (i === 0) this.ShowWishModel(id, cell);
     });
   }
 
-  private ShowWishModel(id: number, row: Reward | undefined): void {
+  private ShowWishModel(id: number, cell: WishCell | undefined): void {
     const bag = PublicClass.BagCtrl.GetI();
     const value = Number(bag.GetItemConfig(id)?.value) || 0;
     if (bag.IsPetItem(id)) this.CreatePetModel(value);
     else if (bag.IsMountItem(id)) this.CreateMountModel(value);
     else if (bag.IsWingItem(id)) this.CreateWingModel(value);
-    else if ((row?.[4] ?? 0) > 0 && this.btn_attr) this.btn_attr.visible = true;
+    else if ((cell?.has_attr ?? 0) > 0 && this.btn_attr) this.btn_attr.visible = true;
   }
 
   /** The boxes back on their places; with a wish they float. */
@@ -364,7 +363,7 @@ export class WishPoolDrawView extends H5BaseView {
 
   /** The draw costs with their small icons, red when the player holds too few. */
   UpdateBtn(): void {
-    const costs = this.data.GetDrawCostConfig()?.[2];
+    const costs = this.data.GetDrawCostConfig()?.costs;
     const bag = PublicClass.BagCtrl.GetI();
     const slots: [Image | undefined, Label | undefined][] = [
       [this.img_draw1, this.lab_draw1_tip1],
@@ -380,7 +379,7 @@ export class WishPoolDrawView extends H5BaseView {
 
   /** The one-draw cost item and how many the player holds. */
   UpdateNeedItemBox(): void {
-    const cost = this.data.GetDrawCostConfig()?.[2];
+    const cost = this.data.GetDrawCostConfig()?.costs;
     const id = cost?.[0]?.[0] || FALLBACK_COST;
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(id) ?? 0;
     if (this.item_tip_obj1 && !this.item_tip_obj1.destroyed) {
@@ -445,7 +444,7 @@ export class WishPoolDrawView extends H5BaseView {
       }
       return;
     }
-    const costs = this.data.GetDrawCostConfig()?.[2];
+    const costs = this.data.GetDrawCostConfig()?.costs;
     const [id, count] = costs?.[index] ?? [0, 0];
     const bag = PublicClass.BagCtrl.GetI();
     if ((bag.GetBagItemNumById(id) ?? 0) < count) {
@@ -558,8 +557,8 @@ export class WishPoolDrawView extends H5BaseView {
   /** The last draw's rewards in the reveal; wins of the table's big rewards wear the badge. */
   ShowReward(): void {
     const table = this.data.GetDrawRewardConfig();
-    const big = new Set(table?.[4]);
-    const big2 = new Set(table?.[8]);
+    const big = new Set(table?.big);
+    const big2 = new Set(table?.big2);
     // Only the draw's own answer is shown, and only once.
     const rows = this.answer?.rows ?? [];
     this.answer = null;
@@ -667,9 +666,9 @@ export class WishPoolDrawView extends H5BaseView {
   OnClickBtnAttr(): void {
     const shown = !this.img_attr_bg?.visible;
     for (const n of [this.img_attr_bg, this.txt_attr]) if (n) n.visible = shown;
-    const wish = this.data.GetDrawRewardConfig()?.[0];
+    const wish = this.data.GetDrawRewardConfig()?.wish;
     const row = wish?.[this.data.GetDrawInfo().select_index];
-    const desc = PublicClass.BagCtrl.GetI().GetItemConfig(row?.[0] ?? 0)?.desc;
+    const desc = PublicClass.BagCtrl.GetI().GetItemConfig(row?.item_id ?? 0)?.desc;
     SetLabelString(this.txt_attr, typeof desc === "string" ? desc : "");
   }
 

@@ -116,7 +116,7 @@ export class WishPoolFundView extends H5BaseView {
       const n = part(name);
       if (n) n.visible = on;
     };
-    SetLabelString(part("lb_step"), String(row[0] ?? ""), UIFontStyleTemp.Size("#fff153", 28).Stroke());
+    SetLabelString(part("lb_step"), String(row.points), UIFontStyleTemp.Size("#fff153", 28).Stroke());
     const cols = FundColumns(index, this.cur_num, {
       get_reward_num_list: this.order_step,
       buy_state_list: this.order_state,
@@ -126,7 +126,7 @@ export class WishPoolFundView extends H5BaseView {
       ["order_mask1", "order_gou1", "order_lock1", "box_order1"],
       ["order_mask2", "order_gou2", "order_lock2", "box_order2"],
     ] as const;
-    const tiers = [row[1], row[2], row[3]];
+    const tiers = [row.free, row.paid1, row.paid2];
     cols.forEach((c, k) => {
       const [mask, tick, lock, box] = names[k]!;
       show(mask, c.claimed || c.locked);

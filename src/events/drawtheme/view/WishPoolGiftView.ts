@@ -9,7 +9,6 @@ import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { ADFromType } from "../../../platform/ad/ADFromType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { DrawGiftPage } from "../../drawpages/DrawGiftPage";
-import { PairsOf } from "../../drawpages/DrawPage";
 import { OnPress } from "../../drawpages/DrawPress";
 import type { WishPoolData } from "../WishPoolData";
 import { WishPoolActivityReq } from "../WishPoolEnums";
@@ -28,9 +27,9 @@ export interface WishGiftOwner {
 export type WishGiftAction = "free" | "gold" | "ad" | "sold_out";
 
 export function WishGiftActionOf(entry: WishGiftEntry): WishGiftAction {
-  if (entry.g_buy_count >= (Number(entry.g_info[2]) || 0)) return "sold_out";
+  if (entry.g_buy_count >= entry.g_info.limit) return "sold_out";
   if (entry.g_buy_type === 2) return "ad";
-  return (Number(entry.g_info[0]) || 0) > 0 ? "gold" : "free";
+  return entry.g_info.price > 0 ? "gold" : "free";
 }
 
 /**
@@ -111,8 +110,8 @@ export class WishPoolGiftView extends DrawGiftPage {
     if (!this.live || !entry) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const g = entry.g_info;
-    SetLabelString(part("lb_name"), String(g[4] ?? ""));
-    const rewards = PairsOf(g[3]).slice(0, MAX_REWARDS);
+    SetLabelString(part("lb_name"), g.name);
+    const rewards = g.items.slice(0, MAX_REWARDS);
     const cells: GridObjectBase[] = [];
     for (let j = 0; j < MAX_REWARDS; j++) {
       const slot = part(`item${j}`);
@@ -121,7 +120,7 @@ export class WishPoolGiftView extends DrawGiftPage {
       if (slot.visible) cells.push(...this.ShowItem(slot, [rewards[j]], slot.height || 84));
     }
     this.item_objs.set(index, cells);
-    const limit = Number(g[2]) || 0;
+    const limit = g.limit;
     SetLabelString(part("lb_limit"), Language.Lan(WORD.LIMIT));
     SetLabelString(part("lb_limit_num"), `${Math.min(entry.g_buy_count, limit)}/${limit}`);
     for (const name of ["discount_bg", "lb_discount"]) {
@@ -129,7 +128,7 @@ export class WishPoolGiftView extends DrawGiftPage {
       if (n) n.visible = false;
     }
     const action = WishGiftActionOf(entry);
-    const price = Number(g[0]) || 0;
+    const price = g.price;
     const gold = action === "gold";
     // The price sits on the buy button: it must let the button's taps through.
     for (const name of ["img_gem", "lb_gem_num"]) {

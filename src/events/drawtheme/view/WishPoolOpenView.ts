@@ -1,6 +1,7 @@
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import type { Pairs } from "../../../core/config/TableSchema";
 import { Language } from "../../../core/Language";
 import { UserInfo } from "../../../core/UserInfo";
 import { timer } from "../../../engine/core/Timer";
@@ -55,17 +56,9 @@ export function ClockOf(seconds: number): string {
   return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}`;
 }
 
-/** The rewards of a round's reward row as [id, count] pairs, skipping malformed ones. */
-export function RewardPairs(reward: unknown): [number, number][] {
-  if (!Array.isArray(reward)) return [];
-  const out: [number, number][] = [];
-  for (const r of reward) {
-    if (!Array.isArray(r)) continue;
-    const id = Number(r[0]);
-    const count = Number(r[1]);
-    if (Number.isInteger(id) && id > 0) out.push([id, Number.isFinite(count) ? count : 0]);
-  }
-  return out;
+/** The rewards of a round's reward row, leaving out those without an item. */
+export function RewardPairs(reward: Pairs | undefined): Pairs {
+  return reward?.filter(([id]) => id > 0) ?? [];
 }
 
 /**
@@ -240,7 +233,7 @@ export class WishPoolOpenView extends H5BaseDialog {
     else if (this.big_reward_effect) this.big_reward_effect.visible = false;
   }
 
-  private ShowReward(pairs: [number, number][]): void {
+  private ShowReward(pairs: Pairs): void {
     const pool = GridPoolManager.GetI();
     pairs.forEach(([id, count], k) => {
       const info = ItemCommonInfo.CreateItemInfo(id, count);

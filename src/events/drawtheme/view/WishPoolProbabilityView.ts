@@ -1,3 +1,5 @@
+import type { Pair, Pairs } from "../../../core/config/TableSchema";
+import type { WishRewardType } from "../../../core/config/tables/WishPoolTables";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
@@ -18,21 +20,18 @@ export interface OddsLine {
 }
 
 /**
- * The odds of each reward kind: the probability row [kind, [[type, weight], ...]] gives the weights, the reward
- * kinds [[type, name, [item ids]], ...] the names. Shares are of the total weight; a kind without a name shows its
- * number, bad weights count as 0.
+ * The odds of each reward kind: the [type, weight] pairs give the weights, the reward types the names. Shares are
+ * of the total weight; a kind without a name shows its number, a weight below 0 counts as 0.
  */
-export function OddsLines(probability: readonly unknown[], kinds: readonly unknown[]): OddsLine[] {
-  const weights = (Array.isArray(probability[1]) ? probability[1] : []).filter(Array.isArray) as unknown[][];
-  const w = (r: unknown[]) => Math.max(0, Number(r[1]) || 0);
-  const total = weights.reduce((s, r) => s + w(r), 0);
-  const named = new Map<number, unknown[]>();
-  for (const k of kinds) if (Array.isArray(k)) named.set(Number(k[0]), k);
-  return weights.map((r) => {
-    const kind = named.get(Number(r[0]));
-    const share = total > 0 ? (w(r) * 100) / total : 0;
-    const items = Array.isArray(kind?.[2]) ? kind[2].map(Number).filter((id) => Number.isInteger(id) && id > 0) : [];
-    return { name: typeof kind?.[1] === "string" ? kind[1] : String(r[0]), percent: `${share.toFixed(2)}%`, items };
+export function OddsLines(weights: Pairs, kinds: readonly WishRewardType[]): OddsLine[] {
+  const w = ([, weight]: Pair) => Math.max(0, weight);
+  const total = weights.reduce((s, p) => s + w(p), 0);
+  const named = new Map(kinds.map((k) => [k.type, k]));
+  return weights.map((p) => {
+    const kind = named.get(p[0]);
+    const share = total > 0 ? (w(p) * 100) / total : 0;
+    const items = kind?.items.filter((id) => id > 0) ?? [];
+    return { name: kind?.name ?? String(p[0]), percent: `${share.toFixed(2)}%`, items };
   });
 }
 
@@ -62,7 +61,7 @@ export class WishPoolProbabilityView extends H5BaseDialog {
   }
 
   override OnDisplay(): void {
-    const lines = OddsLines(this.data.GetDrawProbabilityConfig() ?? [], this.data.GetDrawRewardTypeConfig());
+    const lines = OddsLines(this.data.GetDrawProbabilityConfig()?.weights ?? [], this.data.GetDrawRewardTypeConfig());
     const bag = BagCtrl.GetI();
     const text = lines.map((l) => {
       const items = l.items.map((id) => bag.GetItemConfig(id)?.name ?? String(id)).join("、");

@@ -77,7 +77,7 @@ export abstract class WishPoolRankPage extends H5BaseView {
 
   override InitUI(): void {
     this.ctrl.CSWishPoolRankReq();
-    SetLabelString(this.txt_tips2, this.data.GetWords(L.COST_NOTE, this.data.GetDrawCostConfig()?.[1]));
+    SetLabelString(this.txt_tips2, this.data.GetWords(L.COST_NOTE, this.data.GetDrawCostConfig()?.points));
     SetLabelString(this.txt_desc, this.data.GetWords(L.DESC));
     SetLabelString(this.txt_desc2, this.data.GetWords(L.DESC_SINGLE));
     this.UpdateWishPoolStateTime();

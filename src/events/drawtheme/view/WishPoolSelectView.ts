@@ -1,3 +1,4 @@
+import type { WishCell } from "../../../core/config/tables/WishPoolTables";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -31,20 +32,17 @@ export interface WishRow {
   limit: number;
 }
 
-/** The wish list's rows; a malformed row is left out, a row beyond the counts has none drawn. */
-export function WishRows(table: unknown, select_list: readonly number[]): WishRow[] {
-  if (!Array.isArray(table)) return [];
+/** The wish list's rows; a cell without an item is left out, a row beyond the counts has none drawn. */
+export function WishRows(cells: readonly WishCell[], select_list: readonly number[]): WishRow[] {
   const rows: WishRow[] = [];
-  table.forEach((r, index) => {
-    if (!Array.isArray(r)) return;
-    const item_id = Number(r[0]);
-    if (!Number.isInteger(item_id) || item_id <= 0) return;
+  cells.forEach((cell, index) => {
+    if (cell.item_id <= 0) return;
     rows.push({
       index,
-      item_id,
-      count: Number(r[1]) || 0,
+      item_id: cell.item_id,
+      count: cell.count,
       drawn: select_list[index] ?? 0,
-      limit: Number(r[3]) || 0,
+      limit: cell.limit ?? 0,
     });
   });
   return rows;
@@ -97,7 +95,7 @@ export class WishPoolSelectView extends H5BaseView {
   }
 
   Rows(): WishRow[] {
-    return WishRows(this.data.GetDrawRewardConfig()?.[0], this.data.GetDrawInfo().select_list);
+    return WishRows(this.data.GetDrawRewardConfig()?.wish ?? [], this.data.GetDrawInfo().select_list);
   }
 
   UpdateView(): void {

@@ -27,7 +27,7 @@ export function ElectionButtons(
 
 /** Seconds a slot's holder has left before the post passes on: inactive threshold plus impeachment time less the absence. */
 export function ImpeachSeconds(row: PositionTypeRow | null, logout_time: number, now: number): number {
-  return (row?.[4] ?? 0) + (row?.[5] ?? 0) - (now - logout_time);
+  return (row?.away ?? 0) + (row?.impeach_wait ?? 0) - (now - logout_time);
 }
 
 /** Seconds in hours to the nearest tenth, halves up, as shown: 259200 → "72", 5400 → "1.5". */
@@ -56,10 +56,10 @@ export function CourtGrid(
 ): CourtSeat[] {
   const out: CourtSeat[] = [];
   for (const info of rows) {
-    const type = info[0];
+    const type = info.type;
     if (type <= 3) continue;
     const seats = held(type);
-    for (let i = 1; i <= info[2]; i++)
+    for (let i = 1; i <= info.seats; i++)
       out.push({ data: seats.find((s) => s.pos_index === i) ?? EmptySeat(type, i), info });
   }
   return out;

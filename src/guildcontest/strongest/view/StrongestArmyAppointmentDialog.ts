@@ -41,7 +41,6 @@ export interface AppointChoice {
 export const AppointWord = { DEPOSE: 453, TRANSFER: 454, OK: 455 } as const;
 const SELECTED = "#ffffff";
 const PLAIN = "#5a3a1a";
-const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /**
  * The choices for a member, by the player's post rules: appointing to the target seat (or to the first free seat
@@ -61,7 +60,7 @@ export function AppointChoices(data: StrongestArmyData, sub: AppointSubData): Ap
     return [{ req: StrongestArmyReq.SAR_APPOINT, pos_type: sub.target.pos_type, seat: sub.target.pos_id }];
   return data
     .GetPositionTypeInfo()
-    .map((r) => num(r[0]))
+    .map((r) => r.type)
     .filter((t) => t !== type && data.IsCanAppoint(t) && data.GetCurPositionEmptyIdByType(t) > 0)
     .map((t) => ({ req: StrongestArmyReq.SAR_APPOINT, pos_type: t, seat: data.GetCurPositionEmptyIdByType(t) }));
 }

@@ -50,7 +50,7 @@ export class StrongestArmyAppointmentView extends H5BaseView {
     const height = ContestTallFit(this);
     if (height !== null) this.list_position.height = height - this.list_position.y - CONTEST_BOTTOM_BAR;
     const own = this.data.GetPositionTypeInfoByType(this.data.cur_position);
-    this.btn_manager.visible = (own?.[8].length ?? 0) > 0;
+    this.btn_manager.visible = (own?.appoints.length ?? 0) > 0;
     this.list_position.repeatX = PER_ROW;
     this.ctrl.CSStrongestArmyReq(StrongestArmyReq.SAR_REQUEST_POSITION);
   }
@@ -91,7 +91,7 @@ export class StrongestArmyAppointmentView extends H5BaseView {
 
   /** One seat: its holder or vacancy, the appoint button and dot by the player's post, the privileges' ways in. */
   UpdatePosItem(cell: Node, item: StrongestArmyPositionItem, info: PositionTypeRow, number: number): void {
-    const type = info[0];
+    const type = info.type;
     const privileges = () => this.ctrl.OpenStrongestArmyPrivilegeDialog(type);
     DrawSeat(this, this.data, cell, item, { head: "img_head", frame: "box_frame" }, this.frame_obj_list, privileges);
     const may = this.data.IsCanAppoint(type);

@@ -198,7 +198,7 @@ export class StrongestArmyManagerView extends H5BaseView {
     const may_appoint = this.sub_data
       ? true
       : d.GetPositionTypeInfo().some((r) => {
-          const t = Number(r[0]);
+          const t = r.type;
           return d.IsCanAppoint(t) && d.GetCurPositionEmptyIdByType(t) > 0;
         });
     const may_handle = type > 0 && (d.IsCanDepose(type) || d.IsCanTransfer(type));

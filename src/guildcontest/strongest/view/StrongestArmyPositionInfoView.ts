@@ -120,8 +120,8 @@ export class StrongestArmyPositionInfoView extends H5BaseView {
       SetRichLabelStringEx(this.txt_des_1, this.w(CardWord.DESC_BEGUN + type));
       const row = d.GetPositionTypeInfoByType(type);
       const rules = this.w(CardWord.RULES + type)
-        .replace("{p0}", Hours((row?.[4] ?? 0) + (row?.[5] ?? 0)))
-        .replace("{p1}", Hours(row?.[6] ?? 0));
+        .replace("{p0}", Hours((row?.away ?? 0) + (row?.impeach_wait ?? 0)))
+        .replace("{p1}", Hours(row?.vacant_empty ?? 0));
       this.txt_des_2.visible = true;
       SetRichLabelStringEx(this.txt_des_2, rules);
     }

@@ -22,7 +22,6 @@ import type { StrongestArmyData } from "../../StrongestArmyData";
 export const PrivilegeWord = { TITLE: 602, PRIVILEGES: 605, SALARY: 802, POST: 100, SPECIAL: 800 } as const;
 const DEPTH = 100;
 const SLOTS = 4;
-const SALARY_COLUMN = 12;
 const CELL = 80;
 const CELL_GAP = 10;
 /** Percentage kinds are stored in hundredths. */
@@ -121,7 +120,7 @@ export class StrongestArmyPrivilegeDialog extends H5BaseDialog {
   UpdateView(): void {
     if (!this.is_open || this.destroyed) return;
     const type = this.position_type;
-    const row = this.data.GetPositionTypeInfoByType(type) ?? [];
+    const row = this.data.GetPositionTypeInfoByType(type);
     this.txt_position.text = this.w(PrivilegeWord.POST + type);
     SetIcon(this.img_position, `res/icon/strongest_army/img_pos_${type}.png`);
     this.list_privilege.array = this.Privileges();
@@ -130,7 +129,7 @@ export class StrongestArmyPrivilegeDialog extends H5BaseDialog {
       .flatMap((v, id) => (num(v) > 0 ? [{ id, param: num(v) }] : []));
     this.has_special = specials.length > 0;
     this.list_special.array = specials;
-    this.UpdateSalary(row?.[SALARY_COLUMN] ?? []);
+    this.UpdateSalary(row?.salary ?? []);
     // Without specials their section goes and the frame is shortened by it.
     this.box_btm.visible = this.has_special;
     this.img_outer_bg.height = this.has_special ? this.full_height : this.full_height - this.box_btm.height;
