@@ -14,12 +14,12 @@ const TEMPLATES = Array.from({ length: 27 }, () => "{p0}|{p1}|{p2}");
  */
 const TABLE = {
   building_info: [
-    [2, 60, "伐木场", 2],
-    [3, 60, "农田", 3],
+    [2, 60, "伐木场", 2, "", 0, 0, 0],
+    [3, 60, "农田", 3, "", 0, 0, 0],
   ],
   building_level_info: [
-    ...[0, 1, 1, 2, 2, 3].map((slots, i) => [2, i + 1, 0, [], 0, 0, 0, 0, 0, 0, 0, slots]),
-    ...[1, 3, 3].map((slots, i) => [3, i + 1, 0, [], 0, 0, 0, 0, 0, 0, 0, slots]),
+    ...[0, 1, 1, 2, 2, 3].map((slots, i) => [2, i + 1, 0, [], 0, 0, 0, 0, 0, 0, 0, slots, 0]),
+    ...[1, 3, 3].map((slots, i) => [3, i + 1, 0, [], 0, 0, 0, 0, 0, 0, 0, slots, 0]),
   ],
   card_info_list: [
     [101, 1, 3, 0, [], 0, 0, 0, 1, 0, 7601, 0, 1, 11, 0, ""],
@@ -27,9 +27,9 @@ const TABLE = {
     [103, 3, 4, 0, [], 0, 0, 0, 3, 0, 7603, 0, 2, 0, 0, ""],
     [104, 1, 5, 0, [], 0, 0, 0, 1, 0, 7604, 0, 3, 0, 0, ""],
   ],
-  card_star_info: [1, 2, 3].map((star) => [101, star]),
-  card_stage_info: [0, 1, 2].map((stage) => [101, stage, 10 * (stage + 1)]),
-  floor_info: [[[1]], [[2]], [[]]],
+  card_star_info: [1, 2, 3].map((star) => [101, star, [], 0, [], 0, 0, 0, 0, 0]),
+  card_stage_info: [0, 1, 2].map((stage) => [101, stage, 10 * (stage + 1), [], 0, 0, 0, 0]),
+  floor_info: [[1], [2], []].map((monsters) => [monsters, 0, [], 0, 0]),
   task_type_desc: TEMPLATES,
   task_type_desc2: TEMPLATES.map((t) => `set 2: ${t}`),
   gift_info: {

@@ -342,7 +342,7 @@ const STAND_INS: [keyof SimulationData, (...a: never[]) => unknown, (d: Simulati
   [
     "GetTechnologyByTpe",
     () => 20,
-    (d) => d.GetBuildingWoodCost(cityPart("building_level_info", [[1, 1, 100]])[0]!),
+    (d) => d.GetBuildingWoodCost(cityPart("building_level_info", [[1, 1, 100, [], 0, 0, 0, 0, 0, 0, 0, 0, 0]])[0]!),
     80,
   ],
   ["GetBuildingListById", () => building(1, 7), (d) => d.GetSoldierSkin(), 3],

@@ -10,7 +10,7 @@ beforeEach(async () => {
 
 /** The city table of these tests: one technology whose two levels cost items 7470 and 9001, then 7470. */
 const TABLE = {
-  technology_info: [[1, 2, [], [1, 1], [[[7470, 10]], [[9001, 1]]], 0, 8, [5, 10], [1], "Archery"]],
+  technology_info: [[1, 2, [], [1, 1], [[[7470, 10]], [[9001, 1]]], 0, 8, [5, 10], [1], "Archery", "", 0]],
 };
 
 describe("the way into the city", () => {

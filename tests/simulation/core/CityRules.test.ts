@@ -13,18 +13,19 @@ import { type FreshCity, freshCityTable } from "./cityFresh";
  */
 const TABLE = {
   building_info: [
-    [1, 0, "main", 1],
-    [2, 60, "woodyard", 2],
-    [44, 60, "school", 44],
+    [1, 0, "main", 1, "", 0, 0, 0],
+    [2, 60, "woodyard", 2, "", 0, 0, 0],
+    [44, 60, "school", 44, "", 0, 0, 0],
   ],
+  // building, level, wood, needs, prosperity, people; the rest empty
   building_level_info: [
-    [1, 1, 0, []],
-    [1, 2, 100, []],
+    [1, 1, 0, [], 0, 0],
+    [1, 2, 100, [], 0, 0],
     [2, 1, 100, [[1, 1]], 0, 0],
     [2, 2, 1000, [[1, 2]], 50, 10],
     [44, 1, 50, [], 0, 0],
     [44, 2, 100, [], 0, 0],
-  ],
+  ].map((r) => [...r, 0, 0, 0, 0, 0, 0, 0]),
   land_info: [[1, 60, 0, 0, [2, 44]]],
   card_info_list: [
     [101, 1, 3, 0, [[2, 1]], 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""],
@@ -43,13 +44,14 @@ const TABLE = {
       ],
     ],
   ],
+  // index, top level, needs, building levels, costs, minutes, effect type, values; the rest empty
   technology_info: [
-    [1, 3, [], [1, 2, 3]],
-    [2, 3, [[1, 1]], [1, 2, 3]],
-    [3, 3, [[1, 1]], [3, 3, 3]],
-    [4, 2, [], [1, 1]],
-    [9, 1, [], [], [], 0, 15, [10], []],
-  ],
+    [1, 3, [], [1, 2, 3], [], [], 0, []],
+    [2, 3, [[1, 1]], [1, 2, 3], [], [], 0, []],
+    [3, 3, [[1, 1]], [3, 3, 3], [], [], 0, []],
+    [4, 2, [], [1, 1], [], [], 0, []],
+    [9, 1, [], [], [], 0, 15, [10]],
+  ].map((r) => [...r, [], "", "", 0]),
   hang_building_id: 44,
   hang_unlock_floor: 3,
   speed_up_gold_rate: 2,

@@ -21,7 +21,7 @@ export const REMIND_TABLE = {
     [41, 0, "barracks", 41, "", 0, 0, 0],
     [44, 60, "school", 44, "", 300, 0, 1],
   ],
-  building_level_info: [2, 3, 4, 6, 41, 44].map((id) => [id, 1, 0, [], 0, 0, 0, 0, 0, 0, 10, 1]),
+  building_level_info: [2, 3, 4, 6, 41, 44].map((id) => [id, 1, 0, [], 0, 0, 0, 0, 0, 0, 10, 1, 0]),
   product_limit_info: [
     [4, 1, [[2, 100]]],
     [
@@ -37,16 +37,16 @@ export const REMIND_TABLE = {
     [101, 0, 0, 0, [], 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""],
     [102, 0, 0, 0, [], 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, ""],
   ],
-  technology_info: [[1, 3, [], [], [[], [[WOOD, 200]], []]]],
-  prosperity_info: [[100], [200], [300]],
-  fame_info: [[10], [20]],
+  technology_info: [[1, 3, [], [], [[], [[WOOD, 200]], []], [], 0, [], [], "", "", 0]],
+  prosperity_info: [100, 200, 300].map((n) => [n, [], "", "", [], 0]),
+  fame_info: [10, 20].map((n) => [n, []]),
   limit_general_pack: {
     1: [
-      [0, 0, 0, 0, 0, 2],
-      [1, 1, 0, 0, 0, 5],
+      [0, 0, 0, [], 0, 2],
+      [1, 1, 0, [], 0, 5],
     ],
   },
-  draw_card_detail: [[[[5, 2]]]],
+  draw_card_detail: [[[[5, 2, 0, 0, []]], 0, []]],
   gift_info: { first_gift_simulation: [{ index: 0, reward: [[], []], kaifu_day: 0 }] },
   max_hang_time: 3600,
   free_draw_cd: 86400,

@@ -70,7 +70,15 @@ describe("the prosperity ladder's rules", () => {
       ],
     ],
   ])("%s", (_what, prosperous, got, lock, states, lines) => {
-    const { entries, lock_index } = ProsperLevels(cityPart("prosperity_info", ROWS), prosperous, got, level);
+    const { entries, lock_index } = ProsperLevels(
+      cityPart(
+        "prosperity_info",
+        ROWS.map((r) => [...r, "", "", [], 0]),
+      ),
+      prosperous,
+      got,
+      level,
+    );
     const state = entries.map((e) => e.reward_list[0]!).map((r) => (r.is_get ? "got" : r.is_lock ? "lock" : "can"));
     const line = entries.map((_, i) => {
       const l = LadderLine(i, lock_index, entries.length);
