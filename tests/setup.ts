@@ -10,9 +10,11 @@ import { loadBuiltins } from "../src/engine/scene/builtins";
 import { loadSkeletonRuntime } from "../src/engine/skeleton/spine/spineProcessor";
 import { NetManager } from "../src/net/NetManager";
 import { ViewChunk } from "../src/ui/chunk/ViewChunk";
+import { reuseCompiledModules } from "./harness/compiledModules";
 import { enterTest, leaveTest, noteReset, takeUnadopted } from "./harness/leaks";
 
 Fllow.Strict = true;
+reuseCompiledModules();
 
 const resetModules = vi.resetModules.bind(vi);
 vi.resetModules = () => {
