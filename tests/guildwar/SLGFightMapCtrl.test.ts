@@ -4,6 +4,7 @@ import { SLGCityMessage } from "../../src/guildwar/records/SLGCityMessage";
 import { SLGUserTeamInfo } from "../../src/guildwar/records/SLGUserTeamInfo";
 import { SimulationTaskInfo } from "../../src/simulation/core/records/SimulationTaskInfo";
 import { carListFrame, teamChangeFrame } from "../../tools/servers/GuildWarFrames";
+import { loadAllViews } from "../harness/leaks";
 import { type FreshWar, freshWar } from "./warFresh";
 
 let f: FreshWar;
@@ -142,6 +143,7 @@ describe("Baye tasks", () => {
 });
 
 describe("the war map's entry", () => {
+  beforeEach(loadAllViews);
   it("closes chat, the guild and the city views; an open map moves to the city and nothing opens", () => {
     for (const key of ["ChatView", "ArmyBaseView", "SimulationMainView"]) f.view(key);
     f.view("SLGFightMap");

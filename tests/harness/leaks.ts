@@ -48,13 +48,15 @@ export function takeUnadopted(): boolean {
 /**
  * Puts the current module graph under the test-wide checks: its step chains run strictly, and its clock's
  * callers, its bus's owners and its step faults are looked at after each test. Call it after
- * `vi.resetModules()`, once the fixture's modules are loaded and before the copy runs a frame.
+ * `vi.resetModules()`, once the fixture's modules are loaded and before the copy runs a frame. The copy's view
+ * chunks load as the page loads them, when a view is first asked for (a stand-in answers meanwhile): loading
+ * every chunk was about half of a copy's cost. A test that reads a view the moment it opens it calls
+ * `loadAllViews()` first.
  */
 export async function adoptFreshCopy(): Promise<void> {
   const { Fllow } = await import("../../src/battle/Fllow");
   const { timer } = await import("../../src/engine/core/Timer");
   const { EventSystem } = await import("../../src/core/events/EventSystem");
-  await (await import("../../src/ui/chunk/ViewChunk")).ViewChunk.LoadAll();
   await (await import("../../src/engine/skeleton/spine/spineProcessor")).loadSkeletonRuntime();
   Fllow.Strict = true;
   unadopted = false;
@@ -63,4 +65,9 @@ export async function adoptFreshCopy(): Promise<void> {
     owners: () => EventSystem.GetI().Owners(),
     faults: () => Fllow.TakeFaults(),
   });
+}
+
+/** Loads every view chunk of the current module copy, and from then on each chunk as soon as it is made. */
+export async function loadAllViews(): Promise<void> {
+  await (await import("../../src/ui/chunk/ViewChunk")).ViewChunk.LoadAll();
 }

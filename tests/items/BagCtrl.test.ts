@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BAG_VIEW_ROWS } from "../../src/items/bag/BagViewRows";
 import { BagItemId } from "../../src/items/ItemConstants";
+import { loadAllViews } from "../harness/leaks";
 import { type FreshItems, freshItems, Ids } from "./itemFresh";
 
 let f: FreshItems;
@@ -230,6 +231,7 @@ describe("the bag's red dot", () => {
 });
 
 describe("the bag's views", () => {
+  beforeEach(loadAllViews);
   it("registers its 15 keys: built views in real frames, the others float not open yet and log when opened", async () => {
     const { UIMgr } = await import("../../src/ui/UIMgr");
     const { SysInfoCtrl } = await import("../../src/ui/sysinfo/SysInfoCtrl");

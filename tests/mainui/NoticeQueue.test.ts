@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadAllViews } from "../harness/leaks";
 import { type FreshGate, freshGate } from "./gateFresh";
 
 let f: FreshGate;
@@ -78,6 +79,7 @@ const saved = () =>
     .save_guide_id.map((g) => [g.id, g.name]);
 
 describe("the notices at login", () => {
+  beforeEach(loadAllViews);
   it("queue the features opening today, hold MainEquip back, add the city mode once, and show the first", () => {
     table(f);
     const I = f.IconType;
@@ -137,6 +139,7 @@ describe("the notices at login", () => {
 });
 
 describe("the notices during play", () => {
+  beforeEach(loadAllViews);
   it("a chapter change queues what opened, MainEquip included but without a guide", async () => {
     table(f, { 2: { id: f.IconType.MainEquip, open_type: CD, chapter: 2, chapter_day: 2 } });
     const I = f.IconType;

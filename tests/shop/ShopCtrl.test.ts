@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadAllViews } from "../harness/leaks";
 import { freshGate } from "../mainui/gateFresh";
 import { type FreshShop, freshShop } from "./shopFresh";
 
@@ -179,6 +180,7 @@ describe("the coin purchase", () => {
 });
 
 describe("buy dialogs, the black market and the login", () => {
+  beforeEach(loadAllViews);
   it.each<[string, unknown, number, number]>([
     ["no callback", null, 2002, 1],
     ["an item without a row", () => {}, 4001, 1],

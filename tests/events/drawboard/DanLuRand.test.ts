@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DanLuRandWire as W } from "../../../src/events/drawboard/DrawBoardWire";
+import { loadAllViews } from "../../harness/leaks";
 import { DAY, type FreshDraw, freshDraw, ICON, ITEM, NOW } from "./drawFresh";
 
 let f: FreshDraw;
@@ -116,7 +117,8 @@ describe("round reports", () => {
 });
 
 describe("draw results", () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadAllViews();
     report(round(1));
     f.take();
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pinZoneOffset } from "../../../src/core/time/LocalZone";
 import { ConsumeRankWire as W } from "../../../src/events/drawtheme/ConsumeRankWire";
+import { loadAllViews } from "../../harness/leaks";
 import { DAY, type FreshConsume, freshConsume, ICON, KAIFU } from "./consumeFresh";
 
 let f: FreshConsume;
@@ -40,6 +41,7 @@ const counted = (id: number, kind: number, list: number[]) =>
 const change = (...v: number[]) => f.frame(W.CHANGE, W.CHANGE_FMT, v);
 
 describe("the activity list", () => {
+  beforeEach(loadAllViews);
   it("adds an icon per running kind, works out their dots and asks the six red dots", () => {
     f.deliver(both());
     expect(f.cdata.GetActivityTypes()).toEqual([1, 2]);

@@ -5,6 +5,7 @@ import { ArtifactReqType, SkinLineWire as W } from "../../../src/growth/lines/sk
 import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
 import { frame } from "../../../tools/servers/frames";
 import { godCoreFrame, lineInfoFrame, skinChangeFrame, skinListFrame } from "../../../tools/servers/LinesFrames";
+import { loadAllViews } from "../../harness/leaks";
 import { type FreshLines, freshLines } from "./skinLinesFresh";
 
 let f: FreshLines;
@@ -76,6 +77,7 @@ describe("artifact, mount and god-core messages through the real codec and dispa
 });
 
 describe("the artifact and mount controllers", () => {
+  beforeEach(loadAllViews);
   it.each([
     ["artifact: a level change", "artifact", 2, ["td20"]],
     ["artifact: the same level", "artifact", 1, []],

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadAllViews } from "../../harness/leaks";
 import { freshSettings, type SettingsFresh } from "./settingsFresh";
 
 let f: SettingsFresh;
@@ -140,6 +141,7 @@ describe("world notices", () => {
 });
 
 describe("the controller", () => {
+  beforeEach(loadAllViews);
   it("a changed push or resource switch goes to the server at its entry (9585)", () => {
     f.switchList([1]);
     f.ctrl().SendNoticeSwitch(1, true);
