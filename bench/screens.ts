@@ -2,7 +2,8 @@
 // home with seeded accounts of the project's test servers, each measured over 300 animation frames at pixel ratio
 // 2 with every frame drawn, as a player's page draws. Per screen: frames a second, the frame interval, the page's
 // main-thread time and script per frame, the GPU process's CPU per frame (the browser's own process figures), and
-// what the engine drew: frames drawn, nodes walked, draw calls and pixels redrawn.
+// what the engine drew: frames drawn, nodes walked, draw calls and pixels redrawn. BENCH_CHANGES=1 first names the
+// nodes whose draws change from frame to frame (what keeps a screen drawing).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
