@@ -2,7 +2,8 @@
 // home with seeded accounts of the project's test servers, each measured over 300 animation frames at pixel ratio
 // 2 with every frame drawn, as a player's page draws. Per screen: frames a second, the frame interval, the page's
 // main-thread time and script per frame, the GPU process's CPU per frame (the browser's own process figures), and
-// what the engine drew: frames drawn, nodes walked, draw calls and pixels redrawn.
+// what the engine drew: frames drawn, nodes walked, draw calls and pixels redrawn. BENCH_CHANGES=1 first names the
+// nodes whose draws change from frame to frame (what keeps a screen drawing).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
@@ -424,6 +425,28 @@ const MEASURE = `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
+/**
+ * With BENCH_CHANGES=1, before the measure: the nodes whose own draws differ from one frame to the next over
+ * `frames` frames, most often first (what keeps a still screen drawing).
+ */
+async function printChanges(page: Page, frames = 120): Promise<void> {
+  const got = (await page.evaluate(`new Promise((done) => {
+    const hook = globalThis.clientFrameChanges;
+    const counts = {};
+    let k = ${frames};
+    hook.reset();
+    const step = () => {
+      for (const p of hook.sample()) counts[p] = (counts[p] ?? 0) + 1;
+      if (--k > 0) requestAnimationFrame(step);
+      else done(counts);
+    };
+    requestAnimationFrame(step);
+  })`)) as Record<string, number>;
+  const rows = Object.entries(got).sort((a, b) => b[1] - a[1]);
+  console.log(`    nodes whose draws changed, of ${frames} frames: ${rows.length ? "" : "none"}`);
+  for (const [path, n] of rows.slice(0, 20)) console.log(`      ${n} ${path}`);
+}
+
 async function measure(browser: Browser, page: Page, name: string): Promise<ScreenResult> {
   // Every frame drawn from here on, as on a player's page; the stepping of the road is over.
   await page.evaluate("globalThis.__engineClock.drawEvery(0)");
@@ -509,6 +532,10 @@ export async function runScreensBench(only: string[] = []): Promise<void> {
         const file = screen.name.replace(/\W+/g, "-");
         mkdirSync(SHOTS, { recursive: true });
         writeFileSync(join(SHOTS, `${file}-start.png`), await page.screenshot());
+        if (process.env.BENCH_CHANGES) {
+          await page.evaluate("globalThis.__engineClock.drawEvery(0)");
+          await printChanges(page);
+        }
         const before = loadavg()[0]!;
         let measuring = true;
         const playing = screen.play?.(page, () => measuring).catch((err) => console.log(`  (play stopped: ${err})`));

@@ -251,6 +251,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     this.is_back_home = is_back_home;
     const win = this.IsMyVictory();
     this.BattleLog(TAG, `${this.GetWord(5)}${this.GetWord(win ? 6 : 7)}`);
+    this.GetBattleView()?.FightOver?.();
     if (this.is_reset_data && !is_back_home) {
       this.ExitBattle();
       return;

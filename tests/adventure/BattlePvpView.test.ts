@@ -118,6 +118,16 @@ describe("skipping", () => {
     },
   );
 
+  it("an ended fight hides its hint and takes no tap for a skip; the next fight's first round shows it again", async () => {
+    const v = await replay(FBType.FT_ARENA, 1);
+    await b.frames(3000, () => UIMgr.IsViewOpen(K.battle_result_view_name));
+    const stop = vi.spyOn(b.ctrl.battle_mgr!, "StopBattle");
+    tapOn(v.battle_bg);
+    expect([v.skip_lab.visible, stop.mock.calls.length]).toEqual([false, 0]);
+    v.ChangeRound(1);
+    expect([v.skip_lab.visible, v.skip_lab.text, v.lab_round.text]).toEqual([true, "点击屏幕跳过战斗", "第1回合"]);
+  });
+
   it("the hint shows from round 1, or at once for the kinds that skip at once; a repeated round changes nothing", async () => {
     const arena = await openFor(FBType.FT_ARENA);
     const before = arena.skip_lab.text;

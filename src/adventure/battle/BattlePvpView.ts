@@ -14,6 +14,7 @@ import type { Label } from "../../engine/ui/Label";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { SpansStage } from "../../ui/StageCover";
 import { UIMgr } from "../../ui/UIMgr";
 import {
   AdaptationToScreen,
@@ -23,7 +24,6 @@ import {
   LendSceneLayer,
   ReleaseSceneLayer,
   ScreenShake,
-  SpansStage,
   SwitchGauges,
 } from "./BattleScreenParts";
 
@@ -65,6 +65,8 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
   img_hits!: Image;
 
   round_index = 0;
+  /** The fight on the screen has ended; the next one's first round starts another. */
+  over = false;
   readonly combo = new ComboCounter();
   readonly shake = new ScreenShake({ x: 0, y: 0 });
   gauges: SwitchGauges | null = null;
@@ -143,16 +145,27 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
     this.ctrl().PressSpeedup(this.btn_speedup, this.img_speed_remid);
   }
 
-  /** From round 1 on, and at any time for the kinds that skip at once. */
+  /** From round 1 on, and at any time for the kinds that skip at once; an ended fight has nothing to skip. */
   OnSkipTouch(): void {
+    if (this.over) return;
     if (this.round_index > 0 || SKIP_AT_ONCE.includes(this.kind())) this.ctrl().SkipBattle();
   }
 
   ChangeRound(round_index: number): void {
-    if (round_index === this.round_index) return;
+    if (round_index === this.round_index && !this.over) return;
+    this.over = false;
     this.round_index = round_index;
-    if (round_index === 1 || SKIP_AT_ONCE.includes(this.kind())) this.skip_lab.text = Language.Lan(WORD_SKIP_HINT);
+    if (round_index === 1 || SKIP_AT_ONCE.includes(this.kind())) {
+      this.skip_lab.text = Language.Lan(WORD_SKIP_HINT);
+      this.skip_lab.visible = true;
+    }
     this.lab_round.text = `${Language.Lan(WORD_ROUND_BEFORE)}${round_index}${Language.Lan(WORD_ROUND_AFTER)}`;
+  }
+
+  /** The result shows over the ended fight: the hint to skip it goes. */
+  FightOver(): void {
+    this.over = true;
+    this.skip_lab.visible = false;
   }
 
   /** The player's side's combo count; the picture keeps its first look on this screen. */

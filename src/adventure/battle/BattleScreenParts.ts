@@ -150,16 +150,6 @@ export class ScreenShake {
   }
 }
 
-/** Whether `ground` shows its picture over every pixel of the stage. */
-export function SpansStage(ground: Image): boolean {
-  if (!ground.texture || !ground.visible || ground.alpha < 1 || !ground.parent) return false;
-  const a = ground.localToGlobal(new Point(0, 0));
-  const b = ground.localToGlobal(new Point(ground.width, ground.height));
-  const [x0, x1] = a.x < b.x ? [a.x, b.x] : [b.x, a.x];
-  const [y0, y1] = a.y < b.y ? [a.y, b.y] : [b.y, a.y];
-  return x0 <= 0 && y0 <= 0 && x1 >= stage.width && y1 >= stage.height;
-}
-
 /** One side's switch-role gauge: the portrait, its head and the mask that covers the unfilled part. */
 export interface GaugeSide {
   role: Image;

@@ -28,6 +28,8 @@ function RegisterViews(): void {
 export interface BattleScreen {
   SetData?(is_continue_last: boolean): void;
   FightEnd?(): void;
+  /** The fight played to its end (or was skipped): its result shows next, over the screen. */
+  FightOver?(): void;
   ChangeAttr?(list: number[]): void;
   ChangeRound?(round_index: number): void;
   ShockScreen?(type: string): void;

@@ -1,5 +1,7 @@
+import type { Image } from "../../engine/ui/Image";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { SpansStage } from "../../ui/StageCover";
 import { MiniData } from "./MiniData";
 
 /** The base of every mini-game screen: at the mini-game depth, fitted to the full screen, with an open parameter. */
@@ -20,8 +22,28 @@ export class MiniBaseView extends H5BaseView {
     return data.currentStage;
   }
 
+  /** The view's opaque picture under everything else, when it has one that stays where it is. */
+  protected Ground(): Image | null {
+    return null;
+  }
+
+  /**
+   * While its opaque ground spans the stage, nothing under the view shows: the home screen it was opened from
+   * (which goes on moving) is then neither walked nor drawn.
+   */
+  UpdateCover(): void {
+    const ground = this.Ground();
+    this.coversStage = !!ground && SpansStage(ground);
+  }
+
   override InitUI(): void {
     super.InitUI();
     this.AdaptationFullScreen();
+    this.UpdateCover();
+  }
+
+  override OnStageResizeBase(): void {
+    super.OnStageResizeBase();
+    this.UpdateCover();
   }
 }

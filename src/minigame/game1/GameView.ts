@@ -9,7 +9,7 @@ import { Tween } from "../../engine/motion/Tween";
 import { getScript } from "../../engine/script/NodeScripts";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
+import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { child } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
@@ -67,6 +67,12 @@ export class GameView extends MiniBaseView {
 
   private get data(): GameData {
     return GameData.GetI();
+  }
+
+  /** The painted ground under the play area: the scene's first picture. */
+  protected override Ground(): Image | null {
+    const ground = this.getChildAt(0);
+    return ground instanceof Image ? ground : null;
   }
 
   override InitUI(): void {

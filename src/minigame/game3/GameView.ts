@@ -92,6 +92,11 @@ export class GameView extends MiniBaseView {
     return MiniData.GetI().isGuide === 1;
   }
 
+  /** The painted ground under the play area. */
+  protected override Ground(): Image | null {
+    return this.bg;
+  }
+
   override InitUI(): void {
     super.InitUI();
     this.SetUpWorker();

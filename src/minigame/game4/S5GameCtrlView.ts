@@ -2,6 +2,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
 import { AudioCtrl } from "../frame/AudioCtrl";
 import { EEventType, G4EventType } from "../frame/EEventType";
 import { GameEvent } from "../frame/GameEvent";
@@ -18,6 +19,7 @@ import { S5Player } from "./S5Player";
  * "returnBtn" (it also serves the false exits' fake victory: its next button tries the stage again).
  */
 export class S5GameCtrlView extends MiniBaseView {
+  declare BG: Image;
   declare returnBtn: Button;
   declare leftBtn: Button;
   declare rightBtn: Button;
@@ -33,6 +35,11 @@ export class S5GameCtrlView extends MiniBaseView {
 
   private get map(): S5MapMgr | null {
     return S5MapMgr.instance;
+  }
+
+  /** The painted ground under the play area. */
+  protected override Ground(): Image | null {
+    return this.BG;
   }
 
   override InitUI(): void {

@@ -3,6 +3,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import { Prefab } from "../../engine/script/Prefab";
 import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
 import { AudioCtrl } from "../frame/AudioCtrl";
 import { G5EventType } from "../frame/EEventType";
 import { MiniBaseView } from "../frame/MiniBaseView";
@@ -16,6 +17,7 @@ import { S6GameSystem } from "./S6GameSystem";
  * panel behind "returnBtn" (leave for the stage picker, or try the stage again).
  */
 export class S6GameCtrlView extends MiniBaseView {
+  declare BG: Image;
   declare mapMgr: Node;
   declare returnBtn: Button;
   declare leftBtn: Button;
@@ -38,6 +40,11 @@ export class S6GameCtrlView extends MiniBaseView {
       board.name = "S6Levels";
       this.mapMgr.addChildAt(board, 0);
     }
+  }
+
+  /** The painted ground under the play area. */
+  protected override Ground(): Image | null {
+    return this.BG;
   }
 
   override InitUI(): void {

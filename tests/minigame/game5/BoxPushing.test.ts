@@ -21,6 +21,7 @@ import { S6Player } from "../../../src/minigame/game5/S6Player";
 import { CellType, PlayerAniState } from "../../../src/minigame/game5/S6Types";
 import type { StageView } from "../../../src/minigame/game5/StageView";
 import { MGUICtrl } from "../../../src/minigame/MGUICtrl";
+import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";
 
@@ -221,6 +222,14 @@ describe("box pushing: the screen", () => {
       8,
       { x: 4, y: 1 },
     ]);
+  });
+
+  it("hides the screens under it while its ground spans the stage; a taller stage shows them again", async () => {
+    const s = await boxGame([layout(room({ 4: "#PBD.#" }))]);
+    expect(s.v.coversStage).toBe(true);
+    stage.setSize(750, 1600);
+    GameUIManager.GetI().FireResizeEvent();
+    expect(s.v.coversStage).toBe(false);
   });
 
   it("stage 51 plays as stage 1 and sets the current stage to 1", async () => {
