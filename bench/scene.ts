@@ -6,6 +6,15 @@
 // contexts, the same draws written straight on a 2D canvas, a hand-written WebGL 2 floor (bench/floorWebGL.ts),
 // and PixiJS 8 through its WebGL and canvas renderers. `?tile=48` draws 48-px pictures instead of 32-px ones.
 // Each frame is timed twice: update + draw submission, and time to pixels (after a one-pixel readback).
+//
+// Why the floor setups and the independent page's setup read differently: both use the rotating stagger, so the
+// labels do not explain it. Run again side by side (load 7-17 on 15 cores), engine WebGL against the floor read
+// 1.65-1.77x to submit paired in one page and 1.56-2.02x alone in fresh browsers at 32 px, 1.73-1.76x and
+// 1.69-1.92x at 48 px: warm or cold caches between ways and the tile size move the ratio less than one run
+// moves from the next. The 48-px tiles do weigh in time to pixels (about 1.6x the 32-px fill) but alike for
+// both ways (0.99-1.02x paired, 1.00-1.08x alone). What sets the independent page apart is that its ways are
+// timed one after another, minutes apart: their ratio carries the machine's change of load between the runs
+// (a 0.79x time to pixels there read 1.00x when run again), where paired ways meet the same load frame by frame.
 import {
   autoDetectRenderer,
   Container,

@@ -196,3 +196,23 @@ describe.each([
     expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual(asQuads ? [8, 8, 37, 17] : [8, 8, 32, 17]);
   });
 });
+
+describe("a WebGL frame whose quads are kept without a copy", () => {
+  beforeEach(() => {
+    asQuads = true;
+  });
+
+  it("is compared with as it was, and a frame kept by copy later is not written into the caller's words", () => {
+    const d = new FrameDamage<string>();
+    const tex = [{}];
+    const a = frame([[10, 10, 5, 5, 1]], "plain", tex);
+    d.keep(a.geometry, a.segments, true);
+    const held = a.geometry.quadWords.slice();
+    const b = frame([[30, 10, 5, 5, 1]], "plain", tex);
+    expect(d.damage(b.geometry, b.segments, same, W, H)).toEqual([8, 8, 37, 17]);
+    d.keep(b.geometry, b.segments);
+    expect(a.geometry.quadWords).toEqual(held);
+    const c = frame([[30, 10, 5, 5, 1]], "plain", tex);
+    expect(d.damage(c.geometry, c.segments, same, W, H)).toBeNull();
+  });
+});

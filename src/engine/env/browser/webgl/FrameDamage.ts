@@ -68,6 +68,8 @@ export class FrameDamage<S> {
   private vertices = 0;
   private quadWords = new Uint32Array(0);
   private quadFloats = new Float32Array(0);
+  /** Whether `quadWords` is the caller's (kept without a copy), never to be written here. */
+  private quadsOwned = false;
   private quadCount = 0;
   private segments: Segment<S>[] = [];
   private valid = false;
@@ -170,8 +172,12 @@ export class FrameDamage<S> {
     return this.parts;
   }
 
-  /** Keeps `frame` as the one the next is compared with (none while the next is drawn whole regardless). */
-  keep(frame: FrameGeometry, segments: readonly Segment<S>[]): void {
+  /**
+   * Keeps `frame` as the one the next is compared with (none while the next is drawn whole regardless). With
+   * `ownQuads` its quad words are kept as they are, not copied: the caller leaves them unwritten until the
+   * next `keep` (see `GLBatch.handOverQuads`).
+   */
+  keep(frame: FrameGeometry, segments: readonly Segment<S>[], ownQuads = false): void {
     // The next frame is drawn whole without comparing: the one before the next comparison is kept.
     if (this.blind > 0) {
       this.valid = false;
@@ -185,11 +191,18 @@ export class FrameDamage<S> {
     this.stride = stride;
     this.valid = true;
     const quadLength = this.quadCount * QUAD_STRIDE;
-    if (this.quadWords.length < quadLength) {
-      this.quadWords = new Uint32Array(Math.max(quadLength, this.quadWords.length * 2));
-      this.quadFloats = new Float32Array(this.quadWords.buffer);
+    if (ownQuads) {
+      this.quadWords = frame.quadWords;
+      this.quadFloats = frame.quadFloats;
+      this.quadsOwned = true;
+    } else {
+      if (this.quadsOwned || this.quadWords.length < quadLength) {
+        this.quadsOwned = false;
+        this.quadWords = new Uint32Array(Math.max(quadLength, this.quadWords.length * 2));
+        this.quadFloats = new Float32Array(this.quadWords.buffer);
+      }
+      this.quadWords.set(frame.quadWords.subarray(0, quadLength));
     }
-    this.quadWords.set(frame.quadWords.subarray(0, quadLength));
     if (this.words.length < words) {
       this.words = new Uint32Array(Math.max(words, this.words.length * 2));
       this.floats = new Float32Array(this.words.buffer);

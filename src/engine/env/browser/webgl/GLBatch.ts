@@ -39,6 +39,9 @@ export class GLBatch {
   /** A recorded frame's quads (see `QUAD_WORDS`), how many, and where the call being gathered starts in them. */
   private q32 = new Uint32Array(MAX_QUADS * QUAD_WORDS);
   private qf32 = new Float32Array(this.q32.buffer);
+  /** The quads of the frame last handed over to be kept (see `handOverQuads`); the next frame is written here. */
+  private keptQ32: Uint32Array<ArrayBuffer> | null = null;
+  private keptQf32: Float32Array<ArrayBuffer> | null = null;
   private quadCount = 0;
   private callQuadStart = 0;
   /** Whether the last quad written is one of the recorded frame's quads (else four vertices). */
@@ -190,6 +193,20 @@ export class GLBatch {
       quadFloats: this.qf32,
       quadCount: this.quadCount,
     };
+  }
+
+  /**
+   * The recorded frame's quads are kept as they are, by whoever holds the `geometry` given for it (the frame
+   * compared with the next): the next frame's quads go into the other buffer instead of over them. Copying
+   * them for keeping cost more than comparing them.
+   */
+  handOverQuads(): void {
+    const words = this.keptQ32 ?? new Uint32Array(this.q32.length);
+    const floats = this.keptQf32 ?? new Float32Array(words.buffer);
+    this.keptQ32 = this.q32;
+    this.keptQf32 = this.qf32;
+    this.q32 = words;
+    this.qf32 = floats;
   }
 
   /** Sends the recorded frame's geometry, all of it, for `drawRecorded`. */

@@ -410,7 +410,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const box = this.damage.damage(frame, this.calls, sameCallState, w, h, uploaded);
     if (box) this.drawRecorded(this.damage.boxes());
     this.lastDamage = box;
-    this.damage.keep(frame, this.calls);
+    this.damage.keep(frame, this.calls, true);
+    this.batch.handOverQuads();
     this.endRecording();
   }
 
