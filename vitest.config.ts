@@ -36,6 +36,9 @@ export default defineConfig({
   test: {
     projects: [
       {
+        // A worker's first module copy waits on each module's transform in turn, as its imports are reached; all
+        // workers start at once, so the transforms are begun together at start instead.
+        server: { warmup: { ssrFiles: ["src/**/*.ts", "tests/**/*.ts", "!tests/browser/**"] } },
         test: {
           name: "unit",
           environment: "node",
