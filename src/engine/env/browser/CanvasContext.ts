@@ -62,6 +62,10 @@ export class CanvasContext implements DrawContext, RenderSurface {
   private svg: SVGSVGElement | null = null;
   /** A clip smooths turned edges otherwise, and a filter blurs the clipped draw (see `DrawContext`). */
   readonly areaCutsTurned = true;
+  /** Text and picture parts met for the first time this frame are drawn straight, from bitmaps from the next. */
+  get unfinished(): boolean {
+    return (this.textBitmaps?.firstSeen ?? 0) + (this.slices?.firstSeen ?? 0) > 0;
+  }
   /** The region the last frame redrew (x0, y0, x1, y1): the whole canvas, or the one `clearArea` gave. */
   lastDamage: [number, number, number, number] | null = null;
   /** The cached state when a region's frame began (see `clearArea`); null outside one. */
