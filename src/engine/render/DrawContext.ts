@@ -158,6 +158,11 @@ export interface DrawContext {
    * second on): that frame is sent once more even when it draws what the last one did.
    */
   readonly unfinished?: boolean;
+  /**
+   * Changes whenever text drawn before may have come out in another face than it would now (a face arrived or
+   * was added): a frame that draws what the last one did is then sent whole.
+   */
+  readonly textFaces?: string;
   /** Sends draws still waiting to the target; contexts that batch need it at the end of a frame. */
   flush?(): void;
 }

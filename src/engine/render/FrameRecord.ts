@@ -129,6 +129,8 @@ export class FrameRecord implements DrawContext {
   private last = new Frame();
   /** Whether `last` holds the frame the target shows. */
   private lastValid = false;
+  /** The target's text faces when `last` was sent (see `DrawContext.textFaces`). */
+  private lastFaces: string | undefined = undefined;
   /** Whether the last frame ended drew anything other than the one before it. */
   changed = true;
   /** Whether what it drew otherwise has no small region (see `MOST_SHARE`). */
@@ -187,7 +189,8 @@ export class FrameRecord implements DrawContext {
    */
   end(compare = true, width = 0, height = 0): boolean {
     const target = this.target!;
-    const valid = compare && this.lastValid;
+    const faces = target.textFaces;
+    const valid = compare && this.lastValid && faces === this.lastFaces;
     this.changed = !(valid && this.cur.same(this.last));
     if (!this.changed && this.settling === false) return false;
     if (target.clearArea) this.measureTexts(this.cur);
@@ -208,6 +211,7 @@ export class FrameRecord implements DrawContext {
     this.last = this.cur;
     this.cur = t;
     this.lastValid = true;
+    this.lastFaces = faces;
     return sent;
   }
 

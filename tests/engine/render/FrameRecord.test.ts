@@ -108,14 +108,15 @@ describe("a frame that draws what the target shows is not sent again", () => {
     expect(kept.calls).toEqual(straight.calls);
   });
 
-  it("sends again after the target lost its picture, was drawn straight, or is another one", () => {
+  it("sends again after the target lost its picture, was drawn straight, drew text in another face, or is another one", () => {
     const s = scene();
     const r = new Renderer();
-    const a = new RecordingContext();
+    const a = Object.assign(new RecordingContext(), { textFaces: "1" });
     const other = new Node();
     for (const [what, between] of [
       ["told", () => r.invalidate()],
       ["drawn straight", () => r.render(other, a)],
+      ["a face arrived", () => (a.textFaces = "2")],
     ] as const) {
       settle(r, s.root, a);
       between();
