@@ -327,19 +327,41 @@ async function tenDraw(s: TestServers): Promise<Page> {
   return page;
 }
 
+/** The shop of a role at chapter 3, on its first page (the up chest there shakes on its own). */
+async function shop(s: TestServers, account: string): Promise<Page> {
+  s.script.addRole(account, { role_name: account, level: 20 });
+  s.script.adventure.set(account, { chance: { chapter_index: 2, day: 7 } });
+  const page = await openPhonePage(s);
+  await toShop(page, account);
+  await stepFrames(page, 60);
+  return page;
+}
+
+/** The shop on its page of view key `key`, by a tap on the page's tab, once `ready` holds. */
+async function shopPage(s: TestServers, account: string, key: string, ready: PageRead<unknown, number>): Promise<Page> {
+  const page = await shop(s, account);
+  const keys = (await read(page, (g) => g.clientShop.frame()?.keys)) ?? [];
+  const i = keys.indexOf(key);
+  if (i < 0) throw new Error(`the shop offers no ${key}`);
+  await tapUntil(page, (g, n) => g.clientShop.frame()?.cells[n!] ?? null, ready, i);
+  await stepFrames(page, 60);
+  return page;
+}
+
 const SCREENS: Screen[] = [
   { name: "home", reach: (s) => atHome(s, "BenchHome") },
+  // Its up chest shakes now and then, and its countdowns tick.
+  { name: "shop", reach: (s) => shop(s, "BenchShop") },
+  // Its countdowns tick once a second.
   {
-    name: "shop",
+    name: "shop's gift page",
+    reach: (s) => shopPage(s, "BenchShopGifts", "ShopGiftView", (g) => g.clientShop.gifts()?.[0]?.rows[0]?.price),
+  },
+  {
+    name: "shop's super gift page",
     still: true,
-    reach: async (s) => {
-      s.script.addRole("BenchShop", { role_name: "BenchShop", level: 20 });
-      s.script.adventure.set("BenchShop", { chance: { chapter_index: 2, day: 7 } });
-      const page = await openPhonePage(s);
-      await toShop(page, "BenchShop");
-      await stepFrames(page, 60);
-      return page;
-    },
+    reach: (s) =>
+      shopPage(s, "BenchShopSuper", "ShopSuperGiftView", (g) => (g.clientShop.superGift()?.length ?? 0) > 0),
   },
   { name: "city map", reach: (s) => toCityMap(s, "BenchCity") },
   {

@@ -30,6 +30,11 @@ describeBrowser("text bitmaps and picture slices", () => {
       // Blending order may round a level or two; a stale bitmap differs in hundreds of pixels.
       expect(r.differing, `${what}: ${JSON.stringify(r)}`).toBeLessThan(4);
     }
+    // Sent once more to draw a new caption from its bitmap; a caption whose bitmap is kept needs nothing more.
+    expect(await page.evaluate("[__bitmaps.sends('Gold 4321'), __bitmaps.sends('Gold 98765')]")).toEqual([
+      [true, true, false],
+      [true, false, false],
+    ]);
     // The picture placed at x 180.4 starts on the whole pixel 180.
     const alphas = await page.evaluate("[179, 180, 199, 200].map((x) => __bitmaps.alphaAt(x, 70))");
     expect(alphas).toEqual([0, 255, 255, 0]);

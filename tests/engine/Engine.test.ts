@@ -87,14 +87,14 @@ describe("Engine", () => {
     box.graphics.drawRect(0, 0, 10, 10, "#0a0");
     const sent = () => ctx.ops("fillRect").filter((c) => c.args[4] === "#0a0").length;
     engine.stepFrames(6);
-    // The picture and two frames like it (a context may finish draws a frame later), then nothing.
-    expect(sent()).toBe(3);
+    // The picture once, then nothing: this context finishes every draw in the frame it is made.
+    expect(sent()).toBe(1);
     box.x = 2;
     engine.stepFrames(6);
-    expect(sent()).toBe(6);
+    expect(sent()).toBe(2);
     fake.resize();
     engine.stepFrames(1);
-    expect(sent()).toBe(7);
+    expect(sent()).toBe(3);
     expect(engine.lastFrame.drawn).toBe(true);
     engine.stepFrames(3);
     expect(engine.lastFrame).toMatchObject({ drawn: false, pixels: 0 });

@@ -152,6 +152,17 @@ export interface DrawContext {
    * then takes in whole each turned draw, turned clip and glow it meets.
    */
   readonly areaCutsTurned?: boolean;
+  /**
+   * True when the frame just drawn drew some of its content in a first form that the same draws in the next
+   * frame replace (text or a part of a picture drawn straight the first time, from a bitmap of its own from the
+   * second on): that frame is sent once more even when it draws what the last one did.
+   */
+  readonly unfinished?: boolean;
+  /**
+   * Changes whenever text drawn before may have come out in another face than it would now (a face arrived or
+   * was added): a frame that draws what the last one did is then sent whole.
+   */
+  readonly textFaces?: string;
   /** Sends draws still waiting to the target; contexts that batch need it at the end of a frame. */
   flush?(): void;
 }

@@ -47,12 +47,6 @@ import {
   TRIANGLES,
 } from "./FrameOps";
 
-/**
- * A frame drawn as the last one is still sent this many times before frames stop being sent: a context may
- * finish some draws in a later frame (text bitmaps made in one frame and drawn from the next).
- */
-const SETTLE_FRAMES = 2;
-
 /** Device pixels added around each draw's box: edge smoothing and rounding to whole pixels reach past it. */
 const PAD = 2;
 /** Share of a font's size that glyphs may reach past their advance and above the line box. */
@@ -135,8 +129,8 @@ export class FrameRecord implements DrawContext {
   private last = new Frame();
   /** Whether `last` holds the frame the target shows. */
   private lastValid = false;
-  /** Frames sent in a row as the last one (see `SETTLE_FRAMES`). */
-  private repeats = 0;
+  /** The target's text faces when `last` was sent (see `DrawContext.textFaces`). */
+  private lastFaces: string | undefined = undefined;
   /** Whether the last frame ended drew anything other than the one before it. */
   changed = true;
   /** Whether what it drew otherwise has no small region (see `MOST_SHARE`). */
@@ -147,10 +141,10 @@ export class FrameRecord implements DrawContext {
    */
   lastArea: Readonly<Area> | null = null;
   /**
-   * The boxes the last frames sent changed, latest first, null for one sent whole (see `SETTLE_FRAMES`):
-   * what a context finishes a frame later lies within them.
+   * What the last frame sent left for the next to finish (see `DrawContext.unfinished`): the boxes it redrew,
+   * null when it was sent whole, false for nothing. A frame drawing the same is sent again for them.
    */
-  private settling: (Area[] | null)[] = [];
+  private settling: Area[] | null | false = false;
   /** The separate boxes within `lastArea` that hold its changes (see `DrawContext.clearArea`). */
   private boxes: Area[] = [];
   private target: DrawContext | null = null;
@@ -188,17 +182,17 @@ export class FrameRecord implements DrawContext {
   }
 
   /**
-   * Ends the frame: sends it to the target unless it draws what the last ones sent did (see `SETTLE_FRAMES`);
-   * true when sent. With `compare` false it is sent without comparing. On a `width` x `height` stage, a frame
+   * Ends the frame: sends it to the target unless it draws what the last one sent did and that one left
+   * nothing to finish (see `DrawContext.unfinished`); true when sent. With `compare` false it is sent without comparing. On a `width` x `height` stage, a frame
    * that differs from the last in a small region only is sent to a target that can redraw a region (see
    * `DrawContext.clearArea`) for that region, without the draws that lie wholly outside it.
    */
   end(compare = true, width = 0, height = 0): boolean {
     const target = this.target!;
-    const valid = compare && this.lastValid;
+    const faces = target.textFaces;
+    const valid = compare && this.lastValid && faces === this.lastFaces;
     this.changed = !(valid && this.cur.same(this.last));
-    if (this.changed) this.repeats = 0;
-    else if (++this.repeats > SETTLE_FRAMES) return false;
+    if (!this.changed && this.settling === false) return false;
     if (target.clearArea) this.measureTexts(this.cur);
     const own = !this.changed
       ? null
@@ -212,17 +206,18 @@ export class FrameRecord implements DrawContext {
     this.lastArea = area;
     const sent = !area || area[2] > area[0]; // else all changes were off the stage
     if (sent) this.replay(target, this.cur, area, this.boxes);
+    this.settling = sent && target.unfinished === true ? (area ? this.boxes.map((b) => [...b] as Area) : null) : false;
     const t = this.last;
     this.last = this.cur;
     this.cur = t;
     this.lastValid = true;
+    this.lastFaces = faces;
     return sent;
   }
 
   /**
    * The region a frame is sent for, null for the whole: its own changes (`own`: none, a region, or `WHOLE`)
-   * and those of the frames sent before it that a context may finish in this one, within the stage, while
-   * they are small.
+   * and what the frame sent before it left to finish, within the stage, while they are small.
    */
   private areaOf(own: Area[] | null | typeof WHOLE, width: number, height: number): Area | null {
     const mine: Area[] | null =
@@ -230,8 +225,7 @@ export class FrameRecord implements DrawContext {
         ? null
         : (own ?? []).map((b) => clampArea(b, width, height)).filter((b) => b[2] > b[0] && b[3] > b[1]);
     const prior = this.settling;
-    this.settling = [mine, ...prior].slice(0, SETTLE_FRAMES);
-    const boxes = mine && mergeBoxes([mine, ...prior], width * height * MERGE_SLACK);
+    const boxes = mine && mergeBoxes(prior === false ? [mine] : [mine, prior], width * height * MERGE_SLACK);
     if (!boxes) return null;
     this.boxes = boxes;
     // Nothing changed on the stage: a region of no pixels, not sent.

@@ -102,9 +102,22 @@ async function edges(): Promise<boolean[]> {
   return [...ask(native), ...ask(blank), ...ask(native)];
 }
 
+/**
+ * Whether each of three frames kept unchanged after the caption becomes `text` is sent: a caption met for the
+ * first time is drawn straight, and the frame after draws it from its bitmap.
+ */
+const keeper = new Renderer();
+function sends(text: string): boolean[] {
+  fast.resetState();
+  keeper.invalidate();
+  label.text = text;
+  return [0, 1, 2].map(() => keeper.renderChanged(root, fast));
+}
+
 Object.assign(window, {
   __bitmaps: {
     compare,
+    sends,
     edges,
     alphaAt,
     setText: (t: string) => {

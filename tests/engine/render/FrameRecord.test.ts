@@ -4,6 +4,7 @@ import { Node } from "../../../src/engine/display/Node";
 import { Stage } from "../../../src/engine/display/Stage";
 import type { ImageSource } from "../../../src/engine/env/Env";
 import { type DrawContext, registerDrawHandler } from "../../../src/engine/render/DrawContext";
+import type { Area } from "../../../src/engine/render/FrameDirty";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { approximateMeasurer } from "../../../src/engine/text/TextMeasurer";
@@ -37,7 +38,7 @@ function scene() {
   return { root, shown, box, kid };
 }
 
-/** Renders until frames stop being sent (the first and two like it are), and checks they then stay unsent. */
+/** Renders a few frames, and checks that frames then stay unsent. */
 function settle(r: Renderer, root: Node, ctx: DrawContext): void {
   for (let i = 0; i < 3; i++) r.renderChanged(root, ctx);
   expect([r.renderChanged(root, ctx), r.renderChanged(root, ctx)]).toEqual([false, false]);
@@ -107,14 +108,15 @@ describe("a frame that draws what the target shows is not sent again", () => {
     expect(kept.calls).toEqual(straight.calls);
   });
 
-  it("sends again after the target lost its picture, was drawn straight, or is another one", () => {
+  it("sends again after the target lost its picture, was drawn straight, drew text in another face, or is another one", () => {
     const s = scene();
     const r = new Renderer();
-    const a = new RecordingContext();
+    const a = Object.assign(new RecordingContext(), { textFaces: "1" });
     const other = new Node();
     for (const [what, between] of [
       ["told", () => r.invalidate()],
       ["drawn straight", () => r.render(other, a)],
+      ["a face arrived", () => (a.textFaces = "2")],
     ] as const) {
       settle(r, s.root, a);
       between();
@@ -190,14 +192,24 @@ describe("a node covering the stage", () => {
   });
 });
 
-/** A target that keeps its picture between frames: it notes the regions it is asked to redraw. */
+/**
+ * A target that keeps its picture between frames: it notes the regions it is asked to redraw. Each frame it
+ * starts takes the next of `unfinishing` as whether it leaves draws for the next frame to finish.
+ */
 class AreaTarget extends RecordingContext {
   areas: number[][] = [];
   boxes: (readonly (readonly number[])[])[] = [];
   readonly areaCutsTurned: boolean = true;
+  unfinishing: boolean[] = [];
+  unfinished = false;
+  override clear(): void {
+    super.clear();
+    this.unfinished = this.unfinishing.shift() ?? false;
+  }
   clearArea(x0: number, y0: number, x1: number, y1: number, boxes: readonly (readonly number[])[]): void {
     this.areas.push([x0, y0, x1, y1]);
     this.boxes.push(boxes);
+    this.unfinished = this.unfinishing.shift() ?? false;
   }
 }
 
@@ -295,7 +307,7 @@ describe("a frame that differs in a small region only", () => {
     settle(r, s.root, ctx);
   });
 
-  it("sends only the draws that reach the region, and the region again while the frame settles", () => {
+  it("sends only the draws that reach the region", () => {
     const s = small();
     const r = new Renderer();
     const ctx = new AreaTarget();
@@ -306,13 +318,44 @@ describe("a frame that differs in a small region only", () => {
     r.renderChanged(s.root, ctx);
     // The moved square only: the other square and the caption lie outside.
     expect(sent()).toEqual([before[0]! + 1, before[1], before[2]]);
-    const later = [r.renderChanged(s.root, ctx), r.renderChanged(s.root, ctx), r.renderChanged(s.root, ctx)];
-    expect(later).toEqual([true, true, false]);
-    expect(ctx.areas).toEqual([
-      [8, 8, 25, 22],
-      [8, 8, 25, 22],
-      [8, 8, 25, 22],
-    ]);
+  });
+
+  const moved: Area = [8, 8, 25, 22];
+  // Whether each frame sent leaves draws to finish, from the change on; then the frames sent and their regions.
+  const settling: [string, boolean[], boolean[], (Area | "whole")[]][] = [
+    ["a frame finished as drawn is not sent again", [], [true, false, false], [moved]],
+    ["one left unfinished is sent once more, for its region", [true], [true, true, false], [moved, moved]],
+    ["until a frame finishes", [true, true], [true, true, true, false], [moved, moved, moved]],
+    ["a whole one left unfinished is sent again whole", [true], [true, true, false], ["whole", "whole"]],
+  ];
+  it.each(settling)("%s", (what, unfinishing, sends, regions) => {
+    const s = small();
+    const r = new Renderer();
+    const ctx = new AreaTarget();
+    settle(r, s.root, ctx);
+    const [areas, clears] = [ctx.areas.length, ctx.ops("clear").length];
+    if (regions[0] === "whole") r.invalidate();
+    ctx.unfinishing = [...unfinishing];
+    s.a.x = 13;
+    expect(sends.map(() => r.renderChanged(s.root, ctx))).toEqual(sends);
+    const whole = regions.filter((a) => a === "whole").length;
+    expect(ctx.areas.slice(areas)).toEqual(regions.filter((a) => a !== "whole"));
+    expect(ctx.ops("clear").length - clears, what).toBe(whole);
+  });
+
+  it("takes in what the frame before left unfinished with a new change", () => {
+    const s = small();
+    const r = new Renderer();
+    const ctx = new AreaTarget();
+    Object.assign(ctx, { areaCutsTurned: false });
+    settle(r, s.root, ctx);
+    ctx.unfinishing = [true];
+    s.a.x = 13;
+    r.renderChanged(s.root, ctx);
+    s.b.x = 63;
+    r.renderChanged(s.root, ctx);
+    expect(ctx.boxes.at(-1)).toEqual([[58, 58, 75, 72], moved]);
+    expect(r.renderChanged(s.root, ctx)).toBe(false);
   });
 
   it("keeps recording while each frame changes a small region, and sends whole to a target that cannot redraw one", () => {
@@ -333,8 +376,8 @@ describe("a frame that differs in a small region only", () => {
       r.renderChanged(s.root, ctx);
       areas.push(r.lastArea !== null);
     }
-    expect(areas.slice(0, 3)).toEqual([false, false, false]);
-    expect(areas.slice(3)).not.toContain(false);
+    expect(areas[0]).toBe(false);
+    expect(areas.slice(1)).not.toContain(false);
     const plain = new RecordingContext();
     settle(r, s.root, plain);
     s.a.x = 30;

@@ -38,6 +38,8 @@ export class BitmapCache<K, V> {
   private entries = new Set<Entry<K, V>>();
   private seen = new WeakMap<object, Set<K>>();
   private seenCount = 0;
+  /** Keys seen for the first time since the frame started: drawn without the cache, with it next time. */
+  firstSeen = 0;
   private frameNo = 0;
   private held = 0;
 
@@ -54,6 +56,7 @@ export class BitmapCache<K, V> {
   /** Starts a frame: every so often drops idle entries and forgets the keys seen once. */
   frame(): void {
     this.frameNo++;
+    this.firstSeen = 0;
     if (this.frameNo % SWEEP_EVERY !== 0) return;
     const oldest = this.frameNo - this.opts.idleFrames;
     for (const e of this.entries) if (e.used < oldest) this.drop(e);
@@ -90,6 +93,7 @@ export class BitmapCache<K, V> {
     if (this.seenCount >= this.opts.maxEntries * 4) return false;
     s.add(key);
     this.seenCount++;
+    this.firstSeen++;
     return false;
   }
 

@@ -7,7 +7,7 @@ import { cssFont, sizeCanvas } from "./CanvasSizing";
 import { drawTexturedTriangles } from "./CanvasTriangles";
 import { PictureSlices } from "./PictureSlices";
 import { canvasLikelyInSoftware } from "./softwareCanvas";
-import { TextBitmaps } from "./TextBitmaps";
+import { TextBitmaps, textFacesStamp } from "./TextBitmaps";
 
 // Its helpers, also here for the callers that draw on a canvas of their own.
 export { cssFont, sizeCanvas };
@@ -62,6 +62,13 @@ export class CanvasContext implements DrawContext, RenderSurface {
   private svg: SVGSVGElement | null = null;
   /** A clip smooths turned edges otherwise, and a filter blurs the clipped draw (see `DrawContext`). */
   readonly areaCutsTurned = true;
+  /** Text and picture parts met for the first time this frame are drawn straight, from bitmaps from the next. */
+  get unfinished(): boolean {
+    return (this.textBitmaps?.firstSeen ?? 0) + (this.slices?.firstSeen ?? 0) > 0;
+  }
+  get textFaces(): string {
+    return textFacesStamp();
+  }
   /** The region the last frame redrew (x0, y0, x1, y1): the whole canvas, or the one `clearArea` gave. */
   lastDamage: [number, number, number, number] | null = null;
   /** The cached state when a region's frame began (see `clearArea`); null outside one. */

@@ -36,6 +36,10 @@ export class PictureSlices {
   get size(): number {
     return this.cache.size;
   }
+  /** Draws of this frame made straight that the next frame makes from a bitmap (see `BitmapCache.firstSeen`). */
+  get firstSeen(): number {
+    return this.cache.firstSeen;
+  }
 
   /** Called once a frame. */
   frame(): void {

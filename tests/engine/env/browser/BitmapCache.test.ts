@@ -29,6 +29,21 @@ describe("BitmapCache", () => {
     expect(c.get({}, "a")).toBeUndefined();
   });
 
+  it("counts the keys a frame met first, which the next frame draws from the cache", () => {
+    const { c, ask, frames } = cache(100, 1);
+    ask("a", 10);
+    ask("b", 10);
+    expect(c.firstSeen).toBe(2);
+    frames(1);
+    expect([ask("a", 10), c.firstSeen]).toEqual([true, 0]);
+    // Past the limit of keys seen, a key is drawn straight every frame: the next has nothing to finish.
+    ask("c", 10);
+    ask("d", 10);
+    frames(1);
+    ask("e", 10);
+    expect(c.firstSeen).toBe(0);
+  });
+
   it("releases entries not drawn for the idle time, and keeps drawn ones", () => {
     const { c, group, ask, frames, released } = cache(100, 10, 120);
     ask("kept", 10);

@@ -6,6 +6,7 @@ import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
 import type { ImageSource } from "../../Env";
 import type { CacheHandle } from "../BitmapCache";
 import { cssFont, sizeCanvas } from "../CanvasSizing";
+import { textFacesStamp } from "../TextBitmaps";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
 import { type Box, FrameDamage, type Segment } from "./FrameDamage";
@@ -148,6 +149,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private uploadsBefore = 0;
   /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
   lastDamage: [number, number, number, number] | null = null;
+  get textFaces(): string {
+    return textFacesStamp();
+  }
   /** The region the frame being drawn is confined to (see `clearArea`); null for a whole frame. */
   private area: Box | null = null;
   /** The boxes in `area` that hold the frame's changes (see `clearArea`). */
