@@ -381,9 +381,9 @@ const SCREENS: Screen[] = [
   { name: "tower fight", reach: towerFight },
   { name: "ten-draw", reach: tenDraw },
   { name: "kill-boss fight", busiest: true, reach: (s) => killBossFight(s, "kbfight") },
+  // Not still: its victory title loops and the fighters under its dim keep their idle.
   {
     name: "kill-boss result dialog",
-    still: true,
     reach: async (s) => {
       const page = await killBossFight(s, "kbresult");
       await skipToResult(page, "BattleResultView");
