@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import SharedPoolSequencer from "./tests/harness/sequencer";
 
 /** The worker limit given on the command line (`--maxWorkers=8`, `--maxWorkers 8`) or in VITEST_MAX_WORKERS. */
 function workerLimit(): number {
@@ -11,16 +12,36 @@ function workerLimit(): number {
   return Number.parseInt(process.env.VITEST_MAX_WORKERS ?? "", 10) || Number.POSITIVE_INFINITY;
 }
 
+/** The projects named on the command line (`--project unit`, `--project=unit`); empty: all of them. */
+function projectsAsked(): string[] {
+  const args = process.argv;
+  const out: string[] = [];
+  for (let i = 0; i < args.length; i++) {
+    const m = /^--project(?:=(.*))?$/.exec(args[i]!);
+    if (m) out.push(m[1] ?? args[i + 1] ?? "");
+  }
+  return out;
+}
+
+const cores = availableParallelism();
+const asked = projectsAsked();
+
 /**
- * Browser files at a time: each drives a Chromium of its own (a page process and a drawing process), so half the
- * cores, at least two, and never more than the worker limit. A project's own worker count is not capped by
- * `--maxWorkers`, hence the limit is read here.
+ * Files at a time in the first group, where the unit and browser files run together. A unit file is all CPU; a
+ * browser file drives a Chromium of its own (a page process and a drawing process) and mostly waits on it and on
+ * its servers. With the unit files in the run the browser files are spread through them
+ * (tests/harness/sequencer.ts), each kind holds about half the slots, and one slot a core keeps the cores busy;
+ * the browser files alone get half the cores. At least two, never more than the worker limit (a project's own
+ * worker count is not capped by `--maxWorkers`, hence the limit is read here).
  */
-const browserWorkers = Math.max(1, Math.min(workerLimit(), Math.max(2, Math.floor(availableParallelism() / 2))));
+const sharedWorkers = Math.max(
+  1,
+  Math.min(workerLimit(), Math.max(2, asked.length === 0 || asked.includes("unit") ? cores : Math.floor(cores / 2))),
+);
 
 /** The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter. */
 const CRAWLER = "tests/browser/crawler*.test.ts";
-const crawlerWorkers = Math.min(browserWorkers, 4);
+const crawlerWorkers = Math.min(sharedWorkers, 4);
 
 /** What the browser projects share: the page built once per project and served, and the waits' limits. */
 const browserTest = {
@@ -34,6 +55,7 @@ const browserTest = {
 
 export default defineConfig({
   test: {
+    sequence: { sequencer: SharedPoolSequencer },
     projects: [
       {
         // A worker's first module copy waits on each module's transform in turn, as its imports are reached; all
@@ -49,6 +71,7 @@ export default defineConfig({
           // parallel, and a file's first copy of the client tens of seconds on a machine that runs two suites.
           testTimeout: 120_000,
           hookTimeout: 120_000,
+          maxWorkers: sharedWorkers,
         },
       },
       {
@@ -57,9 +80,7 @@ export default defineConfig({
           name: "browser",
           include: ["tests/browser/**/*.test.ts"],
           exclude: [CRAWLER],
-          maxWorkers: browserWorkers,
-          // After the unit files, so that the two do not fight over the cores.
-          sequence: { groupOrder: 1 },
+          maxWorkers: sharedWorkers,
         },
       },
       {
@@ -68,7 +89,7 @@ export default defineConfig({
           name: "crawler",
           include: [CRAWLER],
           maxWorkers: crawlerWorkers,
-          sequence: { groupOrder: 2 },
+          sequence: { groupOrder: 1 },
         },
       },
     ],

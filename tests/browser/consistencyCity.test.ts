@@ -223,7 +223,13 @@ describeConsistency("the city's numbers agree with its rules and with each other
     async read(ctx) {
       const { page } = ctx;
       const panel = "SimulationBuildingUpView";
-      const level = async () => num((await texts(page, panel)).find((t) => /^等级\d+$/.test(t)));
+      // The panel fills its level once the building's row has come: a read as it opens can find none yet.
+      const level = async () =>
+        num(
+          await until(page, (g, k) => g.clientCity.texts(k)?.find((t) => /^等级\d+$/.test(t)), panel, {
+            what: "the panel's level",
+          }),
+        );
       await tapMap(page, "img_building_1", panel);
       const from = await level();
       await tapView(page, panel, "btn_up", "SimulationBuildingUpInfoView");

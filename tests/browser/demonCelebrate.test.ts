@@ -1,5 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
@@ -27,6 +28,17 @@ const dateOf = (days: number) => {
   const d = new Date(Date.UTC(2026, 11, 20 + days));
   return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
 };
+
+/**
+ * Taps the festival's close until its screen is gone: a claim's reward pop-up can still be on its way (its cover
+ * takes the tap) when the close is tapped.
+ */
+const closeFestival = (page: Page) =>
+  tapUntil(
+    page,
+    (g) => g.clientFestival.main()?.close,
+    (g) => (g.clientViews.open.DemonCelebrateBGView ?? 0) === 0,
+  );
 
 describeBrowser("the tournament festival in the page", () => {
   let servers: TestServers;
@@ -177,8 +189,7 @@ describeBrowser("the tournament festival in the page", () => {
       ...(pastCut ? [["惊鸿", "无名侠客"]] : []),
       ["问剑", "无名侠客"],
     ]);
-    await tapDesign(page, (await read(page, (g) => g.clientFestival.main()?.close))!);
-    await closed(page, "DemonCelebrateBGView");
+    await closeFestival(page);
     await tapUntil(
       page,
       (g) => g.clientFestival.icon()?.at,
@@ -303,8 +314,7 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => g.clientFestival.rank()?.tabs[1],
       (g) => g.clientFestival.rank()?.page === "DemonCelebrateHotRankView",
     );
-    await tapDesign(page, (await read(page, (g) => g.clientFestival.main()?.close))!);
-    await closed(page, "DemonCelebrateBGView");
+    await closeFestival(page);
     await tapUntil(
       page,
       (g) => g.clientFestival.icon()?.at,
@@ -444,8 +454,7 @@ describeBrowser("the tournament festival in the page", () => {
       );
     await expect.poll(trialClaims).toEqual([[W.REQ, DemonReqType.DRT_GET_TRIAL_REWARD, 0]]);
     expect(await read(page, (g) => g.clientFestival.reward()?.dot)).toBe(false);
-    await tapDesign(page, (await read(page, (g) => g.clientFestival.main()?.close))!);
-    await closed(page, "DemonCelebrateBGView");
+    await closeFestival(page);
 
     // Knockout stage 2 on its third day: button 4 stays current; the own group (place 3: group 2) is shown and marked.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
@@ -587,8 +596,7 @@ describeBrowser("the tournament festival in the page", () => {
     await until(page, (g) => !g.clientFestival.guess());
 
     // Closed, then a round is settled: the result shows at the next opening.
-    await tapDesign(page, (await read(page, (g) => g.clientFestival.main()?.close))!);
-    await closed(page, "DemonCelebrateBGView");
+    await closeFestival(page);
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 2, day: 1 });
     await until(page, (g) => g.clientFestival.state()?.is_settlement === true);
     await tapUntil(

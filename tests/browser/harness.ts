@@ -1,9 +1,9 @@
 // Browser checks: builds the app once per process, serves it with vite preview on a free 127.0.0.1 port
 // and drives the system's chromium through playwright-core.
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
-import { delimiter, join, resolve } from "node:path";
+import { delimiter, extname, join, resolve, sep } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build, type Plugin, type PreviewServer, preview } from "vite";
 
@@ -117,7 +117,7 @@ export async function serveApp(): Promise<string> {
     root: repoRoot,
     logLevel: "warn",
     build: { outDir },
-    plugins: [benchIsolation],
+    plugins: [benchIsolation, servedFromMemory(outDir)],
     preview: { host: "127.0.0.1", port, strictPort: true, open: false },
   });
   baseUrl = `http://127.0.0.1:${port}`;
@@ -140,6 +140,83 @@ const benchIsolation: Plugin = {
     });
   },
 };
+
+/** The built files' types; a file of another kind goes on to vite's own serving. */
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".atlas": "text/plain; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".mp3": "audio/mpeg",
+  ".sk": "application/octet-stream",
+};
+
+/** The cookie that names a page's platform configuration (`OpenOptions.platformConfig`). */
+const CONFIG_COOKIE = "checks_platform_config";
+/** Where a check hands the run's server a platform configuration; the answer is its number for the cookie. */
+const CONFIG_PATH = "/__checks/platform_config";
+const CONFIG_COOKIE_VALUE = new RegExp(`(?:^|;\\s*)${CONFIG_COOKIE}=(\\d+)`);
+
+/**
+ * A run loads the whole game hundreds of times, one fresh page after another, all from this one process: vite's
+ * own serving reads each file from disk and gzips it on every request. The built files are kept in memory and
+ * sent as they are instead; a path that is not a built file (a missing one, a page address) goes on to vite.
+ * A page's platform configuration is answered here too, by its context's cookie: a route would send every
+ * request of the page through the check's process.
+ */
+function servedFromMemory(outDir: string): Plugin {
+  const files = new Map<string, { body: Buffer; type: string } | null>();
+  const configs = new Map<string, string>();
+  const root = resolve(outDir);
+  const fileAt = (pathname: string) => {
+    if (!files.has(pathname)) {
+      const type = TYPES[extname(pathname)];
+      const path = resolve(root, `.${pathname}`);
+      const inside = path.startsWith(root + sep) && type !== undefined && existsSync(path) && statSync(path).isFile();
+      files.set(pathname, inside ? { body: readFileSync(path), type } : null);
+    }
+    return files.get(pathname) ?? null;
+  };
+  return {
+    name: "checks-served-from-memory",
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = new URL(req.url ?? "/", "http://checks");
+        if (req.method === "POST" && url.pathname === CONFIG_PATH) {
+          const parts: Buffer[] = [];
+          req.on("data", (b: Buffer) => parts.push(b));
+          req.on("end", () => {
+            const id = String(configs.size + 1);
+            configs.set(id, Buffer.concat(parts).toString("utf8"));
+            res.end(id);
+          });
+          return;
+        }
+        if (req.method !== "GET" && req.method !== "HEAD") return next();
+        let pathname: string;
+        try {
+          pathname = decodeURIComponent(url.pathname);
+        } catch {
+          return next();
+        }
+        const named = CONFIG_COOKIE_VALUE.exec(req.headers.cookie ?? "")?.[1];
+        const config = pathname === "/platform_config.json" && named ? configs.get(named) : undefined;
+        const file = config === undefined ? fileAt(pathname) : { body: Buffer.from(config), type: TYPES[".json"]! };
+        if (!file) return next();
+        res.setHeader("Content-Type", file.type);
+        res.setHeader("Content-Length", file.body.length);
+        res.setHeader("Cache-Control", "no-cache");
+        res.end(req.method === "HEAD" ? undefined : file.body);
+      });
+    },
+  };
+}
 
 /** How the next browser is launched; the tests keep the defaults. */
 export interface LaunchOptions {
@@ -187,6 +264,8 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   pixelRatio?: number;
+  /** The page's platform_config.json, in place of the served one (answered by the run's server, see `servedFromMemory`). */
+  platformConfig?: Record<string, unknown>;
   /** Runs on the new page before it loads (to answer some of its requests with `page.route`). */
   prepare?: (page: Page) => Promise<unknown>;
   /**
@@ -220,6 +299,14 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
     viewport: { width: options.width ?? 375, height: options.height ?? 667 },
     deviceScaleFactor: options.pixelRatio ?? 2,
   });
+  if (options.platformConfig) {
+    const base = await serveApp();
+    const answer = await fetch(`${base}${CONFIG_PATH}`, {
+      method: "POST",
+      body: JSON.stringify(options.platformConfig),
+    });
+    await context.addCookies([{ name: CONFIG_COOKIE, value: await answer.text(), url: base, httpOnly: true }]);
+  }
   const page = await context.newPage();
   pageErrors.length = 0;
   failedRequests.length = 0;

@@ -59,14 +59,8 @@ export async function openServedPage(
     ErrorUrl: `${servers.urls.platUrl}api/error_report.php`,
     ...options.config,
   };
-  // Answered before the first load, so the page never talks to the fixed ports.
-  const prepare = async (page: Page) => {
-    await page.route("**/platform_config.json", (route) =>
-      route.fulfill({ contentType: "application/json", body: JSON.stringify(config) }),
-    );
-    await options.prepare?.(page);
-  };
-  return openPage(`/${query}`, { ...options, prepare });
+  // Answered from the first load on, so the page never talks to the fixed ports.
+  return openPage(`/${query}`, { ...options, platformConfig: config });
 }
 
 /** The login state is entered before its screen builds from its scene file; the screen counts open once built. */
