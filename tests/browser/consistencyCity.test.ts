@@ -14,6 +14,13 @@ const BLANK = { x: 375, y: 1250 };
 const num = (text: string | null | undefined) => Number(/-?\d+(\.\d+)?/.exec(text ?? "")?.[0] ?? Number.NaN);
 const texts = (page: Page, key: string) =>
   until(page, (g, k) => g.clientCity.texts(k), key, { what: `the texts of ${key}` });
+/** The building panel's level ("等级3"): it fills once the building's row has come, a moment after it opens. */
+const panelLevel = async (page: Page, key: string) =>
+  num(
+    await until(page, (g, k) => g.clientCity.texts(k)?.find((t) => /^等级\d+$/.test(t)), key, {
+      what: `the level ${key} shows`,
+    }),
+  );
 const cells = (page: Page, key: string, list: string) =>
   until(page, (g, a) => g.clientCity.cells(a.key, a.list), { key, list }, { what: `the cells of ${list}` });
 /** Taps a control of the map until the view `scene` is open. */
@@ -121,7 +128,7 @@ describeConsistency("the city's numbers agree with its rules and with each other
       const { page } = ctx;
       await toMap(page);
       await tapMap(page, "img_building_1", "SimulationBuildingUpView");
-      const level = num((await texts(page, "SimulationBuildingUpView")).find((t) => /^等级\d+$/.test(t)));
+      const level = await panelLevel(page, "SimulationBuildingUpView");
       await tapView(page, "SimulationBuildingUpView", "btn_inherit", "SimulationInheritInfoView");
       await stepFrames(page, 20);
       // The power the view chose its row by: the role's own, not the home label's shortened figure.
@@ -223,13 +230,7 @@ describeConsistency("the city's numbers agree with its rules and with each other
     async read(ctx) {
       const { page } = ctx;
       const panel = "SimulationBuildingUpView";
-      // The panel fills its level once the building's row has come: a read as it opens can find none yet.
-      const level = async () =>
-        num(
-          await until(page, (g, k) => g.clientCity.texts(k)?.find((t) => /^等级\d+$/.test(t)), panel, {
-            what: "the panel's level",
-          }),
-        );
+      const level = () => panelLevel(page, panel);
       await tapMap(page, "img_building_1", panel);
       const from = await level();
       await tapView(page, panel, "btn_up", "SimulationBuildingUpInfoView");

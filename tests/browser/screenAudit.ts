@@ -33,7 +33,6 @@ export function knownFindings(doc = readFileSync(join(repoRoot, "docs", "testing
 }
 
 let known: KnownFinding[] | null = null;
-const knownList = () => (known ??= knownFindings());
 
 export const isKnown = (f: Finding, list: KnownFinding[]) =>
   list.some((k) => k.screen === f.screen && k.kind === f.kind && f.what.includes(k.what));
@@ -55,16 +54,8 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
   await poll(page, (g) => !!g.__screenAudit, undefined, { what: "the screen audit loaded" });
   // A screen that opens or closes between the walk and the canvas read (a dialog its data opens) makes that
   // read another frame than the one walked: the audit runs again on what is shown then.
-  let readAgain = true;
   for (let tries = 1; ; tries++) {
     const found = await auditOnce(page, scene);
-    // A text's ground is read from one drawn frame. On a loaded machine that frame showed, now and then, what lies
-    // under a dialog where the dialog's own panel is (the more dialog's captions on the dimmed home): a pale text
-    // is read once more from a later frame. A text that is pale stays pale there.
-    if (readAgain && found?.some((f) => f.kind === "pale" && !isKnown(f, knownList()))) {
-      readAgain = false;
-      continue;
-    }
     if (found) return found;
     if (tries === 5) throw new Error(`the screens shown kept changing while ${scene} was audited`);
   }
@@ -217,7 +208,8 @@ export async function auditScreen(
     writeFileSync(join(SHOTS, `${scene}.png`), await page.screenshot());
   }
   if (found.length === 0) return;
-  const list = knownList();
+  known ??= knownFindings();
+  const list = known;
   const lines = found
     .map((f) => `${isKnown(f, list) ? "" : "NEW "}${describeFinding(f)}`)
     .filter((l) => !logged.has(l));
