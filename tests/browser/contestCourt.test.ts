@@ -38,14 +38,15 @@ describeBrowser("the contest's election, court, member manager and post card in 
     servers.script.game.push(6082, "iiii", [3, 1, 1, 0]);
     // Home asks for the stage tip as it opens: the contest's state must be in before.
     await until(page, (g) => g.clientStrongestArmy.running(), undefined, { what: "the contest's state" });
-    await shopToHome(page);
-    // Stage 5 opens the announcement by itself; then the stage tip leads into the frame.
+    // Stage 5 opens the announcement by itself, over the shop where the state came (a tap on the home tab
+    // meanwhile would land on it); then home's stage tip leads into the frame.
     await open(page, "StrongestArmyNoticeDialog");
     await tapUntil(
       page,
       (g) => g.clientStrongestArmy.at("StrongestArmyNoticeView", "btn_ok"),
       (g) => !g.clientStrongestArmy.at("StrongestArmyNoticeView", "btn_ok"),
     );
+    await shopToHome(page);
     await until(page, (g) => !!g.clientStrongestArmy.tip()?.go, undefined, { what: "the stage tip" });
     await stepFrames(page, 5);
     await shot(page, ARTIFACTS, "58-stage-tip");

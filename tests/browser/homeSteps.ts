@@ -6,7 +6,6 @@ import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil, waitState } from "./clock";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 import { pageScript } from "./pageScript";
-import { tapUntilTaken } from "./taps";
 
 /** The tab row's centre line (design pixels). */
 const ROW_Y = 1194 + 76;
@@ -98,12 +97,7 @@ export async function tapHomeFromShop(page: Page): Promise<void> {
 
 /** From the open shop back to the home tab: a new home view opens. */
 export async function shopToHome(page: Page): Promise<void> {
-  // Repeated only when surely lost: a pop-up still on its way when the shop opened can take the first tap.
-  await tapUntilTaken(
-    page,
-    { x: TAB.home_from_shop, y: ROW_Y },
-    pageScript((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
-  );
+  await tapHomeFromShop(page);
   await open(page, "MainHomeView");
 }
 
