@@ -23,6 +23,12 @@ export default class SharedPoolSequencer extends BaseSequencer {
   }
 }
 
+/**
+ * Where the last browser file is handed out, as a share of the group's files: the unit files after it are short
+ * and fill the slots while the last browser files end, instead of a few long files running on alone.
+ */
+const BROWSER_SPAN = 0.8;
+
 /** The group's browser files at even places among its other files, each kind in its own order. */
 function spread(group: TestSpecification[]): TestSpecification[] {
   const browser = group.filter((f) => f.project.name === BROWSER);
@@ -30,7 +36,7 @@ function spread(group: TestSpecification[]): TestSpecification[] {
   if (browser.length === 0 || rest.length === 0) return group;
   const place = (i: number, n: number) => (i + 0.5) / n;
   return [
-    ...browser.map((f, i) => ({ f, at: place(i, browser.length) })),
+    ...browser.map((f, i) => ({ f, at: place(i, browser.length) * BROWSER_SPAN })),
     ...rest.map((f, i) => ({ f, at: place(i, rest.length) })),
   ]
     .sort((a, b) => a.at - b.at)
