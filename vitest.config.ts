@@ -44,7 +44,7 @@ const sharedWorkers = Math.max(
 
 /** The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter. */
 const CRAWLER = "tests/browser/crawler*.test.ts";
-const crawlerWorkers = Math.min(sharedWorkers, 4);
+const crawlerWorkers = Math.min(sharedWorkers, 6);
 
 /** What the browser projects share: the page built once per project and served, and the waits' limits. */
 const browserTest = {
