@@ -30,21 +30,22 @@ const asked = projectsAsked();
  * Files at a time in the first group, where the unit and browser files run together. A unit file is all CPU; a
  * browser file drives a Chromium of its own (a page process and a drawing process) and mostly waits on it and on
  * its servers. With the unit files in the run the browser files are spread through them
- * (tests/harness/sequencer.ts), each kind holds about half the slots, and a slot a core but one keeps the cores
- * busy; the browser files alone get half the cores. At least two, never more than the worker limit (a project's own
+ * (tests/harness/sequencer.ts), each kind holds about half the slots, and a slot a core but three keeps the
+ * cores busy (a slot a core but one was some 70 s faster, with the machine's load at 30–40, where checks that race
+ * their page now and then lost); the browser files alone get half the cores. At least two, never more than the worker limit (a project's own
  * worker count is not capped by `--maxWorkers`, hence the limit is read here).
  */
 const sharedWorkers = Math.max(
   1,
   Math.min(
     workerLimit(),
-    Math.max(2, asked.length === 0 || asked.includes("unit") ? cores - 1 : Math.floor(cores / 2)),
+    Math.max(2, asked.length === 0 || asked.includes("unit") ? cores - 3 : Math.floor(cores / 2)),
   ),
 );
 
 /** The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter. */
 const CRAWLER = "tests/browser/crawler*.test.ts";
-const crawlerWorkers = Math.min(sharedWorkers, 6);
+const crawlerWorkers = Math.min(sharedWorkers, 4);
 
 /** What the browser projects share: the page built once per project and served, and the waits' limits. */
 const browserTest = {

@@ -8,7 +8,7 @@ import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, tapDesign } from "./loginSteps";
-import { read, until } from "./pageRead";
+import { read, tapUntil, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
@@ -85,9 +85,12 @@ describeBrowser("the guild melee's tasks in the page", () => {
     expect(servers.script.armyMelee.operations).toContainEqual([3, 1, 0, 0]);
 
     // A task not yet done closes the frame so the player can go and do it.
-    const after = (await read(page, (g) => g.clientArmyMelee.tasks()))!;
-    await tapDesign(page, after.rows.find((r) => r.button === "前往")!.at!);
-    await until(page, (g) => g.clientArmyMelee.tasks() === null, undefined, { what: "the task frame's close" });
+    // Tapped until taken: the claim's reward can still be on its way, its cover taking the tap.
+    await tapUntil(
+      page,
+      (g) => g.clientArmyMelee.tasks()?.rows.find((r) => r.button === "前往")?.at,
+      (g) => g.clientArmyMelee.tasks() === null,
+    );
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
