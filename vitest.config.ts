@@ -2,38 +2,35 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import SharedPoolSequencer from "./tests/harness/sequencer";
 
-/** The worker limit given on the command line (`--maxWorkers=8`, `--maxWorkers 8`) or in VITEST_MAX_WORKERS. */
-function workerLimit(): number {
-  const args = process.argv;
-  for (let i = 0; i < args.length; i++) {
-    const m = /^--max-?workers(?:=(.*))?$/i.exec(args[i]!);
-    if (m) return Number.parseInt(m[1] ?? args[i + 1] ?? "", 10) || Number.POSITIVE_INFINITY;
-  }
-  return Number.parseInt(process.env.VITEST_MAX_WORKERS ?? "", 10) || Number.POSITIVE_INFINITY;
-}
-
-/** The projects named on the command line (`--project unit`, `--project=unit`); empty: all of them. */
-function projectsAsked(): string[] {
+/** The values given on the command line to a flag matched by `flag` (`--flag=v` or `--flag v`). */
+function flagValues(flag: RegExp): string[] {
   const args = process.argv;
   const out: string[] = [];
   for (let i = 0; i < args.length; i++) {
-    const m = /^--project(?:=(.*))?$/.exec(args[i]!);
+    const m = new RegExp(`^${flag.source}(?:=(.*))?$`, "i").exec(args[i]!);
     if (m) out.push(m[1] ?? args[i + 1] ?? "");
   }
   return out;
 }
 
+/** The worker limit given on the command line (`--maxWorkers=8`, `--maxWorkers 8`) or in VITEST_MAX_WORKERS. */
+function workerLimit(): number {
+  const given = flagValues(/--max-?workers/)[0] ?? process.env.VITEST_MAX_WORKERS ?? "";
+  return Number.parseInt(given, 10) || Number.POSITIVE_INFINITY;
+}
+
 const cores = availableParallelism();
-const asked = projectsAsked();
+/** The projects named on the command line (`--project unit`); empty: all of them. */
+const asked = flagValues(/--project/);
 
 /**
  * Files at a time in the first group, where the unit and browser files run together. A unit file is all CPU; a
  * browser file drives a Chromium of its own (a page process and a drawing process) and mostly waits on it and on
  * its servers. With the unit files in the run the browser files are spread through them
  * (tests/harness/sequencer.ts), each kind holds about half the slots, and a slot a core but three keeps the
- * cores busy (a slot a core but one was some 70 s faster, with the machine's load at 30–40, where checks that race
- * their page now and then lost); the browser files alone get half the cores. At least two, never more than the worker limit (a project's own
- * worker count is not capped by `--maxWorkers`, hence the limit is read here).
+ * cores busy (a slot a core but one was some 70 s faster, with the machine's load at 30–40, where checks that
+ * race their page now and then lost); the browser files alone get half the cores. At least two, never more than
+ * the worker limit (a project's own worker count is not capped by `--maxWorkers`, hence the limit is read here).
  */
 const sharedWorkers = Math.max(
   1,

@@ -7,8 +7,9 @@ const BROWSER = "browser";
 /**
  * A browser file mostly waits on its page and its servers (about a core and a half while it runs); a unit file is
  * all CPU. Run one project after the other, the unit files fill the cores and the browser files leave a third of
- * them idle. Sharing one pool, the browser files are spread evenly through the unit files of their group: each
- * slot that frees takes the next file, so the two kinds hold about equal shares of the slots from start to end.
+ * them idle. Sharing one pool, the browser files are spread evenly through the unit files of their group (up to
+ * `BROWSER_SPAN` of it): each slot that frees takes the next file, so the two kinds hold about equal shares of the
+ * slots from start to end.
  * Within each project the order stays vitest's own (longest first once a run has timed them, else largest).
  */
 export default class SharedPoolSequencer extends BaseSequencer {
@@ -17,7 +18,9 @@ export default class SharedPoolSequencer extends BaseSequencer {
     const groups = new Map<number, TestSpecification[]>();
     for (const f of sorted) {
       const order = f.project.config.sequence.groupOrder;
-      groups.set(order, [...(groups.get(order) ?? []), f]);
+      const group = groups.get(order);
+      if (group) group.push(f);
+      else groups.set(order, [f]);
     }
     return [...groups.entries()].sort(([a], [b]) => a - b).flatMap(([, group]) => spread(group));
   }
