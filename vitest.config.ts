@@ -40,9 +40,12 @@ const sharedWorkers = Math.max(
   ),
 );
 
-/** The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter. */
+/**
+ * The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter. A part
+ * mostly waits on its page (about two thirds of a core), so eight at a time.
+ */
 const CRAWLER = "tests/browser/crawler*.test.ts";
-const crawlerWorkers = Math.min(sharedWorkers, 4);
+const crawlerWorkers = Math.min(sharedWorkers, 8);
 
 /** What the browser projects share: the page built once per project and served, and the waits' limits. */
 const browserTest = {

@@ -5,7 +5,8 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, extname, join, resolve, sep } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { build, type Plugin, type PreviewServer, preview } from "vite";
+// vite is loaded only where the page is built or served here: a check's worker is handed the run's page.
+import type { Plugin, PreviewServer } from "vite";
 
 export const repoRoot = resolve(import.meta.dirname, "../..");
 
@@ -55,6 +56,7 @@ export function buildApp(): Promise<string> {
       const p = join(repoRoot, rel);
       if (existsSync(p)) input[key] = p;
     }
+    const { build } = await import("vite");
     await build({
       root: repoRoot,
       // The project config lists the app's pages as inputs; a build of chosen pages goes without it.
@@ -113,6 +115,7 @@ export async function serveApp(): Promise<string> {
   }
   const outDir = await buildApp();
   const port = await freePort();
+  const { preview } = await import("vite");
   server = await preview({
     root: repoRoot,
     logLevel: "warn",
