@@ -69,6 +69,18 @@ export function paintText(
 
 /** Text bitmaps larger than this are not cached: drawing them straight costs as much. */
 const MAX_TEXT_PIXELS = 512 * 512;
+/** New captions of one frame painted after it at most; the rest are painted when asked for again. */
+const MAX_PENDING = 256;
+
+/** A caption met for the first time in the last frame, to paint before the next (see `TextBitmaps.later`). */
+interface Pending {
+  group: object;
+  text: string;
+  css: string;
+  color: string;
+  strokeColor: string;
+  strokeWidth: number;
+}
 
 /**
  * Outlined and filled text drawn once into a bitmap and then copied, which costs a software canvas far less
@@ -111,6 +123,9 @@ export class TextBitmaps {
   private measure: Context2D | null = null;
   /** The font last set on the measuring context. */
   measureFont = "";
+  /** The last frame's new captions, painted after it (see `later`). */
+  private pending: Pending[] = [];
+  private scheduled = false;
 
   get pixels(): number {
     return this.cache.pixels;
@@ -123,8 +138,10 @@ export class TextBitmaps {
     return this.cache.firstSeen;
   }
 
-  /** Called once a frame. */
+  /** Called once a frame, before it draws. */
   frame(): void {
+    // Those the page had no turn for between frames are painted when asked for again, as any caption seen twice.
+    this.pending.length = 0;
     this.cache.frame();
     const faces = textFacesStamp();
     if (faces !== this.faces) {
@@ -142,18 +159,52 @@ export class TextBitmaps {
     const key = text;
     const hit = this.cache.get(group, key);
     if (hit) return hit;
-    if (!this.cache.admit(group, key)) return undefined;
+    const seen = this.cache.firstSeen;
+    if (this.cache.admit(group, key)) return this.make(group, text, css, color, strokeColor, strokeWidth);
+    // Drawn straight now and painted after the frame (see `later`).
+    if (this.cache.firstSeen > seen && this.pending.length < MAX_PENDING)
+      this.pending.push({ group, text, css, color, strokeColor, strokeWidth });
+    return undefined;
+  }
+
+  /**
+   * Called when a frame is done: the bitmaps of its new captions are painted in a task of their own, before
+   * the next frame when the page gets a turn between frames. Painting a bitmap rasterises its text at once,
+   * where a straight draw is only recorded until the canvas is shown; a frame full of new captions would
+   * otherwise pay that for all of them.
+   */
+  later(): void {
+    if (this.pending.length === 0 || this.scheduled) return;
+    this.scheduled = true;
+    setTimeout(() => {
+      this.scheduled = false;
+      const list = this.pending;
+      this.pending = [];
+      for (const p of list)
+        if (!this.cache.get(p.group, p.text)) this.make(p.group, p.text, p.css, p.color, p.strokeColor, p.strokeWidth);
+    }, 0);
+  }
+
+  private make(
+    group: object,
+    text: string,
+    css: string,
+    color: string,
+    strokeColor: string,
+    strokeWidth: number,
+  ): TextBitmap | undefined {
     const box = textBox(this.measurer(), this, text, css, strokeWidth);
     if (!box || box.width * box.height > MAX_TEXT_PIXELS) return undefined;
     const { left, top, width: w, height: h } = box;
     if (!this.cache.reserve(w * h)) return undefined;
     const bitmap = makeBitmap(w, h, (b) => paintText(b, text, css, color, strokeColor, strokeWidth, box));
     const made: TextBitmap = { bitmap, left, top };
-    this.cache.set(group, key, made, w * h);
+    this.cache.set(group, text, made, w * h);
     return made;
   }
 
   clear(): void {
+    this.pending.length = 0;
     this.cache.clear();
   }
 
