@@ -69,24 +69,14 @@ export function paintText(
 
 /** Text bitmaps larger than this are not cached: drawing them straight costs as much. */
 const MAX_TEXT_PIXELS = 512 * 512;
-/** New captions of one frame painted after it at most; the rest are painted when asked for again. */
-const MAX_PENDING = 256;
-
-/** A caption met for the first time in the last frame, to paint before the next (see `TextBitmaps.later`). */
-interface Pending {
-  group: object;
-  text: string;
-  css: string;
-  color: string;
-  strokeColor: string;
-  strokeWidth: number;
-}
 
 /**
  * Outlined and filled text drawn once into a bitmap and then copied, which costs a software canvas far less
  * than outlining glyphs every frame (a GPU canvas does not gain: see CanvasContext). Keyed by text, font,
  * colours and outline; a changed caption is a new key, and the old one is released once it has not been
- * drawn for a few seconds. Fonts that finish loading make every bitmap stale, so the cache is emptied then.
+ * drawn for a few seconds. A new caption is drawn straight in its first frame and its bitmap painted in a task
+ * after that frame, or, when the page had no turn before the next frame, at its next draw. Fonts that finish
+ * loading make every bitmap stale, so the cache is emptied then.
  */
 /** Faces the program added to the page by script (see `noteFaceAdded`). */
 let facesAdded = 0;
@@ -123,8 +113,8 @@ export class TextBitmaps {
   private measure: Context2D | null = null;
   /** The font last set on the measuring context. */
   measureFont = "";
-  /** The last frame's new captions, painted after it (see `later`). */
-  private pending: Pending[] = [];
+  /** The last frame's new captions, as `get` is asked for them, painted after it (see `later`). */
+  private pending: [string, string, string, string, number][] = [];
   private scheduled = false;
 
   get pixels(): number {
@@ -160,11 +150,19 @@ export class TextBitmaps {
     const hit = this.cache.get(group, key);
     if (hit) return hit;
     const seen = this.cache.firstSeen;
-    if (this.cache.admit(group, key)) return this.make(group, text, css, color, strokeColor, strokeWidth);
-    // Drawn straight now and painted after the frame (see `later`).
-    if (this.cache.firstSeen > seen && this.pending.length < MAX_PENDING)
-      this.pending.push({ group, text, css, color, strokeColor, strokeWidth });
-    return undefined;
+    if (!this.cache.admit(group, key)) {
+      // Drawn straight now and painted after the frame (see `later`).
+      if (this.cache.firstSeen > seen) this.pending.push([text, css, color, strokeColor, strokeWidth]);
+      return undefined;
+    }
+    const box = textBox(this.measurer(), this, text, css, strokeWidth);
+    if (!box || box.width * box.height > MAX_TEXT_PIXELS) return undefined;
+    const { left, top, width: w, height: h } = box;
+    if (!this.cache.reserve(w * h)) return undefined;
+    const bitmap = makeBitmap(w, h, (b) => paintText(b, text, css, color, strokeColor, strokeWidth, box));
+    const made: TextBitmap = { bitmap, left, top };
+    this.cache.set(group, key, made, w * h);
+    return made;
   }
 
   /**
@@ -178,29 +176,9 @@ export class TextBitmaps {
     this.scheduled = true;
     setTimeout(() => {
       this.scheduled = false;
-      const list = this.pending;
-      this.pending = [];
-      for (const p of list)
-        if (!this.cache.get(p.group, p.text)) this.make(p.group, p.text, p.css, p.color, p.strokeColor, p.strokeWidth);
+      // Asked for a second time, each is painted and cached.
+      for (const p of this.pending.splice(0)) this.get(...p);
     }, 0);
-  }
-
-  private make(
-    group: object,
-    text: string,
-    css: string,
-    color: string,
-    strokeColor: string,
-    strokeWidth: number,
-  ): TextBitmap | undefined {
-    const box = textBox(this.measurer(), this, text, css, strokeWidth);
-    if (!box || box.width * box.height > MAX_TEXT_PIXELS) return undefined;
-    const { left, top, width: w, height: h } = box;
-    if (!this.cache.reserve(w * h)) return undefined;
-    const bitmap = makeBitmap(w, h, (b) => paintText(b, text, css, color, strokeColor, strokeWidth, box));
-    const made: TextBitmap = { bitmap, left, top };
-    this.cache.set(group, text, made, w * h);
-    return made;
   }
 
   clear(): void {
