@@ -30,6 +30,11 @@ describeBrowser("text bitmaps and picture slices", () => {
       // Blending order may round a level or two; a stale bitmap differs in hundreds of pixels.
       expect(r.differing, `${what}: ${JSON.stringify(r)}`).toBeLessThan(4);
     }
+    // A new caption's bitmap painted while the page has a turn between frames is drawn as well.
+    await page.evaluate("__bitmaps.setText('Gold 55555')");
+    const between = (await page.evaluate("__bitmaps.compareBetweenFrames()")) as Compared & { painted: boolean };
+    expect([between.ink, between.painted], JSON.stringify(between)).toEqual([true, true]);
+    expect(between.differing, JSON.stringify(between)).toBeLessThan(4);
     // Sent once more to draw a new caption from its bitmap; a caption whose bitmap is kept needs nothing more.
     expect(await page.evaluate("[__bitmaps.sends('Gold 4321'), __bitmaps.sends('Gold 98765')]")).toEqual([
       [true, true, false],

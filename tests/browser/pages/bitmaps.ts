@@ -51,11 +51,8 @@ function pixels(ctx: CanvasContext, frames: number): Uint8ClampedArray {
   return ctx.g.getImageData(0, 0, W, H).data;
 }
 
-/** Draws both ways: the largest channel difference, pixels that differ by more than 8, and whether any ink. */
-function compare(): { maxDiff: number; differing: number; ink: boolean; texts: number; slices: number } {
-  const a = pixels(straight, 1);
-  // A bitmap is made from the second frame a caption or picture part is asked for; the third draws from it.
-  const b = pixels(fast, 3);
+/** The largest channel difference of two drawings, pixels that differ by more than 8, and whether any ink. */
+function differences(a: Uint8ClampedArray, b: Uint8ClampedArray): { maxDiff: number; differing: number; ink: boolean } {
   let maxDiff = 0;
   let differing = 0;
   let ink = false;
@@ -65,7 +62,28 @@ function compare(): { maxDiff: number; differing: number; ink: boolean; texts: n
     if (d > 8) differing++;
     if (a[i] !== 0) ink = true;
   }
-  return { maxDiff, differing, ink, texts: fast.textBitmaps!.size, slices: fast.slices!.size };
+  return { maxDiff, differing, ink };
+}
+
+/** Draws both ways, frames back to back. */
+function compare(): { maxDiff: number; differing: number; ink: boolean; texts: number; slices: number } {
+  const a = pixels(straight, 1);
+  // A bitmap is made from the second frame a caption or picture part is asked for; the third draws from it.
+  const b = pixels(fast, 3);
+  return { ...differences(a, b), texts: fast.textBitmaps!.size, slices: fast.slices!.size };
+}
+
+/**
+ * Draws both ways, the page given a turn between the fast way's two frames: the caption, new to the cache, is
+ * painted then (`painted`), and the second frame draws it from that bitmap.
+ */
+async function compareBetweenFrames(): Promise<{ maxDiff: number; differing: number; ink: boolean; painted: boolean }> {
+  const a = pixels(straight, 1);
+  const before = fast.textBitmaps!.size;
+  pixels(fast, 1);
+  await new Promise((ok) => setTimeout(ok, 0));
+  const painted = fast.textBitmaps!.size > before;
+  return { ...differences(a, pixels(fast, 1)), painted };
 }
 
 /** The alpha of pixel (x, y) with the fast paths on. */
@@ -117,6 +135,7 @@ function sends(text: string): boolean[] {
 Object.assign(window, {
   __bitmaps: {
     compare,
+    compareBetweenFrames,
     sends,
     edges,
     alphaAt,

@@ -265,6 +265,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** Ends the frame: lifts the region's clip. */
   flush(): void {
     this.endArea();
+    this.textBitmaps?.later();
   }
 
   private endArea(): void {

@@ -74,7 +74,9 @@ const MAX_TEXT_PIXELS = 512 * 512;
  * Outlined and filled text drawn once into a bitmap and then copied, which costs a software canvas far less
  * than outlining glyphs every frame (a GPU canvas does not gain: see CanvasContext). Keyed by text, font,
  * colours and outline; a changed caption is a new key, and the old one is released once it has not been
- * drawn for a few seconds. Fonts that finish loading make every bitmap stale, so the cache is emptied then.
+ * drawn for a few seconds. A new caption is drawn straight in its first frame and its bitmap painted in a task
+ * after that frame, or, when the page had no turn before the next frame, at its next draw. Fonts that finish
+ * loading make every bitmap stale, so the cache is emptied then.
  */
 /** Faces the program added to the page by script (see `noteFaceAdded`). */
 let facesAdded = 0;
@@ -111,6 +113,9 @@ export class TextBitmaps {
   private measure: Context2D | null = null;
   /** The font last set on the measuring context. */
   measureFont = "";
+  /** The last frame's new captions, as `get` is asked for them, painted after it (see `later`). */
+  private pending: [string, string, string, string, number][] = [];
+  private scheduled = false;
 
   get pixels(): number {
     return this.cache.pixels;
@@ -123,8 +128,10 @@ export class TextBitmaps {
     return this.cache.firstSeen;
   }
 
-  /** Called once a frame. */
+  /** Called once a frame, before it draws. */
   frame(): void {
+    // Those the page had no turn for between frames are painted when asked for again, as any caption seen twice.
+    this.pending.length = 0;
     this.cache.frame();
     const faces = textFacesStamp();
     if (faces !== this.faces) {
@@ -142,7 +149,12 @@ export class TextBitmaps {
     const key = text;
     const hit = this.cache.get(group, key);
     if (hit) return hit;
-    if (!this.cache.admit(group, key)) return undefined;
+    const seen = this.cache.firstSeen;
+    if (!this.cache.admit(group, key)) {
+      // Drawn straight now and painted after the frame (see `later`).
+      if (this.cache.firstSeen > seen) this.pending.push([text, css, color, strokeColor, strokeWidth]);
+      return undefined;
+    }
     const box = textBox(this.measurer(), this, text, css, strokeWidth);
     if (!box || box.width * box.height > MAX_TEXT_PIXELS) return undefined;
     const { left, top, width: w, height: h } = box;
@@ -153,7 +165,24 @@ export class TextBitmaps {
     return made;
   }
 
+  /**
+   * Called when a frame is done: the bitmaps of its new captions are painted in a task of their own, before
+   * the next frame when the page gets a turn between frames. Painting a bitmap rasterises its text at once,
+   * where a straight draw is only recorded until the canvas is shown; a frame full of new captions would
+   * otherwise pay that for all of them.
+   */
+  later(): void {
+    if (this.pending.length === 0 || this.scheduled) return;
+    this.scheduled = true;
+    setTimeout(() => {
+      this.scheduled = false;
+      // Asked for a second time, each is painted and cached.
+      for (const p of this.pending.splice(0)) this.get(...p);
+    }, 0);
+  }
+
   clear(): void {
+    this.pending.length = 0;
     this.cache.clear();
   }
 
