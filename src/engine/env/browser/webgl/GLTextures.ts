@@ -51,7 +51,7 @@ export class GLTextures {
   /** Freed textures, handed out again before new ones are made. */
   private spare: WebGLTexture[] = [];
   private scratch: Context2D | null = null;
-  private measure: Context2D | null = null;
+  /** The font last set on the scratch context (see `textBox`). */
   measureFont = "";
   /** The faces the cached captions were painted with. */
   private faces = textFacesStamp();
@@ -197,25 +197,24 @@ export class GLTextures {
     const hit = this.text.find(group, text);
     this.lastTextHandle = hit ?? null;
     if (hit) return hit.value;
-    this.measure ??= context2d(1, 1);
-    const box = textBox(this.measure, this, text, css, strokeWidth);
-    if (!box) return null;
+    // Measured on the context that paints it: the painting then reuses the measure's shaping of the text,
+    // where a context of its own shaped it twice.
+    const g = this.scratch ?? (this.scratch = context2d(1, 1));
+    const box = textBox(g, this, text, css, strokeWidth);
+    if (!box || !g) return null;
     const pixels = box.width * box.height;
     const keep = pixels <= MAX_TEXT_PIXELS && this.text.reserve(pixels);
     // In the atlas with a clear border of a texel, so reading about its edges never meets a neighbour's ink.
     const slot = keep ? this.atlas.place(box.width + 2, box.height + 2) : null;
     const paint = slot ? { left: box.left - 1, top: box.top - 1, width: box.width + 2, height: box.height + 2 } : box;
-    const g = this.scratch ?? (this.scratch = context2d(paint.width, paint.height));
-    if (!g) {
-      if (slot) this.atlas.free(slot);
-      return null;
-    }
     const c = g.canvas;
     // The scratch only grows: resizing a canvas makes its backing again, which costs more than painting a
     // caption. Each run is painted at its top-left and only its own rectangle is cleared and uploaded.
     if (c.width < paint.width || c.height < paint.height) {
       c.width = Math.max(c.width, paint.width);
       c.height = Math.max(c.height, paint.height);
+      // A resized canvas forgets its font.
+      this.measureFont = "";
     } else {
       g.clearRect(0, 0, paint.width, paint.height);
     }
@@ -242,7 +241,10 @@ export class GLTextures {
       made = { tex, width, height, left, top, u0: 0, v0: 0, u1: 1, v1: 1, slot };
     }
     // A scratch grown for one huge run is not kept for the small ones after it.
-    if (c.width * c.height > MAX_TEXT_PIXELS) this.scratch = null;
+    if (c.width * c.height > MAX_TEXT_PIXELS) {
+      this.scratch = null;
+      this.measureFont = "";
+    }
     if (keep) this.lastTextHandle = this.text.set(group, text, made, pixels);
     else this.transient.push(made.tex);
     return made;
