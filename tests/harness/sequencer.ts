@@ -1,8 +1,12 @@
 // The order in which vitest hands out the files of a run: the unit and browser projects share one pool.
+import { readFileSync } from "node:fs";
+import { relative, resolve } from "node:path";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
 /** The project whose files drive Chromium pages (vitest.config.ts). */
 const BROWSER = "browser";
+/** The projects whose files are ordered by their times. */
+const ORDERED = new Set([BROWSER, "crawler"]);
 
 /**
  * A browser file mostly waits on its page and its servers (about a core and a half while it runs); a unit file is
@@ -10,11 +14,13 @@ const BROWSER = "browser";
  * them idle. Sharing one pool, the browser files are spread evenly through the unit files of their group (up to
  * `BROWSER_SPAN` of it): each slot that frees takes the next file, so the two kinds hold about equal shares of the
  * slots from start to end.
- * Within each project the order stays vitest's own (longest first once a run has timed them, else largest).
+ * Within each project the order is vitest's own (longest first once a run has timed them, else largest), but for
+ * the browser and crawler files, which go longest first by their times in `durations.json` where this clone has
+ * not timed them yet.
  */
 export default class SharedPoolSequencer extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const sorted = await super.sort(files);
+    const sorted = longestFirst(await super.sort(files), (key) => this.ctx.cache.getFileTestResults(key)?.duration);
     const groups = new Map<number, TestSpecification[]>();
     for (const f of sorted) {
       const order = f.project.config.sequence.groupOrder;
@@ -24,6 +30,30 @@ export default class SharedPoolSequencer extends BaseSequencer {
     }
     return [...groups.entries()].sort(([a], [b]) => a - b).flatMap(([, group]) => spread(group));
   }
+}
+
+/**
+ * The browser and crawler files' times of a whole run (seconds; `tools/test-durations.ts` writes them). A fresh
+ * clone has timed nothing, and vitest then hands out the largest files first: some small ones are among the
+ * longest (a table of cases, each a page of its own), and one started last ran on alone for half a minute.
+ */
+const HINTS: Record<string, number> = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, "durations.json"), "utf8"),
+) as Record<string, number>;
+
+/**
+ * The browser and crawler files longest first, each by this clone's own last time (ms), else its hint; a file
+ * with neither goes first, as vitest puts files it has not timed. The unit files keep their places.
+ */
+function longestFirst(files: TestSpecification[], ownMs: (key: string) => number | undefined): TestSpecification[] {
+  const ms = (f: TestSpecification) => {
+    const key = `${f.project.name}:${relative(f.project.vitest.config.root, f.moduleId)}`;
+    const hint = HINTS[key];
+    return ownMs(key) ?? (hint === undefined ? Number.POSITIVE_INFINITY : hint * 1000);
+  };
+  const ordered = files.filter((f) => ORDERED.has(f.project.name)).sort((a, b) => ms(b) - ms(a));
+  let next = 0;
+  return files.map((f) => (ORDERED.has(f.project.name) ? ordered[next++]! : f));
 }
 
 /**
