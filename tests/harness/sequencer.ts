@@ -51,9 +51,11 @@ function longestFirst(files: TestSpecification[], ownMs: (key: string) => number
     const hint = HINTS[key];
     return ownMs(key) ?? (hint === undefined ? Number.POSITIVE_INFINITY : hint * 1000);
   };
-  const ordered = files.filter((f) => ORDERED.has(f.project.name)).sort((a, b) => ms(b) - ms(a));
-  let next = 0;
-  return files.map((f) => (ORDERED.has(f.project.name) ? ordered[next++]! : f));
+  const ordered = new Map(
+    [...ORDERED].map((name) => [name, files.filter((f) => f.project.name === name).sort((a, b) => ms(b) - ms(a))]),
+  );
+  // Each project's files take its own places, longest first.
+  return files.map((f) => ordered.get(f.project.name)?.shift() ?? f);
 }
 
 /**
