@@ -3,12 +3,11 @@
 // yet (tests/harness/sequencer.ts). Run it after a whole `npm test` once files were added or grew.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { ORDERED } from "../tests/harness/sequencer";
 
 const root = resolve(import.meta.dirname, "..");
 const store = join(root, "node_modules/.vite/vitest");
 const out = join(root, "tests/harness/durations.json");
-/** The projects whose files are ordered by their times (the unit files are short, and ordered by size). */
-const ORDERED = new Set(["browser", "crawler"]);
 
 const seconds: Record<string, number> = {};
 for (const dir of readdirSync(store)) {

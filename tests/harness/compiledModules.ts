@@ -29,8 +29,9 @@ function readCache(path: string): Buffer | undefined {
 }
 
 /** Writes whole or not at all: processes that run at once read what another one writes. */
-function writeCache(path: string, data: Buffer): void {
+function writeCache(path: string, script: vm.Script): void {
   try {
+    const data = script.createCachedData();
     mkdirSync(CACHE_DIR, { recursive: true });
     const part = `${path}.${process.pid}`;
     writeFileSync(part, data);
@@ -54,7 +55,7 @@ function compileCached(code: string, options: vm.RunningScriptOptions): unknown 
     const ran = (fn as (...a: unknown[]) => unknown)(...args);
     if (!kept) {
       kept = true;
-      const keep = () => writeCache(path, script.createCachedData());
+      const keep = () => writeCache(path, script);
       void Promise.resolve(ran).then(keep, keep);
     }
     return ran;

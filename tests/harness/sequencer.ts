@@ -5,8 +5,8 @@ import { BaseSequencer, type TestSpecification } from "vitest/node";
 
 /** The project whose files drive Chromium pages (vitest.config.ts). */
 const BROWSER = "browser";
-/** The projects whose files are ordered by their times. */
-const ORDERED = new Set([BROWSER, "crawler"]);
+/** The projects whose files are ordered by their times (the unit files are short, and ordered by size). */
+export const ORDERED = new Set([BROWSER, "crawler"]);
 
 /**
  * A browser file mostly waits on its page and its servers (about a core and a half while it runs); a unit file is
@@ -37,9 +37,16 @@ export default class SharedPoolSequencer extends BaseSequencer {
  * clone has timed nothing, and vitest then hands out the largest files first: some small ones are among the
  * longest (a table of cases, each a page of its own), and one started last ran on alone for half a minute.
  */
-const HINTS: Record<string, number> = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, "durations.json"), "utf8"),
-) as Record<string, number>;
+const HINTS = readHints();
+
+/** The kept times; none (vitest's own order) while the file is missing or unreadable. */
+function readHints(): Record<string, number> {
+  try {
+    return JSON.parse(readFileSync(resolve(import.meta.dirname, "durations.json"), "utf8")) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
 
 /**
  * The browser and crawler files longest first, each by this clone's own last time (ms), else its hint; a file
