@@ -41,11 +41,12 @@ const sharedWorkers = Math.max(
 );
 
 /**
- * The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter. A part
- * mostly waits on its page (about two thirds of a core), so eight at a time.
+ * The crawler's parts judge what a screen shows within its waits: they run last, on a machine left quieter, four at
+ * a time (eight took half the time, and a run of nine with the machine's load at 42 met two lines of the known
+ * list's timing).
  */
 const CRAWLER = "tests/browser/crawler*.test.ts";
-const crawlerWorkers = Math.min(sharedWorkers, 8);
+const crawlerWorkers = Math.min(sharedWorkers, 4);
 
 /** What the browser projects share: the page built once per project and served, and the waits' limits. */
 const browserTest = {
