@@ -82,12 +82,14 @@ export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
   await settleFonts(page);
   const texts = (await read(page, (g) => g.__textAudit.texts())).filter((t) => t.text.includes(words));
   const out: Ink[] = [];
-  for (const t of texts) {
+  for (const [i, t] of texts.entries()) {
     const own = await pixels(page, t.rect, "own");
+    // The page runs on while its pixels are read: a text that began to fade meanwhile is weighed as fading.
+    const now = (await read(page, (g) => g.__textAudit.alphas()))[i] ?? 0;
     const bare = await pixels(page, t.rect, "hidden");
     out.push({
       text: t.text,
-      alpha: t.alpha,
+      alpha: Math.min(t.alpha, now),
       ...(weakest(own, bare, Math.max(1, Math.round(t.rect[2]!))) ?? { ratio: null, drawn: 0 }),
     });
   }
