@@ -117,11 +117,30 @@ describeBrowser("the main screen's frame in the page", () => {
     await toShop(page, account);
     /** The drawn middle of a tab box now, where a player's finger goes. */
     const middle = async (box: string) => (await read(page, (g, b) => g.clientMainUI.at("main_navigate", b), box))!;
-    // One frame after the shop's equipment tap, the row has the equipment tab selected and its view is loading.
+    // The equipment view's scene is held back until the next tab is tapped, so that tap surely meets it loading
+    // (a quick machine loads it within a frame or two).
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let asked = () => {};
+    const loading = new Promise<void>((done) => (asked = done));
+    await page.route("**/MainEquipMainView.scene.json*", async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    // Once the shop's equipment tap is taken, the row has the equipment tab selected and its view is loading.
     await tapDesign(page, await middle("box_equip"));
-    await stepFrames(page, 1);
+    await Promise.race([
+      loading,
+      new Promise((_, fail) =>
+        setTimeout(() => fail(new Error("the equipment view's scene was not asked for")), 60_000),
+      ),
+    ]);
     expect([await tab(page), await isOpen(page, "MainEquipMainView")]).toEqual([1, false]);
+    // The page's own frames take the tap while the engine clock waits for the held file.
     await tapDesign(page, await middle("box_talnet"));
+    await poll(page, (g) => g.clientMainUI.tab() === 3);
+    release();
     await open(page, "TalentMainView");
     expect([await tab(page), await isOpen(page, "MainEquipMainView")]).toEqual([3, false]);
     // A press held over several frames, lifted where it went down, is one tap too.
