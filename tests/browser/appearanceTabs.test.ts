@@ -9,7 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToEquipment, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
-import { read, until } from "./pageRead";
+import { poll, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
 
@@ -18,18 +18,21 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-/** Taps a named control of an open view, or the i-th cell of its named list (or a named part of it). */
+/**
+ * Taps a named control of an open view, or the i-th cell of its named list (or a named part of it), once it is
+ * shown: a list the server's answer fills shows its cells when that answer has come.
+ */
 async function tap(page: Page, view: string, name: string, cell?: number, part = ""): Promise<void> {
-  const p = await read(
+  const p = await poll(
     page,
     (g, a) =>
       a.cell === undefined
         ? g.clientAppearance.at(a.view, a.name)
         : g.clientAppearance.cell(a.view, a.name, a.cell, a.part),
     { view, name, cell, part },
+    { what: `${view}.${name}${cell === undefined ? "" : `[${cell}]`} shown` },
   );
-  expect(p, `${view}.${name}${cell === undefined ? "" : `[${cell}]`} is shown`).not.toBeNull();
-  await tapDesign(page, p!);
+  await tapDesign(page, p);
 }
 
 describeBrowser("the appearance screen's tabs in the page", () => {
