@@ -124,6 +124,12 @@ export class Node extends Emitter {
   hitArea: HitArea | null = null;
   /** A hint that the subtree may be drawn from a cache; renderers may ignore it. */
   cacheAsBitmap = false;
+  /**
+   * Set when the node's own draw, at full alpha, paints its box (0, 0, width, height) opaquely but for a border
+   * this wide (a frame picture's rounded corners): what lies under it there is hidden, and its changes redraw
+   * nothing there.
+   */
+  opaqueInset: number | null = null;
   /** Set on the stage root only. */
   protected isStageRoot = false;
   private _covers = false;

@@ -83,6 +83,11 @@ export interface DrawContext {
   blendMode: BlendMode;
   /** The filters applied to each following draw; null for none. */
   filters: FilterChain | null;
+  /**
+   * Says the next draws paint this rectangle (current transform) opaquely, hiding what was drawn before there;
+   * a recording target leaves changes under it out of the region it redraws.
+   */
+  occlude?(x: number, y: number, width: number, height: number): void;
   /** Clips further drawing to a rectangle in the current transform's space. */
   clipRect(x: number, y: number, width: number, height: number): void;
   fillRect(x: number, y: number, width: number, height: number, color: string): void;

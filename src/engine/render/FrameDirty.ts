@@ -133,9 +133,9 @@ function widen(
 
 /**
  * Adds a box to separate ones, merged with those it meets, lies within `margin` of, or costs little more with
- * as one (`slack` pixels); past `MAX_BOXES` the two that grow least as one merge.
+ * as one (`slack` pixels); past `most` the two that grow least as one merge.
  */
-export function addBox(boxes: Area[], box: Readonly<Area>, slack: number, margin = NEAR): void {
+export function addBox(boxes: Area[], box: Readonly<Area>, slack: number, margin = NEAR, most = MAX_BOXES): void {
   const add: Area = [box[0], box[1], box[2], box[3]];
   for (let i = 0; i < boxes.length; ) {
     const o = boxes[i]!;
@@ -151,7 +151,7 @@ export function addBox(boxes: Area[], box: Readonly<Area>, slack: number, margin
     i = 0;
   }
   boxes.push(add);
-  if (boxes.length <= MAX_BOXES) return;
+  if (boxes.length <= most) return;
   let best = Number.POSITIVE_INFINITY;
   let bi = 0;
   let bj = 1;

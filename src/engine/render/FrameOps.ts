@@ -23,6 +23,8 @@ export const KEPT = 20;
 export const END_KEPT = 21;
 export const CLEAR = 22;
 export const FLUSH = 23;
+/** A device rectangle (x0, y0, x1, y1) the next draws paint opaquely. */
+export const OCCLUDE = 24;
 
 /** Whether an operation puts pixels down (each such has one box in the frame's bounds). */
 export function isDraw(code: number): boolean {
@@ -44,6 +46,7 @@ export function opEnd(code: number, n: readonly number[], i: number, j: number, 
     case FILTERS:
       return [i, j + 1, k];
     case CLIP:
+    case OCCLUDE:
       return [i + 4, j, k];
     case FILL_RECT:
       return [i + 4, j + 1, k];

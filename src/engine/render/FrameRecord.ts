@@ -36,6 +36,7 @@ import {
   isDraw,
   KEPT,
   LINE,
+  OCCLUDE,
   opEnd,
   RESTORE,
   SAVE,
@@ -341,6 +342,9 @@ export class FrameRecord implements DrawContext {
     n.length = 0;
     r.length = 0;
   }
+  occlude(x: number, y: number, width: number, height: number): void {
+    this.op(OCCLUDE).push(x, y, width, height);
+  }
   clipRect(x: number, y: number, width: number, height: number): void {
     this.op(CLIP).push(x, y, width, height);
     if (this.t[1] !== 0 || this.t[2] !== 0) {
@@ -529,6 +533,10 @@ export class FrameRecord implements DrawContext {
           break;
         case CLIP:
           g.clipRect(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!);
+          i += 4;
+          break;
+        case OCCLUDE:
+          g.occlude?.(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!);
           i += 4;
           break;
         case FILL_RECT:

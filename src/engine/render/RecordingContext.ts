@@ -104,6 +104,9 @@ export class RecordingContext implements DrawContext {
     if (!this.record) return;
     writeTransform(this.st.transform, a, b, c, d, tx, ty);
   }
+  occlude(x: number, y: number, width: number, height: number): void {
+    this.rec("occlude", [x, y, width, height]);
+  }
   clipRect(x: number, y: number, width: number, height: number): void {
     this.st.clips++;
     this.rec("clipRect", [x, y, width, height]);

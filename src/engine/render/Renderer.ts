@@ -173,6 +173,9 @@ export class Renderer {
       this.nodesDrawn++;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       this.applyState(ctx, alpha, filters, blend);
+      const o = node.opaqueInset;
+      if (o !== null && alpha >= 1 && !filters && blend === "normal" && !clip)
+        ctx.occlude?.(o, o, node.width - 2 * o, node.height - 2 * o);
       try {
         if (cmds && cmds.length > 0) drawGraphicsCommands(ctx, cmds);
         if (handler) handler(ctx, node, m);

@@ -25,6 +25,9 @@ const LOOK: TabLook = {
 /** A retry of the rules button's placement while the title is still unmeasured. */
 const PLACE_RETRY_MS = 50;
 
+/** The frame picture's border (its nine-slice grid), within which it is opaque. */
+const PANEL_BORDER = 20;
+
 /**
  * The consumption rank's frame, a dialog: its tab list replaced before every opening, the running kind's title,
  * the tab's rules button beside it and a last tab that jumps to the celebration shop.
@@ -111,6 +114,9 @@ export class ConsumeRankBGView extends H5BaseDialog implements TabFrame {
     if (this.all_bg) {
       this.all_bg.mouseEnabled = true;
       this.all_bg.mouseThrough = false;
+      // Opaque within its nine-slice border (only its corners are rounded): what the home animates under the
+      // frame is then redrawn only beside it.
+      this.all_bg.opaqueInset = PANEL_BORDER;
     }
     this.mouseThrough = true;
     this.tabs.SetUp();

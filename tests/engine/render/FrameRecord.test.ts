@@ -74,12 +74,15 @@ describe("a frame that draws what the target shows is not sent again", () => {
     settle(r, s.root, ctx);
   });
 
-  it("sends what a straight render sends, call for call", () => {
+  it("sends what a straight render sends, call for call, what an opaque node hides too", () => {
     const s = scene();
     s.box.colorMatrix = Array(20).fill(1);
     s.kid.scrollRect = null;
+    s.shown.size(8, 8);
+    s.shown.opaqueInset = 1;
     const straight = new RecordingContext();
     new Renderer().render(s.root, straight);
+    expect(straight.ops("occlude")).toHaveLength(1);
     const kept = new RecordingContext();
     new Renderer().renderChanged(s.root, kept);
     expect(kept.calls).toEqual(straight.calls);

@@ -80,6 +80,42 @@ describe("Renderer", () => {
     expect(clip.transform).toEqual([1, 0, 0, 1, 5, 5]);
   });
 
+  it("says before an opaque node's own draw what it hides: its box within the border, unless it may not hide it", () => {
+    // How the frame is shown, and whether its draw is said to hide what lies under it.
+    const cases: [string, (frame: Node) => void, boolean][] = [
+      ["as it is", () => {}, true],
+      ["faded", (f) => (f.alpha = 0.5), false],
+      ["under a faded parent", (f) => (f.parent!.alpha = 0.5), false],
+      ["grayed", (f) => (f.gray = true), false],
+      ["erasing", (f) => (f.blendMode = "destination-out"), false],
+      ["clipped", (f) => (f.scrollRect = new Rect(0, 0, 5, 5)), false],
+    ];
+    for (const [what, show, hides] of cases) {
+      const root = new Stage();
+      const parent = new Node();
+      parent.pos(100, 50).scale(2, 2);
+      root.addChild(parent);
+      const frame = rect("frame", parent, 10, 5);
+      frame.size(40, 30);
+      frame.opaqueInset = 4;
+      show(frame);
+      const ops = draw(root).calls.filter((c) => c.op === "occlude" || c.op === "fillRect");
+      if (!hides) {
+        expect(
+          ops.map((c) => c.op),
+          what,
+        ).toEqual(["fillRect"]);
+        continue;
+      }
+      expect(
+        ops.map((c) => c.op),
+        what,
+      ).toEqual(["occlude", "fillRect"]);
+      expect(ops[0]!.args, what).toEqual([4, 4, 32, 22]);
+      expect(ops[0]!.transform, what).toEqual([2, 0, 0, 2, 120, 60]);
+    }
+  });
+
   it("applies filters and erasing to a subtree", () => {
     const root = new Stage();
     const grayBox = rect("grayBox", root);

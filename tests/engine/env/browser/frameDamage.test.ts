@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   FrameDamage,
   type FrameGeometry,
+  type Occluder,
   QUAD_STRIDE,
   type Segment,
 } from "../../../../src/engine/env/browser/webgl/FrameDamage";
@@ -73,6 +74,21 @@ function frame(quads: number[][], state = "plain", textures: object[] = [{}]) {
 }
 
 const same = (a: string, b: string) => a === b;
+
+/** A frame of several calls, each a list of quads as `frame` takes them, in order, of one texture. */
+const TEXTURE = [{}];
+function calls(groups: number[][][]) {
+  const f = frame(groups.flat(), "plain", TEXTURE);
+  const base = f.segments[0]!;
+  let at = 0;
+  f.segments = groups.map((g) => {
+    const n = g.length;
+    const seg = { ...base, first: asQuads ? at : at * 6, count: asQuads ? n : n * 6 };
+    at += n;
+    return seg;
+  });
+  return f;
+}
 
 describe.each([
   ["triangles", false],
@@ -159,6 +175,53 @@ describe.each([
       const [x, y, w, h] = base[i]!;
       const inside = boxes.some(([x0, y0, x1, y1]) => x0 <= x! && y0 <= y! && x1 >= x! + w! && y1 >= y! + h!);
       expect(inside, `quad ${i} in ${JSON.stringify(boxes)}`).toBe(true);
+    }
+  });
+
+  it("redraws of what changes under an occluder only the parts beside it, while both frames have it", () => {
+    // The occluder is the second call's quad: x 10..90, y 10..70.
+    const shut: Occluder[] = [[10, 10, 90, 70, 1]];
+    const cover = [[10, 10, 80, 60, 7]];
+    // Under it (first call) and over it (third) in the last frame and the next, the last frame's occluders,
+    // and the regions redrawn (two pixels around each part).
+    const cases: [string, number[][], number[][], number[][], number[][], Occluder[], number[][]][] = [
+      [
+        "a band it spans",
+        [[0, 20, 100, 20, 1]],
+        [[0, 20, 100, 20, 2]],
+        [],
+        [],
+        shut,
+        [
+          [0, 18, 12, 42],
+          [88, 18, 100, 42],
+        ],
+      ],
+      ["a quad wholly under it", [[30, 30, 10, 10, 1]], [[30, 30, 10, 10, 2]], [], [], shut, []],
+      [
+        "a band reaching below it",
+        [[0, 50, 100, 30, 1]],
+        [[0, 50, 100, 30, 2]],
+        [],
+        [],
+        shut,
+        [
+          [0, 68, 100, 80],
+          [0, 48, 12, 72],
+          [88, 48, 100, 72],
+        ],
+      ],
+      ["a quad drawn over it", [], [], [[30, 30, 10, 10, 1]], [[30, 30, 10, 10, 2]], shut, [[28, 28, 42, 42]]],
+      ["the last frame without it", [[0, 20, 100, 20, 1]], [[0, 20, 100, 20, 2]], [], [], [], [[0, 18, 100, 42]]],
+    ];
+    for (const [what, under, under2, over, over2, kept, boxes] of cases) {
+      const d = new FrameDamage<string>();
+      const last = calls([under, cover, over]);
+      d.damage(last.geometry, last.segments, same, W, H);
+      d.keep(last.geometry, last.segments, false, kept);
+      const next = calls([under2, cover, over2]);
+      d.damage(next.geometry, next.segments, same, W, H, false, shut);
+      expect(d.boxes(), what).toEqual(boxes);
     }
   });
 

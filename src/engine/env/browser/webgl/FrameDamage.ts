@@ -1,37 +1,16 @@
 import { type Area, addBox } from "../../../render/FrameDirty";
+import {
+  type Box,
+  type FrameGeometry,
+  type Occluder,
+  QUAD_STRIDE,
+  type Segment,
+  widenBounds,
+  widenQuadBounds,
+} from "./FrameGeometry";
 
-/**
- * One draw call of a recorded frame: its index range (or with `quads` its range of quads), its textures and
- * the state it is drawn under.
- */
-export interface Segment<S> {
-  first: number;
-  count: number;
-  quads?: boolean;
-  textures: WebGLTexture[];
-  state: S;
-}
-
-/** A frame's geometry as the batch holds it: vertex words (`stride` a vertex, x and y first) and indices. */
-export interface FrameGeometry {
-  words: Uint32Array<ArrayBuffer>;
-  /** The same memory as floats. */
-  floats: Float32Array<ArrayBuffer>;
-  stride: number;
-  vertices: number;
-  indices: Uint16Array<ArrayBuffer>;
-  indexCount: number;
-  /**
-   * The frame's quads drawn from their own words, `QUAD_STRIDE` words each (the first corner and the edges to the
-   * second and fourth as floats first, then words compared as they are), and how many.
-   */
-  quadWords: Uint32Array<ArrayBuffer>;
-  quadFloats: Float32Array<ArrayBuffer>;
-  quadCount: number;
-}
-
-/** Words of a quad (see `FrameGeometry.quadWords`). */
-export const QUAD_STRIDE = 12;
+export type { Box, FrameGeometry, Occluder, Segment } from "./FrameGeometry";
+export { QUAD_STRIDE } from "./FrameGeometry";
 
 /** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
 const PAD = 2;
@@ -40,6 +19,12 @@ const PAD = 2;
  * buffer: a region of its own costs a pass over the frame's calls.
  */
 const MERGE_SLACK = 1 / 64;
+
+/**
+ * Most regions of a frame with occluders: the parts beside them (each call is drawn in those of its regions it
+ * meets only) besides what changes elsewhere.
+ */
+const CUT_BOXES = 8;
 
 /** A frame whose changes spread over this share of the buffer or more is a broad one. */
 const BROAD_SHARE = 0.9;
@@ -50,9 +35,6 @@ const BROAD_SHARE = 0.9;
  */
 const BROAD_FRAMES = 2;
 const PROBE_EVERY = 8;
-
-/** A region of the drawing buffer in whole pixels: x0, y0, x1, y1 from the top left. */
-export type Box = [number, number, number, number];
 
 /**
  * The region of the drawing buffer a frame changes, found by comparing its draws with the last frame's in
@@ -87,6 +69,11 @@ export class FrameDamage<S> {
   /** Broad frames in a row, and the frames still to draw whole without comparing (see `BROAD_FRAMES`). */
   private broad = 0;
   private blind = 0;
+  /** The kept frame's occluders, and those the comparison cuts by (none unless both frames have the same). */
+  private occluders: readonly Occluder[] = [];
+  private cuts: readonly Occluder[] = [];
+  /** The call being compared, in both frames. */
+  private seg = 0;
 
   /** The next frame is drawn whole (after a resize, a context loss or a frame drawn without recording). */
   invalidate(): void {
@@ -98,6 +85,7 @@ export class FrameDamage<S> {
    * (x0, y0, x1, y1, top-left origin), or null when nothing changed; the whole buffer when there is no last
    * frame to compare with or when `redrawAll` says so (a texture may have new content), and mostly while
    * frame after frame changes nearly all of it (see `BROAD_FRAMES`). `sameState` compares two draw calls' states.
+   * Changes under the frame's `occluders`, when the last frame had the same, damage only what lies beside them.
    */
   damage(
     frame: FrameGeometry,
@@ -106,6 +94,7 @@ export class FrameDamage<S> {
     width: number,
     height: number,
     redrawAll = false,
+    occluders: readonly Occluder[] = [],
   ): [number, number, number, number] | null {
     const whole: [number, number, number, number] = [0, 0, width, height];
     this.parts = [whole];
@@ -114,8 +103,11 @@ export class FrameDamage<S> {
       return whole;
     }
     if (redrawAll || !this.valid || frame.stride !== this.stride) return whole;
+    this.cuts = sameOccluders(occluders, this.occluders) ? occluders : [];
     const got = this.compareFrames(frame, segments, sameState, width, height, whole);
-    const area = got ? (got[2] - got[0]) * (got[3] - got[1]) : 0;
+    // The pixels redrawn: the regions' own, not their bounds (two strips beside an occluder).
+    let area = 0;
+    for (const p of this.parts) area += (p[2] - p[0]) * (p[3] - p[1]);
     if (area < width * height * BROAD_SHARE) this.broad = 0;
     else if (++this.broad >= BROAD_FRAMES) this.blind = PROBE_EVERY - 1;
     return got;
@@ -136,6 +128,7 @@ export class FrameDamage<S> {
     this.slack = width * height * MERGE_SLACK;
     const n = Math.max(segments.length, this.segments.length);
     for (let s = 0; s < n; s++) {
+      this.seg = s;
       const cur = segments[s];
       const old = this.segments[s];
       const quads = cur?.quads === true;
@@ -177,12 +170,18 @@ export class FrameDamage<S> {
    * `ownQuads` its quad words are kept as they are, not copied: the caller leaves them unwritten until the
    * next `keep` (see `GLBatch.handOverQuads`).
    */
-  keep(frame: FrameGeometry, segments: readonly Segment<S>[], ownQuads = false): void {
+  keep(
+    frame: FrameGeometry,
+    segments: readonly Segment<S>[],
+    ownQuads = false,
+    occluders: readonly Occluder[] = [],
+  ): void {
     // The next frame is drawn whole without comparing: the one before the next comparison is kept.
     if (this.blind > 0) {
       this.valid = false;
       return;
     }
+    this.occluders = occluders;
     const stride = frame.stride;
     const words = frame.vertices * stride;
     this.vertices = frame.vertices;
@@ -329,19 +328,30 @@ export class FrameDamage<S> {
     this.addBox(b[0]!, b[1]!, b[2]!, b[3]!);
   }
 
-  /** Adds a changed region to the damage. */
-  private addBox(x0: number, y0: number, x1: number, y1: number): void {
+  /**
+   * Adds a changed region to the damage: of a region under an occluder drawn after its call, only the parts
+   * beside the occluder, kept apart (merged as neighbours they would cover it again).
+   */
+  private addBox(x0: number, y0: number, x1: number, y1: number, from = 0): void {
+    for (let c = from; c < this.cuts.length; c++) {
+      const o = this.cuts[c]!;
+      if (this.seg >= o[4] || x0 >= o[2] || x1 <= o[0] || y0 >= o[3] || y1 <= o[1]) continue;
+      const ya = Math.max(y0, o[1]);
+      const yb = Math.min(y1, o[3]);
+      if (y0 < o[1]) this.addBox(x0, y0, x1, o[1], c + 1);
+      if (y1 > o[3]) this.addBox(x0, o[3], x1, y1, c + 1);
+      if (x0 < o[0]) this.addBox(x0, ya, o[0], yb, c + 1);
+      if (x1 > o[2]) this.addBox(o[2], ya, x1, yb, c + 1);
+      return;
+    }
     const b = this.box;
     if (x0 < b[0]!) b[0] = x0;
     if (y0 < b[1]!) b[1] = y0;
     if (x1 > b[2]!) b[2] = x1;
     if (y1 > b[3]!) b[3] = y1;
-    this.addRect(x0, y0, x1, y1);
-  }
-
-  /** Adds a changed region, merged with those it meets or lies within the padding of; the two nearest merge past the most. */
-  private addRect(x0: number, y0: number, x1: number, y1: number): void {
-    addBox(this.rects, [x0, y0, x1, y1], this.slack, PAD * 2);
+    // Parts cut beside an occluder merge only where that costs little.
+    const margin = from > 0 ? Number.NEGATIVE_INFINITY : PAD * 2;
+    addBox(this.rects, [x0, y0, x1, y1], this.slack, margin, this.cuts.length > 0 ? CUT_BOXES : undefined);
   }
 }
 
@@ -354,38 +364,10 @@ function padded(x0: number, y0: number, x1: number, y1: number, width: number, h
   return c > a && d > b ? [a, b, c, d] : null;
 }
 
-/** Widens `b` (x0, y0, x1, y1) over the vertices (x, y first, `stride` words each) of `count` indices from `first`. */
-export function widenBounds(
-  b: number[],
-  f: Float32Array,
-  indices: Uint16Array,
-  stride: number,
-  first: number,
-  count: number,
-): void {
-  for (let i = first; i < first + count; i++) {
-    const o = indices[i]! * stride;
-    const x = f[o]!;
-    const y = f[o + 1]!;
-    if (x < b[0]!) b[0] = x;
-    if (y < b[1]!) b[1] = y;
-    if (x > b[2]!) b[2] = x;
-    if (y > b[3]!) b[3] = y;
-  }
-}
-
-/** Widens `b` (x0, y0, x1, y1) over the corners of `count` quads (see `FrameGeometry.quadWords`) from `first`. */
-export function widenQuadBounds(b: number[], f: Float32Array, first: number, count: number): void {
-  for (let o = first * QUAD_STRIDE; o < (first + count) * QUAD_STRIDE; o += QUAD_STRIDE) {
-    for (let k = 0; k < 4; k++) {
-      const x = f[o]! + (k & 1 ? f[o + 2]! : 0) + (k & 2 ? f[o + 4]! : 0);
-      const y = f[o + 1]! + (k & 1 ? f[o + 3]! : 0) + (k & 2 ? f[o + 5]! : 0);
-      if (x < b[0]!) b[0] = x;
-      if (y < b[1]!) b[1] = y;
-      if (x > b[2]!) b[2] = x;
-      if (y > b[3]!) b[3] = y;
-    }
-  }
+function sameOccluders(a: readonly Occluder[], b: readonly Occluder[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) for (let k = 0; k < 5; k++) if (a[i]![k] !== b[i]![k]) return false;
+  return true;
 }
 
 function sameTextures(a: Segment<unknown>, b: Segment<unknown>): boolean {

@@ -1,5 +1,5 @@
 import type { Texture } from "../../../assets/Texture";
-import { type FrameGeometry, QUAD_STRIDE, widenBounds, widenQuadBounds } from "./FrameDamage";
+import { type FrameGeometry, QUAD_STRIDE, widenBounds, widenQuadBounds } from "./FrameGeometry";
 import { ATTR } from "./GLPrograms";
 
 /** Vertices a batch holds: indices are 16-bit. */

@@ -1,4 +1,4 @@
-import type { Segment } from "./FrameDamage";
+import type { Segment } from "./FrameGeometry";
 import type { GLBatch } from "./GLBatch";
 
 /** Calls from a frame's start looked at: later ones are taken to draw over something. */

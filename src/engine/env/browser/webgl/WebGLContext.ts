@@ -9,7 +9,8 @@ import { cssFont, sizeCanvas } from "../CanvasSizing";
 import { textFacesStamp } from "../TextBitmaps";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
-import { type Box, FrameDamage, type Segment } from "./FrameDamage";
+import type { FrameDamage } from "./FrameDamage";
+import type { Box, Occluder, Segment } from "./FrameGeometry";
 import { GLBatch, QUAD_WORDS } from "./GLBatch";
 import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
@@ -137,13 +138,18 @@ export class WebGLContext implements DrawContext, RenderSurface {
   lastDrawCalls = 0;
   /** The frame being recorded: its draw calls, drawn at its end within the region that changed. */
   private calls: Segment<CallState>[] = [];
-  private damage = new FrameDamage<CallState>();
+  /** Loaded apart, after the first download: until it comes, frames are drawn whole. */
+  private damage: FrameDamage<CallState> | null = null;
+  /** The recorded frame's occluders (see `occlude`). */
+  private occluders: Occluder[] = [];
   private onClear = new OnClear();
   /** Per recorded call: whether it draws on cleared pixels only (see `OnClear`). */
   private cleared: boolean[] = [];
   /** Per recorded call: in how many runs of one texture it is drawn (see `MAX_RUNS`), 0 for one call. */
   private split: number[] = [];
   private runs: number[][] = [];
+  /** Per recorded call: its bounds, x0, y0, x1, y1 (see `drawRecorded`). */
+  private reach: number[][] = [];
   private one: WebGLTexture[] = [];
   /** Texture uploads before the recorded frame started: an upload may reuse a texture with new content. */
   private uploadsBefore = 0;
@@ -182,6 +188,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.textures = new GLTextures(gl);
     this.shapes = new ShapeBuilder(this.batch);
     this.glow = new GlowPass(gl, this.batch);
+    void import("./FrameDamage").then((m) => {
+      this.damage = new m.FrameDamage();
+    });
     this.setUp();
     canvas.addEventListener("webglcontextlost", (e) => {
       // Asking for the restore: without this the context stays lost.
@@ -228,7 +237,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.textures.reset(gl);
     this.glow.setUp(gl);
     this.calls.length = 0;
-    this.damage.invalidate();
+    this.damage?.invalidate();
     gl.disable(gl.DEPTH_TEST);
     gl.disable(gl.CULL_FACE);
     gl.enable(gl.BLEND);
@@ -245,7 +254,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
   }
 
   private sizeChanged(): void {
-    this.damage.invalidate();
+    this.damage?.invalidate();
     if (this.lost) return;
     const gl = this.gl;
     const w = gl.drawingBufferWidth;
@@ -294,6 +303,24 @@ export class WebGLContext implements DrawContext, RenderSurface {
   }
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     writeTransform(this.m, a, b, c, d, tx, ty);
+  }
+
+  /** Notes, in a recorded frame drawn whole, a rectangle the next draws paint opaquely (see `FrameDamage`). */
+  occlude(x: number, y: number, width: number, height: number): void {
+    const [a, b, c, d, tx, ty] = this.m as [number, number, number, number, number, number];
+    const clip = this.clip;
+    if (!this.batch.recording || this.area || b || c || this.alpha < 1 || this.blend !== "normal") return;
+    if (this.plan !== NO_FILTERS || clip.scissor || clip.quads.length) return;
+    // Its own call starts here: the calls before it are the ones it hides.
+    this.batch.flush();
+    const x0 = a * x + tx;
+    const x1 = a * (x + width) + tx;
+    const y0 = d * y + ty;
+    const y1 = d * (y + height) + ty;
+    const box: Occluder = [Math.ceil(Math.min(x0, x1)), Math.ceil(Math.min(y0, y1)), 0, 0, this.calls.length];
+    box[2] = Math.floor(Math.max(x0, x1));
+    box[3] = Math.floor(Math.max(y0, y1));
+    if (box[2] > box[0] && box[3] > box[1]) this.occluders.push(box);
   }
 
   clipRect(x: number, y: number, width: number, height: number): void {
@@ -405,16 +432,18 @@ export class WebGLContext implements DrawContext, RenderSurface {
       // The frame holds the draws that reach its region only: there is nothing whole to compare the next with.
       this.drawRecorded(this.areaBoxes && this.areaBoxes.length > 0 ? this.areaBoxes : [area]);
       this.lastDamage = [area[0], area[1], area[2], area[3]];
-      this.damage.invalidate();
+      this.damage?.invalidate();
       this.endRecording();
       return;
     }
     const frame = this.batch.geometry();
     const uploaded = this.textures.uploads !== this.uploadsBefore;
-    const box = this.damage.damage(frame, this.calls, sameCallState, w, h, uploaded);
-    if (box) this.drawRecorded(this.damage.boxes());
+    const d = this.damage;
+    const shut = this.occluders;
+    const box = d ? d.damage(frame, this.calls, sameCallState, w, h, uploaded, shut) : ([0, 0, w, h] as Box);
+    if (box) this.drawRecorded(d ? d.boxes() : [box]);
     this.lastDamage = box;
-    this.damage.keep(frame, this.calls, true);
+    d?.keep(frame, this.calls, true, shut);
     this.batch.handOverQuads();
     this.endRecording();
   }
@@ -426,13 +455,15 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const a = this.area;
     this.lastDamage = a ? [a[0], a[1], a[2], a[3]] : [0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight];
     this.drawRecorded([this.lastDamage]);
-    this.damage.invalidate();
+    this.damage?.invalidate();
     this.endRecording();
   }
 
   private endRecording(): void {
     this.batch.endFrame();
     this.calls.length = 0;
+    // Kept by the comparison as the last frame's.
+    this.occluders = [];
     // The recorded calls left the GL state as the last of them needed.
     this.appliedPlan = null;
     this.appliedBlend = null;
@@ -458,6 +489,14 @@ export class WebGLContext implements DrawContext, RenderSurface {
     let lones = false;
     for (let c = 0; c < this.calls.length && c < ON_CLEAR_CALLS; c++) lones ||= this.calls[c]!.state.lone;
     for (let c = 0; c < this.calls.length; c++) cleared.push(lones && onClear.check(c, this.calls[c]!, this.batch));
+    // Each call's bounds: a box that they miss skips the call (strips beside an occluder meet few calls).
+    const reach = this.reach;
+    if (boxes.length > 1) {
+      for (let c = 0; c < this.calls.length; c++) {
+        const call = this.calls[c]!;
+        reach[c] = this.batch.callBounds(call.first, call.count, reach[c] ?? [], call.quads);
+      }
+    }
     const split = this.split;
     split.length = 0;
     for (let c = 0; c < this.calls.length; c++) {
@@ -498,6 +537,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
           y1 = Math.min(y1, s[3]);
         }
         if (x1 <= x0 || y1 <= y0) continue;
+        const cb = boxes.length > 1 ? reach[c]! : null;
+        if (cb && (cb[2]! <= x0 || cb[0]! >= x1 || cb[3]! <= y0 || cb[1]! >= y1)) continue;
         if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
           gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
         }
@@ -547,7 +588,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     // Only plain draws are recorded; drawing outside a recorded frame changes what the last one left.
     if (this.batch.recording ? plan.glow || this.clip.quads.length > 0 : true) {
       if (this.batch.recording) this.stopRecording();
-      else this.damage.invalidate();
+      else this.damage?.invalidate();
     }
     if (plan !== this.appliedPlan || this.blend !== this.appliedBlend || this.clip !== this.appliedClip) {
       if (!this.batch.empty && this.sameGLState(plan)) {
