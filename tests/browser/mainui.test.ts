@@ -121,21 +121,15 @@ describeBrowser("the main screen's frame in the page", () => {
     // (a quick machine loads it within a frame or two).
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
-    let asked = () => {};
-    const loading = new Promise<void>((done) => (asked = done));
-    await page.route("**/MainEquipMainView.scene.json*", async (route) => {
-      asked();
+    const scene = "**/MainEquipMainView.scene.json*";
+    await page.route(scene, async (route) => {
       await held;
       await route.continue();
     });
     // Once the shop's equipment tap is taken, the row has the equipment tab selected and its view is loading.
+    const asked = page.waitForRequest(scene, { timeout: 60_000 });
     await tapDesign(page, await middle("box_equip"));
-    await Promise.race([
-      loading,
-      new Promise((_, fail) =>
-        setTimeout(() => fail(new Error("the equipment view's scene was not asked for")), 60_000),
-      ),
-    ]);
+    await asked;
     expect([await tab(page), await isOpen(page, "MainEquipMainView")]).toEqual([1, false]);
     // The page's own frames take the tap while the engine clock waits for the held file.
     await tapDesign(page, await middle("box_talnet"));

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { FrameDamage } from "../../../../src/engine/env/browser/webgl/FrameDamage";
 import {
-  FrameDamage,
   type FrameGeometry,
   type Occluder,
   QUAD_STRIDE,
   type Segment,
-} from "../../../../src/engine/env/browser/webgl/FrameDamage";
+} from "../../../../src/engine/env/browser/webgl/FrameGeometry";
 
 const STRIDE = 4;
 const W = 100;

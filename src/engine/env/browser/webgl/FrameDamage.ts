@@ -9,9 +9,6 @@ import {
   widenQuadBounds,
 } from "./FrameGeometry";
 
-export type { Box, FrameGeometry, Occluder, Segment } from "./FrameGeometry";
-export { QUAD_STRIDE } from "./FrameGeometry";
-
 /** Pixels added around changed triangles: smoothing and edge coverage reach a pixel beyond their bounds. */
 const PAD = 2;
 /**

@@ -317,9 +317,13 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const x1 = a * (x + width) + tx;
     const y0 = d * y + ty;
     const y1 = d * (y + height) + ty;
-    const box: Occluder = [Math.ceil(Math.min(x0, x1)), Math.ceil(Math.min(y0, y1)), 0, 0, this.calls.length];
-    box[2] = Math.floor(Math.max(x0, x1));
-    box[3] = Math.floor(Math.max(y0, y1));
+    const box: Occluder = [
+      Math.ceil(Math.min(x0, x1)),
+      Math.ceil(Math.min(y0, y1)),
+      Math.floor(Math.max(x0, x1)),
+      Math.floor(Math.max(y0, y1)),
+      this.calls.length,
+    ];
     if (box[2] > box[0] && box[3] > box[1]) this.occluders.push(box);
   }
 
