@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, extname, join, resolve, sep } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 // vite is loaded only where the page is built or served here: a check's worker is handed the run's page.
 import type { Plugin, PreviewServer } from "vite";
 
@@ -237,8 +237,7 @@ let launch: LaunchOptions = {};
 /** Sets how the next browser is launched; a browser already open is closed first. */
 export async function setLaunchOptions(options: LaunchOptions): Promise<void> {
   launch = { ...options };
-  await current?.context().close();
-  current = null;
+  await closeCurrent();
   await browser?.close();
   browser = null;
 }
@@ -291,17 +290,14 @@ export const pageErrors: string[] = [];
 export const failedRequests: string[] = [];
 
 /**
- * Opens `path` of the served app in a fresh page, waits until the #stage canvas has a size and two frames
+ * Opens `path` of the served app in a fresh page (the last one made new again where it can be), waits until the #stage canvas has a size and two frames
  * have been drawn, and makes it the page the pixel helpers read.
  */
 export async function openPage(path = "/", options: OpenOptions = {}): Promise<Page> {
   const url = new URL(path, `${await serveApp()}/`).href;
   const b = await launchBrowser();
-  await current?.context().close();
-  const context = await b.newContext({
-    viewport: { width: options.width ?? 375, height: options.height ?? 667 },
-    deviceScaleFactor: options.pixelRatio ?? 2,
-  });
+  const page = (await reusedPage(options)) ?? (await freshPage(b, options));
+  const context = pageStates.get(page)!.own;
   if (options.platformConfig) {
     const base = await serveApp();
     const answer = await fetch(`${base}${CONFIG_PATH}`, {
@@ -310,7 +306,6 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
     });
     await context.addCookies([{ name: CONFIG_COOKIE, value: await answer.text(), url: base, httpOnly: true }]);
   }
-  const page = await context.newPage();
   pageErrors.length = 0;
   failedRequests.length = 0;
   page.on("pageerror", (e) => pageErrors.push(e.message));
@@ -338,7 +333,7 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
     if (await page.evaluate(`!!globalThis.__engineClock`)) await drawSparsely(page);
     // A screenshot shows the page's latest state: the frame before it is drawn. Text waits unseen for its font
     // face, which a frame asks for: the faces that frame asked for are awaited and the text drawn again.
-    const screenshot = page.screenshot.bind(page);
+    const screenshot = ownScreenshot(page);
     page.screenshot = async (shotOptions) => {
       await waitFrames(1, page);
       if (await page.evaluate(`document.fonts.status === "loading" && document.fonts.ready.then(() => true)`))
@@ -346,6 +341,118 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
       return screenshot(shotOptions);
     };
   }
+  return page;
+}
+
+/** How a page's context was made, and what the harness keeps of the page as it was opened. */
+interface PageState {
+  shape: string;
+  /** A check changed the page beyond what a reuse resets. */
+  changed: boolean;
+  /** The context's methods the harness itself uses, unmarked. */
+  own: Pick<BrowserContext, "addCookies" | "clearCookies" | "newCDPSession" | "close">;
+  screenshot: Page["screenshot"];
+}
+const pageStates = new WeakMap<Page, PageState>();
+
+function shapeOf(options: OpenOptions): string {
+  return `${options.width ?? 375}x${options.height ?? 667}@${options.pixelRatio ?? 2}`;
+}
+
+function ownScreenshot(page: Page): Page["screenshot"] {
+  return pageStates.get(page)?.screenshot ?? page.screenshot.bind(page);
+}
+
+/**
+ * What a check may do to a page or its context that a reuse does not undo: scripts run before every load,
+ * functions handed to the page, its size and emulation, the context's routes, rights and pages, a protocol session.
+ */
+const LASTING_PAGE = [
+  "addInitScript",
+  "exposeFunction",
+  "exposeBinding",
+  "setViewportSize",
+  "emulateMedia",
+  "setExtraHTTPHeaders",
+  "routeWebSocket",
+];
+const LASTING_CONTEXT = [
+  "addInitScript",
+  "exposeFunction",
+  "exposeBinding",
+  "setExtraHTTPHeaders",
+  "routeWebSocket",
+  "route",
+  "grantPermissions",
+  "setGeolocation",
+  "setOffline",
+  "setHTTPCredentials",
+  "newPage",
+  "newCDPSession",
+  "close",
+];
+
+/** A page in a fresh context; a check's use of one of the lasting methods marks it, and the next check gets a fresh one. */
+async function freshPage(b: Browser, options: OpenOptions): Promise<Page> {
+  await closeCurrent();
+  const context = await b.newContext({
+    viewport: { width: options.width ?? 375, height: options.height ?? 667 },
+    deviceScaleFactor: options.pixelRatio ?? 2,
+  });
+  const page = await context.newPage();
+  const own = {
+    addCookies: context.addCookies.bind(context),
+    clearCookies: context.clearCookies.bind(context),
+    newCDPSession: context.newCDPSession.bind(context),
+    close: context.close.bind(context),
+  };
+  const state: PageState = { shape: shapeOf(options), changed: false, own, screenshot: page.screenshot.bind(page) };
+  pageStates.set(page, state);
+  const marking = (target: object, names: string[]) => {
+    const methods = target as Record<string, (...args: unknown[]) => unknown>;
+    for (const name of names) {
+      const method = methods[name]!.bind(target);
+      methods[name] = (...args) => {
+        state.changed = true;
+        return method(...args);
+      };
+    }
+  };
+  marking(page, LASTING_PAGE);
+  marking(context, LASTING_CONTEXT);
+  return page;
+}
+
+async function closeCurrent(): Promise<void> {
+  const page = current;
+  current = null;
+  if (page) await (pageStates.get(page)?.own ?? page.context()).close();
+}
+
+/**
+ * The current page made new again for the next check, when it can be: a page in a fresh context costs about twice
+ * the processor time to load (a new page process compiles the game's script and decodes its faces again). The
+ * page leaves for a blank one (the game's sockets close and its last writes land), the origin's cookies and
+ * storage are cleared, and the check's routes, listeners and pointer state go; a fresh context would differ
+ * only in the page process's caches.
+ */
+async function reusedPage(options: OpenOptions): Promise<Page | null> {
+  const page = current;
+  const state = page && pageStates.get(page);
+  if (!page || !state || page.isClosed() || state.changed || state.shape !== shapeOf(options)) return null;
+  page.removeAllListeners();
+  await page.unrouteAll({ behavior: "ignoreErrors" });
+  await page.goto("about:blank");
+  await page.mouse.up();
+  await page.mouse.move(0, 0);
+  await state.own.clearCookies();
+  const cdp = await state.own.newCDPSession(page);
+  await cdp.send("Storage.clearDataForOrigin", {
+    origin: await serveApp(),
+    storageTypes: "cookies,local_storage,indexeddb,cache_storage,service_workers,file_systems,websql",
+  });
+  await cdp.detach();
+  page.screenshot = state.screenshot;
   return page;
 }
 
@@ -479,8 +586,7 @@ export function missingFiles(): string[] {
 
 /** Closes the browser and the server. */
 export async function closeAll(): Promise<void> {
-  await current?.context().close();
-  current = null;
+  await closeCurrent();
   await browser?.close();
   browser = null;
   await server?.close();
