@@ -290,8 +290,8 @@ export const pageErrors: string[] = [];
 export const failedRequests: string[] = [];
 
 /**
- * Opens `path` of the served app in a fresh page (the last one made new again where it can be), waits until the #stage canvas has a size and two frames
- * have been drawn, and makes it the page the pixel helpers read.
+ * Opens `path` of the served app in a fresh page (the last one made new again where it can be), waits until the
+ * #stage canvas has a size and two frames have been drawn, and makes it the page the pixel helpers read.
  */
 export async function openPage(path = "/", options: OpenOptions = {}): Promise<Page> {
   const url = new URL(path, `${await serveApp()}/`).href;
@@ -432,9 +432,9 @@ async function closeCurrent(): Promise<void> {
 /**
  * The current page made new again for the next check, when it can be: a page in a fresh context costs about twice
  * the processor time to load (a new page process compiles the game's script and decodes its faces again). The
- * page leaves for a blank one (the game's sockets close and its last writes land), the origin's cookies and
- * storage are cleared, and the check's routes, listeners and pointer state go; a fresh context would differ
- * only in the page process's caches.
+ * page leaves for a blank one (the game's sockets close and its last writes land; the tab's session storage does not
+ * outlast it), the origin's cookies and storage are cleared, and the check's routes, listeners and pointer state
+ * go; a fresh context would differ only in the page process's caches.
  */
 async function reusedPage(options: OpenOptions): Promise<Page | null> {
   const page = current;
