@@ -297,14 +297,14 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
   const url = new URL(path, `${await serveApp()}/`).href;
   const b = await launchBrowser();
   const page = (await reusedPage(options)) ?? (await freshPage(b, options));
-  const context = pageStates.get(page)!.own;
+  const state = pageStates.get(page)!;
   if (options.platformConfig) {
     const base = await serveApp();
     const answer = await fetch(`${base}${CONFIG_PATH}`, {
       method: "POST",
       body: JSON.stringify(options.platformConfig),
     });
-    await context.addCookies([{ name: CONFIG_COOKIE, value: await answer.text(), url: base, httpOnly: true }]);
+    await state.own.addCookies([{ name: CONFIG_COOKIE, value: await answer.text(), url: base, httpOnly: true }]);
   }
   pageErrors.length = 0;
   failedRequests.length = 0;
@@ -333,7 +333,7 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
     if (await page.evaluate(`!!globalThis.__engineClock`)) await drawSparsely(page);
     // A screenshot shows the page's latest state: the frame before it is drawn. Text waits unseen for its font
     // face, which a frame asks for: the faces that frame asked for are awaited and the text drawn again.
-    const screenshot = ownScreenshot(page);
+    const screenshot = state.screenshot;
     page.screenshot = async (shotOptions) => {
       await waitFrames(1, page);
       if (await page.evaluate(`document.fonts.status === "loading" && document.fonts.ready.then(() => true)`))
@@ -357,10 +357,6 @@ const pageStates = new WeakMap<Page, PageState>();
 
 function shapeOf(options: OpenOptions): string {
   return `${options.width ?? 375}x${options.height ?? 667}@${options.pixelRatio ?? 2}`;
-}
-
-function ownScreenshot(page: Page): Page["screenshot"] {
-  return pageStates.get(page)?.screenshot ?? page.screenshot.bind(page);
 }
 
 /**
