@@ -132,6 +132,21 @@ describeBrowser("the WebGL drawing", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("draws what an opaque ground set a few pixels off leaves showing, as the canvas draws everything", async () => {
+    const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
+    // At rest, then shaken off each way: the landscape under it shows in the strips only.
+    for (const [x, y] of [
+      [0, 0],
+      [8, -6],
+      [-5, 4],
+    ] as const) {
+      await page.evaluate(`__backends.ground(${x}, ${y})`);
+      await waitFrames(3);
+      expectAlike(await compare(page, `backends-ground-${x}-${y}`), `the ground at ${x}, ${y}`);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
   it("draws a long run of one texture in a call of its own, to the same pixels", async () => {
     const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
     // The field is made again for each way, so each draws it whole.

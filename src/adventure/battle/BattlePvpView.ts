@@ -97,6 +97,8 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
     else AdaptationToScreen(this);
     this.round_index = 0;
     this.battle_bg.skin = BattleBGOf(this.kind());
+    // The grounds are opaque pictures: what a shake leaves showing under the screen is drawn in the strips only.
+    this.battle_bg.opaqueInset = 0;
     SoundMgr.GetI().PlayGameBgm(MUSIC_BATTLE);
     this.img_hits.skin = "fight_word/double_hit1.png";
     this.combo.Create(this, this.img_hits);

@@ -151,6 +151,8 @@ async function compare(tolerance: number) {
   landscape,
   /** A field of small turned pictures under a caption: see `field`. */
   field,
+  /** An opaque ground over the landscape, put at (x, y): see `ground`. */
+  ground,
   /** Draws the large pictures the cheap way or as every other picture (the context's `lean`). */
   lean: (on: boolean) => {
     gl.lean = on;
@@ -303,4 +305,30 @@ async function field(): Promise<void> {
     img.alpha = 0.4 + (i % 5) * 0.15;
     layer.addChildAt(img, 0);
   }
+}
+
+let groundImage: Image | null = null;
+
+/**
+ * Lays an opaque picture of the scene's size (declared so: `opaqueInset` 0) over the landscape, with the caption
+ * over it, at (x, y): set a few pixels off, as a shake does, it leaves strips where the landscape shows.
+ */
+async function ground(x: number, y: number): Promise<void> {
+  if (!groundImage) {
+    await landscape();
+    const c = document.createElement("canvas");
+    c.width = c.height = SIZE;
+    const g = c.getContext("2d")!;
+    g.fillStyle = "#204030";
+    g.fillRect(0, 0, SIZE, SIZE);
+    g.fillStyle = "#e0d040";
+    for (let i = 0; i < SIZE; i += 10) g.fillRect(i, (i * 7) % SIZE, 5, 5);
+    const source = { width: SIZE, height: SIZE, native: await createImageBitmap(c) };
+    groundImage = new Image();
+    groundImage.texture = new Texture(source, 0, 0, SIZE, SIZE, 0, 0, SIZE, SIZE, "ref/ground.png");
+    groundImage.opaqueInset = 0;
+    const layer = label.parent!;
+    layer.addChildAt(groundImage, layer.children.indexOf(label));
+  }
+  groundImage.pos(x, y);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { parseCssColor } from "../../../../src/engine/env/browser/webgl/cssColor";
 import { planFilters } from "../../../../src/engine/env/browser/webgl/FilterPlan";
+import { besideOccluder, type Occluder } from "../../../../src/engine/env/browser/webgl/FrameGeometry";
 import { triangulate } from "../../../../src/engine/env/browser/webgl/triangulate";
 import { composeMatrices, GRAY_MATRIX } from "../../../../src/engine/render/DrawFilter";
 
@@ -18,6 +19,52 @@ function coveredArea(points: number[], tris: number[]): number {
 }
 
 describe("WebGL geometry and colour", () => {
+  it("draws a call only beside the opaque box drawn after it that hides most of its region", () => {
+    // A 100 x 200 region; the ground (drawn from call 2 on) shaken 8 right and 6 up leaves a left and a bottom strip.
+    const ground: Occluder = [8, -6, 108, 194, 2];
+    const cases: [string, Occluder[], number, number[][]][] = [
+      ["no occluder", [], 0, [[0, 0, 100, 200]]],
+      [
+        "the ground shaken off",
+        [ground],
+        0,
+        [
+          [0, 194, 100, 200],
+          [0, 0, 8, 194],
+        ],
+      ],
+      ["the ground itself and what is over it", [ground], 2, [[0, 0, 100, 200]]],
+      ["the ground at rest", [[0, 0, 100, 200, 2]], 1, []],
+      [
+        "a panel in the middle: four bands",
+        [[10, 20, 90, 180, 1]],
+        0,
+        [
+          [0, 0, 100, 20],
+          [0, 180, 100, 200],
+          [0, 20, 10, 180],
+          [90, 20, 100, 180],
+        ],
+      ],
+      ["one beside the region", [[100, 0, 150, 200, 3]], 0, [[0, 0, 100, 200]]],
+      [
+        "the one that hides most",
+        [[0, 0, 10, 10, 1], ground],
+        0,
+        [
+          [0, 194, 100, 200],
+          [0, 0, 8, 194],
+        ],
+      ],
+    ];
+    for (const [what, shut, call, want] of cases) {
+      const out: number[] = [];
+      const n = besideOccluder(shut, call, 0, 0, 100, 200, out);
+      const got = Array.from({ length: n }, (_, k) => out.slice(k * 4, k * 4 + 4));
+      expect(got, what).toEqual(want);
+    }
+  });
+
   it("triangulates simple polygons of either winding, concave ones included, without overlap", () => {
     const cases: [string, number[], number][] = [
       ["triangle", [0, 0, 10, 0, 0, 10], 100],

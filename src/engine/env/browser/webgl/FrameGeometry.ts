@@ -75,3 +75,48 @@ export function widenQuadBounds(b: number[], f: Float32Array, first: number, cou
     }
   }
 }
+
+/**
+ * The parts of the box (x0, y0, x1, y1) that call `c` shows in, beside the occluder drawn after it that hides
+ * most of the box, written to `out` (x0, y0, x1, y1 each): none when it hides all, up to four bands around it
+ * (a full-screen ground shaken a few pixels off leaves two strips where what lies under it shows). Gives their
+ * number.
+ */
+export function besideOccluder(
+  shut: readonly Occluder[],
+  c: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  out: number[],
+): number {
+  let best: Occluder | null = null;
+  let most = 0;
+  for (const o of shut) {
+    if (o[4] <= c) continue;
+    const w = Math.min(x1, o[2]) - Math.max(x0, o[0]);
+    const hh = Math.min(y1, o[3]) - Math.max(y0, o[1]);
+    if (w > 0 && hh > 0 && w * hh > most) {
+      most = w * hh;
+      best = o;
+    }
+  }
+  if (!best) return band(out, 0, x0, y0, x1, y1);
+  const top = Math.max(y0, best[1]);
+  const bottom = Math.min(y1, best[3]);
+  let n = band(out, 0, x0, y0, x1, top);
+  n = band(out, n, x0, bottom, x1, y1);
+  n = band(out, n, x0, top, Math.min(x1, best[0]), bottom);
+  return band(out, n, Math.max(x0, best[2]), top, x1, bottom);
+}
+
+/** Writes the box as `out`'s piece `n` unless it is empty; gives the pieces written. */
+export function band(out: number[], n: number, x0: number, y0: number, x1: number, y1: number): number {
+  if (x1 <= x0 || y1 <= y0) return n;
+  out[n * 4] = x0;
+  out[n * 4 + 1] = y0;
+  out[n * 4 + 2] = x1;
+  out[n * 4 + 3] = y1;
+  return n + 1;
+}

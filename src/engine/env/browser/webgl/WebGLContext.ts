@@ -10,7 +10,7 @@ import { textFacesStamp } from "../TextBitmaps";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
 import type { FrameDamage } from "./FrameDamage";
-import type { Box, Occluder, Segment } from "./FrameGeometry";
+import { type Box, band, besideOccluder, type Occluder, type Segment } from "./FrameGeometry";
 import { GLBatch, QUAD_WORDS } from "./GLBatch";
 import { type CallState, type Clip, sameCallState } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
@@ -151,6 +151,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
   /** Per recorded call: its bounds, x0, y0, x1, y1 (see `drawRecorded`). */
   private reach: number[][] = [];
   private one: WebGLTexture[] = [];
+  /** The pieces of a box a call is drawn in (x0, y0, x1, y1 each; see `besideOccluder`). */
+  private bits: number[] = [0, 0, 0, 0];
   /** Texture uploads before the recorded frame started: an upload may reuse a texture with new content. */
   private uploadsBefore = 0;
   /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
@@ -494,6 +496,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     for (let c = 0; c < this.calls.length && c < ON_CLEAR_CALLS; c++) lones ||= this.calls[c]!.state.lone;
     for (let c = 0; c < this.calls.length; c++) cleared.push(lones && onClear.check(c, this.calls[c]!, this.batch));
     // Each call's bounds: a box that they miss skips the call (strips beside an occluder meet few calls).
+    const shut = this.occluders;
     const reach = this.reach;
     if (boxes.length > 1) {
       for (let c = 0; c < this.calls.length; c++) {
@@ -543,9 +546,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
         if (x1 <= x0 || y1 <= y0) continue;
         const cb = boxes.length > 1 ? reach[c]! : null;
         if (cb && (cb[2]! <= x0 || cb[0]! >= x1 || cb[3]! <= y0 || cb[1]! >= y1)) continue;
-        if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
-          gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
-        }
+        const bits = this.bits;
+        const pieces = shut.length > 0 ? besideOccluder(shut, c, x0, y0, x1, y1, bits) : band(bits, 0, x0, y0, x1, y1);
+        if (pieces === 0) continue;
         const p = this.programs[(call.quads ? 3 : 0) + (state.plan.matrix ? 1 : alone ? 2 : 0)]!;
         if (p !== program || state.plan !== plan) {
           this.useProgram((plan = state.plan), p);
@@ -560,7 +563,17 @@ export class WebGLContext implements DrawContext, RenderSurface {
         const smp = alone && state.texelExact ? this.texelSampler : null;
         if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
         const runs = split[c]!;
-        if (runs > 0) {
+        for (let b = 0; b < pieces * 4; b += 4) {
+          const px0 = bits[b]!;
+          const py1 = bits[b + 3]!;
+          const pw = bits[b + 2]! - px0;
+          const ph = py1 - bits[b + 1]!;
+          if (px0 !== sx || h - py1 !== sy || pw !== sw || ph !== sh)
+            gl.scissor((sx = px0), (sy = h - py1), (sw = pw), (sh = ph));
+          if (runs === 0) {
+            this.batch.drawRecorded(call.first, call.count, call.textures, call.quads, p.base);
+            continue;
+          }
           const r = this.runs[c]!;
           const single = this.programs[5]!;
           for (let k = 0; k < runs; k++) {
@@ -570,9 +583,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
             if (unit >= 0) this.one[0] = call.textures[unit]!;
             this.batch.drawRecorded(r[k * 3]!, r[k * 3 + 1]!, unit < 0 ? call.textures : this.one, true, q.base);
           }
-          continue;
         }
-        this.batch.drawRecorded(call.first, call.count, call.textures, call.quads, p.base);
       }
     }
     this.batch.endRecordedDraws();
