@@ -1,3 +1,4 @@
+import { timer } from "../../engine/core/Timer";
 import type { Image } from "../../engine/ui/Image";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -34,6 +35,8 @@ export class MiniBaseView extends H5BaseView {
   UpdateCover(): void {
     const ground = this.Ground();
     this.coversStage = !!ground && SpansStage(ground);
+    // A ground whose picture is still on its way covers once it shows.
+    if (ground && !ground.texture && ground.skin && !this.destroyed) timer.frameOnce(1, this, this.UpdateCover);
   }
 
   override InitUI(): void {

@@ -25,7 +25,7 @@ const MASK_H = 120;
 
 /** The battle screen: the field, the joystick, the attack and skill buttons, the hero's portrait and bar. */
 export class GameView extends MiniBaseView {
-  declare bg: Node;
+  declare bg: Image;
   declare bg_f: Node;
   declare contentList: Node;
   declare atkBtn: Button;
@@ -49,6 +49,11 @@ export class GameView extends MiniBaseView {
 
   private get data(): GameData {
     return GameData.GetI();
+  }
+
+  /** The field's painted ground: it stays where it is while the fight scrolls over it. */
+  protected override Ground(): Image | null {
+    return this.bg;
   }
 
   override InitUI(): void {

@@ -102,6 +102,17 @@ describe("the action game's screens", () => {
     expect(picks).toEqual([1, 2, 1]);
   });
 
+  it("hides the screens under the battle once its ground has come, and not before", async () => {
+    const s = await action();
+    s.hub.OpenMiniView("GGameView", 1);
+    await s.until("the battle", () => !!UIMgr.GetView("GGameView")?.is_open);
+    const v = UIMgr.GetView<GameView>("GGameView")!;
+    expect(v.coversStage).toBe(!!v.bg.texture);
+    await s.until("the ground", () => !!v.bg.texture);
+    await s.steps(1);
+    expect(v.coversStage).toBe(true);
+  });
+
   it("opens one result when the boss and the hero fall within 500 ms; a retry gives full hit points and no weapon", async () => {
     const s = await action();
     s.d.selectedRole = 1;
