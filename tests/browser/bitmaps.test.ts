@@ -21,6 +21,8 @@ describeBrowser("text bitmaps and picture slices", () => {
       ["a new text", "__bitmaps.setText('Gold 98765')"],
       ["a new colour", "__bitmaps.setColor('#ffd000')"],
       ["no outline", "__bitmaps.setStroke(0)"],
+      // The caption drawn again as it was, from its kept bitmap, where the label now stands.
+      ["moved", "__bitmaps.moveLabel(13, 31)"],
     ];
     for (const [what, step] of steps) {
       if (step) await page.evaluate(step);

@@ -148,5 +148,8 @@ Object.assign(window, {
     setStroke: (w: number) => {
       label.stroke = w;
     },
+    moveLabel: (x: number, y: number) => {
+      label.pos(x, y);
+    },
   },
 });

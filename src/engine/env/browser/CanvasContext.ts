@@ -1,13 +1,15 @@
 import { writeTransform } from "../../display/Matrix";
 import type { RenderSurface } from "../../Engine";
-import type { DrawContext, DrawFont, ImageRect } from "../../render/DrawContext";
+import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../render/DrawFilter";
+import { getTextMeasurer } from "../../text/TextMeasurer";
 import type { ImageSource } from "../Env";
+import type { CacheHandle } from "./BitmapCache";
 import { cssFont, sizeCanvas } from "./CanvasSizing";
 import { drawTexturedTriangles } from "./CanvasTriangles";
 import { PictureSlices } from "./PictureSlices";
 import { canvasLikelyInSoftware } from "./softwareCanvas";
-import { TextBitmaps, textFacesStamp } from "./TextBitmaps";
+import { type TextBitmap, TextBitmaps, textFacesStamp } from "./TextBitmaps";
 
 // Its helpers, also here for the callers that draw on a canvas of their own.
 export { cssFont, sizeCanvas };
@@ -28,6 +30,27 @@ interface Cache {
 }
 
 const UNKNOWN: Cache = { alpha: -1, composite: "", filter: "", fill: "", stroke: "", lineWidth: -1, font: "" };
+
+/**
+ * A caption's text bitmaps as last drawn (see `drawKept`): for each, the point `drawText` was given, its text
+ * and font (a face that starts loading holds the text back again) and the cache entry that holds it.
+ */
+interface KeptText {
+  owner: CanvasContext;
+  /** What they were drawn for (the node's layout), and where; null while nothing valid is kept. */
+  stamp: object | null;
+  next: object | null;
+  x: number;
+  y: number;
+  /** False once a draw of the caption was not a cached bitmap's (text drawn straight, an underline, a picture). */
+  whole: boolean;
+  count: number;
+  /** x, y of each. */
+  at: number[];
+  texts: string[];
+  fonts: DrawFont[];
+  handles: CacheHandle<TextBitmap>[];
+}
 
 /**
  * The DrawContext over a page canvas. The drawing buffer is in device pixels and stage space is device
@@ -74,6 +97,8 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** The cached state when a region's frame began (see `clearArea`); null outside one. */
   private areaCache: { cache: Cache; chain: FilterChain | null; blend: BlendMode } | null = null;
   private static filterSeq = 0;
+  /** The caption whose draws are being kept (between `drawKept` and `endKept`). */
+  private keeping: KeptText | null = null;
 
   /**
    * `cacheText` and `sliceParts` turn the bitmap paths on or off; by default they are on where the canvas is
@@ -110,6 +135,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   resetState(): void {
     // A reset canvas has no clip left to lift.
     this.areaCache = null;
+    this.keeping = null;
     this.c = { ...UNKNOWN };
     // Setting a filter, even "none", can slow every later draw down: never set the one in force.
     const f = this.g.filter;
@@ -233,6 +259,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   }
   clear(): void {
     this.endArea();
+    this.keeping = null;
     // A cleared canvas starts a frame.
     this.textBitmaps?.frame();
     this.slices?.frame();
@@ -248,6 +275,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
    */
   clearArea(x0: number, y0: number, x1: number, y1: number): void {
     this.endArea();
+    this.keeping = null;
     this.textBitmaps?.frame();
     this.slices?.frame();
     this.apply(1, 0, 0, 1, 0, 0);
@@ -265,6 +293,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** Ends the frame: lifts the region's clip. */
   flush(): void {
     this.endArea();
+    this.keeping = null;
     this.textBitmaps?.later();
   }
 
@@ -354,16 +383,19 @@ export class CanvasContext implements DrawContext, RenderSurface {
   }
 
   fillRect(x: number, y: number, width: number, height: number, color: string): void {
+    if (this.keeping) this.keeping.whole = false;
     this.sync();
     this.setFill(color);
     this.g.fillRect(x + this.ox, y + this.oy, width, height);
   }
   strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void {
+    if (this.keeping) this.keeping.whole = false;
     this.sync();
     this.setStroke(color, lineWidth);
     this.g.strokeRect(x + this.ox, y + this.oy, width, height);
   }
   fillCircle(x: number, y: number, radius: number, color: string): void {
+    if (this.keeping) this.keeping.whole = false;
     if (!(radius > 0)) return;
     this.sync();
     const g = this.g;
@@ -373,6 +405,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     g.fill();
   }
   strokeCircle(x: number, y: number, radius: number, color: string, lineWidth: number): void {
+    if (this.keeping) this.keeping.whole = false;
     if (!(radius > 0)) return;
     this.sync();
     const g = this.g;
@@ -382,6 +415,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     g.stroke();
   }
   fillPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, color: string): void {
+    if (this.keeping) this.keeping.whole = false;
     if (!(radius > 0) || startDeg === endDeg) return;
     this.sync();
     const g = this.g;
@@ -395,6 +429,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     g.fill();
   }
   private path(points: number[]): boolean {
+    if (this.keeping) this.keeping.whole = false;
     if (points.length < 4) return false;
     this.sync();
     const g = this.g;
@@ -417,6 +452,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.g.stroke();
   }
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
+    if (this.keeping) this.keeping.whole = false;
     this.sync();
     const g = this.g;
     this.setStroke(color, lineWidth);
@@ -426,6 +462,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     g.stroke();
   }
   drawImage(image: ImageSource, r: Readonly<ImageRect>): void {
+    if (this.keeping) this.keeping.whole = false;
     const { sx, sy, sw, sh } = r;
     let { dw, dh } = r;
     const native = image.native as CanvasImageSource | undefined;
@@ -476,6 +513,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     uvs: ArrayLike<number>,
     indices: ArrayLike<number>,
   ): void {
+    if (this.keeping) this.keeping.whole = false;
     const native = image.native as CanvasImageSource | undefined;
     if (!native || !(image.width > 0 && image.height > 0)) return;
     this.sync();
@@ -496,9 +534,11 @@ export class CanvasContext implements DrawContext, RenderSurface {
     if (cache) {
       const px = Math.round(x + this.ox);
       const py = Math.round(y + this.oy);
-      const t = cache.get(text, this.css(font), color, strokeColor, strokeWidth);
-      if (t) {
+      const hit = cache.find(text, this.css(font), color, strokeColor, strokeWidth);
+      if (hit) {
+        const t = hit.value;
         if (t.bitmap) this.g.drawImage(t.bitmap, px + t.left, py + t.top);
+        if (this.keeping) keepText(this.keeping, hit, x, y, text, font);
         return;
       }
       // Drawn straight this time: on the same whole pixels as the bitmap will be.
@@ -509,12 +549,14 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.fillText(text, x, y, font, color);
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
+    if (this.keeping) this.keeping.whole = false;
     this.sync();
     this.setFont(font);
     this.setFill(color);
     this.g.fillText(text, x + this.ox, y + this.oy);
   }
   strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void {
+    if (this.keeping) this.keeping.whole = false;
     this.sync();
     this.setFont(font);
     this.setStroke(color, lineWidth);
@@ -524,4 +566,85 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.setFont(font);
     return this.g.measureText(text).width;
   }
+
+  /**
+   * A caption drawn as it was last frame from cached bitmaps alone is drawn again from them without being laid
+   * out into runs and looked up: most captions of a frame are the last frame's. The canvas's alpha, filter and
+   * blend in force apply to it as to any draw.
+   */
+  drawKept(holder: KeptDrawsHolder, stamp: object, x: number, y: number): boolean {
+    this.keeping = null;
+    const cache = this.textBitmaps;
+    if (!cache) return false;
+    let k = holder.keptDraws as KeptText | null;
+    if (k && k.owner === this && k.stamp === stamp && k.x === x && k.y === y && this.drawAgain(k, cache)) return true;
+    if (!k || k.owner !== this) holder.keptDraws = k = newKept(this);
+    k.stamp = null;
+    k.next = stamp;
+    k.x = x;
+    k.y = y;
+    k.whole = true;
+    k.count = 0;
+    this.keeping = k;
+    return false;
+  }
+
+  endKept(complete: boolean): void {
+    const k = this.keeping;
+    this.keeping = null;
+    if (k && complete && k.whole) k.stamp = k.next;
+  }
+
+  /** Draws a kept caption's bitmaps again; false, drawing nothing, when one left the cache or is held back. */
+  private drawAgain(k: KeptText, cache: TextBitmaps): boolean {
+    this.sync();
+    // Text under a turn or a scale is drawn straight.
+    if (!this.folded) return false;
+    const measurer = getTextMeasurer();
+    const { at, handles } = k;
+    for (let i = 0; i < k.count; i++) {
+      if (!cache.touch(handles[i]!)) return false;
+      if (measurer.holds?.(k.texts[i]!, k.fonts[i]!)) return false;
+    }
+    const g = this.g;
+    for (let i = 0; i < k.count; i++) {
+      const t = handles[i]!.value;
+      if (t.bitmap)
+        g.drawImage(t.bitmap, Math.round(at[2 * i]! + this.ox) + t.left, Math.round(at[2 * i + 1]! + this.oy) + t.top);
+    }
+    return true;
+  }
+}
+
+function newKept(owner: CanvasContext): KeptText {
+  return {
+    owner,
+    stamp: null,
+    next: null,
+    x: 0,
+    y: 0,
+    whole: true,
+    count: 0,
+    at: [],
+    texts: [],
+    fonts: [],
+    handles: [],
+  };
+}
+
+/** Adds a bitmap drawn for the caption being kept. */
+function keepText(
+  k: KeptText,
+  handle: CacheHandle<TextBitmap>,
+  x: number,
+  y: number,
+  text: string,
+  font: DrawFont,
+): void {
+  const i = k.count++;
+  k.at[2 * i] = x;
+  k.at[2 * i + 1] = y;
+  k.texts[i] = text;
+  k.fonts[i] = font;
+  k.handles[i] = handle;
 }

@@ -1,10 +1,10 @@
 import { getMeasurerVersion } from "../../text/TextMeasurer";
-import { BitmapCache } from "./BitmapCache";
+import { BitmapCache, type CacheHandle } from "./BitmapCache";
 import { type MadeBitmap, makeBitmap, releaseBitmap } from "./ScratchBitmap";
 import { TextStyleGroups } from "./TextStyleGroups";
 
 /** A run of text drawn once: the bitmap and where its top-left sits from the text's origin. */
-interface TextBitmap {
+export interface TextBitmap {
   bitmap: MadeBitmap | null;
   left: number;
   top: number;
@@ -145,9 +145,20 @@ export class TextBitmaps {
    * drawn straight this time (first sighting, too large, or the cache full of this frame's text).
    */
   get(text: string, css: string, color: string, strokeColor: string, strokeWidth: number): TextBitmap | undefined {
+    return this.find(text, css, color, strokeColor, strokeWidth)?.value;
+  }
+
+  /** As `get`, the cache entry: a caption drawn again as it was marks it drawn with `touch`, without a lookup. */
+  find(
+    text: string,
+    css: string,
+    color: string,
+    strokeColor: string,
+    strokeWidth: number,
+  ): CacheHandle<TextBitmap> | undefined {
     const group = this.styles.group(css, color, strokeColor, strokeWidth);
     const key = text;
-    const hit = this.cache.get(group, key);
+    const hit = this.cache.find(group, key);
     if (hit) return hit;
     const seen = this.cache.firstSeen;
     if (!this.cache.admit(group, key)) {
@@ -160,9 +171,12 @@ export class TextBitmaps {
     const { left, top, width: w, height: h } = box;
     if (!this.cache.reserve(w * h)) return undefined;
     const bitmap = makeBitmap(w, h, (b) => paintText(b, text, css, color, strokeColor, strokeWidth, box));
-    const made: TextBitmap = { bitmap, left, top };
-    this.cache.set(group, key, made, w * h);
-    return made;
+    return this.cache.set(group, key, { bitmap, left, top }, w * h);
+  }
+
+  /** Marks an entry `find` gave as drawn this frame; false once it was dropped (a face arrived, or it went idle). */
+  touch(handle: CacheHandle<TextBitmap>): boolean {
+    return this.cache.touch(handle);
   }
 
   /**
