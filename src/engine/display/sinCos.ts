@@ -18,6 +18,8 @@ const TO_RAD = Math.PI / 180;
 const INV_90 = 1 / 90;
 /** Beyond this many degrees the quarter-turn count loses the fraction: Math's own reduction takes over. */
 const MAX_REDUCED = 1e9;
+/** Added to a number below 2^51 in size, leaves it rounded to a whole one in the sum's last bits. */
+const ROUNDER = 6755399441055744;
 
 /**
  * Sine and cosine of an angle in degrees into `SIN_COS`, within an ulp of Math.sin and Math.cos. Every
@@ -31,8 +33,10 @@ export function sinCosDeg(deg: number): Float64Array {
     out[1] = Math.cos(deg * TO_RAD);
     return out;
   }
-  // Any nearby quarter turn serves (the polynomials hold a little past 45 degrees): a product, not a division.
-  const q = Math.round(deg * INV_90);
+  // Any nearby quarter turn serves (the polynomials hold a little past 45 degrees): a product, not a division,
+  // rounded by adding and taking away 1.5 * 2^52 (ties to even), where Math.round cost a turning node's walk
+  // about a twentieth.
+  const q = deg * INV_90 + ROUNDER - ROUNDER;
   // Exact: the remainder of a float and a nearby multiple of 90.
   const x = (deg - q * 90) * TO_RAD;
   const z = x * x;

@@ -185,8 +185,10 @@ export class Renderer {
     }
 
     const kids = node.children;
-    for (let i = firstShown(kids, alpha); i < kids.length; i++)
-      this.visit(kids[i]!, m, alpha, filters, blend, depth + 1);
+    // Most nodes are leaves (the pictures of a layer): they skip the look for covering siblings.
+    if (kids.length > 0)
+      for (let i = firstShown(kids, alpha); i < kids.length; i++)
+        this.visit(kids[i]!, m, alpha, filters, blend, depth + 1);
 
     if (clip) {
       ctx.restore();

@@ -225,23 +225,32 @@ describe.each([
     }
   });
 
-  it("draws whole without comparing while frame after frame changes nearly all, comparing again one frame in eight", () => {
+  it("draws whole without comparing while frame after frame changes nearly all, comparing again one frame in eight, then in sixteen while it goes on", () => {
     const d = new FrameDamage<string>();
     const still = frame([[10, 10, 5, 5, 1]]);
     // Everything moves: a quad over the whole buffer, shifted each frame.
     const moving = (k: number) => frame([[-k, -k, W + 2 * k, H + 2 * k, 1]]);
-    const answers: (string | null)[] = [];
-    const run = (f: ReturnType<typeof frame>) => {
+    const whole = `0,0,${W},${H}`;
+    run(still);
+    // Still frames after a moving burst: drawn whole until the next comparison finds that nothing changes. Twelve
+    // moving frames pass the comparison eight frames on, which puts the next sixteen on; once a comparison found
+    // the screen still, the next burst is compared again eight frames on.
+    for (const [burst, wholes] of [
+      [3, 9],
+      [12, 25],
+      [3, 9],
+    ] as const) {
+      const answers: (string | null)[] = [];
+      for (let k = 1; k <= burst; k++) answers.push(run(moving(k)));
+      while (answers.length < wholes + 2) answers.push(run(still));
+      expect(answers).toEqual([...Array(wholes).fill(whole), null, null]);
+    }
+
+    function run(f: ReturnType<typeof frame>): string | null {
       const box = d.damage(f.geometry, f.segments, same, W, H);
       d.keep(f.geometry, f.segments);
-      answers.push(box ? box.join(",") : null);
-    };
-    run(still);
-    for (let k = 1; k <= 3; k++) run(moving(k));
-    // Still frames: drawn whole until the next comparison, one frame in eight, finds that nothing changes.
-    for (let i = 0; i < 9; i++) run(still);
-    const whole = `0,0,${W},${H}`;
-    expect(answers).toEqual([...Array(10).fill(whole), null, null, null]);
+      return box ? box.join(",") : null;
+    }
   });
 
   it("draws the whole buffer after an invalidation, and compares with the frame kept last", () => {

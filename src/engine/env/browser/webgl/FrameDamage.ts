@@ -28,10 +28,13 @@ const BROAD_SHARE = 0.9;
 /**
  * After this many broad frames in a row (everything on screen moving), the frames are drawn whole without
  * comparing, but for one in `PROBE_EVERY`, which compares again: the comparison costs the walk's own time and
- * could only save a tenth of the drawing.
+ * could only save a tenth of the drawing. Each comparison that finds the frame broad again doubles the wait for
+ * the next, up to `MOST_PROBE_EVERY` (half a second at 60 frames a second): at one in eight, they held a
+ * screen that keeps moving back by about a twentieth of its median frame.
  */
 const BROAD_FRAMES = 2;
 const PROBE_EVERY = 8;
+const MOST_PROBE_EVERY = 32;
 
 /**
  * The region of the drawing buffer a frame changes, found by comparing its draws with the last frame's in
@@ -66,6 +69,8 @@ export class FrameDamage<S> {
   /** Broad frames in a row, and the frames still to draw whole without comparing (see `BROAD_FRAMES`). */
   private broad = 0;
   private blind = 0;
+  /** Frames from one comparison to the next while frames stay broad (see `MOST_PROBE_EVERY`). */
+  private probeEvery = PROBE_EVERY;
   /** The kept frame's occluders, and those the comparison cuts by (none unless both frames have the same). */
   private occluders: readonly Occluder[] = [];
   private cuts: readonly Occluder[] = [];
@@ -105,8 +110,13 @@ export class FrameDamage<S> {
     // The pixels redrawn: the regions' own, not their bounds (two strips beside an occluder).
     let area = 0;
     for (const p of this.parts) area += (p[2] - p[0]) * (p[3] - p[1]);
-    if (area < width * height * BROAD_SHARE) this.broad = 0;
-    else if (++this.broad >= BROAD_FRAMES) this.blind = PROBE_EVERY - 1;
+    if (area < width * height * BROAD_SHARE) {
+      this.broad = 0;
+      this.probeEvery = PROBE_EVERY;
+    } else if (++this.broad >= BROAD_FRAMES) {
+      this.blind = this.probeEvery - 1;
+      this.probeEvery = Math.min(this.probeEvery * 2, MOST_PROBE_EVERY);
+    }
     return got;
   }
 

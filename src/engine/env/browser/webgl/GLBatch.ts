@@ -62,7 +62,8 @@ export class GLBatch {
   private quadIbo: WebGLBuffer | null = null;
   /**
    * The quads' uniform buffer, the vertex array that draws them (the quad indices alone), the four-word vectors
-   * of one block, the quads a block holds, the step its start may move by, and the first quad of the block bound.
+   * of one block, the quads a block holds, the step its start may move by, and the first quad of the block bound
+   * (kept from frame to frame: the binding stays while the buffer's content changes).
    */
   private ubo: WebGLBuffer | null = null;
   private qvao: WebGLVertexArrayObject | null = null;
@@ -70,8 +71,13 @@ export class GLBatch {
   private blockQuads: number;
   private quadStep: number;
   private boundBase = -1;
-  /** Which vertex array the recorded calls drawn last used: 1 vertices, 2 quads, 0 none yet. */
+  /**
+   * The vertex array bound in GL: 1 the vertices', 2 the quads', 0 not known. Only this batch binds vertex
+   * arrays, so it holds from frame to frame: every GL call saved counts on a software rasteriser.
+   */
   private boundArray = 0;
+  /** The value each program's quad base uniform was last set to (see `drawRecorded`). */
+  private bases = new Map<WebGLUniformLocation, number>();
   /** While set, `bounds` grows to take in every vertex written (x0, y0, x1, y1). */
   tracking = false;
   readonly bounds = [0, 0, 0, 0];
@@ -136,7 +142,9 @@ export class GLBatch {
     gl.bindBuffer(gl.UNIFORM_BUFFER, this.ubo);
     gl.bufferData(gl.UNIFORM_BUFFER, this.q32.byteLength + this.quadVectors * 16, gl.DYNAMIC_DRAW);
     gl.bindVertexArray(this.vao);
+    this.boundArray = 1;
     this.boundBase = -1;
+    this.bases.clear();
   }
 
   /** A vertex array over the vertex buffer with `ibo` as its indices, left bound. */
@@ -213,12 +221,12 @@ export class GLBatch {
   uploadFrame(): void {
     const gl = this.gl;
     if (this.quadCount > 0) {
-      gl.bindBuffer(gl.UNIFORM_BUFFER, this.ubo);
+      // The uniform buffer's own binding is the quads' buffer from `setUp` on: nothing else binds one, and
+      // `bindBufferRange` binds the same buffer there.
       gl.bufferSubData(gl.UNIFORM_BUFFER, 0, this.q32, 0, this.quadCount * QUAD_WORDS);
     }
-    gl.bindVertexArray(this.vao);
-    this.boundArray = 1;
     if (this.vertexCount === 0) return;
+    this.bindArray(1);
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);
     gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
@@ -245,23 +253,26 @@ export class GLBatch {
       bound[i] = t;
     }
     if (quads) {
-      if (this.boundArray !== 2) gl.bindVertexArray(this.qvao);
-      this.boundArray = 2;
-      // Block by block: the quad indices number the vertices from the frame's first quad.
+      this.bindArray(2);
+      // Block by block: the quad indices number the vertices from the frame's first quad. A call that starts
+      // within the block bound draws from it (the captions after a field of pictures).
       for (let q = first, end = first + count; q < end; ) {
-        const start = q - (q % this.quadStep);
+        const bound = this.boundBase;
+        const start = bound >= 0 && q >= bound && q < bound + this.blockQuads ? bound : q - (q % this.quadStep);
         const n = Math.min(end - q, start + this.blockQuads - q);
         if (start !== this.boundBase) {
           gl.bindBufferRange(gl.UNIFORM_BUFFER, 0, this.ubo, start * QUAD_BYTES, this.quadVectors * 16);
           this.boundBase = start;
         }
-        gl.uniform1i(base, start);
+        if (base && this.bases.get(base) !== start) {
+          gl.uniform1i(base, start);
+          this.bases.set(base, start);
+        }
         gl.drawElements(gl.TRIANGLES, n * 6, gl.UNSIGNED_SHORT, q * 12);
         q += n;
       }
     } else {
-      if (this.boundArray !== 1) gl.bindVertexArray(this.vao);
-      this.boundArray = 1;
+      this.bindArray(1);
       gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, first * 2);
     }
     this.drawCalls++;
@@ -303,18 +314,21 @@ export class GLBatch {
 
   startRecordedDraws(): void {
     this.bound.length = 0;
-    this.boundBase = -1;
     // Whoever binds textures leaves unit 0 active.
     this.activeUnit = 0;
   }
 
   endRecordedDraws(): void {
     this.bound.length = 0;
-    // Direct draws use the vertices' array, as `flush` binds it.
-    if (this.boundArray === 2) this.gl.bindVertexArray(this.vao);
-    this.boundArray = 0;
     if (this.activeUnit !== 0) this.gl.activeTexture(this.gl.TEXTURE0);
     this.activeUnit = 0;
+  }
+
+  /** Binds the vertices' array (1) or the quads' (2) unless GL has it bound. */
+  private bindArray(which: 1 | 2): void {
+    if (this.boundArray === which) return;
+    this.gl.bindVertexArray(which === 1 ? this.vao : this.qvao);
+    this.boundArray = which;
   }
 
   /** The bounds (x0, y0, x1, y1) of the vertices of a recorded call's `count` indices from `first`, into `out`. */
@@ -626,7 +640,7 @@ export class GLBatch {
     }
     const gl = this.gl;
     this.bindTextures(this.textures);
-    gl.bindVertexArray(this.vao);
+    this.bindArray(1);
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);
     gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);

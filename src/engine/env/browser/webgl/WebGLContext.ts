@@ -166,6 +166,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private areaBoxes: Box[] | null = null;
   /** False while the stencil test is known to be off (a frame without turned clips). */
   private stencilMaybeOn = true;
+  /** False while the scissor test is known to be off (after recorded calls drawn whole). */
+  private scissorMaybeOn = true;
   /** The node whose draws are being kept (between `drawKept` and `endKept`). */
   private keeping: Kept | null = null;
   /** Kept captions drawn again in the last frame. */
@@ -244,6 +246,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     gl.disable(gl.CULL_FACE);
     gl.enable(gl.BLEND);
     this.stencilMaybeOn = true;
+    this.scissorMaybeOn = true;
     this.appliedPlan = null;
     this.appliedBlend = null;
     this.appliedClip = null;
@@ -479,11 +482,11 @@ export class WebGLContext implements DrawContext, RenderSurface {
   /** Clears each box (x0, y0, x1, y1 from the top left) in turn and draws the recorded calls within it. */
   private drawRecorded(boxes: readonly Box[]): void {
     const gl = this.gl;
+    const w = gl.drawingBufferWidth;
     const h = gl.drawingBufferHeight;
     // Nothing here sets another clear colour or stencil value than GL's own (0): they are not set again.
     if (this.stencilMaybeOn) gl.disable(gl.STENCIL_TEST);
     this.stencilMaybeOn = false;
-    gl.enable(gl.SCISSOR_TEST);
     if (this.calls.length > 0) this.batch.uploadFrame();
     // Drawn on cleared pixels (all zero), blending gives the source as it is: a lone picture that nothing
     // drawn before it overlaps needs none, in every box (each is cleared first).
@@ -518,14 +521,28 @@ export class WebGLContext implements DrawContext, RenderSurface {
     let blending = true;
     let sampler: WebGLSampler | null = null;
     const lean = this.lean;
-    // The scissor box last set (x, y from the bottom, width, height): calls under one box set it once.
+    // The scissor box last set (x, y from the bottom, width, height): calls under one box set it once. A clear
+    // or call over the whole buffer goes without the test (a frame drawn whole), each GL call saved counting.
     let sx = -1;
     let sy = -1;
     let sw = -1;
     let sh = -1;
+    let scissorOn = this.scissorMaybeOn;
+    const scissor = (x0: number, y0: number, x1: number, y1: number) => {
+      if (x0 <= 0 && y0 <= 0 && x1 >= w && y1 >= h) {
+        if (scissorOn) gl.disable(gl.SCISSOR_TEST);
+        scissorOn = false;
+        return;
+      }
+      if (!scissorOn) gl.enable(gl.SCISSOR_TEST);
+      scissorOn = true;
+      if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
+        gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
+      }
+    };
     this.batch.startRecordedDraws();
     for (const box of boxes) {
-      gl.scissor((sx = box[0]), (sy = h - box[3]), (sw = box[2] - box[0]), (sh = box[3] - box[1]));
+      scissor(box[0], box[1], box[2], box[3]);
       gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
       for (let c = 0; c < this.calls.length; c++) {
         const call = this.calls[c]!;
@@ -564,12 +581,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
         if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
         const runs = split[c]!;
         for (let b = 0; b < pieces * 4; b += 4) {
-          const px0 = bits[b]!;
-          const py1 = bits[b + 3]!;
-          const pw = bits[b + 2]! - px0;
-          const ph = py1 - bits[b + 1]!;
-          if (px0 !== sx || h - py1 !== sy || pw !== sw || ph !== sh)
-            gl.scissor((sx = px0), (sy = h - py1), (sw = pw), (sh = ph));
+          scissor(bits[b]!, bits[b + 1]!, bits[b + 2]!, bits[b + 3]!);
           if (runs === 0) {
             this.batch.drawRecorded(call.first, call.count, call.textures, call.quads, p.base);
             continue;
@@ -589,7 +601,8 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.batch.endRecordedDraws();
     if (!blending) gl.enable(gl.BLEND);
     if (sampler) gl.bindSampler(0, null);
-    gl.disable(gl.SCISSOR_TEST);
+    if (scissorOn) gl.disable(gl.SCISSOR_TEST);
+    this.scissorMaybeOn = false;
   }
 
   /**
@@ -699,6 +712,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const s = clip.scissor;
     if (s) {
       gl.enable(gl.SCISSOR_TEST);
+      this.scissorMaybeOn = true;
       gl.scissor(s[0], h - s[3], s[2] - s[0], s[3] - s[1]);
     } else {
       gl.disable(gl.SCISSOR_TEST);
