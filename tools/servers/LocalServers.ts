@@ -150,7 +150,8 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   { account: "festivalworship", reaches: "the festival's worship: the champion to worship, the contend reward" },
   {
     account: "tower",
-    reaches: "the challenge hub at chapter 31: the tower at layer 20 and the layered boss tower (open from layer 18)",
+    reaches:
+      "the challenge hub at chapter 31: the tower at layer 20 and the layered boss tower (open from layer 18); an hour of idle rewards to claim",
   },
   { account: "dungeons", reaches: "server day 60, chapter 31: the three new dungeons of the hub's dungeon tab" },
   { account: "digging", reaches: "server day 100, chapter 31: the digging board of the challenge hub" },
@@ -221,10 +222,11 @@ function inspected(
 }
 
 /** A role past its first run at `chapter`: its account logs in to play, neither to create a role nor to the first run. */
-function veteran(script: ServerScript, account: string, chapter = 2, level = 30): void {
+function veteran(script: ServerScript, account: string, chapter = 2, level = 30, idleSince?: number): void {
   if (!script.world.accounts.get(account)?.roles.length)
     script.addRole(account, { role_name: roleNameOf(account), level });
-  script.adventure.set(account, { chance: { chapter_index: chapter, day: 1, fight_count: 1 } });
+  const chance = { chapter_index: chapter, day: 1, fight_count: 1 };
+  script.adventure.set(account, idleSince === undefined ? { chance } : { chance, hang_begin: idleSince });
 }
 
 /**
@@ -358,7 +360,8 @@ function seed(script: ServerScript): void {
     script.festival.set(account, state);
   }
   // The account "tower" stands at chapter 31 with the tower at layer 20: the tower and the layered boss tower open.
-  veteran(script, "tower", 31);
+  // Away for an hour, it has idle rewards to claim whenever its crawl reaches their dialog.
+  veteran(script, "tower", 31, 30, now - 3600);
   script.dungeons.set("tower", {
     tower: { layer: 20, fight_times: 2, recover_time: now + 3600, buy_times: 1 },
     boss: { index: 3, times: 1, buy_times: 1 },
