@@ -177,7 +177,7 @@ function ownBitmaps(surface: CanvasContext): (() => void) | null {
   }
   const captions: { node: Label; bitmap: CanvasImageSource; left: number; top: number }[] = [];
   for (const l of labels) {
-    const t = texts.get(l.text, css, "#ffffff", "#000000", 4);
+    const t = texts.find(l.text, css, "#ffffff", "#000000", 4)?.value;
     if (!t?.bitmap) return null;
     captions.push({ node: l, bitmap: t.bitmap, left: t.left, top: t.top });
   }

@@ -141,14 +141,10 @@ export class TextBitmaps {
   }
 
   /**
-   * The bitmap of `text` (outline of `strokeWidth` under the fill; 0 for none), or undefined when it should be
-   * drawn straight this time (first sighting, too large, or the cache full of this frame's text).
+   * The cache entry of `text`'s bitmap (outline of `strokeWidth` under the fill; 0 for none), or undefined when
+   * it should be drawn straight this time (first sighting, too large, or the cache full of this frame's text). A
+   * caption drawn again as it was marks the entry drawn with `touch`, without a lookup.
    */
-  get(text: string, css: string, color: string, strokeColor: string, strokeWidth: number): TextBitmap | undefined {
-    return this.find(text, css, color, strokeColor, strokeWidth)?.value;
-  }
-
-  /** As `get`, the cache entry: a caption drawn again as it was marks it drawn with `touch`, without a lookup. */
   find(
     text: string,
     css: string,
@@ -191,7 +187,7 @@ export class TextBitmaps {
     setTimeout(() => {
       this.scheduled = false;
       // Asked for a second time, each is painted and cached.
-      for (const p of this.pending.splice(0)) this.get(...p);
+      for (const p of this.pending.splice(0)) this.find(...p);
     }, 0);
   }
 
