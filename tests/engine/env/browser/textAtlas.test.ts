@@ -62,4 +62,15 @@ describe("the text atlas", () => {
     const again = atlas.place(500, 120)!;
     expect([again.tex, again.x, again.y]).toEqual([last.tex, last.x, last.y]);
   });
+
+  it("never puts a run on a shelf whose rows went back to the page", () => {
+    const atlas = new TextAtlas(stubGL());
+    const kept = atlas.place(100, 20)!;
+    // The page's last shelf empties and gives its rows back; the runs after must not land on it unseen, or a new
+    // shelf over the same rows would overlap them.
+    atlas.free(atlas.place(100, 60)!);
+    const next = atlas.place(100, 40)!;
+    const tall = atlas.place(100, 100)!;
+    expectApart([kept, next, tall]);
+  });
 });

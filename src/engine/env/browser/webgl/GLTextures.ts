@@ -71,6 +71,7 @@ export class GLTextures {
   constructor(private gl: WebGL2RenderingContext) {
     this.atlas = new TextAtlas(gl);
     this.text = this.makeTextCache();
+    premultiplyUploads(gl);
   }
 
   private makeTextCache(): BitmapCache<string, TextTex> {
@@ -85,6 +86,7 @@ export class GLTextures {
   /** After a context loss: every texture is gone, so forget them all. */
   reset(gl: WebGL2RenderingContext): void {
     this.gl = gl;
+    premultiplyUploads(gl);
     this.generation++;
     this.pictures = new WeakMap();
     this.lastNative = null;
@@ -135,8 +137,6 @@ export class GLTextures {
 
   private upload(source: TexImageSource): void {
     const gl = this.gl;
-    // Pictures decode straight; premultiplied on the way in, to match the blend functions.
-    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, source);
     this.uploads++;
   }
@@ -225,7 +225,6 @@ export class GLTextures {
     const gl = this.gl;
     if (slot) {
       gl.bindTexture(gl.TEXTURE_2D, slot.tex);
-      gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
       gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, paint.width, paint.height, gl.RGBA, gl.UNSIGNED_BYTE, c);
       this.uploads++;
       const k = 1 / ATLAS_PAGE;
@@ -235,7 +234,6 @@ export class GLTextures {
       made = { tex: slot.tex, width, height, left, top, u0, v0, u1, v1, slot };
     } else {
       const tex = this.newTexture();
-      gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
       gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, paint.width, paint.height, 0, gl.RGBA, gl.UNSIGNED_BYTE, c);
       this.uploads++;
       made = { tex, width, height, left, top, u0: 0, v0: 0, u1: 1, v1: 1, slot };
@@ -249,6 +247,14 @@ export class GLTextures {
     else this.transient.push(made.tex);
     return made;
   }
+}
+
+/**
+ * Every upload of this context is premultiplied on the way in, to match the blend functions: set once (and again
+ * on a restored context, whose state starts over), not at each caption's upload.
+ */
+function premultiplyUploads(gl: WebGL2RenderingContext): void {
+  gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
 }
 
 function context2d(width: number, height: number): Context2D | null {

@@ -42,6 +42,9 @@ export interface AtlasSlot {
  */
 export class TextAtlas {
   private pages: Page[] = [];
+  /** The shelf that took the last run: the next one, of the same font mostly, is tried there first. */
+  private lastPage: Page | null = null;
+  private lastShelf: Shelf | null = null;
 
   constructor(private gl: WebGL2RenderingContext) {}
 
@@ -49,12 +52,15 @@ export class TextAtlas {
   reset(gl: WebGL2RenderingContext): void {
     this.gl = gl;
     this.pages = [];
+    this.lastPage = this.lastShelf = null;
   }
 
   /** A place for a run `width` x `height` texels, or null when it is too large or no page has room. */
   place(width: number, height: number): AtlasSlot | null {
     if (width > MAX_WIDTH || height > MAX_HEIGHT) return null;
     const tall = Math.ceil(height / SHELF_STEP) * SHELF_STEP;
+    const last = this.lastShelf;
+    if (last && fits(last, width, height, tall)) return this.take(this.lastPage!, last, width, height);
     for (const page of this.pages) {
       const slot = this.placeOn(page, width, height, tall);
       if (slot) return slot;
@@ -74,7 +80,10 @@ export class TextAtlas {
       // Empty shelves at the page's end give their height back.
       const list = page.shelves;
       while (list.length > 0 && list[list.length - 1]!.live === 0) {
-        page.top = list.pop()!.y;
+        const gone = list.pop()!;
+        page.top = gone.y;
+        // Its rows go back to the page: a new shelf may take them.
+        if (gone === this.lastShelf) this.lastPage = this.lastShelf = null;
       }
     } else if (slot.x + slot.width === shelf.x) {
       shelf.x = slot.x;
@@ -82,11 +91,8 @@ export class TextAtlas {
   }
 
   private placeOn(page: Page, width: number, height: number, tall: number): AtlasSlot | null {
-    for (const shelf of page.shelves) {
-      // A shelf much taller than the run would waste its height.
-      if (shelf.height < height || shelf.height > tall * 2 || shelf.x + width > ATLAS_PAGE) continue;
-      return this.take(page, shelf, width, height);
-    }
+    for (const shelf of page.shelves)
+      if (fits(shelf, width, height, tall)) return this.take(page, shelf, width, height);
     if (page.top + tall > ATLAS_PAGE) return null;
     const shelf: Shelf = { y: page.top, height: tall, x: 0, live: 0 };
     page.top += tall;
@@ -98,6 +104,8 @@ export class TextAtlas {
     const slot = { tex: page.tex, x: shelf.x, y: shelf.y, width, height, page, shelf };
     shelf.x += width;
     shelf.live++;
+    this.lastPage = page;
+    this.lastShelf = shelf;
     return slot;
   }
 
@@ -116,4 +124,9 @@ export class TextAtlas {
     this.pages.push(page);
     return page;
   }
+}
+
+/** Whether a run `width` x `height` (shelf height `tall`) goes on `shelf`: a shelf much taller would waste its rows. */
+function fits(shelf: Shelf, width: number, height: number, tall: number): boolean {
+  return shelf.height >= height && shelf.height <= tall * 2 && shelf.x + width <= ATLAS_PAGE;
 }
