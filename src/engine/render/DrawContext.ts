@@ -104,13 +104,6 @@ export interface DrawContext {
    */
   drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void;
   /**
-   * Draws the whole frame of `tex` at (0, 0) at its own size through `world` at alpha `alpha`, under the filters,
-   * blend and clip in force: what setTransform, globalAlpha and drawImage would draw, but the transform and alpha
-   * stay as they were. False when the context cannot take it so (nothing is drawn: the caller draws it the usual
-   * way). Most layers are made of such pictures, and this is the shortest road to the target for them.
-   */
-  drawWhole?(tex: Texture, world: Matrix, alpha: number): boolean;
-  /**
    * Textured triangles: `vertices` are x, y pairs in the current transform's space, `uvs` the matching
    * points of `image` as fractions of its width and height, `indices` three vertex numbers a triangle.
    * `tint` (0xRRGGBB) multiplies the picture's colour where the context can (the canvas cannot).
@@ -185,26 +178,13 @@ export interface DrawContext {
  */
 export type DrawHandler<N = any> = (ctx: DrawContext, node: N, world: Matrix) => void;
 
-/**
- * The texture a node draws as its whole content when that is one texture's whole frame at its own size at (0, 0),
- * else null: the renderer then hands it to the context in one call (see `DrawContext.drawWhole`).
- */
-export type WholeTexture<N = any> = (node: N) => Texture | null;
-
 const handlers = new Map<string, DrawHandler>();
-const wholes = new Map<string, WholeTexture>();
 
-/** Each node kind registers how it draws, and which of its nodes are one plain picture; the renderer looks them up by `node.drawKind`. */
-export function registerDrawHandler<N>(kind: string, handler: DrawHandler<N>, whole?: WholeTexture<N>): void {
+/** Each node kind registers how it draws; the renderer looks it up by `node.drawKind`. */
+export function registerDrawHandler<N>(kind: string, handler: DrawHandler<N>): void {
   handlers.set(kind, handler as DrawHandler);
-  if (whole) wholes.set(kind, whole as WholeTexture);
-  else wholes.delete(kind);
 }
 
 export function getDrawHandler(kind: string): DrawHandler | undefined {
   return handlers.get(kind);
-}
-
-export function getWholeTexture(kind: string): WholeTexture | undefined {
-  return wholes.get(kind);
 }

@@ -1,7 +1,7 @@
 import { Matrix } from "../display/Matrix";
 import { A, B, C, D, Node, TX, TY } from "../display/Node";
 import { consoleLine } from "../env/consoleLine";
-import { type DrawContext, type DrawHandler, getDrawHandler, getWholeTexture, type WholeTexture } from "./DrawContext";
+import { type DrawContext, type DrawHandler, getDrawHandler } from "./DrawContext";
 import type { BlendMode, DrawFilter, FilterChain } from "./DrawFilter";
 import { FrameRecord } from "./FrameRecord";
 import { drawGraphicsCommands } from "./GraphicsDrawer";
@@ -57,7 +57,6 @@ export class Renderer {
   private ctx: DrawContext | null = null;
   private lastKind = "";
   private lastHandler: DrawHandler | undefined = undefined;
-  private lastWhole: WholeTexture | undefined = undefined;
   private record = new FrameRecord();
   /** Frames in a row that drew something new, and straight frames left (see `CHANGED_RUN`). */
   private changedRun = 0;
@@ -168,28 +167,10 @@ export class Renderer {
     if (kind !== this.lastKind) {
       this.lastKind = kind;
       this.lastHandler = kind === "node" ? undefined : getDrawHandler(kind);
-      this.lastWhole = kind === "node" ? undefined : getWholeTexture(kind);
     }
     const handler = this.lastHandler;
     if ((cmds && cmds.length > 0) || handler) {
       this.nodesDrawn++;
-      const whole = this.lastWhole;
-      // A plain picture under the filters and blend in force goes to the context in one call, where it takes it.
-      if (
-        whole &&
-        ctx.drawWhole &&
-        (!cmds || cmds.length === 0) &&
-        !clip &&
-        node.opaqueInset === null &&
-        filters === this.cur.filters &&
-        blend === this.cur.blend
-      ) {
-        const tex = whole(node);
-        if (tex && ctx.drawWhole(tex, m, alpha)) {
-          this.visitChildren(node, m, alpha, filters, blend, depth);
-          return;
-        }
-      }
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       this.applyState(ctx, alpha, filters, blend);
       const o = node.opaqueInset;
@@ -203,27 +184,16 @@ export class Renderer {
       }
     }
 
-    this.visitChildren(node, m, alpha, filters, blend, depth);
-
-    if (clip) {
-      ctx.restore();
-      this.cur = this.saved.pop()!;
-    }
-  }
-
-  private visitChildren(
-    node: Node,
-    m: Matrix,
-    alpha: number,
-    filters: FilterChain | null,
-    blend: BlendMode,
-    depth: number,
-  ): void {
     const kids = node.children;
     // Most nodes are leaves (the pictures of a layer): they skip the look for covering siblings.
     if (kids.length > 0)
       for (let i = firstShown(kids, alpha); i < kids.length; i++)
         this.visit(kids[i]!, m, alpha, filters, blend, depth + 1);
+
+    if (clip) {
+      ctx.restore();
+      this.cur = this.saved.pop()!;
+    }
   }
 
   /** The node's own filters (colour matrix, gray, glow) followed by its ancestors'. */

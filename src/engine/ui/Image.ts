@@ -1,6 +1,5 @@
-import type { Texture } from "../assets/Texture";
 import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
-import { drawTextureBox, isWholeFrame, parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
+import { drawTextureBox, parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
 import { SkinnedComponent } from "./SkinnedComponent";
 
 /**
@@ -45,10 +44,4 @@ export function drawImage(ctx: DrawContext, node: Image): void {
   if (tex) drawTextureBox(ctx, tex, node.width, node.height, node.grid);
 }
 
-/** The picture, when the image draws it whole at its own size (most do). */
-function wholeTexture(node: Image): Texture | null {
-  const tex = node.texture;
-  return tex && !node.grid && isWholeFrame(tex, node.width, node.height) ? tex : null;
-}
-
-registerDrawHandler("image", drawImage, wholeTexture);
+registerDrawHandler("image", drawImage);

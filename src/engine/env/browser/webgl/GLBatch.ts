@@ -562,56 +562,10 @@ export class GLBatch {
     const b = m[1]!;
     const c = m[2]!;
     const d = m[3]!;
-    this.pictureQuad(qu, w, rgba, a * dx + c * dy + m[4]!, b * dx + d * dy + m[5]!, a * dw, b * dw, c * dh, d * dh);
-  }
-
-  /**
-   * `picture` of the whole frame of `whole` at its own size at (0, 0) through (a, b, c, d, tx, ty), while a frame
-   * is recorded; false, with nothing drawn, when it is not or has no room.
-   */
-  wholePicture(
-    a: number,
-    b: number,
-    c: number,
-    d: number,
-    tx: number,
-    ty: number,
-    tex: WebGLTexture,
-    tw: number,
-    th: number,
-    whole: Texture,
-    alpha: number,
-  ): boolean {
-    const fw = whole.frameWidth;
-    const fh = whole.frameHeight;
-    let w = whole.drawWords;
-    if (!w || w[4] !== tw || w[5] !== th) {
-      w = partWords(tw, th, whole.frameX, whole.frameY, fw, fh, new Uint32Array(6));
-      whole.drawWords = w;
-    }
-    const qu = this.reserveQuad(tex);
-    if (qu < 0) return false;
-    const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
-    this.pictureQuad(qu, w, (k | (k << 8) | (k << 16) | (k << 24)) >>> 0, tx, ty, a * fw, b * fw, c * fh, d * fh);
-    return true;
-  }
-
-  /** Writes the next quad of a picture: its origin and edges, then its part's words, colour and unit. */
-  private pictureQuad(
-    qu: number,
-    w: Uint32Array,
-    rgba: number,
-    ox: number,
-    oy: number,
-    ex: number,
-    ey: number,
-    fx: number,
-    fy: number,
-  ): void {
     const q = this.quadCount;
     const o = q * QUAD_WORDS;
     const words = this.q32;
-    this.writeQuad(q, ox, oy, ex, ey, fx, fy);
+    this.writeQuad(q, a * dx + c * dy + m[4]!, b * dx + d * dy + m[5]!, a * dw, b * dw, c * dh, d * dh);
     words[o + 6] = w[0]!;
     words[o + 7] = w[1]!;
     words[o + 8] = rgba;

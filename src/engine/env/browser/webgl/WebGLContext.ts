@@ -1,5 +1,5 @@
 import type { Texture } from "../../../assets/Texture";
-import { type Matrix, writeTransform } from "../../../display/Matrix";
+import { writeTransform } from "../../../display/Matrix";
 import type { RenderSurface } from "../../../Engine";
 import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
@@ -847,25 +847,6 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.lone = "no";
     }
     this.end();
-  }
-
-  drawWhole(tex: Texture, world: Matrix, alpha: number): boolean {
-    const { a, b, c, d } = world;
-    const fw = tex.frameWidth;
-    const fh = tex.frameHeight;
-    // Unscaled pictures are put on whole pixels, large ones drawn in calls of their own, glows drawn off screen:
-    // `drawImage` does those.
-    if (
-      (a === 1 && b === 0 && c === 0 && d === 1) ||
-      Math.abs((a * d - b * c) * fw * fh) >= LONE_PIXELS ||
-      this.plan.glow ||
-      this.lost
-    )
-      return false;
-    if (fw <= 0 || fh <= 0) return true;
-    const t = this.textures.picture(tex.source);
-    if (!t || !this.begin()) return false;
-    return this.batch.wholePicture(a, b, c, d, world.tx, world.ty, t.tex, t.width, t.height, tex, alpha);
   }
 
   drawTriangles(
