@@ -6,8 +6,11 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import type { CrawlUnit } from "../../src/ui/fixture/CrawlerReaders";
+import { startingItems } from "../../tools/servers/ItemHandlers";
 import { type LocalServers, startLocalServers } from "../../tools/servers/LocalServers";
 import { describeBrowser } from "./browserSuite";
+import { tapAt } from "./challengeSteps";
+import { driveUntil } from "./clock";
 import {
   ACCOUNT_OF,
   CRAWL_PARTS,
@@ -21,6 +24,7 @@ import {
   staleCrawlLines,
 } from "./crawlerSteps";
 import { closeAll, repoRoot } from "./harness";
+import { pageScript, poll, read } from "./pageRead";
 
 describeBrowser("the crawler on planted screens", () => {
   let local: LocalServers | null = null;
@@ -48,6 +52,36 @@ describeBrowser("the crawler on planted screens", () => {
     ]);
     // The sound dialog's button without a screen answers with the game's "not open yet".
     expect(stats.log.find((l) => l.startsWith("crawler_sound "))).toContain("btn_later floated 暂未开放");
+  });
+
+  it("leaves a fight whose screen it closed as going home does: its result never opens over a later screen", async () => {
+    local ??= await startLocalServers({ host: HOST });
+    // Arena tickets, so that a challenge is fought rather than sent to the shop.
+    const start = startingItems().bag;
+    local.servers.script.items.setBag("tower", [...start, { slot: start.length, item_id: 2701, num: 3 }]);
+    const page = await crawlerPage(local, null, "tower");
+    const ARENA = "arena_challenge_view";
+    await page.evaluate(`globalThis.__crawler.open(${JSON.stringify(ARENA)})`);
+    await poll(page, (g, key) => g.clientArena.cells(key, "box_list", ["btn_challenge"]).length === 3, ARENA);
+    await tapAt(
+      page,
+      read(page, (g, key) => g.clientArena.cellAt(key, "box_list", 0, "btn_challenge"), ARENA),
+      "a challenge",
+    );
+    await driveUntil(
+      page,
+      pageScript((g) => g.clientArena.round() > 0),
+      { what: "the replay's first round" },
+    );
+    await page.evaluate(`globalThis.__crawler.closeKeys(["battle_pvp_view"])`);
+    // A replay lasts well under a minute of the game's clock: run it past the fight's end.
+    const over = pageScript((g) => {
+      const t = g as unknown as { __framesRun?: number };
+      t.__framesRun = (t.__framesRun ?? 0) + 1;
+      return g.__crawler.openKeys().includes("arena_result_view") || t.__framesRun > 3600;
+    });
+    await driveUntil(page, over, { what: "the fight's end", timeout: 120_000 });
+    expect(await read(page, (g) => g.__crawler.openKeys())).not.toContain("arena_result_view");
   });
 });
 
