@@ -164,6 +164,8 @@ describeBrowser("a new player's first run, from login to the result", () => {
       ["chaptertwo", 1],
     ] as const) {
       servers.script.addRole(account, { role_name: account, level: 20 });
+      // The city's first guide walked: at this level it would start over home at its own time and take the tap.
+      servers.script.simulation.set(account, { finished: [1] });
       servers.script.adventure.set(account, {
         chance: { chapter_index, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
       });
