@@ -524,6 +524,59 @@ function print(r: ScreenResult, screen: Screen, load: [number, number]): void {
 }
 
 /**
+ * Script text run in the page: in an animation frame, right after the engine's own has drawn, copies what the
+ * stage shows (kept and partly redrawn frames, covered nodes left out), draws it whole with every node walked
+ * (`drawWhole`) and copies that; gives both as PNG data and the pixels where they differ.
+ */
+const KEPT_AND_WHOLE = `new Promise((done) => {
+  const c = document.getElementById("stage");
+  const copy = () => {
+    const t = document.createElement("canvas");
+    t.width = c.width;
+    t.height = c.height;
+    const g = t.getContext("2d", { willReadFrequently: true });
+    g.drawImage(c, 0, 0);
+    return { png: t.toDataURL("image/png"), px: g.getImageData(0, 0, t.width, t.height).data };
+  };
+  globalThis.__engineClock.drawNext(1);
+  requestAnimationFrame(() => {
+    const kept = copy();
+    globalThis.__engineClock.drawWhole();
+    const whole = copy();
+    let differing = 0;
+    let most = 0;
+    for (let i = 0; i < kept.px.length; i += 4) {
+      let d = 0;
+      for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(kept.px[i + k] - whole.px[i + k]));
+      if (d > 0) differing++;
+      most = Math.max(most, d);
+    }
+    done({ kept: kept.png, whole: whole.png, differing, most, pixels: kept.px.length / 4 });
+  });
+})`;
+
+interface KeptAndWhole {
+  kept: string;
+  whole: string;
+  differing: number;
+  most: number;
+  pixels: number;
+}
+
+/** Saves what the screen shows beside its whole redraw (`<file>-whole.png`) and prints where they differ. */
+async function keptAgainstWhole(page: Page, file: string): Promise<void> {
+  const r = (await page.evaluate(KEPT_AND_WHOLE)) as KeptAndWhole;
+  const png = (data: string) => Buffer.from(data.slice(data.indexOf(",") + 1), "base64");
+  writeFileSync(join(SHOTS, `${file}-kept.png`), png(r.kept));
+  writeFileSync(join(SHOTS, `${file}-whole.png`), png(r.whole));
+  console.log(
+    r.differing === 0
+      ? `    look: as a whole redraw with every node walked draws it, to the byte (${file}-kept.png, ${file}-whole.png)`
+      : `    look: DIFFERS from a whole redraw with every node walked in ${r.differing} of ${r.pixels} pixels, by up to ${r.most} (${file}-kept.png, ${file}-whole.png)`,
+  );
+}
+
+/**
  * With SCREENS_DRAWING=canvas, the pages refuse WebGL as a host page can ("WebGL": 0 in its PlatformConfig), so
  * the screens are measured on the Canvas 2D drawing.
  */
@@ -565,6 +618,7 @@ export async function runScreensBench(only: string[] = []): Promise<void> {
         measuring = false;
         await playing;
         print(r, screen, [before, loadavg()[0]!]);
+        await keptAgainstWhole(page, file);
         writeFileSync(join(SHOTS, `${file}.png`), await page.screenshot());
       } catch (err) {
         console.log(`  ${screen.name}: not reached (${String(err).split("\n")[0]})`);

@@ -4,7 +4,10 @@
 // skeleton animations all move with those frames. Only the engine clock moves: the page's wall clock, its
 // sockets and its web requests keep real time, so server answers are still awaited for real.
 import { loader } from "../../assets/Loader";
+import { Node } from "../../display/Node";
+import { stage } from "../../display/Stage";
 import { type Engine, type FrameFigures, getEngine, runFrame } from "../../Engine";
+import { renderer } from "../../render/Renderer";
 import { consoleLine } from "../consoleLine";
 import { type Env, getEnv, type SocketLike } from "../Env";
 
@@ -203,6 +206,12 @@ export interface EngineClockHook {
   drawNext(frames: number): void;
   /** What the page's last frame drew (the benches read it). */
   lastFrame(): FrameFigures | null;
+  /**
+   * Draws the stage to the surface at once, whole, walking every node as though none covered the stage: the
+   * picture a page got that drew every frame in full. The screens bench sets it beside what the kept and partly
+   * redrawn frames show. The next frame is sent whole again.
+   */
+  drawWhole(): void;
 }
 
 function frame(): void {
@@ -273,6 +282,17 @@ export function installEngineClockHook(): void {
     lastFrame: () => {
       const f = getEngine()?.lastFrame;
       return f ? { ...f } : null;
+    },
+    drawWhole: () => {
+      const surface = getEngine()?.surface;
+      if (!surface) return;
+      const covering = Node.covering;
+      Node.covering = 0;
+      try {
+        renderer.render(stage, surface.context);
+      } finally {
+        Node.covering = covering;
+      }
     },
   };
   getEnv().page.globals.__engineClock = hook;
