@@ -541,17 +541,28 @@ const KEPT_AND_WHOLE = `new Promise((done) => {
   globalThis.__engineClock.drawNext(1);
   requestAnimationFrame(() => {
     const kept = copy();
+    // Twice: a context that draws parts it meets for the first time straight draws them from its bitmaps the
+    // second time, as the page's next frame would.
+    globalThis.__engineClock.drawWhole();
     globalThis.__engineClock.drawWhole();
     const whole = copy();
     let differing = 0;
     let most = 0;
+    const box = [c.width, c.height, 0, 0];
     for (let i = 0; i < kept.px.length; i += 4) {
       let d = 0;
       for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(kept.px[i + k] - whole.px[i + k]));
-      if (d > 0) differing++;
+      if (d === 0) continue;
+      differing++;
       most = Math.max(most, d);
+      const x = (i / 4) % c.width;
+      const y = Math.floor(i / 4 / c.width);
+      box[0] = Math.min(box[0], x);
+      box[1] = Math.min(box[1], y);
+      box[2] = Math.max(box[2], x + 1);
+      box[3] = Math.max(box[3], y + 1);
     }
-    done({ kept: kept.png, whole: whole.png, differing, most, pixels: kept.px.length / 4 });
+    done({ kept: kept.png, whole: whole.png, differing, most, box, pixels: kept.px.length / 4 });
   });
 })`;
 
@@ -560,6 +571,8 @@ interface KeptAndWhole {
   whole: string;
   differing: number;
   most: number;
+  /** Where they differ: x0, y0, x1, y1 in device pixels. */
+  box: number[];
   pixels: number;
 }
 
@@ -572,7 +585,7 @@ async function keptAgainstWhole(page: Page, file: string): Promise<void> {
   console.log(
     r.differing === 0
       ? `    look: as a whole redraw with every node walked draws it, to the byte (${file}-kept.png, ${file}-whole.png)`
-      : `    look: DIFFERS from a whole redraw with every node walked in ${r.differing} of ${r.pixels} pixels, by up to ${r.most} (${file}-kept.png, ${file}-whole.png)`,
+      : `    look: DIFFERS from a whole redraw with every node walked in ${r.differing} of ${r.pixels} pixels within (${r.box.join(", ")}), by up to ${r.most} (${file}-kept.png, ${file}-whole.png)`,
   );
 }
 

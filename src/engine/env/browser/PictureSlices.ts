@@ -1,6 +1,15 @@
 import { BitmapCache } from "./BitmapCache";
 import { type MadeBitmap, makeBitmap, releaseBitmap } from "./ScratchBitmap";
 
+/** Pixels the slices may hold in all, and of those the small parts' own share. */
+const CACHE_PIXELS = 4 * 1024 * 1024;
+const SMALL_PIXELS = 1024 * 1024;
+/**
+ * Parts this large or larger share the rest. A screen of them (a map's 256-pixel tiles) fills a cache with a
+ * few dozen, which would push each other and every small part out frame after frame; whether a small part
+ * came from its slice, and with it its edges, then hung on what else the frame drew.
+ */
+const LARGE_PART = 64 * 1024;
 /** Slice edges must be whole pixels below this, which also keeps the numeric key exact. */
 const MAX_EDGE = 8192;
 /** Pixels around a part that a smoothed, turned draw of it may sample (see `clearEdges`). */
@@ -16,14 +25,8 @@ const MEMO = 2 ** (32 - MEMO_SHIFT);
  * never change are sliced (decoded bitmaps and images), keyed by the picture and the rectangle.
  */
 export class PictureSlices {
-  private cache = new BitmapCache<number, MadeBitmap | null>({
-    maxPixels: 4 * 1024 * 1024,
-    maxEntries: 4096,
-    idleFrames: 180,
-    release: (b) => {
-      if (b) releaseBitmap(b);
-    },
-  });
+  private small = sliceCache(SMALL_PIXELS);
+  private large = sliceCache(CACHE_PIXELS - SMALL_PIXELS);
 
   private edges = new WeakMap<object, Map<number, boolean>>();
   private memoNative: (object | null)[] = new Array<object | null>(MEMO).fill(null);
@@ -31,19 +34,20 @@ export class PictureSlices {
   private memoClear = new Uint8Array(MEMO);
 
   get pixels(): number {
-    return this.cache.pixels;
+    return this.small.pixels + this.large.pixels;
   }
   get size(): number {
-    return this.cache.size;
+    return this.small.size + this.large.size;
   }
   /** Draws of this frame made straight that the next frame makes from a bitmap (see `BitmapCache.firstSeen`). */
   get firstSeen(): number {
-    return this.cache.firstSeen;
+    return this.small.firstSeen + this.large.firstSeen;
   }
 
   /** Called once a frame. */
   frame(): void {
-    this.cache.frame();
+    this.small.frame();
+    this.large.frame();
     // The table must not keep released pictures alive.
     this.memoNative.fill(null);
   }
@@ -89,17 +93,29 @@ export class PictureSlices {
   get(native: object, sx: number, sy: number, sw: number, sh: number): MadeBitmap | null {
     const key = sliceKey(sx, sy, sw, sh);
     if (key < 0) return null;
-    const hit = this.cache.get(native, key);
+    const cache = sw * sh >= LARGE_PART ? this.large : this.small;
+    const hit = cache.get(native, key);
     if (hit !== undefined) return hit;
     const size = sliceableSize(native);
     // The whole picture is drawn as it is.
     if (!size || (sx === 0 && sy === 0 && sw >= size[0] && sh >= size[1])) return null;
-    if (!this.cache.admit(native, key) || !this.cache.reserve(sw * sh)) return null;
+    if (!cache.admit(native, key) || !cache.reserve(sw * sh)) return null;
     const src = native as CanvasImageSource;
     const bitmap = makeBitmap(sw, sh, (g) => g.drawImage(src, sx, sy, sw, sh, 0, 0, sw, sh));
-    this.cache.set(native, key, bitmap, sw * sh);
+    cache.set(native, key, bitmap, sw * sh);
     return bitmap;
   }
+}
+
+function sliceCache(maxPixels: number): BitmapCache<number, MadeBitmap | null> {
+  return new BitmapCache<number, MadeBitmap | null>({
+    maxPixels,
+    maxEntries: 4096,
+    idleFrames: 180,
+    release: (b) => {
+      if (b) releaseBitmap(b);
+    },
+  });
 }
 
 /** A table slot for a part: its edges mixed, so an atlas's grid of frames spreads over the slots. */
