@@ -263,6 +263,17 @@ const png = (path: string, w: number, h: number, paint: (p: Picture) => void) =>
 png("res/icon/army3/img_tab_1.png", 150, 52, (p) => p.roundRect(0, 0, 150, 52, 16, 3, [120, 90, 64, 255], DARK_WOOD));
 png("res/icon/army3/img_tab_2.png", 150, 52, (p) => p.roundRect(0, 0, 150, 52, 16, 3, GOLD, [176, 96, 40, 255]));
 
+/** The level rewards' gift boxes, plainer to richer: wood, bronze, silver, gold. */
+const BOX_COLOURS: RGBA[] = [WOOD, [176, 104, 56, 255], [176, 184, 196, 255], GOLD];
+BOX_COLOURS.forEach((colour, i) => {
+  png(`res/icon/army3/img_icon_${i + 1}.png`, 96, 96, (p) => {
+    p.roundRect(10, 38, 76, 50, 8, 3, DARK_WOOD, colour);
+    p.roundRect(6, 26, 84, 18, 6, 3, DARK_WOOD, colour);
+    p.roundRect(42, 26, 12, 62, 0, 0, RED, RED);
+    for (let s = 0; s <= i; s++) p.roundRect(18 + s * 16, 10, 12, 12, 6, 0, RED, RED);
+  });
+});
+
 /** Every badge the setting can choose: twelve flags (and flag 0 of a new guild) in each of the eight colours. */
 const BADGE_IDS = Array.from({ length: 13 * BADGE_COLOURS.length }, (_, i) => Math.floor(i / 8) * 100 + (i % 8));
 for (const id of BADGE_IDS) {

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { Finding } from "../../src/ui/fixture/ScreenAudit";
 import { waitState } from "./clock";
-import { installStagePixels, repoRoot, settleFonts } from "./harness";
+import { failedRequests, installStagePixels, repoRoot, settleFonts } from "./harness";
 import { poll, read } from "./pageRead";
 
 /** One entry of the known findings: a screen, a kind, and a piece of what the finding says. */
@@ -56,7 +56,7 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
   // read another frame than the one walked: the audit runs again on what is shown then.
   for (let tries = 1; ; tries++) {
     const found = await auditOnce(page, scene);
-    if (found) return found;
+    if (found) return [...found, ...missingFiles(scene)];
     if (tries === 5) throw new Error(`the screens shown kept changing while ${scene} was audited`);
   }
 }
@@ -103,6 +103,20 @@ async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
     boxes,
   );
   return pale && [...findings, ...pale];
+}
+
+/** The page's files answered 404, each with the first screen audited once it came: that screen owns it. */
+const missingAt = new Map<string, string>();
+function missingFiles(scene: string): Finding[] {
+  const out: Finding[] = [];
+  for (const failed of failedRequests) {
+    const m = /^404 (\S+)/.exec(failed);
+    if (!m) continue;
+    if (!missingAt.has(failed)) missingAt.set(failed, scene);
+    if (missingAt.get(failed) === scene)
+      out.push({ screen: scene, kind: "missing-file", what: new URL(m[1]!).pathname });
+  }
+  return out;
 }
 
 /** The page's `__stagePixels` (harness.ts): the #stage canvas's RGBA bytes in a rectangle. */

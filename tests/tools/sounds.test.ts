@@ -8,11 +8,11 @@ const ROOT = join(import.meta.dirname, "..", "..");
 describe("the local deployment's sounds", () => {
   const names = soundNames(join(ROOT, "src"));
 
-  it("finds the names passed as literals, through constants, in both arms of a choice, in `sound:` fields and the mini-games' folder", () => {
+  it("finds the names passed as literals, through constants, in both arms of a choice, in `sound:` fields, skill looks' records and the mini-games' folder", () => {
     expect([...names.effect]).toEqual(
       expect.arrayContaining(["open_box", "new_function_unlock", "rich_open0", "rich_open1"]),
     );
-    expect([...names.skill]).toEqual(expect.arrayContaining(["shouji", "attack_619", "skill_4"]));
+    expect([...names.skill]).toEqual(expect.arrayContaining(["shouji", "attack_619", "skill_4", "skill_13"]));
     expect([...names.scene]).toEqual(expect.arrayContaining(["bgm_main", "bgm_fight1", "minigame/bgm"]));
     expect([...names.effect]).toEqual(expect.arrayContaining(["minigame/click", "minigame/weapon_r1"]));
   });

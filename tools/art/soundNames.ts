@@ -38,6 +38,9 @@ const CALLS: [RegExp, SoundKind, string?][] = [
   [/AudioCtrl\.playBgm\(([^\n]*)/g, "scene", "minigame/"],
 ];
 
+/** A skill look's record: `look = { name: "skill13", …, skill: 13, … }`. */
+const LOOK_SKILL = /\blook = \{[^\n}]*\bskill: (\d+)/g;
+
 function sources(dir: string, out: string[] = []): string[] {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
     const p = join(dir, e.name);
@@ -57,6 +60,8 @@ export function soundNames(src: string): Record<SoundKind, Set<string>> {
   for (const file of sources(src)) {
     const text = readFileSync(file, "utf8");
     const battle = /^(battle|simulation[\\/]battle)[\\/]/.test(relative(src, file));
+    // A skill look's record plays `skill_<its skill>` as the attacker's sound.
+    if (battle) for (const m of text.matchAll(LOOK_SKILL)) found.skill.add(`skill_${m[1]}`);
     for (const [re, kind, folder = ""] of CALLS) {
       // Outside the battles a `sound:` field is a screen effect's.
       const into = found[kind === "skill" && re.source.startsWith("\\bsound") && !battle ? "effect" : kind];
