@@ -263,7 +263,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await ctx.shot("layer-22");
       expect(given.length, "the victory boxes list coins").toBeGreaterThan(0);
       await leave(page, TOWER);
-      return { given };
+      return { promised: "drawn", given };
     },
   },
   {
@@ -358,10 +358,9 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await stepFrames(page, 40);
       await ctx.shot("layer-reward");
       const given = await shownRewards(ctx);
-      expect(given, "the pop-up shows the layer's reward").toEqual(promised);
       await closeRewards(page);
       expect(towerState(ctx).boss.index).toBe(4);
-      return { given };
+      return { promised: (promised ?? []) as Pair[], given };
     },
   },
   {
@@ -397,7 +396,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       // The seed turns the jewel card first; the pass reward and two more cards are coins and diamonds.
       expect([jewel, given.length > 0]).toEqual([1, true]);
       await jewels(jewel);
-      return { given };
+      return { promised: "drawn", given };
     },
   },
   {
@@ -423,7 +422,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await closeRewards(page);
       await shows(page, FB, "txt_num", "剩余次数：2");
       await leave(page, FB);
-      return { given };
+      return { promised: "drawn", given };
     },
   },
   {
@@ -445,7 +444,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await tapTo(page, RESULT, "btn_back", "BattleResultView", false);
       await open(page, FB);
       await leave(page, FB);
-      return { given };
+      return { promised: "drawn", given };
     },
   },
   {
@@ -505,7 +504,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       const given = await read(page, (g) => g.clientDig.risen());
       expect(given).toHaveLength(cols.length);
       await leave(page, "DigView", "DigView", "btn_back");
-      return { given };
+      return { promised: "drawn", given };
     },
   },
   {
@@ -541,7 +540,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await tapTo(page, "GetNewDigItemView", "lab_tips1", "GetNewDigItemView", false);
       await until(page, (g) => g.clientDig.state()?.rows === 18 && g.clientDig.state()?.busy === false);
       await leave(page, "DigView", "DigView", "btn_back");
-      return { given };
+      return { promised: "drawn", given };
     },
   },
   {
@@ -594,7 +593,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       const given = await read(page, (g) => g.clientDig.risen());
       expect(given.length, "the broken cells' rewards").toBeGreaterThan(1);
       await leave(page, "DigView", "DigView", "btn_back");
-      return { given };
+      return { promised: "drawn", given };
     },
   },
 ];

@@ -13,7 +13,14 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
-import { byId, describeLedger, LEDGER_ARTIFACTS, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
+import {
+  describeLedger,
+  LEDGER_ARTIFACTS,
+  type Pair,
+  promisedAt,
+  type RouteContext,
+  shownRewards,
+} from "./ledgerSteps";
 import { logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "./loginSteps";
 import { type PageGlobals, poll, read, until } from "./pageRead";
 
@@ -103,8 +110,7 @@ describeLedger("ledger: the city and the adventure", [
       const before = (await read(page, (g) => g.clientAdventure.reward()))!;
       await tapDesign(page, (await read(page, (g) => g.clientAdventure.reward()?.claim))!);
       const given = await rewardsShown(ctx, "claimed");
-      // The cells named what the pop-up gave, and the counters at the top moved by it.
-      expect(given).toEqual(before.cells);
+      // The counters at the top moved by what the pop-up gave.
       const moved = before.tips.map(([id, n]) => [id, String(Number(n) + (given.find(([g]) => g === id)?.[1] ?? 0))]);
       await until(
         page,
@@ -122,7 +128,7 @@ describeLedger("ledger: the city and the adventure", [
         bound((g) => !((g.clientViews.open.ChanceRewardView ?? 0) > 0)),
         "the back button",
       );
-      return { given };
+      return { promised: before.cells, given };
     },
   },
   {
@@ -146,7 +152,8 @@ describeLedger("ledger: the city and the adventure", [
         "the free row",
       );
       await ctx.shot("taken");
-      return { given: [[POWER, power[0]!]] };
+      // The row's figure is the promise; the row turning taken is the word that it was given.
+      return { promised: [[POWER, power[0]!]], given: [[POWER, power[0]!]] };
     },
   },
   {
@@ -180,7 +187,8 @@ describeLedger("ledger: the city and the adventure", [
       );
       await ctx.shot("bought");
       await closeDialog(page, "BuyPowerBGView", "BuyPowerView");
-      return { given: [[POWER, offer.power[2]!]], price: [[DIAMOND, amount(offer.price)]] };
+      const bought: Pair[] = [[POWER, offer.power[2]!]];
+      return { promised: bought, given: bought, price: [[DIAMOND, amount(offer.price)]] };
     },
   },
   {
@@ -253,7 +261,9 @@ describeLedger("ledger: the city and the adventure", [
     ids: [WOOD, FOOD, PAY],
     async walk(ctx) {
       const { page } = ctx;
-      await tapDesign(page, (await read(page, (g) => g.clientCityPaid.first_day_at(0)))!);
+      const day = (await read(page, (g) => g.clientCityPaid.first_day_at(0)))!;
+      const promised = await promisedAt(page, day);
+      await tapDesign(page, day);
       const given = await rewardsShown(ctx, "claimed");
       await until(page, (g) => g.clientCityPaid.first()?.days?.[0] === 2, undefined, { what: "the first day claimed" });
       await tapUntil(
@@ -261,7 +271,7 @@ describeLedger("ledger: the city and the adventure", [
         bound((g) => g.clientMainUI.at("SimulationFirstChargeDialog", "btn_close")),
         bound((g) => !((g.clientViews.open.SimulationFirstChargeDialog ?? 0) > 0)),
       );
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -280,14 +290,16 @@ describeLedger("ledger: the city and the adventure", [
         what: "a claimable task",
       });
       await ctx.shot("open");
-      await tapDesign(page, (await read(page, (g) => g.clientCityProsper.task_btn_at(0)))!);
+      const task = (await read(page, (g) => g.clientCityProsper.task_btn_at(0)))!;
+      const promised = await promisedAt(page, task);
+      await tapDesign(page, task);
       const given = await rewardsShown(ctx, "claimed");
       await tapUntil(
         page,
         bound((g) => g.clientMainUI.at("SimulationTaskInfoBGView", "btn_close")),
         bound((g) => !((g.clientViews.open.SimulationTaskInfoView ?? 0) > 0)),
       );
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -302,14 +314,17 @@ describeLedger("ledger: the city and the adventure", [
         bound((g) => g.clientCityProsper.rows()?.[0]?.[0] === "can"),
       );
       await ctx.shot("open");
-      await tapDesign(page, (await read(page, (g) => g.clientCityProsper.reward_at(0)))!);
+      const step = (await read(page, (g) => g.clientCityProsper.reward_at(0)))!;
+      // The tap on the step's first reward claims the whole step: its row's cells, met through its level line.
+      const promised = await promisedAt(page, (await read(page, (g) => g.clientCityProsper.row_at(0)))!);
+      await tapDesign(page, step);
       const given = await rewardsShown(ctx, "claimed");
       await tapUntil(
         page,
         bound((g) => g.clientMainUI.at("SimulationProsperousView", "btn_close")),
         bound((g) => !((g.clientViews.open.SimulationProsperousView ?? 0) > 0)),
       );
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -336,9 +351,8 @@ describeLedger("ledger: the city and the adventure", [
       expect(row).toBeGreaterThanOrEqual(0);
       await tapDesign(page, (await read(page, (g, k) => g.clientCityPaid.gift_at(k.row), { row }))!);
       const given = await rewardsShown(ctx, "bought");
-      expect([...byId(given)]).toEqual([...byId(offer!.items)].sort(([a], [b]) => a - b));
       await closeDialog(page, "SimulationGiftBGView", "SimulationGiftView");
-      return { given, price: [[DIAMOND, amount(offer!.price)]] };
+      return { promised: offer!.items, given, price: [[DIAMOND, amount(offer!.price)]] };
     },
   },
   {
@@ -355,8 +369,9 @@ describeLedger("ledger: the city and the adventure", [
       );
       await open(page, "SimulationHangRewardDialog");
       await ctx.shot("open");
+      const promised = (await read(page, (g) => g.clientOffered.view("SimulationHangRewardDialog"))) ?? [];
       await tapDesign(page, (await read(page, (g) => g.clientMainUI.at("SimulationHangRewardDialog", "btn_get")))!);
-      return { given: await rewardsShown(ctx, "claimed") };
+      return { promised, given: await rewardsShown(ctx, "claimed") };
     },
   },
   {

@@ -5,11 +5,13 @@ import { expect } from "vitest";
 import { bound, shown, shut, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
-import { type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
+import { type LedgerRow, type Pair, type RouteContext, shownRewards, tapClaim } from "./ledgerSteps";
 import { open } from "./loginSteps";
 import { read, until } from "./pageRead";
 
 type Path = (string | number)[];
+/** A claim's control: its view, the path to it there, and what the tap is. */
+type Claim = [key: string, path: Path, what: string];
 /** Where a tap meets a node of an open view, as the board pages' reader gives it. */
 const at = (key: string, path: Path) => bound((g, a) => g.clientDrawBoard.part(a.key, a.path)?.at, { key, path });
 /** A node of an open view is shown, or hidden while its view stands. */
@@ -91,10 +93,9 @@ function themeClaim(f: Family, route: string, tab: number, button: string, rewar
       await ctx.shot("before");
       await tapUntil(page, at(key, [list, 0, button]), shown("GetNewItemView"), "the claim");
       const given = await popped(ctx);
-      expect(given).toEqual(row);
       await ctx.shot("after");
       await themeBack(page, f);
-      return { given };
+      return { promised: row, given };
     },
   };
 }
@@ -162,13 +163,14 @@ function furnaceSlot(route: string, slot: number): LedgerRow {
         { what: "the consume line after the draw" },
       );
       await ctx.shot();
-      return { given: won.map(([id, n]): Pair => [id, n * multiple]), price: cost > 0 ? [[1005, cost]] : [] };
+      const given = won.map(([id, n]): Pair => [id, n * multiple]);
+      return { promised: "drawn", given, price: cost > 0 ? [[1005, cost]] : [] };
     },
   };
 }
 
 /** A page the furnace's side button `button` opens in its frame `bg`; the claim `claim` there, then back. */
-function furnacePage(route: string, button: string, bg: string, claim: (page: Page) => Promise<unknown>): LedgerRow {
+function furnacePage(route: string, button: string, bg: string, claim: Claim): LedgerRow {
   return {
     account: "drawboard",
     route,
@@ -180,7 +182,7 @@ function furnacePage(route: string, button: string, bg: string, claim: (page: Pa
       await tapUntil(page, at(FURNACE, ["box_main", button]), partShown(bg, ["btn_close"]), `the furnace's ${button}`);
       await stepFrames(page, 30);
       await ctx.shot("page");
-      await claim(page);
+      const promised = await tapClaim(ctx, at(claim[0], claim[1]), shown("GetNewItemView"), claim[2]);
       const given = await popped(ctx);
       await tapUntil(
         page,
@@ -188,7 +190,7 @@ function furnacePage(route: string, button: string, bg: string, claim: (page: Pa
         bound((g, key) => !g.clientDrawBoard.part(key, ["btn_close"]), bg),
         "the frame's close",
       );
-      return { given };
+      return { promised, given };
     },
   };
 }
@@ -210,7 +212,8 @@ async function knifeTab(page: Page, tab: number, scene: string): Promise<void> {
   await stepFrames(page, 30);
 }
 
-function knifeClaim(route: string, tab: number, scene: string, claim: Path): LedgerRow {
+/** A claim on a knife page; `offer`, when given, is the node whose cells the claim promises. */
+function knifeClaim(route: string, tab: number, scene: string, claim: Path, offer?: Path): LedgerRow {
   return {
     account: "drawboard",
     route,
@@ -219,8 +222,9 @@ function knifeClaim(route: string, tab: number, scene: string, claim: Path): Led
       const { page } = ctx;
       await knifeTab(page, tab, scene);
       await ctx.shot("page");
-      await tapUntil(page, at(scene, claim), shown("GetNewItemView"), `the claim of ${route}`);
-      return { given: await popped(ctx) };
+      const offered = offer && (await cells(page, scene, offer));
+      const promised = await tapClaim(ctx, at(scene, claim), shown("GetNewItemView"), `the claim of ${route}`);
+      return { promised: offered || promised, given: await popped(ctx) };
     },
   };
 }
@@ -265,8 +269,8 @@ function celebrationRows(account: Celebration): LedgerRow[] {
       async walk(ctx) {
         const { page } = ctx;
         await toCelebration(page, account);
-        await tapUntil(page, celAt(p, "stripAt", 1), shown("GetNewItemView"), "the score reward");
-        return { given: await popped(ctx) };
+        const promised = await tapClaim(ctx, celAt(p, "stripAt", 1), shown("GetNewItemView"), "the score reward");
+        return { promised, given: await popped(ctx) };
       },
     },
     {
@@ -276,8 +280,8 @@ function celebrationRows(account: Celebration): LedgerRow[] {
       async walk(ctx) {
         const { page } = ctx;
         await toCelebration(page, account, 0);
-        await tapUntil(page, celAt(p, "taskClaimAt", 0), shown("GetNewItemView"), "the task's claim");
-        return { given: await popped(ctx) };
+        const promised = await tapClaim(ctx, celAt(p, "taskClaimAt", 0), shown("GetNewItemView"), "the task's claim");
+        return { promised, given: await popped(ctx) };
       },
     },
     {
@@ -287,8 +291,8 @@ function celebrationRows(account: Celebration): LedgerRow[] {
       async walk(ctx) {
         const { page } = ctx;
         await toCelebration(page, account, 1);
-        await tapUntil(page, celAt(p, "giftBuyAt", 0), shown("GetNewItemView"), "the free gift");
-        return { given: await popped(ctx) };
+        const promised = await tapClaim(ctx, celAt(p, "giftBuyAt", 0), shown("GetNewItemView"), "the free gift");
+        return { promised, given: await popped(ctx) };
       },
     },
     ...[0, 3].map(
@@ -300,10 +304,11 @@ function celebrationRows(account: Celebration): LedgerRow[] {
           const { page } = ctx;
           await toShop(page, account);
           const cost = Number(await text(page, shop, ["list_shop", row, "cell_taget_item", "lab_cost"]));
-          await tapUntil(page, at(shop, ["list_shop", row, "cell_btn_buy"]), shown("GetNewItemView"), "the buy");
+          const buy = at(shop, ["list_shop", row, "cell_btn_buy"]);
+          const promised = await tapClaim(ctx, buy, shown("GetNewItemView"), "the buy");
           const given = await popped(ctx);
           await ctx.shot("after");
-          return { given, price: [[2960, cost]] };
+          return { promised, given, price: [[2960, cost]] };
         },
       }),
     ),
@@ -363,13 +368,20 @@ const DRAW_IDS = [
 ];
 const isOpen = shown;
 
-/** A claim or an exchange on a draw event's page: `to` reaches it from home, `tap` takes it, `back` goes home. */
+/** The draws among the draw events' routes: what they give is drawn, named by no cell before the tap. */
+const DRAWN = new Set(["consume-draw-one", "lucky-draw-five", "wish-free-draw"]);
+
+/**
+ * A claim or an exchange on a draw event's page: `to` reaches it from home, `tap` takes it, `back` goes home;
+ * `offer`, when given, is the node of the tap's page whose cells the exchange promises.
+ */
 function drawEventClaim(
   route: string,
   to: (page: Page) => Promise<void>,
   tap: [string, Path],
   back: (page: Page) => Promise<unknown>,
   price?: (page: Page) => Promise<Pair[]>,
+  offer?: Path,
 ): LedgerRow {
   return {
     account: "drawevents",
@@ -382,11 +394,16 @@ function drawEventClaim(
       await stepFrames(page, 30);
       await ctx.shot("page");
       const paid = price ? await price(page) : [];
-      await tapUntil(page, at(tap[0], tap[1]), shown("GetNewItemView"), `${route}: the claim`);
+      const claim = at(tap[0], tap[1]);
+      const offered = offer && (await cells(page, tap[0], offer));
+      const promised = DRAWN.has(route)
+        ? "drawn"
+        : await tapClaim(ctx, claim, shown("GetNewItemView"), `${route}: the claim`);
+      if (promised === "drawn") await tapUntil(page, claim, shown("GetNewItemView"), `${route}: the draw`);
       const given = await popped(ctx);
       await ctx.shot("after");
       await back(page);
-      return { given, price: paid };
+      return { promised: offered || promised, given, price: paid };
     },
   };
 }
@@ -506,15 +523,15 @@ function treasureClaim(id: number, route: string, key: string, name: RegExp, lis
       await stepFrames(page, 30);
       const row = await claimableRow(page, key, list, button);
       await ctx.shot("page");
-      await tapUntil(
-        page,
+      const promised = await tapClaim(
+        ctx,
         bound((g, a) => g.clientTreasure.row(a.key, a.list, a.row, a.button)?.at, { key, list, row, button }),
         shown("GetNewItemView"),
       );
       const given = await popped(ctx);
       await ctx.shot("after");
       await treasureBack(page);
-      return { given };
+      return { promised, given };
     },
   };
 }
@@ -537,23 +554,24 @@ export const EVENT_ROWS: LedgerRow[] = [
       const given = await cells(page, "DanLuRandRewardView", ["box_item"]);
       await ctx.shot();
       await tapUntil(page, at("DanLuRandRewardView", ["btn_keep"]), shut("DanLuRandRewardView"), "keep");
-      return { given, price: [[1005, cost]] };
+      return { promised: "drawn", given, price: [[1005, cost]] };
     },
   },
-  furnacePage("furnace-task", "btn_task", "DanLuRandTaskBGView", (page) =>
-    tapUntil(page, at("DanLuRandTaskView", ["list", 0, "btn_get"]), shown("GetNewItemView"), "the task's claim"),
-  ),
-  furnacePage("furnace-free-gift", "btn_gift", "DanLuRandGiftBGView", (page) =>
-    tapUntil(page, at("DanLuRandGiftView", ["list", 0, "btn_get"]), shown("GetNewItemView"), "the free gift"),
-  ),
-  furnacePage("furnace-order-day", "btn_order", "DanLuOrderBGView", (page) =>
-    tapUntil(
-      page,
-      at("DanLuOrderView", ["list", 0, "box_free", "GridObject1_0"]),
-      shown("GetNewItemView"),
-      "the day's reward",
-    ),
-  ),
+  furnacePage("furnace-task", "btn_task", "DanLuRandTaskBGView", [
+    "DanLuRandTaskView",
+    ["list", 0, "btn_get"],
+    "the task's claim",
+  ]),
+  furnacePage("furnace-free-gift", "btn_gift", "DanLuRandGiftBGView", [
+    "DanLuRandGiftView",
+    ["list", 0, "btn_get"],
+    "the free gift",
+  ]),
+  furnacePage("furnace-order-day", "btn_order", "DanLuOrderBGView", [
+    "DanLuOrderView",
+    ["list", 0, "box_free", "GridObject1_0"],
+    "the day's reward",
+  ]),
   {
     account: "drawboard",
     route: "furnace-progress",
@@ -564,12 +582,13 @@ export const EVENT_ROWS: LedgerRow[] = [
       await tapUntil(page, at(FURNACE, ["box_main", "btn_prog"]), partShown(FURNACE, ["box_reward"]));
       await stepFrames(page, 30);
       await ctx.shot("box");
-      await tapUntil(page, at(FURNACE, ["box_reward", "btn_reward0"]), shown("GetNewItemView"), "the step's claim");
+      const step = at(FURNACE, ["box_reward", "btn_reward0"]);
+      const promised = await tapClaim(ctx, step, shown("GetNewItemView"), "the step's claim");
       const given = await popped(ctx);
       // The box's dim mask closes it beside its panel.
       await tapUntil(page, { x: 375, y: 1000 }, partShown(FURNACE, ["box_reward"], false), "the mask");
       await tapUntil(page, at(FURNACE, ["box_bg_top", "btn_close"]), shut(FURNACE), "the furnace's close");
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -594,11 +613,12 @@ export const EVENT_ROWS: LedgerRow[] = [
       );
       expect(Number(await text(page, K, ["lb_count"]))).toBeGreaterThan(score);
       await ctx.shot("after");
-      return { given, price: [[1006, magn]] };
+      return { promised: "drawn", given, price: [[1006, magn]] };
     },
   },
   knifeClaim("knife-score-step", 2, "FlyCutterDrawView", ["list_wid", 0, "box_item", "GridObject1_0"]),
-  knifeClaim("knife-sign", 0, "FlyCutterSignView", ["box_sign", "btn_sign1"]),
+  // A day's button holds its cells.
+  knifeClaim("knife-sign", 0, "FlyCutterSignView", ["box_sign", "btn_sign1"], ["box_sign", "btn_sign1"]),
   knifeClaim("knife-tasks", 1, "FlyCutterTaskView", ["list", 0, "btn_get"]),
   knifeClaim("knife-free-gift", 3, "FlyCutterGiftView", ["list", 0, "btn_get"]),
   knifeClaim("knife-order-day", 4, "FlyCutterOrderView", ["list", 0, "box_free", "GridObject1_0"]),
@@ -638,6 +658,7 @@ export const EVENT_ROWS: LedgerRow[] = [
       await luckyBack(page);
     },
     exchangePrice("LuckyBoxExchangeView", 0),
+    ["box_item0"],
   ),
   drawEventClaim(
     "board-task",
@@ -651,6 +672,7 @@ export const EVENT_ROWS: LedgerRow[] = [
     ["RichmanExchangeView", ["btn_buy1"]],
     boardBack("RichmanExchangeBGView", "RichmanExchangeView"),
     exchangePrice("RichmanExchangeView", 1),
+    ["box_item1"],
   ),
   drawEventClaim("wish-free-draw", wishTo(), [WISH, ["box_down", "btn_draw1"]], wishBack()),
   drawEventClaim(
@@ -687,7 +709,7 @@ export const EVENT_ROWS: LedgerRow[] = [
       if (await read(page, (g) => (g.clientViews.open.RichmanBigRewardView ?? 0) > 0))
         await tapUntil(page, { x: 375, y: 1290 }, shut("RichmanBigRewardView"), "the big reward");
       const given = await popped(ctx);
-      return { given, price };
+      return { promised: "drawn", given, price };
     },
   },
   {
@@ -697,10 +719,10 @@ export const EVENT_ROWS: LedgerRow[] = [
     async walk(ctx) {
       const { page } = ctx;
       const step = ["list_item", 0, "box_item_guarantee", "GridObject1_0"];
-      await tapUntil(page, at("RichmanDrawView", step), shown("GetNewItemView"), "the step reward");
+      const promised = await tapClaim(ctx, at("RichmanDrawView", step), shown("GetNewItemView"), "the step reward");
       const given = await popped(ctx);
       await tapUntil(page, at("RichmanBGView", ["btn_close"]), shut("RichmanBGView"), "the frame closed");
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -743,7 +765,7 @@ export const EVENT_ROWS: LedgerRow[] = [
       }
       const given = await popped(ctx);
       await treasureBack(page);
-      return { given, price };
+      return { promised: "drawn", given, price };
     },
   },
   // Both treasure events' login days; the scheduled event's task (the new-server one has none to claim).
@@ -799,12 +821,11 @@ export const EVENT_ROWS: LedgerRow[] = [
         "the claim",
       );
       const given = await popped(ctx);
-      expect(given).toEqual(today);
       await until(page, (g) => g.clientFestival.signin()?.days[0]?.signed === true, undefined, {
         what: "the day ticked",
       });
       await ctx.shot("signed");
-      return { given };
+      return { promised: today, given };
     },
   },
   ...celebrationRows("merged"),
@@ -826,7 +847,7 @@ export const EVENT_ROWS: LedgerRow[] = [
         );
         const given = await popped(ctx);
         await themeBack(page, f);
-        return { given, price };
+        return { promised: "drawn", given, price };
       },
     },
     themeClaim(f, "task", 1, "btn_get", "item0"),

@@ -6,7 +6,7 @@ import { expect } from "vitest";
 import { type BoundRead, bound, shown, shut, type TapPoint, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { homeToShop, shopToHome } from "./homeSteps";
-import { type Pair, type RouteContext, type Shown, shownRewards } from "./ledgerSteps";
+import { type Pair, type RouteContext, type Shown, shownRewards, tapClaim } from "./ledgerSteps";
 import { closed, open, type Point } from "./loginSteps";
 import { type PageGlobals, type PageRead, read, tapUntil as tapUntilRead, until } from "./pageRead";
 
@@ -69,6 +69,27 @@ export async function fromIcon(ctx: RouteContext, icon: number, scene: string): 
   await stepFrames(ctx.page, 30);
 }
 
+/**
+ * Taps a control that claims every reward its screen `key` offers now (the cells that rock) until `done`; gives
+ * those cells, read first.
+ */
+export async function tapClaimAll(ctx: RouteContext, key: string, at: TapPoint, done: BoundRead<unknown>) {
+  const promised = (await read(ctx.page, (g, k) => g.clientOffered.rocking(k), key)) ?? [];
+  await tapUntil(ctx.page, at, done);
+  return promised;
+}
+
+/**
+ * Taps a control that claims every reward its screen `key` leaves uncovered (no mask, lock or taken mark over
+ * it) until `done`; gives those cells, read first (every row of its list when it lists its steps).
+ */
+export async function tapClaimOpen(ctx: RouteContext, key: string, at: TapPoint, done: BoundRead<unknown>) {
+  const rows = await read(ctx.page, (g, k) => g.clientOffered.uncoveredRows(k, "list_content"), key);
+  const promised = rows ?? (await read(ctx.page, (g, k) => g.clientOffered.uncovered(k), key)) ?? [];
+  await tapUntil(ctx.page, at, done);
+  return promised;
+}
+
 /** Waits for the reward pop-up a claim or purchase brings, looks at it, and closes it with a tap beside it. */
 export async function popped(ctx: RouteContext, name?: string): Promise<Pair[]> {
   await open(ctx.page, "GetNewItemView");
@@ -126,11 +147,15 @@ export function buyRowRead(
     async walk(ctx: RouteContext): Promise<Shown> {
       await fromIcon(ctx, icon, scene);
       await ctx.shot("open");
-      await tapUntilRead(ctx.page, buy, (g) => g.clientGiftPack.voucher("btn_left")?.shown);
+      const promised = await tapClaim(
+        ctx,
+        bound(buy),
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+      );
       const price = await payWith(ctx, how);
       const given = await popped(ctx, "given");
       await closeBy(ctx, close, scene);
-      return { given, price };
+      return { promised, given, price };
     },
   };
 }
@@ -191,13 +216,12 @@ export function claimRow(route: string, key: string, entry: number, ids: number[
     async walk(ctx: RouteContext): Promise<Shown> {
       await rechargeTab(ctx, key);
       await ctx.shot("open");
-      await tapUntilRead(
-        ctx.page,
-        rowBuyAt,
-        (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0,
-        await rowOf(ctx, key, entry),
+      const promised = await tapClaim(
+        ctx,
+        bound(rowBuyAt, await rowOf(ctx, key, entry)),
+        bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
-      return { given: await popped(ctx, "given") };
+      return { promised, given: await popped(ctx, "given") };
     },
   };
 }

@@ -32,11 +32,16 @@ import {
   rowBuyAt,
   rowOf,
   shopPage,
+  tapClaimAll,
+  tapClaimOpen,
   WEEKLY,
 } from "./ledgerGiftSteps";
-import type { LedgerRow, Pair } from "./ledgerSteps";
+import { type LedgerRow, type Pair, promisedBy, tapClaim } from "./ledgerSteps";
 import { open, tapDesign } from "./loginSteps";
 import { read, until } from "./pageRead";
+
+/** The box tab's step reward, 积分宝箱. */
+const SCORE_CHEST = 7729;
 
 /** The rows, split between files by account so that they run side by side; each file starts its own servers. */
 export const GIFT_ROWS: LedgerRow[] = [
@@ -64,8 +69,8 @@ export const GIFT_ROWS: LedgerRow[] = [
     route: "first-charge-day1",
     ids: MONEY,
     async walk(ctx) {
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientWelfare.firstGift("day0")),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -77,7 +82,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => g.clientWelfare.firstGift("btn_close")),
         "NewPlayerChargeDialog",
       );
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -153,12 +158,12 @@ export const GIFT_ROWS: LedgerRow[] = [
     async walk(ctx) {
       await fromIcon(ctx, ICON.LEVEL, "LevelGiftDialog");
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientWelfare.level("step0")),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
-      return { given: await popped(ctx, "given") };
+      return { promised, given: await popped(ctx, "given") };
     },
   },
   {
@@ -180,8 +185,8 @@ export const GIFT_ROWS: LedgerRow[] = [
     route: "level-gift-paid",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientWelfare.level("step1")),
         bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
       );
@@ -192,7 +197,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => g.clientWelfare.level("btn_close")),
         "LevelGiftDialog",
       );
-      return { given, price };
+      return { promised, given, price };
     },
   },
   // ---- the fund frame: the weekly pass's levels, the login track ----
@@ -203,12 +208,13 @@ export const GIFT_ROWS: LedgerRow[] = [
     async walk(ctx) {
       await fromIcon(ctx, PACK_ICON.FUND, "WeeklyOrderRewardView");
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaimAll(
+        ctx,
+        "WeeklyOrderRewardView",
         bound((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_get_all")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
-      return { given: await popped(ctx, "given") };
+      return { promised, given: await popped(ctx, "given") };
     },
   },
   {
@@ -224,8 +230,9 @@ export const GIFT_ROWS: LedgerRow[] = [
       await open(ctx.page, "LoginRewardView");
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaimOpen(
+        ctx,
+        "LoginRewardView",
         bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -235,7 +242,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
         FUNDS,
       );
-      return { given };
+      return { promised, given };
     },
   },
   // ---- the weekly pass's own frame: a task, the free gift ----
@@ -259,12 +266,12 @@ export const GIFT_ROWS: LedgerRow[] = [
         },
       );
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientGiftPack.cell("WeekOrderTaskView", "list_content", 0, "btn_get")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
-      return { given: await popped(ctx, "given") };
+      return { promised, given: await popped(ctx, "given") };
     },
   },
   {
@@ -279,8 +286,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       );
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientGiftPack.at("WeeklyOrderChargeGiftView", "reward_item")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -290,7 +297,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_close")?.at, { WEEKLY }),
         WEEKLY,
       );
-      return { given };
+      return { promised, given };
     },
   },
   // ---- the progress fund from its home widget ----
@@ -309,14 +316,15 @@ export const GIFT_ROWS: LedgerRow[] = [
       await open(ctx.page, "HuaGuoShanDialog");
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaimAll(
+        ctx,
+        "HuaGuoShanDialog",
         bound((g) => g.clientGiftPack.cell("HuaGuoShanDialog", "list_content", 1, "box_item1")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
       await closeBy(ctx, { x: 375, y: 30 }, "HuaGuoShanDialog");
-      return { given };
+      return { promised, given };
     },
   },
   // ---- the shop's gift pages: the super page's free row, the gift page's free and paid rows; the box page ----
@@ -332,8 +340,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       );
       await ctx.shot("open");
       const free = ((await read(ctx.page, (g) => g.clientShop.superGift())) ?? []).findIndex((r) => r.price === "免费");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g, k) => g.clientShop.cell("ShopSuperGiftView", "list_shop", k.free, "txt_price"), { free }),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the free row",
@@ -342,7 +350,7 @@ export const GIFT_ROWS: LedgerRow[] = [
       await until(ctx.page, (g) => g.clientSettings.floats()?.some((t) => t.includes("2000金币")), undefined, {
         what: "the coins' floating word",
       });
-      return { given: await popped(ctx, "given") };
+      return { promised, given: await popped(ctx, "given") };
     },
   },
   {
@@ -356,13 +364,13 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => g.clientShop.gifts()?.[0]?.rows[0]?.price),
       );
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientShop.giftAt(0, 0, "btn_buy")),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the free row",
       );
-      return { given: await popped(ctx, "given") };
+      return { promised, given: await popped(ctx, "given") };
     },
   },
   {
@@ -370,14 +378,14 @@ export const GIFT_ROWS: LedgerRow[] = [
     route: "shop-gift-paid",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientShop.giftAt(0, 1, "btn_buy")),
         bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
         "the paid row",
       );
       const price = await payWith(ctx, "money");
-      return { given: await popped(ctx, "given"), price };
+      return { promised, given: await popped(ctx, "given"), price };
     },
   },
   {
@@ -411,7 +419,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => !((g.clientViews.open.GetNewBoxItemView ?? 0) > 0)),
         "the reveal closed",
       );
-      return { given };
+      return { promised: "drawn", given };
     },
   },
   {
@@ -449,7 +457,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         "the home tab",
       );
       await open(ctx.page, "MainHomeView");
-      return { given, price: [[DIAMOND, price]] };
+      return { promised: "drawn", given, price: [[DIAMOND, price]] };
     },
   },
   // ---- the daily ad gold from the activities collection ----
@@ -480,8 +488,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       await ctx.shot("open");
       const tip = await read(ctx.page, (g) => g.clientArena.text("DailyWelfareView", "tip") ?? "");
       expect(tip).toContain("钻石");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientWelfare.dailyGoldAt("btn_receive")),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -495,7 +503,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => g.clientWelfare.dailyGoldAt("btn_close")),
         "DailyWelfareView",
       );
-      return { given };
+      return { promised, given };
     },
   },
   // ---- the city's manor gift, from the city map's gift button ----
@@ -521,8 +529,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       await open(ctx.page, "ManorChargeGiftDialog");
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientWelfare.manor("buy_btn")),
         bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
       );
@@ -536,7 +544,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         "back",
       );
       await open(ctx.page, "MainHomeView");
-      return { given, price };
+      return { promised, given, price };
     },
   },
   // ---- the passes bought: the login pass with vouchers, then its paid days ----
@@ -581,12 +589,13 @@ export const GIFT_ROWS: LedgerRow[] = [
           bound((g) => g.clientGiftPack.at("LoginRewardDialog", "btn_close")?.at),
           "LoginRewardDialog",
         );
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaimOpen(
+        ctx,
+        "LoginRewardView",
         bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
-      return { given: await popped(ctx, "given") };
+      return { promised, given: await popped(ctx, "given") };
     },
   },
   // ---- the weekly pass bought with money, then its paid levels; a gift of the pass ----
@@ -616,8 +625,9 @@ export const GIFT_ROWS: LedgerRow[] = [
     route: "weekly-paid-levels",
     ids: [...MONEY, 2634, 2651, 2652, 2797],
     async walk(ctx) {
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaimOpen(
+        ctx,
+        "WeeklyOrderRewardView",
         bound((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_get_all")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -627,7 +637,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
         FUNDS,
       );
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -650,8 +660,8 @@ export const GIFT_ROWS: LedgerRow[] = [
         },
       );
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g) => g.clientGiftPack.cell("WeeklyOrderChargeGiftView", "list_content", 0, "btn_get")?.at),
         bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
       );
@@ -662,7 +672,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g, k) => g.clientGiftPack.at(k.WEEKLY, "btn_close")?.at, { WEEKLY }),
         WEEKLY,
       );
-      return { given, price };
+      return { promised, given, price };
     },
   },
   // ---- the progress fund bought, then its paid rewards ----
@@ -694,8 +704,9 @@ export const GIFT_ROWS: LedgerRow[] = [
     route: "progress-fund-paid",
     ids: [...MONEY, 2634],
     async walk(ctx) {
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaimAll(
+        ctx,
+        "HuaGuoShanDialog",
         bound(
           (g) => g.clientGiftPack.cell("HuaGuoShanDialog", "list_content", 1, "box_item2", "#0", "GridObject1_0")?.at,
         ),
@@ -703,7 +714,7 @@ export const GIFT_ROWS: LedgerRow[] = [
       );
       const given = await popped(ctx, "given");
       await closeBy(ctx, { x: 375, y: 30 }, "HuaGuoShanDialog");
-      return { given };
+      return { promised, given };
     },
   },
   // ---- "giftpack": the funds ----
@@ -716,8 +727,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       await until(ctx.page, (g) => g.clientGiftPack.fund()?.kind === 16, undefined, { what: "the first fund" });
       await ctx.shot("open");
       // Not bought: its reached step's free reward is taken from its row.
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound((g, k) => g.clientGiftPack.cell(k.FUND_PAGE, "list_content", 1, "box_item1")?.at, { FUND_PAGE }),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -733,7 +744,7 @@ export const GIFT_ROWS: LedgerRow[] = [
           what: "the step's free reward taken",
         },
       );
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -748,8 +759,9 @@ export const GIFT_ROWS: LedgerRow[] = [
       );
       await stepFrames(ctx.page, 30);
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaimOpen(
+        ctx,
+        FUND_PAGE,
         bound((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.at, { FUND_PAGE }),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -764,7 +776,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         ),
       ).toBe(false);
       await ctx.shot("after");
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -793,8 +805,9 @@ export const GIFT_ROWS: LedgerRow[] = [
     route: "fund-paid-half",
     ids: MONEY,
     async walk(ctx) {
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaimOpen(
+        ctx,
+        FUND_PAGE,
         bound((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.at, { FUND_PAGE }),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -804,7 +817,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g, k) => g.clientGiftPack.at(k.FUNDS, "btn_close")?.at, { FUNDS }),
         FUNDS,
       );
-      return { given };
+      return { promised, given };
     },
   },
   // ---- the recharge rewards and the packs ----
@@ -816,12 +829,12 @@ export const GIFT_ROWS: LedgerRow[] = [
       await fromIcon(ctx, PACK_ICON.RECHARGE, RECHARGE_SCENE);
       await rechargeTab(ctx, "ActivityContinuousChargeView");
       await ctx.shot("open");
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound(rowBuyAt, await rowOf(ctx, "ActivityContinuousChargeView", 0)),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
-      return { given: await popped(ctx, "given") };
+      return { promised, given: await popped(ctx, "given") };
     },
   },
   claimRow("continuous-day", "ActivityContinuousChargeView", 1),
@@ -831,13 +844,13 @@ export const GIFT_ROWS: LedgerRow[] = [
     route: "daily-paid-pack",
     ids: MONEY,
     async walk(ctx) {
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound(rowBuyAt, await rowOf(ctx, "DailyGiftPacksView", 1)),
         bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
       );
       const price = await payWith(ctx, "vouchers");
-      return { given: await popped(ctx, "given"), price };
+      return { promised, given: await popped(ctx, "given"), price };
     },
   },
   {
@@ -860,6 +873,11 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => g.clientGiftPack.open("SelectGiftPacksInfoView")),
       );
       await open(ctx.page, "SelectGiftPacksInfoView");
+      // The chosen item joins the row's own cells in what the pack promises.
+      const chosen = await promisedBy(
+        ctx,
+        bound((g) => g.clientGiftPack.cell("SelectGiftPacksInfoView", "list_item", 1, "box_item")?.at),
+      );
       await tapUntil(
         ctx.page,
         bound((g) => g.clientGiftPack.cell("SelectGiftPacksInfoView", "list_item", 1, "box_item")?.at),
@@ -879,8 +897,8 @@ export const GIFT_ROWS: LedgerRow[] = [
         { row },
         { what: "the chosen item in its slot" },
       );
-      await tapUntil(
-        ctx.page,
+      const promised = await tapClaim(
+        ctx,
         bound(rowBuyAt, await rowOf(ctx, "SelectGiftPacksView", 0)),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
@@ -890,7 +908,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g, k) => g.clientGiftPack.at(k.RECHARGE, "btn_close")?.at, { RECHARGE }),
         RECHARGE_SCENE,
       );
-      return { given };
+      return { promised: [...chosen, ...promised], given };
     },
   },
   // ---- "boxes": the box tab ----
@@ -938,7 +956,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => !g.clientMainBox.shown()),
         "the result's confirm",
       );
-      return { given, price: [[before.box, before.open_num]] };
+      return { promised: "drawn", given, price: [[before.box, before.open_num]] };
     },
   },
   {
@@ -947,13 +965,16 @@ export const GIFT_ROWS: LedgerRow[] = [
     ids: [...BOXES, ...BOX_GAINS],
     async walk(ctx) {
       await until(ctx.page, (g) => g.clientMainBox.score() >= 60, undefined, { what: "the score of the boxes opened" });
+      // The step's chest is drawn as a picture, not an item cell; its line names it.
+      const line = await read(ctx.page, (g) => g.clientMainUI.texts()?.some((t) => t.text.includes("积分宝箱")));
+      expect(line, "the step's line names its chest").toBe(true);
       await tapUntil(
         ctx.page,
         bound((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_reward"), { BOX_TAB }),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the step reward",
       );
-      return { given: await popped(ctx, "given") };
+      return { promised: [[SCORE_CHEST, 1]], given: await popped(ctx, "given") };
     },
   },
   {

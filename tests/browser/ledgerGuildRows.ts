@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { driveUntil, stepFrames } from "./clock";
 import { homeIcon } from "./guildSteps";
-import { type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
+import { type LedgerRow, type Pair, promisedAt, type RouteContext, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { read } from "./pageRead";
 import { pageScript } from "./pageScript";
@@ -37,6 +37,15 @@ async function rewardShown(ctx: RouteContext): Promise<Pair[]> {
   }
   await closed(ctx.page, "GetNewItemView");
   return given;
+}
+
+type Claim = { promised: Pair[]; given: Pair[] };
+
+/** Reads what the row a tap at `at` claims promises, taps it, and gives the promise and the pop-up's list. */
+async function claimAt(ctx: RouteContext, at: Point): Promise<Claim> {
+  const promised = await promisedAt(ctx.page, at);
+  await tapDesign(ctx.page, at);
+  return { promised, given: await rewardShown(ctx) };
 }
 
 // ---- the guild ----
@@ -190,7 +199,7 @@ interface TaskRows {
 }
 
 /** Claims the first claimable row of the task frame's tab and closes the frame once the reward has shown. */
-async function meleeTask(ctx: RouteContext, tab: number, page_key: string): Promise<Pair[]> {
+async function meleeTask(ctx: RouteContext, tab: number, page_key: string): Promise<Claim> {
   const { page } = ctx;
   const enter = await meleeEnter(page);
   await tapUntil(
@@ -223,15 +232,14 @@ async function meleeTask(ctx: RouteContext, tab: number, page_key: string): Prom
   await ctx.shot("open");
   const claimable = rows.rows.findIndex((r) => r.button === "领取");
   expect(claimable).toBeGreaterThanOrEqual(0);
-  await tapDesign(page, rows.rows[claimable]!.at!);
-  const given = await rewardShown(ctx);
+  const claim = await claimAt(ctx, rows.rows[claimable]!.at!);
   await tapUntil(
     page,
     pageScript((g) => g.clientArmyMelee.tasks()?.close),
     pageScript((g) => g.clientArmyMelee.tasks() === null),
     "the task frame's close",
   );
-  return given;
+  return claim;
 }
 
 /** The rows, split between files by account so that they run side by side; each file starts its own servers. */
@@ -252,6 +260,12 @@ export const GUILD_ROWS: LedgerRow[] = [
       );
       await stepFrames(page, 30);
       await ctx.shot("open");
+      // One tap claims every reached level: the promise is the cells of every reward neither claimed nor locked.
+      const promised = await read(page, (g) =>
+        (g.clientGuild.levels() ?? []).flatMap((l) =>
+          l.items.flatMap((cells, i) => (l.rewards[i]?.[1] || l.rewards[i]?.[2] ? [] : cells)),
+        ),
+      );
       await tapDesign(page, (await read(page, (g) => g.clientGuild.levelRewardAt(0)))!);
       const given = await rewardShown(ctx);
       // Every reached level turns claimed.
@@ -268,7 +282,7 @@ export const GUILD_ROWS: LedgerRow[] = [
         },
       );
       await closeFrame(page, "ArmyLevelRewardBGView", "ArmyLevelRewardView");
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -281,10 +295,9 @@ export const GUILD_ROWS: LedgerRow[] = [
       await ctx.shot("open");
       expect(s.cells[2]).toMatchObject({ name: "金币", free: true });
       const before = await contribution(ctx);
-      await tapDesign(page, (await read(page, (g) => g.clientGuild.shopBuyAt(2)))!);
-      const given = await rewardShown(ctx);
+      const claim = await claimAt(ctx, (await read(page, (g) => g.clientGuild.shopBuyAt(2)))!);
       await contributionMoved(ctx, before, 0);
-      return { given };
+      return claim;
     },
   },
   {
@@ -309,6 +322,8 @@ export const GUILD_ROWS: LedgerRow[] = [
         pageScript((g) => g.clientShop.dialog(2)?.count === 5),
       );
       const dialog = (await read(page, (g) => g.clientShop.dialog(2)))!;
+      // The dialog's cell shows what the chosen count buys.
+      const promised = (await read(page, (g) => g.clientOffered.view("ShopBuyDialog2"))) ?? [];
       await ctx.shot("count");
       expect(Number(dialog.price)).toBe(Number(s.cells[0]!.price) * 5);
       await tapUntil(
@@ -318,7 +333,7 @@ export const GUILD_ROWS: LedgerRow[] = [
       );
       const given = await rewardShown(ctx);
       await contributionMoved(ctx, before, -Number(dialog.price));
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -393,6 +408,7 @@ export const GUILD_ROWS: LedgerRow[] = [
     ids: [COIN, DIAMOND],
     async walk(ctx) {
       const { page } = ctx;
+      const promised = (await read(page, (g) => g.clientGuild.boss()?.challenge_cells)) ?? [];
       await tapUntil(
         page,
         pageScript((g) => g.clientGuild.at("btn_challenge")),
@@ -401,7 +417,7 @@ export const GUILD_ROWS: LedgerRow[] = [
       );
       const given = await rewardShown(ctx);
       await closeFrame(page, "ArmyBossBGView", "ArmyBossView");
-      return { given };
+      return { promised, given };
     },
   },
   {
@@ -433,7 +449,8 @@ export const GUILD_ROWS: LedgerRow[] = [
         { what: "a third tally" },
       );
       await ctx.shot();
-      return { given: [[TALLY, 1]], price: [[PLANK, Number(tally.price)]] };
+      const given: Pair[] = [[TALLY, 1]];
+      return { promised: [[TALLY, Number(tally.count)]], given, price: [[PLANK, Number(tally.price)]] };
     },
   },
 
@@ -446,13 +463,15 @@ export const GUILD_ROWS: LedgerRow[] = [
       const { page } = ctx;
       await open(page, "RobotEndRankView");
       await ctx.shot("open");
+      // The role's own strip names its place's reward.
+      const promised = (await read(page, (g) => g.clientOffered.part("RobotEndRankView", "my_rank"))) ?? [];
       await tapUntil(
         page,
         pageScript((g) => g.clientRobotRank.at("RobotEndRankView", "btn_receive")),
         pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the 领取 button",
       );
-      return { given: await rewardShown(ctx) };
+      return { promised, given: await rewardShown(ctx) };
     },
   },
   {
@@ -463,11 +482,10 @@ export const GUILD_ROWS: LedgerRow[] = [
       const { page } = ctx;
       await pointsPreview(page);
       await ctx.shot("open");
-      await tapDesign(
-        page,
+      return claimAt(
+        ctx,
         (await read(page, (g) => g.clientRobotRank.cell_at("RobotPreviewView", "list_content", 1, "box_item1")))!,
       );
-      return { given: await rewardShown(ctx) };
     },
   },
   {
@@ -494,18 +512,20 @@ export const GUILD_ROWS: LedgerRow[] = [
         ),
       );
       await ctx.shot("bought");
+      // One tap claims every reached step: the cells that rock.
+      const promised = (await read(page, (g) => g.clientOffered.rocking("RobotPreviewView"))) ?? [];
       await tapDesign(
         page,
         (await read(page, (g) => g.clientRobotRank.cell_at("RobotPreviewView", "list_content", 0, "box_v_item1")))!,
       );
-      const given = await rewardShown(ctx);
+      const claim = { promised, given: await rewardShown(ctx) };
       await tapUntil(
         page,
         pageScript((g) => g.clientRobotRank.at("RobotPreviewBGView", "btn_close")),
         pageScript((g) => g.clientRobotRank.preview("RobotPreviewView") === null),
         "the preview's close",
       );
-      return { given };
+      return claim;
     },
   },
   {
@@ -559,11 +579,10 @@ export const GUILD_ROWS: LedgerRow[] = [
       );
       await open(page, "RobotPreviewView");
       await ctx.shot("open");
-      await tapDesign(
-        page,
+      return claimAt(
+        ctx,
         (await read(page, (g) => g.clientRobotRank.cell_at("LuckyPreviewView", "list_content", 0, "box_item1")))!,
       );
-      return { given: await rewardShown(ctx) };
     },
   },
 
@@ -576,8 +595,7 @@ export const GUILD_ROWS: LedgerRow[] = [
       const { page } = ctx;
       await palaceTab(page, 0, "ActivityPalaceTaskView");
       await ctx.shot("open");
-      await tapDesign(page, (await read(page, (g) => g.clientPalace.task()?.get(0)))!);
-      return { given: await rewardShown(ctx) };
+      return claimAt(ctx, (await read(page, (g) => g.clientPalace.task()?.get(0)))!);
     },
   },
   {
@@ -589,8 +607,7 @@ export const GUILD_ROWS: LedgerRow[] = [
       await palaceTab(page, 1, "ActivityPalaceLevelView");
       await ctx.shot("open");
       // Level 2, the fourth row of five listed from the top level down.
-      await tapDesign(page, (await read(page, (g) => g.clientPalace.level()?.tap(3)))!);
-      return { given: await rewardShown(ctx) };
+      return claimAt(ctx, (await read(page, (g) => g.clientPalace.level()?.tap(3)))!);
     },
   },
   {
@@ -601,8 +618,7 @@ export const GUILD_ROWS: LedgerRow[] = [
       const { page } = ctx;
       await palaceTab(page, 2, "ActivityPalaceShopView");
       await ctx.shot("open");
-      await tapDesign(page, (await read(page, (g) => g.clientPalace.shop()?.buy(0)))!);
-      return { given: await rewardShown(ctx) };
+      return claimAt(ctx, (await read(page, (g) => g.clientPalace.shop()?.buy(0)))!);
     },
   },
   {
@@ -612,12 +628,14 @@ export const GUILD_ROWS: LedgerRow[] = [
     async walk(ctx) {
       const { page } = ctx;
       await palaceTab(page, 2, "ActivityPalaceShopView");
-      await tapDesign(page, (await read(page, (g) => g.clientPalace.shop()?.buy(1)))!);
+      const buy = (await read(page, (g) => g.clientPalace.shop()?.buy(1)))!;
+      const promised = await promisedAt(page, buy);
+      await tapDesign(page, buy);
       await payWithMoney(
         page,
         pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
-      return { given: await rewardShown(ctx) };
+      return { promised, given: await rewardShown(ctx) };
     },
   },
 
@@ -627,7 +645,7 @@ export const GUILD_ROWS: LedgerRow[] = [
     route: "personal-task",
     ids: [COIN, FEATS],
     async walk(ctx) {
-      return { given: await meleeTask(ctx, 0, "ArmyMeleeTaskView") };
+      return meleeTask(ctx, 0, "ArmyMeleeTaskView");
     },
   },
   {
@@ -635,7 +653,7 @@ export const GUILD_ROWS: LedgerRow[] = [
     route: "guild-task",
     ids: [1002, FEATS],
     async walk(ctx) {
-      return { given: await meleeTask(ctx, 1, "ArmyMeleeArmyTaskView") };
+      return meleeTask(ctx, 1, "ArmyMeleeArmyTaskView");
     },
   },
   {
@@ -654,8 +672,7 @@ export const GUILD_ROWS: LedgerRow[] = [
       );
       await stepFrames(page, 20);
       await ctx.shot("open");
-      await tapDesign(page, tile);
-      const given = await rewardShown(ctx);
+      const claim = await claimAt(ctx, tile);
       await driveUntil(
         page,
         pageScript((g) => g.clientArmyMelee.order()?.rows[0].tiles[0].claimed),
@@ -667,7 +684,7 @@ export const GUILD_ROWS: LedgerRow[] = [
         pageScript((g) => g.clientArmyMelee.order() === null),
         "the order's close",
       );
-      return { given };
+      return claim;
     },
   },
   {
@@ -690,17 +707,20 @@ export const GUILD_ROWS: LedgerRow[] = [
       );
       await stepFrames(page, 20);
       await ctx.shot("open");
-      await tapDesign(page, goods[0]!.buy!);
-      await rewardShown(ctx);
-      await tapDesign(page, (await read(page, (g) => g.clientArmyMelee.shop()?.goods))![1]!.buy!);
-      const given = await rewardShown(ctx);
+      // Both pop-ups count: the route's reward lists are read since it began.
+      const free = await claimAt(ctx, goods[0]!.buy!);
+      const claim = await claimAt(ctx, (await read(page, (g) => g.clientArmyMelee.shop()?.goods))![1]!.buy!);
       await tapUntil(
         page,
         pageScript((g) => g.clientArmyMelee.shop()?.close),
         pageScript((g) => g.clientArmyMelee.shop() === null),
         "the shop's close",
       );
-      return { given, price: [[FEATS, Number(goods[1]!.price)]] };
+      return {
+        promised: [...free.promised, ...claim.promised],
+        given: claim.given,
+        price: [[FEATS, Number(goods[1]!.price)]],
+      };
     },
   },
   {

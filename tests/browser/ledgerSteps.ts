@@ -1,13 +1,14 @@
 // The ledger check: a claim, buy, sweep, draw or payment walked as a player does it on `npm start`'s own servers
 // and seeding, with the holdings read before and after in the client (its money and bag) and in the test
-// server's ledger. What the screen showed as given must be kept, its price taken, and nothing moved on a
-// refusal.
+// server's ledger. Three things must agree: what the screen promised before the tap (the claim's or the buy's
+// own cells), what it showed as given after (the reward pop-up, a result screen), and what the holdings gained;
+// the price named must be taken, and nothing may move on a refusal.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
-import { homeOf } from "./accountSteps";
+import { type BoundRead, homeOf, type TapPoint, tapUntil } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
@@ -19,8 +20,14 @@ export type Pair = [item_id: number, count: number];
 export const LEDGER_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "ledger");
 const HOST = "127.0.0.1";
 
-/** What a route read from the screen: what it said is given and what it said it costs. */
+/** What a route read from the screen: what it promised, what it said is given and what it said it costs. */
 export interface Shown {
+  /**
+   * What the screen promised before the tap (the claimed row's cells, the offer's contents): a route that gives
+   * anything must read it, so that a claim paid and announced only in part does not pass. "drawn" where the
+   * screen names no list before the tap: a fight's drops, a draw, a dig's hidden cells.
+   */
+  promised?: Pair[] | "drawn";
   given: Pair[];
   price?: Pair[];
   /** The route expects the servers to refuse: nothing may move. */
@@ -51,6 +58,30 @@ export function byId(...lists: Pair[][]): Map<number, number> {
   const out = new Map<number, number>();
   for (const list of lists) for (const [id, n] of list) out.set(id, (out.get(id) ?? 0) + n);
   return out;
+}
+
+/** A list summed by id and ordered by id, to hold two lists of one claim against each other. */
+export function summed(list: Pair[]): Pair[] {
+  return [...byId(list)].sort((a, b) => a[0] - b[0]);
+}
+
+/** The cells of the row a tap at a design point claims, read before the tap: what the screen promised. */
+export async function promisedAt(page: Page, at: { x: number; y: number }): Promise<Pair[]> {
+  return (await read(page, (g, p) => g.clientOffered.row(p.x, p.y), at)) ?? [];
+}
+
+/** The cells of the row a tap point claims or buys (`promisedAt`), read before the tap: what the screen promised. */
+export async function promisedBy(ctx: RouteContext, at: TapPoint): Promise<Pair[]> {
+  const point = "read" in at ? await read(ctx.page, at.read, at.arg as never) : at;
+  expect(point, "the claim's control shown").toBeTruthy();
+  return promisedAt(ctx.page, point!);
+}
+
+/** Taps a claim or buy control until `done`, what its row promised read first; gives the promise. */
+export async function tapClaim(ctx: RouteContext, at: TapPoint, done: BoundRead<unknown>, what?: string) {
+  const promised = await promisedBy(ctx, at);
+  await tapUntil(ctx.page, at, done, what);
+  return promised;
 }
 
 /** The reward pop-ups' lists since the route began, summed: what a claim showed as given. */
@@ -115,7 +146,12 @@ export function describeLedger(title: string, rows: LedgerRow[]): void {
         };
         const shown = await row.walk(ctx);
         const price = (shown.price ?? []).map(([id, n]) => [id, -n] as Pair);
-        const delta = shown.refused ? new Map<number, number>() : byId(shown.given, price);
+        const gives = !shown.refused && shown.given.length > 0;
+        if (gives) expect(shown.promised, "what the screen promised before the tap").toBeDefined();
+        const promised = Array.isArray(shown.promised) ? shown.promised : shown.given;
+        // The screen's promise and what it said was given are one list, down to each count.
+        expect({ given: summed(shown.given) }).toEqual({ given: summed(gives ? promised : []) });
+        const delta = shown.refused ? new Map<number, number>() : byId(promised, price);
         // What the screen named must be an id the row reads, or its movement goes unchecked.
         expect([...delta.keys()].filter((id) => !ids.includes(id))).toEqual([]);
         const want = ids.map((id) => delta.get(id) ?? 0);

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { readFrame } from "../../tools/servers/frames";
+import type { BagEntry, Money } from "../../tools/servers/ItemFrames";
 import { Ledger, type RoleItems } from "../../tools/servers/Ledger";
 import type { PeerContext } from "../../tools/servers/SocketServer";
 
@@ -9,9 +10,11 @@ const SERVERS = join(import.meta.dirname, "../../tools/servers");
 /** The ledger itself and the frames it sends are the only places that may move holdings or announce a reward. */
 const OWN = new Set(["Ledger.ts", "ItemFrames.ts"]);
 
-/** What only the ledger may do, with a rule to find it in a handler's source. */
+/**
+ * What only the ledger may send, with a rule to find it in a handler's source. Writing the balances and the bag
+ * is held by the compiler instead: the records are the ledger's own (see the ledger's tests below).
+ */
 const BYPASSES: [string, RegExp][] = [
-  ["writes a balance", /\.money\s*(\.\s*\w+|\[[^\]]+\])\s*(\+=|-=|=(?!=))|\.money\s*=(?!=)/],
   ["announces a reward without granting it", /\brewardNoticeFrame\s*\(/],
   ["sends the balances itself", /\bmoneyFrame\s*\(/],
   ["changes a bag slot itself", /\bbagNodeFrame\s*\(/],
@@ -109,6 +112,28 @@ describe("the ledger", () => {
     const m = ledger.of(ctx).money;
     expect([ok, [m.gold, m.coin, m.voucher], ledger.held(ctx, 3001)]).toEqual([paid, balances, bagged]);
     expect(ledger.lines.at(-1)?.what).toBe(paid ? "charge" : "refuse");
+  });
+
+  it("its records are its own: a write from outside does not compile, and a copy written does not move them", () => {
+    const { ctx } = role();
+    const ledger = new Ledger(empty);
+    const view = ledger.of(ctx);
+    // @ts-expect-error a balance is read-only outside the ledger
+    view.money.gold += 1000;
+    // @ts-expect-error so is the bag
+    view.bag.push({ slot: 1, item_id: 3001, num: 9 });
+    // @ts-expect-error and its stacks
+    ledger.bagOf(ctx)[0].num = 99;
+    // @ts-expect-error the records cannot be reached by name, not even bracketed
+    ledger["roles"];
+    // TypeScript lets a read-only object be passed as a writable one; what it reaches is a copy.
+    const alias: Money = ledger.of(ctx).money;
+    alias.coin -= 500;
+    const stacks = ledger.bagOf(ctx) as BagEntry[];
+    stacks[0]!.num = 0;
+    const m = ledger.moneyOf("a") as Money;
+    m.voucher = 0;
+    expect([ledger.of(ctx).money, ledger.held(ctx, 3001)]).toEqual([empty().money, 2]);
   });
 
   it("a token a feature keeps is granted and charged through its keeper", () => {

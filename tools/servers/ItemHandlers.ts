@@ -3,7 +3,7 @@ import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
-import { type BagEntry, bagListFrame } from "./ItemFrames";
+import type { BagEntry } from "./ItemFrames";
 import { Ledger, type RoleItems } from "./Ledger";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -62,10 +62,6 @@ export class ItemScript extends Ledger {
   }
 }
 
-function sendBag(ctx: PeerContext, items: RoleItems): void {
-  ctx.sendBytes(bagListFrame(items.capacity, items.bag));
-}
-
 /** 1550: use; a gift or selectable box grants its contents and announces them with 1539. */
 function useItem(m: Protocal, ctx: PeerContext, ledger: ItemScript): void {
   const [slot, count, choice] = m.ReadFMT(ItemWire.USE_ITEM_FMT);
@@ -82,29 +78,14 @@ function useItem(m: Protocal, ctx: PeerContext, ledger: ItemScript): void {
 
 /** 1551: tidy: stacks of one id and bind flag join, ordered by id from slot 0; the new whole bag follows. */
 function reorganize(ctx: PeerContext, script: ItemScript): void {
-  const items = script.of(ctx);
-  const joined = new Map<string, BagEntry>();
-  for (const e of items.bag) {
-    const key = `${e.item_id}|${e.bind ? 1 : 0}`;
-    const j = joined.get(key);
-    if (j) j.num += e.num;
-    else joined.set(key, { ...e });
-  }
-  items.bag = [...joined.values()]
-    .sort((a, b) => a.item_id - b.item_id || Number(!!a.bind) - Number(!!b.bind))
-    .map((e, slot) => ({ ...e, slot }));
-  sendBag(ctx, items);
+  script.tidyBag(ctx);
 }
 
 /** 1553: the developer commands the tests use: 0 adds gold, 3 empties the bag. */
 function testTool(m: Protocal, ctx: PeerContext, ledger: ItemScript): void {
   const [command, p1] = m.ReadFMT(ItemWire.GAME_TEST_TOOL_FMT);
   if (command === 0) ledger.adjustDiamonds(ctx, p1, REASON_TOOL);
-  else if (command === 3) {
-    const items = ledger.of(ctx);
-    items.bag = [];
-    sendBag(ctx, items);
-  }
+  else if (command === 3) ledger.emptyBag(ctx, REASON_TOOL);
 }
 
 /**
@@ -145,7 +126,7 @@ export function registerItemHandlers(game: PeerScript, script: ItemScript, desk?
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
     script.seen(ctx);
-    sendBag(ctx, script.of(ctx));
+    script.sendBag(ctx);
     script.sendMoney(ctx, "");
   });
   game.on(ItemWire.USE_ITEM, (m, ctx) => useItem(m, ctx, script));

@@ -3,18 +3,28 @@
 // paid package goes through `grant` / `charge` here, so what a screen shows is what the role keeps.
 import { ItemChangeType } from "../../src/items/ItemWire";
 import { MoneyID } from "../../src/items/money/MoneyID";
-import { type BagEntry, bagNodeFrame, type Money, moneyFrame, rewardNoticeFrame } from "./ItemFrames";
+import { type BagEntry, bagListFrame, bagNodeFrame, type Money, moneyFrame, rewardNoticeFrame } from "./ItemFrames";
 import { record } from "./Limits";
 import type { PeerContext } from "./SocketServer";
 
 /** An [item id, count] pair of a reward or a price. */
 export type Pair = readonly [item_id: number, count: number];
 
-/** What one role holds. */
+/**
+ * What one role holds. A record of this shape is made by a ledger's start function or preset and then kept
+ * inside the ledger: outside it, holdings are read as copies (`moneyOf`, `bagOf`) and moved by ledger calls.
+ */
 export interface RoleItems {
   capacity: number;
   bag: BagEntry[];
   money: Money;
+}
+
+/** A copy of a role's holdings, read outside the ledger. */
+export interface RoleView {
+  readonly capacity: number;
+  readonly bag: readonly Readonly<BagEntry>[];
+  readonly money: Readonly<Money>;
 }
 
 /** The item ids that are balances rather than bag items. */
@@ -63,9 +73,11 @@ function valid(list: readonly Pair[] | undefined): Pair[] {
 
 /** The holdings of every role and the one grant and charge road. */
 export class Ledger {
-  private readonly roles = new Map<string, RoleItems>();
+  // The records are `#` fields so that nothing outside this class can reach them, not even a subclass or a
+  // bracketed name: a handler that wants to move value has to call the ledger.
+  readonly #roles = new Map<string, RoleItems>();
   /** Set for an account: taken by each of its roles when they next get their items. */
-  private readonly presets = new Map<string, RoleItems>();
+  readonly #presets = new Map<string, RoleItems>();
   private readonly keepers = new Map<number, TokenKeeper>();
   /** The game socket each role last logged in on, by "server_id|role_id": where a paid package is delivered. */
   private readonly sockets = new Map<string, PeerContext>();
@@ -87,8 +99,9 @@ export class Ledger {
   }
 
   /** The money of the account's role that last took its items (tests). */
-  moneyOf(account: string): Money | undefined {
-    return this.latest(account)?.money;
+  moneyOf(account: string): Readonly<Money> | undefined {
+    const role = this.latest(account);
+    return role && { ...role.money };
   }
 
   /**
@@ -107,19 +120,48 @@ export class Ledger {
 
   /** The accounts given a preset (the fixtures `npm start` seeds). */
   presetAccounts(): string[] {
-    return [...this.presets.keys()];
+    return [...this.#presets.keys()];
   }
 
-  /** The items of the session's role, made on first use. */
-  of(ctx: PeerContext): RoleItems {
-    const key = roleKey(ctx.session);
-    let items = this.roles.get(key);
-    if (!items) {
-      const preset = this.presets.get(ctx.session.account);
-      items = preset ? structuredClone(preset) : this.start();
-      this.roles.set(key, items);
+  /** A copy of what the session's role holds. */
+  of(ctx: PeerContext): RoleView {
+    return structuredClone(this.#of(ctx));
+  }
+
+  /** A copy of the role's bag. */
+  bagOf(ctx: PeerContext): readonly Readonly<BagEntry>[] {
+    return structuredClone(this.#of(ctx).bag);
+  }
+
+  /** Sends the whole bag as it stands (after a login). */
+  sendBag(ctx: PeerContext): void {
+    const role = this.#of(ctx);
+    ctx.sendBytes(bagListFrame(role.capacity, role.bag));
+  }
+
+  /** Joins stacks of one id and bind flag and orders them by id from slot 0; the whole bag follows. */
+  tidyBag(ctx: PeerContext): void {
+    const role = this.#of(ctx);
+    const joined = new Map<string, BagEntry>();
+    for (const e of role.bag) {
+      const key = `${e.item_id}|${e.bind ? 1 : 0}`;
+      const j = joined.get(key);
+      if (j) j.num += e.num;
+      else joined.set(key, { ...e });
     }
-    return items;
+    role.bag = [...joined.values()]
+      .sort((a, b) => a.item_id - b.item_id || Number(!!a.bind) - Number(!!b.bind))
+      .map((e, slot) => ({ ...e, slot }));
+    this.sendBag(ctx);
+  }
+
+  /** A developer command's emptying of the bag (test accounts only). */
+  emptyBag(ctx: PeerContext, reason: string): void {
+    const role = this.#of(ctx);
+    const list = role.bag.map((e): Pair => [e.item_id, e.num]);
+    role.bag = [];
+    this.sendBag(ctx);
+    this.note(ctx, "charge", list, reason);
   }
 
   /** Remembers the role's socket, where its paid packages are delivered. */
@@ -140,7 +182,7 @@ export class Ledger {
   /** What the role holds of an id: a balance, a feature's token or bag stacks. */
   held(ctx: PeerContext, item_id: number): number {
     const keeper = this.keepers.get(item_id);
-    return keeper ? keeper.held(ctx) : heldIn(this.of(ctx), item_id);
+    return keeper ? keeper.held(ctx) : heldIn(this.#of(ctx), item_id);
   }
 
   /**
@@ -150,7 +192,7 @@ export class Ledger {
   grant(ctx: PeerContext, list: readonly Pair[] | undefined, reason: string, opts: GrantOptions = {}): Pair[] {
     const given = valid(list);
     if (given.length === 0) return given;
-    const role = this.of(ctx);
+    const role = this.#of(ctx);
     let money = false;
     for (const [id, n] of given) {
       const balance = BALANCE[id];
@@ -190,7 +232,7 @@ export class Ledger {
       return false;
     }
     if (price.length === 0) return true;
-    const role = this.of(ctx);
+    const role = this.#of(ctx);
     let money = false;
     for (const [id, n] of price) {
       const balance = BALANCE[id];
@@ -211,7 +253,7 @@ export class Ledger {
    * holds fewer.
    */
   takeSlot(ctx: PeerContext, slot: number, count: number, change_type: number, reason: string): number | null {
-    const role = this.of(ctx);
+    const role = this.#of(ctx);
     const entry = role.bag.find((e) => e.slot === slot);
     if (!entry || !Number.isInteger(count) || count <= 0 || count > entry.num) {
       this.note(ctx, "refuse", entry ? [[entry.item_id, count]] : [], reason);
@@ -232,7 +274,7 @@ export class Ledger {
 
   /** Takes a price of bound diamonds, the rest from the diamonds when the bound ones do not cover it. */
   chargeBoundFirst(ctx: PeerContext, price: number, reason: string): boolean {
-    const m = this.of(ctx).money;
+    const m = this.#of(ctx).money;
     if (!Number.isInteger(price) || price < 0 || m.bind_gold + m.gold < price) {
       this.note(ctx, "refuse", [[MoneyID.Gold, price]], reason);
       return false;
@@ -247,12 +289,12 @@ export class Ledger {
 
   /** Sends the balances as they stand (after a login, or a developer command). */
   sendMoney(ctx: PeerContext, reason: string): void {
-    ctx.sendBytes(moneyFrame(this.of(ctx).money, reason));
+    ctx.sendBytes(moneyFrame(this.#of(ctx).money, reason));
   }
 
   /** A developer command's adjustment of the diamonds (test accounts only). */
   adjustDiamonds(ctx: PeerContext, delta: number, reason: string): void {
-    const role = this.of(ctx);
+    const role = this.#of(ctx);
     role.money.gold = Math.max(0, role.money.gold + delta);
     this.sendMoney(ctx, reason);
     this.note(ctx, delta >= 0 ? "grant" : "charge", [[MoneyID.Gold, Math.abs(delta)]], reason);
@@ -263,18 +305,31 @@ export class Ledger {
     record(this.lines, { account: s.account, role_id: s.role_id, what, list, reason });
   }
 
-  private preset(account: string): RoleItems {
-    let p = this.presets.get(account);
-    if (!p) {
-      p = this.start();
-      this.presets.set(account, p);
+  /** The record of the session's role, made on first use. */
+  #of(ctx: PeerContext): RoleItems {
+    const key = roleKey(ctx.session);
+    let items = this.#roles.get(key);
+    if (!items) {
+      const preset = this.#presets.get(ctx.session.account);
+      // A copy, so the maker of the start record keeps no handle on it.
+      items = structuredClone(preset ?? this.start());
+      this.#roles.set(key, items);
     }
-    for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
+    return items;
+  }
+
+  private preset(account: string): RoleItems {
+    let p = this.#presets.get(account);
+    if (!p) {
+      p = structuredClone(this.start());
+      this.#presets.set(account, p);
+    }
+    for (const key of [...this.#roles.keys()]) if (key.startsWith(`${account}|`)) this.#roles.delete(key);
     return p;
   }
 
   private latest(account: string): RoleItems | undefined {
-    return [...this.roles].reverse().find(([key]) => key.startsWith(`${account}|`))?.[1];
+    return [...this.#roles].reverse().find(([key]) => key.startsWith(`${account}|`))?.[1];
   }
 }
 

@@ -32,6 +32,7 @@ import { designAt, openView } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import { UIMgr } from "../../ui/UIMgr";
+import { shownCells } from "../reward/offered";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -168,6 +169,9 @@ function boss(v: ArmyBossView) {
     timer: v.lab_end_timer1.text,
     challenge_rewards: v.challenge_reward_obj.length,
     kill_rewards: v.kill_reward_obj.length,
+    /** What one challenge and the kill give, as their cells show it. */
+    challenge_cells: v.challenge_reward_obj.flatMap((c) => shownCells(c)),
+    kill_cells: v.kill_reward_obj.flatMap((c) => shownCells(c)),
     count: v.lab_count.text,
     dead: v.btn_challenge.gray,
     model: !!v.boss_spine_model,
@@ -393,17 +397,22 @@ function rankReaders() {
         ),
       };
     },
-    /** The level rewards: per shown level its text, mask, and its rewards' [mask, claimed, locked]. */
+    /**
+     * The level rewards: per shown level its text, mask, its rewards' [mask, claimed, locked] and the item cells
+     * each reward shows.
+     */
     levels: () => {
       const v = openView<ArmyLevelRewardView>(K.LEVEL_REWARD);
       if (!v) return null;
-      return cellsOf(v.list_level).map((c) => ({
-        level: text(c.getChildByName("lab_level")),
-        mask: shown(c.getChildByName("img_mask")),
-        rewards: cellsOf(c.getChildByName("list_reward") as unknown as { cells: readonly Node[] }).map((r) =>
-          ["img_mask", "img_get", "img_lock"].map((n) => shown(r.getChildByName(n))),
-        ),
-      }));
+      return cellsOf(v.list_level).map((c) => {
+        const rewards = cellsOf(c.getChildByName("list_reward") as unknown as { cells: readonly Node[] });
+        return {
+          level: text(c.getChildByName("lab_level")),
+          mask: shown(c.getChildByName("img_mask")),
+          rewards: rewards.map((r) => ["img_mask", "img_get", "img_lock"].map((n) => shown(r.getChildByName(n)))),
+          items: rewards.map((r) => shownCells(r)),
+        };
+      });
     },
     /** The design point of the first reward of the i-th shown level. */
     levelRewardAt: (i: number) => {
