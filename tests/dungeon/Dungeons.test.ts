@@ -244,8 +244,7 @@ describe("the boss tower", () => {
 });
 
 describe("bounds of what the boss tower keeps", () => {
-  const tower = (layers: number, left: number, bought: number) => () =>
-    frame(1417, "hhhh", [layers, left, bought, 0]);
+  const tower = (layers: number, left: number, bought: number) => () => frame(1417, "hhhh", [layers, left, bought, 0]);
   const run = (start: number, layers: number, status: number) => () => frame(1418, "ihh", [start, layers, status]);
   const saved = (start: number, layers: number, status: number) => () =>
     frameOf(1419, [
