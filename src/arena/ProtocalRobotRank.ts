@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { CheckedRowCount } from "./rank/RankWire";
 import { RobotRankNewInfo } from "./robot/RobotRankNewInfo";
 import { RobotRankWire } from "./robot/RobotRankWire";
@@ -32,12 +33,24 @@ export class ProtocalRobotRank extends ProtocalBase {
     this.Send(W.REQ, W.REQ_FMT, req_type, param0, param1, param2);
   }
 
+  /** Points, steps claimed, the tag and the paid track are never below 0. */
   private SCRobotRankInfo(m: Protocal): void {
-    this.ctrl.SCRobotRankInfo(...m.ReadFMT(W.INFO_FMT));
+    const info = m.ReadFMT(W.INFO_FMT);
+    RefuseNegative(m, "score-ranking points and steps", info);
+    this.ctrl.SCRobotRankInfo(...info);
   }
 
+  /** Every value is never below 0, but the landed section, -1 when the wheel has not stopped on one. */
   private SCLuckyStarInfo(m: Protocal): void {
-    this.ctrl.SCLuckyStarInfo(...m.ReadFMT(W.LUCKY_INFO_FMT));
+    const info = m.ReadFMT(W.LUCKY_INFO_FMT);
+    const landed = info[4];
+    RefuseNegative(
+      m,
+      "lucky-star score, steps, spins and stars",
+      info.filter((_, i) => i !== 4),
+    );
+    if (landed < -1) OutOfBounds(m, `lucky-star section ${landed}`);
+    this.ctrl.SCLuckyStarInfo(...info);
   }
 
   /** Rows past the ranking's length are not read; a count the message cannot hold drops it. */
@@ -50,6 +63,7 @@ export class ProtocalRobotRank extends ProtocalBase {
 
   private SCRobotOldRewardReq(m: Protocal): void {
     const [state] = m.ReadFMT(W.OLD_REWARD_FMT);
+    RefuseNegative(m, "final-ranking reward state", [state]);
     this.ctrl.SCRobotOldRewardReq(state);
   }
 }

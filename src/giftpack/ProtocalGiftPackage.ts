@@ -3,7 +3,7 @@ import { PublicClass } from "../core/PublicClass";
 import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, OutOfBounds } from "../net/WireCount";
+import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { InvestType } from "./GiftPackageEnums";
 import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
 import { FUND_STEPS, GiftPackageWire as W } from "./GiftPackageWire";
@@ -83,11 +83,14 @@ export class ProtocalGiftPackage extends ProtocalBase {
   SCTimeLimitGiftInfo(m: Protocal): void {
     const [activity_status, start_time, end_time] = m.ReadFMT(W.TIME_LIMIT_FMT);
     const counts = m.ReadFMT(cs(StructSize.MAX_TIME_LIMIT_GIFT_NUM)) as number[];
+    RefuseNegative(m, "time-limited gift state and buy counts", [activity_status, ...counts]);
     this.ctrl().SCTimeLimitGiftInfo(activity_status, start_time, end_time, counts);
   }
 
   SCTimeLimitGiftInfoChange(m: Protocal): void {
     const [gift_type, buy_count] = m.ReadFMT(W.TIME_LIMIT_CHANGE_FMT);
+    CheckIndex(m, gift_type, 0, StructSize.MAX_TIME_LIMIT_GIFT_NUM, "time-limited gift");
+    RefuseNegative(m, "time-limited gift buy count", [buy_count]);
     this.ctrl().SCTimeLimitGiftInfoChange(gift_type, buy_count);
   }
 

@@ -5,7 +5,7 @@ import { RoleId } from "../core/role/RoleId";
 import { RegisterPendingProtocals } from "../net/PendingProtocal";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { ARMY_CHANGE_KINDS_WITH_TEXT, ArmyPost, JoinRankKey } from "./ArmyEnums";
 import { ArmySize, ArmyWire, RecordsToRead } from "./ArmyWire";
 import { ArmyAssistInfo } from "./records/ArmyAssistInfo";
@@ -194,7 +194,9 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCArmyInfo(m: Protocal): void {
-    this.ctrl.SCArmyInfo(...m.ReadFMT(W.PERSONAL_INFO_FMT));
+    const info = m.ReadFMT(W.PERSONAL_INFO_FMT);
+    RefuseNegative(m, "guild contribution, experience, feats, today's and prestige", info);
+    this.ctrl.SCArmyInfo(...info);
   }
 
   SCArmyBossDamageInfo(m: Protocal): void {
@@ -212,6 +214,9 @@ export class ProtocalArmy extends ProtocalBase {
   /** The current boss: its index, hit points and maximum; the boss data's one source. */
   SCArmyBossMaxHp(m: Protocal): void {
     const [boss_index, cur_hp, max_hp] = m.ReadFMT(W.BOSS_HP_FMT);
+    RefuseNegative(m, "guild boss index and most hit points", [boss_index, max_hp]);
+    // -1 is a boss at full hit points.
+    if (cur_hp < -1 || cur_hp > max_hp) OutOfBounds(m, `guild boss hit points ${cur_hp} of ${max_hp}`);
     this.ctrl.GetData().SetArmyBossMaxHp(max_hp);
     this.ctrl.SCArmyBossInfoGB(boss_index, cur_hp);
   }
@@ -266,7 +271,10 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCArmyLevelRewardInfo(m: Protocal): void {
-    this.ctrl.SCArmyLevelRewardInfo(fixed(m, "c", S.LEVEL_REWARD_STATES));
+    const states = fixed(m, "c", S.LEVEL_REWARD_STATES);
+    // 0 not reached, 1 claimable, 2 claimed.
+    for (const state of states) CheckIndex(m, state, 0, 3, "guild level-reward state");
+    this.ctrl.SCArmyLevelRewardInfo(states);
   }
 
   SCArmyGiftSendInfo(m: Protocal): void {

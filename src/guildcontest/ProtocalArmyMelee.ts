@@ -5,9 +5,9 @@ import type { PServerArmyID } from "../core/role/PServerArmyID";
 import { PServerID } from "../core/role/PServerID";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount } from "../net/WireCount";
+import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
-import type { ChallengeType, OptType } from "./melee/ArmyMeleeEnums";
+import { type ChallengeType, ChangeType, type OptType } from "./melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "./melee/ArmyMeleeWire";
 import { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
 import { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
@@ -57,11 +57,16 @@ export class ProtocalArmyMelee extends ProtocalBase {
 
   SCRoleArmyMeleeInfoChange(m: Protocal): void {
     const [change_type, p1, p2, p3] = m.ReadFMT(W.INFO_CHANGE_FMT);
+    // The feats and the score are the standing's (6011) and keep its bound.
+    if (change_type === ChangeType.CT_FEATS) RefuseNegative(m, "melee feats", [p1, p2]);
+    if (change_type === ChangeType.CT_ACTIVITY_SCORE) RefuseNegative(m, "melee score", [p1]);
     this.ctrl().SCRoleArmyMeleeInfoChange(change_type, p1, p2, p3);
   }
 
+  /** Feats, guild id, score, free matches and challenges are never below 0. */
   SCRoleArmyMeleeActivityInfo(m: Protocal): void {
     const v = m.ReadFMT(W.ACTIVITY_INFO_FMT);
+    RefuseNegative(m, "melee standing", v);
     this.ctrl().SCRoleArmyMeleeActivityInfo(...v);
   }
 

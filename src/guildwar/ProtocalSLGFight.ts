@@ -38,7 +38,7 @@ const int = (m: Protocal) => m.ReadFMT("i")[0];
 /** The season: its number names the season's pictures and help mark, and is never below 0. */
 function Season(m: Protocal): SLGActivityInfo {
   const info = new SLGActivityInfo().ReadSLGActivityInfo(m);
-  RefuseNegative(m, "war season", [info.season_id]);
+  RefuseNegative(m, "war open state and season", [info.open_state, info.season_id]);
   return info;
 }
 

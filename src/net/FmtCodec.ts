@@ -175,7 +175,7 @@ function readNumbers(plan: FmtPlan, view: DataView, at: number, little: boolean,
       const high = view.getUint32(at + 4, little);
       at += 8;
       v = op === 6 && high >= TWO_31 ? (high - TWO_32) * TWO_32 + low : high * TWO_32 + low;
-      if (v > MAX_EXACT || v < -MAX_EXACT) warnRounded(v, msg_type);
+      if (v > MAX_EXACT || v < -MAX_EXACT) warnRounded(v, msg_type, view);
     } else if (op === 8) {
       v = view.getFloat32(at, little);
       at += 4;
@@ -202,14 +202,21 @@ function readNumber(op: number, view: DataView, at: number, little: boolean, msg
     const low = view.getUint32(at, little);
     const high = view.getUint32(at + 4, little);
     const v = op === 6 ? joinLong(low, high) : high * TWO_32 + low;
-    if (v > MAX_EXACT || v < -MAX_EXACT) warnRounded(v, msg_type);
+    if (v > MAX_EXACT || v < -MAX_EXACT) warnRounded(v, msg_type, view);
     return v;
   }
   return op === 8 ? view.getFloat32(at, little) : view.getFloat64(at, little);
 }
 
-function warnRounded(v: number, msg_type: number): void {
-  LogUtil.Warn(`ReadFMT 64-bit value beyond 2^53 is rounded: msg_type[${msg_type}] value ${v}`);
+/** The message (its bytes' view) whose rounding was last written: a message writes one line, not one a field. */
+let roundedIn: DataView | null = null;
+
+function warnRounded(v: number, msg_type: number, view: DataView): void {
+  if (view === roundedIn) return;
+  roundedIn = view;
+  LogUtil.Warn(
+    `ReadFMT 64-bit value beyond 2^53 is rounded: msg_type[${msg_type}] value ${v}; later ones of this message are not logged`,
+  );
 }
 
 /** The failure that stopped a write of fields, if one did. */

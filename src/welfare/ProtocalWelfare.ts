@@ -3,7 +3,7 @@ import { PublicClass } from "../core/PublicClass";
 import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { OutOfBounds } from "../net/WireCount";
+import { OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { allCardRows } from "./WelfareConfig";
 import { CardType, GiftType } from "./WelfareEnums";
 import type {
@@ -111,11 +111,13 @@ export class ProtocalWelfare extends ProtocalBase {
   /** The month card, its one-time activity reward and the two-month card; the show-effect byte is true only for 1. */
   SCRRMonthCardInfo(m: Protocal): void {
     const [active, daily, show_effect, ad_reward, end_time, two_active, two_reward] = m.ReadFMT(W.MONTH_CARD_FMT);
+    RefuseNegative(m, "month-card states", [active, daily, ad_reward, two_active, two_reward]);
     this.ctrl().SetMonthCardInfo(active, daily, ad_reward, show_effect === 1, end_time, two_active, two_reward);
   }
 
   SCRRForeverCardInfo(m: Protocal): void {
     const [status, daily, show_effect] = m.ReadFMT(W.FOREVER_CARD_FMT);
+    RefuseNegative(m, "forever-card states", [status, daily]);
     this.ctrl().SetForeverCardInfo(status, daily, show_effect);
   }
 
@@ -124,6 +126,7 @@ export class ProtocalWelfare extends ProtocalBase {
     // The card is kept at its type's place: only the general card and the card table's types have one.
     if (card_type !== CardType.CT_GENERAL && !allCardRows().some((r) => r.index === card_type))
       OutOfBounds(m, `once-card type ${card_type}, not in the card table`);
+    RefuseNegative(m, "once-card states", [status, daily]);
     this.ctrl().SCOnceCardInfo(card_type, status, daily, show_effect, end_time);
   }
 

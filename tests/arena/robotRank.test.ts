@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { checkBound } from "../harness/bounds";
 import { type FreshGate, freshGate } from "../mainui/gateFresh";
 import { bytes, type Field } from "./arenaFresh";
 
@@ -285,5 +286,23 @@ describe("controller", () => {
     icons.length = 0;
     seconds(5);
     expect(icons).toEqual([]);
+  });
+});
+
+describe("bounds of what the rankings keep", () => {
+  const points = (score: number, steps: number) => () =>
+    bytes(1594, ["i", score], ["i", steps], ["i", 7], ["i", 1], ["i", 2]);
+  const wheel = (score: number, spins: number, landed: number) => () =>
+    bytes(1596, ["i", score], ["i", 1], ["i", spins], ["i", 2], ["i", landed], ["i", 4], ["i", 0], ["i", 0]);
+  const pointsHeld = () => [data().GetAllScore(), data().GetReardIndex()];
+  const wheelHeld = () => [data().GetLuckScore(), data().luck_free_num, data().GetLuckCurIndex()];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["1594 negative points", points(0, 1), points(-250, 1), pointsHeld, [0, 1]],
+    ["1594 negative steps claimed", points(250, 0), points(250, -1), pointsHeld, [250, 0]],
+    ["1596 a negative score", wheel(0, 2, 3), wheel(-160, 2, 3), wheelHeld, [0, 2, 3]],
+    ["1596 negative free spins", wheel(160, 0, 3), wheel(160, -7, 3), wheelHeld, [160, 0, 3]],
+    ["1596 a section below none", wheel(160, 2, -1), wheel(160, 2, -2), wheelHeld, [160, 2, -1]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
   });
 });

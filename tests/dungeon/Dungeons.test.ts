@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { frame, frameOf } from "../../tools/servers/frames";
+import { checkBound } from "../harness/bounds";
+import { GAME_NET } from "../session/login/fresh";
 import { type FreshDungeons, freshDungeons } from "./dungeonFresh";
 
 let f: FreshDungeons;
@@ -237,5 +240,38 @@ describe("the boss tower", () => {
       ctrl.is_first,
       ctrl.GetRankIndex(),
     ]).toEqual([3, 2, 1, false, 0]);
+  });
+});
+
+describe("bounds of what the boss tower keeps", () => {
+  const tower = (layers: number, left: number, bought: number) => () => frame(1417, "hhhh", [layers, left, bought, 0]);
+  const run = (start: number, layers: number, status: number) => () => frame(1418, "ihh", [start, layers, status]);
+  const saved = (start: number, layers: number, status: number) => () =>
+    frameOf(1419, [
+      ["ihh", [start, layers, status]],
+      ["l".repeat(85), Array(85).fill(0)],
+      ["h".repeat(50), Array(50).fill(0)],
+    ]);
+  const ctrl = () => f.HuangFengFbCtrl.GetI();
+  const held = () => [ctrl().dungeon_fb_index, ctrl().dungeon_fb_challenge_times, ctrl().dungeon_fb_buy_times];
+  const runHeld = () => [ctrl().dungeon_fb_start_index, ctrl().cnt_times, ctrl().challenge_schedule];
+  const client = () => ({ bytesOf: (b: Uint8Array) => f.deliverBytes(b, GAME_NET), lines: f.lines });
+  beforeEach(() => {
+    const battle = f.PublicClass.BattleCtrl.GetI();
+    vi.spyOn(battle, "OpenBattleView").mockImplementation(() => undefined);
+    vi.spyOn(battle, "UpdateFbStatus").mockImplementation(() => undefined);
+    vi.spyOn(battle, "SCDungeonFbSaveData").mockImplementation(() => undefined);
+  });
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["1417 negative layers cleared", tower(0, 2, 1), tower(-21594, 2, 1), held, [0, 2, 1]],
+    ["1417 negative challenges left", tower(3, 0, 1), tower(3, -9332, 1), held, [3, 0, 1]],
+    ["1417 negative challenges bought", tower(3, 2, 0), tower(3, 2, -31809), held, [3, 2, 0]],
+    ["1418 a negative start index", run(0, 1, 1), run(-1773629609, 1, 1), runHeld, [0, 1, 1]],
+    ["1418 negative layers cleared", run(4, 0, 1), run(4, -1, 1), runHeld, [4, 0, 1]],
+    ["1418 a status past the run's four", run(4, 1, 3), run(4, 1, 4), runHeld, [4, 1, 3]],
+    ["1419 a saved start index below none", saved(2, 1, 1), saved(-2, 1, 1), runHeld, [2, 1, 1]],
+    ["1419 a saved run of negative layers", saved(2, 0, 1), saved(2, -5, 1), runHeld, [2, 0, 1]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(client(), { what, inside, outside, kept, expected });
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { frame } from "../../tools/servers/frames";
+import { checkBound } from "../harness/bounds";
 import { bytes, type Field, type FreshGiftPack, freshGiftPack, S } from "./giftPackFresh";
 
 let f: FreshGiftPack;
@@ -139,4 +140,23 @@ it.each<[string, () => void, number, string, number[]]>([
 ])("%s goes byte for byte", (_n, send, id, fmt, values) => {
   send();
   expect(f.sent.filter((s) => s.type === id).map((s) => [...s.bytes])).toEqual([[...frame(id, fmt, values)]]);
+});
+
+describe("bounds of what the gift packs keep", () => {
+  const limited = (status: number, count: number) => () =>
+    bytes(1614, ["i", status], ["I", 100], ["I", 200], ...f.cs(10, [count, 3]));
+  // The change lands on a gift of the list, which the frame in bounds brings first.
+  const change = (gift: number, count: number) => () => {
+    if (!f.data.limit_buy_count_list.length) f.bytesOf(limited(1, 2)());
+    return bytes(1615, ["h", gift], ["h", count]);
+  };
+  const held = () => [f.data.limit_activity_status, ...f.data.limit_buy_count_list.slice(0, 2)];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["1614 a negative state", limited(0, 1), limited(-4, 1), held, [0, 1, 3]],
+    ["1614 a negative buy count", limited(1, 0), limited(1, -2), held, [1, 0, 3]],
+    ["1615 a negative buy count", change(1, 0), change(1, -1), held, [1, 2, 0]],
+    ["1615 a gift past the ten", change(0, 5), change(10, 5), held, [1, 5, 3]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
+  });
 });

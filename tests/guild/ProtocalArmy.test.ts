@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { frameOf } from "../../tools/servers/frames";
+import { frame, frameOf } from "../../tools/servers/frames";
 import {
   assistAllFrame,
   assistChangeFrame,
@@ -113,7 +113,12 @@ describe("every receiver reads its layout and hands it to the guild controller",
         ]),
       [4, ints(64, 0).map((i) => i % 3)],
     ],
-    ["2773", "SCArmyLevelRewardInfo", () => frameOf(2773, [["c".repeat(20), ints(20)]]), [ints(20)]],
+    [
+      "2773",
+      "SCArmyLevelRewardInfo",
+      () => frameOf(2773, [["c".repeat(20), ints(20).map((i) => i % 3)]]),
+      [ints(20).map((i) => i % 3)],
+    ],
     ["2856", "SCArmyGiftSendInfo", () => frameOf(2856, [["i".repeat(8), ints(8)]]), [ints(8)]],
     ["2857", "SCArmyPersonChangeInfo", () => frameOf(2857, [["iiiii", [1, 101, 203, 0, 0]]]), [1, 101, 203, 0, 0]],
     [
@@ -458,6 +463,13 @@ describe("bounds of what the guild keeps", () => {
     const v = f.data.army_vo;
     return [v.level, v.flag_id, v.cur_apply_num, v.has_push_count, v.flag_level];
   };
+  const personal = (contribute: number, prestige: number) => () =>
+    frame(2708, "iiiii", [contribute, 5, 1, 0, prestige]);
+  const own = () => [f.data.contribute, f.data.army_lilian, f.data.army_prestige];
+  const boss = (index: number, cur: number, most: number) => () => frame(2712, "ill", [index, cur, most]);
+  const bossHeld = () => [f.data.cur_boss_index, f.data.cur_boss_cur_hp, f.data.cur_boss_max_hp];
+  const rewards = (first: number) => () => frame(2773, "c".repeat(20), [first, 1, ...Array(18).fill(0)]);
+  const rewardsHeld = () => f.data.GetLvRewardStateList().slice(0, 2);
   const membership = () => [f.data.army_vo.position, f.data.army_vo.set_num, f.data.army_vo.flag_id];
   const sync = (post: number, set_num: number, badge: number) => () => syncFrame(501, "天下", post, set_num, badge, 1);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
@@ -476,6 +488,14 @@ describe("bounds of what the guild keeps", () => {
       vo,
       [2, 1203, 3, 1, 0],
     ],
+    ["2708 a negative contribution", personal(0, 3), personal(-1574068368, 3), own, [0, 5, 3]],
+    ["2708 negative prestige", personal(9, 0), personal(9, -1), own, [9, 5, 0]],
+    ["2712 a boss index below 0", boss(0, 500, 1000), boss(-1, 500, 1000), bossHeld, [0, 500, 1000]],
+    ["2712 hit points past the most", boss(2, 1000, 1000), boss(2, 5000, 1000), bossHeld, [2, 1000, 1000]],
+    ["2712 hit points below full", boss(2, -1, 1000), boss(2, -2, 1000), bossHeld, [2, -1, 1000]],
+    ["2712 a negative most", boss(2, 0, 0), boss(2, 0, -1), bossHeld, [2, 0, 0]],
+    ["2773 a level-reward state past claimed", rewards(2), rewards(3), rewardsHeld, [2, 1]],
+    ["2773 a negative level-reward state", rewards(0), rewards(-76), rewardsHeld, [0, 1]],
   ])("%s is dropped with one line; the record in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { checkBound } from "../harness/bounds";
 import { type FreshMelee, freshMelee } from "./meleeFresh";
 
 let f: FreshMelee;
@@ -214,5 +215,21 @@ describe("a melee fight's end (1426 of its kind)", () => {
     expect(await stored()).toBeNull();
     f.deliver(end(1, []));
     expect((await stored()).fb_result).toEqual({ is_win: 1, skip_battle: 1, reward_list: [[2003, 5]] });
+  });
+});
+
+describe("bounds of what the melee keeps", () => {
+  const standing = (feats: number, army: number, matches: number) => () =>
+    f.frame(6011, "iiiiIhh", [feats, 20, army, 40, NOW_T, matches, 7]);
+  const change = (kind: number, value: number) => () => f.frame(6010, "iiii", [kind, value, 3, 0]);
+  const held = () => [f.data.feats, f.data.activity_army_id, f.data.match_num, f.data.activity_score];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["6011 negative feats", standing(0, 30, 2), standing(-1574, 30, 2), held, [0, 30, 2, 40]],
+    ["6011 a negative guild id", standing(10, 0, 2), standing(10, -5, 2), held, [10, 0, 2, 40]],
+    ["6011 negative free matches", standing(10, 30, 0), standing(10, 30, -1), held, [10, 30, 0, 40]],
+    ["6010 negative feats", change(0, 5), change(0, -5), held, [5, 0, 0, 0]],
+    ["6010 a negative score", change(1, 9), change(1, -9), held, [0, 0, 0, 9]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
 });

@@ -357,6 +357,13 @@ describe("bounds of what the war keeps", () => {
   const season = () => [f.data.open_state, f.data.season_id, f.data.season_begin_time];
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["13330 a negative season", () => activityFrame(1, 0, 50), () => activityFrame(1, -3, 50), season, [1, 0, 50]],
+    [
+      "13330 a negative open state",
+      () => activityFrame(0, 2, 50),
+      () => activityFrame(-766502959, 2, 50),
+      season,
+      [0, 2, 50],
+    ],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

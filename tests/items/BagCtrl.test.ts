@@ -17,7 +17,11 @@ const stack = (slot: number, id: number, num: number, bind = false) => {
   r.is_bind = bind ? 1 : 0;
   f.bag().GetData().SetItemData(slot, r);
 };
-const notFound = () => f.lines.filter((l) => l.includes("BagCtrl GetItemConfig Can Not Find Config ID:"));
+/** The lines naming item ids without a row, written at the end of the engine frame. */
+const notFound = () => {
+  f.timer.advance(16);
+  return f.lines.filter((l) => l.includes("without a row in the item or equipment table"));
+};
 
 describe("item rows", () => {
   it.each([

@@ -23,7 +23,11 @@ const stack = (slot: number, id: number, num: number, bind = false) => {
   f.bag().GetData().SetItemData(slot, r);
   return r;
 };
-const notFound = () => f.lines.filter((l) => l.includes("BagCtrl GetItemConfig Can Not Find Config ID:"));
+/** The lines naming item ids without a row, written at the end of the engine frame. */
+const notFound = () => {
+  f.timer.advance(16);
+  return f.lines.filter((l) => l.includes("without a row in the item or equipment table"));
+};
 
 describe("the record's forms", () => {
   it("assigning an id looks the row up and sets the kind; constructing does not", () => {

@@ -184,7 +184,7 @@ describe("bounds of the bag and the balances", () => {
     const bag = f.bag();
     expect([num(Ids.A), num(Ids.B), bag.GetMaxCapacity(), bag.GetItemList().length]).toEqual([0, 3, 20, 1]);
     expect(f.MoneyCtrl.GetI().GetGold()).toBe(50);
-    expect([what, f.lines.slice(lines).some((l) => /out of bounds|below 0/.test(l))]).toEqual([what, true]);
+    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
   });
 
   it("a slot in the storage part of the bag is kept", () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CITY_FILE } from "../../src/core/config/tables/CityFileTables";
+import { checkBound } from "../harness/bounds";
 import { bytes, type FreshWelfare, freshWelfare, NOW } from "./welfareFresh";
 
 let f: FreshWelfare;
@@ -307,4 +308,18 @@ it("a return to login leaves nothing of the account: states, flags, timers, badg
     timers: [],
   });
   expect(f.ctrl.HasBenefitCard()).toBe(false);
+});
+
+describe("bounds of what the cards keep", () => {
+  const forever = (status: number, daily: number) => () => bytes(1610, ["h", status], ["c", daily], ["c", 0]);
+  const held = () => [f.data.month_card_status, f.data.month_card_daily_status, f.data.two_month_card_status];
+  const foreverHeld = () => [f.data.forever_card_status];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["1609 a negative month status", () => month(1, 0, 0, 0, 0), () => month(-3, 0, 0, 0, 0), held, [1, 0, 0]],
+    ["1609 a negative daily status", () => month(1, 1, 0, 0, 0), () => month(1, -1, 0, 0, 0), held, [1, 1, 0]],
+    ["1609 a negative two-month status", () => month(0, 0, 0, 1, 0), () => month(0, 0, 0, -9, 0), held, [0, 0, 1]],
+    ["1610 a negative forever status", forever(1, 0), forever(-1, 0), foreverHeld, [1]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
+  });
 });

@@ -2,7 +2,7 @@ import { StructSize } from "../../core/item/StructSize";
 import { PublicClass, type PublicClassSlots } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { ActivityKillBossChange } from "./killboss/ActivityKillBossChange";
 import { ActivityKillBossChargeGiftInfo } from "./killboss/ActivityKillBossChargeGiftInfo";
 import { ActivityKillBossDrawInfo } from "./killboss/ActivityKillBossDrawInfo";
@@ -15,10 +15,24 @@ import { KillBossWire as W } from "./killboss/KillBossWire";
 /** The controller, typed through its registry slot: it imports this file. */
 type KillBossCtrl = InstanceType<PublicClassSlots["ActivityKillBossCtrl"]>;
 
-/** The event's login days are never below 0. */
+/** The event's login days are never below 0; a day's state is 0 not reached, 1 claimable or 2 claimed. */
 function LoginInfo(m: Protocal): ActivityKillBossLoginInfo {
   const info = new ActivityKillBossLoginInfo().ReadFromProtocal(m);
   RefuseNegative(m, "event login days", [info.login_days]);
+  for (const state of info.login_reward_status) CheckIndex(m, state, 0, 3, "event login day state");
+  return info;
+}
+
+/** Times bought are never below 0. */
+function GiftCounts(m: Protocal): ActivityKillBossChargeGiftInfo {
+  const info = new ActivityKillBossChargeGiftInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "event gift buy counts", info.charge_gift_buy_count);
+  return info;
+}
+
+function ShopCounts(m: Protocal): ActivityKillBossShopBuyTimes {
+  const info = new ActivityKillBossShopBuyTimes().ReadFromProtocal(m);
+  RefuseNegative(m, "event shop buy counts", info.buy_times);
   return info;
 }
 
@@ -38,15 +52,11 @@ export class ProtocalActivityKillBoss extends ProtocalBase {
   constructor() {
     super();
     this.RegisterProtocal(W.LOGIN, (m) => this.GetCtrl().SCActivityKillBossLoginInfo(LoginInfo(m)));
-    this.RegisterProtocal(W.CHARGE_GIFT, (m) =>
-      this.GetCtrl().SCActivityKillBossChargeGiftInfo(new ActivityKillBossChargeGiftInfo().ReadFromProtocal(m)),
-    );
+    this.RegisterProtocal(W.CHARGE_GIFT, (m) => this.GetCtrl().SCActivityKillBossChargeGiftInfo(GiftCounts(m)));
     this.RegisterProtocal(W.DRAW, (m) =>
       this.GetCtrl().SCActivityKillBossDrawInfo(new ActivityKillBossDrawInfo().ReadFromProtocal(m)),
     );
-    this.RegisterProtocal(W.SHOP, (m) =>
-      this.GetCtrl().SCActivityKillBossShopBuyTimes(new ActivityKillBossShopBuyTimes().ReadFromProtocal(m)),
-    );
+    this.RegisterProtocal(W.SHOP, (m) => this.GetCtrl().SCActivityKillBossShopBuyTimes(ShopCounts(m)));
     this.RegisterProtocal(W.FUND, (m) =>
       this.GetCtrl().SCActivityKillBossFundRewardInfo(new ActivityKillBossFundRewardInfo().ReadFromProtocal(m)),
     );

@@ -7,6 +7,7 @@ import { encodeUtf8 } from "../../engine/bytes/Utf8";
 import { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import { CrossRacersItem } from "./CrossRacersItem";
 import { CrossSupportInfo } from "./CrossSupportInfo";
@@ -88,6 +89,9 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   SCRoleRaceActivityInfo(m: Protocal): void {
     const [ticket, medal, daily, joined, added] = m.ReadFMT(W.ROLE_INFO_FMT);
+    RefuseNegative(m, "race tickets, medals and joins", [ticket, medal, joined, added]);
+    // 0 to claim, 1 taken.
+    CheckIndex(m, daily, 0, 2, "race daily reward state");
     this.ctrl().SCRoleRaceActivityInfo(ticket, medal, daily, joined, added);
   }
 

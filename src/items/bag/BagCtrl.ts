@@ -2,7 +2,6 @@ import { BAG, COMPOSE_INFO } from "../../core/config/tables/BagTables";
 import { ITEMS } from "../../core/config/tables/ItemTables";
 import { Global } from "../../core/Global";
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
@@ -17,14 +16,13 @@ import { BagRemind } from "./BagRemind";
 import { ItemCommonInfo, UseItemBag } from "./ItemCommonInfo";
 import type { ItemConfigRow } from "./ItemConfigRow";
 import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "./SpecialItemOwners";
+import { NoteUnknownItem } from "./UnknownItemLine";
 
 /** A compose rule: `use_num` of the material make one compose. */
 export interface ComposeRule {
   item_id: number;
   use_num: number;
 }
-
-const NOT_FOUND = "BagCtrl GetItemConfig Can Not Find Config ID:";
 
 /** The item rows with their ids filled in, made once per checked table (callers read `id` off the row). */
 let rowsFrom: unknown;
@@ -153,7 +151,7 @@ export class BagCtrl extends H5BaseCtrl {
     if (row) return row;
     const equip = equipConfig(item_id);
     if (equip) return equip;
-    LogUtil.Error(NOT_FOUND, item_id);
+    NoteUnknownItem(item_id);
     return undefined;
   }
 

@@ -5,6 +5,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { RefuseNegative } from "../../net/WireCount";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -79,13 +80,7 @@ export class ProtocalItem extends ProtocalBase {
   /** 2000: the five balances with the reason and whether to tell the player. */
   ChangeMoney(message: Protocal): void {
     const [gold, bind_gold, coin, bind_coin, voucher, reason, is_notice] = message.ReadFMT(ItemWire.CHANGE_MONEY_FMT);
-    if (Math.min(gold, bind_gold, coin, bind_coin, voucher) < 0) {
-      LogUtil.Warn(
-        TAG,
-        `message 2000 carries a balance below 0 (${[gold, bind_gold, coin, bind_coin, voucher]}); dropped`,
-      );
-      return;
-    }
+    RefuseNegative(message, "balances", [gold, bind_gold, coin, bind_coin, voucher]);
     MoneyCtrl.GetI().SetMoney(gold, bind_gold, coin, bind_coin, voucher, reason, is_notice !== 0);
   }
 

@@ -317,6 +317,8 @@ export class ProtocalLogin extends ProtocalBase {
   /** 1053, every 8000 ms in game: warns and opens the offline view once too many went unanswered. */
   CheckAliveRequest(): void {
     if (!UserInfo.is_login_globalserver) return;
+    // A closed game connection has opened its offline view already: beats against it would warn without end.
+    if (!GameNet.GetI().is_game_connected) return;
     const limit = PlatformSDK.onHWMiniGame ? ALIVE_LIMIT_HW : ALIVE_LIMIT;
     if (this.lost_alive_time >= limit) {
       floatMessage(Language.Lan(40201));

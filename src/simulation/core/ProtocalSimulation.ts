@@ -5,7 +5,7 @@ import { ReadBoundedCount } from "../../mainui/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -39,11 +39,37 @@ function fixed(what: string, entries: readonly (readonly number[])[], length: nu
   return Array.from({ length }, (_, i) => Array.from(fmt, (_, j) => Number(entries[i]?.[j] ?? zero[j]))).flat();
 }
 
-/** A building's level and waiting product are never below 0; a record outside drops its message. */
+/**
+ * A building's id, level and waiting product are never below 0, in every message that carries the record (the
+ * building lists and the lands); a record outside drops its message.
+ */
 function CheckedBuilding(m: Protocal): SimulationBuildingInfo {
   const b = new SimulationBuildingInfo().ReadFromProtocal(m);
-  RefuseNegative(m, "building level and product", [b.building_level, b.product_num]);
+  RefuseNegative(m, "building id, level and product", [b.building_id, b.building_level, b.product_num]);
   return b;
+}
+
+/** A land's id and wood are never below 0, and its building is checked as every building is. */
+function CheckedLand(m: Protocal): SimulationLandInfo {
+  const [land_id, total_wood] = m.ReadFMT(W.LAND_FMT);
+  RefuseNegative(m, "land id and wood", [land_id, total_wood]);
+  const land = new SimulationLandInfo();
+  land.land_id = land_id;
+  land.total_wood = total_wood;
+  land.building_info = CheckedBuilding(m);
+  return land;
+}
+
+/** A barracks' id, soldiers in stock and in training are never below 0. */
+function CheckedBarracks(m: Protocal): SimulationBarracksInfo {
+  const b = new SimulationBarracksInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "barracks id and soldiers", [b.building_id, b.cur_num, b.product_num]);
+  return b;
+}
+
+/** A first-gift plan's state and days are never below 0. */
+function CheckedFirstGift(m: Protocal, values: readonly number[]): void {
+  RefuseNegative(m, "first-gift state and days", values);
 }
 
 /** A general's star, stage, level and copies are never below 0; a record outside drops its message. */
@@ -283,13 +309,17 @@ export class ProtocalSimulation extends ProtocalBase {
   SCFirstGiftInfo(m: Protocal): void {
     const entries = Array.from({ length: S.FIRST_GIFT_NUM }, () => {
       const [status, get_day, buy_day] = m.ReadFMT(W.FIRST_GIFT_FMT);
+      CheckedFirstGift(m, [status, get_day, buy_day]);
       return { status, get_day, buy_day };
     });
     this.ctrl.SCFirstGiftInfo(entries);
   }
 
   SCFirstGiftInfoChange(m: Protocal): void {
-    this.ctrl.SCFirstGiftInfoChange(...m.ReadFMT(W.FIRST_GIFT_CHANGE_FMT));
+    const change = m.ReadFMT(W.FIRST_GIFT_CHANGE_FMT);
+    CheckIndex(m, change[0], 0, S.FIRST_GIFT_NUM, "first-gift plan");
+    CheckedFirstGift(m, change.slice(1));
+    this.ctrl.SCFirstGiftInfoChange(...change);
   }
 
   private static MapImage(m: Protocal) {
@@ -333,20 +363,20 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationLandList(m: Protocal): void {
-    this.ctrl.SCSimulationLandList(list(m, B.LAND, "land", () => new SimulationLandInfo().ReadFromProtocal(m)));
+    this.ctrl.SCSimulationLandList(list(m, B.LAND, "land", () => CheckedLand(m)));
   }
 
   SCSimulationLandListChange(m: Protocal): void {
-    this.ctrl.SCSimulationLandListChange(new SimulationLandInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationLandListChange(CheckedLand(m));
   }
 
   SCSimulationBarracksList(m: Protocal): void {
-    const l = list(m, B.BARRACKS, "barracks", () => new SimulationBarracksInfo().ReadFromProtocal(m));
+    const l = list(m, B.BARRACKS, "barracks", () => CheckedBarracks(m));
     this.ctrl.SCSimulationBarracksList(l);
   }
 
   SCSimulationBarracksListChange(m: Protocal): void {
-    this.ctrl.SCSimulationBarracksListChange(new SimulationBarracksInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationBarracksListChange(CheckedBarracks(m));
   }
 
   SCSimulationTechnologyInfo(m: Protocal): void {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { checkBound } from "../../harness/bounds";
 import { type FreshRace, freshRace, racer } from "./raceFresh";
 
 let f: FreshRace;
@@ -269,5 +270,22 @@ describe("requests", () => {
     expect(new TextDecoder().decode(Uint8Array.from(a.slice(4, 11)))).toBe("go 😀");
     expect(new TextDecoder().decode(Uint8Array.from(b.slice(4, 258)))).toBe("é".repeat(127));
     expect(b.slice(258)).toEqual([0, 0]);
+  });
+});
+
+describe("bounds of what the race keeps", () => {
+  const own = (ticket: number, daily: number, joined: number) => () =>
+    f.frame(3130, "iicch", [ticket, 6, daily, joined, 3]);
+  const held = () => {
+    const d = f.PublicClass.RaceActvityCtrl.GetI().GetData();
+    return [d.race_ticket, d.daily_reward_status, d.join_activity_count];
+  };
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["3130 negative tickets", own(0, 1, 2), own(-8, 1, 2), held, [0, 1, 2]],
+    ["3130 a negative daily state", own(5, 0, 2), own(5, -1, 2), held, [5, 0, 2]],
+    ["3130 a daily state past taken", own(5, 1, 2), own(5, 2, 2), held, [5, 1, 2]],
+    ["3130 negative joins", own(5, 1, 0), own(5, 1, -3), held, [5, 1, 0]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
 });

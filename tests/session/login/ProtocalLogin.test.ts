@@ -255,6 +255,21 @@ describe("the keep-alive", () => {
     expect(f.floats).toHaveLength(2);
   });
 
+  it("stops once the game connection is known closed: over a long wait no warning and no beat; a new one beats again", () => {
+    const login = f.ProtocalLogin.GetI();
+    f.UserInfo.is_login_globalserver = true;
+    for (let i = 0; i < 3; i++) login.CheckAliveRequest();
+    f.net.OnDisconnect(GAME_NET);
+    const opened = f.offline.open_view_count;
+    for (let i = 0; i < 400; i++) login.CheckAliveRequest();
+    expect([f.floats, f.sentOf(1053).length, f.offline.open_view_count]).toEqual([[], 3, opened]);
+    f.net.game_net_id = GAME_NET;
+    f.net.is_game_connected = true;
+    login.CheckAliveResponse();
+    login.CheckAliveRequest();
+    expect([f.floats, f.sentOf(1053).length]).toEqual([[], 4]);
+  });
+
   it("does nothing before the global-server login; the main navigation's call without a message resets the count", () => {
     const login = f.ProtocalLogin.GetI();
     login.CheckAliveRequest();

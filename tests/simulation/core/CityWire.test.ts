@@ -510,7 +510,32 @@ describe("bounds of what the city keeps", () => {
   const buildingOf = (level: number, product: number) => () =>
     bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, level, product, 0));
   const listOfBuilding = (level: number) => () => listOf(W.BUILDING_LIST, rec.building(2, level, 0, 0));
+  const buildingIdOf = (id: number) => () => bytes(W.BUILDING_LIST_CHANGE, ...rec.building(id, 1, 0, 0));
+  const landOf = (level: number, wood: number, product: number) => () =>
+    bytes(W.LAND_LIST_CHANGE, ...rec.land(1, wood, rec.building(7, level, product, 0)));
+  const lands = (id: number) => () => listOf(W.LAND_LIST, rec.land(id, 5, rec.building(7, 1, 0, 0)));
+  const barracksOf = (cur: number, product: number) => () =>
+    bytes(W.BARRACKS_LIST_CHANGE, ...rec.barracks(41, cur, product, 0, 0));
+  const firstGifts = (status: number, day: number) => () =>
+    bytes(
+      W.FIRST_GIFT_INFO,
+      ...Array.from({ length: 10 }, (_, i) => [...ints("h", i ? 0 : status, i ? 0 : day), f("i", i ? 0 : 2)]).flat(),
+    );
+  // The change lands on a plan of the list, which the frame in bounds brings first.
+  const firstGiftChange = (index: number, status: number) => () => {
+    if (!d().new_player_charge_info.length) c.bytesOf(firstGifts(0, 0)());
+    return bytes(W.FIRST_GIFT_INFO_CHANGE, f("i", index), ...ints("h", status, 3), f("i", 4));
+  };
   const d = () => c.data;
+  const land = () =>
+    d().land_list.map((l) => [l.land_id, l.total_wood, l.building_info?.building_id, l.building_info?.building_level]);
+  const barracks = () => d().barracks_list.map((b) => [b.building_id, b.cur_num, b.product_num]);
+  const gift = (i: number) => () => {
+    const g = d().new_player_charge_info[i];
+    return g && [g.status, g.get_day, g.buy_day];
+  };
+  const gifts = gift(0);
+  const gifts9 = gift(9);
   const card = () => d().card_list.map((g) => [g.key, g.star, g.stage, g.level, g.fold_num]);
   const building = () => d().building_list.map((b) => [b.building_id, b.building_level, b.product_num]);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
@@ -543,6 +568,16 @@ describe("bounds of what the city keeps", () => {
     ["5182 a negative building level", buildingOf(0, 4), buildingOf(-2, 4), building, [[2, 0, 4]]],
     ["5182 a negative product", buildingOf(3, 0), buildingOf(3, -4), building, [[2, 3, 0]]],
     ["5181 a building of negative level", listOfBuilding(1), listOfBuilding(-1), building, [[2, 1, 0]]],
+    ["5182 a negative building id", buildingIdOf(3), buildingIdOf(-1353907418), building, [[3, 1, 0]]],
+    ["5216 a land's building of negative level", landOf(0, 9, 0), landOf(-2, 9, 0), land, [[1, 9, 7, 0]]],
+    ["5216 a land's negative wood", landOf(3, 0, 0), landOf(3, -2077756408, 0), land, [[1, 0, 7, 3]]],
+    ["5215 a negative land id", lands(2), lands(-1), land, [[2, 5, 7, 1]]],
+    ["5218 negative soldiers in stock", barracksOf(0, 2), barracksOf(-9, 2), barracks, [[41, 0, 2]]],
+    ["5218 negative soldiers in training", barracksOf(4, 0), barracksOf(4, -1), barracks, [[41, 4, 0]]],
+    ["5208 a negative first-gift state", firstGifts(0, 1), firstGifts(-3, 1), gifts, [0, 1, 2]],
+    ["5208 a negative first-gift day", firstGifts(1, 0), firstGifts(1, -5), gifts, [1, 0, 2]],
+    ["5209 a first-gift plan past the plans", firstGiftChange(9, 2), firstGiftChange(10, 2), gifts9, [2, 3, 4]],
+    ["5209 a negative first-gift state", firstGiftChange(9, 1), firstGiftChange(9, -1), gifts9, [1, 3, 4]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(c, { what, inside, outside, kept, expected });
   });

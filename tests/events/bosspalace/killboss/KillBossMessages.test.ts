@@ -118,8 +118,25 @@ describe("bounds of what the kill-boss event keeps", () => {
   const login = (n: number, state: number) => () =>
     frame(W.LOGIN, `i${"c".repeat(days)}`, [n, ...Array.from({ length: days }, () => state)]);
   const kept = () => [ctrl.GetData().login_info.login_days, ctrl.GetData().GetLoginRewardInfo(0)];
+  const gifts = S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM;
+  const shops = S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM;
+  const counts = (id: number, n: number, last: number) => () =>
+    frame(id, "h".repeat(n), [...Array(n - 1).fill(1), last]);
+  const ends = (list: number[]) => [list[0], list.at(-1)];
+  const giftsHeld = () => ends(ctrl.GetData().gift_buy_count);
+  const shopHeld = () => ends(ctrl.GetData().shop_buy_times);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["4882 negative login days", login(0, 0), login(-5, 1), kept, [0, 0]],
+    ["4882 a negative day state", login(2, 1), login(2, -57), kept, [2, 1]],
+    ["4882 a day state past claimed", login(2, 2), login(2, 3), kept, [2, 2]],
+    [
+      "4883 a negative gift buy count",
+      counts(W.CHARGE_GIFT, gifts, 1),
+      counts(W.CHARGE_GIFT, gifts, -1),
+      giftsHeld,
+      [1, 1],
+    ],
+    ["4885 a negative shop buy count", counts(W.SHOP, shops, 2), counts(W.SHOP, shops, -3), shopHeld, [1, 2]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });
