@@ -1,7 +1,7 @@
 import type { Texture } from "../assets/Texture";
 import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
-import { type DrawContext, type DrawFont, drawRect, type ImageRect, type KeptDrawsHolder } from "./DrawContext";
+import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
 import {
   type Area,
@@ -33,12 +33,13 @@ import {
   FILTERS,
   FLUSH,
   IMAGE,
-  isDraw,
   KEPT,
   LINE,
+  numsEnd,
   OCCLUDE,
-  opEnd,
+  OPS,
   RESTORE,
+  type ReplayState,
   SAVE,
   STROKE_CIRCLE,
   STROKE_POLY,
@@ -156,6 +157,7 @@ export class FrameRecord implements DrawContext {
   private t = [1, 0, 0, 1, 0, 0];
   private spread = 0;
   private saved: { chain: FilterChain | null; spread: number }[] = [];
+  private replayState: ReplayState = { area: null, boxes: [], skipping: false, keeping: false };
 
   drawText?: DrawContext["drawText"];
   drawKept?: DrawContext["drawKept"];
@@ -385,7 +387,9 @@ export class FrameRecord implements DrawContext {
     this.markPoints(points);
   }
   strokePoly(points: number[], color: string, lineWidth: number): void {
-    this.pushList(this.op(STROKE_POLY), points).push(lineWidth);
+    const n = this.op(STROKE_POLY);
+    n.push(lineWidth);
+    this.pushList(n, points);
     this.cur.refs.push(color);
     this.cur.pass.push(points);
     // Joins are round: half the width past each corner, a whole one to be sure.
@@ -416,8 +420,7 @@ export class FrameRecord implements DrawContext {
     this.markPoints(vertices);
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
-    this.op(FILL_TEXT).push(x, y);
-    this.pushFont(this.cur.nums, font);
+    this.pushFont(this.op(FILL_TEXT), font).push(x, y);
     this.cur.refs.push(text, color);
     this.markText(text, x, y, font, 0);
   }
@@ -481,165 +484,35 @@ export class FrameRecord implements DrawContext {
     const r = f.refs;
     const p = f.pass;
     const b = f.bounds;
+    const s = this.replayState;
+    s.area = area;
+    s.boxes = boxes;
+    s.skipping = false;
+    s.keeping = false;
     let i = 0;
     let j = 0;
     let k = 0;
     /** Draws passed, which numbers their boxes. */
     let d = 0;
-    /** Inside kept draws that the target already holds: their calls are skipped up to their end. */
-    let skipping = false;
-    /** Inside kept draws the target is keeping: all of them go, for it keeps them for the frames after. */
-    let keeping = false;
     while (i < n.length) {
       const code = n[i++]!;
-      let drop = skipping;
-      if (isDraw(code)) {
+      const op = OPS[code]!;
+      let drop = s.skipping;
+      if (op.draws) {
         const o = d++ * 4;
         // A box that is not a number is not outside.
         drop ||=
           area !== null &&
-          !keeping &&
+          !s.keeping &&
           (b[o]! >= area[2] || b[o + 1]! >= area[3] || b[o + 2]! <= area[0] || b[o + 3]! <= area[1]);
       }
-      if (drop) {
-        // Only the cursors move: every operation's counts, as written below.
-        if (code === END_KEPT) {
-          i++;
-          skipping = false;
-          continue;
-        }
-        [i, j, k] = opEnd(code, n, i, j, k);
-        continue;
-      }
-      switch (code) {
-        case SAVE:
-          g.save();
-          break;
-        case RESTORE:
-          g.restore();
-          break;
-        case TRANSFORM:
-          g.setTransform(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!, n[i + 4]!, n[i + 5]!);
-          i += 6;
-          break;
-        case ALPHA:
-          g.globalAlpha = n[i++]!;
-          break;
-        case BLEND:
-          g.blendMode = r[j++] as BlendMode;
-          break;
-        case FILTERS:
-          g.filters = r[j++] as FilterChain | null;
-          break;
-        case CLIP:
-          g.clipRect(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!);
-          i += 4;
-          break;
-        case OCCLUDE:
-          g.occlude?.(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!);
-          i += 4;
-          break;
-        case FILL_RECT:
-          g.fillRect(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!, r[j++] as string);
-          i += 4;
-          break;
-        case STROKE_RECT:
-          g.strokeRect(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!, r[j++] as string, n[i + 4]!);
-          i += 5;
-          break;
-        case FILL_CIRCLE:
-          g.fillCircle(n[i]!, n[i + 1]!, n[i + 2]!, r[j++] as string);
-          i += 3;
-          break;
-        case STROKE_CIRCLE:
-          g.strokeCircle(n[i]!, n[i + 1]!, n[i + 2]!, r[j++] as string, n[i + 3]!);
-          i += 4;
-          break;
-        case FILL_PIE:
-          g.fillPie(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!, n[i + 4]!, r[j++] as string);
-          i += 5;
-          break;
-        case FILL_POLY:
-          i += 1 + n[i]!;
-          g.fillPoly(p[k++] as number[], r[j++] as string);
-          break;
-        case STROKE_POLY:
-          i += 1 + n[i]!;
-          g.strokePoly(p[k++] as number[], r[j++] as string, n[i++]!);
-          break;
-        case LINE:
-          g.line(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!, r[j++] as string, n[i + 4]!);
-          i += 5;
-          break;
-        case IMAGE: {
-          const image = r[j++] as ImageSource;
-          const whole = r[j++] as Texture | undefined;
-          // Past the picture's width and height, then its eight numbers in the record's order.
-          i += 2;
-          g.drawImage(
-            image,
-            drawRect.from(n[i++]!, n[i++]!, n[i++]!, n[i++]!).to(n[i++]!, n[i++]!, n[i++]!, n[i++]!),
-            whole,
-          );
-          break;
-        }
-        case TRIANGLES: {
-          const tint = n[i + 2]!;
-          i += 3;
-          i += 1 + n[i]!;
-          i += 1 + n[i]!;
-          i += 1 + n[i]!;
-          const verts = p[k++] as ArrayLike<number>;
-          const uvs = p[k++] as ArrayLike<number>;
-          const idx = p[k++] as ArrayLike<number>;
-          g.drawTriangles(r[j++] as ImageSource, verts, uvs, idx, Number.isNaN(tint) ? undefined : tint);
-          break;
-        }
-        case FILL_TEXT: {
-          const x = n[i]!;
-          const y = n[i + 1]!;
-          i += 5;
-          j++;
-          g.fillText(r[j++] as string, x, y, p[k++] as DrawFont, r[j++] as string);
-          break;
-        }
-        case STROKE_TEXT: {
-          i += 3;
-          j++;
-          g.strokeText(r[j++] as string, n[i]!, n[i + 1]!, p[k++] as DrawFont, r[j++] as string, n[i + 2]!);
-          i += 3;
-          break;
-        }
-        case DRAW_TEXT: {
-          i += 3;
-          j++;
-          const text = r[j++] as string;
-          const color = r[j++] as string;
-          const stroke = r[j++] as string;
-          g.drawText?.(text, n[i]!, n[i + 1]!, p[k++] as DrawFont, color, stroke, n[i + 2]!);
-          i += 3;
-          break;
-        }
-        case KEPT: {
-          const holder = r[j++] as KeptDrawsHolder;
-          const stamp = r[j++] as object;
-          skipping = g.drawKept?.(holder, stamp, n[i]!, n[i + 1]!) ?? false;
-          keeping = !skipping;
-          i += 2;
-          break;
-        }
-        case END_KEPT:
-          keeping = false;
-          g.endKept?.(n[i++] === 1);
-          break;
-        case CLEAR:
-          if (area) g.clearArea?.(area[0], area[1], area[2], area[3], boxes);
-          else g.clear?.();
-          break;
-        case FLUSH:
-          g.flush?.();
-          break;
-      }
+      if (!drop) op.replay(g, n, i, r, j, p, k, s);
+      else if (code === END_KEPT) s.skipping = false;
+      i = op.lists === 0 ? i + op.nums : numsEnd(op, n, i);
+      j += op.refs;
+      k += op.pass;
     }
+    s.area = null;
+    s.boxes = [];
   }
 }

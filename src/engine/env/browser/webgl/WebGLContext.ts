@@ -4,19 +4,18 @@ import type { RenderSurface } from "../../../Engine";
 import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
 import type { ImageSource } from "../../Env";
-import type { CacheHandle } from "../BitmapCache";
 import { cssFont, sizeCanvas } from "../CanvasSizing";
 import { textFacesStamp } from "../TextBitmaps";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
-import type { FrameDamage } from "./FrameDamage";
-import { type Box, band, besideOccluder, type Occluder, type Segment } from "./FrameGeometry";
-import { GLBatch, QUAD_WORDS } from "./GLBatch";
-import { type CallState, type Clip, sameCallState } from "./GLCallState";
+import type { Box } from "./FrameGeometry";
+import { GLBatch } from "./GLBatch";
+import type { CallState, Clip } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
-import { GLTextures, type TextTex } from "./GLTextures";
+import { GLTextures } from "./GLTextures";
 import { GlowPass } from "./GlowPass";
-import { ON_CLEAR_CALLS, OnClear } from "./OnClear";
+import { KeptCaptions } from "./KeptCaptions";
+import { RecordedFrame } from "./RecordedFrame";
 import { ShapeBuilder } from "./ShapeBuilder";
 import { ATLAS_PAGE } from "./TextAtlas";
 
@@ -34,40 +33,6 @@ const MAX_UNITS = 4;
  * pixels in these few calls (a scrolling landscape), at about half the cost of a batched draw.
  */
 const LONE_PIXELS = 128 * 128;
-/**
- * A recorded call of quads from several textures is drawn in at most this many segments: each run of one
- * texture of `MIN_RUN` quads or more in a call of its own, whose pixels read their texture without choosing a
- * unit, and the short runs between them together as before (a field of sprites under captions on a few pages).
- */
-const MAX_RUNS = 8;
-const MIN_RUN = 32;
-
-/**
- * A node's caption quads as last drawn, with the state they were drawn under (see `drawKept`): each quad's
- * words as a recorded frame holds them (its texture unit is set again when drawn), texture, and the text cache
- * entry that holds it.
- */
-interface Kept {
-  owner: WebGLContext;
-  /** What they were drawn for (the node's layout), and where; null while nothing valid is kept. */
-  stamp: object | null;
-  next: object | null;
-  x: number;
-  y: number;
-  /** The transform (a, b, c, d, tx, ty) and alpha, side by side: every kept caption is compared each frame. */
-  drawn: Float64Array;
-  chain: FilterChain | null;
-  blend: BlendMode;
-  scissor: [number, number, number, number] | null;
-  generation: number;
-  quads: number;
-  /** Draws begun while keeping: each must be a kept quad. */
-  begins: number;
-  words: Uint32Array;
-  textures: WebGLTexture[];
-  handles: CacheHandle<TextTex>[];
-}
-
 interface Saved {
   alpha: number;
   filters: FilterChain | null;
@@ -136,43 +101,20 @@ export class WebGLContext implements DrawContext, RenderSurface {
   private measureFont = "";
   /** Draw calls of the last frame. */
   lastDrawCalls = 0;
-  /** The frame being recorded: its draw calls, drawn at its end within the region that changed. */
-  private calls: Segment<CallState>[] = [];
-  /** Loaded apart, after the first download: until it comes, frames are drawn whole. */
-  private damage: FrameDamage<CallState> | null = null;
-  /** The recorded frame's occluders (see `occlude`). */
-  private occluders: Occluder[] = [];
-  private onClear = new OnClear();
-  /** Per recorded call: whether it draws on cleared pixels only (see `OnClear`). */
-  private cleared: boolean[] = [];
-  /** Per recorded call: in how many runs of one texture it is drawn (see `MAX_RUNS`), 0 for one call. */
-  private split: number[] = [];
-  private runs: number[][] = [];
-  /** Per recorded call: its bounds, x0, y0, x1, y1 (see `drawRecorded`). */
-  private reach: number[][] = [];
-  private one: WebGLTexture[] = [];
-  /** The pieces of a box a call is drawn in (x0, y0, x1, y1 each; see `besideOccluder`). */
-  private bits: number[] = [0, 0, 0, 0];
-  /** Texture uploads before the recorded frame started: an upload may reuse a texture with new content. */
-  private uploadsBefore = 0;
-  /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
-  lastDamage: [number, number, number, number] | null = null;
+  /** The frame being recorded, drawn at its end within what changed. */
+  private frame: RecordedFrame;
+  private captions: KeptCaptions;
   get textFaces(): string {
     return textFacesStamp();
   }
-  /** The region the frame being drawn is confined to (see `clearArea`); null for a whole frame. */
-  private area: Box | null = null;
-  /** The boxes in `area` that hold the frame's changes (see `clearArea`). */
-  private areaBoxes: Box[] | null = null;
-  /** False while the stencil test is known to be off (a frame without turned clips). */
-  private stencilMaybeOn = true;
-  /** False while the scissor test is known to be off (after recorded calls drawn whole). */
-  private scissorMaybeOn = true;
-  /** The node whose draws are being kept (between `drawKept` and `endKept`). */
-  private keeping: Kept | null = null;
+  /** The region the last recorded frame drew (x0, y0, x1, y1), or null when nothing changed. */
+  get lastDamage(): [number, number, number, number] | null {
+    return this.frame.lastDamage;
+  }
   /** Kept captions drawn again in the last frame. */
-  keptDrawn = 0;
-  private keptCount = 0;
+  get keptDrawn(): number {
+    return this.captions.drawnLast;
+  }
 
   constructor(canvas: HTMLCanvasElement) {
     const gl = canvas.getContext("webgl2", {
@@ -192,8 +134,34 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.textures = new GLTextures(gl);
     this.shapes = new ShapeBuilder(this.batch);
     this.glow = new GlowPass(gl, this.batch);
-    void import("./FrameDamage").then((m) => {
-      this.damage = new m.FrameDamage();
+    const host = this;
+    this.frame = new RecordedFrame({
+      gl,
+      batch: this.batch,
+      textures: this.textures,
+      get lean() {
+        return host.lean;
+      },
+      get programs() {
+        return host.programs;
+      },
+      get texelSampler() {
+        return host.texelSampler;
+      },
+      useProgram: (plan, p) => this.useProgram(plan, p),
+      callState: () => this.callState(),
+      goStraight: () => this.applyState(this.plan),
+      forgetState: () => {
+        this.appliedPlan = null;
+        this.appliedBlend = null;
+        this.appliedClip = null;
+      },
+    });
+    this.captions = new KeptCaptions({
+      batch: this.batch,
+      textures: this.textures,
+      begin: () => this.begin(),
+      end: () => this.end(),
     });
     this.setUp();
     canvas.addEventListener("webglcontextlost", (e) => {
@@ -240,13 +208,10 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.batch.setUp(gl);
     this.textures.reset(gl);
     this.glow.setUp(gl);
-    this.calls.length = 0;
-    this.damage?.invalidate();
+    this.frame.reset();
     gl.disable(gl.DEPTH_TEST);
     gl.disable(gl.CULL_FACE);
     gl.enable(gl.BLEND);
-    this.stencilMaybeOn = true;
-    this.scissorMaybeOn = true;
     this.appliedPlan = null;
     this.appliedBlend = null;
     this.appliedClip = null;
@@ -259,7 +224,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
   }
 
   private sizeChanged(): void {
-    this.damage?.invalidate();
+    this.frame.invalidate();
     if (this.lost) return;
     const gl = this.gl;
     const w = gl.drawingBufferWidth;
@@ -314,22 +279,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
   occlude(x: number, y: number, width: number, height: number): void {
     const [a, b, c, d, tx, ty] = this.m as [number, number, number, number, number, number];
     const clip = this.clip;
-    if (!this.batch.recording || this.area || b || c || this.alpha < 1 || this.blend !== "normal") return;
+    if (b || c || this.alpha < 1 || this.blend !== "normal") return;
     if (this.plan !== NO_FILTERS || clip.scissor || clip.quads.length) return;
-    // Its own call starts here: the calls before it are the ones it hides.
-    this.batch.flush();
-    const x0 = a * x + tx;
-    const x1 = a * (x + width) + tx;
-    const y0 = d * y + ty;
-    const y1 = d * (y + height) + ty;
-    const box: Occluder = [
-      Math.ceil(Math.min(x0, x1)),
-      Math.ceil(Math.min(y0, y1)),
-      Math.floor(Math.max(x0, x1)),
-      Math.floor(Math.max(y0, y1)),
-      this.calls.length,
-    ];
-    if (box[2] > box[0] && box[3] > box[1]) this.occluders.push(box);
+    this.frame.occlude(a * x + tx, d * y + ty, a * (x + width) + tx, d * (y + height) + ty);
   }
 
   clipRect(x: number, y: number, width: number, height: number): void {
@@ -374,235 +326,41 @@ export class WebGLContext implements DrawContext, RenderSurface {
    * they stay within the region, which is then cleared and drawn whole.
    */
   clearArea(x0: number, y0: number, x1: number, y1: number, boxes: readonly (readonly number[])[]): void {
-    this.startFrame([x0, y0, x1, y1]);
-    this.areaBoxes = boxes.map((b) => [b[0]!, b[1]!, b[2]!, b[3]!]);
+    this.startFrame([x0, y0, x1, y1], boxes);
   }
 
-  private startFrame(area: Box | null): void {
-    this.area = area;
-    this.areaBoxes = null;
+  private startFrame(area: Box | null, boxes: readonly (readonly number[])[] | null = null): void {
+    this.frame.confine(area, boxes);
     this.lastDrawCalls = this.batch.drawCalls;
     this.batch.drawCalls = 0;
-    this.keptDrawn = this.keptCount;
-    this.keptCount = 0;
-    this.keeping = null;
+    this.captions.startFrame();
     this.stack.length = 0;
     if (this.lost) {
       this.clip = { scissor: null, quads: [] };
       return;
     }
-    if (this.batch.recording) this.stopRecording();
+    if (this.batch.recording) this.frame.stop();
     // Every clip of the frame lies within its region.
     this.clip = { scissor: area ? [area[0], area[1], area[2], area[3]] : null, quads: [] };
-    this.textures.frame();
-    this.batch.flush();
-    this.calls.length = 0;
-    this.uploadsBefore = this.textures.uploads;
-    this.appliedPlan = null;
-    this.appliedBlend = null;
-    this.appliedClip = null;
-    this.batch.recordFrame(
-      (first, count, textures, quads) => {
-        this.calls.push({
-          first,
-          count,
-          quads,
-          textures,
-          state: {
-            plan: this.appliedPlan!,
-            blend: this.appliedBlend!,
-            clip: this.appliedClip!,
-            lone: this.lone !== "no",
-            texelExact: this.lone === "exact",
-          },
-        });
-      },
-      () => {
-        // Mid-draw: the draw under way goes on straight, under its state.
-        this.stopRecording();
-        this.applyState(this.plan);
-      },
-    );
+    this.frame.start();
+  }
+
+  /** The state of the call the batch hands over while a frame is recorded. */
+  private callState(): CallState {
+    return {
+      plan: this.appliedPlan!,
+      blend: this.appliedBlend!,
+      clip: this.appliedClip!,
+      lone: this.lone !== "no",
+      texelExact: this.lone === "exact",
+    };
   }
 
   /** Sends what is waiting: the frame's end, or before reading pixels. */
   flush(): void {
     if (this.lost) return;
-    if (!this.batch.recording) {
-      this.batch.flush();
-      return;
-    }
-    this.batch.flush();
-    const gl = this.gl;
-    const w = gl.drawingBufferWidth;
-    const h = gl.drawingBufferHeight;
-    const area = this.area;
-    if (area) {
-      // The frame holds the draws that reach its region only: there is nothing whole to compare the next with.
-      this.drawRecorded(this.areaBoxes && this.areaBoxes.length > 0 ? this.areaBoxes : [area]);
-      this.lastDamage = [area[0], area[1], area[2], area[3]];
-      this.damage?.invalidate();
-      this.endRecording();
-      return;
-    }
-    const frame = this.batch.geometry();
-    const uploaded = this.textures.uploads !== this.uploadsBefore;
-    const d = this.damage;
-    const shut = this.occluders;
-    const box = d ? d.damage(frame, this.calls, sameCallState, w, h, uploaded, shut) : ([0, 0, w, h] as Box);
-    if (box) this.drawRecorded(d ? d.boxes() : [box]);
-    this.lastDamage = box;
-    d?.keep(frame, this.calls, true, shut);
-    this.batch.handOverQuads();
-    this.endRecording();
-  }
-
-  /** Draws what was recorded so far, whole, and goes on drawing straight; the next frame is drawn whole. */
-  private stopRecording(): void {
-    this.batch.flush();
-    const gl = this.gl;
-    const a = this.area;
-    this.lastDamage = a ? [a[0], a[1], a[2], a[3]] : [0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight];
-    this.drawRecorded([this.lastDamage]);
-    this.damage?.invalidate();
-    this.endRecording();
-  }
-
-  private endRecording(): void {
-    this.batch.endFrame();
-    this.calls.length = 0;
-    // Kept by the comparison as the last frame's.
-    this.occluders = [];
-    // The recorded calls left the GL state as the last of them needed.
-    this.appliedPlan = null;
-    this.appliedBlend = null;
-    this.appliedClip = null;
-  }
-
-  /** Clears each box (x0, y0, x1, y1 from the top left) in turn and draws the recorded calls within it. */
-  private drawRecorded(boxes: readonly Box[]): void {
-    const gl = this.gl;
-    const w = gl.drawingBufferWidth;
-    const h = gl.drawingBufferHeight;
-    // Nothing here sets another clear colour or stencil value than GL's own (0): they are not set again.
-    if (this.stencilMaybeOn) gl.disable(gl.STENCIL_TEST);
-    this.stencilMaybeOn = false;
-    if (this.calls.length > 0) this.batch.uploadFrame();
-    // Drawn on cleared pixels (all zero), blending gives the source as it is: a lone picture that nothing
-    // drawn before it overlaps needs none, in every box (each is cleared first).
-    const onClear = this.onClear;
-    const cleared = this.cleared;
-    cleared.length = 0;
-    onClear.start();
-    // Only lone calls use it: without one among the calls looked at, no call's bounds are gathered.
-    let lones = false;
-    for (let c = 0; c < this.calls.length && c < ON_CLEAR_CALLS; c++) lones ||= this.calls[c]!.state.lone;
-    for (let c = 0; c < this.calls.length; c++) cleared.push(lones && onClear.check(c, this.calls[c]!, this.batch));
-    // Each call's bounds: a box that they miss skips the call (strips beside an occluder meet few calls).
-    const shut = this.occluders;
-    const reach = this.reach;
-    if (boxes.length > 1) {
-      for (let c = 0; c < this.calls.length; c++) {
-        const call = this.calls[c]!;
-        reach[c] = this.batch.callBounds(call.first, call.count, reach[c] ?? [], call.quads);
-      }
-    }
-    const split = this.split;
-    split.length = 0;
-    for (let c = 0; c < this.calls.length; c++) {
-      const call = this.calls[c]!;
-      const plainQuads = this.lean && call.quads && call.textures.length > 1 && !call.state.plan.matrix;
-      this.runs[c] ??= [];
-      split.push(plainQuads ? this.batch.unitRuns(call.first, call.count, this.runs[c]!, MAX_RUNS, MIN_RUN) : 0);
-    }
-    let program: BatchProgram | null = null;
-    let plan: FilterPlan | null = null;
-    let blend: BlendMode | null = null;
-    let blending = true;
-    let sampler: WebGLSampler | null = null;
-    const lean = this.lean;
-    // The scissor box last set (x, y from the bottom, width, height): calls under one box set it once. A clear
-    // or call over the whole buffer goes without the test (a frame drawn whole), each GL call saved counting.
-    let sx = -1;
-    let sy = -1;
-    let sw = -1;
-    let sh = -1;
-    let scissorOn = this.scissorMaybeOn;
-    const scissor = (x0: number, y0: number, x1: number, y1: number) => {
-      if (x0 <= 0 && y0 <= 0 && x1 >= w && y1 >= h) {
-        if (scissorOn) gl.disable(gl.SCISSOR_TEST);
-        scissorOn = false;
-        return;
-      }
-      if (!scissorOn) gl.enable(gl.SCISSOR_TEST);
-      scissorOn = true;
-      if (x0 !== sx || h - y1 !== sy || x1 - x0 !== sw || y1 - y0 !== sh) {
-        gl.scissor((sx = x0), (sy = h - y1), (sw = x1 - x0), (sh = y1 - y0));
-      }
-    };
-    this.batch.startRecordedDraws();
-    for (const box of boxes) {
-      scissor(box[0], box[1], box[2], box[3]);
-      gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
-      for (let c = 0; c < this.calls.length; c++) {
-        const call = this.calls[c]!;
-        const { state } = call;
-        const alone = lean && call.textures.length === 1;
-        const blendless = cleared[c]! && lean && state.lone && state.blend !== "destination-out";
-        let x0 = box[0];
-        let y0 = box[1];
-        let x1 = box[2];
-        let y1 = box[3];
-        const s = state.clip.scissor;
-        if (s) {
-          x0 = Math.max(x0, s[0]);
-          y0 = Math.max(y0, s[1]);
-          x1 = Math.min(x1, s[2]);
-          y1 = Math.min(y1, s[3]);
-        }
-        if (x1 <= x0 || y1 <= y0) continue;
-        const cb = boxes.length > 1 ? reach[c]! : null;
-        if (cb && (cb[2]! <= x0 || cb[0]! >= x1 || cb[3]! <= y0 || cb[1]! >= y1)) continue;
-        const bits = this.bits;
-        const pieces = shut.length > 0 ? besideOccluder(shut, c, x0, y0, x1, y1, bits) : band(bits, 0, x0, y0, x1, y1);
-        if (pieces === 0) continue;
-        const p = this.programs[(call.quads ? 3 : 0) + (state.plan.matrix ? 1 : alone ? 2 : 0)]!;
-        if (p !== program || state.plan !== plan) {
-          this.useProgram((plan = state.plan), p);
-          program = p;
-        }
-        if (state.blend !== blend) setBlend(gl, (blend = state.blend));
-        if (blendless === blending) {
-          blending = !blendless;
-          if (blending) gl.enable(gl.BLEND);
-          else gl.disable(gl.BLEND);
-        }
-        const smp = alone && state.texelExact ? this.texelSampler : null;
-        if (smp !== sampler) gl.bindSampler(0, (sampler = smp));
-        const runs = split[c]!;
-        for (let b = 0; b < pieces * 4; b += 4) {
-          scissor(bits[b]!, bits[b + 1]!, bits[b + 2]!, bits[b + 3]!);
-          if (runs === 0) {
-            this.batch.drawRecorded(call.first, call.count, call.textures, call.quads, p.base);
-            continue;
-          }
-          const r = this.runs[c]!;
-          const single = this.programs[5]!;
-          for (let k = 0; k < runs; k++) {
-            const unit = r[k * 3 + 2]!;
-            const q: BatchProgram = unit < 0 ? p : single;
-            if (q !== program) this.useProgram(state.plan, (program = q));
-            if (unit >= 0) this.one[0] = call.textures[unit]!;
-            this.batch.drawRecorded(r[k * 3]!, r[k * 3 + 1]!, unit < 0 ? call.textures : this.one, true, q.base);
-          }
-        }
-      }
-    }
-    this.batch.endRecordedDraws();
-    if (!blending) gl.enable(gl.BLEND);
-    if (sampler) gl.bindSampler(0, null);
-    if (scissorOn) gl.disable(gl.SCISSOR_TEST);
-    this.scissorMaybeOn = false;
+    if (this.batch.recording) this.frame.end();
+    else this.batch.flush();
   }
 
   /**
@@ -611,12 +369,12 @@ export class WebGLContext implements DrawContext, RenderSurface {
    */
   private begin(): boolean {
     if (this.lost) return false;
-    if (this.keeping) this.keeping.begins++;
+    this.captions.began();
     const plan = this.plan;
     // Only plain draws are recorded; drawing outside a recorded frame changes what the last one left.
     if (this.batch.recording ? plan.glow || this.clip.quads.length > 0 : true) {
-      if (this.batch.recording) this.stopRecording();
-      else this.damage?.invalidate();
+      if (this.batch.recording) this.frame.stop();
+      else this.frame.invalidate();
     }
     if (plan !== this.appliedPlan || this.blend !== this.appliedBlend || this.clip !== this.appliedClip) {
       if (!this.batch.empty && this.sameGLState(plan)) {
@@ -690,7 +448,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
       gl.clear(gl.STENCIL_BUFFER_BIT);
       if (clip.quads.length > 0) {
         gl.enable(gl.STENCIL_TEST);
-        this.stencilMaybeOn = true;
+        this.frame.stencilMaybeOn = true;
         gl.colorMask(false, false, false, false);
         gl.stencilOp(gl.KEEP, gl.KEEP, gl.INCR);
         const white = this.textures.whiteTexture();
@@ -712,7 +470,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     const s = clip.scissor;
     if (s) {
       gl.enable(gl.SCISSOR_TEST);
-      this.scissorMaybeOn = true;
+      this.frame.scissorMaybeOn = true;
       gl.scissor(s[0], h - s[3], s[2] - s[0], s[3] - s[1]);
     } else {
       gl.disable(gl.SCISSOR_TEST);
@@ -907,86 +665,22 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.tintBytes(0xffffff),
     );
     if (clamp) this.batch.clampAll();
-    if (this.keeping) this.keepQuad(this.keeping, t.tex);
+    this.captions.drewQuad(t.tex);
     this.end();
   }
 
   drawKept(holder: KeptDrawsHolder, stamp: object, x: number, y: number): boolean {
-    this.keeping = null;
     // Only a recorded frame's quads are kept: glows, turned clips and frames drawn as they go draw captions the
     // usual way.
-    if (this.lost || this.plan.glow || this.clip.quads.length > 0 || !this.batch.recording) return false;
-    let k = holder.keptDraws as Kept | null;
-    if (k && k.owner === this && k.stamp === stamp && k.x === x && k.y === y && this.sameKeptState(k)) {
-      if (this.drawAgain(k)) return true;
+    if (this.lost || this.plan.glow || this.clip.quads.length > 0 || !this.batch.recording) {
+      this.captions.pass();
+      return false;
     }
-    if (!k || k.owner !== this) holder.keptDraws = k = newKept(this);
-    const m = this.m;
-    k.stamp = null;
-    k.next = stamp;
-    k.x = x;
-    k.y = y;
-    const drawn = k.drawn;
-    for (let i = 0; i < 6; i++) drawn[i] = m[i]!;
-    drawn[6] = this.alpha;
-    k.chain = this.chain;
-    k.blend = this.blend;
-    const s = this.clip.scissor;
-    k.scissor = s ? [s[0], s[1], s[2], s[3]] : null;
-    k.generation = this.textures.generation;
-    k.quads = 0;
-    k.begins = 0;
-    k.textures.length = 0;
-    k.handles.length = 0;
-    this.keeping = k;
-    return false;
+    return this.captions.draw(holder, stamp, x, y, this.m, this.alpha, this.chain, this.blend, this.clip.scissor);
   }
 
   endKept(complete: boolean): void {
-    const k = this.keeping;
-    this.keeping = null;
-    if (k && complete && k.begins === k.quads) k.stamp = k.next;
-  }
-
-  /** Whether the state in force is the one a kept caption was drawn under. */
-  private sameKeptState(k: Kept): boolean {
-    const m = this.m;
-    const d = k.drawn;
-    if (d[0] !== m[0] || d[1] !== m[1] || d[2] !== m[2] || d[3] !== m[3] || d[4] !== m[4] || d[5] !== m[5])
-      return false;
-    if (d[6] !== this.alpha || k.chain !== this.chain || k.blend !== this.blend) return false;
-    const s = this.clip.scissor;
-    const o = k.scissor;
-    if (s === null || o === null) return s === o;
-    return s[0] === o[0] && s[1] === o[1] && s[2] === o[2] && s[3] === o[3];
-  }
-
-  /** Draws a kept caption's quads again; false when one of its texts left the cache (nothing is drawn then). */
-  private drawAgain(k: Kept): boolean {
-    for (let i = 0; i < k.handles.length; i++) if (!this.textures.touchText(k.handles[i]!, k.generation)) return false;
-    if (!this.batch.roomForQuads(k.quads)) return false;
-    this.keptCount++;
-    if (k.quads === 0 || !this.begin()) return true;
-    for (let q = 0; q < k.quads; q++) this.batch.wordsQuad(k.textures[q]!, k.words, q * QUAD_WORDS);
-    this.end();
-    return true;
-  }
-
-  /** Keeps the quad just drawn from `tex` for the caption being kept, if its text stays in the cache. */
-  private keepQuad(k: Kept, tex: WebGLTexture): void {
-    const handle = this.textures.lastTextHandle;
-    if (!handle) return;
-    const at = k.quads * QUAD_WORDS;
-    if (k.words.length < at + QUAD_WORDS) {
-      const grown = new Uint32Array(Math.max(at + QUAD_WORDS, k.words.length * 2));
-      grown.set(k.words);
-      k.words = grown;
-    }
-    // A quad drawn as vertices (the frame stopped being recorded) is not kept: nor is the caption then.
-    if (!this.batch.copyLastQuad(k.words, at)) return;
-    k.textures.push(tex);
-    k.handles.push(handle);
-    k.quads++;
+    this.captions.end(complete);
   }
 
   /** The CSS text of a font drawn at `k` times its size; a frame's text is mostly in one font. */
@@ -1029,26 +723,6 @@ export class WebGLContext implements DrawContext, RenderSurface {
     if (this.measureFont !== css) this.measure.font = this.measureFont = css;
     return this.measure.measureText(text).width;
   }
-}
-
-function newKept(owner: WebGLContext): Kept {
-  return {
-    owner,
-    stamp: null,
-    next: null,
-    x: 0,
-    y: 0,
-    drawn: new Float64Array(7),
-    chain: null,
-    blend: "normal",
-    scissor: null,
-    generation: 0,
-    quads: 0,
-    begins: 0,
-    words: new Uint32Array(QUAD_WORDS),
-    textures: [],
-    handles: [],
-  };
 }
 
 function isWhole(v: number): boolean {
