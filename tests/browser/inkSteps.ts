@@ -5,18 +5,12 @@
 // out); elsewhere the letters' strongest half.
 import type { Page } from "playwright-core";
 import { contrast, PALE } from "../../src/ui/fixture/ScreenAudit";
-import { settleFonts, stagePixels, waitFrames } from "./harness";
-import { poll, read } from "./pageRead";
+import { settleFonts } from "./harness";
+import { poll } from "./pageRead";
+import { type Looked, looksScript } from "./textAudit";
 
 /** Any text at least this readable on its ground passes (the screen audit's bar for plain texts). */
 export const READABLE = PALE;
-
-async function pixels(page: Page, rect: number[], mode: "own" | "hidden"): Promise<number[]> {
-  await read(page, (g, m) => g.__textAudit.look(m), mode);
-  await waitFrames(3, page);
-  const [x, y, w, h] = rect.map((v) => Math.round(v));
-  return stagePixels({ x: x!, y: y!, width: Math.max(1, w!), height: Math.max(1, h!) }, page);
-}
 
 const mean = (d: number[], at: number[]) =>
   [0, 1, 2].map((c) => at.reduce((s, i) => s + d[i * 4 + c]!, 0) / Math.max(1, at.length));
@@ -80,21 +74,20 @@ export interface Ink {
 export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
   await poll(page, (g) => !!g.__textAudit, undefined, { what: "the text audit loaded" });
   await settleFonts(page);
-  const texts = (await read(page, (g) => g.__textAudit.texts())).filter((t) => t.text.includes(words));
   const out: Ink[] = [];
-  for (const [i, t] of texts.entries()) {
-    const own = await pixels(page, t.rect, "own");
-    // The page runs on while its pixels are read: a text that began to fade meanwhile is weighed as fading.
-    const now = (await read(page, (g) => g.__textAudit.alphas()))[i] ?? 0;
-    const bare = await pixels(page, t.rect, "hidden");
+  // Drawn as it is and with the texts hidden in one turn of the page (`looksScript`): a roll between two frames
+  // read one after the other put one row's letters against another moment's ground.
+  const shown = (await page.evaluate(looksScript(words, ["own", "hidden"], "nearest", "Array.from(d)"))) as Looked<
+    number[]
+  >[];
+  for (const t of shown) {
+    const [own, bare] = t.looks;
     out.push({
       text: t.text,
-      alpha: Math.min(t.alpha, now),
-      ...(weakest(own, bare, Math.max(1, Math.round(t.rect[2]!))) ?? { ratio: null, drawn: 0 }),
+      alpha: t.alpha,
+      ...(weakest(own!, bare!, Math.max(1, Math.round(t.rect[2]!))) ?? { ratio: null, drawn: 0 }),
     });
   }
-  await read(page, (g) => g.__textAudit.look("own"));
-  await waitFrames(1, page);
   return out;
 }
 

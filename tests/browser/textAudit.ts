@@ -3,9 +3,8 @@
 // serves (on a machine without Chinese fonts: boxes) and hidden; a text that looks the same in its own font
 // and in the fallback is not drawn with the bundled face. A text that looks the same hidden is covered.
 import type { Page } from "playwright-core";
-import type { AuditedText } from "../../src/ui/fixture/TextAuditHook";
-import { canvasHash, type PixelRect, settleFonts, waitFrames } from "./harness";
-import { poll, read } from "./pageRead";
+import { settleFonts } from "./harness";
+import { poll } from "./pageRead";
 
 export interface TextAudit {
   /** Texts seen on screen and compared. */
@@ -14,36 +13,83 @@ export interface TextAudit {
   fallback: string[];
 }
 
-function box([x, y, w, h]: number[]): PixelRect {
-  return {
-    x: Math.floor(x!),
-    y: Math.floor(y!),
-    width: Math.max(1, Math.ceil(w!)),
-    height: Math.max(1, Math.ceil(h!)),
-  };
+export type Look = "own" | "tofu" | "hidden";
+
+/** A shown text, and what the script's body gave of its pixels in each look asked for, in order. */
+export interface Looked<T> {
+  text: string;
+  rect: number[];
+  alpha: number;
+  looks: T[];
 }
 
-async function hashes(page: Page, texts: AuditedText[], mode: "own" | "tofu" | "hidden"): Promise<string[]> {
-  await read(page, (g, m) => g.__textAudit.look(m), mode);
-  await waitFrames(3, page);
-  const out: string[] = [];
-  for (const t of texts) out.push((await canvasHash(box(t.rect), page)).hash);
-  return out;
+/**
+ * Script text run in the page: the shown texts with wide characters that hold `words`, each drawn in each of
+ * `looks` (`__textAudit.look`), and `body` of its pixels `d` in each. Every look is drawn at once, whole, and read
+ * in the same turn of the page, so nothing runs between them: the page's own frames move its rolls, fades and
+ * floats in real time, and frames read one after the other showed a text at one moment and its ground at
+ * another. A drawing that asked for font faces is drawn again once they have come. `box`: the text's box
+ * rounded outwards, or to the nearest pixel.
+ */
+export function looksScript(words: string, looks: Look[], box: "outer" | "nearest", body: string): string {
+  const outer = box === "outer";
+  return `(async () => {
+  const audit = globalThis.__textAudit;
+  const clock = globalThis.__engineClock;
+  const c = document.getElementById("stage");
+  const g = c.getContext("2d");
+  const pixels = (x, y, w, h) => {
+    if (g) return g.getImageData(x, y, w, h).data;
+    const c2 = document.createElement("canvas");
+    c2.width = w;
+    c2.height = h;
+    const cg = c2.getContext("2d");
+    cg.drawImage(c, x, y, w, h, 0, 0, w, h);
+    return cg.getImageData(0, 0, w, h).data;
+  };
+  const of = (d) => ${body};
+  const rectOf = ([x, y, w, h]) =>
+    ${outer}
+      ? [Math.floor(x), Math.floor(y), Math.max(1, Math.ceil(w)), Math.max(1, Math.ceil(h))]
+      : [Math.round(x), Math.round(y), Math.max(1, Math.round(w)), Math.max(1, Math.round(h))];
+  const once = () => {
+    const texts = audit.texts().filter((t) => t.text.includes(${JSON.stringify(words)}));
+    const rects = texts.map((t) => rectOf(t.rect));
+    const drawn = ${JSON.stringify(looks)}.map((look) => {
+      audit.look(look);
+      clock.drawWhole();
+      return rects.map((r) => of(pixels(r[0], r[1], r[2], r[3])));
+    });
+    audit.look("own");
+    clock.drawWhole();
+    return texts.map((t, i) => ({ text: t.text, rect: t.rect, alpha: t.alpha, looks: drawn.map((l) => l[i]) }));
+  };
+  let got = once();
+  for (let i = 0; i < 5 && document.fonts.status === "loading"; i++) {
+    await document.fonts.ready;
+    got = once();
+  }
+  return got;
+})()`;
 }
+
+/** Script text: an FNV-1a hash of the pixels `d`, enough to tell two pictures apart. */
+const HASH = `(() => {
+    let h = 0x811c9dc5;
+    for (let i = 0; i < d.length; i++) h = Math.imul(h ^ d[i], 0x01000193) >>> 0;
+    return h.toString(16).padStart(8, "0");
+  })()`;
 
 export async function auditTexts(page: Page): Promise<TextAudit> {
   await poll(page, (g) => !!g.__textAudit);
   await settleFonts(page);
-  const texts = await read(page, (g) => g.__textAudit.texts());
-  const own = await hashes(page, texts, "own");
-  const tofu = await hashes(page, texts, "tofu");
-  const hidden = await hashes(page, texts, "hidden");
-  await hashes(page, [], "own");
+  const texts = (await page.evaluate(looksScript("", ["own", "tofu", "hidden"], "outer", HASH))) as Looked<string>[];
   const result: TextAudit = { checked: [], fallback: [] };
-  texts.forEach((t, i) => {
-    if (own[i] === hidden[i]) return;
-    result.checked.push(t.text);
-    if (own[i] === tofu[i]) result.fallback.push(t.text);
-  });
+  for (const { text, looks } of texts) {
+    const [own, tofu, hidden] = looks;
+    if (own === hidden) continue;
+    result.checked.push(text);
+    if (own === tofu) result.fallback.push(text);
+  }
   return result;
 }

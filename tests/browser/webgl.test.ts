@@ -78,9 +78,11 @@ describeBrowser("the WebGL drawing", () => {
     const [x0, y0, x1, y1] = drawn[0]!;
     expect((x1 - x0) * (y1 - y0)).toBeLessThan(300 * 300 * 0.5);
     expect(damages.at(-1)).toBeNull();
-    expectAlike(await compare(page, "backends-nudged"), "after a partial redraw");
-    // Unchanged captions are drawn again from the quads kept of them; a fade is drawn anew.
+    // Unchanged captions are drawn again from the quads kept of them. Read before the reference drawing: that
+    // keeps the captions' draws for its own context, and the frame after it lays them out anew.
     expect((await page.evaluate("__backends.state().keptDrawn")) as number).toBeGreaterThan(0);
+    expectAlike(await compare(page, "backends-nudged"), "after a partial redraw");
+    // A fade is drawn anew.
     await page.evaluate("__backends.damages(); __backends.fade(0.5)");
     await waitFrames(3);
     expect(((await page.evaluate("__backends.damages()")) as unknown[]).filter((d) => d !== null)).toHaveLength(1);
