@@ -11,7 +11,7 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { BeginTotemShows } from "./BattleBeginTotems";
+import { BeginTotemShows, type TotemShow } from "./BattleBeginTotems";
 import { BattleData } from "./BattleData";
 import { BattleInfoConfig, type UnlockSkillEntry } from "./BattleInfoConfig";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
@@ -32,6 +32,7 @@ import { BattleTestHooks } from "./ctrl/BattleTestHooks";
 import { BattleViewKeys } from "./ctrl/BattleViewKeys";
 import { BeginTotemLooks } from "./enter/BeginTotemLooks";
 import { FBType } from "./FBType";
+import { TotemLine } from "./FighterTotems";
 import type { BattleEntity } from "./fighter/BattleEntity";
 import { BattleMgr } from "./mgr/BattleMgr";
 import type { BattleMgrCtrl, HomeSceneLike } from "./mgr/BattleMgrCtrl";
@@ -491,9 +492,9 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
   }
 
   /** A skill's name over the fighter, on the screens that show names. */
-  ShowSkillName(skill_id: number, obj_id: number, enemy_mount = false): void {
+  ShowSkillName(skill_id: number, obj_id: number, enemy_mount = false, line = ""): void {
     const obj = this.GetObject(obj_id);
-    if (obj && this.screens.ShowSkillName(skill_id, obj, enemy_mount))
+    if (obj && this.screens.ShowSkillName(skill_id, obj, enemy_mount, line))
       this.BattleLog(TAG, `skill name ${skill_id} over ${obj_id}`);
   }
 
@@ -534,6 +535,8 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
   /** The fight whose fighters have had their battle-begin totems, and which of them. */
   private totems_of: BattleStartInfo | null = null;
   private readonly totems_played = new Set<number>();
+  /** What the last fight start's totem action showed: each skill, its fighter and the line floated (readers). */
+  private totems_shown: (TotemShow & { line: string })[] = [];
   /** The totem looks over the fighters; they go with the fight. */
   readonly totem_looks = new BeginTotemLooks();
 
@@ -548,13 +551,16 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     if (!start || start !== this.totems_of) {
       this.totems_of = start;
       this.totems_played.clear();
+      this.totems_shown = [];
     }
     const fighters = this.battle_mgr?.GetObjectList() ?? [];
     const shows = BeginTotemShows(fighters, BattleInfoConfig.GetTotemBeginList(), this.totems_played);
     const root = this.GetBattleObjRoot();
     for (const s of shows) {
-      this.ShowSkillName(s.skill_id, s.obj_id);
       const obj = this.GetObject(s.obj_id);
+      const line = obj ? TotemLine(obj.battle_obj_info, s.skill_id) : "";
+      this.totems_shown.push({ ...s, line });
+      this.ShowSkillName(s.skill_id, s.obj_id, false, line);
       if (obj && root && !root.destroyed)
         this.totem_looks.Play(s.skill_id, { ...obj.GetObjSpPos(), mirrored: s.obj_id > 5 }, root);
     }
@@ -562,6 +568,10 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
       TAG,
       `totem skills at the start: ${shows.map((s) => `${s.skill_id}@${s.obj_id}`).join(", ") || "none"}`,
     );
+  }
+
+  GetTotemsShown(): readonly (TotemShow & { line: string })[] {
+    return this.totems_shown;
   }
 
   GetObject(obj_id: number): BattleEntity | undefined {

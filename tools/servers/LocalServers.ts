@@ -27,6 +27,7 @@ import { seededLoginReward } from "./LoginRewardHandlers";
 import type { TestMail } from "./MailHandlers";
 import { seededMining } from "./MiningHandlers";
 import { seededPalace } from "./PalaceHandlers";
+import { newPet } from "./PetHandlers";
 import { cycledRace, seededRace } from "./RaceHandlers";
 import { seededThemeBoard } from "./RichmanThemeHandlers";
 import { seededRobotRank } from "./RobotRankHandlers";
@@ -152,6 +153,11 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
     account: "tower",
     reaches:
       "the challenge hub at chapter 31: the tower at layer 20 and the layered boss tower (open from layer 18); an hour of idle rewards to claim",
+  },
+  {
+    account: "totems",
+    reaches:
+      "the tower at layer 20 (chapter 31) with 金龙 fighting beside 火狐: its first challenge floats 金龙's skill over it as the fight begins",
   },
   { account: "dungeons", reaches: "server day 60, chapter 31: the three new dungeons of the hub's dungeon tab" },
   { account: "digging", reaches: "server day 100, chapter 31: the digging board of the challenge hub" },
@@ -365,6 +371,15 @@ function seed(script: ServerScript): void {
   script.dungeons.set("tower", {
     tower: { layer: 20, fight_times: 2, recover_time: now + 3600, buy_times: 1 },
     boss: { index: 3, times: 1, buy_times: 1 },
+  });
+  // The account "totems" fights with 金龙 (pet 4), whose skill the battle table lists to play as a fight begins: its
+  // first tower challenge shows that skill over the pet.
+  veteran(script, "totems", 31, 30);
+  script.dungeons.set("totems", { tower: { layer: 20, fight_times: 2, recover_time: now + 3600, buy_times: 1 } });
+  script.pets.set("totems", {
+    pets: [newPet(1, 5, 2), newPet(2, 3), newPet(4, 20)],
+    fight: [1, 4, 0],
+    show: [1, 2, 4, 0, 0, 0, 0, 0],
   });
   // The account "dungeons" stands on server day 60, when the three new dungeons open.
   veteran(script, "dungeons", 31);

@@ -71,7 +71,7 @@ const DROP_OFFSET = [-90, -260] as const;
 /** The shown id of a mount skill is the mount's skill id + this. */
 const MOUNT_SKILL_SHOWN = 1000;
 /** A skill name rises this far over its fighter's feet while it fades; the enemy's second name stands higher. */
-const NAME = { W: 240, RISE_FROM: 230, RISE: 60, MS: 1200, Z: 1200, ENEMY_LIFT: 40 } as const;
+const NAME = { W: 240, RISE_FROM: 230, RISE: 60, MS: 1200, Z: 1200, ENEMY_LIFT: 40, STAGE_W: 750 } as const;
 
 /** The name of a shown skill id; only mount skills have names in the tables (the mount view's rows). */
 export function ShownSkillName(skill_id: number): string {
@@ -228,23 +228,30 @@ export class BattleScreens {
   /** A roguelike skill that names an equipment shows it dropping from the fighter. */
   /**
    * A skill's name over a fighter: the screen's own show when it has one, else a label on the stage root that
-   * rises and fades. The flag lifts the enemy's name when both sides name their mount skills at once.
+   * rises and fades. The flag lifts the enemy's name when both sides name their mount skills at once; a given
+   * `line` (a pet skill's) stands for the name.
    */
-  ShowSkillName(skill_id: number, obj: BattleEntity, enemy_mount: boolean): boolean {
+  ShowSkillName(skill_id: number, obj: BattleEntity, enemy_mount: boolean, line = ""): boolean {
     const view = this.GetBattleView();
-    if (view?.ShowSkillName) {
+    if (view?.ShowSkillName && !line) {
       view.ShowSkillName(skill_id, obj, enemy_mount);
       return true;
     }
-    const name = ShownSkillName(skill_id);
+    const name = line || ShownSkillName(skill_id);
     const root = this.owner.GetBattleObjRoot();
     if (!name || !root || root.destroyed) return false;
     const label = new Label();
     Object.assign(label, { width: NAME.W, align: "center", fontSize: 32, color: "#ffe138", stroke: 3 });
     label.strokeColor = "#4a2410";
     label.text = name;
+    // A long line (a pet skill's) widens its box and stays on the stage's width.
+    const w = Math.max(NAME.W, Math.ceil(label.textWidth) + 8);
+    label.width = w;
     const at = obj.GetObjSpPos();
-    label.pos(at.x - NAME.W / 2, at.y - NAME.RISE_FROM - (enemy_mount ? NAME.ENEMY_LIFT : 0));
+    label.pos(
+      Math.min(Math.max(0, at.x - w / 2), Math.max(0, NAME.STAGE_W - w)),
+      at.y - NAME.RISE_FROM - (enemy_mount ? NAME.ENEMY_LIFT : 0),
+    );
     label.zOrder = NAME.Z;
     root.addChild(label);
     const gone = Handler.create(null, () => label.destroy());

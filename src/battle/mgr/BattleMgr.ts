@@ -8,6 +8,7 @@ import type { AttackInfo } from "../AttackInfo";
 import { BattleObjInfo } from "../BattleObjInfo";
 import type { BattleRecordData } from "../BattleRecordData";
 import { BATTLE_SLOT_COUNT } from "../BuffType";
+import { FighterTotems } from "../FighterTotems";
 import { BattleEntity } from "../fighter/BattleEntity";
 import { ModelAnimation } from "../model/ModelAnimation";
 import { ModelResMgr } from "../model/ModelResMgr";
@@ -128,6 +129,7 @@ export class BattleMgr implements BigRoundMgr {
         anger_num: e.anger_num,
         cur_hp: e.hp_info.cur_hp,
         max_hp: e.hp_info.max_hp,
+        ...FighterTotems(e.obj_type, e.monster_pet_id, e.obj_id <= 5),
       });
     }
     this.data.battleObjInfoList = list;
@@ -343,6 +345,7 @@ export class BattleMgr implements BigRoundMgr {
         skew: 0,
         active: 1,
         model_info: look,
+        ...FighterTotems(ObjectType.MainRole, 0, true),
       });
       this.obj_list.push(new BattleEntity(info, parent));
     } else {
@@ -400,6 +403,7 @@ export class BattleMgr implements BigRoundMgr {
           active: 1,
           monster_pet_id: pet_id,
           talent_lev: awake,
+          ...FighterTotems(ObjectType.Pet, pet_id, true),
         });
         this.obj_list.push(
           new BattleEntity(info, parent, null, (e: BattleEntity) => {
@@ -408,6 +412,8 @@ export class BattleMgr implements BigRoundMgr {
           }),
         );
       } else if (parent) {
+        // The pet's skill grows with its level while it stands.
+        Object.assign(have.battle_obj_info, FighterTotems(ObjectType.Pet, pet_id, true));
         if (battleType === 2) have.ChangeScene(parent, this.data.Pet_Pos_Battle[slot]![0], true);
         else if (battleType > 0) have.ChangeScene(parent, this.data.Pet_Pos_Battle[slot]![0]);
         else have.ChangeScene(parent, this.data.Pet_Pos_Home[slot]![0]);

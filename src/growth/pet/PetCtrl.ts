@@ -19,6 +19,7 @@ import { PetData } from "./PetData";
 import { TakeTestPetInfo } from "./PetInfoTestSwitch";
 import { type PetScreen, PetViewKey as V } from "./PetViewKey";
 import { ProtocalPet } from "./ProtocalPet";
+import { SkillLevel, SkillThresholds } from "./view/PetUpRules";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;
@@ -93,6 +94,24 @@ export class PetCtrl extends H5BaseCtrl {
 
   GetFightPetList(): readonly number[] {
     return this._data.fight_pet_list;
+  }
+
+  /**
+   * A pet's one skill as its fighter carries it into a fight: the pet words key each pet's skill by its pet id, so
+   * that id is the skill; its level is the one the owned pet's level reaches (`mine`), else the first. Null when
+   * the pet has no skill text.
+   */
+  GetPetFightSkill(pet_id: number, mine: boolean): { skill_id: number; level: number } | null {
+    const color = this._data.GetConfigPetInfoByPetId(pet_id)?.color;
+    if (color === undefined || !this._data.GetSkillInfoDescWordByLevl(pet_id, 1)) return null;
+    const owned = mine ? this._data.GetPetListById(pet_id) : undefined;
+    const thresholds = SkillThresholds(this._data.GetPetConfig()?.upgrade_info ?? [], color);
+    return { skill_id: pet_id, level: owned ? SkillLevel(owned.level, thresholds) : 1 };
+  }
+
+  /** The line a pet's skill shows at `level`: its skill text with that level's parameters. */
+  GetPetSkillLine(pet_id: number, level: number): string {
+    return this._data.GetSkillInfoDescWordByLevl(pet_id, level);
   }
 
   GetBattleRemind(): boolean {

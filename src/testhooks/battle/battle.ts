@@ -26,6 +26,12 @@ export function battleReaders() {
     },
     /** The manager's state and each fighter: [id, its model is in, its creation has ended]. */
     stage: (): [number, [number, boolean, boolean][]] => status()?.stage() ?? [-1, []],
+    /** The last fight start's totems: "skill@fighter line", the line being what floated over the fighter. */
+    totems: (): string[] =>
+      PublicClass.Find("BattleCtrl")
+        ?.Existing()
+        ?.GetTotemsShown()
+        .map((t) => `${t.skill_id}@${t.obj_id} ${t.line}`) ?? [],
     /** The resume question's text and its give-up and resume buttons in stage pixels; null while none shows. */
     question: () => status()?.question() ?? null,
   };
