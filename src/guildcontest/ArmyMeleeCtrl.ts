@@ -19,9 +19,12 @@ import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import type { Protocal } from "../net/Protocal";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ArmyMeleeBattleResultData } from "./melee/ArmyMeleeBattleResultData";
+import { BuffBoughtText } from "./melee/ArmyMeleeBuffs";
 import type { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
 import { ArmyMeleeData } from "./melee/ArmyMeleeData";
 import { ActivityStatus, ChangeType, RewardStatus, TaskStatus } from "./melee/ArmyMeleeEnums";
@@ -288,6 +291,12 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
         battle.UpdateSelectAttr?.();
         battle.UpdateBottomBox?.();
       }
+    }
+    // The dialog closes with the purchase: the player is told which buff was bought and what it gives.
+    const tier = info.battle_buff_buy_count.findIndex((n, i) => n > (before?.battle_buff_buy_count[i] ?? 0));
+    if (before !== null && tier >= 0) {
+      const text = BuffBoughtText(this.data, tier);
+      if (text) SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
     }
     if (viewOf(ArmyMeleeViewKey.ENTER) && begun) this.OpenArmyMeleeMatchView();
   }

@@ -269,7 +269,11 @@ export class MessageBox extends H5BaseDialog {
     const handler = this.remove_handler;
     this.remove_handler = null;
     handler?.runWith([this.is_no_tip, this.close_type]);
+    this.onGoneAway();
   }
+
+  /** Runs once when the box goes away, by whatever road; for a box that keeps an owner waiting. */
+  protected onGoneAway(): void {}
 
   // ---- layout ----
   /** Lays out the plain message and sizes the box to it. */

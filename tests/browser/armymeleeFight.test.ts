@@ -50,6 +50,11 @@ describeBrowser("the guild melee's fight in the page", () => {
     await shot(page, "82-buff-select", ARTIFACTS);
     const select = (await read(page, (g) => g.clientArmyMelee.attrSelect()))!;
     await tapAtUntil(page, select.buy[0]!, (g) => g.clientArmyMelee.attrSelect() === null, "the free buff bought");
+    // The dialog goes with the purchase; a floating word says which buff came and what it gives.
+    await until(page, (g) => g.clientGuild.floats().find((t) => t.startsWith("第1档")), undefined, {
+      what: "the bought buff told",
+    });
+    await shot(page, "82b-buff-told", ARTIFACTS);
 
     const fight = await until(
       page,

@@ -204,9 +204,16 @@ describeBrowser("the guild screens in the page", () => {
     await tapNamed(page, "btn_create", (g) => g.clientGuild.open().includes("ArmyCreateView"));
     await shot(page, ARTIFACTS, "10-create");
     await typeNamed(page, "input_army", "龙腾四海");
-    await tapNamed(page, "btn_create", (g) => !g.clientGuild.open().includes("ArmyCreateView"));
-    await tapNamed(page, "btn_close", (g) => g.clientGuild.open().length === 0);
+    const gold = servers.script.items.moneyOf("founder")?.gold ?? 0;
+    // The founding pays the price the view shows, and the list gives way to the new guild's hall.
+    await tapNamed(page, "btn_create", (g) => {
+      const v = g.clientGuild.base();
+      return !g.clientGuild.open().includes("ArmyListView") && v?.name === "龙腾四海";
+    });
     expect(servers.script.guild.asked).toContain("12053:龙腾四海,0,0");
+    expect(servers.script.items.moneyOf("founder")?.gold).toBe(gold - 500);
+    await shot(page, ARTIFACTS, "10b-founded-hall");
+    await tapNamed(page, "btn_back", (g) => g.clientGuild.open().length === 0);
     await tapUntil(page, chatIcon, (g) => {
       const v = g.clientGuild.base();
       return !!v && v.name === "龙腾四海" && v.leader === "开山祖师";

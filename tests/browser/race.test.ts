@@ -138,10 +138,18 @@ describeBrowser("the race event's entry tab in the page", () => {
     await expect.poll(() => operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
     await shot(page, "08-login-claimed", ARTIFACTS);
     // The battle token is bought through the race's charge plan (level 0): paid, its buy button goes.
-    // Its price is above the vouchers held: the host's payment takes it without the voucher question.
+    // Its price is above the vouchers held: the question still asks, its voucher line short, and money pays.
     await tapUntil(
       page,
       login.buy!,
+      pageScript((g) => !!g.clientGiftPack.voucher("btn_left")),
+      "the token's question",
+    );
+    expect(servers.script.charge.orders).toEqual([]);
+    await shot(page, "08a-login-token-question", ARTIFACTS);
+    await tapUntil(
+      page,
+      pageScript((g) => g.clientGiftPack.voucher("btn_left")?.at),
       pageScript((g) => g.clientRace.login()?.buy === null),
       "the battle token bought",
     );

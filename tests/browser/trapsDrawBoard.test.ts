@@ -85,8 +85,11 @@ describeBrowser("the furnace's ways out", () => {
     await tapPartUntil(page, "DanLuOrderView", ["btn_order1"], (g) => g.clientGiftPack.voucher("btn_right"));
     await tapRead(page, (g) => g.clientGiftPack.voucher("btn_right")?.at);
     await until(page, unlocked, 1, { what: "the first line bought" });
-    // The second costs 68, more than the vouchers left: it is paid with money.
-    await tapPartUntil(page, "DanLuOrderView", ["btn_order2"], unlocked, 2);
+    // The second costs 68, more than the vouchers left: the question asks all the same, and money pays it.
+    await tapPartUntil(page, "DanLuOrderView", ["btn_order2"], (g) => g.clientGiftPack.voucher("btn_left"));
+    expect(servers.script.charge.orders).toEqual([]);
+    await tapRead(page, (g) => g.clientGiftPack.voucher("btn_left")?.at);
+    await until(page, unlocked, 2, { what: "the second line bought" });
     await shot(page, "furnace-order-bought", ARTIFACTS);
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13000"]);
   });

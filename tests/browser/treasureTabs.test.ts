@@ -174,11 +174,17 @@ describeBrowser("the treasure frame's gift, shop, task and login tabs in the pag
       K,
     );
     await open(page, "ActivityTreasureOrderView");
+    // Its 68 is more than the vouchers held: the question asks, and money pays.
     await tapUntil(
       page,
       (g) => g.clientTreasure.order()?.line2,
-      (g) => !g.clientTreasure.order()?.locked2,
+      (g) => !!g.clientGiftPack.voucher("btn_left"),
       K,
+    );
+    await tapUntil(
+      page,
+      (g) => g.clientGiftPack.voucher("btn_left")?.at,
+      (g) => !g.clientTreasure.order()?.locked2,
     );
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("13800");
     await stepClock(page, 300);

@@ -9,6 +9,7 @@ import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { seededDrawBoard } from "../../tools/servers/DrawBoardHandlers";
 import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { seededTheme } from "../../tools/servers/ThemeHandlers";
 import { seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { startRoad } from "../session/login/road";
 
@@ -22,6 +23,7 @@ beforeAll(async () => {
   s.wishPool.set("payer", seededWishPool());
   s.drawEvents.set("payer", seededDrawEvents());
   s.themeBoard.set("payer", seededThemeBoard());
+  s.themes.set("payer", { theme: null, qihuan: seededTheme() });
 });
 afterAll(async () => {
   await servers.stop();
@@ -54,6 +56,7 @@ describe("the timed events' paid packages", () => {
       ["the wish pool's first fund tier", key(CPT.CPT_WISH_POOL_GIFT_FUND1), [true, false, false]],
       ["the board game's fund", key(CPT.CPT_RICHMAN_ORDER), [true, false, false]],
       ["the lucky box's fund", key(CPT.CPT_LUCKY_ORDER), [true, false, false]],
+      ["the fantasy bundle's paid gift, one", key(CPT.CPT_ACTIVITY_THEME_GIFT, 2), [true, false, false]],
     ];
     const answers = rows.map(([, charge]) => {
       const pack = servers.script.charge.packages.get(charge);

@@ -14,6 +14,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { CHARGE_PLAN_TYPE as CPT } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { ShopWire } from "../../src/shop/ShopWire";
+import { CardReqType, ChargeStatus, RewardStatus } from "../../src/welfare/WelfareEnums";
 import { WelfareWire as WW } from "../../src/welfare/WelfareWire";
 import { ChargeDesk, type ChargeOrder } from "../../tools/servers/ChargeHandlers";
 import { frame, readFrame } from "../../tools/servers/frames";
@@ -213,6 +214,20 @@ describe("a paid package of the gift families delivers its table row while it is
     const w = world();
     const twice = [0, 1].map(() => outcome(w, () => w.pay(key(CPT.CPT_TWO_MONTH_CARD))));
     expect(twice).toEqual([0, 1].map(() => ({ given: [[2003, 680]], notice: true, answer: true })));
+  });
+
+  it("the two-month card activates the month card and opens its one-time activity reward", () => {
+    const w = world();
+    w.pay(key(CPT.CPT_TWO_MONTH_CARD));
+    const s = w.s.welfare.of({ session: { account: ACCOUNT, plat_id: 1, server_id: 1, role_id: 7 } } as PeerContext);
+    expect({ month: s.month.status, day: s.month.daily, active: s.active_reward }).toEqual({
+      month: ChargeStatus.CS_ALREADY_BUY,
+      day: 1,
+      active: RewardStatus.RS_CAN_GET,
+    });
+    const claim = () => w.request(WW.GET_MONTH_CARD_REWARD, WW.GET_MONTH_CARD_REWARD_FMT, [0, CardReqType.BUT_ACTIVE]);
+    expect(outcome(w, claim).given).toEqual([[2003, 200]]);
+    expect(outcome(w, claim).given).toEqual([]);
   });
 
   it("the super gift's other tier of a step bought is no longer on offer", () => {

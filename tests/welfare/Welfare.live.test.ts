@@ -52,7 +52,11 @@ describe("benefit cards and ad counters with the test servers", () => {
 
     // The two-month card's package paid: its state comes, and an ad then pays at once, without a start.
     const coins0 = held(2012);
+    // The 60 vouchers held fall short of its 68: the question asks first, and its money button pays.
     ChongZhiCtrl.GetI().DoChargePlan(1);
+    await r.until(() => ChongZhiCtrl.GetI().shown_voucher_box?.is_open === true, "the payment question");
+    expect(servers.script.charge.orders).toEqual([]);
+    ChongZhiCtrl.GetI().shown_voucher_box!.ClickLeft();
     await r.until(() => ctrl().HasBenefitCard(), "the paid two-month card");
     expect(data().month_end_time).toBeGreaterThanOrEqual(now + 60 * 86400);
     await r.until(() => held(2003) === diamonds0 + 100 + 680, "the card's purchase items");

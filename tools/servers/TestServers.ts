@@ -488,7 +488,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     items: script.items,
   });
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
-  registerThemeHandlers(script.game, script.web, script.themes, script.items);
+  registerThemeHandlers(script.game, script.web, script.themes, script.items, script.charge);
   registerDemonCelebrateHandlers(
     script.game,
     script.festival,

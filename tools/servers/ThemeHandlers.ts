@@ -14,6 +14,9 @@ import {
 import { DailyActivityType as T } from "../../src/events/framework/DailyActivityEnums";
 import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
@@ -104,10 +107,20 @@ const FILES: Record<number, string> = {
 const IDS: Record<Family, ThemeWireIds> = { theme: W.THEME, qihuan: W.QIHUAN };
 /** Rows of every bundle: three tasks ([index, kind, target, rewards]), a free and a paid gift, seven login days. */
 const TASKS = [0, 1, 2].map((i) => [i, 1, 3 + i, [[2005, 5 + i]]]);
-const GIFTS = [
-  [901, 0, 1, [[2005, 10]]],
-  [902, 6, 1, [[2003, 60]]],
-];
+/**
+ * Per family, [id, price, limit, rewards]: a paid row's id is its level of the one charge plan both families
+ * share, so each family sells under levels of its own.
+ */
+const GIFT_ROWS: Record<Family, unknown[][]> = {
+  theme: [
+    [901, 0, 1, [[2005, 10]]],
+    [1, 6, 1, [[2003, 60]]],
+  ],
+  qihuan: [
+    [901, 0, 1, [[2005, 10]]],
+    [2, 6, 1, [[2003, 60]]],
+  ],
+};
 const LOGIN = [1, 2, 3, 4, 5, 6, 7].map((d) => [d, [[2006, 10 * d]]]);
 /** Draw item and the wheel's rewards [reward id, item, count, weight, win limit]; reward 0 is the big one. */
 const DRAW_ITEM = 3670;
@@ -121,7 +134,7 @@ function ruleRow(family: Family, theme: number): Record<string, unknown> {
     open_time_real: [[1, 30, theme]],
     theme_type: theme,
     task_list: keyed(TASKS),
-    gift_list: keyed(GIFTS),
+    gift_list: keyed(GIFT_ROWS[family]),
     login_reward: keyed(LOGIN),
     reward_pool: [[theme, POOL]],
     special_reward_pool: [[GUARANTEE, [[0]]]],
@@ -230,8 +243,8 @@ function request(
     );
     items.grant(ctx, pairsOf(TASKS[param]?.[3]), "theme");
   } else if (type === R.ATGRT_GIFT) {
-    const at = GIFTS.findIndex((g) => g[0] === param);
-    const row = GIFTS[at];
+    const at = GIFT_ROWS[family].findIndex((g) => g[0] === param);
+    const row = GIFT_ROWS[family][at];
     if (!row || Number(row[1]) > 0 || (s.gifts[at] ?? 0) >= Number(row[2])) return;
     s.gifts[at] = (s.gifts[at] ?? 0) + 1;
     sendStates(ctx, family, s);
@@ -244,7 +257,32 @@ function request(
   }
 }
 
-export function registerThemeHandlers(game: PeerScript, web: WebScript, script: ThemeScript, items: ItemScript): void {
+/** The paid gift rows: bought under the family's level, counted against its limit, its rewards in the pop-up. */
+function registerGiftPackages(script: ThemeScript, items: ItemScript, desk: ChargeDesk): void {
+  for (const family of ["theme", "qihuan"] as const)
+    GIFT_ROWS[family].forEach((row, at) => {
+      if (!(Number(row[1]) > 0)) return;
+      const key = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_ACTIVITY_THEME_GIFT, Number(row[0]));
+      desk.packages.set(key, (order) => {
+        const ctx = items.socketOf(order.server_id, order.role_id);
+        const s = ctx ? script.of(ctx)[family] : null;
+        if (!ctx || !s || (s.gifts[at] ?? 0) >= Number(row[2])) return false;
+        s.gifts[at] = (s.gifts[at] ?? 0) + 1;
+        sendStates(ctx, family, s);
+        items.grant(ctx, pairsOf(row[3]), "theme");
+        return true;
+      });
+    });
+}
+
+export function registerThemeHandlers(
+  game: PeerScript,
+  web: WebScript,
+  script: ThemeScript,
+  items: ItemScript,
+  desk: ChargeDesk,
+): void {
+  registerGiftPackages(script, items, desk);
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);

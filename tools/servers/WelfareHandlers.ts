@@ -261,13 +261,18 @@ function randomGold(m: Protocal, ctx: PeerContext, script: WelfareScript, items:
   ctx.sendBytes(frame(W.RANDOW_GOLD_INFO, W.RANDOW_GOLD_FMT, [MoneyID.Gold, DAILY_GOLD, 1, s.gold_count]));
 }
 
-/** The two-month card paid: held with its month-card time, its purchase items, today's reward waiting. */
+/**
+ * The two-month card paid: held with its month-card time, its purchase items, today's reward waiting. It
+ * activates the month card (its own day reward waiting) and opens the month card's one-time activity reward.
+ */
 function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): boolean {
   const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
   if (!ctx) return false;
   const s = script.of(ctx);
   const start = Math.max(script.now(), s.two_month.status === BOUGHT ? s.two_month.end_time : 0);
   s.two_month = { status: BOUGHT, daily: 1, end_time: start + TWO_MONTH_DAYS * DAY };
+  if (s.month.status !== BOUGHT) s.month = { status: BOUGHT, daily: 1, end_time: s.two_month.end_time };
+  if (s.active_reward === RewardStatus.RS_UNREACH) s.active_reward = RewardStatus.RS_CAN_GET;
   ctx.sendBytes(monthFrame(s));
   items.grant(ctx, cardRow("two_month_card").buy_reward, "welfare");
   return true;

@@ -5,6 +5,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { UserInfo } from "../../core/UserInfo";
 import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
+import { GetItemRow } from "../../ui/cost/ItemLookup";
 import { PlatformConfig } from "../config/PlatformConfig";
 import { PlatformAdapter } from "../host/PlatformAdapter";
 import { type PayOptions, PlatformSDK } from "../host/PlatformSDK";
@@ -44,6 +45,9 @@ export type VoucherChargeRequest = (
 
 /** Shown when an order answer lacks what the payment needs. */
 export const ORDER_FAILED_TEXT = "订单创建失败，请稍后再试";
+
+/** "{p0}不足": what the player lacks. */
+const WORD_LACKING = 7;
 
 /** Index of the voucher-box message in the charge table's words. */
 const VOUCHER_WORD_INDEX = 60;
@@ -190,12 +194,10 @@ export class ChongZhiCtrl {
     const ratio = this.GetRechargeRatio();
     const extra: ChargeExtra | null = plan !== 0 ? { charge_plan: plan + 1 } : null;
     const vouchers = this.GetVoucher();
-    if (
-      plan !== CHARGE_PLAN_TYPE.CPT_SHOP_GREEN_GEM &&
-      this.data.IsVoucherChargeOpen() &&
-      price > 0 &&
-      vouchers >= price
-    ) {
+    // A player who holds vouchers is asked, also when they fall short of the price: the question names what is
+    // bought and its price, and its money button is then the one way on, so money never goes on one tap where a
+    // voucher payment was to be expected. With none held, the host's payment asks.
+    if (plan !== CHARGE_PLAN_TYPE.CPT_SHOP_GREEN_GEM && this.data.IsVoucherChargeOpen() && price > 0 && vouchers > 0) {
       this.OpenVoucherBox(charge_key, entry, vouchers, () =>
         this.Charge(charge_id, product_name, product_desc, amount, price, ratio, extra),
       );
@@ -226,15 +228,24 @@ export class ChongZhiCtrl {
     });
     box.SetRightMoneyInfo(VOUCHER_ITEM_ID, held, price);
     box.BindMoney(Handler.create(this, () => this.afterBox(box, payWithMoney)));
-    box.BindVoucher(
-      Handler.create(this, () =>
-        this.afterBox(box, () =>
-          this.SendVoucherCharge(charge_key, num(entry.charge_plan), num(entry.diamond_num), price),
+    if (held < price) {
+      // The cost line shows the shortfall; the button says so and leaves the question up for the other way.
+      box.KeepOpenOnVoucher();
+      box.BindVoucher(new Handler(this, () => floatMessage(Language.Lan(WORD_LACKING, this.VoucherName()))));
+    } else
+      box.BindVoucher(
+        Handler.create(this, () =>
+          this.afterBox(box, () =>
+            this.SendVoucherCharge(charge_key, num(entry.charge_plan), num(entry.diamond_num), price),
+          ),
         ),
-      ),
-    );
+      );
     this.voucher_box = box;
     box.OpenDialog();
+  }
+
+  private VoucherName(): string {
+    return text(GetItemRow(VOUCHER_ITEM_ID)?.name) || "代金券";
   }
 
   /**

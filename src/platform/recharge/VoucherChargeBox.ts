@@ -43,8 +43,15 @@ export class VoucherChargeBox extends MessageBox {
     return this.BindRightEvent(handler);
   }
 
-  override CloseDialog(): void {
-    super.CloseDialog();
+  /** The voucher button answers without closing the box (the vouchers held do not cover the price). */
+  KeepOpenOnVoucher(): this {
+    this.CheckRightBtnStyle().is_need_close = false;
+    return this;
+  }
+
+  // However the box goes (a button, its close, another dialog opened over it with others closed, the registry's
+  // close or a destroy), its owner hears it once: a purchase left waiting would refuse every later one.
+  protected override onGoneAway(): void {
     const gone = this.onGone;
     this.onGone = null;
     gone?.();

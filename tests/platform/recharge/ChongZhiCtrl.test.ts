@@ -13,6 +13,7 @@ import { VOUCHER_ITEM_ID, VoucherChargeBox } from "../../../src/platform/recharg
 import { PhpNet } from "../../../src/platform/web/PhpNet";
 import { WebLogCtrl } from "../../../src/platform/weblog/WebLogCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
+import { MessageBoxCloseType } from "../../../src/ui/MessageBoxType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { fillFake } from "../../harness/fillFake";
@@ -218,18 +219,61 @@ describe("voucher offers", () => {
     return openBoxes(UIMgr.GetI(), VoucherChargeBox)[0];
   }
 
+  // A player holding vouchers is asked before any payment they could make, so money never goes on one tap.
   it.each<[string, number, number, boolean]>([
     ["vouchers equal to the price", CARD, 30, true],
-    ["fewer vouchers than the price", CARD, 29, false],
+    ["fewer vouchers than the price", CARD, 29, true],
+    ["no vouchers (the host's payment asks)", NO_PLAN, 0, false],
     ["a free package", key(5), 100, false],
     ["the green-gem plan", GREEN, 100, false],
-  ])("%s: offered %s", (_n, charge_key, held, offered) => {
+  ])("%s: asked %s", (_n, charge_key, held, offered) => {
     vouchers = held;
     const pay = vi.spyOn(PlatformSDK, "Pay");
     ChongZhiCtrl.GetI().DoRecharge(charge_key);
     expect(!!box()).toBe(offered);
     expect(pay).toHaveBeenCalledTimes(offered ? 0 : 1);
     pay.mockRestore();
+  });
+
+  it("with fewer vouchers than the price the voucher button says so and the question stays; money still pays", () => {
+    JsonConfigMgr.GetI().SetJson("config_words", { 7: "{p0}不足", 42: "Tip", 10071: "Money", 40301: "Vouchers" });
+    vouchers = 24;
+    const pay = vi.spyOn(PlatformSDK, "Pay");
+    const c = ChongZhiCtrl.GetI();
+    c.DoRecharge(CARD);
+    expect([box()!.money_held, box()!.money_needed]).toEqual([24, 30]);
+    box()!.ClickRight();
+    box()!.ClickRight();
+    expect({ floats, requests: voucherRequests, asking: !!box(), paid: pay.mock.calls.length }).toEqual({
+      floats: ["代金券不足", "代金券不足"],
+      requests: [],
+      asking: true,
+      paid: 0,
+    });
+    box()!.ClickLeft();
+    expect({ asking: !!box(), paid: pay.mock.calls.length, purchasing: c.IsPurchasing() }).toEqual({
+      asking: false,
+      paid: 1,
+      purchasing: false,
+    });
+    pay.mockRestore();
+  });
+
+  // However the question goes away, the next purchase asks again.
+  it.each<[string, (b: VoucherChargeBox) => void]>([
+    ["its close button", (b) => b.ClickClose(MessageBoxCloseType.CLICK_CLOSE)],
+    ["the registry closing every dialog", () => UIMgr.GetI().CloseAllDialog(true)],
+    ["the registry closing every screen", () => UIMgr.GetI().DoCloseOtherView([], true)],
+    ["a destroy", (b) => b.destroy()],
+  ])("closed by %s, it holds no purchase", (_n, close) => {
+    vouchers = 50;
+    const c = ChongZhiCtrl.GetI();
+    c.DoRecharge(CARD);
+    const first = box()!;
+    close(first);
+    expect(c.IsPurchasing()).toBe(false);
+    c.DoRecharge(CARD);
+    expect(box() && box() !== first).toBe(true);
   });
 
   // The player reads what is bought before paying, whatever the table holds.

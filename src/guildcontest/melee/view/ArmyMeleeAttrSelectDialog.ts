@@ -16,34 +16,11 @@ import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import { ProtocalArmyMelee } from "../../ProtocalArmyMelee";
+import { BuffRow, BuffWord } from "../ArmyMeleeBuffs";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { OptType } from "../ArmyMeleeEnums";
 
-/** Melee words of the buff selection (docs/config-tables.md). */
-export const BuffWord = {
-  TIER: 220,
-  PERCENT: 221,
-  FREE: 222,
-  PRICE: 223,
-  BOUGHT: 224,
-  BUY: 225,
-  BASE: 226,
-  HP: 227,
-  POWER: 228,
-  BONUS: 229,
-  ROUND: 230,
-  TIP: 231,
-  AUTO: 232,
-  TITLE: 233,
-} as const;
-
 const BOXES = 3;
-
-/** A buff row of `challenge_buy_buff_info`: [gold price, attribute bonus in percent]. */
-export function BuffRow(data: ArmyMeleeData, index: number): [price: number, percent: number] | null {
-  const row = data.Config().challenge_buy_buff_info[index];
-  return row ? [row[0], row[1]] : null;
-}
 
 /**
  * The buff selection of a running challenge: three buffs with their bonus, gold price and purchases so far, the

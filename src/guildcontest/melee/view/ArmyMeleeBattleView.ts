@@ -34,11 +34,11 @@ import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
 import { UITool } from "../../../ui/UITool";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import { ProtocalArmyMelee } from "../../ProtocalArmyMelee";
+import { BuffRow } from "../ArmyMeleeBuffs";
 import type { ArmyMeleeChallengeInfo } from "../ArmyMeleeChallengeInfo";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { OptType } from "../ArmyMeleeEnums";
 import type { CrossArmyMeleeBattleUserInfo } from "../CrossArmyMeleeBattleUserInfo";
-import { BuffRow } from "./ArmyMeleeAttrSelectDialog";
 import { MeleeLookFromRecord } from "./MeleeLook";
 
 /** The melee's words of the fight screen (docs/config-tables.md). */
