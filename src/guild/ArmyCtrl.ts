@@ -372,15 +372,9 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     badge_id: number,
     is_special_server: number,
   ): void {
-    const joined = !this.data.IsInArmy() && army_id > 0;
     this.data.SetArmyDetailInfos(army_id, army_name, position, set_num, badge_id, is_special_server);
     this.Refresh("BASE", "UpdateView");
     this.CheckOpen();
-    // A guild founded (or joined) from the list: the list gives way to the new guild's hall.
-    if (joined && UIMgr.GetI().CheckIsViewOpen(ArmyViewKey.LIST_BG)) {
-      UIMgr.DestroyView(ArmyViewKey.LIST_BG);
-      this.Open("BASE");
-    }
   }
 
   SetArmyDetailInfo(vo: ArmyVO): void {

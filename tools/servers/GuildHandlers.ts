@@ -50,7 +50,6 @@ import {
   tallyPrice,
 } from "./GuildValue";
 import type { ItemScript } from "./ItemHandlers";
-import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -350,16 +349,11 @@ function changeNotice(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unk
   }
 }
 
-/** The founding price in diamonds, as the founding view shows it. */
-const createPrice = () =>
-  Number(localTable<{ army_base?: { army_create_gold?: number } }>("config_army").army_base?.army_create_gold) || 0;
-
-/** 12053: a role outside a guild pays the founding price, founds one and leads it. */
-function create(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void, items: ItemScript): void {
+/** 12053: a role outside a guild founds one and leads it. */
+function create(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
   const [name, p1, p2] = m.ReadFMT(W.CREATE_REQ_FMT);
   note([name, p1, p2]);
   if (g.record || name === "") return;
-  if (!items.chargeDiamonds(ctx, createPrice(), "guild")) return;
   g.record = {
     army_id: 600 + ctx.session.role_id,
     army_name: name,
