@@ -119,3 +119,49 @@ for (const [key, c] of TITLES)
 add("dungeon", "img_mask.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 0, 0, NONE, [0, 0, 0, 150]));
 atlases.writeListed();
 console.log(`wrote the dungeons' art under ${PUBLIC}`);
+
+/**
+ * The tower's and the boss tower's challenge tokens (2703, 2704) and the tower's box (2496), large and small: each
+ * a picture of its own, so no hub tip shows an arena ticket's envelope with the tower's count.
+ */
+function token(size: number, ground: RGBA): Picture {
+  const s = (n: number) => Math.round((n * size) / 100);
+  const w = (n: number) => Math.max(1, s(n));
+  return Picture.draw(size, size, (p) => {
+    p.roundRect(s(6), s(6), s(88), s(88), s(44), w(3), WOOD, ground);
+    // A three-tier pagoda: roofs widening downwards over a door.
+    for (let i = 0; i < 3; i++) {
+      const half = 12 + i * 8;
+      const y = 22 + i * 18;
+      p.polygon(
+        [
+          [s(50), s(y)],
+          [s(50 + half), s(y + 12)],
+          [s(50 - half), s(y + 12)],
+        ],
+        GOLD,
+      );
+    }
+    p.roundRect(s(40), s(76), s(20), s(12), 0, w(2), WOOD, PAPER);
+  });
+}
+
+function chest(size: number): Picture {
+  const s = (n: number) => Math.round((n * size) / 100);
+  const w = (n: number) => Math.max(1, s(n));
+  return Picture.draw(size, size, (p) => {
+    p.roundRect(s(12), s(30), s(76), s(24), s(8), w(3), WOOD, [170, 96, 48, 255]);
+    p.roundRect(s(12), s(52), s(76), s(34), s(4), w(3), WOOD, [150, 82, 40, 255]);
+    p.roundRect(s(44), s(46), s(12), s(16), s(2), w(2), WOOD, GOLD);
+  });
+}
+
+const ICONS: [number, (size: number) => Picture][] = [
+  [2703, (n) => token(n, [70, 150, 110, 255])],
+  [2704, (n) => token(n, [190, 70, 60, 255])],
+  [2496, chest],
+];
+for (const [id, draw] of ICONS) {
+  writePublic(`res/icon/item/${id}.png`, encodePng(draw(100)));
+  writePublic(`res/icon/item_36/${id}.png`, encodePng(draw(36)));
+}

@@ -23,11 +23,11 @@ const items = {
     quality: 3,
     type: 1,
     subtype: 0,
-    icon: 2701,
+    icon: TOWER_TICKET,
     desc: "挑战浮屠塔时消耗，每次挑战消耗1个",
   },
-  [BOSS_TICKET]: { name: "黄风令", quality: 4, type: 1, subtype: 0, icon: 2702, desc: "挑战黄风塔时消耗" },
-  [BOX_ITEM]: { name: "通关宝箱", quality: 4, type: 1, subtype: 0, icon: 2702, desc: "每通关十层可领取" },
+  [BOSS_TICKET]: { name: "黄风令", quality: 4, type: 1, subtype: 0, icon: BOSS_TICKET, desc: "挑战黄风塔时消耗" },
+  [BOX_ITEM]: { name: "通关宝箱", quality: 4, type: 1, subtype: 0, icon: BOX_ITEM, desc: "每通关十层可领取" },
 };
 
 /** The tower's monsters (looks 1001 and 702) and the boss tower's bosses, with their power. */

@@ -342,6 +342,7 @@ writeScene(
     lab("lb_get", 180, 370, 200, 40),
     n("Box", "box_need", { x: 40, y: 420, width: 100, height: 100 }),
     btn("btn_ok", "zad_img2/btn_yellow.png", 180, 550, 200, 80, { labelColors: "#ffffff" }),
+    btn("btn_close", "zad_img2/btn_close.png", SW - 72, 12, 60, 60),
   ]),
 );
 

@@ -73,6 +73,11 @@ export class DigCtrl extends H5BaseCtrl {
     PublicClass.RemindCtrl.GetI().CheckRemind(R.ACTIVITY_MAIN_NAVIGATE);
   }
 
+  /** The depth follows the cells (the lowest dug row), which come after the tool counts: the hub's card too. */
+  BoardChanged(): void {
+    PublicClass.ChallengeCtrl.GetI().RefreshCard(ChallengeTabType.GoblinMiner);
+  }
+
   /** The pop-up of an automatic dig: what it gave, and the depth before and after. */
   SCAutoDigResult(_add_floor: number, item_list: [number, number][]): void {
     const d = this.data;

@@ -26,6 +26,8 @@ export interface DigOwner {
   is_open: boolean;
   CSDigStatusChange(list: DigPos[]): void;
   UpdateView(is_need_check_move?: boolean): void;
+  /** The cells changed: readers of the depth outside the board (the hub's card) redraw. */
+  BoardChanged(): void;
 }
 
 /** A route being searched: the best found so far. */
@@ -106,6 +108,7 @@ export class DigData {
   SCDigMapInfo(arr_map_info: DigGridInfo[][]): void {
     this.arr_map_info = arr_map_info.map((row) => row.map((g) => ({ ...g })));
     this.UpdateAllGridStatus();
+    this.owner?.BoardChanged();
   }
 
   SCDigMapInfoChange(arr_change: DigGridChange[]): void {
@@ -118,6 +121,7 @@ export class DigData {
       row[y] = { slot_type, dig_times, connect_status };
     }
     this.UpdateAllGridStatus();
+    this.owner?.BoardChanged();
   }
 
   SCRankIndex(rank_index: number): void {

@@ -544,11 +544,21 @@ describeBrowser("the tournament festival in the page", () => {
     // Betting closes at 23:59 (the page's time zone): in the last minute of a day there is nothing to bet on.
     if (guess.time2 !== "") {
       expect(guess.matches[0]!.map((m) => m.bet)).toEqual(["押注", "押注"]);
+      const toStake = () =>
+        tapUntil(
+          page,
+          (g) => g.clientFestival.guess()?.matches[0]?.[0]?.bet_at,
+          (g) => !!g.clientFestival.stake(),
+        );
+      // The stake dialog's × leaves without a bet.
+      await toStake();
       await tapUntil(
         page,
-        (g) => g.clientFestival.guess()?.matches[0]?.[0]?.bet_at,
-        (g) => !!g.clientFestival.stake(),
+        (g) => g.clientFestival.stake()?.close,
+        (g) => !g.clientFestival.stake(),
       );
+      expect(await read(page, (g) => g.clientFestival.state()?.bets)).toBe(0);
+      await toStake();
       await until(page, (g) => g.clientFestival.stake()?.num === "1");
       await tapUntil(
         page,
@@ -574,6 +584,10 @@ describeBrowser("the tournament festival in the page", () => {
           g.clientFestival.guess()?.matches[0]?.[1]?.bet === "",
       );
       guess = (await read(page, (g) => g.clientFestival.guess()))!;
+      // The bet is the day's round's: the same player's settled matches before it offer nothing.
+      expect(guess.matches.flatMap((m, i) => m.filter((s) => s.bet !== "").map((s) => [i, s.name, s.bet]))).toEqual([
+        [0, guess.matches[0]![0]!.name, "查看"],
+      ]);
       await tapUntil(
         page,
         (g) => g.clientFestival.guess()?.matches[0]?.[0]?.bet_at,

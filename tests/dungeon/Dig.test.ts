@@ -77,6 +77,19 @@ describe("the digging board's model", () => {
     expect([d.GetCurIndex(), d.GetCurDepth()]).toEqual([0, 6]);
   });
 
+  it("has the hub's digging card redraw when the cells change, as the depth follows them", async () => {
+    const { PublicClass } = await import("../../src/core/PublicClass");
+    const { ChallengeTabType } = await import("../../src/dungeon/ChallengeTabType");
+    const refresh = vi.spyOn(PublicClass.ChallengeCtrl.GetI(), "RefreshCard");
+    f.info(5, 0, 0, 24);
+    f.board(Array.from({ length: 18 }, () => f.row(EARTH, 0)));
+    refresh.mockClear();
+    // The drill's cells arrive after the tool counts: the card's depth must be read again.
+    f.push(1435, `h${"hhhcc".repeat(1)}`, [1, 3, 1, E, 1, 1]);
+    expect(f.ctrl.GetData().GetCurDepth()).toBe(10);
+    expect(refresh.mock.calls).toEqual([[ChallengeTabType.GoblinMiner]]);
+  });
+
   it("applies a change list to the rows it has, skips the others and checks once", () => {
     const d = f.ctrl.GetData();
     f.board(Array.from({ length: 18 }, () => f.row(EARTH, 0)));

@@ -40,10 +40,15 @@ describe("the bag and money from the test servers", () => {
     expect(bag.GetItemInfoById(LocalItems.STACKED, true)?.IsBind()).toBe(true);
 
     const slotOf = (id: number) => bag.GetItemInfoById(id)!.index!;
-    const a = bag.GetBagItemNumById(1001);
+    const coins = money.GetCoin();
     item.UseItemReq(slotOf(LocalItems.GIFT), 1);
-    await r.until(() => bag.GetBagItemNumById(1001) === a + 10, "the gift's contents");
-    expect([bag.GetBagItemNumById(LocalItems.GIFT), popups]).toEqual([0, [LocalItems.GIFT_CONTENTS]]);
+    // The gift's coins are the coin: the count moves, no bag item named as the coin does.
+    await r.until(() => money.GetCoin() === coins + 10, "the gift's contents");
+    const byId = (list: readonly (readonly number[])[]) => [...list].sort((x, y) => x[0]! - y[0]!);
+    expect([bag.GetBagItemNumById(LocalItems.GIFT), (popups as number[][][]).map(byId)]).toEqual([
+      0,
+      [byId(LocalItems.GIFT_CONTENTS)],
+    ]);
     const chosen = LocalItems.SELECT_CHOICES[2];
     const c = bag.GetBagItemNumById(chosen);
     item.UseItemReq(slotOf(LocalItems.SELECT_BOX), 1, 2);

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { decodePng, encodePng } from "../../tools/art/png";
-import { currencyUses, type IdRule, itemFaults, itemIdsOf, itemUses, readBundle } from "../../tools/itemIds";
+import { currencyUses, type IdRule, iconName, itemFaults, itemIdsOf, itemUses, readBundle } from "../../tools/itemIds";
 
 const PUBLIC = join(import.meta.dirname, "../../public");
 
@@ -19,6 +19,17 @@ describe("item ids of the shipped tables", () => {
     const uses = currencyUses(join(import.meta.dirname, "../../src"));
     expect(uses.map((u) => u.id)).toContain(2003);
     expect(itemFaults(uses, readBundle(PUBLIC).config_items as Record<string, object>, PUBLIC)).toEqual([]);
+  });
+
+  it("the challenge hub's counted items and the arenas' tickets each wear a picture of their own", () => {
+    // The hub's tips count the tower's tokens beside the arenas' own ticket counts: one envelope for two counts
+    // reads as one count that disagrees with itself.
+    const b = readBundle(PUBLIC);
+    const items = b.config_items as Record<string, { icon?: number }>;
+    const hub = (b.config_challenge_basic as { top_item_ids: number[] }).top_item_ids.filter((id) => id > 0);
+    const ids = [...new Set([...hub, 2701, 2702, 2703, 2704])];
+    const icons = ids.map((id) => iconName(id, items[id]));
+    expect(ids.filter((_, i) => icons.indexOf(icons[i]!) !== i)).toEqual([]);
   });
 
   const bundle = {

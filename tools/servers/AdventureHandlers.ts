@@ -161,6 +161,25 @@ export class AdventureScript {
     return [...this.roles].reverse().find(([key]) => key.startsWith(`${account}|`))?.[1].saved;
   }
 
+  /** The recovery time each socket's next state record is due at (one pending push a socket). */
+  private readonly due = new WeakMap<PeerContext, number>();
+
+  /**
+   * Sends the state record; while a point is pending, sends it again when the point comes back, as a server's own
+   * regain does, so the home counter and its countdown follow without a request.
+   */
+  send(ctx: PeerContext, a: RoleAdventure): void {
+    sendChance(ctx, a);
+    const at = a.chance.power_recover_time;
+    if (at <= 0 || this.due.get(ctx) === at) return;
+    this.due.set(ctx, at);
+    ctx.later(Math.max(0, at - this.now()) * 1000 + 1000, () => {
+      if (this.due.get(ctx) !== at) return;
+      this.due.delete(ctx);
+      this.send(ctx, this.of(ctx));
+    });
+  }
+
   /** Power comes back a point per interval up to the limit; none is pending at the limit. */
   private recover(a: RoleAdventure): void {
     const c = a.chance;
@@ -298,7 +317,7 @@ function adventureEx(m: Protocal, ctx: PeerContext, script: AdventureScript): vo
   } else if (req_type === 2 && param > 0 && a.chance.is_travel === 0) {
     if (script.take(a, R.SWEEP_POWER_PER_RUN * param)) a.chance.is_travel = 1;
   } else script.recorded.push([W.ADVENTURE_EX_REQ, req_type, param]);
-  sendChance(ctx, a);
+  script.send(ctx, a);
 }
 
 /** Ends a run: the best day, the next chapter on a win at the chapter's last day, one more run fought. */
@@ -327,7 +346,7 @@ function adventureReq(m: Protocal, ctx: PeerContext, script: AdventureScript): v
   const a = script.of(ctx);
   if (req_type === ADVENTURE_REQ_FIGHT)
     sendAdventureFight(ctx, script.fights, param ?? 0, a.chance.chapter_index, attr);
-  sendChance(ctx, a);
+  script.send(ctx, a);
 }
 
 /** Fills the game server's adventure and idle-reward handlers. */
@@ -337,7 +356,7 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
     const a = script.of(ctx);
-    sendChance(ctx, a);
+    script.send(ctx, a);
     sendSaved(ctx, a);
     const d = a.dungeon;
     sendPieces(ctx, DUNGEON_SAVE_DATA, [
@@ -357,7 +376,7 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     if (a.chance.is_travel !== 0)
       items.grant(ctx, [[MoneyID.Coin, coin!], ...rewards], REASON_SWEEP, { notice: false });
     a.chance.is_travel = 0;
-    sendChance(ctx, a);
+    script.send(ctx, a);
   });
   game.on(ROBOT_RANK_REQ, (m) => {
     script.robot_rank_reports.push(m.ReadFMT("iiii") as number[]);
@@ -370,7 +389,7 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     const a = script.of(ctx);
     script.saves.push(day);
     a.saved = { reload_times: a.saved?.reload_times ?? 0, day, coin, exp, rewards, attr, skills };
-    sendChance(ctx, a);
+    script.send(ctx, a);
   });
   game.on(DUNGEON_FB_REQ, (m, ctx) => {
     const [type, param] = m.ReadFMT("ii") as number[];
@@ -391,7 +410,7 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     const a = script.of(ctx);
     settle(a, result, day);
     items.grant(ctx, [[MoneyID.Coin, coin], ...rewards], REASON_RUN, { notice: false });
-    sendChance(ctx, a);
+    script.send(ctx, a);
   });
   game.on(W.CHAPTER_GET_REWARD_REQ, (m, ctx) => {
     const [chapter_index, day] = m.ReadFMT(W.CHAPTER_GET_REWARD_FMT);
@@ -402,7 +421,7 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
       a.chance.get_reward_day = day;
       items.grant(ctx, pointRewards(point), REASON_CHAPTER);
     } else script.log(`1488 refused: (${chapter_index}, ${day}) is not the next reward reached`);
-    sendChance(ctx, a);
+    script.send(ctx, a);
   });
   game.on(W.ADVENTURE_REQ, (m, ctx) => adventureReq(m, ctx, script));
   game.on(W.HANG_REWARD_INFO_REQ, (m, ctx) => {

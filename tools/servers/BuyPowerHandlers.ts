@@ -8,7 +8,7 @@ import { BuyPowerReq, AdventureWire as W } from "../../src/adventure/AdventureWi
 import { type BuyPowerSettings, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
 import { BagItemId } from "../../src/items/ItemConstants";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
-import { type AdventureScript, sendChance } from "./AdventureHandlers";
+import type { AdventureScript } from "./AdventureHandlers";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import type { PeerScript } from "./SocketServer";
@@ -32,7 +32,7 @@ export function registerBuyPowerHandlers(
     change: (ctx, delta) => {
       const a = adventure.of(ctx);
       a.chance.adventure_power = Math.max(0, a.chance.adventure_power + delta);
-      sendChance(ctx, a);
+      adventure.send(ctx, a);
     },
   });
   welfare.adRewards.set(ADFromType.ADFT_POWER, (ctx) =>
@@ -65,6 +65,6 @@ export function registerBuyPowerHandlers(
     }
     // The power's keeper sends the new record; a refusal is answered with the record as it stands.
     if (power > 0) items.add(ctx, BagItemId.POWER, power, REASON);
-    else sendChance(ctx, a);
+    else adventure.send(ctx, a);
   });
 }

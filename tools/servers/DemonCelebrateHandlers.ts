@@ -19,6 +19,7 @@ import { FBType } from "../../src/battle/FBType";
 import { RoleId } from "../../src/core/role/RoleId";
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import { WireMessages } from "../../src/net/WireMessages";
 import type { CheckRecord } from "./AppearanceFrames";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
@@ -96,7 +97,7 @@ const none = (): RoleFestival => ({
   shop_counts: [],
   steps: [100, 300, 600],
   step_rewards: [
-    [1001, 50],
+    [MoneyID.Coin, 50],
     [1003, 1],
     [1004, 1],
   ],
@@ -388,7 +389,7 @@ function sendBets(ctx: PeerContext, s: RoleFestival): void {
 }
 
 /** The festival table's rank rewards: trial [lowest score, items], contend [first place, items]. */
-const TRIAL_REWARDS: [number, [number, number][]][] = [[100, [[1001, 200]]]];
+const TRIAL_REWARDS: [number, [number, number][]][] = [[100, [[MoneyID.Coin, 200]]]];
 const CONTEND_REWARDS: [number, [number, number][]][] = [
   [1, [[1003, 3]]],
   [2, [[1003, 2]]],
@@ -444,7 +445,7 @@ function bet(
 
 /** The festival table's shop rows: [row, item, count, price in shop money, _, buy limit]. */
 const SHOP_ROWS = [
-  [1, 1001, 100, 0, 0, 1],
+  [1, MoneyID.Coin, 100, 0, 0, 1],
   [2, 1003, 1, 50, 0, 5],
   [3, 1004, 1, 80, 0, 3],
 ];

@@ -18,7 +18,7 @@ export const LocalItems = {
   /** A gift: its use grants its `g_reward`. */
   GIFT: 4102,
   GIFT_CONTENTS: [
-    [1001, 10],
+    [MoneyID.Coin, 10],
     [1006, 2],
   ] as [number, number][],
   /** A compose chip; ten make one compose. */

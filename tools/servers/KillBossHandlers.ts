@@ -6,6 +6,7 @@ import { StructSize } from "../../src/core/item/StructSize";
 import { KillBossSendType, KillBossWire as W } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
 import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frameOf } from "./frames";
 import { RoleStates } from "./RoleStates";
@@ -49,14 +50,14 @@ export const KILLBOSS_ROW = {
   special_ten_id: 3660,
   special_all_id: 3661,
   cat_id: 3662,
-  cat_exchange: [[1001, 5000]],
+  cat_exchange: [[MoneyID.Coin, 5000]],
   add_fund_id: 3652,
   daily_free_num: 3,
   choose_skill_num: [
     [1, 2, 3],
     [3, 4, 6],
   ],
-  boss_reward: [[1001, 10000, 3650, 2]],
+  boss_reward: [[MoneyID.Coin, 10000, 3650, 2]],
   monster_id: [
     [1, 9001],
     [2, 9001],
@@ -64,20 +65,20 @@ export const KILLBOSS_ROW = {
   ],
   shop_coin_id: [3653, 0],
   login_show_item: [1006, 1],
-  login_reward: Array.from({ length: 7 }, (_, i) => [i + 1, 3650, 1 + i, 1001, 1000 * (i + 1)]),
+  login_reward: Array.from({ length: 7 }, (_, i) => [i + 1, 3650, 1 + i, MoneyID.Coin, 1000 * (i + 1)]),
   // [charge id, type, limit, price (0 free), three [item, count], gold flag, name word]; [] the ad gift.
   gift_list: [
-    [0, 0, 1, 0, 3650, 2, 1001, 5000, 0, 0, 0, 131],
+    [0, 0, 1, 0, 3650, 2, MoneyID.Coin, 5000, 0, 0, 0, 131],
     [],
     [1, 0, 3, 120, 3650, 5, 1006, 1, 0, 0, 1, 132],
     [66, 0, 2, 6, 3650, 10, 1006, 3, 1005, 1, 0, 133],
   ],
   // [id, kind, parameter, target, three [item, count], main-line flag, order].
   task_list: [
-    [0, 1, 0, 3, 3650, 2, 1001, 5000, 0, 0, 0, 1],
+    [0, 1, 0, 3, 3650, 2, MoneyID.Coin, 5000, 0, 0, 0, 1],
     [1, 2, 0, 10, 3653, 50, 0, 0, 0, 0, 0, 2],
     [2, 3, 0, 5, 1006, 1, 0, 0, 0, 0, 0, 3],
-    [3, 1, 0, 1, 1001, 100, 0, 0, 0, 0, 1, 0],
+    [3, 1, 0, 1, MoneyID.Coin, 100, 0, 0, 0, 0, 1, 0],
   ],
   // [index, item, count, limit (0: not for sale), unused, price item, price].
   treasure_shop: [
@@ -89,7 +90,7 @@ export const KILLBOSS_ROW = {
   fund_reward_list: Array.from({ length: 5 }, (_, i) => [
     i,
     (i + 1) * 30,
-    ...[1001, 2000, 0, 0, 0, 0],
+    ...[MoneyID.Coin, 2000, 0, 0, 0, 0],
     ...[3650, 1, 0, 0, 0, 0],
     ...[1006, 1, 0, 0, 0, 0],
   ]),
@@ -100,12 +101,12 @@ export const KILLBOSS_ROW = {
   // The boss's power steps: [step, score, item, count].
   step_list: [
     [0, 10000, 3650, 2],
-    [1, 50000, 1001, 5000],
+    [1, 50000, MoneyID.Coin, 5000],
     [2, 200000, 1006, 2],
   ],
   draw_step_list: [
     [0, 100, 3650, 2],
-    [1, 50, 1001, 5000],
+    [1, 50, MoneyID.Coin, 5000],
     [2, 300, 1006, 1],
   ],
   skill_list: [
@@ -113,7 +114,7 @@ export const KILLBOSS_ROW = {
     [1, 1002, 1003, 1004, 1005, 1006, 1101, 1201, 738, 739, 1001, 1002, 1003, 1004],
   ],
   common_draw_reward_pool: pool([
-    [1001, 5000, 40],
+    [MoneyID.Coin, 5000, 40],
     [3653, 10, 30],
     [3650, 1, 29],
     [3660, 1, 1],
@@ -125,7 +126,7 @@ export const KILLBOSS_ROW = {
     [1005, 3, 20],
   ]),
   senior_draw_reward_pool: pool([
-    [1001, 20000, 60],
+    [MoneyID.Coin, 20000, 60],
     [3661, 1, 15],
     [1004, 2, 25],
   ]),

@@ -53,6 +53,7 @@ export class DemonCelebrateGuessInfoView extends DemonGuessSideDialog {
   btn_add!: Button;
   box_need!: Box;
   btn_ok!: Button;
+  btn_close!: Button;
 
   count = 1;
 
@@ -92,6 +93,11 @@ export class DemonCelebrateGuessInfoView extends DemonGuessSideDialog {
     this.btn_reduce.on(NodeEvent.CLICK, this, () => this.Step(-1));
     this.btn_add.on(NodeEvent.CLICK, this, () => this.Step(1));
     this.btn_ok.on(NodeEvent.CLICK, this, this.OnOk);
+    // The stake is a choice: the × leaves without betting, nothing sent.
+    this.btn_close.on(NodeEvent.CLICK, this, () => {
+      SoundMgr.GetI().PlayUISound();
+      this.ctrl.CloseGuessInfoView();
+    });
   }
 
   private Step(d: number): void {
@@ -140,7 +146,7 @@ export class DemonCelebrateGuessInfoView extends DemonGuessSideDialog {
   }
 
   override RemoveFromStage(): void {
-    for (const b of [this.btn_reduce, this.btn_add, this.btn_ok]) b?.offAllCaller(this);
+    for (const b of [this.btn_reduce, this.btn_add, this.btn_ok, this.btn_close]) b?.offAllCaller(this);
     if (this.slider_num) this.slider_num.changeHandler = null;
     this.DropHead();
     this.count = 1;

@@ -25,6 +25,7 @@ import type { DCChallengeRankItem } from "./DCChallengeRankItem";
 import type { DemonCelebrateData, DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonReqType } from "./DemonCelebrateEnums";
 import {
+  BetMatch,
   CheckWin,
   GuessCloseLeft,
   type GuessMatch,
@@ -275,8 +276,9 @@ export class DemonCelebrateGuessView extends H5BaseView {
     SetLabelString(hot, UITool.FormatPowerNum(player.hot_num, undefined, false), style);
   }
 
-  /** The player's bet in this stage and group, if any. */
-  private BetOf(player: DCChallengeRankItem): DemonGuessInfo | undefined {
+  /** The player's bet in this stage and group, if any, shown on the match it was made on. */
+  private BetOf(player: DCChallengeRankItem, match: GuessMatch): DemonGuessInfo | undefined {
+    if (BetMatch(this.list_info.array as GuessMatch[], player) !== match) return undefined;
     const group = this.cur_groups[this.cur_type];
     return this.data.guess_info.find(
       (b) => b.stage === this.cur_type && b.group === group && b.user_id.Equal(player.user_id),
@@ -302,7 +304,7 @@ export class DemonCelebrateGuessView extends H5BaseView {
     const steps = this.data.GetGuessStep()[this.cur_type];
     const round_text = Array.isArray(steps) ? String(steps[match.round] ?? "") : "";
     SetLabelString(Part(cell, "txt_round"), round_text, UIFontStyleTemp.Size("#7d6853", 22));
-    const staked = [match.left, match.right].some((p) => p && this.BetOf(p));
+    const staked = [match.left, match.right].some((p) => p && this.BetOf(p, match));
     (["left", "right"] as const).forEach((side, k) => {
       const n = k + 1;
       const player = match[side];
@@ -337,7 +339,7 @@ export class DemonCelebrateGuessView extends H5BaseView {
       );
       const odds = SideOdds(this.magn_key, player, other);
       SetLabelString(Part(cell, `txt_magn${n}`), `x${odds}`, UIFontStyleTemp.Size("#fff368", 20).Stroke());
-      const bet = this.BetOf(player);
+      const bet = this.BetOf(player, match);
       const item = Part<Image>(cell, `img_item${n}`);
       const amount = Part(cell, `txt_item${n}`);
       if (item) item.visible = !!bet;

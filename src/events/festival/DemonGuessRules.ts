@@ -63,6 +63,15 @@ export function GuessMatches(list: readonly DCChallengeRankItem[], cur_round: nu
   return matches.sort((a, b) => b.round - a.round);
 }
 
+/**
+ * The match a bet on `player` shows on: the latest the player plays (a bet is taken on the day's round, and the
+ * bet record names no round), so an earlier, settled match of the same player offers no 查看.
+ */
+export function BetMatch(matches: readonly GuessMatch[], player: DCChallengeRankItem): GuessMatch | undefined {
+  const plays = (m: GuessMatch) => [m.left, m.right].some((p) => p?.user_id.Equal(player.user_id));
+  return matches.filter(plays).reduce<GuessMatch | undefined>((a, m) => (a && a.round >= m.round ? a : m), undefined);
+}
+
 /** The match a side has decided: "win", "fail", or none while neither side has won. */
 export function SideResult(match: GuessMatch, side: "left" | "right"): "win" | "fail" | null {
   const me = match[side];

@@ -355,6 +355,7 @@ function guessReaders() {
         odds: text(v.lb_magn),
         add: designAt(v.btn_add),
         ok: designAt(v.btn_ok),
+        close: designAt(v.btn_close ?? null),
       };
     },
     /** The open bet result: result, stake and what it won; null while it is shut. */

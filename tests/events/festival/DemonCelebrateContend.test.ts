@@ -16,6 +16,7 @@ import {
   ContendStandingText,
 } from "../../../src/events/festival/DemonContendRules";
 import {
+  BetMatch,
   CheckWin,
   GuessCloseLeft,
   GuessFirstTab,
@@ -99,6 +100,17 @@ describe("the betting rules", () => {
       [1, 5],
       [2, 3],
     ]);
+  });
+
+  it("a bet shows on the latest match its player plays, not on the rounds it already won", () => {
+    // Day 3: the first two listed won rounds 0 and 1 and meet in round 2.
+    const list = Array.from({ length: 8 }, (_, i) => contestant(i < 2 ? 220 : 0, 0, i + 1));
+    const matches = GuessMatches(list, 3);
+    const plays = (m: (typeof matches)[number] | undefined) => [m?.round, m?.left?.user_id.role_id];
+    expect(matches.filter((m) => m.left?.user_id.role_id === 1).map((m) => m.round)).toEqual([2, 1, 0]);
+    expect(plays(BetMatch(matches, list[0]!))).toEqual([2, 1]);
+    // A player out after round 0 has that match alone.
+    expect(BetMatch(matches, list[7]!)?.round).toBe(0);
   });
 
   it.each([

@@ -197,7 +197,7 @@ describe("the kill-boss dialog", () => {
       4,
     ]);
     const rows = tip.list_probability!.array as { item_id: number; weight: number }[];
-    expect(rows.map((r) => r.item_id)).toEqual([1001, 3653, 3650, 3660]);
+    expect(rows.map((r) => r.item_id)).toEqual([2012, 3653, 3650, 3660]);
     await f.steps(2);
     const shares = tip.list_probability!.cells.slice(0, rows.length).map((c) => {
       const text = (c.getChildByName("txt_pro") as Label).text;

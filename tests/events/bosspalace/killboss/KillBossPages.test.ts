@@ -220,7 +220,7 @@ describe("the draw reveal on the engine clock", () => {
     for (const g of [0, 1, 2]) rec.reward_small_grid_index[g] = rec.small_grid_index[g]!;
     rec.all_add_fund_score = 30;
     const shown = (r: ActivityKillBossDrawInfo) => page.GetRealRewardList(r).list.map((e) => e[0]);
-    expect(shown(rec)).toEqual([1001, 7001]);
+    expect(shown(rec)).toEqual([2012, 7001]);
     const cats = (n: number) => {
       const b = board({}, []);
       b.big_grid_index = Array.from({ length: 12 }, (_, k) => 1000 + (k < n ? 1 : 0));
@@ -230,11 +230,11 @@ describe("the draw reveal on the engine clock", () => {
       return page.GetRealRewardList(b);
     };
     expect(cats(1)).toMatchObject({
-      list: expect.arrayContaining([[1001, 5000]]),
+      list: expect.arrayContaining([[2012, 5000]]),
       text: expect.stringContaining("5000"),
     });
     expect(cats(2).text).toContain("10000");
-    expect([cats(3).text, cats(3).list.map((e) => e[0])]).toEqual(["", [1001, 7001]]);
+    expect([cats(3).text, cats(3).list.map((e) => e[0])]).toEqual(["", [2012, 7001]]);
     // Only the special items opened, no line: no pop-up, the buttons come back at once.
     const specials = board({ 5: 3 }, []);
     specials.reward_small_grid_index[5] = 3;
