@@ -21,6 +21,7 @@ import { drag } from "../tests/browser/taps";
 import { seededDrawEvents } from "../tools/servers/ConsumeRankHandlers";
 import { seededKillBoss } from "../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../tools/servers/TestServers";
+import { attrCompare, bossTowerLayer, stopSeeded } from "./screenRoads";
 
 // The bench measures screens; the checks audit them.
 process.env.SCREEN_AUDIT ??= "list";
@@ -381,6 +382,9 @@ const SCREENS: Screen[] = [
   { name: "tower fight", reach: towerFight },
   { name: "ten-draw", reach: tenDraw },
   { name: "kill-boss fight", busiest: true, reach: (s) => killBossFight(s, "kbfight") },
+  // Not still: the home's fighters lent to its fight keep moving after the box's card is taken.
+  { name: "boss tower layer", reach: bossTowerLayer },
+  { name: "attribute compare dialog", still: true, reach: attrCompare },
   // Not still: its victory title loops and the fighters under its dim keep their idle.
   {
     name: "kill-boss result dialog",
@@ -460,13 +464,13 @@ async function printChanges(page: Page, frames = 120): Promise<void> {
     const step = () => {
       for (const p of hook.sample()) counts[p] = (counts[p] ?? 0) + 1;
       if (--k > 0) requestAnimationFrame(step);
-      else done(counts);
+      else done(Object.fromEntries(Object.entries(counts).map(([p, n]) => [p, [n, hook.where(p)]])));
     };
     requestAnimationFrame(step);
-  })`)) as Record<string, number>;
-  const rows = Object.entries(got).sort((a, b) => b[1] - a[1]);
-  console.log(`    nodes whose draws changed, of ${frames} frames: ${rows.length ? "" : "none"}`);
-  for (const [path, n] of rows.slice(0, 20)) console.log(`      ${n} ${path}`);
+  })`)) as Record<string, [number, number[] | null]>;
+  const rows = Object.entries(got).sort((a, b) => b[1][0] - a[1][0]);
+  console.log(`    nodes whose draws changed, of ${frames} frames (x, y, width, height): ${rows.length ? "" : "none"}`);
+  for (const [path, [n, box]] of rows.slice(0, 20)) console.log(`      ${n} ${path} (${box?.join(", ") ?? "?"})`);
 }
 
 async function measure(browser: Browser, page: Page, name: string): Promise<ScreenResult> {
@@ -640,6 +644,7 @@ export async function runScreensBench(only: string[] = []): Promise<void> {
   } finally {
     await closeAll();
     await servers.stop();
+    await stopSeeded();
   }
 }
 

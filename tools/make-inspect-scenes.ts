@@ -52,7 +52,7 @@ writeScene(
   "CheckInfoDialog",
   ATLASES,
   n("Box", undefined, { width: 720, height: 1220 }, [
-    img(undefined, "check_info2/img_bg.png", 0, 0, 720, 1220, PANEL),
+    img("img_bg", "check_info2/img_bg.png", 0, 0, 720, 1220, PANEL),
     img(undefined, "check_info2/img_title.png", 160, 6, 400, 60, { sizeGrid: "0,40,0,40" }),
     lab("lab_title", 160, 6, 400, 60, { align: "center", color: "#ffe2a0", ...STROKE }),
     btn("btn_close", CLOSE, 648, 10, 56, 56),
@@ -118,7 +118,7 @@ writeScene(
   "AttrCompareDialog",
   ATLASES,
   n("Box", undefined, { width: 660, height: 1060 }, [
-    img(undefined, "check_info2/img_bg.png", 0, 0, 660, 1060, PANEL),
+    img("img_bg", "check_info2/img_bg.png", 0, 0, 660, 1060, PANEL),
     img(undefined, "check_info2/img_title.png", 130, 6, 400, 60, { sizeGrid: "0,40,0,40" }),
     lab("lab_title", 130, 6, 400, 60, { align: "center", ...STROKE }),
     img(undefined, "check_info2/img_head.png", 30, 84, 600, 44, { sizeGrid: "0,20,0,20" }),

@@ -12,6 +12,8 @@ export interface FrameChangesHook {
   sample(): string[];
   /** Forgets the last sample. */
   reset(): void;
+  /** Where a node the last sample named lies on the stage: x, y, width, height of its box, rounded. */
+  where(path: string): number[] | null;
 }
 
 declare module "../engine/env/PageGlobals" {
@@ -87,8 +89,17 @@ function walk(node: Node, parentAlpha: number, out: Map<Node, string>, rec: Reco
   for (let i = first; i < kids.length; i++) walk(kids[i]!, alpha, out, rec);
 }
 
+/** The node's own box on the stage. */
+function boxOf(node: Node, m: Matrix): number[] {
+  const xs = [m.tx, m.tx + m.a * node.width, m.tx + m.c * node.height, m.tx + m.a * node.width + m.c * node.height];
+  const ys = [m.ty, m.ty + m.b * node.width, m.ty + m.d * node.height, m.ty + m.b * node.width + m.d * node.height];
+  const [x, y] = [Math.min(...xs), Math.min(...ys)];
+  return [x, y, Math.max(...xs) - x, Math.max(...ys) - y].map(Math.round);
+}
+
 export function install(): void {
   let last: Map<Node, string> | null = null;
+  const where = new Map<string, number[]>();
   const rec = new RecordingContext();
   setGlobal("clientFrameChanges", {
     sample: () => {
@@ -96,7 +107,12 @@ export function install(): void {
       walk(stage, 1, now, rec);
       const changed: string[] = [];
       if (last) {
-        for (const [node, draws] of now) if (last.get(node) !== draws) changed.push(pathOf(node));
+        for (const [node, draws] of now) {
+          if (last.get(node) === draws) continue;
+          const path = pathOf(node);
+          changed.push(path);
+          where.set(path, boxOf(node, node.getWorldMatrix(new Matrix())));
+        }
         for (const node of last.keys()) if (!now.has(node)) changed.push(`${pathOf(node)} (gone)`);
       }
       last = now;
@@ -104,6 +120,8 @@ export function install(): void {
     },
     reset: () => {
       last = null;
+      where.clear();
     },
+    where: (path) => where.get(path) ?? null,
   });
 }

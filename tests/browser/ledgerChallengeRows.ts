@@ -172,7 +172,7 @@ const RUN = "battle_huang_feng_view";
  * fight the server plays, the box found after it (opened, one card taken), and the next layer's button. Gives
  * how many skills the run's screen lists before the next layer is asked.
  */
-async function playLayer(ctx: RouteContext): Promise<number> {
+export async function playLayer(ctx: Pick<RouteContext, "page" | "shot">): Promise<number> {
   const { page } = ctx;
   const tipOpen = (g: PageGlobals) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0;
   await until(page, (g) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0 || !!g.clientChallenge.pick());

@@ -63,6 +63,8 @@ const MUSIC_BATTLE = 1;
 const PANEL_HOME = { x: 0, y: -294 };
 const GOU_ON = "zad_img2/gou_select.png";
 const GOU_OFF = "zad_img2/gou_bg.png";
+/** The frame picture's rounded corners (zad_img2/jiugong_n_8): but for them it is opaque. */
+const FRAME_CORNER = 12;
 
 /** The attribute values each change code refreshes (1 HP, 2 maximum, 3 attack, 4 defence). */
 export const CHANGE_CODES: Readonly<Record<number, readonly number[]>> = {
@@ -82,6 +84,7 @@ export const CHANGE_CODES: Readonly<Record<number, readonly number[]>> = {
  * server sends (0 pick, 1 fight, 2 box skill, 3 next layer).
  */
 export class BattleHuangFengView extends H5BaseView implements BattleScreen {
+  img_frame!: Image;
   box_down!: Box;
   panel_bg!: Box;
   scene_bg1!: Image;
@@ -155,6 +158,10 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
   }
 
   override InitUI(): void {
+    // Opaque pictures (the frame but for its corners): what moves under the screen (the home screen) is not
+    // drawn again.
+    this.img_frame.opaqueCorner = FRAME_CORNER;
+    this.scene_bg1.opaqueInset = 0;
     if (PlatformSDK.onPC) AdaptationToScreenOnPc(this);
     else if (PlatformSDK.onNacre) this.AdaptationNacreToScreen();
     else AdaptationToScreen(this);

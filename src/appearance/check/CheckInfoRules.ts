@@ -14,6 +14,12 @@ export function ShowJoin(record: CheckRoleInfo, own: RoleId, is_own_guild: (army
   return record.army_id > 0 && record.role_id.server_id === own.server_id && !is_own_guild(record.army_id);
 }
 
+/**
+ * The rounded corners of the dialogs' frame picture (check_info2/img_bg): but for them the frame is opaque, so
+ * what moves under a dialog there (the inspected model under the comparison) is not drawn again.
+ */
+export const FRAME_CORNER = 24;
+
 /** The guild name as shown: word 104's text stands in for a missing one. */
 export function GuildNameOf(name: string, none: string): string {
   return name === "" || name === " " ? none : name;

@@ -130,6 +130,11 @@ export class Node extends Emitter {
    * nothing there.
    */
   opaqueInset: number | null = null;
+  /**
+   * Set when the node's own draw, at full alpha, paints its box opaquely but for a square this wide in each
+   * corner (a frame picture's rounded corners, its sides opaque): as `opaqueInset`, with its sides hidden too.
+   */
+  opaqueCorner: number | null = null;
   /** Set on the stage root only. */
   protected isStageRoot = false;
   private _covers = false;

@@ -1,5 +1,5 @@
 import type { FilterChain } from "./DrawFilter";
-import { ALPHA, BLEND, CLEAR, CLIP, FILTERS, isDraw, opEnd, RESTORE, SAVE, TRANSFORM } from "./FrameOps";
+import { ALPHA, BLEND, CLEAR, CLIP, FILTERS, isDraw, OCCLUDE, opEnd, RESTORE, SAVE, TRANSFORM } from "./FrameOps";
 
 /** What the comparison reads of a recorded frame: its numbers, references, and a device box per draw. */
 export interface RecordedFrame {
@@ -11,6 +11,8 @@ export interface RecordedFrame {
 
 /** Most separate boxes a frame's changes are kept in (see `addBox`). */
 const MAX_BOXES = 4;
+/** Most boxes when changes are cut beside occluders: the strips beside one are kept apart. */
+const CUT_BOXES = 8;
 /** Boxes this near one another (device pixels) are kept as one. */
 const NEAR = 4;
 /** Two boxes are kept as one when that costs at most this share of the stage more: each is a pass of its own. */
@@ -35,7 +37,9 @@ interface Differs {
  * under, as far as they lie on the stage, in a few separate boxes (see `addBox`); null when no draw on it differs;
  * `WHOLE` when the frames differ in their sequence of operations or in a clip (what a clip changes has no box
  * of its own), or a box is not a number. Kept draws are recorded call for call whether the target holds them
- * or not, so what changes in them has its boxes like any other draw.
+ * or not, so what changes in them has its boxes like any other draw. When both frames have the same occluders
+ * (opaque rectangles, see `DrawContext.occlude`), what changes under one drawn after it damages only the parts
+ * beside it: a home screen that moves under an opaque screen redraws nothing.
  */
 export function dirtyArea(
   cur: RecordedFrame,
@@ -59,6 +63,9 @@ export function dirtyArea(
   const stack: Differs[] = [];
   const boxes: Area[] = [];
   const slack = width * height * MERGE_SLACK;
+  const shut = occludersOf(cur);
+  const cuts = sameNumbers(shut, occludersOf(last)) ? shut : NO_CUTS;
+  const stage = [width, height, slack, cuts] as const;
   while (i < a.length || i2 < b.length) {
     if (i >= a.length || i2 >= b.length) return WHOLE;
     const code = a[i]!;
@@ -95,7 +102,6 @@ export function dirtyArea(
       default:
         if (isDraw(code)) {
           if (!same || transform || st.alpha || st.blend || st.filters) {
-            const stage = [width, height, slack] as const;
             if (!widen(boxes, cur.bounds, d, stage) || !widen(boxes, last.bounds, d, stage)) return WHOLE;
           }
           d++;
@@ -111,15 +117,17 @@ export function dirtyArea(
   return boxes.length > 0 ? boxes : null;
 }
 
+const NO_CUTS: readonly number[] = [];
+
 /**
- * Widens `box` over the part on the stage of draw `d`'s box (a list scrolled off it changes nothing that shows);
- * false when that box is not a number.
+ * Widens `box` over the part on the stage of draw `d`'s box (a list scrolled off it changes nothing that shows)
+ * that no occluder drawn after it hides; false when that box is not a number.
  */
 function widen(
   boxes: Area[],
   bounds: readonly number[],
   d: number,
-  [width, height, slack]: readonly [number, number, number],
+  [width, height, slack, cuts]: readonly [number, number, number, readonly number[]],
 ): boolean {
   const o = d * 4;
   const x0 = Math.max(0, bounds[o]!);
@@ -127,7 +135,126 @@ function widen(
   const x1 = Math.min(width, bounds[o + 2]!);
   const y1 = Math.min(height, bounds[o + 3]!);
   if (Number.isNaN(x0 + y0 + x1 + y1)) return false;
-  if (x0 < x1 && y0 < y1) addBox(boxes, [x0, y0, x1, y1], slack);
+  if (x0 < x1 && y0 < y1) addCut(boxes, x0, y0, x1, y1, d, cuts, 0, slack);
+  return true;
+}
+
+/**
+ * Adds the parts of draw `d`'s box that the occluders of `cuts` from the `from`th on (x0, y0, x1, y1 and the
+ * draws before it, each) drawn after it leave showing; parts cut beside one are kept apart, as merged they would
+ * cover it again.
+ */
+function addCut(
+  boxes: Area[],
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  d: number,
+  cuts: readonly number[],
+  from: number,
+  slack: number,
+): void {
+  for (let c = from; c < cuts.length; c += 5) {
+    if (d >= cuts[c + 4]! || x0 >= cuts[c + 2]! || x1 <= cuts[c]! || y0 >= cuts[c + 3]! || y1 <= cuts[c + 1]!) continue;
+    const [ox0, oy0, ox1, oy1] = [cuts[c]!, cuts[c + 1]!, cuts[c + 2]!, cuts[c + 3]!];
+    const ya = Math.max(y0, oy0);
+    const yb = Math.min(y1, oy1);
+    const next = c + 5;
+    if (y0 < oy0) addCut(boxes, x0, y0, x1, oy0, d, cuts, next, slack);
+    if (y1 > oy1) addCut(boxes, x0, oy1, x1, y1, d, cuts, next, slack);
+    if (x0 < ox0) addCut(boxes, x0, ya, ox0, yb, d, cuts, next, slack);
+    if (x1 > ox1) addCut(boxes, ox1, ya, x1, yb, d, cuts, next, slack);
+    return;
+  }
+  const cut = from > 0;
+  addBox(
+    boxes,
+    [x0, y0, x1, y1],
+    slack,
+    cut ? Number.NEGATIVE_INFINITY : NEAR,
+    cuts.length > 0 ? CUT_BOXES : MAX_BOXES,
+  );
+}
+
+/** What the frame's state stack holds at a `SAVE`: whether a clip is in force, and the draw state. */
+interface Held {
+  clipped: boolean;
+  alpha: number;
+  blend: unknown;
+  filters: unknown;
+}
+
+const FRESH: Readonly<Held> = { clipped: false, alpha: 1, blend: "normal", filters: null };
+
+/**
+ * The frame's occluders that hide what lies under them (x0, y0, x1, y1 in whole device pixels within the
+ * rectangle, and the number of draws before it, each): unturned, unclipped, at full alpha, plain.
+ */
+function occludersOf(f: RecordedFrame): number[] {
+  const n = f.nums;
+  const r = f.refs;
+  const out: number[] = [];
+  let [i, j, k, d, t] = [0, 0, 0, 0, -1];
+  let held: Held = { ...FRESH };
+  const stack: Held[] = [];
+  while (i < n.length) {
+    const code = n[i]!;
+    const [ni, nj, nk] = opEnd(code, n, i + 1, j, k);
+    switch (code) {
+      case SAVE:
+        stack.push({ ...held });
+        break;
+      case RESTORE:
+        held = stack.pop() ?? { ...FRESH };
+        break;
+      case CLIP:
+        held.clipped = true;
+        break;
+      case TRANSFORM:
+        t = i + 1;
+        break;
+      case ALPHA:
+        held.alpha = n[i + 1]!;
+        break;
+      case BLEND:
+        held.blend = r[j];
+        break;
+      case FILTERS:
+        held.filters = r[j];
+        break;
+      case OCCLUDE:
+        if (t >= 0 && n[t + 1] === 0 && n[t + 2] === 0 && !held.clipped && held.alpha >= 1)
+          if (held.blend === "normal" && held.filters === null) pushOccluder(out, n, t, i + 1, d);
+        break;
+      default:
+        if (isDraw(code)) d++;
+    }
+    i = ni;
+    j = nj;
+    k = nk;
+  }
+  return out;
+}
+
+/** Adds the device box, in whole pixels within it, of the rectangle at `at` of `n` through the unturned transform at `t`. */
+function pushOccluder(out: number[], n: readonly number[], t: number, at: number, d: number): void {
+  const [a, dd, tx, ty] = [n[t]!, n[t + 3]!, n[t + 4]!, n[t + 5]!];
+  const [x, y, w, h] = [n[at]!, n[at + 1]!, n[at + 2]!, n[at + 3]!];
+  const xa = a * x + tx;
+  const xb = a * (x + w) + tx;
+  const ya = dd * y + ty;
+  const yb = dd * (y + h) + ty;
+  const x0 = Math.ceil(Math.min(xa, xb));
+  const y0 = Math.ceil(Math.min(ya, yb));
+  const x1 = Math.floor(Math.max(xa, xb));
+  const y1 = Math.floor(Math.max(ya, yb));
+  if (x1 > x0 && y1 > y0) out.push(x0, y0, x1, y1, d);
+}
+
+function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 

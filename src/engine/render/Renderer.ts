@@ -174,8 +174,15 @@ export class Renderer {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       this.applyState(ctx, alpha, filters, blend);
       const o = node.opaqueInset;
-      if (o !== null && alpha >= 1 && !filters && blend === "normal" && !clip)
-        ctx.occlude?.(o, o, node.width - 2 * o, node.height - 2 * o);
+      const r = node.opaqueCorner;
+      if ((o !== null || r !== null) && alpha >= 1 && !filters && blend === "normal" && !clip) {
+        if (o !== null) ctx.occlude?.(o, o, node.width - 2 * o, node.height - 2 * o);
+        else {
+          // Two bands, across and down, leave its corners out.
+          ctx.occlude?.(r!, 0, node.width - 2 * r!, node.height);
+          ctx.occlude?.(0, r!, node.width, node.height - 2 * r!);
+        }
+      }
       try {
         if (cmds && cmds.length > 0) drawGraphicsCommands(ctx, cmds);
         if (handler) handler(ctx, node, m);

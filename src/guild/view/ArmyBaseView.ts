@@ -192,6 +192,8 @@ export class ArmyBaseView extends H5BaseView {
 
   // ---- set-up ----
   override InitUI(): void {
+    // An opaque picture over the whole view: what moves under the view (the home screen) is not drawn again.
+    this.big_bg.opaqueInset = 0;
     this.y = 0;
     this.chat.need_scroll = true;
     this.FitGuildScreen();

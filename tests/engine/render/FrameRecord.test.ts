@@ -404,6 +404,46 @@ describe("a frame that differs in a small region only", () => {
     ]);
   });
 
+  /** An opaque 40 x 100 panel over the left of the stage, drawn after the square at (10, 10). */
+  function covered(s: Small) {
+    const cover = new Node();
+    s.root.addChildAt(cover, 1);
+    cover.size(40, 100);
+    cover.graphics.drawRect(0, 0, 40, 100, "#000");
+    cover.opaqueInset = 0;
+    return cover;
+  }
+  // How the panel is set, what changes, and the region redrawn (false: nothing sent).
+  const hidden: [string, (s: Small, cover: Node) => void, (s: Small, cover: Node) => void, number[] | false][] = [
+    ["a move under it: nothing", () => {}, (s) => (s.a.x = 13), false],
+    ["a move out from under it: the part beside it", () => {}, (s) => (s.a.x = 35), [40, 8, 47, 22]],
+    ["a move under it, seen through", (_s, c) => (c.alpha = 0.5), (s) => (s.a.x = 13), [8, 8, 25, 22]],
+    [
+      "a move under it, clipped",
+      (s, c) => {
+        const clip = s.root.addChildAt(new Node(), 1);
+        clip.scrollRect = new Rect(0, 0, 40, 100);
+        clip.addChild(c);
+      },
+      (s) => (s.a.x = 13),
+      [8, 8, 25, 22],
+    ],
+    ["a move under it as it moves: both whole", () => {}, (s, c) => ((s.a.x = 13), (c.x = 1)), [0, 0, 43, 100]],
+    ["a move over it (drawn after it)", (s) => s.root.addChild(s.a), (s) => (s.a.x = 13), [8, 8, 25, 22]],
+  ];
+  it.each(hidden)("under an opaque node drawn after it, %s", (_what, setUp, change, area) => {
+    const s = small();
+    const cover = covered(s);
+    setUp(s, cover);
+    const r = new Renderer();
+    const ctx = new AreaTarget();
+    settle(r, s.root, ctx);
+    change(s, cover);
+    expect(r.renderChanged(s.root, ctx)).toBe(area !== false);
+    if (area) expect(r.lastArea).toEqual(area);
+    settle(r, s.root, ctx);
+  });
+
   it("sends nothing when what changed lies off the stage", () => {
     const s = small();
     s.b.x = 300;

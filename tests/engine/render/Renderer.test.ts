@@ -116,6 +116,19 @@ describe("Renderer", () => {
     }
   });
 
+  it("says of a frame opaque but for its corners the two bands across and down that it hides", () => {
+    const root = new Stage();
+    const frame = rect("frame", root, 10, 5);
+    frame.size(40, 30);
+    frame.opaqueCorner = 6;
+    const ops = draw(root).calls.filter((c) => c.op === "occlude" || c.op === "fillRect");
+    expect(ops.map((c) => [c.op, ...(c.op === "occlude" ? c.args : [])])).toEqual([
+      ["occlude", 6, 0, 28, 30],
+      ["occlude", 0, 6, 40, 18],
+      ["fillRect"],
+    ]);
+  });
+
   it("applies filters and erasing to a subtree", () => {
     const root = new Stage();
     const grayBox = rect("grayBox", root);

@@ -13,7 +13,14 @@ import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { type AttrBlocks, COMPARE_LIST_1, COMPARE_LIST_2, CompareLook, CompareValue } from "../CheckInfoRules";
+import {
+  type AttrBlocks,
+  COMPARE_LIST_1,
+  COMPARE_LIST_2,
+  CompareLook,
+  CompareValue,
+  FRAME_CORNER,
+} from "../CheckInfoRules";
 
 const W = { title: 10026, own: 10022, other: 10023, attr: 10025 } as const;
 const NEUTRAL = "#e5ddbd";
@@ -34,6 +41,7 @@ const part = <T extends Node>(cell: Node, name: string) => cell.getChildByName(n
 
 /** The player's combat attributes beside the inspected player's, row by row, an arrow saying who is ahead. */
 export class AttrCompareDialog extends H5BaseDialog {
+  img_bg!: Image;
   lab_title!: Label;
   left_lab!: Label;
   right_lab!: Label;
@@ -62,6 +70,7 @@ export class AttrCompareDialog extends H5BaseDialog {
   }
 
   override InitUI(): void {
+    this.img_bg.opaqueCorner = FRAME_CORNER;
     SetLabelString(this.lab_title, Language.Lan(W.title), UIFontStyleTemp.Size("#ffe2a0", 30));
     SetLabelString(this.left_lab, Language.Lan(W.own), UIFontStyleTemp.Size(NEUTRAL, 22));
     SetLabelString(this.right_lab, Language.Lan(W.other), UIFontStyleTemp.Size(NEUTRAL, 22));

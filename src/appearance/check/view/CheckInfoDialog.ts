@@ -29,7 +29,7 @@ import { UITool } from "../../../ui/UITool";
 import type { CheckInfoCtrl } from "../../CheckInfoCtrl";
 import type { CheckInfoData } from "../../CheckInfoData";
 import { RoleTitleObject } from "../../view/RoleTitleObject";
-import { GuildNameOf, JewelDressOf, JewelRowSkins, PetCells, ShowJoin } from "../CheckInfoRules";
+import { FRAME_CORNER, GuildNameOf, JewelDressOf, JewelRowSkins, PetCells, ShowJoin } from "../CheckInfoRules";
 import type { CheckGodMarkEntry, CheckRoleInfo } from "../CheckRoleInfo";
 import { type RoleModel, ShowOtherModel } from "./OtherModel";
 
@@ -57,6 +57,7 @@ const part = <T extends Node>(n: Node | null | undefined, name: string) => (n?.g
  * the fighting pets, mount and wing, gods and marks. It draws once, from the record cached when it shows.
  */
 export class CheckInfoDialog extends H5BaseDialog {
+  img_bg!: Image;
   lab_title!: Label;
   lab_title1!: Label;
   lab_title2!: Label;
@@ -118,6 +119,7 @@ export class CheckInfoDialog extends H5BaseDialog {
   }
 
   override InitUI(): void {
+    this.img_bg.opaqueCorner = FRAME_CORNER;
     SetLabelString(this.lab_title, Language.Lan(TITLE_WORD), UIFontStyleTemp.Size(HEADING, 34));
     const headings = [this.lab_title1, this.lab_title2, this.lab_title3, this.lab_title4];
     headings.forEach((lab, i) => {
