@@ -242,6 +242,9 @@ const EFFECTS: [string, string, string[]][] = [
   // The compose view's call and merge glows.
   ["ui_new2", "artifact_call", ["attack"]],
   ["ui_new2", "compound", ["behit"]],
+  // The wish pool's reward burst and ribbon.
+  ["ui_new2", "wish_pool_reward", ["behit"]],
+  ["ui_new2", "wish_ribbon", ["behit"]],
   ["scene_new", "sunburn1", ["behit"]],
   ["scene_new", "start_fighting", ["animation", "start1", "start2", "start3"]],
   // The city battle's stage change plays "start".
