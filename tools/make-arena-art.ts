@@ -141,6 +141,10 @@ function medal(p: Picture, disc: RGBA, ribbon: RGBA): void {
 add("rank", "img_rank_1.png", 96, 96, (p) => medal(p, GOLD, [200, 50, 50, 255]));
 add("rank", "img_rank_2.png", 96, 96, (p) => medal(p, [206, 212, 222, 255], [60, 110, 200, 255]));
 add("rank", "img_rank_3.png", 96, 96, (p) => medal(p, [206, 130, 80, 255], [60, 150, 90, 255]));
+// Below the podium: a plain plate the place number is written over.
+add("rank", "img_rank_4.png", 96, 96, (p) =>
+  p.roundRect(12, 20, 72, 56, 14, 4, [150, 110, 80, 255], [70, 52, 44, 255]),
+);
 /** The plates a place number sits on: in the list, and in the own row. */
 add("rank", "img_5.png", 96, 96, (p) => p.roundRect(12, 20, 72, 56, 14, 4, [150, 110, 80, 255], [70, 52, 44, 255]));
 add("rank", "img_8.png", 96, 96, (p) => p.roundRect(8, 18, 80, 60, 16, 4, GOLD, [90, 54, 40, 255]));

@@ -208,6 +208,8 @@ add("zad_img2", "sz.png", 80, 90, (p) => {
   p.roundRect(24, 0, 26, 56, 13, 3, [120, 80, 50, 255], [250, 220, 190, 255]);
   p.roundRect(10, 40, 60, 48, 20, 3, [120, 80, 50, 255], [250, 220, 190, 255]);
 });
+// The separator between the rows of a drop-down list.
+add("zad_img2", "fenge2.png", 40, 2, (p) => p.roundRect(0, 0, 40, 2, 0, 0, PAPER_DARK, PAPER_DARK));
 add("zad_img2", "img_power_bg2.png", 400, 70, (p) => p.roundRect(0, 0, 400, 70, 30, 3, GOLD, NIGHT));
 add("zad_img2", "power_up.png", 40, 40, (p) =>
   p.polygon(

@@ -141,6 +141,11 @@ png(
   "res/icon/fly_cutter/bz.png",
   Picture.draw(200, 60, (p) => p.roundRect(0, 0, 200, 60, 24, 4, GOLD, RED)),
 );
+// The fish pond's bonus picture: the same ribbon in the pond's water blue.
+png(
+  "res/icon/fly_cutter/bz1.png",
+  Picture.draw(200, 60, (p) => p.roundRect(0, 0, 200, 60, 24, 4, GOLD, BLUE)),
+);
 const numbers = new AtlasSet();
 for (let r = 1; r <= 5; r++)
   numbers.add("zad_num", `theme1_${r}.png`, 80, 80, (p) => {

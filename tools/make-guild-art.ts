@@ -311,32 +311,37 @@ BADGE_COLOURS.forEach((colour, i) => {
   png(`res/icon/army3/img_color_${i + 1}.png`, 72, 72, (p) => p.roundRect(4, 4, 64, 64, 12, 4, GOLD, colour));
 });
 
-/** The planks and the tiger tally. */
-function itemIcon(mark: (p: Picture) => void): Picture {
-  return Pic.draw(96, 96, (p) => {
-    p.roundRect(0, 0, 96, 96, 14, 3, WHITE, [30, 26, 44, 235]);
-    mark(p);
+/** The planks and the tiger tally, drawn on a 96 grid scaled to the icon's size. */
+function itemIcon(size: number, mark: (p: Picture, k: number) => void): Picture {
+  const k = size / 96;
+  return Pic.draw(size, size, (p) => {
+    p.roundRect(0, 0, size, size, Math.round(14 * k), size > 40 ? 3 : 2, WHITE, [30, 26, 44, 235]);
+    mark(p, k);
   });
 }
-writePublic(
-  "res/icon/item/3846.png",
-  encodePng(
-    itemIcon((p) => {
-      for (const y of [22, 42, 62]) p.roundRect(16, y, 64, 14, 4, 2, DARK_WOOD, [170, 120, 70, 255]);
-    }),
-  ),
-);
-writePublic(
-  "res/icon/item/3847.png",
-  encodePng(
-    itemIcon((p) => {
-      p.roundRect(22, 18, 52, 62, 10, 3, [140, 90, 30, 255], GOLD);
-      p.line(48, 26, 48, 72, 3, [140, 90, 30, 255]);
-      p.roundRect(30, 34, 12, 12, 6, 0, RED, RED);
-      p.roundRect(54, 50, 12, 12, 6, 0, RED, RED);
-    }),
-  ),
-);
+const ITEM_MARKS: [number, (p: Picture, k: number) => void][] = [
+  [
+    3846,
+    (p, k) => {
+      for (const y of [22, 42, 62])
+        p.roundRect(16 * k, y * k, 64 * k, 14 * k, 4 * k, 2, DARK_WOOD, [170, 120, 70, 255]);
+    },
+  ],
+  [
+    3847,
+    (p, k) => {
+      p.roundRect(22 * k, 18 * k, 52 * k, 62 * k, 10 * k, 3 * k, [140, 90, 30, 255], GOLD);
+      p.line(48 * k, 26 * k, 48 * k, 72 * k, 3 * k, [140, 90, 30, 255]);
+      p.roundRect(30 * k, 34 * k, 12 * k, 12 * k, 6 * k, 0, RED, RED);
+      p.roundRect(54 * k, 50 * k, 12 * k, 12 * k, 6 * k, 0, RED, RED);
+    },
+  ],
+];
+// Both sizes: item cells take the large one, the shops' price lines the small one.
+for (const [id, mark] of ITEM_MARKS) {
+  writePublic(`res/icon/item/${id}.png`, encodePng(itemIcon(96, mark)));
+  writePublic(`res/icon/item_36/${id}.png`, encodePng(itemIcon(36, mark)));
+}
 // The guild's currencies on the shop tabs' headers and price buttons: contribution and the prestige coin.
 const CURRENCY_COLOURS: Record<number, RGBA> = { 2008: [214, 120, 60, 255], 2883: [150, 110, 210, 255] };
 for (const [id, colour] of Object.entries(CURRENCY_COLOURS)) {

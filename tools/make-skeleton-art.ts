@@ -239,6 +239,12 @@ const EFFECTS: [string, string, string[]][] = [
   ["ui_new", "nqt_01", ["animation"]],
   ["ui_new2", "dujie_attack", ["dujie_attack"]],
   ["ui_new2", "cloud2", ["animation"]],
+  // The compose view's call and merge glows.
+  ["ui_new2", "artifact_call", ["attack"]],
+  ["ui_new2", "compound", ["behit"]],
+  // The wish pool's reward burst and ribbon.
+  ["ui_new2", "wish_pool_reward", ["behit"]],
+  ["ui_new2", "wish_ribbon", ["behit"]],
   ["scene_new", "sunburn1", ["behit"]],
   ["scene_new", "start_fighting", ["animation", "start1", "start2", "start3"]],
   // The city battle's stage change plays "start".
