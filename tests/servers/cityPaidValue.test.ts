@@ -12,8 +12,7 @@ import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../src/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";
 import { SimulationWire as W } from "../../src/simulation/core/SimulationWire";
-import { ChargeDesk, type ChargeOrder } from "../../tools/servers/ChargeHandlers";
-import { frame, readFrame } from "../../tools/servers/frames";
+import { ChargeDesk } from "../../tools/servers/ChargeHandlers";
 import { GiftPackScript } from "../../tools/servers/GiftPackHandlers";
 import { ItemScript } from "../../tools/servers/ItemHandlers";
 import type { Pair } from "../../tools/servers/Ledger";
@@ -22,7 +21,8 @@ import { registerShopHandlers, ShopScript } from "../../tools/servers/ShopHandle
 import { SimulationScript } from "../../tools/servers/SimulationHandlers";
 import { registerSimulationPaidHandlers, SimulationPaidLog } from "../../tools/servers/SimulationPaidHandlers";
 import { keepCityTokens } from "../../tools/servers/SimulationTokens";
-import { type PeerContext, PeerScript } from "../../tools/servers/SocketServer";
+import { PeerScript } from "../../tools/servers/SocketServer";
+import { peerRole } from "./peerRole";
 
 const ACCOUNT = "citybuyer";
 const DIAMOND = MoneyID.Gold;
@@ -39,34 +39,10 @@ function world(diamonds = 1200) {
   items.setMoney(ACCOUNT, { gold: diamonds });
   registerShopHandlers(game, shop, items, () => 1);
   registerSimulationPaidHandlers(game, city, new SimulationPaidLog(), desk, shop, items, new GiftPackScript());
-  const sent: number[] = [];
-  const ctx = {
-    session: { account: ACCOUNT, plat_id: 1, server_id: 1, role_id: 7 },
-    sendBytes: (b: Uint8Array) => void sent.push(readFrame(b)?.GetMsgType() ?? -1),
-    send: (id: number) => void sent.push(id),
-    log: () => {},
-  } as unknown as PeerContext;
-  const request = (id: number, fmt = "", values: number[] = []) => {
-    const handler = game.handlers.get(id);
-    if (!handler) throw new Error(`no handler of ${id}`);
-    handler(readFrame(frame(id, fmt, values))!, ctx);
-  };
+  const { ctx, sent, request, pay: payKey } = peerRole(game, ACCOUNT, desk);
   request(WireMessages.ALL_USER_INFO_REQ);
   /** Pays a charge plan's package straight to the city, as the desk does on a paid order. */
-  const pay = (plan: number) => {
-    const charge_key = ChongZhiCtrl.GetI().GetChargePlanKey(plan);
-    const order: ChargeOrder = {
-      paynum: `T${plan}`,
-      charge_id: String(charge_key),
-      gold: 0,
-      money: 6,
-      plat_user_name: ACCOUNT,
-      role_id: "7",
-      server_id: "1",
-      extra: "",
-    };
-    return desk.packages.get(charge_key)?.(order);
-  };
+  const pay = (plan: number) => payKey(ChongZhiCtrl.GetI().GetChargePlanKey(plan));
   /** What the role holds of each id. */
   const held = (ids: number[]) => ids.map((id) => items.held(ctx, id));
   /** Runs `act`; gives how the holdings of `ids` moved and whether the reward notice went out. */
