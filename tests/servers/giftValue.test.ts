@@ -16,8 +16,7 @@ import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { ShopWire } from "../../src/shop/ShopWire";
 import { CardReqType, ChargeStatus, RewardStatus } from "../../src/welfare/WelfareEnums";
 import { WelfareWire as WW } from "../../src/welfare/WelfareWire";
-import { ChargeDesk, type ChargeOrder } from "../../tools/servers/ChargeHandlers";
-import { frame, readFrame } from "../../tools/servers/frames";
+import { ChargeDesk } from "../../tools/servers/ChargeHandlers";
 import { GiftScript, registerGiftHandlers, seededGifts } from "../../tools/servers/GiftHandlers";
 import { GiftPackScript, registerGiftPackHandlers, seededGiftPack } from "../../tools/servers/GiftPackHandlers";
 import { FundScript, registerHuaGuoShanHandlers, seededFund } from "../../tools/servers/HuaGuoShanHandlers";
@@ -31,13 +30,14 @@ import {
 } from "../../tools/servers/LoginRewardHandlers";
 import { registerShopGiftHandlers } from "../../tools/servers/ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "../../tools/servers/ShopHandlers";
-import { type PeerContext, PeerScript } from "../../tools/servers/SocketServer";
+import { PeerScript } from "../../tools/servers/SocketServer";
 import {
   registerWeeklyOrderHandlers,
   seededWeeklyOrder,
   WeeklyOrderScript,
 } from "../../tools/servers/WeeklyOrderHandlers";
 import { registerWelfareHandlers, WelfareScript } from "../../tools/servers/WelfareHandlers";
+import { peerRole } from "./peerRole";
 
 const ACCOUNT = "giver";
 const key = (plan: number, level = 0) => ChongZhiCtrl.GetI().GetChargePlanKey(plan, level);
@@ -75,36 +75,8 @@ function world() {
   s.fund.set(ACCOUNT, seededFund(now));
   s.weeklyOrder.set(ACCOUNT, seededWeeklyOrder());
   s.giftPack.set(ACCOUNT, seededGiftPack());
-  const sent: number[] = [];
-  const ctx = {
-    session: { account: ACCOUNT, plat_id: 1, server_id: 1, role_id: 7 },
-    sendBytes: (b: Uint8Array) => void sent.push(readFrame(b)?.GetMsgType() ?? -1),
-    send: (id: number) => void sent.push(id),
-    log: () => {},
-  } as unknown as PeerContext;
-  const request = (id: number, fmt = "", values: number[] = []) => {
-    const handler = game.handlers.get(id);
-    if (!handler) throw new Error(`no handler of ${id}`);
-    handler(readFrame(frame(id, fmt, values))!, ctx);
-  };
+  const { sent, request, pay } = peerRole(game, ACCOUNT, desk);
   request(WireMessages.ALL_USER_INFO_REQ);
-  let orders = 0;
-  const order = (charge_key: number): ChargeOrder => ({
-    paynum: `T${++orders}`,
-    charge_id: String(charge_key),
-    gold: 0,
-    money: 6,
-    plat_user_name: ACCOUNT,
-    role_id: "7",
-    server_id: "1",
-    extra: "",
-  });
-  /** Pays a package straight to its feature, as the desk does; gives what it answered. */
-  const pay = (charge_key: number) => {
-    const pack = desk.packages.get(charge_key);
-    if (!pack) throw new Error(`no package ${charge_key}`);
-    return pack(order(charge_key));
-  };
   return { s, items, sent, request, pay };
 }
 
