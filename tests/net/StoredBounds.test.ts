@@ -20,8 +20,8 @@ const END = "<!-- end of values kept as sent -->";
 const SKIPPED = new Set([9000, 9001, 1000, 1054, 7000, 7001, 7004, 7005, 7100]);
 const MARKS = new Set([-128, -32640, -2139062144]);
 const isMark = (v: number) => MARKS.has(v) || v < -(2 ** 53);
-/** A field named as an id or key: ids travel as 32 bits and are kept as sent (docs/wire.md). */
-const ID_FIELD = /(^|_)(id|key)$|Id$|^(platform|server|role)_id$/;
+/** Ids and keys travel as 32 bits and changes are signed: both are kept as sent (docs/wire.md). */
+const AS_SENT = /(^|_)(id|key|change)$|Id$/;
 
 function bodies(): Uint8Array[] {
   const marks = () => new Uint8Array(600).fill(0x80);
@@ -34,7 +34,7 @@ function bodies(): Uint8Array[] {
 
 /** The name of a kept value: its field and the field holding it, numbers and map keys left out. */
 function fieldName(path: string[]): string {
-  const named = path.filter((p) => !/^\d+$/.test(p) && !p.startsWith("{"));
+  const named = path.filter((p) => !/^-?\d+$/.test(p) && !p.startsWith("{"));
   return named.slice(-2).join(".");
 }
 
@@ -123,7 +123,7 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
       bytes.set(body, 4);
       f.deliverBytes(bytes, GAME_NET);
       f.timer.advance(16);
-      for (const field of takeMarks(roots)) if (!ID_FIELD.test(field.split(".").at(-1)!)) fields.add(field);
+      for (const field of takeMarks(roots)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
     }
     if (fields.size > 0) kept.set(id, [...fields].sort());
   }
