@@ -152,9 +152,10 @@ export class ProtocalGiftPackage extends ProtocalBase {
     // Kept by kind: only the kinds the city orders know.
     if (!Object.values(SecondInvestType).includes(invest_type)) OutOfBounds(m, `second-invest kind ${invest_type}`);
     const bought = tiers.slice(0, W.SECOND_INVEST_TIERS);
-    RefuseNegative(m, "second-invest score, step and tiers bought", [cur_score, get_reward_tag, ...bought]);
-    // A tier's last step claimed is -1 before its first.
-    if (tiers.slice(W.SECOND_INVEST_TIERS).some((t) => t < -1)) OutOfBounds(m, `second-invest steps ${tiers}`);
+    RefuseNegative(m, "second-invest score and tiers bought", [cur_score, ...bought]);
+    // The highest step reached and a tier's last step claimed are -1 before the first.
+    if ([get_reward_tag, ...tiers.slice(W.SECOND_INVEST_TIERS)].some((t) => t < -1))
+      OutOfBounds(m, `second-invest steps ${get_reward_tag},${tiers}`);
     const info: SecondInvestInfo = {
       invest_type,
       cur_score,
