@@ -3,7 +3,7 @@ import { StrongestArmyRankInfo } from "../arena/rank/StrongestArmyRankInfo";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount } from "../net/WireCount";
+import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
 import { type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/StrongestArmyWire";
@@ -50,7 +50,12 @@ export class ProtocalStrongestArmy extends ProtocalBase {
   }
 
   SCStrongestArmyOpenInfo(m: Protocal): void {
-    this.ctrl().SCStrongestArmyOpenInfo(...m.ReadFMT(W.OPEN_INFO_FMT));
+    const info = m.ReadFMT(W.OPEN_INFO_FMT);
+    const [open_type, stage, fame, , , day_fame] = info;
+    // -1: no contest.
+    if (open_type < -1) OutOfBounds(m, `contest kind ${open_type}`);
+    RefuseNegative(m, "contest stage and fame", [stage, fame, day_fame]);
+    this.ctrl().SCStrongestArmyOpenInfo(...info);
   }
 
   SCStrongestArmyPositionChange(m: Protocal): void {
