@@ -6,7 +6,7 @@ import { ProtocalBase } from "../net/ProtocalBase";
 import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
-import { type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/StrongestArmyWire";
+import { SCSend, type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/StrongestArmyWire";
 
 /** A counted list of seats, read whole before anything is handed on. */
 function readSeats(m: Protocal, what: string): StrongestArmyPositionItem[] {
@@ -63,7 +63,10 @@ export class ProtocalStrongestArmy extends ProtocalBase {
   }
 
   SCStrongestArmyChange(m: Protocal): void {
-    this.ctrl().SCStrongestArmyChange(...m.ReadFMT(W.CHANGE_FMT));
+    const change = m.ReadFMT(W.CHANGE_FMT);
+    // The fame change carries the open info's fames and keeps their bound.
+    if (change[0] === SCSend.SCS_FAME) RefuseNegative(m, "contest fame", [change[1], change[2]]);
+    this.ctrl().SCStrongestArmyChange(...change);
   }
 
   /** A contest request: its kind, up to four integers and a text (cut to its field). */

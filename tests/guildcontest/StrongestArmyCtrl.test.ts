@@ -118,6 +118,11 @@ describe("bounds of what the contest keeps", () => {
   ])("6080 with %s is dropped with one line; the state in bounds stays", (what, inside, outside, expected) => {
     checkBound(f, { what, inside, outside, kept: held, expected });
   });
+
+  it("6082's fame change keeps the fame's bound", () => {
+    const fame = (n: number) => () => frame(6082, "iiii", [1, n, 5, 0]);
+    checkBound(f, { what: "fame", inside: fame(9), outside: fame(-9), kept: () => f.data.cur_fame, expected: 9 });
+  });
 });
 
 describe("the contest's messages through the real codec", () => {
