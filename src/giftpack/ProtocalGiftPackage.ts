@@ -11,6 +11,13 @@ import { SecondInvestType } from "./SecondInvestType";
 
 const cs = (n: number) => "c".repeat(n);
 
+/** `n` states or counts of one byte each, none below 0; one below drops the message. */
+function states(m: Protocal, n: number, what: string): number[] {
+  const values = m.ReadFMT(cs(n)) as number[];
+  RefuseNegative(m, what, values);
+  return values;
+}
+
 /** Fund kinds run from 0 (the older funds) to one before `IT_END`: a state is kept at its kind's place. */
 function fundKind(m: Protocal, type: number): number {
   return CheckIndex(m, type, 0, InvestType.IT_END, "fund kind");
@@ -18,11 +25,13 @@ function fundKind(m: Protocal, type: number): number {
 
 function readSelectGift(m: Protocal): SelectGiftEntry {
   const [buy_count, buy_status, one_index, two_index] = m.ReadFMT(W.SELECT_GIFT_FMT);
+  RefuseNegative(m, "selectable gift buy count and state", [buy_count, buy_status]);
   return { buy_count, buy_status, one_index, two_index };
 }
 
 function readInvestData(m: Protocal): InvestData {
   const [type, data] = m.ReadFMT(W.INVEST_DATA_FMT);
+  RefuseNegative(m, "fund progress", [data]);
   return { type: fundKind(m, type), data };
 }
 
@@ -61,13 +70,14 @@ export class ProtocalGiftPackage extends ProtocalBase {
   }
 
   SCDailyGiftInfo(m: Protocal): void {
-    this.ctrl().SCDailyGiftInfo(m.ReadFMT(cs(StructSize.MAX_DAILY_GIFT_NUM)) as number[]);
+    this.ctrl().SCDailyGiftInfo(states(m, StructSize.MAX_DAILY_GIFT_NUM, "daily gift buy counts"));
   }
 
   /** Any of the six fund messages: the kind travels in the message, whatever its id. */
   SCInvestInfo(m: Protocal): void {
     const [charge_status, type] = m.ReadFMT(W.FUND_HEAD_FMT);
-    const steps = m.ReadFMT(cs(FUND_STEPS.get(m.GetMsgType()) ?? 0)) as number[];
+    RefuseNegative(m, "fund purchase state", [charge_status]);
+    const steps = states(m, FUND_STEPS.get(m.GetMsgType()) ?? 0, "fund step states");
     this.ctrl().SCGiftInvestInfo(fundKind(m, type), charge_status, steps);
   }
 
@@ -97,9 +107,14 @@ export class ProtocalGiftPackage extends ProtocalBase {
   /** The continuous recharge: its pages in order, the first feeding the first page. */
   SCContinuousChargeActInfo(m: Protocal): void {
     const [open_index, daily_charge_gold] = m.ReadFMT(W.CONTINUOUS_HEAD_FMT);
-    const pages = Array.from({ length: StructSize.MAX_CHARGE_DAY_TYPE_NUM }, () =>
-      new ChargeDaily().ReadFromProtocal(m),
-    );
+    RefuseNegative(m, "continuous recharge gold", [daily_charge_gold]);
+    // -1: no page is open.
+    if (open_index < -1) OutOfBounds(m, `continuous recharge page ${open_index}`);
+    const pages = Array.from({ length: StructSize.MAX_CHARGE_DAY_TYPE_NUM }, () => {
+      const page = new ChargeDaily().ReadFromProtocal(m);
+      RefuseNegative(m, "continuous recharge states", [page.daily_reward_status, ...page.day_status_list]);
+      return page;
+    });
     this.ctrl().SCContinuousChargeActInfo(open_index, daily_charge_gold, pages);
   }
 
@@ -115,17 +130,20 @@ export class ProtocalGiftPackage extends ProtocalBase {
 
   SCAccumulateRechargeInfo(m: Protocal): void {
     const [total] = m.ReadFMT(W.ONE_INT_FMT);
+    RefuseNegative(m, "accumulated recharge", [total]);
     const n = ReadCount(m, 1, "accumulated-recharge row");
-    this.ctrl().SCAccumulateRechargeInfo(total, m.ReadFMT(cs(n)) as number[]);
+    this.ctrl().SCAccumulateRechargeInfo(total, states(m, n, "accumulated-recharge states"));
   }
 
   SCLoopRechargeInfo(m: Protocal): void {
     const [charge_num, cycle_num] = m.ReadFMT(W.TWO_INT_FMT);
-    this.ctrl().SCLoopRechargeInfo(charge_num, cycle_num, m.ReadFMT(cs(W.LOOP_ROWS)) as number[]);
+    RefuseNegative(m, "loop recharge and cycles", [charge_num, cycle_num]);
+    this.ctrl().SCLoopRechargeInfo(charge_num, cycle_num, states(m, W.LOOP_ROWS, "loop recharge states"));
   }
 
   SCTotalAccumulateRechargeInfo(m: Protocal): void {
     const [total] = m.ReadFMT(W.ONE_INT_FMT);
+    RefuseNegative(m, "all recharge", [total]);
     this.ctrl().SCTotalAccumulateRechargeInfo(total);
   }
 
@@ -133,6 +151,11 @@ export class ProtocalGiftPackage extends ProtocalBase {
     const [invest_type, cur_score, get_reward_tag, ...tiers] = m.ReadFMT(W.SECOND_INVEST_FMT);
     // Kept by kind: only the kinds the city orders know.
     if (!Object.values(SecondInvestType).includes(invest_type)) OutOfBounds(m, `second-invest kind ${invest_type}`);
+    const bought = tiers.slice(0, W.SECOND_INVEST_TIERS);
+    RefuseNegative(m, "second-invest score and tiers bought", [cur_score, ...bought]);
+    // The highest step reached and a tier's last step claimed are -1 before the first.
+    if ([get_reward_tag, ...tiers.slice(W.SECOND_INVEST_TIERS)].some((t) => t < -1))
+      OutOfBounds(m, `second-invest steps ${get_reward_tag},${tiers}`);
     const info: SecondInvestInfo = {
       invest_type,
       cur_score,

@@ -37,6 +37,13 @@ function fixed(m: Protocal, letter: "c" | "h" | "i", n: number): number[] {
   return m.ReadFMT(letter.repeat(n)) as number[];
 }
 
+/** `n` fixed counts or states, none below 0; one below drops the message. */
+function counts(m: Protocal, letter: "c" | "h" | "i", n: number, what: string): number[] {
+  const values = fixed(m, letter, n);
+  RefuseNegative(m, what, values);
+  return values;
+}
+
 /**
  * The guild's messages: each is read whole into records, then handed to the guild controller, so a message
  * cut short or with a count past its end changes nothing. Guild texts are kept as they arrive.
@@ -189,6 +196,7 @@ export class ProtocalArmy extends ProtocalBase {
 
   SCArmyList(m: Protocal): void {
     const [all_army_num, page, count] = m.ReadFMT(W.ARMY_LIST_FMT);
+    RefuseNegative(m, "guild list total and page", [all_army_num, page]);
     const list = records(m, count, W.ARMY_INFO_BYTES, "guild list", () => new ArmyInfo().ReadFromProtocal(m));
     this.ctrl.SCArmyList(all_army_num, page, list);
   }
@@ -208,6 +216,7 @@ export class ProtocalArmy extends ProtocalBase {
 
   SCArmyBossInfoGW(m: Protocal): void {
     const [free_count, buy_count] = m.ReadFMT("ii");
+    RefuseNegative(m, "guild boss challenges", [free_count, buy_count]);
     this.ctrl.SCArmyBossInfoGW(free_count, buy_count);
   }
 
@@ -223,7 +232,8 @@ export class ProtocalArmy extends ProtocalBase {
 
   SCArmyBossRewardInfo(m: Protocal): void {
     const [damage] = m.ReadFMT("l");
-    this.ctrl.SCArmyBossRewardInfo(damage, fixed(m, "c", S.MAX_ARMY_ALL_HP_CUR_MAX_NUM));
+    RefuseNegative(m, "guild boss damage", [damage]);
+    this.ctrl.SCArmyBossRewardInfo(damage, counts(m, "c", S.MAX_ARMY_ALL_HP_CUR_MAX_NUM, "guild boss reward states"));
   }
 
   /**
@@ -254,7 +264,7 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCArmyAssistInfoGW(m: Protocal): void {
-    this.ctrl.SCArmyAssistInfoGW(m.ReadFMT(W.ONE_INT_FMT)[0]);
+    this.ctrl.SCArmyAssistInfoGW(counts(m, "i", 1, "help requests sent")[0]!);
   }
 
   SCCrossAreaArmyRankInfo(m: Protocal): void {
@@ -266,8 +276,8 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCArmyParityInfo(m: Protocal): void {
-    const [step] = m.ReadFMT(W.ONE_INT_FMT);
-    this.ctrl.SCArmyParityInfo(step, fixed(m, "c", S.PARITY_STATES));
+    const [step] = counts(m, "i", 1, "same-name step");
+    this.ctrl.SCArmyParityInfo(step!, counts(m, "c", S.PARITY_STATES, "same-name states"));
   }
 
   SCArmyLevelRewardInfo(m: Protocal): void {
@@ -278,7 +288,7 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCArmyGiftSendInfo(m: Protocal): void {
-    this.ctrl.SCArmyGiftSendInfo(fixed(m, "i", S.MAX_ARMY_GIFT_TYPE_NUM));
+    this.ctrl.SCArmyGiftSendInfo(counts(m, "i", S.MAX_ARMY_GIFT_TYPE_NUM, "gifts from recharges"));
   }
 
   SCArmyPersonChangeInfo(m: Protocal): void {
@@ -286,13 +296,13 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCArmyShop2Info(m: Protocal): void {
-    const [shop_buy_count] = m.ReadFMT(W.ONE_INT_FMT);
-    this.ctrl.SCArmyShop2Info(shop_buy_count, fixed(m, "i", S.SHOP2_ROWS));
+    const [shop_buy_count] = counts(m, "i", 1, "second-shop currency");
+    this.ctrl.SCArmyShop2Info(shop_buy_count!, counts(m, "i", S.SHOP2_ROWS, "second-shop counts"));
   }
 
   SCArmyGiftGetInfo(m: Protocal): void {
-    const claimable = fixed(m, "h", S.MAX_ARMY_GIFT_TYPE_NUM);
-    const sendable = fixed(m, "h", S.MAX_ARMY_GIFT_TYPE_NUM);
+    const claimable = counts(m, "h", S.MAX_ARMY_GIFT_TYPE_NUM, "claimable war gifts");
+    const sendable = counts(m, "h", S.MAX_ARMY_GIFT_TYPE_NUM, "sendable war gifts");
     this.ctrl.SCArmyGiftGetInfo(claimable, sendable);
   }
 

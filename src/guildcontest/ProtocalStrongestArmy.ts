@@ -3,10 +3,10 @@ import { StrongestArmyRankInfo } from "../arena/rank/StrongestArmyRankInfo";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount } from "../net/WireCount";
+import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
-import { type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/StrongestArmyWire";
+import { SCSend, type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/StrongestArmyWire";
 
 /** A counted list of seats, read whole before anything is handed on. */
 function readSeats(m: Protocal, what: string): StrongestArmyPositionItem[] {
@@ -50,7 +50,12 @@ export class ProtocalStrongestArmy extends ProtocalBase {
   }
 
   SCStrongestArmyOpenInfo(m: Protocal): void {
-    this.ctrl().SCStrongestArmyOpenInfo(...m.ReadFMT(W.OPEN_INFO_FMT));
+    const info = m.ReadFMT(W.OPEN_INFO_FMT);
+    const [open_type, stage, fame, , , day_fame] = info;
+    // -1: no contest.
+    if (open_type < -1) OutOfBounds(m, `contest kind ${open_type}`);
+    RefuseNegative(m, "contest stage and fame", [stage, fame, day_fame]);
+    this.ctrl().SCStrongestArmyOpenInfo(...info);
   }
 
   SCStrongestArmyPositionChange(m: Protocal): void {
@@ -58,7 +63,10 @@ export class ProtocalStrongestArmy extends ProtocalBase {
   }
 
   SCStrongestArmyChange(m: Protocal): void {
-    this.ctrl().SCStrongestArmyChange(...m.ReadFMT(W.CHANGE_FMT));
+    const change = m.ReadFMT(W.CHANGE_FMT);
+    // The fame change carries the open info's fames and keeps their bound.
+    if (change[0] === SCSend.SCS_FAME) RefuseNegative(m, "contest fame", [change[1], change[2]]);
+    this.ctrl().SCStrongestArmyChange(...change);
   }
 
   /** A contest request: its kind, up to four integers and a text (cut to its field). */

@@ -6,7 +6,8 @@ import { urlHost } from "./SocketTarget";
 import { WireFormat } from "./WireFormat";
 
 type ConnectedFunc = (is_success: boolean, netID: number) => void;
-type DisconnectedFunc = (netID: number) => void;
+/** A socket closed without being asked; `code` is the close code it was closed with. */
+type DisconnectedFunc = (netID: number, code: number) => void;
 type ProtocalFunc = (message: Protocal, netID: number) => void;
 
 interface Callback<F> {
@@ -68,7 +69,7 @@ export class Connection {
     }
     this.socket = socket;
     socket.onopen = () => this.guard(() => this.onOpen());
-    socket.onclose = () => this.guard(() => this.onClose());
+    socket.onclose = (code) => this.guard(() => this.onClose(code));
     socket.onerror = (message) => this.guard(() => this.onError(message));
     socket.onmessage = (data) => this.guard(() => this.onFrame(data));
   }
@@ -114,14 +115,14 @@ export class Connection {
     this.connected.func?.call(this.connected.caller, true, this.netID);
   }
 
-  private onClose(): void {
+  private onClose(code: number): void {
     if (this.phase === "connecting") {
       this.fail();
       return;
     }
     if (this.phase !== "open") return;
     this.phase = "closed";
-    this.disconnected.func?.call(this.disconnected.caller, this.netID);
+    this.disconnected.func?.call(this.disconnected.caller, this.netID, code);
   }
 
   private onError(message: string): void {

@@ -9,6 +9,7 @@ import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { PhpNet } from "../platform/web/PhpNet";
+import { type CloseReasonCode, CloseReasonOf } from "./CloseReason";
 import { NetManager } from "./NetManager";
 import { DEV_GAME_PORT, DEV_LOGIN_PORT, NetSettings } from "./NetSettings";
 import type { Protocal } from "./Protocal";
@@ -28,6 +29,8 @@ interface MsgOperate {
 /** What the connections tell the offline controller; its members are optional while it is being built. */
 interface OfflineHooks {
   OpenView?(err_str?: string, is_reconnect?: boolean, is_forbid?: boolean): void;
+  /** A server's close that says why: the offline view's first page says so. */
+  OpenClosedView?(reason: CloseReasonCode): void;
   SocketConnectSuccess?(): void;
   is_role_login?: boolean;
   is_exist?: boolean;
@@ -396,18 +399,22 @@ export class GameNet {
   }
 
   /** A connection closed without being asked: the offline controller is told; nothing reconnects here. */
-  OnDisconnect(net_id: number): void {
-    const line = `OnDisconnect ... ${net_id}, ${this.game_net_id}`;
+  OnDisconnect(net_id: number, code = 1006): void {
+    const line = `OnDisconnect ... ${net_id}, ${this.game_net_id}, close ${code}`;
     if (hasEnv()) getEnv().log("error", line);
     else consoleLine("error", line);
+    // A close that says why (a takeover, maintenance) shows its reason at once, not a plain loss.
+    const reason = CloseReasonOf(code);
+    const ours = net_id === this.login_net_id || (net_id === this.game_net_id && this.is_game_connected);
+    if (reason !== null && ours) offline()?.OpenClosedView?.(reason);
     if (net_id === this.login_net_id) {
       this.is_login_connected = false;
       this.login_net_id = NET_ID_NONE;
-      offline()?.OpenView?.(Language.Lan(8), false);
+      if (reason === null) offline()?.OpenView?.(Language.Lan(8), false);
       if (!UserInfo.is_new_gateway) return;
     }
     if (net_id === this.game_net_id) {
-      if (this.is_game_connected) {
+      if (this.is_game_connected && reason === null) {
         const off = offline();
         if (off) off.is_exist = this.is_game_logined;
         off?.OpenView?.(Language.Lan(this.is_game_logined ? 40210 : 8), false);

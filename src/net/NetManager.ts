@@ -3,7 +3,7 @@ import type { Connection } from "./Connection";
 import type { Protocal } from "./Protocal";
 
 type ConnectedFunc = (is_success: boolean, netID: number) => void;
-type DisconnectedFunc = (netID: number) => void;
+type DisconnectedFunc = (netID: number, code: number) => void;
 type ProtocalFunc = (message: Protocal, netID: number) => void;
 type ConnectionClass = typeof Connection;
 
@@ -89,9 +89,9 @@ export class NetManager {
     cb?.func.call(cb.caller, is_success, netID);
   }
 
-  OnDisconnected(netID: number): void {
+  OnDisconnected(netID: number, code = 1006): void {
     const cb = this.disconnected_callback;
-    cb?.func.call(cb.caller, netID);
+    cb?.func.call(cb.caller, netID, code);
   }
 
   OnProtocalRecv(message: Protocal, netID: number): void {

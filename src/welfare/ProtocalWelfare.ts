@@ -3,7 +3,7 @@ import { PublicClass } from "../core/PublicClass";
 import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { OutOfBounds, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { allCardRows } from "./WelfareConfig";
 import { CardType, GiftType } from "./WelfareEnums";
 import type {
@@ -166,6 +166,7 @@ export class ProtocalWelfare extends ProtocalBase {
   SCAdInfo(m: Protocal): void {
     const list: AdInfo[] = Array.from({ length: W.AD_RECORD_COUNT }, () => {
       const [day_count, next_ad_time] = m.ReadFMT(W.AD_INFO_FMT);
+      RefuseNegative(m, "ad count and next time", [day_count, next_ad_time]);
       return { day_count, next_ad_time };
     });
     this.ctrl().SCAdInfo(list);
@@ -173,12 +174,15 @@ export class ProtocalWelfare extends ProtocalBase {
 
   SCAdInfoChange(m: Protocal): void {
     const [index, day_count, next_ad_time] = m.ReadFMT(W.AD_CHANGE_FMT);
+    CheckIndex(m, index, 0, W.AD_RECORD_COUNT, "ad kind");
+    RefuseNegative(m, "ad count and next time", [day_count, next_ad_time]);
     this.ctrl().SCAdInfoChange(index, { day_count, next_ad_time });
   }
 
   SCFirstGiftInfo(m: Protocal): void {
     const slots: FirstChargeSlot[] = Array.from({ length: W.FIRST_GIFT_SLOTS }, () => {
       const [status, get_day, buy_day] = m.ReadFMT(W.FIRST_GIFT_FMT);
+      RefuseNegative(m, "first-charge state and days", [status, get_day, buy_day]);
       return { status, get_day, buy_day };
     });
     this.ctrl().SCFirstGiftInfo(slots);
@@ -186,28 +190,34 @@ export class ProtocalWelfare extends ProtocalBase {
 
   SCFirstGiftInfoChange(m: Protocal): void {
     const [index, status, get_day, buy_day] = m.ReadFMT(W.FIRST_GIFT_CHANGE_FMT);
+    CheckIndex(m, index, 0, W.FIRST_GIFT_SLOTS, "first-charge slot");
+    RefuseNegative(m, "first-charge state and days", [status, get_day, buy_day]);
     this.ctrl().SCFirstGiftInfoChange(index, status, get_day, buy_day);
   }
 
   /** The digging card. */
   SCRRXianYuanMonthCardInfo(m: Protocal): void {
     const [status, daily, show_effect, end_time] = m.ReadFMT(W.CARD_FMT);
+    RefuseNegative(m, "digging-card states", [status, daily]);
     this.ctrl().SCRRXianYuanMonthCardInfo(status, daily, show_effect, end_time);
   }
 
   SCCrossMinningCardInfo(m: Protocal): void {
     const [status, daily, show_effect, end_time] = m.ReadFMT(W.CARD_FMT);
+    RefuseNegative(m, "mining-card states", [status, daily]);
     PublicClass.CrossMiningCtrl.GetI().SCCrossMinningCardInfo(status, daily, show_effect, end_time);
   }
 
   SCLimitRewardInfo(m: Protocal): void {
     const [gift_type, end_time, ...status] = m.ReadFMT(W.LIMIT_REWARD_FMT);
+    RefuseNegative(m, "limited reward kind and states", [gift_type, ...status]);
     const entry: LimitGiftEntry = { gift_type, end_time, status };
     this.ctrl().SCLimitRewardInfo(entry);
   }
 
   SCRRJewelCardInfo(m: Protocal): void {
     const [status, daily, show_effect, end_time] = m.ReadFMT(W.CARD_FMT);
+    RefuseNegative(m, "jewel-card states", [status, daily]);
     this.ctrl().SCRRJewelCardInfo(status, daily, show_effect, end_time);
   }
 

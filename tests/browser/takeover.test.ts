@@ -1,5 +1,5 @@
-// The account logs in on another device while the page plays: the page's session ends, and its login again
-// says that the account was logged in elsewhere, with the button back to the login screen.
+// The account logs in on another device while the page plays: the page's session ends, and its first page says
+// that the account was logged in elsewhere, with the button back to the login screen.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -14,7 +14,7 @@ import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
 import { closeAll, failedRequests, repoRoot, waitFrames } from "./harness";
 import { closed, logInTyped, open, openLoginPage, tapDesign, waitLoginScreen } from "./loginSteps";
-import { pageScript, poll, read } from "./pageRead";
+import { pageScript, read } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "takeover");
 const PLAYING = pageScript((g) => g.clientGameLoop.state === "s_game_playing");
@@ -50,7 +50,7 @@ describeBrowser("another login takes the account over", () => {
     await servers?.stop();
   });
 
-  it("the page's login again says the account logged in elsewhere, and its button leads back to login", async () => {
+  it("the page's first page says the account logged in elsewhere, and its button leads back to login", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 2 });
     await logInTyped(page, "Taken");
     await waitState(page, PLAYING, { what: "play" });
@@ -63,26 +63,19 @@ describeBrowser("another login takes the account over", () => {
     await until(() => device.frames.length === 1, "the other device's role list");
     expect(device.frames[0]!.ReadFMT("cchi")[2]).toBe(0);
 
+    // The server closed the page's socket as taken over: the first page says so, no reconnection is offered.
     await open(page, "OfflineView");
-    expect(await read(page, (g) => g.clientLogin.texts())).toEqual(
-      expect.arrayContaining(["与游戏服务器的连接已断开"]),
-    );
-    await shot(page, "takeover-01-ended");
-    // Its button logs in again with the ticket the other login ended: the refusal says why.
-    await tapOfflineButton(page);
-    await poll(page, (g, t) => g.clientLogin.texts().includes(t), TAKEN_OVER_TEXT, {
-      what: "the taken-over word",
-    });
-    await open(page, "OfflineView");
-    expect(await read(page, (g) => g.clientLogin.texts())).toEqual(
-      expect.arrayContaining([TAKEN_OVER_TEXT, "返回登录"]),
-    );
-    await shot(page, "takeover-02-word");
-
+    const texts = await read(page, (g) => g.clientLogin.texts());
+    expect([
+      texts.includes(TAKEN_OVER_TEXT),
+      texts.includes("返回登录"),
+      texts.includes("与游戏服务器的连接已断开"),
+    ]).toEqual([true, true, false]);
+    await shot(page, "takeover-01-word");
     await tapOfflineButton(page);
     await closed(page, "OfflineView");
     await waitLoginScreen(page);
-    await shot(page, "takeover-03-login");
+    await shot(page, "takeover-02-login");
     // The other device's session went on untouched; the page asked for nothing that failed.
     expect(device.isClosed()).toBe(false);
     device.ws.close();

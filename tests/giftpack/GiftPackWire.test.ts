@@ -151,11 +151,36 @@ describe("bounds of what the gift packs keep", () => {
     return bytes(1615, ["h", gift], ["h", count]);
   };
   const held = () => [f.data.limit_activity_status, ...f.data.limit_buy_count_list.slice(0, 2)];
+  const daily = (n: number) => () => bytes(1611, ...f.cs(10, [n]));
+  const fund = (state: number) => () => bytes(1670, ["h", 0], ["h", 16], ...f.cs(30, [state]));
+  const loop = (n: number) => () => bytes(2185, ["i", n], ["i", 2], ...f.cs(32, []));
+  const total = (n: number) => () => bytes(6747, ["i", n]);
+  // The change lands on a gift of the list, which the frame in bounds brings first.
+  const select = (n: number) => () => {
+    if (!f.data.select_info_list.length)
+      f.bytesOf(
+        bytes(
+          1847,
+          ...Array.from({ length: 7 }, (): Field[] => [
+            ["h", 0],
+            ["h", 0],
+            ["h", 0],
+            ["h", 0],
+          ]).flat(),
+        ),
+      );
+    return bytes(1848, ["i", 0], ["h", n], ["h", 1], ["h", 0], ["h", 0]);
+  };
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["1614 a negative state", limited(0, 1), limited(-4, 1), held, [0, 1, 3]],
     ["1614 a negative buy count", limited(1, 0), limited(1, -2), held, [1, 0, 3]],
     ["1615 a negative buy count", change(1, 0), change(1, -1), held, [1, 2, 0]],
     ["1615 a gift past the ten", change(0, 5), change(10, 5), held, [1, 5, 3]],
+    ["1611 a negative daily gift count", daily(1), daily(-1), () => f.data.daily_buy_count_list[0], 1],
+    ["1670 a negative fund step state", fund(1), fund(-1), () => f.data.invest_reward_status_list[16]?.[0], 1],
+    ["2185 a negative loop recharge", loop(100), loop(-100), () => f.data.loop_charge_num, 100],
+    ["6747 negative recharge in all", total(60), total(-60), () => f.data.total_accumulate_recharge_num, 60],
+    ["1848 a negative selectable buy count", select(1), select(-1), () => f.data.select_info_list[0]?.buy_count, 1],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

@@ -470,6 +470,14 @@ describe("bounds of what the guild keeps", () => {
   const bossHeld = () => [f.data.cur_boss_index, f.data.cur_boss_cur_hp, f.data.cur_boss_max_hp];
   const rewards = (first: number) => () => frame(2773, "c".repeat(20), [first, 1, ...Array(18).fill(0)]);
   const rewardsHeld = () => f.data.GetLvRewardStateList().slice(0, 2);
+  const one = (id: number, v: number) => () => frame(id, "i", [v]);
+  const two = (id: number, a: number, b: number) => () => frame(id, "ii", [a, b]);
+  const damage = (hurt: number, state: number) => () =>
+    frame(2719, `l${"c".repeat(10)}`, [hurt, state, ...Array(9).fill(0)]);
+  const parity = (state: number) => () => frame(2769, `i${"c".repeat(64)}`, [1, state, ...Array(63).fill(0)]);
+  const eight = (id: number, letter: string, v: number) => () => frame(id, letter.repeat(8), [v, ...Array(7).fill(0)]);
+  const gifts = (v: number) => () => frame(12180, "h".repeat(16), [v, ...Array(15).fill(0)]);
+  const page = (total: number) => () => frame(12010, "hhi", [total, 0, 0]);
   const membership = () => [f.data.army_vo.position, f.data.army_vo.set_num, f.data.army_vo.flag_id];
   const sync = (post: number, set_num: number, badge: number) => () => syncFrame(501, "天下", post, set_num, badge, 1);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
@@ -496,6 +504,20 @@ describe("bounds of what the guild keeps", () => {
     ["2712 a negative most", boss(2, 0, 0), boss(2, 0, -1), bossHeld, [2, 0, 0]],
     ["2773 a level-reward state past claimed", rewards(2), rewards(3), rewardsHeld, [2, 1]],
     ["2773 a negative level-reward state", rewards(0), rewards(-76), rewardsHeld, [0, 1]],
+    ["2711 negative boss challenges", two(2711, 1, 0), two(2711, -1, 0), () => [f.data.army_boss_free_count], [1]],
+    ["2718 negative help requests sent", one(2718, 2), one(2718, -2), () => f.data.send_assist_count, 2],
+    ["2719 a negative boss damage", damage(5, 1), damage(-5, 1), () => [f.data.boss_hurt], [5]],
+    ["2719 a negative reward state", damage(5, 1), damage(5, -1), () => f.data.boss_reward_state[0], 1],
+    ["2769 a negative same-name state", parity(1), parity(-1), () => f.data.name_parity_status[0], 1],
+    [
+      "2856 a negative recharge gift count",
+      eight(2856, "i", 3),
+      eight(2856, "i", -3),
+      () => f.data.gift_send_charge_list[0],
+      3,
+    ],
+    ["12180 a negative claimable gift", gifts(2), gifts(-2), () => f.data.gift_get_list[0], 2],
+    ["12010 a negative list total", page(3), page(-3), () => f.data.all_army_num, 3],
   ])("%s is dropped with one line; the record in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { frame, frameOf } from "../../tools/servers/frames";
+import { checkBound } from "../harness/bounds";
 import { freshGate } from "../mainui/gateFresh";
 
 const NOW = 1_800_000_000;
@@ -105,6 +106,24 @@ beforeEach(async () => {
 });
 const openInfo = (stage: number, type = 1, close = NOW + 86400) =>
   f.bytesOf(frame(6080, "iiiIIi", [type, stage, 340, close, NOW + 600, 60]));
+
+describe("bounds of what the contest keeps", () => {
+  const open = (type: number, stage: number, fame: number) => () =>
+    frame(6080, "iiiIIi", [type, stage, fame, NOW + 86400, NOW + 600, 60]);
+  const held = () => [f.data.cur_type, f.data.cur_stage, f.data.cur_fame];
+  it.each<[string, () => Uint8Array, () => Uint8Array, unknown]>([
+    ["a kind below none", open(-1, 2, 340), open(-2, 2, 340), [-1, 2, 340]],
+    ["a negative stage", open(1, 0, 340), open(1, -2, 340), [1, 0, 340]],
+    ["negative fame", open(1, 2, 0), open(1, 2, -340), [1, 2, 0]],
+  ])("6080 with %s is dropped with one line; the state in bounds stays", (what, inside, outside, expected) => {
+    checkBound(f, { what, inside, outside, kept: held, expected });
+  });
+
+  it("6082's fame change keeps the fame's bound", () => {
+    const fame = (n: number) => () => frame(6082, "iiii", [1, n, 5, 0]);
+    checkBound(f, { what: "fame", inside: fame(9), outside: fame(-9), kept: () => f.data.cur_fame, expected: 9 });
+  });
+});
 
 describe("the contest's messages through the real codec", () => {
   it("open info fills the model and a running contest shows the icon, counting down to the stage's end", () => {

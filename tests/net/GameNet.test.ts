@@ -237,7 +237,7 @@ describe("GameNet connections", () => {
     expect(t.offline.is_exist).toBe(exist);
     expect(t.env.logs).toContainEqual({
       level: "error",
-      line: `OnDisconnect ... ${name === "login connection" ? 1 : s.game}, ${s.game}`,
+      line: `OnDisconnect ... ${name === "login connection" ? 1 : s.game}, ${s.game}, close 1006`,
     });
   });
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CITY_FILE } from "../../src/core/config/tables/CityFileTables";
 import { checkBound } from "../harness/bounds";
+import type { Field } from "../simulation/core/cityFresh";
 import { bytes, type FreshWelfare, freshWelfare, NOW } from "./welfareFresh";
 
 let f: FreshWelfare;
@@ -314,11 +315,33 @@ describe("bounds of what the cards keep", () => {
   const forever = (status: number, daily: number) => () => bytes(1610, ["h", status], ["c", daily], ["c", 0]);
   const held = () => [f.data.month_card_status, f.data.month_card_daily_status, f.data.two_month_card_status];
   const foreverHeld = () => [f.data.forever_card_status];
+  const card = (id: number, status: number) => () => bytes(id, ["h", status], ["c", 0], ["c", 0], ["I", 0]);
+  const ads = (count: number) => () =>
+    bytes(3801, ["i", count], ["i", 0], ...Array.from({ length: 58 }, (): ["i", number] => ["i", 0]));
+  const adChange = (index: number, count: number) => () => bytes(3802, ["i", index], ["i", count], ["i", 0]);
+  const slot = (status: number): Field[] => [
+    ["h", status],
+    ["h", 0],
+    ["i", 0],
+  ];
+  const firstCharge = (status: number) => () =>
+    bytes(6745, ...slot(status), ...Array.from({ length: 9 }, () => slot(0)).flat());
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["1609 a negative month status", () => month(1, 0, 0, 0, 0), () => month(-3, 0, 0, 0, 0), held, [1, 0, 0]],
     ["1609 a negative daily status", () => month(1, 1, 0, 0, 0), () => month(1, -1, 0, 0, 0), held, [1, 1, 0]],
     ["1609 a negative two-month status", () => month(0, 0, 0, 1, 0), () => month(0, 0, 0, -9, 0), held, [0, 0, 1]],
     ["1610 a negative forever status", forever(1, 0), forever(-1, 0), foreverHeld, [1]],
+    ["1667 a negative digging-card status", card(1667, 1), card(1667, -1), () => [f.data.dig_card_status], [1]],
+    ["1669 a negative jewel-card status", card(1669, 1), card(1669, -7), () => [f.data.jewel_card_status], [1]],
+    ["3801 a negative ad count", ads(2), ads(-2), () => f.data.GetADInfoList()[0]?.day_count, 2],
+    ["3802 a negative ad count", adChange(0, 3), adChange(0, -3), () => f.data.GetADInfoList()[0]?.day_count, 3],
+    [
+      "6745 a negative first-charge state",
+      firstCharge(1),
+      firstCharge(-1),
+      () => f.data.new_player_charge_info[0]?.status,
+      1,
+    ],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

@@ -2,10 +2,17 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { type WebSocket, WebSocketServer } from "ws";
 import { ItemWire } from "../../src/items/ItemWire";
+import { CloseReason } from "../../src/net/CloseReason";
 import type { Protocal } from "../../src/net/Protocal";
 import { frame, readFrame } from "./frames";
 import { MAX_FRAME_BYTES, originAllowed, record } from "./Limits";
 import { sameAccount, type World } from "./World";
+
+/** The close texts beside the codes (the client reads the code alone). */
+const CLOSE_TEXT: Record<number, string> = {
+  [CloseReason.TAKEN_OVER]: "taken over",
+  [CloseReason.MAINTENANCE]: "maintenance",
+};
 
 export type PeerKind = "login" | "game";
 
@@ -153,9 +160,9 @@ export class PeerScript {
     for (const peer of this.open) peer.sendText(text);
   }
 
-  /** Closes every open socket of this server from the server side. */
-  dropAll(): void {
-    for (const peer of [...this.open]) peer.drop();
+  /** Closes every open socket of this server from the server side; a `code` of `CloseReason` says why. */
+  dropAll(code?: number): void {
+    for (const peer of [...this.open]) peer.drop(code);
   }
 
   openCount(): number {
@@ -234,8 +241,10 @@ export class Peer {
     this.ws.send(text, { binary: false });
   }
 
-  drop(): void {
-    this.ws.close();
+  /** Closes the socket; a `code` of `CloseReason` tells the client why. */
+  drop(code?: number): void {
+    if (code === undefined) this.ws.close();
+    else this.ws.close(code, CLOSE_TEXT[code] ?? "");
   }
 
   later(ms: number, run: () => void): void {
@@ -371,7 +380,7 @@ export class SocketServer {
         for (const script of [deps.scripts.login, deps.scripts.game])
           for (const other of script.open)
             if (other !== peer && other.session.account !== "" && sameAccount(other.session.account, account)) {
-              other.drop();
+              other.drop(CloseReason.TAKEN_OVER);
               closed++;
             }
         return closed;

@@ -3,6 +3,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { ActivityTreasureDrawRecord } from "./ActivityTreasureDataBase";
 import { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
@@ -47,11 +48,15 @@ export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
   }
 
   SCLoginInfo(m: Protocal): void {
-    this.GetCtrl().SCLoginInfo(new ActivityTreasureLoginInfo().ReadFromProtocal(m));
+    const info = new ActivityTreasureLoginInfo().ReadFromProtocal(m);
+    RefuseNegative(m, "event login days and day states", [info.login_days, ...info.login_reward_status]);
+    this.GetCtrl().SCLoginInfo(info);
   }
 
   SCGiftInfo(m: Protocal): void {
-    this.GetCtrl().SCGiftInfo(m.ReadFMT("i".repeat(StructSize.MAX_ACTIVITY_TREASURE_CHARGE_GIFT_NUM)) as number[]);
+    const counts = m.ReadFMT("i".repeat(StructSize.MAX_ACTIVITY_TREASURE_CHARGE_GIFT_NUM)) as number[];
+    RefuseNegative(m, "event gift buy counts", counts);
+    this.GetCtrl().SCGiftInfo(counts);
   }
 
   SCDrawInfo(m: Protocal): void {
@@ -68,26 +73,34 @@ export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
     const list: ActivityTreasureDrawRecord[] = [];
     for (let i = 0; i < n; i++) {
       const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT);
+      RefuseNegative(m, "draw record count and time", [item_num, record_time]);
       list.push({ item_id, item_num, record_time });
     }
     this.GetCtrl().SCDrawRecordList(list);
   }
 
   SCTaskInfo(m: Protocal): void {
-    this.GetCtrl().SCTaskInfo(new ActivityTreasureTaskInfo().ReadFromProtocal(m));
+    const info = new ActivityTreasureTaskInfo().ReadFromProtocal(m);
+    RefuseNegative(m, "event task progress and states", [...info.m_task_pro.values(), ...info.m_task_status.values()]);
+    this.GetCtrl().SCTaskInfo(info);
   }
 
   SCTaskDataChange(m: Protocal): void {
     const [task_id, task_pro, task_status] = m.ReadFMT(W.TASK_FMT);
+    RefuseNegative(m, "event task progress and state", [task_pro, task_status]);
     this.GetCtrl().SCTaskDataChange({ task_id, task_pro, task_status });
   }
 
   SCShopInfo(m: Protocal): void {
-    this.GetCtrl().SCShopInfo(m.ReadFMT("c".repeat(W.SHOP_SLOTS)) as number[]);
+    const counts = m.ReadFMT("c".repeat(W.SHOP_SLOTS)) as number[];
+    RefuseNegative(m, "event shop buy counts", counts);
+    this.GetCtrl().SCShopInfo(counts);
   }
 
   SCShopInfoChange(m: Protocal): void {
     const [shop_index, buy_times] = m.ReadFMT(W.SHOP_CHANGE_FMT);
+    CheckIndex(m, shop_index, 0, W.SHOP_SLOTS, "event shop slot");
+    RefuseNegative(m, "event shop buy count", [buy_times]);
     this.GetCtrl().SCShopInfoChange(shop_index, buy_times);
   }
 

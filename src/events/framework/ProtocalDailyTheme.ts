@@ -3,6 +3,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { CheckIndex, OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import { type ActivityThemeDrawRecord, type ThemeWireIds, ActivityThemeWire as W } from "./ActivityThemeWire";
 
@@ -62,26 +63,26 @@ export class ProtocalDailyTheme extends ProtocalBase {
     this.RegisterProtocal(ids.TASK_ALL, (m) => {
       const n = this.Count(m, StructSize.MAX_ACTIVITY_THEME_TASK_NUM, "task");
       const list: ActivityThemeTaskData[] = [];
-      for (let i = 0; i < n; i++) list.push(new ActivityThemeTaskData().ReadFromProtocal(m));
+      for (let i = 0; i < n; i++) list.push(this.Task(m));
       to().TaskAll(list);
     });
     this.RegisterProtocal(ids.TASK_CHANGE, (m) => {
-      const [index] = m.ReadFMT("i") as number[];
-      const task = new ActivityThemeTaskData().ReadFromProtocal(m);
-      to().TaskChange(index!, task);
+      const [index] = m.ReadFMT("i");
+      CheckIndex(m, index, 0, StructSize.MAX_ACTIVITY_THEME_TASK_NUM, "task");
+      to().TaskChange(index, this.Task(m));
     });
     this.RegisterProtocal(ids.GIFT, (m) =>
-      to().GiftBuy(this.Fixed(m, "i", StructSize.MAX_ACTIVITY_THEME_GIFT_LIST_NUM)),
+      to().GiftBuy(this.Counts(m, "i", StructSize.MAX_ACTIVITY_THEME_GIFT_LIST_NUM, "gift buy counts")),
     );
     this.RegisterProtocal(ids.LOGIN, (m) => {
-      const [day] = m.ReadFMT("i") as number[];
-      const status = this.Fixed(m, "c", StructSize.MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM);
+      const [day] = this.Counts(m, "i", 1, "login day");
+      const status = this.Counts(m, "c", StructSize.MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM, "login day states");
       to().LoginReward(day!, status);
     });
     this.RegisterProtocal(ids.DRAW, (m) => {
       const index = this.Fixed(m, "h", StructSize.MAX_ACTIVITY_THEME_DRAW_NUM);
-      const count = this.Fixed(m, "h", StructSize.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM);
-      const must = this.Fixed(m, "h", StructSize.MAX_ACTIVITY_THEME_DRAW_MUST_NUM);
+      const count = this.Counts(m, "h", StructSize.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM, "drawn counts");
+      const must = this.Counts(m, "h", StructSize.MAX_ACTIVITY_THEME_DRAW_MUST_NUM, "must counts");
       to().DrawInfo(index, count, must);
     });
     this.RegisterProtocal(ids.RECORDS, (m) => {
@@ -89,12 +90,16 @@ export class ProtocalDailyTheme extends ProtocalBase {
       const list: ActivityThemeDrawRecord[] = [];
       for (let i = 0; i < n; i++) {
         const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT) as number[];
+        RefuseNegative(m, "draw record count", [item_num!]);
         list.push({ item_id: item_id!, item_num: item_num!, record_time: record_time! });
       }
       to().DrawRecords(list);
     });
     this.RegisterProtocal(ids.ITEM, (m) => {
       const [num, all, index] = m.ReadFMT(W.ITEM_FMT) as number[];
+      RefuseNegative(m, "draw items and draws", [num!, all!]);
+      // -1: no step claimed yet.
+      if (index! < -1) OutOfBounds(m, `draw step ${index}`);
       to().DrawItem(num!, all!, index!);
     });
   }
@@ -108,6 +113,20 @@ export class ProtocalDailyTheme extends ProtocalBase {
 
   private Fixed(m: Protocal, letter: string, n: number): number[] {
     return [...(m.ReadFMT(letter.repeat(n)) as number[])];
+  }
+
+  /** `n` counts or states, none below 0; one below drops the message. */
+  private Counts(m: Protocal, letter: string, n: number, what: string): number[] {
+    const values = this.Fixed(m, letter, n);
+    RefuseNegative(m, what, values);
+    return values;
+  }
+
+  /** A task's progress and reward state, never below 0, in the list and the change alike. */
+  private Task(m: Protocal): ActivityThemeTaskData {
+    const task = new ActivityThemeTaskData().ReadFromProtocal(m);
+    RefuseNegative(m, "task progress and state", [task.progress, task.reward_status]);
+    return task;
   }
 
   CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {

@@ -28,6 +28,7 @@ import { ProtocalRoleOperate } from "../role/ProtocalRoleOperate";
 import { RoleOperCtrl } from "../role/RoleOperCtrl";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import { GLSLoginMsgSender } from "./GLSLoginMsgSender";
+import { LoginErrorText } from "./LoginErrorText";
 import { LoginHelper } from "./LoginHelper";
 import { LoginWaits } from "./LoginWaits";
 import { ditches, LoginMsg, newMessage, piece, platformLogin, readRoles, roleLoginMessage, roleOf } from "./LoginWire";
@@ -120,11 +121,7 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** The error text of a login-server result: a negative result by its absolute value, else the general text. */
   GetErrorInfo(result: number): string {
-    const table = tableEntry("config_prewords");
-    if (!table || typeof table !== "object") return "";
-    const own = result < 0 ? tableEntry("config_prewords", Math.abs(result)) : undefined;
-    const text = own === undefined || own === null ? tableEntry("config_prewords", 1) : own;
-    return text === undefined || text === null ? "" : String(text);
+    return LoginErrorText(result);
   }
 
   private sendLogin(p: Protocal): void {

@@ -7,6 +7,7 @@ import { UserInfo } from "../../core/UserInfo";
 import type { Handler } from "../../engine/core/Handler";
 import { stage } from "../../engine/display/Stage";
 import { getEnv, hasEnv } from "../../engine/env/Env";
+import { CloseReason, type CloseReasonCode } from "../../net/CloseReason";
 import { GameNet } from "../../net/GameNet";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
@@ -14,6 +15,7 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { gameLoop } from "../gameloop/LoopAccess";
+import { LoginErrorText, TAKEN_OVER_RESULT } from "../login/LoginErrorText";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import { resetLeftovers } from "./LeftoverResets";
 import type { MaintenanceCheck } from "./MaintenanceCheck";
@@ -136,6 +138,23 @@ export class OfflineCtrl {
     }
     this.CloseLoadView();
     this.OpenOfflineView();
+  }
+
+  /**
+   * A server closed the connection and said why. A takeover shows the refused mode with its text at once (its
+   * button back to login: a reconnection would be refused); maintenance shows the maintenance mode.
+   */
+  OpenClosedView(reason: CloseReasonCode): void {
+    LogUtil.Info("[Key OfflineCtrl] the server closed the connection, code", reason);
+    this.is_exist = false;
+    if (reason === CloseReason.MAINTENANCE) {
+      this.is_vindicate = true;
+      this.SetErrorStr(Language.Lan(30706));
+      this.CloseLoadView();
+      this.OpenOfflineView();
+      return;
+    }
+    this.OpenView(LoginErrorText(TAKEN_OVER_RESULT), false, false, true);
   }
 
   OpenOfflineView(): void {

@@ -9,6 +9,7 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { UserInfo } from "../../core/UserInfo";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { RefuseNegative } from "../../net/WireCount";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { webLog } from "../../platform/weblog/WebLog";
@@ -110,12 +111,14 @@ export class ProtocalRoleOperate extends ProtocalBase {
   /** 1405: the experience alone. */
   SCChaExpChange(m: Protocal): void {
     const [exp] = m.ReadFMT("lls32");
+    RefuseNegative(m, "role experience", [exp]);
     MainRoleInfo.GetI().SetMainRoleExp(exp);
   }
 
   /** 1406: a level change; every one runs all steps, even at the same level. */
   SCChaLevelUpgrade(m: Protocal): void {
     const [level, exp, max_exp] = m.ReadFMT("ill");
+    RefuseNegative(m, "role level and experience", [level, exp, max_exp]);
     const role = MainRoleInfo.GetI();
     const previous = role.GetMainRoleLevel();
     role.SetMainRoleLevel(level);
@@ -151,6 +154,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
   /** 1412: the avatar. */
   SCRoleSetAvatar(m: Protocal): void {
     const [avatar] = m.ReadFMT("hh");
+    RefuseNegative(m, "role avatar", [avatar]);
     MainRoleInfo.GetI().GetMainRoleInfo().avatar = avatar;
     settingCtrl()?.UpdateAvatar();
     SelectServerCtrl.GetI().EditServerInfo();
@@ -168,6 +172,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
   /** 6888: the total power. */
   SCRoleTotalPower(m: Protocal): void {
     const [power] = m.ReadFMT("l");
+    RefuseNegative(m, "role power", [power]);
     LogUtil.Info(`SCRoleTotalPower totalPower = ${power}`);
     MainRoleInfo.GetI().GetMainRoleInfo().SetPower(power);
     PublicClass.Find("MainHomeCtrl")?.GetI().UpdatePower(true);

@@ -67,6 +67,34 @@ function CheckedBarracks(m: Protocal): SimulationBarracksInfo {
   return b;
 }
 
+/**
+ * A record whose `fields` are never below 0 (states, stars, progress, counts, levels): checked as it is read, in the
+ * list and in the change alike, so one bound holds for the record wherever it comes.
+ */
+function Checked<T>(m: Protocal, what: string, record: T, fields: readonly (keyof T & string)[]): T {
+  RefuseNegative(
+    m,
+    what,
+    fields.map((k) => Number(record[k])),
+  );
+  return record;
+}
+
+const special = (m: Protocal) =>
+  Checked(m, "special event state", new SimulationSpecialEventInfo().ReadFromProtocal(m), ["status"]);
+const daily = (m: Protocal) =>
+  Checked(m, "daily event kind", new SimulationDailyEventInfo().ReadFromProtocal(m), ["event_type"]);
+const bookEntry = (m: Protocal) =>
+  Checked(m, "book star and state", new SimulationCardLightInfo().ReadFromProtocal(m), ["star", "status"]);
+const task = (m: Protocal) =>
+  Checked(m, "city task progress and state", new SimulationTaskInfo().ReadFromProtocal(m), ["progress", "status"]);
+const wsPool = (m: Protocal) =>
+  Checked(m, "pool draws", new SimulationWuShuangPoolDrawInfo().ReadFromProtocal(m), [
+    "free_times",
+    "cur_times",
+    "limit_times",
+  ]);
+
 /** A first-gift plan's state and days are never below 0. */
 function CheckedFirstGift(m: Protocal, values: readonly number[]): void {
   RefuseNegative(m, "first-gift state and days", values);
@@ -184,12 +212,12 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationDailyEventList(m: Protocal): void {
-    const l = list(m, B.DAILY_EVENT, "daily event", () => new SimulationDailyEventInfo().ReadFromProtocal(m));
+    const l = list(m, B.DAILY_EVENT, "daily event", () => daily(m));
     this.ctrl.SCSimulationDailyEventList(l);
   }
 
   SCSimulationDailyEventListChange(m: Protocal): void {
-    this.ctrl.SCSimulationDailyEventListChange(new SimulationDailyEventInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationDailyEventListChange(daily(m));
   }
 
   SCSimulationDailyEventResult(m: Protocal): void {
@@ -199,12 +227,12 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationSpecialEventList(m: Protocal): void {
-    const l = list(m, B.SPECIAL_EVENT, "special event", () => new SimulationSpecialEventInfo().ReadFromProtocal(m));
+    const l = list(m, B.SPECIAL_EVENT, "special event", () => special(m));
     this.ctrl.SCSimulationSpecialEventList(l);
   }
 
   SCSimulationSpecialEventListChange(m: Protocal): void {
-    this.ctrl.SCSimulationSpecialEventListChange(new SimulationSpecialEventInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationSpecialEventListChange(special(m));
   }
 
   SCSimulationCardInfo(m: Protocal): void {
@@ -224,12 +252,12 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationCardLightList(m: Protocal): void {
-    const l = list(m, B.CARD_LIGHT, "book entry", () => new SimulationCardLightInfo().ReadFromProtocal(m));
+    const l = list(m, B.CARD_LIGHT, "book entry", () => bookEntry(m));
     this.ctrl.SCSimulationCardLightList(l);
   }
 
   SCSimulationCardLightListChange(m: Protocal): void {
-    this.ctrl.SCSimulationCardLightListChange(new SimulationCardLightInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationCardLightListChange(bookEntry(m));
   }
 
   SCSimulationDrawInfo(m: Protocal): void {
@@ -257,11 +285,11 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationTaskList(m: Protocal): void {
-    this.ctrl.SCSimulationTaskList(list(m, B.TASK, "city task", () => new SimulationTaskInfo().ReadFromProtocal(m)));
+    this.ctrl.SCSimulationTaskList(list(m, B.TASK, "city task", () => task(m)));
   }
 
   SCSimulationTaskListChange(m: Protocal): void {
-    this.ctrl.SCSimulationTaskListChange(new SimulationTaskInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationTaskListChange(task(m));
   }
 
   SCCimulationFinishTaskList(m: Protocal): void {
@@ -294,7 +322,9 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationFloorInfo(m: Protocal): void {
-    this.ctrl.SCSimulationFloorInfo(...m.ReadFMT(W.FLOOR_INFO_FMT));
+    const floor = m.ReadFMT(W.FLOOR_INFO_FMT);
+    RefuseNegative(m, "next floor", floor);
+    this.ctrl.SCSimulationFloorInfo(...floor);
   }
 
   SCSimulationHangInfo(m: Protocal): void {
@@ -324,6 +354,7 @@ export class ProtocalSimulation extends ProtocalBase {
 
   private static MapImage(m: Protocal) {
     const [id, num, is_active, end_time] = m.ReadFMT(W.MAP_IMAGE_FMT);
+    RefuseNegative(m, "map skin count and state", [num, is_active]);
     return { id, num, is_active, end_time };
   }
 
@@ -386,13 +417,16 @@ export class ProtocalSimulation extends ProtocalBase {
   SCSimulationTechnologyLevelList(m: Protocal): void {
     const l = list(m, B.PAIR, "technology", () => {
       const [index, level] = m.ReadFMT(W.TECHNOLOGY_LEVEL_FMT);
+      RefuseNegative(m, "technology index and level", [index, level]);
       return { index, level };
     });
     this.ctrl.SCSimulationTechnologyLevelList(l);
   }
 
   SCSimulationTechnologyLevelListChange(m: Protocal): void {
-    this.ctrl.SCSimulationTechnologyLevelListChange(...m.ReadFMT(W.TECHNOLOGY_LEVEL_FMT));
+    const change = m.ReadFMT(W.TECHNOLOGY_LEVEL_FMT);
+    RefuseNegative(m, "technology index and level", change);
+    this.ctrl.SCSimulationTechnologyLevelListChange(...change);
   }
 
   SCSimulationProductNotice(m: Protocal): void {
@@ -402,6 +436,7 @@ export class ProtocalSimulation extends ProtocalBase {
   SCLimitGerneralBuyState(m: Protocal): void {
     const [round, end_time] = m.ReadFMT(W.LIMIT_BUY_FMT);
     const counts = m.ReadFMT("i".repeat(S.LIMIT_GENERAL_PACK_NUM)) as number[];
+    RefuseNegative(m, "limited pack round and buy counts", [round, ...counts]);
     this.ctrl.SCLimitGeneralBuyState(round, end_time, counts);
   }
 
@@ -423,12 +458,12 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationWuShuangPoolDrawList(m: Protocal): void {
-    const l = list(m, B.WS_POOL, "pool counters", () => new SimulationWuShuangPoolDrawInfo().ReadFromProtocal(m));
+    const l = list(m, B.WS_POOL, "pool counters", () => wsPool(m));
     this.ctrl.SCSimulationWuShuangPoolDrawList(l);
   }
 
   SCSimulationWuShuangPoolDrawListChange(m: Protocal): void {
-    this.ctrl.SCSimulationWuShuangPoolDrawListChange(new SimulationWuShuangPoolDrawInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationWuShuangPoolDrawListChange(wsPool(m));
   }
 
   /** The generic city request; values left out are 0. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { KAIFU_IDS, OPERATE_IDS, OptType, type TreasureIds } from "../../../src/events/framework/TreasureWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { freshLogin, GAME_NET } from "../../session/login/fresh";
 
 const CARDS = 36;
@@ -137,6 +138,79 @@ describe.each([
     expect(data().GetDrawRecordList()).toEqual([]);
     expect(data().GetTaskInfo().Valid()).toBe(false);
     expect(data().GetLoginInfo().login_days).toBe(0);
+  });
+
+  it.each<[string, (n: number) => Uint8Array, () => unknown, unknown]>([
+    [
+      "login days",
+      (n) =>
+        frameOf(ids.LOGIN, [
+          ["i", [n]],
+          ["c".repeat(7), [1, 0, 0, 0, 0, 0, 0]],
+        ]),
+      () => data().GetLoginInfo().login_days,
+      3,
+    ],
+    [
+      "a login day state",
+      (n) =>
+        frameOf(ids.LOGIN, [
+          ["i", [1]],
+          ["c".repeat(7), [n, 0, 0, 0, 0, 0, 0]],
+        ]),
+      () => data().GetLoginRewardInfo(0),
+      3,
+    ],
+    [
+      "a gift buy count",
+      (n) => frame(ids.GIFT, "i".repeat(10), [n, ...Array(9).fill(0)]),
+      () => data().GetGiftBuyList()[0],
+      3,
+    ],
+    [
+      "a drawn count",
+      (n) =>
+        frameOf(ids.DRAW_RECORD, [
+          ["i", [1]],
+          ["iiI", [1001, n, 100]],
+        ]),
+      () => data().GetDrawRecordList()[0]?.item_num,
+      3,
+    ],
+    [
+      "a task's progress",
+      (n) =>
+        frameOf(ids.TASK_INFO, [
+          ["i", [1]],
+          ["iii", [7, n, 0]],
+        ]),
+      () => data().GetTaskInfo().m_task_pro.get(7),
+      3,
+    ],
+    [
+      "a task change's state",
+      (n) => frame(ids.TASK_CHANGE, "iii", [7, 1, n]),
+      () => data().GetTaskInfo().m_task_status.get(7),
+      3,
+    ],
+    [
+      "a shop buy count",
+      (n) => frame(ids.SHOP, "c".repeat(36), [n, ...Array(35).fill(0)]),
+      () => data().GetShopBuyTimes(0),
+      3,
+    ],
+  ])("a negative %s is dropped with one line; the state in bounds stays", (what, make, kept, expected) => {
+    if (what === "a task change's state")
+      f.send(
+        frameOf(ids.TASK_INFO, [
+          ["i", [1]],
+          ["iii", [7, 1, 0]],
+        ]),
+      );
+    checkBound(
+      { bytesOf: f.send, lines: f.lines },
+      { what, inside: () => make(3), outside: () => make(-3), kept, expected },
+    );
   });
 
   it("sends its requests under its own id, unused parameters as 0", () => {

@@ -5,6 +5,7 @@ import { ArtifactReqType, SkinLineWire as W } from "../../../src/growth/lines/sk
 import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
 import { frame } from "../../../tools/servers/frames";
 import { godCoreFrame, lineInfoFrame, skinChangeFrame, skinListFrame } from "../../../tools/servers/LinesFrames";
+import { checkBound } from "../../harness/bounds";
 import { loadAllViews } from "../../harness/leaks";
 import { type FreshLines, freshLines } from "./skinLinesFresh";
 
@@ -53,6 +54,37 @@ describe("artifact, mount and god-core messages through the real codec and dispa
     const data = f.mount.GetData();
     expect([data.GetCurRideId(), data.GetCurLevel(), data.skin_list]).toEqual([1, 2, []]);
     expect(f.god.GetData().GetGodConsumeNum()).toBe(0);
+  });
+
+  it.each([
+    ["artifact", W.ARTIFACT_INFO, W.ARTIFACT_LIST_CHANGE],
+    ["mount", W.MOUNT_INFO, W.MOUNT_LIST_CHANGE],
+  ] as const)("the %s's food, ride and skin stars keep their bounds", (line, info_id, change_id) => {
+    const data = f[line].GetData();
+    const client = { bytesOf: f.bytesOf, lines: f.lines };
+    const held = () => [data.GetCurRideId(), data.GetCurFood(), data.skin_list];
+    const rows: [string, Uint8Array, Uint8Array, unknown][] = [
+      [
+        "negative food",
+        lineInfoFrame(info_id, info(9, 3, 7, 40)),
+        lineInfoFrame(info_id, info(9, 3, 7, -40)),
+        [9, 40, []],
+      ],
+      [
+        "a negative ride",
+        lineInfoFrame(info_id, info(0, 3, 7, 40)),
+        lineInfoFrame(info_id, info(-9, 3, 7, 40)),
+        [0, 40, []],
+      ],
+      [
+        "a star below not owned",
+        skinChangeFrame(change_id, [9, -1, 1]),
+        skinChangeFrame(change_id, [9, -2, 1]),
+        [0, 40, [[9, -1, 1]]],
+      ],
+    ];
+    for (const [what, inside, outside, expected] of rows)
+      checkBound(client, { what, inside: () => inside, outside: () => outside, kept: held, expected });
   });
 
   it("2261 carries 13 values: the common amount, six levels, six own amounts", () => {

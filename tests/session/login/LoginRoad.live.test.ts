@@ -447,17 +447,21 @@ describe("a second login of an account in play", () => {
       expect([r.state(), r.offline.open_view_count]).toEqual(["s_game_playing", 0]);
       return;
     }
-    // The first client's game connection is closed: its ended view, as for any session ended by the server.
+    // The first client's game connection is closed as taken over: its first page says so, and its button
+    // leads back to login (a reconnection would present the ended ticket).
     const face = await offlineFace(r);
-    await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view");
-    expect([r.offline.last_open?.err_str, r.OfflineCtrl.GetI().is_exist]).toEqual([publicWord(40210), true]);
-    expect(face.view()!.btn_restart.label).toBe(publicWord(40301));
-    // Its button reconnects with the ticket the second login ended: refused, with the word that says so.
+    await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen() && !!face.view()?.is_open, "the offline view");
+    expect([
+      r.offline.last_open?.err_str,
+      r.OfflineCtrl.GetI().is_exist,
+      face.view()!.mode,
+      face.view()!.lab_tip.text,
+      face.view()!.btn_restart.label,
+      r.offline.open_view_count,
+    ]).toEqual([TAKEN_OVER_TEXT, false, "refused", TAKEN_OVER_TEXT, publicWord(40206), 1]);
+    const logins = servers.script.login.received.filter((f) => f.id === 7050).length;
     await face.press();
-    await r.until(() => r.offline.open_view_count === 2 && r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the refusal");
-    expect([r.offline.last_open?.err_str, face.view()!.btn_restart.label]).toEqual([
-      TAKEN_OVER_TEXT,
-      publicWord(40206),
-    ]);
+    await r.untilState("s_init_main");
+    expect(servers.script.login.received.filter((f) => f.id === 7050).length).toBe(logins);
   });
 });

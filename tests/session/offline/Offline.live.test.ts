@@ -101,6 +101,26 @@ describe("offline and reconnect against the test servers", () => {
     expect([r.OfflineCtrl.GetI().is_vindicate, maintenanceChecks()]).toEqual([false, 1]);
   });
 
+  it("a close for maintenance shows the maintenance view at once, whose button goes back without a check", async () => {
+    servers.script.addRole("closed", { role_name: "Closed", level: 5 });
+    const r = await startRoad(servers);
+    await r.login("Closed");
+    await r.untilState("s_game_playing");
+    const { CloseReason } = await r.client.load(() => import("../../../src/net/CloseReason"));
+    servers.script.game.dropAll(CloseReason.MAINTENANCE);
+    await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view after the close");
+    const { view, press } = await offlineModules(r);
+    await r.until(() => !!view()?.is_open, "the view open");
+    expect([view()!.mode, view()!.lab_tip.text, view()!.btn_restart.label]).toEqual([
+      "maintenance",
+      publicWord(30706),
+      publicWord(40206),
+    ]);
+    await press();
+    await r.untilState("s_init_main");
+    expect(maintenanceChecks()).toBe(0);
+  });
+
   it.each([
     ["a greater resource version restarts the app", "2", true],
     ["the same resource version logs in again", "1", false],

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { frame } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { type Fresh, freshLogin, GAME_NET } from "../login/fresh";
 
 let f: Fresh;
@@ -152,5 +154,29 @@ describe("the scene entry 1100", () => {
       true,
     ]);
     expect(toPlay).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("bounds of what the role keeps", () => {
+  const held = () => {
+    const adv = main().GetMainRoleInfo();
+    return [adv.level, adv.exp, adv.max_exp, adv.avatar, adv.GetPower()];
+  };
+  const client = () => ({ bytesOf: (b: Uint8Array) => f.deliverBytes(b, GAME_NET), lines: f.lines });
+  const level = (lv: number, exp: number) => () => frame(1406, "ill", [lv, exp, 100]);
+  it.each<[string, () => Uint8Array, () => Uint8Array, unknown]>([
+    [
+      "1405 negative experience",
+      () => frame(1405, "lls32", [0, 0, ""]),
+      () => frame(1405, "lls32", [-5, 0, ""]),
+      [12, 0, 100, 3, 0],
+    ],
+    ["1406 a negative level", level(13, 4), level(-2, 4), [13, 4, 100, 3, 0]],
+    ["1406 negative experience", level(13, 0), level(13, -1), [13, 0, 100, 3, 0]],
+    ["1412 a negative avatar", () => frame(1412, "hh", [0, 0]), () => frame(1412, "hh", [-3, 0]), [12, 40, 100, 0, 0]],
+    ["6888 negative power", () => frame(6888, "l", [0]), () => frame(6888, "l", [-9]), [12, 40, 100, 3, 0]],
+  ])("%s is dropped with one line; the role in bounds stays", async (what, inside, outside, expected) => {
+    f.deliverBytes(await record(BASE), GAME_NET);
+    checkBound(client(), { what, inside, outside, kept: held, expected });
   });
 });

@@ -527,6 +527,10 @@ describe("bounds of what the city keeps", () => {
     return bytes(W.FIRST_GIFT_INFO_CHANGE, f("i", index), ...ints("h", status, 3), f("i", 4));
   };
   const d = () => c.data;
+  const one = (id: number, record: Parameters<typeof bytes>[1][]) => () => bytes(id, ...record);
+  const many = (id: number, record: Parameters<typeof bytes>[1][]) => () => listOf(id, record);
+  const limited = (count: number) => () =>
+    bytes(W.LIMIT_GENERAL_BUY_STATE, f("i", 3), f("I", 3e9), ...ints("i", count, ...Array(19).fill(0)));
   const land = () =>
     d().land_list.map((l) => [l.land_id, l.total_wood, l.building_info?.building_id, l.building_info?.building_level]);
   const barracks = () => d().barracks_list.map((b) => [b.building_id, b.cur_num, b.product_num]);
@@ -578,6 +582,70 @@ describe("bounds of what the city keeps", () => {
     ["5208 a negative first-gift day", firstGifts(1, 0), firstGifts(1, -5), gifts, [1, 0, 2]],
     ["5209 a first-gift plan past the plans", firstGiftChange(9, 2), firstGiftChange(10, 2), gifts9, [2, 3, 4]],
     ["5209 a negative first-gift state", firstGiftChange(9, 1), firstGiftChange(9, -1), gifts9, [1, 3, 4]],
+    [
+      "5187 a negative special event state",
+      one(W.SPECIAL_EVENT_LIST_CHANGE, rec.special(3, 1)),
+      one(W.SPECIAL_EVENT_LIST_CHANGE, rec.special(3, -2)),
+      () => d().special_event_list.map((e) => e.status),
+      [1],
+    ],
+    [
+      "5186 a negative special event state",
+      many(W.SPECIAL_EVENT_LIST, rec.special(3, 0)),
+      many(W.SPECIAL_EVENT_LIST, rec.special(3, -1)),
+      () => d().special_event_list.map((e) => e.status),
+      [0],
+    ],
+    [
+      "5192 a negative book star",
+      one(W.CARD_LIGHT_LIST_CHANGE, rec.light(101, 2, 1)),
+      one(W.CARD_LIGHT_LIST_CHANGE, rec.light(101, -3, 1)),
+      () => d().light_list.map((e) => e.star),
+      [2],
+    ],
+    [
+      "5198 negative task progress",
+      one(W.TASK_LIST_CHANGE, rec.task(1, 2, 1)),
+      one(W.TASK_LIST_CHANGE, rec.task(1, -2, 1)),
+      () => d().task_list.map((e) => e.progress),
+      [2],
+    ],
+    [
+      "5184 a negative daily event kind",
+      one(W.DAILY_EVENT_LIST_CHANGE, rec.daily(2, 8, 5)),
+      one(W.DAILY_EVENT_LIST_CHANGE, rec.daily(-2, 8, 5)),
+      () => d().daily_event_list.map((e) => e.event_type),
+      [2],
+    ],
+    [
+      "5229 negative pool draws",
+      one(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, rec.wsPool(30, 1, 3, 10)),
+      one(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, rec.wsPool(30, 1, -3, 10)),
+      () => d().ws_pool_list.map((e) => e.cur_times),
+      [3],
+    ],
+    [
+      "5211 a negative map skin count",
+      () => bytes(W.MAP_IMAGE_INFO_CHANGE, f("i", 1), ...ints("h", 3, 0), f("I", 9)),
+      () => bytes(W.MAP_IMAGE_INFO_CHANGE, f("i", 1), ...ints("h", -3, 0), f("I", 9)),
+      () => d().map_image_list.map((e) => e.num),
+      [3],
+    ],
+    [
+      "5221 a negative technology level",
+      () => bytes(W.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, 2)),
+      () => bytes(W.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, -2)),
+      () => d().tech_level_list.map((e) => e.level),
+      [2],
+    ],
+    ["5223 a negative limited pack count", limited(1), limited(-1), () => d().limit_general_buy_count_list[0], 1],
+    [
+      "5206 a negative next floor",
+      () => bytes(W.FLOOR_INFO, f("i", 4)),
+      () => bytes(W.FLOOR_INFO, f("i", -4)),
+      () => d().battle_floor_index,
+      4,
+    ],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(c, { what, inside, outside, kept, expected });
   });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StructSize } from "../../../../src/core/item/StructSize";
 import { ActivityThemeWire as W } from "../../../../src/events/framework/ActivityThemeWire";
 import { frame, frameOf } from "../../../../tools/servers/frames";
+import { checkBound } from "../../../harness/bounds";
 import { type FreshGate, freshGate } from "../../../mainui/gateFresh";
 
 const S = StructSize;
@@ -129,6 +130,48 @@ describe("the themed bundles' messages", () => {
       ]),
     );
     expect(theme.trace.slice(2)).toEqual(["view 14", "tabs"]);
+  });
+});
+
+describe("bounds of what the themed bundles keep", () => {
+  const t = () => theme.GetData();
+  const gifts = (n: number) => () =>
+    frame(W.THEME.GIFT, "i".repeat(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM), [
+      n,
+      ...fill(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM - 1),
+    ]);
+  const login = (day: number, state: number) => () =>
+    frameOf(W.THEME.LOGIN, [
+      ["i", [day]],
+      ["c".repeat(S.MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM), [state, 0, 0, 0, 0, 0, 0]],
+    ]);
+  const change = (progress: number) => () =>
+    frameOf(W.THEME.TASK_CHANGE, [
+      ["i", [0]],
+      [W.TASK_FMT, [progress, 1]],
+    ]);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["a negative gift buy count", gifts(2), gifts(-2), () => t().gift_buy_count[0], 2],
+    ["a negative login day", login(3, 1), login(-3, 1), () => t().login_day, 3],
+    ["a negative login day state", login(3, 1), login(3, -1), () => t().GetActivityThemeLoginRewardInfo(0), 1],
+    ["negative task progress in a change", change(4), change(-4), () => t().task_data_list[0]?.progress, 4],
+    [
+      "negative task progress in the list",
+      () => tasks(W.THEME.TASK_ALL, 1, [[2, 0]]),
+      () => tasks(W.THEME.TASK_ALL, 1, [[-2, 0]]),
+      () => t().task_data_list[0]?.progress,
+      2,
+    ],
+    [
+      "negative draw items",
+      () => frame(W.THEME.ITEM, W.ITEM_FMT, [5, 9, 0]),
+      () => frame(W.THEME.ITEM, W.ITEM_FMT, [-5, 9, 0]),
+      () => t().GetDrawItemNum(),
+      5,
+    ],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    if (what.includes("a change")) f.bytesOf(tasks(W.THEME.TASK_ALL, 1, [[0, 0]]));
+    checkBound(f, { what, inside, outside, kept, expected });
   });
 });
 

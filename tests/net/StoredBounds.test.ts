@@ -1,0 +1,142 @@
+// Every reader that keeps a frame's value has a documented bound. The walk finds the readers by what they do, not
+// by their names: every message id a message singleton registers is fed hostile bodies (every byte 0x80, so each
+// field reads as its most negative pattern: -128, -32640, -2139062144, or a 64-bit value below -2^53; and the same
+// after a count of 1 as "i" and as "h", so counted lists yield one entry), and after each frame the state of every
+// class singleton (the registry's slots and the message singletons, walked through objects, arrays, maps and sets)
+// is searched for those values. A reader whose value lands there stores a frame's value as sent. docs/wire.md keeps
+// the rule for ids and the table of the values still kept without a bound of their own; the walk fails on a reader
+// that keeps a value neither covers, and on a row of the table that no reader keeps any more.
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { expect, it } from "vitest";
+import { freshGate } from "../mainui/gateFresh";
+import { GAME_NET } from "../session/login/fresh";
+
+const WIRE_DOC = join(import.meta.dirname, "..", "..", "docs", "wire.md");
+const START = "<!-- values kept as sent -->";
+const END = "<!-- end of values kept as sent -->";
+
+/** The login road's answers and the clock's: the login tests bound them, and here they would end the session. */
+const SKIPPED = new Set([9000, 9001, 1000, 1054, 7000, 7001, 7004, 7005, 7100]);
+const MARKS = new Set([-128, -32640, -2139062144]);
+const isMark = (v: number) => MARKS.has(v) || v < -(2 ** 53);
+/** Ids and keys travel as 32 bits and changes are signed: both are kept as sent (docs/wire.md). */
+const AS_SENT = /(^|_)(id|key|change)$|Id$/;
+
+function bodies(): Uint8Array[] {
+  const marks = () => new Uint8Array(600).fill(0x80);
+  const countI = marks();
+  countI.set([1, 0, 0, 0]);
+  const countH = marks();
+  countH.set([1, 0]);
+  return [marks(), countI, countH];
+}
+
+/** The name of a kept value: its field and the field holding it, numbers and map keys left out. */
+function fieldName(path: string[]): string {
+  const named = path.filter((p) => !/^-?\d+$/.test(p) && !p.startsWith("{"));
+  return named.slice(-2).join(".");
+}
+
+/** Finds the marks in the state and clears them (0, or the map entry removed), so each reader is judged alone. */
+function takeMarks(roots: readonly [string, unknown][]): Set<string> {
+  const found = new Set<string>();
+  const seen = new WeakSet<object>();
+  const stack: [string[], unknown, number][] = roots.map(([n, v]) => [[n], v, 0]);
+  while (stack.length > 0) {
+    const [path, v, depth] = stack.pop()!;
+    if (!v || typeof v !== "object" || depth > 9 || seen.has(v) || ArrayBuffer.isView(v)) continue;
+    seen.add(v);
+    if (v instanceof Map) {
+      for (const [k, x] of [...v]) {
+        if (typeof k === "number" && isMark(k)) {
+          found.add(`${fieldName(path)} key`);
+          v.delete(k);
+        } else if (typeof x === "number" && isMark(x)) {
+          found.add(fieldName(path));
+          v.delete(k);
+        } else stack.push([[...path, `{${String(k)}}`], x, depth + 1]);
+      }
+      continue;
+    }
+    if (v instanceof Set) {
+      for (const x of [...v]) {
+        if (typeof x === "number" && isMark(x)) {
+          found.add(fieldName(path));
+          v.delete(x);
+        } else stack.push([[...path, "{}"], x, depth + 1]);
+      }
+      continue;
+    }
+    const record = v as Record<string, unknown>;
+    for (const k of Object.keys(record)) {
+      const x = record[k];
+      if (typeof x === "number" && isMark(x)) {
+        found.add(fieldName([...path, k]));
+        record[k] = 0;
+      } else if (x && typeof x === "object") stack.push([[...path, k], x, depth + 1]);
+    }
+  }
+  return found;
+}
+
+/** The table's rows: id to the fields it lists. */
+function documented(doc: string): Map<number, Set<string>> {
+  const rows = new Map<number, Set<string>>();
+  const at = doc.indexOf(START);
+  const end = doc.indexOf(END);
+  for (const line of doc.slice(at, end).split("\n")) {
+    const m = /^\| (\d+) \| (.*) \|$/.exec(line);
+    if (m) rows.set(Number(m[1]), new Set(m[2]!.split(", ").map((f) => f.replace(/`/g, ""))));
+  }
+  return rows;
+}
+
+function table(kept: Map<number, string[]>): string {
+  return [
+    "| id | values kept without a bound of their own |",
+    "|---|---|",
+    ...[...kept].map(([id, fields]) => `| ${id} | ${fields.map((f) => `\`${f}\``).join(", ")} |`),
+  ].join("\n");
+}
+
+it("every reader that keeps a frame's value has its bound in docs/wire.md", { timeout: 300000 }, async () => {
+  const f = await freshGate();
+  const { PROTOCAL_SINGLETONS } = await import("../../src/app/ProtocalList");
+  const { PublicClass, PUBLIC_CLASS_NAMES } = await import("../../src/core/PublicClass");
+  const roots: [string, unknown][] = [];
+  for (const s of PROTOCAL_SINGLETONS) roots.push([s.name, s.GetI()]);
+  const slots = PublicClass as unknown as Record<string, { GetI?: () => unknown } | undefined>;
+  for (const name of PUBLIC_CLASS_NAMES) {
+    const made = slots[name]?.GetI?.();
+    if (made) roots.push([name, made]);
+  }
+  takeMarks(roots);
+  const ids = [...f.net.protocal_cb_list.keys()].filter((id) => !SKIPPED.has(id)).sort((a, b) => a - b);
+  expect(ids.length).toBeGreaterThan(400);
+  const kept = new Map<number, string[]>();
+  for (const id of ids) {
+    const fields = new Set<string>();
+    for (const body of bodies()) {
+      const bytes = new Uint8Array(4 + body.length);
+      new DataView(bytes.buffer).setUint32(0, id, true);
+      bytes.set(body, 4);
+      f.deliverBytes(bytes, GAME_NET);
+      f.timer.advance(16);
+      for (const field of takeMarks(roots)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
+    }
+    if (fields.size > 0) kept.set(id, [...fields].sort());
+  }
+  const doc = readFileSync(WIRE_DOC, "utf8");
+  const rows = documented(doc);
+  const undocumented = [...kept].flatMap(([id, fields]) =>
+    fields.filter((x) => !rows.get(id)?.has(x)).map((x) => `${id} ${x}`),
+  );
+  const stale = [...rows.keys()].filter((id) => !kept.has(id));
+  if ((undocumented.length > 0 || stale.length > 0) && process.env.UPDATE_DOCS) {
+    const at = doc.indexOf(START) + START.length;
+    writeFileSync(WIRE_DOC, `${doc.slice(0, at)}\n${table(kept)}\n${doc.slice(doc.indexOf(END))}`);
+    return;
+  }
+  expect({ undocumented, stale }).toEqual({ undocumented: [], stale: [] });
+});
