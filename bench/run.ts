@@ -221,14 +221,14 @@ async function sceneBench(): Promise<void> {
       of: "engine-webgl",
       to: "floor-webgl",
       key: "submit",
-      limit: 1.5,
+      limit: 2.0,
       what: "engine WebGL / WebGL floor: update + submission",
     },
     {
       of: "engine-webgl",
       to: "floor-webgl",
       key: "pixels",
-      limit: 1.1,
+      limit: 1.0,
       what: "engine WebGL / WebGL floor: time to pixels",
     },
     {

@@ -76,8 +76,6 @@ export class GLBatch {
    * arrays, so it holds from frame to frame: every GL call saved counts on a software rasteriser.
    */
   private boundArray = 0;
-  /** The value each program's quad base uniform was last set to (see `drawRecorded`). */
-  private bases = new Map<WebGLUniformLocation, number>();
   /** While set, `bounds` grows to take in every vertex written (x0, y0, x1, y1). */
   tracking = false;
   readonly bounds = [0, 0, 0, 0];
@@ -144,7 +142,6 @@ export class GLBatch {
     gl.bindVertexArray(this.vao);
     this.boundArray = 1;
     this.boundBase = -1;
-    this.bases.clear();
   }
 
   /** A vertex array over the vertex buffer with `ibo` as its indices, left bound. */
@@ -236,13 +233,7 @@ export class GLBatch {
    * Draws a recorded call with the program and state in force. Between `startRecordedDraws` and
    * `endRecordedDraws` nothing else binds textures, so a unit keeps what an earlier call bound to it.
    */
-  drawRecorded(
-    first: number,
-    count: number,
-    textures: readonly WebGLTexture[],
-    quads = false,
-    base: WebGLUniformLocation | null = null,
-  ): void {
+  drawRecorded(first: number, count: number, textures: readonly WebGLTexture[], quads = false): void {
     const gl = this.gl;
     const bound = this.bound;
     for (let i = 0; i < textures.length; i++) {
@@ -254,8 +245,9 @@ export class GLBatch {
     }
     if (quads) {
       this.bindArray(2);
-      // Block by block: the quad indices number the vertices from the frame's first quad. A call that starts
-      // within the block bound draws from it (the captions after a field of pictures).
+      // Block by block: the quad indices read from the block's start number the vertices from its first quad,
+      // so no program is told where the block starts. A call that starts within the block bound draws from it
+      // (the captions after a field of pictures).
       for (let q = first, end = first + count; q < end; ) {
         const bound = this.boundBase;
         const start = bound >= 0 && q >= bound && q < bound + this.blockQuads ? bound : q - (q % this.quadStep);
@@ -264,11 +256,7 @@ export class GLBatch {
           gl.bindBufferRange(gl.UNIFORM_BUFFER, 0, this.ubo, start * QUAD_BYTES, this.quadVectors * 16);
           this.boundBase = start;
         }
-        if (base && this.bases.get(base) !== start) {
-          gl.uniform1i(base, start);
-          this.bases.set(base, start);
-        }
-        gl.drawElements(gl.TRIANGLES, n * 6, gl.UNSIGNED_SHORT, q * 12);
+        gl.drawElements(gl.TRIANGLES, n * 6, gl.UNSIGNED_SHORT, (q - start) * 12);
         q += n;
       }
     } else {

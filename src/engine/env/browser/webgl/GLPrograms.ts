@@ -33,17 +33,16 @@ void main() {
 /**
  * The batch's quads of a recorded frame: each is twelve words in a uniform block (its first corner and the
  * edges to the second and fourth as floats, its texture's corners, colour and read rectangle), and its four
- * vertices, numbered from the quad's number times four by the shared quad indices, find it there; the vertices
+ * vertices, numbered from the quad's number in the block bound times four by the shared quad indices, find it there; the vertices
  * of a quad are its corners in order around it, (0, 0), (1, 0), (1, 1), (0, 1). A quad costs
  * the frame 48 bytes rather than four vertices of 24, and no attribute of its own.
  */
 function quadsVs(blockVectors: number): string {
   return `#version 300 es
 layout(std140) uniform Quads { uvec4 u_quads[${blockVectors}]; };
-uniform int u_base;
 ${VS_EMIT}
 void main() {
-  int i = ((gl_VertexID >> 2) - u_base) * 3;
+  int i = (gl_VertexID >> 2) * 3;
   int c = gl_VertexID & 3;
   vec2 k = vec2((c + 1) >> 1 & 1, c >> 1);
   vec4 p = uintBitsToFloat(u_quads[i]);
@@ -134,8 +133,6 @@ export interface BatchProgram {
   size: WebGLUniformLocation | null;
   matrix: WebGLUniformLocation | null;
   offset: WebGLUniformLocation | null;
-  /** The first quad of the uniform block bound (quad programs). */
-  base: WebGLUniformLocation | null;
 }
 
 export interface PostProgram {
@@ -200,7 +197,6 @@ export function makeBatchProgram(
     size: gl.getUniformLocation(program, "u_size"),
     matrix: gl.getUniformLocation(program, "u_matrix"),
     offset: gl.getUniformLocation(program, "u_offset"),
-    base: gl.getUniformLocation(program, "u_base"),
   };
 }
 

@@ -287,7 +287,7 @@ export class RecordedFrame {
         for (let b = 0; b < pieces * 4; b += 4) {
           scissor(bits[b]!, bits[b + 1]!, bits[b + 2]!, bits[b + 3]!);
           if (runs === 0) {
-            batch.drawRecorded(call.first, call.count, call.textures, call.quads, p.base);
+            batch.drawRecorded(call.first, call.count, call.textures, call.quads);
             continue;
           }
           const r = this.runs[c]!;
@@ -297,7 +297,7 @@ export class RecordedFrame {
             const q: BatchProgram = unit < 0 ? p : single;
             if (q !== program) this.host.useProgram(state.plan, (program = q));
             if (unit >= 0) this.one[0] = call.textures[unit]!;
-            batch.drawRecorded(r[k * 3]!, r[k * 3 + 1]!, unit < 0 ? call.textures : this.one, true, q.base);
+            batch.drawRecorded(r[k * 3]!, r[k * 3 + 1]!, unit < 0 ? call.textures : this.one, true);
           }
         }
       }
