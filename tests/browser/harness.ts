@@ -506,23 +506,26 @@ export interface PixelRect {
  * Script text run in the page: `__stagePixels(x, y, w, h)` resolves to the #stage canvas's RGBA bytes in the
  * rectangle. A 2D canvas is read at once (on the game page of a check, after its next frame is drawn); a WebGL
  * one is copied in an animation frame, right after the engine's own has drawn it (its buffer is only kept until
- * the frame is shown).
+ * the frame is shown). `__stageCopy(x, y, w, h)` gives those bytes of what the canvas holds now, for a read
+ * that draws the stage itself in the same turn.
  */
-const STAGE_PIXELS = `window.__stagePixels ??= (x, y, w, h) => {
+const STAGE_PIXELS = `window.__stageCopy ??= (x, y, w, h) => {
   const c = document.getElementById("stage");
   const g = c.getContext("2d");
+  if (g) return g.getImageData(x, y, w, h).data;
+  const c2 = document.createElement("canvas");
+  c2.width = w;
+  c2.height = h;
+  const cg = c2.getContext("2d");
+  cg.drawImage(c, x, y, w, h, 0, 0, w, h);
+  return cg.getImageData(0, 0, w, h).data;
+};
+window.__stagePixels ??= (x, y, w, h) => {
+  const g = document.getElementById("stage").getContext("2d");
   const clock = globalThis.__engineClock;
   // A check's game page draws a few frames a second: its next frame is drawn, then read (a WebGL one in that
   // frame). Text waits unseen for its font face: when that frame asked for faces, they are awaited and read again.
-  const copy = () => {
-    if (g) return g.getImageData(x, y, w, h).data;
-    const c2 = document.createElement("canvas");
-    c2.width = w;
-    c2.height = h;
-    const cg = c2.getContext("2d");
-    cg.drawImage(c, x, y, w, h, 0, 0, w, h);
-    return cg.getImageData(0, 0, w, h).data;
-  };
+  const copy = () => window.__stageCopy(x, y, w, h);
   if (g && !clock) return Promise.resolve(copy());
   const read = () => new Promise((done) => {
     clock?.drawNext(1);
@@ -531,7 +534,7 @@ const STAGE_PIXELS = `window.__stagePixels ??= (x, y, w, h) => {
   return read().then((d) => (clock && document.fonts.status === "loading" ? document.fonts.ready.then(read) : d));
 }`;
 
-/** Defines `__stagePixels` in the page, for checks that read the stage there. */
+/** Defines `__stagePixels` and `__stageCopy` in the page, for checks that read the stage there. */
 export async function installStagePixels(page?: Page): Promise<void> {
   await pageOrCurrent(page).evaluate(STAGE_PIXELS);
 }

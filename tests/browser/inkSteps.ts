@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { contrast, PALE } from "../../src/ui/fixture/ScreenAudit";
 import { settleFonts } from "./harness";
 import { poll } from "./pageRead";
-import { type Looked, looksScript } from "./textAudit";
+import { drawLooks } from "./textAudit";
 
 /** Any text at least this readable on its ground passes (the screen audit's bar for plain texts). */
 export const READABLE = PALE;
@@ -75,11 +75,9 @@ export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
   await poll(page, (g) => !!g.__textAudit, undefined, { what: "the text audit loaded" });
   await settleFonts(page);
   const out: Ink[] = [];
-  // Drawn as it is and with the texts hidden in one turn of the page (`looksScript`): a roll between two frames
+  // Drawn as it is and with the texts hidden in one turn of the page (`drawLooks`): a roll between two frames
   // read one after the other put one row's letters against another moment's ground.
-  const shown = (await page.evaluate(looksScript(words, ["own", "hidden"], "nearest", "Array.from(d)"))) as Looked<
-    number[]
-  >[];
+  const shown = await drawLooks<number[]>(page, words, ["own", "hidden"], "nearest", "Array.from(d)");
   for (const t of shown) {
     const [own, bare] = t.looks;
     out.push({

@@ -64,45 +64,50 @@ export async function screenFindings(page: Page, scene: string): Promise<Finding
 async function auditOnce(page: Page, scene: string): Promise<Finding[] | null> {
   await waitState(page, "globalThis.__engineClock.loading().length === 0", { what: `${scene}'s files loaded` });
   if ((await page.evaluate("document.fonts.status")) !== "loaded") await settleFonts(page);
-  const { findings, boxes, figures, faces } = await read(page, (g, s) => g.__screenAudit.audit(s), scene);
+  await installStagePixels(page);
+  // The walk and the frame drawn without its plain texts in one turn of the page: the page's own frames move
+  // its rolls and floats in real time, and a frame read later showed another moment's ground.
+  const { findings, figures, faces, pale } = await read(
+    page,
+    (g, s) => {
+      const a = g.__screenAudit;
+      const walked = a.audit(s);
+      if (walked.boxes.length === 0) return { ...walked, pale: [] };
+      const c = document.getElementById("stage") as HTMLCanvasElement;
+      // Installed by installStagePixels and the checks' builds, not among the program's globals.
+      const { __stageCopy, __engineClock } = globalThis as unknown as StageCopy;
+      a.leaveOut(true);
+      __engineClock.drawWhole();
+      const d = __stageCopy(0, 0, c.width, c.height);
+      a.leaveOut(false);
+      __engineClock.drawWhole();
+      const means = walked.boxes.map(([l, t, r, b]) => {
+        const x0 = Math.max(0, Math.floor(l));
+        const y0 = Math.max(0, Math.floor(t));
+        const x1 = Math.min(c.width, Math.ceil(r));
+        const y1 = Math.min(c.height, Math.ceil(b));
+        let n = 0;
+        let red = 0;
+        let green = 0;
+        let blue = 0;
+        for (let y = y0; y < y1; y++)
+          for (let x = x0; x < x1; x++) {
+            const i = (y * c.width + x) * 4;
+            red += d[i]!;
+            green += d[i + 1]!;
+            blue += d[i + 2]!;
+            n++;
+          }
+        return n > 0 ? [red / n, green / n, blue / n] : null;
+      });
+      return { ...walked, pale: a.judge(means) };
+    },
+    scene,
+  );
+  if (!pale) return null;
   if (figures > 0) findings.push(...(await blockFigures(page, figures)));
   if (Object.keys(faces).length > 0) findings.push(...(await missingLetters(page, faces)));
-  if (boxes.length === 0) return findings;
-  await installStagePixels(page);
-  const pale = await read(
-    page,
-    (g, all) => {
-      const c = document.getElementById("stage") as HTMLCanvasElement;
-      // Installed by installStagePixels, not one of the program's globals.
-      const { __stagePixels } = globalThis as unknown as StagePixels;
-      g.__screenAudit.leaveOut(true);
-      return __stagePixels(0, 0, c.width, c.height).then((d) => {
-        g.__screenAudit.leaveOut(false);
-        const means = all.map(([l, t, r, b]) => {
-          const x0 = Math.max(0, Math.floor(l));
-          const y0 = Math.max(0, Math.floor(t));
-          const x1 = Math.min(c.width, Math.ceil(r));
-          const y1 = Math.min(c.height, Math.ceil(b));
-          let n = 0;
-          let red = 0;
-          let green = 0;
-          let blue = 0;
-          for (let y = y0; y < y1; y++)
-            for (let x = x0; x < x1; x++) {
-              const i = (y * c.width + x) * 4;
-              red += d[i];
-              green += d[i + 1];
-              blue += d[i + 2];
-              n++;
-            }
-          return n > 0 ? [red / n, green / n, blue / n] : null;
-        });
-        return g.__screenAudit.judge(means);
-      });
-    },
-    boxes,
-  );
-  return pale && [...findings, ...pale];
+  return [...findings, ...pale];
 }
 
 /** The page's files answered 404, each with the first screen audited once it came: that screen owns it. */
@@ -119,9 +124,10 @@ function missingFiles(scene: string): Finding[] {
   return out;
 }
 
-/** The page's `__stagePixels` (harness.ts): the #stage canvas's RGBA bytes in a rectangle. */
-interface StagePixels {
-  __stagePixels(x: number, y: number, w: number, h: number): Promise<ArrayLike<number>>;
+/** The page's `__stageCopy` (harness.ts) and engine clock hook, as the pale read uses them. */
+interface StageCopy {
+  __stageCopy(x: number, y: number, w: number, h: number): ArrayLike<number>;
+  __engineClock: { drawWhole(): void };
 }
 
 /**

@@ -3,7 +3,7 @@
 // serves (on a machine without Chinese fonts: boxes) and hidden; a text that looks the same in its own font
 // and in the fallback is not drawn with the bundled face. A text that looks the same hidden is covered.
 import type { Page } from "playwright-core";
-import { settleFonts } from "./harness";
+import { installStagePixels, settleFonts } from "./harness";
 import { poll } from "./pageRead";
 
 export interface TextAudit {
@@ -31,22 +31,11 @@ export interface Looked<T> {
  * another. A drawing that asked for font faces is drawn again once they have come. `box`: the text's box
  * rounded outwards, or to the nearest pixel.
  */
-export function looksScript(words: string, looks: Look[], box: "outer" | "nearest", body: string): string {
+function looksScript(words: string, looks: Look[], box: "outer" | "nearest", body: string): string {
   const outer = box === "outer";
   return `(async () => {
   const audit = globalThis.__textAudit;
   const clock = globalThis.__engineClock;
-  const c = document.getElementById("stage");
-  const g = c.getContext("2d");
-  const pixels = (x, y, w, h) => {
-    if (g) return g.getImageData(x, y, w, h).data;
-    const c2 = document.createElement("canvas");
-    c2.width = w;
-    c2.height = h;
-    const cg = c2.getContext("2d");
-    cg.drawImage(c, x, y, w, h, 0, 0, w, h);
-    return cg.getImageData(0, 0, w, h).data;
-  };
   const of = (d) => ${body};
   const rectOf = ([x, y, w, h]) =>
     ${outer}
@@ -58,7 +47,7 @@ export function looksScript(words: string, looks: Look[], box: "outer" | "neares
     const drawn = ${JSON.stringify(looks)}.map((look) => {
       audit.look(look);
       clock.drawWhole();
-      return rects.map((r) => of(pixels(r[0], r[1], r[2], r[3])));
+      return rects.map((r) => of(window.__stageCopy(r[0], r[1], r[2], r[3])));
     });
     audit.look("own");
     clock.drawWhole();
@@ -73,6 +62,18 @@ export function looksScript(words: string, looks: Look[], box: "outer" | "neares
 })()`;
 }
 
+/** The shown texts holding `words`, each drawn in each of `looks` in one turn of the page (`looksScript`). */
+export async function drawLooks<T>(
+  page: Page,
+  words: string,
+  looks: Look[],
+  box: "outer" | "nearest",
+  body: string,
+): Promise<Looked<T>[]> {
+  await installStagePixels(page);
+  return (await page.evaluate(looksScript(words, looks, box, body))) as Looked<T>[];
+}
+
 /** Script text: an FNV-1a hash of the pixels `d`, enough to tell two pictures apart. */
 const HASH = `(() => {
     let h = 0x811c9dc5;
@@ -83,7 +84,7 @@ const HASH = `(() => {
 export async function auditTexts(page: Page): Promise<TextAudit> {
   await poll(page, (g) => !!g.__textAudit);
   await settleFonts(page);
-  const texts = (await page.evaluate(looksScript("", ["own", "tofu", "hidden"], "outer", HASH))) as Looked<string>[];
+  const texts = await drawLooks<string>(page, "", ["own", "tofu", "hidden"], "outer", HASH);
   const result: TextAudit = { checked: [], fallback: [] };
   for (const { text, looks } of texts) {
     const [own, tofu, hidden] = looks;
