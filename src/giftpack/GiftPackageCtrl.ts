@@ -9,6 +9,7 @@ import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { GiftPackageConfig as C } from "./GiftPackageConfig";
@@ -121,9 +122,10 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     this.UpdateWeeklyOrderIcon();
   }
 
-  /** A page asked for that is not built yet: logged and kept. */
-  TraceAsk(what: string): void {
-    this.Trace(what);
+  /** A page a tap asked for under a key nobody registered: answered as not open yet, and kept. */
+  TraceAsk(key: string): void {
+    AnswerUnregistered("GiftPackageCtrl", key);
+    this.trace.push(key);
   }
 
   private Trace(what: string): void {
