@@ -282,10 +282,10 @@ function seed(script: ServerScript): void {
   script.gifts.set("gifts", seededGifts(now));
   script.levelGifts.set("gifts", seededLevelGifts(now));
   script.shop.set("gifts", { gifts: { 4: [0] } });
-  // The account "gifts" also has a paid login track and a running progress fund, 50 points into its chest past
-  // the last row (1000): its page's chest and the home strip, which counts the chest there, read one 50/100.
+  // The account "gifts" also has a paid login track and a running progress fund, 450 points: between its rows of
+  // 300 and 600, so the home strip counts towards the next row (150/300) as that row's bar on the page fills.
   script.loginReward.set("gifts", seededLoginReward());
-  script.fund.set("gifts", { ...seededFund(now), schedule: 1050 });
+  script.fund.set("gifts", { ...seededFund(now), schedule: 450 });
   // Its weekly battle pass runs at level 3 with a level, a task and the daily free gift to take.
   script.weeklyOrder.set("gifts", seededWeeklyOrder());
   // The account "giftpack" (level 30) has two funds making progress and every recharge reward running.
