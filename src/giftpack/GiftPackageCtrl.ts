@@ -128,8 +128,8 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     this.trace.push(key);
   }
 
-  private Trace(what: string): void {
-    LogUtil.Info("GiftPackageCtrl", `not built yet; asked: ${what}`);
+  private Trace(key: string, what: string): void {
+    AnswerUnregistered("GiftPackageCtrl", key, what);
     this.trace.push(what);
   }
 
@@ -205,7 +205,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     }
     const first = list[view_index ?? 0]?.[0] ?? list[0]![0];
     if (!registered(first)) {
-      this.Trace(`recharge rewards ${list.map((r) => r[0]).join(",")} at ${view_index ?? 0}`);
+      this.Trace(first, `recharge rewards ${list.map((r) => r[0]).join(",")} at ${view_index ?? 0}`);
       return;
     }
     const frame = UIMgr.CreateView<CommonBGDialog1>(V.RECHARGE_FRAME);
@@ -301,7 +301,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
 
   OpenGiftPackageInfoView(index: number): void {
     if (!registered(V.SELECT_INFO_FRAME)) {
-      this.Trace(`selectable gift ${index}`);
+      this.Trace(V.SELECT_INFO_FRAME, `selectable gift ${index}`);
       return;
     }
     const frame = UIMgr.CreateView<CommonBGDialog2>(V.SELECT_INFO_FRAME);
@@ -346,7 +346,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     const index = list.findIndex((r) => r[1] === type);
     if (index < 0) return false;
     if (!registered(V.INVEST_FRAME)) {
-      this.Trace(`funds ${list.map((r) => r[1]).join(",")} at ${index}`);
+      this.Trace(V.INVEST_FRAME, `funds ${list.map((r) => r[1]).join(",")} at ${index}`);
       return true;
     }
     const frame = UIMgr.CreateView(V.INVEST_FRAME);
