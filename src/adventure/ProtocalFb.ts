@@ -91,9 +91,14 @@ export class ProtocalFb extends ProtocalBase {
     // A melee fight's end goes on with the melee's own result, whose win and skip flags are the ones it shows.
     const melee =
       fb_type === FBType.FT_ARMY_MELEE ? { ...PublicClass.Find("ArmyMeleeCtrl")?.ReadBattleResult(message) } : {};
+    // A mining fight's end goes on with the other fighter.
+    const mining =
+      fb_type === FBType.FT_CROSS_MINING
+        ? { mining: PublicClass.Find("CrossMiningCtrl")?.ReadBattleResult(message) }
+        : {};
     const result: CompleteFBResult = {
       fb_type,
-      fb_result: { is_win, skip_battle, reward_list: realPairs(flat), ...arena, ...melee },
+      fb_result: { is_win, skip_battle, reward_list: realPairs(flat), ...arena, ...melee, ...mining },
     };
     this.GetBattleCtrl().SetCompleteFBResultInfo(result);
   }

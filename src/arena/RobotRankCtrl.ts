@@ -1,4 +1,3 @@
-import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { TimeStrType } from "../core/time/TimeInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
@@ -7,6 +6,7 @@ import { Label } from "../engine/ui/Label";
 import { type HomeIcon, SyncHomeIcons } from "../home/HomeIconSync";
 import { IconType } from "../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { UIMgr } from "../ui/UIMgr";
@@ -353,7 +353,7 @@ export class RobotRankCtrl extends H5BaseCtrl {
   private OpenKey(key: string, ...args: unknown[]): void {
     RegisterViewsOf(this);
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info("RobotRankCtrl", `${key}: the view is not part of this client`);
+      AnswerUnregistered("RobotRankCtrl", key);
       this.trace.push(key);
       return;
     }

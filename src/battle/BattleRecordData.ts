@@ -15,7 +15,13 @@ import { SmallRoundContent } from "./SmallRoundContent";
 /** The server's result of a finished fight. */
 export interface CompleteFBResultInfo {
   fb_type: FBType;
-  fb_result: { is_win?: number; reward_list?: unknown; skip_battle?: unknown } & Record<string, unknown>;
+  fb_result: {
+    is_win?: number;
+    reward_list?: unknown;
+    skip_battle?: unknown;
+    /** A mining fight's other fighter. */
+    mining?: { fight_user_name: string };
+  } & Record<string, unknown>;
 }
 
 /** My fighter's and the enemy fighter's places in a fight of the two standard fighters. */

@@ -12,5 +12,7 @@ export interface CompleteFBResult {
     /** Non-zero: the battle was settled without a replay. */
     skip_battle: number;
     reward_list: ItemPair[];
+    /** A mining fight's other fighter. */
+    mining?: { fight_user_name: string };
   } & Partial<ArenaFightResultFields>;
 }

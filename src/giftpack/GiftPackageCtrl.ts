@@ -9,6 +9,7 @@ import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { GiftPackageConfig as C } from "./GiftPackageConfig";
@@ -121,13 +122,14 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     this.UpdateWeeklyOrderIcon();
   }
 
-  /** A page asked for that is not built yet: logged and kept. */
-  TraceAsk(what: string): void {
-    this.Trace(what);
+  /** A page a tap asked for under a key nobody registered: answered as not open yet, and kept. */
+  TraceAsk(key: string): void {
+    AnswerUnregistered("GiftPackageCtrl", key);
+    this.trace.push(key);
   }
 
-  private Trace(what: string): void {
-    LogUtil.Info("GiftPackageCtrl", `not built yet; asked: ${what}`);
+  private Trace(key: string, what: string): void {
+    AnswerUnregistered("GiftPackageCtrl", key, what);
     this.trace.push(what);
   }
 
@@ -203,7 +205,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     }
     const first = list[view_index ?? 0]?.[0] ?? list[0]![0];
     if (!registered(first)) {
-      this.Trace(`recharge rewards ${list.map((r) => r[0]).join(",")} at ${view_index ?? 0}`);
+      this.Trace(first, `recharge rewards ${list.map((r) => r[0]).join(",")} at ${view_index ?? 0}`);
       return;
     }
     const frame = UIMgr.CreateView<CommonBGDialog1>(V.RECHARGE_FRAME);
@@ -299,7 +301,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
 
   OpenGiftPackageInfoView(index: number): void {
     if (!registered(V.SELECT_INFO_FRAME)) {
-      this.Trace(`selectable gift ${index}`);
+      this.Trace(V.SELECT_INFO_FRAME, `selectable gift ${index}`);
       return;
     }
     const frame = UIMgr.CreateView<CommonBGDialog2>(V.SELECT_INFO_FRAME);
@@ -344,7 +346,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     const index = list.findIndex((r) => r[1] === type);
     if (index < 0) return false;
     if (!registered(V.INVEST_FRAME)) {
-      this.Trace(`funds ${list.map((r) => r[1]).join(",")} at ${index}`);
+      this.Trace(V.INVEST_FRAME, `funds ${list.map((r) => r[1]).join(",")} at ${index}`);
       return true;
     }
     const frame = UIMgr.CreateView(V.INVEST_FRAME);

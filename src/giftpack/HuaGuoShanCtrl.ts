@@ -1,8 +1,8 @@
-import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { GameUtil } from "../core/util/GameUtil";
 import type { Box } from "../engine/ui/Box";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { HuaGuoShanData } from "./HuaGuoShanData";
@@ -143,7 +143,8 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
 
   private Open(key: string, what: string, ...data: unknown[]): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info("HuaGuoShanCtrl", `${key} is not built; asked: ${what}`);
+      // Points gained in the adventure open the fly-in by themselves: no tap to answer.
+      AnswerUnregistered("HuaGuoShanCtrl", key, what, key !== HuaGuoShanViewKey.ITEM);
       this.trace.push(what);
       return;
     }

@@ -1,4 +1,3 @@
-import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { TimeUtil } from "../core/time/TimeUtil";
@@ -7,6 +6,7 @@ import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { LevelGiftData } from "./LevelGiftData";
@@ -150,10 +150,7 @@ export class LevelGiftCtrl extends H5BaseCtrl {
   OpenView(is_auto_open = false): void {
     if (!this.PayShown() || !this.HomeOpen()) return;
     if (!UIMgr.GetI()._all_view_reg_map.has(LEVEL_GIFT_VIEW)) {
-      LogUtil.Info(
-        "LevelGiftCtrl",
-        `the level gift dialog is not built; asked ${is_auto_open ? "by itself" : "by a tap"}`,
-      );
+      AnswerUnregistered("LevelGiftCtrl", LEVEL_GIFT_VIEW, is_auto_open ? "by itself" : "by a tap", !is_auto_open);
       this.trace.push(`dialog ${is_auto_open ? "auto" : "tap"}`);
       return;
     }

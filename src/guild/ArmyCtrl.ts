@@ -1,5 +1,4 @@
 import { Language } from "../core/Language";
-import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import type { RoleId } from "../core/role/RoleId";
@@ -8,6 +7,7 @@ import type { Node } from "../engine/display/Node";
 import { IconType } from "../mainui/newfunction/IconType";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
@@ -236,7 +236,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     RegisterViewsOf(this);
     const key = ArmyViewKey.TIGER_TALLY_BUY;
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info(`[ArmyCtrl] ${key} is not registered; no tally purchase of up to ${shop_item_info.limit_num}`);
+      AnswerUnregistered("ArmyCtrl", key, `a tally purchase of up to ${shop_item_info.limit_num}`);
       return;
     }
     const frame = UIMgr.CreateView<CommonBGDialog2>(key);

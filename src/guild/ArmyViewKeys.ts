@@ -1,5 +1,4 @@
-import { LogUtil } from "../core/log/LogUtil";
-import { FloatNotOpenYet } from "../ui/NotOpenYet";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import type { UIScreen } from "../ui/UIMgr";
 import { UIMgr } from "../ui/UIMgr";
 
@@ -115,8 +114,7 @@ export function OpenArmyViewByName(name: ArmyViewName, sub_data?: unknown): void
     (UIMgr.GetI()._all_view_reg_map.has(key) ? UIMgr.CreateView<ArmyView>(key) : undefined);
   if (!view) {
     // A shown button leads here: it answers with the game's "not open yet" word rather than nothing.
-    LogUtil.Info(`[ArmyCtrl] ${key} has no screen in this client; nothing opens`);
-    FloatNotOpenYet();
+    AnswerUnregistered("ArmyCtrl", key);
     return;
   }
   if (view.is_open) return;

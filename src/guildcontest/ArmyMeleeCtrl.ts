@@ -19,6 +19,7 @@ import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import type { Protocal } from "../net/Protocal";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
@@ -136,7 +137,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    LogUtil.Info("ArmyMeleeCtrl", `${what}: the screen is not part of this client`);
+    AnswerUnregistered("ArmyMeleeCtrl", what);
     this.trace.push(what);
   }
 

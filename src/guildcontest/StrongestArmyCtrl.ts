@@ -1,5 +1,4 @@
 import type { StrongestArmyRankInfo } from "../arena/rank/StrongestArmyRankInfo";
-import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
@@ -13,6 +12,7 @@ import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { RewardStatus } from "../shop/ShopEnums";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ProtocalStrongestArmy } from "./ProtocalStrongestArmy";
@@ -164,7 +164,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    LogUtil.Info("StrongestArmyCtrl", `${what}: the screen is not part of this client`);
+    AnswerUnregistered("StrongestArmyCtrl", what);
     this.trace.push(what);
   }
 

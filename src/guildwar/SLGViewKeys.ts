@@ -1,4 +1,4 @@
-import { LogUtil } from "../core/log/LogUtil";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 
 /**
@@ -67,7 +67,7 @@ export function MakeSLGView(name: SLGViewName, trace: string[]): Hooked | undefi
   const held = UIMgr.GetView<Hooked>(key);
   if (held && !held.destroyed) return held;
   if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-    LogUtil.Warn(`[SLGFightMapCtrl] no view is registered as ${key}; add its class to SLG_PANEL_CLASSES`);
+    AnswerUnregistered("SLGFightMapCtrl", key, "add its class to SLG_PANEL_CLASSES");
     trace.push(`unregistered ${key}`);
     return undefined;
   }

@@ -1,8 +1,8 @@
 import { BattleRunData } from "../battle/BattleRunData";
 import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { FBType } from "../battle/FBType";
-import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr } from "../ui/UIMgr";
 
 /** The resume question's type of a layered dungeon run. */
@@ -44,7 +44,7 @@ export class BattleCtrlGate implements HomeBattleGate {
 
   OpenBattleView(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name)) {
-      LogUtil.Info("[MainHome] the adventure screen is not registered");
+      AnswerUnregistered("MainHome", BattleViewKeys.battle_view_name);
       return;
     }
     this.ctrl().OpenBattleView(0);

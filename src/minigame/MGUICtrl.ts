@@ -2,6 +2,7 @@ import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { EEventType } from "./frame/EEventType";
@@ -82,7 +83,7 @@ export class MGUICtrl extends H5BaseCtrl {
   OpenPicker(): void {
     const frame = UIMgr.CreateView<CommonBGDialog2>(PICKER_FRAME);
     if (!frame) {
-      LogUtil.Warn("MGUICtrl", "the mini-game picker is not registered; the home controller registers it");
+      AnswerUnregistered("MGUICtrl", PICKER_FRAME, "the home controller registers it");
       return;
     }
     // The words may have arrived after the registration.
@@ -134,7 +135,7 @@ export class MGUICtrl extends H5BaseCtrl {
     MiniData.GetI().game_type = game_type;
     const enter = this.Enter(game_type);
     if (!enter) {
-      LogUtil.Info("MGUICtrl", `mini-game ${game_type} is not built yet; its tile only logs`);
+      AnswerUnregistered("MGUICtrl", `mini-game ${game_type}`);
       this.Note(`unbuilt ${game_type}`);
       return;
     }
@@ -147,7 +148,7 @@ export class MGUICtrl extends H5BaseCtrl {
     this.RegisterShared();
     const view = UIMgr.CreateView<ParamScreen>(key);
     if (!view) {
-      LogUtil.Warn("MGUICtrl", `no mini-game view registered under ${key}`);
+      AnswerUnregistered("MGUICtrl", key);
       return;
     }
     if (view.is_open || view.is_loading) return;

@@ -10,6 +10,7 @@ import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
 import { BagItemId } from "../items/ItemConstants";
 import { IconType } from "../mainui/newfunction/IconType";
+import type { Protocal } from "../net/Protocal";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
@@ -37,12 +38,16 @@ import type { CrossMiningAreaEntry, CrossMiningRewardEntry } from "./records/Cro
 import type { CrossMiningLawDetail } from "./records/CrossMiningLawDetail";
 import type { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
 import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
+import { CrossMiningResultData } from "./records/CrossMiningResultData";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
 
 /** Mining words of the controller's messages. */
 const MW = {
   TITLE: 2,
+  /** "，进攻胜利" and "，进攻失败", after the other fighter's name. */
+  ATTACK_WON: 63,
+  ATTACK_LOST: 64,
   TAB_INCOME: 170,
   TAB_RECORD: 171,
   SERVER_TITLE: 172,
@@ -104,6 +109,19 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   static GetI(): CrossMiningCtrl {
     if (!CrossMiningCtrl.instance) CrossMiningCtrl.instance = new CrossMiningCtrl();
     return CrossMiningCtrl.instance;
+  }
+
+  /**
+   * The mining part of a mining fight's end (1426 of its kind), read after the rewards: the other fighter. A cut
+   * record throws, so the whole end is dropped.
+   */
+  static ReadBattleResult(m: Protocal): CrossMiningResultData {
+    return new CrossMiningResultData().ReadFromProtocal(m);
+  }
+
+  /** A mining fight's result line: the other fighter's name and the attack's outcome, worded as the records do. */
+  FightResultLine(rival: { fight_user_name: string }, won: boolean): string {
+    return `${rival.fight_user_name}${this.data.GetWords(won ? MW.ATTACK_WON : MW.ATTACK_LOST)}`;
   }
 
   private readonly data = new CrossMiningData();

@@ -1,4 +1,4 @@
-import { LogUtil } from "../core/log/LogUtil";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { MINING_RANK_KEYS } from "./view/CrossMiningRankKeys";
 
@@ -23,7 +23,7 @@ export function MakeScreen(key: string): MiningScreen | undefined {
   const made = UIMgr.GetView<MiningScreen>(key);
   if (made && !made.destroyed) return made;
   if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-    LogUtil.Info("CrossMiningCtrl", `${key} is not part of this client; nothing opens`);
+    AnswerUnregistered("CrossMiningCtrl", key);
     return undefined;
   }
   return UIMgr.CreateView<MiningScreen>(key);

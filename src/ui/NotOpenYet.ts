@@ -1,4 +1,5 @@
 import { Language } from "../core/Language";
+import { LogUtil } from "../core/log/LogUtil";
 import { SysInfoCtrl } from "./sysinfo/SysInfoCtrl";
 import { SysInfoType } from "./sysinfo/SysInfoType";
 
@@ -12,4 +13,13 @@ export const NOT_OPEN_YET_WORD = 66;
  */
 export function FloatNotOpenYet(): void {
   SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(NOT_OPEN_YET_WORD));
+}
+
+/**
+ * A screen asked for under a key no feature registered: one log line that says so and, when a player's tap asked
+ * (`tapped`), the "not open yet" float, so the tap is answered; an ask the game made by itself only logs.
+ */
+export function AnswerUnregistered(owner: string, key: string, what = "", tapped = true): void {
+  LogUtil.Warn(owner, `unregistered key ${key}${what ? ` (asked: ${what})` : ""}; nothing opens`);
+  if (tapped) FloatNotOpenYet();
 }

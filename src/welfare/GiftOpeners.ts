@@ -1,4 +1,4 @@
-import { LogUtil } from "../core/log/LogUtil";
+import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { CallIfOffered } from "./Offered";
 
@@ -17,12 +17,12 @@ export const GiftViewKey = {
 export const ITEM_SOURCE_SCENE = "CommonInfoDialog2";
 
 /**
- * The view of a key once a feature has registered it; until then the request is logged and kept in `trace`
- * (as `what`), so the page and the tests see what would have opened.
+ * The view of a key once a feature has registered it; a key nobody registered is answered as not open yet and
+ * kept in `trace` (as `what`), so the page and the tests see what would have opened.
  */
 export function GiftView(trace: string[], key: string, what: string): UIScreen | undefined {
   if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-    LogUtil.Info("WelfareCtrl", `${key} is not built; asked: ${what}`);
+    AnswerUnregistered("WelfareCtrl", key, what);
     trace.push(what);
     return undefined;
   }

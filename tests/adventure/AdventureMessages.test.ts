@@ -248,6 +248,17 @@ describe("incoming adventure messages", () => {
     expect(f.BattleCtrl.GetI().complete_fb_result?.fb_result).toEqual({ is_win: 1, skip_battle: 0, reward_list: [] });
   });
 
+  it("1426 of a mining fight goes on with the other fighter, whom the result names", () => {
+    f.bytesOf(
+      frameOf(W.COMPLETE_FB_RESULT, [
+        ["iiii", [14, 0, 0, 0]],
+        ["hhi", [1, 2, 70001]],
+        ["s64hcc", ["布兰", 40, 1, 0]],
+      ]),
+    );
+    expect(f.BattleCtrl.GetI().complete_fb_result?.fb_result.mining?.fight_user_name).toBe("布兰");
+  });
+
   it("1442, 1444 and 6890 reach the idle controller; 6891 is read and changes nothing", () => {
     const hang = f.hang();
     f.bytesOf(frameOf(W.HANG_REWARD_INFO, [[W.HANG_REWARD_INFO_FMT, [200, NOW_B, 1, 2, 3, 4, 5, 6, 7, 8, 9]]]));

@@ -31,6 +31,23 @@ describeAccounts("npm start's challenge accounts", [
     },
   },
   {
+    // The battle-begin totem action in a live fight: 金龙, fighting beside the role, has a skill the battle table
+    // lists for a fight's start, and its line floats over it as the fighters stand.
+    account: "totems",
+    async reach(page, shot) {
+      await toHub(page);
+      await openCard(page, 0, "BorobudurView");
+      await poll(page, (g) => g.clientArena.text("BorobudurView", "txt_title2") === "第20层");
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("BorobudurView", "btn_challenge"),
+        (g) => g.clientBattle.totems().length > 0,
+      );
+      expect(await read(page, (g) => g.clientBattle.totems())).toEqual(["4@1 技能2：攻击提升10%"]);
+      await shot("totems-live", "battle");
+    },
+  },
+  {
     account: "dungeons",
     async reach(page, shot) {
       await toHub(page);

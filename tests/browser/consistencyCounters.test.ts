@@ -211,9 +211,18 @@ describeConsistency("the counters agree with what they allow and with each other
         FUND,
       );
       await open(page, FUND);
-      const chest = await text(page, FUND, "text_pro");
+      const [got, need] = fraction(strip);
       await shot(ctx, "fund");
-      return [fraction(chest), fraction(strip)];
+      // Between two rows the strip counts towards the next one, as that row's bar on the page fills; past the last
+      // row it counts the chest.
+      const rows = (await read(page, (g) => g.clientGiftPack.fundRows())) ?? [];
+      const at = rows.findIndex((r) => r.fill !== null && r.fill > 0 && r.fill < 1);
+      if (at < 0) return [fraction(await text(page, FUND, "text_pro")), [got, need]];
+      const span = Number(rows[at + 1]?.score) - Number(rows[at]?.score);
+      return [
+        { fill: rows[at]!.fill, span },
+        { fill: Math.round((got / need) * 100) / 100, span: need },
+      ];
     },
   },
 ]);

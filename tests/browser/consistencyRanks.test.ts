@@ -174,8 +174,7 @@ describeConsistency("the rankings' lists are sorted by their scores and the pinn
   },
   {
     account: "guild",
-    // The guild page draws its 城池 and 霸业积分 only on the war's own servers; its label holds the guild's score
-    // everywhere.
+    // The guild page draws its 城池 and 霸业积分 only on the war's own servers, as the account's is.
     pair: "军团排行's own 霸业积分 is the guild record's, as the guild page holds it",
     fresh: true,
     async read(ctx) {
@@ -195,6 +194,20 @@ describeConsistency("the rankings' lists are sorted by their scores and the pinn
       return [
         [readings.guilds!.own.name, readings.guilds!.own.score],
         [base.name, num(base.score)],
+      ];
+    },
+  },
+  {
+    account: "guild",
+    pair: "the guild page draws 城池 and 霸业积分, its 城池 the cities the war gives the guild",
+    async read(ctx) {
+      const base = await read(ctx.page, (g) => g.clientGuild.base());
+      const war = ctx.local.servers.script.guildWar.of({
+        session: { account: "guild", plat_id: 1, server_id: 1, role_id: 1 },
+      } as never);
+      return [
+        { drawn: base?.war_rows, cities: num(base?.city) },
+        { drawn: true, cities: war.army_cities.length },
       ];
     },
   },

@@ -9,7 +9,7 @@ import { stepFrames } from "./clock";
 import { describeConsistency, type PairContext, type PairRow } from "./consistencySteps";
 import { homeIcon } from "./guildSteps";
 import { repoRoot } from "./harness";
-import { open } from "./loginSteps";
+import { open, typeAt } from "./loginSteps";
 import { type PageGlobals, read, tapUntil, until } from "./pageRead";
 
 type Table = Record<string, unknown>;
@@ -34,6 +34,8 @@ const partText = (page: Page, key: string, path: (string | number)[]) =>
 const giftIcon = (g: PageGlobals, type: number) => g.clientWelfare.giftIcon(type)?.at;
 /** Whether a view registered under a scene name is open. */
 const isOpen = (g: PageGlobals, scene: string) => (g.clientViews.open[scene] ?? 0) > 0;
+/** The name the rename row gives its role. */
+const RENAMED = "改名之侠";
 const texts = async (page: Page) => (await read(page, (g) => g.clientMainUI.texts().map((t) => t.text))) ?? [];
 
 /** The home chapter line: "N.name" with the name the chapter table gives chapter N. */
@@ -209,6 +211,33 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
       );
       await ctx.shot("wish-feed");
       return [own.map((l) => /\](.*)许愿获得/.exec(l)?.[1]), own.map(() => home)];
+    },
+  },
+  {
+    account: "appearance",
+    fresh: true,
+    pair: "after a rename from 角色信息, home's name is the one 角色信息 shows",
+    async read(ctx) {
+      const { page } = ctx;
+      const opened = (g: PageGlobals, scene: string) => (g.clientViews.open[scene] ?? 0) > 0;
+      await tapUntil(page, (g) => g.clientMail.at("MainHomeView", "btn_more"), opened, "MainMoreDialog");
+      await tapUntil(page, (g) => g.clientMail.at("MainMoreDialog", "icon_setting"), opened, "RoleSettingView");
+      await until(page, (g) => g.clientSettings.role()?.name, undefined, { what: "角色信息's name" });
+      await tapUntil(page, (g) => g.clientSettings.at("RoleSettingView", "lab_name"), opened, "UpdateRoleNameView");
+      await open(page, "UpdateRoleNameView");
+      const input = await until(page, (g) => g.clientSettings.at("UpdateRoleNameView", "input_name"));
+      await typeAt(page, input, RENAMED, "the new name");
+      await tapUntil(
+        page,
+        (g) => g.clientSettings.at("UpdateRoleNameView", "btn_confirm"),
+        (g, name) => g.clientSettings.role()?.name === name,
+        RENAMED,
+      );
+      await stepFrames(page, 30);
+      await ctx.shot("renamed");
+      const panel = await read(page, (g) => g.clientSettings.role()?.name);
+      const home = await read(page, (g) => g.clientArena.text("MainHomeView", "lab_username"));
+      return [home, panel];
     },
   },
 ]);

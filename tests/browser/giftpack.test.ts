@@ -220,7 +220,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     ]);
     // Back on the first tab: the weekly pass's rewards.
     await until(page, (g) => g.clientGiftPack.open("WeeklyOrderRewardView"));
-    expect(await read(page, (g) => g.clientGiftPack.trace())).not.toContain("fund tab WeeklyOrderRewardView");
+    expect(await read(page, (g) => g.clientGiftPack.trace())).not.toContain("WeeklyOrderRewardView");
     await shot(page, "33-fund-emptied", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

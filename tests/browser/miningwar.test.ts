@@ -398,6 +398,10 @@ describeBrowser("the mining war in the local game", () => {
     // The panel makes way for the fight, which the stronger holder wins.
     await closed(page, "CrossMiningLawInfoView");
     await skipToResult(page, "BattleResultView");
+    // The result names the holder fought and the attack's outcome, as the records word it.
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "07-fight-result");
+    expect(await read(page, (g) => g.clientArena.text("battle_result_view", "txt_tip"))).toBe("布兰，进攻失败");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "BattleResultView");
 

@@ -146,7 +146,7 @@ describeBrowser("the weekly pass in the page", () => {
     await open(page, REWARD);
     await stepFrames(page, POP_FRAMES);
     expect(await read(page, (g) => g.clientGiftPack.fundTab())).toBe(0);
-    expect(await read(page, (g) => g.clientGiftPack.trace())).not.toContain("fund tab WeeklyOrderRewardView");
+    expect(await read(page, (g) => g.clientGiftPack.trace())).not.toContain("WeeklyOrderRewardView");
     await shot(page, "06-fund-tab", ARTIFACTS);
   });
 });

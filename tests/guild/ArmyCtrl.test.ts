@@ -228,7 +228,7 @@ describe("views", () => {
       const { NOT_OPEN_YET_WORD } = await import("../../src/ui/NotOpenYet");
       const { Language } = await import("../../src/core/Language");
       f.ctrl[open]();
-      expect(f.lines.some((l) => l.includes(`${key} has no screen in this client`))).toBe(true);
+      expect(f.lines.some((l) => l.includes(`unregistered key ${key}`))).toBe(true);
       expect(f.tips).toEqual([`N:${Language.Lan(NOT_OPEN_YET_WORD)}`]);
     },
   );

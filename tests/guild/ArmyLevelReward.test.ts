@@ -63,5 +63,10 @@ describe("the level reward view", () => {
     const grid = reward(1).getChildByName("box_item")?.getChildByName("GridObject1_0") as GridObjectBase;
     grid.GetButton()?.event(NodeEvent.CLICK);
     expect(u.sent.at(-1)).toBe("CSArmyReq 12");
+    // Only the claim was bound: the pooled cell's button keeps its own listener (its press look's).
+    const own = vi.fn();
+    grid.GetButton()!.clickHandler = { run: own } as never;
+    grid.GetButton()?.event(NodeEvent.CLICK);
+    expect(own).toHaveBeenCalledTimes(1);
   });
 });

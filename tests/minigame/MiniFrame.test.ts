@@ -227,7 +227,7 @@ describe("the hub", () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it("keeps the stage for a parameter of 0 or none, takes another; games 4 and 5 have 50 stages; an unbuilt game logs", async () => {
+  it("keeps the stage for a parameter of 0 or none, takes another; games 4 and 5 have 50 stages; an unbuilt game is logged", async () => {
     const ui = miniUI();
     ui.hub.LoadGame(2);
     await ui.opened("StandInView");
@@ -243,7 +243,7 @@ describe("the hub", () => {
       expect(MiniData.GetI().currentStage).toBe(want);
       ui.hub.CloseMiniView("StandInView");
     }
-    // A game without an enter controller only logs.
+    // A game without an enter controller is logged as unregistered (and its tap answered as not open yet).
     (ui.hub as unknown as { makers: Map<number, unknown> }).makers.delete(4);
     for (const type of [4, 5]) {
       ui.hub.LoadGame(type);
@@ -251,7 +251,7 @@ describe("the hub", () => {
     }
     ui.hub.LoadGame(9);
     expect(ui.hub.trace.slice(-2)).toEqual(["unbuilt 4", "load 5"]);
-    expect(ui.lines.some((l) => l.includes("mini-game 4 is not built yet"))).toBe(true);
+    expect(ui.lines.some((l) => l.includes("unregistered key mini-game 4"))).toBe(true);
     expect(MiniData.GetI().game_type).toBe(5);
   });
 

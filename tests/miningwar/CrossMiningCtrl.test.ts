@@ -278,13 +278,14 @@ describe("openings", () => {
     ]);
   });
 
-  it("a screen no one registered opens nothing and asks nothing", () => {
+  it("a screen no one registered opens nothing, asks nothing and answers each tap as not open yet", () => {
     for (const key of ["CrossMiningMainView", "CrossMiningKdInfoBGView", "CrossMiningPliesView"])
       f.UIMgr.GetI()._all_view_reg_map.delete(key);
     f.ctrl.OpenCrossMiningMainView(1, 0);
     f.ctrl.OpenCrossMiningKdInfoBGView(1, 101, 0);
     f.ctrl.OpenCrossMiningPliesView();
-    expect([f.take(), f.sent.length, f.tips]).toEqual([[], 0, []]);
+    // Word 66 ("暂未开放"); the bench has no word table, so the float is the word's number.
+    expect([f.take(), f.sent.length, f.tips]).toEqual([[], 0, ["N:66", "N:66", "N:66"]]);
   });
 });
 

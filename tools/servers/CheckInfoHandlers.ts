@@ -14,6 +14,7 @@ import {
   sceneRoleFrame,
 } from "./AppearanceFrames";
 import type { AppearanceScript } from "./AppearanceHandlers";
+import { type EquipScript, roleStats } from "./EquipState";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { RoleRecord, World } from "./World";
 
@@ -126,13 +127,16 @@ function recordOf(ctx: PeerContext, c: Deps, k: Key): CheckRecord | undefined {
   if (!found) return undefined;
   const [account, r] = found;
   const look = c.appearance.ofRole(account, ...k);
+  // The attributes and power its own login is told, so the inspection and its own screens read one power.
+  const { sec, power } = roleStats(r.level, c.equip.ofRole(account, ...k));
   return {
     role: k,
     role_name: r.role_name,
     level: r.level,
     avatar: r.avatar,
     professional: r.professional,
-    role_power: 1000 + 100 * r.level,
+    role_power: power,
+    attr_sec: sec.WireValues(),
     title_id: look.worn[0] || -1,
     title_task_type: look.worn[1],
   };
@@ -141,6 +145,7 @@ function recordOf(ctx: PeerContext, c: Deps, k: Key): CheckRecord | undefined {
 interface Deps {
   script: CheckInfoScript;
   appearance: AppearanceScript;
+  equip: EquipScript;
 }
 
 /** 9350: the whole record (type -1) or the function's answer; a role the world lacks gets none. */
@@ -211,6 +216,7 @@ export function registerCheckInfoHandlers(
   world: World,
   script: CheckInfoScript,
   appearance: AppearanceScript,
+  equip: EquipScript,
 ): void {
   for (const p of OTHER_PLAYERS) {
     const [plat_id, server_id, role_id] = p.role;
@@ -227,7 +233,7 @@ export function registerCheckInfoHandlers(
       });
     script.records.set(keyText(p.role), p);
   }
-  const deps: Deps = { script, appearance };
+  const deps: Deps = { script, appearance, equip };
   game.on(W.GET_ROLE_INFO, (m, ctx) => getRoleInfo(m, ctx, deps));
   game.on(W.GET_ROLE_SPECIAL_INFO, (m, ctx) => getSpecialInfo(m, ctx, deps));
 }

@@ -156,10 +156,15 @@ export class EquipScript {
 
   of(ctx: PeerContext): RoleEquip {
     const s = ctx.session;
-    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
+    return this.ofRole(s.account, s.plat_id, s.server_id, s.role_id);
+  }
+
+  /** What any role of the world wears, as `of` gives its own to a logged-in session (the inspection reads it). */
+  ofRole(account: string, plat_id: number, server_id: number, role_id: number): RoleEquip {
+    const key = `${account}|${plat_id}|${server_id}|${role_id}`;
     let e = this.roles.get(key);
     if (!e) {
-      e = (this.presets.get(s.account) ?? seedEquip)();
+      e = (this.presets.get(account) ?? seedEquip)();
       this.roles.set(key, e);
     }
     return e;

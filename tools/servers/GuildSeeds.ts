@@ -55,7 +55,8 @@ export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGu
       tiger_tally_num: 2,
       tiger_tally_time: now + 600,
       plank_num: 950,
-      city_num: 3,
+      // The cities the seeded war gives the guild (`army_cities` of the war seed).
+      city_num: 2,
       baye_score: 12800,
       notice: "今晚八点公会首领，全员集合！",
       declaration: "招募活跃成员",

@@ -194,9 +194,9 @@ function roleNameOf(account: string): string {
  * Seeds the account's guild. Its members play on no account here: each answers the inspection (a tap on a
  * member's or a chat line's head) as the member list shows it.
  */
-function guildOf(script: ServerScript, account: string): void {
+function guildOf(script: ServerScript, account: string, special = 0): void {
   const guild = seededGuild();
-  script.guild.set(account, guild);
+  script.guild.set(account, { ...guild, special });
   for (const m of guild.members ?? [])
     script.checkinfo.add({
       ...inspected(m.key, m.name, m.level, m.avatar, m.professional, guild.record?.army_name),
@@ -270,9 +270,10 @@ function seed(script: ServerScript): void {
     const o = [...a.arena.opponents, ...a.cross.opponents].find((x) => x.key.every((v, i) => v === k[i]));
     return o && o.index >= 0 ? inspected(o.key, o.name, o.level) : undefined;
   };
-  // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
+  // The account "guild" leads a guild of three other members with help requests, a boss and tallies, on a server
+  // of the war's kind (its guild page shows the war's 城池 and 霸业积分).
   veteran(script, "guild");
-  guildOf(script, "guild");
+  guildOf(script, "guild", 1);
   // Its war runs on the map: an attack on the base, marches, a message and a duel shown once after entering.
   script.guildWar.set("guild", seededWarMap());
   // The account "gifts" is offered a gift of each family, the one-money gift and two level gifts.
@@ -281,10 +282,10 @@ function seed(script: ServerScript): void {
   script.gifts.set("gifts", seededGifts(now));
   script.levelGifts.set("gifts", seededLevelGifts(now));
   script.shop.set("gifts", { gifts: { 4: [0] } });
-  // The account "gifts" also has a paid login track and a running progress fund, 50 points into its chest past
-  // the last row (1000): its page's chest and the home strip, which counts the chest there, read one 50/100.
+  // The account "gifts" also has a paid login track and a running progress fund, 450 points: between its rows of
+  // 300 and 600, so the home strip counts towards the next row (150/300) as that row's bar on the page fills.
   script.loginReward.set("gifts", seededLoginReward());
-  script.fund.set("gifts", { ...seededFund(now), schedule: 1050 });
+  script.fund.set("gifts", { ...seededFund(now), schedule: 450 });
   // Its weekly battle pass runs at level 3 with a level, a task and the daily free gift to take.
   script.weeklyOrder.set("gifts", seededWeeklyOrder());
   // The account "giftpack" (level 30) has two funds making progress and every recharge reward running.

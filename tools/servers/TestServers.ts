@@ -423,7 +423,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
   registerSimulationStealHandlers(script.game, script.simulation, script.simbattles, script.checkinfo, script.steal);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
-  registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
+  registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance, script.equip);
   registerShopHandlers(script.game, script.shop, script.items, dayOf);
   registerGuildHandlers(script.game, script.guild, script.items);
   registerGuildWarHandlers(script.game, script.guildWar, (ctx) => {

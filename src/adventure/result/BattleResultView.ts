@@ -141,6 +141,7 @@ export class BattleResultView extends H5BaseView {
     this.box_adventure.visible = false;
     if (this.isWin) this.Victory();
     else this.Fail();
+    this.ShowRival();
     this.PlayTitleAni(this.isWin);
     SoundMgr.GetI().PlayUISound(this.isWin ? UISoundType.UI_VICTORY : UISoundType.UI_FAIL);
     this.InitAutoRun();
@@ -148,6 +149,16 @@ export class BattleResultView extends H5BaseView {
     SetLabelString(this.txt_next, this.word(507));
     this.btn_hurt_count.visible = !!this.data().GetBattleInjureInfo();
     this.PanelHitArea();
+  }
+
+  /** A mining fight names the other fighter and the attack's outcome in the tip line. */
+  private ShowRival(): void {
+    const info = this.data().GetCompleteFBResultInfo();
+    const rival = info?.fb_type === FBType.FT_CROSS_MINING ? info.fb_result.mining : undefined;
+    const mining = PublicClass.Find("CrossMiningCtrl")?.GetI();
+    if (!rival || !mining) return;
+    this.txt_tip.visible = true;
+    SetLabelString(this.txt_tip, mining.FightResultLine(rival, this.isWin));
   }
 
   /** Taps on the panel stay on it; around it they reach the dim layer. */

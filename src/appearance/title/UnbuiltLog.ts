@@ -1,6 +1,6 @@
-import { LogUtil } from "../../core/log/LogUtil";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 
-/** The log line of an opening whose screen has not landed yet. */
+/** An appearance screen asked for under a key nobody registered: answered as not open yet. */
 export function LogUnbuiltView(owner: string, key: string): void {
-  LogUtil.Info(owner, `${key} is not built yet; nothing opens`);
+  AnswerUnregistered(owner, key);
 }

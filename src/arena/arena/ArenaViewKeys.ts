@@ -1,4 +1,4 @@
-import { LogUtil } from "../../core/log/LogUtil";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import type { UIScreen } from "../../ui/UIMgr";
 import { UIMgr } from "../../ui/UIMgr";
 
@@ -47,7 +47,7 @@ export function ArenaViewOf(name: ArenaViewName, is_cross: boolean): ArenaView |
 export function CreateArenaView(name: ArenaViewName, is_cross: boolean): ArenaView | undefined {
   const key = ArenaKey(name, is_cross);
   if (!UIMgr.GetI()._all_view_reg_map.has(key) && !UIMgr.GetView(key)) {
-    LogUtil.Info(`[ArenaCtrl] ${key} is not registered; nothing opens`);
+    AnswerUnregistered("ArenaCtrl", key);
     return undefined;
   }
   return UIMgr.CreateView<ArenaView>(key);

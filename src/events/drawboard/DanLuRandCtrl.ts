@@ -4,6 +4,7 @@ import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIco
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { DanLuRandData } from "./DanLuRandData";
@@ -86,7 +87,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    LogUtil.Info("DanLuRandCtrl", `${what}: the page is not part of this client`);
+    AnswerUnregistered("DanLuRandCtrl", what);
     this.trace.push(what);
   }
 

@@ -11,6 +11,7 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { WXStatisticsType } from "../../platform/minigame/MiniGameServices";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { CanMake, OpenPage } from "./DrawPageFace";
@@ -128,7 +129,7 @@ export class FlyCutterCtrl extends H5BaseCtrl {
   /** Opens the frame on a tab (the draw tab by default), or switches the open frame to it. */
   OpenView(index = DRAW_TAB): void {
     if (!CanMake(FlyCutterViewKey.FRAME)) {
-      LogUtil.Info("FlyCutterCtrl", `tab ${index}: the frame is not part of this client`);
+      AnswerUnregistered("FlyCutterCtrl", FlyCutterViewKey.FRAME, `tab ${index}`);
       this.trace.push(`knife tab ${index}`);
       return;
     }

@@ -1,4 +1,3 @@
-import { LogUtil } from "../../core/log/LogUtil";
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -7,6 +6,7 @@ import type { Button } from "../../engine/ui/Button";
 import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { QuestionDialog } from "../../ui/QuestionDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -148,7 +148,7 @@ export class EventTabs {
     const key = this.keyOf(tab);
     // A tab whose page this client does not have yet opens nothing.
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info("EventTabs", `tab ${tab}: page ${key} is not part of this client`);
+      AnswerUnregistered("EventTabs", key, `tab ${tab}`);
       return;
     }
     const page = UIMgr.CreateView(key) as Page | undefined;

@@ -13,6 +13,7 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -156,7 +157,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    LogUtil.Info("ConsumeRankCtrl", `${what}: the page is not part of this client`);
+    AnswerUnregistered("ConsumeRankCtrl", what);
     this.trace.push(what);
   }
 

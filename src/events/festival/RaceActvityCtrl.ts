@@ -15,6 +15,7 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -172,7 +173,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    LogUtil.Info("RaceActvityCtrl", `${what}: the page is not part of this client`);
+    AnswerUnregistered("RaceActvityCtrl", what);
     this.trace.push(what);
   }
 

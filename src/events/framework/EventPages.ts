@@ -1,5 +1,5 @@
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr } from "../../ui/UIMgr";
 
 /** What the event controllers share of their pages and home icon. */
@@ -15,9 +15,9 @@ export function openPage<P extends { is_open?: boolean }>(key: string): P | null
   return v?.is_open ? v : null;
 }
 
-/** A page this client does not build was asked for: logged under the event's tag and kept in its trace. */
+/** A page this client does not build was asked for: answered as not open yet and kept in the event's trace. */
 export function pageAsked(tag: string, trace: string[], what: string): void {
-  LogUtil.Info(tag, `${what}: the page is not part of this client`);
+  AnswerUnregistered(tag, what);
   trace.push(what);
 }
 

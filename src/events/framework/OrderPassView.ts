@@ -176,7 +176,8 @@ export abstract class OrderPassView extends H5BaseView {
       const g = grid as GridObjectBase;
       g.visible = true;
       g.x = j * (CELL + GAP);
-      g.offAll(NodeEvent.CLICK);
+      // Only this page's tap goes: the pooled cell keeps its own.
+      g.off(NodeEvent.CLICK, this);
       if (can_get) {
         g.PlayGridShakeAction();
         OnPress(this, g, () => this.Claim());

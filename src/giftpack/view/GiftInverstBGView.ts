@@ -151,7 +151,7 @@ export class GiftInverstBGView extends H5BaseDialog {
     this.CloseShown();
     const key = row[0];
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      this.m_ctrl.TraceAsk(`fund tab ${key}`);
+      this.m_ctrl.TraceAsk(key);
       return;
     }
     const view = UIMgr.CreateView(key);

@@ -1,4 +1,4 @@
-import { LogUtil } from "../../core/log/LogUtil";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 
 /**
  * The places the equipment screens lead to that other features own: the entry buttons of the main screen and
@@ -26,6 +26,6 @@ export class EquipEntries {
   Open(entry: EquipEntry): void {
     const open = this.openers.get(entry);
     if (open) open();
-    else LogUtil.Info("MainEquipCtrl", `no feature registered the equipment entry "${entry}"; nothing opens`);
+    else AnswerUnregistered("MainEquipCtrl", `equipment entry ${entry}`);
   }
 }

@@ -456,7 +456,7 @@ export class MainEquipCtrl extends H5BaseCtrl {
   }
 
   OpenAttrPopupBGDialog(): void {
-    if (!OpenWith(EquipViewKey.ATTR_POPUP, [])) LogUtil.Info("MainEquipCtrl", "the attribute dialog did not open");
+    OpenWith(EquipViewKey.ATTR_POPUP, []);
   }
 
   /** The entry buttons of the equipment screen open what their features registered here. */

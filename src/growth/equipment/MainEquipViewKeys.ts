@@ -1,4 +1,5 @@
 import { stage } from "../../engine/display/Stage";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr } from "../../ui/UIMgr";
 
 /** Keys of the views the controller refreshes and opens. */
@@ -46,11 +47,14 @@ export function OpenViewOf(key: string): EquipViewFace | undefined {
 }
 
 /**
- * Creates the view of a key, hands it the arguments and opens it; nothing when it cannot be created. A key
- * whose view has not landed yet is skipped quietly: answers still arrive for it.
+ * Creates the view of a key, hands it the arguments and opens it; nothing when it cannot be created. A key nobody
+ * registered is answered as not open yet.
  */
 export function OpenWith(key: string, args: unknown[], on_stage = false): boolean {
-  if (!UIMgr.GetI()._all_view_reg_map.has(key)) return false;
+  if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+    AnswerUnregistered("MainEquipCtrl", key);
+    return false;
+  }
   const view = UIMgr.CreateView(key) as unknown as EquipViewFace | undefined;
   if (!view) return false;
   view.SetData?.(...args);

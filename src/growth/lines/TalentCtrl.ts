@@ -1,4 +1,3 @@
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { timer } from "../../engine/core/Timer";
@@ -7,6 +6,7 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { ProtocalTalent } from "./ProtocalTalent";
@@ -129,7 +129,7 @@ export class TalentCtrl extends H5BaseCtrl {
   OpenTalentPreviewBGView(): void {
     const frame = UIMgr.CreateView<CommonBGDialog2>(TalentViewKey.PREVIEW_BG);
     if (!frame) {
-      LogUtil.Warn("TalentCtrl", "the preview's frame is not registered; call Init first");
+      AnswerUnregistered("TalentCtrl", TalentViewKey.PREVIEW_BG, "call Init first");
       return;
     }
     frame.OpenDialog();

@@ -1,9 +1,8 @@
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import { ItemCommonInfo } from "../bag/ItemCommonInfo";
-import { GridObjectBase } from "./GridObjectBase";
+import type { GridObjectBase } from "./GridObjectBase";
 import { GridPoolManager } from "./GridPoolManager";
 
 /** The grid's name in its cell's `box_item`, so a later draw finds it. */
@@ -46,13 +45,12 @@ export function DrawLevelRewardCell(
   show("img_mask", r.state === LevelRewardState.LOCKED || r.state === LevelRewardState.GOT);
   show(got_name, r.state === LevelRewardState.GOT);
   show("img_lock", r.state === LevelRewardState.LOCKED);
-  const btn = grid.GetButton();
-  btn?.offAll(NodeEvent.CLICK);
+  // The cell's own tap is swapped; the pooled button keeps its listeners (its press look among them).
   grid.StopGridShakeAction();
   if (r.state === LevelRewardState.CAN_GET) {
     grid.PlayGridShakeAction();
-    btn?.on(NodeEvent.CLICK, null, claim);
-  } else btn?.on(NodeEvent.CLICK, null, () => GridObjectBase.ShowItemInfo?.(r.item[0]));
+    grid.bindClickEvent(() => claim());
+  } else grid.SetDefaultClickEvent();
 }
 
 /** The pooled item grid of a reward place, rented by `owner` on the first draw and given the new item later. */

@@ -8,6 +8,7 @@ import type { Node } from "../../engine/display/Node";
 import { Label } from "../../engine/ui/Label";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -162,13 +163,16 @@ export class ActivityCtrl extends H5BaseCtrl {
   /**
    * Takes the player from a task to where it is done: the task kind's get-way link in the task jump table. The
    * caller's view closes (`close_callback`) once the place has opened; a kind without a link, or a place whose
-   * feature is closed (its gate says why), keeps it.
+   * feature is closed (its gate says why), keeps it; a kind without a place floats "not open yet".
    */
   Jump(task_type: number, _task_parm: number, _target: number, close_callback?: (() => void) | null): void {
     const link = TaskJumpLink(task_type);
     const opener = PublicClass.Find("BeStrongerOpener")?.GetI();
     const result = link === undefined || !opener ? "none" : opener.Follow(link);
-    if (result === "none") LogUtil.Info("ActivityCtrl", `task kind ${task_type} leads nowhere built yet`);
+    if (result === "none") {
+      LogUtil.Info("ActivityCtrl", `task kind ${task_type} has no registered place to go`);
+      FloatNotOpenYet();
+    }
     if (result === "opened") close_callback?.();
   }
 

@@ -55,7 +55,7 @@ export class BeStrongerOpener {
     if (!to) return "none";
     if (to.icon !== undefined && !NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(to.icon, true)) return "refused";
     if (to.open) to.open();
-    else if (to.icon === undefined || !IconOpenFunc.OpenByIconType(to.icon)) return "none";
+    else if (to.icon === undefined || !IconOpenFunc.OpenByIconType(to.icon, false)) return "none";
     return "opened";
   }
 }

@@ -1,5 +1,6 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { IconType } from "../newfunction/IconType";
 
 /** Moves the bottom bar to a tab (0 shop, 1 equipment, 3 talents), as a tap on it does. */
@@ -33,11 +34,14 @@ export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
 
 /** Opens the feature behind an icon (the main screen's icons, the more dialog's menu, the get-way links). */
 export const IconOpenFunc = {
-  /** Whether a feature behind the icon is built; an icon without one only logs. */
-  OpenByIconType(icon_type: IconType | number): boolean {
+  /**
+   * Whether a feature behind the icon is built. An icon without an opener floats "not open yet", unless the caller
+   * answers the tap itself (`answer` false).
+   */
+  OpenByIconType(icon_type: IconType | number, answer = true): boolean {
     const open = ICON_OPENERS[icon_type as IconType];
     if (!open) {
-      LogUtil.Info("IconOpenFunc", `the feature of icon ${icon_type} is not built yet`);
+      AnswerUnregistered("IconOpenFunc", `icon ${icon_type}`, "", answer);
       return false;
     }
     try {

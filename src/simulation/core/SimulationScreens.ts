@@ -1,5 +1,5 @@
-import { LogUtil } from "../../core/log/LogUtil";
 import { stage } from "../../engine/display/Stage";
+import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr } from "../../ui/UIMgr";
 import type { CityScreen } from "./SimulationViewKey";
 
@@ -8,10 +8,10 @@ function Get(key: string): CityScreen | undefined {
   return UIMgr.GetView(key) as CityScreen | undefined;
 }
 
-/** The one view of a key, made on first use; nothing (one log line) while no screen registered the key. */
+/** The one view of a key, made on first use; a key no screen registered is answered as not open yet. */
 function Create(key: string): CityScreen | undefined {
   if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-    LogUtil.Warn(`[SimulationCtrl] "${key}" has no screen yet; nothing opens`);
+    AnswerUnregistered("SimulationCtrl", key);
     return undefined;
   }
   return UIMgr.CreateView(key) as CityScreen | undefined;

@@ -12,7 +12,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { SecondInvestCfg } from "../../giftpack/GiftPackageData";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { child } from "../../ui/Child";
@@ -239,14 +239,13 @@ export class SimulationOrderView extends H5BaseDialog {
     grid.visible = true;
     grid.scale(GRID_SCALE, GRID_SCALE);
     grid.pos(OrderCellX(j), 0);
-    const btn = grid.GetButton();
-    btn?.offAll(NodeEvent.CLICK);
+    // The cell's own tap is swapped; the pooled button keeps its listeners (its press look among them).
     grid.StopGridShakeAction();
     if (is_click) {
       grid.PlayGridShakeAction();
       const type = num(this.cur_cfg?.type);
-      btn?.on(NodeEvent.CLICK, this, () => PublicClass.GiftPackageCtrl.GetI().CSReq(REQ_CLAIM_ORDER, type));
-    } else btn?.on(NodeEvent.CLICK, this, () => GridObjectBase.ShowItemInfo?.(item[0]));
+      grid.bindClickEvent(() => PublicClass.GiftPackageCtrl.GetI().CSReq(REQ_CLAIM_ORDER, type));
+    } else grid.SetDefaultClickEvent();
   }
 
   /** A tab: its order's name, the selected look, and a dot while that order has a reward to claim. */
@@ -260,7 +259,7 @@ export class SimulationOrderView extends H5BaseDialog {
     if (!btn) return;
     btn.skin = on ? TAB_SKIN.ON : TAB_SKIN.OFF;
     SetLabelString(btn, text(row["name"]), UIFontStyleTemp.Size(on ? "#ffffff" : "#c8b89a", 32).Stroke());
-    btn.offAll(NodeEvent.CLICK);
+    btn.off(NodeEvent.CLICK, this);
     btn.on(NodeEvent.CLICK, this, () => {
       if (index === this.cur_page) return;
       ClickSound();

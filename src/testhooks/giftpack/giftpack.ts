@@ -6,6 +6,7 @@ import type { List } from "../../engine/ui/List";
 import { RichText } from "../../engine/ui/RichText";
 import type { GiftInverstBGView } from "../../giftpack/view/GiftInverstBGView";
 import type { GiftInverstView } from "../../giftpack/view/GiftInverstView";
+import type { HuaGuoShanDialog } from "../../giftpack/view/HuaGuoShanDialog";
 import type { HuaGuoShanSuspendView } from "../../giftpack/view/HuaGuoShanSuspendView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
@@ -111,6 +112,25 @@ function fundReaders() {
       return read(box?.right_money_obj?.lab_num);
     },
     fundTab: () => openView<GiftInverstBGView>("GiftInverstBGView")?.cur_index ?? null,
+    /**
+     * The progress fund page's rows as drawn: each row's points and how full its bar to the next row is (0 to 1,
+     * null where no bar shows); null while the page is shut.
+     */
+    fundRows: () => {
+      const v = openView<HuaGuoShanDialog>("HuaGuoShanDialog");
+      if (!v) return null;
+      return v.list_content.cells
+        .filter((c) => c.visible)
+        .map((c) => {
+          const bar = c.getChildByName("img_pro");
+          const bg = c.getChildByName("img_pro_bg");
+          const drawn = !!bar && !!bg && bar.visible && bg.height > 0;
+          return {
+            score: (c.getChildByName("txt_score") as Label | null)?.text ?? "",
+            fill: drawn ? Math.round((bar.height / bg.height) * 100) / 100 : null,
+          };
+        });
+    },
     /** The progress fund's points as the client holds them; null before the fund feature is in. */
     fundSchedule: () => fund()?.GetData().GetSchedule() ?? null,
     /** Every open fund widget: its host's scene, bar text, panel scale and whether its star plays. */

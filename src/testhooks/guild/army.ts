@@ -28,7 +28,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import type { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
 import { ChatLineMsg } from "../../social/chat/view/ChatLineMsg";
 import type { ChatMsgBase } from "../../social/chat/view/ChatMsgBase";
-import { designAt, openView } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import { UIMgr } from "../../ui/UIMgr";
@@ -148,6 +148,8 @@ function base(v: ArmyBaseView) {
     flag: [v.img_flag.skin, v.lab_flag_name.text],
     city: v.lab_city.text,
     score: v.lab_ba.text,
+    /** Whether the 城池 and 霸业积分 rows are drawn (on a server of the war's kind only). */
+    war_rows: shownOnStage(v.lab_city) && shownOnStage(v.lab_ba),
     tab: v.cur_tab_idx,
     content: v.lab_content.text,
     edits: [v.btn_notice.visible, v.btn_declaration.visible],

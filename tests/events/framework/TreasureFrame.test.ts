@@ -438,6 +438,12 @@ describe("the order pass", () => {
     const cell = view.list_order.cells[0]!.getChildByName("box_free")!.getChildByName("GridObject1_0")!;
     cell.event("click");
     expect(f.sent).toEqual([[OptType.OTFP_GET_FUND_REWARD, 0]]);
+    // A redraw swaps only this page's tap: a listener another owner put on the pooled cell stays.
+    const other = vi.fn();
+    cell.on("click", {}, other);
+    view.list_order.refresh();
+    cell.event("click");
+    expect([other.mock.calls.length, f.sent.length]).toEqual([1, 2]);
   });
 });
 

@@ -50,7 +50,7 @@ describe("the way into the city", () => {
     r.ctrl.OpenSimulationMainView();
     for (const ms of [0, 100, 100]) await r.settle(ms);
     expect([r.take(), r.data.oepn_main]).toEqual([["SimulationNotOpened()"], false]);
-    expect(r.lines.filter((l) => l.includes(`"${K.MAIN}" has no screen yet`))).toHaveLength(fails ? 0 : 1);
+    expect(r.lines.filter((l) => l.includes(`unregistered key ${K.MAIN};`))).toHaveLength(fails ? 0 : 1);
   });
 });
 
@@ -119,7 +119,7 @@ describe("opening, refreshing and closing by key", () => {
     );
   });
 
-  it("a key no screen registered opens nothing and logs one line; its refresh and close stay silent", () => {
+  it("a key no screen registered opens nothing and logs one line that says so; its refresh and close stay silent", () => {
     // Every city key has its screen now: take one out to see the way without it.
     r.UIMgr.GetI()._all_view_reg_map.delete(K.INHERIT_INFO_BG);
     const before = r.lines.length;
@@ -127,7 +127,7 @@ describe("opening, refreshing and closing by key", () => {
     r.ctrl.windows.CloseDrawPoolSelectView();
     expect([r.take(), r.lines.slice(before)]).toEqual([
       [],
-      [`warn [SimulationCtrl] "${K.INHERIT_INFO_BG}" has no screen yet; nothing opens`],
+      [`warn SimulationCtrl unregistered key ${K.INHERIT_INFO_BG}; nothing opens`],
     ]);
   });
 

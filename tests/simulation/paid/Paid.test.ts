@@ -281,10 +281,17 @@ describe("the order view", () => {
     await c.step(110);
     expect(scrolls).toEqual([[7, 20]]);
     const grid = v.list_order.getCell(4)!.getChildByName("box_free")!.getChildByName("GridObject1_0") as unknown as {
-      GetButton(): { event(e: string): void };
+      GetButton(): Button;
     };
     grid.GetButton().event("click");
     expect(req.mock.calls).toEqual([[9, 1]]);
+    // Only the view's taps were swapped: the pooled cell's button and a tab keep their own (the press look's).
+    const own = vi.fn();
+    for (const b of [grid.GetButton(), v.list_type.getCell(0)!.getChildByName("btn_cell") as Button]) {
+      b.clickHandler = { run: own } as never;
+      b.event("click");
+    }
+    expect(own).toHaveBeenCalledTimes(2);
     // Every pooled cell goes back with the window.
     const rented = () => GridPoolManager.GetI().m_view_to_obj.get(v.view_key)?.length ?? 0;
     expect(rented()).toBeGreaterThan(0);

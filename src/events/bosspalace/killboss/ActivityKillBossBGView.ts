@@ -1,8 +1,8 @@
-import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
+import { AnswerUnregistered } from "../../../ui/NotOpenYet";
 import { SetIcon } from "../../../ui/SetIcon";
 import { UIMgr } from "../../../ui/UIMgr";
 import { OnPress } from "../../drawpages/DrawPress";
@@ -130,7 +130,7 @@ export class ActivityKillBossBGView extends TabFrameView<A> {
     if (!tab?.view_key) return;
     if (!UIMgr.GetI()._all_view_reg_map.has(tab.view_key)) {
       // The page of this sub-activity is not part of this client yet: the tab stays empty.
-      LogUtil.Info("ActivityKillBoss", `${tab.view_key}: the page is not part of this client yet`);
+      AnswerUnregistered("ActivityKillBoss", tab.view_key);
       this.InitBoxItem();
       return;
     }

@@ -1,11 +1,11 @@
 import { Language } from "../../../core/Language";
-import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { ActivityCtrl, IconShowType } from "../../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../../mainui/newfunction/IconType";
 import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
+import { AnswerUnregistered } from "../../../ui/NotOpenYet";
 import { UIMgr } from "../../../ui/UIMgr";
 import { RegisterViewsOf } from "../../../ui/ViewDeclarations";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
@@ -191,7 +191,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
   /** A dialog of a later page; logged and traced while its key is not registered. */
   private OpenRegistered(key: string, what: string): KillBossPage | null {
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info("ActivityKillBoss", `${what}: the page is not part of this client yet`);
+      AnswerUnregistered("ActivityKillBoss", key, what);
       this.trace.push(what);
       return null;
     }
