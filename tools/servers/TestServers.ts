@@ -401,7 +401,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerTaskHandlers(script.game, script.tasks);
   registerGodMarkHandlers(script.game, script.godmarks, script.items);
   registerPetHandlers(script.game, script.pets, script.items, script.welfare);
-  registerTalentHandlers(script.game, script.items, script.talents);
+  registerTalentHandlers(script.game, script.items, script.talents, script.equip);
   registerFiveGodHandlers(script.game, script.items, script.fivegod);
   script.adventure.log = log;
   script.adventure.fresh_fight_count = options.firstRun ? 0 : 1;
@@ -495,7 +495,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     script.items,
     () => script.timeZoneMinutes,
     script.checkinfo.records,
-    (ctx) => statsOf(ctx, script.equip.of(ctx)).power,
+    (ctx) => statsOf(ctx, script.equip).power,
   );
   registerKillBossHandlers(script.game, script.web, script.killBoss);
   registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);
