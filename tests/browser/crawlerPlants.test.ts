@@ -56,11 +56,12 @@ describeBrowser("the crawler on planted screens", () => {
       expect.stringMatching(/^crawler_empty empty a full screen that covers \d+ %$/),
       "crawler_dead dead btn_dead",
       "crawler_leftover leftover crawler_under",
-      // Both buttons spent 50 diamonds on one tap; only the one that names the price on its face may.
+      // 50 diamonds on one tap of a button that says only 购买; the sound dialog's priced button names them.
       "crawler_unasked unasked btn_spend diamonds 50",
     ]);
     // The sound dialog's button without a screen answers with the game's "not open yet".
     expect(stats.log.find((l) => l.startsWith("crawler_sound "))).toContain("btn_later floated 暂未开放");
+    expect(stats.log.find((l) => l.startsWith("crawler_sound "))).toContain("btn_priced sent 1553");
   });
 
   it("leaves a fight whose screen it closed as going home does: its result never opens over a later screen", async () => {

@@ -291,15 +291,14 @@ export function spendWatch(local: LocalServers, account: () => string): SpendWat
 }
 
 /**
- * Whether a tap's spending is one a player agreed to: a money order always follows the payment question (which
+ * The spendings of a tap a player did not agree to: a money order always follows the payment question (which
  * the crawl closes unanswered, so an order it sees was not asked), but for the packages the road pays without
- * one; vouchers and diamonds go on one tap only where the control's face names the amount.
+ * one; vouchers and diamonds go on one tap only where the control or its screen names the amount (a buy dialog
+ * naming its price is its own confirmation).
  */
 export function unaskedSpends(spent: readonly Spend[], face: readonly string[]): Spend[] {
-  return spent.filter((s) => {
-    if (s.what === "money") return !s.unasked_by_design;
-    return !face.some((t) => t.includes(String(s.amount)));
-  });
+  const named = new Set(face.flatMap((t) => t.match(/\d+/g) ?? []));
+  return spent.filter((s) => (s.what === "money" ? !s.unasked_by_design : !named.has(String(s.amount))));
 }
 
 /** What the crawls of one check share: its page, its counts, its keys and those crawled already. */
