@@ -56,6 +56,22 @@ describeBrowser("the guild melee's gifts in the page", () => {
     const video = shown.rows.find((r) => r.name === "观看视频礼包")!;
     expect(video.caption).toBe("看视频领取");
     await shot(page, "92-gifts", ARTIFACTS);
+    // The paid gift names its price and sells through the local charge table: the payment question asks,
+    // money pays, and the gift's count and items come.
+    const paid = shown.rows.find((r) => r.name === "乱斗礼包")!;
+    expect(paid.caption).toBe("¥30");
+    await tapAtUntil(page, paid.buy!, (g) => g.clientGiftPack.voucher("btn_left"), "the payment question");
+    const q = await read(page, (g) => g.clientPayConfirm.box());
+    expect(q?.message?.text).toBe("购买「乱斗礼包」（¥30）\n是否使用30代金券支付？");
+    await tapDesign(page, (await read(page, (g) => g.clientGiftPack.voucher("btn_left")?.at))!);
+    await until(
+      page,
+      (g, before) => g.clientArmyMelee.gifts()?.rows.find((r) => r.name === "乱斗礼包" && r.limit !== before),
+      paid.limit,
+      { what: "the gift's count after its purchase" },
+    );
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["65100"]);
+    await shot(page, "92b-gift-bought", ARTIFACTS);
     await tapDesign(page, video.buy!);
     await stepFrames(page, 40);
     await shot(page, "93-gift-video-offer", ARTIFACTS);

@@ -310,6 +310,21 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     ]);
     await stepFrames(page, 20);
     await simShot(page, "order-03-voucher-bought");
+    // Tier 2's ¥68 is more than the 30 vouchers left: the question asks all the same, its voucher line short,
+    // its voucher button says so; nothing is paid until its money button.
+    await tapReadOnce(page, (g) => g.clientCityPaid.order_btn_at(2), undefined, "tier 2's button");
+    await until(page, (g) => g.clientPayConfirm.box()?.cost?.text === "30/68", undefined, {
+      what: "the question with the vouchers short",
+    });
+    await simShot(page, "order-04-short-question", "value");
+    await tapDesign(page, (await read(page, (g) => g.clientPayConfirm.box()?.right?.at))!);
+    await until(page, (g) => g.clientGuild.floats().includes("代金券不足"), undefined, { what: "the shortfall told" });
+    expect([servers.script.charge.orders.length - orders, await read(page, (g) => !!g.clientPayConfirm.box())]).toEqual(
+      [0, true],
+    );
+    await tapDesign(page, (await read(page, (g) => g.clientPayConfirm.box()?.left?.at))!);
+    await until(page, (g) => g.clientCityPaid.order()?.locks?.[1] === false, undefined, { what: "tier 2 unlocked" });
+    expect(servers.script.charge.orders.length - orders).toBe(1);
     noErrors();
   });
 

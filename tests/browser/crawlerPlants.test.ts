@@ -21,6 +21,7 @@ import {
   HOST,
   isKnownCrawl,
   knownCrawlFindings,
+  spendWatch,
   staleCrawlLines,
 } from "./crawlerSteps";
 import { closeAll, repoRoot } from "./harness";
@@ -42,16 +43,25 @@ describeBrowser("the crawler on planted screens", () => {
     );
     expect(units.map((u) => u.key)).toEqual(keys);
     const stats = freshStats();
-    const ctx = await crawlContext(page, stats, units);
+    const ctx = await crawlContext(
+      page,
+      stats,
+      units,
+      units,
+      spendWatch(local, () => "tower"),
+    );
     for (const unit of units) await crawlKey(ctx, unit);
     expect(stats.findings.map((f) => `${f.key} ${f.kind} ${f.what}`)).toEqual([
       "crawler_no_close trap neither its close control, a tap beside it nor Esc closes it",
       expect.stringMatching(/^crawler_empty empty a full screen that covers \d+ %$/),
       "crawler_dead dead btn_dead",
       "crawler_leftover leftover crawler_under",
+      // 50 diamonds on one tap of a button that says only 购买; the sound dialog's priced button names them.
+      "crawler_unasked unasked btn_spend diamonds 50",
     ]);
     // The sound dialog's button without a screen answers with the game's "not open yet".
     expect(stats.log.find((l) => l.startsWith("crawler_sound "))).toContain("btn_later floated 暂未开放");
+    expect(stats.log.find((l) => l.startsWith("crawler_sound "))).toContain("btn_priced sent 1553");
   });
 
   it("leaves a fight whose screen it closed as going home does: its result never opens over a later screen", async () => {

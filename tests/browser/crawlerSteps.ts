@@ -9,8 +9,11 @@ import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { MoneyID } from "../../src/items/money/MoneyID";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import type { Effect } from "../../src/ui/fixture/CrawlerHook";
 import type { CrawlUnit } from "../../src/ui/fixture/CrawlerReaders";
+import type { LedgerLine } from "../../tools/servers/Ledger";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
 import { homeOf } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
@@ -20,7 +23,7 @@ import { DESIGN, openLoginPage, type Point, stageBox, waitLoginScreen } from "./
 import { type PageRead, pageScript, poll, read, until } from "./pageRead";
 import { auditShown } from "./screenAudit";
 
-export type CrawlKind = "empty" | "trap" | "leftover" | "dead";
+export type CrawlKind = "empty" | "trap" | "leftover" | "dead" | "unasked";
 
 /** One finding: the key crawled, its kind, and what it is (a control's name, what was left open). */
 export interface CrawlFinding {
@@ -237,6 +240,67 @@ function summary(e: Effect): string {
   return parts.join(" ");
 }
 
+// ---- what a tap spent ----
+
+/** One spending of a tap: money (an order the charge desk handed out), vouchers or diamonds. */
+export interface Spend {
+  what: "money" | "vouchers" | "diamonds";
+  amount: number;
+  /** A money order of a package that the recharge road pays without its question (the shop's diamonds). */
+  unasked_by_design?: boolean;
+}
+
+/** Reads what the servers took from the crawled account since a mark. */
+export interface SpendWatch {
+  mark(): SpendMark;
+  since(mark: SpendMark): Spend[];
+}
+
+export interface SpendMark {
+  orders: number;
+  last: LedgerLine | undefined;
+}
+
+/** The shop's diamond packages: the recharge road hands them to the host's payment without a question. */
+const UNASKED_PLANS = new Set([CHARGE_PLAN_TYPE.CPT_SHOP_GREEN_GEM]);
+
+/** The ledger's charges of diamonds and vouchers and the charge desk's orders of the account, on `local`. */
+export function spendWatch(local: LocalServers, account: () => string): SpendWatch {
+  const script = local.servers.script;
+  return {
+    mark: () => ({ orders: script.charge.orders.length, last: script.items.lines.at(-1) }),
+    since: (m) => {
+      const out: Spend[] = [];
+      for (const o of script.charge.orders.slice(m.orders)) {
+        if (o.plat_user_name !== account()) continue;
+        const plan = Number((JSON.parse(o.extra || "{}") as { charge_plan?: unknown }).charge_plan) - 1;
+        out.push({ what: "money", amount: o.money, unasked_by_design: UNASKED_PLANS.has(plan) });
+      }
+      const lines = script.items.lines;
+      const from = m.last ? lines.indexOf(m.last) + 1 : 0;
+      for (const line of lines.slice(from)) {
+        if (line.what !== "charge" || line.account !== account()) continue;
+        for (const [id, n] of line.list) {
+          if (id === MoneyID.Gold) out.push({ what: "diamonds", amount: n });
+          else if (id === MoneyID.Voucher) out.push({ what: "vouchers", amount: n });
+        }
+      }
+      return out;
+    },
+  };
+}
+
+/**
+ * The spendings of a tap a player did not agree to: a money order always follows the payment question (which
+ * the crawl closes unanswered, so an order it sees was not asked), but for the packages the road pays without
+ * one; vouchers and diamonds go on one tap only where the control or its screen names the amount (a buy dialog
+ * naming its price is its own confirmation).
+ */
+export function unaskedSpends(spent: readonly Spend[], face: readonly string[]): Spend[] {
+  const named = new Set(face.flatMap((t) => t.match(/\d+/g) ?? []));
+  return spent.filter((s) => (s.what === "money" ? !s.unasked_by_design : !named.has(String(s.amount))));
+}
+
 /** What the crawls of one check share: its page, its counts, its keys and those crawled already. */
 export interface CrawlContext {
   page: Page;
@@ -248,6 +312,8 @@ export interface CrawlContext {
   /** The keys crawled, or shown as pages inside a frame crawled. */
   covered: Set<string>;
   at: (p: Point) => Point;
+  /** What the servers took from the account, where the check can see its servers. */
+  spend?: SpendWatch;
 }
 
 /** How deep a crawl opened by a tap goes into what its taps open. */
@@ -432,6 +498,7 @@ class KeyCrawl {
       // die's throw, a draw's reveal): a screen busy with one takes no other tap meanwhile.
       if (c.again) await this.timed("replay", () => stepFrames(this.page, PLAYED_OUT));
       await this.look((g, key) => g.__crawler.before(key));
+      const spent = this.ctx.spend?.mark();
       const p = this.at(c);
       await this.page.mouse.click(p.x, p.y);
       if (this.judged) this.stats.tapped++;
@@ -462,6 +529,10 @@ class KeyCrawl {
           timeout: WAIT,
         }),
       );
+      // A price taken on this tap, with the question (if any) still open and unanswered: it was not asked.
+      if (spent && this.ctx.spend)
+        for (const s of unaskedSpends(this.ctx.spend.since(spent), c.face))
+          this.find("unasked", `${c.name} ${s.what} ${s.amount}`);
       const { pages } = await this.look((g, key) => g.__crawler.after(key));
       for (const k of pages) this.covered.add(k);
       // What the tap opened of the check's keys is crawled as the tap left it, before it goes.
@@ -583,11 +654,12 @@ export async function crawlContext(
   stats: CrawlStats,
   units: CrawlUnit[],
   all: CrawlUnit[] = units,
+  spend?: SpendWatch,
 ): Promise<CrawlContext> {
   mkdirSync(CRAWLER_ARTIFACTS, { recursive: true });
   const at = pointer(await stageBox(page));
   const byKey = (list: CrawlUnit[]) => new Map(list.map((u) => [u.key, u]));
-  return { page, stats, units: byKey(units), all: byKey(all), covered: new Set(), at };
+  return { page, stats, units: byKey(units), all: byKey(all), covered: new Set(), at, spend };
 }
 
 /** Crawls one key on a page at home, and the check's keys its taps open. */
@@ -674,7 +746,13 @@ export function describeCrawlerPart(part: keyof typeof CRAWL_PARTS): void {
           .filter((u) => !only || only.test(u.key))
           .sort((a, b) => Number(!FRAME.test(a.key)) - Number(!FRAME.test(b.key)));
         const before = stats.findings.length;
-        const ctx = await crawlContext(page, stats, units, all);
+        const ctx = await crawlContext(
+          page,
+          stats,
+          units,
+          all,
+          spendWatch(local, () => group.account),
+        );
         /** Runs one crawl; a page that does not settle is a finding of the key it waited on, and a new login. */
         const guarded = async (key: string, crawl: () => Promise<void>) => {
           try {

@@ -14,6 +14,7 @@ import { closed, open, openLoginPage, waitLoginScreen } from "./loginSteps";
 import { type PageRead, read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "screens");
+const VALUE = join(repoRoot, ".tmp", "artifacts", "value");
 const HOST = "127.0.0.1";
 
 const RANK_ICON = 177;
@@ -28,10 +29,10 @@ async function switchTo(page: Page, account: string): Promise<void> {
   await bareHome(page);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
+async function shot(page: Page, name: string, dir = ARTIFACTS): Promise<void> {
   await stepFrames(page, 30);
   await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `pay-${name}.png`), await page.screenshot());
+  writeFileSync(join(dir, `pay-${name}.png`), await page.screenshot());
 }
 
 /** The one-money gift dialog's control `name`: its tap point, null while the dialog is shut. */
@@ -39,6 +40,14 @@ const oneMoneyAt: PageRead<{ x: number; y: number } | null, string> = (g, name) 
   const at = g.clientWelfare.oneMoney(name);
   return at && "x" in at ? at : null;
 };
+
+/** Taps `at` until the voucher question is up, and reads and looks at it. */
+async function askWith(page: Page, at: PageRead<{ x: number; y: number } | null | undefined>, name: string) {
+  await tapUntil(page, at, (g) => g.clientPayConfirm.box()?.message?.shown);
+  const q = (await read(page, (g) => g.clientPayConfirm.box()))!;
+  await shot(page, name, VALUE);
+  return q;
+}
 
 /**
  * Taps `at` (a read giving a design point) until the voucher question is up, reads it, looks at it, and
@@ -73,6 +82,7 @@ describeBrowser("the payment question says what it buys", () => {
   let local: LocalServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(VALUE, { recursive: true });
     local = await startLocalServers({ host: HOST });
     // Enough vouchers for the palace's gifts and the ranking's track, so their shops ask how to pay.
     for (const account of ["palace", "scorerank"]) local.servers.script.items.setMoney(account, { voucher: 100 });
@@ -110,6 +120,39 @@ describeBrowser("the payment question says what it buys", () => {
     expect(one.message?.text).toBe("购买「一元礼包」（¥1）\n是否使用1代金券支付？");
     expect([one.left?.text, one.right?.text, one.cost?.text.split("/")[1]]).toEqual(["直接支付", "确定", "1"]);
     await tapUntil(page, oneMoneyAt, (g) => !((g.clientViews.open.OneMoneyGiftDialog ?? 0) > 0), "btn_close");
+
+    // The two-month card's ¥68 is more than the 60 vouchers held: the question asks all the same, its voucher
+    // line short; the voucher button says so and stays, the money button buys, and the card activates the month
+    // card and its one-time reward, as the card's text says.
+    await tapUntil(
+      page,
+      (g) => g.clientWelfare.icon()?.at,
+      (g) => (g.clientViews.open.BenefitCardAllView ?? 0) > 0,
+    );
+    await open(page, "BenefitCardAllView");
+    const card = await askWith(page, (g) => g.clientWelfare.cardPageAt("btn_free_get"), "two-month-card");
+    expect([card.message?.text, card.cost?.text]).toEqual(["购买「双月卡」（¥68）\n是否使用68代金券支付？", "60/68"]);
+    await tapUntil(
+      page,
+      (g) => g.clientPayConfirm.box()?.right?.at,
+      (g) => g.clientGuild.floats().includes("代金券不足"),
+    );
+    expect([!!(await read(page, (g) => g.clientPayConfirm.box())), local.servers.script.charge.orders.length]).toEqual([
+      true,
+      0,
+    ]);
+    await tapUntil(
+      page,
+      (g) => g.clientPayConfirm.box()?.left?.at,
+      (g) => g.clientWelfare.cards()?.month === 1 && g.clientWelfare.cardPage()?.active?.grey === false,
+    );
+    await shot(page, "two-month-card-bought", VALUE);
+    expect(await read(page, (g) => g.clientWelfare.cards())).toMatchObject({ two_month: 1, month: 1 });
+    await tapUntil(
+      page,
+      (g) => g.clientWelfare.cardPageAt("btn_close"),
+      (g) => !((g.clientViews.open.BenefitCardAllView ?? 0) > 0),
+    );
 
     // The palace's paid gift, on the palace account.
     await switchTo(page, "palace");

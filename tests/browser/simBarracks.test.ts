@@ -81,6 +81,8 @@ describeBrowser("the city's barracks in the local game", () => {
       CONFIRM,
     );
     await expect.poll(() => servers.script.simulation.barracks_speed_up.at(-1)).toEqual([41, 0, 7475, 5]);
+    // The speed-up is paid: its five minute items leave the bag.
+    await expect.poll(() => servers.script.items.heldBy("drill", 7475)).toBe(0);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ describeBrowser("the themed bundles in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(join(repoRoot, ".tmp", "artifacts", "value"), { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -140,6 +141,48 @@ describeBrowser("the themed bundles in the page", () => {
     expect(await read(page, (g) => g.clientTheme.frame(true)?.index)).toBe(0);
     await stepFrames(page, 5);
     await shot(page, "20-qihuan-wheel", ARTIFACTS);
+
+    // Its gift tab's paid pack (钻石×60, ¥6) sells through the charge table: the payment question names it, the
+    // money button pays, and the pack's purchases left count down.
+    const keys = (await read(page, (g) => g.clientTheme.frame(true)?.keys)) ?? [];
+    const giftTab = keys.findIndex((k) => /ChargeGift/.test(k));
+    await tapUntil(
+      page,
+      (g, tab) => g.clientTheme.frame(true)?.tab(tab),
+      (g, tab) => g.clientTheme.frame(true)?.index === tab,
+      giftTab,
+    );
+    const GIFTS = keys[giftTab]!;
+    const packs = await until(
+      page,
+      (g, key) => (g.clientTheme.gifts(key)?.length ? g.clientTheme.gifts(key) : null),
+      GIFTS,
+      {
+        what: "the gift rows",
+      },
+    );
+    const paid = packs.findIndex((r) => r.price === "¥6");
+    await tapUntil(
+      page,
+      (g, [key, i]) => g.clientTheme.gifts(key as string)?.[i as number]?.buy,
+      (g) => g.clientPayConfirm.box()?.message?.shown,
+      [GIFTS, paid] as [string, number],
+    );
+    expect(await read(page, (g) => g.clientPayConfirm.box()?.message?.text)).toBe(
+      "购买「奇幻礼包」（¥6）\n是否使用6代金券支付？",
+    );
+    await shot(page, "21-qihuan-gift-question", join(repoRoot, ".tmp", "artifacts", "value"));
+    await tapDesign(page, (await read(page, (g) => g.clientPayConfirm.box()?.left?.at))!);
+    await until(
+      page,
+      (g, [key, before]) => g.clientTheme.gifts(key!)?.some((r) => r.price !== "" && r.limit !== before) ?? null,
+      [GIFTS, packs[paid]!.limit] as [string, string],
+      { what: "the pack bought" },
+    );
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13602"]);
+    await open(page, "GetNewItemView");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
     await tapUntil(
       page,
       (g) => g.clientTheme.frame(true)?.back,

@@ -38,9 +38,20 @@ describe("talents and five-god skills from the test servers", () => {
     const { talent, tdata, held } = await lines(r);
     await r.until(() => tdata.total_point === 4 && tdata.hp_level === 2, "the talent state");
     const coins = held(2012);
+    const { MainRoleInfo } = await r.client.load(() => import("../../src/core/role/MainRoleInfo"));
+    const role = MainRoleInfo.GetI();
+    await r.until(() => role.GetMainRoleInfo().total_power > 0, "the role's power");
+    const stats = () => ({
+      defense: role.GetMainRoleAttrSecBase().defense,
+      power: role.GetMainRoleInfo().total_power,
+    });
+    const before = stats();
     talent.CSTalentUpgradeReq(3);
     expect(talent.is_upgrade_respond).toBe(false);
     await r.until(() => tdata.total_point === 5, "the answer");
+    // The level's defence (5 a level at stage 0) comes into the role's attributes and raises its power.
+    await r.until(() => stats().defense === before.defense + 5, "the role's defence");
+    expect(stats().power).toBeGreaterThan(before.power);
     // The fifth point is the first milestone of the local table: a talent skill pick.
     expect([tdata.defense_level, held(2012), talent.is_upgrade_respond, talent.GetTalentEffectByType(2)]).toEqual([
       1,

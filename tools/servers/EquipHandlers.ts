@@ -40,6 +40,7 @@ interface Ctx {
   ctx: PeerContext;
   e: RoleEquip;
   items: ItemScript;
+  script: EquipScript;
 }
 
 function rowOf(equip_id: number) {
@@ -55,15 +56,23 @@ function refund(c: Ctx, pairs: readonly Pair[]): void {
   for (const [id, n] of pairs) if (n > 0) c.items.add(c.ctx, id, n, "equip");
 }
 
-/** The role's attributes and power by the rule of EquipState.ts, from its level and what it wears. */
-export function statsOf(ctx: PeerContext, e: RoleEquip) {
+/**
+ * The role's attributes and power by the rule of EquipState.ts, from its level, what it wears and what other
+ * features add (its talents).
+ */
+export function statsOf(ctx: PeerContext, script: EquipScript) {
   const { account, plat_id, server_id, role_id } = ctx.session;
-  return roleStats(ctx.world.findRole(account, plat_id, server_id, role_id)?.level ?? 1, e);
+  const level = ctx.world.findRole(account, plat_id, server_id, role_id)?.level ?? 1;
+  return roleStats(
+    level,
+    script.of(ctx),
+    script.extras.flatMap((f) => f(ctx)),
+  );
 }
 
 /** 1447, 1449 and 6888: the role's attributes, percentages and power, after login and every change. */
-function sendStats(ctx: PeerContext, e: RoleEquip): void {
-  const { sec, per, power } = statsOf(ctx, e);
+export function sendStats(ctx: PeerContext, script: EquipScript): void {
+  const { sec, per, power } = statsOf(ctx, script);
   ctx.send(SECOND_ATTRIBUTE, "l".repeat(85), sec.WireValues());
   ctx.send(
     PERCENT_ATTRIBUTE,
@@ -74,7 +83,7 @@ function sendStats(ctx: PeerContext, e: RoleEquip): void {
 }
 
 function sendPower(c: Ctx): void {
-  sendStats(c.ctx, c.e);
+  sendStats(c.ctx, c.script);
 }
 
 function sendAll(ctx: PeerContext, e: RoleEquip): void {
@@ -342,10 +351,10 @@ export function registerEquipHandlers(game: PeerScript, items: ItemScript, scrip
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
     sendAll(ctx, script.of(ctx));
-    sendStats(ctx, script.of(ctx));
+    sendStats(ctx, script);
   });
   const on = (id: number, run: (m: Protocal, c: Ctx) => void) =>
-    game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items }));
+    game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items, script }));
   on(EquipWire.EQUIPMENT_REQ, equipmentReq);
   on(EquipWire.EQUIPMENT_COMPOSE_REQ, composeReq);
   on(EquipWire.JEWEL_REQ, jewelReq);

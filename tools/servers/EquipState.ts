@@ -147,6 +147,8 @@ export function seedEquip(): RoleEquip {
 /** The equipment state of the game server, per role. */
 export class EquipScript {
   private readonly roles = new Map<string, RoleEquip>();
+  /** What other features add to a role's attributes (its talents), counted in its attributes and power. */
+  readonly extras: ((ctx: PeerContext) => AttrPair[])[] = [];
   private readonly presets = new Map<string, () => RoleEquip>();
 
   /** What every role of the account wears from its first equipment request on (a seeded account). */
@@ -219,8 +221,8 @@ export function wornAttrs(e: RoleEquip): AttrPair[] {
  * kinds in the percentage block (hundredths of a percent, as the tables give them); the power weighs them all
  * by the tables' `power_rate`, so a piece's card (which weighs its own share the same way) adds up to it.
  */
-export function roleStats(level: number, e: RoleEquip): RoleStats {
-  const all = SumAttrs(baseAttrs(level), wornAttrs(e));
+export function roleStats(level: number, e: RoleEquip, extra: AttrPair[] = []): RoleStats {
+  const all = SumAttrs(baseAttrs(level), wornAttrs(e), extra);
   const sec = new AttributeSecond();
   const per = new AttributePercent();
   for (const [kind, value] of all) {

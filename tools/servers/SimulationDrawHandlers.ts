@@ -105,7 +105,7 @@ function poolInfoFrame(
 
 /**
  * A draw: the free single draw of the free-draw pool when due, a limited pool's free or left draws, else the
- * pool's tokens (from the bag, told by 1501, or from the draw record, told by the draw info); the generals come from the test's queue, else from the
+ * pool's tokens (counts of the draw record, told by the draw info); the generals come from the test's queue, else from the
  * pool's generals by the world's seed. Answers the generals (5190), the draw info (5193), the pool's counters
  * (5194), a limited pool's change (5229), then the result (5195).
  */
@@ -130,15 +130,9 @@ function draw(
     ws[1] = Math.max(0, ws[1] - count);
     ws[2] += count;
   } else {
-    // Tokens held in the bag go as bag changes (1501); else the draw record's count pays.
+    // The tokens are counts of the draw record, which the ledger's keeper takes from.
     const token = type === UP_POOL ? TOKEN.UP : TOKEN.DRAW;
-    if (items.held(ctx, token) > 0) {
-      if (!items.charge(ctx, [[token, count]], "simulationDraw")) return;
-    } else {
-      const at = type === UP_POOL ? D.UP_TOKENS : D.TOKENS;
-      if (c.draw[at]! < count) return;
-      c.draw[at]! -= count;
-    }
+    if (!items.charge(ctx, [[token, count]], "simulationDraw")) return;
   }
   const generals = (row[4] as Row[] | undefined)?.map((g) => num(g[0])) ?? [];
   const ids =

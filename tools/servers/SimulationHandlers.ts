@@ -19,6 +19,7 @@ import {
   type CityTask,
   teamsFrame,
 } from "./SimulationFrames";
+import { paySpeedUp, speedUpItems, TRAINING_ITEMS } from "./SimulationSpeedUps";
 import { research } from "./SimulationTechHandlers";
 import { keepCityTokens } from "./SimulationTokens";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -288,10 +289,6 @@ function collectSoldiers(ctx: PeerContext, c: RoleCity, building_id: number): vo
 }
 
 /** A training starts at an idle barracks: count soldiers of the level row's seconds each, ending on time (5218). */
-/** Seconds each training speed-up item saves, and the city gold paid per minute. */
-const SPEED_UP_SECONDS: Record<number, number> = { 7475: 60, 7476: 300, 7477: 3600 };
-const SPEED_UP_GOLD_RATE = 2;
-
 function trainSoldiers(ctx: PeerContext, c: RoleCity, building_id: number, count: number): void {
   const b = c.barracks.find((x) => x.building_id === building_id);
   const level = c.buildings.find((x) => x.building_id === building_id)?.building_level ?? 0;
@@ -481,7 +478,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     b.cur_num += count!;
     ctx.sendBytes(CityFrames.barracksChange(b));
   });
-  // A training speed-up: the order ends earlier by the items' seconds and a minute for each gold rate paid.
+  // A training speed-up, paid with its items and the guild-shop money: the order ends earlier by what they save.
   game.on(W.BARRACKS_SPEED_UP, (m, ctx) => {
     if (!ctx.session.role_id) return;
     const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
@@ -490,8 +487,8 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     script.barracks_speed_up.push([building_id!, gold!, ...flat.slice(0, entries * 2)]);
     const b = script.of(ctx).barracks.find((x) => x.building_id === building_id);
     if (!b || b.end_time <= now()) return;
-    let saved = (Math.max(0, gold!) / SPEED_UP_GOLD_RATE) * 60;
-    for (let i = 0; i < entries; i++) saved += (SPEED_UP_SECONDS[flat[i * 2]!] ?? 0) * Math.max(0, flat[i * 2 + 1]!);
+    const saved = paySpeedUp(items, ctx, TRAINING_ITEMS, gold!, speedUpItems(flat, entries));
+    if (saved === null) return;
     b.end_time = Math.max(now(), b.end_time - Math.floor(saved));
     ctx.sendBytes(CityFrames.barracksChange(b));
   });

@@ -12,10 +12,7 @@ export function grownCityEquip(): RoleEquip {
   return e;
 }
 
-/**
- * City items the role has been given: training and research speed-ups and a general card. No recruit orders: the
- * draws pay from the bag's orders while it holds any, which would leave the ten-draw short of its ten.
- */
+/** City items the role has been given: training and research speed-ups and a general card. */
 const CITY_ITEMS: [number, number][] = [
   [7475, 5],
   [7476, 2],

@@ -6,15 +6,14 @@
 import { SimulationSize as S, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
 import { TECH_PAGE_1 } from "../tech-rows";
 import { frame } from "./frames";
+import type { Ledger } from "./Ledger";
 import { CityFrames } from "./SimulationFrames";
 import type { RoleCity, SimulationScript } from "./SimulationHandlers";
+import { paySpeedUp, RESEARCH_ITEMS, speedUpItems } from "./SimulationSpeedUps";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const now = () => Math.floor(Date.now() / 1000);
 const num = (v: unknown) => Number(v) || 0;
-/** Seconds each research speed-up item saves, and the gold paid per minute. */
-const SPEED_UP_SECONDS: Record<number, number> = { 7478: 60, 7479: 300, 7480: 3600 };
-const SPEED_UP_GOLD_RATE = 2;
 /** Where the city's building info keeps the wood and the city coins. */
 const PAID_AT: Record<number, number> = { 7470: 0, 7474: 1 };
 
@@ -62,7 +61,7 @@ export function research(ctx: PeerContext, c: RoleCity, index: number, table: un
   arm(ctx, c);
 }
 
-export function registerSimulationTechHandlers(game: PeerScript, script: SimulationScript): void {
+export function registerSimulationTechHandlers(game: PeerScript, script: SimulationScript, items: Ledger): void {
   game.on(W.TECH_SPEED_UP, (m, ctx) => {
     if (!ctx.session.role_id) return;
     const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
@@ -71,8 +70,8 @@ export function registerSimulationTechHandlers(game: PeerScript, script: Simulat
     script.tech_speed_up.push([gold!, ...flat.slice(0, entries * 2)]);
     const c = script.of(ctx);
     if (!c.tech[0]) return;
-    let saved = (Math.max(0, gold!) / SPEED_UP_GOLD_RATE) * 60;
-    for (let i = 0; i < entries; i++) saved += (SPEED_UP_SECONDS[flat[i * 2]!] ?? 0) * Math.max(0, flat[i * 2 + 1]!);
+    const saved = paySpeedUp(items, ctx, RESEARCH_ITEMS, gold!, speedUpItems(flat, entries));
+    if (saved === null) return;
     c.tech[1] = Math.max(now(), c.tech[1] - Math.floor(saved));
     if (c.tech[1] <= now()) finish(ctx, c);
     else {

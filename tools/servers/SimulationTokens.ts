@@ -1,4 +1,4 @@
-// The city's own currencies (wood, food, the pay currency, people) are numbers of the city's records, which the
+// The city's own currencies (wood, food, the pay currency, people, the draw tokens) are numbers of the city's records, which the
 // client reads from the city's frames: the ledger grants and charges them through these keepers, which change the
 // record and send its frame.
 import { BagItemId } from "../../src/items/ItemConstants";
@@ -20,8 +20,21 @@ const inInfo = (at: number): CityToken => ({
   frame: (c) => CityFrames.buildingInfo(c.info),
 });
 
-/** By item id: wood, the pay currency and people in the building info; food in the generals' info. */
+/** A count of the draw record (5193), which the client shows as the draw tokens held. */
+const inDraw = (at: number): CityToken => ({
+  get: (c) => c.draw[at] ?? 0,
+  set: (c, n) => void (c.draw[at] = n),
+  frame: (c) => CityFrames.drawInfo(c.draw),
+});
+
+/**
+ * By item id: wood, the pay currency and people in the building info; food in the generals' info; the draw
+ * tokens (recruit orders, and the up pool's) in the draw record, so that an order collected or given is the one
+ * count a draw pays from.
+ */
 export const CITY_TOKENS: ReadonlyMap<number, CityToken> = new Map([
+  [BagItemId.SIMULATION_DRAW, inDraw(2)],
+  [BagItemId.SIMULATION_DRAW_UP, inDraw(5)],
   [BagItemId.SIMULATION_WOOD, inInfo(0)],
   [BagItemId.SIMULATION_PAY, inInfo(1)],
   [BagItemId.SIMULATION_HUMAN, inInfo(4)],

@@ -2,11 +2,11 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { CITY_FILE } from "../../src/core/config/tables/CityFileTables";
 import { GuildWarWire } from "../../src/guildwar/GuildWarWire";
+import { BagItemId } from "../../src/items/ItemConstants";
 import { SpeedUpGold } from "../../src/simulation/core/SimulationSpeedUp";
 import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
 import { ResetReturns } from "../../src/simulation/general/ResetRules";
 import { frame, frameOf } from "./frames";
-import { type GuildScript, sendShop2 } from "./GuildHandlers";
 import { taskChangeFrame } from "./GuildWarFrames";
 import type { GuildWarScript } from "./GuildWarHandlers";
 import type { ItemScript } from "./ItemHandlers";
@@ -129,26 +129,17 @@ function resetCard(ctx: PeerContext, c: RoleCity, items: ItemScript, key: number
 }
 
 /**
- * A running upgrade shortened by gold: whole minutes at the table's rate, taken from the guild's second shop
- * currency (2858); paying the whole price ends it at once (5182), less moves its end earlier. Refused: no upgrade
- * running, gold not a whole number of minutes, or more than held.
+ * A running upgrade shortened by gold: whole minutes at the table's rate, of the guild-shop money the city's
+ * speed-ups are paid with, through the ledger; paying the whole price ends it at once (5182), less moves its end
+ * earlier. Refused: no upgrade running, gold not a whole number of minutes, or more than held.
  */
-function speedUp(
-  ctx: PeerContext,
-  c: RoleCity,
-  guild: GuildScript,
-  id: number,
-  land_id: number,
-  gold: number,
-): boolean {
+function speedUp(ctx: PeerContext, c: RoleCity, items: ItemScript, id: number, land_id: number, gold: number): boolean {
   const land = land_id > 0 ? c.lands.find((l) => l.land_id === land_id) : undefined;
   const b: CityBuilding | undefined = land_id > 0 ? land?.building : c.buildings.find((x) => x.building_id === id);
   const rate = num(cityTable()?.building_speed_up_gold_rate);
-  const g = guild.of(ctx);
   const left = b ? b.upgrade_time - now() : 0;
-  if (!b || left <= 0 || rate <= 0 || gold <= 0 || gold % rate !== 0 || g.shop.shop2_money < gold) return false;
-  g.shop.shop2_money -= gold;
-  sendShop2(ctx, g);
+  if (!b || left <= 0 || rate <= 0 || gold <= 0 || gold % rate !== 0) return false;
+  if (!items.charge(ctx, [[BagItemId.ARMY_SHOP_MONEY, gold]], REASON)) return false;
   const send = (x: CityBuilding) => (land ? CityFrames.landChange(land) : CityFrames.buildingChange(x));
   if (gold >= SpeedUpGold(left, rate)) {
     b.building_level += 1;
@@ -199,7 +190,6 @@ export function registerSimulationWindowHandlers(
   game: PeerScript,
   city: SimulationScript,
   items: ItemScript,
-  guild: GuildScript,
   war: GuildWarScript,
   log: CityWindowLog,
 ): void {
@@ -215,7 +205,7 @@ export function registerSimulationWindowHandlers(
       [R.SRT_ONE_KEY_GET_PRODUCT]: () => collectAll(ctx, c, items),
       [R.SRT_GET_EVENT_REWARD]: () => claimEvent(ctx, c, items, p0!, p1!, p2!),
       [R.SRT_CARD_RESET]: () => resetCard(ctx, c, items, p0! >>> 0),
-      [R.SRT_BUILDING_SPEED_UP]: () => speedUp(ctx, c, guild, p0!, p1!, p2!),
+      [R.SRT_BUILDING_SPEED_UP]: () => speedUp(ctx, c, items, p0!, p1!, p2!),
       [R.SRT_GET_BAYE_PUBLIC_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, true, p0!),
       [R.SRT_GET_BAYE_USER_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, false, p0!),
     };

@@ -1,8 +1,12 @@
+import { AttributeType } from "../../src/core/attr/AttributeType";
+import type { AttrPair } from "../../src/growth/equipment/MainEquipConfig";
 import type { TalentConfig } from "../../src/growth/lines/TalentData";
 import { TalentWire } from "../../src/growth/lines/TalentWire";
 import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { sendStats } from "./EquipHandlers";
+import type { EquipScript } from "./EquipState";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
@@ -77,14 +81,39 @@ function upgrade(m: Protocal, ctx: PeerContext, script: TalentScript, items: Ite
   sendAll(ctx, t);
 }
 
-/** The talent messages: after the all-user-information request both states follow; 5020 buys a level. */
-export function registerTalentHandlers(game: PeerScript, items: ItemScript, script = new TalentScript()): TalentScript {
+/** What the talents add to the role: each attribute's level times its base of the current stage. */
+export function talentAttrs(t: RoleTalent): AttrPair[] {
+  const row = talentTable().talent_info?.find((r) => r.stage === t.stage);
+  if (!row) return [];
+  const [hp, attack, defense] = t.levels;
+  return [
+    [AttributeType.AT_HP, hp * (Number(row.hp_base) || 0)],
+    [AttributeType.AT_ATTACK, attack * (Number(row.attack_base) || 0)],
+    [AttributeType.AT_DEFENSE, defense * (Number(row.defense_base) || 0)],
+  ];
+}
+
+/**
+ * The talent messages: after the all-user-information request both states follow; 5020 buys a level, and the
+ * role's attributes and power follow it (the equipment's record counts the talents in).
+ */
+export function registerTalentHandlers(
+  game: PeerScript,
+  items: ItemScript,
+  script = new TalentScript(),
+  equip?: EquipScript,
+): TalentScript {
+  equip?.extras.push((ctx) => talentAttrs(script.of(ctx)));
   const allUserInfo = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
     sendAll(ctx, script.of(ctx));
   });
-  game.on(TalentWire.UPGRADE_REQ, (m, ctx) => upgrade(m, ctx, script, items));
+  game.on(TalentWire.UPGRADE_REQ, (m, ctx) => {
+    const levels = script.of(ctx).levels.join();
+    upgrade(m, ctx, script, items);
+    if (equip && script.of(ctx).levels.join() !== levels) sendStats(ctx, equip);
+  });
   return script;
 }

@@ -401,7 +401,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerTaskHandlers(script.game, script.tasks);
   registerGodMarkHandlers(script.game, script.godmarks, script.items);
   registerPetHandlers(script.game, script.pets, script.items, script.welfare);
-  registerTalentHandlers(script.game, script.items, script.talents);
+  registerTalentHandlers(script.game, script.items, script.talents, script.equip);
   registerFiveGodHandlers(script.game, script.items, script.fivegod);
   script.adventure.log = log;
   script.adventure.fresh_fight_count = options.firstRun ? 0 : 1;
@@ -417,7 +417,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     (s) => script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record?.army_id ?? 0,
   );
   registerSimulationHandlers(script.game, script.simulation, script.items);
-  registerSimulationTechHandlers(script.game, script.simulation);
+  registerSimulationTechHandlers(script.game, script.simulation, script.items);
   registerSimulationAppointHandlers(script.game, script.simulation);
   registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw, script.items);
   registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
@@ -430,14 +430,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     const s = ctx.session;
     return script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record ?? undefined;
   });
-  registerSimulationWindowHandlers(
-    script.game,
-    script.simulation,
-    script.items,
-    script.guild,
-    script.guildWar,
-    script.cityWindows,
-  );
+  registerSimulationWindowHandlers(script.game, script.simulation, script.items, script.guildWar, script.cityWindows);
   registerCollectionHandlers(script.game, script.collection, script.items);
 
   const ticketSalt = options.ticketSalt ?? DEFAULT_TICKET_SIGN_SALT;
@@ -495,7 +488,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     script.items,
     () => script.timeZoneMinutes,
     script.checkinfo.records,
-    (ctx) => statsOf(ctx, script.equip.of(ctx)).power,
+    (ctx) => statsOf(ctx, script.equip).power,
   );
   registerKillBossHandlers(script.game, script.web, script.killBoss);
   registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);

@@ -47,15 +47,17 @@ describe("the test game server's draws and star up", () => {
     expect(d.card_list.reduce((n, c) => n + c.fold_num, 0)).toBe(4 + 11);
   });
 
-  it("tokens held in the bag pay a draw as bag changes, and the draw record's count stays", async () => {
-    servers.script.items.setBag("bagdrawer", [{ slot: 0, item_id: 7472, num: 12 }]);
-    const { r, ctrl, d, results } = await seededCity("Bagdrawer");
+  it("recruit orders given go to the draw record the bag shows, and a ten-draw pays from it", async () => {
+    const { r, ctrl, d, results } = await seededCity("Orderdrawer");
     const { ItemCommonInfo } = await r.client.load(() => import("../../../src/items/bag/ItemCommonInfo"));
-    await r.until(() => ItemCommonInfo.TryGetItemInfo(7472).num === 12, "the tokens in the bag");
+    const role = servers.script.world.findAccount("orderdrawer")!.roles[0]!;
+    // Four orders, as the recruit building's collection gives them, onto the record's 30.
+    servers.script.items.add(servers.script.items.socketOf(role.server_id, role.role_id)!, 7472, 4, "test");
+    await r.until(() => ItemCommonInfo.TryGetItemInfo(7472).num === 34, "the orders counted with the record's");
     ctrl.CSSimulationReq(R.SRT_CARD_DRAW, 1, 10, 0);
     await r.until(() => results.length === 1, "the ten-draw's result");
-    await r.until(() => ItemCommonInfo.TryGetItemInfo(7472).num === 2, "two tokens left");
-    expect(d.draw_item_num).toBe(30);
+    await r.until(() => d.draw_item_num === 24, "ten orders taken");
+    expect(ItemCommonInfo.TryGetItemInfo(7472).num).toBe(24);
   });
 
   it("raises a star for the copies and materials its next row asks, and refuses a short list", async () => {
