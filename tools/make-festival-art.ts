@@ -146,6 +146,12 @@ atlases.add("demon_celebrate", "btn_plus.png", 44, 44, (p) => {
   p.line(12, 22, 32, 22, 5, PARCH);
   p.line(22, 12, 22, 32, 5, PARCH);
 });
+// The stake's count steps: the plus's round button with a minus.
+atlases.add("demon_celebrate", "btn_minus.png", 44, 44, (p) => {
+  disc(p, 22, 22, 21, DARK);
+  disc(p, 22, 22, 18, [90, 170, 90, 255]);
+  p.line(12, 22, 32, 22, 5, PARCH);
+});
 atlases.add("demon_celebrate", "btn_refresh.png", 44, 44, (p) => {
   disc(p, 22, 22, 21, DARK);
   disc(p, 22, 22, 18, [80, 140, 210, 255]);

@@ -168,6 +168,17 @@ describe("the run's statuses from 1418", () => {
     ]);
   });
 
+  it("a status told again while the boss's tip is up waits for the tip: the pick opens once, after it", async () => {
+    status(4, 0, 0);
+    await settle();
+    status(4, 0, 0);
+    await settle();
+    expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([true, []]);
+    UIMgr.GetView(MONSTER_TIP_VIEW)!.CloseView();
+    await settle();
+    expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([false, [["BattleSelectMoreSkillView", 0]]]);
+  });
+
   it("ticking the tip's box stops it from opening by itself; unticking turns it back on", async () => {
     status(0, 0, 0);
     await settle();

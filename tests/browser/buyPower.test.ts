@@ -7,7 +7,7 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
 import { type PageRead, read, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventure");
@@ -70,8 +70,14 @@ describeBrowser("the adventure-power dialog in the page", () => {
     await shot(page, "10-buy-power");
     await tapPart(page, (g) => g.__homeFixtures.member("BuyPowerView", "btn_free"));
     await voucher(page, "40/30");
+    // The free power and the bought power each say what they gave.
+    await until(page, (g) => g.clientRewards.shown().length === 1, undefined, { what: "the free power's pop-up" });
+    await shot(page, "10b-free-power-said");
+    await closed(page, "GetNewItemView");
     await tapPart(page, (g) => g.__homeFixtures.member("BuyPowerView", "btn_buy"));
     await voucher(page, "50/30");
+    await until(page, (g) => g.clientRewards.shown().length === 2, undefined, { what: "the bought power's pop-up" });
+    expect(await read(page, (g) => g.clientRewards.shown())).toEqual([[[2100, 10]], [[2100, 10]]]);
     await shot(page, "11-buy-power-after");
     expect(servers.script.adventure.recorded.filter(([type]) => type === 1470)).toEqual([
       [1470, 4, 0],

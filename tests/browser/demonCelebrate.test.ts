@@ -4,8 +4,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
-import { pushFestivalState, seededFestival } from "../../tools/servers/DemonCelebrateHandlers";
+import { FESTIVAL_TABLE, pushFestivalState, seededFestival } from "../../tools/servers/DemonCelebrateHandlers";
 import { startingItems } from "../../tools/servers/ItemHandlers";
+import { localTable } from "../../tools/servers/LocalTables";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { skipToResult } from "./challengeSteps";
@@ -197,6 +198,8 @@ describeBrowser("the tournament festival in the page", () => {
     );
 
     // Enrol: the request goes out and the sign-up change redraws the page.
+    const coins = servers.script.items.moneyOf(ACCOUNT)?.coin ?? 0;
+    const popups = (await read(page, (g) => g.clientRewards.shown())).length;
     await tapUntil(
       page,
       (g) => g.clientFestival.sign()?.at,
@@ -206,6 +209,13 @@ describeBrowser("the tournament festival in the page", () => {
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SIGN);
     await expect.poll(signs).toEqual([[W.REQ, DemonReqType.DRT_SIGN, 0]]);
     expect(await read(page, (g) => g.clientFestival.sign()?.enrol_on)).toBe(false);
+    // Signing up pays the rewards the page lists, with their pop-up; its coins are the coin count's.
+    const sign_reward = localTable<{ sign_reward: [number, number][] }>(FESTIVAL_TABLE).sign_reward;
+    await until(page, (g, n) => g.clientRewards.shown().length > n, popups, { what: "the sign-up's pop-up" });
+    const byId = (l: [number, number][] | undefined) => [...(l ?? [])].sort((a, b) => a[0] - b[0]);
+    expect(byId(await read(page, (g) => g.clientRewards.shown().at(-1)))).toEqual(byId(sign_reward));
+    expect(servers.script.items.moneyOf(ACCOUNT)?.coin).toBe(coins + 200);
+    await closed(page, "GetNewItemView");
     await shot(page, "03-signed-up", ARTIFACTS);
 
     // The trial begins: the page swaps to the trial, button 2 is current; the trial asks its opponents.

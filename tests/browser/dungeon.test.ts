@@ -323,6 +323,9 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
         on,
       );
     }
+    // The fight the picks asked for, against the layer's boss.
+    await stepFrames(page, 40);
+    await shot(page, ARTIFACTS, "19b-boss-fight");
     await until(page, (g) => g.__pickFixtures.state().box === "stat", undefined, {
       what: "the box found after the fight",
     });

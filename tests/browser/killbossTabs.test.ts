@@ -14,12 +14,14 @@ import { tapUntil, until } from "./pageRead";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "killboss");
+const VALUE = join(repoRoot, ".tmp", "artifacts", "value");
 const TAB = { gift: 2, task: 3, shop: 4, login: 5 } as const;
 
 describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(VALUE, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -57,6 +59,9 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
     await toTab("gift", 4);
     await stepFrames(page, 20);
     await shot(page, "20-gift-tab", ARTIFACTS);
+    /** The coin count and the bag item that shares the coin's name: a coin reward moves the first only. */
+    const coins = () => [servers.script.items.heldBy("kbtabs", 2012), servers.script.items.heldBy("kbtabs", 1001)];
+    const [coin0] = coins();
     await tapUntil(
       page,
       (g) => {
@@ -66,6 +71,10 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
       (g) => g.clientKillBossTabs.rows("gift")?.at(-1)?.text.text_tip === "今日已售罄",
     );
     expect(asked(O.OTFP_GET_FREE_GIFT)).toEqual([[W.OPT, O.OTFP_GET_FREE_GIFT, 0, 0, 0]]);
+    await until(page, (g) => g.clientKillBossPlay.popup());
+    await stepFrames(page, 20);
+    await shot(page, "killboss-free-gift-coins", VALUE);
+    expect(coins()).toEqual([coin0! + 5000, 0]);
     await tapUntil(
       page,
       (g) => g.clientKillBossTabs.rows("gift")?.[0]?.at.btn_buy,
@@ -90,6 +99,7 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
       },
     );
     expect(asked(O.OTFP_GET_LOGIN_REWARD)).toEqual([[W.OPT, O.OTFP_GET_LOGIN_REWARD, 1, 0, 0]]);
+    await expect.poll(coins).toEqual([coin0! + 5000 + 1000, 0]);
     await stepClock(page, 11_000);
     await shot(page, "23-login-claimed", ARTIFACTS);
 

@@ -1,16 +1,19 @@
 import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
-import { closeAll, pageErrors } from "./harness";
+import { closeAll, pageErrors, repoRoot } from "./harness";
 import { homeToShop, openPhonePage, shopToEquipment, shopToHome, toHome } from "./homeSteps";
 import { closed, open, tapDesign, waitLoginScreen } from "./loginSteps";
 import { type PageGlobals, read, until } from "./pageRead";
 import { toPetScreen } from "./petSteps";
 import { shot, WELFARE_ARTIFACTS } from "./welfareSteps";
+
+const VALUE = join(repoRoot, ".tmp", "artifacts", "value");
 
 /** The pet screen's ad draw and the draw results' close area (design points). */
 const PET_AD = { x: 130, y: 966 + 180 + 55 };
@@ -44,6 +47,7 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
+    mkdirSync(VALUE, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -141,5 +145,34 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     const pet_ads = servers.script.welfare.received.filter(([id, kind]) => id === 3810 && kind === 2);
     expect(pet_ads.map(([, , flag]) => flag)).toEqual([0, 0]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the two-month card's day reward, once taken, reads as taken: grey 已领取 and no dot", async () => {
+    servers.script.addRole("twocard", { role_name: "TwoCard", level: 20 });
+    servers.script.adventure.set("twocard", { chance: { chapter_index: 2, day: 1 } });
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.welfare.set("twocard", { two_month: { status: 1, daily: 1, end_time: now + 30 * 86400 } });
+    const page = await openPhonePage(servers);
+    await toHome(page, "TwoCard");
+    await until(page, (g) => !!g.clientWelfare.icon()?.at);
+    await tapDesign(page, (await read(page, (g) => g.clientWelfare.icon()?.at))!);
+    await open(page, "BenefitCardAllView");
+    await until(
+      page,
+      (g) => g.clientWelfare.cardPage()?.free?.label === "领取" && !!g.clientWelfare.cardPage()?.free?.dot,
+    );
+    await tapDesign(page, (await read(page, (g) => g.clientWelfare.cardPageAt("btn_free_get")))!);
+    await until(
+      page,
+      (g) => {
+        const free = g.clientWelfare.cardPage()?.free;
+        return !!free && free.label === "已领取" && free.grey && !free.dot;
+      },
+      undefined,
+      { what: "the two-month card's reward read as taken" },
+    );
+    await open(page, "GetNewItemView");
+    await closed(page, "GetNewItemView");
+    await shot(page, "two-month-taken", VALUE);
   });
 });

@@ -32,8 +32,10 @@ function lookalikeUses(value: unknown, path: string, rows: boolean, out: string[
     if (flat && (pair || rows) && value.some((v, i) => lookalikes.has(v) && (rows || i === 0))) out.push(path);
     value.forEach((v, i) => void lookalikeUses(v, `${path}.${i}`, rows, out));
   } else if (value && typeof value === "object") {
-    const gid = (value as { gid?: unknown }).gid;
+    const { gid, select_id } = value as { gid?: unknown; select_id?: unknown };
     if (typeof gid === "number" && lookalikes.has(gid)) out.push(path);
+    // A box's choices are written as the text of an [id, count] list.
+    if (typeof select_id === "string") lookalikeUses(JSON.parse(select_id), `${path}.select_id`, false, out);
     for (const [k, v] of Object.entries(value)) lookalikeUses(v, path ? `${path}.${k}` : k, rows, out);
   }
   return out;
@@ -43,12 +45,13 @@ describe("coin rewards", () => {
   it("name the coin, never the bag item of the same name", () => {
     expect(coinName).toBe("金币");
     expect([...lookalikes]).toEqual([1001]);
-    const { config_items: _, ...tables } = bundle;
+    const { config_items, ...tables } = bundle;
     const demon = bundle.config_demon_celebrate as { shop_info: unknown };
     expect({
       tables: lookalikeUses(tables, "", false, []),
+      boxes: lookalikeUses(config_items, "config_items", false, []),
       festivalShop: lookalikeUses(demon.shop_info, "config_demon_celebrate.shop_info", true, []),
       killBoss: lookalikeUses(KILLBOSS_ROW, "killboss", true, []),
-    }).toEqual({ tables: [], festivalShop: [], killBoss: [] });
+    }).toEqual({ tables: [], boxes: [], festivalShop: [], killBoss: [] });
   });
 });

@@ -242,7 +242,12 @@ function buttons(node: SceneNode, out: SceneNode[] = []): SceneNode[] {
 }
 
 // A three-state sheet shown as one state is its three states stacked: three bars instead of a button.
-it.each(["DemonCelebrateShopView", "RaceActivityVoteView"])("%s shows each button as one state", (scene) => {
+it.each([
+  "DemonCelebrateShopView",
+  "RaceActivityVoteView",
+  "DemonCelebrateTrialRewardView",
+  "DemonCelebrateContendRewardView",
+])("%s shows each button as one state", (scene) => {
   const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8")) as {
     root: SceneNode;
     templates?: Record<string, SceneNode>;
@@ -257,11 +262,14 @@ it.each(["DemonCelebrateShopView", "RaceActivityVoteView"])("%s shows each butto
 });
 
 // The statistics picture (bars) is the battle result's button: a count's steps wear a minus and a plus of their own.
-it("the bet's count steps are not the statistics picture", () => {
-  const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", "RaceActivityVoteView.scene.json"), "utf8")) as {
+it.each([
+  ["RaceActivityVoteView", "btn_sub", "btn_add"],
+  ["DemonCelebrateGuessInfoView", "btn_reduce", "btn_add"],
+])("%s: the bet's count steps are not the statistics picture", (scene, minus, plus) => {
+  const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8")) as {
     root: SceneNode;
   };
   const skins = Object.fromEntries(buttons(file.root).map((b) => [b.var, b.props?.skin]));
-  expect(skins.btn_sub).not.toBe(skins.btn_add);
-  expect([skins.btn_sub, skins.btn_add]).not.toContain("zad_img2/btn_count.png");
+  expect(skins[minus]).not.toBe(skins[plus]);
+  expect([skins[minus], skins[plus]]).not.toContain("zad_img2/btn_count.png");
 });

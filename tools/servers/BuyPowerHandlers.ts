@@ -36,7 +36,7 @@ export function registerBuyPowerHandlers(
     },
   });
   welfare.adRewards.set(ADFromType.ADFT_POWER, (ctx) =>
-    items.add(ctx, BagItemId.POWER, Number(settings().ad_power) || 0, REASON),
+    items.grant(ctx, [[BagItemId.POWER, Number(settings().ad_power) || 0]], REASON),
   );
   const inner = game.handlers.get(W.ADVENTURE_EX_REQ);
   game.on(W.ADVENTURE_EX_REQ, (m, ctx) => {
@@ -63,8 +63,9 @@ export function registerBuyPowerHandlers(
         power = Number(cfg.buy_power) || 0;
       }
     }
-    // The power's keeper sends the new record; a refusal is answered with the record as it stands.
-    if (power > 0) items.add(ctx, BagItemId.POWER, power, REASON);
+    // The power's keeper sends the new record, then the reward pop-up says what came; a refusal is answered
+    // with the record as it stands.
+    if (power > 0) items.grant(ctx, [[BagItemId.POWER, power]], REASON);
     else adventure.send(ctx, a);
   });
 }

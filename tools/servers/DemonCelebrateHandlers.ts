@@ -27,6 +27,7 @@ import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import type { Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -733,6 +734,8 @@ export function registerDemonCelebrateHandlers(
     if (kind === DemonReqType.DRT_SIGN && s.act_type === 1 && s.is_sign === 0) {
       s.is_sign = 1;
       change(ctx, DemonChangeType.DCT_SIGN, 1);
+      // The sign-up page lists what signing up gives: it is paid once, with its pop-up.
+      items.grant(ctx, localTable<{ sign_reward?: Pair[] }>(FESTIVAL_TABLE).sign_reward, "demonCelebrate");
     }
     trial(ctx, s, kind, param, items);
     if (kind >= DemonReqType.DRT_CHALLENGE_LIST && kind <= DemonReqType.DRT_CHALLENGE_LIST2)

@@ -25,6 +25,8 @@ export class DungeonFbScript {
   status = -1;
   /** The tower's layers; a run that clears the top one ends there. */
   layers = Number.POSITIVE_INFINITY;
+  /** The monster that guards a layer (its index from 0); 0 leaves the fight's plain foe. */
+  bossOf: (index: number) => number = () => 0;
   /** A layer cleared (its index from 0), told before anything else is sent for the next layer. */
   onCleared: ((ctx: PeerContext, index: number) => void) | null = null;
   readonly sent: [number, number, number][] = [];
@@ -43,7 +45,12 @@ export class DungeonFbScript {
       this.send(ctx, STATUS.PICKS);
     } else if (!this.running) return;
     else if (type === DungeonReq.CHALLENGE) {
-      const f = buildBattleFrames(plainBattle(FBType.FT_NEW_DUNGEON, [4], [7], 2, 618));
+      const battle = plainBattle(FBType.FT_NEW_DUNGEON, [4], [7], 2, 618);
+      // The layer's boss is the foe the fight shows.
+      const boss = this.bossOf(this.start + this.cleared);
+      const foe = battle.fighters.find((f) => f.obj_id === 7);
+      if (boss > 0 && foe) foe.monster_pet_id = boss;
+      const f = buildBattleFrames(battle);
       ctx.sendBytes(f.start);
       ctx.sendBytes(f.brief);
       ctx.sendBytes(f.round);

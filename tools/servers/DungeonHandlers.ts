@@ -79,6 +79,13 @@ export function bossLayerReward(index: number): Pair[] {
   return Array.isArray(reward) ? (reward as Pair[]) : [];
 }
 
+/** The boss of the boss tower's layer of index i: the first monster of its `boss_info` entry's head row. */
+export function bossLayerMonster(index: number): number {
+  const head = tables().boss.dungeon_fb?.boss_info?.[index]?.[0];
+  const monsters = Array.isArray(head) ? head[4] : undefined;
+  return Array.isArray(monsters) ? Number(monsters[0]) || 0 : 0;
+}
+
 export interface RoleDungeons {
   tower: { layer: number; fight_times: number; recover_time: number; buy_times: number };
   /** Per dungeon type: [level index, challenges left]. */
@@ -231,6 +238,7 @@ export function registerDungeonHandlers(
   // layer's status, while the run's screen is closed, so the reward pop-up shows it.
   const run = adventure.dungeon_fb;
   run.layers = t.boss.dungeon_fb?.boss_info?.length ?? 0;
+  run.bossOf = bossLayerMonster;
   run.onCleared = (ctx, index) => {
     const s = script.of(ctx);
     s.boss.index = Math.max(s.boss.index, index + 1);

@@ -4,7 +4,8 @@ import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
 import type { BagEntry } from "./ItemFrames";
-import { Ledger, type RoleItems } from "./Ledger";
+import { Ledger, type Pair, type RoleItems } from "./Ledger";
+import { localTable } from "./LocalTables";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** Items of the local tables (public/config/zh/jsonconfig.json) that the starting bag shows. */
@@ -14,7 +15,7 @@ export const LocalItems = {
   EQUIPMENT: 4001,
   /** A selectable box: its use grants the chosen entry of its `select_id`. */
   SELECT_BOX: 4101,
-  SELECT_CHOICES: [1001, 1002, 1004],
+  SELECT_CHOICES: [MoneyID.Coin, 1002, 1004],
   /** A gift: its use grants its `g_reward`. */
   GIFT: 4102,
   GIFT_CONTENTS: [
@@ -67,13 +68,36 @@ function useItem(m: Protocal, ctx: PeerContext, ledger: ItemScript): void {
   const [slot, count, choice] = m.ReadFMT(ItemWire.USE_ITEM_FMT);
   const item_id = ledger.takeSlot(ctx, slot, count, ItemChangeType.CT_Use, REASON_USE);
   if (item_id === null) return;
-  let gained: [number, number][] = [];
-  if (item_id === LocalItems.GIFT) gained = LocalItems.GIFT_CONTENTS.map(([id, n]) => [id, n * count]);
-  if (item_id === LocalItems.SELECT_BOX) {
-    const chosen = LocalItems.SELECT_CHOICES[choice];
-    if (chosen !== undefined) gained = [[chosen, count]];
+  ledger.grant(ctx, openedBy(item_id, count, choice), REASON_USE);
+}
+
+interface OpenableRow {
+  g_reward?: { gid?: unknown; num?: unknown }[];
+  select_id?: unknown;
+}
+
+/**
+ * What opening `count` of an item gives, as its item row says: a gift its contents, a selectable box (the starter
+ * box, the boxes of looks) the chosen entry; anything else nothing.
+ */
+function openedBy(item_id: number, count: number, choice: number): Pair[] {
+  const row = localTable<Record<string, OpenableRow | undefined>>("config_items")[item_id];
+  if (Array.isArray(row?.g_reward)) return row.g_reward.map((g) => [Number(g.gid), Number(g.num) * count] as Pair);
+  const choices = selectEntries(row?.select_id);
+  const chosen = choices[choice];
+  return chosen ? [[chosen[0], chosen[1] * count]] : [];
+}
+
+/** A row's choices, written as the text of an [id, count] list; unreadable text gives none. */
+function selectEntries(text: unknown): Pair[] {
+  try {
+    const list: unknown = typeof text === "string" ? JSON.parse(text) : text;
+    return Array.isArray(list)
+      ? list.filter((e): e is Pair => Array.isArray(e) && e.length >= 2).map(([id, n]) => [Number(id), Number(n)])
+      : [];
+  } catch {
+    return [];
   }
-  ledger.grant(ctx, gained, REASON_USE);
 }
 
 /** 1551: tidy: stacks of one id and bind flag join, ordered by id from slot 0; the new whole bag follows. */

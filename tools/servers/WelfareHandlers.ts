@@ -148,8 +148,14 @@ function monthFrame(s: RoleWelfare): Uint8Array {
     s.active_reward,
     s.two_month.end_time,
     s.two_month.status,
-    s.two_month.daily,
+    twoMonthRewardStatus(s.two_month),
   ]);
+}
+
+/** The two-month card's day reward as a reward status: waiting, taken today, or nothing (the card not held). */
+function twoMonthRewardStatus(card: CardSlot): RewardStatus {
+  if (card.status !== BOUGHT) return RewardStatus.RS_UNREACH;
+  return card.daily === 1 ? RewardStatus.RS_CAN_GET : RewardStatus.RS_ALREADY_GET;
 }
 
 function adInfoFrame(s: RoleWelfare): Uint8Array {

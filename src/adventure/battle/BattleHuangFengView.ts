@@ -26,6 +26,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
 import { HP_LINE_TEXT, HpPercentText } from "./BattleAttrPanel";
 import {
@@ -275,7 +276,8 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     return this.btn_center.gray;
   }
 
-  UpdateBtnByStatus(): void {
+  /** The button for the status; `tip_closed` when the boss's tip that status 0 opened has just closed. */
+  UpdateBtnByStatus(tip_closed = false): void {
     if (!this.is_open) return;
     this.SetGray(false);
     const dungeon = this.dungeon();
@@ -289,6 +291,9 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
           else this.OnMonsterTip();
           return;
         }
+        // A refresh while the tip is still up waits for its close, which goes on to the pick: the pick is
+        // never drawn over the tip.
+        if (this.is_monster_pop && !tip_closed && UIMgr.IsViewOpen(MONSTER_TIP_VIEW)) return;
         this.is_monster_pop = false;
         this.ctrl().adventure.OpenViewById(dungeon.cnt_times > 0 ? VIEW_LATER_PICK : VIEW_FIRST_PICK);
         word = BATTLE_CHOOSE;
@@ -333,7 +338,7 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
   /** The tip that status 0 showed closed: the refresh goes on to the skill pick. */
   OnViewClosed(key: string): void {
     if (key !== MONSTER_TIP_VIEW || !this.is_open || this._status !== 0 || !this.is_monster_pop) return;
-    this.UpdateBtnByStatus();
+    this.UpdateBtnByStatus(true);
   }
 
   /** Pause stops the automatic run, as on the adventure screen: the player goes on by hand (the tick box resumes). */

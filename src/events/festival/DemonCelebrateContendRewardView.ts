@@ -49,6 +49,10 @@ export class DemonCelebrateContendRewardView extends DemonRewardPage {
     return this.ctrl.GetContendRewardRemind();
   }
 
+  protected Claimed(): boolean {
+    return this.m_data.GetContendRewardStatus() !== 0;
+  }
+
   protected updateMyRank(): void {
     ShowContendOwn(
       this.m_data,

@@ -43,6 +43,10 @@ export class DemonCelebrateTrialRewardView extends DemonRewardPage {
     return this.ctrl.GetTrialRewardRemind();
   }
 
+  protected Claimed(): boolean {
+    return this.m_data.GetTrialRewardStatus() !== 0;
+  }
+
   protected updateMyRank(): void {
     ShowOwnNameServer(this.img_head, this.txt_name, this.txt_server, 24);
     const score = this.m_data.GetMyTrialScore();

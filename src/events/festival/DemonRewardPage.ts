@@ -38,6 +38,7 @@ export interface DemonRewardTier {
 
 /** Common word of the claim button. */
 const CLAIM_WORD = 10038;
+const CLAIMED_WORD = 10141;
 const TITLE = "#736257";
 const CELL_STEP = 90;
 const MAX_CELLS = 8;
@@ -85,6 +86,8 @@ export abstract class DemonRewardPage extends H5BaseView {
   protected abstract readonly tips_line: number;
   protected abstract readonly claim_kind: DemonReqType;
   protected abstract Claimable(): boolean;
+  /** Whether the player already took this page's reward. */
+  protected abstract Claimed(): boolean;
   /** The own row: head, name, server, standing. */
   protected abstract updateMyRank(): void;
   /** What opening asks of the server (the own place, for the contend page). */
@@ -140,6 +143,9 @@ export abstract class DemonRewardPage extends H5BaseView {
     const claimable = this.Claimable();
     this.btn_get.disabled = !claimable;
     this.btn_get.gray = !claimable;
+    // A reward taken says so: a grey 领取 reads as one still to take.
+    const word = this.Claimed() ? CLAIMED_WORD : CLAIM_WORD;
+    SetLabelString(this.btn_get, Language.Lan(word), UIFontStyleTemp.Size("#ffffff", 34).Stroke());
     if (this.img_tip) this.img_tip.visible = claimable;
   }
 

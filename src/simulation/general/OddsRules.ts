@@ -1,17 +1,11 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { SimulationData } from "../core/SimulationData";
-import { CampOdds, OddsPercent } from "./DrawRules";
 import type { HeadInfo } from "./GeneralParts";
 
 /** A general of an odds or pity section. */
 export interface SectionRole extends HeadInfo {
   r_t_type: number;
   r_name: string;
-}
-
-/** A general of a pool's odds: its chance within its camp group, in percent with two decimals ("" unlisted). */
-export interface PoolRole extends SectionRole {
-  odds: string;
 }
 
 /** One titled section of general cells; `camp` is the camp its title opens the odds of (0 none). */
@@ -68,27 +62,11 @@ export function PoolSections(data: SimulationData, pool_id: number): OddsSection
   const god = of_kind(KIND.GOD);
   const famous = of_kind(KIND.FAMOUS);
   const other = GroupGenerals(data).filter((id) => !god.includes(id) && !famous.includes(id));
-  const odds = GroupOdds(data);
-  const with_odds = (ids: number[]): PoolRole[] =>
-    roles(data, ids).map((r) => ({ ...r, odds: odds.get(r.r_id) ?? "" }));
   return [
-    { title: SECTION_WORD.GOD, camp: 0, roles: with_odds(god) },
-    { title: SECTION_WORD.FAMOUS, camp: 0, roles: with_odds(famous) },
-    { title: SECTION_WORD.OTHER, camp: 0, roles: with_odds(other) },
+    { title: SECTION_WORD.GOD, camp: 0, roles: roles(data, god) },
+    { title: SECTION_WORD.FAMOUS, camp: 0, roles: roles(data, famous) },
+    { title: SECTION_WORD.OTHER, camp: 0, roles: roles(data, other) },
   ].filter((s) => s.roles.length > 0);
-}
-
-/**
- * Each general's chance within the first camp group that lists it, as that camp's odds dialog shows it: its
- * weight over the weights of the group's generals that have a row.
- */
-export function GroupOdds(data: SimulationData): Map<number, string> {
-  const out = new Map<number, string>();
-  for (const g of data.GetConfigDrawCardDetail()?.camp_groups ?? []) {
-    const { list: entries, total } = CampOdds(data, g.group_id - 100);
-    for (const e of entries) if (!out.has(e.card_id)) out.set(e.card_id, OddsPercent(e.r_probability, total));
-  }
-  return out;
 }
 
 /**

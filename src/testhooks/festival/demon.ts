@@ -300,6 +300,7 @@ function knockoutReaders() {
           : [],
         my_rank: v ? text(v.txt_my_rank) : "",
         claim_on: v ? !v.btn_get.disabled : false,
+        claim_word: v ? (v.btn_get.label ?? "") : "",
         dot: v ? shownOnStage(v.img_tip ?? null) : false,
         claim: v ? designAt(v.btn_get) : null,
       };

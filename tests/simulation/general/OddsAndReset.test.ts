@@ -2,13 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CARD_STAGE } from "../../../src/core/config/tables/CityCardRows";
 import { BigDrawRecordInfo } from "../../../src/simulation/core/records/BigDrawRecordInfo";
 import { OddsPercent } from "../../../src/simulation/general/DrawRules";
-import {
-  DrawLog,
-  DrawsToBig,
-  PitySections,
-  type PoolRole,
-  PoolSections,
-} from "../../../src/simulation/general/OddsRules";
+import { DrawLog, DrawsToBig, PitySections, PoolSections } from "../../../src/simulation/general/OddsRules";
 import { ResetReturns, type ResetTables } from "../../../src/simulation/general/ResetRules";
 import { ResetItems } from "../../../src/simulation/general/SimulationRoleResetView";
 import { SkillKind, SkillOf } from "../../../src/simulation/general/SimulationShowSkillView";
@@ -45,32 +39,6 @@ describe("what a pool can give", () => {
   ])("pool %i", (pool, want) => {
     const g = generalUI();
     expect(ids(PoolSections(g.data, pool))).toEqual(want);
-  });
-
-  it("each general of a pool shows its chance within the first camp group that lists it; one in none shows none", () => {
-    const g = generalUI();
-    const odds = () => PoolSections(g.data, 1).map((s) => s.roles.map((r) => [r.r_id, (r as PoolRole).odds]));
-    expect(odds()).toEqual([
-      [[104, "12.50"]],
-      [[103, "66.67"]],
-      [
-        [101, "75.00"],
-        [201, "12.50"],
-        [102, "75.00"],
-        [200, "25.00"],
-        [202, "33.33"],
-      ],
-    ]);
-    // The god general left out of the camp groups: no chance to show, and the rest of its group share the whole.
-    const [season] = g.table.draw_card_detail!;
-    const [first, ...rest] = season!.camp_groups;
-    const without = { ...first!, generals: first!.generals.filter((e) => e.card_id !== 104) };
-    g.table.draw_card_detail = [{ ...season!, camp_groups: [without, ...rest] }];
-    expect(odds()[0]).toEqual([[104, ""]]);
-    expect(odds()[2]!.slice(0, 2)).toEqual([
-      [101, "85.71"],
-      [201, "14.29"],
-    ]);
   });
 
   it("the pity is the S-grade generals of each camp's group; a camp without any has no section", () => {
