@@ -33,7 +33,7 @@ const FPS_TARGET = 59;
 const STILL_GPU_MS = 5;
 const BUSIEST_GPU_MS = 60;
 
-interface Screen {
+export interface Screen {
   name: string;
   /** Whether nothing on it moves on its own (the still-screen target applies). */
   still?: boolean;
@@ -349,7 +349,7 @@ async function shopPage(s: TestServers, account: string, key: string, ready: Pag
   return page;
 }
 
-const SCREENS: Screen[] = [
+export const SCREENS: Screen[] = [
   { name: "home", reach: (s) => atHome(s, "BenchHome") },
   // Its up chest shakes now and then, and its countdowns tick.
   { name: "shop", reach: (s) => shop(s, "BenchShop") },
