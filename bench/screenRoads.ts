@@ -1,12 +1,12 @@
 // The screens bench's roads on `npm start`'s own seeded accounts (`startLocalServers`): each account typed by its
 // printed name on a page of its own, its screen reached from home by taps as the browser checks walk it.
 import type { Page } from "playwright-core";
-import { homeOf, openCard, toHub } from "../tests/browser/accountSteps";
+import { homeOf } from "../tests/browser/accountSteps";
 import { stepFrames } from "../tests/browser/clock";
 import { homeToMemberCompare } from "../tests/browser/guildSteps";
-import { playLayer } from "../tests/browser/ledgerChallengeRows";
+import { homeToBossLayer } from "../tests/browser/ledgerChallengeRows";
 import { openLoginPage } from "../tests/browser/loginSteps";
-import { tapUntil as tapRead, until } from "../tests/browser/pageRead";
+import { until } from "../tests/browser/pageRead";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../tools/servers/LocalServers";
 
 const HOST = "127.0.0.1";
@@ -32,17 +32,7 @@ export async function stopSeeded(): Promise<void> {
 /** `tower`'s boss tower: a layer's skills picked, its fight played, its box opened and a card taken (下一层 shown). */
 export async function bossTowerLayer(): Promise<Page> {
   const page = await homeOfSeeded("tower");
-  await toHub(page);
-  const BOSS = "HuangFengFbMainView";
-  await openCard(page, 4, BOSS);
-  await until(page, (g) => !!g.clientChallenge.boss()?.challenge);
-  await tapRead(
-    page,
-    (g, v) => g.clientArena.at(v, "btn_challenge"),
-    (g) => (g.clientViews.open.BattleHuangFengView ?? 0) > 0,
-    BOSS,
-  );
-  await playLayer({ page, shot: async () => {} });
+  await homeToBossLayer(page);
   await stepFrames(page, 60);
   return page;
 }
