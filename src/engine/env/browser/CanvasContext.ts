@@ -2,7 +2,7 @@ import { writeTransform } from "../../display/Matrix";
 import type { RenderSurface } from "../../Engine";
 import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../render/DrawFilter";
-import { spreadOf } from "../../render/FrameDirty";
+import { pointsBox, spreadOf } from "../../render/FrameDirty";
 import { getTextMeasurer } from "../../text/TextMeasurer";
 import type { ImageSource } from "../Env";
 import type { CacheHandle } from "./BitmapCache";
@@ -467,7 +467,11 @@ export class CanvasContext implements DrawContext, RenderSurface {
     const native = image.native as CanvasImageSource | undefined;
     if (!native || !(image.width > 0 && image.height > 0)) return;
     this.sync();
+    // A skeleton's part under a hit's colour matrix: each picture of it a layer of its own box, not the canvas's.
+    const [x0, y0, x1, y1] = this.c.filter === "none" ? [0, 0, 0, 0] : pointsBox(vertices);
+    const bounded = this.boundFilter(x0 + this.ox, y0 + this.oy, x1 + this.ox, y1 + this.oy);
     drawTexturedTriangles(this.g, native, image.width, image.height, vertices, uvs, indices, this.ox, this.oy);
+    if (bounded) this.g.restore();
   }
   drawText(
     text: string,
