@@ -1,12 +1,12 @@
 // The screens bench's roads on `npm start`'s own seeded accounts (`startLocalServers`): each account typed by its
 // printed name on a page of its own, its screen reached from home by taps as the browser checks walk it.
 import type { Page } from "playwright-core";
-import { bound, homeOf, openCard, shown, tapUntil, toHub } from "../tests/browser/accountSteps";
+import { homeOf } from "../tests/browser/accountSteps";
 import { stepFrames } from "../tests/browser/clock";
-import { homeIcon } from "../tests/browser/guildSteps";
-import { playLayer } from "../tests/browser/ledgerChallengeRows";
-import { open, openLoginPage } from "../tests/browser/loginSteps";
-import { tapUntil as tapRead, until } from "../tests/browser/pageRead";
+import { homeToMemberCompare } from "../tests/browser/guildSteps";
+import { homeToBossLayer } from "../tests/browser/ledgerChallengeRows";
+import { openLoginPage } from "../tests/browser/loginSteps";
+import { until } from "../tests/browser/pageRead";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../tools/servers/LocalServers";
 
 const HOST = "127.0.0.1";
@@ -32,17 +32,7 @@ export async function stopSeeded(): Promise<void> {
 /** `tower`'s boss tower: a layer's skills picked, its fight played, its box opened and a card taken (下一层 shown). */
 export async function bossTowerLayer(): Promise<Page> {
   const page = await homeOfSeeded("tower");
-  await toHub(page);
-  const BOSS = "HuangFengFbMainView";
-  await openCard(page, 4, BOSS);
-  await until(page, (g) => !!g.clientChallenge.boss()?.challenge);
-  await tapRead(
-    page,
-    (g, v) => g.clientArena.at(v, "btn_challenge"),
-    (g) => (g.clientViews.open.BattleHuangFengView ?? 0) > 0,
-    BOSS,
-  );
-  await playLayer({ page, shot: async () => {} });
+  await homeToBossLayer(page);
   await stepFrames(page, 60);
   return page;
 }
@@ -50,27 +40,7 @@ export async function bossTowerLayer(): Promise<Page> {
 /** `guild`'s inspection of its second member, and its 属性对比 dialog. */
 export async function attrCompare(): Promise<Page> {
   const page = await homeOfSeeded("guild");
-  await tapRead(page, homeIcon, (g) => (g.clientViews.open.ArmyBaseView ?? 0) > 0);
-  await open(page, "ArmyBaseView");
-  await tapRead(
-    page,
-    (g) => g.clientGuild.at("btn_member"),
-    (g) => (g.clientViews.open.ArmyMemberListView ?? 0) > 0,
-  );
-  await open(page, "ArmyMemberListView");
-  await until(page, (g) => (g.clientGuild.members()?.rows.length ?? 0) > 1);
-  await tapRead(
-    page,
-    (g) => g.clientGuild.rowAt("ArmyMemberListView", "list_member", 1, "btn_info"),
-    (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0,
-  );
-  await open(page, "CheckInfoDialog");
-  await tapUntil(
-    page,
-    bound((g) => g.clientCheckInfo.at("CheckInfoDialog", "comp_btn")),
-    shown("AttrCompareDialog"),
-  );
-  await open(page, "AttrCompareDialog");
+  await homeToMemberCompare(page);
   await until(page, (g) => (g.clientCheckInfo.rows("AttrCompareDialog", "attr_list1")?.length ?? 0) > 0);
   await stepFrames(page, 60);
   return page;

@@ -21,6 +21,7 @@ import { drag } from "../tests/browser/taps";
 import { seededDrawEvents } from "../tools/servers/ConsumeRankHandlers";
 import { seededKillBoss } from "../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../tools/servers/TestServers";
+import { printChanges } from "./screenChanges";
 import { attrCompare, bossTowerLayer, stopSeeded } from "./screenRoads";
 
 // The bench measures screens; the checks audit them.
@@ -33,7 +34,7 @@ const FPS_TARGET = 59;
 const STILL_GPU_MS = 5;
 const BUSIEST_GPU_MS = 60;
 
-interface Screen {
+export interface Screen {
   name: string;
   /** Whether nothing on it moves on its own (the still-screen target applies). */
   still?: boolean;
@@ -349,7 +350,7 @@ async function shopPage(s: TestServers, account: string, key: string, ready: Pag
   return page;
 }
 
-const SCREENS: Screen[] = [
+export const SCREENS: Screen[] = [
   { name: "home", reach: (s) => atHome(s, "BenchHome") },
   // Its up chest shakes now and then, and its countdowns tick.
   { name: "shop", reach: (s) => shop(s, "BenchShop") },
@@ -450,28 +451,6 @@ const MEASURE = `new Promise((done) => {
   };
   requestAnimationFrame(step);
 })`;
-
-/**
- * With BENCH_CHANGES=1, before the measure: the nodes whose own draws differ from one frame to the next over
- * `frames` frames, most often first (what keeps a still screen drawing).
- */
-async function printChanges(page: Page, frames = 120): Promise<void> {
-  const got = (await page.evaluate(`new Promise((done) => {
-    const hook = globalThis.clientFrameChanges;
-    const counts = {};
-    let k = ${frames};
-    hook.reset();
-    const step = () => {
-      for (const p of hook.sample()) counts[p] = (counts[p] ?? 0) + 1;
-      if (--k > 0) requestAnimationFrame(step);
-      else done(Object.fromEntries(Object.entries(counts).map(([p, n]) => [p, [n, hook.where(p)]])));
-    };
-    requestAnimationFrame(step);
-  })`)) as Record<string, [number, number[] | null]>;
-  const rows = Object.entries(got).sort((a, b) => b[1][0] - a[1][0]);
-  console.log(`    nodes whose draws changed, of ${frames} frames (x, y, width, height): ${rows.length ? "" : "none"}`);
-  for (const [path, [n, box]] of rows.slice(0, 20)) console.log(`      ${n} ${path} (${box?.join(", ") ?? "?"})`);
-}
 
 async function measure(browser: Browser, page: Page, name: string): Promise<ScreenResult> {
   // Every frame drawn from here on, as on a player's page; the stepping of the road is over.

@@ -27,4 +27,16 @@ describeBrowser("canvas context", () => {
     expect(r === g && g === b && r > 0, `gray: ${[r, g, b]}`).toBe(true);
     expect(pageErrors).toEqual([]);
   });
+
+  it("draws each draw under a filter through a layer of its own box, the glow's reach in it", async () => {
+    const page = await openPage("/tests/browser/pages/canvas.html", { width: 200, height: 200, pixelRatio: 1 });
+    // The gray square (20 x 20 at 100, 100) and the glowing one (at 150, 20: 1 px blur, 6 px right) grown by
+    // their filters' spread and a pixel: a canvas filters a layer as large as its clip, else the whole canvas.
+    expect(await page.evaluate("window.__filterClips")).toEqual([
+      [99, 99, 22, 22],
+      [139, 9, 42, 42],
+    ]);
+    const shadow = await canvasPixel(174, 30);
+    expect(shadow[1] > 128 && shadow[0] < 64, `the glow beside its square: ${shadow}`).toBe(true);
+  });
 });

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { bound, shown, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import { describeConsistency, type PairContext } from "./consistencySteps";
-import { homeIcon } from "./guildSteps";
+import { homeToMemberCompare } from "./guildSteps";
 import { closed, open, tapDesign } from "./loginSteps";
 import { type PageRead, poll, read, tapUntil as tapRead, until } from "./pageRead";
 import { drag } from "./taps";
@@ -197,27 +197,7 @@ describeConsistency("the role's attributes agree with its equipment, its run and
         (g) => g.clientMainUI.at("main_navigate", "box_home"),
         (g) => (g.clientViews.open.MainHomeView ?? 0) > 0,
       );
-      await tapRead(page, homeIcon, (g) => (g.clientViews.open.ArmyBaseView ?? 0) > 0);
-      await open(page, "ArmyBaseView");
-      await tapRead(
-        page,
-        (g) => g.clientGuild.at("btn_member"),
-        (g) => (g.clientViews.open.ArmyMemberListView ?? 0) > 0,
-      );
-      await open(page, "ArmyMemberListView");
-      await until(page, (g) => (g.clientGuild.members()?.rows.length ?? 0) > 1, undefined, { what: "the members" });
-      await tapRead(
-        page,
-        (g) => g.clientGuild.rowAt("ArmyMemberListView", "list_member", 1, "btn_info"),
-        (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0,
-      );
-      await open(page, "CheckInfoDialog");
-      await tapUntil(
-        page,
-        bound((g) => g.clientCheckInfo.at("CheckInfoDialog", "comp_btn")),
-        shown("AttrCompareDialog"),
-      );
-      await open(page, "AttrCompareDialog");
+      await homeToMemberCompare(page);
       const rowsOf = async (list: string) =>
         (await read(page, (g, l) => g.clientCheckInfo.rows("AttrCompareDialog", l), list)) ?? [];
       const own: Record<string, string> = {};

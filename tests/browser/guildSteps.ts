@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil } from "./clock";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
 import { type PageRead, pageScript, read, tapUntil as tapRead, until } from "./pageRead";
 import { tapUntilTaken } from "./taps";
 
@@ -76,4 +76,33 @@ export async function tapOnceRead<A = undefined>(
   await tapDesign(page, (await read(page, at, arg))!);
   await driveUntil(page, "true", { timeout: 2_000 });
   for (let i = 0; i < 5; i++) await driveUntil(page, "true", { timeout: 2_000 });
+}
+
+/**
+ * From the home screen: the guild, its member list, the second member's inspection and its 属性对比 dialog, open
+ * (`CheckInfoDialog`'s `comp_btn`).
+ */
+export async function homeToMemberCompare(page: Page): Promise<void> {
+  await tapRead(page, homeIcon, (g) => (g.clientViews.open.ArmyBaseView ?? 0) > 0);
+  await open(page, "ArmyBaseView");
+  await tapRead(
+    page,
+    (g) => g.clientGuild.at("btn_member"),
+    (g) => (g.clientViews.open.ArmyMemberListView ?? 0) > 0,
+  );
+  await open(page, "ArmyMemberListView");
+  await until(page, (g) => (g.clientGuild.members()?.rows.length ?? 0) > 1, undefined, { what: "the members" });
+  await tapRead(
+    page,
+    (g) => g.clientGuild.rowAt("ArmyMemberListView", "list_member", 1, "btn_info"),
+    (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0,
+  );
+  await open(page, "CheckInfoDialog");
+  await tapUntilTaken(
+    page,
+    `(${pageScript((g) => g.clientCheckInfo.at("CheckInfoDialog", "comp_btn"))}) ?? null`,
+    pageScript((g) => (g.clientViews.open.AttrCompareDialog ?? 0) > 0),
+    "the compare button",
+  );
+  await open(page, "AttrCompareDialog");
 }

@@ -282,7 +282,7 @@ export interface OpenOptions {
  * (the machine draws WebGL in software), and a check only looks at the frames before its screenshots and pixel
  * reads, which `waitFrames` and the pixel helpers have drawn; every frame still runs its input and clock.
  */
-const SPARSE_DRAW_MS = 1000;
+export const SPARSE_DRAW_MS = 1000;
 
 /** Errors the current page raised or logged, for tests to assert on. */
 export const pageErrors: string[] = [];

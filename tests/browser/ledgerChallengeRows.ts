@@ -220,6 +220,15 @@ export async function playLayer(ctx: Pick<RouteContext, "page" | "shot">): Promi
   return (await read(page, (g, run) => g.clientArena.cells(run, "list_skill", ["img_skill_icon"]), RUN)).length;
 }
 
+/** From home: the boss tower's next layer played (`playLayer`) up to its 下一层. */
+export async function homeToBossLayer(page: Page): Promise<void> {
+  await toHub(page);
+  await openCard(page, 4, BOSS);
+  await until(page, (g) => !!g.clientChallenge.boss()?.challenge);
+  await tapTo(page, BOSS, "btn_challenge", "BattleHuangFengView");
+  await playLayer({ page, shot: async () => {} });
+}
+
 /** A feature's server state of the account's role. */
 function stateOf<T extends object>(ctx: RouteContext, states: RoleStates<T>, account: string): T {
   const r = ctx.local.servers.world.accounts.get(account)?.roles[0];

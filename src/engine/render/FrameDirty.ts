@@ -63,8 +63,7 @@ export function dirtyArea(
   const stack: Differs[] = [];
   const boxes: Area[] = [];
   const slack = width * height * MERGE_SLACK;
-  const shut = occludersOf(cur);
-  const cuts = sameNumbers(shut, occludersOf(last)) ? shut : NO_CUTS;
+  const cuts = commonOccluders(occludersOf(cur), occludersOf(last));
   const stage = [width, height, slack, cuts] as const;
   while (i < a.length || i2 < b.length) {
     if (i >= a.length || i2 >= b.length) return WHOLE;
@@ -252,10 +251,28 @@ function pushOccluder(out: number[], n: readonly number[], t: number, at: number
   if (x1 > x0 && y1 > y0) out.push(x0, y0, x1, y1, d);
 }
 
-function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+/**
+ * The occluders of `a` that `b` has too, at the same place among its draws: one that stays hides what lies under
+ * it in both frames, whatever other occluders do (a fight's ground shaking over a screen's still frame).
+ */
+function commonOccluders(a: readonly number[], b: readonly number[]): readonly number[] {
+  if (a.length === 0 || b.length === 0) return NO_CUTS;
+  const out: number[] = [];
+  for (let i = 0; i < a.length; i += 5) {
+    for (let j = 0; j < b.length; j += 5) {
+      if (
+        a[i] === b[j] &&
+        a[i + 1] === b[j + 1] &&
+        a[i + 2] === b[j + 2] &&
+        a[i + 3] === b[j + 3] &&
+        a[i + 4] === b[j + 4]
+      ) {
+        out.push(a[i]!, a[i + 1]!, a[i + 2]!, a[i + 3]!, a[i + 4]!);
+        break;
+      }
+    }
+  }
+  return out;
 }
 
 /**

@@ -26,4 +26,21 @@ rect(root, 100, 10, 40, 20, "#0000ff").rotation = 90;
 rect(root, 10, 100, 20, 20, "#ffffff").alpha = 0.5;
 rect(root, 100, 100, 20, 20, "#ff0000").gray = true;
 rect(root, 150, 150, 20, 20, "#ffffff").blendMode = "destination-out";
+// A glow reaching 4 px to the right of its square.
+rect(root, 150, 20, 20, 20, "#ff0000").glow = { color: "#00ff00", blur: 1, offsetX: 6, offsetY: 0 };
+// The clips set while a filter is in force (x, y, width, height of the rectangle each).
+const filterClips: number[][] = [];
+const g = surface.g;
+let lastRect: number[] = [];
+const rectOf = g.rect.bind(g);
+g.rect = (x, y, w, h) => {
+  lastRect = [x, y, w, h];
+  rectOf(x, y, w, h);
+};
+const clipOf = g.clip.bind(g) as () => void;
+g.clip = () => {
+  if (g.filter !== "none") filterClips.push(lastRect);
+  clipOf();
+};
+(window as unknown as { __filterClips: number[][] }).__filterClips = filterClips;
 new Renderer().render(root, surface);

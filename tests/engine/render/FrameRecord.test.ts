@@ -430,6 +430,21 @@ describe("a frame that differs in a small region only", () => {
     ],
     ["a move under it as it moves: both whole", () => {}, (s, c) => ((s.a.x = 13), (c.x = 1)), [0, 0, 43, 100]],
     ["a move over it (drawn after it)", (s) => s.root.addChild(s.a), (s) => (s.a.x = 13), [8, 8, 25, 22]],
+    [
+      "a move under it as another opaque node moves: that one's boxes",
+      (s) => {
+        const other = s.root.addChild(new Node());
+        other.name = "other";
+        other.pos(60, 0).size(20, 20);
+        other.graphics.drawRect(0, 0, 20, 20, "#fff");
+        other.opaqueInset = 0;
+      },
+      (s) => {
+        s.a.x = 13;
+        s.root.getChildByName("other")!.x = 61;
+      },
+      [58, 0, 83, 22],
+    ],
   ];
   it.each(hidden)("under an opaque node drawn after it, %s", (_what, setUp, change, area) => {
     const s = small();

@@ -2,9 +2,11 @@ import { writeTransform } from "../../display/Matrix";
 import type { RenderSurface } from "../../Engine";
 import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../render/DrawFilter";
+import { pointsBox, spreadOf } from "../../render/FrameDirty";
 import { getTextMeasurer } from "../../text/TextMeasurer";
 import type { ImageSource } from "../Env";
 import type { CacheHandle } from "./BitmapCache";
+import { boundFilterLayer, CanvasFilterTexts } from "./CanvasFilters";
 import { cssFont, sizeCanvas } from "./CanvasSizing";
 import { drawTexturedTriangles } from "./CanvasTriangles";
 import { PictureSlices } from "./PictureSlices";
@@ -15,9 +17,6 @@ import { type TextBitmap, TextBitmaps, textFacesStamp } from "./TextBitmaps";
 export { cssFont, sizeCanvas };
 
 const DEG = Math.PI / 180;
-const SVG_NS = "http://www.w3.org/2000/svg";
-/** Colour-matrix filters kept as SVG elements; the oldest go beyond this. */
-const MAX_MATRIX_FILTERS = 128;
 
 interface Cache {
   alpha: number;
@@ -78,11 +77,11 @@ export class CanvasContext implements DrawContext, RenderSurface {
   readonly textBitmaps: TextBitmaps | null;
   /** Picture parts kept as bitmaps of their own; null draws from the pictures. */
   readonly slices: PictureSlices | null;
-  private matrixFilters = new Map<string, string>();
-  private filterTexts = new WeakMap<FilterChain, string>();
+  private filterTexts = new CanvasFilterTexts();
   private chain: FilterChain | null = null;
+  /** How far the filters in force spread a draw (device pixels), and whether any is in force. */
+  private spread = 0;
   private blend: BlendMode = "normal";
-  private svg: SVGSVGElement | null = null;
   /** A clip smooths turned edges otherwise, and a filter blurs the clipped draw (see `DrawContext`). */
   readonly areaCutsTurned = true;
   /** Text and picture parts met for the first time this frame are drawn straight, from bitmaps from the next. */
@@ -96,7 +95,6 @@ export class CanvasContext implements DrawContext, RenderSurface {
   lastDamage: [number, number, number, number] | null = null;
   /** The cached state when a region's frame began (see `clearArea`); null outside one. */
   private areaCache: { cache: Cache; chain: FilterChain | null; blend: BlendMode } | null = null;
-  private static filterSeq = 0;
   /** The caption whose draws are being kept (between `drawKept` and `endKept`). */
   private keeping: KeptText | null = null;
 
@@ -169,28 +167,13 @@ export class CanvasContext implements DrawContext, RenderSurface {
   }
   set filters(v: FilterChain | null) {
     this.chain = v;
-    const text = this.filterText(v);
+    this.spread = spreadOf(v);
+    const text = this.filterTexts.of(v);
     if (this.c.filter !== text) {
       this.c.filter = text;
       // Browsers without canvas filters ignore the property.
       this.g.filter = text;
     }
-  }
-
-  /** The canvas filter text of a chain, made once per chain. */
-  private filterText(chain: FilterChain | null): string {
-    if (!chain || chain.length === 0) return "none";
-    let text = this.filterTexts.get(chain);
-    if (text !== undefined) return text;
-    const parts: string[] = [];
-    for (const f of chain) {
-      if (f.kind === "gray") parts.push("grayscale(1)");
-      else if (f.kind === "matrix") parts.push(this.colorMatrixFilter(f.matrix));
-      else parts.push(`drop-shadow(${f.offsetX}px ${f.offsetY}px ${f.blur}px ${f.color})`);
-    }
-    text = parts.join(" ");
-    this.filterTexts.set(chain, text);
-    return text;
   }
 
   save(): void {
@@ -312,50 +295,6 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.wantDirty = true;
   }
 
-  /** An SVG colour-matrix filter for canvas drawing; offsets come in 0..255 and SVG wants 0..1. */
-  private colorMatrixFilter(matrix: readonly number[]): string {
-    if (matrix.length < 20) return "none";
-    const key = matrix.slice(0, 20).join(",");
-    const hit = this.matrixFilters.get(key);
-    if (hit) return hit;
-    const svg = this.filterHost();
-    if (this.matrixFilters.size >= MAX_MATRIX_FILTERS) {
-      const [oldKey, oldUrl] = this.matrixFilters.entries().next().value as [string, string];
-      this.matrixFilters.delete(oldKey);
-      svg.querySelector(`#${oldUrl.slice(5, -1)}`)?.remove();
-    }
-    const id = `cm${++CanvasContext.filterSeq}`;
-    const values = matrix
-      .slice(0, 20)
-      .map((v, i) => (i % 5 === 4 ? v / 255 : v))
-      .join(" ");
-    const filter = document.createElementNS(SVG_NS, "filter");
-    filter.setAttribute("id", id);
-    filter.setAttribute("color-interpolation-filters", "sRGB");
-    const fe = document.createElementNS(SVG_NS, "feColorMatrix");
-    fe.setAttribute("type", "matrix");
-    fe.setAttribute("values", values);
-    filter.appendChild(fe);
-    svg.appendChild(filter);
-    const url = `url(#${id})`;
-    this.matrixFilters.set(key, url);
-    return url;
-  }
-
-  private filterHost(): SVGSVGElement {
-    if (!this.svg) {
-      const svg = document.createElementNS(SVG_NS, "svg");
-      svg.setAttribute("width", "0");
-      svg.setAttribute("height", "0");
-      svg.setAttribute("aria-hidden", "true");
-      svg.style.position = "absolute";
-      svg.style.pointerEvents = "none";
-      document.body.appendChild(svg);
-      this.svg = svg;
-    }
-    return this.svg;
-  }
-
   private setFill(color: string): void {
     if (this.c.fill !== color) this.g.fillStyle = this.c.fill = color;
   }
@@ -386,7 +325,10 @@ export class CanvasContext implements DrawContext, RenderSurface {
     if (this.keeping) this.keeping.whole = false;
     this.sync();
     this.setFill(color);
-    this.g.fillRect(x + this.ox, y + this.oy, width, height);
+    const [rx, ry] = [x + this.ox, y + this.oy];
+    const bounded = this.boundFilter(rx, ry, rx + width, ry + height);
+    this.g.fillRect(rx, ry, width, height);
+    if (bounded) this.g.restore();
   }
   strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void {
     if (this.keeping) this.keeping.whole = false;
@@ -484,13 +426,21 @@ export class CanvasContext implements DrawContext, RenderSurface {
     // A turned or scaled part costs the canvas more from a slice (a few tenths of a ms a frame on the comparison
     // scene's 2,000 turning pictures), which keeps it from picking up its atlas neighbours' edges; a part
     // with clear edges and clear surroundings picks up nothing and is drawn straight from its picture.
+    const bounded = this.boundFilter(x, y, x + dw, y + dh);
     if (!slices || (!this.folded && this.gentle(sw, sh, dw, dh) && slices.clearEdges(native, sx, sy, sw, sh))) {
       this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
-      return;
+    } else {
+      const slice = slices.get(native, sx, sy, sw, sh);
+      if (slice) this.g.drawImage(slice, x, y, dw, dh);
+      else this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
     }
-    const slice = slices.get(native, sx, sy, sw, sh);
-    if (slice) this.g.drawImage(slice, x, y, dw, dh);
-    else this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
+    if (bounded) this.g.restore();
+  }
+
+  /** Bounds the layer of a draw under a filter (see `boundFilterLayer`); the caller restores when it did. */
+  private boundFilter(x0: number, y0: number, x1: number, y1: number): boolean {
+    if (this.c.filter === "none" || this.c.filter === "") return false;
+    return boundFilterLayer(this.g, this.have, this.spread, x0, y0, x1, y1);
   }
   /**
    * Whether a draw of sw x sh into dw x dh under the wanted transform shrinks it little enough that smoothing
@@ -517,7 +467,11 @@ export class CanvasContext implements DrawContext, RenderSurface {
     const native = image.native as CanvasImageSource | undefined;
     if (!native || !(image.width > 0 && image.height > 0)) return;
     this.sync();
+    // A skeleton's part under a hit's colour matrix: each picture of it a layer of its own box, not the canvas's.
+    const [x0, y0, x1, y1] = this.c.filter === "none" ? [0, 0, 0, 0] : pointsBox(vertices);
+    const bounded = this.boundFilter(x0 + this.ox, y0 + this.oy, x1 + this.ox, y1 + this.oy);
     drawTexturedTriangles(this.g, native, image.width, image.height, vertices, uvs, indices, this.ox, this.oy);
+    if (bounded) this.g.restore();
   }
   drawText(
     text: string,
@@ -537,7 +491,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
       const hit = cache.find(text, this.css(font), color, strokeColor, strokeWidth);
       if (hit) {
         const t = hit.value;
-        if (t.bitmap) this.g.drawImage(t.bitmap, px + t.left, py + t.top);
+        if (t.bitmap) this.drawBitmap(t.bitmap, px + t.left, py + t.top);
         if (this.keeping) keepText(this.keeping, hit, x, y, text, font);
         return;
       }
@@ -606,13 +560,23 @@ export class CanvasContext implements DrawContext, RenderSurface {
       if (!cache.touch(handles[i]!)) return false;
       if (measurer.holds?.(k.texts[i]!, k.fonts[i]!)) return false;
     }
-    const g = this.g;
     for (let i = 0; i < k.count; i++) {
       const t = handles[i]!.value;
       if (t.bitmap)
-        g.drawImage(t.bitmap, Math.round(at[2 * i]! + this.ox) + t.left, Math.round(at[2 * i + 1]! + this.oy) + t.top);
+        this.drawBitmap(
+          t.bitmap,
+          Math.round(at[2 * i]! + this.ox) + t.left,
+          Math.round(at[2 * i + 1]! + this.oy) + t.top,
+        );
     }
     return true;
+  }
+
+  /** A text bitmap at whole pixels (the canvas in the identity transform). */
+  private drawBitmap(bitmap: CanvasImageSource & { width: number; height: number }, x: number, y: number): void {
+    const bounded = this.boundFilter(x, y, x + bitmap.width, y + bitmap.height);
+    this.g.drawImage(bitmap, x, y);
+    if (bounded) this.g.restore();
   }
 }
 

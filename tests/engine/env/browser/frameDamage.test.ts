@@ -213,6 +213,18 @@ describe.each([
       ],
       ["a quad drawn over it", [], [], [[30, 30, 10, 10, 1]], [[30, 30, 10, 10, 2]], shut, [[28, 28, 42, 42]]],
       ["the last frame without it", [[0, 20, 100, 20, 1]], [[0, 20, 100, 20, 2]], [], [], [], [[0, 18, 100, 42]]],
+      [
+        "the last frame with it and another since gone",
+        [[0, 20, 100, 20, 1]],
+        [[0, 20, 100, 20, 2]],
+        [],
+        [],
+        [...shut, [40, 75, 60, 95, 2]],
+        [
+          [0, 18, 12, 42],
+          [88, 18, 100, 42],
+        ],
+      ],
     ];
     for (const [what, under, under2, over, over2, kept, boxes] of cases) {
       const d = new FrameDamage<string>();

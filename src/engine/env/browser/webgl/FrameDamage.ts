@@ -87,7 +87,7 @@ export class FrameDamage<S> {
    * (x0, y0, x1, y1, top-left origin), or null when nothing changed; the whole buffer when there is no last
    * frame to compare with or when `redrawAll` says so (a texture may have new content), and mostly while
    * frame after frame changes nearly all of it (see `BROAD_FRAMES`). `sameState` compares two draw calls' states.
-   * Changes under the frame's `occluders`, when the last frame had the same, damage only what lies beside them.
+   * Changes under each of the frame's `occluders` that the last frame had too, damage only what lies beside it.
    */
   damage(
     frame: FrameGeometry,
@@ -105,7 +105,7 @@ export class FrameDamage<S> {
       return whole;
     }
     if (redrawAll || !this.valid || frame.stride !== this.stride) return whole;
-    this.cuts = sameOccluders(occluders, this.occluders) ? occluders : [];
+    this.cuts = occluders.filter((o) => this.occluders.some((k) => sameOccluder(o, k)));
     const got = this.compareFrames(frame, segments, sameState, width, height, whole);
     // The pixels redrawn: the regions' own, not their bounds (two strips beside an occluder).
     let area = 0;
@@ -371,9 +371,12 @@ function padded(x0: number, y0: number, x1: number, y1: number, width: number, h
   return c > a && d > b ? [a, b, c, d] : null;
 }
 
-function sameOccluders(a: readonly Occluder[], b: readonly Occluder[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) for (let k = 0; k < 5; k++) if (a[i]![k] !== b[i]![k]) return false;
+/**
+ * Whether an occluder is the same in both frames (its box and the calls before it): one that stays hides what
+ * lies under it in both, whatever other occluders do.
+ */
+function sameOccluder(a: Occluder, b: Occluder): boolean {
+  for (let k = 0; k < 5; k++) if (a[k] !== b[k]) return false;
   return true;
 }
 
