@@ -31,7 +31,7 @@ it("another player's inspected record carries the power and attributes its own l
   const answer = sent[0]!;
   answer.ReadFMT("i");
   const record = new CheckRoleInfo().ReadFromProtocal(answer);
-  const own = statsOf(ctxOf(world, "other", other.role_id), equip.ofRole("other", 1, 1, other.role_id));
+  const own = statsOf(ctxOf(world, "other", other.role_id), equip);
   expect({ power: record.role_power, attack: record.attr_sec_base.attack }).toEqual({
     power: own.power,
     attack: own.sec.attack,

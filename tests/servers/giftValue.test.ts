@@ -30,6 +30,7 @@ import {
 } from "../../tools/servers/LoginRewardHandlers";
 import { registerShopGiftHandlers } from "../../tools/servers/ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "../../tools/servers/ShopHandlers";
+import type { PeerContext } from "../../tools/servers/SocketServer";
 import { PeerScript } from "../../tools/servers/SocketServer";
 import {
   registerWeeklyOrderHandlers,

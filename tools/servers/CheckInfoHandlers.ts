@@ -14,7 +14,8 @@ import {
   sceneRoleFrame,
 } from "./AppearanceFrames";
 import type { AppearanceScript } from "./AppearanceHandlers";
-import { type EquipScript, roleStats } from "./EquipState";
+import { statsOf } from "./EquipHandlers";
+import type { EquipScript } from "./EquipState";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { RoleRecord, World } from "./World";
 
@@ -128,7 +129,8 @@ function recordOf(ctx: PeerContext, c: Deps, k: Key): CheckRecord | undefined {
   const [account, r] = found;
   const look = c.appearance.ofRole(account, ...k);
   // The attributes and power its own login is told, so the inspection and its own screens read one power.
-  const { sec, power } = roleStats(r.level, c.equip.ofRole(account, ...k));
+  const as = { ...ctx, session: { ...ctx.session, account, plat_id: k[0], server_id: k[1], role_id: k[2] } };
+  const { sec, power } = statsOf(as as PeerContext, c.equip);
   return {
     role: k,
     role_name: r.role_name,
