@@ -428,7 +428,15 @@ describe("a frame that differs in a small region only", () => {
       (s) => (s.a.x = 13),
       [8, 8, 25, 22],
     ],
-    ["a move under it as it moves: both whole", () => {}, (s, c) => ((s.a.x = 13), (c.x = 1)), [0, 0, 43, 100]],
+    [
+      "a move under it as it moves: both whole",
+      () => {},
+      (s, c) => {
+        s.a.x = 13;
+        c.x = 1;
+      },
+      [0, 0, 43, 100],
+    ],
     ["a move over it (drawn after it)", (s) => s.root.addChild(s.a), (s) => (s.a.x = 13), [8, 8, 25, 22]],
     [
       "a move under it as another opaque node moves: that one's boxes",
