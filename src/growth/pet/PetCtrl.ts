@@ -17,9 +17,9 @@ import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import type { NewPetInfo } from "./NewPetInfo";
 import { PetData } from "./PetData";
 import { TakeTestPetInfo } from "./PetInfoTestSwitch";
+import { SkillLevel, SkillThresholds } from "./PetSkillLevels";
 import { type PetScreen, PetViewKey as V } from "./PetViewKey";
 import { ProtocalPet } from "./ProtocalPet";
-import { SkillLevel, SkillThresholds } from "./view/PetUpRules";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;

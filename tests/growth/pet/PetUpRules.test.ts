@@ -3,9 +3,11 @@ import { type FreshPet, freshPet, Items } from "./petFresh";
 
 let f: FreshPet;
 let R: typeof import("../../../src/growth/pet/view/PetUpRules");
+let L: typeof import("../../../src/growth/pet/PetSkillLevels");
 beforeEach(async () => {
   f = await freshPet();
   R = await import("../../../src/growth/pet/view/PetUpRules");
+  L = await import("../../../src/growth/pet/PetSkillLevels");
 });
 
 /** Colour 2, levels 1 to 100: skill levels rise at 1, 20, 40 and 60; milestones every fifth level up to 60. */
@@ -30,9 +32,9 @@ function upTable(rows_to = 99) {
 
 it("level 40 with thresholds [1, 20, 40, 60]: skill level 3, band 40 to 60, an empty bar, milestone 45", () => {
   const rows = upTable();
-  const th = R.SkillThresholds(rows, 2);
+  const th = L.SkillThresholds(rows, 2);
   expect(th).toEqual([1, 20, 40, 60]);
-  expect(R.SkillLevel(40, th)).toBe(3);
+  expect(L.SkillLevel(40, th)).toBe(3);
   expect(R.LevelBand(40)).toEqual({ labels: [40, 45, 50, 55, 60], width: 0 });
   expect(R.LevelBand(50).width).toBe(639 / 2);
   expect(R.NextMilestone(40)).toBe(45);

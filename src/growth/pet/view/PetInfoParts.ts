@@ -6,7 +6,8 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { PetData } from "../PetData";
-import { LevelBand, MilestoneText, NextMilestone, SkillLevel } from "./PetUpRules";
+import { SkillLevel } from "../PetSkillLevels";
+import { LevelBand, MilestoneText, NextMilestone } from "./PetUpRules";
 
 /** The name panel's controls, shared by the pet list view and the pet information view. */
 export interface NamePanel {

@@ -21,8 +21,8 @@ import type { NewPetInfo } from "../NewPetInfo";
 import type { PetInfoRow } from "../PetConfig";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
+import { SkillThresholds } from "../PetSkillLevels";
 import { ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
-import { SkillThresholds } from "./PetUpRules";
 
 function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);

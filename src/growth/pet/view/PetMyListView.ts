@@ -32,9 +32,10 @@ import type { NewPetInfo } from "../NewPetInfo";
 import type { PetInfoRow } from "../PetConfig";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
+import { SkillThresholds } from "../PetSkillLevels";
 import { PetReqType } from "../PetWire";
 import { ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
-import { DecideUpClick, ReachableLevel, SkillThresholds, WashEntries, type WashEntry, WithAwake } from "./PetUpRules";
+import { DecideUpClick, ReachableLevel, WashEntries, type WashEntry, WithAwake } from "./PetUpRules";
 import { DrawPetCell, FitPetPage, LoadCellAwakeEffect, OpenItemInfo, ShowCostTip } from "./PetViewParts";
 
 const ATTR_FX = "general_brush";

@@ -1,6 +1,6 @@
 import type { NewPetInfo } from "../NewPetInfo";
 import type { PetData } from "../PetData";
-import { SkillLevel, SkillThresholds } from "./PetUpRules";
+import { SkillLevel, SkillThresholds } from "../PetSkillLevels";
 
 /** Pet word of a locked cell's condition: the pet level that reaches the skill level. */
 export const PET_WORD_SKILL_LOCK = 70;

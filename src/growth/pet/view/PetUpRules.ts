@@ -2,6 +2,7 @@ import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { UITool } from "../../../ui/UITool";
 import type { NewPetInfo } from "../NewPetInfo";
 import type { UpgradeRow } from "../PetConfig";
+
 import type { PetData } from "../PetData";
 
 /** Levels of a band of the level bar, and the bar's full width. */
@@ -10,28 +11,6 @@ export const BAR_WIDTH = 639;
 /** Milestones come every fifth level; the preview stops below level 100. */
 export const MILESTONE_STEP = 5;
 export const PREVIEW_LIMIT = 100;
-
-/** Entry k: the level at which skill level k + 1 is reached, by the colour's upgrade rows in table order. */
-export function SkillThresholds(rows: readonly UpgradeRow[], color: number): number[] {
-  const out: number[] = [];
-  let n = 1;
-  for (const row of rows) {
-    if (row.color === color && row.skill_level === n) {
-      out.push(row.level);
-      n++;
-    }
-  }
-  return out;
-}
-
-/** 1 + the highest index whose threshold the level reaches; 1 when none is. */
-export function SkillLevel(level: number, thresholds: readonly number[]): number {
-  let k = -1;
-  thresholds.forEach((t, i) => {
-    if (level >= t) k = i;
-  });
-  return k < 0 ? 1 : k + 1;
-}
 
 /** The band's labels and the bar's width. */
 export function LevelBand(level: number): { labels: number[]; width: number } {
