@@ -30,6 +30,17 @@ function GiftCounts(m: Protocal): ActivityKillBossChargeGiftInfo {
   return info;
 }
 
+/** A task's progress and state are never below 0. */
+function Tasks(m: Protocal): ActivityKillBossTaskAllData {
+  const all = new ActivityKillBossTaskAllData().ReadFromProtocal(m);
+  RefuseNegative(
+    m,
+    "event task progress and states",
+    all.task_data_list.flatMap((t) => [t.m_task_pro, t.m_task_status]),
+  );
+  return all;
+}
+
 function ShopCounts(m: Protocal): ActivityKillBossShopBuyTimes {
   const info = new ActivityKillBossShopBuyTimes().ReadFromProtocal(m);
   RefuseNegative(m, "event shop buy counts", info.buy_times);
@@ -60,9 +71,7 @@ export class ProtocalActivityKillBoss extends ProtocalBase {
     this.RegisterProtocal(W.FUND, (m) =>
       this.GetCtrl().SCActivityKillBossFundRewardInfo(new ActivityKillBossFundRewardInfo().ReadFromProtocal(m)),
     );
-    this.RegisterProtocal(W.TASK, (m) =>
-      this.GetCtrl().SCActivityKillBossTaskAllData(new ActivityKillBossTaskAllData().ReadFromProtocal(m)),
-    );
+    this.RegisterProtocal(W.TASK, (m) => this.GetCtrl().SCActivityKillBossTaskAllData(Tasks(m)));
     this.RegisterProtocal(W.CHANGE, (m) =>
       this.GetCtrl().SCActivityKillBossChange(new ActivityKillBossChange().ReadFromProtocal(m)),
     );

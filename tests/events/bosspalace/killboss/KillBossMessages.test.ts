@@ -123,6 +123,12 @@ describe("bounds of what the kill-boss event keeps", () => {
   const counts = (id: number, n: number, last: number) => () =>
     frame(id, "h".repeat(n), [...Array(n - 1).fill(1), last]);
   const ends = (list: number[]) => [list[0], list.at(-1)];
+  const tasks = (progress: number) => () =>
+    frameOf(W.TASK, [
+      ["i", [1]],
+      ["iii", [1001, progress, 0]],
+    ]);
+  const taskHeld = () => ctrl.GetData().task_info.task_data_list.map((t) => t.m_task_pro);
   const giftsHeld = () => ends(ctrl.GetData().gift_buy_count);
   const shopHeld = () => ends(ctrl.GetData().shop_buy_times);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
@@ -137,6 +143,7 @@ describe("bounds of what the kill-boss event keeps", () => {
       [1, 1],
     ],
     ["4885 a negative shop buy count", counts(W.SHOP, shops, 2), counts(W.SHOP, shops, -3), shopHeld, [1, 2]],
+    ["4887 negative task progress", tasks(4), tasks(-4), taskHeld, [4]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });
