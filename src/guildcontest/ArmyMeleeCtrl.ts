@@ -18,8 +18,9 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import type { Protocal } from "../net/Protocal";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
-import { floatMessage } from "../platform/report/FloatMessage";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ArmyMeleeBattleResultData } from "./melee/ArmyMeleeBattleResultData";
@@ -295,7 +296,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     const tier = info.battle_buff_buy_count.findIndex((n, i) => n > (before?.battle_buff_buy_count[i] ?? 0));
     if (before !== null && tier >= 0) {
       const text = BuffBoughtText(this.data, tier);
-      if (text) floatMessage(text);
+      if (text) SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
     }
     if (viewOf(ArmyMeleeViewKey.ENTER) && begun) this.OpenArmyMeleeMatchView();
   }
