@@ -3,7 +3,8 @@
 // empty or see-through full screen, a dialog without a word), when neither its close control, a tap beside it
 // (where it has a tap-to-close layer) nor Esc closes it, when it leaves a screen or a dim layer open under it,
 // and when a tap on one of its shown controls does nothing: no screen opened or closed, no message sent, no
-// floating message and no change of the screen's own shown state. Findings listed under "### Crawler findings"
+// floating message and no change of the screen's own shown state, and when a tap spends money, vouchers or
+// diamonds unasked (no payment question, no price named). Findings listed under "### Crawler findings"
 // in docs/testing.md are allowed; every finding of a run is written to .tmp/artifacts/crawler/.
 import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";

@@ -610,12 +610,16 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => g.clientGiftPack.open("WeeklyOrderRewardView")),
       );
       await stepFrames(ctx.page, 30);
-      const bought = bound((g) => !g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.shown);
+      // Its 68 is more than the vouchers held: the question asks, and money pays.
       await tapUntil(
         ctx.page,
         bound((g) => g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.at),
-        bought,
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
       );
+      await payWith(ctx, "money");
+      await until(ctx.page, (g) => !g.clientGiftPack.at("WeeklyOrderRewardView", "btn_buy")?.shown, undefined, {
+        what: "the pass bought",
+      });
       await ctx.shot("bought");
       return { given: [] };
     },
@@ -689,11 +693,20 @@ export const GIFT_ROWS: LedgerRow[] = [
       );
       await open(ctx.page, "HuaGuoShanDialog");
       await stepFrames(ctx.page, 30);
-      const bought = bound((g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.text === "已购买");
+      // Its 68 is more than the vouchers held: the question asks, and money pays.
       await tapUntil(
         ctx.page,
         bound((g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.at),
-        bought,
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+      );
+      await payWith(ctx, "money");
+      await until(
+        ctx.page,
+        (g) => g.clientGiftPack.at("HuaGuoShanDialog", "btn_recharge")?.text === "已购买",
+        undefined,
+        {
+          what: "the fund bought",
+        },
       );
       await ctx.shot("bought");
       return { given: [] };
