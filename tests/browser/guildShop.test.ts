@@ -60,6 +60,8 @@ describeBrowser("the guild's shop frame in the page", () => {
       ["金币", "0", true, false],
       ["宝箱钥匙", "300", false, true],
     ]);
+    // The locked cell's condition stands alone where its price was (the audit finds a text read through another).
+    await open(page, "ArmyShopDialog");
     await shot(page, ARTIFACTS, "40-shop-guild");
 
     // The locked cell refuses with its condition; the count dialog buys two of the first.

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Node } from "../../src/engine/display/Node";
@@ -24,5 +24,42 @@ describe("the shipped scene files", () => {
       SceneReader.build(JSON.parse(readFileSync(join(DIR, file), "utf8")), new Node(), file);
     }
     expect(lines).toEqual([]);
+  });
+
+  it("draw a button picture of stacked state looks as its states, never as one tall look", () => {
+    type SceneNode = {
+      kind?: string;
+      var?: string;
+      name?: string;
+      props?: Record<string, unknown>;
+      children?: SceneNode[];
+    };
+    const uses: { file: string; name: string; skin: string; states: number }[] = [];
+    const walk = (n: SceneNode, file: string) => {
+      const skin = n.props?.skin;
+      if (n.kind === "Button" && typeof skin === "string")
+        uses.push({ file, name: n.var ?? n.name ?? "?", skin, states: Number(n.props?.stateNum ?? 3) });
+      for (const c of n.children ?? []) walk(c, file);
+    };
+    for (const file of readdirSync(DIR).filter((f) => f.endsWith(".scene.json"))) {
+      const scene = JSON.parse(readFileSync(join(DIR, file), "utf8")) as {
+        root?: SceneNode;
+        templates?: Record<string, SceneNode>;
+      };
+      for (const n of [scene.root, ...Object.values(scene.templates ?? {})]) if (n) walk(n, file);
+    }
+    // A picture that scenes cut into three looks, each tall enough for a button, holds three: drawn whole, it
+    // shows three bars stacked.
+    const frameHeight = (skin: string) => {
+      const [dir, file] = skin.split("/") as [string, string];
+      const atlas = join(DIR, "..", "res", "atlas", `${dir}.json`);
+      if (!existsSync(atlas)) return 0;
+      const frames = (JSON.parse(readFileSync(atlas, "utf8")) as { frames: Record<string, { frame: { h: number } }> })
+        .frames;
+      return frames[file]?.frame.h ?? 0;
+    };
+    const strips = new Set(uses.filter((u) => u.states === 3 && frameHeight(u.skin) / 3 >= 40).map((u) => u.skin));
+    const whole = uses.filter((u) => strips.has(u.skin) && u.states !== 3);
+    expect(whole.map((u) => `${u.file} ${u.name} ${u.skin} x${u.states}`)).toEqual([]);
   });
 });

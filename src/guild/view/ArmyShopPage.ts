@@ -100,6 +100,10 @@ export abstract class ArmyShopPage<T extends ArmyShopOffer> extends ShopGoodsPag
     const lock_text = cell.getChildByName("lb_lock");
     Show(!!locked, cell.getChildByName("img_lock"), cell.getChildByName("img_lock2"), lock_text);
     if (locked) Write(lock_text, this.ConditionText(locked.word, locked.arg), "#ffe38a", 18);
+    // The condition stands where the price was: the price under it would read through its words. The button
+    // stays, so that a tap still says what the item asks.
+    const buy = cell.getChildByName("cell_btn_buy");
+    Show(!locked, buy?.getChildByName("cell_text_price"), buy?.getChildByName("cell_img_diamond"));
   }
 
   /** A used-up cell still answers a tap, with the limit's word. */

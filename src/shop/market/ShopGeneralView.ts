@@ -110,6 +110,9 @@ export class ShopGeneralView extends ShopGoodsPage {
       const b = cell.getChildByName(name);
       if (b && locked) b.gray = true;
     }
+    // The lock's word stands where the price was: the price under it would read through its words.
+    const buy = cell.getChildByName("cell_btn_buy");
+    Show(!locked, buy?.getChildByName("cell_text_price"), buy?.getChildByName("cell_img_diamond"));
   }
 
   private Max(): number {
