@@ -1,10 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { Rect } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import { Stage } from "../../../src/engine/display/Stage";
 import type { ImageSource } from "../../../src/engine/env/Env";
 import { type DrawContext, registerDrawHandler } from "../../../src/engine/render/DrawContext";
-import type { Area } from "../../../src/engine/render/FrameDirty";
+import { type Area, frameCutsLoaded } from "../../../src/engine/render/FrameDirty";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { approximateMeasurer } from "../../../src/engine/text/TextMeasurer";
@@ -217,6 +217,8 @@ class AreaTarget extends RecordingContext {
 }
 
 describe("a frame that differs in a small region only", () => {
+  // The cuts beside opaque nodes load apart.
+  beforeAll(() => frameCutsLoaded);
   /** On a 100 x 100 stage: two 10 x 10 squares, at (10, 10) and (60, 60), and a caption at (60, 10). */
   function small() {
     const root = new Stage();

@@ -14,7 +14,7 @@ import type { CallState, Clip } from "./GLCallState";
 import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
 import { GLTextures } from "./GLTextures";
 import { GlowPass } from "./GlowPass";
-import { KeptCaptions } from "./KeptCaptions";
+import type { KeptCaptions } from "./KeptCaptions";
 import { RecordedFrame } from "./RecordedFrame";
 import { ShapeBuilder } from "./ShapeBuilder";
 import { ATLAS_PAGE } from "./TextAtlas";
@@ -103,7 +103,11 @@ export class WebGLContext implements DrawContext, RenderSurface {
   lastDrawCalls = 0;
   /** The frame being recorded, drawn at its end within what changed. */
   private frame: RecordedFrame;
-  private captions: KeptCaptions;
+  /**
+   * Loaded apart, after the first download (a saving only, as `FrameDamage` is): until it comes, captions are
+   * drawn the usual way.
+   */
+  private captions: KeptCaptions | null = null;
   get textFaces(): string {
     return textFacesStamp();
   }
@@ -113,7 +117,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
   }
   /** Kept captions drawn again in the last frame. */
   get keptDrawn(): number {
-    return this.captions.drawnLast;
+    return this.captions?.drawnLast ?? 0;
   }
 
   constructor(canvas: HTMLCanvasElement) {
@@ -157,12 +161,17 @@ export class WebGLContext implements DrawContext, RenderSurface {
         this.appliedClip = null;
       },
     });
-    this.captions = new KeptCaptions({
-      batch: this.batch,
-      textures: this.textures,
-      begin: () => this.begin(),
-      end: () => this.end(),
-    });
+    import("./KeptCaptions").then(
+      (m) => {
+        this.captions = new m.KeptCaptions({
+          batch: this.batch,
+          textures: this.textures,
+          begin: () => this.begin(),
+          end: () => this.end(),
+        });
+      },
+      () => {},
+    );
     this.setUp();
     canvas.addEventListener("webglcontextlost", (e) => {
       // Asking for the restore: without this the context stays lost.
@@ -333,7 +342,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     this.frame.confine(area, boxes);
     this.lastDrawCalls = this.batch.drawCalls;
     this.batch.drawCalls = 0;
-    this.captions.startFrame();
+    this.captions?.startFrame();
     this.stack.length = 0;
     if (this.lost) {
       this.clip = { scissor: null, quads: [] };
@@ -369,7 +378,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
    */
   private begin(): boolean {
     if (this.lost) return false;
-    this.captions.began();
+    this.captions?.began();
     const plan = this.plan;
     // Only plain draws are recorded; drawing outside a recorded frame changes what the last one left.
     if (this.batch.recording ? plan.glow || this.clip.quads.length > 0 : true) {
@@ -665,22 +674,23 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.tintBytes(0xffffff),
     );
     if (clamp) this.batch.clampAll();
-    this.captions.drewQuad(t.tex);
+    this.captions?.drewQuad(t.tex);
     this.end();
   }
 
   drawKept(holder: KeptDrawsHolder, stamp: object, x: number, y: number): boolean {
     // Only a recorded frame's quads are kept: glows, turned clips and frames drawn as they go draw captions the
     // usual way.
-    if (this.lost || this.plan.glow || this.clip.quads.length > 0 || !this.batch.recording) {
-      this.captions.pass();
+    const captions = this.captions;
+    if (!captions || this.lost || this.plan.glow || this.clip.quads.length > 0 || !this.batch.recording) {
+      captions?.pass();
       return false;
     }
-    return this.captions.draw(holder, stamp, x, y, this.m, this.alpha, this.chain, this.blend, this.clip.scissor);
+    return captions.draw(holder, stamp, x, y, this.m, this.alpha, this.chain, this.blend, this.clip.scissor);
   }
 
   endKept(complete: boolean): void {
-    this.captions.end(complete);
+    this.captions?.end(complete);
   }
 
   /** The CSS text of a font drawn at `k` times its size; a frame's text is mostly in one font. */
