@@ -30,6 +30,11 @@ export function mainUIReaders() {
       const g = UIMgr.GetView<NewFunctionGuideView>("NewFunctionGuideView");
       return g?.is_open ? [g.cur_id, g.cur_index, g.placed] : null;
     },
+    /** The city's finished tasks once the role's city came (its notice decided), null before. */
+    cityTasks: () =>
+      PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().CityTasksKnown()
+        ? [...(PublicClass.Find("SimulationCtrl")?.GetI().GetData().finish_task_list ?? [])]
+        : null,
     /** The design point of a shown control of an open view, for a tap as a player's. */
     at: (key: string, name: string) => designAt(openView(key)?.GetComp(name)),
     /** The stage box [x, y, width, height] of a shown control of an open view, for its pixels. */

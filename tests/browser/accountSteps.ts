@@ -85,7 +85,9 @@ export async function homeOf(page: Page, account: string): Promise<void> {
   await open(page, "MainHomeView");
   // The notices of features newly open at the role's chapter fly into the bar first, one after another.
   const quiet = (g: PageGlobals) =>
-    (g.clientViews.open.NewFunctionUnlockView ?? 0) === 0 && g.clientViews.popping() === 0;
+    (g.clientViews.open.NewFunctionUnlockView ?? 0) === 0 &&
+    g.clientViews.popping() === 0 &&
+    g.clientMainUI.cityTasks() !== null;
   for (;;) {
     await stepFrames(page, 60);
     if (await read(page, quiet)) return;

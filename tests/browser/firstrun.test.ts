@@ -40,7 +40,13 @@ async function newPlayer(servers: TestServers, name: string): Promise<Page> {
   const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
   await logInTyped(page, name);
   await pressUntilLeft(page, ROLE_ROAD);
-  await open(page, "MainHomeView");
+  // The run opens at once over home: on a loaded machine it may take the screen before home's pop is over.
+  await pageUntil(
+    page,
+    (g) =>
+      ((g.clientViews.open.MainHomeView ?? 0) > 0 && g.clientViews.popping() === 0) ||
+      (g.clientViews.open.BattleView ?? 0) > 0,
+  );
   return page;
 }
 

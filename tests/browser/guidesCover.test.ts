@@ -116,6 +116,36 @@ describeBrowser("the new player's pointers and dim", () => {
     }
   }, 180_000);
 
+  it.each([
+    { account: "latewalker", finished: [1], guide: false },
+    { account: "latenewcomer", finished: [], guide: true },
+  ])("a city that comes after home opens brings its guide only while its first task is open: $account", async (row) => {
+    servers.script.simulation.set(row.account, { finished: row.finished });
+    servers.script.simulation.hold(row.account);
+    const page = await openPhonePage(servers);
+    await logInTyped(page, row.account);
+    await pressUntilLeft(page, ROLE_ROAD);
+    await open(page, "MainHomeView");
+    // Past the home screen's prompts, with the city still untold.
+    await stepFrames(page, 120);
+    expect(servers.script.simulation.sendHeld(row.account)).toBe(true);
+    if (row.guide) {
+      await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, { what: "the city guide" });
+    } else {
+      await until(page, (g) => g.clientMainUI.cityTasks()?.includes(1), undefined, { what: "the city's tasks" });
+      await stepFrames(page, 120);
+    }
+    const shown = await read(page, (g) => ({
+      unlock: g.clientViews.open.NewFunctionUnlockView ?? 0,
+      landed: g.clientMainUI.landed().includes(185),
+      guide: g.clientMainUI.guide()?.[0] ?? null,
+    }));
+    expect(shown).toEqual(
+      row.guide ? { unlock: 0, landed: true, guide: 185 } : { unlock: 0, landed: false, guide: null },
+    );
+    await shot(page, `late-city-${row.account}`);
+  });
+
   it("on a tall phone the city guide's dim covers the home screen's top bar too, on its way to the shop", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 2 });
     await logInTyped(page, "TallNewcomer");

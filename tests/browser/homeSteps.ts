@@ -31,8 +31,13 @@ export async function toHome(page: Page, account: string): Promise<void> {
   await open(page, "MainHomeView");
   await driveUntil(
     page,
-    pageScript((g) => (g.clientViews.open.NewFunctionUnlockView ?? 0) === 0 && g.clientMainUI.landed().length > 0),
-    { what: "the notices of the open features landed" },
+    pageScript(
+      (g) =>
+        (g.clientViews.open.NewFunctionUnlockView ?? 0) === 0 &&
+        g.clientMainUI.landed().length > 0 &&
+        g.clientMainUI.cityTasks() !== null,
+    ),
+    { what: "the notices of the open features landed, the city's among them once the city came" },
   );
 }
 

@@ -44,7 +44,7 @@ beforeEach(async () => {
 });
 
 /** The features of these tests, all shown from server day 4 unless a test moves the day. */
-function table(f: FreshGate, extra: Record<string, unknown> = {}) {
+function table(f: FreshGate, extra: Record<string, unknown> = {}, city = true) {
   const I = f.IconType;
   const at = (id: number, e: Record<string, unknown>) => ({
     id,
@@ -69,6 +69,8 @@ function table(f: FreshGate, extra: Record<string, unknown> = {}) {
     },
   });
   f.setProgress({ day: 4, chapter: 2, pass: 1, layer: 4 });
+  // The role's data brought its city: a new city, no task finished.
+  if (city) f.SimulationCtrl.GetI().SCCimulationFinishTaskList([]);
 }
 
 const queued = () => f.gate().push_queue.items.map((n) => n.icon_id);
@@ -135,6 +137,31 @@ describe("the notices at login", () => {
     f.cookies.set("simulation_main_guide", 1);
     f.gate().CheckNewFunctionNoticeOnLogin();
     expect(queued()).toEqual([f.IconType.RoleTalent]);
+  });
+});
+
+describe("the city's notice at login", () => {
+  beforeEach(loadAllViews);
+  it.each([
+    { finished: [], list: "before home", shown: [185] },
+    { finished: [], list: "after home", shown: [185] },
+    { finished: [1], list: "before home", shown: [] },
+    { finished: [1], list: "after home", shown: [] },
+  ])("waits for the city's finished tasks: $finished $list shows $shown", (row) => {
+    table(f, {}, false);
+    f.setProgress({ day: 5 });
+    const city = () => f.SimulationCtrl.GetI().SCCimulationFinishTaskList(row.finished);
+    if (row.list === "before home") city();
+    f.gate().OnMainUIOpened();
+    if (row.list === "after home") city();
+    // A second list (a reconnection) queues nothing more.
+    city();
+    f.gate().CheckHaveUnlockItem();
+    expect({ shown, saved: saved().map(([id]) => id), queued: queued() }).toEqual({
+      shown: row.shown,
+      saved: row.shown,
+      queued: [],
+    });
   });
 });
 

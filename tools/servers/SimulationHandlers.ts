@@ -192,9 +192,35 @@ export class SimulationScript extends RoleStates<RoleCity> {
   readonly barracks_speed_up: number[][] = [];
   /** Every 5126 received: currency, then its [item, count] entries. */
   readonly tech_speed_up: number[][] = [];
+  /**
+   * Accounts whose city the login's data leaves out until `sendHeld` (a city server that answers late): the
+   * page must not judge the city by what it has not been told. Each maps to the sending held back, once asked.
+   */
+  private readonly held = new Map<string, (() => void) | null>();
 
   constructor() {
     super(newRoleCity);
+  }
+
+  /** The account's next login brings its city only when `sendHeld` is called. */
+  hold(account: string): void {
+    this.held.set(account, null);
+  }
+
+  /** Sends the held city of the account's login; false when the login has not asked for it yet. */
+  sendHeld(account: string): boolean {
+    const send = this.held.get(account);
+    if (!send) return false;
+    this.held.delete(account);
+    send();
+    return true;
+  }
+
+  /** Sends the session's city now, or keeps the sending for `sendHeld`. */
+  sendOrHold(ctx: PeerContext): void {
+    const send = () => sendCity(ctx, this.of(ctx));
+    if (this.held.has(ctx.session.account)) this.held.set(ctx.session.account, send);
+    else send();
   }
 }
 
@@ -465,7 +491,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
-    if (ctx.session.role_id) sendCity(ctx, script.of(ctx));
+    if (ctx.session.role_id) script.sendOrHold(ctx);
   });
   // A one-step training: the soldiers join the barracks' stock at once, up to its room (5218).
   game.on(W.ONE_KEY_TRAIN_SOLDIER, (m, ctx) => {

@@ -58,6 +58,11 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   futujie_unlock = false;
   /** The notices go to the screen only once the main screen is up. */
   private main_ui_opened = false;
+  /**
+   * The city's finished tasks came for this role. Until then an empty list says nothing: the city's notice waits
+   * for it rather than greeting a role that walked its city long ago, whichever comes first, home or the list.
+   */
+  private city_tasks_known = false;
   /** Open types already reported as unknown. */
   private readonly unknown_open_types = new Set<number>();
 
@@ -87,6 +92,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
     this.first_suit_lock = false;
     this.futujie_unlock = false;
     this.main_ui_opened = false;
+    this.city_tasks_known = false;
   }
 
   OnMainUIOpened(): void {
@@ -222,18 +228,30 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
     this.PushNewFunctionUnlickNotice();
   }
 
-  /** The city-mode notice, once per role, while its first task is not done. */
-  private CheckSimulationOnce(): void {
-    if (!this.CheckFunctionOpen(IconType.Simulation, false)) return;
+  /** Whether this role's finished city tasks came, so that the city's notice was decided. */
+  CityTasksKnown(): boolean {
+    return this.city_tasks_known;
+  }
+
+  /** The city's finished tasks arrived: the city's notice, held back until then, is decided now. */
+  OnCityTasksKnown(): void {
+    this.city_tasks_known = true;
+    if (this.main_ui_opened && this.CheckSimulationOnce()) this.PushNewFunctionUnlickNotice();
+  }
+
+  /** The city-mode notice, once per role, while its first task is not done; true when it was queued. */
+  private CheckSimulationOnce(): boolean {
+    if (!this.city_tasks_known || !this.CheckFunctionOpen(IconType.Simulation, false)) return false;
     const finished = PublicClass.SimulationCtrl.GetI().GetData().finish_task_list;
-    if (finished.includes(1)) return;
+    if (finished.includes(1)) return false;
     const saved = CookieWrapper.GetI().GetRoleCookie(CookieKey.SIMULATION_MAIN_GUIDE);
-    if (Number(saved) || this.push_queue.Chceck(IconType.Simulation)) return;
+    if (Number(saved) || this.push_queue.Chceck(IconType.Simulation)) return false;
     const entry = IconManagerData.GetI().GetIconConfig(IconType.Simulation);
-    if (!entry) return;
+    if (!entry) return false;
     this.SaveSimulationGuide();
     this.push_queue.Push(this.NoticeOf(IconType.Simulation, entry));
     this.data.AddGuideId(IconType.Simulation);
+    return true;
   }
 
   CheckNewFunctionBorobudurLayerChange(): void {

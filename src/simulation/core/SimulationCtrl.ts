@@ -392,6 +392,7 @@ export class SimulationCtrl
   SCCimulationFinishTaskList(task_ids: number[]): void {
     this.data.SCCimulationFinishTaskList(task_ids);
     this.TaskRefresh();
+    NewFunctionNoticeCtrl.GetI().OnCityTasksKnown();
   }
 
   private CardUnlockClaimed(task_id: number): void {
