@@ -40,6 +40,7 @@ interface Ctx {
   ctx: PeerContext;
   e: RoleEquip;
   items: ItemScript;
+  script: EquipScript;
 }
 
 function rowOf(equip_id: number) {
@@ -183,6 +184,7 @@ function equipmentReq(m: Protocal, c: Ctx): void {
     if (!step?.cost || (step.need_awake_level ?? 0) > p.awake_level || !pay(c, [step.cost])) return;
     if (step.stage) p.upgrade_stage += 1;
     else p.upgrade_level += 1;
+    c.script.onUpgrade?.(c.ctx);
   } else if (kind === EquipmentReqType.ERT_RESET_UPGRADE || kind === EquipmentReqType.ERT_RESET_COLOR_STAGE) {
     const back = upgradeRefund(p);
     if (kind === EquipmentReqType.ERT_RESET_COLOR_STAGE && p.color_level > 0) {
@@ -345,7 +347,7 @@ export function registerEquipHandlers(game: PeerScript, items: ItemScript, scrip
     sendStats(ctx, script.of(ctx));
   });
   const on = (id: number, run: (m: Protocal, c: Ctx) => void) =>
-    game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items }));
+    game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items, script }));
   on(EquipWire.EQUIPMENT_REQ, equipmentReq);
   on(EquipWire.EQUIPMENT_COMPOSE_REQ, composeReq);
   on(EquipWire.JEWEL_REQ, jewelReq);

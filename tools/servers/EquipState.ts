@@ -147,6 +147,8 @@ export function seedEquip(): RoleEquip {
 /** The equipment state of the game server, per role. */
 export class EquipScript {
   private readonly roles = new Map<string, RoleEquip>();
+  /** An upgrade step taken (a level or a stage), for the tasks that count upgrades. */
+  onUpgrade: ((ctx: PeerContext) => void) | null = null;
   private readonly presets = new Map<string, () => RoleEquip>();
 
   /** What every role of the account wears from its first equipment request on (a seeded account). */
