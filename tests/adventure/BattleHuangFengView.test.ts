@@ -179,6 +179,16 @@ describe("the run's statuses from 1418", () => {
     expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([false, [["BattleSelectMoreSkillView", 0]]]);
   });
 
+  it("a layer's status waits for the cleared layer's reward pop-up: the tip opens only once it is gone", async () => {
+    const busy = vi.spyOn(PublicClass.GetNewItemCtrl.GetI(), "IsBusy").mockReturnValue(true);
+    status(4, 1, 0);
+    await settle();
+    expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([false, []]);
+    busy.mockReturnValue(false);
+    await settle();
+    expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([true, []]);
+  });
+
   it("ticking the tip's box stops it from opening by itself; unticking turns it back on", async () => {
     status(0, 0, 0);
     await settle();

@@ -117,8 +117,8 @@ function seconds(text: string | undefined): number {
 const SPEED_UP_RATE = 10;
 const GUILD_GOLD = 7489;
 
-/** The generals of grade S and up in the local card table: the big prizes the log lists. */
-const BIG = new Set([103, 104, 200, 201, 202, 400]);
+/** The god generals (class 3) of the local card table: the big prizes the log lists; an S general is a small one. */
+const BIG = new Set([104, 400]);
 
 describeConsistency("the city's numbers agree with its rules and with each other", [
   {

@@ -168,22 +168,32 @@ async function buyTries<A>(
 const RUN = "battle_huang_feng_view";
 
 /**
- * A boss tower layer as a player plays it: the boss's tip, the skill pages (two cards a page, then OK), the
- * fight the server plays, the box found after it (opened, one card taken), and the next layer's button. Gives
- * how many skills the run's screen lists before the next layer is asked.
+ * A boss tower layer as a player plays it: the boss's tip, the skill pages (the run's first layer: two cards a
+ * page, then OK; a later layer: one card a page), the fight the server plays, the box found after it (opened,
+ * one card taken), and the next layer's button. Gives how many skills the run's screen lists before the next
+ * layer is asked.
  */
-export async function playLayer(ctx: Pick<RouteContext, "page" | "shot">): Promise<number> {
+export async function playLayer(ctx: Pick<RouteContext, "page" | "shot">, later = false): Promise<number> {
   const { page } = ctx;
   const tipOpen = (g: PageGlobals) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0;
   await until(page, (g) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0 || !!g.clientChallenge.pick());
   if (await read(page, tipOpen)) await tapBeside(page, { x: 375, y: 200 }, "BattleMonsterTipView");
-  await until(page, (g) => g.clientChallenge.pick()?.scene === "BattleSelectMoreSkillView");
+  const scene = later ? "BattleSelectMoreSkillView2" : "BattleSelectMoreSkillView";
+  await until(page, (g, k) => g.clientChallenge.pick()?.scene === k, scene);
   const picking = (g: PageGlobals) => {
     const p = g.clientChallenge.pick();
     return !!p && p.scene !== "BattleBoxSkillView";
   };
+  const pageGone = (g: PageGlobals, page_at: number | undefined) => {
+    const p = g.clientChallenge.pick();
+    return !p || p.page !== page_at;
+  };
   for (let n = 0; n < 5 && (await read(page, picking)); n++) {
     const at = (await read(page, (g) => g.clientChallenge.pick()))?.page;
+    if (later) {
+      await tapUntil(page, (g) => g.clientArena.at("BattleSelectMoreSkillView2", "btn_skill0"), pageGone, at);
+      continue;
+    }
     for (const card of [0, 1])
       await tapUntil(
         page,
@@ -191,15 +201,7 @@ export async function playLayer(ctx: Pick<RouteContext, "page" | "shot">): Promi
         (g, c) => g.clientChallenge.pick()?.selected === c + 1,
         card,
       );
-    await tapUntil(
-      page,
-      (g) => g.clientArena.at("BattleSelectMoreSkillView", "btn_ok"),
-      (g, page_at) => {
-        const p = g.clientChallenge.pick();
-        return !p || p.page !== page_at;
-      },
-      at,
-    );
+    await tapUntil(page, (g) => g.clientArena.at("BattleSelectMoreSkillView", "btn_ok"), pageGone, at);
   }
   // The fight the picks asked for, then the box found after it.
   await until(page, (g) => g.clientChallenge.pick()?.scene === "BattleBoxSkillView");
@@ -369,7 +371,30 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       const given = await shownRewards(ctx);
       await closeRewards(page);
       expect(towerState(ctx).boss.index).toBe(4);
-      return { promised: (promised ?? []) as Pair[], given };
+      // Layer 4 pays what its card promised.
+      expect(given, "the pop-up shows the layer's reward").toEqual(promised ?? []);
+      // The run goes on to layer 5, whose pop-up is the one on top: the next layer's tip and pick wait for it.
+      await open(page, "BattleHuangFengView");
+      await playLayer(ctx, true);
+      await tapTo(page, RUN, "btn_center", "GetNewItemView");
+      await open(page, "GetNewItemView");
+      await stepFrames(page, 40);
+      await ctx.shot("layer5-reward");
+      const over = await read(page, (g) =>
+        ["BattleMonsterTipView", "BattleSelectMoreSkillView2"].filter((k) => (g.clientViews.open[k] ?? 0) > 0),
+      );
+      expect(over, "nothing of the next layer over layer 5's pop-up").toEqual([]);
+      const shown = await shownRewards(ctx);
+      await closeRewards(page);
+      expect(towerState(ctx).boss.index).toBe(5);
+      expect(shown, "the pop-ups show layers 4 and 5").toEqual([
+        [COIN, 3500 + 4000],
+        [DIAMOND, 40],
+      ]);
+      // Once it is closed, layer 6 goes on with its boss's tip.
+      await until(page, (g) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0);
+      // Layer 5's card is the run's screen, which names no reward before its fight.
+      return { promised: "drawn", given: shown };
     },
   },
   {

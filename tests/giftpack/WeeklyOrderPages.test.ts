@@ -195,6 +195,22 @@ describe("the pages in the frame", () => {
     expect(sent.at(-1)).toEqual([0, -1]);
   });
 
+  it("rewards: a level's free reward shows its lock exactly when claim-all finds nothing there", async () => {
+    // Level 0 reached but held unreached by the server, level 1 to take, level 2 taken, level 3 not reached.
+    week({ m_weekly_level: 2 }, { m_weekly_level_reward_status: [RS.UN, RS.CAN, RS.GOT, RS.UN, RS.UN, RS.UN] });
+    const v = (await openTab(1, "WeeklyOrderRewardView")) as WeeklyOrderRewardView;
+    const look = (level: number) => {
+      const cell = v.list_content.getCell(level + 1)!;
+      return ["img_lock0", "img_mask1", "img_already_get1"].map((n) => cell.getChildByName(n)!.visible);
+    };
+    expect([0, 1, 2, 3].map(look)).toEqual([
+      [true, true, false],
+      [false, false, false],
+      [false, false, true],
+      [true, true, false],
+    ]);
+  });
+
   it("rewards: at the last level 250 experience with one reward taken at 100 each fills the box with 150", async () => {
     week({ m_weekly_level: 5, m_weekly_exp: 250, require_count: 1 });
     const v = (await openTab(1, "WeeklyOrderRewardView")) as WeeklyOrderRewardView;

@@ -192,6 +192,7 @@ function equipmentReq(m: Protocal, c: Ctx): void {
     if (!step?.cost || (step.need_awake_level ?? 0) > p.awake_level || !pay(c, [step.cost])) return;
     if (step.stage) p.upgrade_stage += 1;
     else p.upgrade_level += 1;
+    c.script.onUpgrade?.(c.ctx);
   } else if (kind === EquipmentReqType.ERT_RESET_UPGRADE || kind === EquipmentReqType.ERT_RESET_COLOR_STAGE) {
     const back = upgradeRefund(p);
     if (kind === EquipmentReqType.ERT_RESET_COLOR_STAGE && p.color_level > 0) {

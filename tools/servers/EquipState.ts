@@ -149,6 +149,8 @@ export class EquipScript {
   private readonly roles = new Map<string, RoleEquip>();
   /** What other features add to a role's attributes (its talents), counted in its attributes and power. */
   readonly extras: ((ctx: PeerContext) => AttrPair[])[] = [];
+  /** An upgrade step taken (a level or a stage), for the tasks that count upgrades. */
+  onUpgrade: ((ctx: PeerContext) => void) | null = null;
   private readonly presets = new Map<string, () => RoleEquip>();
 
   /** What every role of the account wears from its first equipment request on (a seeded account). */

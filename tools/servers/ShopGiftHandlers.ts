@@ -29,7 +29,7 @@ import type { WelfareScript } from "./WelfareHandlers";
 /** The parts of the shop table this server reads, as the file holds them. */
 interface ShopFile {
   gift?: GiftRow[];
-  common_task?: { activity_type: number; target?: number; reward?: [number, number][] }[];
+  common_task?: { activity_type: number; task_type?: number; target?: number; reward?: [number, number][] }[];
   ad_shop?: { item_pool?: unknown[][]; step_max?: number; step_reward?: [number, number][] };
 }
 const shopFile = () => localTable<ShopFile>("config_shop");
@@ -198,6 +198,24 @@ function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: numb
     }
     ctx.sendBytes(taskFrame(line, line_slots));
   }
+}
+
+/** The daily task kind that counts equipment upgrades. */
+export const EQUIP_UPGRADE_TASK = 2;
+
+/** `n` more of a daily task kind: each slot under way of that kind moves on, and becomes claimable at its target. */
+export function countDailyTask(ctx: PeerContext, s: RoleShop, task_type: number, n = 1): void {
+  const rows = (shopFile().common_task ?? []).filter((r) => r.activity_type === CTAT.CTAT_DAT_TASK);
+  const slots = s.tasks[CTAT.CTAT_DAT_TASK] ?? [];
+  let moved = false;
+  for (const slot of slots) {
+    const row = rows[slot[0]];
+    if (row?.task_type !== task_type || slot[2] !== RS.RS_UNREACH) continue;
+    slot[1] += n;
+    if (slot[1] >= (row.target ?? 0)) slot[2] = RS.RS_CAN_GET;
+    moved = true;
+  }
+  if (moved) ctx.sendBytes(taskFrame(CTAT.CTAT_DAT_TASK, slots));
 }
 
 export function registerShopGiftHandlers(

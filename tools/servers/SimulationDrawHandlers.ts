@@ -48,9 +48,9 @@ const LIMITED_POOL = 3;
 
 /** What the draws of the world keep: the pools' counters by role, the seed, and results tests ask for. */
 export class SimulationDrawState {
-  /** By "account|pool": small-prize draws, big prizes, big-prize draws. */
+  /** By "account|pool": draws since the last S general, god generals drawn, draws since the last god general. */
   readonly pools = new Map<string, [number, number, number]>();
-  /** By "account|pool": each big prize, [general, the draw it came on counted from the one before], oldest first. */
+  /** By "account|pool": each god general, [general, the draw it came on counted from the one before], oldest first. */
   readonly records = new Map<string, [number, number][]>();
   /** The generals the next draws give, one list per draw, before the seeded ones. */
   readonly next: number[][] = [];
@@ -75,7 +75,10 @@ function poolRow(pool_id: number): Row | undefined {
   return (season?.[0] as Row[] | undefined)?.find((r) => num(r[0]) === pool_id);
 }
 
-const isS = (card_id: number) => num(city().card_info_list?.find((r) => num(r[0]) === card_id)?.[12]) >= 2;
+const classOf = (card_id: number) => num(city().card_info_list?.find((r) => num(r[0]) === card_id)?.[12]);
+/** An S general (class 2 and up) ends the small pity; only a god general (class 3), the big prize, ends the big one. */
+const isS = (card_id: number) => classOf(card_id) >= 2;
+const isGod = (card_id: number) => classOf(card_id) === 3;
 
 /** A drawn general joins the held ones: onto a plain copy of the same general, else as a new record. */
 function gain(c: RoleCity, card_id: number): CityCard {
@@ -143,7 +146,7 @@ function draw(
   const little_need = Array.isArray(little) ? num(little[0]) : num(little);
   for (const id of ids) {
     counters[0] = isS(id) || counters[0] + 1 >= little_need ? 0 : counters[0] + 1;
-    if (isS(id)) {
+    if (isGod(id)) {
       counters[1] += 1;
       s.records.set(key, [...(s.records.get(key) ?? []), [id, counters[2] + 1]]);
       counters[2] = 0;

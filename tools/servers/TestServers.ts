@@ -51,7 +51,7 @@ import { RegionRankScript, registerRegionRankHandlers } from "./RegionRankHandle
 import { registerRichmanThemeHandlers, ThemeBoardScript } from "./RichmanThemeHandlers";
 import { RobotRankScript, registerRobotRankHandlers } from "./RobotRankHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
-import { registerShopGiftHandlers } from "./ShopGiftHandlers";
+import { countDailyTask, EQUIP_UPGRADE_TASK, registerShopGiftHandlers } from "./ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
 import { registerShopGeneralHandlers } from "./ShopMarketHandlers";
 import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
@@ -440,6 +440,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
   registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, dayOf, script.items);
   registerShopGiftHandlers(script.game, script.shop, script.items, script.charge, script.welfare, dayOf);
+  script.equip.onUpgrade = (ctx) => countDailyTask(ctx, script.shop.of(ctx), EQUIP_UPGRADE_TASK);
   // The city mode's general shop: the role's season and its limited-draw card.
   registerShopGeneralHandlers(script.game, script.shop, script.items, {
     season: (ctx) => script.simulation.of(ctx).draw[0] ?? 0,

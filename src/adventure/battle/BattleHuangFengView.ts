@@ -66,6 +66,8 @@ const GOU_ON = "zad_img2/gou_select.png";
 const GOU_OFF = "zad_img2/gou_bg.png";
 /** The frame picture's rounded corners (zad_img2/jiugong_n_8): but for them it is opaque. */
 const FRAME_CORNER = 12;
+/** Frames between looks at the reward pop-up that the next layer's tip and pick wait for. */
+const REWARD_RECHECK_FRAMES = 5;
 
 /** The attribute values each change code refreshes (1 HP, 2 maximum, 3 attack, 4 defence). */
 export const CHANGE_CODES: Readonly<Record<number, readonly number[]>> = {
@@ -285,6 +287,13 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     let word = 0;
     switch (this._status) {
       case 0:
+        // The cleared layer's reward pop-up opens just before this layer's status; the tip and the pick, drawn
+        // at the pop-up's depth, would cover it, so they wait until it is gone (shown, or failed to load).
+        if (!this.is_monster_pop && PublicClass.GetNewItemCtrl.GetI().IsBusy()) {
+          this.SetGray(true);
+          timer.frameOnce(REWARD_RECHECK_FRAMES, this, this.UpdateBtnByStatus, [false], true);
+          return;
+        }
         if (this.data().monster_tips === 1 && !this.is_monster_pop) {
           this.is_monster_pop = true;
           if (this.ctrl().GetIsAutoRun()) this.UpdateBtnByStatus();

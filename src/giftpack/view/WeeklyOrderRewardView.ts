@@ -270,7 +270,9 @@ export class WeeklyOrderRewardView extends H5BaseView {
     this.Slot(cell, `${i}_f`, "box_item1", row[1][0], look.free);
     set("img_mask1", look.free === "locked");
     set("img_already_get1", look.free === "taken");
-    set("img_lock0", !look.reached);
+    // The level's state, not its number, says whether its free reward is open: a reached level the server
+    // still holds unreached is locked, as claim-all finds nothing there.
+    set("img_lock0", look.free === "locked");
     [1, 2].forEach((k) => {
       this.Slot(cell, `${i}_v${k}`, `box_v_item${k}`, row[2][k - 1], look.paid);
       set(`img_v_mask${k}`, look.paid === "locked");

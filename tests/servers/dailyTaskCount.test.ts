@@ -1,0 +1,55 @@
+// The shop's daily tasks count what the player does: an equipment upgrade moves "强化装备1次" (a new role's second
+// daily slot, at 0 of 1) to its target and makes it claimable; a refused upgrade counts nothing.
+import { describe, expect, it } from "vitest";
+import { EquipmentReqType, EquipWire } from "../../src/growth/equipment/EquipWire";
+import { ConmmonTaskActivityType as CTAT, RewardStatus as RS } from "../../src/shop/ShopEnums";
+import { ShopWire } from "../../src/shop/ShopWire";
+import { registerEquipHandlers } from "../../tools/servers/EquipHandlers";
+import { EquipScript, equipTables } from "../../tools/servers/EquipState";
+import { frame, readFrame } from "../../tools/servers/frames";
+import { ItemScript } from "../../tools/servers/ItemHandlers";
+import { countDailyTask, EQUIP_UPGRADE_TASK } from "../../tools/servers/ShopGiftHandlers";
+import { ShopScript } from "../../tools/servers/ShopHandlers";
+import { type PeerContext, PeerScript } from "../../tools/servers/SocketServer";
+
+function world() {
+  const game = new PeerScript("game");
+  const items = new ItemScript();
+  const shop = new ShopScript();
+  const equip = registerEquipHandlers(game, items, new EquipScript());
+  equip.onUpgrade = (ctx) => countDailyTask(ctx, shop.of(ctx), EQUIP_UPGRADE_TASK);
+  const tasks: [number, number, number][][] = [];
+  const ctx = {
+    session: { account: "upgrader", plat_id: 1, server_id: 1, role_id: 7 },
+    world: { findRole: () => ({ level: 30 }) },
+    sendBytes: (b: Uint8Array) => {
+      const m = readFrame(b);
+      if (m?.GetMsgType() !== ShopWire.COMMON_TASK) return;
+      const [type, n] = m.ReadFMT(ShopWire.TASK_HEAD_FMT) as number[];
+      if (type !== CTAT.CTAT_DAT_TASK) return;
+      tasks.push(Array.from({ length: n! }, () => m.ReadFMT(ShopWire.TASK_ENTRY_FMT) as [number, number, number]));
+    },
+    send: () => {},
+    log: () => {},
+  } as unknown as PeerContext;
+  for (const r of equipTables().upgrade_info) if (r.cost) items.add(ctx, r.cost[0], r.cost[1] * 10, "t");
+  const upgrade = (key = 1) =>
+    game.handlers.get(EquipWire.EQUIPMENT_REQ)!(
+      readFrame(frame(EquipWire.EQUIPMENT_REQ, EquipWire.EQUIPMENT_REQ_FMT, [EquipmentReqType.ERT_UPGRADE, key, 0]))!,
+      ctx,
+    );
+  return { shop, ctx, tasks, upgrade };
+}
+
+describe("the shop's daily task of equipment upgrades", () => {
+  it("counts an upgrade to its target, then stays claimable; a refused upgrade counts nothing", () => {
+    const w = world();
+    w.upgrade(99);
+    expect(w.tasks, "no piece of that key").toEqual([]);
+    w.upgrade();
+    w.upgrade();
+    expect(w.tasks.length, "told once, at the first upgrade").toBe(1);
+    expect(w.tasks[0]?.[1]).toEqual([1, 1, RS.RS_CAN_GET]);
+    expect(w.shop.of(w.ctx).tasks[CTAT.CTAT_DAT_TASK]?.[0]).toEqual([0, 1, 0]);
+  });
+});
