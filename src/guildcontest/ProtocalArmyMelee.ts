@@ -5,9 +5,9 @@ import type { PServerArmyID } from "../core/role/PServerArmyID";
 import { PServerID } from "../core/role/PServerID";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
-import { type ChallengeType, ChangeType, type OptType } from "./melee/ArmyMeleeEnums";
+import { ActivityStatus, type ChallengeType, ChangeType, type OptType } from "./melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "./melee/ArmyMeleeWire";
 import { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
 import { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
@@ -105,11 +105,13 @@ export class ProtocalArmyMelee extends ProtocalBase {
 
   SCCrossArmyMeleeArmyInfo(m: Protocal): void {
     const [army_score] = m.ReadFMT("i");
+    RefuseNegative(m, "melee guild score", [army_score]);
     this.ctrl().SCCrossArmyMeleeArmyInfo(army_score);
   }
 
   SCCrossArmyMeleeActivityStatus(m: Protocal): void {
     const v = m.ReadFMT(W.ACTIVITY_STATUS_FMT);
+    CheckIndex(m, v[0], ActivityStatus.AS_CLOSE, ActivityStatus.AS_OPEN + 1, "melee phase");
     this.ctrl().SCCrossArmyMeleeActivityStatus(...v);
   }
 
