@@ -238,6 +238,29 @@ describe("bounds of what the melee keeps", () => {
     );
   const ownHeld = () => f.data.record_list.map((r) => r.level);
   const scores = (score: number) => one(12146, many(1, [member[0]!, ["s64hhihh", ["", 4, 5, score, 7, 8]]]));
+  const fight = (hp: number, buff: number) =>
+    one(6012, [
+      ["hhi", [1, 2, 3]],
+      ["s64is64iiihhllihcc", ["Tigers", 3, "T", 20, 5, 6, 7, 80, 1000, hp, 2, 2, 0, 0]],
+      ["c".repeat(BUFFS), [buff, 0, 2]],
+      ["li", [5000, 4]],
+    ]);
+  const fightHeld = () => {
+    const c = f.data.army_melee_challenge_info;
+    return [c?.battle_cur_hp, c?.battle_buff_buy_count[0]];
+  };
+  const tasks = (progress: number, state: number) =>
+    one(6013, [
+      ["i".repeat(TASKS), [progress, ...Array(TASKS - 1).fill(0)]],
+      ["c".repeat(TASKS), [state, ...Array(TASKS - 1).fill(0)]],
+      ["i".repeat(TASKS), Array(TASKS).fill(0)],
+      ["c".repeat(TASKS), Array(TASKS).fill(0)],
+    ]);
+  const tasksHeld = () => [f.data.task_info.user_task_data[0], f.data.task_info.user_task_status[0]];
+  const counts = (id: number, letter: string, n: number, first: number) =>
+    one(id, [[letter.repeat(n), [first, ...Array(n - 1).fill(0)]]]);
+  const order = (bought: number, state: number) => one(6096, [["iiiii", [bought, state, 0, 0, 0]]]);
+  const orderHeld = () => [f.data.GetChargeStatus(), f.data.GetRewardStatus()[0]];
   const scoresHeld = () => f.data.army_member_score_list.map((r) => r.score);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["6011 negative feats", standing(0, 30, 2), standing(-1574, 30, 2), held, [0, 30, 2, 40]],
@@ -261,6 +284,26 @@ describe("bounds of what the melee keeps", () => {
     ["12114 negative wins", guildRecords(1, 3), guildRecords(1, -3), guildHeld, [[1, 3]]],
     ["15371 a record of negative level", ownRecords(40), ownRecords(-40), ownHeld, [40]],
     ["12146 a negative member score", scores(600), scores(-600), scoresHeld, [600]],
+    ["6012 negative hit points", fight(900, 1), fight(-900, 1), fightHeld, [900, 1]],
+    ["6012 a negative buff count", fight(900, 1), fight(900, -1), fightHeld, [900, 1]],
+    ["6013 negative task progress", tasks(5, 1), tasks(-5, 1), tasksHeld, [5, 1]],
+    ["6013 a task state past claimed", tasks(5, 2), tasks(5, 3), tasksHeld, [5, 2]],
+    [
+      "6014 a negative shop buy count",
+      counts(6014, "h", 30, 2),
+      counts(6014, "h", 30, -2),
+      () => f.data.shop_buy_count_info[0],
+      2,
+    ],
+    [
+      "6015 a negative gift buy count",
+      counts(6015, "c", 10, 1),
+      counts(6015, "c", 10, -1),
+      () => f.data.charge_gift_info[0],
+      1,
+    ],
+    ["6096 an order bought state past bought", order(1, 2), order(2, 2), orderHeld, [1, 2]],
+    ["6096 a negative order reward state", order(0, 1), order(0, -1), orderHeld, [0, 1]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });

@@ -1,10 +1,12 @@
 import { StructSize } from "../../core/item/StructSize";
 import { PServerArmyID } from "../../core/role/PServerArmyID";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 /**
  * The player's running (or last) challenge. An invalid rival key means no challenge runs; the record is read
- * whole either way.
+ * whole either way. Its counts, feats, powers, hit points, buffs, round and flags are never below 0 (the score
+ * changes are signed): else the message drops.
  */
 export class ArmyMeleeChallengeInfo {
   readonly challenge_army_id = new PServerArmyID();
@@ -47,6 +49,20 @@ export class ArmyMeleeChallengeInfo {
     ] = m.ReadFMT("s64is64iiihhllihcc");
     this.battle_buff_buy_count = m.ReadFMT("c".repeat(StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM)) as number[];
     [this.melee_power, this.chanllenge_cnt] = m.ReadFMT("li");
+    RefuseNegative(m, "melee challenge counts, feats, powers, hit points, buffs, round and flags", [
+      this.challenge_army_member_num,
+      this.add_feats,
+      this.battle_power,
+      this.battle_max_hp,
+      this.battle_cur_hp,
+      this.battle_buff_add_attr_percent,
+      this.battle_round,
+      this.skip_battle,
+      this.is_challenge_end,
+      ...this.battle_buff_buy_count,
+      this.melee_power,
+      this.chanllenge_cnt,
+    ]);
     return this;
   }
 
