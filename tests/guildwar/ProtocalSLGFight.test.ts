@@ -371,6 +371,12 @@ describe("bounds of what the war keeps", () => {
       t.card_list[0]!.soldier_num,
       t.card_list[0]!.soldier_type,
     ]);
+  const cars = (o: Partial<typeof car>) => () => carListFrame([{ ...car, ...o }]);
+  const carsHeld = () => f.data.carList.map((c) => c.army_flag);
+  const briefs = (flag: number) => () => cityBriefListFrame([{ ...city, army_flag: flag }]);
+  const warMembers = (contribute: number, professional: number) => () =>
+    memberListFrame([{ key: [1, 1, 9], name: "P", contribute, professional }]);
+  const warMembersHeld = () => f.data.army_member_list.map((m) => [m.contribute, m.professional]);
   const cities = (o: Partial<WarCityFightRecord>) => () => cityRecordListFrame([{ ...record, ...o }]);
   const cityRecords = () =>
     f.data.city_record_list.map((r) => [
@@ -413,6 +419,24 @@ describe("bounds of what the war keeps", () => {
       held,
       [[0, 1, 5000, 1, 0]],
     ],
+    ["13334 a car's negative badge", cars({ army_flag: 1203 }), cars({ army_flag: -1 }), carsHeld, [1203]],
+    [
+      "13335 a car's negative badge",
+      () => carChangeFrame(1, { ...car, army_flag: 4 }),
+      () => carChangeFrame(1, { ...car, army_flag: -4 }),
+      carsHeld,
+      [4],
+    ],
+    ["13359 a city's negative badge", briefs(4), briefs(-4), () => f.data.cityBrief_list.map((c) => c.army_flag), [4]],
+    [
+      "13347 a negative contribution",
+      () => contributeFrame(30),
+      () => contributeFrame(-30),
+      () => f.data.contribute,
+      30,
+    ],
+    ["13361 a member's negative contribution", warMembers(30, 1), warMembers(-30, 1), warMembersHeld, [[30, 1]]],
+    ["13361 a member's negative profession", warMembers(30, 1), warMembers(30, -1), warMembersHeld, [[30, 1]]],
     ["13348 a negative win flag", cities({ is_win: 1 }), cities({ is_win: -1 }), cityRecords, [[7, 1, 900, 5, 77]]],
     [
       "13348 a negative own power",
