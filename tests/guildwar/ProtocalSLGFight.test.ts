@@ -22,6 +22,7 @@ import {
   teamChangeFrame,
   teamListFrame,
   userFrame,
+  type WarCar,
   type WarCard,
   type WarCityFightRecord,
   type WarTeam,
@@ -371,7 +372,7 @@ describe("bounds of what the war keeps", () => {
       t.card_list[0]!.soldier_num,
       t.card_list[0]!.soldier_type,
     ]);
-  const cars = (o: Partial<typeof car>) => () => carListFrame([{ ...car, ...o }]);
+  const cars = (o: Partial<WarCar>) => () => carListFrame([{ ...car, ...o }]);
   const carsHeld = () => f.data.carList.map((c) => c.army_flag);
   const briefs = (flag: number) => () => cityBriefListFrame([{ ...city, army_flag: flag }]);
   const warMembers = (contribute: number, professional: number) => () =>
