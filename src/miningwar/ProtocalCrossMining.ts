@@ -80,6 +80,7 @@ export class ProtocalCrossMining extends ProtocalBase {
   /** The seventh value (`tired`) is read and not used. */
   SCCrossMiningMyPosition(m: Protocal): void {
     const [area_id, type, value, server_start_time, my_start_time, reward_end_time] = m.ReadFMT(W.MY_POSITION_FMT);
+    RefuseNegative(m, "own mining slot kind and number", [type, value]);
     this.ctrl().SCCrossMiningMyPosition(area_id, type, value, server_start_time, my_start_time, reward_end_time);
   }
 
