@@ -62,6 +62,7 @@ export class ProtocalCrossMining extends ProtocalBase {
   SCCrossMiningSceneList(m: Protocal): void {
     const list = readList(m, W.AREA_BYTES, "mining area", (): CrossMiningAreaEntry => {
       const [area_id, player_num, army_mask] = m.ReadFMT("ihh");
+      RefuseNegative(m, "mining area players", [player_num]);
       return { area_id, player_num, army_mask };
     });
     this.ctrl().SCCrossMiningSceneList(list);
@@ -114,6 +115,7 @@ export class ProtocalCrossMining extends ProtocalBase {
   SCCrossMiningMyReward(m: Protocal): void {
     const list = readList(m, W.REWARD_BYTES, "mining income", (): CrossMiningRewardEntry => {
       const [item_id, item_num] = m.ReadFMT("ii");
+      RefuseNegative(m, "mining income count", [item_num]);
       return { item_id, item_num };
     });
     this.ctrl().SCCrossMiningMyReward(list);

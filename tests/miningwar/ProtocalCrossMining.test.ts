@@ -235,6 +235,20 @@ describe("bounds of what the mining war keeps", () => {
       () => f.data.s_law_list.map((l) => l.power),
       [99],
     ],
+    [
+      "15410 an area of negative players",
+      () => f.frameOf(15410, many(1, [["ihh", [101, 3, 0]]])),
+      () => f.frameOf(15410, many(1, [["ihh", [101, -3, 0]]])),
+      () => f.data.area_list.map((a) => a.player_num),
+      [3],
+    ],
+    [
+      "15418 a negative income count",
+      () => f.frameOf(15418, many(1, [["ii", [2001, 5]]])),
+      () => f.frameOf(15418, many(1, [["ii", [2001, -5]]])),
+      () => f.data.my_reward_list.map((r) => r.item_num),
+      [5],
+    ],
     ["15413 an own slot of negative number", own(2), own(-2), () => [f.data.my_type, f.data.my_value], [1, 2]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
