@@ -31,6 +31,7 @@ export class ArmyMeleeChallengeInfo {
 
   ReadFromProtocal(m: Protocal): this {
     this.challenge_army_id.ReadFromProtocal(m);
+    const head = m.ReadFMT("s64is64iiihhllihcc");
     [
       this.challenge_army_name,
       this.challenge_army_flag_facade_id,
@@ -46,19 +47,13 @@ export class ArmyMeleeChallengeInfo {
       this.battle_round,
       this.skip_battle,
       this.is_challenge_end,
-    ] = m.ReadFMT("s64is64iiihhllihcc");
+    ] = head;
     this.battle_buff_buy_count = m.ReadFMT("c".repeat(StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM)) as number[];
     [this.melee_power, this.chanllenge_cnt] = m.ReadFMT("li");
+    // Everything after the two score changes, and the member count before them.
     RefuseNegative(m, "melee challenge counts, feats, powers, hit points, buffs, round and flags", [
       this.challenge_army_member_num,
-      this.add_feats,
-      this.battle_power,
-      this.battle_max_hp,
-      this.battle_cur_hp,
-      this.battle_buff_add_attr_percent,
-      this.battle_round,
-      this.skip_battle,
-      this.is_challenge_end,
+      ...(head.slice(6) as number[]),
       ...this.battle_buff_buy_count,
       this.melee_power,
       this.chanllenge_cnt,
