@@ -3,7 +3,7 @@ import { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { RefuseNegative } from "../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../net/WireCount";
 import { ArenaChallengeRecord } from "./arena/ArenaChallengeRecord";
 import { ArenaSize, ArenaWire, CrossFlag } from "./arena/ArenaWire";
 import { ChallengeRankItem, ProtectEnd } from "./arena/ChallengeRankItem";
@@ -118,9 +118,10 @@ export class ProtocalArena extends ProtocalBase {
     for (const entry of ProtocalArena.ProtectList(m)) this.ctrl.SCCrossChallengeProtectInfo(...entry);
   }
 
-  /** Any non-zero flag is the cross arena. */
+  /** Any non-zero flag is the cross arena; a state outside `RankRewardState` drops the message. */
   SCArenaChallengeInfo(m: Protocal): void {
     const [is_cross, day_state, week_state] = m.ReadFMT(W.REWARD_STATE_FMT);
+    for (const state of [day_state, week_state]) CheckIndex(m, state, 0, 3, "arena reward state");
     const cross = is_cross !== 0;
     const is_from_req_reward = this.req_reward_cross === cross;
     if (is_from_req_reward) this.req_reward_cross = null;
@@ -130,12 +131,14 @@ export class ProtocalArena extends ProtocalBase {
 
   SCArenaScoreInfo(m: Protocal): void {
     const [is_cross, arena_score] = m.ReadFMT(W.SCORE_FMT);
+    RefuseNegative(m, "arena score", [arena_score]);
     this.ctrl.SCArenaScoreInfo(arena_score, is_cross !== 0);
   }
 
   /** Any non-zero flag is the cross arena. */
   SCArenaFlushInfo(m: Protocal): void {
     const [is_cross, flush_time_out] = m.ReadFMT(W.FLUSH_FMT);
+    RefuseNegative(m, "arena refresh wait", [flush_time_out]);
     if (is_cross !== 0) this.ctrl.SCArenaFlushInfo_Cross(flush_time_out);
     else this.ctrl.SCArenaFlushInfo(flush_time_out);
   }
@@ -161,7 +164,9 @@ export class ProtocalArena extends ProtocalBase {
   }
 
   SCChallengeBuyInfo(m: Protocal): void {
-    this.ctrl.SCChallengeBuyInfo(m.ReadFMT(W.ONE_INT_FMT)[0]);
+    const [bought] = m.ReadFMT(W.ONE_INT_FMT);
+    RefuseNegative(m, "cross challenge items bought", [bought]);
+    this.ctrl.SCChallengeBuyInfo(bought);
   }
 
   SCCrossChallengeAreaInfo(m: Protocal): void {

@@ -308,6 +308,7 @@ export class ProtocalArmy extends ProtocalBase {
 
   SCBackOtherArmyMemberList(m: Protocal): void {
     const [flag_id, power, city_id, city_num, declaration, count] = m.ReadFMT(W.OTHER_MEMBER_LIST_FMT);
+    RefuseNegative(m, "other guild power and cities", [power, city_num]);
     const list = ProtocalArmy.Members(m, count);
     this.ctrl.SetOtherArmyMemberList(list, { flag_id, power, city_id, city_num, declaration });
   }

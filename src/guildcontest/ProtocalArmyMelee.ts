@@ -1,3 +1,4 @@
+import { ChargeStatus } from "../core/charge/ChargeStatus";
 import { StructSize } from "../core/item/StructSize";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
@@ -5,9 +6,9 @@ import type { PServerArmyID } from "../core/role/PServerArmyID";
 import { PServerID } from "../core/role/PServerID";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
-import { type ChallengeType, ChangeType, type OptType } from "./melee/ArmyMeleeEnums";
+import { ActivityStatus, type ChallengeType, ChangeType, type OptType, RewardStatus } from "./melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "./melee/ArmyMeleeWire";
 import { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
 import { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
@@ -80,11 +81,13 @@ export class ProtocalArmyMelee extends ProtocalBase {
 
   SCSCRoleArmyMeleeShopInfo(m: Protocal): void {
     const counts = m.ReadFMT("h".repeat(StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM)) as number[];
+    RefuseNegative(m, "melee shop buy counts", counts);
     this.ctrl().SCSCRoleArmyMeleeShopInfo(counts);
   }
 
   SCSCRoleArmyMeleeChargeGiftInfo(m: Protocal): void {
     const counts = m.ReadFMT("c".repeat(StructSize.MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM)) as number[];
+    RefuseNegative(m, "melee gift buy counts", counts);
     this.ctrl().SCSCRoleArmyMeleeChargeGiftInfo(counts);
   }
 
@@ -105,11 +108,13 @@ export class ProtocalArmyMelee extends ProtocalBase {
 
   SCCrossArmyMeleeArmyInfo(m: Protocal): void {
     const [army_score] = m.ReadFMT("i");
+    RefuseNegative(m, "melee guild score", [army_score]);
     this.ctrl().SCCrossArmyMeleeArmyInfo(army_score);
   }
 
   SCCrossArmyMeleeActivityStatus(m: Protocal): void {
     const v = m.ReadFMT(W.ACTIVITY_STATUS_FMT);
+    CheckIndex(m, v[0], ActivityStatus.AS_CLOSE, ActivityStatus.AS_OPEN + 1, "melee phase");
     this.ctrl().SCCrossArmyMeleeActivityStatus(...v);
   }
 
@@ -126,6 +131,9 @@ export class ProtocalArmyMelee extends ProtocalBase {
   SCLoginRewardInfo(m: Protocal): void {
     const [buy_type] = m.ReadFMT("i");
     const reward_data = m.ReadFMT("i".repeat(W.ORDER_STATES)) as number[];
+    CheckIndex(m, buy_type, ChargeStatus.CS_CAN_BUY, ChargeStatus.CS_ALREADY_BUY + 1, "melee order bought");
+    for (const state of reward_data)
+      CheckIndex(m, state, RewardStatus.RS_UNREACH, RewardStatus.RS_ALREADY_GET + 1, "melee order state");
     this.ctrl().SCLoginRewardInfo(buy_type, reward_data);
   }
 

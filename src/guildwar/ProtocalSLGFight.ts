@@ -124,7 +124,11 @@ export class ProtocalSLGFight extends ProtocalBase {
       c().SCSLGResourceAttackShow(resource_id, is_win, rounds);
     });
     on(W.RESOURCE_LIST, (m) => c().SCSLGUserResourceList(list(m, B.INT, "resource", () => int(m))));
-    on(W.CONTRIBUTE, (m) => c().SCSLGUserContribute(int(m)));
+    on(W.CONTRIBUTE, (m) => {
+      const contribute = int(m);
+      RefuseNegative(m, "war contribution", [contribute]);
+      c().SCSLGUserContribute(contribute);
+    });
     on(W.CITY_RECORD_LIST, (m) =>
       c().SCSLGUserCityFightRecordList(
         list(m, B.CITY_FIGHT_RECORD, "city record", () => new CityFightRecord().ReadFromProtocal(m)),

@@ -62,6 +62,7 @@ export class ProtocalCrossMining extends ProtocalBase {
   SCCrossMiningSceneList(m: Protocal): void {
     const list = readList(m, W.AREA_BYTES, "mining area", (): CrossMiningAreaEntry => {
       const [area_id, player_num, army_mask] = m.ReadFMT("ihh");
+      RefuseNegative(m, "mining area players", [player_num]);
       return { area_id, player_num, army_mask };
     });
     this.ctrl().SCCrossMiningSceneList(list);
@@ -80,6 +81,7 @@ export class ProtocalCrossMining extends ProtocalBase {
   /** The seventh value (`tired`) is read and not used. */
   SCCrossMiningMyPosition(m: Protocal): void {
     const [area_id, type, value, server_start_time, my_start_time, reward_end_time] = m.ReadFMT(W.MY_POSITION_FMT);
+    RefuseNegative(m, "own mining slot kind and number", [type, value]);
     this.ctrl().SCCrossMiningMyPosition(area_id, type, value, server_start_time, my_start_time, reward_end_time);
   }
 
@@ -113,6 +115,7 @@ export class ProtocalCrossMining extends ProtocalBase {
   SCCrossMiningMyReward(m: Protocal): void {
     const list = readList(m, W.REWARD_BYTES, "mining income", (): CrossMiningRewardEntry => {
       const [item_id, item_num] = m.ReadFMT("ii");
+      RefuseNegative(m, "mining income count", [item_num]);
       return { item_id, item_num };
     });
     this.ctrl().SCCrossMiningMyReward(list);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { checkBound } from "../harness/bounds";
 import { bytes, type Field, type FreshArena, freshArena, i16, i32, lastBody, opponent, record } from "./arenaFresh";
 
 let f: FreshArena;
@@ -244,4 +245,61 @@ it("own places, buys and areas reach the model", () => {
   expect([m.GetMyRankInfo(false), m.GetMyRankInfo(true), m.GetTodayBuyCount()]).toEqual([12, 0, 2]);
   expect([m.area_key, m.last_day_area_key, m.last_week_area_key]).toEqual([31, 30, 0]);
   expect([m.IsCrossConnected(), m.IsLastDayChallenge(), m.IsLastWeekChallenge()]).toEqual([true, true, false]);
+});
+
+describe("bounds of what the arena keeps", () => {
+  /** Four opponents, the second with field `at` of its row set to `value`. */
+  const opponents = (type: number, at: number, value: number) => () => {
+    const row = opponent({ index: 2 });
+    row[at] = [row[at]![0], value];
+    return list(type, opponent(), row, opponent({ index: -1 }), opponent({ index: 4 }));
+  };
+  const foes = (cross: boolean) => () =>
+    f.model.GetChallengeList(cross).map((r) => [r.index, r.professional, r.level, r.arena_score, r.m_power]);
+  const listed = [
+    [1, 1, 20, 1000, 5000],
+    [2, 1, 20, 1000, 5000],
+    [4, 1, 20, 1000, 5000],
+  ];
+  const states = (day: number, week: number) => () => bytes(4600, ["i", 0], ["h", day], ["h", week]);
+  const held = () => [f.model.GetDayRewardState(false), f.model.GetWeekRewardState(false)];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "13501 an opponent's place below an empty slot",
+      opponents(13501, 0, 2),
+      opponents(13501, 0, -2),
+      foes(false),
+      listed,
+    ],
+    ["15236 an opponent of negative level", opponents(15236, 7, 20), opponents(15236, 7, -3), foes(true), listed],
+    ["13501 an opponent's negative profession", opponents(13501, 5, 1), opponents(13501, 5, -1), foes(false), listed],
+    ["15236 an opponent's negative score", opponents(15236, 11, 1000), opponents(15236, 11, -9), foes(true), listed],
+    ["13501 an opponent's negative power", opponents(13501, 14, 5000), opponents(13501, 14, -5), foes(false), listed],
+    ["13501 a negative robot name", opponents(13501, 13, 0), opponents(13501, 13, -4), foes(false), listed],
+    ["4600 a reward state past the enum", states(1, 2), states(1, 3), held, [1, 2]],
+    ["4600 a negative reward state", states(1, 2), states(-1, 2), held, [1, 2]],
+    [
+      "4601 a negative score",
+      () => bytes(4601, ["i", 1], ["i", 40]),
+      () => bytes(4601, ["i", 1], ["i", -40]),
+      () => f.model.GetArenaScore(true),
+      40,
+    ],
+    [
+      "4602 a negative refresh wait",
+      () => bytes(4602, ["i", 0], ["i", 30]),
+      () => bytes(4602, ["i", 0], ["i", -30]),
+      () => f.model.GetFlushTimeout(false),
+      30,
+    ],
+    [
+      "4605 negative items bought",
+      () => bytes(4605, ["i", 2]),
+      () => bytes(4605, ["i", -2]),
+      () => f.model.GetTodayBuyCount(),
+      2,
+    ],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
+  });
 });

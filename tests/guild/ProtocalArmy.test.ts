@@ -480,6 +480,24 @@ describe("bounds of what the guild keeps", () => {
   const page = (total: number) => () => frame(12010, "hhi", [total, 0, 0]);
   const membership = () => [f.data.army_vo.position, f.data.army_vo.set_num, f.data.army_vo.flag_id];
   const sync = (post: number, set_num: number, badge: number) => () => syncFrame(501, "天下", post, set_num, badge, 1);
+  const members = (o: Partial<GuildMember>) => () => memberListFrame([member(5, o)]);
+  const held = () => f.data.army_member_list.map((m) => [m.level, m.position, m.professional]);
+  const others = (power: number, cities: number, o: Partial<GuildMember>) => () =>
+    frameOf(12128, [["iliis128i", [1203, power, 15, cities, "", 1]], ...memberPieces(member(5, o))]);
+  const otherHeld = () => {
+    const d = f.data.other_army_data;
+    return [f.data.other_army_member_list[0]?.level, d?.power, d?.city_num];
+  };
+  const applicant = (level: number, professional: number) => () =>
+    frameOf(12000, [
+      ["i", [1]],
+      ["cccciII", [professional, 2, 0, 0, level, 100, 0]],
+      ["hhis64", [1, 1, 9, "Ann"]],
+    ]);
+  const applied = () => f.data.member_apply_list.map((a) => [a.level, a.professional]);
+  const damages = (damage: number) => () =>
+    bossDamageFrame([{ key: [1, 1, 4], name: "D", level: 3, professional: 1, damage }]);
+  const damaged = () => f.data.cur_boss_damage_info_list.map((l) => [l.level, l.boss_damange]);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["9200 post above the leader's", sync(3, 1, 1203), sync(4, 1, 1203), membership, [3, 1, 1203]],
     ["9200 post below none", sync(0, 1, 1203), sync(-1, 1, 1203), membership, [0, 1, 1203]],
@@ -518,6 +536,23 @@ describe("bounds of what the guild keeps", () => {
     ],
     ["12180 a negative claimable gift", gifts(2), gifts(-2), () => f.data.gift_get_list[0], 2],
     ["12010 a negative list total", page(3), page(-3), () => f.data.all_army_num, 3],
+    ["12021 a member's post past the leader's", members({ position: 3 }), members({ position: 4 }), held, [[15, 3, 3]]],
+    ["12021 a member of negative level", members({}), members({ level: -2 }), held, [[15, 1, 3]]],
+    ["12021 a member's negative profession", members({}), members({ professional: -1 }), held, [[15, 1, 3]]],
+    ["12021 a negative official position", members({}), members({ cur_position: -203 }), held, [[15, 1, 3]]],
+    ["12021 a negative prosperity", members({}), members({ prosperity: -1 }), held, [[15, 1, 3]]],
+    [
+      "12128 a member of negative level",
+      others(2 ** 36, 3, {}),
+      others(2 ** 36, 3, { level: -1 }),
+      otherHeld,
+      [15, 2 ** 36, 3],
+    ],
+    ["12128 a negative power", others(9, 3, {}), others(-9, 3, {}), otherHeld, [15, 9, 3]],
+    ["12128 negative cities", others(9, 0, {}), others(9, -3, {}), otherHeld, [15, 9, 0]],
+    ["12000 an applicant of negative level", applicant(33, 1), applicant(-33, 1), applied, [[33, 1]]],
+    ["12000 an applicant's negative profession", applicant(33, 1), applicant(33, -1), applied, [[33, 1]]],
+    ["12006 a negative damage", damages(40), damages(-40), damaged, [[3, 40]]],
   ])("%s is dropped with one line; the record in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

@@ -223,12 +223,87 @@ describe("bounds of what the melee keeps", () => {
     f.frame(6011, "iiiiIhh", [feats, 20, army, 40, NOW_T, matches, 7]);
   const change = (kind: number, value: number) => () => f.frame(6010, "iiii", [kind, value, 3, 0]);
   const held = () => [f.data.feats, f.data.activity_army_id, f.data.match_num, f.data.activity_score];
+  const one = (id: number, pieces: Piece[]) => () => f.frameOf(id, pieces);
+  const phase = (status: number) => one(15370, [["iIIII", [status, 1, 2, 3, 4]]]);
+  const rivals = (level: number, power: number) =>
+    one(12113, many(1, [rival[0]!, ["s64cchhhhhhhhhl", ["", 1, 2, level, 1, 2, 3, 4, 5, 6, 7, 8, power]]]));
+  const rivalsHeld = () => f.data.battle_user_list.map((r) => [r.level, r.fight_capacity]);
+  const guildRecords = (kind: number, wins: number) =>
+    one(12114, many(1, [armyRecord("")[0]!, ["s64cchis64hhiI", ["A", 1, 2, 40, 77, "Lions", kind, wins, -20, NOW_T]]]));
+  const guildHeld = () => f.data.army_record_list.map((r) => [r.challenge_type, r.win_count]);
+  const ownRecords = (level: number) =>
+    one(
+      15371,
+      many(1, [record("")[0]!, ["s64cchis64hhis64I", ["Bo", 1, 2, level, 77, "Lions", 1, 3, 15, "T", NOW_T]]]),
+    );
+  const ownHeld = () => f.data.record_list.map((r) => r.level);
+  const scores = (score: number) => one(12146, many(1, [member[0]!, ["s64hhihh", ["", 4, 5, score, 7, 8]]]));
+  const fight = (hp: number, buff: number) =>
+    one(6012, [
+      ["hhi", [1, 2, 3]],
+      ["s64is64iiihhllihcc", ["Tigers", 3, "T", 20, 5, 6, 7, 80, 1000, hp, 2, 2, 0, 0]],
+      ["c".repeat(BUFFS), [buff, 0, 2]],
+      ["li", [5000, 4]],
+    ]);
+  const fightHeld = () => {
+    const c = f.data.army_melee_challenge_info;
+    return [c?.battle_cur_hp, c?.battle_buff_buy_count[0]];
+  };
+  const tasks = (progress: number, state: number) =>
+    one(6013, [
+      ["i".repeat(TASKS), [progress, ...Array(TASKS - 1).fill(0)]],
+      ["c".repeat(TASKS), [state, ...Array(TASKS - 1).fill(0)]],
+      ["i".repeat(TASKS), Array(TASKS).fill(0)],
+      ["c".repeat(TASKS), Array(TASKS).fill(0)],
+    ]);
+  const tasksHeld = () => [f.data.task_info.user_task_data[0], f.data.task_info.user_task_status[0]];
+  const counts = (id: number, letter: string, n: number, first: number) =>
+    one(id, [[letter.repeat(n), [first, ...Array(n - 1).fill(0)]]]);
+  const order = (bought: number, state: number) => one(6096, [["iiiii", [bought, state, 0, 0, 0]]]);
+  const orderHeld = () => [f.data.GetChargeStatus(), f.data.GetRewardStatus()[0]];
+  const scoresHeld = () => f.data.army_member_score_list.map((r) => r.score);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["6011 negative feats", standing(0, 30, 2), standing(-1574, 30, 2), held, [0, 30, 2, 40]],
     ["6011 a negative guild id", standing(10, 0, 2), standing(10, -5, 2), held, [10, 0, 2, 40]],
     ["6011 negative free matches", standing(10, 30, 0), standing(10, 30, -1), held, [10, 30, 0, 40]],
     ["6010 negative feats", change(0, 5), change(0, -5), held, [5, 0, 0, 0]],
     ["6010 a negative score", change(1, 9), change(1, -9), held, [0, 0, 0, 9]],
+    [
+      "12115 a negative guild score",
+      one(12115, [["i", [321]]]),
+      one(12115, [["i", [-321]]]),
+      () => f.data.army_score,
+      321,
+    ],
+    ["15370 a phase past open", phase(2), phase(3), () => f.data.activity_status, 2],
+    ["15370 a negative phase", phase(1), phase(-1), () => f.data.activity_status, 1],
+    ["12113 a rival of negative level", rivals(30, 9), rivals(-30, 9), rivalsHeld, [[30, 9]]],
+    ["12113 a rival of negative power", rivals(30, 9), rivals(30, -9), rivalsHeld, [[30, 9]]],
+    ["12114 a record's kind past revenge", guildRecords(2, 3), guildRecords(3, 3), guildHeld, [[2, 3]]],
+    ["12114 a record's kind below a match", guildRecords(1, 3), guildRecords(0, 3), guildHeld, [[1, 3]]],
+    ["12114 negative wins", guildRecords(1, 3), guildRecords(1, -3), guildHeld, [[1, 3]]],
+    ["15371 a record of negative level", ownRecords(40), ownRecords(-40), ownHeld, [40]],
+    ["12146 a negative member score", scores(600), scores(-600), scoresHeld, [600]],
+    ["6012 negative hit points", fight(900, 1), fight(-900, 1), fightHeld, [900, 1]],
+    ["6012 a negative buff count", fight(900, 1), fight(900, -1), fightHeld, [900, 1]],
+    ["6013 negative task progress", tasks(5, 1), tasks(-5, 1), tasksHeld, [5, 1]],
+    ["6013 a task state past claimed", tasks(5, 2), tasks(5, 3), tasksHeld, [5, 2]],
+    [
+      "6014 a negative shop buy count",
+      counts(6014, "h", 30, 2),
+      counts(6014, "h", 30, -2),
+      () => f.data.shop_buy_count_info[0],
+      2,
+    ],
+    [
+      "6015 a negative gift buy count",
+      counts(6015, "c", 10, 1),
+      counts(6015, "c", 10, -1),
+      () => f.data.charge_gift_info[0],
+      1,
+    ],
+    ["6096 an order bought state past bought", order(1, 2), order(2, 2), orderHeld, [1, 2]],
+    ["6096 a negative order reward state", order(0, 1), order(0, -1), orderHeld, [0, 1]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });

@@ -119,6 +119,60 @@ describe("bounds of what the contest keeps", () => {
     checkBound(f, { what, inside, outside, kept: held, expected });
   });
 
+  /** A seat of type 1, seat 2, holder 7, with its look fields (frame, profession, head, login state) given. */
+  const seatOf = (index: number, type: number, look: number[]): [string, unknown[]][] => [
+    ["ii", [index, type]],
+    ["hhi", [1, 1, 7]],
+    ["s64ccccII", ["Holder", ...look, NOW - 3600, 0]],
+  ];
+  const seats =
+    (id: number, index: number, type: number, look = [0, 1, 1, 1]) =>
+    () =>
+      frameOf(id, [["i", [1]], ...seatOf(index, type, look)]);
+  const seatsHeld = (list: "poisiton_list" | "candidate_list") => () =>
+    f.data[list].map((p) => [p.pos_index, p.pos_type, p.professional, p.login_state]);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["6083 a negative seat", seats(6083, 2, 1), seats(6083, -2, 1), seatsHeld("poisiton_list"), [[2, 1, 1, 1]]],
+    ["6083 a negative type", seats(6083, 2, 1), seats(6083, 2, -1), seatsHeld("poisiton_list"), [[2, 1, 1, 1]]],
+    [
+      "6083 a negative profession",
+      seats(6083, 2, 1),
+      seats(6083, 2, 1, [0, -1, 1, 1]),
+      seatsHeld("poisiton_list"),
+      [[2, 1, 1, 1]],
+    ],
+    [
+      "6084 a login state past logged in",
+      seats(6084, 2, 1, [0, 1, 1, 0]),
+      seats(6084, 2, 1, [0, 1, 1, 2]),
+      seatsHeld("candidate_list"),
+      [[2, 1, 1, 0]],
+    ],
+    [
+      "6084 a negative head",
+      seats(6084, 2, 1),
+      seats(6084, 2, 1, [0, 1, -3, 1]),
+      seatsHeld("candidate_list"),
+      [[2, 1, 1, 1]],
+    ],
+    [
+      "6081 a negative frame",
+      () => frameOf(6081, seatOf(2, 1, [0, 1, 1, 1])),
+      () => frameOf(6081, seatOf(2, 1, [-4, 1, 1, 1])),
+      seatsHeld("poisiton_list"),
+      [[2, 1, 1, 1]],
+    ],
+    [
+      "6086 negative setting changes",
+      () => frame(6086, "s64hhi", ["Army", 2, 305, 9]),
+      () => frame(6086, "s64hhi", ["Army", -2, 305, 9]),
+      () => f.data.setting_info.set_num,
+      2,
+    ],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound(f, { what, inside, outside, kept, expected });
+  });
+
   it("6082's fame change keeps the fame's bound", () => {
     const fame = (n: number) => () => frame(6082, "iiii", [1, n, 5, 0]);
     checkBound(f, { what: "fame", inside: fame(9), outside: fame(-9), kept: () => f.data.cur_fame, expected: 9 });

@@ -22,6 +22,8 @@ import {
   teamChangeFrame,
   teamListFrame,
   userFrame,
+  type WarCar,
+  type WarCard,
   type WarCityFightRecord,
   type WarTeam,
 } from "../../tools/servers/GuildWarFrames";
@@ -355,6 +357,40 @@ describe("the war's requests, byte for byte", () => {
 
 describe("bounds of what the war keeps", () => {
   const season = () => [f.data.open_state, f.data.season_id, f.data.season_begin_time];
+  /** One team, its first card of soldier kind 1 with `card` over it. */
+  const teams =
+    (o: Partial<WarTeam>, card: Partial<WarCard> = {}) =>
+    () =>
+      teamListFrame([
+        { ...team(0, [1]), ...o, cards: [{ key: 10, card_id: 100, soldier_num: 1, soldier_type: 1, ...card }] },
+      ]);
+  const held = () =>
+    f.data.slgUserTeamInfoList.map((t) => [
+      t.team_id,
+      t.opt_type,
+      t.team_power,
+      t.card_list[0]!.soldier_num,
+      t.card_list[0]!.soldier_type,
+    ]);
+  const cars = (o: Partial<WarCar>) => () => carListFrame([{ ...car, ...o }]);
+  const carsHeld = () => f.data.carList.map((c) => c.army_flag);
+  const briefs = (flag: number) => () => cityBriefListFrame([{ ...city, army_flag: flag }]);
+  const warMembers = (contribute: number, professional: number) => () =>
+    memberListFrame([{ key: [1, 1, 9], name: "P", contribute, professional }]);
+  const warMembersHeld = () => f.data.army_member_list.map((m) => [m.contribute, m.professional]);
+  const cities = (o: Partial<WarCityFightRecord>) => () => cityRecordListFrame([{ ...record, ...o }]);
+  const cityRecords = () =>
+    f.data.city_record_list.map((r) => [
+      r.city_id,
+      r.is_win,
+      r.my_team_power,
+      r.my_card_list[0]!.cur_soldier_num,
+      r.enemy_card_list[2]!.max_hp,
+    ]);
+  const resources = (is_win: number, lost: number) => () =>
+    resourceRecordListFrame([{ resource_id: 4, is_win, total_die_soldier_num: lost }]);
+  const resourceRecords = () =>
+    f.data.resource_record_list.map((r) => [r.resource_id, r.is_win, r.total_die_soldier_num]);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["13330 a negative season", () => activityFrame(1, 0, 50), () => activityFrame(1, -3, 50), season, [1, 0, 50]],
     [
@@ -363,6 +399,89 @@ describe("bounds of what the war keeps", () => {
       () => activityFrame(-766502959, 2, 50),
       season,
       [0, 2, 50],
+    ],
+    ["13332 an operation past the kinds", teams({ opt_type: 7 }), teams({ opt_type: 8 }), held, [[0, 7, 5000, 1, 1]]],
+    ["13332 a negative operation", teams({ opt_type: 1 }), teams({ opt_type: -1 }), held, [[0, 1, 5000, 1, 1]]],
+    ["13332 a negative target", teams({ opt_value: 3 }), teams({ opt_value: -3 }), held, [[0, 1, 5000, 1, 1]]],
+    ["13332 a negative power", teams({}), teams({ team_power: -5000 }), held, [[0, 1, 5000, 1, 1]]],
+    ["13332 a card's soldier kind past 3", teams({}), teams({}, { soldier_type: 4 }), held, [[0, 1, 5000, 1, 1]]],
+    ["13332 a card of negative hit points", teams({}), teams({}, { cur_hp: -1 }), held, [[0, 1, 5000, 1, 1]]],
+    [
+      "13333 a card of negative level",
+      () => teamChangeFrame(team(0, [1])),
+      () => teamChangeFrame({ ...team(0, [1]), cards: [{ key: 10, card_id: 100, soldier_num: 1, level: -2 }] }),
+      held,
+      [[0, 1, 5000, 1, 0]],
+    ],
+    [
+      "13333 negative soldiers",
+      () => teamChangeFrame(team(0, [1])),
+      () => teamChangeFrame(team(0, [-1])),
+      held,
+      [[0, 1, 5000, 1, 0]],
+    ],
+    ["13334 a car's negative badge", cars({ army_flag: 1203 }), cars({ army_flag: -1 }), carsHeld, [1203]],
+    [
+      "13335 a car's negative badge",
+      () => carChangeFrame(1, { ...car, army_flag: 4 }),
+      () => carChangeFrame(1, { ...car, army_flag: -4 }),
+      carsHeld,
+      [4],
+    ],
+    ["13359 a city's negative badge", briefs(4), briefs(-4), () => f.data.cityBrief_list.map((c) => c.army_flag), [4]],
+    [
+      "13347 a negative contribution",
+      () => contributeFrame(30),
+      () => contributeFrame(-30),
+      () => f.data.contribute,
+      30,
+    ],
+    ["13361 a member's negative contribution", warMembers(30, 1), warMembers(-30, 1), warMembersHeld, [[30, 1]]],
+    ["13361 a member's negative profession", warMembers(30, 1), warMembers(30, -1), warMembersHeld, [[30, 1]]],
+    ["13348 a negative win flag", cities({ is_win: 1 }), cities({ is_win: -1 }), cityRecords, [[7, 1, 900, 5, 77]]],
+    [
+      "13348 a negative own power",
+      cities({ my_team_power: 900 }),
+      cities({ my_team_power: -9 }),
+      cityRecords,
+      [[7, 1, 900, 5, 77]],
+    ],
+    [
+      "13348 an opponent's negative profession",
+      cities({ enemy_professional: 2 }),
+      cities({ enemy_professional: -2 }),
+      cityRecords,
+      [[7, 1, 900, 5, 77]],
+    ],
+    [
+      "13348 a card of negative soldiers",
+      cities({}),
+      cities({ my_cards: [{ card_id: 101, cur_soldier_num: -5 }] }),
+      cityRecords,
+      [[7, 1, 900, 5, 77]],
+    ],
+    [
+      "13348 an opponent's card of negative hit points",
+      cities({}),
+      cities({ enemy_cards: [{ card_id: 201 }, { card_id: 202 }, { card_id: 203, max_hp: -77 }] }),
+      cityRecords,
+      [[7, 1, 900, 5, 77]],
+    ],
+    [
+      "13349 a card of negative star",
+      () => frameOf(f.W.CITY_RECORD, cityFightRecordPieces(record)),
+      () => frameOf(f.W.CITY_RECORD, cityFightRecordPieces({ ...record, my_cards: [{ card_id: 101, star: -1 }] })),
+      cityRecords,
+      [[7, 1, 900, 5, 77]],
+    ],
+    ["13350 a negative win flag", resources(1, 30), resources(-1, 30), resourceRecords, [[4, 1, 30]]],
+    ["13350 negative soldiers lost", resources(0, 30), resources(0, -30), resourceRecords, [[4, 0, 30]]],
+    [
+      "13351 negative soldiers lost",
+      () => frameOf(f.W.RESOURCE_RECORD, [["iii", [4, 1, 30]]]),
+      () => frameOf(f.W.RESOURCE_RECORD, [["iii", [4, 1, -2077756408]]]),
+      resourceRecords,
+      [[4, 1, 30]],
     ],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });

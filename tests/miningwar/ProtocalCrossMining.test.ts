@@ -207,8 +207,49 @@ describe("area numbering", () => {
 describe("bounds of what the mining war keeps", () => {
   const laws = (count: number, rate: number) => () => f.frameOf(15420, [["ii", [count, rate]]]);
   const kept = () => [f.data.my_law_count, f.data.my_score_ratio];
+  const mines = (type: number, energy: number) => () =>
+    f.frameOf(15411, many(1, [...head(101, type, 2, "Rook"), ["iIIil", [4, 100, 200, energy, 123456]]]));
+  const minesHeld = () => f.data.s_mine_list.map((d) => [d.type, d.energy]);
+  const occupants = (level: number) => () =>
+    f.frameOf(15415, many(1, [...head(101, 2, 0, "Odo"), ["hhlIIIi", [1, level, 5000, 100, 200, 150, 33]]]));
+  const own = (value: number) => () => f.frameOf(15413, [["ihhIIIi", [101, 1, value, 500, 600, 700, 9]]]);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["15420 negative law seats (a rate below 0 is kept)", laws(0, -20), laws(-1, -20), kept, [0, -20]],
+    ["15411 a slot of negative kind", mines(1, 60), mines(-1, 60), minesHeld, [[1, 60]]],
+    ["15411 negative energy", mines(1, 60), mines(1, -60), minesHeld, [[1, 60]]],
+    [
+      "15415 an occupant of negative level",
+      occupants(40),
+      occupants(-40),
+      () => f.data.mine_list.map((o) => o.level),
+      [40],
+    ],
+    [
+      "15412 a law seat of negative power",
+      () => f.frameOf(15412, many(1, lawDetail)),
+      () =>
+        f.frameOf(
+          15412,
+          many(1, [...head(101, 2, 1, "Bram"), ["hhhhhhiIIil", [5, 1, 2, 3, 4, 5, 9001, 100, 300, 70, -99]]]),
+        ),
+      () => f.data.s_law_list.map((l) => l.power),
+      [99],
+    ],
+    [
+      "15410 an area of negative players",
+      () => f.frameOf(15410, many(1, [["ihh", [101, 3, 0]]])),
+      () => f.frameOf(15410, many(1, [["ihh", [101, -3, 0]]])),
+      () => f.data.area_list.map((a) => a.player_num),
+      [3],
+    ],
+    [
+      "15418 a negative income count",
+      () => f.frameOf(15418, many(1, [["ii", [2001, 5]]])),
+      () => f.frameOf(15418, many(1, [["ii", [2001, -5]]])),
+      () => f.data.my_reward_list.map((r) => r.item_num),
+      [5],
+    ],
+    ["15413 an own slot of negative number", own(2), own(-2), () => [f.data.my_type, f.data.my_value], [1, 2]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

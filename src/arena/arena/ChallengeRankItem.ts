@@ -1,6 +1,7 @@
 import { RoleId } from "../../core/role/RoleId";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { DefaultRoleName } from "../rank/RankWire";
 
 /** Seconds of protection left, as the wire carries them, made the server time at which protection ends. */
@@ -27,9 +28,13 @@ export class ChallengeRankItem {
   robot_name_index = 0;
   m_power = 0;
 
-  /** Reads a whole row; the protection end is taken from the server time now. */
+  /**
+   * Reads a whole row; the protection end is taken from the server time now. The place is -1 (an empty slot) or
+   * more, profession, head, level, frame, score, robot name and power are never below 0: else the message drops.
+   */
   ReadFromProtocal(protocal: Protocal): this {
     [this.index] = protocal.ReadFMT("i");
+    CheckIndex(protocal, this.index, -1, 2 ** 31, "arena opponent place");
     this.user_id = new RoleId().ReadFromProtocal(protocal);
     const [name, prof, avatar, level, title, frame, protect, score, monster, robot, power] =
       protocal.ReadFMT("s64cchhhiiiil");
@@ -44,6 +49,15 @@ export class ChallengeRankItem {
     this.monster_id = monster;
     this.robot_name_index = robot;
     this.m_power = power;
+    RefuseNegative(protocal, "arena opponent profession, head, level, frame, score, robot name and power", [
+      prof,
+      avatar,
+      level,
+      frame,
+      score,
+      robot,
+      power,
+    ]);
     return this;
   }
 }

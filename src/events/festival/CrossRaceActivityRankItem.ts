@@ -1,8 +1,9 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { RaceActvityWire as W } from "./RaceActvityWire";
 
-/** One row of the race's player ranking. */
+/** One row of the race's player ranking; level and tickets won ≥ 0, else the message drops. */
 export class CrossRaceActivityRankItem {
   user_id = new RoleId();
   user_name = "default";
@@ -16,6 +17,11 @@ export class CrossRaceActivityRankItem {
     this.user_id = new RoleId().ReadFromProtocal(message);
     [this.user_name, this.professional, this.avatar, this.level, this.reward_ticket, this.reward_activity_ticket] =
       message.ReadFMT(W.RANK_FMT);
+    RefuseNegative(message, "race rank level and tickets", [
+      this.level,
+      this.reward_ticket,
+      this.reward_activity_ticket,
+    ]);
     return this;
   }
 

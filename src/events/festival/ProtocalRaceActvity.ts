@@ -11,7 +11,7 @@ import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import { CrossRacersItem } from "./CrossRacersItem";
 import { CrossSupportInfo } from "./CrossSupportInfo";
-import { SnailLotteryChangeType as CT, RaceActvityWire as W } from "./RaceActvityWire";
+import { CrossRaceStatus, SnailLotteryChangeType as CT, RaceActvityWire as W } from "./RaceActvityWire";
 
 /** A barrage line as the race page shows it. */
 export interface RaceChatInfo {
@@ -132,6 +132,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   SCCrossRaceActivityStatus(m: Protocal): void {
     const [id, status, open, close, start, end] = m.ReadFMT(W.STATUS_FMT);
+    CheckIndex(m, status, CrossRaceStatus.AS_CLOSE, CrossRaceStatus.AS_OPEN + 1, "race status");
     this.ctrl().SCCrossRaceActivityStatus(id, status, open, close, start, end);
   }
 

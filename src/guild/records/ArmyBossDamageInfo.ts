@@ -1,8 +1,9 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { PlayerName } from "./ArmyNames";
 
-/** One line of the guild boss damage ranking: 84 bytes. */
+/** One line of the guild boss damage ranking: 84 bytes; level, profession and damage ≥ 0, else dropped. */
 export class ArmyBossDamageInfo {
   user_id = new RoleId();
   user_name = "";
@@ -14,6 +15,7 @@ export class ArmyBossDamageInfo {
   ReadFromProtocal(m: Protocal): this {
     this.user_id = new RoleId().ReadFromProtocal(m);
     const [name, level, professional, damage] = m.ReadFMT("s64hhl");
+    RefuseNegative(m, "guild boss damage line level, profession and damage", [level, professional, damage]);
     this.user_name = PlayerName(name);
     this.level = level;
     this.professional = professional;

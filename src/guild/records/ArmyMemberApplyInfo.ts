@@ -1,8 +1,9 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { PlayerName } from "./ArmyNames";
 
-/** One application to join the player's guild: 88 bytes. */
+/** One application to join the player's guild: 88 bytes; profession, head, VIP and level ≥ 0, else dropped. */
 export class ArmyMemberApplyInfo {
   professional = 0;
   avatar = 0;
@@ -19,6 +20,12 @@ export class ArmyMemberApplyInfo {
   ReadFromProtocal(m: Protocal): this {
     [this.professional, this.avatar, this.vip_type, this.reserve, this.level, this.apply_time, this.last_login_time] =
       m.ReadFMT("cccciII");
+    RefuseNegative(m, "guild applicant profession, head, VIP and level", [
+      this.professional,
+      this.avatar,
+      this.vip_type,
+      this.level,
+    ]);
     this.user_id = new RoleId().ReadFromProtocal(m);
     this.role_name = PlayerName(m.ReadFMT("s64")[0]);
     this.online = this.last_login_time === 0;

@@ -1,8 +1,13 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { ArmyPost } from "../ArmyEnums";
 import { PlayerName } from "./ArmyNames";
 
-/** One member of a guild: 100 bytes (92 when the record is made with its key). */
+/**
+ * One member of a guild: 100 bytes (92 when the record is made with its key). The post is an `ArmyPost`; level,
+ * head, profession, VIP, prosperity, frame and official position are never below 0: else the message drops.
+ */
 export class ArmyMemberInfo {
   role_id: RoleId;
   role_name = "";
@@ -52,6 +57,16 @@ export class ArmyMemberInfo {
       this.title_task,
       this.cur_position,
     ] = rest;
+    CheckIndex(m, this.position, ArmyPost.AP_INVALID, ArmyPost.AP_LEADER + 1, "guild member post");
+    RefuseNegative(m, "guild member level, head, profession, VIP, prosperity, frame and official position", [
+      this.level,
+      this.avatar,
+      this.professional,
+      this.vip_type,
+      this.simulation_orisoerity,
+      this.title_task,
+      this.cur_position,
+    ]);
     this.role_name = PlayerName(name);
     this.position_type = Math.floor(this.cur_position / 100);
     this.position_id = this.cur_position % 100;

@@ -1,10 +1,12 @@
 import { StructSize } from "../../core/item/StructSize";
 import { PServerArmyID } from "../../core/role/PServerArmyID";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 /**
  * The player's running (or last) challenge. An invalid rival key means no challenge runs; the record is read
- * whole either way.
+ * whole either way. Its counts, feats, powers, hit points, buffs, round and flags are never below 0 (the score
+ * changes are signed): else the message drops.
  */
 export class ArmyMeleeChallengeInfo {
   readonly challenge_army_id = new PServerArmyID();
@@ -29,6 +31,7 @@ export class ArmyMeleeChallengeInfo {
 
   ReadFromProtocal(m: Protocal): this {
     this.challenge_army_id.ReadFromProtocal(m);
+    const head = m.ReadFMT("s64is64iiihhllihcc");
     [
       this.challenge_army_name,
       this.challenge_army_flag_facade_id,
@@ -44,9 +47,17 @@ export class ArmyMeleeChallengeInfo {
       this.battle_round,
       this.skip_battle,
       this.is_challenge_end,
-    ] = m.ReadFMT("s64is64iiihhllihcc");
+    ] = head;
     this.battle_buff_buy_count = m.ReadFMT("c".repeat(StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM)) as number[];
     [this.melee_power, this.chanllenge_cnt] = m.ReadFMT("li");
+    // Everything after the two score changes, and the member count before them.
+    RefuseNegative(m, "melee challenge counts, feats, powers, hit points, buffs, round and flags", [
+      this.challenge_army_member_num,
+      ...(head.slice(6) as number[]),
+      ...this.battle_buff_buy_count,
+      this.melee_power,
+      this.chanllenge_cnt,
+    ]);
     return this;
   }
 

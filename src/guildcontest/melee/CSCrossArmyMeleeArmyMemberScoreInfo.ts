@@ -1,5 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 /** A member of the player's guild with the melee score earned in this activity. An empty name stays empty. */
 export class CSCrossArmyMeleeArmyMemberScoreInfo {
@@ -14,6 +15,7 @@ export class CSCrossArmyMeleeArmyMemberScoreInfo {
   ReadFromProtocal(m: Protocal): this {
     this.user_id.ReadFromProtocal(m);
     [this.user_name, this.professional, this.avatar, this.score, this.title_id, this.frame_id] = m.ReadFMT("s64hhihh");
+    RefuseNegative(m, "melee member profession, head and score", [this.professional, this.avatar, this.score]);
     return this;
   }
 }

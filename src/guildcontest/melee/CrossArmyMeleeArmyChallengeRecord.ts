@@ -1,8 +1,13 @@
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { ChallengeType } from "./ArmyMeleeEnums";
 
-/** One challenge of a member of the player's guild; an empty name reads as the default nickname. */
+/**
+ * One challenge of a member of the player's guild; an empty name reads as the default nickname. Profession, head,
+ * level and wins are never below 0 and the kind is a `ChallengeType`: else the message drops.
+ */
 export class CrossArmyMeleeArmyChallengeRecord {
   readonly user_id = new RoleId();
   user_name = "";
@@ -38,6 +43,13 @@ export class CrossArmyMeleeArmyChallengeRecord {
       this.win_count,
       this.score_change,
     ] = m.ReadFMT("s64cchis64hhi");
+    RefuseNegative(m, "melee record profession, head, level and wins", [
+      this.professional,
+      this.avatar,
+      this.level,
+      this.win_count,
+    ]);
+    CheckIndex(m, this.challenge_type, ChallengeType.CT_MATCH, ChallengeType.CT_REVENGE + 1, "melee record kind");
     if (this.user_name === "") this.user_name = MainRoleInfo.GetDefaultRoleNickName();
   }
 }

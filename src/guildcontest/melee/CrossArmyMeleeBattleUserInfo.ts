@@ -1,5 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 /** A rival the player may fight next. An empty name stays empty: the fight screen puts in the nickname. */
 export class CrossArmyMeleeBattleUserInfo {
@@ -36,6 +37,12 @@ export class CrossArmyMeleeBattleUserInfo {
       this.mount_facade_id,
       this.fight_capacity,
     ] = m.ReadFMT("s64cchhhhhhhhhl");
+    RefuseNegative(m, "melee rival profession, head, level and power", [
+      this.professional,
+      this.avatar,
+      this.level,
+      this.fight_capacity,
+    ]);
     return this;
   }
 }

@@ -1,13 +1,15 @@
 import type { RankInfo } from "../../arena/rank/RankInfo";
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 
 /** The digit of `n` at place 10^p. */
 const digit = (n: number, p: number): number => Math.floor(Math.abs(Math.trunc(n)) / 10 ** p) % 10;
 
 /**
  * One official seat and its holder ("ii", the holder "hhi", "s64ccccII": 92 bytes). A holder whose role id is 0
- * or less means the seat is empty.
+ * or less means the seat is empty. Seat, type, head, frame and profession are never below 0 and the login state
+ * is 0 or 1, else the message drops.
  */
 export class StrongestArmyPositionItem {
   pos_index = 0;
@@ -40,6 +42,14 @@ export class StrongestArmyPositionItem {
     // The look fields come frame, profession, avatar on the wire.
     [this.name, this.frame, this.professional, this.avatar, this.login_state, this.set_time, this.logout_time] =
       m.ReadFMT("s64ccccII");
+    RefuseNegative(m, "contest seat, type, head, frame and profession", [
+      this.pos_index,
+      this.pos_type,
+      this.avatar,
+      this.frame,
+      this.professional,
+    ]);
+    CheckIndex(m, this.login_state, 0, 2, "contest seat login state");
     return this;
   }
 

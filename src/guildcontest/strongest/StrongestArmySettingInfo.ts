@@ -1,4 +1,5 @@
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 /** The badge code of a flag and a colour: four decimal digits, flag × 100 + colour. */
 export const BadgeCode = (flag_idx: number, color_idx: number): number => flag_idx * 100 + color_idx;
@@ -9,7 +10,7 @@ export function BadgeOfCode(code: number): [flag_idx: number, color_idx: number]
   return [Math.floor(c / 100), c % 100];
 }
 
-/** The guild's contest settings: its contest name, changes made and badge ("s64hhi", 72 bytes). */
+/** The guild's contest settings: its contest name, changes made (≥ 0, else dropped) and badge ("s64hhi", 72 bytes). */
 export class StrongestArmySettingInfo {
   army_name = "";
   set_num = 0;
@@ -27,6 +28,7 @@ export class StrongestArmySettingInfo {
 
   ReadFromProtocal(m: Protocal): this {
     const [name, set_num, code, army_id] = m.ReadFMT("s64hhi");
+    RefuseNegative(m, "contest setting changes", [set_num]);
     this.army_name = name;
     this.set_num = set_num;
     [this.flag_idx, this.color_idx] = BadgeOfCode(code);

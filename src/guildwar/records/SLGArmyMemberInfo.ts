@@ -1,8 +1,9 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { GuildWarFmt } from "../GuildWarWire";
 
-/** A guild member's season contribution, one row of the member ranking; `title_id` -1: none. */
+/** A guild member's season contribution, one row of the member ranking; `title_id` -1: none. Head, profession and contribution ≥ 0. */
 export class SLGArmyMemberInfo {
   user_id = new RoleId();
   user_name = "";
@@ -16,6 +17,7 @@ export class SLGArmyMemberInfo {
   ReadFromProtocal(m: Protocal): this {
     const [p, s, r, user_name, avatar, professional, title_id, title_task_id, contribute, contribute_update_time] =
       m.ReadFMT(GuildWarFmt.MEMBER);
+    RefuseNegative(m, "war member head, profession and contribution", [avatar, professional, contribute]);
     this.user_id.SetRoleData(p, s, r);
     this.user_name = user_name;
     this.avatar = avatar;

@@ -1,4 +1,5 @@
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { GuildWarFmt } from "../GuildWarWire";
 
 /** A declared attack of `city_id` on `fight_city_id`, the pair that names it. */
@@ -12,6 +13,8 @@ export class SLGCarInfo {
 
   ReadSLGCarInfo(m: Protocal): this {
     const [city_id, fight_city_id, declare_time, army_id, army_name, army_flag] = m.ReadFMT(GuildWarFmt.CAR);
+    // A badge code, flag × 100 + colour.
+    RefuseNegative(m, "war car guild badge", [army_flag]);
     this.city_id = city_id;
     this.fight_city_id = fight_city_id;
     this.declare_time = declare_time;

@@ -1,7 +1,11 @@
 import type { Protocal } from "../../net/Protocal";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { GuildWarFmt } from "../GuildWarWire";
 
-/** One card slot of a team; a `key` of 0 or less holds no card, a `card_id` of 0 is an empty slot. */
+/**
+ * One card slot of a team; a `key` of 0 or less holds no card, a `card_id` of 0 is an empty slot. The soldier kind
+ * is 0 (none) to 3; star, level, soldiers, hit points and attack are never below 0: else the message drops.
+ */
 export class SLGTeamCardInfo {
   key = 0;
   card_id = 0;
@@ -17,6 +21,15 @@ export class SLGTeamCardInfo {
     const [key, card_id, soldier_type, star, level, soldier_num, cur_hp, max_hp, attack] = m.ReadFMT(
       GuildWarFmt.TEAM_CARD,
     );
+    CheckIndex(m, soldier_type, 0, 4, "war team card soldier kind");
+    RefuseNegative(m, "war team card star, level, soldiers, hit points and attack", [
+      star,
+      level,
+      soldier_num,
+      cur_hp,
+      max_hp,
+      attack,
+    ]);
     this.key = key;
     this.card_id = card_id;
     this.soldier_type = soldier_type;

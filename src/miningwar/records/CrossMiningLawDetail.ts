@@ -30,6 +30,7 @@ export class CrossMiningLawDetail extends SlotFields {
       this.energy,
       this.power,
     ] = m.ReadFMT("hhhhhhiIIil");
+    this.CheckCounts(m, [this.avatar, this.energy, this.power]);
     return this;
   }
 

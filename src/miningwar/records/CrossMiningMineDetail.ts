@@ -12,6 +12,7 @@ export class CrossMiningMineDetail extends SlotFields {
   ReadFromProtocal(m: Protocal): this {
     this.ReadHead(m);
     [this.avatar, this.start_time, this.reward_end_time, this.energy, this.power] = m.ReadFMT("iIIil");
+    this.CheckCounts(m, [this.avatar, this.energy, this.power]);
     return this;
   }
 

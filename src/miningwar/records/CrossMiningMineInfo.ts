@@ -16,6 +16,7 @@ export class CrossMiningMineInfo extends SlotFields {
     this.ReadHead(m);
     [this.avatar, this.level, this.power, this.start_time, this.reward_end_time, this.crush_time, this.energy] =
       m.ReadFMT("hhlIIIi");
+    this.CheckCounts(m, [this.avatar, this.level, this.power, this.energy]);
     return this;
   }
 

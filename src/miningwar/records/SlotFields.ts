@@ -1,11 +1,13 @@
 import { PServerArmyID } from "../../core/role/PServerArmyID";
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 /**
  * What the slot records share: the slot, its occupant and the occupant's guild, read in this order.
  * `Equals` compares every field a record reads, so any change the server reports, even of power or guild name,
- * is taken and redrawn.
+ * is taken and redrawn. The slot's kind and number are never below 0, nor are the counts a record reads after
+ * its head (`CheckCounts`): else the message drops.
  */
 export abstract class SlotFields {
   area_id = 0;
@@ -20,10 +22,16 @@ export abstract class SlotFields {
 
   protected ReadHead(m: Protocal): void {
     [this.area_id, this.type, this.value] = m.ReadFMT("ihh");
+    RefuseNegative(m, "mining slot kind and number", [this.type, this.value]);
     this.user_id.ReadFromProtocal(m);
     [this.user_name] = m.ReadFMT("s64");
     this.ps_army_id.ReadFromProtocal(m);
     [this.army_name] = m.ReadFMT("s64");
+  }
+
+  /** Head, level, energy and power of the occupant: one below 0 drops the message. */
+  protected CheckCounts(m: Protocal, values: readonly number[]): void {
+    RefuseNegative(m, "mining occupant head, level, energy and power", values);
   }
 
   /** The record's own number and text fields after the head. */

@@ -280,11 +280,24 @@ describe("bounds of what the race keeps", () => {
     const d = f.PublicClass.RaceActvityCtrl.GetI().GetData();
     return [d.race_ticket, d.daily_reward_status, d.join_activity_count];
   };
+  const race = () => f.PublicClass.RaceActvityCtrl.GetI().GetData();
+  const status = (v: number) => () => f.frame(15440, "IiIIII", [7, v, 1, 2, 3, 4]);
+  const ranks = (level: number, tickets: number) => () =>
+    f.frameOf(15444, [
+      ["i", [1]],
+      ["hhi", [1, 1, 5]],
+      ["s64HHiii", ["Ann", 1, 2, level, tickets, 0]],
+    ]);
+  const rankHeld = () => race().cross_rank_list.map((r) => [r.level, r.reward_ticket]);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["3130 negative tickets", own(0, 1, 2), own(-8, 1, 2), held, [0, 1, 2]],
     ["3130 a negative daily state", own(5, 0, 2), own(5, -1, 2), held, [5, 0, 2]],
     ["3130 a daily state past taken", own(5, 1, 2), own(5, 2, 2), held, [5, 1, 2]],
     ["3130 negative joins", own(5, 1, 0), own(5, 1, -3), held, [5, 1, 0]],
+    ["15440 a status past open", status(2), status(3), () => race().cross_activity_status, 2],
+    ["15440 a negative status", status(1), status(-1), () => race().cross_activity_status, 1],
+    ["15444 a rank row of negative level", ranks(30, 4), ranks(-30, 4), rankHeld, [[30, 4]]],
+    ["15444 negative tickets won", ranks(30, 4), ranks(30, -4), rankHeld, [[30, 4]]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });

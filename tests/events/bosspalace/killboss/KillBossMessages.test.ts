@@ -128,6 +128,25 @@ describe("bounds of what the kill-boss event keeps", () => {
       ["i", [1]],
       ["iii", [1001, progress, 0]],
     ]);
+  const bigs = S.MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM;
+  const smalls = S.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM;
+  /** A board with head fields (by place) over the seeded head, its first big grid and first grid won given. */
+  const board =
+    (head: Record<number, number>, first_big = 1003, first_won = -1) =>
+    () => {
+      const fields = [1, 0, -1, 0, 10, -1, -1, 0].map((v, i) => head[i] ?? v);
+      return frameOf(W.DRAW, [
+        [W.DRAW_HEAD_FMT, fields],
+        ["h".repeat(bigs), [first_big, ...Array(bigs - 1).fill(1)]],
+        ["c".repeat(bigs), [first_won, ...Array(bigs - 1).fill(-1)]],
+        ["h".repeat(smalls), Array(smalls).fill(-1)],
+        ["h".repeat(smalls), Array(smalls).fill(-1)],
+      ]);
+    };
+  const boardHeld = () => {
+    const d = ctrl.GetData().draw_info;
+    return [d.draw_type, d.draw_state, d.cur_step_score, d.get_step_state_index, d.big_grid_index[0]];
+  };
   const taskHeld = () => ctrl.GetData().task_info.task_data_list.map((t) => t.m_task_pro);
   const giftsHeld = () => ends(ctrl.GetData().gift_buy_count);
   const shopHeld = () => ends(ctrl.GetData().shop_buy_times);
@@ -144,6 +163,16 @@ describe("bounds of what the kill-boss event keeps", () => {
     ],
     ["4885 a negative shop buy count", counts(W.SHOP, shops, 2), counts(W.SHOP, shops, -3), shopHeld, [1, 2]],
     ["4887 negative task progress", tasks(4), tasks(-4), taskHeld, [4]],
+    ["4884 a board kind past senior", board({ 1: 1 }), board({ 1: 2 }), boardHeld, [1, 0, 10, -1, 1003]],
+    ["4884 a state past the draw states", board({ 3: 5 }), board({ 3: 6 }), boardHeld, [0, 5, 10, -1, 1003]],
+    ["4884 a negative state", board({}), board({ 3: -57 }), boardHeld, [0, 0, 10, -1, 1003]],
+    ["4884 a negative score", board({}), board({ 4: -10 }), boardHeld, [0, 0, 10, -1, 1003]],
+    ["4884 a claimed step below none", board({}), board({ 6: -2 }), boardHeld, [0, 0, 10, -1, 1003]],
+    ["4884 a reached step below none", board({}), board({ 5: -2 }), boardHeld, [0, 0, 10, -1, 1003]],
+    ["4884 a negative fund score", board({}), board({ 7: -1 }), boardHeld, [0, 0, 10, -1, 1003]],
+    ["4884 a negative big grid", board({}), board({}, -1), boardHeld, [0, 0, 10, -1, 1003]],
+    ["4884 a special grid past the board", board({ 2: 24 }), board({ 2: 25 }), boardHeld, [0, 0, 10, -1, 1003]],
+    ["4884 a big grid won past the twelve", board({}, 1003, 11), board({}, 1003, 12), boardHeld, [0, 0, 10, -1, 1003]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });
