@@ -18,6 +18,24 @@ const ARENA = "arena_challenge_view";
 const cells = (page: Page, key: string, names: string[]) =>
   read(page, (g, a) => g.clientArena.cells(a.key, "box_list", a.names), { key, names });
 
+const DAY = 86400;
+
+/** Seconds from now to the arena's weekly settlement: Sunday 22:00, server time (UTC+8), as its table says. */
+function weeklyLeft(): number {
+  const local = Math.floor(Date.now() / 1000) + 8 * 3600;
+  const sunday = local - (local % DAY) + ((7 - new Date(local * 1000).getUTCDay()) % 7) * DAY + 22 * 3600;
+  return sunday > local ? sunday - local : sunday + 7 * DAY - local;
+}
+
+/** The seconds a countdown text names ("01天02时03分" or "02:03:04"), and whether it was written with days. */
+function countdownSeconds(text: string): { seconds: number; days: boolean } {
+  const d = /^(\d\d)天(\d\d)时(\d\d)分$/.exec(text);
+  if (d) return { seconds: Number(d[1]) * DAY + Number(d[2]) * 3600 + Number(d[3]) * 60, days: true };
+  const h = /^(\d\d):(\d\d):(\d\d)$/.exec(text);
+  if (h) return { seconds: Number(h[1]) * 3600 + Number(h[2]) * 60 + Number(h[3]), days: false };
+  return { seconds: Number.NaN, days: false };
+}
+
 describeBrowser("the challenge hub and the arena screens in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -60,7 +78,13 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
       ["12", "1200"],
       ["5", "1600"],
     ]);
-    expect(cards[1]!.tips[1]).toMatch(/^\d\d天\d\d时\d\d分$/);
+    // The weekly countdown keeps its days from one day left on and drops them below; it counts to the settlement.
+    const left = weeklyLeft();
+    const shown = countdownSeconds(cards[1]!.tips[1] ?? "");
+    expect({ shown: Math.abs(shown.seconds - left) < 3600, days: shown.days }).toEqual({
+      shown: true,
+      days: Math.abs(left - DAY) < 3600 ? shown.days : left >= DAY,
+    });
 
     // The arena: place, score, the robot, the protected player with a countdown, tickets and the price.
     await tapAt(

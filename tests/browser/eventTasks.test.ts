@@ -67,14 +67,18 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     ]);
     await stepFrames(page, 30);
     await shot(page, "contest-tasks", ARTIFACTS);
-    const coins = await held(page, 1001);
+    // The row's 金币 is the coin (2012); the bag item of the same name (1001) stays as it was.
+    const coins = [await held(page, 2012), await held(page, 1001)] as const;
     await tapDesign(page, shown.rows[0]!.get_at!);
     // Claimed, it moves behind the task under way, before the later claimed one.
     await until(page, (g) => {
       const row = g.clientStrongestArmy.tasks()?.rows[1];
       return row?.name === "登录1天" && row.claimed;
     });
-    await poll(page, (g, n) => g.clientBag.held(1001) === n, coins + 200);
+    await poll(page, (g, [coin, bag]) => g.clientBag.held(2012) === coin && g.clientBag.held(1001) === bag, [
+      coins[0] + 200,
+      coins[1],
+    ]);
     await shot(page, "contest-task-claimed", ARTIFACTS);
 
     // The next stage begins while the icon shows: past the old stage's end the icon stays, counting to the new.

@@ -151,9 +151,9 @@ describeLedger("ledger: the city and the adventure", [
         bound((g) => g.clientAdventure.power()?.free_taken),
         "the free row",
       );
-      await ctx.shot("taken");
-      // The row's figure is the promise; the row turning taken is the word that it was given.
-      return { promised: [[POWER, power[0]!]], given: [[POWER, power[0]!]] };
+      // The row's figure is the promise; the pop-up says what was given.
+      const given = await rewardsShown(ctx, "taken");
+      return { promised: [[POWER, power[0]!]], given };
     },
   },
   {
@@ -185,10 +185,9 @@ describeLedger("ledger: the city and the adventure", [
         { a0: offer.price },
         { what: "the next price" },
       );
-      await ctx.shot("bought");
+      const given = await rewardsShown(ctx, "bought");
       await closeDialog(page, "BuyPowerBGView", "BuyPowerView");
-      const bought: Pair[] = [[POWER, offer.power[2]!]];
-      return { promised: bought, given: bought, price: [[DIAMOND, amount(offer.price)]] };
+      return { promised: [[POWER, offer.power[2]!]], given, price: [[DIAMOND, amount(offer.price)]] };
     },
   },
   {

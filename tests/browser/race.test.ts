@@ -178,7 +178,8 @@ describeBrowser("the race event's entry tab in the page", () => {
     ]);
     await shot(page, "10-gift-packs", ARTIFACTS);
     // A pack is bought through the race's charge plan (its first level): its items land, its count goes up.
-    const coins = (await read(page, (g) => g.clientBag.held(1001))) ?? 0;
+    // The pack's 金币 is the coin (2012); the bag item of the same name (1001) stays as it was.
+    const [coin, bag] = (await read(page, (g) => [g.clientBag.held(2012), g.clientBag.held(1001)]))!;
     await tapDesign(page, (await read(page, (g) => g.clientRace.giftBuyAt(0)))!);
     // The payment desk asks whether a voucher pays; the money does.
     const ask = await until(page, (g) => g.clientGiftPack.voucher("btn_left"), undefined, {
@@ -189,7 +190,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13500", "13501"]);
     await waitState(
       page,
-      pageScript((g, n) => g.clientBag.held(1001) === n, coins + 500),
+      pageScript((g, [c, b]) => g.clientBag.held(2012) === c && g.clientBag.held(1001) === b, [coin! + 500, bag!]),
       { what: "the pack's coins" },
     );
     await stepFrames(page, 10);
