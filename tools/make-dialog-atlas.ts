@@ -7,6 +7,7 @@ import { writePublic } from "./art/atlas";
 import { addEventFrames } from "./art/EventFrames";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { diamondGem } from "./art/Shapes";
 
 // ---- colours ----
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -54,26 +55,7 @@ add("mini_main_ui3", "sys_tip_bg.png", 120, 60, (p) => p.roundRect(0, 0, 120, 60
 add("mini_main_ui3", "sys_notice_bg.png", 180, 80, (p) => p.roundRect(0, 0, 180, 80, 20, 3, GOLD, NIGHT));
 // The home screen's counters (coin, gold, adventure power, voucher) and the speed line of a run.
 add("mini_main_ui3", "2012.png", 48, 48, (p) => p.roundRect(2, 2, 44, 44, 22, 4, [150, 96, 24, 255], GOLD));
-add("mini_main_ui3", "2003.png", 48, 48, (p) => {
-  p.polygon(
-    [
-      [24, 2],
-      [46, 20],
-      [24, 46],
-      [2, 20],
-    ],
-    [60, 110, 200, 255],
-  );
-  p.polygon(
-    [
-      [24, 8],
-      [38, 20],
-      [24, 38],
-      [10, 20],
-    ],
-    [140, 200, 250, 255],
-  );
-});
+add("mini_main_ui3", "2003.png", 48, 48, (p) => diamondGem(p, 0, 0, 48));
 add("mini_main_ui3", "2001.png", 48, 48, (p) => {
   p.roundRect(2, 2, 44, 44, 12, 3, [40, 110, 50, 255], [90, 190, 90, 255]);
   p.polygon(

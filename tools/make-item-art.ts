@@ -12,6 +12,7 @@ import { setJsonKeys } from "./art/BundleText";
 import { ITEM_EDGE, ITEM_NIGHT, ITEM_QUALITY } from "./art/ItemColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { diamondGem } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
 import { textPictures } from "./art/TextArt";
 
@@ -44,10 +45,22 @@ function icon(c: RGBA, sides: number): Picture {
 
 // Items 1008 to 1027 and the kinds of the local table; 1001 to 1007 come from the reward art. Rows whose
 // `icon` is 0 (the equipment materials) share the picture "0".
+const DIAMOND = 2003;
 const ids = [...Array.from({ length: 20 }, (_, i) => 1008 + i), 2003, 2012, 2537, 4001, 4101, 4102, 4201, 0];
 ids.forEach((id, i) => {
+  if (id === DIAMOND) return;
   writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[i % BY_QUALITY.length]!, 3 + (i % 5))));
 });
+// The diamonds' icon is the home counter's gem on the item ground.
+writePublic(
+  `res/icon/item/${DIAMOND}.png`,
+  encodePng(
+    Picture.draw(96, 96, (p) => {
+      p.roundRect(0, 0, 96, 96, 14, 3, EDGE, NIGHT);
+      diamondGem(p, 12, 12, 72);
+    }),
+  ),
+);
 
 // The more dialog's own head: the default heads of the three professions.
 for (let prof = 1; prof <= 3; prof++) {

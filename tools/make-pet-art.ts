@@ -7,6 +7,7 @@ import { PUBLIC, writePublic } from "./art/atlas";
 import { ITEM_NIGHT, ITEM_QUALITY } from "./art/ItemColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { diamondGem } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -149,12 +150,9 @@ const PLAIN_ITEMS: [number, number, number][] = [
   [2635, 4, 4],
   [3787, 4, 5],
 ];
-// The small icon of diamonds, which the draw costs show (the coins' comes from the talent art).
-for (const [id, q] of [[2003, 4]] as const)
-  writePublic(
-    `res/icon/item_36/${id}.png`,
-    encodePng(Picture.draw(36, 36, (p) => p.roundRect(2, 2, 32, 32, 16, 2, WHITE, BY_QUALITY[q]!))),
-  );
+// The small icon of diamonds, which the draw costs and the home counter show (the coins' comes from the talent
+// art): the same gem as the large icon.
+writePublic("res/icon/item_36/2003.png", encodePng(Picture.draw(36, 36, (p) => diamondGem(p, 0, 0, 36))));
 for (const [id, q, sides] of PLAIN_ITEMS) {
   writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[q]!, sides)));
   const small = Picture.draw(36, 36, (p) => p.roundRect(2, 2, 32, 32, 8, 2, WHITE, BY_QUALITY[q]!));

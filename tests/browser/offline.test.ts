@@ -9,7 +9,17 @@ import { platformLogin } from "../net/handshake";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames, waitState } from "./clock";
 import { closeAll, failedRequests, repoRoot } from "./harness";
-import { DESIGN, logInTyped, loopEntered, loopState, openLoginPage, stageBox, tapDesign } from "./loginSteps";
+import {
+  closed,
+  DESIGN,
+  logInTyped,
+  loopEntered,
+  loopState,
+  openLoginPage,
+  stageBox,
+  tapDesign,
+  waitLoginScreen,
+} from "./loginSteps";
 import { pageScript, poll, read } from "./pageRead";
 import { auditTexts } from "./textAudit";
 
@@ -69,32 +79,36 @@ describeBrowser("offline and reconnect in the page", () => {
     expect(failedRequests).toEqual([]);
   });
 
-  it("the owner logging in on another device ends the page's session: its ended view, then the refused one", async () => {
+  it("the owner logging in on another device ends the page's session: its first page says why and leads back to login", async () => {
     servers.script.addRole("twodevices", { role_name: "TwoDevices", level: 4 });
     const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 2 });
     await logInTyped(page, "TwoDevices");
     await waitState(page, PLAYING);
+    const before = (await loopEntered(page)).length;
     // The other device signs in at the token endpoint and logs in with its ticket.
     expect(await otherDeviceLogin(servers.urls.login, "twodevices", servers.issueTicket("TwoDevices"))).toBe(0);
 
-    // The page's game connection was closed: the view of a session ended by the server.
+    // The server closed the page's game connection as taken over: the first page names the takeover, and offers
+    // the way back to login rather than a reconnection that the other login has already refused.
     await poll(page, (g) => (g.clientViews.open.OfflineView ?? 0) > 0, undefined, { what: "the page's offline view" });
     await stepFrames(page, 3);
     const artifacts = join(repoRoot, ".tmp", "artifacts", "offline");
     mkdirSync(artifacts, { recursive: true });
     writeFileSync(join(artifacts, "taken-over.png"), await page.screenshot());
-    expect(await read(page, (g) => g.clientLogin.texts())).toEqual(
-      expect.arrayContaining(["与游戏服务器的连接已断开", "确定"]),
-    );
-    // Its button logs in again with the ticket the other sign-in ended: refused, and it says why.
+    const texts = await read(page, (g) => g.clientLogin.texts());
+    expect([
+      texts.includes("账号已在别处登录，请返回登录后重试"),
+      texts.includes("返回登录"),
+      texts.includes("与游戏服务器的连接已断开"),
+    ]).toEqual([true, true, false]);
+    // Its button goes back to the login screen without logging in again with the ended ticket.
     const button = (await read(page, (g) => g.clientLogin.at("OfflineView", "btn_restart")))!;
     await tapDesign(page, button);
-    await poll(page, (g) => g.clientLogin.texts().includes("账号已在别处登录，请返回登录后重试"), undefined, {
-      what: "the refusal",
-    });
+    await closed(page, "OfflineView");
+    await waitLoginScreen(page);
     await stepFrames(page, 3);
-    writeFileSync(join(artifacts, "taken-over-refused.png"), await page.screenshot());
-    expect(await read(page, (g) => g.clientLogin.texts())).toEqual(expect.arrayContaining(["返回登录"]));
+    writeFileSync(join(artifacts, "taken-over-login.png"), await page.screenshot());
+    expect((await loopEntered(page)).slice(before)).not.toContain("s_restart");
   });
 });
 

@@ -30,3 +30,13 @@ export function glowPicture(w: number, h: number, [r, g, b, a]: RGBA, ring = fal
       }
   });
 }
+
+/**
+ * The diamonds' gem (item 2003) in the square of side `s` at (x, y): the home counter and the item icons draw this
+ * one picture, so the currency reads the same wherever it is shown.
+ */
+export function diamondGem(p: Picture, x: number, y: number, s: number): void {
+  const at = (u: number, v: number): [number, number] => [x + (u * s) / 48, y + (v * s) / 48];
+  p.polygon([at(24, 2), at(46, 20), at(24, 46), at(2, 20)], [60, 110, 200, 255]);
+  p.polygon([at(24, 8), at(38, 20), at(24, 38), at(10, 20)], [140, 200, 250, 255]);
+}
