@@ -11,7 +11,7 @@ import { homeToShop, openPhonePage, shopToEquipment, shopToHome, toHome } from "
 import { closed, open, tapDesign, waitLoginScreen } from "./loginSteps";
 import { type PageGlobals, read, until } from "./pageRead";
 import { toPetScreen } from "./petSteps";
-import { shot, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 const VALUE = join(repoRoot, ".tmp", "artifacts", "value");
 
@@ -115,6 +115,9 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await until(page, (g) => g.clientWelfare.adOffer()?.buy === "¥68" && g.clientWelfare.adOffer()?.card);
     await shot(page, "03-ad-offer");
     await tapOffer(page, "btn_buy");
+    // Dearer than the vouchers held: the desk asks, and money pays.
+    await until(page, (g) => g.clientGiftPack.voucher("btn_left")?.shown, undefined, { what: "the payment question" });
+    await tapRead(page, (g) => g.clientGiftPack.voucher("btn_left")?.at);
     // The order counts as paid: the purchase's items pop up, the card's state comes, the offer says it is bought.
     await open(page, "GetNewItemView");
     await until(
