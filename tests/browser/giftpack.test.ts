@@ -195,6 +195,8 @@ describeBrowser("the gift-pack screens in the page", () => {
     // The headings and the progress read on the page's body.
     for (const words of ["免费奖励", "豪华奖励", "当前进度"]) expect(await unreadable(page, words)).toEqual([]);
     await tap(page, (g, v) => g.clientGiftPack.at(v, "btn_recharge")?.at, FUND_PAGE);
+    // Dearer than the vouchers held: the desk asks, and money pays.
+    await tap(page, (g) => g.clientGiftPack.voucher("btn_left")?.at);
     await until(
       page,
       (g, v) => g.clientGiftPack.at(v, "btn_get")?.shown && g.clientGiftPack.at(v, "btn_get")?.dot,

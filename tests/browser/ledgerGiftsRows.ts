@@ -803,11 +803,20 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => g.clientGiftPack.fund()?.kind === 16),
       );
       await stepFrames(ctx.page, 30);
-      // Dearer than the vouchers held: straight to the payment, which unlocks the paid halves.
+      // Dearer than the vouchers held: the question asks, and money pays, which unlocks the paid halves.
       await tapUntil(
         ctx.page,
         bound((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_recharge")?.at, { FUND_PAGE }),
-        bound((g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.shown, { FUND_PAGE }),
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
+      );
+      await payWith(ctx, "money");
+      await until(
+        ctx.page,
+        (g, k) => g.clientGiftPack.at(k.FUND_PAGE, "btn_get")?.shown,
+        { FUND_PAGE },
+        {
+          what: "the fund bought",
+        },
       );
       await ctx.shot("bought");
       return { given: [] };

@@ -8,10 +8,10 @@ import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { homeToShop, openPhonePage, shopToEquipment, shopToHome, toHome } from "./homeSteps";
-import { closed, open, tapDesign, waitLoginScreen } from "./loginSteps";
+import { closed, logInTyped, open, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "./loginSteps";
 import { type PageGlobals, read, until } from "./pageRead";
 import { toPetScreen } from "./petSteps";
-import { shot, WELFARE_ARTIFACTS } from "./welfareSteps";
+import { shot, tapRead, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 const VALUE = join(repoRoot, ".tmp", "artifacts", "value");
 
@@ -115,6 +115,9 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await until(page, (g) => g.clientWelfare.adOffer()?.buy === "¥68" && g.clientWelfare.adOffer()?.card);
     await shot(page, "03-ad-offer");
     await tapOffer(page, "btn_buy");
+    // Dearer than the vouchers held: the desk asks, and money pays.
+    await until(page, (g) => g.clientGiftPack.voucher("btn_left")?.shown, undefined, { what: "the payment question" });
+    await tapRead(page, (g) => g.clientGiftPack.voucher("btn_left")?.at);
     // The order counts as paid: the purchase's items pop up, the card's state comes, the offer says it is bought.
     await open(page, "GetNewItemView");
     await until(
@@ -150,10 +153,16 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
   it("the two-month card's day reward, once taken, reads as taken: grey 已领取 and no dot", async () => {
     servers.script.addRole("twocard", { role_name: "TwoCard", level: 20 });
     servers.script.adventure.set("twocard", { chance: { chapter_index: 2, day: 1 } });
+    // A walked city: no city guide comes over the card page to take its tap.
+    servers.script.simulation.set("twocard", { finished: [1] });
     const now = Math.floor(Date.now() / 1000);
     servers.script.welfare.set("twocard", { two_month: { status: 1, daily: 1, end_time: now + 30 * 86400 } });
     const page = await openPhonePage(servers);
-    await toHome(page, "TwoCard");
+    // With its city walked no notice lands in the bar: home is quiet once the city came.
+    await logInTyped(page, "TwoCard");
+    await pressUntilLeft(page, ROLE_ROAD);
+    await open(page, "MainHomeView");
+    await until(page, (g) => g.clientMainUI.cityTasks() !== null, undefined, { what: "the city came" });
     await until(page, (g) => !!g.clientWelfare.icon()?.at);
     await tapDesign(page, (await read(page, (g) => g.clientWelfare.icon()?.at))!);
     await open(page, "BenefitCardAllView");
