@@ -102,6 +102,7 @@ setJsonKeys(BUNDLE, [
 // The icons: a card in the quality's colour with the item's sign (a ribbon, a ring, a coat, a crown, a box, a
 // blade).
 const NIGHT: RGBA = [34, 30, 52, 255];
+const PLATE: RGBA = [66, 58, 96, 255];
 const GOLD: RGBA = [222, 172, 76, 255];
 const BY_QUALITY: Record<number, RGBA> = { 4: [170, 100, 220, 255], 5: [230, 150, 60, 255] };
 const SIGNS: Record<number, (p: Picture, c: RGBA) => void> = {
@@ -140,6 +141,8 @@ for (const [id, sign] of Object.entries(SIGNS)) {
   const png = encodePng(
     Picture.draw(96, 96, (p) => {
       p.roundRect(0, 0, 96, 96, 14, 3, c, NIGHT);
+      // The sign lies on a lighter round plate, so a thin one (a blade) still fills its cell.
+      p.roundRect(10, 10, 76, 76, 38, 0, PLATE, PLATE);
       sign(p, c);
     }),
   );

@@ -7,6 +7,7 @@ import { frame, readFrame } from "../../tools/servers/frames";
 import { ItemScript } from "../../tools/servers/ItemHandlers";
 import { registerSimulationDrawHandlers, SimulationDrawState } from "../../tools/servers/SimulationDrawHandlers";
 import { SimulationScript } from "../../tools/servers/SimulationHandlers";
+import { keepCityTokens } from "../../tools/servers/SimulationTokens";
 import { type PeerContext, PeerScript } from "../../tools/servers/SocketServer";
 
 const PLAIN = 101;
@@ -23,7 +24,11 @@ interface PoolInfo {
 function world() {
   const game = new PeerScript("game");
   const draws = new SimulationDrawState();
-  registerSimulationDrawHandlers(game, new SimulationScript(), draws, new ItemScript());
+  const city = new SimulationScript();
+  const items = new ItemScript();
+  // The draws pay their recruit orders from the city's draw record, as the test servers keep them.
+  keepCityTokens(items, city);
+  registerSimulationDrawHandlers(game, city, draws, items);
   const told: PoolInfo[] = [];
   const ctx = {
     session: { account: "drawer", plat_id: 1, server_id: 1, role_id: 7 },

@@ -41,8 +41,8 @@ describe("the test game server's draws and star up", () => {
     await r.until(() => results.length === 2, "the ten-draw's result");
     expect([results[1]![0].length, d.draw_item_num]).toEqual([10, 20]);
     await r.until(() => d.pool_info_list.length === 1, "the pool's counters");
-    // Of the pool's generals 103 and 104 are S-grade: each is a big prize.
-    const big = results[1]![0].filter((id) => id === 103 || id === 104).length;
+    // Of the pool's generals only 104 is a god general, the big prize; 103 is S-grade and is not.
+    const big = results[1]![0].filter((id) => id === 104).length;
     expect(d.pool_info_list[0]!.total_big_times).toBe(1 + big);
     expect(d.card_list.reduce((n, c) => n + c.fold_num, 0)).toBe(4 + 11);
   });
