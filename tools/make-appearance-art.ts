@@ -13,6 +13,7 @@ const GOLD: RGBA = [222, 172, 76, 255];
 const PAPER: RGBA = [244, 230, 200, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 const NIGHT: RGBA = [34, 30, 52, 255];
+const DUSK: RGBA = [66, 58, 96, 255];
 
 const atlases = new AtlasSet();
 const add = atlases.add.bind(atlases);
@@ -253,6 +254,8 @@ for (const [item, image, pos] of PIECE_ITEMS) {
     encodePng(
       Picture.draw(100, 100, (p) => {
         p.roundRect(0, 0, 100, 100, 14, 0, NIGHT, NIGHT);
+        // A lighter disc behind the piece, so a thin one (a blade, a face) stands on a field, not a dark tile.
+        p.roundRect(12, 12, 76, 76, 38, 0, DUSK, DUSK);
         SHAPES[pos]!(p, tint);
         if (piece) p.roundRect(70, 4, 26, 26, 13, 2, WHITE, [200, 60, 60, 255]);
       }),
