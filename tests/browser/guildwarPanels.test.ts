@@ -54,8 +54,11 @@ describeBrowser("the guild war's panels in the page", () => {
 
     await tapDesign(page, list.send!);
     await until(page, (g) => g.clientGuildWar.teamList() === null, undefined, { what: "the list closed" });
-    const opt = servers.script.guildWar.asked.filter((a) => a.startsWith("13310:2,"));
-    expect(opt.map((a) => a.split(":")[1]!.split(",").slice(1, 4).join(","))).toEqual(["0,3,104", "1,3,104"]);
+    // The page closes its panels on the tap; the servers read the request a moment later.
+    const sent = () => servers.script.guildWar.asked.filter((a) => a.startsWith("13310:2,"));
+    await expect
+      .poll(() => sent().map((a) => a.split(":")[1]!.split(",").slice(1, 4).join(",")), { timeout: 60_000 })
+      .toEqual(["0,3,104", "1,3,104"]);
     await until(page, (g) => g.clientGuildWar.map()!.marches[0]! >= 2, undefined, { what: "two teams marching" });
     await shot(page, ARTIFACTS, "11-teams-march");
 
@@ -78,7 +81,9 @@ describeBrowser("the guild war's panels in the page", () => {
     await shot(page, ARTIFACTS, "13-repair-confirm");
     await tapDesign(page, repair.askAt!);
     await until(page, (g) => g.clientGuildWar.repair() === null, undefined, { what: "the panel closed" });
-    expect(servers.script.guildWar.asked).toContain(`13310:${[Q.SRT_RECOVER_WALL, 101, 60, 0].join(",")}`);
+    await expect
+      .poll(() => servers.script.guildWar.asked, { timeout: 60_000 })
+      .toContain(`13310:${[Q.SRT_RECOVER_WALL, 101, 60, 0].join(",")}`);
 
     // The find-city button: the city window lists the map's cities with their owners; a search narrows it;
     // going to a city asks first, then closes the window.
@@ -149,7 +154,9 @@ describeBrowser("the guild war's panels in the page", () => {
       undefined,
       { what: "the new bubble" },
     );
-    expect(servers.script.guildWar.asked).toContain("13312:101,援军已到，坚守城门");
+    await expect
+      .poll(() => servers.script.guildWar.asked, { timeout: 60_000 })
+      .toContain("13312:101,援军已到，坚守城门");
     await shot(page, ARTIFACTS, "18-city-bubble");
 
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

@@ -86,7 +86,16 @@ describeBrowser("the treasure boxes in the local game", () => {
     await stepFrames(page, 20);
     await shot(page, "2-mid-flight");
     const asked = () => servers.script.mainBox.asked.filter(([id]) => id === W.MAIN_BOX_REQ).at(-1);
-    await expect.poll(asked).toEqual([W.MAIN_BOX_REQ, 7721, 10, 0]);
+    // The request goes once the slide's timers end, on the page's clock: it runs on until the servers have it.
+    await expect
+      .poll(
+        async () => {
+          await stepFrames(page, 5);
+          return asked();
+        },
+        { timeout: 60_000 },
+      )
+      .toEqual([W.MAIN_BOX_REQ, 7721, 10, 0]);
     // The S-grade general shows first; its confirm leads to the result dialog, the general first.
     await until(page, (g, key) => (g.clientViews.open[key] ?? 0) > 0 && g.clientViews.popping() === 0, REVEAL, {
       what: "the S-grade general's reveal",

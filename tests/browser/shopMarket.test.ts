@@ -71,6 +71,12 @@ describeBrowser("the black market and the currency shops in the local game", () 
       (g) => g.clientShop.control("BlackMarketBgView", "btn_tab_1"),
       (g) => g.clientShop.market()?.tab === 1,
     );
+    // The refresh button takes taps from the page's first frame: its price is on its face from then on.
+    const face = await until(page, (g) => {
+      const price = g.clientShop.market()?.refresh_price;
+      return typeof price === "string" ? [price] : null;
+    });
+    expect(face).toEqual(["免费"]);
     await open(page, "BlackMarketView");
     await until(page, (g) => g.clientShop.market()?.goods.length === 4);
     m = await readOpen(page, (g) => g.clientShop.market());

@@ -63,6 +63,7 @@ export class BlackMarketView extends ShopGoodsPage {
     Write(this.lab_refresh, this.data.GetShopBaseWord(W.REFRESH), "#ffffff", 26);
     Write(this.lab_video, this.data.GetShopBaseWord(W.AD), "#ffffff", 26);
     SetIcon(this.img_diamond, PublicClass.BagCtrl.GetI().GetItemIconById(MoneyID.Gold));
+    this.UpdatePrice();
     if (GameUtil.IsHideAd()) {
       Show(false, this.btn_video, this.rlb_video_num, this.lab_video_time);
       this.btn_refresh.x = NO_AD_REFRESH_X;
@@ -101,11 +102,16 @@ export class BlackMarketView extends ShopGoodsPage {
     this.btn_refresh.gray = grey;
     Show(left !== null, this.rlb_refresh_num);
     if (left !== null) Write(this.rlb_refresh_num, this.data.GetShopBaseWord(W.LEFT, left), "#fff2d0", 22, false);
+    this.UpdatePrice();
+    this.UpdateAdLine();
+  }
+
+  /** The refresh button's price, which its tap spends: on its face from the first frame the button takes taps. */
+  private UpdatePrice(): void {
     this.refresh_consume = this.data.GetRefreshConsumeByCount(this.data.GetDailyRefreshCount());
     const free = this.FreeRefresh();
     Show(!free, this.img_diamond);
     Write(this.text_refresh_price, free ? this.data.GetShopBaseWord(GOODS_WORD.FREE) : this.refresh_consume, "#ffe38a");
-    this.UpdateAdLine();
   }
 
   /** The free refresh has come: its time is set and reached. */
