@@ -255,7 +255,12 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "04-trial", ARTIFACTS);
     // A challenge plays a festival fight that ends in the arena's result view; then the score and counts change.
-    await tapDesign(page, (await read(page, (g) => g.clientFestival.trial()?.slots[0]?.at))!);
+    // Tapped until the fight opens: a tap on the frame the sign-up's pop-up closed is not taken on a loaded page.
+    await tapUntil(
+      page,
+      (g) => g.clientFestival.trial()?.slots[0]?.at,
+      (g) => (g.clientViews.open.BattlePvpView ?? 0) > 0,
+    );
     await skipToResult(page);
     await stepFrames(page, 30);
     await shot(page, "04b-trial-fight", ARTIFACTS);
