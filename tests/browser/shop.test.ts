@@ -56,6 +56,8 @@ describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", (
     await toShop(page, "Shopper");
     await shopToHome(page);
     await poll(page, (g) => g.clientMainUI.dot("box_shop"));
+    // Read once it has settled: on a loaded machine it read true for a moment right after the dot came.
+    await poll(page, (g) => g.clientShop.flags()?.equip === false, undefined, { what: "the shop's equipment flag" });
     expect(await read(page, (g) => g.clientShop.flags())).toEqual({
       equip: false,
       gift: true,
