@@ -83,6 +83,7 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
     const dialog = UIMgr.GetView(HuaGuoShanViewKey.DIALOG) as unknown as { is_open?: boolean; UpdateView?: () => void };
     if (dialog?.is_open) dialog.UpdateView?.();
     for (const widget of [...this.widgets]) widget.UpdateView();
+    PublicClass.MainHomeCtrl.GetI().CheckShowHuaGuoShanView();
     PublicClass.BattleSweepCtrl.GetI().UpdateHuaGuoShanView();
   }
 

@@ -22,6 +22,7 @@ export type HomeViewFace = UIScreen & {
   UpdateVoucherTime(str_time: string): void;
   UpdatePassInfo(): void;
   UpdateSweepRemind(): void;
+  CheckShowHuaGuoShanView(): void;
   OnChallenge(): void;
   OnShowChatLabel(): void;
   UpdateHomeBattle(): void;

@@ -393,6 +393,11 @@ export class MainHomeCtrl extends H5BaseCtrl {
     this.OpenView()?.UpdateSweepRemind();
   }
 
+  /** The fund's state came: home makes its widget if it opened before the fund was known to run. */
+  CheckShowHuaGuoShanView(): void {
+    this.OpenView()?.CheckShowHuaGuoShanView();
+  }
+
   OnShowChatLabel(): void {
     this.OpenView()?.OnShowChatLabel();
   }

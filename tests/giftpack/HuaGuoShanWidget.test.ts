@@ -57,6 +57,7 @@ describe("the fund widget's score bar", () => {
     drops.length = 0;
     PublicClass.HomeDropCtrl = { CreateDropIcon: (_k: number, _p: unknown, n: number) => drops.push(n) };
     PublicClass.Fill("BattleSweepCtrl", () => ({ GetI: () => ({ UpdateHuaGuoShanView: () => {} }) }) as never);
+    PublicClass.Fill("MainHomeCtrl", () => ({ GetI: () => ({ CheckShowHuaGuoShanView: () => {} }) }) as never);
     ctrl = new HuaGuoShanCtrl();
     vi.spyOn(ctrl, "GetRemind").mockReturnValue(false);
     ctrl.SCHuaGuoShanInfo(NOW - 60, NOW + 90000, 250, 0, 0, 0, 0);

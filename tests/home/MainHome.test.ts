@@ -417,6 +417,25 @@ describe("home screen", () => {
     expect(view.lab_username.text).toBe("新名");
   });
 
+  it("the fund's state arriving after home opened makes home's fund widget, once", async () => {
+    const fund = PublicClass.HuaGuoShanCtrl.GetI();
+    const opened: unknown[] = [];
+    fund.SetWidgetMaker(
+      () =>
+        ({
+          OpenView: (box: unknown) => opened.push(box),
+          UpdateView: () => {},
+          destroy: () => {},
+        }) as never,
+    );
+    const view = (await home()).GetView() as MainHomeView;
+    expect(opened).toEqual([]);
+    const now = Math.floor(Date.now() / 1000);
+    for (let i = 0; i < 2; i++) fund.SCHuaGuoShanInfo(now - 60, now + 3600, 50, 0, 0, 0, 0);
+    expect(opened).toEqual([view.box_huaguoshan]);
+    fund.ResetData();
+  });
+
   it("on a tall screen the chapter panel ends at the tab row and the near landscape reaches it", async () => {
     const [w, h] = [stage.width, stage.height];
     stage.size(750, 1624);
