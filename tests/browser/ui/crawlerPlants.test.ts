@@ -97,9 +97,10 @@ describeBrowser("the crawler on planted screens", () => {
 
 describe("the crawler's parts", () => {
   it("crawl every account's keys in a file of their own", () => {
-    const files = readdirSync(join(repoRoot, "tests", "browser"));
+    // The parts live in their features' folders.
+    const files = readdirSync(join(repoRoot, "tests", "browser"), { recursive: true, encoding: "utf8" });
     const called = files
-      .filter((f) => /^crawler\w+\.test\.ts$/.test(f))
+      .filter((f) => /(^|\/)crawler\w+\.test\.ts$/.test(f.replaceAll("\\", "/")))
       .flatMap((f) => [
         ...readFileSync(join(repoRoot, "tests", "browser", f), "utf8").matchAll(/describeCrawlerPart\("(\w+)"\)/g),
       ])
