@@ -26,6 +26,7 @@ const CHECKS: Record<string, readonly string[]> = {
     "fundEvent",
     "resume",
     "sweep",
+    "sweepHome",
   ],
   app: ["consistencyCounters", "consistencySeeding", "consistencyVeterans", "consistencyWords", "shipped"],
   appearance: [
@@ -39,7 +40,16 @@ const CHECKS: Record<string, readonly string[]> = {
   ],
   arena: ["arena", "consistencyRanks", "regionrank", "robotrank", "stealArena"],
   battle: ["battle", "battleTestTool", "battleview", "fighters", "models", "replay", "trapsTotems"],
-  dungeon: ["accountsChallenge", "dig", "dungeon", "jewel", "ledgerChallenge", "ledgerChallengeDungeons", "trapsJewel"],
+  dungeon: [
+    "accountsChallenge",
+    "bossTowerRoads",
+    "dig",
+    "dungeon",
+    "jewel",
+    "ledgerChallenge",
+    "ledgerChallengeDungeons",
+    "trapsJewel",
+  ],
   engine: ["bitmaps", "canvas", "coveredFrames", "fonts", "glyphs", "page", "smoke", "webgl"],
   events: [
     "accountsEvents",
@@ -139,7 +149,7 @@ const CHECKS: Record<string, readonly string[]> = {
   minigame: ["minigame", "minigameBox", "minigamePlatformer"],
   miningwar: ["crawlerMining", "miningrank", "miningwar", "trapsMining"],
   reward: ["rewards"],
-  session: ["boot", "localRoad", "login", "login-screen", "offline", "road", "takeover"],
+  session: ["boot", "localRoad", "login", "login-screen", "offline", "road", "roleFigure", "takeover"],
   shop: ["crawlerShops", "shop", "shopGifts", "shopMarket", "shopPages", "shopTasks"],
   simulation: [
     "city",
@@ -179,6 +189,7 @@ const CHECKS: Record<string, readonly string[]> = {
     "giftsFirstCharge",
     "giftsLimited",
     "ledgerGifts",
+    "offerNames",
     "payConfirm",
     "trapsWelfare",
     "welfare",
@@ -190,6 +201,7 @@ const WALKS = ["accounts", "consistency", "crawler", "guides", "ledger", "traps"
 /** A check the table lacks goes by the start of its name (the longest that matches), after a feature's own name. */
 const PREFIXES: readonly [prefix: string, feature: string][] = [
   ["armymelee", "guildcontest"],
+  ["bosstower", "dungeon"],
   ["buypower", "adventure"],
   ["celebrate", "events"],
   ["chat", "social"],
@@ -219,8 +231,10 @@ const PREFIXES: readonly [prefix: string, feature: string][] = [
   ["richman", "events"],
   ["settings", "social"],
   ["sim", "simulation"],
+  ["sweep", "adventure"],
   ["talent", "growth"],
   ["theme", "events"],
+  ["tower", "dungeon"],
   ["treasure", "events"],
   ["wealth", "events"],
   ["wishpool", "events"],
