@@ -66,7 +66,10 @@ describeBrowser("adventure views in the page", () => {
       [1003, 7],
       [1005, 2],
     ]);
-    expect([s.claimGrey, s.hangTime]).toEqual([false, expect.stringContaining("50分钟")]);
+    expect({ claimGrey: s.claimGrey, hangTime: s.hangTime }).toEqual({
+      claimGrey: false,
+      hangTime: expect.stringContaining("50分钟"),
+    });
     await shot("hang-reward");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
     expect(missingFiles()).toEqual([]);

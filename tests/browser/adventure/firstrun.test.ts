@@ -199,7 +199,10 @@ describeBrowser("a new player's first run, from login to the result", () => {
         // The gate's tip floats in; no run opens and the power stays.
         await stepFrames(page, 30);
         await shot(page, "01-no-days-refused", ROAD);
-        expect([await screen(page).then((v) => v?.open ?? false), (await picks(page)).power]).toEqual([false, 12]);
+        expect({
+          screen_open: await screen(page).then((v) => v?.open ?? false),
+          power: (await picks(page)).power,
+        }).toEqual({ screen_open: false, power: 12 });
       } else {
         await until(page, (g) => {
           const s = g.__battleViewFixtures.state();
@@ -312,7 +315,11 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await stepFrames(page, 60);
     await shot(page, "22-resumed");
     const after = (await screen(page))!;
-    expect([after.day, after.gold, after.hp]).toEqual([before.day, before.gold, before.hp]);
+    expect({ day: after.day, gold: after.gold, hp: after.hp }).toEqual({
+      day: before.day,
+      gold: before.gold,
+      hp: before.hp,
+    });
     expect((await picks(page)).picked).toEqual(picked);
     // The question came once.
     expect(servers.script.adventure.run_answers.filter(([id]) => id === 1470)).toEqual([[1470, 6, 1]]);

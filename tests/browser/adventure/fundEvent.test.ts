@@ -55,7 +55,7 @@ describeBrowser("the progress fund on the sweep and in a run", () => {
       g.clientGiftPack.fundWidgets().some((w) => w.host === "BattleSweepView" && w.star && w.shown),
     );
     const sweep = (await widgets(page)).find((v) => v.host === "BattleSweepView")!;
-    expect([sweep.scale, sweep.pro]).toEqual([0.8, "50/300"]);
+    expect({ scale: sweep.scale, pro: sweep.pro }).toEqual({ scale: 0.8, pro: "50/300" });
     await stepFrames(page, 20);
     await shot(page, "06-sweep-widget", ARTIFACTS);
   });

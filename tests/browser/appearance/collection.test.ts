@@ -42,10 +42,10 @@ describeBrowser("the collection album in the local game", () => {
     const page = await openPhonePage(servers);
     await toEquipmentScreen(page, "Collector");
     // The new role's album came after its records: the box bonus of 105 and the idle time of 107.
-    expect([
-      await read(page, (g, kind) => g.clientCollection.ratio(kind), CollectionRatioType.GOLD_BOX_BONUS),
-      await read(page, (g, kind) => g.clientCollection.ratio(kind), CollectionRatioType.HANG_TIME),
-    ]).toEqual([8, 420]);
+    expect({
+      gold_box_bonus: await read(page, (g, kind) => g.clientCollection.ratio(kind), CollectionRatioType.GOLD_BOX_BONUS),
+      hang_time: await read(page, (g, kind) => g.clientCollection.ratio(kind), CollectionRatioType.HANG_TIME),
+    }).toEqual({ gold_box_bonus: 8, hang_time: 420 });
     const collect = await read(page, (g) => g.clientEquip.at("MainEquipMainView", "btn_collect"));
     await tapAt(page, collect, "btn_collect");
     await open(page, "CollectionBGView");

@@ -73,11 +73,11 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
       [5, "请先加入一个公会"],
       [6, ""],
     ]);
-    expect([cards[0]!.values[0], cards[1]!.values, cards[2]!.values]).toEqual([
-      "未上榜",
-      ["12", "1200"],
-      ["5", "1600"],
-    ]);
+    expect({ first: cards[0]!.values[0], second: cards[1]!.values, third: cards[2]!.values }).toEqual({
+      first: "未上榜",
+      second: ["12", "1200"],
+      third: ["5", "1600"],
+    });
     // The weekly countdown keeps its days from one day left on and drops them below; it counts to the settlement.
     const left = weeklyLeft();
     const shown = countdownSeconds(cards[1]!.tips[1] ?? "");

@@ -97,7 +97,12 @@ describeBrowser("the steal arena in the local game", () => {
         what: "the target's defenders",
       },
     );
-    expect([seen.mode, seen.own, seen.beaten, seen.next]).toEqual([1, 1, false, true]);
+    expect({ mode: seen.mode, own: seen.own, beaten: seen.beaten, next: seen.next }).toEqual({
+      mode: 1,
+      own: 1,
+      beaten: false,
+      next: true,
+    });
     await stepFrames(page, 60);
     await shot(page, "steal-01-raid");
 
@@ -137,7 +142,7 @@ describeBrowser("the steal arena in the local game", () => {
         what: "the raider's defenders",
       },
     );
-    expect([revenge.mode, revenge.next]).toEqual([2, false]);
+    expect({ mode: revenge.mode, next: revenge.next }).toEqual({ mode: 2, next: false });
     expect(await read(page, (g, log) => !!g.clientViews.open[log], LOG)).toBe(false);
     await stepFrames(page, 60);
     await shot(page, "steal-05-revenge");

@@ -212,7 +212,12 @@ describeBrowser("the adventure screen in the page", () => {
     await shot(page, "09-resumed");
     const s = await screen(page);
     // The saved 120 gold and 640 hit points; day 3's work is in them, so its card is not paid again.
-    expect([s?.day, s?.gold, s?.hp, s?.cards.length]).toEqual([3, 120, 640, 0]);
+    expect({ day: s?.day, gold: s?.gold, hp: s?.hp, cards_length: s?.cards.length }).toEqual({
+      day: 3,
+      gold: 120,
+      hp: 640,
+      cards_length: 0,
+    });
     expect(await press(page, "btn_next")).toBe(true);
     await pageUntil(page, (g) => {
       const s = g.__battleViewFixtures.state();

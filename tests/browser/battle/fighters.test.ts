@@ -52,7 +52,10 @@ describeBrowser("fighters on the battle stage", () => {
     expect(seen.shield!.shield).toBe(true);
     expect(seen.stun!.enemy_state).toBe(ObjectState.SWIM);
     expect(seen.death!.enemy_state).toBe(ObjectState.Dead);
-    expect([seen.revive!.enemy_hp, seen.revive!.enemy_state]).toEqual([150, ObjectState.Stand]);
+    expect({ enemy_hp: seen.revive!.enemy_hp, enemy_state: seen.revive!.enemy_state }).toEqual({
+      enemy_hp: 150,
+      enemy_state: ObjectState.Stand,
+    });
     expect(seen.stun!.statuses).toBe(3);
     // Every step changes the picture.
     for (let i = 1; i < hashes.length; i++) expect(hashes[i], `step ${i}`).not.toBe(hashes[i - 1]);

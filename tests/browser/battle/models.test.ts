@@ -23,7 +23,7 @@ describeBrowser("a character model in the page", () => {
     await waitFrames(3, page);
     const s = await read(page, (g) => g.__modelFixtures.state());
     expect(s.parts).toEqual(["model", "mount_model", "wing_model", "artifact_model"]);
-    expect([s.animation, s.mirrored]).toEqual(["run", true]);
+    expect({ animation: s.animation, mirrored: s.mirrored }).toEqual({ animation: "run", mirrored: true });
     // Stage pixels are device pixels of the canvas.
     const [x, y, w, h] = s.rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };

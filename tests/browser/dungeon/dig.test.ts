@@ -167,7 +167,7 @@ describeBrowser("the digging board in the local game", () => {
     await open(page, "GetNewDigItemView", 60_000);
     await expect.poll(() => servers.script.dig.asked.filter(([id]) => id === 1497).at(-1)).toEqual([1497, 0, 0, 10]);
     const tips = (name: string) => read(page, (g, n) => g.clientArena.text("GetNewDigItemView", n), name);
-    expect([await tips("lab_tips1"), await tips("lab_tips2")]).toEqual(["15m", "18m"]);
+    expect({ tips1: await tips("lab_tips1"), tips2: await tips("lab_tips2") }).toEqual({ tips1: "15m", tips2: "18m" });
     await stepFrames(page, 60);
     await shot(page, ARTIFACTS, "05-auto-result");
     await tapAt(page, at(page, "GetNewDigItemView", "lab_tips1"), "the pop-up");

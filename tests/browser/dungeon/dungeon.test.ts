@@ -176,7 +176,10 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await poll(page, (g, a) => g.clientArena.text(a.FB, "txt_num") === "剩余次数：3", { FB });
     await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "09-power-dungeon");
-    expect([await text(page, FB, "txt_level"), await at(page, FB, "btn_left")]).toEqual(["第1级", null]);
+    expect({ level: await text(page, FB, "txt_level"), left: await at(page, FB, "btn_left") }).toEqual({
+      level: "第1级",
+      left: null,
+    });
     await tapAt(page, at(page, FB, "btn_right"), "the right arrow");
     await poll(page, (g, a) => g.clientArena.text(a.FB, "txt_level") === "第2级", { FB });
     await tapAt(page, at(page, FB, "btn_challenge"), "the dungeon's challenge");

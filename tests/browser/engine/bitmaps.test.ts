@@ -28,14 +28,20 @@ describeBrowser("text bitmaps and picture slices", () => {
       if (step) await page.evaluate(step);
       const r = (await page.evaluate("__bitmaps.compare()")) as Compared;
       expect(r.ink, what).toBe(true);
-      expect([r.texts > 0, r.slices > 0], `${what}: bitmaps made`).toEqual([true, true]);
+      expect({ texts: r.texts > 0, slices: r.slices > 0 }, `${what}: bitmaps made`).toEqual({
+        texts: true,
+        slices: true,
+      });
       // Blending order may round a level or two; a stale bitmap differs in hundreds of pixels.
       expect(r.differing, `${what}: ${JSON.stringify(r)}`).toBeLessThan(4);
     }
     // A new caption's bitmap painted while the page has a turn between frames is drawn as well.
     await page.evaluate("__bitmaps.setText('Gold 55555')");
     const between = (await page.evaluate("__bitmaps.compareBetweenFrames()")) as Compared & { painted: boolean };
-    expect([between.ink, between.painted], JSON.stringify(between)).toEqual([true, true]);
+    expect({ ink: between.ink, painted: between.painted }, JSON.stringify(between)).toEqual({
+      ink: true,
+      painted: true,
+    });
     expect(between.differing, JSON.stringify(between)).toBeLessThan(4);
     // Sent once more to draw a new caption from its bitmap; a caption whose bitmap is kept needs nothing more.
     expect(await page.evaluate("[__bitmaps.sends('Gold 4321'), __bitmaps.sends('Gold 98765')]")).toEqual([

@@ -166,7 +166,11 @@ describeBrowser("the celebrations' pages in the page", () => {
     const shopOf = async () => (await read(page, (g) => g.clientCelebrate.shop("Kaifu")))!;
     let shop = await shopOf();
     // 500 seeded and 20 from the claimed task.
-    expect([shop.currency, shop.tick, shop.rows[0]]).toEqual(["520", false, ["已购 0/5", "兑换", false]]);
+    expect({ currency: shop.currency, tick: shop.tick, rows_0: shop.rows[0] }).toEqual({
+      currency: "520",
+      tick: false,
+      rows_0: ["已购 0/5", "兑换", false],
+    });
     await tapUntil(
       page,
       (g, p) => g.clientCelebrate.shop(p)?.buyAt,

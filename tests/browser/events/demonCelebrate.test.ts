@@ -73,12 +73,12 @@ describeBrowser("the tournament festival in the page", () => {
     await until(page, (g) => !!g.clientFestival.sign());
     await stepFrames(page, 30);
     const main = (await read(page, (g) => g.clientFestival.main()))!;
-    expect([main.title, main.edition, main.page, !!main.help]).toEqual([
-      "群英盛典",
-      "第3届",
-      "DemonCelebrateReView",
-      true,
-    ]);
+    expect({ title: main.title, edition: main.edition, page: main.page, help: !!main.help }).toEqual({
+      title: "群英盛典",
+      edition: "第3届",
+      page: "DemonCelebrateReView",
+      help: true,
+    });
     // Sign-up is current (brown), the others greyed in a dark ink; each button's date is the opening day plus its phase's days.
     expect(main.pages).toEqual([
       { name: "报名", date: dateOf(0), gray: false, color: "#86451a" },
@@ -95,7 +95,11 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 10);
     expect(await read(page, (g) => g.clientFestival.sign()?.count)).toBe("");
     const sign = (await read(page, (g) => g.clientFestival.sign()))!;
-    expect([sign.enrol, sign.enrol_on, sign.cells]).toEqual(["立即报名", true, 3]);
+    expect({ enrol: sign.enrol, enrol_on: sign.enrol_on, cells: sign.cells }).toEqual({
+      enrol: "立即报名",
+      enrol_on: true,
+      cells: 3,
+    });
     expect(sign.left).toMatch(/^报名剩余：/);
     await shot(page, "02-main-sign-up", ARTIFACTS);
     // The greyed phases' names (drawn in the same look as their dates) read on their tabs.
@@ -243,14 +247,21 @@ describeBrowser("the tournament festival in the page", () => {
       ["", true],
     ]);
     // The role was created without a name: its own block shows the default nickname.
-    expect([trial.name, trial.score, trial.trial, trial.refresh, trial.refresh_on, trial.cells]).toEqual([
-      "无名侠客",
-      "积分：0",
-      "5/5",
-      "3/3",
-      true,
-      [0, 0, 0],
-    ]);
+    expect({
+      name: trial.name,
+      score: trial.score,
+      trial: trial.trial,
+      refresh: trial.refresh,
+      refresh_on: trial.refresh_on,
+      cells: trial.cells,
+    }).toEqual({
+      name: "无名侠客",
+      score: "积分：0",
+      trial: "5/5",
+      refresh: "3/3",
+      refresh_on: true,
+      cells: [0, 0, 0],
+    });
     expect(trial.time).toMatch(/^本阶段剩余：试炼 00天1[12]时/);
     await stepFrames(page, 30);
     await shot(page, "04-trial", ARTIFACTS);
@@ -283,7 +294,7 @@ describeBrowser("the tournament festival in the page", () => {
       servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_REQUIRE);
     await expect.poll(() => claims().length).toBe(1);
     trial = (await read(page, (g) => g.clientFestival.trial()))!;
-    expect([trial.trial, trial.cells[0]]).toEqual(["3/5", expect.any(Number)]);
+    expect({ trial: trial.trial, cells_0: trial.cells[0] }).toEqual({ trial: "3/5", cells_0: expect.any(Number) });
     expect(trial.cells[0]).toBeGreaterThan(51);
     // A refresh brings the offer again in another order and counts one used.
     await tapUntil(
@@ -359,12 +370,12 @@ describeBrowser("the tournament festival in the page", () => {
       ["惊鸿", "积分：5120"],
       ["云中客", "积分：5080"],
     ]);
-    expect([altar.name, altar.score, altar.desc, altar.cells]).toEqual([
-      "无名侠客",
-      "积分：120",
-      "试炼积分前三名登上祭坛，接受众人瞻仰",
-      3,
-    ]);
+    expect({ name: altar.name, score: altar.score, desc: altar.desc, cells: altar.cells }).toEqual({
+      name: "无名侠客",
+      score: "积分：120",
+      desc: "试炼积分前三名登上祭坛，接受众人瞻仰",
+      cells: 3,
+    });
     const asked = (kind: number) => servers.script.festival.received.filter(([, k]) => k === kind);
     // The rank tab asked the list and the own place in the trial; the altar, the list held, asks its own place.
     const listOrPlace = () => asked(8).filter(([id]) => id !== 15145);
@@ -496,14 +507,14 @@ describeBrowser("the tournament festival in the page", () => {
       true,
     ]);
     let ko = (await read(page, (g) => g.clientFestival.knockout()))!;
-    expect([ko.stage, ko.group, ko.round, ko.group_caption, ko.tab, !!ko.guess]).toEqual([
-      1,
-      2,
-      3,
-      "第3组",
-      "64强",
-      true,
-    ]);
+    expect({
+      stage: ko.stage,
+      group: ko.group,
+      round: ko.round,
+      group_caption: ko.group_caption,
+      tab: ko.tab,
+      guess: !!ko.guess,
+    }).toEqual({ stage: 1, group: 2, round: 3, group_caption: "第3组", tab: "64强", guess: true });
     // Three columns drawn (8, 4, 2); the own place (index 1, first column slot 4) marked and on to the third.
     expect(ko.boxes.map((b) => (b ? 1 : 0)).join("")).toBe("111111111111110");
     expect(ko.boxes.filter((b) => b?.me).length).toBe(3);
@@ -528,13 +539,13 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => g.clientFestival.knockout()?.stage === 0 && g.clientFestival.knockout()?.boxes[14] !== null,
     );
     ko = (await read(page, (g) => g.clientFestival.knockout()))!;
-    expect([ko.round, ko.group, ko.me_group, !!ko.guess, ko.boxes.every((b) => b !== null)]).toEqual([
-      4,
-      0,
-      0,
-      false,
-      true,
-    ]);
+    expect({
+      round: ko.round,
+      group: ko.group,
+      me_group: ko.me_group,
+      guess: !!ko.guess,
+      all_boxes: ko.boxes.every((b) => b !== null),
+    }).toEqual({ round: 4, group: 0, me_group: 0, guess: false, all_boxes: true });
     await stepFrames(page, 30);
     await shot(page, "06b-knockout-stage-1", ARTIFACTS);
     // Back on the running stage the bet button opens the betting dialog on that stage and group.
@@ -549,7 +560,12 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => g.clientFestival.guess()?.count === 7 && (g.clientFestival.guess()?.matches.length ?? 0) > 1,
     );
     let guess = (await read(page, (g) => g.clientFestival.guess()))!;
-    expect([guess.tab, guess.stage, guess.group, guess.round]).toEqual([1, 1, 2, 3]);
+    expect({ tab: guess.tab, stage: guess.stage, group: guess.group, round: guess.round }).toEqual({
+      tab: 1,
+      stage: 1,
+      group: 2,
+      round: 3,
+    });
     expect(await read(page, (g) => g.clientFestival.state()?.open_type)).toEqual([1, 2]);
     // The day's final comes first, undecided; the rounds before it carry their stamps.
     expect(guess.matches[0]!.map((m) => m.stamp)).toEqual([false, false]);

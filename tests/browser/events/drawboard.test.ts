@@ -46,7 +46,10 @@ describeBrowser("the draw events' home icons in the page", () => {
       "drawevent/icon_fly_cutter_2.png",
     ]);
     // The furnace closes three days after the login; the knife event ends at the start of server day 8.
-    expect([furnace?.time, knife?.time]).toEqual([expect.stringMatching(/^2.+23/), expect.stringMatching(/^4/)]);
+    expect({ furnace: furnace?.time, knife: knife?.time }).toEqual({
+      furnace: expect.stringMatching(/^2.+23/),
+      knife: expect.stringMatching(/^4/),
+    });
     await shot(page, "10-home-draw-icons", ARTIFACTS);
 
     await tapDesign(page, furnace!.at!);

@@ -96,7 +96,10 @@ describeBrowser("the knife event's tabs in the page", () => {
     // Sign-in: today is event day 2; its button carries the dot and takes the day.
     await toTab(page, TAB.SIGN, "FlyCutterSignView");
     const today = await part(page, "FlyCutterSignView", ["box_sign", "btn_sign3"]);
-    expect([today?.dot, (await part(page, FRAME, ["btn_tab_0"]))?.dot]).toEqual([true, true]);
+    expect({ dot: today?.dot, tab_dot: (await part(page, FRAME, ["btn_tab_0"]))?.dot }).toEqual({
+      dot: true,
+      tab_dot: true,
+    });
     await shot(page, "20-sign", ARTIFACTS);
     await tapPart(page, "FlyCutterSignView", ["box_sign", "btn_sign3"]);
     await rewardsClosed(page);
@@ -111,11 +114,11 @@ describeBrowser("the knife event's tabs in the page", () => {
     // Tasks: the finished one first, claimed; the open one leads elsewhere.
     await toTab(page, TAB.TASK, "FlyCutterTaskView");
     const claim = await part(page, "FlyCutterTaskView", ["list", 0, "btn_get"]);
-    expect([claim?.shown, claim?.dot, (await part(page, "FlyCutterTaskView", ["list", 1, "btn_go"]))?.shown]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect({
+      shown: claim?.shown,
+      dot: claim?.dot,
+      second_go_shown: (await part(page, "FlyCutterTaskView", ["list", 1, "btn_go"]))?.shown,
+    }).toEqual({ shown: true, dot: true, second_go_shown: true });
     await shot(page, "30-tasks", ARTIFACTS);
     await tapPart(page, "FlyCutterTaskView", ["list", 0, "btn_get"]);
     await rewardsClosed(page);
@@ -204,7 +207,11 @@ describeBrowser("the knife event's tabs in the page", () => {
     // The cost's caption carries its value on its own line: the item held against the next opening's cost.
     const tip = await part(page, V, ["box_consume", "lb_consume_tip"]);
     const cost = await part(page, V, ["box_consume", "lb_consume"]);
-    expect([tip?.text, cost?.shown, cost?.text]).toEqual(["开炉消耗", true, expect.stringMatching(/^\d+\/\d+$/)]);
+    expect({ tip: tip?.text, cost_shown: cost?.shown, cost: cost?.text }).toEqual({
+      tip: "开炉消耗",
+      cost_shown: true,
+      cost: expect.stringMatching(/^\d+\/\d+$/),
+    });
     expect(Math.abs((cost?.at?.y ?? 0) - (tip?.at?.y ?? 0))).toBeLessThan(5);
     expect(servers.script.drawBoard.furnace_received.map((r) => r[0])).toContain(1);
     // A covered slot opens: its lid fades while the server's drawn reward shows beneath.

@@ -43,11 +43,11 @@ describeBrowser("the kill-boss dialog in the page", () => {
     await stepFrames(page, 30);
     await stepClock(page, 1000);
     const frame = (await read(page, (g) => g.clientKillBoss.frame()))!;
-    expect([frame.tabs, frame.index, frame.bg]).toEqual([
-      ["讨伐", "寻宝", "礼包", "任务", "商店", "登录"],
-      0,
-      "res/icon/activity_killboss_0/img_bg.png",
-    ]);
+    expect({ tabs: frame.tabs, index: frame.index, bg: frame.bg }).toEqual({
+      tabs: ["讨伐", "寻宝", "礼包", "任务", "商店", "登录"],
+      index: 0,
+      bg: "res/icon/activity_killboss_0/img_bg.png",
+    });
     expect(frame.time).toMatch(/\d/);
     await shot(page, "11-dialog-boss-tab", ARTIFACTS);
 
@@ -71,7 +71,7 @@ describeBrowser("the kill-boss dialog in the page", () => {
     await stepFrames(page, 30);
     await until(page, (g) => g.clientKillBoss.tip()?.text !== "" && (g.clientKillBoss.tip()?.rows ?? 0) > 0);
     const tip = (await read(page, (g) => g.clientKillBoss.tip()))!;
-    expect([tip.key, tip.tabs, tip.rows]).toEqual(["QT_KILLBOSS_DRAW", 4, 4]);
+    expect({ key: tip.key, tabs: tip.tabs, rows: tip.rows }).toEqual({ key: "QT_KILLBOSS_DRAW", tabs: 4, rows: 4 });
     const sum = tip.shares.map((s) => Number(/([\d.]+)/.exec(s)?.[1])).reduce((a, b) => a + b, 0);
     expect(sum).toBeCloseTo(100, 5);
     await shot(page, "13-rules-pop-up", ARTIFACTS);

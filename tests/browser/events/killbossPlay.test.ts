@@ -50,7 +50,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     await until(page, (g) => g.clientKillBossPlay.beast()?.model);
     await stepFrames(page, 30);
     const boss = (await read(page, (g) => g.clientKillBossPlay.beast()))!;
-    expect([boss.name, boss.left, boss.dot]).toEqual(["血魔领主", "3/3", false]);
+    expect({ name: boss.name, left: boss.left, dot: boss.dot }).toEqual({ name: "血魔领主", left: "3/3", dot: false });
     expect(boss.time).toMatch(/剩余时间/);
     await shot(page, "20-boss-page", ARTIFACTS);
 
@@ -162,7 +162,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     const rank = (await read(page, (g) => g.clientKillBossPlay.rank()))!;
     // The podium names players alone, the robot by its arena name.
     expect(rank.names.slice(0, 2)).toEqual(["云中客", "山林猎手"]);
-    expect([rank.own_shown, rank.own]).toEqual([true, "5"]);
+    expect({ own_shown: rank.own_shown, own: rank.own }).toEqual({ own_shown: true, own: "5" });
     await stepFrames(page, 20);
     await shot(page, "25-ranking", ARTIFACTS);
     await tapUntil(

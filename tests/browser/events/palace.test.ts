@@ -43,7 +43,11 @@ describeBrowser("the palace dialog in the page", () => {
     await open(page, "ActivityPalaceTaskView");
     await stepFrames(page, 20);
     const frame = (await read(page, (g) => g.clientPalace.frame()))!;
-    expect([frame.tabs, frame.index, frame.dots]).toEqual([["任务", "等级", "礼包"], 0, [true, true, true]]);
+    expect({ tabs: frame.tabs, index: frame.index, dots: frame.dots }).toEqual({
+      tabs: ["任务", "等级", "礼包"],
+      index: 0,
+      dots: [true, true, true],
+    });
     expect(frame.time).toMatch(/^剩余时间：.*\d/);
     const tasks = (await read(page, (g) => g.clientPalace.task()?.rows)) ?? [];
     expect(tasks.map((t) => t.progress)).toEqual(["10/10", "2/5", "3/3"]);

@@ -121,14 +121,14 @@ describeBrowser("the race event's entry tab in the page", () => {
     await stepFrames(page, 30);
     const login = (await read(page, (g) => g.clientRace.login()))!;
     // Day 2 is the current day: the list shows it first.
-    expect([login.get_x, !!login.buy, login.rows.slice(0, 2)]).toEqual([
-      192,
-      true,
-      [
+    expect({ get_x: login.get_x, buy: !!login.buy, first_rows: login.rows.slice(0, 2) }).toEqual({
+      get_x: 192,
+      buy: true,
+      first_rows: [
         ["第2天", false],
         ["第3天", false],
       ],
-    ]);
+    });
     await shot(page, "07-login-tab", ARTIFACTS);
     await tapUntil(
       page,
@@ -280,7 +280,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     await until(page, (g) => g.clientRace.rank()?.models === 3, undefined, { what: "the three podium models" });
     await stepFrames(page, 10);
     const rank = (await read(page, (g) => g.clientRace.rank()))!;
-    expect([rank.tips, rank.tips3]).toEqual(["本场排名", "排名每场比赛结束后更新"]);
+    expect({ tips: rank.tips, tips3: rank.tips3 }).toEqual({ tips: "本场排名", tips3: "排名每场比赛结束后更新" });
     expect(rank.names.map((n) => n.replace(/^\[1.*\]/, ""))).toEqual(["闪电蜗", "小旋风", "飞毛腿"]);
     await shot(page, "11-ranks", ARTIFACTS);
     // Closing it asks for a waiting result: the one shown does not come back.
@@ -379,7 +379,10 @@ describeBrowser("the race event's entry tab in the page", () => {
     await page.mouse.up();
     await stepFrames(page, 2);
     const after = await track();
-    expect([after.own_x! > before, after.roller_shown]).toEqual([true, false]);
+    expect({ moved_on: after.own_x! > before, roller_shown: after.roller_shown }).toEqual({
+      moved_on: true,
+      roller_shown: false,
+    });
     // A chat line goes out and flies back over the track as a barrage line.
     await tapUntil(
       page,

@@ -85,10 +85,10 @@ describeBrowser("the board game's key boxes, fund and rules, and the lucky box's
     await open(page, "RichmanBoxOpenView");
     await stepFrames(page, SETTLE);
     const key = (hole: number) => ["box_slot", `slot_${hole}`, "img_key"];
-    expect([
-      (await part(page, "RichmanBoxOpenView", key(0)))?.shown,
-      (await part(page, "RichmanBoxOpenView", key(1)))?.shown,
-    ]).toEqual([true, false]);
+    expect({
+      box_0_shown: (await part(page, "RichmanBoxOpenView", key(0)))?.shown,
+      box_1_shown: (await part(page, "RichmanBoxOpenView", key(1)))?.shown,
+    }).toEqual({ box_0_shown: true, box_1_shown: false });
     await shot(page, "61-board-key-box", ARTIFACTS);
     await tapPart(page, "RichmanBoxOpenView", ["box_slot", "slot_1"]);
     await expect.poll(() => asked(RichmanActivityReq.OPEN_BOX).at(-1)).toEqual([RichmanWire.REQ, 0, 0, 1]);

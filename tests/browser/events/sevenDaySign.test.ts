@@ -44,7 +44,11 @@ describeBrowser("the seven-day sign-in in the page", () => {
       const s = g.clientFestival.signin();
       return s && s.days[0]?.day !== "" ? s : null;
     });
-    expect([first.title, first.button, first.dot]).toEqual(["七日签到", "领取", true]);
+    expect({ title: first.title, button: first.button, dot: first.dot }).toEqual({
+      title: "七日签到",
+      button: "领取",
+      dot: true,
+    });
     expect(first.days.map((d) => d.select)).toEqual([true, false, false, false, false, false, false]);
     await stepFrames(page, 30);
     await shot(page, "10-seven-day-sign", ARTIFACTS);

@@ -52,7 +52,10 @@ describeBrowser("the themed bundles in the page", () => {
     );
     await open(page, DRAW);
     const frame = (await read(page, (g) => g.clientTheme.frame(false)))!;
-    expect([frame.keys[frame.index], frame.time]).toEqual([DRAW, expect.stringContaining("剩余时间")]);
+    expect({ key: frame.keys[frame.index], time: frame.time }).toEqual({
+      key: DRAW,
+      time: expect.stringContaining("剩余时间"),
+    });
     await stepFrames(page, 5);
     await shot(page, "11-theme-wheel", ARTIFACTS);
 

@@ -108,7 +108,7 @@ describeBrowser("the wish pool's rank pages in the page", () => {
       },
     );
     const tips = await part(page, "WishPoolRankView", ["txt_tips"]);
-    expect([tips?.shown, (tips?.text ?? "").length > 0]).toEqual([true, true]);
+    expect({ shown: tips?.shown, has_text: (tips?.text ?? "").length > 0 }).toEqual({ shown: true, has_text: true });
     expect(await text(page, "WishPoolRankView", ["box_my", "lab_my_score"])).toBe("130");
     await shot(page, "30-rank-single", ARTIFACTS);
     await tapPartUntil(page, "WishPoolRankView", ["btn_tab1"], shows, {

@@ -55,8 +55,8 @@ describeBrowser("the fighting pets in the home battle", () => {
     const role = home.role!;
     const [a, b] = home.pets.sort((p, q) => p[0] - q[0]);
     expect(role).not.toBeNull();
-    expect([a![2] - role[0]!, a![3] - role[1]!]).toEqual([-100, 50]);
-    expect([b![2] - role[0]!, b![3] - role[1]!]).toEqual([-100, -120]);
+    expect({ dx: a![2] - role[0]!, dy: a![3] - role[1]! }).toEqual({ dx: -100, dy: 50 });
+    expect({ dx: b![2] - role[0]!, dy: b![3] - role[1]! }).toEqual({ dx: -100, dy: -120 });
 
     // A fight list from the server: the list is taken at once, the models follow 900 ms of engine time later.
     const t0 = (await read(page)).now;

@@ -54,14 +54,14 @@ describeBrowser("the guild screens in the page", () => {
       return !!v && v.lines.length === 0 && v.preview !== null;
     });
     first = (await base(page))!;
-    expect([first.name, first.id, first.leader, first.members, first.level, first.flag[1]]).toEqual([
-      "天下第一帮",
-      "501",
-      "盟主大人",
-      "4/30",
-      "3",
-      "天",
-    ]);
+    expect({
+      name: first.name,
+      id: first.id,
+      leader: first.leader,
+      members: first.members,
+      level: first.level,
+      flag_1: first.flag[1],
+    }).toEqual({ name: "天下第一帮", id: "501", leader: "盟主大人", members: "4/30", level: "3", flag_1: "天" });
     // Markup in the notice shows as its characters.
     expect(first.content).toBe("今晚八点公会首领，<b>全员</b>集合！");
     expect(first.tallies.map((t) => [t.grey, t.add, t.time !== ""])).toEqual([
@@ -133,12 +133,12 @@ describeBrowser("the guild screens in the page", () => {
       return !!v && v.model && v.timer !== "";
     });
     const boss = (await read(page, (g) => g.clientGuild.boss()))!;
-    expect([boss.digits, boss.hp, boss.count, boss.dead]).toEqual([
-      ["army3/font_1.png"],
-      [boss.hp[0], 0.7],
-      "2",
-      false,
-    ]);
+    expect({ digits: boss.digits, hp: boss.hp, count: boss.count, dead: boss.dead }).toEqual({
+      digits: ["army3/font_1.png"],
+      hp: [boss.hp[0], 0.7],
+      count: "2",
+      dead: false,
+    });
     expect(boss.hp[0]).toContain("70");
     expect(boss.challenge_rewards).toBeGreaterThan(0);
     await shot(page, ARTIFACTS, "07-boss");

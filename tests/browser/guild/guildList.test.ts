@@ -55,7 +55,12 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       return !!v && v.rows.length === 6;
     });
     const first = await list(page);
-    expect([first.page, first.arrows, first.create_grey, first.tick]).toEqual(["第1页", [false, true], false, false]);
+    expect({ page: first.page, arrows: first.arrows, create_grey: first.create_grey, tick: first.tick }).toEqual({
+      page: "第1页",
+      arrows: [false, true],
+      create_grey: false,
+      tick: false,
+    });
     // Player text in a row shows as its characters.
     expect(first.rows[2]).toMatchObject({ name: "<b>铁血</b>盟", leader: "会长：<i>狂刀</i>" });
     expect(first.rows[1]).toMatchObject({ name: "龙腾四方（已满）", members: "30/30" });
@@ -217,11 +222,11 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       return !!v && v.members.split("|").length === 2;
     });
     const d = (await read(page, (g) => g.clientGuild.sameName()))!;
-    expect([d.members.split("|").sort(), d.tasks.map((t) => t.pro), d.time !== ""]).toEqual([
-      ["青锋", "青锋二号"].sort(),
-      ["2/2", "2/4"],
-      true,
-    ]);
+    expect({
+      members: d.members.split("|").sort(),
+      task_progress: d.tasks.map((t) => t.pro),
+      timed: d.time !== "",
+    }).toEqual({ members: ["青锋", "青锋二号"].sort(), task_progress: ["2/2", "2/4"], timed: true });
     expect(asked(servers, 12050)).toContain("12050:11,0,0,青锋");
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "31-same-name");
@@ -332,11 +337,11 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       return !!v && v.rows.length === 4;
     });
     const m = await members(page);
-    expect([m.count, m.level, m.buttons]).toEqual([
-      "成员：4/30",
-      "公会等级：3",
-      { apply: true, recruit: true, impeach: false },
-    ]);
+    expect({ count: m.count, level: m.level, buttons: m.buttons }).toEqual({
+      count: "成员：4/30",
+      level: "公会等级：3",
+      buttons: { apply: true, recruit: true, impeach: false },
+    });
     expect(m.rows.map((r) => [r.post, r.buttons])).toEqual([
       ["会长", ["btn_exit"]],
       ["副会长", ["btn_info", "btn_more"]],

@@ -46,7 +46,11 @@ describeBrowser("the guild melee in the page", () => {
     const e = (await read(page, (g) => g.clientArmyMelee.enter()))!;
     // Three servers, last to first; the unranked player's place reads 0; the seeded task and the free shop row light their tabs.
     expect(e.servers.split(", ")).toHaveLength(3);
-    expect([e.rank, e.score, e.dots]).toEqual(["0", "340", [false, false, true, true]]);
+    expect({ rank: e.rank, score: e.score, dots: e.dots }).toEqual({
+      rank: "0",
+      score: "340",
+      dots: [false, false, true, true],
+    });
     expect(e.status[0]).not.toBe("");
     await shot(page, "20-enter-view", ARTIFACTS);
 
@@ -63,12 +67,12 @@ describeBrowser("the guild melee in the page", () => {
       undefined,
       { what: "the flag at rest with the rival's name" },
     );
-    expect([rest.flags.length, rest.flags[2], rest.army, rest.user]).toEqual([
-      3,
-      "army_melee3/2_0.png",
-      "铁壁盟",
-      "Melee",
-    ]);
+    expect({ flags_length: rest.flags.length, flags_2: rest.flags[2], army: rest.army, user: rest.user }).toEqual({
+      flags_length: 3,
+      flags_2: "army_melee3/2_0.png",
+      army: "铁壁盟",
+      user: "Melee",
+    });
     await shot(page, "40-match-rest", ARTIFACTS);
     await until(page, (g) => g.clientArmyMelee.match() === null, undefined, { what: "the match animation's close" });
     await open(page, "ArmyMeleeBattleView");

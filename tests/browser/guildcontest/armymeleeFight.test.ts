@@ -66,13 +66,13 @@ describeBrowser("the guild melee's fight in the page", () => {
       { what: "three rivals with their models" },
     );
     await stepFrames(page, 30);
-    expect([fight.army, fight.members, fight.streak, fight.skip, fight.auto]).toEqual([
-      "铁壁盟",
-      "3/3",
-      "",
-      false,
-      false,
-    ]);
+    expect({
+      army: fight.army,
+      members: fight.members,
+      streak: fight.streak,
+      skip: fight.skip,
+      auto: fight.auto,
+    }).toEqual({ army: "铁壁盟", members: "3/3", streak: "", skip: false, auto: false });
     expect(fight.rivals.map((r) => r.name)).toEqual(["罗南", expect.any(String), "塞拉"]);
     expect(fight.rivals[1]!.name).not.toBe("");
     expect(fight.rivals.every((r) => r.power !== "" && r.score !== "")).toBe(true);
@@ -86,7 +86,7 @@ describeBrowser("the guild melee's fight in the page", () => {
       "the fight's result",
     );
     // 148 × 90 % of the hit points left.
-    expect([shown.rival, shown.my_width]).toEqual(["罗南", 133.2]);
+    expect({ rival: shown.rival, my_width: shown.my_width }).toEqual({ rival: "罗南", my_width: 133.2 });
     await stepFrames(page, 30);
     await shot(page, "84-fight-result", ARTIFACTS);
     await until(page, (g) => g.clientArmyMelee.result() === null, undefined, {
@@ -101,7 +101,7 @@ describeBrowser("the guild melee's fight in the page", () => {
       undefined,
       { what: "the first win on the fight screen" },
     );
-    expect([after.members, after.recover]).toEqual(["2/3", false]);
+    expect({ members: after.members, recover: after.recover }).toEqual({ members: "2/3", recover: false });
 
     // One-key turns skipping on and fights the weakest rival until the guild has no member left.
     await tapAtUntil(page, after.onekey_at!, (g) => g.clientArmyMelee.battle()?.auto, "one-key running");

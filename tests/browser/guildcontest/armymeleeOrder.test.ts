@@ -50,7 +50,11 @@ describeBrowser("the guild melee's order in the page", () => {
       { what: "the order's days" },
     );
     await stepFrames(page, 30);
-    expect([shown.day, shown.recharge, shown.get]).toEqual(["1", true, false]);
+    expect({ day: shown.day, recharge: shown.recharge, get: shown.get }).toEqual({
+      day: "1",
+      recharge: true,
+      get: false,
+    });
     expect(shown.rows.map((r) => r.level)).toEqual(["第1天", "第2天", "第3天", "第4天"]);
     // Day 1 is reached: its free tile is claimable, not masked; every paid tile is locked until the pass is bought.
     expect(shown.rows.map((r) => r.tiles.map((t) => [t.masked, t.locked, t.claimed]))).toEqual([

@@ -70,11 +70,11 @@ describeBrowser("the guild melee's rankings in the page", () => {
     );
     await stepFrames(page, 30);
     // The seeded guild rank: the own guild second, two guilds beyond the podium.
-    expect([guilds.podium.map((p) => p.name), guilds.rows.map((r) => r[0]), guilds.own]).toEqual([
-      ["铁壁盟", "本家堂", "猛虎堂"],
-      ["4", "5"],
-      ["2", "5600"],
-    ]);
+    expect({
+      podium: guilds.podium.map((p) => p.name),
+      first_column: guilds.rows.map((r) => r[0]),
+      own: guilds.own,
+    }).toEqual({ podium: ["铁壁盟", "本家堂", "猛虎堂"], first_column: ["4", "5"], own: ["2", "5600"] });
     expect(servers.script.armyMelee.rank_requests).toEqual([[0, 50]]);
     await shot(page, "88-rank-guilds", ARTIFACTS);
 
@@ -94,11 +94,11 @@ describeBrowser("the guild melee's rankings in the page", () => {
     );
     await stepFrames(page, 30);
     // Best first, equal scores in their order: the two of 400, the player (340), then the rest.
-    expect([members.podium.map((p) => p.name), members.rows.map((r) => r[1]), members.own]).toEqual([
-      ["布朗", "戴尔", "Ranker"],
-      ["柯拉", "艾达"],
-      ["3", "340"],
-    ]);
+    expect({
+      podium: members.podium.map((p) => p.name),
+      second_column: members.rows.map((r) => r[1]),
+      own: members.own,
+    }).toEqual({ podium: ["布朗", "戴尔", "Ranker"], second_column: ["柯拉", "艾达"], own: ["3", "340"] });
     await shot(page, "89-rank-members", ARTIFACTS);
     await tapAtUntil(page, members.close!, (g) => g.clientArmyMelee.ranks() === null, "the rank frame's close");
 

@@ -56,7 +56,11 @@ describeBrowser("the guild melee's challenge records in the page", () => {
     );
     await stepFrames(page, 30);
     expect(servers.script.armyMelee.record_requests).toBe(1);
-    expect([shown.title, shown.condition, shown.held]).toEqual(["挑战记录", "连胜达到 3 场的对手可以复仇", "2"]);
+    expect({ title: shown.title, condition: shown.condition, held: shown.held }).toEqual({
+      title: "挑战记录",
+      condition: "连胜达到 3 场的对手可以复仇",
+      held: "2",
+    });
     // The second challenger's guild name is player text: it shows escaped, never as markup.
     expect(shown.rows[1]!.desc).not.toContain("<img");
     expect(shown.rows.map((r) => [r.name, r.revenge !== null])).toEqual([

@@ -66,7 +66,7 @@ describeBrowser("the guild melee's shop in the page", () => {
       { what: "both goods drawn" },
     );
     await stepFrames(page, 30);
-    expect([shown.tip, shown.held]).toEqual([expect.stringContaining("120"), "120"]);
+    expect({ tip: shown.tip, held: shown.held }).toEqual({ tip: expect.stringContaining("120"), held: "120" });
     expect(shown.goods.map((g) => [g.limit, g.price, g.buy !== null, g.sold_out])).toEqual([
       ["限购 3/3", "免费", true, false],
       ["限购 10/10", "50", true, false],

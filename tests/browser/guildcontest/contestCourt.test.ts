@@ -78,16 +78,16 @@ describeBrowser("the contest's election, court, member manager and post card in 
       { what: "the candidates" },
     );
     const e = (await read(page, (g) => g.clientStrongestArmy.election()))!;
-    expect([e.buttons, e.bottoms]).toEqual([
-      ["btn_anounce", "btn_rank", "btn_preset"],
-      [145, 255, 360],
-    ]);
+    expect({ buttons: e.buttons, bottoms: e.bottoms }).toEqual({
+      buttons: ["btn_anounce", "btn_rank", "btn_preset"],
+      bottoms: [145, 255, 360],
+    });
     expect(e.slots.map((s) => s.post)).toEqual(["盟主", "长老", "精英", "统领", "先锋", "参谋", "护卫"]);
-    expect([e.slots[1]!.name, e.slots[1]!.timer, e.slots[2]!.vacant]).toEqual([
-      "青锋",
-      expect.stringMatching(/^弹劾倒计时：/),
-      true,
-    ]);
+    expect({ name: e.slots[1]!.name, timer: e.slots[1]!.timer, vacant: e.slots[2]!.vacant }).toEqual({
+      name: "青锋",
+      timer: expect.stringMatching(/^弹劾倒计时：/),
+      vacant: true,
+    });
     expect(e.timer).toMatch(/^本轮选举剩余：/);
     expect(servers.script.strongestArmy.requests.filter((r) => r[0] === 1)).toHaveLength(1);
     await stepFrames(page, 20);

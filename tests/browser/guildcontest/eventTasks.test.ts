@@ -122,11 +122,11 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
       (g) => g.clientDrawBoard.part("DanLuRandTaskView", ["list", 1, "lb_name"])?.text === "强化装备3次",
     );
     // Progress is word 40441 of the local tables, which the gift pages share as their limit line.
-    expect([await row(0, "lb_name"), await row(0, "lb_data"), await row(1, "lb_data")]).toEqual([
-      "登录1天",
-      expect.stringContaining("1/1"),
-      expect.stringContaining("1/3"),
-    ]);
+    expect({
+      name_0: await row(0, "lb_name"),
+      data_0: await row(0, "lb_data"),
+      data_1: await row(1, "lb_data"),
+    }).toEqual({ name_0: "登录1天", data_0: expect.stringContaining("1/1"), data_1: expect.stringContaining("1/3") });
     await stepFrames(page, 30);
     await shot(page, "furnace-tasks", ARTIFACTS);
     const stones = await held(page, 2538);

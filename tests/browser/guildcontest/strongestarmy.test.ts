@@ -58,8 +58,17 @@ describeBrowser("the strongest-guild contest in the page", () => {
     const main = async () => (await read(page, (g) => g.clientStrongestArmy.main()))!;
     const m = await main();
     // Five stages, the second running: the later ones grey, its countdown red, its content shown.
-    expect([m.index, m.shown, m.grey]).toEqual([1, [true, true, true, true, true], [false, false, true, true, true]]);
-    expect([m.status_color, m.locked, m.title1, m.fame]).toEqual(["#ff3740", false, "声望冲刺", "今日声望：60/150"]);
+    expect({ index: m.index, shown: m.shown, grey: m.grey }).toEqual({
+      index: 1,
+      shown: [true, true, true, true, true],
+      grey: [false, false, true, true, true],
+    });
+    expect({ status_color: m.status_color, locked: m.locked, title1: m.title1, fame: m.fame }).toEqual({
+      status_color: "#ff3740",
+      locked: false,
+      title1: "声望冲刺",
+      fame: "今日声望：60/150",
+    });
     expect(m.status).toMatch(/^本阶段剩余：/);
     expect(m.rank).toMatch(/^我的排名：/);
     const frame = (await read(page, (g) => g.clientStrongestArmy.frame()))!;
@@ -69,7 +78,11 @@ describeBrowser("the strongest-guild contest in the page", () => {
     await tapDesign(page, m.at[3]!);
     await until(page, (g) => g.clientStrongestArmy.main()?.index === 3, undefined, { what: "the fourth stage's tab" });
     const ahead = await main();
-    expect([ahead.status, ahead.locked, ahead.title1]).toEqual(["未开启", true, ""]);
+    expect({ status: ahead.status, locked: ahead.locked, title1: ahead.title1 }).toEqual({
+      status: "未开启",
+      locked: true,
+      title1: "",
+    });
     await stepFrames(page, 10);
     await shot(page, "30-main-locked-stage", ARTIFACTS);
 
@@ -78,7 +91,11 @@ describeBrowser("the strongest-guild contest in the page", () => {
     await open(page, "StrongestArmyFameGainView");
     await stepFrames(page, 30);
     const fame = (await read(page, (g) => g.clientStrongestArmy.fame()))!;
-    expect([fame.fame, fame.day, fame.rows]).toEqual(["声望：340", "今日声望：60/150", ["0/0", "0/100", "0/50"]]);
+    expect({ fame: fame.fame, day: fame.day, rows: fame.rows }).toEqual({
+      fame: "声望：340",
+      day: "今日声望：60/150",
+      rows: ["0/0", "0/100", "0/50"],
+    });
     await shot(page, "40-fame-sources", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

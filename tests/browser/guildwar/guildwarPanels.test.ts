@@ -67,7 +67,7 @@ describeBrowser("the guild war's panels in the page", () => {
     await until(page, (g) => g.clientGuildWar.repair() !== null, undefined, { what: "the repair panel" });
     await stepFrames(page, 30);
     let repair = (await read(page, (g) => g.clientGuildWar.repair()))!;
-    expect([repair.title, repair.num]).toEqual(["修复城墙", "10/61"]);
+    expect({ title: repair.title, num: repair.num }).toEqual({ title: "修复城墙", num: "10/61" });
     await tapDesign(page, repair.maxAt!);
     await stepFrames(page, 2);
     await shot(page, ARTIFACTS, "12-repair");
@@ -97,7 +97,7 @@ describeBrowser("the guild war's panels in the page", () => {
     );
     await stepFrames(page, 30);
     let cities = (await read(page, (g) => g.clientGuildWar.cities()))!;
-    expect([cities.title, cities.rows.length]).toEqual(["寻城", 8]);
+    expect({ title: cities.title, rows_length: cities.rows.length }).toEqual({ title: "寻城", rows_length: 8 });
     await shot(page, ARTIFACTS, "14-city-window");
     await typeInto(page, (g) => g.clientGuildWar.cities()?.input, "关");
     await tapDesign(page, cities.find!);

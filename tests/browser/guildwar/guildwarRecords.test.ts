@@ -39,7 +39,11 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     // The first entry of the season opens the help on topic 4, three pages with their dots.
     await homeToWarMap(page, async () => {
       let help = (await read(page, (g) => g.clientGuildWarPanels.help()))!;
-      expect([help.topic, help.title, help.tabs.length]).toEqual([4, "新赛季开始", 3]);
+      expect({ topic: help.topic, title: help.title, tabs_length: help.tabs.length }).toEqual({
+        topic: 4,
+        title: "新赛季开始",
+        tabs_length: 3,
+      });
       await shot(page, ARTIFACTS, "20-help");
       await tapUntil(page, help.tabs[1]!, (g) => g.clientGuildWarPanels.help()?.page === 1, "the second help page");
       help = (await read(page, (g) => g.clientGuildWarPanels.help()))!;
@@ -101,7 +105,10 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     );
     await stepFrames(page, 30);
     const season = (await read(page, (g) => g.clientGuildWarPanels.season()))!;
-    expect([season.tab, season.tabs.map((t) => t.locked)]).toEqual([0, [false, true, true, true, true]]);
+    expect({ tab: season.tab, locked: season.tabs.map((t) => t.locked) }).toEqual({
+      tab: 0,
+      locked: [false, true, true, true, true],
+    });
     expect(season.tasks[0]!.title).toBe("公会占领3座城池(3/3)");
     await shot(page, ARTIFACTS, "23-season");
     await tapUntil(page, season.close!, (g) => g.clientGuildWarPanels.season() === null, "the season closed");
@@ -181,7 +188,10 @@ describeBrowser("the guild war's records, season and help screens in the page", 
     await tapUntil(page, at, (g) => g.clientGuildWarPanels.finish()?.time, "the finish screen's countdown");
     await stepFrames(page, 30);
     let finish = (await read(page, (g) => g.clientGuildWarPanels.finish()))!;
-    expect([finish.season, finish.time]).toEqual(["res/icon/slg_fight/3.png", expect.stringMatching(/^赛季剩余：/)]);
+    expect({ season: finish.season, time: finish.time }).toEqual({
+      season: "res/icon/slg_fight/3.png",
+      time: expect.stringMatching(/^赛季剩余：/),
+    });
     await shot(page, ARTIFACTS, "29-finish");
     await tapUntil(page, finish.tabs[1]!, (g) => g.clientGuildWarPanels.finish()?.tab === 1, "the next season's tab");
     finish = (await read(page, (g) => g.clientGuildWarPanels.finish()))!;

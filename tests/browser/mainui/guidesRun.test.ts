@@ -53,7 +53,11 @@ async function tapsStayInert(page: Page): Promise<void> {
       { what: `the ${name} tab's word` },
     );
     await stepFrames(page, 5);
-    expect([name, await read(page, (g) => g.clientMainUI.tab()), await openScreens(page)]).toEqual([name, 2, []]);
+    expect({ name, tab: await read(page, (g) => g.clientMainUI.tab()), screens: await openScreens(page) }).toEqual({
+      name: name,
+      tab: 2,
+      screens: [],
+    });
   }
 }
 
@@ -126,7 +130,10 @@ describeBrowser("the bottom tabs while the first run holds the screen", () => {
     );
     await closed(page, "BattleView");
     await open(page, "MainHomeView");
-    expect([await read(page, (g) => g.clientMainUI.tab()), await openScreens(page)]).toEqual([2, []]);
+    expect({ tab: await read(page, (g) => g.clientMainUI.tab()), screens: await openScreens(page) }).toEqual({
+      tab: 2,
+      screens: [],
+    });
     // The new role's city notice, held back while the run held the screen, plays on home now, and its guide rings
     // the city tab; a gift offer that the lost chapter may bring over home first keeps the guide away until closed.
     await closed(page, "NewFunctionUnlockView");

@@ -54,11 +54,11 @@ describeBrowser("the task panel of the more dialog", () => {
     const at = (name: string) => read(page, (g, a) => g.clientMainUI.at(a.view, a.name), { view: VIEW, name });
     const text = await read(page, (g, view) => g.clientArena.text(view, "lab_title"), VIEW);
     // The panel is 700 wide on the 750 design: its middle is the screen's.
-    expect([text, await at("lab_title"), await at("btn_close")]).toEqual([
-      "任务",
-      { x: 375, y: expect.any(Number) },
-      expect.objectContaining({ x: expect.any(Number) }),
-    ]);
+    expect({ text, title: await at("lab_title"), close: await at("btn_close") }).toEqual({
+      text: "任务",
+      title: { x: 375, y: expect.any(Number) },
+      close: expect.objectContaining({ x: expect.any(Number) }),
+    });
     await tapUntil(
       page,
       (g, view) => g.clientMainUI.at(view, "btn_close"),

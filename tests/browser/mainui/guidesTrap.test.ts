@@ -93,7 +93,10 @@ describeBrowser("the city's guide waits for home", () => {
     await pressUntilLeft(page, ROLE_ROAD);
     await open(page, "MainHomeView");
     await stepFrames(page, 300);
-    expect([await guide(page), await read(page, (g) => g.clientMainUI.unlock())]).toEqual([null, 0]);
+    expect({ guide: await guide(page), unlock: await read(page, (g) => g.clientMainUI.unlock()) }).toEqual({
+      guide: null,
+      unlock: 0,
+    });
     await shot(page, "trap-05-next-login");
   }, 240_000);
 });

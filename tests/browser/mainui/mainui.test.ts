@@ -90,7 +90,7 @@ describeBrowser("the main screen's frame in the page", () => {
     await shot(page, "05-locked-tip");
     await tapDesign(page, { x: SHOP_OPEN.home, y: ROW_Y });
     await open(page, "MainHomeView");
-    expect([await tab(page), await isOpen(page, "ShopBGView")]).toEqual([2, false]);
+    expect({ tab: await tab(page), shop_open: await isOpen(page, "ShopBGView") }).toEqual({ tab: 2, shop_open: false });
 
     // The next login of the same player: no notice, the first tasks' two-step finger.
     await page.reload();
@@ -130,13 +130,19 @@ describeBrowser("the main screen's frame in the page", () => {
     const asked = page.waitForRequest(scene, { timeout: 60_000 });
     await tapDesign(page, await middle("box_equip"));
     await asked;
-    expect([await tab(page), await isOpen(page, "MainEquipMainView")]).toEqual([1, false]);
+    expect({ tab: await tab(page), equipment_open: await isOpen(page, "MainEquipMainView") }).toEqual({
+      tab: 1,
+      equipment_open: false,
+    });
     // The page's own frames take the tap while the engine clock waits for the held file.
     await tapDesign(page, await middle("box_talnet"));
     await poll(page, (g) => g.clientMainUI.tab() === 3);
     release();
     await open(page, "TalentMainView");
-    expect([await tab(page), await isOpen(page, "MainEquipMainView")]).toEqual([3, false]);
+    expect({ tab: await tab(page), equipment_open: await isOpen(page, "MainEquipMainView") }).toEqual({
+      tab: 3,
+      equipment_open: false,
+    });
     // A press held over several frames, lifted where it went down, is one tap too.
     const box = await toPage(page, await middle("box_main_box"));
     await page.mouse.move(box.x, box.y);
@@ -144,7 +150,10 @@ describeBrowser("the main screen's frame in the page", () => {
     await stepFrames(page, 5);
     await page.mouse.up();
     await open(page, "MainBoxView");
-    expect([await tab(page), await isOpen(page, "TalentMainView")]).toEqual([4, false]);
+    expect({ tab: await tab(page), talent_open: await isOpen(page, "TalentMainView") }).toEqual({
+      tab: 4,
+      talent_open: false,
+    });
     await shot(page, "08-quick-tabs");
   }, 180_000);
 });

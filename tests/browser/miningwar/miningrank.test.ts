@@ -292,7 +292,7 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
       undefined,
       { what: "the card page scrolled" },
     );
-    expect([head.title, head.cut]).toEqual(["月卡", null]);
+    expect({ title: head.title, cut: head.cut }).toEqual({ title: "月卡", cut: null });
     await stepFrames(page, 10);
     await shot(page, join(repoRoot, ".tmp", "artifacts", "traps"), "misc-card-page");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

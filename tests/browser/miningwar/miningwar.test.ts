@@ -50,7 +50,7 @@ describeBrowser("the mining war in the local game", () => {
     await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
     const card = ((await read(page, (g) => g.clientChallenge.cards())) ?? []).find((c) => c.kind === MINING_CARD);
     // The held mine's level on the card.
-    expect([card?.lock, card?.tips[1]]).toEqual([null, "1级矿点"]);
+    expect({ lock: card?.lock, tips_1: card?.tips[1] }).toEqual({ lock: null, tips_1: "1级矿点" });
 
     // The mining card lies below the fold: the hub's list is dragged up until it shows above the tab bar.
     await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
@@ -68,7 +68,7 @@ describeBrowser("the mining war in the local game", () => {
     });
     await shot(page, ARTIFACTS, "01-layer-list");
     const plies = (await read(page, (g) => g.clientMining.plies()))!;
-    expect([plies.pos, plies.fights]).toEqual([[0, 0], "8/10"]);
+    expect({ pos: plies.pos, fights: plies.fights }).toEqual({ pos: [0, 0], fights: "8/10" });
     expect(plies.rows.map((r) => [r?.name, r?.power, r?.lock])).toEqual([
       ["第1层", null, null],
       ["第2层", "战力10万", null],
@@ -114,13 +114,16 @@ describeBrowser("the mining war in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "03-map");
     const map = (await read(page, (g) => g.clientMining.map()))!;
-    expect([map.scene, map.height, map.areas, map.top]).toEqual([
-      1,
-      2000,
-      [true, true, false, false],
-      { energy: "90/100", rate: "积分倍率 +20%", laws: "法阵 1", score: "12/时", income: true },
-    ]);
-    expect([map.seats, map.law]).toEqual([["布兰", null, null], { models: 1, effects: ["area_ani:other"] }]);
+    expect({ scene: map.scene, height: map.height, areas: map.areas, top: map.top }).toEqual({
+      scene: 1,
+      height: 2000,
+      areas: [true, true, false, false],
+      top: { energy: "90/100", rate: "积分倍率 +20%", laws: "法阵 1", score: "12/时", income: true },
+    });
+    expect({ seats: map.seats, law: map.law }).toEqual({
+      seats: ["布兰", null, null],
+      law: { models: 1, effects: ["area_ani:other"] },
+    });
     expect(map.kds.slice(0, 2)).toEqual([
       ["洛克", "空闲", "无名侠客", "空闲", "空闲", "玛拉", "空闲", "空闲", "空闲", "空闲"],
       ["空闲", "空闲", "空闲", "苔丝", "空闲", "空闲", "空闲", "空闲", "空闲", "空闲"],
@@ -135,7 +138,7 @@ describeBrowser("the mining war in the local game", () => {
     await page.mouse.move(b.x, b.y, { steps: 4 });
     await stepFrames(page, 20);
     const running = (await read(page, (g) => g.clientMining.map()))!;
-    expect([running.stick, running.role!.face]).toEqual([true, 180]);
+    expect({ stick: running.stick, face: running.role!.face }).toEqual({ stick: true, face: 180 });
     expect(running.role!.x).toBeLessThan(map.role!.x);
     await shot(page, ARTIFACTS, "04-role-running");
     await stepFrames(page, 40);
@@ -143,7 +146,10 @@ describeBrowser("the mining war in the local game", () => {
     await page.mouse.up();
     await stepFrames(page, 2);
     const stopped = (await read(page, (g) => g.clientMining.map()))!;
-    expect([stopped.stick, stopped.role!.y < running.role!.y]).toEqual([false, true]);
+    expect({ stick: stopped.stick, role_higher: stopped.role!.y < running.role!.y }).toEqual({
+      stick: false,
+      role_higher: true,
+    });
 
     // The income dialog from the map: the held mine, its time left, the gathered income and one harvest.
     await tapAt(

@@ -94,7 +94,10 @@ describeBrowser("a new player's login road on the local deployment", () => {
     await pressUntilLeft(page, ["s_login"]);
     await poll(page, playing, undefined, { what: "play after the reload" });
     await open(page, "MainHomeView");
-    expect([servers.world.account("新来的侠客").roles.length, await loopState(page)]).toEqual([1, "s_game_playing"]);
+    expect({ roles: servers.world.account("新来的侠客").roles.length, loop: await loopState(page) }).toEqual({
+      roles: 1,
+      loop: "s_game_playing",
+    });
     expect(await read(page, (g) => g.clientViews.open.OfflineView ?? 0)).toBe(0);
     // The road asked for nothing that failed: no missing file or sound, no refused request.
     expect(failedRequests).toEqual([]);

@@ -96,11 +96,11 @@ describeBrowser("offline and reconnect in the page", () => {
     mkdirSync(artifacts, { recursive: true });
     writeFileSync(join(artifacts, "taken-over.png"), await page.screenshot());
     const texts = await read(page, (g) => g.clientLogin.texts());
-    expect([
-      texts.includes("账号已在别处登录，请返回登录后重试"),
-      texts.includes("返回登录"),
-      texts.includes("与游戏服务器的连接已断开"),
-    ]).toEqual([true, true, false]);
+    expect({
+      taken_over: texts.includes("账号已在别处登录，请返回登录后重试"),
+      back_to_login: texts.includes("返回登录"),
+      disconnected: texts.includes("与游戏服务器的连接已断开"),
+    }).toEqual({ taken_over: true, back_to_login: true, disconnected: false });
     // Its button goes back to the login screen without logging in again with the ended ticket.
     const button = (await read(page, (g) => g.clientLogin.at("OfflineView", "btn_restart")))!;
     await tapDesign(page, button);

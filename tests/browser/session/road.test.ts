@@ -236,9 +236,10 @@ describeBrowser("a new player's first hour, on the shipped page", () => {
     await pressUntilLeft(page, ROLE_ROAD);
     await open(page, "MainHomeView");
     await stepFrames(page, 20 * 60);
-    expect([await read(page, (g) => g.clientMainUI.unlock()), await read(page, (g) => g.clientMainUI.guide())]).toEqual(
-      [0, null],
-    );
+    expect({
+      unlock: await read(page, (g) => g.clientMainUI.unlock()),
+      guide: await read(page, (g) => g.clientMainUI.guide()),
+    }).toEqual({ unlock: 0, guide: null });
     await step(page, "08-second-login", problems);
 
     // A second run from home, to its result and back.

@@ -66,11 +66,11 @@ describeBrowser("another login takes the account over", () => {
     // The server closed the page's socket as taken over: the first page says so, no reconnection is offered.
     await open(page, "OfflineView");
     const texts = await read(page, (g) => g.clientLogin.texts());
-    expect([
-      texts.includes(TAKEN_OVER_TEXT),
-      texts.includes("返回登录"),
-      texts.includes("与游戏服务器的连接已断开"),
-    ]).toEqual([true, true, false]);
+    expect({
+      taken_over: texts.includes(TAKEN_OVER_TEXT),
+      back_to_login: texts.includes("返回登录"),
+      disconnected: texts.includes("与游戏服务器的连接已断开"),
+    }).toEqual({ taken_over: true, back_to_login: true, disconnected: false });
     await shot(page, "takeover-01-word");
     await tapOfflineButton(page);
     await closed(page, "OfflineView");

@@ -220,7 +220,7 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
       await tabOf(page, "ShopADView"),
     );
     let ad = await readOpen(page, (g) => g.clientShop.ad());
-    expect([ad.progress, ad.fill]).toEqual(["4/5", 412.8]);
+    expect({ progress: ad.progress, fill: ad.fill }).toEqual({ progress: "4/5", fill: 412.8 });
     expect(ad.goods).toEqual([
       { kind: "free", grey: false, dot: true, count: null },
       { kind: "ad", grey: false, dot: false, count: "0/2" },
@@ -240,7 +240,7 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await rewardShown(page, "ad-shop-free-reward");
     expect(servers.script.shop.common_reqs.at(-1)).toEqual([3, -1, -1, -1, -1]);
     ad = await readOpen(page, (g) => g.clientShop.ad());
-    expect([ad.progress, ad.goods[0]!.dot]).toEqual(["0/5", false]);
+    expect({ progress: ad.progress, dot: ad.goods[0]!.dot }).toEqual({ progress: "0/5", dot: false });
     // Step 0 claimed by operation 4: grey with its tick.
     await tapUntil(
       page,

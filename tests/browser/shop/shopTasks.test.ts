@@ -78,7 +78,7 @@ describeBrowser("the common tasks in the local game", () => {
     await shot(page, ARTIFACTS, "41-point-flight");
     await stepClock(page, 1500);
     t = await tasksOf(page);
-    expect([t.icons, t.flying]).toEqual([10, 0]);
+    expect({ icons: t.icons, flying: t.flying }).toEqual({ icons: 10, flying: 0 });
     expect(t.rows.map((r) => [r.id, r.price, r.grey])).toEqual([
       [1, "前往", false],
       [0, "已领取", true],

@@ -60,7 +60,10 @@ describeBrowser("the city tab in the local game", () => {
     await leaveCityMap(page);
     await open(page, "ShopBGView");
     await shot(page, "03-bar-back-on-shop");
-    expect([cityReads.length, await read(page, (g) => g.clientMainUI.tab())]).toEqual([1, 0]);
+    expect({ reads: cityReads.length, tab: await read(page, (g) => g.clientMainUI.tab()) }).toEqual({
+      reads: 1,
+      tab: 0,
+    });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
@@ -76,10 +79,10 @@ describeBrowser("the city tab in the local game", () => {
     await toHome(page, "Granary");
     await until(page, (g) => g.clientMainUI.guide()?.[2] === true, undefined, { what: "the guide's first spotlight" });
     // No dot before the table: the dots never load it.
-    expect([
-      await read(page, (g) => g.clientCity.table()),
-      await read(page, (g) => g.clientMainUI.dot("box_simulation")),
-    ]).toEqual([false, false]);
+    expect({
+      table: await read(page, (g) => g.clientCity.table()),
+      dot: await read(page, (g) => g.clientMainUI.dot("box_simulation")),
+    }).toEqual({ table: false, dot: false });
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
     await until(page, (g) => g.clientCity.table() && g.clientMainUI.dot("box_simulation"), undefined, {
       what: "the city table and the city tab's dot",

@@ -246,7 +246,10 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
       [2, "1/1"],
       [0, "0/1"],
     ]);
-    expect([servers.script.shop.common_reqs.at(-1), gold()]).toEqual([[1, 7, 0, -1, -1], before]);
+    expect({ last_request: servers.script.shop.common_reqs.at(-1), gold: gold() }).toEqual({
+      last_request: [1, 7, 0, -1, -1],
+      gold: before,
+    });
     await buy(0, [
       [1, "1/2"],
       [2, "1/1"],
@@ -303,11 +306,11 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     await tapDesign(page, pay);
     await until(page, (g) => g.clientCityPaid.order()?.locks?.[0] === false, undefined, { what: "tier 1 unlocked" });
     const money = servers.script.items.moneyOf("cityvoucher");
-    expect([servers.script.charge.orders.length - orders, (money?.voucher ?? 60) < 60, money?.gold]).toEqual([
-      0,
-      true,
-      1200,
-    ]);
+    expect({
+      new_orders: servers.script.charge.orders.length - orders,
+      voucher_taken: (money?.voucher ?? 60) < 60,
+      gold: money?.gold,
+    }).toEqual({ new_orders: 0, voucher_taken: true, gold: 1200 });
     await stepFrames(page, 20);
     await simShot(page, "order-03-voucher-bought");
     // Tier 2's ¥68 is more than the 30 vouchers left: the question asks all the same, its voucher line short,
@@ -319,9 +322,10 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     await simShot(page, "order-04-short-question", "value");
     await tapDesign(page, (await read(page, (g) => g.clientPayConfirm.box()?.right?.at))!);
     await until(page, (g) => g.clientGuild.floats().includes("代金券不足"), undefined, { what: "the shortfall told" });
-    expect([servers.script.charge.orders.length - orders, await read(page, (g) => !!g.clientPayConfirm.box())]).toEqual(
-      [0, true],
-    );
+    expect({
+      new_orders: servers.script.charge.orders.length - orders,
+      box: await read(page, (g) => !!g.clientPayConfirm.box()),
+    }).toEqual({ new_orders: 0, box: true });
     await tapDesign(page, (await read(page, (g) => g.clientPayConfirm.box()?.left?.at))!);
     await until(page, (g) => g.clientCityPaid.order()?.locks?.[1] === false, undefined, { what: "tier 2 unlocked" });
     expect(servers.script.charge.orders.length - orders).toBe(1);

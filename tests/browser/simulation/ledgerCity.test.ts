@@ -532,7 +532,8 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     const saved = () => script.adventure.savedOf("resumer");
     let played = await until(page, boxGold);
     for (const end = Date.now() + 30_000; saved()?.day !== RUN_DAY || saved()?.coin !== played.gold; ) {
-      if (Date.now() > end) expect([saved()?.day, saved()?.coin]).toEqual([RUN_DAY, played.gold]);
+      if (Date.now() > end)
+        expect({ day: saved()?.day, coin: saved()?.coin }).toEqual({ day: RUN_DAY, coin: played.gold });
       await stepFrames(page, 10);
       played = await until(page, boxGold);
     }
@@ -554,7 +555,11 @@ describeBrowser("an adventure run reloaded mid-run on npm start's servers", () =
     await stepFrames(page, 60);
     await shot(page, "03-resumed");
     const shownMarks = resumed.marks.filter(([, shown]) => shown).map(([d]) => d);
-    expect([resumed.day, resumed.gold, resumed.labels.lab_gold]).toEqual([RUN_DAY, played.gold, String(played.gold)]);
+    expect({ day: resumed.day, gold: resumed.gold, lab_gold: resumed.labels.lab_gold }).toEqual({
+      day: RUN_DAY,
+      gold: played.gold,
+      lab_gold: String(played.gold),
+    });
     // The window stands where the day lies: after its first marker, before its second.
     expect(shownMarks.length).toBeGreaterThanOrEqual(2);
     expect(shownMarks[0]! < RUN_DAY && RUN_DAY <= shownMarks[1]!).toBe(true);

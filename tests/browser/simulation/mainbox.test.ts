@@ -139,10 +139,10 @@ describeBrowser("the treasure boxes in the local game", () => {
     );
     await closed(page, raid);
     await stepFrames(page, 30);
-    expect([
-      await read(page, (g) => g.clientMainBox.type()),
-      await read(page, (g) => g.clientMainBox.newSet()),
-    ]).toEqual([0, { index: 0, box: 7731, open_num: 5, input: true, shown: 5 }]);
+    expect({
+      type: await read(page, (g) => g.clientMainBox.type()),
+      new_set: await read(page, (g) => g.clientMainBox.newSet()),
+    }).toEqual({ type: 0, new_set: { index: 0, box: 7731, open_num: 5, input: true, shown: 5 } });
     await shot(page, "4-city-boxes");
     await tapUntil(
       page,

@@ -59,7 +59,7 @@ describeBrowser("city battle generals and bars", () => {
       hashes.push(await shot(`${i + 1}-${step}`));
     }
     const end = await generals(page);
-    expect([end.glow, end.shields]).toEqual([true, 2]);
+    expect({ glow: end.glow, shields: end.shields }).toEqual({ glow: true, shields: 2 });
     for (let i = 1; i < hashes.length; i++) expect(hashes[i], `step ${i}`).not.toBe(hashes[i - 1]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
   });

@@ -102,11 +102,11 @@ describeBrowser("city battle play", () => {
     // Status 31 on the player's side; the burn icon on the other; the hit-point update set the player's bar.
     expect(mine.map((g) => g.icons)).toEqual(Array(3).fill(["buff/s31.png"]));
     expect(theirs.map((g) => g.icons)).toEqual(Array(3).fill(["buff/s2.png"]));
-    expect([end.view.mine, end.view.theirs, end.view.shocks > 0]).toEqual([
-      1500,
-      6000 - 900 - 900 - 300 - 700 - 150,
-      true,
-    ]);
+    expect({ mine: end.view.mine, theirs: end.view.theirs, shook: end.view.shocks > 0 }).toEqual({
+      mine: 1500,
+      theirs: 6000 - 900 - 900 - 300 - 700 - 150,
+      shook: true,
+    });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
@@ -118,7 +118,12 @@ describeBrowser("city battle play", () => {
     await stepFrames(page, 60);
     writeFileSync(join(ARTIFACTS, "play-skipped.png"), await page.screenshot());
     const s = await played(page);
-    expect([s.phase, s.generals, s.effects, s.acting]).toEqual(["skipped", [], [], false]);
+    expect({ phase: s.phase, generals: s.generals, effects: s.effects, acting: s.acting }).toEqual({
+      phase: "skipped",
+      generals: [],
+      effects: [],
+      acting: false,
+    });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -66,7 +66,10 @@ describeBrowser("the developer tool opens a city guide", () => {
     const hand = (await read(page, (g) => g.clientCity.view_at("SimulationGuideView", "img_hand")))!;
     const pandect = (await read(page, (g) => g.clientCity.at("btn_pandect")))!;
     // The hand rests above and left of the button it points at.
-    expect([hand.y < pandect.y + 40, Math.abs(hand.x - pandect.x) < 120]).toEqual([true, true]);
+    expect({ hand_over: hand.y < pandect.y + 40, hand_beside: Math.abs(hand.x - pandect.x) < 120 }).toEqual({
+      hand_over: true,
+      hand_beside: true,
+    });
     await tapDesign(page, hand);
     await until(page, (g) => (g.clientViews.open.SimulationGuideView ?? 0) === 0, undefined, {
       what: "the guide's end",

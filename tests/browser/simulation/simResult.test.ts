@@ -62,13 +62,13 @@ describeBrowser("city battles end on their result screens", () => {
     // A won floor: its reward, the win's tip; a tap beside the panel leaves it open, "back" closes it.
     const floor_won = await fight(page, 1, RESULT);
     await shot(page, "1-floor-won");
-    expect([floor_won.win, floor_won.tip, floor_won.cells, floor_won.soldiers, floor_won.shortcuts]).toEqual([
-      true,
-      "恭喜获得以下奖励",
-      1,
-      [],
-      [],
-    ]);
+    expect({
+      win: floor_won.win,
+      tip: floor_won.tip,
+      cells: floor_won.cells,
+      soldiers: floor_won.soldiers,
+      shortcuts: floor_won.shortcuts,
+    }).toEqual({ win: true, tip: "恭喜获得以下奖励", cells: 1, soldiers: [], shortcuts: [] });
     await besidePanel(page);
     await stepFrames(page, 10);
     expect((await result(page))?.key).toBe(RESULT);
@@ -79,20 +79,30 @@ describeBrowser("city battles end on their result screens", () => {
     servers.script.simbattles.lose = true;
     const floor_lost = await fight(page, 1, RESULT);
     await shot(page, "2-floor-lost");
-    expect([floor_lost.win, floor_lost.tip, floor_lost.cells]).toEqual([false, "战斗失败，提升实力后再来挑战吧", 0]);
+    expect({ win: floor_lost.win, tip: floor_lost.tip, cells: floor_lost.cells }).toEqual({
+      win: false,
+      tip: "战斗失败，提升实力后再来挑战吧",
+      cells: 0,
+    });
     expect(floor_lost.shortcuts.some((s) => s.startsWith("btn_talent@"))).toBe(true);
     await tapIn(page, RESULT, "btn_back");
     await until(page, (g) => g.clientSimBattle.result() === null);
 
     const staged_lost = await fight(page, 2, RESULT);
     await shot(page, "3-staged-lost");
-    expect([staged_lost.win, staged_lost.soldiers]).toEqual([false, ["0/120", "12/120", "0/120"]]);
+    expect({ win: staged_lost.win, soldiers: staged_lost.soldiers }).toEqual({
+      win: false,
+      soldiers: ["0/120", "12/120", "0/120"],
+    });
     await tapIn(page, RESULT, "btn_back");
     await until(page, (g) => g.clientSimBattle.result() === null);
 
     const raid_lost = await fight(page, 3, RAID);
     await shot(page, "4-raid-lost");
-    expect([raid_lost.win, raid_lost.shortcuts]).toEqual([false, ["btn_equip@150", "btn_talent@400"]]);
+    expect({ win: raid_lost.win, shortcuts: raid_lost.shortcuts }).toEqual({
+      win: false,
+      shortcuts: ["btn_equip@150", "btn_talent@400"],
+    });
     expect(raid_lost.scores[0]).toContain("-0");
     // The countdown closes it on its own, the battle table's five seconds after it started.
     expect(raid_lost.countdown).toMatch(/\d/);
@@ -102,13 +112,21 @@ describeBrowser("city battles end on their result screens", () => {
     servers.script.simbattles.lose = false;
     const staged_won = await fight(page, 2, RESULT);
     await shot(page, "5-staged-won");
-    expect([staged_won.win, staged_won.cells, staged_won.soldiers]).toEqual([true, 1, ["80/120", "100/120", "60/120"]]);
+    expect({ win: staged_won.win, cells: staged_won.cells, soldiers: staged_won.soldiers }).toEqual({
+      win: true,
+      cells: 1,
+      soldiers: ["80/120", "100/120", "60/120"],
+    });
     await tapIn(page, RESULT, "btn_next");
     await until(page, (g) => g.clientSimBattle.result() === null);
 
     const raid_won = await fight(page, 3, RAID);
     await shot(page, "6-raid-won");
-    expect([raid_won.win, raid_won.shortcuts, raid_won.cells > 0]).toEqual([true, [], true]);
+    expect({ win: raid_won.win, shortcuts: raid_won.shortcuts, has_cells: raid_won.cells > 0 }).toEqual({
+      win: true,
+      shortcuts: [],
+      has_cells: true,
+    });
     await besidePanel(page);
     await until(page, (g) => g.clientSimBattle.result() === null);
     expect(await read(page, (g) => g.clientSimBattle.state()?.in_battle)).toBe(false);

@@ -57,7 +57,7 @@ describeBrowser("the home screen's chat line in the page", () => {
     // The line starts where the server's bracket ends, on the same row.
     const [sx, sy] = s.rects.lab_chat_sever!;
     const [cx, cy] = s.rects.lab_chat!;
-    expect([cx! > sx! + 20 && cx! < sx! + 100, cy]).toEqual([true, sy]);
+    expect({ x_beside_send: cx! > sx! + 20 && cx! < sx! + 100, cy }).toEqual({ x_beside_send: true, cy: sy });
 
     servers.script.game.pushBytes(
       crossLineFrame({

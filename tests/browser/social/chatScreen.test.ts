@@ -36,11 +36,11 @@ describeBrowser("the chat screen in the page", () => {
       (g) => (g.clientChat.view()?.lines.length ?? 0) >= 2,
     );
     const first = (await read(page, (g) => g.clientChat.view()))!;
-    expect([first.channel, first.title, first.tabs.map((t) => t[0])]).toEqual([
-      9,
-      "综合",
-      ["综合", "跨服", "本服", "公会"],
-    ]);
+    expect({ channel: first.channel, title: first.title, tab_initials: first.tabs.map((t) => t[0]) }).toEqual({
+      channel: 9,
+      title: "综合",
+      tab_initials: ["综合", "跨服", "本服", "公会"],
+    });
     await shot(page, ARTIFACTS, "10-merged");
 
     // A typed line goes out on the cross-area channel and comes back there.

@@ -54,7 +54,10 @@ describeBrowser("invitation codes in the page", () => {
     await stepFrames(page, 4);
     await shot(page, "21-invite-code-bound", ARTIFACTS);
     const asked = servers.script.invite.asked;
-    expect([asked.every((a) => a.signed), asked.some((a) => a.action === "bind_code")]).toEqual([true, true]);
+    expect({
+      all_signed: asked.every((a) => a.signed),
+      bind_asked: asked.some((a) => a.action === "bind_code"),
+    }).toEqual({ all_signed: true, bind_asked: true });
     expect(await at(page, "InputInviteCodeView", "btn_confirm")).toBeNull();
 
     // The invite button leads to the gift list; a step not reached invites: off WeChat, the own code to copy.
@@ -123,7 +126,7 @@ describeBrowser("invitation codes in the page", () => {
     await read(page, (g) => g.clientInvite.asHost("onTTMiniGame", { 1: 0, 4: 0, 5: 0 }));
     const icon = (id: number) => until(page, (g, i) => g.clientWelfare.giftIcon(i), id, { what: `home icon ${id}` });
     const side = await icon(184);
-    expect([side.dot, (await icon(132)).dot]).toEqual([true, true]);
+    expect({ dot: side.dot, icon_dot: (await icon(132)).dot }).toEqual({ dot: true, icon_dot: true });
     await stepFrames(page, 10);
     await shot(page, "24-host-icons", ARTIFACTS);
     await tapDesign(page, side.at!);

@@ -93,7 +93,7 @@ describeBrowser("the mailbox in the local game", () => {
     expect(detail.title).toBe("新手礼包");
     expect(detail.content.startsWith("欢迎来到游戏！这是送给你的礼物。")).toBe(true);
     expect(detail.content.endsWith(" a < b")).toBe(true);
-    expect([detail.goods, detail.take]).toEqual([3, true]);
+    expect({ goods: detail.goods, take: detail.take }).toEqual({ goods: 3, take: true });
     await shot(page, "02-mail-detail");
 
     await tap(page, "MailDetailView", "take_btn");

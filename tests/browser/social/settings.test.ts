@@ -87,7 +87,12 @@ describeBrowser("the settings in the local game", () => {
     await toRolePanel(page, "Setter");
     const role = (await read(page, (g) => g.clientSettings.role()))!;
     // The test servers create roles without a name, which shows the default one; the guild line says the role has none.
-    expect([role.name, role.id, role.server, role.army]).toEqual(["无名侠客", "1001", "1服", "暂无公会"]);
+    expect({ name: role.name, id: role.id, server: role.server, army: role.army }).toEqual({
+      name: "无名侠客",
+      id: "1001",
+      server: "1服",
+      army: "暂无公会",
+    });
     expect(Number(role.power)).toBeGreaterThan(0);
     // The browser page offers neither the push button (WeChat), the role list (one role) nor the log-off (Huawei).
     expect(role.buttons).toEqual(["btn_select_server", "btn_gonggao", "btn_image"]);
@@ -229,6 +234,9 @@ describeBrowser("the settings in the local game", () => {
     const commands = servers.script.settings.toolCommands;
     await expect.poll(() => commands.length).toBe(2);
     expect(commands[0]).toEqual([12, 3, 1, 0]);
-    expect([commands[1]![0], commands[1]![1]! > 1]).toEqual([7, true]);
+    expect({ command: commands[1]![0], count_above_1: commands[1]![1]! > 1 }).toEqual({
+      command: 7,
+      count_above_1: true,
+    });
   });
 });

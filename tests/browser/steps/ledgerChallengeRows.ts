@@ -428,7 +428,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await closed(page, R);
       await leave(page, J);
       // The seed turns the jewel card first; the pass reward and two more cards are coins and diamonds.
-      expect([jewel, given.length > 0]).toEqual([1, true]);
+      expect({ jewel, given: given.length > 0 }).toEqual({ jewel: 1, given: true });
       await jewels(jewel);
       return { promised: "drawn", given };
     },

@@ -105,7 +105,10 @@ export const GIFT_ROWS: LedgerRow[] = [
       // The refused claim is a tap on the day's own cell: the client asks nothing of a day that has not come.
       const day2 = (await read(ctx.page, (g) => g.clientWelfare.firstGift("day1")))!;
       const under = await read(ctx.page, (g, p) => g.clientMainUI.hit(p.x, p.y), day2);
-      expect([under[0], under.includes("list_reward")]).toEqual(["lab_state", true]);
+      expect({ first_under: under[0], under_list_reward: under.includes("list_reward") }).toEqual({
+        first_under: "lab_state",
+        under_list_reward: true,
+      });
       const claims = () => ctx.local.servers.script.gifts.received.filter(([id]) => id === W.GET_FIRST_GIFT).length;
       const asked = claims();
       await tapDesign(ctx.page, day2);

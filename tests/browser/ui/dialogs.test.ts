@@ -46,14 +46,14 @@ describeBrowser("dialogs in the page", () => {
     });
     const float = (await read(page)).float;
     // The same words and line breaks on every machine: the bundled font lays them out.
-    expect([float.text, float.lines]).toEqual([`${NAME} joined the guild`, 2]);
+    expect({ text: float.text, lines: float.lines }).toEqual({ text: `${NAME} joined the guild`, lines: 2 });
     expect((await canvasHash(rect(float.rect))).blank).toBe(false);
 
     // A message box: shown, then closed by its right button with that answer.
     expect(await readPage(page, (g, name) => g.__dialogFixtures.openMessageBox(name), NAME)).toBe(true);
     await until(page, (g) => g.__dialogFixtures.state().box.open);
     const box = (await read(page)).box;
-    expect([box.text, box.lines]).toEqual([`Trade with ${NAME}?`, 1]);
+    expect({ text: box.text, lines: box.lines }).toEqual({ text: `Trade with ${NAME}?`, lines: 1 });
     // 392 design pixels high on a 750-wide design shown 375 CSS pixels wide.
     expect(box.rect[3]).toBeCloseTo(392 * RATIO * (375 / 750), 3);
     expect((await canvasHash(rect(box.rect))).blank).toBe(false);
@@ -68,7 +68,7 @@ describeBrowser("dialogs in the page", () => {
       return s.frame.open && s.frame.pageOpen;
     });
     let frame = (await read(page)).frame;
-    expect([frame.tab, frame.page]).toEqual([0, "Page A"]);
+    expect({ tab: frame.tab, page: frame.page }).toEqual({ tab: 0, page: "Page A" });
     expect(frame.tabs.every((t) => t[2]! > 0)).toBe(true);
     const first = await canvasHash(rect(frame.rect));
     expect(first.blank).toBe(false);

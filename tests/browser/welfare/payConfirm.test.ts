@@ -71,10 +71,10 @@ async function askAndLeave(page: Page, local: LocalServers, account: string, at:
   );
   // Closing buys nothing: no order, no vouchers taken.
   await stepFrames(page, 30);
-  expect([local.servers.script.charge.orders.length, local.servers.script.items.moneyOf(account)?.voucher]).toEqual([
-    orders,
-    vouchers,
-  ]);
+  expect({
+    orders: local.servers.script.charge.orders.length,
+    voucher: local.servers.script.items.moneyOf(account)?.voucher,
+  }).toEqual({ orders: orders, voucher: vouchers });
   return q;
 }
 
@@ -118,7 +118,11 @@ describeBrowser("the payment question says what it buys", () => {
     const one = await askAndLeave(page, local, "gifts", bound(oneMoneyAt, "btn_get"), "one-money");
     expect(one.title).toBe("提示");
     expect(one.message?.text).toBe("购买「一元礼包」（¥1）\n是否使用1代金券支付？");
-    expect([one.left?.text, one.right?.text, one.cost?.text.split("/")[1]]).toEqual(["直接支付", "确定", "1"]);
+    expect({ left: one.left?.text, right: one.right?.text, cost: one.cost?.text.split("/")[1] }).toEqual({
+      left: "直接支付",
+      right: "确定",
+      cost: "1",
+    });
     await tapUntil(page, oneMoneyAt, (g) => !((g.clientViews.open.OneMoneyGiftDialog ?? 0) > 0), "btn_close");
 
     // The two-month card's ¥68 is more than the 60 vouchers held: the question asks all the same, its voucher
@@ -131,16 +135,19 @@ describeBrowser("the payment question says what it buys", () => {
     );
     await open(page, "BenefitCardAllView");
     const card = await askWith(page, (g) => g.clientWelfare.cardPageAt("btn_free_get"), "two-month-card");
-    expect([card.message?.text, card.cost?.text]).toEqual(["购买「双月卡」（¥68）\n是否使用68代金券支付？", "60/68"]);
+    expect({ message: card.message?.text, cost: card.cost?.text }).toEqual({
+      message: "购买「双月卡」（¥68）\n是否使用68代金券支付？",
+      cost: "60/68",
+    });
     await tapUntil(
       page,
       (g) => g.clientPayConfirm.box()?.right?.at,
       (g) => g.clientGuild.floats().includes("代金券不足"),
     );
-    expect([!!(await read(page, (g) => g.clientPayConfirm.box())), local.servers.script.charge.orders.length]).toEqual([
-      true,
-      0,
-    ]);
+    expect({
+      box: !!(await read(page, (g) => g.clientPayConfirm.box())),
+      orders: local.servers.script.charge.orders.length,
+    }).toEqual({ box: true, orders: 0 });
     await tapUntil(
       page,
       (g) => g.clientPayConfirm.box()?.left?.at,
