@@ -155,7 +155,7 @@ export default defineConfig({
   // Only a page address gives a page: a missing file comes back 404, never index.html with 200.
   appType: "mpa",
   plugins: [woff2Only(), chunkReport()],
-  // The browser checks build with their fixture hooks (tests/browser/harness.ts); every other build without.
+  // The browser checks build with their fixture hooks (tests/browser/steps/harness.ts); every other build without.
   define: { __TEST_HOOKS__: "false" },
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },

@@ -45,13 +45,13 @@ const sharedWorkers = Math.max(
  * a time (eight took half the time, and a run of nine with the machine's load at 42 met two lines of the known
  * list's timing).
  */
-const CRAWLER = "tests/browser/crawler*.test.ts";
+const CRAWLER = "tests/browser/**/crawler*.test.ts";
 const crawlerWorkers = Math.min(sharedWorkers, 4);
 
 /** What the browser projects share: the page built once per project and served, and the waits' limits. */
 const browserTest = {
   environment: "node" as const,
-  globalSetup: ["tests/browser/globalSetup.ts"],
+  globalSetup: ["tests/browser/steps/globalSetup.ts"],
   // Each wait has its own 60 s deadline that names what it awaited; a long walk of many waits on a
   // loaded machine must reach the one that failed rather than stop at the test's own limit.
   testTimeout: 240_000,

@@ -5,7 +5,14 @@
 // (bench/screens.ts). `npm run bench -- d` (or any of a, b, c, d, e, f, g, h, i) runs only those.
 import { spawnSync } from "node:child_process";
 import { loadavg } from "node:os";
-import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
+import {
+  buildOnly,
+  closeAll,
+  findChromium,
+  launchBrowser,
+  openPage,
+  setLaunchOptions,
+} from "../tests/browser/steps/harness";
 import { runCodecBench } from "./codec";
 import type { DrawBenchResult } from "./draw";
 import { firstDownloadBenchLines, runFirstDownloadBench } from "./firstDownload";

@@ -1,12 +1,12 @@
 // The screens bench's roads on `npm start`'s own seeded accounts (`startLocalServers`): each account typed by its
 // printed name on a page of its own, its screen reached from home by taps as the browser checks walk it.
 import type { Page } from "playwright-core";
-import { homeOf } from "../tests/browser/accountSteps";
-import { stepFrames } from "../tests/browser/clock";
-import { homeToMemberCompare } from "../tests/browser/guildSteps";
-import { homeToBossLayer } from "../tests/browser/ledgerChallengeRows";
-import { openLoginPage } from "../tests/browser/loginSteps";
-import { until } from "../tests/browser/pageRead";
+import { homeOf } from "../tests/browser/steps/accountSteps";
+import { stepFrames } from "../tests/browser/steps/clock";
+import { homeToMemberCompare } from "../tests/browser/steps/guildSteps";
+import { homeToBossLayer } from "../tests/browser/steps/ledgerChallengeRows";
+import { openLoginPage } from "../tests/browser/steps/loginSteps";
+import { until } from "../tests/browser/steps/pageRead";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../tools/servers/LocalServers";
 
 const HOST = "127.0.0.1";

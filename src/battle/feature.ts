@@ -1,5 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { BattleCtrl } from "./BattleCtrl";
+import "./ctrl/BattleViewRegistry";
 import { EffectMgr } from "./effect/EffectMgr";
 import { ModelResMgr } from "./model/ModelResMgr";
 import { ModelUI } from "./model/ModelUI";

@@ -12,6 +12,7 @@ import "./festival/CelebrateViewRegistry";
 import "./festival/DemonCelebrateViewRegistry";
 import "./festival/RaceViewRegistry";
 import "./framework/ThemeViewRegistry";
+import "./framework/TreasureViewRegistry";
 import { DanLuRandCtrl } from "./drawboard/DanLuRandCtrl";
 import { DanLuRecordItem } from "./drawboard/DanLuRecordItem";
 import { FlyCutterCtrl } from "./drawboard/FlyCutterCtrl";

@@ -9,7 +9,7 @@ import {
 import { IconType } from "../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../mainui/newfunction/NewFunctionNoticeCtrl";
 import { UIMgr } from "../ui/UIMgr";
-import { GuildwarViewChunk } from "./GuildwarViewChunk";
+import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import type { SLGFightHost } from "./SLGFightHost";
 import type { SLGFightMapData } from "./SLGFightMapData";
 import { SLGViewKey } from "./SLGViewKeys";
@@ -84,9 +84,8 @@ export class SLGFightSeasonIcon {
   }
 
   OpenSLGEntryDialog(): void {
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(SLGViewKey.ENTRY))
-      UIMgr.RgView(SLGViewKey.ENTRY, GuildwarViewChunk.Dialog("SLGEntryDialog"), this.ctrl, this.data);
+    // The war's views, the dialog's among them, are registered at the first opening of any.
+    RegisterViewsOf(this.ctrl);
     const view = UIMgr.GetView(SLGViewKey.ENTRY) ?? UIMgr.CreateView(SLGViewKey.ENTRY);
     if (!view || view.is_open || view.is_loading) return;
     this.ctrl.trace.push("entry dialog");

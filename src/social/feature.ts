@@ -20,6 +20,7 @@ import "./invite/InviteViewRegistry";
 import "./mail/MailViewRegistry";
 import "./notice/LoginNoticeViewRegistry";
 import "./setting/SettingViewRegistry";
+import "./testtool/TestToolViewRegistry";
 
 export const feature = {
   name: "social",

@@ -2,7 +2,7 @@
 // none of this code). Each feature's readers are one module of this folder (or of a subfolder) that looks
 // everything up on every call, so no controller or view of the game imports them. A module exports its readers'
 // type, declares its page global by that type, and exports `install()`, which puts the readers on the page; the
-// checks read through the type (tests/browser/pageRead.ts). Every module of the folder is found here, so adding
+// checks read through the type (tests/browser/steps/pageRead.ts). Every module of the folder is found here, so adding
 // one edits no list.
 import { setGlobal } from "../platform/host/HostGlobals";
 

@@ -22,3 +22,21 @@ describe("the test folders", () => {
     expect(strays).toEqual([]);
   });
 });
+
+/** Folders of the browser checks that stand for no source folder: the shared steps and the engine's check pages. */
+const BROWSER_OWN = ["steps", "pages"];
+
+describe("the browser checks' folders", () => {
+  it("are a folder per feature, named as its source folder, and one folder of shared steps", () => {
+    const browser = join(ROOT, "tests", "browser");
+    const strays = readdirSync(browser).flatMap((n) => {
+      if (!statSync(join(browser, n)).isDirectory()) return [`${n}: a file beside the folders`];
+      if (!BROWSER_OWN.includes(n) && !existsSync(join(ROOT, "src", n))) return [`${n}/: no source folder src/${n}`];
+      const files = readdirSync(join(browser, n));
+      if (n === "steps") return files.filter((f) => f.endsWith(".test.ts")).map((f) => `steps/${f}: a check`);
+      if (n === "pages") return [];
+      return files.filter((f) => !f.endsWith(".test.ts")).map((f) => `${n}/${f}: a step goes in steps/`);
+    });
+    expect(strays).toEqual([]);
+  });
+});

@@ -219,15 +219,24 @@ describe("the screens", () => {
   });
 });
 
-/** Files of src/ in import circles: static imports, type imports counted, `import()` of a chunk not. */
+/**
+ * Files of src/ in import circles: static imports, type imports and a chunk's `import()` counted (a chunk that
+ * loads later still closes the circle: its views import the controller that imports the chunk). A type query
+ * `typeof import(...)` names a type, as a type import does, and is left to the type-import rule's own reach.
+ */
+function circleEdges(text: string): string[] {
+  return [...text.matchAll(/(?:\bfrom\s*|(?<!\btypeof\s+)\bimport\s*\(\s*|\bimport\s+)["'](\.{1,2}\/[^"']+)["']/g)].map(
+    (m) => m[1]!,
+  );
+}
+
 function circledFiles(): string[][] {
   const graph = new Map<string, string[]>();
   const known = new Set(files(SRC).map((p) => relative(SRC, p).replace(/\\/g, "/").replace(/\.ts$/, "")));
   for (const f of known) {
-    const text = readFileSync(join(SRC, `${f}.ts`), "utf8");
-    const to = [...text.matchAll(/(?:\bfrom\s*|\bimport\s+)["'](\.{1,2}\/[^"']+)["']/g)]
+    const to = circleEdges(readFileSync(join(SRC, `${f}.ts`), "utf8"))
       .map((m) =>
-        normalize(join(dirname(f), m[1]!))
+        normalize(join(dirname(f), m))
           .replace(/\\/g, "/")
           .replace(/\.ts$/, ""),
       )
@@ -282,12 +291,29 @@ const KNOWN_CIRCLES: readonly [files: readonly string[], why: string][] = [
     ["platform/minigame/MiniGameFirst", "platform/minigame/MiniGameServices"],
     "the services load later and hand themselves in; the first part is typed by what they are",
   ],
+  [
+    ["engine/render/FrameCuts", "engine/render/FrameDirty"],
+    "the cuts beside occluders load apart, after the first download, and merge their boxes with the tracker's",
+  ],
 ];
 
 describe("the import circles", () => {
   it("are only the known ones: one side of a circle types against a small interface or uses the registry", () => {
     const names = (parts: readonly (readonly string[])[]) => parts.map((p) => [...p].sort().join(" ")).sort();
     expect(names(circledFiles())).toEqual(names(KNOWN_CIRCLES.map(([files]) => files)));
+  });
+
+  it.each([
+    ['import { A } from "./a";', ["./a"]],
+    ['import type { A } from "../a";', ["../a"]],
+    ['import "./a";', ["./a"]],
+    ['export { A } from "./a";', ["./a"]],
+    ['new ViewChunk("x", () => import("./XViews"));', ["./XViews"]],
+    ['const m = await import ( "./late" );', ["./late"]],
+    ['let cuts: typeof import("./a") | null = null;', []],
+    ['import { A } from "pkg";', []],
+  ])("counts %s as %j", (line, edges) => {
+    expect(circleEdges(line)).toEqual(edges);
   });
 });
 

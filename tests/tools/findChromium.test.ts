@@ -2,7 +2,7 @@ import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { findChromium } from "../browser/harness";
+import { findChromium } from "../browser/steps/harness";
 
 const dirs: string[] = [];
 

@@ -9,20 +9,10 @@ import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { BattleInfoConfig } from "../BattleInfoConfig";
 import type { BattleEntity } from "../fighter/BattleEntity";
-import { BattleViewChunk } from "../view/BattleViewChunk";
 import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "./BattleViewKeys";
-
-/**
- * The battle's own screens; a key already registered (a test's stand-in) is left as it is. The replay, dungeon,
- * hero-show and result screens are the adventure's, which registers them.
- */
-function RegisterViews(): void {
-  const reg = UIMgr.GetI()._all_view_reg_map;
-  if (!reg.has(K.battle_boss_progress_view_name))
-    UIMgr.RgView(K.battle_boss_progress_view_name, BattleViewChunk.View("BattleBossProgressView"));
-}
 
 /** What the controller asks of a battle screen; each screen offers what it shows. */
 export interface BattleScreen {
@@ -103,7 +93,7 @@ export class BattleScreens {
 
   /** Opens the battle screen of the type (0 adventure, 1 replay, 2 layered dungeon) unless it is open. */
   OpenBattleView(is_type = 0, is_continue_last = false): void {
-    RegisterViews();
+    RegisterViewsOf(this);
     const key = BATTLE_VIEW_BY_TYPE[is_type];
     const view = key ? UIMgr.CreateView<BattleScreen & UIScreen>(key) : undefined;
     if (key && view && !view.is_open) {
@@ -134,7 +124,7 @@ export class BattleScreens {
 
   /** Opens a registered view unless it is open; false when it is not registered. */
   Open(key: string): boolean {
-    RegisterViews();
+    RegisterViewsOf(this);
     const view = UIMgr.CreateView<BattleScreen & UIScreen>(key);
     if (!view) return false;
     if (!view.is_open) view.OpenView();

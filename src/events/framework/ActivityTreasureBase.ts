@@ -1,7 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import { IconType } from "../../mainui/newfunction/IconType";
-import { UIMgr } from "../../ui/UIMgr";
 import type { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import type { ActivityTreasureKaiFuData } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
@@ -9,9 +8,6 @@ import type { DailyActivityCtrl } from "./DailyActivityCtrl";
 import { DailyActivityType } from "./DailyActivityEnums";
 import type { TreasureHost } from "./TreasureHost";
 import type { OptType } from "./TreasureWire";
-
-/** One view of the treasure events: its key, class and registration arguments. */
-export type TreasureViewRow = [key: string, obj_class: Parameters<typeof UIMgr.RgView>[1], ...args: unknown[]];
 
 /** Sub-activities that sell for money: closed where the host takes no payment. */
 const PAID_KINDS: ReadonlySet<ActivityType> = new Set([ActivityType.ChargeGift, ActivityType.Order]);
@@ -32,12 +28,6 @@ export class ActivityTreasureBase {
 
   get main_data(): ActivityTreasureDataBase {
     return this.main_ctrl.GetData();
-  }
-
-  /** Both events share the views: only the first controller built registers them. */
-  protected RegisterViews(rows: readonly TreasureViewRow[]): void {
-    if (this.daily_activity_ctrl.GetRegisterTreasure()) return;
-    for (const [key, obj_class, ...args] of rows) UIMgr.RgView(key, obj_class, ...args);
   }
 
   GetActivityType(): ActivityType {

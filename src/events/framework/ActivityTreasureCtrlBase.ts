@@ -5,6 +5,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SetIcon, type SkinHolder } from "../../ui/SetIcon";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import type { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type {
   ActivityTreasureDataBase,
@@ -93,7 +94,9 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl implements Tre
       const obj = new C(this);
       this.activity_map.set(obj.activity_type, obj);
     }
-    PublicClass.DailyActivityCtrl.GetI().SetRegisterTreasure(true);
+    const hub = PublicClass.DailyActivityCtrl.GetI();
+    if (!hub.GetRegisterTreasure()) RegisterViewsOf(this);
+    hub.SetRegisterTreasure(true);
   }
 
   GetData(): ActivityTreasureDataBase {

@@ -1,12 +1,9 @@
 import { StructSize } from "../../core/item/StructSize";
-import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
-import { EventsViewChunk } from "../EventsViewChunk";
-import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
+import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
 import { pageAsked } from "./EventPages";
@@ -31,17 +28,8 @@ const RECORD_DIALOG = "ActivityTreasureDrawRecordViewPopup";
 const ORDER_DIALOG = "ActivityTreasureOrderViewBGView";
 const SELECT_DIALOG = "ActivityTreasureDrawSelectBGView";
 const REWARD_POOL_DIALOG = "ActivityTreasureDrawPoolBGView";
-/** The frame and the board's views, registered once for both events. */
-const TREASURE_VIEWS: TreasureViewRow[] = [
-  ["ActivityTreasureBGView", EventsViewChunk.View("ActivityTreasureBGView")],
-  ["ActivityTreasureDrawView", EventsViewChunk.View("ActivityTreasureDrawView")],
-  ["ActivityTreasureDrawPoolView", EventsViewChunk.View("ActivityTreasureDrawPoolView")],
-  ["ActivityTreasureDrawSelectView", EventsViewChunk.View("ActivityTreasureDrawSelectView")],
-  ["ActivityTreasureDrawRecordView", EventsViewChunk.View("ActivityTreasureDrawRecordView")],
-];
-
 /** The board's framed dialogs: [dialog key, hosted view key, title word, width, height]. */
-const TREASURE_DIALOGS: [string, string, number, number, number][] = [
+export const TREASURE_DIALOGS: readonly (readonly [string, string, number, number, number])[] = [
   [REWARD_POOL_DIALOG, "ActivityTreasureDrawPoolView", 40307, 600, 550],
   [SELECT_DIALOG, "ActivityTreasureDrawSelectView", 40306, 660, 950],
   [RECORD_DIALOG, "ActivityTreasureDrawRecordView", 40300, 620, 710],
@@ -81,13 +69,6 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
 
   constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.Draw);
-    // Titles are table words, looked up now: the controllers are made once the tables are in.
-    this.RegisterViews([
-      ...TREASURE_VIEWS,
-      ...TREASURE_DIALOGS.map(
-        ([key, hosted, word, w, h]): TreasureViewRow => [key, BG_DIALOG2, [hosted, Language.Lan(word), w, h]],
-      ),
-    ]);
     this.InitMapData();
   }
 

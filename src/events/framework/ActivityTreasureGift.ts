@@ -1,4 +1,3 @@
-import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import { ActivityType } from "./ActivityTreasureType";
 import type { TreasureHost } from "./TreasureHost";
@@ -10,7 +9,6 @@ export class ActivityTreasureGift extends ActivityTreasureBase {
 
   constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.ChargeGift);
-    this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureGiftView")]]);
   }
 
   GetGiftList(): GiftRow[] {

@@ -1,4 +1,3 @@
-import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import { ActivityType, RS_CAN_GET } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
@@ -10,7 +9,6 @@ export class ActivityTreasureLoginReward extends ActivityTreasureBase {
 
   constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.LoginReward);
-    this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureLoginRewardView")]]);
   }
 
   /** Rows: day number, then three [item, count] pairs. */

@@ -1,5 +1,3 @@
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
-import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
@@ -9,8 +7,6 @@ import type { TreasureHost } from "./TreasureHost";
 export type TreasureOrderStep = [number, number, number[][], number[][], number[][]];
 
 const ORDER_VIEW = "ActivityTreasureOrderView";
-const ORDER_DIALOG = "ActivityTreasureOrderViewBGView";
-const TITLE_LINE = 120;
 const LINES = 3;
 
 /** The order pass of the scheduled event: a ladder of steps with a free line and two bought lines. */
@@ -19,11 +15,6 @@ export class ActivityTreasureOrder extends ActivityTreasureBase {
 
   constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.Order);
-    // The title comes from the first controller's model, which exists from the controller's first call.
-    this.RegisterViews([
-      [ORDER_VIEW, EventsViewChunk.View("ActivityTreasureOrderView")],
-      [ORDER_DIALOG, BG_DIALOG2, [ORDER_VIEW, ctrl.GetData().GetWord(TITLE_LINE), 700, 594]],
-    ]);
   }
 
   /** The steps of "fund_reward_list"; the new-server event has none. */

@@ -1,10 +1,6 @@
-import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
-import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import { ActivityType } from "./ActivityTreasureType";
 import type { TreasureHost } from "./TreasureHost";
-
-const BUY_VIEW = "ActivityTreasureShopBuyView";
 
 /** The event's shop tab; it never shows a red dot. */
 export class ActivityTreasureShop extends ActivityTreasureBase {
@@ -12,11 +8,6 @@ export class ActivityTreasureShop extends ActivityTreasureBase {
 
   constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.Shop);
-    this.RegisterViews([
-      [this.view_key, EventsViewChunk.View("ActivityTreasureShopView")],
-      [BUY_VIEW, EventsViewChunk.View("ActivityTreasureShopBuyView")],
-      ["ActivityTreasureShopBuyBGView", BG_DIALOG2, [BUY_VIEW, "", 560, 510]],
-    ]);
   }
 
   /** Slot, item, count, purchase limit, unlock round, price item, price; a shop has at most 36 slots. */

@@ -1,4 +1,3 @@
-import { EventsViewChunk } from "../EventsViewChunk";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
@@ -11,7 +10,6 @@ export class ActivityTreasureTask extends ActivityTreasureBase {
 
   constructor(ctrl: TreasureHost) {
     super(ctrl, ActivityType.Task);
-    this.RegisterViews([[this.view_key, EventsViewChunk.View("ActivityTreasureTaskView")]]);
   }
 
   GetTaskList(): number[][] {

@@ -31,4 +31,5 @@ export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, LazyViewClass>> = {
   RESULT: GuildwarViewChunk.View("SLGResultView"),
   ARMY_RANK: GuildwarViewChunk.View("SlgFightArmyRankView"),
   PLAYER_RANK: GuildwarViewChunk.View("SlgFightPlayerRankView"),
+  ENTRY: GuildwarViewChunk.Dialog("SLGEntryDialog"),
 };

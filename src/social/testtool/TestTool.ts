@@ -8,7 +8,7 @@ import { Label } from "../../engine/ui/Label";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import type { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { UIMgr } from "../../ui/UIMgr";
-import { SocialViewChunk } from "../SocialViewChunk";
+import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { ModelFilterOf } from "./ModelColorFilter";
 
 export const TEST_TOOL_VIEW = "TestToolDialog";
@@ -35,8 +35,7 @@ export class TestTool {
   pos_lab: Label | null = null;
 
   constructor() {
-    UIMgr.RgView(TEST_TOOL_VIEW, SocialViewChunk.Dialog("TestToolDialog"));
-    UIMgr.RgView(BATTLE_TEST_VIEW, SocialViewChunk.Dialog("BattleConfigTest"));
+    RegisterViewsOf(this);
   }
 
   /** Built once; later calls show it again. It stays across returns to login. */

@@ -1,7 +1,4 @@
-import { Language } from "../../../core/Language";
-import { BG_DIALOG1, BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
-import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { KillBossHost } from "./KillBossHost";
@@ -17,10 +14,6 @@ export const BeastViewKey = {
   REWARD_BG: "ActivityKillBossRewardBgDialog",
 } as const;
 const V = BeastViewKey;
-/** Common words: the ranking's and the rank rewards' titles, the power steps' title. */
-const RANK_WORD = 10097;
-const RANK_REWARD_WORD = 10148;
-const REWARD_WORD = 40015;
 
 /** The boss challenge: its page shows the day's boss, the power steps and the ranking. */
 export class ActivityKillBossBeast extends ActivityKillBossBase {
@@ -28,18 +21,6 @@ export class ActivityKillBossBeast extends ActivityKillBossBase {
     super(KillBossActivityType.Beast);
     this.view_key = V.PAGE;
     this.main_ctrl = ctrl;
-    const data = ctrl.GetData();
-    UIMgr.RgView(V.PAGE, EventsViewChunk.View("ActivityKillBossBeastView"));
-    UIMgr.RgView(V.RANK, EventsViewChunk.View("KillBossRankView"), ctrl, data, true);
-    UIMgr.RgView(V.RANK_REWARD, EventsViewChunk.View("ActivityKillRankRewardView"), this, data);
-    const rank = Language.Lan(RANK_WORD);
-    const rank_reward = Language.Lan(RANK_REWARD_WORD);
-    UIMgr.RgView(V.RANK_BG, BG_DIALOG1, [
-      [V.RANK, rank, 649, 1026, rank],
-      [V.RANK_REWARD, rank_reward, 664, 912, rank_reward],
-    ]);
-    UIMgr.RgView(V.REWARD, EventsViewChunk.View("ActivityKillBossRewardDialog"), this, data);
-    UIMgr.RgView(V.REWARD_BG, BG_DIALOG2, [V.REWARD, Language.Lan(REWARD_WORD), 630, 900]);
   }
 
   override BaseStartCallback(daily_activity_type: number): void {

@@ -1,6 +1,4 @@
 import { PublicClass } from "../../../core/PublicClass";
-import { UIMgr } from "../../../ui/UIMgr";
-import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import { AnyStepClaimable } from "./KillBossDrawRules";
@@ -13,7 +11,6 @@ export class ActivityKillBossDraw extends ActivityKillBossBase {
     super(KillBossActivityType.Draw);
     this.view_key = "ActivityKillBossDrawView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossDrawView"));
   }
 
   /** The player's choice to skip the reveal's highlight run; an account's own, so it goes at the return to login. */

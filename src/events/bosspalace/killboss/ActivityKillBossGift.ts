@@ -1,6 +1,4 @@
 import { GameUtil } from "../../../core/util/GameUtil";
-import { UIMgr } from "../../../ui/UIMgr";
-import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { GiftCol, type GiftRow } from "../../framework/TreasurePageRules";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
@@ -14,7 +12,6 @@ export class ActivityKillBossGift extends ActivityKillBossBase {
     super(KillBossActivityType.ChargeGift);
     this.view_key = "ActivityKillBossGiftView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossGiftView"));
   }
 
   override IsActivityOpen(): boolean {

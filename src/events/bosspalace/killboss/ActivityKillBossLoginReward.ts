@@ -1,5 +1,3 @@
-import { UIMgr } from "../../../ui/UIMgr";
-import { EventsViewChunk } from "../../EventsViewChunk";
 import { RS_CAN_GET } from "../../framework/ActivityTreasureType";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { KillBossHost } from "./KillBossHost";
@@ -12,7 +10,6 @@ export class ActivityKillBossLoginReward extends ActivityKillBossBase {
     super(KillBossActivityType.LoginReward);
     this.view_key = "ActivityKillBossLoginView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossLoginRewardView"));
   }
 
   /** Day, then up to three [item, count] pairs. */

@@ -1,6 +1,3 @@
-import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
-import { UIMgr } from "../../../ui/UIMgr";
-import { EventsViewChunk } from "../../EventsViewChunk";
 import type { TreasureOrderStep } from "../../framework/ActivityTreasureOrder";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
@@ -23,13 +20,7 @@ export class ActivityKillBossOrder extends ActivityKillBossBase {
     super(KillBossActivityType.Order);
     this.view_key = "ActivityKillBossOrderView";
     this.main_ctrl = ctrl;
-    this.frame_title = ctrl.GetData().GetTabName(KillBossActivityType.Order);
-    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossOrderView"));
-    UIMgr.RgView("ActivityKillBossOrderViewBGView", BG_DIALOG2, [this.view_key, this.frame_title, 700, 594]);
   }
-
-  /** The title of the order's frame. */
-  frame_title: string;
 
   override IsActivityOpen(): boolean {
     return false;

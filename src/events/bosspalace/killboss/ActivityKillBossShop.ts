@@ -1,12 +1,7 @@
-import { BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
-import { UIMgr } from "../../../ui/UIMgr";
-import { EventsViewChunk } from "../../EventsViewChunk";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { KillBossHost } from "./KillBossHost";
 import { RuleRows } from "./KillBossRules";
 import { KillBossActivityType } from "./KillBossWire";
-
-const BUY_VIEW = "ActivityKillBossShopBuyView";
 
 /** The exchange shop and its buy-count dialog; it never shows a red dot. */
 export class ActivityKillBossShop extends ActivityKillBossBase {
@@ -14,9 +9,6 @@ export class ActivityKillBossShop extends ActivityKillBossBase {
     super(KillBossActivityType.Shop);
     this.view_key = "ActivityKillBossShopView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossShopView"));
-    UIMgr.RgView(BUY_VIEW, EventsViewChunk.View("ActivityKillBossShopBuyView"));
-    UIMgr.RgView("ActivityKillBossShopBuyBGView", BG_DIALOG2, [BUY_VIEW, "", 560, 510]);
   }
 
   /** Shop index, item, count, limit (0: not for sale), unused, price item, price. */

@@ -1,5 +1,3 @@
-import { UIMgr } from "../../../ui/UIMgr";
-import { EventsViewChunk } from "../../EventsViewChunk";
 import { DailyActivityType } from "../../framework/DailyActivityEnums";
 import { TaskRemind } from "../../framework/TreasurePageRules";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
@@ -13,7 +11,6 @@ export class ActivityKillBossTask extends ActivityKillBossBase {
     super(KillBossActivityType.Task);
     this.view_key = "ActivityKillBossTaskView";
     this.main_ctrl = ctrl;
-    UIMgr.RgView(this.view_key, EventsViewChunk.View("ActivityKillBossTaskView"));
   }
 
   GetTaskList(): number[][] {

@@ -1,0 +1,56 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { describeBrowser } from "../steps/browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "../steps/loginSteps";
+import { poll, read, until } from "../steps/pageRead";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "resume");
+const RATIO = 2;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("an unfinished run at login", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a player with a saved run is asked over the game screen; giving it up settles it and shows its rewards", async () => {
+    servers.script.adventure.set("runleaver", {
+      saved: { reload_times: 0, day: 3, coin: 120, exp: 0, rewards: [[1001, 2]], attr: Array(85).fill(0), skills: [] },
+    });
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: RATIO });
+    await logInTyped(page, "RunLeaver");
+    await pressUntilLeft(page, ROLE_ROAD);
+    await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");
+    await until(page, (g) => (g.clientBattle.question()?.left[2] ?? 0) > 0, undefined, {
+      what: "the resume question shown",
+    });
+    const q = (await read(page, (g) => g.clientBattle.question()))!;
+    expect(q.text).toBe("是否返回上次未完成的战斗？");
+    await shot(page, "01-question");
+    const [x, y, w, h] = q.left;
+    await page.mouse.click((x! + w! / 2) / RATIO, (y! + h! / 2) / RATIO);
+    await poll(page, (g) => g.clientBattle.question() === null);
+    await poll(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0);
+    await shot(page, "02-given-up");
+    const answers = servers.script.adventure.run_answers;
+    expect(answers).toEqual([
+      [1487, 0, 2],
+      [1470, 6, 0],
+    ]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,4 +1,0 @@
-// The crawler over the draw events met from home, as "drawevents" (tests/browser/crawlerSteps.ts).
-import { describeCrawlerPart } from "./crawlerSteps";
-
-describeCrawlerPart("events");

@@ -1,4 +1,0 @@
-// The crawler over the kill-boss event (tests/browser/crawlerSteps.ts).
-import { describeCrawlerPart } from "./crawlerSteps";
-
-describeCrawlerPart("killBoss");

@@ -1,4 +1,0 @@
-// The crawler over the guild melee, as "melee" (tests/browser/crawlerSteps.ts).
-import { describeCrawlerPart } from "./crawlerSteps";
-
-describeCrawlerPart("melee");

@@ -1,0 +1,94 @@
+// `npm start`'s accounts of the challenge hub's late cards: the tower and the layered boss tower, the new dungeons,
+// the digging board, and the mining war.
+
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { describeAccounts, openCard, toHub } from "../steps/accountSteps";
+import { closed, open } from "../steps/loginSteps";
+import { poll, read, tapUntil, until } from "../steps/pageRead";
+import { drag } from "../steps/taps";
+
+const text = (page: Page, view: string, name: string) =>
+  read(page, (g, a) => g.clientArena.text(a[0], a[1]), [view, name]);
+
+describeAccounts("npm start's challenge accounts", [
+  {
+    account: "tower",
+    async reach(page, shot) {
+      await toHub(page);
+      await openCard(page, 0, "BorobudurView");
+      await poll(page, (g) => g.clientArena.text("BorobudurView", "txt_title2") === "第20层");
+      await shot("tower");
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("BorobudurView", "btn_close"),
+        (g) => !((g.clientViews.open.BorobudurView ?? 0) > 0),
+      );
+      await closed(page, "BorobudurView");
+      await openCard(page, 4, "HuangFengFbMainView");
+      await until(page, (g) => !!g.clientChallenge.boss());
+      await shot("boss-tower");
+    },
+  },
+  {
+    // The battle-begin totem action in a live fight: 金龙, fighting beside the role, has a skill the battle table
+    // lists for a fight's start, and its line floats over it as the fighters stand.
+    account: "totems",
+    async reach(page, shot) {
+      await toHub(page);
+      await openCard(page, 0, "BorobudurView");
+      await poll(page, (g) => g.clientArena.text("BorobudurView", "txt_title2") === "第20层");
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("BorobudurView", "btn_challenge"),
+        (g) => g.clientBattle.totems().length > 0,
+      );
+      expect(await read(page, (g) => g.clientBattle.totems())).toEqual(["4@1 技能2：攻击提升10%"]);
+      await shot("totems-live", "battle");
+    },
+  },
+  {
+    account: "dungeons",
+    async reach(page, shot) {
+      await toHub(page);
+      await tapUntil(
+        page,
+        (g) => g.clientChallenge.at("btn_tab_1"),
+        (g) => g.clientChallenge.tab() === 1,
+      );
+      await poll(page, (g) => g.clientChallenge.cards().length === 4);
+      const cards = await read(page, (g) => g.clientChallenge.cards());
+      expect(cards.filter((c) => c.kind >= 10).map((c) => [c.kind, c.lock])).toEqual([
+        [10, null],
+        [11, null],
+        [12, null],
+      ]);
+      await shot("cards");
+      await openCard(page, 10, "NewFBView");
+      await poll(page, (g) => g.clientArena.text("NewFBView", "txt_level") === "第1级");
+      expect(await text(page, "NewFBView", "txt_num")).toMatch(/^剩余次数：\d+$/);
+      await shot("power-dungeon");
+    },
+  },
+  {
+    account: "digging",
+    async reach(page, shot) {
+      await toHub(page);
+      await openCard(page, 3, "DigView");
+      await poll(page, (g) => g.clientDig.state()?.rows === 18);
+      await shot();
+    },
+  },
+  {
+    account: "mining",
+    async reach(page, shot) {
+      await toHub(page);
+      // The mining card lies below the fold: the hub's list is dragged up until it shows above the tab bar.
+      await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
+      await until(page, (g) => (g.clientChallenge.cardAt(5)?.y ?? 2000) < 1000);
+      await openCard(page, 5, "CrossMiningPliesView");
+      await open(page, "CrossMiningPliesView");
+      await shot();
+    },
+  },
+]);

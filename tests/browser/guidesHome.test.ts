@@ -1,4 +1,0 @@
-// The first half of `npm start`'s printed accounts log in to home with nothing over it (`guidesHomeSteps.ts`).
-import { describeHomeMeetings } from "./guidesHomeSteps";
-
-describeHomeMeetings("npm start's printed accounts meet home with nothing over it: the first half", (i) => i % 2 === 0);

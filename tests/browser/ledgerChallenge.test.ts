@@ -1,9 +1,0 @@
-// The ledger's rows of the challenge hub's tower, in a file of their own so that they run
-// beside the others (`ledgerChallengeRows.ts`).
-import { CHALLENGE_ROWS } from "./ledgerChallengeRows";
-import { describeLedger } from "./ledgerSteps";
-
-describeLedger(
-  "ledger: the challenge hub's tower",
-  CHALLENGE_ROWS.filter((r) => r.account === "tower"),
-);

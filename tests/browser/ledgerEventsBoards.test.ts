@@ -1,9 +1,0 @@
-// The ledger's rows of the furnace and the knife, in a file of their own so that they run beside the others
-// (`ledgerEventsRows.ts`).
-import { EVENT_ROWS } from "./ledgerEventsRows";
-import { describeLedger } from "./ledgerSteps";
-
-describeLedger(
-  "ledger: the furnace and the knife",
-  EVENT_ROWS.filter((r) => r.account === "drawboard"),
-);

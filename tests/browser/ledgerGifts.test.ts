@@ -1,9 +1,0 @@
-// The ledger's rows of the gift account, in a file of their own so that they run
-// beside the others (`ledgerGiftsRows.ts`).
-import { GIFT_ROWS } from "./ledgerGiftsRows";
-import { describeLedger } from "./ledgerSteps";
-
-describeLedger(
-  "ledger: the gift account",
-  GIFT_ROWS.filter((r) => r.account === "gifts"),
-);

@@ -1,9 +1,0 @@
-// The ledger's rows of the palace and the guild melee, in a file of their own so that they run
-// beside the others (`ledgerGuildRows.ts`).
-import { GUILD_ROWS } from "./ledgerGuildRows";
-import { describeLedger } from "./ledgerSteps";
-
-describeLedger(
-  "ledger: the palace and the guild melee",
-  GUILD_ROWS.filter((r) => r.account !== "guild" && r.account !== "scorerank"),
-);

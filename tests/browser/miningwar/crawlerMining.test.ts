@@ -1,0 +1,4 @@
+// The crawler over the mining war (tests/browser/steps/crawlerSteps.ts).
+import { describeCrawlerPart } from "../steps/crawlerSteps";
+
+describeCrawlerPart("mining");
