@@ -173,6 +173,8 @@ function rewriteCode(dry: boolean, say: (line: string) => void): void {
   ];
   for (const abs of paths) {
     const file = fromRoot(abs);
+    // The table names the old places on purpose.
+    if (abs === import.meta.filename) continue;
     const text = readFileSync(abs, "utf8");
     let changed = 0;
     const next = text.replace(MODULE_STRING, (all, lead: string, q: string, spec: string) => {
