@@ -166,7 +166,9 @@ function rewriteSpec(file: string, spec: string): string | null {
   return present(target) ? specifier(file, target) + keepEnd : null;
 }
 
-function rewriteCode(dry: boolean, say: (line: string) => void): void {
+/** Rewrites the module strings of every script; gives back the files it changed. */
+function rewriteCode(dry: boolean, say: (line: string) => void): string[] {
+  const out: string[] = [];
   const paths = [
     ...CODE_DIRS.flatMap((d) => walk(join(ROOT, d), (p) => /\.(ts|mts|mjs)$/.test(p))),
     ...ROOT_CODE.map((f) => join(ROOT, f)).filter(existsSync),
@@ -186,7 +188,20 @@ function rewriteCode(dry: boolean, say: (line: string) => void): void {
     const withPaths = rewritePaths(next);
     if (withPaths === text) continue;
     say(`imports: ${file} (${changed})`);
+    out.push(file);
     if (!dry) writeFileSync(abs, withPaths);
+  }
+  return out;
+}
+
+/** Sorts the rewritten files' imports again (and wraps a line the longer path pushed past the width). */
+function tidy(files: readonly string[]): void {
+  for (let i = 0; i < files.length; i += 200) {
+    try {
+      execFileSync("npx", ["biome", "check", "--write", ...files.slice(i, i + 200)], { cwd: ROOT, stdio: "ignore" });
+    } catch {
+      console.log("biome left findings in the rewritten files: run `npx biome check` on them");
+    }
   }
 }
 
@@ -222,8 +237,9 @@ function main(): void {
   };
   moveFiles(dry, say);
   // A dry run has moved nothing, so what it finds to rewrite is only what already names the new places.
-  rewriteCode(dry, say);
+  const rewritten = rewriteCode(dry, say);
   rewriteDocs(dry, say);
+  if (!dry && rewritten.length > 0) tidy(rewritten);
   if (lines.length === 0) console.log("nothing to move or rewrite");
   if (dry && lines.length > 0) process.exitCode = 1;
 }
