@@ -4,13 +4,13 @@ import type { GameNet } from "../net/GameNet";
 import { ProtocalSystem } from "../net/ProtocalSystem";
 import type { PlatformAdapter } from "../platform/host/PlatformAdapter";
 // The ads' offer view is declared with the base classes, which come in with the features.
-import "../platform/ad/AdViewRegistry";
+import "../ad/AdViewRegistry";
 // The mini-game host services come in with the features, so the features' calls to them answer at once.
 import "../platform/minigame/MiniGameServices";
-import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
 import type { CookieWrapper } from "../platform/storage/CookieWrapper";
 import type { PhpNet } from "../platform/web/PhpNet";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { ChongZhiCtrl } from "../recharge/ChongZhiCtrl";
 import { CommonHead } from "../ui/head/CommonHead";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import type { UIMgr } from "../ui/UIMgr";

@@ -11,7 +11,7 @@ import {
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { BagItemId } from "../items/ItemConstants";
+import { BagItemId } from "../shared/item/ItemConstants";
 import { CommonTaskItem } from "../shop/CommonTaskItem";
 import { RewardStatus } from "../shop/ShopEnums";
 import { StrongestArmyPositionStatus as PS, StrongestArmyElectionStage } from "./strongest/StrongestArmyEnums";

@@ -1,4 +1,3 @@
-import { EffectAction } from "../battle/effect/EffectAction";
 import { JadeInfo } from "../core/item/JadeInfo";
 import { JewelInfo } from "../core/item/JewelInfo";
 import { PublicClass } from "../core/PublicClass";
@@ -9,9 +8,10 @@ import type { RichText } from "../engine/ui/RichText";
 import { MainEquipCtrl } from "../growth/equipment/MainEquipCtrl";
 import { GodMarkCtrl } from "../growth/godmark/GodMarkCtrl";
 import { BagCtrl } from "../items/bag/BagCtrl";
-import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../items/grid/GridObjectBase";
-import { GridStyle } from "../items/grid/GridStyle";
+import { EffectAction } from "../shared/effect/EffectAction";
+import type { GridObjectBase } from "../shared/grid/GridObjectBase";
+import { GridStyle } from "../shared/grid/GridStyle";
+import { ItemCommonInfo } from "../shared/item/ItemCommonInfo";
 import { SetIcon } from "../ui/SetIcon";
 import { SetLabelString } from "../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../ui/text/RichLabelString";

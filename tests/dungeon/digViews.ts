@@ -11,7 +11,7 @@ import { DigCtrl } from "../../src/dungeon/DigCtrl";
 import type { DigView } from "../../src/dungeon/dig/DigView";
 import { ProtocalDig } from "../../src/dungeon/ProtocalDig";
 import { BagCtrl } from "../../src/items/bag/BagCtrl";
-import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
+import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI } from "../ui/uiFixture";

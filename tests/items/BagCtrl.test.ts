@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BAG_VIEW_ROWS } from "../../src/items/bag/BagViewRows";
-import { BagItemId } from "../../src/items/ItemConstants";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
 import { loadAllViews } from "../harness/leaks";
 import { type FreshItems, freshItems, Ids } from "./itemFresh";
 

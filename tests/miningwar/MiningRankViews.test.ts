@@ -72,7 +72,7 @@ describe("the rank reward dialog", () => {
     for (const f of ["scenes/ArenaRewardView.scene.json", "res/atlas/zad_img2.json", "res/atlas/arena.json"])
       files[f] = readFileSync(join(pub, f), "utf8");
     const t = createUI({ files });
-    const { GridPoolManager } = await import("../../src/items/grid/GridPoolManager");
+    const { GridPoolManager } = await import("../../src/shared/grid/GridPoolManager");
     GridPoolManager.Reset();
     const { CrossMiningRewardView } = await import("../../src/miningwar/view/CrossMiningRewardView");
     const items = (n: number) => Array.from({ length: n }, (_, i) => [1001 + i, 1]);

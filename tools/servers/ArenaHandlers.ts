@@ -14,9 +14,9 @@ import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
 import { FBType } from "../../src/battle/FBType";
 import { RoleId } from "../../src/core/role/RoleId";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import {
   type ArmyRow,
   armyListFrame,

@@ -17,8 +17,8 @@ import {
   KillBossWire as W,
 } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import { buildBattleFrames, plainBattle } from "./BattleBuilder";
 import { injureFrame } from "./BattleFrames";

@@ -1,3 +1,4 @@
+import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -7,10 +8,9 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import { ADFromType } from "../../platform/ad/ADFromType";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";

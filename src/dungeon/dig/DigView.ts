@@ -1,3 +1,4 @@
+import { ADFromType } from "../../ad/ADFromType";
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -18,7 +19,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { OpenItemInfo } from "../../items/bag/views/BagItemTap";
-import { ADFromType } from "../../platform/ad/ADFromType";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";

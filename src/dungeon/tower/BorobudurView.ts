@@ -1,4 +1,3 @@
-import { MonsterHelper } from "../../battle/monster/MonsterHelper";
 import type { Pairs } from "../../core/config/TableSchema";
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
@@ -15,9 +14,10 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { MonsterHelper } from "../../shared/monster/MonsterHelper";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";

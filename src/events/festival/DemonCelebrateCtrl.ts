@@ -10,11 +10,11 @@ import {
   SyncHomeIcon,
   TakeOffHomeIcon,
 } from "../../home/HomeIconSync";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { IconType } from "../../shared/icon/IconType";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { ShopPriceType } from "../../shop/ShopEnums";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";

@@ -1,14 +1,14 @@
-import { ModelResMgr } from "../../battle/model/ModelResMgr";
+import { ADFromType } from "../../ad/ADFromType";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { timer } from "../../engine/core/Timer";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
-import { type RemindConfig, RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import { ADFromType } from "../../platform/ad/ADFromType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { IconType } from "../../shared/icon/IconType";
+import { ModelResMgr } from "../../shared/model/ModelResMgr";
+import { type RemindConfig, RemindListKind } from "../../shared/remind/RemindConfig";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";

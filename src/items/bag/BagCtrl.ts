@@ -4,18 +4,18 @@ import { Global } from "../../core/Global";
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
+import { ItemCommonInfo, UseItemBag } from "../../shared/item/ItemCommonInfo";
+import type { ItemConfigRow } from "../../shared/item/ItemConfigRow";
+import { BagItemId, ItemType } from "../../shared/item/ItemConstants";
+import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "../../shared/item/SpecialItemOwners";
+import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
-import { BagItemId, ItemType } from "../ItemConstants";
 import { BeStrongerLink } from "../info/BeStrongerLink";
-import { MoneyCtrl } from "../money/MoneyCtrl";
 import { BagData } from "./BagData";
 import { BagRemind } from "./BagRemind";
-import { ItemCommonInfo, UseItemBag } from "./ItemCommonInfo";
-import type { ItemConfigRow } from "./ItemConfigRow";
-import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "./SpecialItemOwners";
 import { NoteUnknownItem } from "./UnknownItemLine";
 
 /** A compose rule: `use_num` of the material make one compose. */

@@ -1,7 +1,7 @@
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import type { ItemCommonInfo } from "./ItemCommonInfo";
+import type { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 
 /** What the red dot reads from the bag that owns it. */
 export interface BagRemindHost {

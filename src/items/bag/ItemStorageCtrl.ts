@@ -1,9 +1,9 @@
 import { BagEventName } from "../../core/events/BagEventName";
 import { EventSystem } from "../../core/events/EventSystem";
 import { LogUtil } from "../../core/log/LogUtil";
-import { ItemChangeType } from "../ItemWire";
+import type { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { ItemChangeType } from "../../shared/item/ItemWire";
 import { BagCtrl } from "./BagCtrl";
-import type { ItemCommonInfo } from "./ItemCommonInfo";
 import type { ItemStorageDataBase } from "./ItemStorageDataBase";
 
 const KNOWN_CHANGES = new Set<number>(Object.values(ItemChangeType).filter((v) => typeof v === "number"));

@@ -1,7 +1,7 @@
+import type { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { ItemType } from "../../shared/item/ItemConstants";
+import { ItemChangeType } from "../../shared/item/ItemWire";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { ItemType } from "../ItemConstants";
-import { ItemChangeType } from "../ItemWire";
-import type { ItemCommonInfo } from "./ItemCommonInfo";
 import { ItemClassType, type ItemStorageType } from "./ItemStorageEnums";
 
 /** Counts of one item id by server slot index, bound and unbound apart. */

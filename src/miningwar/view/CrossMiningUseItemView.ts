@@ -10,7 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -1,3 +1,4 @@
+import { ADFromType } from "../../ad/ADFromType";
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -17,10 +18,9 @@ import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
 import type { RichText } from "../../engine/ui/RichText";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { ADFromType } from "../../platform/ad/ADFromType";
-import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { IconType } from "../../shared/icon/IconType";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";

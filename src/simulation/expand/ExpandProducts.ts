@@ -9,7 +9,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { BagItemId } from "../../items/ItemConstants";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import { child } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";

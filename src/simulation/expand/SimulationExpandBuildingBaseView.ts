@@ -13,7 +13,7 @@ import type { List } from "../../engine/ui/List";
 import type { Slider } from "../../engine/ui/Slider";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../items/bag/BagCtrl";
-import { BagItemId } from "../../items/ItemConstants";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import type { Pairs } from "../../core/config/TableSchema";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -14,6 +11,9 @@ import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { child } from "../../ui/Child";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";

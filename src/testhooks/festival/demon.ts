@@ -25,8 +25,8 @@ import type { DemonCelebrateTrialView } from "../../events/festival/DemonCelebra
 import type { DemonCelebrateWorshipView } from "../../events/festival/DemonCelebrateWorshipView";
 import type { DemonRewardPage } from "../../events/festival/DemonRewardPage";
 import type { KaifuSevenDaySignupView } from "../../events/festival/KaifuSevenDaySignupView";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { IconType } from "../../shared/icon/IconType";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import type { UIScreen } from "../../ui/UIMgr";

@@ -1,7 +1,5 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GameUtil } from "../../../src/core/util/GameUtil";
 import { Node } from "../../../src/engine/display/Node";
@@ -9,6 +7,8 @@ import { MilestoneTarget, RoleImage, RunLength, SlotBackground } from "../../../
 import type { LuckyBoxDrawView } from "../../../src/events/drawboard/view/LuckyBoxDrawView";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";

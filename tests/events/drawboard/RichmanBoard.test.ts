@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Image } from "../../../src/engine/ui/Image";
 import { ProtocalRichman } from "../../../src/events/drawboard/ProtocalRichman";
@@ -18,6 +16,8 @@ import { RichmanActivityReq as REQ } from "../../../src/events/drawboard/Richman
 import type { RichmanDrawView } from "../../../src/events/drawboard/view/RichmanDrawView";
 import { GodCoreRandReward } from "../../../src/growth/lines/godcore/GodCoreRandReward";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { drawFundUI, FakeSkeleton, NOW } from "./drawFundUI";

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
@@ -8,6 +7,7 @@ import type { ConsumeCellRow } from "../../../src/events/drawtheme/ConsumeRankDa
 import type { ConsumeRankDrawView } from "../../../src/events/drawtheme/view/ConsumeRankDrawView";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

@@ -160,7 +160,7 @@ describe("back to login", () => {
     servers.script.items.setMoney("beta", { gold: 5, coin: 4, voucher: 0 });
     const r = await startRoad(servers);
     const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
-    const { MoneyCtrl } = await r.client.load(() => import("../../../src/items/money/MoneyCtrl"));
+    const { MoneyCtrl } = await r.client.load(() => import("../../../src/shared/money/MoneyCtrl"));
     const holdings = () => [
       BagCtrl.GetI().GetBagItemNumById(1005),
       BagCtrl.GetI().GetBagItemNumById(1006),

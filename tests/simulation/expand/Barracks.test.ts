@@ -3,7 +3,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import { Box } from "../../../src/engine/ui/Box";
 import { HomeDropCtrl } from "../../../src/home/drop/HomeDropCtrl";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
-import { BagItemId } from "../../../src/items/ItemConstants";
+import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import { MaxByMaterial, TrainingRate, TrainingSeconds } from "../../../src/simulation/expand/BarracksRules";

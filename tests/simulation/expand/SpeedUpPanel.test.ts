@@ -6,7 +6,7 @@ import type { Box } from "../../../src/engine/ui/Box";
 import type { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
-import { BagItemId } from "../../../src/items/ItemConstants";
+import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { RowUse, type SimulationExpandSoldierView } from "../../../src/simulation/expand/SimulationExpandSoldierView";
 import { MessageBox } from "../../../src/ui/MessageBox";

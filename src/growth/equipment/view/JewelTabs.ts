@@ -14,7 +14,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { IconType } from "../../../mainui/newfunction/IconType";
+import { IconType } from "../../../shared/icon/IconType";
 import { child } from "../../../ui/Child";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";

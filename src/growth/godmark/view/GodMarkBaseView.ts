@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { TimeUtil } from "../../../core/time/TimeUtil";
@@ -14,6 +11,9 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";

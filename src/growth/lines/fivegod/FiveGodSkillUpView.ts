@@ -1,4 +1,3 @@
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -13,6 +12,7 @@ import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";

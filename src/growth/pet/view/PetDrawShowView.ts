@@ -1,3 +1,4 @@
+import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { Handler } from "../../../engine/core/Handler";
@@ -10,10 +11,9 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
-import { ADFromType } from "../../../platform/ad/ADFromType";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import { child } from "../../../ui/Child";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -13,10 +13,10 @@ import { ActivityKillBossCtrl } from "../../../../src/events/bosspalace/killboss
 import { DailyActivityCtrl } from "../../../../src/events/framework/DailyActivityCtrl";
 import { MainHomeCtrl } from "../../../../src/home/MainHomeCtrl";
 import { BagCtrl } from "../../../../src/items/bag/BagCtrl";
-import { GridPoolManager } from "../../../../src/items/grid/GridPoolManager";
 import { ActivityCtrl } from "../../../../src/mainui/activity/ActivityCtrl";
 import { NewFunctionNoticeCtrl } from "../../../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../../../src/mainui/remind/RemindCtrl";
+import { GridPoolManager } from "../../../../src/shared/grid/GridPoolManager";
 import { H5BaseView } from "../../../../src/ui/H5BaseView";
 import { SysInfoCtrl } from "../../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr, type UIScreen } from "../../../../src/ui/UIMgr";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PalaceRewardStatus as RS } from "../../../../src/events/bosspalace/PalaceRewardStatus";
 import { PalaceOptType } from "../../../../src/events/bosspalace/PalaceWire";
-import { IconType } from "../../../../src/mainui/newfunction/IconType";
+import { IconType } from "../../../../src/shared/icon/IconType";
 import { seededPalace } from "../../../../tools/servers/PalaceHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { startRoad } from "../../../session/login/road";
@@ -67,7 +67,7 @@ describe("the palace event with the test servers", () => {
     }).toEqual({ task: RS.RECEIVED, score: 450, levels: [RS.RECEIVED, RS.RECEIVED, RS.UNDONE, RS.UNDONE, RS.UNDONE] });
 
     // The paid gift: its row's package.
-    const { ChongZhiCtrl } = await r.client.load(() => import("../../../../src/platform/recharge/ChongZhiCtrl"));
+    const { ChongZhiCtrl } = await r.client.load(() => import("../../../../src/recharge/ChongZhiCtrl"));
     ChongZhiCtrl.GetI().DoRecharge(16400);
     await r.until(() => d().GetGiftData(0)[1]?.can_buy_times === 1, "the paid gift bought");
     // Its row: 60 diamonds, one 1006, two 3650.

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../../battle/spine/SpineObj";
 import { PublicClass } from "../../../../core/PublicClass";
 import { SoundMgr } from "../../../../core/SoundMgr";
 import { UISoundType } from "../../../../core/sound/UISoundType";
@@ -14,6 +11,9 @@ import type { Label } from "../../../../engine/ui/Label";
 import { BagCtrl } from "../../../../items/bag/BagCtrl";
 import { BeStrongerLink, BeStrongerType } from "../../../../items/info/BeStrongerLink";
 import { RemindCtrl } from "../../../../mainui/remind/RemindCtrl";
+import { EffectMgr } from "../../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../../shared/spine/SpineObj";
 import { GridTipObject } from "../../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../../ui/H5BaseView";
 import { SetLabelString } from "../../../../ui/text/LabelString";
