@@ -29,6 +29,15 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/items/bag/ItemMessageReader.ts", "src/shared/item/ItemMessageReader.ts"],
   ["src/items/bag/SpecialItemOwners.ts", "src/shared/item/SpecialItemOwners.ts"],
   ["tests/items/ItemCommonInfo.test.ts", "tests/shared/item/ItemCommonInfo.test.ts"],
+  // The store of held items and the questions every feature asks of it (counts, names, icons, rows).
+  ["src/items/bag/BagCtrl.ts", "src/shared/item/BagCtrl.ts"],
+  ["src/items/bag/BagData.ts", "src/shared/item/BagData.ts"],
+  ["src/items/bag/BagRemind.ts", "src/shared/item/BagRemind.ts"],
+  ["src/items/bag/ItemStorageDataBase.ts", "src/shared/item/ItemStorageDataBase.ts"],
+  ["src/items/bag/ItemStorageEnums.ts", "src/shared/item/ItemStorageEnums.ts"],
+  ["src/items/bag/UnknownItemLine.ts", "src/shared/item/UnknownItemLine.ts"],
+  ["src/items/info/BeStrongerLink.ts", "src/shared/item/BeStrongerLink.ts"],
+  ["tests/items/BagCtrl.test.ts", "tests/shared/item/BagCtrl.test.ts"],
   // The balances the item record reads.
   ["src/items/money/", "src/shared/money/"],
   ["tests/items/MoneyCtrl.test.ts", "tests/shared/money/MoneyCtrl.test.ts"],
@@ -38,6 +47,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   // Home icon and red dot ids.
   ["src/mainui/newfunction/IconType.ts", "src/shared/icon/IconType.ts"],
   ["src/mainui/remind/RemindConfig.ts", "src/shared/remind/RemindConfig.ts"],
+  // The rank boards' kinds, which every feature with a board names.
+  ["src/arena/rank/RankKinds.ts", "src/shared/rank/RankKinds.ts"],
   // The model, skeleton and effect players, the monster look tables, and the stage's pools they draw from.
   ["src/battle/model/HOME_OBJ_STATE.ts", "src/shared/model/HOME_OBJ_STATE.ts"],
   ["src/battle/model/ModelAnimation.ts", "src/shared/model/ModelAnimation.ts"],
