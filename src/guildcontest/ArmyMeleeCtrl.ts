@@ -1,4 +1,3 @@
-import { CROSS_RANK_AREA_TYPE } from "../arena/rank/RankKinds";
 import { ChargeStatus } from "../core/charge/ChargeStatus";
 import type { MeleeGiftRow } from "../core/config/tables/GuildContestTables";
 import { BaseEventType } from "../core/events/BaseEventType";
@@ -18,6 +17,7 @@ import type { Protocal } from "../net/Protocal";
 import { CHARGE_PLAN_TYPE } from "../recharge/ChargePlanType";
 import { IconType } from "../shared/icon/IconType";
 import { BagItemId } from "../shared/item/ItemConstants";
+import { CROSS_RANK_AREA_TYPE } from "../shared/rank/RankKinds";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";

@@ -1,5 +1,5 @@
 import type { FeatureFace } from "../core/FeatureFace";
-import { BagCtrl } from "./bag/BagCtrl";
+import { BagCtrl } from "../shared/item/BagCtrl";
 import "./bag/BagViewRegistry";
 import { GridCtrl } from "../shared/grid/GridCtrl";
 import { GridPoolManager } from "../shared/grid/GridPoolManager";

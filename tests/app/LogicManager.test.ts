@@ -19,7 +19,7 @@ const MODULES: Record<string, () => Promise<Record<string, any>>> = {
   ArenaCtrl: () => import("../../src/arena/ArenaCtrl"),
   ArmyCtrl: () => import("../../src/guild/ArmyCtrl"),
   ArmyMeleeCtrl: () => import("../../src/guildcontest/ArmyMeleeCtrl"),
-  BagCtrl: () => import("../../src/items/bag/BagCtrl"),
+  BagCtrl: () => import("../../src/shared/item/BagCtrl"),
   BattleCtrl: () => import("../../src/battle/BattleCtrl"),
   ChanceCtrl: () => import("../../src/adventure/ChanceCtrl"),
   ChatCtrl: () => import("../../src/social/chat/ChatCtrl"),

@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 
 async function items(r: Road) {
-  const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+  const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
   const { MoneyCtrl } = await r.client.load(() => import("../../src/shared/money/MoneyCtrl"));
   const { ProtocalItem } = await r.client.load(() => import("../../src/items/bag/ProtocalItem"));
   const { GetNewItemCtrl } = await r.client.load(() => import("../../src/reward/GetNewItemCtrl"));

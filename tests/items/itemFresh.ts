@@ -42,7 +42,7 @@ export const ITEM_ROWS: Record<string, Record<string, unknown>> = {
 
 export async function freshItems() {
   const f = await freshLogin();
-  const { BagCtrl } = await import("../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../src/shared/item/BagCtrl");
   const { ItemCommonInfo } = await import("../../src/shared/item/ItemCommonInfo");
   const { ItemCommonAttri } = await import("../../src/shared/item/ItemCommonAttri");
   const { ProtocalItem } = await import("../../src/items/bag/ProtocalItem");

@@ -5,7 +5,7 @@ import { MINING } from "../../src/core/config/tables/MiningWarTables";
 import { timer } from "../../src/engine/core/Timer";
 import type { Label } from "../../src/engine/ui/Label";
 // The reward cells' item records read the item table through the bag.
-import "../../src/items/bag/BagCtrl";
+import "../../src/shared/item/BagCtrl";
 import type { CrossMiningData } from "../../src/miningwar/CrossMiningData";
 import { RewardBand } from "../../src/miningwar/view/CrossMiningRewardView";
 import { MiningWeekCountdown, PlaceText } from "../../src/miningwar/view/MiningRankParts";

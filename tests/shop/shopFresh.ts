@@ -72,7 +72,7 @@ export async function freshShop() {
   const { KaifuActivityCtrl } = await import("../../src/events/festival/KaifuActivityCtrl");
   const { RemindCtrl } = await import("../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../src/core/remind/FunctionRemindType");
-  const { BagCtrl } = await import("../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../src/shared/item/BagCtrl");
   const { MoneyCtrl } = await import("../../src/shared/money/MoneyCtrl");
   const { GetNewItemCtrl } = await import("../../src/reward/GetNewItemCtrl");
   const { WelfareCtrl } = await import("../../src/welfare/WelfareCtrl");

@@ -8,10 +8,10 @@
 // earns there (13577).
 
 import { ADFromType } from "../../src/ad/ADFromType";
-import { PersonalRankType, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
 import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { DigDepth } from "../../src/dungeon/dig/DigTypes";
 import { WireMessages } from "../../src/net/WireMessages";
+import { PersonalRankType, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { personalListFrame, type RankedRole } from "./ArenaFrames";
 import { answerFirst } from "./HandlerChain";

@@ -1,4 +1,3 @@
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
@@ -14,6 +13,7 @@ import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { IconType } from "../../shared/icon/IconType";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { ShopPriceType } from "../../shop/ShopEnums";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";

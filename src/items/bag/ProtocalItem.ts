@@ -7,13 +7,13 @@ import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { RefuseNegative } from "../../net/WireCount";
 import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { ReadBagList, ReadBagNodeChange, ReadRewardNotice } from "../../shared/item/ItemMessageReader";
 import { ItemWire } from "../../shared/item/ItemWire";
 import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { BagCtrl } from "./BagCtrl";
 import { ItemStorageCtrl } from "./ItemStorageCtrl";
 
 const TAG = "[ProtocalItem]";

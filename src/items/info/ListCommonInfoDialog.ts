@@ -13,6 +13,8 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { GridCtrl } from "../../shared/grid/GridCtrl";
 import { RowIcon } from "../../shared/grid/GridPaths";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import { BeStrongerLink } from "../../shared/item/BeStrongerLink";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import type { ItemConfigRow } from "../../shared/item/ItemConfigRow";
 import { ItemType } from "../../shared/item/ItemConstants";
@@ -22,8 +24,6 @@ import { GetWayEntries } from "../../ui/info/CommonInfoDialog2";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString, SetLabelStringEx } from "../../ui/text/LabelString";
 import { UITool } from "../../ui/UITool";
-import { BagCtrl } from "../bag/BagCtrl";
-import { BeStrongerLink } from "./BeStrongerLink";
 import { ParseItemPairs } from "./ItemPairs";
 
 /** A pet rune's configured quality → the quality its name is coloured as. */

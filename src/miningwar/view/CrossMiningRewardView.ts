@@ -1,5 +1,4 @@
 import { RankCtrl } from "../../arena/RankCtrl";
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../arena/view/ArenaRewardRules";
 import { PlateOf } from "../../arena/view/RankPlaces";
@@ -20,6 +19,7 @@ import { ArmyCtrl } from "../../guild/ArmyCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { FillRewardRow } from "../../shared/grid/RewardRow";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import type { MiningRankReward } from "../CrossMiningConfig";

@@ -1,4 +1,4 @@
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { BagItemId } from "../../shared/item/ItemConstants";
 import { num } from "../city/MainCityBase";
 import type { SimulationData } from "../core/SimulationData";

@@ -15,7 +15,7 @@ import { RichmanDrawInfo } from "../../../src/events/drawboard/RichmanDrawInfo";
 import { RichmanActivityReq as REQ } from "../../../src/events/drawboard/RichmanEnums";
 import type { RichmanDrawView } from "../../../src/events/drawboard/view/RichmanDrawView";
 import { GodCoreRandReward } from "../../../src/growth/lines/godcore/GodCoreRandReward";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../../src/ui/UIMgr";

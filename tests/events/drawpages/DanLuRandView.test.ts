@@ -15,9 +15,9 @@ import {
   StopBlink,
 } from "../../../src/events/drawboard/view/DanLuRandMotion";
 import type { DanLuRandView } from "../../../src/events/drawboard/view/DanLuRandView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
 import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";

@@ -14,8 +14,8 @@ import {
   ReachedRow,
 } from "../../../src/events/drawboard/view/FlyCutterLadder";
 import type { DrawTabFrame } from "../../../src/events/drawpages/DrawTabFrame";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";

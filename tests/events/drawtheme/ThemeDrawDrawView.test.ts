@@ -21,9 +21,9 @@ import {
 import type { ThemeDrawDrawView } from "../../../src/events/drawtheme/view/ThemeDrawDrawView";
 import { ChanceRows } from "../../../src/events/drawtheme/view/ThemeDrawProbabilityView";
 import type { ThemeDrawSelectView } from "../../../src/events/drawtheme/view/ThemeDrawSelectView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
 import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -9,7 +9,7 @@ import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
 import "../../../src/growth/lines/LinesViewRegistry";
 import type { GodCoreBGView } from "../../../src/growth/lines/view/GodCoreBGView";
 import type { GodCoreSkillView } from "../../../src/growth/lines/view/GodCoreSkillView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";

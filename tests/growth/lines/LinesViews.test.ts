@@ -17,10 +17,10 @@ import type { SkinChangeView } from "../../../src/growth/lines/view/SkinChangeVi
 import type { SkinSkillInfoView } from "../../../src/growth/lines/view/SkinSkillInfoView";
 import { TierWord } from "../../../src/growth/lines/view/SkinSkillInfoView";
 import { ParseFoodInput, type SkinUpgradeView } from "../../../src/growth/lines/view/SkinUpgradeView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { REMIND_IMAGE } from "../../../src/mainui/remind/RemindCtrl";
 import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
 import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import type { SimulationBuildingUpInfoView } from "../../../src/simulation/city/SimulationBuildingUpInfoView";
 import type { SimulationBuildingUpView } from "../../../src/simulation/city/SimulationBuildingUpView";

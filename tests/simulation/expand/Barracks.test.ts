@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { Box } from "../../../src/engine/ui/Box";
 import { HomeDropCtrl } from "../../../src/home/drop/HomeDropCtrl";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";

@@ -5,7 +5,7 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import type { Box } from "../../../src/engine/ui/Box";
 import type { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { RowUse, type SimulationExpandSoldierView } from "../../../src/simulation/expand/SimulationExpandSoldierView";

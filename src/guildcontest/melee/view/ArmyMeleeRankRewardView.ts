@@ -1,4 +1,3 @@
-import { CROSS_RANK_AREA_TYPE } from "../../../arena/rank/RankKinds";
 import type { MeleeTierRow } from "../../../core/config/tables/GuildContestTables";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
@@ -11,6 +10,7 @@ import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { GridStyle } from "../../../shared/grid/GridStyle";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
+import { CROSS_RANK_AREA_TYPE } from "../../../shared/rank/RankKinds";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";

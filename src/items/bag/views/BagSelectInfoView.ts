@@ -12,6 +12,7 @@ import type { List } from "../../../engine/ui/List";
 import type { Slider } from "../../../engine/ui/Slider";
 import { GridCtrl } from "../../../shared/grid/GridCtrl";
 import { RowIcon } from "../../../shared/grid/GridPaths";
+import type { BagCtrl } from "../../../shared/item/BagCtrl";
 import type { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import type { ItemConfigRow } from "../../../shared/item/ItemConfigRow";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
@@ -23,7 +24,6 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
 import { UITool } from "../../../ui/UITool";
 import { ParseItemPairs, ParseList } from "../../info/ItemPairs";
-import type { BagCtrl } from "../BagCtrl";
 import { ProtocalItem } from "../ProtocalItem";
 
 const WORD_CONFIRM = 10068;

@@ -8,6 +8,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { GridCtrl } from "../../../shared/grid/GridCtrl";
 import { RowIcon } from "../../../shared/grid/GridPaths";
+import type { BagCtrl } from "../../../shared/item/BagCtrl";
 import type { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -15,7 +16,6 @@ import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString, SetLabelStringEx } from "../../../ui/text/LabelString";
 import { UIMgr } from "../../../ui/UIMgr";
 import { UITool } from "../../../ui/UITool";
-import type { BagCtrl } from "../BagCtrl";
 
 const CITY_WORD_BUTTON = 2300;
 const WORD_TIP = 40006;

@@ -17,13 +17,13 @@ import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { EMPTY_FRAME } from "../../../shared/grid/GridPaths";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { GridStyle } from "../../../shared/grid/GridStyle";
+import type { BagCtrl } from "../../../shared/item/BagCtrl";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import type { ItemConfigRow } from "../../../shared/item/ItemConfigRow";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
-import type { BagCtrl } from "../BagCtrl";
 import { ProtocalItem } from "../ProtocalItem";
 import { OpenBagItem } from "./BagItemTap";
 

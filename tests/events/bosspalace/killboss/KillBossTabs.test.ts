@@ -19,9 +19,9 @@ import {
   KillBossOptType as O,
 } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { AD_ROW } from "../../../../src/events/framework/TreasurePageRules";
-import { BagCtrl } from "../../../../src/items/bag/BagCtrl";
 import { ActivityCtrl } from "../../../../src/mainui/activity/ActivityCtrl";
 import { ChongZhiCtrl } from "../../../../src/recharge/ChongZhiCtrl";
+import { BagCtrl } from "../../../../src/shared/item/BagCtrl";
 import { MoneyCtrl } from "../../../../src/shared/money/MoneyCtrl";
 import { UIMgr } from "../../../../src/ui/UIMgr";
 import { disposeUI } from "../../../ui/uiFixture";

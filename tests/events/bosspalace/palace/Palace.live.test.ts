@@ -35,7 +35,7 @@ describe("the palace event with the test servers", () => {
     await r.until(() => !!entry() && ctrl().GetData().GetTaskData(0)[0]?.status === RS.CAN_GET, "the icon and tasks");
     const d = () => ctrl().GetData();
     expect([ctrl().CheckOpen(), d().GetCurScore(0), ctrl().GetRemind(0)]).toEqual([true, 350, true]);
-    const { BagCtrl } = await r.client.load(() => import("../../../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../../src/shared/item/BagCtrl"));
     // Diamonds, coins, the palace's own item 3650 and 1006: in the client and in the ledger.
     const IDS = [2003, 2012, 3650, 1006];
     const held = () => ({

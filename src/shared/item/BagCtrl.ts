@@ -13,9 +13,9 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
-import { BeStrongerLink } from "../info/BeStrongerLink";
 import { BagData } from "./BagData";
 import { BagRemind } from "./BagRemind";
+import { BeStrongerLink } from "./BeStrongerLink";
 import { NoteUnknownItem } from "./UnknownItemLine";
 
 /** A compose rule: `use_num` of the material make one compose. */

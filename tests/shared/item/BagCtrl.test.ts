@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { BAG_VIEW_ROWS } from "../../src/items/bag/BagViewRows";
-import { BagItemId } from "../../src/shared/item/ItemConstants";
-import { loadAllViews } from "../harness/leaks";
-import { type FreshItems, freshItems, Ids } from "./itemFresh";
+import { BAG_VIEW_ROWS } from "../../../src/items/bag/BagViewRows";
+import { BagItemId } from "../../../src/shared/item/ItemConstants";
+import { loadAllViews } from "../../harness/leaks";
+import { type FreshItems, freshItems, Ids } from "../../items/itemFresh";
 
 let f: FreshItems;
 beforeEach(async () => {
@@ -129,7 +129,7 @@ describe("stored records and contents", () => {
   const strongest = () => f.PublicClass.StrongestArmyCtrl.GetI().GetData();
   const region = () => f.PublicClass.RegionRankCtrl.GetI().GetData();
   const givePower = async (power: number) => {
-    const { SCChanceInfo } = await import("../../src/adventure/SCChanceInfo");
+    const { SCChanceInfo } = await import("../../../src/adventure/SCChanceInfo");
     const info = Object.assign(new SCChanceInfo(), { adventure_power: power, adventure_power_limit: 40 });
     f.PublicClass.ChanceCtrl.GetI().GetChanceData().SetChanceInfo(info);
   };
@@ -237,13 +237,13 @@ describe("the bag's red dot", () => {
 describe("the bag's views", () => {
   beforeEach(loadAllViews);
   it("registers its 15 keys: built views in real frames, the others float not open yet and log when opened", async () => {
-    const { UIMgr } = await import("../../src/ui/UIMgr");
-    const { SysInfoCtrl } = await import("../../src/ui/sysinfo/SysInfoCtrl");
-    const { Language } = await import("../../src/core/Language");
-    const { NOT_OPEN_YET_WORD } = await import("../../src/ui/NotOpenYet");
+    const { UIMgr } = await import("../../../src/ui/UIMgr");
+    const { SysInfoCtrl } = await import("../../../src/ui/sysinfo/SysInfoCtrl");
+    const { Language } = await import("../../../src/core/Language");
+    const { NOT_OPEN_YET_WORD } = await import("../../../src/ui/NotOpenYet");
     const floated = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
-    const { CommonBGDialog2 } = await import("../../src/ui/framed/CommonBGDialog2");
-    const { BagView } = await import("../../src/items/bag/views/BagView");
+    const { CommonBGDialog2 } = await import("../../../src/ui/framed/CommonBGDialog2");
+    const { BagView } = await import("../../../src/items/bag/views/BagView");
     f.bag();
     const registered = [...UIMgr.GetI()._all_view_reg_map.keys()].filter((k) => k.startsWith("Bag"));
     expect(registered).toEqual(BAG_VIEW_ROWS.map((r) => r.key));
@@ -255,7 +255,7 @@ describe("the bag's views", () => {
     ]);
     expect(reg.get("BagView")!.obj_class).toBe(BagView);
     const random =
-      UIMgr.CreateView<InstanceType<typeof import("../../src/items/bag/PendingBagView").PendingBagView>>(
+      UIMgr.CreateView<InstanceType<typeof import("../../../src/items/bag/PendingBagView").PendingBagView>>(
         "BagRandomInfoBGView",
       )!;
     random.OpenView();
