@@ -196,7 +196,7 @@ function rewriteCode(dry: boolean, say: (line: string) => void): string[] {
       changed++;
       return `${lead}${q}${to}${q}`;
     });
-    const withPaths = rewritePaths(next);
+    const withPaths = rewritePaths(rewriteDirnameJoins(file, next));
     if (withPaths === text) continue;
     say(`imports: ${file} (${changed})`);
     out.push(file);
@@ -214,6 +214,28 @@ function tidy(files: readonly string[]): void {
       console.log("biome left findings in the rewritten files: run `npx biome check` on them");
     }
   }
+}
+
+/**
+ * `join(import.meta.dirname, "..", "..", "public")` in a moved file: the ups are counted again from the new place
+ * when they name nothing there and named something from the old one.
+ */
+function rewriteDirnameJoins(file: string, text: string): string {
+  const old = cameFrom(file);
+  if (!old) return text;
+  return text.replace(
+    /(\bjoin\(\s*import\.meta\.dirname)((?:\s*,\s*"\.\.")+)((?:\s*,\s*"[^"]*")*)/g,
+    (all, head: string, ups: string, rest: string) => {
+      const up = ups.match(/"\.\."/g)!.map(() => "..");
+      const tail = [...rest.matchAll(/"([^"]*)"/g)].map((m) => m[1]!);
+      const at = (dir: string) => normalize(join(dir, ...up, ...tail)).replaceAll("\\", "/");
+      const target = at(dirname(old));
+      if (existsSync(join(ROOT, at(dirname(file)))) || !existsSync(join(ROOT, target))) return all;
+      const back = relative(dirname(file), normalize(join(dirname(old), ...up)).replaceAll("\\", "/")).split(/[\\/]/);
+      if (!back.every((s) => s === "..")) return all;
+      return `${head}${back.map((s) => `, "${s}"`).join("")}${rest}`;
+    },
+  );
 }
 
 /** Paths from the root written out ("src/items/grid/GridStyle.ts", "src/items/grid/"), pointed at the new places. */
