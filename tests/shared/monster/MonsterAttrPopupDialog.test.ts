@@ -10,7 +10,7 @@ import { MONSTER_ATTR_DIALOG, MonsterHelper } from "../../../src/shared/monster/
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";
 
-const PUBLIC = join(import.meta.dirname, "..", "..", "public");
+const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 
 afterEach(disposeUI);
