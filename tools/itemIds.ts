@@ -169,7 +169,7 @@ export function itemUses(
  * cost. `srcRoot` is the client's src/ folder.
  */
 export function currencyUses(srcRoot: string): ItemUse[] {
-  const file = "items/money/MoneyID.ts";
+  const file = "shared/money/MoneyID.ts";
   const text = readFileSync(join(srcRoot, file), "utf8");
   const body = /export enum MoneyID \{([^}]*)\}/.exec(text)?.[1] ?? "";
   return [...body.matchAll(/(\w+)\s*=\s*(\d+)/g)].map((m) => ({

@@ -3,11 +3,8 @@ import { SoundMgr } from "../core/SoundMgr";
 import type { GameNet } from "../net/GameNet";
 import { ProtocalSystem } from "../net/ProtocalSystem";
 import type { PlatformAdapter } from "../platform/host/PlatformAdapter";
-// The ads' offer view is declared with the base classes, which come in with the features.
-import "../platform/ad/AdViewRegistry";
 // The mini-game host services come in with the features, so the features' calls to them answer at once.
 import "../platform/minigame/MiniGameServices";
-import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
 import type { CookieWrapper } from "../platform/storage/CookieWrapper";
 import type { PhpNet } from "../platform/web/PhpNet";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
@@ -20,7 +17,6 @@ import { LOGIN_BASE_CLASSES } from "./LoginBaseClasses";
 /** The services of the base layers that the registry holds or the fixed orders name. */
 export const BASE_CLASSES = () => ({
   ...LOGIN_BASE_CLASSES(),
-  ChongZhiCtrl,
   CommonHead,
   MainRoleInfo,
   SoundMgr,
@@ -33,7 +29,6 @@ export const BASE_PROTOCALS = () => ({ ProtocalSystem });
 
 declare module "../core/PublicClass" {
   interface PublicClassSlots {
-    ChongZhiCtrl: typeof ChongZhiCtrl;
     CookieWrapper: typeof CookieWrapper;
     GameNet: typeof GameNet;
     PhpNet: typeof PhpNet;

@@ -1,3 +1,4 @@
+import { feature as ad } from "../ad/feature";
 import { feature as adventure } from "../adventure/feature";
 import { feature as appearance } from "../appearance/feature";
 import { feature as arena } from "../arena/feature";
@@ -16,6 +17,7 @@ import { feature as items } from "../items/feature";
 import { feature as mainui } from "../mainui/feature";
 import { feature as minigame } from "../minigame/feature";
 import { feature as miningwar } from "../miningwar/feature";
+import { feature as recharge } from "../recharge/feature";
 import { feature as reward } from "../reward/feature";
 import { feature as session } from "../session/feature";
 import { feature as shop } from "../shop/feature";
@@ -26,6 +28,7 @@ import { BASE_CLASSES, BASE_PROTOCALS } from "./BaseClasses";
 
 /** Every feature folder's face, by folder name. A new feature joins the program with its line here. */
 export const FEATURES = [
+  ad,
   adventure,
   appearance,
   arena,
@@ -42,6 +45,7 @@ export const FEATURES = [
   mainui,
   minigame,
   miningwar,
+  recharge,
   reward,
   session,
   shop,

@@ -1,6 +1,6 @@
 import { COLLECTION, COLLECTION_BASIC } from "../core/config/tables/AppearanceTables";
 import { Language } from "../core/Language";
-import { BagCtrl } from "../items/bag/BagCtrl";
+import { BagCtrl } from "../shared/item/BagCtrl";
 import { BonusTypeOf, type CollectionEntry, CollectionRatioType, type CostPair } from "./CollectionTypes";
 import type { CollectionRow, SuitRow, UpstarRow } from "./collection/CollectionConfig";
 import {

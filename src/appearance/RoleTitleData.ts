@@ -4,7 +4,7 @@ import { ItemNologicSubType } from "../core/item/ItemEnums";
 import { StructSize } from "../core/item/StructSize";
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
-import { BagCtrl } from "../items/bag/BagCtrl";
+import { BagCtrl } from "../shared/item/BagCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { RoleImageItem } from "./title/RoleImageItem";
 import {

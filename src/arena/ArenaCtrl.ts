@@ -11,8 +11,9 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
 import { GodCoreRandReward } from "../growth/lines/godcore/GodCoreRandReward";
-import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { IconType } from "../shared/icon/IconType";
+import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../shared/rank/RankKinds";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { MessageBox } from "../ui/MessageBox";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
@@ -29,7 +30,6 @@ import { RankRewardState, RSIT_BRIEF } from "./arena/ArenaWire";
 import type { ChallengeRankItem } from "./arena/ChallengeRankItem";
 import { ProtocalArena } from "./ProtocalArena";
 import { RankCtrl } from "./RankCtrl";
-import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "./rank/RankKinds";
 
 /** The entry fields the cross-arena gate reads. */
 interface CrossArenaEntry {

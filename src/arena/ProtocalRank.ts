@@ -2,10 +2,15 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { OutOfBounds, RefuseNegative } from "../net/WireCount";
+import {
+  ARMY_RANK_TYPE,
+  CROSS_PERSONAL_RANK_TYPE,
+  CROSS_RANK_AREA_TYPE,
+  PersonalRankType,
+} from "../shared/rank/RankKinds";
 import { ArmyRankItem } from "./rank/ArmyRankItem";
 import { CrossRankInfo } from "./rank/CrossRankInfo";
 import { RankInfo } from "./rank/RankInfo";
-import { ARMY_RANK_TYPE, CROSS_PERSONAL_RANK_TYPE, CROSS_RANK_AREA_TYPE, PersonalRankType } from "./rank/RankKinds";
 import { CheckedRowCount, OtherRankOper, RankWire } from "./rank/RankWire";
 import { StrongestArmyRankInfo } from "./rank/StrongestArmyRankInfo";
 

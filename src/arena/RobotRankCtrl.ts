@@ -4,7 +4,7 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { timer } from "../engine/core/Timer";
 import { Label } from "../engine/ui/Label";
 import { type HomeIcon, SyncHomeIcons } from "../home/HomeIconSync";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { SetLabelString } from "../ui/text/LabelString";

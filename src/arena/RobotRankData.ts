@@ -1,7 +1,7 @@
 import { ROBOT_RANK_BASIC, ROBOT_RANK_INFO } from "../core/config/tables/RobotRankTables";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import {
   type RobotRankConfig as Config,
   type DateTriple,

@@ -1,12 +1,12 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { BattleCtrl } from "./BattleCtrl";
 import "./ctrl/BattleViewRegistry";
-import { EffectMgr } from "./effect/EffectMgr";
-import { ModelResMgr } from "./model/ModelResMgr";
-import { ModelUI } from "./model/ModelUI";
-import { MonsterHelper } from "./monster/MonsterHelper";
+import { EffectMgr } from "../shared/effect/EffectMgr";
+import { ModelResMgr } from "../shared/model/ModelResMgr";
+import { ModelUI } from "../shared/model/ModelUI";
+import { MonsterHelper } from "../shared/monster/MonsterHelper";
+import { SpineLoaderMgr } from "../shared/spine/SpineLoaderMgr";
 import { ProtocalBattle } from "./ProtocalBattle";
-import { SpineLoaderMgr } from "./spine/SpineLoaderMgr";
 
 export const feature = {
   name: "battle",

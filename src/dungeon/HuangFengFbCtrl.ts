@@ -1,8 +1,8 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { DUNGEON_FB } from "../core/config/tables/DungeonTables";
 import { PublicClass } from "../core/PublicClass";
-import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
+import { ItemCommonInfo } from "../shared/item/ItemCommonInfo";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";

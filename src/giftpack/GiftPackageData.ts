@@ -4,7 +4,7 @@ import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import {
   type AccumulateRechargeCfg,
   GiftPackageConfig as C,

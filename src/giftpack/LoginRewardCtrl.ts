@@ -1,6 +1,6 @@
 import { ChargeStatus } from "../core/charge/ChargeStatus";
 import { PublicClass } from "../core/PublicClass";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";

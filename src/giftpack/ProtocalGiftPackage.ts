@@ -1,9 +1,9 @@
 import { StructSize } from "../core/item/StructSize";
 import { PublicClass } from "../core/PublicClass";
-import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
+import { ReadCount } from "../shared/item/ItemMessageReader";
 import { InvestType } from "./GiftPackageEnums";
 import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
 import { FUND_STEPS, GiftPackageWire as W } from "./GiftPackageWire";

@@ -1,7 +1,7 @@
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
-import { IconType } from "../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";

@@ -8,7 +8,7 @@ import {
 } from "../core/config/tables/WeeklyOrderTables";
 import { Language } from "../core/Language";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { BagCtrl } from "../items/bag/BagCtrl";
+import { BagCtrl } from "../shared/item/BagCtrl";
 import { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
 import { WeeklyChangeType as CT } from "./WeeklyOrderWire";
 

@@ -4,7 +4,7 @@ import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { Node } from "../engine/display/Node";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { AnswerUnregistered } from "../ui/NotOpenYet";

@@ -1,6 +1,6 @@
 import { PublicClass } from "../core/PublicClass";
-import { BagItemId } from "../items/ItemConstants";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
+import { BagItemId } from "../shared/item/ItemConstants";
 import type { ArmyData } from "./ArmyData";
 
 /** A tab of the guild shop frame: view key, title, width, height, tab name. */

@@ -1,6 +1,6 @@
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import type { ArmyData } from "./ArmyData";
 

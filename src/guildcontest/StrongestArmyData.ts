@@ -1,4 +1,3 @@
-import { PersonalRankType } from "../arena/rank/RankKinds";
 import { COMMON_INFO } from "../core/config/tables/CommonInfoTables";
 import {
   type FameGainRow,
@@ -11,7 +10,8 @@ import {
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { BagItemId } from "../items/ItemConstants";
+import { BagItemId } from "../shared/item/ItemConstants";
+import { PersonalRankType } from "../shared/rank/RankKinds";
 import { CommonTaskItem } from "../shop/CommonTaskItem";
 import { RewardStatus } from "../shop/ShopEnums";
 import { StrongestArmyPositionStatus as PS, StrongestArmyElectionStage } from "./strongest/StrongestArmyEnums";

@@ -6,8 +6,8 @@ import {
   SyncHomeIcon,
   TakeOffHomeIcon,
 } from "../home/HomeIconSync";
-import { IconType } from "../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../mainui/newfunction/NewFunctionNoticeCtrl";
+import { IconType } from "../shared/icon/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import type { SLGFightHost } from "./SLGFightHost";

@@ -1,10 +1,10 @@
 import type { FeatureFace } from "../core/FeatureFace";
-import { BagCtrl } from "./bag/BagCtrl";
+import { BagCtrl } from "../shared/item/BagCtrl";
 import "./bag/BagViewRegistry";
+import { GridCtrl } from "../shared/grid/GridCtrl";
+import { GridPoolManager } from "../shared/grid/GridPoolManager";
+import { MoneyCtrl } from "../shared/money/MoneyCtrl";
 import { ProtocalItem } from "./bag/ProtocalItem";
-import { GridCtrl } from "./grid/GridCtrl";
-import { GridPoolManager } from "./grid/GridPoolManager";
-import { MoneyCtrl } from "./money/MoneyCtrl";
 
 export const feature = {
   name: "items",

@@ -1,9 +1,9 @@
-import { EffectAction } from "../battle/effect/EffectAction";
 import { ChargeStatus } from "../core/charge/ChargeStatus";
 import { MINING, MINING_WORDS } from "../core/config/tables/MiningWarTables";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
+import { EffectAction } from "../shared/effect/EffectAction";
 import type {
   MiningAreaRow,
   MiningBaseConfig,

@@ -1,6 +1,6 @@
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
-import { RemindListKind } from "../mainui/remind/RemindConfig";
+import { RemindListKind } from "../shared/remind/RemindConfig";
 import { CrossMiningViewKey as K } from "./CrossMiningEnums";
 
 /** What the dots ask of the controller. */

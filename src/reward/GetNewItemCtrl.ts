@@ -1,9 +1,9 @@
-import { EffectAction } from "../battle/effect/EffectAction";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { timer } from "../engine/core/Timer";
 import { floatMessage } from "../platform/report/FloatMessage";
+import { EffectAction } from "../shared/effect/EffectAction";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import type { BoxPopup, DigPopup, ItemPopup, PopupChunk, RewardIconRow } from "./RewardPopupFace";

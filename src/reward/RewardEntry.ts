@@ -1,7 +1,7 @@
 import { RoleTitleCtrl } from "../appearance/RoleTitleCtrl";
 import { LogUtil } from "../core/log/LogUtil";
 import { MainEquipCtrl } from "../growth/equipment/MainEquipCtrl";
-import { JADE_ID_BASE, JEWEL_ID_BASE } from "../items/bag/ItemCommonInfo";
+import { JADE_ID_BASE, JEWEL_ID_BASE } from "../shared/item/ItemCommonInfo";
 
 /**
  * A reward: [item id, count, skill attribute index of a jewel or jade (0 or absent otherwise), big-reward

@@ -1,4 +1,4 @@
-import type { EffectAction } from "../battle/effect/EffectAction";
+import type { EffectAction } from "../shared/effect/EffectAction";
 import type { UIScreen } from "../ui/UIMgr";
 
 /** The icon row under the cells: two captions with the item's icon and a count each. */

@@ -1,5 +1,5 @@
 import { PublicClass } from "../core/PublicClass";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import type { ShopBuyRecord } from "./ShopBuyRecord";
 import type { ShopData } from "./ShopData";
 import { ShopPriceType as SPT, ShopType as ST } from "./ShopEnums";

@@ -1,9 +1,9 @@
+import { ADFromType } from "../ad/ADFromType";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
-import { IconType } from "../mainui/newfunction/IconType";
-import { ADFromType } from "../platform/ad/ADFromType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { IconType } from "../shared/icon/IconType";
 import { GetMallConfig } from "./ShopConfig";
 import type { ShopData } from "./ShopData";
 import { ConmmonTaskActivityType, RewardStatus, ShopBoxEquipType, ShopType } from "./ShopEnums";

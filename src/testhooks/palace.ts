@@ -5,9 +5,9 @@ import type { ActivityPalaceBGView } from "../events/bosspalace/palace/ActivityP
 import type { ActivityPalaceLevelView } from "../events/bosspalace/palace/ActivityPalaceLevelView";
 import type { ActivityPalaceShopView } from "../events/bosspalace/palace/ActivityPalaceShopView";
 import type { ActivityPalaceTaskView } from "../events/bosspalace/palace/ActivityPalaceTaskView";
-import { IconType } from "../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { setGlobal } from "../platform/host/HostGlobals";
+import { IconType } from "../shared/icon/IconType";
 import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 
 declare module "../engine/env/PageGlobals" {

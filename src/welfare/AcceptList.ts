@@ -1,4 +1,4 @@
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 
 /**
  * The welfare family's home icons, in the order the offer list shows them: the cards, the gifts of the welfare

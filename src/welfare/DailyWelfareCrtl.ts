@@ -4,7 +4,7 @@ import { EventSystem } from "../core/events/EventSystem";
 import { PublicClass } from "../core/PublicClass";
 import { Handler } from "../engine/core/Handler";
 import { IconCollectionType } from "../mainui/icon/IconEnums";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { TakeTestWelfareOpen, type WelfareTestOpen } from "./WelfareTestSwitch";

@@ -3,7 +3,7 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { timer } from "../engine/core/Timer";
 import { ActivityCtrl, TIME_LAB } from "../mainui/activity/ActivityCtrl";
-import type { IconType } from "../mainui/newfunction/IconType";
+import type { IconType } from "../shared/icon/IconType";
 
 const TICK_MS = 1000;
 

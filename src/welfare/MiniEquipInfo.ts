@@ -1,4 +1,4 @@
-import { BagCtrl } from "../items/bag/BagCtrl";
+import { BagCtrl } from "../shared/item/BagCtrl";
 import type { ItemPairs } from "./WelfareConfig";
 
 /** An equipment's configuration as the gift dialogs read it: its name and its base attributes. */

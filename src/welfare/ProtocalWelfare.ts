@@ -1,9 +1,9 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
-import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
+import { ReadCount } from "../shared/item/ItemMessageReader";
 import { allCardRows } from "./WelfareConfig";
 import { CardType, GiftType } from "./WelfareEnums";
 import type {

@@ -1,11 +1,11 @@
+import { ADCtrl } from "../ad/ADCtrl";
+import { ADFromType } from "../ad/ADFromType";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { timer } from "../engine/core/Timer";
-import { ADCtrl } from "../platform/ad/ADCtrl";
-import { ADFromType } from "../platform/ad/ADFromType";
 import { adRow } from "./WelfareConfig";
 import { WelfareData } from "./WelfareData";
 import type { WelfareHost } from "./WelfareHost";

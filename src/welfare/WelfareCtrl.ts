@@ -1,12 +1,12 @@
+import { ADCtrl } from "../ad/ADCtrl";
+import { ADFromType } from "../ad/ADFromType";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { GameUtil } from "../core/util/GameUtil";
 import { IconCollectionType } from "../mainui/icon/IconEnums";
-import { IconType } from "../mainui/newfunction/IconType";
-import { ADCtrl } from "../platform/ad/ADCtrl";
-import { ADFromType } from "../platform/ad/ADFromType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { IconType } from "../shared/icon/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ACCEPT_MIN, AcceptIcons } from "./AcceptList";

@@ -3,7 +3,7 @@ import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { IconType } from "../mainui/newfunction/IconType";
+import { IconType } from "../shared/icon/IconType";
 import { allCardRows, CARD_ROW, type CardRow, cardRow, type ItemPairs, num } from "./WelfareConfig";
 import { BenefitCardIndex, CardType, ChargeStatus } from "./WelfareEnums";
 import { WelfareGiftData } from "./WelfareGiftData";

@@ -14,9 +14,9 @@ import {
 } from "../core/config/tables/WelfareTables";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
-import type { ChargePackage } from "../platform/recharge/ChongZhiData";
-import { NewChargeGiftType as NCG } from "../platform/recharge/NewChargeGiftType";
+import { ChongZhiCtrl } from "../recharge/ChongZhiCtrl";
+import type { ChargePackage } from "../recharge/ChongZhiData";
+import { NewChargeGiftType as NCG } from "../recharge/NewChargeGiftType";
 import { WelfareAdCounters } from "./WelfareAdCounters";
 import {
   type ChargeGiftRow,

@@ -12,7 +12,7 @@ import { Tween } from "../../src/engine/motion/Tween";
 import type { Image } from "../../src/engine/ui/Image";
 import type { Label } from "../../src/engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../src/home/HomeMainBattleCtrl";
-import { BagCtrl } from "../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../src/shared/item/BagCtrl";
 import { CommonInfoDialog2 } from "../../src/ui/info/CommonInfoDialog2";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";

@@ -22,7 +22,7 @@ it("the power dialog takes today's free power once, a power ad through the ad ro
   const r = await startRoad(servers);
   const { ChanceCtrl } = await r.client.load(() => import("../../src/adventure/ChanceCtrl"));
   const { UIMgr } = await r.client.load(() => import("../../src/ui/UIMgr"));
-  const { MoneyCtrl } = await r.client.load(() => import("../../src/items/money/MoneyCtrl"));
+  const { MoneyCtrl } = await r.client.load(() => import("../../src/shared/money/MoneyCtrl"));
   type View = import("../../src/adventure/power/BuyPowerView").BuyPowerView;
   const chance = ChanceCtrl.GetI();
   const info = () => chance.GetChanceData().GetChanceInfo();

@@ -12,8 +12,8 @@ import { PUBLIC_CLASS_NAMES, PublicClass } from "../../src/core/PublicClass";
 
 const SRC = join(import.meta.dirname, "..", "..", "src");
 /** The layers under the features; every other folder of src/ is a feature (or the login road). */
-/** Folders that are no feature: the layers, and the checks' page readers. */
-const BASE = new Set(["engine", "core", "net", "platform", "ui", "app", "testhooks"]);
+/** Folders that are no feature: the layers (the shared one included), and the checks' page readers. */
+const BASE = new Set(["engine", "core", "net", "platform", "ui", "shared", "app", "testhooks"]);
 /** Slots whose classes are not built yet. */
 const UNBUILT: string[] = [];
 

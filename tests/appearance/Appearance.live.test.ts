@@ -132,7 +132,7 @@ describe("a suit advance with the test servers", () => {
     servers.script.items.setBag("advancer", [{ slot: 0, item_id: 2633, num: 6 }]);
     const r = await startRoad(servers);
     const { RoleTitleCtrl } = await r.client.load(() => import("../../src/appearance/RoleTitleCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
     const d = () => RoleTitleCtrl.GetI().GetData();
     await r.login("Advancer");
     await r.untilState("s_game_playing");

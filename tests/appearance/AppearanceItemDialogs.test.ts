@@ -8,9 +8,9 @@ import type { TitleInfoDialog } from "../../src/appearance/title/view/TitleInfoD
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
-import type { ItemConfigRow } from "../../src/items/bag/ItemConfigRow";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
+import type { ItemConfigRow } from "../../src/shared/item/ItemConfigRow";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import { IMAGE_TABLE, TITLE_TABLE } from "./appearanceFresh";

@@ -14,7 +14,7 @@ import { SoundMgr } from "../../src/core/SoundMgr";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { Box } from "../../src/engine/ui/Box";
 import { MainEquipCtrl } from "../../src/growth/equipment/MainEquipCtrl";
-import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
+import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import { sceneFiles } from "./viewFiles";

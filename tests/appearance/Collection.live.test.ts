@@ -29,7 +29,7 @@ describe("the collection album with the test servers", () => {
     const r = await startRoad(servers);
     const { CollectionCtrl } = await r.client.load(() => import("../../src/appearance/CollectionCtrl"));
     const { CollectionData } = await r.client.load(() => import("../../src/appearance/CollectionData"));
-    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
     const d = () => CollectionCtrl.GetI().GetData();
     const entry = (id: number) => d().collection_list.find((x) => x.id === id);
     await r.login("Albumist");

@@ -21,7 +21,7 @@ describe("rankings and both arenas with the test servers", () => {
     const { ProtocalArena } = await r.client.load(() => import("../../src/arena/ProtocalArena"));
     const { BattleCtrl } = await r.client.load(() => import("../../src/battle/BattleCtrl"));
     const { GetNewItemCtrl } = await r.client.load(() => import("../../src/reward/GetNewItemCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
     const { TimeUtil } = await r.client.load(() => import("../../src/core/time/TimeUtil"));
     const { timer } = await r.client.load(() => import("../../src/engine/core/Timer"));
     const model = () => ArenaCtrl.GetI().GetArenaData();

@@ -1,5 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../src/battle/model/ModelResMgr";
+import "../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../src/appearance/CheckInfoCtrl";
 import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
@@ -7,15 +7,15 @@ import { RoleTitleCtrl } from "../../src/appearance/RoleTitleCtrl";
 import { RankCtrl } from "../../src/arena/RankCtrl";
 import { CrossRankInfo } from "../../src/arena/rank/CrossRankInfo";
 import { RankInfo } from "../../src/arena/rank/RankInfo";
-import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../src/arena/rank/RankKinds";
 import type { ArenaBaseView } from "../../src/arena/view/ArenaBaseView";
 import { Part } from "../../src/arena/view/ArenaViewParts";
-import { ModelUI } from "../../src/battle/model/ModelUI";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { RoleEventName } from "../../src/core/events/RoleEventName";
 import type { ObjInfo } from "../../src/core/look/ObjInfo";
 import { RoleId } from "../../src/core/role/RoleId";
 import type { Label } from "../../src/engine/ui/Label";
+import { ModelUI } from "../../src/shared/model/ModelUI";
+import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../src/shared/rank/RankKinds";
 import type { RoleHeadFrameObject } from "../../src/ui/head/RoleHeadFrameObject";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";

@@ -9,7 +9,7 @@ import type { Node } from "../../src/engine/display/Node";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { Button } from "../../src/engine/ui/Button";
 import type { Label } from "../../src/engine/ui/Label";
-import { MoneyID } from "../../src/items/money/MoneyID";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import { disposeUI } from "../ui/uiFixture";
 import { type ArenaUI, arenaUI, NOW } from "./arenaViews";
 

@@ -154,14 +154,14 @@ export async function freshArena() {
   const { ProtocalRank } = await import("../../src/arena/ProtocalRank");
   const { ArenaCtrl } = await import("../../src/arena/ArenaCtrl");
   const { ProtocalArena } = await import("../../src/arena/ProtocalArena");
-  const Kinds = await import("../../src/arena/rank/RankKinds");
+  const Kinds = await import("../../src/shared/rank/RankKinds");
   const { RankRewardState } = await import("../../src/arena/arena/ArenaWire");
   const { ChallengeRankItem } = await import("../../src/arena/arena/ChallengeRankItem");
   const { ArenaChallengeRecord } = await import("../../src/arena/arena/ArenaChallengeRecord");
   const { RemindCtrl } = await import("../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../src/core/remind/FunctionRemindType");
   const { GetNewItemCtrl } = await import("../../src/reward/GetNewItemCtrl");
-  const { BagCtrl } = await import("../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../src/shared/item/BagCtrl");
   const { timer } = await import("../../src/engine/core/Timer");
   const P = f.PublicClass;
   f.config.SetJson("config_rolecreate", { default_name: "Nameless" });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 // Item records read the bag, which hands itself over to them as its module loads.
-import "../../src/items/bag/BagCtrl";
+import "../../src/shared/item/BagCtrl";
 import { createUI, disposeUI } from "../ui/uiFixture";
 
 afterEach(() => {

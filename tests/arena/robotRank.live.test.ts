@@ -27,7 +27,7 @@ describe("the score ranking and the wheel with the test servers", () => {
 
     await r.login("ranker");
     await r.untilState("s_game_playing");
-    const { MoneyCtrl } = await r.client.load(() => import("../../src/items/money/MoneyCtrl"));
+    const { MoneyCtrl } = await r.client.load(() => import("../../src/shared/money/MoneyCtrl"));
     const money = () => [MoneyCtrl.GetI().GetGold(), MoneyCtrl.GetI().GetCoin()];
     const kept = () => {
       const m = servers.script.items.moneyOf("ranker");

@@ -1,9 +1,6 @@
 // Skeleton files in the short form (animation lengths, skins and slots) for the loader, cache and model
 // tests, served by a headless Env with the part images of a few looks.
 
-import { BattleResMgr } from "../../src/battle/BattleResMgr";
-import { EffectMgr } from "../../src/battle/effect/EffectMgr";
-import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
 import { loader } from "../../src/engine/assets/Loader";
@@ -11,6 +8,9 @@ import { timer } from "../../src/engine/core/Timer";
 import { setEnv } from "../../src/engine/env/Env";
 import { createHeadlessEnv, type HeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
 import { setupEngine } from "../../src/engine/setup";
+import { EffectMgr } from "../../src/shared/effect/EffectMgr";
+import type { SpineObj } from "../../src/shared/spine/SpineObj";
+import { BattleResMgr } from "../../src/shared/stage/BattleResMgr";
 
 export const ROLE_SLOTS = [
   "body1",

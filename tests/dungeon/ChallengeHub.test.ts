@@ -23,8 +23,8 @@ import { stage } from "../../src/engine/display/Stage";
 import { ArmyCtrl } from "../../src/guild/ArmyCtrl";
 import type { IconConfig } from "../../src/mainui/icon/IconConfig";
 import { IconManagerCtrl } from "../../src/mainui/icon/IconManagerCtrl";
-import { IconType } from "../../src/mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+import { IconType } from "../../src/shared/icon/IconType";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 

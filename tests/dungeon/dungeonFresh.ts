@@ -22,7 +22,7 @@ export async function freshDungeons() {
   const { ProtocalBorobudur } = await import("../../src/dungeon/ProtocalBorobudur");
   const { ProtocalNewFB } = await import("../../src/dungeon/ProtocalNewFB");
   const { ProtocalHuangFengFb } = await import("../../src/dungeon/ProtocalHuangFengFb");
-  const { BagCtrl } = await import("../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../src/shared/item/BagCtrl");
   ProtocalBorobudur.GetI();
   ProtocalNewFB.GetI();
   ProtocalHuangFengFb.GetI();

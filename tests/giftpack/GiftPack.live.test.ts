@@ -28,7 +28,7 @@ describe("gift packs with the test servers", () => {
     const { GiftPackageCtrl } = await r.client.load(() => import("../../src/giftpack/GiftPackageCtrl"));
     const { ProtocalGiftPackage } = await r.client.load(() => import("../../src/giftpack/ProtocalGiftPackage"));
     const { MainHomeCtrl } = await r.client.load(() => import("../../src/home/MainHomeCtrl"));
-    const { ChongZhiCtrl } = await r.client.load(() => import("../../src/platform/recharge/ChongZhiCtrl"));
+    const { ChongZhiCtrl } = await r.client.load(() => import("../../src/recharge/ChongZhiCtrl"));
     const ctrl = () => GiftPackageCtrl.GetI();
     const data = () => ctrl().GetData();
     const entry = (id: number) => MainHomeCtrl.GetI().icon_collection_info.find((e) => e.icon_type === id);

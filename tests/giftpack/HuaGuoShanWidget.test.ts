@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { Node } from "../../src/engine/display/Node";
 import { Box } from "../../src/engine/ui/Box";
+import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import "../../src/giftpack/GiftpackViewRegistry";
 import { HuaGuoShanCtrl } from "../../src/giftpack/HuaGuoShanCtrl";
 import type { HuaGuoShanItemView } from "../../src/giftpack/view/HuaGuoShanItemView";

@@ -14,8 +14,8 @@ import {
   TabListWidth,
   TooFar,
 } from "../../src/giftpack/view/LevelGiftRules";
-import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";

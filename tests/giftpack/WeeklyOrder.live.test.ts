@@ -19,7 +19,7 @@ it("a seeded pass arrives after login; claims and purchases come back as changes
   servers.script.items.setMoney("weekly", { voucher: 0 });
   const r = await startRoad(servers);
   const { WeeklyOrderCtrl } = await r.client.load(() => import("../../src/giftpack/WeeklyOrderCtrl"));
-  const { ChongZhiCtrl } = await r.client.load(() => import("../../src/platform/recharge/ChongZhiCtrl"));
+  const { ChongZhiCtrl } = await r.client.load(() => import("../../src/recharge/ChongZhiCtrl"));
   const ctrl = () => WeeklyOrderCtrl.GetI();
   const info = () => ctrl().GetData().activity_info;
   const tasks = () => ctrl().GetData().task_info;

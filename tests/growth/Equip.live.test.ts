@@ -14,7 +14,7 @@ afterAll(async () => {
 async function equipment(r: Road) {
   const { MainEquipCtrl } = await r.client.load(() => import("../../src/growth/equipment/MainEquipCtrl"));
   const { MiniEquipmentCtrl } = await r.client.load(() => import("../../src/growth/lines/MiniEquipmentCtrl"));
-  const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+  const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
   const { GetNewItemCtrl } = await r.client.load(() => import("../../src/reward/GetNewItemCtrl"));
   const popups: unknown[] = [];
   const rewards = GetNewItemCtrl.GetI();

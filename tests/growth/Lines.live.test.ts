@@ -15,7 +15,7 @@ afterAll(async () => {
 async function lines(r: Road) {
   const { TalentCtrl } = await r.client.load(() => import("../../src/growth/lines/TalentCtrl"));
   const { FiveGodSkillCtrl } = await r.client.load(() => import("../../src/growth/lines/FiveGodSkillCtrl"));
-  const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+  const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
   const talent = TalentCtrl.GetI();
   const five = FiveGodSkillCtrl.GetI();
   const bag = BagCtrl.GetI();

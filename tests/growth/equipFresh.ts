@@ -122,7 +122,7 @@ export async function freshEquip() {
   const { NewFunctionNoticeCtrl } = await import("../../src/mainui/newfunction/NewFunctionNoticeCtrl");
   const { RemindCtrl } = await import("../../src/mainui/remind/RemindCtrl");
   const { WelfareCtrl } = await import("../../src/welfare/WelfareCtrl");
-  const { IconType } = await import("../../src/mainui/newfunction/IconType");
+  const { IconType } = await import("../../src/shared/icon/IconType");
   f.config.SetJson("config_main_equipment", structuredClone(EQUIP_TABLE));
   f.config.SetJson("config_jewel", structuredClone(JEWEL_TABLE));
   f.config.SetJson("config_treasure_stone", structuredClone(JADE_TABLE));

@@ -8,7 +8,7 @@ import { stage } from "../../src/engine/display/Stage";
 import type { Label } from "../../src/engine/ui/Label";
 import { ArmyAssistUserInfo } from "../../src/guild/records/ArmyAssistUserInfo";
 import type { ArmyBaseView } from "../../src/guild/view/ArmyBaseView";
-import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { ChatChannelType } from "../../src/social/chat/ChatKinds";
 import { ChatMsg } from "../../src/social/chat/ChatMsg";
 import { ArmyChatMsg } from "../../src/social/chat/view/ArmyChatMsg";

@@ -4,7 +4,7 @@ import type { List } from "../../src/engine/ui/List";
 import type { ArmyLevelRow } from "../../src/guild/ArmyConfig";
 import { LevelEntries, RewardListWidth, ScrollMark } from "../../src/guild/view/ArmyLevelRewardRules";
 import type { ArmyLevelRewardView } from "../../src/guild/view/ArmyLevelRewardView";
-import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
 
 const STEPS: ArmyLevelRow[] = [

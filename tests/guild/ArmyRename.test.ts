@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { ArmyRenameView } from "../../src/guild/view/ArmyRenameView";
-import { ItemCommonInfo } from "../../src/items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../src/items/grid/GridObjectBase";
+import { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
+import { ItemCommonInfo } from "../../src/shared/item/ItemCommonInfo";
 import { ArmyViewKey as K, ME, role, useGuildUI } from "./armyViewFresh";
 
 describe("renaming the guild", () => {

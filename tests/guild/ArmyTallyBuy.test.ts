@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { LargestTallyCount, StepTallyCount, TypedTallyCount } from "../../src/guild/view/ArmyTallyRules";
 import type { ArmyTigertallyBuyDialog } from "../../src/guild/view/ArmyTigertallyBuyDialog";
-import { GridObjectBase } from "../../src/items/grid/GridObjectBase";
+import { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
 
 describe("the tally count", () => {

@@ -139,7 +139,7 @@ describe("the guild with the test servers", () => {
     servers.script.items.setMoney("payer", { gold: 120 });
     const r = await startRoad(servers);
     const { ArmyCtrl } = await r.client.load(() => import("../../src/guild/ArmyCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
     const E = await r.client.load(() => import("../../src/guild/ArmyEnums"));
     const ctrl = () => ArmyCtrl.GetI();
     // Diamonds, coins, 仙草, 玄铁, then the guild's own: contribution, planks, tallies.

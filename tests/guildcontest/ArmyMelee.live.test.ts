@@ -105,7 +105,7 @@ describe("the guild melee with the test servers", () => {
     const { ProtocalArmyMelee } = await r.client.load(() => import("../../src/guildcontest/ProtocalArmyMelee"));
     const { PServerArmyID } = await r.client.load(() => import("../../src/core/role/PServerArmyID"));
     const { ChallengeType, OptType } = await r.client.load(() => import("../../src/guildcontest/melee/ArmyMeleeEnums"));
-    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
     const data = () => ArmyMeleeCtrl.GetI().GetData();
     const op = (kind: number, p1: number) => () => ProtocalArmyMelee.GetI().CSRoleArmyMeleeOperateReq(kind, p1);
     // Diamonds, coins, 灵石, 宝箱钥匙, feats.

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { Node } from "../../src/engine/display/Node";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { ArmyMeleeBattleResultView } from "../../src/guildcontest/melee/view/ArmyMeleeBattleResultView";
+import type { SpineObj } from "../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { ArmyMeleeViewKey as K, type MeleeUI, role, useMeleeUI } from "./meleeViewFresh";
 

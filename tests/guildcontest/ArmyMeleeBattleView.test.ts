@@ -1,9 +1,8 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../src/battle/model/ModelResMgr";
+import "../../src/shared/model/ModelResMgr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../src/appearance/CheckInfoCtrl";
 import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
-import { ModelUI } from "../../src/battle/model/ModelUI";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { PServerID } from "../../src/core/role/PServerID";
@@ -16,7 +15,8 @@ import {
   BarWidth,
   WeakestRival,
 } from "../../src/guildcontest/melee/view/ArmyMeleeBattleView";
-import { ItemCommonInfo } from "../../src/items/bag/ItemCommonInfo";
+import { ItemCommonInfo } from "../../src/shared/item/ItemCommonInfo";
+import { ModelUI } from "../../src/shared/model/ModelUI";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { UITool } from "../../src/ui/UITool";
 import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, role, useMeleeUI } from "./meleeViewFresh";

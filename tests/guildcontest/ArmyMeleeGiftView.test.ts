@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ADCtrl } from "../../src/ad/ADCtrl";
+import { runAdHandler } from "../../src/ad/AdPlay";
+import type { PlayAdOffer } from "../../src/ad/PlayAdView";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { GameUtil } from "../../src/core/util/GameUtil";
@@ -9,9 +12,6 @@ import {
   MeleeGifts,
   OrderGifts,
 } from "../../src/guildcontest/melee/view/ArmyMeleeGiftView";
-import { ADCtrl } from "../../src/platform/ad/ADCtrl";
-import { runAdHandler } from "../../src/platform/ad/AdPlay";
-import type { PlayAdOffer } from "../../src/platform/ad/PlayAdView";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, NOW, useMeleeUI } from "./meleeViewFresh";
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { PublicClass } from "../../src/core/PublicClass";
 import { PServerID } from "../../src/core/role/PServerID";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
@@ -9,7 +8,8 @@ import type { ArmyMeleeAttrSelectDialog } from "../../src/guildcontest/melee/vie
 import type { ArmyMeleeChallengeInfoDialog } from "../../src/guildcontest/melee/view/ArmyMeleeChallengeInfoDialog";
 import type { ArmyMeleeMatchView } from "../../src/guildcontest/melee/view/ArmyMeleeMatchView";
 import { MeleeRolePose } from "../../src/guildcontest/melee/view/MeleeRoleModel";
-import { ItemCommonInfo } from "../../src/items/bag/ItemCommonInfo";
+import { ItemCommonInfo } from "../../src/shared/item/ItemCommonInfo";
+import type { SpineObj } from "../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { ArmyMeleeViewKey as K, type MeleeUI, useMeleeUI } from "./meleeViewFresh";
 

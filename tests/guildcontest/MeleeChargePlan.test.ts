@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BuyMeleePlan } from "../../src/guildcontest/melee/view/MeleeChargePlan";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
-import type { ChargePackage } from "../../src/platform/recharge/ChongZhiData";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import type { ChargePackage } from "../../src/recharge/ChongZhiData";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 
 afterEach(() => vi.restoreAllMocks());

@@ -10,7 +10,7 @@ import { StrongestArmyData } from "../../src/guildcontest/StrongestArmyData";
 import { StrongestArmyPositionStatus as PS } from "../../src/guildcontest/strongest/StrongestArmyEnums";
 import { StrongestArmyPositionItem } from "../../src/guildcontest/strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "../../src/guildcontest/strongest/StrongestArmySettingInfo";
-import { BagItemId } from "../../src/items/ItemConstants";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
 import { RewardStatus as RS } from "../../src/shop/ShopEnums";
 import { frameOf, readFrame } from "../../tools/servers/frames";
 

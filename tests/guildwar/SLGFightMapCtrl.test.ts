@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ARMY_RANK_TYPE } from "../../src/arena/rank/RankKinds";
 import { SLGCityMessage } from "../../src/guildwar/records/SLGCityMessage";
 import { SLGUserTeamInfo } from "../../src/guildwar/records/SLGUserTeamInfo";
+import { ARMY_RANK_TYPE } from "../../src/shared/rank/RankKinds";
 import { SimulationTaskInfo } from "../../src/simulation/core/records/SimulationTaskInfo";
 import { carListFrame, teamChangeFrame } from "../../tools/servers/GuildWarFrames";
 import { loadAllViews } from "../harness/leaks";

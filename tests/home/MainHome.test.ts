@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ADFromType } from "../../src/ad/ADFromType";
 import { SCChanceInfo } from "../../src/adventure/SCChanceInfo";
 import { LogicManager } from "../../src/app/LogicManager";
 import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
@@ -21,10 +22,9 @@ import { MainHomeCtrl } from "../../src/home/MainHomeCtrl";
 import { HomeLandscape } from "../../src/home/view/HomeLandscape";
 import type { MainHomeView } from "../../src/home/view/MainHomeView";
 import { IconCollectionType, IconOpenType } from "../../src/mainui/icon/IconEnums";
-import { IconType } from "../../src/mainui/newfunction/IconType";
-import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { setGlobal } from "../../src/platform/host/HostGlobals";
 import { ProtocalRoleOperate } from "../../src/session/role/ProtocalRoleOperate";
+import { IconType } from "../../src/shared/icon/IconType";
 import { MessageBox } from "../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { WelfareData } from "../../src/welfare/WelfareData";

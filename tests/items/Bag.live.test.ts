@@ -12,8 +12,8 @@ afterAll(async () => {
 });
 
 async function items(r: Road) {
-  const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
-  const { MoneyCtrl } = await r.client.load(() => import("../../src/items/money/MoneyCtrl"));
+  const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
+  const { MoneyCtrl } = await r.client.load(() => import("../../src/shared/money/MoneyCtrl"));
   const { ProtocalItem } = await r.client.load(() => import("../../src/items/bag/ProtocalItem"));
   const { GetNewItemCtrl } = await r.client.load(() => import("../../src/reward/GetNewItemCtrl"));
   const popups: unknown[] = [];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ItemChangeType as K } from "../../src/items/ItemWire";
+import { ItemChangeType as K } from "../../src/shared/item/ItemWire";
 import { frame } from "../../tools/servers/frames";
 import { type BagEntry, bagListFrame, bagNodeFrame, rewardNoticeFrame } from "../../tools/servers/ItemFrames";
 import { GAME_NET } from "../session/login/fresh";
@@ -245,7 +245,7 @@ describe("item requests", () => {
     item.ReOrangizeBagReq();
     item.ReqGetItem(1001, 5);
     item.CSGameTestToolReq(0, 100);
-    const { ChongZhiCtrl } = await import("../../src/platform/recharge/ChongZhiCtrl");
+    const { ChongZhiCtrl } = await import("../../src/recharge/ChongZhiCtrl");
     ChongZhiCtrl.voucherChargeRequest!(3, 12, 60, 6);
     expect([1550, 1551, 1552, 1553, 2051].map((t) => sentBytes(t)[0])).toEqual([
       [...frame(1550, "hhh", [4, 2, 1])],

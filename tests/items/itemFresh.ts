@@ -42,11 +42,11 @@ export const ITEM_ROWS: Record<string, Record<string, unknown>> = {
 
 export async function freshItems() {
   const f = await freshLogin();
-  const { BagCtrl } = await import("../../src/items/bag/BagCtrl");
-  const { ItemCommonInfo } = await import("../../src/items/bag/ItemCommonInfo");
-  const { ItemCommonAttri } = await import("../../src/items/bag/ItemCommonAttri");
+  const { BagCtrl } = await import("../../src/shared/item/BagCtrl");
+  const { ItemCommonInfo } = await import("../../src/shared/item/ItemCommonInfo");
+  const { ItemCommonAttri } = await import("../../src/shared/item/ItemCommonAttri");
   const { ProtocalItem } = await import("../../src/items/bag/ProtocalItem");
-  const { MoneyCtrl } = await import("../../src/items/money/MoneyCtrl");
+  const { MoneyCtrl } = await import("../../src/shared/money/MoneyCtrl");
   const { SysInfoCtrl } = await import("../../src/ui/sysinfo/SysInfoCtrl");
   const { GetNewItemCtrl } = await import("../../src/reward/GetNewItemCtrl");
   const { BagEventName } = await import("../../src/core/events/BagEventName");

@@ -70,7 +70,7 @@ const PLAIN: Record<string, string> = {
   "home/view/MainHomeView.ts": "the home screen, opened by every login, which its controller drives by object",
   "mainui/navigate/MainNavigate.ts": "the home screen's bottom navigation, opened with it",
   "mainui/navigate/MainTabView.ts": "the bottom navigation's tab pages, opened with it",
-  "platform/recharge/VoucherChargeBox.ts": "the payment box the platform's charge controller makes by object",
+  "recharge/VoucherChargeBox.ts": "the payment box the charge controller makes by object",
   "giftpack/view/HuaGuoShanSuspendView.ts": "a widget the home and sweep screens make by object inside themselves",
   "giftpack/view/HuaGuoShanDialog.ts": "the widget's dialog, loaded with the widget",
 };

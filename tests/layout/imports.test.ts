@@ -1,54 +1,8 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { FEATURE_ORDER, FEATURE_RANK, files, layerOf, SRC } from "./layers";
 
-const ROOT = join(import.meta.dirname, "..", "..");
-const SRC = join(ROOT, "src");
-
-/** The layers from the bottom; a file imports only layers below its own, or its own folder. */
-const LAYERS: readonly [prefix: string, rank: number][] = [
-  ["engine", 0],
-  ["core", 1],
-  ["platform", 2],
-  // The ad and recharge roads have screens of their own, so they stand on the UI like a feature.
-  ["platform/ad", 5],
-  ["platform/recharge", 5],
-  ["net", 3],
-  ["ui", 4],
-  ["app", 6],
-  // The checks' page readers stand on the features, and only the page's entry loads them.
-  ["testhooks", 6],
-];
-const FEATURE_RANK = 5;
-/**
- * The one order in which features may import each other's records and types: each only from those before it.
- * A feature not listed imports no other; features otherwise meet through the registry.
- */
-const FEATURE_ORDER = [
-  "platform/recharge",
-  "platform/ad",
-  "items",
-  "appearance",
-  "mainui",
-  "battle",
-  "growth",
-  "reward",
-  "home",
-  "adventure",
-  "giftpack",
-  "simulation",
-  "arena",
-  "shop",
-  "events",
-  "social",
-  "guild",
-  "welfare",
-  "dungeon",
-  "guildwar",
-  "guildcontest",
-  "minigame",
-  "miningwar",
-];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
   [
@@ -66,24 +20,6 @@ const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
     "the login screen takes the session's controllers without its messages",
   ],
 ];
-
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((n) => {
-    const p = join(dir, n);
-    return statSync(p).isDirectory() ? files(p) : p.endsWith(".ts") ? [p] : [];
-  });
-}
-
-/** The layer of a file under src/: its rank and the folder that counts as one unit of it. */
-function layerOf(rel: string): { rank: number; unit: string } {
-  let best: [string, number] | undefined;
-  for (const [prefix, rank] of LAYERS)
-    if ((rel.startsWith(`${prefix}/`) || rel === prefix) && (!best || prefix.length > best[0].length))
-      best = [prefix, rank];
-  if (best) return { rank: best[1], unit: best[0] };
-  if (!rel.includes("/")) return { rank: 7, unit: rel }; // the page entries
-  return { rank: FEATURE_RANK, unit: rel.split("/")[0]! };
-}
 
 /** Every relative import of a file (values, types, `import()` types), as paths under src/ without ".ts". */
 function importsOf(path: string): string[] {
@@ -139,14 +75,22 @@ describe("the layers", () => {
     ["ui/H5BaseCtrl.ts", "items/BagEventName", "ui is below items"],
     ["net/GameNet.ts", "session/login/GLSLoginMsgSender", "net is below session"],
     [
-      "items/grid/GridPoolManager.ts",
+      "items/bag/views/BagView.ts",
       "growth/equipment/MainEquipCtrl",
       "features items and growth meet through the registry",
     ],
     ["mainui/task/TaskCtrl.ts", "shop/ShopCtrl", "features mainui and shop meet through the registry"],
     ["app/LogicManager.ts", "shop/ShopCtrl", "the app reaches shop only through shop/feature.ts"],
-    ["growth/equipment/MainEquipCtrl.ts", "items/bag/BagCtrl", null],
-    ["platform/recharge/VoucherChargeBox.ts", "ui/MessageBox", null],
+    ["growth/equipment/MainEquipCtrl.ts", "shared/item/BagCtrl", null],
+    ["items/bag/views/BagView.ts", "recharge/ChongZhiCtrl", null],
+    ["recharge/VoucherChargeBox.ts", "ui/MessageBox", null],
+    ["platform/host/PlatformSDK.ts", "recharge/ChongZhiCtrl", "platform is below recharge"],
+    // The shared layer stands above the UI and below every feature, the first of the feature order included.
+    ["shared/grid/GridPoolManager.ts", "ui/UIMgr", null],
+    ["recharge/ChongZhiCtrl.ts", "shared/item/BagCtrl", null],
+    ["ui/MessageBox.ts", "shared/money/MoneyCtrl", "ui is below shared"],
+    ["shared/grid/GridPoolManager.ts", "recharge/ChongZhiCtrl", "shared is below recharge"],
+    ["shared/model/ModelUI.ts", "battle/BattleCtrl", "shared is below battle"],
     ["app/FeatureIndex.ts", "shop/feature", null],
     ["events/bosspalace/ActivityPalaceCtrl.ts", "testhooks/palace", "events is below testhooks"],
     ["app/Main.ts", "testhooks/index", "app is below testhooks"],
@@ -326,7 +270,8 @@ const ROOM_LAYERS: readonly [layer: string, members: readonly string[]][] = [
   ["records and wire readers", []],
   [
     "models, effects and fighters",
-    ["spine/", "model/", "effect/", "monster/", "fighter/", "flyword/", "BattleResMgr", "BareKinds"],
+    // The model, skeleton and effect players themselves are in the shared layer (src/shared/).
+    ["model/", "fighter/", "flyword/"],
   ],
   ["actions and looks", ["action/", "enter/", "skills/", "buff/"]],
   ["rounds and the manager", ["round/", "mgr/"]],

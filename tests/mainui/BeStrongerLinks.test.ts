@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
-import { BeStrongerType as B, BeStrongerLink } from "../../src/items/info/BeStrongerLink";
-import { IconType } from "../../src/mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+import { IconType } from "../../src/shared/icon/IconType";
+import { BeStrongerType as B, BeStrongerLink } from "../../src/shared/item/BeStrongerLink";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 
 afterEach(() => {

@@ -3,9 +3,9 @@ import { FunctionRemindType as K } from "../../src/core/remind/FunctionRemindTyp
 import { timer } from "../../src/engine/core/Timer";
 import { Box } from "../../src/engine/ui/Box";
 import type { Image } from "../../src/engine/ui/Image";
-import { IconType } from "../../src/mainui/newfunction/IconType";
-import { RemindListKind } from "../../src/mainui/remind/RemindConfig";
 import { REMIND_IMAGE, RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
+import { IconType } from "../../src/shared/icon/IconType";
+import { RemindListKind } from "../../src/shared/remind/RemindConfig";
 import { ShopCtrl } from "../../src/shop/ShopCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";

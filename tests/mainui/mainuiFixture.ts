@@ -4,7 +4,6 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
-import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { PublicClass } from "../../src/core/PublicClass";
@@ -17,6 +16,7 @@ import { NewFunctionGuideView } from "../../src/mainui/newfunction/NewFunctionGu
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { NewFunctionUnlockView } from "../../src/mainui/newfunction/NewFunctionUnlockView";
 import type { PowerCountNotice } from "../../src/mainui/power/PowerCountNotice";
+import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, type TestUI } from "../ui/uiFixture";
 

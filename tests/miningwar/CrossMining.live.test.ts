@@ -25,7 +25,7 @@ describe("the mining war with the test servers", () => {
     const { CrossMiningCtrl } = await r.client.load(() => import("../../src/miningwar/CrossMiningCtrl"));
     const { ProtocalCrossMining } = await r.client.load(() => import("../../src/miningwar/ProtocalCrossMining"));
     const { RoleId } = await r.client.load(() => import("../../src/core/role/RoleId"));
-    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
     const data = () => CrossMiningCtrl.GetI().GetData();
     const proto = ProtocalCrossMining.GetI();
 

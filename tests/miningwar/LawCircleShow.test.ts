@@ -1,11 +1,11 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../src/battle/model/ModelResMgr";
+import "../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../src/battle/effect/EffectMgr";
-import { ModelUI } from "../../src/battle/model/ModelUI";
 import { Box } from "../../src/engine/ui/Box";
 import { CrossMiningLawDetail } from "../../src/miningwar/records/CrossMiningLawDetail";
 import { LawCircleShow, type LawCircleState } from "../../src/miningwar/view/LawCircleShow";
+import { EffectMgr } from "../../src/shared/effect/EffectMgr";
+import { ModelUI } from "../../src/shared/model/ModelUI";
 
 /** Loads that land only when the test says so. */
 function pendingLoads() {

@@ -5,7 +5,7 @@ import { MINING } from "../../src/core/config/tables/MiningWarTables";
 import { timer } from "../../src/engine/core/Timer";
 import type { Label } from "../../src/engine/ui/Label";
 // The reward cells' item records read the item table through the bag.
-import "../../src/items/bag/BagCtrl";
+import "../../src/shared/item/BagCtrl";
 import type { CrossMiningData } from "../../src/miningwar/CrossMiningData";
 import { RewardBand } from "../../src/miningwar/view/CrossMiningRewardView";
 import { MiningWeekCountdown, PlaceText } from "../../src/miningwar/view/MiningRankParts";
@@ -72,7 +72,7 @@ describe("the rank reward dialog", () => {
     for (const f of ["scenes/ArenaRewardView.scene.json", "res/atlas/zad_img2.json", "res/atlas/arena.json"])
       files[f] = readFileSync(join(pub, f), "utf8");
     const t = createUI({ files });
-    const { GridPoolManager } = await import("../../src/items/grid/GridPoolManager");
+    const { GridPoolManager } = await import("../../src/shared/grid/GridPoolManager");
     GridPoolManager.Reset();
     const { CrossMiningRewardView } = await import("../../src/miningwar/view/CrossMiningRewardView");
     const items = (n: number) => Array.from({ length: n }, (_, i) => [1001 + i, 1]);

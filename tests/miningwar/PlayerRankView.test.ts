@@ -12,7 +12,7 @@ beforeEach(async () => {
  */
 async function playerView() {
   const { CrossMiningPlayerRankView } = await import("../../src/miningwar/view/CrossMiningPlayerRankView");
-  const { CROSS_RANK_AREA_TYPE } = await import("../../src/arena/rank/RankKinds");
+  const { CROSS_RANK_AREA_TYPE } = await import("../../src/shared/rank/RankKinds");
   const { RankCtrl } = await import("../../src/arena/RankCtrl");
   const { CrossRankInfo } = await import("../../src/arena/rank/CrossRankInfo");
   const { Box } = await import("../../src/engine/ui/Box");

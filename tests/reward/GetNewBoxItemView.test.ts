@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { getEnv } from "../../src/engine/env/Env";
 import type { HeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
-import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
 import { JUMP_SKIN_OFF, JUMP_SKIN_ON } from "../../src/reward/GetNewBoxItemView";
+import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { disposeUI, type TestUI } from "../ui/uiFixture";
 import { BOX, boxView, cells, ctrl, EQUIP, owner, rewardUI, run, tap, tapBackdrop, untilOpen } from "./rewardFixture";
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
-import { EffectAction } from "../../src/battle/effect/EffectAction";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import type { GetNewDigItemView } from "../../src/reward/GetNewDigItemView";
 import { RewardViewChunk } from "../../src/reward/RewardViewChunk";
+import { EffectAction } from "../../src/shared/effect/EffectAction";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { TestView } from "../ui/screens";
 import { disposeUI } from "../ui/uiFixture";

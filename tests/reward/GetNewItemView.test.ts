@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
-import { EffectAction } from "../../src/battle/effect/EffectAction";
-import { EffectMgr } from "../../src/battle/effect/EffectMgr";
-import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { stage } from "../../src/engine/display/Stage";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
 import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
-import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
-import type { GridObjectEquip } from "../../src/items/grid/GridObjectEquip";
+import { EffectAction } from "../../src/shared/effect/EffectAction";
+import { EffectMgr } from "../../src/shared/effect/EffectMgr";
+import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
+import type { GridObjectEquip } from "../../src/shared/grid/GridObjectEquip";
+import type { SpineObj } from "../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import {

@@ -4,10 +4,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ItemWire } from "../../src/items/ItemWire";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { ItemWire } from "../../src/shared/item/ItemWire";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../src/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";

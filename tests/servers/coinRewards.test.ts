@@ -2,7 +2,7 @@
 // item that shares the coin's name, which would land in the bag as a second 金币 and leave the coin count as it was.
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MoneyID } from "../../src/items/money/MoneyID";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import { readBundle } from "../../tools/itemIds";
 import { KILLBOSS_ROW } from "../../tools/servers/KillBossHandlers";
 

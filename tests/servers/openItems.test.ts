@@ -1,7 +1,7 @@
 // Opening a bag item gives what its item row says: a box of looks the look chosen, the starter box its chosen
 // entry at the row's count, a gift its contents; the box goes and the reward pop-up follows.
 import { describe, expect, it } from "vitest";
-import { ItemWire } from "../../src/items/ItemWire";
+import { ItemWire } from "../../src/shared/item/ItemWire";
 import { AppearanceItems } from "../../tools/servers/AppearanceItems";
 import { frame, readFrame } from "../../tools/servers/frames";
 import { ItemScript, LocalItems, registerItemHandlers } from "../../tools/servers/ItemHandlers";

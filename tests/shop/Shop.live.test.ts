@@ -20,8 +20,8 @@ describe("the shops with the test servers", () => {
     const r = await startRoad(servers);
     const { ShopCtrl } = await r.client.load(() => import("../../src/shop/ShopCtrl"));
     const { KaifuActivityCtrl } = await r.client.load(() => import("../../src/events/festival/KaifuActivityCtrl"));
-    const { MoneyCtrl } = await r.client.load(() => import("../../src/items/money/MoneyCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const { MoneyCtrl } = await r.client.load(() => import("../../src/shared/money/MoneyCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
     const { TimeUtil } = await r.client.load(() => import("../../src/core/time/TimeUtil"));
     const { timer } = await r.client.load(() => import("../../src/engine/core/Timer"));
     const shop = () => ShopCtrl.GetI();

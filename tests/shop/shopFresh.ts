@@ -72,8 +72,8 @@ export async function freshShop() {
   const { KaifuActivityCtrl } = await import("../../src/events/festival/KaifuActivityCtrl");
   const { RemindCtrl } = await import("../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../src/core/remind/FunctionRemindType");
-  const { BagCtrl } = await import("../../src/items/bag/BagCtrl");
-  const { MoneyCtrl } = await import("../../src/items/money/MoneyCtrl");
+  const { BagCtrl } = await import("../../src/shared/item/BagCtrl");
+  const { MoneyCtrl } = await import("../../src/shared/money/MoneyCtrl");
   const { GetNewItemCtrl } = await import("../../src/reward/GetNewItemCtrl");
   const { WelfareCtrl } = await import("../../src/welfare/WelfareCtrl");
   const { CommonInfoDialog2 } = await import("../../src/ui/info/CommonInfoDialog2");

@@ -21,7 +21,7 @@ async function city(r: Road) {
   const { SimulationPowerNoticeCtrl } = await r.client.load(
     () => import("../../src/simulation/core/SimulationPowerNoticeCtrl"),
   );
-  const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+  const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
   const { SysInfoCtrl } = await r.client.load(() => import("../../src/ui/sysinfo/SysInfoCtrl"));
   const shown: string[] = [];
   vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_type, msg) => {

@@ -32,7 +32,7 @@ describe("gifts with the test servers", () => {
     const { WelfareCtrl } = await r.client.load(() => import("../../src/welfare/WelfareCtrl"));
     const { LevelGiftCtrl } = await r.client.load(() => import("../../src/giftpack/LevelGiftCtrl"));
     const { MainHomeCtrl } = await r.client.load(() => import("../../src/home/MainHomeCtrl"));
-    const { ChongZhiCtrl } = await r.client.load(() => import("../../src/platform/recharge/ChongZhiCtrl"));
+    const { ChongZhiCtrl } = await r.client.load(() => import("../../src/recharge/ChongZhiCtrl"));
     const { TimeUtil } = await r.client.load(() => import("../../src/core/time/TimeUtil"));
     const { timer } = await r.client.load(() => import("../../src/engine/core/Timer"));
     const ctrl = () => WelfareCtrl.GetI();

@@ -26,8 +26,8 @@ describe("benefit cards and ad counters with the test servers", () => {
     });
     const r = await startRoad(servers);
     const { WelfareCtrl } = await r.client.load(() => import("../../src/welfare/WelfareCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
-    const { ChongZhiCtrl } = await r.client.load(() => import("../../src/platform/recharge/ChongZhiCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/shared/item/BagCtrl"));
+    const { ChongZhiCtrl } = await r.client.load(() => import("../../src/recharge/ChongZhiCtrl"));
     const ctrl = () => WelfareCtrl.GetI();
     const data = () => ctrl().GetData();
     await r.login("Holder");

@@ -74,7 +74,7 @@ export async function freshGifts() {
   for (const key of Object.values(GiftViewKey)) f.UIMgr.GetI()._all_view_reg_map.delete(key);
   const { Button } = await import("../../src/engine/ui/Button");
   const { ActivityCtrl } = await import("../../src/mainui/activity/ActivityCtrl");
-  const { BagCtrl } = await import("../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../src/shared/item/BagCtrl");
   // Every icon of the collection has its own button while the home screen shows.
   const buttons = new Map<number, InstanceType<typeof Button>>();
   let shown = true;

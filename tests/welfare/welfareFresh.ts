@@ -40,7 +40,7 @@ export async function freshWelfare() {
   const f = await freshGate();
   const { WelfareCtrl } = await import("../../src/welfare/WelfareCtrl");
   const { ProtocalWelfare } = await import("../../src/welfare/ProtocalWelfare");
-  const { ADCtrl } = await import("../../src/platform/ad/ADCtrl");
+  const { ADCtrl } = await import("../../src/ad/ADCtrl");
   const { MainHomeCtrl } = await import("../../src/home/MainHomeCtrl");
   const { RemindCtrl } = await import("../../src/mainui/remind/RemindCtrl");
   const { CookieWrapper } = await import("../../src/platform/storage/CookieWrapper");

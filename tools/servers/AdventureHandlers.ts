@@ -1,8 +1,8 @@
 import { AdventureCheckSum, NO_SAVED_RUN_DAY, AdventureWire as W } from "../../src/adventure/AdventureWire";
 import { CONFIG_CHANCE, type RewardPoint } from "../../src/adventure/ChanceData";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import { AdventureRules as R } from "./AdventureConstants";
 import { ADVENTURE_REQ_FIGHT, AdventureFightScript, sendAdventureFight } from "./AdventureFight";
 import { DungeonFbScript } from "./DungeonFbScript";

@@ -9,14 +9,14 @@ import type { ArenaTable as DeclaredArena } from "../../src/arena/arena/ArenaCon
 type ArenaTable = Partial<DeclaredArena>;
 
 import { ArenaWire, RankRewardState } from "../../src/arena/arena/ArenaWire";
-import { CROSS_RANK_AREA_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
 import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
 import { FBType } from "../../src/battle/FBType";
 import { RoleId } from "../../src/core/role/RoleId";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { MoneyID } from "../../src/shared/money/MoneyID";
+import { CROSS_RANK_AREA_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
 import {
   type ArmyRow,
   armyListFrame,

@@ -1,12 +1,12 @@
+import { ADFromType } from "../../src/ad/ADFromType";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { StructSize } from "../../src/core/item/StructSize";
 import { ActivityStatus, ChangeType, OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ADFromType } from "../../src/platform/ad/ADFromType";
-import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { CheckRecord } from "./AppearanceFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";

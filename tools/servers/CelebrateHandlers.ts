@@ -13,7 +13,7 @@ import {
   ServerChangeType as SC,
 } from "../../src/events/festival/KaifuCelebrateWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

@@ -7,11 +7,11 @@
 // diamonds, a run's start takes one, and each layer the run clears pays that layer's reward. The tower's
 // fight times and the boss tower's challenges are their tickets' counts, kept in this state.
 
+import { ADFromType } from "../../src/ad/ADFromType";
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { FBType } from "../../src/battle/FBType";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ADFromType } from "../../src/platform/ad/ADFromType";
 import type { AdventureScript } from "./AdventureHandlers";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { DungeonReq } from "./DungeonFbScript";

@@ -1,8 +1,8 @@
 import type { FiveGodSkillConfig } from "../../src/growth/lines/FiveGodSkillData";
 import { FiveGodSkillReqType, FiveGodSkillWire } from "../../src/growth/lines/FiveGodSkillWire";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";

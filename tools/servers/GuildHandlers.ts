@@ -12,9 +12,9 @@ import {
   CROSS_ARMY_RANK_TYPE,
 } from "../../src/guild/ArmyEnums";
 import { ArmySize, ArmyWire } from "../../src/guild/ArmyWire";
-import { BagItemId } from "../../src/items/ItemConstants";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
 import {
   appliedListFrame,
   applyListFrame,

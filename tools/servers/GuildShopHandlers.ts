@@ -2,7 +2,7 @@
 // shop, which comes by the shop road (2850 of `ST_PRESTIGE_SHOP`) and is paid in the guild's prestige.
 import { ArmyReqType } from "../../src/guild/ArmyEnums";
 import { ArmyWire } from "../../src/guild/ArmyWire";
-import { MoneyID } from "../../src/items/money/MoneyID";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { MallShop } from "../../src/shop/ShopConfig";
 import { ShopType } from "../../src/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";

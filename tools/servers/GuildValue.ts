@@ -2,8 +2,8 @@
 // contribution, prestige and second-shop currency, the guild's planks and tallies), and the rewards and prices of
 // the local guild table (level gifts, the boss's challenge rewards and bought challenges, the same-name rewards,
 // the plank exchange).
-import { BagItemId } from "../../src/items/ItemConstants";
-import { MoneyID } from "../../src/items/money/MoneyID";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { GuildScript, RoleGuild } from "./GuildHandlers";
 import type { ItemScript } from "./ItemHandlers";
 import type { Pair } from "./Ledger";

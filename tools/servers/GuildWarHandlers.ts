@@ -2,12 +2,13 @@
 // Baye tasks, records, members), sent after 1051, and the server answers every war request. The season's guild
 // ranking (13570 of the Baye kind) ranks the war's other guilds and the role's own by Baye score, the own guild
 // with the score its guild record shows; the member ranking lists the role among its guild's members.
-import { ARMY_RANK_TYPE, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
+
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { SLGReqType as Q, TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
 import { GuildWarSize as S, GuildWarWire as W } from "../../src/guildwar/GuildWarWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ARMY_RANK_TYPE, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
 import { type ArmyRow, armyListFrame } from "./ArenaFrames";
 import {
   activityFrame,

@@ -1,4 +1,4 @@
-import { ItemWire } from "../../src/items/ItemWire";
+import { ItemWire } from "../../src/shared/item/ItemWire";
 import { frameOf } from "./frames";
 
 /** One bag slot as the servers keep it. */

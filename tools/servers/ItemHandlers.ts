@@ -1,7 +1,7 @@
-import { ItemChangeType, ItemWire } from "../../src/items/ItemWire";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ItemChangeType, ItemWire } from "../../src/shared/item/ItemWire";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
 import type { BagEntry } from "./ItemFrames";
 import { Ledger, type Pair, type RoleItems } from "./Ledger";

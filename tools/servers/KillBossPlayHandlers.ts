@@ -6,7 +6,6 @@
 // with robots). It wraps the kill-boss handlers, which keep recording every request.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
-import { CROSS_PERSONAL_RANK_TYPE } from "../../src/arena/rank/RankKinds";
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { FBType } from "../../src/battle/FBType";
 import { StructSize } from "../../src/core/item/StructSize";
@@ -17,8 +16,9 @@ import {
   KillBossWire as W,
 } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CROSS_PERSONAL_RANK_TYPE } from "../../src/shared/rank/RankKinds";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import { buildBattleFrames, plainBattle } from "./BattleBuilder";
 import { injureFrame } from "./BattleFrames";

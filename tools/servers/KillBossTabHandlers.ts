@@ -8,7 +8,7 @@ import { StructSize } from "../../src/core/item/StructSize";
 import { KillBossOptType as O, KillBossWire as W } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { GiftCol, ShopCol, TaskCol, TaskState } from "../../src/events/framework/TreasurePageRules";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

@@ -1,8 +1,8 @@
 // What every role of the test world holds (the five balances, the bag, and the tokens a feature keeps) and the
 // one road by which anything is given or taken. Every handler that pays a reward, takes a price or delivers a
 // paid package goes through `grant` / `charge` here, so what a screen shows is what the role keeps.
-import { ItemChangeType } from "../../src/items/ItemWire";
-import { MoneyID } from "../../src/items/money/MoneyID";
+import { ItemChangeType } from "../../src/shared/item/ItemWire";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import { type BagEntry, bagListFrame, bagNodeFrame, type Money, moneyFrame, rewardNoticeFrame } from "./ItemFrames";
 import { record } from "./Limits";
 import type { PeerContext } from "./SocketServer";

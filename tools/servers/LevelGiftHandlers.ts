@@ -1,7 +1,7 @@
 import { OperateReqType, LevelGiftWire as W } from "../../src/giftpack/LevelGiftWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

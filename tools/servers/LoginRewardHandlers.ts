@@ -5,7 +5,7 @@ import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import { LoginRewardWire as W } from "../../src/giftpack/LoginRewardWire";
 import { LOGIN_REWARD_PLAN } from "../../src/giftpack/view/LoginRewardDialog";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

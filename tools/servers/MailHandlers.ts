@@ -1,6 +1,6 @@
-import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import { MailWire } from "../../src/social/mail/ProtocalMail";
 import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";

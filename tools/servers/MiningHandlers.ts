@@ -12,7 +12,7 @@ import { ArmyWire } from "../../src/guild/ArmyWire";
 import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
 import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
 import { plainBattle } from "./BattleBuilder";

@@ -1,6 +1,6 @@
 import { PrayReqType } from "../../src/growth/godmark/GodMarkWire";
-import { BagItemId } from "../../src/items/ItemConstants";
 import type { Protocal } from "../../src/net/Protocal";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
 import { prayBigRewardFrame, prayDrawFrame, prayInfoFrame, praySpecialFrame } from "./GodMarkFrames";
 import type { GodMarkScript, RoleGodMarks } from "./GodMarkHandlers";
 import { godMarkTable } from "./GodMarkHandlers";

@@ -1,6 +1,6 @@
 import { StructSize } from "../../src/core/item/StructSize";
-import { ItemWire } from "../../src/items/ItemWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ItemWire } from "../../src/shared/item/ItemWire";
 import { LoginNoticeWire } from "../../src/social/notice/LoginNoticeWire";
 import { NoticePushWire } from "../../src/social/push/NoticePushWire";
 import { BackState } from "../../src/social/setting/BackState";

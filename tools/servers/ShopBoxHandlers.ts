@@ -1,8 +1,8 @@
 // The game server's box draws (1587): draws paid by free draws, props or gold, each drop rolled by a seeded
 // source from the box's reward rows and answered by the box's 1586; and the up box's exchange.
 
-import { ItemWire } from "../../src/items/ItemWire";
 import type { Protocal } from "../../src/net/Protocal";
+import { ItemWire } from "../../src/shared/item/ItemWire";
 import type { BoxRewardConfig } from "../../src/shop/ShopConfig";
 import { ShopBoxEquipType as BOX, ShopBoxBtnType as BTN, ShopBoxOperType as OPER } from "../../src/shop/ShopEnums";
 import { ShopWire as W } from "../../src/shop/ShopWire";

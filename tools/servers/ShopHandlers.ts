@@ -1,7 +1,7 @@
-import { ItemWire } from "../../src/items/ItemWire";
-import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ItemWire } from "../../src/shared/item/ItemWire";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { MallRow, MallShop, ShopBaseConfig } from "../../src/shop/ShopConfig";
 import { ConmmonTaskActivityType, ShopActivityType, ShopBoxEquipType } from "../../src/shop/ShopEnums";
 import { ShopSize, ShopWire as W } from "../../src/shop/ShopWire";

@@ -3,8 +3,8 @@
 // (6900) within its limit and the money held, answered by 6902 and the bought items. The city mode's general shop
 // (6908) too: its refresh and its purchases, answered by 6907.
 
-import { ItemWire } from "../../src/items/ItemWire";
 import type { Protocal } from "../../src/net/Protocal";
+import { ItemWire } from "../../src/shared/item/ItemWire";
 import type { ShopBaseConfig } from "../../src/shop/ShopConfig";
 import { GeneralShopOper, ShopSize, ShopWire as W } from "../../src/shop/ShopWire";
 import { frame } from "./frames";

@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { SecondInvestInfo } from "../../src/giftpack/GiftPackageRecords";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../src/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";

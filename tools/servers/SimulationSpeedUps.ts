@@ -1,7 +1,7 @@
 // What a training or research speed-up costs and saves: the items it names (7475-7477 for training, 7478-7480
 // for research, worth 60, 300 and 3600 seconds) and the guild-shop money, a minute per table rate. Both are
 // taken through the ledger before any time is saved, so a speed-up the role cannot pay saves nothing.
-import { BagItemId } from "../../src/items/ItemConstants";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
 import type { Ledger, Pair } from "./Ledger";
 import type { PeerContext } from "./SocketServer";
 

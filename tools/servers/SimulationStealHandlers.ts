@@ -1,8 +1,9 @@
 // The game server's steal arena: a new target for city coins, the fighting team, the rank-reward claims, the own
 // place and score, the revenge on a raider, and what a raid leaves behind (the target beaten, the team resting).
 // Targets and raiders are seeded inspection records, so viewing their cities has an answer.
-import { CROSS_RANK_AREA_TYPE } from "../../src/arena/rank/RankKinds";
+
 import { RankWire } from "../../src/arena/rank/RankWire";
+import { CROSS_RANK_AREA_TYPE } from "../../src/shared/rank/RankKinds";
 import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
 import type { CheckRecord } from "./AppearanceFrames";
 import type { CheckInfoScript } from "./CheckInfoHandlers";

@@ -1,7 +1,7 @@
 // The city's own currencies (wood, food, the pay currency, people, the draw tokens) are numbers of the city's records, which the
 // client reads from the city's frames: the ledger grants and charges them through these keepers, which change the
 // record and send its frame.
-import { BagItemId } from "../../src/items/ItemConstants";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
 import type { Ledger } from "./Ledger";
 import { CityFrames } from "./SimulationFrames";
 import type { RoleCity, SimulationScript } from "./SimulationHandlers";

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { CITY_FILE } from "../../src/core/config/tables/CityFileTables";
 import { GuildWarWire } from "../../src/guildwar/GuildWarWire";
-import { BagItemId } from "../../src/items/ItemConstants";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
 import { SpeedUpGold } from "../../src/simulation/core/SimulationSpeedUp";
 import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
 import { ResetReturns } from "../../src/simulation/general/ResetRules";

@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { type WebSocket, WebSocketServer } from "ws";
-import { ItemWire } from "../../src/items/ItemWire";
 import { CloseReason } from "../../src/net/CloseReason";
 import type { Protocal } from "../../src/net/Protocal";
+import { ItemWire } from "../../src/shared/item/ItemWire";
 import { frame, readFrame } from "./frames";
 import { MAX_FRAME_BYTES, originAllowed, record } from "./Limits";
 import { sameAccount, type World } from "./World";

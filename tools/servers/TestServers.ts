@@ -1,4 +1,4 @@
-import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { ADFromType } from "../../src/ad/ADFromType";
 import { DEFAULT_TICKET_SIGN_SALT } from "../../src/session/login/LoginToken";
 import { ChargeStatus } from "../../src/welfare/WelfareEnums";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";

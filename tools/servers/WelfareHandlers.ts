@@ -1,10 +1,10 @@
-import { RANDOM_GOLD_REASON } from "../../src/items/money/MoneyCtrl";
-import { MoneyID } from "../../src/items/money/MoneyID";
+import { ADFromType } from "../../src/ad/ADFromType";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
-import { ADFromType } from "../../src/platform/ad/ADFromType";
-import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { RANDOM_GOLD_REASON } from "../../src/shared/money/MoneyCtrl";
+import { MoneyID } from "../../src/shared/money/MoneyID";
 import { CardReqType, ChargeStatus, RewardStatus } from "../../src/welfare/WelfareEnums";
 import { WelfareWire as W } from "../../src/welfare/WelfareWire";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";

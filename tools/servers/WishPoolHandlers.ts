@@ -13,14 +13,14 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/arena/rank/RankKinds";
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/WishPoolEnums";
 import { Rounds, ScheduleOf, type WishPoolRound } from "../../src/events/drawtheme/WishPoolSchedule";
 import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/shared/rank/RankKinds";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";

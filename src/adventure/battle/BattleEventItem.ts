@@ -1,5 +1,4 @@
 import type { BattleEventInfo } from "../../battle/BattleEventInfo";
-import { EffectType } from "../../battle/effect/EffectType";
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/motion/Tween";
@@ -7,6 +6,7 @@ import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
+import { EffectType } from "../../shared/effect/EffectType";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import {
   type BattleEventGetItem,

@@ -5,11 +5,11 @@ import { Fllow, type FllowHandle } from "../../battle/Fllow";
 import { BattleEntity } from "../../battle/fighter/BattleEntity";
 import { ObjectType } from "../../battle/ObjectType";
 import { PickHeroShowLook } from "../../battle/round/LookTable";
-import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { timer } from "../../engine/core/Timer";
 import type { Box } from "../../engine/ui/Box";
+import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
 import { H5BaseView } from "../../ui/H5BaseView";
 
 const HERO_ID = 4;

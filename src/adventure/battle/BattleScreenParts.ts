@@ -1,7 +1,4 @@
 import { BattleInfoConfig } from "../../battle/BattleInfoConfig";
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
@@ -11,6 +8,9 @@ import { stage } from "../../engine/display/Stage";
 import { Tween } from "../../engine/motion/Tween";
 import { TweenChain } from "../../engine/motion/TweenChain";
 import type { Image } from "../../engine/ui/Image";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { CommonNumView } from "../../ui/num/CommonNumView";
 
 // The pieces the replay screen and the dungeon screen share: the combo number, the backdrop shake, the

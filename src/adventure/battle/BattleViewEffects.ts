@@ -1,4 +1,3 @@
-import { EffectType } from "../../battle/effect/EffectType";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
@@ -7,6 +6,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { EffectType } from "../../shared/effect/EffectType";
 import { CommonNumView } from "../../ui/num/CommonNumView";
 import { ScreenEffect } from "./ScreenEffect";
 

@@ -1,6 +1,6 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import type { Node } from "../../engine/display/Node";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 
 /**
  * One skeletal effect of a screen: loaded on its first use and kept until the screen closes. Uses while it

@@ -1,8 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import type { EffectType } from "../../battle/effect/EffectType";
-import { ModelResMgr } from "../../battle/model/ModelResMgr";
-import type { ModelType } from "../../battle/model/ModelType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
@@ -13,6 +8,11 @@ import { stage } from "../../engine/display/Stage";
 import { Tween } from "../../engine/motion/Tween";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Box } from "../../engine/ui/Box";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import type { EffectType } from "../../shared/effect/EffectType";
+import { ModelResMgr } from "../../shared/model/ModelResMgr";
+import type { ModelType } from "../../shared/model/ModelType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 

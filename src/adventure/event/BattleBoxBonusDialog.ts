@@ -1,7 +1,4 @@
 import { CollectionRatioType } from "../../appearance/CollectionTypes";
-import { EffectAction } from "../../battle/effect/EffectAction";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -14,6 +11,9 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { EffectAction } from "../../shared/effect/EffectAction";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { AdventureEventView, AUTO_RUN_MS, COIN_ID } from "./AdventureEventView";

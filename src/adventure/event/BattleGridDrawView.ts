@@ -1,8 +1,5 @@
 import type { DrawPrize } from "../../battle/BattleChanceConfig";
 import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
-import { EffectType } from "../../battle/effect/EffectType";
-import { ModelType } from "../../battle/model/ModelType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -16,6 +13,9 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { EffectType } from "../../shared/effect/EffectType";
+import { ModelType } from "../../shared/model/ModelType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";

@@ -1,6 +1,4 @@
 import type { LuckyRow } from "../../battle/BattleChanceConfig";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { timer } from "../../engine/core/Timer";
@@ -9,6 +7,8 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";

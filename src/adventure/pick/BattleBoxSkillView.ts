@@ -1,7 +1,4 @@
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
@@ -14,6 +11,9 @@ import { Tween } from "../../engine/motion/Tween";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";

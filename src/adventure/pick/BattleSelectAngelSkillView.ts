@@ -1,10 +1,10 @@
 import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
-import { ModelResMgr } from "../../battle/model/ModelResMgr";
-import { ModelType } from "../../battle/model/ModelType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Language } from "../../core/Language";
 import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
+import { ModelResMgr } from "../../shared/model/ModelResMgr";
+import { ModelType } from "../../shared/model/ModelType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SkillPickView } from "./SkillPickView";
 
 export const SKILL_739 = 739;

@@ -1,5 +1,3 @@
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
 import { Language } from "../../core/Language";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -8,6 +6,8 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";

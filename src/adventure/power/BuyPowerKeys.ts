@@ -1,5 +1,5 @@
 // The power purchase's view keys and title, for its controller without the view.
-import { BagItemId } from "../../items/ItemConstants";
+import { BagItemId } from "../../shared/item/ItemConstants";
 
 export const BUY_POWER_VIEW = "BuyPowerView";
 export const BUY_POWER_BG_VIEW = "BuyPowerBGView";

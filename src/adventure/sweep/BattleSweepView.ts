@@ -16,7 +16,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { HomeLandscape } from "../../home/view/HomeLandscape";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";

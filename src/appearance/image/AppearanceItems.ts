@@ -1,6 +1,6 @@
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
-import type { ItemConfigRow } from "../../items/bag/ItemConfigRow";
-import { ItemType } from "../../items/ItemConstants";
+import type { ItemConfigRow } from "../../shared/item/ItemConfigRow";
+import { ItemType } from "../../shared/item/ItemConstants";
 
 /** The preview a choice item's looks open, as its row's "select_preview" names it. */
 export const ChoicePreview = { NONE: 0, OUTFIT: 1, WEAPON: 2 } as const;

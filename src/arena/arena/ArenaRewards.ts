@@ -1,5 +1,5 @@
 import type { Pairs } from "../../core/config/TableSchema";
-import { MoneyID } from "../../items/money/MoneyID";
+import { MoneyID } from "../../shared/money/MoneyID";
 import type { RewardPair } from "./ArenaConfig";
 
 /** Items the cross arena's own reward rows carry that its fights do not pay; the god-core rewards stand in. */

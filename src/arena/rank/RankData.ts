@@ -1,8 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { RoleId } from "../../core/role/RoleId";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import type { CrossRankInfo } from "./CrossRankInfo";
 import type { RankInfo } from "./RankInfo";
-import { CROSS_RANK_AREA_TYPE } from "./RankKinds";
 import type { StrongestArmyRankInfo } from "./StrongestArmyRankInfo";
 
 /** A cross-area entry: a list, or for the consumption kind a list per consumption event type. */

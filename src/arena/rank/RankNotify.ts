@@ -1,15 +1,15 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
-import type { UIScreen } from "../../ui/UIMgr";
-import { UIMgr } from "../../ui/UIMgr";
-import type { ArmyRankItem } from "./ArmyRankItem";
 import {
   ARMY_RANK_TYPE,
   CONSUME_PERSONAL_KINDS,
   CROSS_PERSONAL_RANK_TYPE,
   CROSS_RANK_AREA_TYPE,
   PersonalRankType,
-} from "./RankKinds";
+} from "../../shared/rank/RankKinds";
+import type { UIScreen } from "../../ui/UIMgr";
+import { UIMgr } from "../../ui/UIMgr";
+import type { ArmyRankItem } from "./ArmyRankItem";
 
 // Who redraws when a list arrives, by kind. Features that own a view reached by key (the view registry holds
 // it under its class name) are redrawn only while that view is open; the others through their controllers.

@@ -4,7 +4,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";

@@ -1,11 +1,11 @@
+import type { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { AttackInfo } from "../AttackInfo";
 import { BuffValueOf } from "../BuffType";
 import { BuffInfo } from "../buff/BuffInfo";
 import { BuffMgr } from "../buff/BuffMgr";
-import type { EffectType } from "../effect/EffectType";
 import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
-import type { SpineObj } from "../spine/SpineObj";
 import { type ActionEndCall, BattleActionObject } from "./BattleActionObject";
 import type { BattleStageMgr } from "./BattleStage";
 

@@ -1,14 +1,14 @@
 import { type BattleSkillRow, SKILL } from "../../core/config/tables/BattleTables";
 import { timer } from "../../engine/core/Timer";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { ActionTrace } from "../action/ActionTrace";
 import type { BattleStageMgr } from "../action/BattleStage";
 import { BuffType, IsFlagBuff, IsMountBuff, IsPetBuff, IsShieldBuff } from "../BuffType";
-import { EffectMgr } from "../effect/EffectMgr";
-import { EffectType } from "../effect/EffectType";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { BattleFlyWord } from "../flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../flyword/BattleFlyWordType";
-import type { SpineObj } from "../spine/SpineObj";
 import { BUFF_ICON, MOUNT_ICON_FIRST, PET_ICON_FIRST, SHIELD_ICON } from "./BuffIcon";
 import type { BuffInfo } from "./BuffInfo";
 

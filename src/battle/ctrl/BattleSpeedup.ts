@@ -1,8 +1,8 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { IconType } from "../../shared/icon/IconType";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";

@@ -1,6 +1,6 @@
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
-import type { SpineObj } from "../spine/SpineObj";
 import { BattleEnterActionBase, ENTER_OFFSET } from "./BattleEnterActionBase";
 
 const MOUNT_EFFECT = "sj_01";

@@ -1,14 +1,14 @@
 import { Handler } from "../../engine/core/Handler";
 import { Tween } from "../../engine/motion/Tween";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { AttackInfo } from "../AttackInfo";
 import { RootStands } from "../action/BattleStage";
 import type { RoundStageMgr } from "../action/RoundStage";
-import { EffectMgr } from "../effect/EffectMgr";
-import { EffectType } from "../effect/EffectType";
 import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { Stage } from "../StagePort";
-import type { SpineObj } from "../spine/SpineObj";
 import { EnterChain } from "./EnterChain";
 
 /** How far right of its station a fighter starts its run-in. */

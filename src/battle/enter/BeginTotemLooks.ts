@@ -1,8 +1,8 @@
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
-import { EffectMgr } from "../effect/EffectMgr";
-import { EffectType } from "../effect/EffectType";
-import type { SpineObj } from "../spine/SpineObj";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 
 /** How a totem skill looks: its effect, the animation it plays once, and its size. */
 export interface TotemLook {

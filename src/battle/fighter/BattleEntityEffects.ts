@@ -3,18 +3,18 @@ import { Node } from "../../engine/display/Node";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import type { SpineObj } from "../../shared/spine/SpineObj";
+import { type BattleBloodObj, BLOOD_KIND_ANGER } from "../../shared/stage/BattleBloodObj";
+import { BattleObjPoolType } from "../../shared/stage/BattleObjPoolType";
+import { BattleResMgr } from "../../shared/stage/BattleResMgr";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { BattleObjPoolType } from "../BattleObjPoolType";
-import { BattleResMgr } from "../BattleResMgr";
 import { BattleZOrder } from "../BattleZOrder";
 import { BuffType, IsFlagBuff, IsMountBuff, IsPetBuff } from "../BuffType";
-import { EffectMgr } from "../effect/EffectMgr";
-import { EffectType } from "../effect/EffectType";
-import { ModelAnimation } from "../model/ModelAnimation";
 import { ObjectState } from "../ObjectState";
-import type { SpineObj } from "../spine/SpineObj";
-import { type BattleBloodObj, BLOOD_KIND_ANGER } from "./BattleBloodObj";
 import { BuffAnimation } from "./BuffAnimation";
 
 /** What the effects ask of a fighter's body (its model, overlay and shadow). */

@@ -1,8 +1,8 @@
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
-import type { SpineComplete, SpineObj } from "../spine/SpineObj";
-import { ModelBase } from "./ModelBase";
-import { ModelResMgr } from "./ModelResMgr";
+import { ModelBase } from "../../shared/model/ModelBase";
+import { ModelResMgr } from "../../shared/model/ModelResMgr";
+import type { SpineComplete, SpineObj } from "../../shared/spine/SpineObj";
 
 /**
  * The battle form of the character model: smaller parts, its own positions and the run-name mapping of

@@ -15,8 +15,8 @@ import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { ModelUI } from "../../shared/model/ModelUI";
 import { GameUIManager } from "../../ui/GameUIManager";
-import { ModelUI } from "./ModelUI";
 
 /** What `__modelFixtures` offers the checks. */
 export interface ModelFixtures {

@@ -1,5 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "./ModelResMgr";
+import "../../shared/model/ModelResMgr";
 import { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -12,8 +12,8 @@ import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
-import { ModelAnimation } from "./ModelAnimation";
-import { ModelUI } from "./ModelUI";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
 
 /** Podium places: first, second, third. */
 export const PODIUM_PLACES = 3;

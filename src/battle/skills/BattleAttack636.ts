@@ -1,5 +1,5 @@
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { FllowHandle } from "../Fllow";
-import type { SpineObj } from "../spine/SpineObj";
 import { type LookRow, RANGED, RowLook } from "./RowLook";
 
 /** The projectiles' speed: slower than the other flights. */

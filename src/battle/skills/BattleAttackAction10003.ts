@@ -1,7 +1,7 @@
+import { EffectType } from "../../shared/effect/EffectType";
 import { BattleBuffActionBase } from "../action/BattleBuffActionBase";
 import { RootStands } from "../action/BattleStage";
 import { BattleZOrder } from "../BattleZOrder";
-import { EffectType } from "../effect/EffectType";
 
 /** The second shield with a skill show: a paused stage, "skill2_1" at the caster, "skill2_2" on the target. */
 export class BattleAttackAction10003 extends BattleBuffActionBase {

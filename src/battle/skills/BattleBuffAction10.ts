@@ -1,8 +1,8 @@
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { BattleBuffAction1 } from "../action/BattleBuffAction1";
 import { BuffMgr } from "../buff/BuffMgr";
-import { EffectType } from "../effect/EffectType";
 import type { BattleEntity } from "../fighter/BattleEntity";
-import type { SpineObj } from "../spine/SpineObj";
 
 /** Bleed or burn, as the look shows it on the fighter. */
 export interface LayerLook {

@@ -1,5 +1,5 @@
+import { EffectType } from "../../shared/effect/EffectType";
 import { BattleBuffAction1 } from "../action/BattleBuffAction1";
-import { EffectType } from "../effect/EffectType";
 
 /** The shield look: the fighter's shield (or a new "skill262") plays "attack_stat"; -1 takes it off. */
 export class BattleBuffAction2 extends BattleBuffAction1 {

@@ -1,7 +1,7 @@
+import { EffectType } from "../../shared/effect/EffectType";
 import { BattleBuffActionBase } from "../action/BattleBuffActionBase";
 import { RootStands } from "../action/BattleStage";
 import { BattleZOrder } from "../BattleZOrder";
-import { EffectType } from "../effect/EffectType";
 
 /** The revive look: "skill17" over the target, then the revival and 200 ms plus its own time. */
 export class BattleBuffAction9 extends BattleBuffActionBase {

@@ -1,7 +1,7 @@
+import { EffectType } from "../../shared/effect/EffectType";
 import { BattleBuffAction1 } from "../action/BattleBuffAction1";
 import { RootStands } from "../action/BattleStage";
 import { BattleZOrder } from "../BattleZOrder";
-import { EffectType } from "../effect/EffectType";
 
 /** A wing skill on a paused stage, "sj_01" on the target, then the buff manager's show. */
 export class BattleSkill52 extends BattleBuffAction1 {

@@ -1,4 +1,4 @@
-import { EffectType } from "../effect/EffectType";
+import { EffectType } from "../../shared/effect/EffectType";
 import { BattleSkill52 } from "./BattleSkill52";
 
 /** "attack705_1" on the target, then the buff manager's show. */

@@ -1,9 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { BattleAttackActionBase } from "../action/BattleAttackActionBase";
 import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { Stage } from "../StagePort";
-import type { SpineObj } from "../spine/SpineObj";
 
 /**
  * How a step mirrors its effect: "normal" 0 on my side and 180 on the enemy's, "reversed" the other way,

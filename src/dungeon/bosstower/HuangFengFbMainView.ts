@@ -1,10 +1,6 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
+import "../../shared/model/ModelResMgr";
 import { Part } from "../../arena/view/ArenaViewParts";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
-import { MonsterHelper } from "../../battle/monster/MonsterHelper";
-import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -26,9 +22,13 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { BagCtrl } from "../../items/bag/BagCtrl";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
+import { MonsterHelper } from "../../shared/monster/MonsterHelper";
+import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";

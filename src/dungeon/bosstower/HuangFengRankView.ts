@@ -1,4 +1,4 @@
-import { PersonalRankType } from "../../arena/rank/RankKinds";
+import { PersonalRankType } from "../../shared/rank/RankKinds";
 import type { HuangFengFbCtrl } from "../HuangFengFbCtrl";
 import { DungeonRankView } from "../hub/DungeonRankView";
 

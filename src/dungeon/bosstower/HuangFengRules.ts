@@ -1,4 +1,4 @@
-import type { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import type { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 
 /** A layer of the boss tower as its controller builds it from the configuration. */
 export interface BossLayer {

@@ -3,7 +3,7 @@ import { timer } from "../../engine/core/Timer";
 import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
 import { Image } from "../../engine/ui/Image";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 
 /** What a flying icon needs of its drop controller. */
 export interface DigDropOwner {

@@ -1,7 +1,7 @@
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 
 /** A broken cell's reward rising from it: the item's icon and "x" count. */
 export class DigDropUp extends Box {

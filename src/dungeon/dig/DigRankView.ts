@@ -1,4 +1,4 @@
-import { PersonalRankType } from "../../arena/rank/RankKinds";
+import { PersonalRankType } from "../../shared/rank/RankKinds";
 import type { DigCtrl } from "../DigCtrl";
 import type { DigData } from "../DigData";
 import { DungeonRankView } from "../hub/DungeonRankView";

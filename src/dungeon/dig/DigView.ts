@@ -1,3 +1,4 @@
+import { ADFromType } from "../../ad/ADFromType";
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -16,9 +17,8 @@ import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
-import { BagCtrl } from "../../items/bag/BagCtrl";
 import { OpenItemInfo } from "../../items/bag/views/BagItemTap";
-import { ADFromType } from "../../platform/ad/ADFromType";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -2,7 +2,7 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { IconConfig } from "../../mainui/icon/IconConfig";
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import { ChallengeTabType as T } from "../ChallengeTabType";
 import type { ChallengeData } from "./ChallengeData";
 

@@ -1,9 +1,9 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelResMgr } from "../../battle/model/ModelResMgr";
-import { ModelUI } from "../../battle/model/ModelUI";
+import "../../shared/model/ModelResMgr";
 import type { Box } from "../../engine/ui/Box";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelResMgr } from "../../shared/model/ModelResMgr";
+import { ModelUI } from "../../shared/model/ModelUI";
 
 /** The name a box's monster model goes by. */
 export const MONSTER_MODEL = "monster_model";

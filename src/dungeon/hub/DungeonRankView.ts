@@ -1,7 +1,6 @@
 import { ProtocalRank } from "../../arena/ProtocalRank";
 import { RankCtrl } from "../../arena/RankCtrl";
 import type { RankInfo } from "../../arena/rank/RankInfo";
-import type { PersonalRankType } from "../../arena/rank/RankKinds";
 import { BindHeadInspect, OwnName, Part } from "../../arena/view/ArenaViewParts";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -14,6 +13,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import type { PersonalRankType } from "../../shared/rank/RankKinds";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

@@ -1,7 +1,6 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
+import "../../shared/model/ModelResMgr";
 import { Part } from "../../arena/view/ArenaViewParts";
-import { MonsterHelper } from "../../battle/monster/MonsterHelper";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -14,9 +13,10 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { MonsterHelper } from "../../shared/monster/MonsterHelper";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { MessageBoxHtml } from "../../ui/MessageBoxHtml";

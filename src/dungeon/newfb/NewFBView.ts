@@ -1,3 +1,4 @@
+import { ADFromType } from "../../ad/ADFromType";
 import { Part } from "../../arena/view/ArenaViewParts";
 import { FBType } from "../../battle/FBType";
 import { Language } from "../../core/Language";
@@ -12,8 +13,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { BagCtrl } from "../../items/bag/BagCtrl";
-import { ADFromType } from "../../platform/ad/ADFromType";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";

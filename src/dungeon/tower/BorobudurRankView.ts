@@ -1,4 +1,4 @@
-import { PersonalRankType } from "../../arena/rank/RankKinds";
+import { PersonalRankType } from "../../shared/rank/RankKinds";
 import type { BorobudurCtrl } from "../BorobudurCtrl";
 import { DungeonRankView } from "../hub/DungeonRankView";
 

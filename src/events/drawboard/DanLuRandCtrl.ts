@@ -1,8 +1,8 @@
+import { ADFromType } from "../../ad/ADFromType";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { ADFromType } from "../../platform/ad/ADFromType";
+import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr } from "../../ui/UIMgr";

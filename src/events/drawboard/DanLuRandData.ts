@@ -2,7 +2,7 @@ import { COMMON_INFO, type CommonTaskRow } from "../../core/config/tables/Common
 import { DAN_LU_RAND } from "../../core/config/tables/DanLuRandTables";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { GridCtrl } from "../../items/grid/GridCtrl";
+import { GridCtrl } from "../../shared/grid/GridCtrl";
 import { CommonTaskItem } from "../../shop/CommonTaskItem";
 import { ConmmonTaskActivityType } from "../../shop/ShopEnums";
 import { RewardStatus } from "./DanLuRandEnums";

@@ -1,8 +1,8 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridCtrl } from "../../items/grid/GridCtrl";
 import type { Protocal } from "../../net/Protocal";
+import { GridCtrl } from "../../shared/grid/GridCtrl";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { RichLan } from "../../ui/text/RichLabelString";
 
 /** The furnace's words of the two win lines, by whether the draw was early and whether it was multiplied. */

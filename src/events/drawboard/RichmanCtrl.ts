@@ -1,3 +1,4 @@
+import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -6,8 +7,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import { type HomeIcon, PeriodIcon, SyncHomeIcon } from "../../home/HomeIconSync";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { ADFromType } from "../../platform/ad/ADFromType";
+import { IconType } from "../../shared/icon/IconType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";

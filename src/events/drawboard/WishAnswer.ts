@@ -1,5 +1,5 @@
-import { EffectAction } from "../../battle/effect/EffectAction";
 import { PublicClass } from "../../core/PublicClass";
+import { EffectAction } from "../../shared/effect/EffectAction";
 
 /** A section row of the wheel. */
 export type WishRow = {

@@ -1,14 +1,14 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
-import { EffectAction } from "../../battle/effect/EffectAction";
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
+import "../../shared/model/ModelResMgr";
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Box } from "../../engine/ui/Box";
+import { EffectAction } from "../../shared/effect/EffectAction";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { Pairs } from "./DrawPage";
 
 /** How long the big-prize effect plays before its rewards show, unless a tap ends it first. */

@@ -10,7 +10,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { MoneyType } from "../../items/money/MoneyType";
+import { MoneyType } from "../../shared/money/MoneyType";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -5,7 +5,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { DrawGiftPage } from "./DrawGiftPage";
 import { PairsOf } from "./DrawPage";

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -9,7 +6,10 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import type { Node } from "../../engine/display/Node";
 import { type HomeIcon, SyncHomeIcons, TakeOffHomeIcon } from "../../home/HomeIconSync";
-import { IconType } from "../../mainui/newfunction/IconType";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import { IconType } from "../../shared/icon/IconType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";

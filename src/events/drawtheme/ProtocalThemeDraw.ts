@@ -1,11 +1,11 @@
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { OutOfBounds } from "../../net/WireCount";
+import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import type { ThemeDrawReqType } from "./ThemeDrawEnums";
 import { ThemeDrawWire as W } from "./ThemeDrawWire";

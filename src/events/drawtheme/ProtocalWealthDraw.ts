@@ -1,8 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { WealthDrawWire as W } from "./WealthDrawWire";
 
 /** One win line of the wealth draw: the player, the factor × 100, when (server seconds). */

@@ -1,3 +1,4 @@
+import { ADFromType } from "../../ad/ADFromType";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
@@ -5,9 +6,8 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { type HomeIcon, SyncHomeIcon } from "../../home/HomeIconSync";
 import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { ADFromType } from "../../platform/ad/ADFromType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { IconType } from "../../shared/icon/IconType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";

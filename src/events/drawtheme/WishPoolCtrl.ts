@@ -1,3 +1,4 @@
+import { ADFromType } from "../../ad/ADFromType";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -7,9 +8,8 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { ADFromType } from "../../platform/ad/ADFromType";
 import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
+import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";

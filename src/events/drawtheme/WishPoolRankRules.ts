@@ -1,7 +1,7 @@
-import { CROSS_PERSONAL_RANK_TYPE } from "../../arena/rank/RankKinds";
 import type { Pairs } from "../../core/config/TableSchema";
 import type { WishBand } from "../../core/config/tables/WishPoolTables";
 import type { RoleId } from "../../core/role/RoleId";
+import { CROSS_PERSONAL_RANK_TYPE } from "../../shared/rank/RankKinds";
 import { WishPoolState } from "./WishPoolEnums";
 import type { WishPoolStateAnswer } from "./WishPoolSchedule";
 

@@ -1,11 +1,11 @@
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { EscapeRichArg, SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";

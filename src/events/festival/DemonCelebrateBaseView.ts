@@ -1,9 +1,9 @@
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { DemonCelebrateData } from "./DemonCelebrateData";

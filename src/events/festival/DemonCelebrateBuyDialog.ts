@@ -1,4 +1,4 @@
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import type { ShopBuyFunc } from "../../shop/ShopBuyRecord";
 import { ShopBuyDialog2 } from "../../shop/view/ShopBuyDialog2";
 import { CountSteps, MAX_BUY_COUNT } from "../../shop/view/ShopBuyRules";

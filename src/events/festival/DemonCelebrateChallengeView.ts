@@ -1,4 +1,3 @@
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { BindHeadInspect } from "../../arena/view/ArenaViewParts";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -15,6 +14,7 @@ import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";

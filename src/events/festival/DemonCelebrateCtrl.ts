@@ -1,4 +1,3 @@
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
@@ -10,11 +9,12 @@ import {
   SyncHomeIcon,
   TakeOffHomeIcon,
 } from "../../home/HomeIconSync";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { IconType } from "../../shared/icon/IconType";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
+import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { ShopPriceType } from "../../shop/ShopEnums";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";

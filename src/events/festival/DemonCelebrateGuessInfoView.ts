@@ -6,7 +6,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { Slider } from "../../engine/ui/Slider";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { GetBagItemNum } from "../../ui/cost/ItemLookup";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";

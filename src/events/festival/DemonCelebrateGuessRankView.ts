@@ -1,5 +1,5 @@
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonCelebrateListRankPage } from "./DemonCelebrateListRankPage";
 import type { DemonRankOwner } from "./DemonCelebrateRankPage";

@@ -1,4 +1,3 @@
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -9,9 +8,10 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";

@@ -1,10 +1,10 @@
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";

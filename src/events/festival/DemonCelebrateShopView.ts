@@ -10,7 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { ShopPriceType } from "../../shop/ShopEnums";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";

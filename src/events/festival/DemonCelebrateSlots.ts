@@ -1,8 +1,6 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
+import "../../shared/model/ModelResMgr";
 import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
 import { RobotRecord } from "../../battle/model/RankPodium";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -11,6 +9,8 @@ import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
 import { Handler } from "../../engine/core/Handler";
 import type { Box } from "../../engine/ui/Box";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
 
 export const SLOTS = 3;
 const MODEL_SCALE = 0.4;

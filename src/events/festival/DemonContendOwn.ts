@@ -1,10 +1,10 @@
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { OwnName } from "../../arena/view/ArenaViewParts";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { UserInfo } from "../../core/UserInfo";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { DemonCelebrateData } from "./DemonCelebrateData";

@@ -1,10 +1,10 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
-import { IconType } from "../../mainui/newfunction/IconType";
-import type { RemindConfig } from "../../mainui/remind/RemindConfig";
-import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { IconType } from "../../shared/icon/IconType";
+import type { RemindConfig } from "../../shared/remind/RemindConfig";
+import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";

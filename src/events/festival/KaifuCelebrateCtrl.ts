@@ -1,6 +1,6 @@
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { SyncHomeIcon } from "../../home/HomeIconSync";
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";

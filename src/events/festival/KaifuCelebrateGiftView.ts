@@ -8,7 +8,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";

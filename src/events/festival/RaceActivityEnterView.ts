@@ -1,3 +1,5 @@
+import { ADCtrl } from "../../ad/ADCtrl";
+import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -9,8 +11,6 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ADCtrl } from "../../platform/ad/ADCtrl";
-import { ADFromType } from "../../platform/ad/ADFromType";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";

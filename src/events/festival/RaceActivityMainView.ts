@@ -1,9 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
-import type { SpineObj } from "../../battle/spine/SpineObj";
+import "../../shared/model/ModelResMgr";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -27,6 +23,10 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
+import { EffectType } from "../../shared/effect/EffectType";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";

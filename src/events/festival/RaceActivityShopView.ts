@@ -1,4 +1,4 @@
-import { MoneyType } from "../../items/money/MoneyType";
+import { MoneyType } from "../../shared/money/MoneyType";
 import { ShopMallGoodsView } from "../../shop/market/ShopMallGoodsView";
 import type { ShopCtrl } from "../../shop/ShopCtrl";
 import type { ShopData } from "../../shop/ShopData";

@@ -1,8 +1,8 @@
 import type { Pair } from "../../core/config/TableSchema";
 import type { Node } from "../../engine/display/Node";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import type { H5BaseView } from "../../ui/H5BaseView";
 
 const CELL = "race_cell";

@@ -1,7 +1,7 @@
-import type { ModelUI } from "../../battle/model/ModelUI";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import type { PointerEventData } from "../../engine/input/PointerEventData";
+import type { ModelUI } from "../../shared/model/ModelUI";
 
 /**
  * The crowd area's joystick: its radius, the own model's step per frame across and down, and the area's size.

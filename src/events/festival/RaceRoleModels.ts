@@ -1,8 +1,6 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
+import "../../shared/model/ModelResMgr";
 import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -14,6 +12,8 @@ import { RoleId } from "../../core/role/RoleId";
 import { Handler } from "../../engine/core/Handler";
 import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 

@@ -1,8 +1,7 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
+import "../../shared/model/ModelResMgr";
 import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import type { SceneObjInfo } from "../../appearance/check/SceneObjInfo";
-import { type ModelBehaviour, ModelUI } from "../../battle/model/ModelUI";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
 import { PublicClass } from "../../core/PublicClass";
@@ -11,6 +10,7 @@ import { RoleId } from "../../core/role/RoleId";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { SceneObjAction } from "../../home/scene/SceneObjAction";
+import { type ModelBehaviour, ModelUI } from "../../shared/model/ModelUI";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SceneData } from "./SceneData";
 

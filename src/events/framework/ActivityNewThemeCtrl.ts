@@ -1,4 +1,4 @@
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import { ActivityNewThemeChargeGift } from "./ActivityNewThemeChargeGift";
 import { ActivityNewThemeData } from "./ActivityNewThemeData";
 import { ActivityNewThemeDraw } from "./ActivityNewThemeDraw";

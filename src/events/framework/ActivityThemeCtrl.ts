@@ -1,4 +1,4 @@
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import { ActivityThemeChargeGift } from "./ActivityThemeChargeGift";
 import { ActivityThemeCtrlBase } from "./ActivityThemeCtrlBase";
 import { ActivityThemeData } from "./ActivityThemeData";

@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import type { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import type { ActivityTreasureKaiFuData } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";

@@ -1,5 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import { ActivityTreasureCtrlBase, type TreasureSender } from "./ActivityTreasureCtrlBase";
 import { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import type { ActivityType } from "./ActivityTreasureType";

@@ -1,6 +1,6 @@
 import { StructSize } from "../../core/item/StructSize";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
+import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { TreasureWire as W } from "./TreasureWire";
 
 /** Every task of the treasure event: progress and state by task id. */

@@ -1,4 +1,4 @@
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import {
   type DailyActivityInfo,
   type DailyActivityRecord,

@@ -1,8 +1,8 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import type { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import type { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 
 /** How an effect of a draw page stands: its file, folder kind, place in its parent, scale, depth and animation. */
 export interface DrawEffectLook {

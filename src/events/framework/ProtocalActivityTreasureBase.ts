@@ -1,9 +1,9 @@
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { ReadCount } from "../../shared/item/ItemMessageReader";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { ActivityTreasureDrawRecord } from "./ActivityTreasureDataBase";
 import { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";

@@ -1,9 +1,9 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { type DailyActivityInfo, type DailyActivityRecord, DailyActivityType as T } from "./DailyActivityEnums";
 import { DailyActivityWire as W } from "./DailyActivityWire";
 

@@ -1,5 +1,5 @@
-import { EffectType } from "../../battle/effect/EffectType";
 import type { Node } from "../../engine/display/Node";
+import { EffectType } from "../../shared/effect/EffectType";
 import { type DrawEffectLook, DrawEffects, type EffectOwner } from "./DrawEffects";
 
 const FX = {

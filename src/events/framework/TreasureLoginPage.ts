@@ -6,7 +6,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import type { Pairs } from "../../core/config/TableSchema";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
@@ -14,7 +11,10 @@ import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";

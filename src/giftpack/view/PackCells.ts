@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import type { H5BaseView } from "../../ui/H5BaseView";
 
 /** [item id, count] pairs of a table row; anything else reads as none. */

@@ -3,11 +3,11 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeekChargeType } from "../WeeklyOrderWire";
 

@@ -4,7 +4,7 @@ import type { JewelInfo } from "../../core/item/JewelInfo";
 import type { MainEquipmentInfo } from "../../core/item/MainEquipmentInfo";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { AttrPower, PieceAttrs, type PieceLevels, PieceSkillAttrs, SumAttrs } from "./EquipAttrs";
 import { JadeChangeType } from "./EquipWire";
 import {

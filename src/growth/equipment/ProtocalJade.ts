@@ -1,10 +1,10 @@
 import { JadeInfo } from "../../core/item/JadeInfo";
 import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { RefuseNegative } from "../../net/WireCount";
+import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
 
 const ctrl = () => PublicClass.MainEquipCtrl.GetI();

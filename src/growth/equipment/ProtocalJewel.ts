@@ -1,10 +1,10 @@
 import { JewelInfo } from "../../core/item/JewelInfo";
 import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { RefuseNegative } from "../../net/WireCount";
+import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
 
 /** Jewel slots of a row as the client keeps it, whatever the wire carries. */

@@ -2,7 +2,7 @@ import { GOD, GOD_MARK_WORD, MARK } from "../../core/config/tables/GodMarkTables
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import type { GodInfo } from "./GodInfo";
 import { CheckComposeRemind, type ComposeOwned } from "./GodMarkComposeRule";
 import {

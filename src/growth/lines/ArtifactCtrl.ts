@@ -1,6 +1,6 @@
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { IconType } from "../../shared/icon/IconType";
 import { ArtifactData } from "./ArtifactData";
 import { ProtocalArtifact } from "./ProtocalArtifact";
 import { SkinLineCtrl } from "./skin/SkinLineCtrl";

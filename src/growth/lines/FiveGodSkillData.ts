@@ -6,7 +6,7 @@ import {
   type FiveGodTypeRow,
 } from "../../core/config/tables/FiveGodTables";
 import { Language } from "../../core/Language";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { type FiveGodSkillIndexInfo, SkillFloor, SkillKind } from "./FiveGodSkillIndexInfo";
 
 export type { FiveGodSkillRow };

@@ -1,8 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import type { Node } from "../../engine/display/Node";
-import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";

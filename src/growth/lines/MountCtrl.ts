@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { IconType } from "../../shared/icon/IconType";
 import { MountData } from "./MountData";
 import { ProtocalMount } from "./ProtocalMount";
 import { SkinLineCtrl } from "./skin/SkinLineCtrl";

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { FiveGodSkillIndexInfo } from "./FiveGodSkillIndexInfo";
 import { FiveGodSkillWire } from "./FiveGodSkillWire";
 

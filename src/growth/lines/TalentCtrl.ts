@@ -1,9 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { timer } from "../../engine/core/Timer";
-import { BagCtrl } from "../../items/bag/BagCtrl";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { IconType } from "../../shared/icon/IconType";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../../ui/NotOpenYet";

@@ -1,7 +1,7 @@
+import { ADCtrl } from "../../ad/ADCtrl";
+import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { ADCtrl } from "../../platform/ad/ADCtrl";
-import { ADFromType } from "../../platform/ad/ADFromType";
 import type { PetData } from "./PetData";
 import { PetDrawType } from "./PetData";
 

@@ -1,7 +1,7 @@
 import { PET, PET_WORD } from "../../core/config/tables/PetTables";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import type { NewPetInfo } from "./NewPetInfo";
 import type {
   AwakeRow,

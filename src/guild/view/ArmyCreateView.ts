@@ -1,8 +1,8 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { MoneyID } from "../../items/money/MoneyID";
-import { MoneyType } from "../../items/money/MoneyType";
+import { MoneyID } from "../../shared/money/MoneyID";
+import { MoneyType } from "../../shared/money/MoneyType";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import type { ArmyData } from "../ArmyData";
 import { ArmyNameView, NameWarn } from "./ArmyNameView";

@@ -9,7 +9,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { DrawLevelRewardCell, type LevelRewardCellData, PlaceLevelTip } from "../../items/grid/LevelRewardCell";
+import { DrawLevelRewardCell, type LevelRewardCellData, PlaceLevelTip } from "../../shared/grid/LevelRewardCell";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";

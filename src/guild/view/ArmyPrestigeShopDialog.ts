@@ -1,6 +1,6 @@
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { MoneyCtrl } from "../../items/money/MoneyCtrl";
-import { MoneyType } from "../../items/money/MoneyType";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
+import { MoneyType } from "../../shared/money/MoneyType";
 import { type ShopLimitItem, ShopType } from "../../shop/ShopEnums";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";

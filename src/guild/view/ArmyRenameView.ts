@@ -1,7 +1,7 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import type { ArmyData } from "../ArmyData";
 import { ArmyNameView, NameWarn } from "./ArmyNameView";

@@ -1,4 +1,4 @@
-import { BagItemId } from "../../items/ItemConstants";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import type { ShopLimitItem } from "../../shop/ShopEnums";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";

@@ -1,7 +1,7 @@
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { BagItemId } from "../../items/ItemConstants";
-import { MoneyCtrl } from "../../items/money/MoneyCtrl";
-import { MoneyType } from "../../items/money/MoneyType";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { BagItemId } from "../../shared/item/ItemConstants";
+import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
+import { MoneyType } from "../../shared/money/MoneyType";
 import { type ShopLimitItem, ShopType } from "../../shop/ShopEnums";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";

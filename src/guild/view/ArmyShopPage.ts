@@ -3,7 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { type CountdownTo, type GoodsCell, ShopGoodsPage } from "../../shop/market/ShopGoodsPage";
 import { Show, Write } from "../../shop/page/ShopPageKit";
 import type { ShopLimitItem } from "../../shop/ShopEnums";

@@ -1,6 +1,6 @@
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
-import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { ArmyMeleeViewKey as K } from "./ArmyMeleeViewKey";
 
 /** The controller's dot flags that the dots read. */

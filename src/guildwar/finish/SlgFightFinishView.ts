@@ -10,7 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { FindNode } from "../panels/FindNode";

@@ -12,7 +12,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import type { SimulationTaskInfo } from "../../simulation/core/records/SimulationTaskInfo";
 import { SimulationReqType } from "../../simulation/core/SimulationWire";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";

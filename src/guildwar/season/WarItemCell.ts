@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { type GridOwnerView, GridPoolManager } from "../../items/grid/GridPoolManager";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { type GridOwnerView, GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 
 export const ITEM_CELL_NAME = "GridObject1_0";
 

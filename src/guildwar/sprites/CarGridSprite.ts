@@ -1,4 +1,3 @@
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -6,6 +5,7 @@ import { timer } from "../../engine/core/Timer";
 import type { TiledMap } from "../../engine/tiled/TiledMap";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SLGMapConfig } from "../map/SLGMapConfig";
 import { RoutePoints } from "../map/SLGMapRoads";
 import type { SLGCarInfo } from "../records/SLGCarInfo";

@@ -1,7 +1,7 @@
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { SLGCityFightMonster } from "../records/SLGCityFightMonster";
 import type { SLGCityFightUser } from "../records/SLGCityFightUser";
 import { MapHooks } from "./MapSpriteHooks";

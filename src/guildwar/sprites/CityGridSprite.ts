@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -17,6 +14,9 @@ import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SLGMapConfig } from "../map/SLGMapConfig";
 import { MAP_MIN_SCALE_SEND } from "../map/SLGMapRoads";
 import type { SLGCityInfo } from "../records/SLGCityInfo";

@@ -1,11 +1,11 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { TiledMap } from "../../engine/tiled/TiledMap";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SLGMapConfig } from "../map/SLGMapConfig";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import { type ArrivalHandler, MoveSprite } from "./MoveSprite";

@@ -1,10 +1,10 @@
 import { Language } from "../../core/Language";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr, type ViewClassOrLazy } from "../../ui/UIMgr";
 import { DeclareViews } from "../../ui/ViewDeclarations";
-import { GridObjectBase } from "../grid/GridObjectBase";
 import { ItemsViewChunk } from "../ItemsViewChunk";
-import { BagCtrl } from "./BagCtrl";
 import { BAG_VIEW_ROWS } from "./BagViewRows";
 import { OpenItemInfo } from "./views/BagItemTap";
 

@@ -1,10 +1,10 @@
 import { BagEventName } from "../../core/events/BagEventName";
 import { EventSystem } from "../../core/events/EventSystem";
 import { LogUtil } from "../../core/log/LogUtil";
-import { ItemChangeType } from "../ItemWire";
-import { BagCtrl } from "./BagCtrl";
-import type { ItemCommonInfo } from "./ItemCommonInfo";
-import type { ItemStorageDataBase } from "./ItemStorageDataBase";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import type { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import type { ItemStorageDataBase } from "../../shared/item/ItemStorageDataBase";
+import { ItemChangeType } from "../../shared/item/ItemWire";
 
 const KNOWN_CHANGES = new Set<number>(Object.values(ItemChangeType).filter((v) => typeof v === "number"));
 

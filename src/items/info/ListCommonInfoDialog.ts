@@ -11,19 +11,19 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { GridCtrl } from "../../shared/grid/GridCtrl";
+import { RowIcon } from "../../shared/grid/GridPaths";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import { BeStrongerLink } from "../../shared/item/BeStrongerLink";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import type { ItemConfigRow } from "../../shared/item/ItemConfigRow";
+import { ItemType } from "../../shared/item/ItemConstants";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { GetWayEntries } from "../../ui/info/CommonInfoDialog2";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString, SetLabelStringEx } from "../../ui/text/LabelString";
 import { UITool } from "../../ui/UITool";
-import { BagCtrl } from "../bag/BagCtrl";
-import { ItemCommonInfo } from "../bag/ItemCommonInfo";
-import type { ItemConfigRow } from "../bag/ItemConfigRow";
-import { GridCtrl } from "../grid/GridCtrl";
-import { RowIcon } from "../grid/GridPaths";
-import { ItemType } from "../ItemConstants";
-import { BeStrongerLink } from "./BeStrongerLink";
 import { ParseItemPairs } from "./ItemPairs";
 
 /** A pet rune's configured quality → the quality its name is coloured as. */

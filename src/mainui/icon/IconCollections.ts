@@ -1,4 +1,4 @@
-import { IconType } from "../newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import type { IconConfig } from "./IconConfig";
 import { IconCollectionType, IconOpenType } from "./IconEnums";
 

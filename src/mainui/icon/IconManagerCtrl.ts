@@ -1,5 +1,6 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
+import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
@@ -9,7 +10,6 @@ import {
   MORE_DIALOG_KEY,
   type MoreDialogFace,
 } from "../more/MoreViewKey";
-import { IconType } from "../newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../newfunction/NewFunctionNoticeCtrl";
 import type { IconConfig } from "./IconConfig";
 import { IconCollectionType, type IconNodeType } from "./IconEnums";

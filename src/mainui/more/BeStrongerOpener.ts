@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
-import { BeStrongerType as B } from "../../items/info/BeStrongerLink";
-import { IconType } from "../newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
+import { BeStrongerType as B } from "../../shared/item/BeStrongerLink";
 import { NewFunctionNoticeCtrl } from "../newfunction/NewFunctionNoticeCtrl";
 import { IconOpenFunc } from "./IconOpenFunc";
 

@@ -1,7 +1,7 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
+import { IconType } from "../../shared/icon/IconType";
 import { AnswerUnregistered } from "../../ui/NotOpenYet";
-import { IconType } from "../newfunction/IconType";
 
 /** Moves the bottom bar to a tab (0 shop, 1 equipment, 3 talents), as a tap on it does. */
 function tab(index: number): () => void {

@@ -8,6 +8,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import { IconType } from "../../shared/icon/IconType";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -15,7 +16,6 @@ import type { CollectionIconInfo } from "../icon/IconCollections";
 import { IconCollectionType } from "../icon/IconEnums";
 import type { IconManagerCtrl } from "../icon/IconManagerCtrl";
 import type { IconManagerData } from "../icon/IconManagerData";
-import { IconType } from "../newfunction/IconType";
 
 const COLUMNS = 4;
 const ROW_HEIGHT = 100;

@@ -12,13 +12,13 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import type { Label } from "../../engine/ui/Label";
+import { IconType } from "../../shared/icon/IconType";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { IconType } from "../newfunction/IconType";
 import { IconOpenFunc } from "./IconOpenFunc";
 
 /** Menu entries: the scene's button, its caption's word, and the feature it opens. */

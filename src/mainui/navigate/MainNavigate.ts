@@ -1,3 +1,4 @@
+import { ADCtrl } from "../../ad/ADCtrl";
 import { BagEventName } from "../../core/events/BagEventName";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -15,7 +16,6 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
-import { ADCtrl } from "../../platform/ad/ADCtrl";
 import { globalObject } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";

@@ -1,4 +1,4 @@
-import { IconType } from "../newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 
 export const HOME_TAB = 2;
 export const SIMULATION_TAB = 5;

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
+import { IconType } from "../../shared/icon/IconType";
 import type { IconConfig } from "../icon/IconConfig";
-import { IconType } from "./IconType";
 
 /** A feature's own open condition: (entry, with tips) gives open or closed and says its own tips. */
 export type CustomCondition = (entry: IconConfig, need_tips: boolean) => boolean;

@@ -9,11 +9,11 @@ import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { IconType } from "../../shared/icon/IconType";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { UIMgr } from "../../ui/UIMgr";
 import { MainNavigate } from "../navigate/MainNavigate";
-import { IconType } from "./IconType";
 import { UI_EFFECT_KIND } from "./NewFunctionUnlockView";
 
 /** What the guide view needs of the controller's data. */

@@ -3,11 +3,11 @@ import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { IconType } from "../../shared/icon/IconType";
 import type { IconConfig } from "../icon/IconConfig";
 import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
 import { type CustomCondition, CustomOpenConditions } from "./CustomOpenConditions";
-import { IconType } from "./IconType";
 
 /** A saved guide: the feature and the control its guide starts at. */
 export interface SavedGuide {

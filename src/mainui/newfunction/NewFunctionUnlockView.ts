@@ -9,10 +9,10 @@ import { Tween } from "../../engine/motion/Tween";
 import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
+import { IconType } from "../../shared/icon/IconType";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
-import { IconType } from "./IconType";
 import type { NoticeItem } from "./Queue";
 
 /** What the unlock view needs of its controller. */

@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
-import type { RemindList } from "./RemindConfig";
+import type { RemindList } from "../../shared/remind/RemindConfig";
 
 const FRAME = "RoleTitleBGView";
 const titles = () => PublicClass.Find("RoleTitleCtrl")?.GetI();

@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
-import type { RemindConfig, RemindList } from "./RemindConfig";
+import type { RemindConfig, RemindList } from "../../shared/remind/RemindConfig";
 
 const arena = () => PublicClass.Find("ArenaCtrl")?.GetI();
 const hub = () => PublicClass.Find("ChallengeCtrl")?.GetI();

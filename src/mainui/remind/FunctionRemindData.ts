@@ -1,10 +1,10 @@
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
+import { type RemindConfig, type RemindList, RemindListKind } from "../../shared/remind/RemindConfig";
 import { AppearanceTabRemindList, AppearanceViewRemindList } from "./AppearanceReminds";
 import { ArenaViewRemindList } from "./ArenaReminds";
 import { GiftPackTabRemindList } from "./GiftPackReminds";
 import { GodMarkTabRemindList, GodMarkViewRemindList } from "./GodMarkReminds";
 import { MainUIRemindList } from "./MainUIReminds";
-import { type RemindConfig, type RemindList, RemindListKind } from "./RemindConfig";
 
 /** Ascending by kind: the maps are walked in that order. */
 function ascending(list: RemindList): [FunctionRemindType, RemindConfig][] {

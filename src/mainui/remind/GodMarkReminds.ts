@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import type { Node } from "../../engine/display/Node";
-import type { RemindList } from "./RemindConfig";
+import type { RemindList } from "../../shared/remind/RemindConfig";
 
 const FRAME = "GodMarkMainBGView";
 const DRESS = "GodMarkBaseView";

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
-import { IconType } from "../newfunction/IconType";
-import type { RemindList } from "./RemindConfig";
+import { IconType } from "../../shared/icon/IconType";
+import type { RemindList } from "../../shared/remind/RemindConfig";
 
 /**
  * The dots of the six bottom tabs, on the bar's tab boxes. The equipment tab is gated by the new-equipment

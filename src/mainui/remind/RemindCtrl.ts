@@ -9,14 +9,14 @@ import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
 import { Image } from "../../engine/ui/Image";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { IconType } from "../../shared/icon/IconType";
+import type { RemindConfig, RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { wallNow } from "../../ui/H5BaseScreen";
 import { SetIcon } from "../../ui/SetIcon";
 import { UIMgr } from "../../ui/UIMgr";
 import { MainNavigate } from "../navigate/MainNavigate";
-import { IconType } from "../newfunction/IconType";
 import { FunctionRemindData } from "./FunctionRemindData";
-import type { RemindConfig, RemindListKind } from "./RemindConfig";
 import { RemindIconPos } from "./RemindPositions";
 
 export const REMIND_IMAGE = "remind_image";

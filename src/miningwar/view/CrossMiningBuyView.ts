@@ -4,7 +4,7 @@ import { UISoundType } from "../../core/sound/UISoundType";
 import { CountBuyView } from "../../dungeon/hub/CountBuyView";
 import { CountPicker } from "../../dungeon/hub/CountPicker";
 import type { Label } from "../../engine/ui/Label";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";

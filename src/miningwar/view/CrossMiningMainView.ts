@@ -1,9 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
-import { HOME_OBJ_STATE } from "../../battle/model/HOME_OBJ_STATE";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
-import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
+import "../../shared/model/ModelResMgr";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Global } from "../../core/Global";
@@ -26,7 +22,11 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import { HOME_OBJ_STATE } from "../../shared/model/HOME_OBJ_STATE";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
+import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import type { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";

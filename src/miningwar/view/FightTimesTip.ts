@@ -1,5 +1,5 @@
 import type { Box } from "../../engine/ui/Box";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";

@@ -1,15 +1,15 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
-import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
-import type { SpineObj } from "../../battle/spine/SpineObj";
+import "../../shared/model/ModelResMgr";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
 import { PublicClass } from "../../core/PublicClass";
 import type { Box } from "../../engine/ui/Box";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
+import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { CrossMiningLawDetail } from "../records/CrossMiningLawDetail";
 
 /** Where each seat's model stands: its feet, from the circle's centre line and its top. */

@@ -1,9 +1,9 @@
 import type { Pairs } from "../../core/config/TableSchema";
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { type GridOwnerView, GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { type GridOwnerView, GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 
 const CELL = "GridObject1_0";
 

@@ -14,7 +14,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { OnTap, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { AdGoods } from "../ShopConfig";

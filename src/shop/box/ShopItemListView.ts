@@ -5,7 +5,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { GridStyle } from "../../items/grid/GridStyle";
+import { GridStyle } from "../../shared/grid/GridStyle";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";

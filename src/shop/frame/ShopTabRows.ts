@@ -1,5 +1,5 @@
 import { GameUtil } from "../../core/util/GameUtil";
-import { MoneyType } from "../../items/money/MoneyType";
+import { MoneyType } from "../../shared/money/MoneyType";
 import { CommonShopViewIndex as I, ShopActivityType as SAT } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
 

@@ -7,7 +7,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { MessageBoxHtml } from "../../ui/MessageBoxHtml";
 import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";

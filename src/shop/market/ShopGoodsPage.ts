@@ -10,7 +10,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { MoneyCtrl } from "../../items/money/MoneyCtrl";
+import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";

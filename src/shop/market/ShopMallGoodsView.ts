@@ -1,6 +1,6 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import type { MoneyType } from "../../items/money/MoneyType";
+import type { MoneyType } from "../../shared/money/MoneyType";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import type { MallRow } from "../ShopConfig";

@@ -1,4 +1,4 @@
-import { MoneyType } from "../../items/money/MoneyType";
+import { MoneyType } from "../../shared/money/MoneyType";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopType } from "../ShopEnums";

@@ -4,10 +4,10 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Label } from "../../engine/ui/Label";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { type GridOwnerView, GridPoolManager } from "../../items/grid/GridPoolManager";
-import { GridStyle } from "../../items/grid/GridStyle";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { type GridOwnerView, GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { GridStyle } from "../../shared/grid/GridStyle";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { type UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 

@@ -3,7 +3,7 @@ import { UISoundType } from "../../core/sound/UISoundType";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import { TextInput } from "../../engine/ui/TextInput";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { ApplyCountStep } from "../../ui/cost/CountStep";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";

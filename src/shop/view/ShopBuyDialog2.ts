@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/display/Node";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import type { ShopBuySubData } from "../ShopBuyRecord";
 import { type ShopLimitItem, ShopType } from "../ShopEnums";

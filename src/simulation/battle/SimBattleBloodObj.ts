@@ -1,4 +1,4 @@
-import { BattleBloodObj } from "../../battle/fighter/BattleBloodObj";
+import { BattleBloodObj } from "../../shared/stage/BattleBloodObj";
 
 /**
  * A city general's hit-point bar (kind 2) or anger bar (kind 1): the battle stage's bar, whose sizes, images,

@@ -1,4 +1,4 @@
-import { BattleBloodObj, type BloodOwner } from "../../battle/fighter/BattleBloodObj";
+import { BattleBloodObj, type BloodOwner } from "../../shared/stage/BattleBloodObj";
 import { SimulationCtrl } from "../core/SimulationCtrl";
 
 /** What the soldier bar reads of its general: the squad left and at full strength. */

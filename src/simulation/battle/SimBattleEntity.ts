@@ -1,8 +1,8 @@
-import { BLOOD_KIND_HP } from "../../battle/fighter/BattleBloodObj";
 import { BattleEntityEffects, type StatusEntry } from "../../battle/fighter/BattleEntityEffects";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import type { SpineObj } from "../../shared/spine/SpineObj";
+import { BLOOD_KIND_HP } from "../../shared/stage/BattleBloodObj";
 import type { SimBattleBloodObj } from "./SimBattleBloodObj";
 import type { SimBattleBloodSoldier } from "./SimBattleBloodSoldier";
 import { SimBattleObj, type SlotPoint } from "./SimBattleObj";

@@ -3,13 +3,13 @@
 // their models, overlays, names, squads and bars; the steps then hit, stun, freeze, shield, poison, fell and
 // revive them. The city files are not read here: the fixture answers the card lookups itself.
 
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { CARD_INFO } from "../../core/config/tables/CityCardRows";
 import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimBattleEntity } from "./SimBattleEntity";
 import { SimBattleStartInfo } from "./SimBattleStartInfo";

@@ -6,7 +6,6 @@
 // (SimBattleFieldFixture.ts); under `battle`, a scripted round of those generals played through the turn driver
 // (SimBattlePlayFixture.ts). Nothing else imports it, and a shipped build does not.
 
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
 import { bootStatus } from "../../core/startup/BootStatus";
@@ -14,6 +13,7 @@ import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { GameUIManager } from "../../ui/GameUIManager";
 import type { SimBattleBloodObj } from "./SimBattleBloodObj";
 import type { SimBattleBloodSoldier, SoldierBarOwner } from "./SimBattleBloodSoldier";

@@ -1,6 +1,4 @@
 import { BattleBody } from "../../battle/fighter/BattleBody";
-import { ModelResMgr } from "../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { ModelInfo } from "../../core/look/ModelInfo";
@@ -10,6 +8,8 @@ import { Tween } from "../../engine/motion/Tween";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { FrameAnimation } from "../../engine/ui/FrameAnimation";
 import { Label } from "../../engine/ui/Label";
+import { ModelResMgr } from "../../shared/model/ModelResMgr";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { SimulationCtrl } from "../core/SimulationCtrl";

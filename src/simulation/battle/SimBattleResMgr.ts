@@ -1,9 +1,9 @@
-import { BattleObjPoolType } from "../../battle/BattleObjPoolType";
-import { BATTLE_POOL_IDLE, BattleResMgr } from "../../battle/BattleResMgr";
-import type { BattleBloodObj } from "../../battle/fighter/BattleBloodObj";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { Image } from "../../engine/ui/Image";
+import type { SpineObj } from "../../shared/spine/SpineObj";
+import type { BattleBloodObj } from "../../shared/stage/BattleBloodObj";
+import { BattleObjPoolType } from "../../shared/stage/BattleObjPoolType";
+import { BATTLE_POOL_IDLE, BattleResMgr } from "../../shared/stage/BattleResMgr";
 import { SimBattleBloodObj } from "./SimBattleBloodObj";
 import { SimBattleBloodSoldier } from "./SimBattleBloodSoldier";
 import { SimBattleObjPoolType } from "./SimBattleObjPoolType";

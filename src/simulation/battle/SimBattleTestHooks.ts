@@ -1,7 +1,7 @@
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { UIScreen } from "../../ui/UIMgr";
 import { UIMgr } from "../../ui/UIMgr";
 import { SimulationCtrl } from "../core/SimulationCtrl";

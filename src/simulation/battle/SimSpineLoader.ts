@@ -1,7 +1,7 @@
-import { SpineLoader } from "../../battle/spine/SpineLoader";
-import { DressRoleSlots } from "../../battle/spine/SpineLoaderMgr";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import type { ModelInfo } from "../../core/look/ModelInfo";
+import { SpineLoader } from "../../shared/spine/SpineLoader";
+import { DressRoleSlots } from "../../shared/spine/SpineLoaderMgr";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 
 /**
  * The city generals' dressing: every role look as a general (no soldier dressing), and of the new heroes' weapons

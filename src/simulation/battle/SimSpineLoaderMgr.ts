@@ -1,7 +1,7 @@
-import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
-import type { SpineComplete, SpineObj } from "../../battle/spine/SpineObj";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import type { ObjInfo } from "../../core/look/ObjInfo";
+import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
+import type { SpineComplete, SpineObj } from "../../shared/spine/SpineObj";
 import { DressSimRole, SimSpineLoader } from "./SimSpineLoader";
 
 /** The city battles' entry for skeletons and the look rules of their role models. */

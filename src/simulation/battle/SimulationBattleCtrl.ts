@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -11,6 +8,9 @@ import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { rectHitArea } from "../../engine/scene/HitShapes";
 import { Image } from "../../engine/ui/Image";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { MessageBox } from "../../ui/MessageBox";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";

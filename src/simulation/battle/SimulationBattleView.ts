@@ -1,6 +1,5 @@
 import { ComboCounter, ScreenShake } from "../../adventure/battle/BattleScreenParts";
 import { ScreenEffect } from "../../adventure/battle/ScreenEffect";
-import { EffectType } from "../../battle/effect/EffectType";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -17,8 +16,9 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { EffectType } from "../../shared/effect/EffectType";
+import { IconType } from "../../shared/icon/IconType";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";

@@ -1,10 +1,10 @@
 import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import type { GridOwnerView } from "../../items/grid/GridPoolManager";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import type { GridOwnerView } from "../../shared/grid/GridPoolManager";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 
 const CELL_NAME = "GridObject1_0";
 

@@ -1,9 +1,9 @@
-import { ModelResMgr } from "../../battle/model/ModelResMgr";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import { HomeBattleMgr } from "../../home/HomeBattleMgr";
+import { ModelResMgr } from "../../shared/model/ModelResMgr";
 import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import {

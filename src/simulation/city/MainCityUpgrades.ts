@@ -1,4 +1,3 @@
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
@@ -6,7 +5,8 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { CityMapView } from "../citymap/CityMapView";

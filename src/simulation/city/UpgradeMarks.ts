@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
@@ -8,6 +5,9 @@ import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import { TweenChain } from "../../engine/motion/TweenChain";
 import type { Image } from "../../engine/ui/Image";
+import { EffectMgr } from "../../shared/effect/EffectMgr";
+import { EffectType } from "../../shared/effect/EffectType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 
 /** Marker states: nothing to show, only the wood short, can upgrade now, a barracks or research idles. */
 export const MarkerState = { NONE: 0, WOOD_SHORT: 1, CAN_UP: 2, IDLE: 3 } as const;

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 

@@ -4,12 +4,12 @@ import type { FunctionRemindType as R } from "../../core/remind/FunctionRemindTy
 import { ShopActivityType } from "../../core/shop/ShopActivityType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { BagItemId } from "../../items/ItemConstants";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { IconType } from "../../shared/icon/IconType";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationData } from "./SimulationData";
 import { CityKinds } from "./SimulationRemindKinds";

@@ -6,7 +6,7 @@ import type {
   TechInfoRow,
 } from "../../core/config/tables/CityBuildingRows";
 import { PublicClass } from "../../core/PublicClass";
-import { BagItemId } from "../../items/ItemConstants";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";

@@ -6,7 +6,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import { CommonInfoDialog } from "../../ui/info/CommonInfoDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";

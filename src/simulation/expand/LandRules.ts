@@ -1,5 +1,5 @@
-import { BagCtrl } from "../../items/bag/BagCtrl";
-import { BagItemId } from "../../items/ItemConstants";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import { num } from "../city/MainCityBase";
 import type { SimulationData } from "../core/SimulationData";
 

@@ -7,7 +7,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
-import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";

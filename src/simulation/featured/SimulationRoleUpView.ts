@@ -1,4 +1,3 @@
-import type { ModelUI } from "../../battle/model/ModelUI";
 import type { RoleUpRoundRow } from "../../core/config/tables/CityCardRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -12,9 +11,10 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import type { ModelUI } from "../../shared/model/ModelUI";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";

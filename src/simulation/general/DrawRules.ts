@@ -1,7 +1,7 @@
 import type { DrawProgressRow } from "../../core/config/tables/CityCardRows";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { BagItemId } from "../../items/ItemConstants";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import type { SimulationData } from "../core/SimulationData";
 
 const num = (v: unknown): number => Number(v) || 0;

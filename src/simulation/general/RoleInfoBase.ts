@@ -1,5 +1,3 @@
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
@@ -7,6 +5,8 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { CommonInfoDialog } from "../../ui/info/CommonInfoDialog";

@@ -8,7 +8,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { BagItemId } from "../../items/ItemConstants";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { SetIcon } from "../../ui/SetIcon";

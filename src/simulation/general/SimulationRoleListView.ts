@@ -1,4 +1,3 @@
-import type { ModelUI } from "../../battle/model/ModelUI";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
@@ -11,9 +10,10 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import type { ModelUI } from "../../shared/model/ModelUI";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";

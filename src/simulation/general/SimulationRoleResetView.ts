@@ -4,7 +4,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { BagItemId } from "../../items/ItemConstants";
+import { BagItemId } from "../../shared/item/ItemConstants";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";

@@ -1,6 +1,6 @@
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
 import type { Node } from "../../engine/display/Node";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
 import type { SimulationData } from "../core/SimulationData";
 import { GeneralLookInfo } from "../npc/GeneralLook";
 

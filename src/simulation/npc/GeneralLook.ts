@@ -1,11 +1,11 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
-import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
+import "../../shared/model/ModelResMgr";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { Node } from "../../engine/display/Node";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
+import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
 
 /**
  * A general's look: the player's own look with every part set to the general's look id, no mount and no

@@ -1,7 +1,3 @@
-import { HOME_OBJ_STATE } from "../../battle/model/HOME_OBJ_STATE";
-import { ModelResMgr } from "../../battle/model/ModelResMgr";
-import { ModelType } from "../../battle/model/ModelType";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { timer } from "../../engine/core/Timer";
@@ -9,6 +5,10 @@ import { Node } from "../../engine/display/Node";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { HOME_OBJ_STATE } from "../../shared/model/HOME_OBJ_STATE";
+import { ModelResMgr } from "../../shared/model/ModelResMgr";
+import { ModelType } from "../../shared/model/ModelType";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { NpcFigure } from "./NpcFigure";
 import type { NpcMapView } from "./NpcMapView";
 import type { NpcEvent } from "./NpcRecords";

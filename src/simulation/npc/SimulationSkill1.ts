@@ -1,5 +1,5 @@
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { PublicClass } from "../../core/PublicClass";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SimulationSkillBase } from "./SimulationSkillBase";
 
 /** Frames of the cast before the hit, and of the hit before the effect goes. */

@@ -1,9 +1,9 @@
-import { SafeName } from "../../battle/effect/EffectMgr";
-import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
-import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { SafeName } from "../../shared/effect/EffectMgr";
+import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
+import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { NpcFigure } from "./NpcFigure";
 
 /** A cast: the skill and the damage it deals to each target. */

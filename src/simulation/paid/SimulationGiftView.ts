@@ -8,7 +8,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
-import { PlaceItemGrid } from "../../items/grid/LevelRewardCell";
+import { PlaceItemGrid } from "../../shared/grid/LevelRewardCell";
 import { child } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";

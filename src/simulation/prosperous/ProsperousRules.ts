@@ -1,5 +1,5 @@
 import type { ProsperityRow } from "../../core/config/tables/CityBuildingRows";
-import { type LevelRewardCellData, LevelRewardState } from "../../items/grid/LevelRewardCell";
+import { type LevelRewardCellData, LevelRewardState } from "../../shared/grid/LevelRewardCell";
 
 /** A reward of a prosperity level. */
 export interface ProsperReward {

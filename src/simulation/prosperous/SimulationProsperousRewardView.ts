@@ -7,7 +7,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { PlaceItemGrid } from "../../items/grid/LevelRewardCell";
+import { PlaceItemGrid } from "../../shared/grid/LevelRewardCell";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";

@@ -10,7 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { DrawLevelRewardCell, PlaceLevelTip } from "../../items/grid/LevelRewardCell";
+import { DrawLevelRewardCell, PlaceLevelTip } from "../../shared/grid/LevelRewardCell";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";

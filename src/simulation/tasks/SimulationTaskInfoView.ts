@@ -7,7 +7,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { PlaceItemGrid } from "../../items/grid/LevelRewardCell";
+import { PlaceItemGrid } from "../../shared/grid/LevelRewardCell";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";

@@ -1,6 +1,6 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { IconType } from "../../mainui/newfunction/IconType";
+import { IconType } from "../../shared/icon/IconType";
 import { Tip } from "../city/BuildingRecords";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationExpandJumpType as Jump } from "../expand/SimulationExpandJumpType";

@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
-import type { ModelUI } from "../../battle/model/ModelUI";
+import "../../shared/model/ModelResMgr";
 import { Language } from "../../core/Language";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -13,6 +12,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import type { ModelUI } from "../../shared/model/ModelUI";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";

@@ -1,14 +1,14 @@
-import { EffectAction } from "../../battle/effect/EffectAction";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../core/SoundMgr";
-import { BagCtrl } from "../../items/bag/BagCtrl";
-import { type RemindConfig, RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PhpNet } from "../../platform/web/PhpNet";
+import { EffectAction } from "../../shared/effect/EffectAction";
+import { BagCtrl } from "../../shared/item/BagCtrl";
+import { type RemindConfig, RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";

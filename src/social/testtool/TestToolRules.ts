@@ -1,4 +1,4 @@
-import { GameTestToolType as T } from "../../items/bag/ItemStorageEnums";
+import { GameTestToolType as T } from "../../shared/item/ItemStorageEnums";
 
 /** A typed field as a whole number: its leading digits (blanks skipped, a sign allowed), or NaN. */
 export function ToolNumber(text: string | null | undefined): number {

@@ -7,9 +7,9 @@ import type { KaifuCelebrateCtrlBase } from "../../events/festival/KaifuCelebrat
 import type { KaifuCelebrateGiftView } from "../../events/festival/KaifuCelebrateGiftView";
 import type { KaifuCelebrateShopView } from "../../events/festival/KaifuCelebrateShopView";
 import type { KaifuCelebrateTaskView } from "../../events/festival/KaifuCelebrateTaskView";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 

@@ -1,5 +1,4 @@
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
@@ -25,8 +24,9 @@ import type { DemonCelebrateTrialView } from "../../events/festival/DemonCelebra
 import type { DemonCelebrateWorshipView } from "../../events/festival/DemonCelebrateWorshipView";
 import type { DemonRewardPage } from "../../events/festival/DemonRewardPage";
 import type { KaifuSevenDaySignupView } from "../../events/festival/KaifuSevenDaySignupView";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { IconType } from "../../shared/icon/IconType";
+import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
 import type { UIScreen } from "../../ui/UIMgr";

@@ -12,9 +12,9 @@ import type { RaceActivityShopView } from "../../events/festival/RaceActivitySho
 import type { RaceActivityTaskView } from "../../events/festival/RaceActivityTaskView";
 import type { RaceActivityVoteView } from "../../events/festival/RaceActivityVoteView";
 import type { RaceGiftPacksView } from "../../events/festival/RaceGiftPacksView";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { IconType } from "../../shared/icon/IconType";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";

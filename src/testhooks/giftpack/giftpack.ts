@@ -10,7 +10,7 @@ import type { HuaGuoShanDialog } from "../../giftpack/view/HuaGuoShanDialog";
 import type { HuaGuoShanSuspendView } from "../../giftpack/view/HuaGuoShanSuspendView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {

@@ -19,8 +19,8 @@ import type { ArmyMeleeRecordView } from "../../guildcontest/melee/view/ArmyMele
 import type { ArmyMeleeShopView } from "../../guildcontest/melee/view/ArmyMeleeShopView";
 import type { ArmyMeleeTaskView } from "../../guildcontest/melee/view/ArmyMeleeTaskView";
 import type { MeleePlayerRankPage } from "../../guildcontest/melee/view/MeleePlayerRankPage";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { IconType } from "../../shared/icon/IconType";
 import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
 

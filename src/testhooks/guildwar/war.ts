@@ -15,9 +15,9 @@ import type { SlgFightLeaveWordView } from "../../guildwar/panels/SlgFightLeaveW
 import { SLGViewKey } from "../../guildwar/SLGViewKeys";
 import type { SLGEntryDialog } from "../../guildwar/view/SLGEntryDialog";
 import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { IconType } from "../../shared/icon/IconType";
 import { designAt, openView, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {

@@ -1,14 +1,14 @@
+import { ADCtrl } from "../../ad/ADCtrl";
+import { PlayAdView } from "../../ad/PlayAdView";
 import { PublicClass } from "../../core/PublicClass";
 import { Node } from "../../engine/display/Node";
 import { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
 import { ACTIVITIES_DIALOG_KEY } from "../../mainui/more/MoreViewKey";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
-import { ADCtrl } from "../../platform/ad/ADCtrl";
-import { PlayAdView } from "../../platform/ad/PlayAdView";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { IconType } from "../../shared/icon/IconType";
 import { designAt, openView, outsidePixels, shownOnStage } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 import { DISCOUNT_LABEL } from "../../welfare/BenefitCardHome";

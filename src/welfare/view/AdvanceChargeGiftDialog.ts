@@ -11,7 +11,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { child } from "../../ui/Child";
 import { num } from "../WelfareConfig";
 import type { WelfareCtrl } from "../WelfareCtrl";

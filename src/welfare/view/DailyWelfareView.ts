@@ -1,3 +1,5 @@
+import { ADCtrl } from "../../ad/ADCtrl";
+import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -8,11 +10,9 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import { ADCtrl } from "../../platform/ad/ADCtrl";
-import { ADFromType } from "../../platform/ad/ADFromType";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { ProtocalWelfare } from "../ProtocalWelfare";
 

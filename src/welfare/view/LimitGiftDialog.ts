@@ -1,8 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../battle/model/ModelResMgr";
-import { ModelAnimation } from "../../battle/model/ModelAnimation";
-import { ModelUI } from "../../battle/model/ModelUI";
-import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
+import "../../shared/model/ModelResMgr";
 import type { LimitStep } from "../../core/config/tables/WelfareTables";
 import { Language } from "../../core/Language";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -23,10 +20,13 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { ModelAnimation } from "../../shared/model/ModelAnimation";
+import { ModelUI } from "../../shared/model/ModelUI";
+import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
 import { child } from "../../ui/Child";
 import { CommonAttrUtil } from "../../ui/CommonAttrUtil";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";

@@ -15,7 +15,7 @@ export interface DayEntry {
   index: number;
 }
 
-export { MinTabListWidth, SelectTab } from "../../platform/recharge/FirstChargeTabs";
+export { MinTabListWidth, SelectTab } from "../../recharge/FirstChargeTabs";
 
 /**
  * Day d of a gift: unreached unless it is bought and d days have passed since its purchase day; then taken

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BattleObjInfo } from "../../../src/battle/BattleObjInfo";
 import { BattleStartInfo } from "../../../src/battle/BattleStartInfo";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { TOTEM_LOOK, TOTEM_LOOKS } from "../../../src/battle/enter/BeginTotemLooks";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { ObjectState } from "../../../src/battle/ObjectState";
 import { SKILL_ROWS } from "../../../src/battle/round/LookTable";
-import type { SpineComplete } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { timer } from "../../../src/engine/core/Timer";
 import { Node } from "../../../src/engine/display/Node";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import type { SpineComplete } from "../../../src/shared/spine/SpineObj";
 import { type CtrlBench, ctrlBench } from "./ctrlFixture";
 
 let b: CtrlBench | null = null;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BattleCtrl } from "../../../src/battle/BattleCtrl";
-import { BattleObjPoolType } from "../../../src/battle/BattleObjPoolType";
-import { BattleResMgr } from "../../../src/battle/BattleResMgr";
 import { BattleObj } from "../../../src/battle/fighter/BattleObj";
 import { BuffAnimation } from "../../../src/battle/fighter/BuffAnimation";
 import { ObjectType } from "../../../src/battle/ObjectType";
 import { Node } from "../../../src/engine/display/Node";
+import { BattleObjPoolType } from "../../../src/shared/stage/BattleObjPoolType";
+import { BattleResMgr } from "../../../src/shared/stage/BattleResMgr";
 import { battleStage, cleanStage, roleLook, type Stage } from "./fighterFixture";
 
 let s: Stage;

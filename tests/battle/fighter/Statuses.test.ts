@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BuffType } from "../../../src/battle/BuffType";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { EffectType } from "../../../src/battle/effect/EffectType";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { StatusIconPath } from "../../../src/battle/fighter/BattleEntityEffects";
 import { ObjectState } from "../../../src/battle/ObjectState";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import type { Label } from "../../../src/engine/ui/Label";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { EffectType } from "../../../src/shared/effect/EffectType";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "./fighterFixture";
 
 let s: Stage;

@@ -7,7 +7,7 @@ import type { FllowHandle } from "../../../src/battle/Fllow";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { BattleAttack0 } from "../../../src/battle/skills/BattleAttack0";
 import { BattleSkill13 } from "../../../src/battle/skills/BattleSkill13";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { type Bench, type Level, openBench, record, untimed } from "./lookBench";
 
 type StepFn = (look: Steps, f: FllowHandle) => void;

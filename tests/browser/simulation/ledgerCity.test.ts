@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { MoneyID } from "../../../src/items/money/MoneyID";
+import { MoneyID } from "../../../src/shared/money/MoneyID";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
 import { bound, tapUntil } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";

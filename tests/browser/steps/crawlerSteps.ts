@@ -10,8 +10,8 @@ import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { MoneyID } from "../../../src/items/money/MoneyID";
-import { CHARGE_PLAN_TYPE } from "../../../src/platform/recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../src/recharge/ChargePlanType";
+import { MoneyID } from "../../../src/shared/money/MoneyID";
 import type { Effect } from "../../../src/ui/fixture/CrawlerHook";
 import type { CrawlUnit } from "../../../src/ui/fixture/CrawlerReaders";
 import type { LedgerLine } from "../../../tools/servers/Ledger";

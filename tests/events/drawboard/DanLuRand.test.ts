@@ -325,8 +325,8 @@ describe("the furnace's messages", () => {
 });
 
 it("the multiplier item's cells take the furnace's picture of their count", async () => {
-  const { GridObjectBase } = await import("../../../src/items/grid/GridObjectBase");
-  const { ItemCommonInfo } = await import("../../../src/items/bag/ItemCommonInfo");
+  const { GridObjectBase } = await import("../../../src/shared/grid/GridObjectBase");
+  const { ItemCommonInfo } = await import("../../../src/shared/item/ItemCommonInfo");
   f.config.SetJson("config_items", { [ITEM.MULTIPLE]: { name: "Dust", icon: 55 }, 1001: { name: "Gold", icon: 77 } });
   const icon = (id: number, n: number) => {
     const cell = Object.create(GridObjectBase.prototype) as InstanceType<typeof GridObjectBase>;

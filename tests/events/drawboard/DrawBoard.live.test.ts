@@ -34,7 +34,7 @@ describe("the draw events with the test servers", () => {
     const { OperReqType: Furnace } = await r.client.load(() => import("../../../src/events/drawboard/DanLuRandEnums"));
     const { OperReqType: Knife } = await r.client.load(() => import("../../../src/events/drawboard/FlyCutterEnums"));
     const { MainHomeCtrl } = await r.client.load(() => import("../../../src/home/MainHomeCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/shared/item/BagCtrl"));
     const furnace = () => DanLuRandCtrl.GetI();
     const knife = () => FlyCutterCtrl.GetI();
     const entry = (id: number) => MainHomeCtrl.GetI().icon_collection_info.find((e) => e.icon_type === id);

@@ -54,7 +54,7 @@ async function fresh(pay = true) {
   const { LuckyBoxCtrl } = await import("../../../src/events/drawboard/LuckyBoxCtrl");
   const { ProtocalLuckyBox } = await import("../../../src/events/drawboard/ProtocalLuckyBox");
   const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   ProtocalLuckyBox.GetI();
   const log: string[] = [];
   const view = {

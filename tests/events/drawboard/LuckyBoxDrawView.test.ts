@@ -1,14 +1,14 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GameUtil } from "../../../src/core/util/GameUtil";
 import { Node } from "../../../src/engine/display/Node";
 import { MilestoneTarget, RoleImage, RunLength, SlotBackground } from "../../../src/events/drawboard/LuckyBoxRotate";
 import type { LuckyBoxDrawView } from "../../../src/events/drawboard/view/LuckyBoxDrawView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";

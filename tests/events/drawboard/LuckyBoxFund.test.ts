@@ -5,8 +5,8 @@ import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Label } from "../../../src/engine/ui/Label";
 import { LuckyBoxActivityReq as REQ, SCSend } from "../../../src/events/drawboard/LuckyBoxEnums";
 import { FitLuckyFund, type LuckyBoxPreviewView } from "../../../src/events/drawboard/view/LuckyBoxPreviewView";
-import type { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
-import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../../src/recharge/ChongZhiCtrl";
+import type { GridObjectBase } from "../../../src/shared/grid/GridObjectBase";
 import { disposeUI } from "../../ui/uiFixture";
 import { drawFundUI, NOW } from "./drawFundUI";
 

@@ -61,7 +61,7 @@ async function fresh() {
   const { RichmanCtrl } = await import("../../../src/events/drawboard/RichmanCtrl");
   const { ProtocalRichman } = await import("../../../src/events/drawboard/ProtocalRichman");
   const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../../src/core/remind/FunctionRemindType");
   const { GetNewItemCtrl } = await import("../../../src/reward/GetNewItemCtrl");

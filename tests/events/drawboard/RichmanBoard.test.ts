@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Image } from "../../../src/engine/ui/Image";
 import { ProtocalRichman } from "../../../src/events/drawboard/ProtocalRichman";
@@ -17,7 +15,9 @@ import { RichmanDrawInfo } from "../../../src/events/drawboard/RichmanDrawInfo";
 import { RichmanActivityReq as REQ } from "../../../src/events/drawboard/RichmanEnums";
 import type { RichmanDrawView } from "../../../src/events/drawboard/view/RichmanDrawView";
 import { GodCoreRandReward } from "../../../src/growth/lines/godcore/GodCoreRandReward";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { drawFundUI, FakeSkeleton, NOW } from "./drawFundUI";

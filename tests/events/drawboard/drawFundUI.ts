@@ -4,14 +4,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
 import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { framesUI } from "../drawpages/eventFramesUI";

@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { Point } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import { pointerRouter } from "../../../src/engine/input/PointerRouter";
@@ -17,8 +15,10 @@ import {
   StopBlink,
 } from "../../../src/events/drawboard/view/DanLuRandMotion";
 import type { DanLuRandView } from "../../../src/events/drawboard/view/DanLuRandView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -3,7 +3,7 @@ import { BaseEventType } from "../../../src/core/events/BaseEventType";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import type { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
-import type { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../../src/shared/grid/GridObjectBase";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type DrawUI, drawUI } from "./drawPagesUI";

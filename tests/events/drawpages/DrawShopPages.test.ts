@@ -9,8 +9,8 @@ import type { RichmanShopBuyView } from "../../../src/events/drawboard/view/Rich
 import type { DrawRecordView } from "../../../src/events/drawpages/DrawRecordView";
 import type { ConsumeRankGiftView } from "../../../src/events/drawtheme/view/ConsumeRankGiftView";
 import type { ConsumeRankShopView } from "../../../src/events/drawtheme/view/ConsumeRankShopView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

@@ -10,7 +10,7 @@ import type { EventTabView } from "../../../src/events/drawpages/EventTabView";
 import { FitLuckyFrame, type LuckyBoxBGView } from "../../../src/events/drawpages/LuckyBoxBGView";
 import type { ThemeDrawBGView } from "../../../src/events/drawpages/ThemeDrawBGView";
 import type { ConsumeTab } from "../../../src/events/drawtheme/ConsumeRankCtrl";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import { QuestionDialog } from "../../../src/ui/QuestionDialog";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { Node } from "../../../src/engine/display/Node";
 import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
@@ -15,8 +14,9 @@ import {
   ReachedRow,
 } from "../../../src/events/drawboard/view/FlyCutterLadder";
 import type { DrawTabFrame } from "../../../src/events/drawpages/DrawTabFrame";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";

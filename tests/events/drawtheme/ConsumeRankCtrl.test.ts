@@ -301,7 +301,7 @@ describe("the home icon's effect", () => {
     loads = [];
     icons = new Map();
     NodeOf = (await import("../../../src/engine/display/Node")).Node;
-    const { EffectMgr } = await import("../../../src/battle/effect/EffectMgr");
+    const { EffectMgr } = await import("../../../src/shared/effect/EffectMgr");
     vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation(
       (name, _k, _c, done) => void loads.push([name, done as (m: unknown) => void]),
     );

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
 import type { Label } from "../../../src/engine/ui/Label";
 import type { ConsumeCellRow } from "../../../src/events/drawtheme/ConsumeRankData";
 import type { ConsumeRankDrawView } from "../../../src/events/drawtheme/view/ConsumeRankDrawView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

@@ -11,8 +11,8 @@ import type { ConsumeRankItemsView } from "../../../src/events/drawtheme/view/Co
 import { type ConsumeRankRankView, ConsumeValueText } from "../../../src/events/drawtheme/view/ConsumeRankRankView";
 import { RankRewardText, RoundButtonState, RoundTargets } from "../../../src/events/drawtheme/view/ConsumeRankRules";
 import type { ConsumeRankTargetView } from "../../../src/events/drawtheme/view/ConsumeRankTargetView";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { SelectServerCtrl } from "../../../src/session/server/SelectServerCtrl";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "../drawpages/eventFramesUI";

@@ -57,7 +57,7 @@ async function fresh(pay = true) {
   const { ProtocalThemeDraw } = await import("../../../src/events/drawtheme/ProtocalThemeDraw");
   const { WealthDrawCtrl } = await import("../../../src/events/drawtheme/WealthDrawCtrl");
   const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../../src/core/remind/FunctionRemindType");
   ProtocalThemeDraw.GetI();

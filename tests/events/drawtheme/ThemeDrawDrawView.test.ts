@@ -1,7 +1,5 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { SoundMgr } from "../../../src/core/SoundMgr";
@@ -23,8 +21,10 @@ import {
 import type { ThemeDrawDrawView } from "../../../src/events/drawtheme/view/ThemeDrawDrawView";
 import { ChanceRows } from "../../../src/events/drawtheme/view/ThemeDrawProbabilityView";
 import type { ThemeDrawSelectView } from "../../../src/events/drawtheme/view/ThemeDrawSelectView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

@@ -9,8 +9,8 @@ import { ChanceText, type WealthDrawProbaView } from "../../../src/events/drawth
 import { WheelStep } from "../../../src/events/drawtheme/view/WealthWheel";
 import { WealtDrawData } from "../../../src/events/drawtheme/WealtDrawData";
 import { WealthDrawCtrl } from "../../../src/events/drawtheme/WealthDrawCtrl";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

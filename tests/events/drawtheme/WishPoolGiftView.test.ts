@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ADCtrl } from "../../../src/ad/ADCtrl";
+import { ADFromType } from "../../../src/ad/ADFromType";
 import type { Button } from "../../../src/engine/ui/Button";
 import type { WishPoolGiftView } from "../../../src/events/drawtheme/view/WishPoolGiftView";
 import { WishPoolActivityReq as REQ, SCSend } from "../../../src/events/drawtheme/WishPoolEnums";
-import { MoneyCtrl } from "../../../src/items/money/MoneyCtrl";
-import { ADCtrl } from "../../../src/platform/ad/ADCtrl";
-import { ADFromType } from "../../../src/platform/ad/ADFromType";
+import { MoneyCtrl } from "../../../src/shared/money/MoneyCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";

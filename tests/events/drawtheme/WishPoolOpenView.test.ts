@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { Language } from "../../../src/core/Language";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { timer } from "../../../src/engine/core/Timer";
 import { ClockOf, REVEAL_PUSH, type WishPoolOpenView } from "../../../src/events/drawtheme/view/WishPoolOpenView";
 import { WishPoolActivityReq as REQ } from "../../../src/events/drawtheme/WishPoolEnums";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { FakeSkeleton } from "../drawboard/drawFundUI";

@@ -1,10 +1,9 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../../src/appearance/CheckInfoCtrl";
 import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { RoleEventName } from "../../../src/core/events/RoleEventName";
 import { Language } from "../../../src/core/Language";
@@ -21,8 +20,9 @@ import type { WishPoolRankView } from "../../../src/events/drawtheme/view/WishPo
 import type { WishPoolRankView2 } from "../../../src/events/drawtheme/view/WishPoolRankView2";
 import type { WishPoolRankView3 } from "../../../src/events/drawtheme/view/WishPoolRankView3";
 import type { WishPoolRewardView } from "../../../src/events/drawtheme/view/WishPoolRewardView";
-import { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
+import { GridObjectBase } from "../../../src/shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

@@ -72,7 +72,7 @@ export async function freshConsume(options: { pay?: boolean } = {}) {
   const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
   const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../../src/core/remind/FunctionRemindType");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   ProtocalConsumeRank.GetI();
   const home = MainHomeCtrl.GetI();
   const log: string[] = [];

@@ -103,7 +103,7 @@ export async function freshWish() {
   const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
   const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../../src/core/remind/FunctionRemindType");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   const { WelfareCtrl } = await import("../../../src/welfare/WelfareCtrl");
   ProtocalWishPool.GetI();
   const home = MainHomeCtrl.GetI();

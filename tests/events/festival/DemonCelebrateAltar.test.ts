@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
-import { CROSS_RANK_AREA_TYPE } from "../../../src/arena/rank/RankKinds";
-import type { ModelUI } from "../../../src/battle/model/ModelUI";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { Node } from "../../../src/engine/display/Node";
@@ -9,6 +7,8 @@ import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { RichText } from "../../../src/engine/ui/RichText";
 import type { DemonCelebrateAltarView } from "../../../src/events/festival/DemonCelebrateAltarView";
 import { DemonReqType as REQ } from "../../../src/events/festival/DemonCelebrateEnums";
+import type { ModelUI } from "../../../src/shared/model/ModelUI";
+import { CROSS_RANK_AREA_TYPE } from "../../../src/shared/rank/RankKinds";
 import { ALTAR, type DemonUI, demonUI } from "./demonUI";
 
 const KIND = CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK;

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
-import { CROSS_RANK_AREA_TYPE as K } from "../../../src/arena/rank/RankKinds";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
@@ -24,6 +23,7 @@ import {
   PickerEntries,
   RoundDigit,
 } from "../../../src/events/festival/DemonGuessRules";
+import { CROSS_RANK_AREA_TYPE as K } from "../../../src/shared/rank/RankKinds";
 import { CONTEND_RANK, CONTEND_REWARD, type DemonUI, demonUI, GUESS, NOW, TRIAL_REWARD } from "./demonUI";
 
 const ranked = (values: number[]) =>

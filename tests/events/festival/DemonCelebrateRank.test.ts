@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
-import { CROSS_RANK_AREA_TYPE as K } from "../../../src/arena/rank/RankKinds";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
@@ -11,6 +10,7 @@ import type { DemonCelebrateBaseView } from "../../../src/events/festival/DemonC
 import type { DemonCelebrateRankPage } from "../../../src/events/festival/DemonCelebrateRankPage";
 import { PageSlice, RowNumber } from "../../../src/events/festival/DemonCelebrateRankRules";
 import type { DemonCelebrateRankView } from "../../../src/events/festival/DemonCelebrateRankView";
+import { CROSS_RANK_AREA_TYPE as K } from "../../../src/shared/rank/RankKinds";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { type DemonUI, demonUI, GUESS_RANK, HOT_RANK, RANK_TAB, SCORE_RANK } from "./demonUI";
 

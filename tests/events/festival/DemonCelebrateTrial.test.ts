@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { ModelUI } from "../../../src/battle/model/ModelUI";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
@@ -7,6 +6,7 @@ import { DCChallengeRankItem } from "../../../src/events/festival/DCChallengeRan
 import { DemonReqType as REQ } from "../../../src/events/festival/DemonCelebrateEnums";
 import { StepBarWidth, StepClaimable } from "../../../src/events/festival/DemonCelebrateTrack";
 import type { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
+import type { ModelUI } from "../../../src/shared/model/ModelUI";
 import { type DemonUI, demonUI } from "./demonUI";
 
 const STEPS = [100, 300, 600];

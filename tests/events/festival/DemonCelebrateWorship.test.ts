@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { ModelUI } from "../../../src/battle/model/ModelUI";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { DemonReqType as REQ } from "../../../src/events/festival/DemonCelebrateEnums";
 import type { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
+import type { ModelUI } from "../../../src/shared/model/ModelUI";
 import { type DemonUI, demonUI, WORSHIP } from "./demonUI";
 
 class FakeModel extends Node {

@@ -1,8 +1,7 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SceneObjInfo } from "../../../src/appearance/check/SceneObjInfo";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
@@ -10,6 +9,7 @@ import { Box } from "../../../src/engine/ui/Box";
 import { SceneCtrl, SceneLook } from "../../../src/events/festival/SceneCtrl";
 import { HomeBattleMgr } from "../../../src/home/HomeBattleMgr";
 import { SceneObjAction } from "../../../src/home/scene/SceneObjAction";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { type RaceUI, raceUI } from "./raceUI";
 
 const key = (role: number) => Object.assign(new RoleId(), { platform_id: 1, server_id: 1, role_id: role });

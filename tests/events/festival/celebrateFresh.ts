@@ -67,7 +67,7 @@ export async function freshCelebrate(pay_at_start = true) {
   const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
   const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../../src/core/remind/FunctionRemindType");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   ProtocalKaifuCelebrate.GetI();
   ProtocalMergeCelebrate.GetI();
   const home = MainHomeCtrl.GetI();

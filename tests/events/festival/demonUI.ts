@@ -5,7 +5,6 @@ import { join } from "node:path";
 import { vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { ObjInfo } from "../../../src/core/look/ObjInfo";
 import { PublicClass } from "../../../src/core/PublicClass";
@@ -25,7 +24,8 @@ import { DemonCelebrateRankView } from "../../../src/events/festival/DemonCelebr
 import { DemonCelebrateTrialRewardView } from "../../../src/events/festival/DemonCelebrateTrialRewardView";
 import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
 import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI } from "../../ui/uiFixture";

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { vi } from "vitest";
+import { ADCtrl } from "../../../src/ad/ADCtrl";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
@@ -19,9 +20,8 @@ import { RaceActivityRankView } from "../../../src/events/festival/RaceActivityR
 import { RaceActivityTaskView } from "../../../src/events/festival/RaceActivityTaskView";
 import { RaceActivityVoteView } from "../../../src/events/festival/RaceActivityVoteView";
 import type { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
-import { ADCtrl } from "../../../src/platform/ad/ADCtrl";
-import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../../src/recharge/ChongZhiCtrl";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../src/ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../src/ui/UIMgr";

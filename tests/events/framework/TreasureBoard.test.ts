@@ -18,7 +18,7 @@ async function fresh() {
   await freshGate();
   const { ActivityTreasureOperateCtrl } = await import("../../../src/events/framework/ActivityTreasureOperateCtrl");
   const { ActivityTreasureDraw } = await import("../../../src/events/framework/ActivityTreasureDraw");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   const { UIMgr } = await import("../../../src/ui/UIMgr");
   const ctrl = ActivityTreasureOperateCtrl.GetI();
   let rule: Record<string, unknown> | null = {

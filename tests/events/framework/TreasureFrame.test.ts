@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { TimeStrType } from "../../../src/core/time/TimeInfo";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
@@ -21,8 +20,9 @@ import {
 } from "../../../src/events/framework/ActivityTreasureOrderView";
 import { ActivityType as K } from "../../../src/events/framework/ActivityTreasureType";
 import { OptType } from "../../../src/events/framework/TreasureWire";
-import { MoneyCtrl } from "../../../src/items/money/MoneyCtrl";
-import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../../src/recharge/ChongZhiCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { MoneyCtrl } from "../../../src/shared/money/MoneyCtrl";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";

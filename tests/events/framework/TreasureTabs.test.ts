@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ADFromType as AD } from "../../../src/ad/ADFromType";
 import { Language } from "../../../src/core/Language";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Node } from "../../../src/engine/display/Node";
@@ -29,11 +30,10 @@ import type { TreasureShopPage } from "../../../src/events/framework/TreasureSho
 import type { TreasureTabPage } from "../../../src/events/framework/TreasureTabPage";
 import type { TreasureTaskPage } from "../../../src/events/framework/TreasureTaskPage";
 import { OptType } from "../../../src/events/framework/TreasureWire";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
-import { MoneyCtrl } from "../../../src/items/money/MoneyCtrl";
 import { ActivityCtrl } from "../../../src/mainui/activity/ActivityCtrl";
-import { ADFromType as AD } from "../../../src/platform/ad/ADFromType";
-import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../../src/recharge/ChongZhiCtrl";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
+import { MoneyCtrl } from "../../../src/shared/money/MoneyCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type TreasureUI, treasureUI } from "./treasureUI";

@@ -13,11 +13,11 @@ import { ActivityTreasureKaiFuCtrl } from "../../../src/events/framework/Activit
 import { ActivityTreasureOperateCtrl } from "../../../src/events/framework/ActivityTreasureOperateCtrl";
 import { DailyActivityCtrl } from "../../../src/events/framework/DailyActivityCtrl";
 import { SCActivityTreasureDrawInfo } from "../../../src/events/framework/SCActivityTreasureDrawInfo";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { NewFunctionNoticeCtrl } from "../../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../../src/mainui/remind/RemindCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr, type UIScreen } from "../../../src/ui/UIMgr";
 import { createUI } from "../../ui/uiFixture";

@@ -12,7 +12,7 @@ import {
 } from "../../../src/growth/equipment/view/ComposeRules";
 import type { MainEquipComposeShowView } from "../../../src/growth/equipment/view/MainEquipComposeShowView";
 import type { MainEquipComposeView } from "../../../src/growth/equipment/view/MainEquipComposeView";
-import { IconType } from "../../../src/mainui/newfunction/IconType";
+import { IconType } from "../../../src/shared/icon/IconType";
 import { disposeUI } from "../../ui/uiFixture";
 import { EQUIP, type EquipUI, equipUI, openView, piece } from "./equipViewFixture";
 

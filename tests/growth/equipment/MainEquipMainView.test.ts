@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ModelUI } from "../../../src/battle/model/ModelUI";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { BaseEventType } from "../../../src/core/events/BaseEventType";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { Global } from "../../../src/core/Global";
@@ -10,8 +8,10 @@ import { stage } from "../../../src/engine/display/Stage";
 import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
 import { FitToScreen } from "../../../src/growth/equipment/view/FitToScreen";
 import type { MainEquipMainView } from "../../../src/growth/equipment/view/MainEquipMainView";
-import { IconType } from "../../../src/mainui/newfunction/IconType";
 import { RemindCtrl } from "../../../src/mainui/remind/RemindCtrl";
+import { IconType } from "../../../src/shared/icon/IconType";
+import type { ModelUI } from "../../../src/shared/model/ModelUI";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { disposeUI } from "../../ui/uiFixture";
 import { type EquipUI, equipUI, openView, piece } from "./equipViewFixture";
 

@@ -85,7 +85,7 @@ describe("gods and marks with the test servers", () => {
     servers.script.items.setBag("riser", [{ slot: 0, item_id: 2795, num: 60 }]);
     const r = await startRoad(servers);
     const { GodMarkCtrl } = await r.client.load(() => import("../../../src/growth/godmark/GodMarkCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/shared/item/BagCtrl"));
     const ctrl = () => GodMarkCtrl.GetI();
     const level = () => ctrl().GetData().GetUpgradeInfoByKey(1, 1);
     await r.login("Riser");
@@ -121,7 +121,7 @@ describe("gods and marks with the test servers", () => {
     servers.script.items.setBag("resetter", []);
     const r = await startRoad(servers);
     const { GodMarkCtrl } = await r.client.load(() => import("../../../src/growth/godmark/GodMarkCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/shared/item/BagCtrl"));
     const ctrl = () => GodMarkCtrl.GetI();
     const level = () => ctrl().GetData().GetUpgradeInfoByKey(1, 1);
     await r.login("Resetter");

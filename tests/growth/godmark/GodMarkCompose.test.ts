@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { Global } from "../../../src/core/Global";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { Point } from "../../../src/engine/display/Matrix";
@@ -12,6 +11,7 @@ import type { ComposeItemEntry } from "../../../src/growth/godmark/view/GodMarkC
 import type { GodMarkComposeShowView } from "../../../src/growth/godmark/view/GodMarkComposeShowView";
 import { COMPOSE_SEND_MS, type GodMarkComposeView } from "../../../src/growth/godmark/view/GodMarkComposeView";
 import type { GodMarkInfoView } from "../../../src/growth/godmark/view/GodMarkInfoView";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { changeTable, changeWords, godMarkUI } from "./godmarkViewFixture";

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
 import { SoundMgr } from "../../../src/core/SoundMgr";
@@ -10,6 +9,7 @@ import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey"
 import type { GodMarkBaseView } from "../../../src/growth/godmark/view/GodMarkBaseView";
 import type { GodMarkInfoView } from "../../../src/growth/godmark/view/GodMarkInfoView";
 import type { GodMarkMainBGView } from "../../../src/growth/godmark/view/GodMarkMainBGView";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
 import "../../../src/growth/godmark/view/GodMarkViewRegistry";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { UITool } from "../../../src/ui/UITool";

@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { timer } from "../../../src/engine/core/Timer";
@@ -10,6 +8,8 @@ import type { GodMarkBonusView } from "../../../src/growth/godmark/view/pray/God
 import type { GodMarkPrayBaseView } from "../../../src/growth/godmark/view/pray/GodMarkPrayBaseView";
 import type { GodMarkPrayDrawShowView } from "../../../src/growth/godmark/view/pray/GodMarkPrayDrawShowView";
 import type { GodMarkSelectView } from "../../../src/growth/godmark/view/pray/GodMarkSelectView";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { DIAMOND, godMarkUI, PRAY } from "./godmarkViewFixture";

@@ -77,7 +77,7 @@ export async function freshGodMark(options: { open?: boolean } = {}) {
   const { MarkUpgradeInfo } = await import("../../../src/growth/godmark/MarkUpgradeInfo");
   const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
   const { FunctionRemindType } = await import("../../../src/core/remind/FunctionRemindType");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   const { GetNewItemCtrl } = await import("../../../src/reward/GetNewItemCtrl");
   const { MainEquipCtrl } = await import("../../../src/growth/equipment/MainEquipCtrl");
   f.config.SetJson("config_god", structuredClone(GOD_TABLE));

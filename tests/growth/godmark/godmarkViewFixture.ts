@@ -12,7 +12,7 @@ import { GodMarkCtrl } from "../../../src/growth/godmark/GodMarkCtrl";
 import "../../../src/growth/godmark/view/GodMarkViewRegistry";
 import { GodUpgradeInfo } from "../../../src/growth/godmark/GodUpgradeInfo";
 import { MarkInfo } from "../../../src/growth/godmark/MarkInfo";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, type TestUI } from "../../ui/uiFixture";

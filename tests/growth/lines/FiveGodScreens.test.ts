@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ADFromType } from "../../../src/ad/ADFromType";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { timer } from "../../../src/engine/core/Timer";
 import type { Node } from "../../../src/engine/display/Node";
@@ -14,7 +15,6 @@ import type { FiveGodSkillUpView } from "../../../src/growth/lines/fivegod/FiveG
 import { CoinSpeedUpCost } from "../../../src/growth/lines/fivegod/FiveGodUpPanel";
 import { BuildFloorRows, FirstScrollRow } from "../../../src/growth/lines/fivegod/FloorList";
 import { CountStep, MostUsable, TypedCount } from "../../../src/growth/lines/fivegod/SpeedUpCount";
-import { ADFromType } from "../../../src/platform/ad/ADFromType";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";

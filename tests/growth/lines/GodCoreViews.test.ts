@@ -1,15 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Box } from "../../../src/engine/ui/Box";
 import { GodCoreCtrl } from "../../../src/growth/lines/GodCoreCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
 import "../../../src/growth/lines/LinesViewRegistry";
 import type { GodCoreBGView } from "../../../src/growth/lines/view/GodCoreBGView";
 import type { GodCoreSkillView } from "../../../src/growth/lines/view/GodCoreSkillView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";

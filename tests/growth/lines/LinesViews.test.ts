@@ -1,9 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Language } from "../../../src/core/Language";
 import { PublicClass } from "../../../src/core/PublicClass";
@@ -20,9 +17,12 @@ import type { SkinChangeView } from "../../../src/growth/lines/view/SkinChangeVi
 import type { SkinSkillInfoView } from "../../../src/growth/lines/view/SkinSkillInfoView";
 import { TierWord } from "../../../src/growth/lines/view/SkinSkillInfoView";
 import { ParseFoodInput, type SkinUpgradeView } from "../../../src/growth/lines/view/SkinUpgradeView";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { REMIND_IMAGE } from "../../../src/mainui/remind/RemindCtrl";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../../ui/uiFixture";
 import { LINE_TABLES } from "./skinLinesFresh";

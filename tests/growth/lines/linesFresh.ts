@@ -96,7 +96,7 @@ export async function freshLines() {
   const { NewFunctionNoticeCtrl } = await import("../../../src/mainui/newfunction/NewFunctionNoticeCtrl");
   const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
   const { NoticePushCtrl } = await import("../../../src/social/push/NoticePushCtrl");
-  const { IconType } = await import("../../../src/mainui/newfunction/IconType");
+  const { IconType } = await import("../../../src/shared/icon/IconType");
   const { TimeUtil } = await import("../../../src/core/time/TimeUtil");
   const { timer } = await import("../../../src/engine/core/Timer");
   f.config.SetJson("config_talent", structuredClone(TALENT_TABLE));

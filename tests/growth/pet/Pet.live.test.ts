@@ -82,7 +82,7 @@ describe("pet draws and ads with the test servers", () => {
     const r = await startRoad(servers);
     const { PetCtrl } = await r.client.load(() => import("../../../src/growth/pet/PetCtrl"));
     const { WelfareCtrl } = await r.client.load(() => import("../../../src/welfare/WelfareCtrl"));
-    const { MoneyCtrl } = await r.client.load(() => import("../../../src/items/money/MoneyCtrl"));
+    const { MoneyCtrl } = await r.client.load(() => import("../../../src/shared/money/MoneyCtrl"));
     const ctrl = () => PetCtrl.GetI();
     const draws: number[][] = [];
     const spy = ctrl().SCNewPetDrawList.bind(ctrl());

@@ -9,7 +9,7 @@ import type { PetAwakeInfoView } from "../../../src/growth/pet/view/PetAwakeInfo
 import type { PetItemInfoView } from "../../../src/growth/pet/view/PetItemInfoView";
 import { SkillCells } from "../../../src/growth/pet/view/PetSkillCells";
 import type { PetSkillInfoView } from "../../../src/growth/pet/view/PetSkillInfoView";
-import { IconType } from "../../../src/mainui/newfunction/IconType";
+import { IconType } from "../../../src/shared/icon/IconType";
 import { ConfigUIDepth } from "../../../src/ui/ConfigUIDepth";
 import type { CommonBGDialog2 } from "../../../src/ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -90,7 +90,7 @@ describe("paid draws", () => {
 
 describe("ad draws", () => {
   async function adRoad() {
-    const { ADCtrl } = await import("../../../src/platform/ad/ADCtrl");
+    const { ADCtrl } = await import("../../../src/ad/ADCtrl");
     const ads = ADCtrl.GetI();
     const log: string[] = [];
     let outcome: { complete?: unknown; cancel?: unknown } = {};
@@ -198,7 +198,7 @@ describe("hatching and results", () => {
 
   it("the welfare wire's ad kinds are the ad sources'", async () => {
     const { WelfareWire } = await import("../../../src/welfare/WelfareWire");
-    const { ADFromType } = await import("../../../src/platform/ad/ADFromType");
+    const { ADFromType } = await import("../../../src/ad/ADFromType");
     expect([WelfareWire.AD_RECORD_BEGIN, WelfareWire.AD_RECORD_COUNT, WelfareWire.AD_PET]).toEqual([
       ADFromType.ADFT_GetFreeRewardBegin,
       ADFromType.ADFT_GetFreeRewardCount,
@@ -214,7 +214,7 @@ describe("hatching and results", () => {
 
 it("the wandering pets walk from the seeded source: one seed gives the same walk twice, mirrored when moving left", async () => {
   const { PetShowBox } = await import("../../../src/growth/pet/view/PetShowBox");
-  const { ModelResMgr } = await import("../../../src/battle/model/ModelResMgr");
+  const { ModelResMgr } = await import("../../../src/shared/model/ModelResMgr");
   const { Node } = await import("../../../src/engine/display/Node");
   vi.spyOn(ModelResMgr.GetI(), "CreatePet").mockImplementation((_id, caller, done) => {
     const model = Object.assign(new Node(), { play: () => {} });

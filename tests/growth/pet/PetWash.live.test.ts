@@ -32,7 +32,7 @@ it("a wash keeps the locked line, rolls the open free ones from the seeded sourc
     servers.script.pets.setSeed(11);
     const r = await startRoad(servers);
     const { PetCtrl } = await r.client.load(() => import("../../../src/growth/pet/PetCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/shared/item/BagCtrl"));
     const d = () => PetCtrl.GetI().GetData();
     const lines = (list: { attr_type: number; attr_value: number; color: number }[]) =>
       list.map((l) => [l.attr_type, l.attr_value, l.color]);

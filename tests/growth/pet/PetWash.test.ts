@@ -339,7 +339,7 @@ describe("the risky-wash warning", () => {
 
 it("a model load for a pet no longer shown is dropped; the latest one is shown; closing releases model and effects", async () => {
   const { PetWashView } = await import("../../../src/growth/pet/view/PetWashView");
-  const { ModelResMgr } = await import("../../../src/battle/model/ModelResMgr");
+  const { ModelResMgr } = await import("../../../src/shared/model/ModelResMgr");
   const { Node } = await import("../../../src/engine/display/Node");
   const { Box } = await import("../../../src/engine/ui/Box");
   const loads: [number, (m: unknown) => void][] = [];

@@ -8,7 +8,7 @@ import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { SLGFightMapBase } from "../../../src/guildwar/map/SLGFightMapBase";
 import { MaxViewScale } from "../../../src/guildwar/map/SLGFightMapView";
 import { SLGMapConfig } from "../../../src/guildwar/map/SLGMapConfig";
-import { IconType } from "../../../src/mainui/newfunction/IconType";
+import { IconType } from "../../../src/shared/icon/IconType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { openMap } from "./mapFixture";

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
-import { ItemType } from "../../../src/items/ItemConstants";
-import { BeStrongerLink } from "../../../src/items/info/BeStrongerLink";
 import { ListCommonInfoDialog } from "../../../src/items/info/ListCommonInfoDialog";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import { BeStrongerLink } from "../../../src/shared/item/BeStrongerLink";
+import { ItemType } from "../../../src/shared/item/ItemConstants";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { BOX, bagUI, GIFT } from "../bag/views/bagViewFixture";

@@ -8,7 +8,6 @@ import { SoundMgr } from "../../../src/core/SoundMgr";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { Pool } from "../../../src/engine/pool/Pool";
 import { LevelGiftCtrl } from "../../../src/giftpack/LevelGiftCtrl";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { G1EventType } from "../../../src/minigame/frame/EEventType";
 import { GameConst } from "../../../src/minigame/frame/GameConst";
 import { GameEvent } from "../../../src/minigame/frame/GameEvent";
@@ -20,6 +19,7 @@ import { GameData } from "../../../src/minigame/game1/GameData";
 import type { GameView } from "../../../src/minigame/game1/GameView";
 import type { StartView } from "../../../src/minigame/game1/StartView";
 import { MGUICtrl } from "../../../src/minigame/MGUICtrl";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";
 

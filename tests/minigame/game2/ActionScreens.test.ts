@@ -6,7 +6,6 @@ import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { getScript } from "../../../src/engine/script/NodeScripts";
 import { LevelGiftCtrl } from "../../../src/giftpack/LevelGiftCtrl";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { AudioCtrl } from "../../../src/minigame/frame/AudioCtrl";
 import { EEventType } from "../../../src/minigame/frame/EEventType";
 import { GameConst } from "../../../src/minigame/frame/GameConst";
@@ -20,6 +19,7 @@ import { PlayerCtrl } from "../../../src/minigame/game2/PlayerCtrl";
 import type { SelectRoleView } from "../../../src/minigame/game2/SelectRoleView";
 import { GameData as TowerData } from "../../../src/minigame/game3/GameData";
 import { MGUICtrl } from "../../../src/minigame/MGUICtrl";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";
 

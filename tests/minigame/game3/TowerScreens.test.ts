@@ -10,7 +10,6 @@ import { Pool } from "../../../src/engine/pool/Pool";
 import type { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
 import { LevelGiftCtrl } from "../../../src/giftpack/LevelGiftCtrl";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { GameConst } from "../../../src/minigame/frame/GameConst";
 import { GameEvent } from "../../../src/minigame/frame/GameEvent";
 import { MiniData } from "../../../src/minigame/frame/MiniData";
@@ -19,6 +18,7 @@ import { G3EnterCtrl } from "../../../src/minigame/game3/G3EnterCtrl";
 import { GameData } from "../../../src/minigame/game3/GameData";
 import type { GameView } from "../../../src/minigame/game3/GameView";
 import { MGUICtrl } from "../../../src/minigame/MGUICtrl";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";
 

@@ -159,8 +159,8 @@ describe("back to login", () => {
     servers.script.items.setBag("beta", [{ slot: 1, item_id: 1006, num: 2 }]);
     servers.script.items.setMoney("beta", { gold: 5, coin: 4, voucher: 0 });
     const r = await startRoad(servers);
-    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
-    const { MoneyCtrl } = await r.client.load(() => import("../../../src/items/money/MoneyCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/shared/item/BagCtrl"));
+    const { MoneyCtrl } = await r.client.load(() => import("../../../src/shared/money/MoneyCtrl"));
     const holdings = () => [
       BagCtrl.GetI().GetBagItemNumById(1005),
       BagCtrl.GetI().GetBagItemNumById(1006),

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { EffectType } from "../../../src/battle/effect/EffectType";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { timer } from "../../../src/engine/core/Timer";
 import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
+import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
+import { EffectType } from "../../../src/shared/effect/EffectType";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { SimAttackInfo } from "../../../src/simulation/battle/SimAttackInfo";
 import { SimBattleRoundBriefInfo } from "../../../src/simulation/battle/SimBattleRoundBriefInfo";
 import { SimBattleRoundInfo } from "../../../src/simulation/battle/SimBattleRoundInfo";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BattleResMgr } from "../../../src/battle/BattleResMgr";
 import { HIT_TINT } from "../../../src/battle/fighter/BattleEntity";
 import { RestingOrder } from "../../../src/battle/fighter/BattleEntityEffects";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
+import { BattleResMgr } from "../../../src/shared/stage/BattleResMgr";
 import { SimBattleEntity, SoldiersByHp } from "../../../src/simulation/battle/SimBattleEntity";
 import { SimBattleObjPoolType as Pool } from "../../../src/simulation/battle/SimBattleObjPoolType";
 import { SimBattleResMgr } from "../../../src/simulation/battle/SimBattleResMgr";

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BattleResMgr } from "../../../src/battle/BattleResMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
 import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
 import { FrameAnimation } from "../../../src/engine/ui/FrameAnimation";
+import { BattleResMgr } from "../../../src/shared/stage/BattleResMgr";
 import { SIM_OVERLAY, SimBattleObj } from "../../../src/simulation/battle/SimBattleObj";
 import { SimObjectType } from "../../../src/simulation/battle/SimObjectType";
 import { SimulationBattleCtrl } from "../../../src/simulation/battle/SimulationBattleCtrl";

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { Point } from "../../../src/engine/display/Matrix";
@@ -7,6 +6,7 @@ import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { pointerRouter } from "../../../src/engine/input/PointerRouter";
 import type { RichText } from "../../../src/engine/ui/RichText";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import type { SimBattleResultView } from "../../../src/simulation/battle/result/SimBattleResultView";
 import { BuildingShortcut, Item_Pos } from "../../../src/simulation/battle/result/SimResultRules";
 import type { SimulationYwResultView } from "../../../src/simulation/battle/result/SimulationYwResultView";

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BattleResMgr } from "../../../src/battle/BattleResMgr";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import { ModelInfo } from "../../../src/core/look/ModelInfo";
 import { ObjInfo } from "../../../src/core/look/ObjInfo";
 import { Node } from "../../../src/engine/display/Node";
 import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
+import { BattleResMgr } from "../../../src/shared/stage/BattleResMgr";
 import { SimBattleResMgr } from "../../../src/simulation/battle/SimBattleResMgr";
 import { SimSpineLoaderMgr as S } from "../../../src/simulation/battle/SimSpineLoaderMgr";
 import { collect, spineTest } from "../../battle/spineFixture";

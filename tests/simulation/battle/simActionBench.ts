@@ -8,7 +8,6 @@
 // millisecond at a time.
 
 import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { SoundMgr } from "../../../src/core/SoundMgr";
@@ -16,6 +15,7 @@ import { timer } from "../../../src/engine/core/Timer";
 import type { Node } from "../../../src/engine/display/Node";
 import { Tween } from "../../../src/engine/motion/Tween";
 import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import type { SimActionEnd } from "../../../src/simulation/battle/action/SimBattleAttackActionBase";
 import { SimEffectUrl } from "../../../src/simulation/battle/action/SimBattleAttackActionBase";
 import { SimAttackInfo } from "../../../src/simulation/battle/SimAttackInfo";

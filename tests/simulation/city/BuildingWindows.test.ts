@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
-import { BagItemId } from "../../../src/items/ItemConstants";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
+import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import type { SimulationBuildingUpInfoView } from "../../../src/simulation/city/SimulationBuildingUpInfoView";
 import type { SimulationBuildingUpView } from "../../../src/simulation/city/SimulationBuildingUpView";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import type { ModelInfo } from "../../../src/core/look/ModelInfo";
 import { HomeBattleMgr } from "../../../src/home/HomeBattleMgr";
+import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import type { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import type { SimulationNpcModel } from "../../../src/simulation/npc/SimulationNpcModel";
 import { disposeUI } from "../../ui/uiFixture";

@@ -4,7 +4,7 @@ import { afterEach, expect, it } from "vitest";
 import { Point } from "../../../src/engine/display/Matrix";
 import { SceneReader } from "../../../src/engine/scene/SceneReader";
 import { FillItemCell } from "../../../src/simulation/city/ItemCells";
-import { gridUI, holder, Q } from "../../items/grid/gridFixture";
+import { gridUI, holder, Q } from "../../shared/grid/gridFixture";
 import { disposeUI } from "../../ui/uiFixture";
 
 afterEach(disposeUI);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BaseEventType } from "../../../src/core/events/BaseEventType";
 import { EventSystem } from "../../../src/core/events/EventSystem";
-import { IconType } from "../../../src/mainui/newfunction/IconType";
 import { PlatformAdapter } from "../../../src/platform/host/PlatformAdapter";
+import { IconType } from "../../../src/shared/icon/IconType";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { mainUI, openBar, tap } from "../../mainui/mainuiFixture";

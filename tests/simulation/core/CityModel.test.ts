@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RoleSimulationBuildingInfo } from "../../../src/core/city/RoleSimulationBuildingInfo";
 import { CARD_INFO, CARD_STAR } from "../../../src/core/config/tables/CityCardRows";
 import { RoleId } from "../../../src/core/role/RoleId";
-import { BagItemId } from "../../../src/items/ItemConstants";
+import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "../../../src/simulation/core/records/SimulationBuildingInfo";
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";

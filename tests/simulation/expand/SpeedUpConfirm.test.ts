@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BagItemId } from "../../../src/items/ItemConstants";
+import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
 import {
   type SimulationExpandSoldierInfoView,

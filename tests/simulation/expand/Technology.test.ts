@@ -5,7 +5,7 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { timer } from "../../../src/engine/core/Timer";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
-import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationExpandTechInfoView } from "../../../src/simulation/expand/SimulationExpandTechInfoView";
 import type { SimulationExpandTechnologyView } from "../../../src/simulation/expand/SimulationExpandTechnologyView";

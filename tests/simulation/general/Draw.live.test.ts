@@ -49,7 +49,7 @@ describe("the test game server's draws and star up", () => {
 
   it("recruit orders given go to the draw record the bag shows, and a ten-draw pays from it", async () => {
     const { r, ctrl, d, results } = await seededCity("Orderdrawer");
-    const { ItemCommonInfo } = await r.client.load(() => import("../../../src/items/bag/ItemCommonInfo"));
+    const { ItemCommonInfo } = await r.client.load(() => import("../../../src/shared/item/ItemCommonInfo"));
     const role = servers.script.world.findAccount("orderdrawer")!.roles[0]!;
     // Four orders, as the recruit building's collection gives them, onto the record's 30.
     servers.script.items.add(servers.script.items.socketOf(role.server_id, role.role_id)!, 7472, 4, "test");

@@ -1,9 +1,9 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { MONSTER_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { Node } from "../../../src/engine/display/Node";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationBattleInfoView } from "../../../src/simulation/general/SimulationBattleInfoView";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
+import "../../../src/shared/model/ModelResMgr";
 import { Node } from "../../../src/engine/display/Node";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { CampOdds, OddsPercent } from "../../../src/simulation/general/DrawRules";
 import type { SimulationCardProbabilityDialog } from "../../../src/simulation/general/SimulationCardProbabilityDialog";
 import type { SimulationDrawShowView } from "../../../src/simulation/general/SimulationDrawShowView";

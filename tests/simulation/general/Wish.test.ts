@@ -1,9 +1,9 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { Node } from "../../../src/engine/display/Node";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import { ProgressState, ScoreStep } from "../../../src/simulation/general/DrawRules";
 import type { SimulationRoleDrawView } from "../../../src/simulation/general/SimulationRoleDrawView";

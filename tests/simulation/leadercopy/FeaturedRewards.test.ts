@@ -1,9 +1,9 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { Node } from "../../../src/engine/display/Node";
 import type { Box } from "../../../src/engine/ui/Box";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationRoleUpView } from "../../../src/simulation/featured/SimulationRoleUpView";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -1,11 +1,11 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { MONSTER_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Box } from "../../../src/engine/ui/Box";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import { ROLE_ANI } from "../../../src/simulation/leadercopy/FbBattleModel";

@@ -1,8 +1,8 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { Node } from "../../../src/engine/display/Node";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationTeamBattleTips2View } from "../../../src/simulation/team/SimulationTeamBattleTips2View";
 import type { SimulationTeamBattleView } from "../../../src/simulation/team/SimulationTeamBattleView";

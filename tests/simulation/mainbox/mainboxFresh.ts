@@ -24,7 +24,7 @@ export async function freshBoxes(tables: { main?: unknown; new?: unknown } = {})
   const c = await freshCity();
   const { MainBoxCtrl } = await import("../../../src/simulation/core/MainBoxCtrl");
   const { ProtocalMainBox } = await import("../../../src/simulation/core/ProtocalMainBox");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
   c.config.SetJson("config_main_box", structuredClone(tables.main ?? MAIN_TABLE));
   c.config.SetJson("config_main_box_new", structuredClone(tables.new ?? NEW_TABLE));

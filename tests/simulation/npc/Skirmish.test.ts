@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
-import { SpineLoaderMgr } from "../../../src/battle/spine/SpineLoaderMgr";
 import { LogUtil } from "../../../src/core/log/LogUtil";
+import { SpineLoaderMgr } from "../../../src/shared/spine/SpineLoaderMgr";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
 import type { NpcEvent } from "../../../src/simulation/npc/NpcTables";
 import { NpcState } from "../../../src/simulation/npc/SimulationNpcAction";

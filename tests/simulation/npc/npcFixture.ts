@@ -2,13 +2,13 @@
 // map that records its shakes and offers the soldiers as targets, and a frame step that runs the clock
 // (walk tweens, the hit timer) and then one machine update per figure, as the map's loop does.
 import { vi } from "vitest";
-import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { ModelInfo } from "../../../src/core/look/ModelInfo";
 import { ObjInfo } from "../../../src/core/look/ObjInfo";
 import { timer } from "../../../src/engine/core/Timer";
 import { Node } from "../../../src/engine/display/Node";
 import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
 import { HomeBattleMgr } from "../../../src/home/HomeBattleMgr";
+import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import type { NpcEvent } from "../../../src/simulation/npc/NpcTables";
 import type { NpcSaveRecord } from "../../../src/simulation/npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../../../src/simulation/npc/SimulationNpcModel";

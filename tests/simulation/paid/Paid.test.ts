@@ -9,9 +9,9 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import type { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
 import { GiftRewardStatus as RS } from "../../../src/giftpack/GiftPackageEnums";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
-import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
-import { MinTabListWidth, SelectTab } from "../../../src/platform/recharge/FirstChargeTabs";
+import { ChongZhiCtrl } from "../../../src/recharge/ChongZhiCtrl";
+import { MinTabListWidth, SelectTab } from "../../../src/recharge/FirstChargeTabs";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { ProtocalSimulation } from "../../../src/simulation/core/ProtocalSimulation";
 import type { NewPlayerTab } from "../../../src/simulation/core/SimulationListData";
 import {

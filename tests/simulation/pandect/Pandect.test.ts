@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "../../../src/engine/ui/Label";
 import type { List } from "../../../src/engine/ui/List";
-import { ItemCommonInfo } from "../../../src/items/bag/ItemCommonInfo";
-import { ItemType } from "../../../src/items/ItemConstants";
+import { ItemCommonInfo } from "../../../src/shared/item/ItemCommonInfo";
+import { ItemType } from "../../../src/shared/item/ItemConstants";
 import { LIMIT_X, PandectGroups, PandectLine, type PandectSource } from "../../../src/simulation/pandect/PandectRules";
 import type { SimulationItemInfoDialog } from "../../../src/simulation/pandect/SimulationItemInfoDialog";
 import type { SimulationPandectView } from "../../../src/simulation/pandect/SimulationPandectView";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/display/Node";
 import type { List } from "../../../src/engine/ui/List";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
+import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import {
   LadderLine,

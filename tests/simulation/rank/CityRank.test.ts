@@ -1,13 +1,13 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { Node } from "../../../src/engine/display/Node";
 import { ArmyMemberInfo } from "../../../src/guild/records/ArmyMemberInfo";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import type { CityRankBase } from "../../../src/simulation/rank/CityRankBase";
 import { MemberRows, OwnPlace, PlayerRows } from "../../../src/simulation/rank/CityRankRules";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";

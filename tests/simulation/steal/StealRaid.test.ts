@@ -1,13 +1,13 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { RoleSimulationTeamInfo } from "../../../src/core/city/RoleSimulationTeamInfo";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
-import { BagItemId } from "../../../src/items/ItemConstants";
+import { BagItemId } from "../../../src/shared/item/ItemConstants";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { ProtocalSimulation } from "../../../src/simulation/core/ProtocalSimulation";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationYwMainView } from "../../../src/simulation/steal/SimulationYwMainView";

@@ -1,5 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
 import { RankPodium } from "../../../src/battle/model/RankPodium";

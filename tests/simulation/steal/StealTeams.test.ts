@@ -1,9 +1,9 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../src/battle/model/ModelResMgr";
+import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
+import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { TeamEntry } from "../../../src/simulation/leadercopy/LeaderCopyRules";
 import type { SimulationYwBattleView } from "../../../src/simulation/steal/SimulationYwBattleView";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
-import { IconType } from "../../../src/mainui/newfunction/IconType";
+import { IconType } from "../../../src/shared/icon/IconType";
 import { TaskJumpOf } from "../../../src/simulation/tasks/TaskJumps";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

@@ -25,7 +25,7 @@ describe("the mailbox with the test servers", () => {
     servers.script.mail.set("other", { mails: [{ id: 21, type: 1, theme: "Hi", content: "x", time: t }] });
     const r = await startRoad(servers);
     const { MailCtrl } = await r.client.load(() => import("../../../src/social/mail/MailCtrl"));
-    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/shared/item/BagCtrl"));
     const ctrl = () => MailCtrl.GetI();
     const data = () => ctrl().GetData();
     await r.login("Postie");

@@ -23,7 +23,7 @@ export async function freshMail() {
   const { ProtocalMail, MailWire } = await import("../../../src/social/mail/ProtocalMail");
   const { MailOpt } = await import("../../../src/social/mail/MailEnums");
   const { PhpNet } = await import("../../../src/platform/web/PhpNet");
-  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../src/shared/item/BagCtrl");
   const { PublicClass } = await import("../../../src/core/PublicClass");
   const { TimeUtil } = await import("../../../src/core/time/TimeUtil");
   f.JsonConfigMgr.GetI().SetJson("config_mail", { words: MAIL_WORDS, msg: { 5: "{p0} won {p1}" } });

@@ -1,5 +1,5 @@
 import { Language } from "../../../core/Language";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";

@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";

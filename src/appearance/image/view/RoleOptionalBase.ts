@@ -4,7 +4,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";

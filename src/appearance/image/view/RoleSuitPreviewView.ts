@@ -1,7 +1,7 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";

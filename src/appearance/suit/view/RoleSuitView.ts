@@ -8,7 +8,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonInfoDialog3, type SkillRow } from "../../../ui/info/CommonInfoDialog3";
 import { SetIcon } from "../../../ui/SetIcon";

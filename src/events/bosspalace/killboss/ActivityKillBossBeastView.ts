@@ -1,5 +1,3 @@
-import { MonsterHelper } from "../../../battle/monster/MonsterHelper";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { PublicClass } from "../../../core/PublicClass";
 import { TimeStrType } from "../../../core/time/TimeInfo";
 import { TimeUtil } from "../../../core/time/TimeUtil";
@@ -8,6 +6,8 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { MonsterHelper } from "../../../shared/monster/MonsterHelper";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";

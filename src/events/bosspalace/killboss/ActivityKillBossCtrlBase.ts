@@ -2,7 +2,7 @@ import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { ActivityCtrl, IconShowType } from "../../../mainui/activity/ActivityCtrl";
-import { IconType } from "../../../mainui/newfunction/IconType";
+import { IconType } from "../../../shared/icon/IconType";
 import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../../../ui/NotOpenYet";

@@ -1,4 +1,3 @@
-import { EffectAction } from "../../../battle/effect/EffectAction";
 import { PublicClass } from "../../../core/PublicClass";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
@@ -11,8 +10,9 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { GodCoreRandReward } from "../../../growth/lines/godcore/GodCoreRandReward";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import { EffectAction } from "../../../shared/effect/EffectAction";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossData } from "./ActivityKillBossData";

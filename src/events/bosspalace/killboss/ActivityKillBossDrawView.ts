@@ -5,7 +5,7 @@ import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Label } from "../../../engine/ui/Label";
 import { OpenItemInfo } from "../../../items/bag/views/BagItemTap";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { OnPress } from "../../drawpages/DrawPress";

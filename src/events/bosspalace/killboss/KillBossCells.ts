@@ -1,8 +1,8 @@
 import type { Node } from "../../../engine/display/Node";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import type { GridOwnerView } from "../../../items/grid/GridPoolManager";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import type { GridOwnerView } from "../../../shared/grid/GridPoolManager";
+import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 
 /**
  * Item cells kept by slot: a slot rents its cell on first fill and only re-points it afterwards; the close gives

@@ -1,4 +1,4 @@
-import { EffectType } from "../../../battle/effect/EffectType";
+import { EffectType } from "../../../shared/effect/EffectType";
 import { type DrawEffectLook, DrawEffects, type EffectOwner } from "../../framework/DrawEffects";
 
 export type { DrawEffectLook, EffectOwner };

@@ -1,12 +1,12 @@
 import { RankCtrl } from "../../../arena/RankCtrl";
 import type { CrossRankInfo } from "../../../arena/rank/CrossRankInfo";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
-import { CROSS_PERSONAL_RANK_TYPE } from "../../../arena/rank/RankKinds";
 import { ArenaBaseView } from "../../../arena/view/ArenaBaseView";
 import { RowName } from "../../../arena/view/ArenaRankRules";
 import { ShowOwnPlace } from "../../../arena/view/RankPlateRows";
 import { PODIUM_PLACES } from "../../../arena/view/RankPodium";
 import { PublicClass } from "../../../core/PublicClass";
+import { CROSS_PERSONAL_RANK_TYPE } from "../../../shared/rank/RankKinds";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";

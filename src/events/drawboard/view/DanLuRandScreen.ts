@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/display/Node";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import type { DanLuRandCtrl } from "../DanLuRandCtrl";
 import type { DanLuRandData } from "../DanLuRandData";
 

@@ -1,8 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { ModelType } from "../../../battle/model/ModelType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -20,6 +17,9 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { ModelType } from "../../../shared/model/ModelType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { MessageBox } from "../../../ui/MessageBox";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";

@@ -1,13 +1,13 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { ModelType } from "../../../battle/model/ModelType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { timer } from "../../../engine/core/Timer";
 import { SkeletonView } from "../../../engine/skeleton/SkeletonView";
 import type { Label } from "../../../engine/ui/Label";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { ModelType } from "../../../shared/model/ModelType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { FlyCutterCtrl } from "../FlyCutterCtrl";

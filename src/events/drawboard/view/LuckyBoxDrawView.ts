@@ -1,8 +1,6 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
+import { ADFromType } from "../../../ad/ADFromType";
 import { MINI_EQUIP_TYPE } from "../../../core/item/ItemEnums";
 import { Language } from "../../../core/Language";
 import { ModelInfo } from "../../../core/look/ModelInfo";
@@ -21,9 +19,11 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
-import { ADFromType } from "../../../platform/ad/ADFromType";
+import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -1,9 +1,9 @@
 import { timer } from "../../../engine/core/Timer";
 import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../ui/text/LabelString";

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { StructSize } from "../../../core/item/StructSize";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
@@ -14,6 +11,9 @@ import { SkeletonView } from "../../../engine/skeleton/SkeletonView";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetIcon } from "../../../ui/SetIcon";

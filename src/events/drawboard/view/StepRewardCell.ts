@@ -1,8 +1,8 @@
 import { SoundMgr } from "../../../core/SoundMgr";
 import type { Node } from "../../../engine/display/Node";
-import type { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { type GridOwnerView, GridPoolManager } from "../../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { type GridOwnerView, GridPoolManager } from "../../../shared/grid/GridPoolManager";
+import type { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 
 /** How a step reward's cell is drawn: its name in the holder, its scale, its state and the claim it sends. */
 export interface StepRewardLook {

@@ -2,7 +2,7 @@ import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Label } from "../../../engine/ui/Label";
-import { IconType } from "../../../mainui/newfunction/IconType";
+import { IconType } from "../../../shared/icon/IconType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { ConsumeRankData } from "../ConsumeRankData";

@@ -1,4 +1,3 @@
-import { EffectAction } from "../../../battle/effect/EffectAction";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { TimeUtil } from "../../../core/time/TimeUtil";
@@ -11,7 +10,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { RichText } from "../../../engine/ui/RichText";
-import { IconType } from "../../../mainui/newfunction/IconType";
+import { EffectAction } from "../../../shared/effect/EffectAction";
+import { IconType } from "../../../shared/icon/IconType";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -5,7 +5,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import type { WishPoolCtrl } from "../WishPoolCtrl";

@@ -1,11 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { ModelType } from "../../../battle/model/ModelType";
-import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
 import type { Pair } from "../../../core/config/TableSchema";
 import type { WishCell } from "../../../core/config/tables/WishPoolTables";
 import { Language } from "../../../core/Language";
@@ -29,6 +23,12 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Panel } from "../../../engine/ui/Panel";
 import { RichText } from "../../../engine/ui/RichText";
 import { OpenItemInfo } from "../../../items/bag/views/BagItemTap";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { ModelType } from "../../../shared/model/ModelType";
+import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";

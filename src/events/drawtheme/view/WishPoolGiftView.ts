@@ -1,3 +1,4 @@
+import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import type { Node } from "../../../engine/display/Node";
@@ -5,8 +6,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { ADFromType } from "../../../platform/ad/ADFromType";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { DrawGiftPage } from "../../drawpages/DrawGiftPage";
 import { OnPress } from "../../drawpages/DrawPress";

@@ -3,7 +3,7 @@ import type { WishRewardType } from "../../../core/config/tables/WishPoolTables"
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import type { WishPoolCtrl } from "../WishPoolCtrl";

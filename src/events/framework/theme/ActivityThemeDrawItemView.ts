@@ -1,8 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
 import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -15,10 +12,13 @@ import { rectHitArea } from "../../../engine/scene/HitShapes";
 import { SkeletonView } from "../../../engine/skeleton/SkeletonView";
 import { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
 import { FilterShownRewards } from "../../../reward/RewardEntry";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 

@@ -1,9 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { EffectAction } from "../../../battle/effect/EffectAction";
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
@@ -15,9 +11,13 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import { EffectAction } from "../../../shared/effect/EffectAction";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { H5BaseView } from "../../../ui/H5BaseView";

@@ -7,7 +7,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { child } from "../../../ui/Child";
 import type { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -7,7 +7,7 @@ import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { child } from "../../../ui/Child";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";

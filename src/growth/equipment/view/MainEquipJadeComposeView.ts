@@ -9,7 +9,7 @@ import { Tween } from "../../../engine/motion/Tween";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { child } from "../../../ui/Child";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";

@@ -1,10 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import { ModelAnimation } from "../../../battle/model/ModelAnimation";
-import { ModelUI } from "../../../battle/model/ModelUI";
-import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
+import "../../../shared/model/ModelResMgr";
 import { BaseEventType } from "../../../core/events/BaseEventType";
 import type { EventObject } from "../../../core/events/EventObject";
 import { EventSystem } from "../../../core/events/EventSystem";
@@ -24,8 +19,13 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
-import { IconType } from "../../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import { IconType } from "../../../shared/icon/IconType";
+import { ModelAnimation } from "../../../shared/model/ModelAnimation";
+import { ModelUI } from "../../../shared/model/ModelUI";
+import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";
 import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -5,7 +5,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { child } from "../../../ui/Child";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";

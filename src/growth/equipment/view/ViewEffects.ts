@@ -1,8 +1,8 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { SoundMgr } from "../../../core/SoundMgr";
 import type { Node } from "../../../engine/display/Node";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { H5BaseView } from "../../../ui/H5BaseView";
 
 /** One effect of a view: file, animation, looping, place, depth and the sound played when it shows. */

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
@@ -18,7 +15,10 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Panel } from "../../../engine/ui/Panel";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";

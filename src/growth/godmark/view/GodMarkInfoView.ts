@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -12,7 +9,10 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Panel } from "../../../engine/ui/Panel";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";

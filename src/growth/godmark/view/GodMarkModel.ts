@@ -1,16 +1,16 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { BareKinds } from "../../../battle/BareKinds";
-import { ModelAnimation } from "../../../battle/model/ModelAnimation";
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { ModelUI } from "../../../battle/model/ModelUI";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
 import { Global } from "../../../core/Global";
 import { loader } from "../../../engine/assets/Loader";
 import { ResType } from "../../../engine/assets/LoadTypes";
 import { TextureCache } from "../../../engine/assets/Texture";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
+import { ModelAnimation } from "../../../shared/model/ModelAnimation";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { ModelUI } from "../../../shared/model/ModelUI";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
+import { BareKinds } from "../../../shared/stage/BareKinds";
 import type { GodMarkRow } from "../GodMarkConfig";
 
 /** The skeleton that picture models skin with a texture of their own. */

@@ -1,3 +1,4 @@
+import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -11,9 +12,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { ADFromType } from "../../../platform/ad/ADFromType";
+import { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../../ui/H5BaseView";

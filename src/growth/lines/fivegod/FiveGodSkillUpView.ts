@@ -1,4 +1,3 @@
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -11,8 +10,9 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { timer } from "../../../engine/core/Timer";
@@ -9,6 +6,9 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";

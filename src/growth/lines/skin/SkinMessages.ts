@@ -1,6 +1,6 @@
-import { ReadCount } from "../../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../../net/Protocal";
 import { OutOfBounds, RefuseNegative } from "../../../net/WireCount";
+import { ReadCount } from "../../../shared/item/ItemMessageReader";
 import { type SkinEntry, SkinLineWire } from "./SkinLineWire";
 
 /** The four values of a growth record: ride id (0 none), level, exp, food; the ride and the food never below 0. */

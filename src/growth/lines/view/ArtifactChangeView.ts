@@ -1,5 +1,5 @@
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { ModelType } from "../../../battle/model/ModelType";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { ModelType } from "../../../shared/model/ModelType";
 import type { ArtifactData } from "../ArtifactData";
 import { SkinChangeView } from "./SkinChangeView";
 

@@ -1,6 +1,6 @@
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { ModelType } from "../../../battle/model/ModelType";
-import { ChargeGiftType } from "../../../platform/recharge/ChargeGiftType";
+import { ChargeGiftType } from "../../../recharge/ChargeGiftType";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { ModelType } from "../../../shared/model/ModelType";
 import type { ArtifactData } from "../ArtifactData";
 import { SkinUpgradeView } from "./SkinUpgradeView";
 

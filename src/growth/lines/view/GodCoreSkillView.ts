@@ -1,4 +1,3 @@
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
@@ -13,7 +12,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";

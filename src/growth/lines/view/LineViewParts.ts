@@ -1,11 +1,11 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { H5BaseView } from "../../../ui/H5BaseView";
 import { UIMgr } from "../../../ui/UIMgr";
 

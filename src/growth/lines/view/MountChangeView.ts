@@ -1,6 +1,6 @@
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { ModelType } from "../../../battle/model/ModelType";
-import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { ModelType } from "../../../shared/model/ModelType";
+import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";
 import type { MountData } from "../MountData";
 import { SkinChangeView } from "./SkinChangeView";
 

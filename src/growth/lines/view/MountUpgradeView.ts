@@ -1,7 +1,7 @@
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { ModelType } from "../../../battle/model/ModelType";
-import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
-import { ChargeGiftType } from "../../../platform/recharge/ChargeGiftType";
+import { ChargeGiftType } from "../../../recharge/ChargeGiftType";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { ModelType } from "../../../shared/model/ModelType";
+import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";
 import type { MountData } from "../MountData";
 import { SkinUpgradeView } from "./SkinUpgradeView";
 

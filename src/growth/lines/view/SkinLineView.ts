@@ -1,7 +1,7 @@
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import type { SkinLineCtrl } from "../skin/SkinLineCtrl";
 import type { SkinLineData } from "../skin/SkinLineData";

@@ -1,7 +1,6 @@
 import { Language } from "../../../core/Language";
 import { child } from "../../../ui/Child";
-import "../../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
 import { PublicClass } from "../../../core/PublicClass";
 import { Handler } from "../../../engine/core/Handler";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -12,6 +11,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { TextInput } from "../../../engine/ui/TextInput";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";

@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -11,6 +10,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";

@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
@@ -9,10 +8,12 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { IconType } from "../../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { IconType } from "../../../shared/icon/IconType";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";

@@ -1,7 +1,6 @@
 // The model manager first: the model classes and their manager import each other.
 
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -16,12 +15,13 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { IconType } from "../../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
-import { ADFromType } from "../../../platform/ad/ADFromType";
-import { ChargeGiftType } from "../../../platform/recharge/ChargeGiftType";
+import { ChargeGiftType } from "../../../recharge/ChargeGiftType";
+import { IconType } from "../../../shared/icon/IconType";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";

@@ -1,11 +1,12 @@
 // The model manager first: the model classes and their manager import each other.
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+
 import { PublicClass } from "../../../core/PublicClass";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import { Tween } from "../../../engine/motion/Tween";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { PetData } from "../PetData";
 
 /** The state of a wandering pet; the cycle below holds only these two values. */

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { Point } from "../../../engine/display/Matrix";
@@ -8,6 +5,9 @@ import type { Node } from "../../../engine/display/Node";
 import { stage } from "../../../engine/display/Stage";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";

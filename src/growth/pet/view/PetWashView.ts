@@ -1,9 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
@@ -16,9 +12,13 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { CookieKey } from "../../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../../platform/storage/CookieWrapper";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import type { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";

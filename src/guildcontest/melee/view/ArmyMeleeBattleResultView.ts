@@ -1,5 +1,3 @@
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
@@ -14,6 +12,8 @@ import type { Box } from "../../../engine/ui/Box";
 import { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";

@@ -1,7 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { ModelAnimation } from "../../../battle/model/ModelAnimation";
-import { ModelUI } from "../../../battle/model/ModelUI";
+import "../../../shared/model/ModelResMgr";
 import type { EventObject } from "../../../core/events/EventObject";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
@@ -22,8 +20,10 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
-import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
-import { MoneyID } from "../../../items/money/MoneyID";
+import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
+import { ModelAnimation } from "../../../shared/model/ModelAnimation";
+import { ModelUI } from "../../../shared/model/ModelUI";
+import { MoneyID } from "../../../shared/money/MoneyID";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { QuestionDialog } from "../../../ui/QuestionDialog";

@@ -1,4 +1,3 @@
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -6,6 +5,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { RichLan } from "../../../ui/text/RichLabelString";

@@ -1,4 +1,3 @@
-import { CROSS_RANK_AREA_TYPE } from "../../../arena/rank/RankKinds";
 import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
@@ -19,6 +18,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { CROSS_RANK_AREA_TYPE } from "../../../shared/rank/RankKinds";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";

@@ -1,5 +1,3 @@
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
@@ -11,6 +9,8 @@ import { Tween } from "../../../engine/motion/Tween";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -1,5 +1,5 @@
-import { CROSS_RANK_AREA_TYPE } from "../../../arena/rank/RankKinds";
 import { PublicClass } from "../../../core/PublicClass";
+import { CROSS_RANK_AREA_TYPE } from "../../../shared/rank/RankKinds";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { MeleePlayerRankPage, type MeleeRankRow } from "./MeleePlayerRankPage";

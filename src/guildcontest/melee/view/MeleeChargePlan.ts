@@ -1,4 +1,4 @@
-import { ChongZhiCtrl } from "../../../platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../../recharge/ChongZhiCtrl";
 import { FloatNotOpenYet } from "../../../ui/NotOpenYet";
 
 /**

@@ -1,7 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { ModelAnimation } from "../../../battle/model/ModelAnimation";
-import { ModelUI } from "../../../battle/model/ModelUI";
+import "../../../shared/model/ModelResMgr";
 import type { EventObject } from "../../../core/events/EventObject";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
@@ -10,6 +8,8 @@ import { PublicClass } from "../../../core/PublicClass";
 import { RoleId } from "../../../core/role/RoleId";
 import { Handler } from "../../../engine/core/Handler";
 import type { Box } from "../../../engine/ui/Box";
+import { ModelAnimation } from "../../../shared/model/ModelAnimation";
+import { ModelUI } from "../../../shared/model/ModelUI";
 import { MeleeLookFromRecord } from "./MeleeLook";
 
 const PLACES = 3;

@@ -1,8 +1,8 @@
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { ModelInfo } from "../../../core/look/ModelInfo";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
 import type { Node } from "../../../engine/display/Node";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 
 /** Where the player's model stands and what it plays: a rider stands 10 lower and plays the riding pose. */
 export function MeleeRolePose(mount_avatar_id: number): { x: number; y: number; animation: string } {

@@ -1,6 +1,6 @@
+import { ADCtrl } from "../../../ad/ADCtrl";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
-import { ADCtrl } from "../../../platform/ad/ADCtrl";
 
 /**
  * A reward earned by watching a rewarded video: a benefit card claims it at once; otherwise the video prompt

@@ -1,4 +1,3 @@
-import { PersonalRankType } from "../../../arena/rank/RankKinds";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { TimeUtil } from "../../../core/time/TimeUtil";
@@ -9,6 +8,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
+import { PersonalRankType } from "../../../shared/rank/RankKinds";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import type { RoleHeadFrameObject } from "../../../ui/head/RoleHeadFrameObject";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";

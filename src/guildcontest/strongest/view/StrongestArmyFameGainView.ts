@@ -1,4 +1,3 @@
-import { PersonalRankType } from "../../../arena/rank/RankKinds";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
@@ -11,6 +10,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
+import { PersonalRankType } from "../../../shared/rank/RankKinds";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { RichLan } from "../../../ui/text/RichLabelString";

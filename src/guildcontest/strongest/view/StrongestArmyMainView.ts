@@ -1,4 +1,3 @@
-import { PersonalRankType } from "../../../arena/rank/RankKinds";
 import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
@@ -14,6 +13,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
 import { CookieKey } from "../../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../../platform/storage/CookieWrapper";
+import { PersonalRankType } from "../../../shared/rank/RankKinds";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { MessageBoxHtml } from "../../../ui/MessageBoxHtml";
 import { QuestionDialog } from "../../../ui/QuestionDialog";

@@ -1,6 +1,5 @@
 import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
-import { PersonalRankType } from "../../../arena/rank/RankKinds";
 import { BindHeadInspect } from "../../../arena/view/ArenaViewParts";
 import { MedalOf } from "../../../arena/view/RankPlaces";
 import { EventSystem } from "../../../core/events/EventSystem";
@@ -17,6 +16,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { PersonalRankType } from "../../../shared/rank/RankKinds";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import { SetIcon } from "../../../ui/SetIcon";

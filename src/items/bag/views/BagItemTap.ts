@@ -1,10 +1,10 @@
 import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
+import type { BagCtrl } from "../../../shared/item/BagCtrl";
+import type { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import { CommonInfoDialog2 } from "../../../ui/info/CommonInfoDialog2";
 import { UIMgr } from "../../../ui/UIMgr";
 import { ListCommonInfoDialog } from "../../info/ListCommonInfoDialog";
-import type { BagCtrl } from "../BagCtrl";
-import type { ItemCommonInfo } from "../ItemCommonInfo";
 
 /**
  * What a bag cell's tap opens: a usable selectable box its select view, a city-mode item its skin view, a

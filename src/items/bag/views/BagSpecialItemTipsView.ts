@@ -7,9 +7,9 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import { PlatformAdapter } from "../../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
+import type { BagCtrl } from "../../../shared/item/BagCtrl";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
-import type { BagCtrl } from "../BagCtrl";
 
 const WORD_SERVICE = 40046;
 

@@ -1,7 +1,7 @@
 import { RootStands } from "../../../battle/action/BattleStage";
 import { ReleaseChain } from "../../../battle/action/ChainRelease";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { SoundMgr } from "../../../core/SoundMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";

@@ -1,5 +1,5 @@
 import type { FllowHandle } from "../../../battle/Fllow";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { SimBattleEntity } from "../SimBattleEntity";
 import { SimObjectType } from "../SimObjectType";
 import { SimSoldierType } from "../SimSoldierType";

@@ -1,7 +1,7 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { LogUtil } from "../../../core/log/LogUtil";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { AnswerEffect, type SimActionEnd, SimActionObject } from "../action/SimActionObject";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";

@@ -1,8 +1,8 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { type BattleSkillRow, SKILL } from "../../../core/config/tables/BattleTables";
 import { timer } from "../../../engine/core/Timer";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { SimActionEnd } from "../action/SimBattleAttackActionBase";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";

@@ -1,4 +1,3 @@
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
@@ -12,8 +11,9 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Panel } from "../../../engine/ui/Panel";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { IconType } from "../../../mainui/newfunction/IconType";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { IconType } from "../../../shared/icon/IconType";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";

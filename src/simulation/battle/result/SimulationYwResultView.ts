@@ -1,4 +1,3 @@
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { ROLE_CREATE } from "../../../core/config/tables/RoleCreateTables";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
@@ -13,7 +12,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Panel } from "../../../engine/ui/Panel";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";

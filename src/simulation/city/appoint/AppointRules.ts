@@ -1,6 +1,6 @@
 import type { BuildingInfoRow, BuildingLevelRow } from "../../../core/config/tables/CityBuildingRows";
 import type { CardInfoRow } from "../../../core/config/tables/CityCardRows";
-import { BagItemId } from "../../../items/ItemConstants";
+import { BagItemId } from "../../../shared/item/ItemConstants";
 import type { SimulationBuildingInfo } from "../../core/records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "../../core/records/SimulationCardInfo";
 import type { SimulationData } from "../../core/SimulationData";

@@ -1,4 +1,3 @@
-import type { ModelUI } from "../../../battle/model/ModelUI";
 import type { BuildingInfoRow, BuildingLevelRow } from "../../../core/config/tables/CityBuildingRows";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
@@ -8,8 +7,9 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
-import { BagItemId } from "../../../items/ItemConstants";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import { BagItemId } from "../../../shared/item/ItemConstants";
+import type { ModelUI } from "../../../shared/model/ModelUI";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { MessageBox } from "../../../ui/MessageBox";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -7,7 +7,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { MessageBox } from "../../../ui/MessageBox";
 import { SetIcon } from "../../../ui/SetIcon";

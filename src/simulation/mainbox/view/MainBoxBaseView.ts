@@ -1,8 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
+import "../../../shared/model/ModelResMgr";
 import type { BoxShowRow, BoxStepRow } from "../../../core/config/tables/MainBoxTables";
 import { BagEventName } from "../../../core/events/BagEventName";
 import { EventSystem } from "../../../core/events/EventSystem";
@@ -23,7 +20,10 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { EffectMgr } from "../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../shared/effect/EffectType";
+import { BagCtrl } from "../../../shared/item/BagCtrl";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -1,12 +1,12 @@
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import type { BoxShowRow, BoxStepRow } from "../../../core/config/tables/MainBoxTables";
 import { ModelInfo } from "../../../core/look/ModelInfo";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { SetIcon } from "../../../ui/SetIcon";
 import type { MainBoxCtrl } from "../../core/MainBoxCtrl";

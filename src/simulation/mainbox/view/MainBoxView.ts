@@ -1,8 +1,8 @@
-import { ModelResMgr } from "../../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import type { BoxShowRow, BoxStepRow } from "../../../core/config/tables/MainBoxTables";
 import { ModelInfo } from "../../../core/look/ModelInfo";
 import { ObjInfo } from "../../../core/look/ObjInfo";
+import { ModelResMgr } from "../../../shared/model/ModelResMgr";
+import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { MainBoxCtrl } from "../../core/MainBoxCtrl";
 import { ProtocalMainBox } from "../../core/ProtocalMainBox";
 import type { MainBoxData } from "../MainBoxData";

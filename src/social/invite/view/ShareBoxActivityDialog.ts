@@ -1,3 +1,4 @@
+import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -8,10 +9,9 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
-import { FillRewardRow, ReturnRewardRow } from "../../../items/grid/RewardRow";
-import { ADFromType } from "../../../platform/ad/ADFromType";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
+import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { FillRewardRow, ReturnRewardRow } from "../../../shared/grid/RewardRow";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../ui/text/LabelString";

@@ -1,4 +1,3 @@
-import type { ModelUI } from "../../../battle/model/ModelUI";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Global } from "../../../core/Global";
@@ -17,6 +16,7 @@ import { ShowRoleModel } from "../../../growth/RoleModelSlot";
 import { PlatformConfig } from "../../../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
+import type { ModelUI } from "../../../shared/model/ModelUI";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";

@@ -9,7 +9,7 @@ import { ActivityKillBossTaskAllData } from "../../../../src/events/bosspalace/k
 import type { ActivityKillBossTipView } from "../../../../src/events/bosspalace/killboss/ActivityKillBossTipView";
 import { KillBossActivityType as A } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { DailyActivityType } from "../../../../src/events/framework/DailyActivityEnums";
-import { IconType } from "../../../../src/mainui/newfunction/IconType";
+import { IconType } from "../../../../src/shared/icon/IconType";
 import { UIMgr } from "../../../../src/ui/UIMgr";
 import { disposeUI } from "../../../ui/uiFixture";
 import { DRAW_VIEW, type KillBossUI, killbossUI, NOW, type StandInDrawPage } from "./killbossUI";

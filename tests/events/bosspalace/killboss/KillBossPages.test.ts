@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModelResMgr } from "../../../../src/battle/model/ModelResMgr";
-import { MonsterHelper } from "../../../../src/battle/monster/MonsterHelper";
 import { JsonConfigMgr } from "../../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../../src/core/PublicClass";
 import { TimeUtil } from "../../../../src/core/time/TimeUtil";
@@ -13,6 +11,8 @@ import type { ActivityKillBossDrawView } from "../../../../src/events/bosspalace
 import { DrawState } from "../../../../src/events/bosspalace/killboss/KillBossDrawRules";
 import { KillBossActivityType as A, KillBossWire as W } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { ProtocalActivityKillBoss } from "../../../../src/events/bosspalace/ProtocalActivityKillBoss";
+import { ModelResMgr } from "../../../../src/shared/model/ModelResMgr";
+import { MonsterHelper } from "../../../../src/shared/monster/MonsterHelper";
 import { UIMgr } from "../../../../src/ui/UIMgr";
 import { disposeUI } from "../../../ui/uiFixture";
 import { type KillBossUI, killbossUI } from "./killbossUI";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ADFromType } from "../../../../src/ad/ADFromType";
 import { KillBossOptType as O } from "../../../../src/events/bosspalace/killboss/KillBossWire";
-import { ADFromType } from "../../../../src/platform/ad/ADFromType";
 import { seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { startRoad } from "../../../session/login/road";
@@ -24,7 +24,7 @@ describe("the kill-boss tabs with the test servers", () => {
     const { ActivityKillBossCtrl } = await r.client.load(
       () => import("../../../../src/events/bosspalace/killboss/ActivityKillBossCtrl"),
     );
-    const { ChongZhiCtrl } = await r.client.load(() => import("../../../../src/platform/recharge/ChongZhiCtrl"));
+    const { ChongZhiCtrl } = await r.client.load(() => import("../../../../src/recharge/ChongZhiCtrl"));
     const { WelfareCtrl } = await r.client.load(() => import("../../../../src/welfare/WelfareCtrl"));
     const { ProtocalWelfare } = await r.client.load(() => import("../../../../src/welfare/ProtocalWelfare"));
     const ctrl = () => ActivityKillBossCtrl.GetI();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ADFromType } from "../../../../src/ad/ADFromType";
 import { Language } from "../../../../src/core/Language";
 import { PublicClass } from "../../../../src/core/PublicClass";
 import type { Node } from "../../../../src/engine/display/Node";
@@ -18,11 +19,10 @@ import {
   KillBossOptType as O,
 } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { AD_ROW } from "../../../../src/events/framework/TreasurePageRules";
-import { BagCtrl } from "../../../../src/items/bag/BagCtrl";
-import { MoneyCtrl } from "../../../../src/items/money/MoneyCtrl";
 import { ActivityCtrl } from "../../../../src/mainui/activity/ActivityCtrl";
-import { ADFromType } from "../../../../src/platform/ad/ADFromType";
-import { ChongZhiCtrl } from "../../../../src/platform/recharge/ChongZhiCtrl";
+import { ChongZhiCtrl } from "../../../../src/recharge/ChongZhiCtrl";
+import { BagCtrl } from "../../../../src/shared/item/BagCtrl";
+import { MoneyCtrl } from "../../../../src/shared/money/MoneyCtrl";
 import { UIMgr } from "../../../../src/ui/UIMgr";
 import { disposeUI } from "../../../ui/uiFixture";
 import { type KillBossUI, killbossUI } from "./killbossUI";

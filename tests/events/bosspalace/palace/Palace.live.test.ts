@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PalaceRewardStatus as RS } from "../../../../src/events/bosspalace/PalaceRewardStatus";
 import { PalaceOptType } from "../../../../src/events/bosspalace/PalaceWire";
-import { IconType } from "../../../../src/mainui/newfunction/IconType";
+import { IconType } from "../../../../src/shared/icon/IconType";
 import { seededPalace } from "../../../../tools/servers/PalaceHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { startRoad } from "../../../session/login/road";
@@ -35,7 +35,7 @@ describe("the palace event with the test servers", () => {
     await r.until(() => !!entry() && ctrl().GetData().GetTaskData(0)[0]?.status === RS.CAN_GET, "the icon and tasks");
     const d = () => ctrl().GetData();
     expect([ctrl().CheckOpen(), d().GetCurScore(0), ctrl().GetRemind(0)]).toEqual([true, 350, true]);
-    const { BagCtrl } = await r.client.load(() => import("../../../../src/items/bag/BagCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../../src/shared/item/BagCtrl"));
     // Diamonds, coins, the palace's own item 3650 and 1006: in the client and in the ledger.
     const IDS = [2003, 2012, 3650, 1006];
     const held = () => ({
@@ -67,7 +67,7 @@ describe("the palace event with the test servers", () => {
     }).toEqual({ task: RS.RECEIVED, score: 450, levels: [RS.RECEIVED, RS.RECEIVED, RS.UNDONE, RS.UNDONE, RS.UNDONE] });
 
     // The paid gift: its row's package.
-    const { ChongZhiCtrl } = await r.client.load(() => import("../../../../src/platform/recharge/ChongZhiCtrl"));
+    const { ChongZhiCtrl } = await r.client.load(() => import("../../../../src/recharge/ChongZhiCtrl"));
     ChongZhiCtrl.GetI().DoRecharge(16400);
     await r.until(() => d().GetGiftData(0)[1]?.can_buy_times === 1, "the paid gift bought");
     // Its row: 60 diamonds, one 1006, two 3650.

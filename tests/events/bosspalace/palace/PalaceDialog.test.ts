@@ -24,9 +24,9 @@ import {
   TaskList,
 } from "../../../../src/events/bosspalace/palace/PalaceRules";
 import { MainHomeCtrl } from "../../../../src/home/MainHomeCtrl";
-import { GridPoolManager } from "../../../../src/items/grid/GridPoolManager";
-import { IconType } from "../../../../src/mainui/newfunction/IconType";
 import { RemindCtrl } from "../../../../src/mainui/remind/RemindCtrl";
+import { GridPoolManager } from "../../../../src/shared/grid/GridPoolManager";
+import { IconType } from "../../../../src/shared/icon/IconType";
 import { SysInfoCtrl } from "../../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../../src/ui/UIMgr";
 import { seededPalace } from "../../../../tools/servers/PalaceHandlers";

@@ -20,7 +20,7 @@ beforeEach(async () => {
     template_task_name: { 1: "Log in {p0} days", 2: "Get {p0} x{p1}", 108: "Open {p0} x{p1}" },
   });
   f.config.SetJson("config_activity_qihuan", { template_task_name: { 2: "Find {p0} x{p1}" } });
-  const { BagCtrl } = await import("../../../../src/items/bag/BagCtrl");
+  const { BagCtrl } = await import("../../../../src/shared/item/BagCtrl");
   vi.spyOn(BagCtrl.GetI(), "GetItemNameById").mockImplementation((id) => `item${id}`);
 });
 

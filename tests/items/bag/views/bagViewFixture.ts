@@ -2,16 +2,16 @@
 // the registry slots the views ask (bag, effects, gate).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { BattleResMgr } from "../../../../src/battle/BattleResMgr";
-import { EffectMgr } from "../../../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../../src/core/PublicClass";
 import { TimeUtil } from "../../../../src/core/time/TimeUtil";
 import { pointerRouter } from "../../../../src/engine/input/PointerRouter";
-import { BagCtrl } from "../../../../src/items/bag/BagCtrl";
+import { EffectMgr } from "../../../../src/shared/effect/EffectMgr";
+import { BagCtrl } from "../../../../src/shared/item/BagCtrl";
+import { BattleResMgr } from "../../../../src/shared/stage/BattleResMgr";
 import "../../../../src/items/bag/BagViewRegistry";
-import { ItemCommonInfo } from "../../../../src/items/bag/ItemCommonInfo";
-import { GridPoolManager } from "../../../../src/items/grid/GridPoolManager";
+import { GridPoolManager } from "../../../../src/shared/grid/GridPoolManager";
+import { ItemCommonInfo } from "../../../../src/shared/item/ItemCommonInfo";
 import { RegisterViewsOf } from "../../../../src/ui/ViewDeclarations";
 import { createUI, type TestUI } from "../../../ui/uiFixture";
 

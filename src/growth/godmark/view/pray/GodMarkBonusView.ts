@@ -6,7 +6,7 @@ import { NodeEvent } from "../../../../engine/display/NodeEvent";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
-import { BagCtrl } from "../../../../items/bag/BagCtrl";
+import { BagCtrl } from "../../../../shared/item/BagCtrl";
 import { ConfigGlobalDepth } from "../../../../ui/ConfigGlobalDepth";
 import { H5BaseDialog } from "../../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../../ui/text/LabelString";

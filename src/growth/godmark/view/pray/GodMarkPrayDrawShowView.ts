@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../../battle/spine/SpineObj";
 import { Language } from "../../../../core/Language";
 import { SoundMgr } from "../../../../core/SoundMgr";
 import { UISoundType } from "../../../../core/sound/UISoundType";
@@ -13,7 +10,10 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import { BagCtrl } from "../../../../items/bag/BagCtrl";
+import { EffectMgr } from "../../../../shared/effect/EffectMgr";
+import { EffectType } from "../../../../shared/effect/EffectType";
+import { BagCtrl } from "../../../../shared/item/BagCtrl";
+import type { SpineObj } from "../../../../shared/spine/SpineObj";
 import { H5BaseDialog } from "../../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../../ui/text/UIFontStyle";

@@ -1,8 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
-import "../../../../battle/model/ModelResMgr";
-import { ModelResMgr } from "../../../../battle/model/ModelResMgr";
-import { ModelType } from "../../../../battle/model/ModelType";
-import type { SpineObj } from "../../../../battle/spine/SpineObj";
+import "../../../../shared/model/ModelResMgr";
 import { Language } from "../../../../core/Language";
 import { SoundMgr } from "../../../../core/SoundMgr";
 import { UISoundType } from "../../../../core/sound/UISoundType";
@@ -15,9 +12,12 @@ import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { RichText } from "../../../../engine/ui/RichText";
-import { BagCtrl } from "../../../../items/bag/BagCtrl";
-import type { GridObjectBase } from "../../../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../../items/grid/GridPoolManager";
+import type { GridObjectBase } from "../../../../shared/grid/GridObjectBase";
+import { GridPoolManager } from "../../../../shared/grid/GridPoolManager";
+import { BagCtrl } from "../../../../shared/item/BagCtrl";
+import { ModelResMgr } from "../../../../shared/model/ModelResMgr";
+import { ModelType } from "../../../../shared/model/ModelType";
+import type { SpineObj } from "../../../../shared/spine/SpineObj";
 import { ConfigDialogDepth } from "../../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../../ui/text/LabelString";
