@@ -74,7 +74,7 @@ export class MainCityProducts {
 
   /** The product item of a building at its level. */
   ProductItem(id: number, level: number): number {
-    return this.v.data.GetConfigBuildingLevelInfoById(id, level)?.product_item ?? 0;
+    return this.v.data.config.GetConfigBuildingLevelInfoById(id, level)?.product_item ?? 0;
   }
 
   /** The product bubbles: hidden while empty, else filled by tenths of the building's storage. */
@@ -84,12 +84,12 @@ export class MainCityProducts {
       const bg = this.v.Part<Image>(`img_jd_bg${id}`);
       if (!bg) continue;
       const icon = this.v.Part<Image>(`img_jd_item${id}`);
-      const b = this.v.data.GetBuildingListById(id);
+      const b = this.v.data.rules.GetBuildingListById(id);
       const shown = b.product_num > 0;
       bg.visible = shown;
       if (icon) icon.visible = shown;
       if (!shown) continue;
-      SetIcon(bg, FillSkin(FillTenths(b.product_num, this.v.data.GetProductLimit(id))));
+      SetIcon(bg, FillSkin(FillTenths(b.product_num, this.v.data.rules.GetProductLimit(id))));
       if (icon) SetIcon(icon, BagCtrl.GetI().GetItemIconById(this.ProductItem(id, b.building_level)));
     }
   }
@@ -116,7 +116,7 @@ export class MainCityProducts {
     if (!target) return;
     const end = this.v.InView(target);
     const path = BagCtrl.GetI().GetItemIconById(
-      this.ProductItem(id, this.v.data.GetBuildingListById(id).building_level),
+      this.ProductItem(id, this.v.data.rules.GetBuildingListById(id).building_level),
     );
     this.drops.Fly(start, end, path);
   }
@@ -133,7 +133,7 @@ export class MainCityProducts {
     const building = d.building_list.some((b) => !NOT_ONE_KEY.has(b.building_id) && b.product_num > 0);
     const land = d.land_list.some((l) => {
       const b = l.building_info;
-      const row = b && d.GetConfigBuildingInfoById(b.building_id);
+      const row = b && d.config.GetConfigBuildingInfoById(b.building_id);
       return !!b && !!row && row.collects !== 0 && b.product_num > 0;
     });
     this.v.img_one_key_get.visible = d.hang_reward_list.length > 0 || building || land;
@@ -152,7 +152,7 @@ export class MainCityProducts {
     if (value) SetLabelString(value, `+${amount}`, UIFontStyleTemp.Size(GREEN, 28).Stroke());
     const cost = box.getChildByName("lab_value2") as Label | null;
     if (box.getChildByName("img_item2") && cost) {
-      const used = amount * (this.v.data.GetConfigBuildingInfoById(id)?.product_cost ?? 0);
+      const used = amount * (this.v.data.config.GetConfigBuildingInfoById(id)?.product_cost ?? 0);
       SetLabelString(cost, `-${used}`, UIFontStyleTemp.Size(RED, 28).Stroke());
     }
     box.visible = true;
@@ -181,7 +181,7 @@ export class MainCityProducts {
     this.v.img_hang_jd.visible = shown;
     this.v.img_hang_item.visible = shown;
     if (!shown) return;
-    const max = d.GetSumulationConfig()?.max_hang_time ?? 0;
+    const max = d.config.GetSumulationConfig()?.max_hang_time ?? 0;
     SetIcon(this.v.img_hang_jd, FillSkin(FillTenths(TimeUtil.ServerTime() - d.hang_begin_time, max)));
   }
 }

@@ -70,7 +70,7 @@ export class MainCityUpgrades {
       const marker = this.v.Part<Image>(`img_b_up${id}`);
       const at = this.save_up_pos_arr[id];
       if (!marker || !at) continue;
-      this.markers.Update(id, marker, at, this.v.data.IsBuildingUpById(id));
+      this.markers.Update(id, marker, at, this.v.data.rules.IsBuildingUpById(id));
     }
   }
 
@@ -84,8 +84,8 @@ export class MainCityUpgrades {
   private Upgrade(id: number): UpgradeInfo | null {
     const image = this.v.BuildingImage(id);
     if (!image) return null;
-    const b = this.v.data.GetBuildingListById(id);
-    const total = this.v.data.GetConfigBuildingLevelInfoById(id, b.building_level + 1)?.upgrade_seconds ?? 0;
+    const b = this.v.data.rules.GetBuildingListById(id);
+    const total = this.v.data.config.GetConfigBuildingLevelInfoById(id, b.building_level + 1)?.upgrade_seconds ?? 0;
     return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
   }
 
@@ -96,7 +96,7 @@ export class MainCityUpgrades {
   /** The end of an upgrade: the scaffold goes; with its bar shown, also the finishing look. */
   ClearBuildingUpEffModel2(id: number): void {
     const barred = this.effects.slots.includes(String(id));
-    if (barred && id === MAIN_BUILDING) this.v.ctrl.OpenSimulationShowBuildingView();
+    if (barred && id === MAIN_BUILDING) this.v.ctrl.windows.OpenSimulationShowBuildingView();
     if (!this.effects.End(String(id), this.v.BuildingImage(id))) return;
     this.FlyProsperity(id);
   }
@@ -129,7 +129,7 @@ export class MainCityUpgrades {
   UpProLab(): void {
     const now = TimeUtil.ServerTime();
     this.buiding_arr_up.forEach((id, k) => {
-      const b = id ? this.v.data.GetBuildingListById(id) : null;
+      const b = id ? this.v.data.rules.GetBuildingListById(id) : null;
       const lab = this.v.Part<Label>(`lab_pro_${k}`);
       if (!b || b.upgrade_time <= 0 || !lab) return;
       const left = Math.max(0, b.upgrade_time - now);

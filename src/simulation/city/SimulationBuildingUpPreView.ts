@@ -54,8 +54,8 @@ export class SimulationBuildingUpPreView extends H5BaseView {
 
   override InitUI(): void {
     const head = UIFontStyleTemp.Size("#fff2c0", 26).Stroke();
-    SetLabelString(this.lab_cur, this.data.GetWord(2401), head);
-    SetLabelString(this.lab_nxt, this.data.GetWord(2402), head);
+    SetLabelString(this.lab_cur, this.data.config.GetWord(2401), head);
+    SetLabelString(this.lab_nxt, this.data.config.GetWord(2402), head);
     this.list_up_tips.renderHandler = new Handler(this, (cell: Box, i: number) =>
       FillCompareCell(cell, this.list_up_tips.array[i] as CompareEntry | undefined),
     );

@@ -73,7 +73,7 @@ export class ExpandProducts {
 
   /** The item a building produces at a level. */
   ProductItem(building_id: number, level: number): number {
-    return this.v.data.GetConfigBuildingLevelInfoById(building_id, level)?.product_item ?? 0;
+    return this.v.data.config.GetConfigBuildingLevelInfoById(building_id, level)?.product_item ?? 0;
   }
 
   /**
@@ -89,15 +89,15 @@ export class ExpandProducts {
       const held = !!b && b.building_id > 0 && b.product_num > 0;
       this.ShowBubble(
         `zd_${id}`,
-        held && b ? FillSkin(FillTenths(b.product_num, d.GetProductLimit(b.building_id))) : null,
+        held && b ? FillSkin(FillTenths(b.product_num, d.rules.GetProductLimit(b.building_id))) : null,
         held && b ? bag.GetItemIconById(this.ProductItem(b.building_id, b.building_level)) : "",
       );
     }
-    const school = d.GetBuildingListById(PRODUCT_BUILDING);
+    const school = d.rules.GetBuildingListById(PRODUCT_BUILDING);
     const school_held = school.building_level > 0 && school.product_num > 0;
     this.ShowBubble(
       String(PRODUCT_BUILDING),
-      school_held ? FillSkin(FillTenths(school.product_num, d.GetProductLimit(PRODUCT_BUILDING))) : null,
+      school_held ? FillSkin(FillTenths(school.product_num, d.rules.GetProductLimit(PRODUCT_BUILDING))) : null,
       school_held ? bag.GetItemIconById(this.ProductItem(PRODUCT_BUILDING, school.building_level)) : "",
     );
     for (const id of EXPAND_BARRACKS) {
@@ -109,10 +109,10 @@ export class ExpandProducts {
   /** The head of a barracks' soldiers when a training has ended and waits to be collected, else null. */
   private TrainedHead(id: number): string | null {
     const d = this.v.data;
-    const b = d.GetBarracksListById(id);
+    const b = d.rules.GetBarracksListById(id);
     if (!(b.product_num > 0) || b.end_time > TimeUtil.ServerTime()) return null;
-    const row = d.GetBarracksInfoById(id, d.GetBuildingListById(id).building_level);
-    return row ? d.GetBarracksHeadSkin(row.soldier_type, row.head_skin) : null;
+    const row = d.config.GetBarracksInfoById(id, d.rules.GetBuildingListById(id).building_level);
+    return row ? d.lists.GetBarracksHeadSkin(row.soldier_type, row.head_skin) : null;
   }
 
   /** A bubble by its name's tail ("zd_3", "44"): hidden without a background skin. */
@@ -161,14 +161,14 @@ export class ExpandProducts {
     const drops = HomeMainBattleCtrl.Drops();
     const bubble = this.v.Part<Image>(`img_jd_item_${id}`);
     if (!this.v.is_open || !drops || !bubble) return;
-    this.v.ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, id);
+    this.v.ctrl.requests.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, id);
     bubble.visible = false;
     const bg = this.v.Part(`img_jd_bg_${id}`);
     if (bg) bg.visible = false;
     const d = this.v.data;
-    const row = d.GetBarracksInfoById(id, d.GetBuildingListById(id).building_level);
+    const row = d.config.GetBarracksInfoById(id, d.rules.GetBuildingListById(id).building_level);
     if (!row) return;
-    const head = d.GetBarracksHeadSkin(row.soldier_type, row.head_skin);
+    const head = d.lists.GetBarracksHeadSkin(row.soldier_type, row.head_skin);
     this.Fly(this.v.InView(bubble), this.v.Part(`box_item${id - BARRACKS_BOX_OFFSET}`), head);
   }
 
@@ -176,7 +176,7 @@ export class ExpandProducts {
   OnClickProduct(): void {
     const start = this.v.Collect(R.SRT_GET_PRODUCT_ITEM, PRODUCT_BUILDING, `img_jd_item_${PRODUCT_BUILDING}`);
     if (!start) return;
-    const level = this.v.data.GetBuildingListById(PRODUCT_BUILDING).building_level;
+    const level = this.v.data.rules.GetBuildingListById(PRODUCT_BUILDING).building_level;
     const icon = BagCtrl.GetI().GetItemIconById(this.ProductItem(PRODUCT_BUILDING, level));
     this.Fly(start, this.v.head_box, icon);
   }
@@ -193,7 +193,7 @@ export class ExpandProducts {
   AddTweenBuildingProduct(id: number, level: number, amount: number, kind: number, building_id: number): void {
     const box = this.GainBox(id, kind);
     if (!box) return;
-    const row = this.v.data.GetConfigBuildingInfoById(building_id);
+    const row = this.v.data.config.GetConfigBuildingInfoById(building_id);
     const building_kind = row?.kind ?? 0;
     const image = this.v.PlacePart<Image>("img_building_", id, kind === GAIN_LAND);
     if (image) box.pos(image.x, image.y - image.height / 2 + (building_kind === MILL_KIND ? 70 : 30));

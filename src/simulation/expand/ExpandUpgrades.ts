@@ -62,9 +62,9 @@ export class ExpandUpgrades {
       const land = d.GetLandListById(id);
       if (!land) return;
       const b = land.building_info;
-      state = !b || b.building_id === 0 ? d.IsLandUpById(id) : d.IsBuildingUpById(b.building_id, b);
-    } else if (kind === MarkKind.IDLE) state = d.IsBuildingIdleById(id - IDLE_OFFSET);
-    else state = d.IsBuildingUpById(id);
+      state = !b || b.building_id === 0 ? d.rules.IsLandUpById(id) : d.rules.IsBuildingUpById(b.building_id, b);
+    } else if (kind === MarkKind.IDLE) state = d.rules.IsBuildingIdleById(id - IDLE_OFFSET);
+    else state = d.rules.IsBuildingUpById(id);
     this.markers.Update(id, marker, at, state);
   }
 
@@ -76,14 +76,15 @@ export class ExpandUpgrades {
 
   private Record(id: number, kind: number): SimulationBuildingInfo | null {
     if (kind === MarkKind.LAND) return this.v.data.GetLandListById(id)?.building_info ?? null;
-    return this.v.data.GetBuildingListById(id);
+    return this.v.data.rules.GetBuildingListById(id);
   }
 
   private Upgrade(id: number, kind: number): UpgradeInfo | null {
     const image = this.v.PlacePart<Image>("img_building_", id, kind === MarkKind.LAND);
     const b = this.Record(id, kind);
     if (!image || !b) return null;
-    const total = this.v.data.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.upgrade_seconds ?? 0;
+    const total =
+      this.v.data.config.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.upgrade_seconds ?? 0;
     return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
   }
 

@@ -46,7 +46,7 @@ export class SimulationExpandLandRemoveView extends H5BaseView {
 
   override InitUI(): void {
     SetLabelString(this.btn_remove, Language.Lan(WORD_REMOVE), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
-    SetRichLabelStringEx(this.html_tips, this.data.GetWord(CITY_WORD_TIPS));
+    SetRichLabelStringEx(this.html_tips, this.data.config.GetWord(CITY_WORD_TIPS));
   }
 
   override InitEvent(): void {
@@ -79,9 +79,9 @@ export class SimulationExpandLandRemoveView extends H5BaseView {
   /** The request goes, the refund shows at once (before the answer), and both windows close. */
   OnClickRemove(): void {
     ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_LAND_REMOVE_BUILDING, this.cur_land_id);
+    this.ctrl.requests.CSSimulationReq(R.SRT_LAND_REMOVE_BUILDING, this.cur_land_id);
     PublicClass.GetNewItemCtrl.GetI().OpenView(LandRefund(this.data, this.cur_land_id));
-    this.ctrl.CloseSimulationExpandLandRemoveBGView();
-    this.ctrl.CloseBuildingUpBGView();
+    this.ctrl.windows.CloseSimulationExpandLandRemoveBGView();
+    this.ctrl.windows.CloseBuildingUpBGView();
   }
 }

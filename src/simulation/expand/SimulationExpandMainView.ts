@@ -197,10 +197,11 @@ export class SimulationExpandMainView
     const kind = this.jump_view_type;
     this.jump_view_type = Jump.NONE;
     if (kind === Jump.PIER) {
-      if (this.data.GetBuildingListById(PIER).building_level >= 1) this.ctrl.OpenSimulationExpandFbMainView();
-      else this.ctrl.OpenBuildingUpBGView(PIER);
+      if (this.data.rules.GetBuildingListById(PIER).building_level >= 1)
+        this.ctrl.windows.OpenSimulationExpandFbMainView();
+      else this.ctrl.windows.OpenBuildingUpBGView(PIER);
     } else if (kind === Jump.TRAINING) {
-      this.ctrl.OpenBuildingUpBGView(TRAINING);
+      this.ctrl.windows.OpenBuildingUpBGView(TRAINING);
     }
   }
 
@@ -213,7 +214,7 @@ export class SimulationExpandMainView
     SetLabelString(this.lab_prosperous, UITool.FormatNum(d.prosperous), UIFontStyleTemp.Size("", 24).Stroke());
     SetLabelString(
       this.lab_talent_level,
-      d.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1),
+      d.config.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1),
       UIFontStyleTemp.Size("", 20),
     );
     this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
@@ -232,11 +233,11 @@ export class SimulationExpandMainView
     const d = this.data;
     SetLabelString(
       this.lab_user_name,
-      d.GetWord(CITY_WORD_LEVEL, d.main_building_level),
+      d.config.GetWord(CITY_WORD_LEVEL, d.main_building_level),
       UIFontStyleTemp.Size("", 20).Stroke(),
     );
-    const look = d.GetConfigMapBgChangeByLevel(d.main_building_level) ?? 0;
-    if (this.btn_draw) this.btn_draw.visible = d.GetBuildingListById(DRAW_BUILDING).building_level > 0;
+    const look = d.config.GetConfigMapBgChangeByLevel(d.main_building_level) ?? 0;
+    if (this.btn_draw) this.btn_draw.visible = d.rules.GetBuildingListById(DRAW_BUILDING).building_level > 0;
     for (const b of d.building_list) {
       const id = b.building_id;
       if (id < ExpandMap.FIRST || id > ExpandMap.LAST || (b_id > 0 && b_id !== id)) continue;
@@ -260,9 +261,9 @@ export class SimulationExpandMainView
     const land = kind === DRAW_KIND_LAND;
     const image = this.PlacePart<Image>("img_building_", id, land);
     if (!image) return;
-    const row = this.data.GetConfigBuildingInfoById(b.building_id);
+    const row = this.data.config.GetConfigBuildingInfoById(b.building_id);
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
-    SetIcon(image, row ? this.data.GetBuildingSkin(row.kind, b.building_level) : (saved?.[2] ?? ""));
+    SetIcon(image, row ? this.data.lists.GetBuildingSkin(row.kind, b.building_level) : (saved?.[2] ?? ""));
     this.ShowGain(b, kind, id);
     if (b.building_level > 0) this.figures.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
     if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id, kind);
@@ -314,13 +315,13 @@ export class SimulationExpandMainView
     for (const id of LAND_IDS) {
       const image = this.PlacePart<Image>("img_building_", id, true);
       if (!image) continue;
-      image.gray = !d.GetLandListById(id) && d.prosperous < (d.GetConfigLandInfoId(id)?.open_prosperity ?? 0);
+      image.gray = !d.GetLandListById(id) && d.prosperous < (d.config.GetConfigLandInfoId(id)?.open_prosperity ?? 0);
     }
   }
 
   /** The ground and overlay pictures 1 to 3 by the look of the main building's level; the fourth stay. */
   UpdateImpSkin(): void {
-    const look = this.data.GetConfigMapBgChangeByLevel(this.data.main_building_level);
+    const look = this.data.config.GetConfigMapBgChangeByLevel(this.data.main_building_level);
     if (look === undefined) return;
     this.PaintMap(`y${look}`, MAP_PIECES);
   }
@@ -359,30 +360,30 @@ export class SimulationExpandMainView
     ClickSound();
     const d = this.data;
     if (kind === TAP_BUILDING) {
-      if (d.GetBuildingListById(id).building_level >= 1) {
+      if (d.rules.GetBuildingListById(id).building_level >= 1) {
         if (id === PIER) {
-          this.ctrl.OpenSimulationExpandFbMainView();
+          this.ctrl.windows.OpenSimulationExpandFbMainView();
           return;
         }
         if (BARRACKS.has(id)) {
-          this.ctrl.OpenSimulationExpandBuildingBaseBGView([id, id]);
+          this.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([id, id]);
           return;
         }
       }
-      this.ctrl.OpenBuildingUpBGView(id);
+      this.ctrl.windows.OpenBuildingUpBGView(id);
       return;
     }
     const land = d.GetLandListById(id);
     if (land && (land.building_info?.building_id ?? 0) > 0)
-      this.ctrl.OpenBuildingUpBGView({ id, type: LAND_PANEL_TYPE });
-    else this.ctrl.OpenSimulationExpandLandCustomBGView(id);
+      this.ctrl.windows.OpenBuildingUpBGView({ id, type: LAND_PANEL_TYPE });
+    else this.ctrl.windows.OpenSimulationExpandLandCustomBGView(id);
   }
 
   /** Out of the city mode: the bottom bar comes back as the map closes. */
   OnBtnBack(): void {
     ClickSound();
     this.ctrl.is_exit_simulation = true;
-    this.ctrl.CloseSimulationExpandMainView();
+    this.ctrl.routing.CloseSimulationExpandMainView();
   }
 
   /** Once (the way-back sign turns grey): the screen switch swaps this map for the main city map. */
@@ -396,8 +397,8 @@ export class SimulationExpandMainView
     offline.OpenSwitchView(this, () => {
       if (!this.is_open) return;
       // The main map first, so that the bottom bar sees it when this map closes.
-      this.ctrl.OpenSimulationMainView();
-      this.ctrl.CloseSimulationExpandMainView();
+      this.ctrl.routing.OpenSimulationMainView();
+      this.ctrl.routing.CloseSimulationExpandMainView();
     });
   }
 

@@ -9,7 +9,7 @@ afterEach(() => disposeUI());
 /** The expansion map with barracks 42 at level 1 and its next level taking `total` seconds. */
 function barracks(total: number, left: number) {
   const c = expandUI();
-  Object.assign(c.data.GetConfigBuildingLevelInfoById(42, 2)!, { upgrade_seconds: total });
+  Object.assign(c.data.config.GetConfigBuildingLevelInfoById(42, 2)!, { upgrade_seconds: total });
   c.data.building_list.push(c.building(42, 1, { upgrade_time: NOW + left }));
   return c;
 }
@@ -39,12 +39,12 @@ describe("the expansion map's upgrade bars and effects", () => {
     for (const e of c.effects.filter((x) => x.name === "Sim_ef_05")) e.arrive();
     const unbarred = [41, 42, 43, 44, 45].find((id) => !view.upgrades.buiding_arr_up.includes(id))!;
     expect([view.upgrades.effects.scaffolds.size, view.upgrades.buiding_arr_up.filter(Boolean).length]).toEqual([5, 4]);
-    c.data.GetBuildingListById(unbarred).upgrade_time = 0;
-    c.ctrl.UpdateSimulationExpandMainView(unbarred);
+    c.data.rules.GetBuildingListById(unbarred).upgrade_time = 0;
+    c.ctrl.routing.UpdateSimulationExpandMainView(unbarred);
     expect([view.upgrades.effects.scaffolds.size, c.effects.some((e) => e.name === "Sim_ef_09")]).toEqual([4, false]);
     const barred = view.upgrades.buiding_arr_up.find(Boolean)!;
-    c.data.GetBuildingListById(barred).upgrade_time = 0;
-    c.ctrl.UpdateSimulationExpandMainView(barred);
+    c.data.rules.GetBuildingListById(barred).upgrade_time = 0;
+    c.ctrl.routing.UpdateSimulationExpandMainView(barred);
     expect([
       view.upgrades.buiding_arr_up.includes(barred),
       c.effects.filter((e) => e.name === "Sim_ef_09").length,
@@ -57,7 +57,7 @@ describe("the expansion map's upgrade bars and effects", () => {
     c.data.land_list[0]!.building_info!.upgrade_time = NOW + 30;
     const view = await c.openExpand();
     expect(view.upgrades.HasScaffold(2, 2)).toBe(false);
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     expect(c.effects.find((e) => e.name === "Sim_ef_05")!.arrive().destroyed).toBe(true);
   });
 
@@ -68,7 +68,7 @@ describe("the expansion map's upgrade bars and effects", () => {
     const arrow = c.effects.find((e) => e.name === "outside_arrow_D")!.arrive();
     c.effects.find((e) => e.name === "Sim_ef_05")!.arrive();
     expect([arrow.parent === view.box_ani_expand, arrow.rotation, arrow.x, arrow.y]).toEqual([true, 180, 120, 120]);
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     expect([
       arrow.destroyed,
       view.upgrades.effects.scaffolds.size,
@@ -112,7 +112,7 @@ describe("the expansion map's markers", () => {
         iy - 250,
       ]);
     }
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     expect(view.upgrades.markers.save_timeline_arr).toEqual([]);
   });
 });
