@@ -6,5 +6,3 @@ export const MainCity = { MAP_WIDTH: 1976, MAP_HEIGHT: 2400, BUILDING_NUM: 41 } 
 
 /** A building as the map shows it: the own city's record or the viewed city's (no products, no upgrades). */
 export type ShownBuilding = SimulationBuildingInfo | RoleSimulationBuildingInfo;
-
-export { ClickSound, num, Tip } from "./BuildingRecords";

@@ -4,6 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import { HomeBattleMgr } from "../../home/HomeBattleMgr";
+import { BuildingShakes, type ShakeStep } from "../citymap/BuildingShakes";
 import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import {
@@ -15,7 +16,6 @@ import {
 } from "../npc/NpcTables";
 import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
-import { BuildingShakes, type ShakeStep } from "./BuildingShakes";
 
 /** Fixed NPCs: the own character, the enemy by the battle button, and the skirmish's two sides. */
 const SELF_NPC = 11;

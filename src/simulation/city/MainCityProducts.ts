@@ -11,11 +11,12 @@ import { BagItemId } from "../../items/ItemConstants";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound } from "../citymap/BuildingRecords";
 import type { CityMapView } from "../citymap/CityMapView";
 import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
+import { FillSkin, FillTenths } from "../citymap/MapFill";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound } from "./MainCityBase";
 import { OneKeyCollect } from "./OneKeyCollect";
 
 /** The five counters of the top bar: item, and whether a tap opens the city's item tip. */
@@ -37,14 +38,6 @@ const GAIN_RISE = 100;
 const GAIN_MS = 1500;
 const GREEN = "#3cf03c";
 const RED = "#ff4a3a";
-
-/** A fill of 0 to 10 tenths: 10 for a limit of 0 or below, whatever the amount. */
-export function FillTenths(amount: number, limit: number): number {
-  if (!(limit > 0)) return 10;
-  return Math.min(10, Math.max(0, Math.floor((amount / limit) * 10)));
-}
-
-export const FillSkin = (fill: number) => `simulation/img_jd${fill}.png`;
 
 /** What the resources use of the main map. */
 export interface MainCityProductsHost extends CityMapView {

@@ -14,11 +14,11 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound } from "../citymap/BuildingRecords";
 import type { CityMapView, MapFiguresPart } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import type { CitySetting } from "../core/SimulationConfigData";
-import { ClickSound } from "./MainCityBase";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
 export type EventEntry = [id: number, kind: number, event_type: number, building_id?: number];

@@ -12,12 +12,12 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { CityMapView } from "../citymap/CityMapView";
 import { MapArrow } from "../citymap/MapArrow";
 import { MapMarkers } from "../citymap/MapMarkers";
-import { BuildEffects, type BuildHost, type UpgradeInfo } from "./UpgradeMarks";
+import { BuildEffects, type BuildHost, type UpgradeInfo } from "../citymap/UpgradeMarks";
 
-export { MarkerState } from "./UpgradeMarks";
+export { MarkerState } from "../citymap/UpgradeMarks";
 /** Upgrade bars: how many run at once. */
 export const BAR_SLOTS = 20;
-export { BAR_WIDTH } from "./UpgradeMarks";
+export { BAR_WIDTH } from "../citymap/UpgradeMarks";
 
 const ARROW_AT = 75;
 /** The prosperity icons that fly from a finished building to the prosperity counter. */

@@ -15,10 +15,6 @@ import { SetIcon } from "../../ui/SetIcon";
 import { DefaultColorType } from "../../ui/text/DefaultColorType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
 import {
   BuildingKind,
   BuildingRows,
@@ -28,7 +24,11 @@ import {
   FillCompareCell,
   num,
   PanelBuilding,
-} from "./BuildingRecords";
+} from "../citymap/BuildingRecords";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationReqType as R } from "../core/SimulationWire";
 
 /** The building drawn at half size in the confirmation. */
 const HALF_SIZE_BUILDING = 46;

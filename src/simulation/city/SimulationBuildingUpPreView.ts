@@ -6,9 +6,6 @@ import type { List } from "../../engine/ui/List";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
 import {
   BuildingKind,
   BuildingRows,
@@ -17,7 +14,10 @@ import {
   FillCompareCell,
   num,
   PanelBuilding,
-} from "./BuildingRecords";
+} from "../citymap/BuildingRecords";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 
 /** The upgrade preview: the same comparison as the confirmation under "now" and "next", with no button. */
 export class SimulationBuildingUpPreView extends H5BaseView {

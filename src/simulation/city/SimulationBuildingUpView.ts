@@ -20,6 +20,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
+import { BuildingKind, ClickSound, num, PanelBuilding, ShortTip, Tip } from "../citymap/BuildingRecords";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -27,7 +28,6 @@ import type { AppointSlot } from "../core/SimulationListData";
 import { BuildingUpCode, CityBuilding } from "../core/SimulationRuleData";
 import { SpeedUpOffer } from "../core/SimulationSpeedUp";
 import { FillSlotCell } from "./appoint/SlotCell";
-import { BuildingKind, ClickSound, num, PanelBuilding, ShortTip, Tip } from "./BuildingRecords";
 
 /** Barracks kinds, whose panel also lights the barracks window's first tab. */
 const BARRACKS_KINDS: ReadonlySet<number> = new Set([41, 42, 43]);

@@ -5,9 +5,9 @@ import type { Label } from "../../engine/ui/Label";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { ClickSound } from "./BuildingRecords";
 import { CityEventDialog } from "./CityEventDialog";
 import { EventOf } from "./EventRules";
 

@@ -6,13 +6,13 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound, Tip } from "../citymap/BuildingRecords";
+import { CentredItems, FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound, Tip } from "./BuildingRecords";
 import { CityEventDialog } from "./CityEventDialog";
 import { EventClaimable, EventOf } from "./EventRules";
-import { CentredItems, FillItemCell } from "./ItemCells";
 import { EVENT_WORD } from "./SimulationEventInfoView";
 
 /** A city event's reward and its claim; the claim goes once, and the window closes with it. */

@@ -13,12 +13,12 @@ import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound, Tip } from "../citymap/BuildingRecords";
+import { FillItemCell } from "../citymap/ItemCells";
+import { FillSkin, FillTenths } from "../citymap/MapFill";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound, Tip } from "./BuildingRecords";
-import { FillItemCell } from "./ItemCells";
-import { FillSkin, FillTenths } from "./MainCityProducts";
 import { OneKeyCollect } from "./OneKeyCollect";
 
 /** City words: title, the idle time, nothing gathered, claim, collect all. */

@@ -1,11 +1,11 @@
 import type { CityTaskRow } from "../../core/config/tables/CityTaskRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { ClickSound, num, Tip } from "../city/BuildingRecords";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
+import { ClickSound, num, Tip } from "./BuildingRecords";
 
 const TASK_CLAIMABLE = 1;
 const WORD_NO_GUILD = 10124;

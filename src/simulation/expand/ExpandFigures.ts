@@ -2,7 +2,7 @@ import { ModelResMgr } from "../../battle/model/ModelResMgr";
 import type { BarracksInfoRow } from "../../core/config/tables/CityBuildingRows";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import type { Node } from "../../engine/display/Node";
-import { BattleShakeSteps, BuildingShakes } from "../city/BuildingShakes";
+import { BattleShakeSteps, BuildingShakes } from "../citymap/BuildingShakes";
 import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import { GetBuildingNpcEvent, GetBuildingNpcInfo, GetBuildingNpcList } from "../npc/NpcTables";

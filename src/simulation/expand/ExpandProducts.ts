@@ -14,11 +14,11 @@ import { child } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClickSound } from "../city/MainCityBase";
-import { FillSkin, FillTenths } from "../city/MainCityProducts";
+import { ClickSound } from "../citymap/BuildingRecords";
 import type { CityMapView } from "../citymap/CityMapView";
 import { type Counter, MapCounters } from "../citymap/MapCounters";
 import { MapDrops } from "../citymap/MapDrops";
+import { FillSkin, FillTenths } from "../citymap/MapFill";
 import { SimulationReqType as R } from "../core/SimulationWire";
 
 /** The currency bar: the item of each box and whether its tap opens the city's item tip (else the item's own). */

@@ -12,7 +12,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
-import { ClickSound, Tip } from "../city/MainCityBase";
+import { ClickSound, Tip } from "../citymap/BuildingRecords";
 import type { CityMapView } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";

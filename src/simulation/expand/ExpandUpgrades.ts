@@ -1,10 +1,10 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
-import { BuildEffects, type BuildHost, type UpgradeInfo } from "../city/UpgradeMarks";
 import type { CityMapView } from "../citymap/CityMapView";
 import { MapArrow } from "../citymap/MapArrow";
 import { MapMarkers } from "../citymap/MapMarkers";
+import { BuildEffects, type BuildHost, type UpgradeInfo } from "../citymap/UpgradeMarks";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandMap } from "./ExpandMapBase";
 

@@ -1,6 +1,6 @@
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { BagItemId } from "../../items/ItemConstants";
-import { num } from "../city/MainCityBase";
+import { num } from "../citymap/BuildingRecords";
 import type { SimulationData } from "../core/SimulationData";
 
 /** City words of the choice list's lines: the two gains, the product per hour and per day. */

@@ -7,7 +7,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClickSound, num, Tip } from "../city/MainCityBase";
+import { ClickSound, num, Tip } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 

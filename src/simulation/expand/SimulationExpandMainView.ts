@@ -13,7 +13,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
-import { ClickSound, num } from "../city/MainCityBase";
+import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityMapView } from "../citymap/CityMapView";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";

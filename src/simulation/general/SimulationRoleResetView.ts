@@ -8,7 +8,7 @@ import { BagItemId } from "../../items/ItemConstants";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { CentredItems, FillItemCell } from "../city/ItemCells";
+import { CentredItems, FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";

@@ -1,7 +1,7 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { IconType } from "../../mainui/newfunction/IconType";
-import { Tip } from "../city/BuildingRecords";
+import { Tip } from "../citymap/BuildingRecords";
 import type { SimulationData } from "../core/SimulationData";
 import type { SimulationRouting } from "../core/SimulationRouting";
 import type { SimulationWindows } from "../core/SimulationWindows";

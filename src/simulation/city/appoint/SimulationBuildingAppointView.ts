@@ -16,12 +16,12 @@ import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
+import { BuildingKind, ClickSound, num, PanelBuilding, Tip } from "../../citymap/BuildingRecords";
 import type { SimulationBuildingInfo } from "../../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
 import { SimulationReqType as R } from "../../core/SimulationWire";
 import { type GeneralModelPlace, ShowGeneralModel } from "../../npc/GeneralLook";
-import { BuildingKind, ClickSound, num, PanelBuilding, Tip } from "../BuildingRecords";
 import { type AppointCandidate, AppointCandidates } from "./AppointCards";
 import { BARRACKS_KINDS, BaseOutput, CardBonus, CITY_PER_DAY, CITY_PER_HOUR, ShownOutput } from "./AppointRules";
 

@@ -8,9 +8,9 @@ import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { ClickSound, num } from "../../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
-import { ClickSound, num } from "../BuildingRecords";
 import { BARRACKS_KINDS } from "./AppointRules";
 
 const W = { TITLE: 198, GO: 199, KIND: 10000 } as const;

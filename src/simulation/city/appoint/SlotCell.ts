@@ -6,9 +6,9 @@ import type { Label } from "../../../engine/ui/Label";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { num } from "../../citymap/BuildingRecords";
 import type { SimulationData } from "../../core/SimulationData";
 import type { AppointSlot } from "../../core/SimulationListData";
-import { num } from "../BuildingRecords";
 
 /**
  * Draws one appointment slot cell (the building panel's and the one-key window's): the general's frame, head,
