@@ -31,14 +31,14 @@ import { UITool } from "../../ui/UITool";
 import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityCamera, MapZoom } from "../citymap/CityCamera";
 import { CityMapView } from "../citymap/CityMapView";
+import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { MainCity, type ShownBuilding } from "./MainCityBase";
+import { MainCity, MainCityLayout, type ShownBuilding } from "./MainCityBase";
 import { MainCityFigures, type MainCityFiguresHost } from "./MainCityFigures";
 import { MainCityProducts, type MainCityProductsHost } from "./MainCityProducts";
 import { MainCityTasks, type MainCityTasksHost } from "./MainCityTasks";
-import { MainCityUpgrades, type MainCityUpgradesHost } from "./MainCityUpgrades";
 
 const CITY_WORD_ONE_KEY = 197;
 const CITY_WORD_FLOOR = 126;
@@ -119,7 +119,7 @@ const SHOWN_AFTER_VIEWING = [
  */
 export class SimulationMainView
   extends CityMapView<CityCamera>
-  implements MainCityProductsHost, MainCityUpgradesHost, MainCityTasksHost, MainCityFiguresHost
+  implements MainCityProductsHost, MapUpgradesHost, MainCityTasksHost, MainCityFiguresHost
 {
   box_ani_expand!: Box;
   btn_event_zp!: Button;
@@ -141,7 +141,8 @@ export class SimulationMainView
   /** Ticks since the last one-key check. */
   update_one_key_time = 0;
   readonly products = new MainCityProducts(this);
-  readonly upgrades = new MainCityUpgrades(this);
+  readonly map_layout = MainCityLayout;
+  readonly upgrades = new MapUpgrades(this);
   readonly tasks = new MainCityTasks(this);
   readonly figures = new MainCityFigures(this);
   // What the city's routing and the page's readers call on this map.
@@ -201,10 +202,6 @@ export class SimulationMainView
 
   PlaceImage(id: number): Button | null {
     return this.BuildingImage(id);
-  }
-
-  IsViewing(): boolean {
-    return this.data.is_check_model;
   }
 
   /** The buildings shown: the own city's, or the viewed city's (which carry no products or upgrades). */

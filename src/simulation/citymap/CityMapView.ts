@@ -25,6 +25,7 @@ import { type CityCamera, MapZoom } from "./CityCamera";
 import type { MapArrow } from "./MapArrow";
 import type { MapCounters } from "./MapCounters";
 import type { MapDrops } from "./MapDrops";
+import { LAND_PREFIX } from "./MapLayout";
 import type { MapMarkers } from "./MapMarkers";
 
 /** The city's music, the bag button's word and its outline. */
@@ -151,6 +152,16 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
     if (!this.parts.has(name)) this.parts.set(name, this.GetComp(name));
     const node = this.parts.get(name);
     return node && !node.destroyed ? (node as T) : null;
+  }
+
+  /** The control of `prefix` ("img_building_", "img_b_name_", ...) of a building (`land` false) or a land. */
+  PlacePart<T extends Node>(prefix: string, id: number, land: boolean): T | null {
+    return this.Part<T>(`${prefix}${land ? LAND_PREFIX : ""}${id}`);
+  }
+
+  /** Another player's city is shown. */
+  IsViewing(): boolean {
+    return this.data.is_check_model;
   }
 
   /** The place of `id` on this map, or null for an id this map has no place for. */

@@ -15,15 +15,15 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityMapView } from "../citymap/CityMapView";
+import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ExpandCamera } from "./ExpandCamera";
 import { ExpandFigures, type ExpandFiguresHost } from "./ExpandFigures";
-import { EXPAND_IDS, ExpandMap, Group, LAND_IDS } from "./ExpandMapBase";
+import { EXPAND_IDS, ExpandLayout, ExpandMap, LAND_IDS } from "./ExpandMapBase";
 import { ExpandProducts, type ExpandProductsHost, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
 import { ExpandTasks, type ExpandTasksHost } from "./ExpandTasks";
-import { ExpandUpgrades, type ExpandUpgradesHost } from "./ExpandUpgrades";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_WORD_LEVEL = 125;
@@ -55,7 +55,7 @@ const HAND_BOTTOM = 90;
  */
 export class SimulationExpandMainView
   extends CityMapView<ExpandCamera>
-  implements ExpandProductsHost, ExpandUpgradesHost, ExpandTasksHost, ExpandFiguresHost
+  implements ExpandProductsHost, MapUpgradesHost, ExpandTasksHost, ExpandFiguresHost
 {
   box_ani_expand!: Image;
   btn_main!: Button;
@@ -63,10 +63,10 @@ export class SimulationExpandMainView
   html_z_task_desc!: Box;
   img_z_finish!: Image;
   /** Marker images as the scene places them, by marker id. */
-  save_up_pos_arr: Record<number, [number, number]> = {};
   protected readonly hand_bob = [-HAND_TOP, -HAND_BOTTOM] as const;
   readonly products = new ExpandProducts(this);
-  readonly upgrades = new ExpandUpgrades(this);
+  readonly map_layout = ExpandLayout;
+  readonly upgrades = new MapUpgrades(this);
   readonly tasks = new ExpandTasks(this);
   readonly figures = new ExpandFigures(this);
   // What the page's readers call on this map.
@@ -91,11 +91,6 @@ export class SimulationExpandMainView
   /** The image of a place: a land's for an id below 14, else a building's. */
   PlaceImage(id: number): Button | null {
     return this.Part<Button>(id < ExpandMap.LANDS ? `img_building_zd_${id}` : `img_building_${id}`);
-  }
-
-  /** The control of `kind` ("img_b_name_", "lab_b_name_", ...) of a building (`land` false) or a land. */
-  PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null {
-    return this.Part<T>(`${kind}${land ? Group.LAND : Group.BUILDING}${id}`);
   }
 
   SetSubData(cur_tween_id = -1, cur_is_show = false, jump_view_type: number = Jump.NONE): void {
@@ -145,7 +140,7 @@ export class SimulationExpandMainView
       for (const id of ids) {
         const marker = this.Part<Image>(`img_b_up_${prefix}${id}`);
         if (!marker) continue;
-        this.save_up_pos_arr[id] = [marker.x, marker.y];
+        this.upgrades.save_up_pos_arr[id] = [marker.x, marker.y];
         const image = this.Part<Image>(image_name(id));
         if (image) {
           const saved: [number, number, string] = [image.x, image.y, image.skin];

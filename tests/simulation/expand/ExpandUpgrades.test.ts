@@ -87,7 +87,7 @@ describe("the expansion map's markers", () => {
     c.data.tech_upgrade_index = 0;
     const view = await c.openExpand();
     const marker = view.Part<Image>("img_b_up_42")!;
-    const [x, y] = view.save_up_pos_arr[42]!;
+    const [x, y] = view.upgrades.save_up_pos_arr[42]!;
     const line = view.upgrades.markers.save_timeline_arr[42];
     expect([view.upgrades.markers.save_up_status_arr[42], marker.visible, !!line]).toEqual([2, true, true]);
     view.UpdateView();
@@ -104,7 +104,7 @@ describe("the expansion map's markers", () => {
     // Barracks 41 trains nothing and no research runs: their idle markers swing at (x + 50, y − 250).
     for (const id of [141, 145]) {
       const idle = view.Part<Image>(`img_b_up_t_${id}`)!;
-      const [ix, iy] = view.save_up_pos_arr[id]!;
+      const [ix, iy] = view.upgrades.save_up_pos_arr[id]!;
       expect([view.upgrades.markers.save_up_status_arr[id], idle.visible, idle.x, idle.y]).toEqual([
         3,
         true,
