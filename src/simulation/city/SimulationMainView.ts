@@ -31,13 +31,14 @@ import { UITool } from "../../ui/UITool";
 import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityCamera, MapZoom } from "../citymap/CityCamera";
 import { CityMapView } from "../citymap/CityMapView";
+import { MapProducts, type MapProductsHost } from "../citymap/MapProducts";
 import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { MainCity, MainCityLayout, type ShownBuilding } from "./MainCityBase";
 import { MainCityFigures, type MainCityFiguresHost } from "./MainCityFigures";
-import { MainCityProducts, type MainCityProductsHost } from "./MainCityProducts";
+import { MainCityIdle, type MainCityIdleHost } from "./MainCityIdle";
 import { MainCityTasks, type MainCityTasksHost } from "./MainCityTasks";
 
 const CITY_WORD_ONE_KEY = 197;
@@ -119,7 +120,7 @@ const SHOWN_AFTER_VIEWING = [
  */
 export class SimulationMainView
   extends CityMapView<CityCamera>
-  implements MainCityProductsHost, MapUpgradesHost, MainCityTasksHost, MainCityFiguresHost
+  implements MapProductsHost, MainCityIdleHost, MapUpgradesHost, MainCityTasksHost, MainCityFiguresHost
 {
   box_ani_expand!: Box;
   btn_event_zp!: Button;
@@ -140,8 +141,10 @@ export class SimulationMainView
   protected readonly hand_bob = [0, -HAND_BOB] as const;
   /** Ticks since the last one-key check. */
   update_one_key_time = 0;
-  readonly products = new MainCityProducts(this);
+  /** What this map differs by; the parts below read it as they are made. */
   readonly map_layout = MainCityLayout;
+  readonly products = new MapProducts(this);
+  readonly idle = new MainCityIdle(this);
   readonly upgrades = new MapUpgrades(this);
   readonly tasks = new MainCityTasks(this);
   readonly figures = new MainCityFigures(this);
@@ -334,7 +337,7 @@ export class SimulationMainView
     this.products.BindBubbles();
     const taps: [Node | null, () => void][] = [
       ...this.SharedTaps(),
-      [this.img_one_key_get, () => this.products.OnBtnOneKeyGet()],
+      [this.img_one_key_get, () => this.idle.OnBtnOneKeyGet()],
       // The idle bubble takes the tap; its icon lets it through.
       [this.img_hang_jd, () => this.OnClickHang()],
       [this.btn_event_zp, () => this.tasks.OnClickBtnEventZp()],
@@ -420,7 +423,7 @@ export class SimulationMainView
     this.products.UpdateJD();
     this.tasks.UpdateTask();
     this.tasks.UpdatetOtherBtn();
-    this.products.UpdateHang();
+    this.idle.UpdateHang();
     this.tasks.UpdateEventTask();
     if (!is_exit_check) return;
     this.figures.InitNpc();
@@ -602,7 +605,7 @@ export class SimulationMainView
     this.update_one_key_time += 1;
     if (this.update_one_key_time >= ONE_KEY_TICKS) {
       this.update_one_key_time = 0;
-      this.products.UpdateOneKeyTime();
+      this.idle.UpdateOneKeyTime();
     }
     this.upgrades.UpProLab();
   }

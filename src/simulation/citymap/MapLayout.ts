@@ -1,3 +1,6 @@
+import { BagItemId } from "../../items/ItemConstants";
+import type { Counter } from "./MapCounters";
+
 /** Kinds of a map's places: a building of the map, the building on a land, a building's idle marker (id + 100). */
 export const PlaceKind = { BUILDING: 1, LAND: 2, IDLE: 3 } as const;
 /** An idle marker's id is its building's id plus this. */
@@ -27,6 +30,52 @@ export interface UpgradeLayout {
   readonly finish_flight_item: number;
 }
 
+/** A bubble's kind: a map building's products, a land building's products, a barracks' trained soldiers. */
+export const BubbleKind = { PRODUCT: 1, LAND: 2, SOLDIERS: 3 } as const;
+
+/** A product bubble: its kind, its building's or land's id, and its controls' name tail ("img_jd_bg" + tail). */
+export interface Bubble {
+  readonly kind: number;
+  readonly id: number;
+  readonly tail: string;
+}
+
+/** What the product layer of one map differs by. */
+export interface ProductLayout {
+  /** The top bar's counters, and whether a counter without the city's tip opens the item's own. */
+  readonly counters: readonly Counter[];
+  readonly own_tip: boolean;
+  /** The bubbles, in refresh order. */
+  readonly bubbles: readonly Bubble[];
+  /** A map building's bubble waits for its building to be built (else any held product shows). */
+  readonly built_bubbles: boolean;
+  /** A tap on the bubble's product icon collects too (else the icon lets it through to the bubble). */
+  readonly icon_taps: boolean;
+  /** The counter box a collection of a building (`land` false) or a land flies to; null: the portrait. */
+  fly_to(id: number, land: boolean, item: number): string | null;
+  /** The gain box over a building or a land. */
+  gain_box(id: number, land: boolean): string;
+  /** How far above the building's top its gain box starts, by the building's id and kind. */
+  gain_lift(id: number, kind: number): number;
+  /** The gain's colours: what came in, and what it used up. */
+  readonly gain_colours: readonly [plus: string, minus: string];
+  /**
+   * The icon of what a gain used up, by building kind; a kind without one shows no cost. Null: the scene's own
+   * second icon and label, shown wherever the box has them.
+   */
+  readonly cost_icons: Readonly<Record<number, string>> | null;
+  /** A gain box is hidden only while the map is open (a closed map's boxes are left as they are). */
+  readonly hide_gain_while_open: boolean;
+}
+
+/** The counters both maps start their top bar with: wood, food, people and the pay currency, each with the city's tip. */
+export const CITY_COUNTERS: readonly Counter[] = [
+  [BagItemId.SIMULATION_WOOD, true],
+  [BagItemId.SIMULATION_FOOD, true],
+  [BagItemId.SIMULATION_HUMAN, true],
+  [BagItemId.SIMULATION_PAY, true],
+];
+
 /** A run of ids from `first` to `last`. */
 export const Ids = (first: number, last: number): number[] =>
   Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -36,5 +85,6 @@ export const Ids = (first: number, last: number): number[] =>
  * city and the expansion map each keep theirs beside their base (`city/MainCityBase.ts`, `expand/ExpandMapBase.ts`).
  */
 export interface MapLayout {
+  readonly products: ProductLayout;
   readonly upgrades: UpgradeLayout;
 }

@@ -7,7 +7,7 @@ import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import { GetBuildingNpcEvent, GetBuildingNpcInfo, GetBuildingNpcList } from "../npc/NpcTables";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
-import { EXPAND_BARRACKS } from "./ExpandProducts";
+import { EXPAND_BARRACKS } from "./ExpandMapBase";
 
 /** Kinds of `InitBuildingUpEffModel`: a building of the map; any other kind a land's building. */
 const ON_BUILDING = 1;

@@ -15,14 +15,15 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityMapView } from "../citymap/CityMapView";
+import { PlaceKind } from "../citymap/MapLayout";
+import { MapProducts, type MapProductsHost } from "../citymap/MapProducts";
 import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ExpandCamera } from "./ExpandCamera";
 import { ExpandFigures, type ExpandFiguresHost } from "./ExpandFigures";
-import { EXPAND_IDS, ExpandLayout, ExpandMap, LAND_IDS } from "./ExpandMapBase";
-import { ExpandProducts, type ExpandProductsHost, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { EXPAND_IDS, ExpandLayout, ExpandMap, LAND_IDS, PRODUCT_BUILDING } from "./ExpandMapBase";
 import { ExpandTasks, type ExpandTasksHost } from "./ExpandTasks";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
@@ -55,7 +56,7 @@ const HAND_BOTTOM = 90;
  */
 export class SimulationExpandMainView
   extends CityMapView<ExpandCamera>
-  implements ExpandProductsHost, MapUpgradesHost, ExpandTasksHost, ExpandFiguresHost
+  implements MapProductsHost, MapUpgradesHost, ExpandTasksHost, ExpandFiguresHost
 {
   box_ani_expand!: Image;
   btn_main!: Button;
@@ -64,8 +65,9 @@ export class SimulationExpandMainView
   img_z_finish!: Image;
   /** Marker images as the scene places them, by marker id. */
   protected readonly hand_bob = [-HAND_TOP, -HAND_BOTTOM] as const;
-  readonly products = new ExpandProducts(this);
+  /** What this map differs by; the parts below read it as they are made. */
   readonly map_layout = ExpandLayout;
+  readonly products = new MapProducts(this);
   readonly upgrades = new MapUpgrades(this);
   readonly tasks = new ExpandTasks(this);
   readonly figures = new ExpandFigures(this);
@@ -284,7 +286,7 @@ export class SimulationExpandMainView
         id,
         b.building_level,
         b.product_num - before,
-        land ? GAIN_LAND : GAIN_BUILDING,
+        land ? PlaceKind.LAND : PlaceKind.BUILDING,
         b.building_id,
       );
   }
@@ -406,7 +408,7 @@ export class SimulationExpandMainView
 
   protected CloseOwn(): void {
     timer.clear(this, this.UpdateBarracksTime);
-    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, GAIN_BUILDING);
-    for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, GAIN_LAND);
+    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, PlaceKind.BUILDING);
+    for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, PlaceKind.LAND);
   }
 }

@@ -158,7 +158,7 @@ describe("the main city map's collection, events and exits", () => {
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq");
     view.img_one_key_get.visible = true;
-    view.products.OnBtnOneKeyGet();
+    view.idle.OnBtnOneKeyGet();
     expect([got, view.img_one_key_get.visible]).toEqual([[], true]);
   });
 

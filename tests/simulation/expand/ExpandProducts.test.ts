@@ -59,7 +59,7 @@ describe("the expansion map's products", () => {
     const view = await c.openExpand();
     const sent = c.spy("CSSimulationReq");
     view.products.OnClickLandProduct(1);
-    view.products.OnClickProduct();
+    view.products.OnClickProduct(44);
     view.products.OnClickBProduct(42);
     expect(sent.map(([, a]) => a)).toEqual([
       [R.SRT_GET_LAND_PRODUCT_BUILDING, 1],
