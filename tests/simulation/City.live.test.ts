@@ -81,7 +81,7 @@ describe("the city follows the test game server", () => {
       500,
     ]);
     // The first read of the city table loads it; its arrival counts the power and only sets the notice's base.
-    expect([d.GetSumulationConfig(), d.battle_power]).toEqual([undefined, 0]);
+    expect([d.config.GetSumulationConfig(), d.battle_power]).toEqual([undefined, 0]);
     await r.until(() => d.battle_power > 0, "the first count");
     const first = d.battle_power;
     expect([c.notice().m_power_value, c.notice().m_is_playing, c.reads.filter((u) => u === CITY_FILE).length]).toEqual([
@@ -89,11 +89,11 @@ describe("the city follows the test game server", () => {
       false,
       1,
     ]);
-    c.ctrl.CSSimulationReq(R.SRT_CARD_UPLEVEL, 1, 2);
+    c.ctrl.requests.CSSimulationReq(R.SRT_CARD_UPLEVEL, 1, 2);
     await r.until(() => d.card_list[0]?.level === 7, "the levelled general");
     expect(d.battle_power).toBeGreaterThan(first);
     expect([c.notice().m_is_playing, c.notice().m_power_value_new]).toEqual([true, d.battle_power]);
-    c.ctrl.CSSimulationReq(R.SRT_JOIN_TEAM, 2, 0, CITY_BIG_KEY);
+    c.ctrl.requests.CSSimulationReq(R.SRT_JOIN_TEAM, 2, 0, CITY_BIG_KEY);
     await r.until(() => d.simulation_team_list[2]?.[0] === CITY_BIG_KEY, "the general in the third team");
     expect(servers.script.simulation.asked.filter((a) => a.account === "mayor").map((a) => a.req[0])).toEqual([
       R.SRT_CARD_UPLEVEL,
@@ -103,14 +103,14 @@ describe("the city follows the test game server", () => {
 
   it("a claimed task counts as finished at once; a collection waits for its building, which asks for the income push", async () => {
     const { r, c, d } = await seededCity("Farmer");
-    c.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 1);
+    c.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, 1);
     expect(d.finish_task_list).toEqual([1]);
     await r.until(() => d.task_list[0]?.status === 2, "the claimed task");
     // The food's item row, which the page's item table does not carry, names it in the notice.
     const { JsonConfigMgr } = await r.client.load(() => import("../../src/core/config/JsonConfigMgr"));
     JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_items")!["7471"] = { name: "粮食", quality: 2 };
     const push = vi.spyOn(c.ctrl.reminds, "HandleWXNotice");
-    c.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 3);
+    c.ctrl.requests.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 3);
     expect(c.ctrl.reminds.get_building_product_item).toBe(true);
     await r.until(() => d.building_list.find((b) => b.building_id === 3)?.product_num === 0, "the collected farm");
     expect([c.ctrl.reminds.get_building_product_item, push.mock.calls.length, d.finish_task_list]).toEqual([
@@ -134,23 +134,23 @@ describe("the city follows the test game server", () => {
     const { SimulationCtrl } = await r.client.load(() => import("../../src/simulation/core/SimulationCtrl"));
     const ctrl = SimulationCtrl.GetI();
     const start = d.wood_num;
-    ctrl.CSSimulationReq(R.SRT_GET_LAND_PRODUCT_BUILDING, 1);
+    ctrl.requests.CSSimulationReq(R.SRT_GET_LAND_PRODUCT_BUILDING, 1);
     await r.until(() => d.GetLandListById(1)?.building_info?.product_num === 0, "the collected land");
     // The lumber camp's 8 wood is kept, not only announced.
     expect(d.wood_num).toBe(start + 8);
     // Barracks 42 has ended its training; 43 still trains and keeps its soldiers.
-    ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, 43);
-    ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, 42);
-    await r.until(() => d.GetBarracksListById(42).product_num === 0, "the collected soldiers");
-    expect([d.GetBarracksListById(42).cur_num, d.GetBarracksListById(43).product_num]).toEqual([30, 10]);
+    ctrl.requests.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, 43);
+    ctrl.requests.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, 42);
+    await r.until(() => d.rules.GetBarracksListById(42).product_num === 0, "the collected soldiers");
+    expect([d.rules.GetBarracksListById(42).cur_num, d.rules.GetBarracksListById(43).product_num]).toEqual([30, 10]);
     // The chapter pays only once every chapter task is claimed: the task's 100 wood, then the chapter's 300
     // wood and 20 of the pay currency.
     const [wood, pay] = [d.wood_num, d.pay_num];
-    ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
-    ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 1);
+    ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+    ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, 1);
     await r.until(() => d.task_list[0]?.status === 2, "the first task claimed");
-    ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
-    ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+    ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+    ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
     await r.until(() => d.wood_num >= wood + 400, "the chapter's wood");
     await r.until(() => d.pay_num > pay, "the chapter's pay currency");
     expect([d.wood_num, d.pay_num]).toEqual([wood + 400, pay + 20]);
@@ -173,7 +173,7 @@ describe("the city follows the test game server", () => {
     await r.login("Gamma");
     await r.untilState("s_game_playing");
     await r.until(() => c.data.wood_num === 77 && c.data.ws_pool_list.length === 1, "gamma's city");
-    c.data.GetSumulationConfig();
+    c.data.config.GetSumulationConfig();
     await r.until(() => c.data.sumulation_config !== null, "the city table");
     // An inspected city is kept until the next inspection: no login message of the next account replaces it.
     const { RoleId } = await r.client.load(() => import("../../src/core/role/RoleId"));
@@ -181,7 +181,7 @@ describe("the city follows the test game server", () => {
     key.SetRoleData(...own);
     c.ctrl.SetCheckInfo(10, 2, 0, [], [], key, "gamma's rival");
     // A collection with no answer and every dot stay raised until the return.
-    c.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 99);
+    c.ctrl.requests.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 99);
     for (const flag of CITY_REMIND_FLAGS) c.ctrl.reminds[flag] = true;
     c.ctrl.is_exit_simulation = true;
     c.data.cur_guide_id = 5;
@@ -191,7 +191,7 @@ describe("the city follows the test game server", () => {
     await r.login("Delta");
     await r.untilState("s_game_playing");
     await r.until(() => c.data.wood_num === 500 && c.data.ws_pool_list.length === 1, "delta's city");
-    expect([c.ctrl.reminds.income_remind, c.ctrl.GetRemind()]).toEqual([true, true]);
+    expect([c.ctrl.reminds.income_remind, c.ctrl.reminds.GetRemind()]).toEqual([true, true]);
     const traces: string[] = [];
     findTraces(c.ctrl, "gamma", key, "SimulationCtrl", traces);
     expect(traces).toEqual([]);

@@ -29,7 +29,7 @@ async function seededCity(name: string) {
   /** Sends the request and waits until the server has answered it. */
   const ask = async (kind: number, p0 = 0, p1 = 0, p2 = 0) => {
     const n = paid().length;
-    ctrl.CSSimulationReq(kind, p0, p1, p2);
+    ctrl.requests.CSSimulationReq(kind, p0, p1, p2);
     await r.until(() => paid().length === n + 1, `the answer to ${kind}`);
     return paid()[n];
   };
@@ -69,7 +69,7 @@ describe("the test game server's city windows", () => {
     const food = d.food_count;
     // General 3 (103) stands at level 8, stage 1.
     expect(await ask(R.SRT_CARD_RESET, 3)).toBe(true);
-    await r.until(() => d.GetCardListSortByKey(3)?.level === 1, "the general back at level 1");
+    await r.until(() => d.power.GetCardListSortByKey(3)?.level === 1, "the general back at level 1");
     // Each level's food at the role's food rate, as the reset window shows it.
     const { ResetItems } = await r.client.load(() => import("../../src/simulation/general/SimulationRoleResetView"));
     expect([d.food_count - food, d.up_food_rate]).toEqual([ResetItems(d, 103, 8, 1)[0]![1], 12000]);
@@ -84,9 +84,9 @@ describe("the test game server's city windows", () => {
     const gold = () => ArmyCtrl.GetI().GetData().GetSpecialItemNum(7489);
     // Nothing runs yet.
     expect(await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 10)).toBe(false);
-    ctrl.CSSimulationReq(R.SRT_BUILDING_UPGRADE, 1);
-    await r.until(() => d.GetBuildingListById(1).upgrade_time > 0, "the upgrade running");
-    const end = d.GetBuildingListById(1).upgrade_time;
+    ctrl.requests.CSSimulationReq(R.SRT_BUILDING_UPGRADE, 1);
+    await r.until(() => d.rules.GetBuildingListById(1).upgrade_time > 0, "the upgrade running");
+    const end = d.rules.GetBuildingListById(1).upgrade_time;
     await r.until(() => gold() === 60, "the guild gold");
     // 70 is more than held, 15 no whole minute.
     expect([await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 70), await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 15)]).toEqual([
@@ -94,10 +94,10 @@ describe("the test game server's city windows", () => {
       false,
     ]);
     expect(await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 20)).toBe(true);
-    await r.until(() => d.GetBuildingListById(1).upgrade_time === end - 120, "two minutes off");
+    await r.until(() => d.rules.GetBuildingListById(1).upgrade_time === end - 120, "two minutes off");
     expect(await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 20)).toBe(true);
-    await r.until(() => d.GetBuildingListById(1).building_level === 4, "the upgrade done");
-    expect([d.GetBuildingListById(1).upgrade_time, gold()]).toEqual([0, 20]);
+    await r.until(() => d.rules.GetBuildingListById(1).building_level === 4, "the upgrade done");
+    expect([d.rules.GetBuildingListById(1).upgrade_time, gold()]).toEqual([0, 20]);
   });
 
   it("claims a ready season task once, and refuses one already claimed", async () => {
@@ -131,7 +131,7 @@ describe("the test game server's city windows", () => {
     const counts = () => [d.wood_num, d.food_count, d.pay_num];
     const before = counts();
     const lines = servers.script.items.lines.length;
-    ctrl.CSSimulationReq(...(req as [number, number?]));
+    ctrl.requests.CSSimulationReq(...(req as [number, number?]));
     await r.until(() => servers.script.items.lines.length > lines, "the grant");
     await r.until(() => counts().some((n, i) => n !== before[i]), "the counters moved");
     expect(counts().map((n, i) => n - before[i]!)).toEqual(moved);

@@ -29,7 +29,7 @@ export class SimBattleBloodSoldier extends BattleBloodObj {
   /** `type` is the soldier type; both size types are 60 x 60. */
   override InitBoard(owner: SoldierBarOwner, type = 0, sizeType = 0): void {
     this.Board(owner, sizeType, SIZE, SIZE);
-    this.front_skin = SimulationCtrl.GetI().GetData().GetRoleEnlisteeByType(type);
+    this.front_skin = SimulationCtrl.GetI().GetData().config.GetRoleEnlisteeByType(type);
   }
 
   override UpdateOwnerHp(): void {

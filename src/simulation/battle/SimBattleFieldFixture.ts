@@ -71,13 +71,13 @@ function card(i: number) {
 export function answerCardLookups(): void {
   const city = SimulationCtrl.GetI().GetData();
   city.main_building_level = 5;
-  city.GetConfigCardInfoListById = (id) => {
+  city.config.GetConfigCardInfoListById = (id) => {
     const c = card(id);
     // The portrait's item id: the placeholder generals' 7601 to 7603.
     return c ? { ...CARD_INFO.fallback, card_id: id, soldier_type: c[2], item_id: 7600 + (id % 100) } : undefined;
   };
-  city.GetConfigCardInfoAniSkinById = (id) => card(id)?.[3];
-  city.GetConfigCardInfoHeroSkinById = (id) => {
+  city.config.GetConfigCardInfoAniSkinById = (id) => card(id)?.[3];
+  city.config.GetConfigCardInfoHeroSkinById = (id) => {
     const c = card(id);
     return c ? `slg_hero${c[3]}` : undefined;
   };

@@ -99,7 +99,7 @@ function show(): boolean {
   round.attack_info_list = [...begin, ...turns, ...end];
   round.data_count = round.attack_info_list.length;
   answerCardLookups();
-  SimulationCtrl.GetI().GetData().GetConfigCardInfoListBySkillId = (id) => {
+  SimulationCtrl.GetI().GetData().config.GetConfigCardInfoListBySkillId = (id) => {
     const card = SKILL_CARDS[id];
     return card ? { ...CARD_INFO.fallback, card_id: card, skill_id: id } : undefined;
   };

@@ -90,7 +90,7 @@ export class SimBattleTestHooks {
     /** Sends the challenge of switch value 1, 2 or 3 now: a check's next battle. */
     challenge: (which: number) => {
       const kind = CHALLENGES[which];
-      if (kind !== undefined) SimulationCtrl.GetI().CSSimulationReq(kind);
+      if (kind !== undefined) SimulationCtrl.GetI().requests.CSSimulationReq(kind);
       return kind !== undefined;
     },
     /** The first city battle is playing. */
@@ -155,7 +155,7 @@ export class SimBattleTestHooks {
     if (this.quiet_frames < QUIET_FRAMES) return;
     const kind = CHALLENGES[this.which]!;
     this.which = -1;
-    SimulationCtrl.GetI().CSSimulationReq(kind);
+    SimulationCtrl.GetI().requests.CSSimulationReq(kind);
   }
 
   /** Back to login: a sent challenge is not sent again; the log starts anew. */

@@ -271,7 +271,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl implements SimStageCtrl, Si
     this.BattleLog(TAG, `${this.GetWord(SAY_END)}${this.GetWord(this.IsMyVictory() ? SAY_WON : SAY_LOST)}`);
     const data = this.sim_battle_data;
     if (this.is_guide) {
-      SimulationCtrl.GetI().OpenSimulationGutView();
+      SimulationCtrl.GetI().windows.OpenSimulationGutView();
       this.ExitBattle();
       return;
     }

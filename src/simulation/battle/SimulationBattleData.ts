@@ -198,7 +198,7 @@ export class SimulationBattleData {
       info.obj_type = mine ? SimObjectType.Player : SimObjectType.Monster;
       // Another player's teams (the steal arena) show player soldiers; floors and staged battles monsters.
       info.player_type = mine || start.fb_type === SimFBType.SFT_SIMULATION_STEAL ? 1 : 2;
-      const row = SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(card.card_id);
+      const row = SimulationCtrl.GetI().GetData().config.GetConfigCardInfoListById(card.card_id);
       info.soldier_type = row?.soldier_type ?? 0;
       info.fb_type = start.fb_type;
       info.model_info = this.GetModelInfoByCardId(card.card_id);
@@ -229,7 +229,7 @@ export class SimulationBattleData {
   GetModelInfoByCardId(card_id: number): ModelInfo {
     const city = SimulationCtrl.GetI().GetData();
     const o = MainRoleInfo.GetI().GetMainRoleObjInfo();
-    const skin = city.GetConfigCardInfoAniSkinById(card_id) ?? 0;
+    const skin = city.config.GetConfigCardInfoAniSkinById(card_id) ?? 0;
     o.armor_avatar_id = skin;
     o.weapon_avatar_id = skin;
     o.helmet_avatar_id = skin;
@@ -239,7 +239,7 @@ export class SimulationBattleData {
     o.mount_res_id = -1;
     o.wing_avatar_id = -1;
     o.sim = 1;
-    o.skin_path = city.GetConfigCardInfoHeroSkinById(card_id) ?? null;
+    o.skin_path = city.config.GetConfigCardInfoHeroSkinById(card_id) ?? null;
     o.is_role = true;
     return new ModelInfo().SetObjInfo(o);
   }

@@ -235,7 +235,7 @@ export class SimulationBattleView extends H5BaseView implements SimBattleScreen 
   }
 
   SetHeadIcon(card_id: number, side: number): void {
-    const icon = SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(card_id)?.item_id;
+    const icon = SimulationCtrl.GetI().GetData().config.GetConfigCardInfoListById(card_id)?.item_id;
     // A row without its portrait column shows none rather than asking for a file that is not there.
     if (typeof icon !== "number" || !this.is_open) return;
     SetIcon(side === SimObjectType.Player ? this.img_icon1 : this.img_icon2, `res/icon/item/${icon}.png`);
@@ -308,7 +308,7 @@ export class SimulationBattleView extends H5BaseView implements SimBattleScreen 
     gate.battle_speed_function_remind = true;
     const i = this.SpeedInput();
     if (i.floor <= i.battleCount) {
-      const word = SimulationCtrl.GetI().GetData().GetWord(CITY_WORD_SPEEDUP_FLOOR);
+      const word = SimulationCtrl.GetI().GetData().config.GetWord(CITY_WORD_SPEEDUP_FLOOR);
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(word, i.battleCount));
       return;
     }

@@ -2,9 +2,9 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
+import { ClickSound, num } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { ClickSound, num } from "./BuildingRecords";
 
 /** A city event's dialog: the event it was opened with (id, kind 1 special / 0 daily, event type) and its close. */
 export abstract class CityEventDialog extends H5BaseDialog {

@@ -73,7 +73,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
   // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
   const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {
     const row: unknown[] = [hosted, "", w, h, ""];
-    Object.defineProperty(row, 4, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+    Object.defineProperty(row, 4, { get: () => data.config.GetWord(word), set: () => {}, enumerable: true });
     return row;
   };
   UIMgr.RgView(K.EXPAND_BUILDING_BASE_BG, BG_DIALOG1, [
@@ -84,6 +84,6 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     const row: unknown[] = [hosted, "", w, h];
     UIMgr.RgView(key, BG_DIALOG2, row);
     // The title reads the city word table, which is there by the time a window opens.
-    if (word) Object.defineProperty(row, 1, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+    if (word) Object.defineProperty(row, 1, { get: () => data.config.GetWord(word), set: () => {}, enumerable: true });
   }
 }

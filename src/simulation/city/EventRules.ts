@@ -13,8 +13,8 @@ export interface CityEvent {
 
 export function EventRow(data: SimulationData, id: number, kind: number): DailyEventRow | SpecialEventRow | undefined {
   return kind === EventKind.SPECIAL
-    ? data.GetConfigSpecialDailyEventListById(id)
-    : data.GetConfigDailyEventListById(id);
+    ? data.config.GetConfigSpecialDailyEventListById(id)
+    : data.config.GetConfigDailyEventListById(id);
 }
 
 /** The event's title, text and rewards (an empty or zero entry left out); nothing without its row. */

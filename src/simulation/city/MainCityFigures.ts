@@ -4,6 +4,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import { HomeBattleMgr } from "../../home/HomeBattleMgr";
 import { ModelResMgr } from "../../shared/model/ModelResMgr";
+import { BuildingShakes, type ShakeStep } from "../citymap/BuildingShakes";
 import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import {
@@ -15,7 +16,6 @@ import {
 } from "../npc/NpcTables";
 import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
-import { BuildingShakes, type ShakeStep } from "./BuildingShakes";
 
 /** Fixed NPCs: the own character, the enemy by the battle button, and the skirmish's two sides. */
 const SELF_NPC = 11;
@@ -117,8 +117,8 @@ export class MainCityFigures implements NpcMapView {
 
   InitNpc(): void {
     this.v.StartLoop();
-    const main = this.v.data.GetBuildingListById(1);
-    const row = this.v.data.GetConfigBuildingLevelInfoById(1, main.building_level);
+    const main = this.v.data.rules.GetBuildingListById(1);
+    const row = this.v.data.config.GetConfigBuildingLevelInfoById(1, main.building_level);
     const list = row?.npc_list ? GetBuildingNpcList(this.v.data, row.npc_list) : undefined;
     if (!list) return;
     this.CreateSpecialNpc(1);
@@ -169,7 +169,7 @@ export class MainCityFigures implements NpcMapView {
     let model_info: ModelInfo;
     let npc_id: number;
     if (kind === 2) {
-      const skin = this.v.data.GetFightMonsterSkin();
+      const skin = this.v.data.lists.GetFightMonsterSkin();
       model_info = res.GetSimulationNpcRes(skin, skin, skin, skin);
       npc_id = skin;
     } else {
@@ -227,7 +227,7 @@ export class MainCityFigures implements NpcMapView {
 
   /** A general's working look: four times its look id, 1 without a general or a look. */
   private WorkerLook(general: number): ModelInfo {
-    const skin = (general && this.v.data.GetConfigCardInfoAniSkinById(general)) || 1;
+    const skin = (general && this.v.data.config.GetConfigCardInfoAniSkinById(general)) || 1;
     return ModelResMgr.GetI().GetSimulationNpcRes(skin, skin, skin, skin);
   }
 
@@ -241,7 +241,7 @@ export class MainCityFigures implements NpcMapView {
       have.UpdateAction(star);
       return;
     }
-    const row = this.v.data.GetConfigBuildingLevelInfoById(id, level);
+    const row = this.v.data.config.GetConfigBuildingLevelInfoById(id, level);
     const list = row?.npc_list ? GetBuildingNpcList(this.v.data, row.npc_list) : undefined;
     const first = list?.npcList[0];
     const found = first === undefined ? null : this.Script(first, true);
@@ -264,10 +264,10 @@ export class MainCityFigures implements NpcMapView {
 
   /** The worker of a built building of the own city, by the first appointed general of its slots. */
   UpdateWorker(id: number): void {
-    const b = this.v.data.GetBuildingListById(id);
+    const b = this.v.data.rules.GetBuildingListById(id);
     if (this.v.IsViewing() || b.building_level <= 0) return;
-    const key = b.slot_list.find((k) => k && this.v.data.GetCardListSortByKey(k));
-    const card = key ? this.v.data.GetCardListSortByKey(key) : undefined;
+    const key = b.slot_list.find((k) => k && this.v.data.power.GetCardListSortByKey(k));
+    const card = key ? this.v.data.power.GetCardListSortByKey(key) : undefined;
     this.InitBuildingUpEffModel(id, b.building_level, card?.card_id ?? 0, card?.star ?? 0);
   }
 
@@ -307,7 +307,7 @@ export class MainCityFigures implements NpcMapView {
     const found = npc_id === undefined ? null : this.Script(npc_id);
     if (!found || npc_id === undefined) return;
     const [info, script] = found;
-    const look = ModelResMgr.GetI().GetSimulationSoldierRes(info.res, info.suitId, this.v.data.GetSoldierSkin());
+    const look = ModelResMgr.GetI().GetSimulationSoldierRes(info.res, info.suitId, this.v.data.lists.GetSoldierSkin());
     const model = new SimulationNpcModel();
     model.CreateModel(
       look,

@@ -14,11 +14,11 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound } from "../citymap/BuildingRecords";
 import type { CityMapView, MapFiguresPart } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import type { CitySetting } from "../core/SimulationConfigData";
-import { ClickSound } from "./MainCityBase";
 
 /** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
 export type EventEntry = [id: number, kind: number, event_type: number, building_id?: number];
@@ -81,7 +81,7 @@ export class MainCityTasks {
   /** The first task in list order of the chapter (or, with `separate`, of the separate box) not yet claimed. */
   FirstOpenTask(separate = false): [SimulationTaskInfo, CityTaskRow] | null {
     for (const t of this.v.data.task_list) {
-      const row = this.v.data.GetTaskListById(t.task_id);
+      const row = this.v.data.config.GetTaskListById(t.task_id);
       if (!row || t.status === TASK_CLAIMED) continue;
       if ((row.box === SEPARATE_TASK) === separate) return [t, row];
     }
@@ -97,12 +97,12 @@ export class MainCityTasks {
   /** The separate task box: its first open task, the same way. */
   OnBtnTTask(): void {
     ClickSound();
-    if (this.v.data.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.FirstOpenTask(true));
+    if (this.v.data.config.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.FirstOpenTask(true));
   }
 
   OnBtnZTask(): void {
     ClickSound();
-    this.v.ctrl.OpenSimulationTaskInfoBGView();
+    this.v.ctrl.windows.OpenSimulationTaskInfoBGView();
   }
 
   /**
@@ -117,10 +117,12 @@ export class MainCityTasks {
     }
     this.FillTaskBox(this.v.box_f_task, this.FirstOpenTask(false));
     this.FillTaskBox(this.v.box_t_task, this.FirstOpenTask(true));
-    const chapter = this.v.data.GetTaskChapterInfoById(this.v.data.task_chapter_id);
+    const chapter = this.v.data.config.GetTaskChapterInfoById(this.v.data.task_chapter_id);
     this.v.box_z_task.visible = !!chapter;
     if (!chapter) return;
-    const tasks = this.v.data.task_list.filter((t) => this.v.data.GetTaskListById(t.task_id)?.box !== SEPARATE_TASK);
+    const tasks = this.v.data.task_list.filter(
+      (t) => this.v.data.config.GetTaskListById(t.task_id)?.box !== SEPARATE_TASK,
+    );
     const claimed = tasks.filter((t) => t.status === TASK_CLAIMED).length;
     this.FillBoxTexts(this.v.box_z_task, chapter.title, `${claimed}/${tasks.length}`, claimed === tasks.length);
   }
@@ -130,7 +132,7 @@ export class MainCityTasks {
     if (!found) return;
     const [task, row] = found;
     const target = row.params.at(-1) ?? 0;
-    const desc = this.v.data.GetTaskTypeDesc(row.task_type, row.params, 0);
+    const desc = this.v.data.lists.GetTaskTypeDesc(row.task_type, row.params, 0);
     const ready = task.status === TASK_CLAIMABLE;
     this.FillBoxTexts(box, row.title, `${desc} (${Math.min(task.progress, target)}/${target})`, ready);
   }
@@ -153,13 +155,13 @@ export class MainCityTasks {
     const on_building: EventEntry[] = [];
     const free: EventEntry[] = [];
     for (const e of this.v.data.special_event_list) {
-      const row = e.status === 0 ? this.v.data.GetConfigSpecialDailyEventListById(e.event_id) : undefined;
+      const row = e.status === 0 ? this.v.data.config.GetConfigSpecialDailyEventListById(e.event_id) : undefined;
       if (!row) continue;
       if (row.on_building === 1) on_building.push([e.event_id, 1, 0, row.building_ids[0] ?? 0]);
       else free.push([e.event_id, 1, 0]);
     }
     for (const e of this.v.data.daily_event_list) {
-      const row = this.v.data.GetConfigDailyEventListById(e.event_id);
+      const row = this.v.data.config.GetConfigDailyEventListById(e.event_id);
       if (!row) continue;
       if (row.place === DAILY_FREE) free.push([e.event_id, 0, e.event_type]);
       else if (row.place === DAILY_ON_BUILDING) on_building.push([e.event_id, 0, e.event_type, row.building_id]);
@@ -189,14 +191,14 @@ export class MainCityTasks {
   }
 
   private OpenEvent(entry: EventEntry | null): void {
-    if (entry) this.v.ctrl.OpenSimulationEventInfoView(entry[0], entry[1], entry[2]);
+    if (entry) this.v.ctrl.routing.OpenSimulationEventInfoView(entry[0], entry[1], entry[2]);
   }
 
   // ---- the battle button ----
 
   /** The battle button shows while a next floor exists on the own city, and pulses then. */
   UpdateBattleBtn(): void {
-    const shown = !this.v.IsViewing() && !!this.v.data.GetConfigFloorInfoBy(this.v.data.battle_floor_index);
+    const shown = !this.v.IsViewing() && !!this.v.data.config.GetConfigFloorInfoBy(this.v.data.battle_floor_index);
     this.v.btn_battle.visible = shown;
     if (shown) this.ShowBattleBtn();
     else this.HideBattleBtn();
@@ -221,7 +223,7 @@ export class MainCityTasks {
 
   OnBtnBattle(): void {
     ClickSound();
-    this.v.ctrl.OpenSimulationBattleInfoView();
+    this.v.ctrl.windows.OpenSimulationBattleInfoView();
   }
 
   // ---- the draw-role-up icon ----
@@ -234,7 +236,7 @@ export class MainCityTasks {
       return;
     }
     const info = this.v.data.draw_role_up_info;
-    const row = this.v.data.GetDrawRoleUpInfoById(info.season_id, info.round);
+    const row = this.v.data.config.GetDrawRoleUpInfoById(info.season_id, info.round);
     if (row) SetIcon(btn, `simulation/btn_draw_role_up${row.picture}.png`);
     btn.visible = info.end_time > 0;
     this.StopRoleUpCountdown();
@@ -283,7 +285,7 @@ export class MainCityTasks {
 
   /** Whether the task a table key names has been claimed; a key the table lacks opens at once. */
   Unlocked(key: CitySetting): boolean {
-    const id = this.v.data.GetSumulationConfig()?.[key] ?? 0;
+    const id = this.v.data.config.GetSumulationConfig()?.[key] ?? 0;
     return id <= 0 || this.v.data.finish_task_list.includes(id);
   }
 
@@ -303,10 +305,11 @@ export class MainCityTasks {
     const manor = this.v.Part<Button>("btn_manor_gift");
     if (manor) manor.visible = PublicClass.WelfareCtrl.GetI().HasManorChargeGift();
     this.v.btn_card.visible = pay && this.Unlocked("card_unlock_task_id");
-    this.v.btn_first_charge.visible = this.v.ctrl.CheckFirstGiftOpen() && d.GetSimulationNewPlayerTab().length > 0;
+    this.v.btn_first_charge.visible =
+      this.v.ctrl.reminds.CheckFirstGiftOpen() && d.lists.GetSimulationNewPlayerTab().length > 0;
     this.ShowOrderBtn();
     this.v.btn_yw_add.visible = this.YwOpen();
-    this.v.btn_cultivate.visible = d.IsShowCultivate();
+    this.v.btn_cultivate.visible = d.lists.IsShowCultivate();
     this.UpdateDrawRoleUpIcon();
     this.v.btn_box.visible = this.Unlocked("box_unlock_task_id");
     this.v.btn_yw.visible = this.YwOpen();
@@ -328,7 +331,7 @@ export class MainCityTasks {
 
   /** The steal arena opens with enough prosperity. */
   YwOpen(): boolean {
-    return this.v.data.prosperous >= (this.v.data.GetSumulationConfig()?.steal_need_prosperity ?? 0);
+    return this.v.data.prosperous >= (this.v.data.config.GetSumulationConfig()?.steal_need_prosperity ?? 0);
   }
 
   ShowOrderBtn(): void {
@@ -349,12 +352,12 @@ export class MainCityTasks {
     offline.OpenSwitchView(this.v, () => {
       if (!this.v.is_open) return;
       // The expansion map first, so that the bottom bar sees it when this map closes.
-      this.v.ctrl.OpenSimulationExpandMainView();
-      this.v.ctrl.CloseSimulationMainView();
+      this.v.ctrl.routing.OpenSimulationExpandMainView();
+      this.v.ctrl.routing.CloseSimulationMainView();
     });
   }
 
   OnBtnSlg(): void {
-    ToGuildWar(() => this.v.ctrl.CloseSimulationMainView());
+    ToGuildWar(() => this.v.ctrl.routing.CloseSimulationMainView());
   }
 }

@@ -17,11 +17,11 @@ const CITY_WORD_NO_CARD = 250;
 export function OneKeyCollect(ctrl: SimulationCtrl, data: SimulationData): boolean {
   const welfare = PublicClass.WelfareCtrl.GetI();
   if (welfare.GetData().GetGeneralCardStatus() !== ChargeStatus.CS_ALREADY_BUY) {
-    new MessageBox(data.GetWord(CITY_WORD_NO_CARD))
+    new MessageBox(data.config.GetWord(CITY_WORD_NO_CARD))
       .BindRightEvent(Handler.create(null, () => welfare.OpenBenefitCardDialog(GENERAL_CARD)))
       .OpenDialog();
     return false;
   }
-  ctrl.CSSimulationReq(R.SRT_ONE_KEY_GET_PRODUCT);
+  ctrl.requests.CSSimulationReq(R.SRT_ONE_KEY_GET_PRODUCT);
   return true;
 }

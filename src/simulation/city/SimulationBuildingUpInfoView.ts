@@ -15,10 +15,6 @@ import { SetIcon } from "../../ui/SetIcon";
 import { DefaultColorType } from "../../ui/text/DefaultColorType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
 import {
   BuildingKind,
   BuildingRows,
@@ -28,7 +24,11 @@ import {
   FillCompareCell,
   num,
   PanelBuilding,
-} from "./BuildingRecords";
+} from "../citymap/BuildingRecords";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationReqType as R } from "../core/SimulationWire";
 
 /** The building drawn at half size in the confirmation. */
 const HALF_SIZE_BUILDING = 46;
@@ -79,16 +79,16 @@ export class SimulationBuildingUpInfoView extends H5BaseView {
     const d = this.data;
     const level = this.cur_building_info.building_level;
     const head = UIFontStyleTemp.Size("#fff2c0", 26).Stroke();
-    SetLabelString(this.lab_title1, d.GetWord(12), head);
-    SetLabelString(this.lab_title2, d.GetWord(13), head);
+    SetLabelString(this.lab_title1, d.config.GetWord(12), head);
+    SetLabelString(this.lab_title2, d.config.GetWord(13), head);
     SetLabelString(this.lab_name, this.cur_base_config?.name ?? "", UIFontStyleTemp.Size("#fff2c0", 30).Stroke());
-    SetLabelString(this.lab_level, d.GetWord(2, level), UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
-    SetIcon(this.img_b_icon, d.GetBuildingSkin(this.cur_base_config?.kind ?? 0, level));
+    SetLabelString(this.lab_level, d.config.GetWord(2, level), UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
+    SetIcon(this.img_b_icon, d.lists.GetBuildingSkin(this.cur_base_config?.kind ?? 0, level));
     const half = this.building_id === HALF_SIZE_BUILDING ? 0.5 : 1;
     this.img_b_icon.scale(half, half);
-    const [x, y] = d.GetBuildingInfoiPos(this.building_id);
+    const [x, y] = d.lists.GetBuildingInfoiPos(this.building_id);
     this.img_b_icon.pos(x, y);
-    this.btn_up.label = d.GetWord(level === 0 ? 11 : 5);
+    this.btn_up.label = d.config.GetWord(level === 0 ? 11 : 5);
     this.list_up_tips.renderHandler = new Handler(this, this.UpdateListUpTipsCell);
   }
 
@@ -111,7 +111,7 @@ export class SimulationBuildingUpInfoView extends H5BaseView {
 
   UpdateConsumeitem(): void {
     const held = BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_WOOD);
-    const cost = this.next_level_config ? this.data.GetBuildingWoodCost(this.next_level_config) : 0;
+    const cost = this.next_level_config ? this.data.rules.GetBuildingWoodCost(this.next_level_config) : 0;
     if (this.have_item1_grid_obj && !this.have_item1_grid_obj.destroyed) {
       this.have_item1_grid_obj.ChangeGridTipInfo(BagItemId.SIMULATION_WOOD, held, cost, held);
       return;
@@ -133,10 +133,11 @@ export class SimulationBuildingUpInfoView extends H5BaseView {
   /** The map's building by its id, the land's by land and id; then the panel, this and the barracks window close. */
   OnClickBtnUp(): void {
     ClickSound();
-    if (this.cur_type === BuildingKind.MAP) this.ctrl.CSSimulationReq(R.SRT_BUILDING_UPGRADE, this.building_id);
-    else this.ctrl.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, this.building_id);
-    this.ctrl.CloseBuildingUpBGView();
-    this.ctrl.CloseBuildingUpInfoBGView();
-    this.ctrl.CloseSimulationExpandBuildingBaseBGView();
+    if (this.cur_type === BuildingKind.MAP)
+      this.ctrl.requests.CSSimulationReq(R.SRT_BUILDING_UPGRADE, this.building_id);
+    else this.ctrl.requests.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, this.building_id);
+    this.ctrl.windows.CloseBuildingUpBGView();
+    this.ctrl.routing.CloseBuildingUpInfoBGView();
+    this.ctrl.windows.CloseSimulationExpandBuildingBaseBGView();
   }
 }

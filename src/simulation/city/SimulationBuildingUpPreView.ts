@@ -6,9 +6,6 @@ import type { List } from "../../engine/ui/List";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
-import type { SimulationCtrl } from "../core/SimulationCtrl";
-import type { SimulationData } from "../core/SimulationData";
 import {
   BuildingKind,
   BuildingRows,
@@ -17,7 +14,10 @@ import {
   FillCompareCell,
   num,
   PanelBuilding,
-} from "./BuildingRecords";
+} from "../citymap/BuildingRecords";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
 
 /** The upgrade preview: the same comparison as the confirmation under "now" and "next", with no button. */
 export class SimulationBuildingUpPreView extends H5BaseView {
@@ -54,8 +54,8 @@ export class SimulationBuildingUpPreView extends H5BaseView {
 
   override InitUI(): void {
     const head = UIFontStyleTemp.Size("#fff2c0", 26).Stroke();
-    SetLabelString(this.lab_cur, this.data.GetWord(2401), head);
-    SetLabelString(this.lab_nxt, this.data.GetWord(2402), head);
+    SetLabelString(this.lab_cur, this.data.config.GetWord(2401), head);
+    SetLabelString(this.lab_nxt, this.data.config.GetWord(2402), head);
     this.list_up_tips.renderHandler = new Handler(this, (cell: Box, i: number) =>
       FillCompareCell(cell, this.list_up_tips.array[i] as CompareEntry | undefined),
     );

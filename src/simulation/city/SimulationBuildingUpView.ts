@@ -20,6 +20,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
+import { BuildingKind, ClickSound, num, PanelBuilding, ShortTip, Tip } from "../citymap/BuildingRecords";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -27,7 +28,6 @@ import type { AppointSlot } from "../core/SimulationListData";
 import { BuildingUpCode, CityBuilding } from "../core/SimulationRuleData";
 import { SpeedUpOffer } from "../core/SimulationSpeedUp";
 import { FillSlotCell } from "./appoint/SlotCell";
-import { BuildingKind, ClickSound, num, PanelBuilding, ShortTip, Tip } from "./BuildingRecords";
 
 /** Barracks kinds, whose panel also lights the barracks window's first tab. */
 const BARRACKS_KINDS: ReadonlySet<number> = new Set([41, 42, 43]);
@@ -124,7 +124,7 @@ export class SimulationBuildingUpView extends H5BaseView {
       this.building_id = this.data.GetLandListById(this.cur_land_id)?.building_info?.building_id ?? 0;
     }
     this.cur_building_info = PanelBuilding(this.data, this.cur_type, this.building_id, this.cur_land_id);
-    this.cur_base_config = this.data.GetConfigBuildingInfoById(this.building_id);
+    this.cur_base_config = this.data.config.GetConfigBuildingInfoById(this.building_id);
   }
 
   override InitUI(): void {
@@ -132,15 +132,15 @@ export class SimulationBuildingUpView extends H5BaseView {
     const row = this.cur_base_config;
     const name = row?.name ?? "";
     const style = UIFontStyleTemp.Size(TEXT, 24);
-    SetLabelString(this.lab_base_title, d.GetWord(W.BASE), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
-    SetLabelString(this.lab_desc_title, d.GetWord(W.DESC), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
+    SetLabelString(this.lab_base_title, d.config.GetWord(W.BASE), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
+    SetLabelString(this.lab_desc_title, d.config.GetWord(W.DESC), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
     SetLabelString(this.lab_desc, row?.desc ?? "", style);
     SetLabelString(this.lab_desc2, row?.desc ?? "", style);
-    this.btn_remove.label = d.GetWord(W.REMOVE);
-    this.btn_speed.label = d.GetWord(W.SPEED);
-    SetLabelString(this.lab_appoint_title1, d.GetWord(W.APPOINT), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
+    this.btn_remove.label = d.config.GetWord(W.REMOVE);
+    this.btn_speed.label = d.config.GetWord(W.SPEED);
+    SetLabelString(this.lab_appoint_title1, d.config.GetWord(W.APPOINT), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
     SetLabelString(this.lab_name, name, UIFontStyleTemp.Size("#fff2c0", 30).Stroke());
-    this.ctrl.ChangeBuildingUpBGViewTitle(name);
+    this.ctrl.windows.ChangeBuildingUpBGViewTitle(name);
     this.list_apponint.renderHandler = new Handler(this, this.UpdateListApponitCell);
     this.list_up_tips.renderHandler = new Handler(this, this.UpdateListUpTipsCell);
   }
@@ -171,7 +171,10 @@ export class SimulationBuildingUpView extends H5BaseView {
     this.UpdateBoxBase();
     this.UpdateUpBox();
     if (BARRACKS_KINDS.has(this.cur_base_config?.kind ?? 0))
-      this.ctrl.SetBuildingBaseBGViewTabRemind(1, d.IsBuildingUpById(this.building_id) === BuildingUpCode.CAN_UP);
+      this.ctrl.windows.SetBuildingBaseBGViewTabRemind(
+        1,
+        d.rules.IsBuildingUpById(this.building_id) === BuildingUpCode.CAN_UP,
+      );
   }
 
   private Level(): number {
@@ -179,13 +182,13 @@ export class SimulationBuildingUpView extends H5BaseView {
   }
 
   private NextRow(): BuildingLevelRow | undefined {
-    return this.data.GetConfigBuildingLevelInfoById(this.building_id, this.Level() + 1);
+    return this.data.config.GetConfigBuildingLevelInfoById(this.building_id, this.Level() + 1);
   }
 
   /** The product item at this level and its output; a consuming kind also names what it uses up. */
   private UpdateBoxOutput(): void {
     const d = this.data;
-    const level_row = d.GetConfigBuildingLevelInfoById(this.building_id, Math.max(1, this.Level()));
+    const level_row = d.config.GetConfigBuildingLevelInfoById(this.building_id, Math.max(1, this.Level()));
     const item = level_row?.product_item ?? 0;
     this.box_output.visible = item > 0;
     if (!item) return;
@@ -193,11 +196,11 @@ export class SimulationBuildingUpView extends H5BaseView {
     SetIcon(this.img_output, bag.GetItemIconById(item));
     SetLabelString(
       this.lab_output,
-      d.GetWord(W.OUTPUT, bag.GetItemNameById(item), level_row?.output ?? 0),
+      d.config.GetWord(W.OUTPUT, bag.GetItemNameById(item), level_row?.output ?? 0),
       UIFontStyleTemp.Size(TEXT, 24),
     );
     const used = this.s_need_arr.find(([kind]) => kind === (this.cur_base_config?.kind ?? 0));
-    const tips = used ? d.GetWord(W.OUTPUT_TIPS, bag.GetItemNameById(used[1])) : "";
+    const tips = used ? d.config.GetWord(W.OUTPUT_TIPS, bag.GetItemNameById(used[1])) : "";
     SetLabelString(this.lab_output_tips, tips, UIFontStyleTemp.Size(TEXT, 22));
   }
 
@@ -206,16 +209,16 @@ export class SimulationBuildingUpView extends H5BaseView {
     const d = this.data;
     const b = this.cur_building_info;
     const kind = this.cur_base_config?.kind ?? 0;
-    const pairs: [string, string][] = [[d.GetWord(W.LEVEL, ""), String(b.building_level)]];
-    const limit = d.GetProductLimit(this.building_id);
-    if (limit > 0) pairs.push([d.GetWord(9), String(limit)]);
-    pairs.push([d.GetWord(10), `${d.GetBuildingRoleAddRate(b.slot_list, kind)}%`]);
+    const pairs: [string, string][] = [[d.config.GetWord(W.LEVEL, ""), String(b.building_level)]];
+    const limit = d.rules.GetProductLimit(this.building_id);
+    if (limit > 0) pairs.push([d.config.GetWord(9), String(limit)]);
+    pairs.push([d.config.GetWord(10), `${d.rules.GetBuildingRoleAddRate(b.slot_list, kind)}%`]);
     for (let i = 1; i <= 7; i++) {
       const [title, value] = pairs[i - 1] ?? ["", ""];
       SetLabelString(this.GetComp(`lab_base_t_${i}`), title, UIFontStyleTemp.Size(TEXT, 22));
       SetLabelString(this.GetComp(`lab_base_v_${i}`), value, UIFontStyleTemp.Size(GREEN, 22));
     }
-    const slots = d.GetAppointArr(
+    const slots = d.lists.GetAppointArr(
       this.building_id,
       b.building_level,
       b.slot_list,
@@ -232,8 +235,12 @@ export class SimulationBuildingUpView extends H5BaseView {
     const b = this.cur_building_info;
     const next = this.NextRow();
     const running = b.upgrade_time > TimeUtil.ServerTime();
-    SetLabelString(this.lab_level, d.GetWord(W.LEVEL, b.building_level), UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
-    const skin = d.GetBuildingSkin(this.cur_base_config?.kind ?? 0, Math.max(1, b.building_level));
+    SetLabelString(
+      this.lab_level,
+      d.config.GetWord(W.LEVEL, b.building_level),
+      UIFontStyleTemp.Size("#fff2c0", 24).Stroke(),
+    );
+    const skin = d.lists.GetBuildingSkin(this.cur_base_config?.kind ?? 0, Math.max(1, b.building_level));
     SetIcon(this.img_b_icon, skin);
     this.list_up_tips.array = next && !running ? this.Conditions(next) : [];
     this.btn_up.visible = !!next && !running;
@@ -244,7 +251,7 @@ export class SimulationBuildingUpView extends H5BaseView {
     this.btn_technology.visible = this.building_id === CityBuilding.TECH && b.building_level >= 1;
     this.box_item1.visible = !!next && !running;
     this.lab_have_tips.visible = this.lab_cost_tips.visible = this.box_item1.visible;
-    if (!next) SetLabelString(this.lab_have_tips, d.GetWord(W.TOP_LEVEL), UIFontStyleTemp.Size(TEXT, 24));
+    if (!next) SetLabelString(this.lab_have_tips, d.config.GetWord(W.TOP_LEVEL), UIFontStyleTemp.Size(TEXT, 24));
     this.lab_time.visible = running;
     timer.clear(this, this.UpdateUpTimer);
     if (running) {
@@ -259,21 +266,21 @@ export class SimulationBuildingUpView extends H5BaseView {
     const d = this.data;
     const out: UpCondition[] = [];
     for (const [id, level] of next.needs) {
-      const name = String(d.GetConfigBuildingInfoById(id)?.name ?? id);
+      const name = String(d.config.GetConfigBuildingInfoById(id)?.name ?? id);
       out.push({
-        complete: d.GetBuildingListById(id).building_level >= level,
-        desc: d.GetWord(W.PRE_BUILDING, name, level),
+        complete: d.rules.GetBuildingListById(id).building_level >= level,
+        desc: d.config.GetWord(W.PRE_BUILDING, name, level),
       });
     }
     if (next.prosperity)
-      out.push({ complete: d.prosperous >= next.prosperity, desc: d.GetWord(W.PROSPERITY, next.prosperity) });
-    if (next.people) out.push({ complete: d.role_num >= next.people, desc: d.GetWord(W.PEOPLE, next.people) });
+      out.push({ complete: d.prosperous >= next.prosperity, desc: d.config.GetWord(W.PROSPERITY, next.prosperity) });
+    if (next.people) out.push({ complete: d.role_num >= next.people, desc: d.config.GetWord(W.PEOPLE, next.people) });
     return out;
   }
 
   UpdateUpTimer(): void {
     const left = Math.max(0, this.cur_building_info.upgrade_time - TimeUtil.ServerTime());
-    const text = this.data.GetWord(W.LEFT, TimeUtil.GetTimeStr(left, TimeStrType.MAINICON).time_str);
+    const text = this.data.config.GetWord(W.LEFT, TimeUtil.GetTimeStr(left, TimeStrType.MAINICON).time_str);
     SetLabelString(this.lab_time, text, UIFontStyleTemp.Size(GREEN, 24));
     if (left <= 0) timer.clear(this, this.UpdateUpTimer);
   }
@@ -281,7 +288,7 @@ export class SimulationBuildingUpView extends H5BaseView {
   UpdateConsumeitem(): void {
     if (!this.box_item1.visible) return;
     const next = this.NextRow();
-    const cost = next ? this.data.GetBuildingWoodCost(next) : 0;
+    const cost = next ? this.data.rules.GetBuildingWoodCost(next) : 0;
     const held = BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_WOOD);
     if (this.have_item1_grid_obj && !this.have_item1_grid_obj.destroyed) {
       this.have_item1_grid_obj.ChangeGridTipInfo(BagItemId.SIMULATION_WOOD, held, cost);
@@ -315,11 +322,11 @@ export class SimulationBuildingUpView extends H5BaseView {
     const next = this.NextRow();
     if (!next) return;
     const held = BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_WOOD);
-    if (held < this.data.GetBuildingWoodCost(next)) {
+    if (held < this.data.rules.GetBuildingWoodCost(next)) {
       ShortTip();
       return;
     }
-    this.ctrl.OpenBuildingUpInfoBGView(this.building_id, this.cur_land_id, this.cur_type);
+    this.ctrl.routing.OpenBuildingUpInfoBGView(this.building_id, this.cur_land_id, this.cur_type);
   }
 
   OnClickQuality(entry: AppointSlot, index: number): void {
@@ -328,7 +335,7 @@ export class SimulationBuildingUpView extends H5BaseView {
       Tip(entry.tips ?? "");
       return;
     }
-    this.ctrl.OpenSimulationBuildingAppointBGView({
+    this.ctrl.routing.OpenSimulationBuildingAppointBGView({
       id: this.building_id,
       index,
       type: this.cur_type,
@@ -344,7 +351,7 @@ export class SimulationBuildingUpView extends H5BaseView {
     if (left <= 0) return;
     const offer = SpeedUpOffer(
       left,
-      this.data.GetBuildingSpeedUpGoldRate(),
+      this.data.config.GetBuildingSpeedUpGoldRate(),
       BagCtrl.GetI().GetBagItemNumById(BagItemId.ARMY_SHOP_MONEY),
     );
     if (!offer) {
@@ -352,35 +359,35 @@ export class SimulationBuildingUpView extends H5BaseView {
       UIMgr.CreateLocalView(CommonInfoDialog2, BagItemId.ARMY_SHOP_MONEY)?.OpenView();
       return;
     }
-    this.ctrl.OpenSimulationExpandSoldierInfoBGView({
+    this.ctrl.windows.OpenSimulationExpandSoldierInfoBGView({
       time_str: TimeUtil.GetTimeStr(left, TimeStrType.MAINICON).time_str,
       type: SPEED_UP_BUILDING,
       item_arr: [[BagItemId.ARMY_SHOP_MONEY, offer.pay]],
       custom_num1: this.building_id,
       // The land the building stands on (0 on the maps), so the request names the right one.
       custom_num2: this.cur_land_id,
-      tips2: this.data.GetWord(W.NEED_GOLD, offer.need),
+      tips2: this.data.config.GetWord(W.NEED_GOLD, offer.need),
     });
   }
 
   OnClickRemove(): void {
     ClickSound();
-    this.ctrl.OpenSimulationExpandLandRemoveBGView(this.cur_land_id);
+    this.ctrl.windows.OpenSimulationExpandLandRemoveBGView(this.cur_land_id);
   }
 
   OnClickBtnInherit(): void {
     ClickSound();
-    this.ctrl.OpenSimulationInheritInfoBGView();
+    this.ctrl.windows.OpenSimulationInheritInfoBGView();
   }
 
   OnClickTechnology(): void {
     ClickSound();
-    this.ctrl.OpenSimulationExpandTechnologyBGView();
+    this.ctrl.windows.OpenSimulationExpandTechnologyBGView();
   }
 
   OnClickBtnUpInfo(): void {
     ClickSound();
-    this.ctrl.OpenBuildingUpPreBGView(this.building_id, this.cur_type, this.cur_land_id);
+    this.ctrl.routing.OpenBuildingUpPreBGView(this.building_id, this.cur_type, this.cur_land_id);
   }
 
   override RemoveFromStage(): void {

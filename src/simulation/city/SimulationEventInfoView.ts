@@ -5,9 +5,9 @@ import type { Label } from "../../engine/ui/Label";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { ClickSound } from "./BuildingRecords";
 import { CityEventDialog } from "./CityEventDialog";
 import { EventOf } from "./EventRules";
 
@@ -28,7 +28,11 @@ export class SimulationEventInfoView extends CityEventDialog {
   }
 
   override InitUI(): void {
-    SetLabelString(this.btn_reward, this.data.GetWord(EVENT_WORD.REWARD), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(
+      this.btn_reward,
+      this.data.config.GetWord(EVENT_WORD.REWARD),
+      UIFontStyleTemp.Size("#ffffff", 28).Stroke(),
+    );
   }
 
   override InitEvent(): void {
@@ -46,7 +50,7 @@ export class SimulationEventInfoView extends CityEventDialog {
   /** The reward window takes over with the same event. */
   OnClickReward(): void {
     ClickSound();
-    this.ctrl.OpenSimulationEventRewardView(this.event_id, this.kind, this.event_type);
+    this.ctrl.routing.OpenSimulationEventRewardView(this.event_id, this.kind, this.event_type);
     this.CloseDialog();
   }
 }

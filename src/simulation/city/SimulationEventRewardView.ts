@@ -6,13 +6,13 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound, Tip } from "../citymap/BuildingRecords";
+import { CentredItems, FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound, Tip } from "./BuildingRecords";
 import { CityEventDialog } from "./CityEventDialog";
 import { EventClaimable, EventOf } from "./EventRules";
-import { CentredItems, FillItemCell } from "./ItemCells";
 import { EVENT_WORD } from "./SimulationEventInfoView";
 
 /** A city event's reward and its claim; the claim goes once, and the window closes with it. */
@@ -28,8 +28,8 @@ export class SimulationEventRewardView extends CityEventDialog {
 
   override InitUI(): void {
     const d = this.data;
-    SetLabelString(this.lab_title, d.GetWord(EVENT_WORD.REWARD_TITLE), UIFontStyleTemp.Size("#8a4a10", 32));
-    SetLabelString(this.btn_get, d.GetWord(EVENT_WORD.GET), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(this.lab_title, d.config.GetWord(EVENT_WORD.REWARD_TITLE), UIFontStyleTemp.Size("#8a4a10", 32));
+    SetLabelString(this.btn_get, d.config.GetWord(EVENT_WORD.GET), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
     this.list_item.hScrollBarSkin = "";
     this.list_item.renderHandler = new Handler(this, this.UpdateItem);
   }
@@ -53,8 +53,8 @@ export class SimulationEventRewardView extends CityEventDialog {
   OnClickGet(): void {
     ClickSound();
     if (EventClaimable(this.data, this.event_id, this.kind, this.event_type))
-      this.ctrl.CSSimulationReq(R.SRT_GET_EVENT_REWARD, this.event_id, this.kind, this.event_type);
-    else Tip(this.data.GetWord(EVENT_WORD.GONE));
+      this.ctrl.requests.CSSimulationReq(R.SRT_GET_EVENT_REWARD, this.event_id, this.kind, this.event_type);
+    else Tip(this.data.config.GetWord(EVENT_WORD.GONE));
     this.CloseDialog();
   }
 }

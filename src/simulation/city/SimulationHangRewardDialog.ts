@@ -13,12 +13,12 @@ import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound, Tip } from "../citymap/BuildingRecords";
+import { FillItemCell } from "../citymap/ItemCells";
+import { FillSkin, FillTenths } from "../citymap/MapFill";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ClickSound, Tip } from "./BuildingRecords";
-import { FillItemCell } from "./ItemCells";
-import { FillSkin, FillTenths } from "./MainCityProducts";
 import { OneKeyCollect } from "./OneKeyCollect";
 
 /** City words: title, the idle time, nothing gathered, claim, collect all. */
@@ -54,10 +54,10 @@ export class SimulationHangRewardDialog extends H5BaseDialog {
 
   override InitUI(): void {
     const d = this.data;
-    SetLabelString(this.lab_title, d.GetWord(HANG_WORD.TITLE), UIFontStyleTemp.Size("#8a4a10", 32));
-    SetLabelString(this.lab_empty, d.GetWord(HANG_WORD.EMPTY), UIFontStyleTemp.Size("#5a3a22", 24));
-    SetLabelString(this.btn_get, d.GetWord(HANG_WORD.GET), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
-    SetLabelString(this.btn_one_key, d.GetWord(HANG_WORD.ONE_KEY), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(this.lab_title, d.config.GetWord(HANG_WORD.TITLE), UIFontStyleTemp.Size("#8a4a10", 32));
+    SetLabelString(this.lab_empty, d.config.GetWord(HANG_WORD.EMPTY), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(this.btn_get, d.config.GetWord(HANG_WORD.GET), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(this.btn_one_key, d.config.GetWord(HANG_WORD.ONE_KEY), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
     this.list_item.hScrollBarSkin = "";
     this.list_item.renderHandler = new Handler(this, this.UpdateItem);
   }
@@ -90,13 +90,13 @@ export class SimulationHangRewardDialog extends H5BaseDialog {
   /** The idle time so far against the longest counted, and the bar by tenths of it. */
   UpdateTime(): void {
     const d = this.data;
-    const max = d.GetSumulationConfig()?.max_hang_time ?? 0;
+    const max = d.config.GetSumulationConfig()?.max_hang_time ?? 0;
     const gathering = d.hang_reward_list.length > 0 && d.hang_begin_time > 0;
     const passed = gathering ? Math.min(Math.max(0, TimeUtil.ServerTime() - d.hang_begin_time), max) : 0;
     const text = (s: number) => TimeUtil.GetTimeStr(s, TimeStrType.TOTAL).time_str;
     SetLabelString(
       this.lab_time,
-      d.GetWord(HANG_WORD.TIME, text(passed), text(max)),
+      d.config.GetWord(HANG_WORD.TIME, text(passed), text(max)),
       UIFontStyleTemp.Size("#5a3a22", 24),
     );
     SetIcon(this.img_jd, FillSkin(gathering ? FillTenths(passed, max) : 0));
@@ -110,10 +110,10 @@ export class SimulationHangRewardDialog extends H5BaseDialog {
   OnClickGet(): void {
     ClickSound();
     if (!CanClaimHang(this.data)) {
-      Tip(this.data.GetWord(HANG_WORD.EMPTY));
+      Tip(this.data.config.GetWord(HANG_WORD.EMPTY));
       return;
     }
-    this.ctrl.CSSimulationReq(R.SRT_GET_HANG_REWARD);
+    this.ctrl.requests.CSSimulationReq(R.SRT_GET_HANG_REWARD);
   }
 
   OnClickOneKey(): void {

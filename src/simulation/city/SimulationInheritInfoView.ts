@@ -23,8 +23,8 @@ export interface InheritStep {
 
 /** The steps of the main-fight-add table, the one the role stands on marked. */
 export function InheritSteps(data: SimulationData): InheritStep[] {
-  const at = data.PowerInheritIndex();
-  return (data.GetConfigMainFightAdd() ?? []).map((r, i) => ({
+  const at = data.power.PowerInheritIndex();
+  return (data.config.GetConfigMainFightAdd() ?? []).map((r, i) => ({
     level: r.main_level,
     power: r.role_power,
     percent: ((r.inherit / 10000) * 100).toFixed(2),
@@ -51,7 +51,7 @@ export class SimulationInheritInfoView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetRichLabelStringEx(this.html_desc, this.data.GetWord(INHERIT_WORD.DESC));
+    SetRichLabelStringEx(this.html_desc, this.data.config.GetWord(INHERIT_WORD.DESC));
     this.list_step.vScrollBarSkin = "";
     this.list_step.renderHandler = new Handler(this, this.UpdateCell);
   }
@@ -62,8 +62,8 @@ export class SimulationInheritInfoView extends H5BaseView {
 
   UpdateView(): void {
     const d = this.data;
-    const now = ((d.CountPowerInherit() || 0) * 100).toFixed(2);
-    SetLabelString(this.lab_rate, d.GetWord(INHERIT_WORD.NOW, now), UIFontStyleTemp.Size("#2f9a2f", 28));
+    const now = ((d.power.CountPowerInherit() || 0) * 100).toFixed(2);
+    SetLabelString(this.lab_rate, d.config.GetWord(INHERIT_WORD.NOW, now), UIFontStyleTemp.Size("#2f9a2f", 28));
     this.list_step.array = InheritSteps(d);
   }
 
@@ -76,9 +76,9 @@ export class SimulationInheritInfoView extends H5BaseView {
       const l = cell.getChildByName(name) as Label | null;
       if (l) SetLabelString(l, text, UIFontStyleTemp.Size(colour, 22));
     };
-    set("lab_level", d.GetWord(INHERIT_WORD.LEVEL, e.level));
-    set("lab_power", d.GetWord(INHERIT_WORD.POWER, e.power));
-    set("lab_value", d.GetWord(INHERIT_WORD.RATE, e.percent));
+    set("lab_level", d.config.GetWord(INHERIT_WORD.LEVEL, e.level));
+    set("lab_power", d.config.GetWord(INHERIT_WORD.POWER, e.power));
+    set("lab_value", d.config.GetWord(INHERIT_WORD.RATE, e.percent));
     const mark = cell.getChildByName("img_select") as Image | null;
     if (mark) mark.visible = e.current;
   }

@@ -28,16 +28,18 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
+import { ClickSound, num } from "../citymap/BuildingRecords";
+import { CityCamera, MapZoom } from "../citymap/CityCamera";
 import { CityMapView } from "../citymap/CityMapView";
+import { MapProducts, type MapProductsHost } from "../citymap/MapProducts";
+import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { CityCamera, MapZoom } from "./CityCamera";
-import { ClickSound, MainCity, num, type ShownBuilding } from "./MainCityBase";
+import { MainCity, MainCityLayout, type ShownBuilding } from "./MainCityBase";
 import { MainCityFigures, type MainCityFiguresHost } from "./MainCityFigures";
-import { MainCityProducts, type MainCityProductsHost } from "./MainCityProducts";
+import { MainCityIdle, type MainCityIdleHost } from "./MainCityIdle";
 import { MainCityTasks, type MainCityTasksHost } from "./MainCityTasks";
-import { MainCityUpgrades, type MainCityUpgradesHost } from "./MainCityUpgrades";
 
 const CITY_WORD_ONE_KEY = 197;
 const CITY_WORD_FLOOR = 126;
@@ -118,7 +120,7 @@ const SHOWN_AFTER_VIEWING = [
  */
 export class SimulationMainView
   extends CityMapView<CityCamera>
-  implements MainCityProductsHost, MainCityUpgradesHost, MainCityTasksHost, MainCityFiguresHost
+  implements MapProductsHost, MainCityIdleHost, MapUpgradesHost, MainCityTasksHost, MainCityFiguresHost
 {
   box_ani_expand!: Box;
   btn_event_zp!: Button;
@@ -139,8 +141,11 @@ export class SimulationMainView
   protected readonly hand_bob = [0, -HAND_BOB] as const;
   /** Ticks since the last one-key check. */
   update_one_key_time = 0;
-  readonly products = new MainCityProducts(this);
-  readonly upgrades = new MainCityUpgrades(this);
+  /** What this map differs by; the parts below read it as they are made. */
+  readonly map_layout = MainCityLayout;
+  readonly products = new MapProducts(this);
+  readonly idle = new MainCityIdle(this);
+  readonly upgrades = new MapUpgrades(this);
   readonly tasks = new MainCityTasks(this);
   readonly figures = new MainCityFigures(this);
   // What the city's routing and the page's readers call on this map.
@@ -202,10 +207,6 @@ export class SimulationMainView
     return this.BuildingImage(id);
   }
 
-  IsViewing(): boolean {
-    return this.data.is_check_model;
-  }
-
   /** The buildings shown: the own city's, or the viewed city's (which carry no products or upgrades). */
   ShownBuildings(): readonly ShownBuilding[] {
     return this.IsViewing() ? this.data.c_building_list : this.data.building_list;
@@ -213,7 +214,7 @@ export class SimulationMainView
 
   /** The shown record of a building, a bare one at level 0 when the city has none. */
   ShownBuilding(id: number): ShownBuilding {
-    if (!this.IsViewing()) return this.data.GetBuildingListById(id);
+    if (!this.IsViewing()) return this.data.rules.GetBuildingListById(id);
     return this.data.c_building_list.find((b) => b.building_id === id) ?? new RoleSimulationBuildingInfo();
   }
 
@@ -232,12 +233,16 @@ export class SimulationMainView
     this.figures.InitNpc();
     this.figures.InitSoldier();
     this.StartSound();
-    SetLabelString(this.lab_one_key_get, this.data.GetWord(CITY_WORD_ONE_KEY), UIFontStyleTemp.Size("", 22).Stroke());
+    SetLabelString(
+      this.lab_one_key_get,
+      this.data.config.GetWord(CITY_WORD_ONE_KEY),
+      UIFontStyleTemp.Size("", 22).Stroke(),
+    );
     // The names' flag lives in the model: a reopened map shows the toggle as it was left.
     this.ShowNamesIcon();
-    this.ctrl.CSSimulationReq(R.SRT_GET_HANG_INFO);
-    this.data.GetSlgMonsterConfig();
-    this.data.CountBattlePower();
+    this.ctrl.requests.CSSimulationReq(R.SRT_GET_HANG_INFO);
+    this.data.config.GetSlgMonsterConfig();
+    this.data.power.CountBattlePower();
     for (let id = 1; id <= this.BUILDING_NUM; id++) {
       const marker = this.Part<Image>(`img_b_up${id}`);
       if (!marker) continue;
@@ -288,7 +293,7 @@ export class SimulationMainView
     if (num(cookies.GetRoleCookie(CookieKey.SIMULATION_MAIN_FIRST)) === 1) return;
     cookies.SaveRoleAlwaysCookie(CookieKey.SIMULATION_MAIN_FIRST, 1);
     this.data.AddGuideId(OPENING_GUIDE);
-    this.ctrl.OpenSimulationGuideView();
+    this.ctrl.routing.OpenSimulationGuideView();
   }
 
   /** No spring, invisible bars, the base zoom, scrolled to the middle of the top. */
@@ -332,20 +337,20 @@ export class SimulationMainView
     this.products.BindBubbles();
     const taps: [Node | null, () => void][] = [
       ...this.SharedTaps(),
-      [this.img_one_key_get, () => this.products.OnBtnOneKeyGet()],
+      [this.img_one_key_get, () => this.idle.OnBtnOneKeyGet()],
       // The idle bubble takes the tap; its icon lets it through.
       [this.img_hang_jd, () => this.OnClickHang()],
       [this.btn_event_zp, () => this.tasks.OnClickBtnEventZp()],
       [this.btn_battle, () => this.tasks.OnBtnBattle()],
       [this.btn_expand, () => this.tasks.OnBtnExpand()],
-      [this.img_prosperous_bg, () => this.Open(() => this.ctrl.OpenSimulationProsperousView())],
-      [this.btn_image, () => this.Open(() => this.ctrl.OpenSimulationMapImageView())],
+      [this.img_prosperous_bg, () => this.Open(() => this.ctrl.windows.OpenSimulationProsperousView())],
+      [this.btn_image, () => this.Open(() => this.ctrl.windows.OpenSimulationMapImageView())],
       // The steal arena starts at its ranking, whose fight button views the target and opens the raid.
-      [this.btn_yw, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
-      [this.btn_back, () => this.Open(() => this.ctrl.CloseSimulationMainView())],
+      [this.btn_yw, () => this.Open(() => this.ctrl.windows.OpenSimulationYWRankBGView())],
+      [this.btn_back, () => this.Open(() => this.ctrl.routing.CloseSimulationMainView())],
       [this.Part("btn_manor_gift"), () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenManorGifts())],
-      [this.btn_yw_add, () => this.Open(() => this.ctrl.OpenSimulationYWRankBGView())],
-      [this.btn_draw_role_up, () => this.Open(() => this.ctrl.OpenSimulationDrawRoleUpView())],
+      [this.btn_yw_add, () => this.Open(() => this.ctrl.windows.OpenSimulationYWRankBGView())],
+      [this.btn_draw_role_up, () => this.Open(() => this.ctrl.windows.OpenSimulationDrawRoleUpView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
     for (let k = 0; k < 5; k++)
@@ -354,7 +359,7 @@ export class SimulationMainView
 
   private OnClickHang(): void {
     ClickSound();
-    this.ctrl.OpenSimulationHangRewardDialog();
+    this.ctrl.windows.OpenSimulationHangRewardDialog();
   }
 
   /** A full view of its own (not a dialog, not hosted, without a dim layer) covers the map, which hides. */
@@ -376,7 +381,7 @@ export class SimulationMainView
   UpdateImpSkin(): void {
     const d = this.data;
     const viewing = this.IsViewing();
-    let look = d.GetConfigMapBgChangeByLevel(viewing ? d.c_main_building_level : d.main_building_level) ?? 1;
+    let look = d.config.GetConfigMapBgChangeByLevel(viewing ? d.c_main_building_level : d.main_building_level) ?? 1;
     if (!viewing && d.use_map_image_id !== 0) look = d.use_map_image_id;
     if (viewing && d.c_cuse_map_image_id) look = d.c_cuse_map_image_id;
     this.PaintMap(`l${look}`, MAP_PIECES);
@@ -406,8 +411,8 @@ export class SimulationMainView
     const prosperity = viewing ? d.c_total_prosperity : d.prosperous;
     SetLabelString(this.lab_prosperous, UITool.FormatNum(prosperity), UIFontStyleTemp.Size("", 24).Stroke());
     const line = viewing
-      ? d.GetWord(CITY_WORD_VIEWED_LEVEL, d.c_main_building_level)
-      : d.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1);
+      ? d.config.GetWord(CITY_WORD_VIEWED_LEVEL, d.c_main_building_level)
+      : d.config.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1);
     SetLabelString(this.lab_talent_level, line, UIFontStyleTemp.Size("", 20));
     if (!viewing) this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
     // The viewed city's owner shows in the top bar as soon as the city arrives.
@@ -418,7 +423,7 @@ export class SimulationMainView
     this.products.UpdateJD();
     this.tasks.UpdateTask();
     this.tasks.UpdatetOtherBtn();
-    this.products.UpdateHang();
+    this.idle.UpdateHang();
     this.tasks.UpdateEventTask();
     if (!is_exit_check) return;
     this.figures.InitNpc();
@@ -437,10 +442,10 @@ export class SimulationMainView
       const image = this.BuildingImage(id);
       if (!image) continue;
       const b = this.ShownBuilding(id);
-      const row = d.GetConfigBuildingInfoById(id);
+      const row = d.config.GetConfigBuildingInfoById(id);
       const skin =
         b.building_level > 0 && row
-          ? d.GetBuildingSkin(row.kind, b.building_level)
+          ? d.lists.GetBuildingSkin(row.kind, b.building_level)
           : (this.save_building_pos_arr[id]?.[2] ?? "");
       SetIcon(image, skin);
       this.UpdatePlate(id, b.building_level, row?.name ?? "");
@@ -471,10 +476,10 @@ export class SimulationMainView
     ClickSound();
     if (this.IsViewing()) return;
     const id = index + 1;
-    const level = this.data.GetBuildingListById(id).building_level;
-    if (id === DRAW_BUILDING && level === 1) this.ctrl.OpenSimulationRoleDrawView();
-    else if (id === IDLE_BUILDING && level === 1) this.ctrl.OpenSimulationHangRewardDialog();
-    else this.ctrl.OpenBuildingUpBGView(id);
+    const level = this.data.rules.GetBuildingListById(id).building_level;
+    if (id === DRAW_BUILDING && level === 1) this.ctrl.windows.OpenSimulationRoleDrawView();
+    else if (id === IDLE_BUILDING && level === 1) this.ctrl.windows.OpenSimulationHangRewardDialog();
+    else this.ctrl.windows.OpenBuildingUpBGView(id);
   }
 
   /** Names shown or hidden for every built building; unbuilt ones keep their plates as they are. */
@@ -600,7 +605,7 @@ export class SimulationMainView
     this.update_one_key_time += 1;
     if (this.update_one_key_time >= ONE_KEY_TICKS) {
       this.update_one_key_time = 0;
-      this.products.UpdateOneKeyTime();
+      this.idle.UpdateOneKeyTime();
     }
     this.upgrades.UpProLab();
   }

@@ -17,14 +17,15 @@ import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClickSound } from "../city/BuildingRecords";
-import { type CityCamera, MapZoom } from "../city/CityCamera";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import type { SimulationNpcModel } from "../npc/SimulationNpcModel";
+import { ClickSound } from "./BuildingRecords";
+import { type CityCamera, MapZoom } from "./CityCamera";
 import type { MapArrow } from "./MapArrow";
 import type { MapCounters } from "./MapCounters";
 import type { MapDrops } from "./MapDrops";
+import { LAND_PREFIX } from "./MapLayout";
 import type { MapMarkers } from "./MapMarkers";
 
 /** The city's music, the bag button's word and its outline. */
@@ -153,6 +154,16 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
     return node && !node.destroyed ? (node as T) : null;
   }
 
+  /** The control of `prefix` ("img_building_", "img_b_name_", ...) of a building (`land` false) or a land. */
+  PlacePart<T extends Node>(prefix: string, id: number, land: boolean): T | null {
+    return this.Part<T>(`${prefix}${land ? LAND_PREFIX : ""}${id}`);
+  }
+
+  /** Another player's city is shown. */
+  IsViewing(): boolean {
+    return this.data.is_check_model;
+  }
+
   /** The place of `id` on this map, or null for an id this map has no place for. */
   abstract PlaceImage(id: number): Button | null;
 
@@ -164,7 +175,7 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
   /** A bubble's tap: the click and the collection asked for; where its icons fly from, null when none can fly. */
   Collect(req: number, id: number, bubble: string): Point | null {
     ClickSound();
-    this.ctrl.CSSimulationReq(req, id);
+    this.ctrl.requests.CSSimulationReq(req, id);
     const drops = HomeMainBattleCtrl.Drops();
     const icon = this.Part<Image>(bubble);
     if (!this.is_open || !drops || !icon) return null;
@@ -211,18 +222,18 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
       [this.box_z_task, () => this.tasks.OnBtnZTask()],
       [this.btn_slg, () => this.tasks.OnBtnSlg()],
       [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
-      [this.btn_role, () => this.Open(() => ctrl.OpenSimulationRoleListBGView())],
+      [this.btn_role, () => this.Open(() => ctrl.windows.OpenSimulationRoleListBGView())],
       [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
-      [this.btn_rank, () => this.Open(() => ctrl.OpenSimulationPlayerRankView())],
-      [this.btn_draw, () => this.Open(() => ctrl.OpenSimulationRoleDrawView())],
-      [this.btn_army, () => this.Open(() => ctrl.OpenSimulationArmyRankView())],
+      [this.btn_rank, () => this.Open(() => ctrl.windows.OpenSimulationPlayerRankView())],
+      [this.btn_draw, () => this.Open(() => ctrl.windows.OpenSimulationRoleDrawView())],
+      [this.btn_army, () => this.Open(() => ctrl.windows.OpenSimulationArmyRankView())],
       [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(OPENS.BAG_CITY_TAB))],
-      [this.btn_pandect, () => this.Open(() => ctrl.OpenSimulationPandectBGView())],
-      [this.btn_gift, () => this.Open(() => ctrl.OpenSimulationGiftView())],
+      [this.btn_pandect, () => this.Open(() => ctrl.windows.OpenSimulationPandectBGView())],
+      [this.btn_gift, () => this.Open(() => ctrl.routing.OpenSimulationGiftView())],
       [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(OPENS.GENERAL_CARD))],
-      [this.btn_first_charge, () => this.Open(() => ctrl.OpenSimulationFirstChargeView())],
-      [this.btn_order, () => this.Open(() => ctrl.OpenSimulationOrderView())],
-      [this.btn_cultivate, () => this.Open(() => ctrl.OpenSimulationCultivateView())],
+      [this.btn_first_charge, () => this.Open(() => ctrl.routing.OpenSimulationFirstChargeView())],
+      [this.btn_order, () => this.Open(() => ctrl.windows.OpenSimulationOrderView())],
+      [this.btn_cultivate, () => this.Open(() => ctrl.routing.OpenSimulationCultivateView())],
     ];
   }
 

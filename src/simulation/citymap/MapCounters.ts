@@ -33,7 +33,7 @@ export class MapCounters {
       }
       const w = new GridTipObject(box, item, count);
       w.ResetSize(SIZE[0], SIZE[1]);
-      if (tip) w.bindClickEvent(() => this.host.ctrl.OpenSimulationItemInfoDialog(item));
+      if (tip) w.bindClickEvent(() => this.host.ctrl.windows.OpenSimulationItemInfoDialog(item));
       else if (this.own_tip) w.SetDefaultClickEvent();
       this.have_item_array[i] = w;
     });

@@ -9,7 +9,7 @@ import {
   MarkerState,
   PlayMarker,
   StopMarker,
-} from "../city/UpgradeMarks";
+} from "./UpgradeMarks";
 
 /** Where the idle marker and the wood-short marker stand from the saved place. */
 const IDLE_AT = [50, -250] as const;

@@ -1,11 +1,11 @@
 import type { CityTaskRow } from "../../core/config/tables/CityTaskRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { ClickSound, num, Tip } from "../city/BuildingRecords";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
+import { ClickSound, num, Tip } from "./BuildingRecords";
 
 const TASK_CLAIMABLE = 1;
 const WORD_NO_GUILD = 10124;
@@ -18,10 +18,10 @@ export type FoundTask = [SimulationTaskInfo, CityTaskRow];
  * false while it is not, null without the table.
  */
 export function OpenTaskWindow(ctrl: SimulationCtrl, data: SimulationData): boolean | null {
-  const table = data.GetSumulationConfig();
+  const table = data.config.GetSumulationConfig();
   if (!table) return null;
   if (!data.finish_task_list.includes(num(table["task_info_open_id"]))) return false;
-  ctrl.OpenSimulationTaskInfoBGView();
+  ctrl.windows.OpenSimulationTaskInfoBGView();
   return true;
 }
 
@@ -40,6 +40,6 @@ export function ToGuildWar(leave: () => void): void {
 export function ClaimOrJump(ctrl: SimulationCtrl, found: FoundTask | null): void {
   if (!found) return;
   const [task, row] = found;
-  if (task.status === TASK_CLAIMABLE) ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
+  if (task.status === TASK_CLAIMABLE) ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
   else ctrl.TaskJump(row.task_type, row.params);
 }

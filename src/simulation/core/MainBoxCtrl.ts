@@ -254,12 +254,12 @@ export class MainBoxCtrl extends H5BaseCtrl {
     const { rewards, cards, reveal } = OrderRewards(
       reward_list,
       (id) => (bag.IsSimulationRole(id) ? Number(bag.GetItemsConfig(id)?.value) || 0 : null),
-      (card) => city.RoleIsSById(card),
+      (card) => city.config.RoleIsSById(card),
     );
     const go = () => this.ShowAfterWait(rewards, box);
     // Without the reveal's screen the result must still show.
     if (reveal && UIMgr.GetI()._all_view_reg_map.has(SimulationViewKey.DRAW_SHOW))
-      SimulationCtrl.GetI().OpenSimulationDrawShowView(reveal, cards, go);
+      SimulationCtrl.GetI().routing.OpenSimulationDrawShowView(reveal, cards, go);
     else go();
   }
 

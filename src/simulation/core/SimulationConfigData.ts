@@ -93,13 +93,6 @@ export interface CityConfigHost {
   OnCityTableArrived(): void;
   OnCityTableFailed(): void;
   OnMonsterTableArrived(): void;
-  GetSumulationConfig(): CityTable | undefined;
-  GetSlgMonsterConfig(): CityMonsterTable | undefined;
-  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
-  GetConfigDrawCardDetailById(pool_id: number): DrawPoolRow | undefined;
-  GetConfigTechInfo(): readonly TechInfoRow[] | undefined;
-  GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined;
-  GetWord(key: number | string, ...args: unknown[]): string;
 }
 
 /**
@@ -151,7 +144,7 @@ export class SimulationConfigData {
     LoadCityFile(url, (table) => {
       if (!table) {
         LogUtil.Error(`${url} did not load; the city waits for the next request`);
-        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.d.GetWord(CITY_WORD_FILE_FAIL));
+        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.GetWord(CITY_WORD_FILE_FAIL));
       }
       done(table);
     });
@@ -159,7 +152,7 @@ export class SimulationConfigData {
 
   /** A key of the city table; nothing before arrival. */
   CityValue<K extends keyof CityTable>(key: K): CityTable[K] | undefined {
-    return this.d.GetSumulationConfig()?.[key];
+    return this.GetSumulationConfig()?.[key];
   }
 
   GetConfigBuildingInfoById(building_id: number): BuildingInfoRow | undefined {
@@ -190,7 +183,7 @@ export class SimulationConfigData {
 
   /** Every general row, in table order. */
   GetConfigCardInfoList(): readonly CardInfoRow[] | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     return t ? (t.card_info_list ?? []) : undefined;
   }
 
@@ -200,12 +193,12 @@ export class SimulationConfigData {
 
   /** The steal arena's challenge ticket. */
   GetYwChallengeItemID(): number {
-    return this.d.GetSumulationConfig()?.steal_cost_item_id ?? 0;
+    return this.GetSumulationConfig()?.steal_cost_item_id ?? 0;
   }
 
   /** The tickets the steal arena gives a day ("daily_max_steal_challenge_item", as the arena's own key; 0 none). */
   GetDailyMaxYwChallengeItem(): number {
-    return this.d.GetSumulationConfig()?.daily_max_steal_challenge_item ?? 0;
+    return this.GetSumulationConfig()?.daily_max_steal_challenge_item ?? 0;
   }
 
   /** A robot's shown name, from the arena's names. */
@@ -215,12 +208,12 @@ export class SimulationConfigData {
 
   /** The look id of a general's working figure; nothing without a row. */
   GetConfigCardInfoAniSkinById(card_id: number): number | undefined {
-    return this.d.GetConfigCardInfoListById(card_id)?.figure_skin;
+    return this.GetConfigCardInfoListById(card_id)?.figure_skin;
   }
 
   /** The skeleton name of a general's model; nothing when the row names none. */
   GetConfigCardInfoHeroSkinById(card_id: number): string | undefined {
-    return this.d.GetConfigCardInfoListById(card_id)?.hero_skin || undefined;
+    return this.GetConfigCardInfoListById(card_id)?.hero_skin || undefined;
   }
 
   /** The icon of a soldier type (1 bow, 2 spear, 3 shield); empty for another type. */
@@ -246,12 +239,12 @@ export class SimulationConfigData {
 
   /** Every star row of the general an item stands for (its row's `value`), in table order. */
   GetConfigCardStarInfoById(item_id: number): CardStarRow[] | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     return t && this.RowsOfItemCard(t.card_star_info ?? [], item_id);
   }
 
   GetConfigCardStageInfoById(item_id: number): CardStageRow[] | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     return t && this.RowsOfItemCard(t.card_stage_info ?? [], item_id);
   }
 
@@ -282,12 +275,12 @@ export class SimulationConfigData {
 
   /** Draws up to the guaranteed big prize; 0 without a row, nothing before arrival. */
   GetBigMustDrawNumByDrawType(draw_type: number): number | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     return t && (t.big_must_draw_num?.find((r) => r.draw_type === draw_type)?.draws ?? 0);
   }
 
   GetDrawCardScoreByType(type: number): number | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     return t && (t.special_card_score?.find((r) => r.type === type)?.score ?? 0);
   }
 
@@ -301,7 +294,7 @@ export class SimulationConfigData {
 
   /** The map background of a main-building level: rows from the last down to the second; 1 when none fits. */
   GetConfigMapBgChangeByLevel(level: number): number | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     if (!t) return undefined;
     const rows = t.map_bg_change ?? [];
     for (let i = rows.length - 1; i >= 1; i--) if (rows[i]!.level <= level) return rows[i]!.bg;
@@ -310,13 +303,13 @@ export class SimulationConfigData {
 
   /** The monster of a floor team; null when there is none, nothing before the monster file. */
   GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined {
-    const rows = this.d.GetSlgMonsterConfig()?.monster_info;
+    const rows = this.GetSlgMonsterConfig()?.monster_info;
     return rows && (rows.find((r) => r.id === id) ?? null);
   }
 
   /** A defender of the guild war map. */
   GetConfigCityMonsterInfoById(id: number): WarMonsterRow | null | undefined {
-    const rows = this.d.GetSlgMonsterConfig()?.slg_monster_info;
+    const rows = this.GetSlgMonsterConfig()?.slg_monster_info;
     return rows && (rows.find((r) => r.id === id) ?? null);
   }
 
@@ -377,12 +370,12 @@ export class SimulationConfigData {
 
   /** The technology rows; nothing before arrival, none for a missing key. */
   GetConfigTechInfo(): readonly TechInfoRow[] | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     return t ? (t.technology_info ?? []) : undefined;
   }
 
   GetConfigTechSkillListByIndex(index: number): TechInfoRow | null {
-    return this.d.GetConfigTechInfo()?.find((r) => r.index === index) ?? null;
+    return this.GetConfigTechInfo()?.find((r) => r.index === index) ?? null;
   }
 
   /**
@@ -422,7 +415,7 @@ export class SimulationConfigData {
 
   /** The player's server's rates, from the first `server_rate_info` row naming its platform and server. */
   CountServerRate(): void {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     if (!t) return;
     const id = PublicClass.MainRoleInfo.GetI().GetMainRoleId();
     const row = t.server_rate_info?.find(
@@ -441,7 +434,7 @@ export class SimulationConfigData {
 
   /** The inheritance rows, rising; nothing before arrival, none for a missing key. */
   GetConfigMainFightAdd(): readonly MainFightAddRow[] | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     return t ? (t.main_fight_add ?? []) : undefined;
   }
 
@@ -470,12 +463,12 @@ export class SimulationConfigData {
   }
 
   GetSimulationFirstGiftConfig(index: number): FirstGiftRow | undefined {
-    return this.d.GetGiftInfoConfig("first_gift_simulation")?.find((r) => r.index === index);
+    return this.GetGiftInfoConfig("first_gift_simulation")?.find((r) => r.index === index);
   }
 
   /** The prosperity reward rows in claim order; nothing before arrival, none for a missing key. */
   GetConfigProsperityInfo(): readonly ProsperityRow[] | undefined {
-    const t = this.d.GetSumulationConfig();
+    const t = this.GetSumulationConfig();
     return t ? (t.prosperity_info ?? []) : undefined;
   }
 
@@ -486,24 +479,24 @@ export class SimulationConfigData {
 
   /** A copy of the limited general packs of the present round, which a caller may reorder. */
   GetLimitGeneralPackCfg(): LimitPackRow[] | undefined {
-    const table = this.d.GetSumulationConfig();
+    const table = this.GetSumulationConfig();
     if (!table) return undefined;
     return [...(table.limit_general_pack?.[this.d.limit_general_round] ?? [])];
   }
 
   /** A wish pool: the season's pool row has pool type 2. */
   IsSpecialDrawPool(pool_id: number): boolean {
-    return this.d.GetConfigDrawCardDetailById(pool_id)?.pool_type === SPECIAL_POOL_TYPE;
+    return this.GetConfigDrawCardDetailById(pool_id)?.pool_type === SPECIAL_POOL_TYPE;
   }
 
   /** The general's god class: its class tag is 3. */
   RoleIsGodById(card_id: number): boolean {
-    return this.d.GetConfigCardInfoListById(card_id)?.class_tag === 3;
+    return this.GetConfigCardInfoListById(card_id)?.class_tag === 3;
   }
 
   /** S-grade: class tag 2 (famous) or 3 (god). */
   RoleIsSById(card_id: number): boolean {
-    return (this.d.GetConfigCardInfoListById(card_id)?.class_tag ?? 0) >= 2;
+    return (this.GetConfigCardInfoListById(card_id)?.class_tag ?? 0) >= 2;
   }
 
   GetSeasonId(): number {

@@ -127,7 +127,7 @@ export class SimulationCtrl
    */
   OnMainUIOpened(): void {
     if (!this.data.sumulation_config) return;
-    this.data.CountServerRate();
+    this.data.config.CountServerRate();
     this.reminds.UpdateAllRemind();
   }
 
@@ -149,11 +149,11 @@ export class SimulationCtrl
         return d.draw_special_num;
       // The barracks' soldiers are their stocks; the training material travels as a bag item.
       case BagItemId.SIMULATION_BY_GB:
-        return d.GetBarracksListById(BARRACKS_OF.GB).cur_num;
+        return d.rules.GetBarracksListById(BARRACKS_OF.GB).cur_num;
       case BagItemId.SIMULATION_BY_QB:
-        return d.GetBarracksListById(BARRACKS_OF.QB).cur_num;
+        return d.rules.GetBarracksListById(BARRACKS_OF.QB).cur_num;
       case BagItemId.SIMULATION_BY_DB:
-        return d.GetBarracksListById(BARRACKS_OF.DB).cur_num;
+        return d.rules.GetBarracksListById(BARRACKS_OF.DB).cur_num;
       case BagItemId.SIMULATION_BC:
         return PublicClass.BagCtrl.GetI().GetBagStackNum(item_id);
       // The steal arena's tickets travel in its target record.
@@ -167,7 +167,7 @@ export class SimulationCtrl
   /** An item the technologies cost changed: the tree's currency amounts and its dot follow. */
   override OnItemChange(change_item_id: number, _change_type: number): void {
     if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false)) return;
-    if (!this.data.GetTechConItemArr().includes(change_item_id)) return;
+    if (!this.data.config.GetTechConItemArr().includes(change_item_id)) return;
     this.routing.UpdateSimulationExpandTechItemView();
     this.reminds.UpdateTechUpRemind();
     this.reminds.Force(Kinds.TECH);
@@ -186,7 +186,7 @@ export class SimulationCtrl
 
   /** The general's item of a card id; nothing without its row. */
   private CardItem(card_id: number): number | undefined {
-    return this.data.GetConfigCardInfoListById(card_id)?.item_id;
+    return this.data.config.GetConfigCardInfoListById(card_id)?.item_id;
   }
 
   // ---- buildings ----
@@ -326,11 +326,11 @@ export class SimulationCtrl
     if (!row) return;
     const colour = (Number(row.quality) || 0) + Global.QualityColorStartIndex;
     const name = row.name === null || row.name === undefined ? "" : String(row.name);
-    const word = this.data.GetWord(CITY_WORD_PRODUCT);
+    const word = this.data.config.GetWord(CITY_WORD_PRODUCT);
     const say = (amount: number | string) =>
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, RichLan(word, colour, name, amount));
     if (product_num > 0) say(product_num);
-    if (extra_num > 0) say(`${extra_num}(${this.data.GetWord(CITY_WORD_EXTRA)})`);
+    if (extra_num > 0) say(`${extra_num}(${this.data.config.GetWord(CITY_WORD_EXTRA)})`);
   }
 
   // ---- events and tasks ----
@@ -396,7 +396,7 @@ export class SimulationCtrl
   }
 
   private CardUnlockClaimed(task_id: number): void {
-    const unlock = this.data.GetCardUnlockTaskId();
+    const unlock = this.data.config.GetCardUnlockTaskId();
     if (unlock > 0 && task_id === unlock) PublicClass.Find("WelfareCtrl")?.GetI().UpdateBenefitCardIcon();
   }
 
@@ -426,7 +426,7 @@ export class SimulationCtrl
     this.data.SCSimulationCardListChange(card_info, change_type);
     if (change_type === CARD_STAGE_UP) this.windows.OpenSimulationRoleGradationInfoView(card_info);
     else if (change_type === CARD_STAR_UP) this.routing.OpenSimulationRoleUpStarInfoView(card_info);
-    if ((change_type === CARD_STAGE_UP || change_type === CARD_STAR_UP) && this.data.RoleIsAppoint(card_info.key))
+    if ((change_type === CARD_STAGE_UP || change_type === CARD_STAR_UP) && this.data.lists.RoleIsAppoint(card_info.key))
       this.windows.OpenSimulationRoleAppointUpView(card_info.key, change_type === CARD_STAGE_UP ? 0 : 1);
     if (change_type >= CARD_STAR_UP && change_type <= CARD_DETAIL_KINDS)
       this.routing.UpdateSimulationRoleInfoView(false, 0, card_info, change_type === CARD_STAR_UP);
@@ -500,7 +500,7 @@ export class SimulationCtrl
 
   /** Only the first S-grade general of a draw is revealed; its reveal then opens the result list. */
   SCSimulationDrawResult(card_id_list: number[], add_score: number): void {
-    const first = card_id_list.find((id) => this.data.RoleIsSById(id));
+    const first = card_id_list.find((id) => this.data.config.RoleIsSById(id));
     if (first !== undefined) this.routing.OpenSimulationDrawShowView(first, card_id_list, null, add_score);
     else this.routing.OpenSimulationRoleGetItemView(card_id_list, add_score);
   }
@@ -526,7 +526,7 @@ export class SimulationCtrl
     this.windows.CloseDrawPoolSelectView();
     this.windows.UpdateSimulationRoleDrawView(3);
     this.reminds.UpdateDrawRoleSelectRemind();
-    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(CITY_WORD_WISH_SET));
+    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.config.GetWord(CITY_WORD_WISH_SET));
     this.reminds.Force(Kinds.POOL_SELECT);
   }
 
@@ -730,136 +730,30 @@ export class SimulationCtrl
     this.windows.UpdateSimulationYwMainView();
   }
 
-  // ---- what other code asks of the parts ----
-
-  /** The technology tree reads its dot. */
-  get tech_up_remind(): boolean {
-    return this.reminds.tech_up_remind;
-  }
+  // ---- what other folders ask of the parts (inside the city, the part that owns a method is called) ----
 
   readonly UpdateAllRemind = Forward(this.reminds, "UpdateAllRemind");
-  readonly CheckFirstGiftOpen = Forward(this.reminds, "CheckFirstGiftOpen");
   readonly GetRemind = Forward(this.reminds, "GetRemind");
-  readonly GetDrawRemindByPoolId = Forward(this.reminds, "GetDrawRemindByPoolId");
   readonly GetIncomeRemind = Forward(this.reminds, "GetIncomeRemind");
-  readonly GetIllustratedOneKeyRemind = Forward(this.reminds, "GetIllustratedOneKeyRemind");
   readonly GetIncomeRequireTime = Forward(this.reminds, "GetIncomeRequireTime");
 
   readonly OpenSimulationMainView = Forward(this.routing, "OpenSimulationMainView");
-  readonly SimulationNotOpened = Forward(this.routing, "SimulationNotOpened");
   readonly UpdateSimulationMainView = Forward(this.routing, "UpdateSimulationMainView");
-  readonly CloseSimulationMainView = Forward(this.routing, "CloseSimulationMainView");
-  readonly IsOpenSimulationMainView = Forward(this.routing, "IsOpenSimulationMainView");
   readonly OpenSimulationExpandMainView = Forward(this.routing, "OpenSimulationExpandMainView");
-  readonly CloseSimulationExpandMainView = Forward(this.routing, "CloseSimulationExpandMainView");
   readonly UpdateSimulationExpandMainView = Forward(this.routing, "UpdateSimulationExpandMainView");
-  readonly OpenBuildingUpInfoBGView = Forward(this.routing, "OpenBuildingUpInfoBGView");
-  readonly CloseBuildingUpInfoBGView = Forward(this.routing, "CloseBuildingUpInfoBGView");
-  readonly OpenBuildingUpPreBGView = Forward(this.routing, "OpenBuildingUpPreBGView");
-  readonly OpenSimulationBuildingAppointBGView = Forward(this.routing, "OpenSimulationBuildingAppointBGView");
-  readonly CloseSimulationBuildingAppointBGView = Forward(this.routing, "CloseSimulationBuildingAppointBGView");
-  readonly OpenSimulationEventInfoView = Forward(this.routing, "OpenSimulationEventInfoView");
-  readonly OpenSimulationEventRewardView = Forward(this.routing, "OpenSimulationEventRewardView");
-  readonly OpenSimulationExpandTechInfoBGView = Forward(this.routing, "OpenSimulationExpandTechInfoBGView");
-  readonly OpenSimulationRoleDrawLogBGView = Forward(this.routing, "OpenSimulationRoleDrawLogBGView");
-  readonly OpenSimulationDrawProbabilityBGView = Forward(this.routing, "OpenSimulationDrawProbabilityBGView");
-  readonly OpenSimulationRoleGetItemView = Forward(this.routing, "OpenSimulationRoleGetItemView");
-  readonly OpenSimulationDrawShowView = Forward(this.routing, "OpenSimulationDrawShowView");
-  readonly UpdateSimulationRoleListBGView = Forward(this.routing, "UpdateSimulationRoleListBGView");
-  readonly OpenSimulationRoleInfoView = Forward(this.routing, "OpenSimulationRoleInfoView");
-  readonly OpenSimulationShowSkillView = Forward(this.routing, "OpenSimulationShowSkillView");
-  readonly OpenSimulationTeamBattleView = Forward(this.routing, "OpenSimulationTeamBattleView");
-  readonly UpdateSimulationTeamBattleView = Forward(this.routing, "UpdateSimulationTeamBattleView");
-  readonly OpenSimulationTeamBattleTipsView = Forward(this.routing, "OpenSimulationTeamBattleTipsView");
-  readonly OpenSimulationTeamBattleTips2View = Forward(this.routing, "OpenSimulationTeamBattleTips2View");
-  readonly UpdateSimulationBattleInfoView = Forward(this.routing, "UpdateSimulationBattleInfoView");
-  readonly UpdateSimulationYwBattleView = Forward(this.routing, "UpdateSimulationYwBattleView");
-  readonly UpdateSimulationExpandFbBattleView = Forward(this.routing, "UpdateSimulationExpandFbBattleView");
-  readonly OpenSimulationYwLogBGView = Forward(this.routing, "OpenSimulationYwLogBGView");
   readonly OpenSimulationGuideView = Forward(this.routing, "OpenSimulationGuideView");
-  readonly OpenSimulationGiftView = Forward(this.routing, "OpenSimulationGiftView");
-  readonly OpenSimulationCultivateView = Forward(this.routing, "OpenSimulationCultivateView");
-  readonly OpenSimulationShopView = Forward(this.routing, "OpenSimulationShopView");
-  readonly OpenSimulationFirstChargeView = Forward(this.routing, "OpenSimulationFirstChargeView");
   readonly UpdateSimulationOrderView = Forward(this.routing, "UpdateSimulationOrderView");
-  readonly CloseSimulationTaskInfoBGView = Forward(this.routing, "CloseSimulationTaskInfoBGView");
 
   readonly OpenBuildingUpBGView = Forward(this.windows, "OpenBuildingUpBGView");
-  readonly CloseBuildingUpBGView = Forward(this.windows, "CloseBuildingUpBGView");
-  readonly ChangeBuildingUpBGViewTitle = Forward(this.windows, "ChangeBuildingUpBGViewTitle");
-  readonly OpenSimulationOneKeyAppointBGView = Forward(this.windows, "OpenSimulationOneKeyAppointBGView");
-  readonly OpenSimulationShowBuildingView = Forward(this.windows, "OpenSimulationShowBuildingView");
   readonly OpenSimulationHangRewardDialog = Forward(this.windows, "OpenSimulationHangRewardDialog");
-  readonly OpenSimulationExpandBuildingBaseBGView = Forward(this.windows, "OpenSimulationExpandBuildingBaseBGView");
-  readonly CloseSimulationExpandBuildingBaseBGView = Forward(this.windows, "CloseSimulationExpandBuildingBaseBGView");
-  readonly SetBuildingBaseBGViewTabRemind = Forward(this.windows, "SetBuildingBaseBGViewTabRemind");
-  readonly OpenSimulationExpandCustomBGView = Forward(this.windows, "OpenSimulationExpandCustomBGView");
-  readonly CloseSimulationExpandCustomBGView = Forward(this.windows, "CloseSimulationExpandCustomBGView");
-  readonly OpenSimulationExpandLandCustomBGView = Forward(this.windows, "OpenSimulationExpandLandCustomBGView");
-  readonly CloseSimulationExpandLandCustomBGView = Forward(this.windows, "CloseSimulationExpandLandCustomBGView");
-  readonly OpenSimulationExpandLandRemoveBGView = Forward(this.windows, "OpenSimulationExpandLandRemoveBGView");
-  readonly CloseSimulationExpandLandRemoveBGView = Forward(this.windows, "CloseSimulationExpandLandRemoveBGView");
-  readonly OpenSimulationExpandSoldierBGView = Forward(this.windows, "OpenSimulationExpandSoldierBGView");
-  readonly OpenSimulationExpandSoldierInfoBGView = Forward(this.windows, "OpenSimulationExpandSoldierInfoBGView");
-  readonly CloseSimulationExpandSoldierInfoBGView = Forward(this.windows, "CloseSimulationExpandSoldierInfoBGView");
-  readonly OpenSimulationInheritInfoBGView = Forward(this.windows, "OpenSimulationInheritInfoBGView");
-  readonly OpenSimulationPandectBGView = Forward(this.windows, "OpenSimulationPandectBGView");
-  readonly OpenSimulationExpandTechnologyBGView = Forward(this.windows, "OpenSimulationExpandTechnologyBGView");
-  readonly OpenSimulationExpandTechSpeedUpBGView = Forward(this.windows, "OpenSimulationExpandTechSpeedUpBGView");
-  readonly OpenSimulationExpandFbMainView = Forward(this.windows, "OpenSimulationExpandFbMainView");
-  readonly UpdateSimulationExpandFbMainView = Forward(this.windows, "UpdateSimulationExpandFbMainView");
-  readonly OpenSimulationExpandFbBattleView = Forward(this.windows, "OpenSimulationExpandFbBattleView");
-  readonly OpenSimulationExpandFbPrepareView = Forward(this.windows, "OpenSimulationExpandFbPrepareView");
-  readonly OpenSimulationExpandFbSelectView = Forward(this.windows, "OpenSimulationExpandFbSelectView");
-  readonly OpenSimulationProsperousView = Forward(this.windows, "OpenSimulationProsperousView");
-  readonly OpenSimulationProsperousLookBGView = Forward(this.windows, "OpenSimulationProsperousLookBGView");
-  readonly OpenSimulationProsperousRewardView = Forward(this.windows, "OpenSimulationProsperousRewardView");
-  readonly OpenSimulationTaskInfoBGView = Forward(this.windows, "OpenSimulationTaskInfoBGView");
-  readonly OpenSimulationMapImageView = Forward(this.windows, "OpenSimulationMapImageView");
-  readonly OpenMapImageTotalAttrBGView = Forward(this.windows, "OpenMapImageTotalAttrBGView");
-  readonly OpenSimulationItemInfoDialog = Forward(this.windows, "OpenSimulationItemInfoDialog");
-  readonly OpenSimulationGutView = Forward(this.windows, "OpenSimulationGutView");
   readonly OpenSimulationRoleDrawView = Forward(this.windows, "OpenSimulationRoleDrawView");
   readonly UpdateSimulationRoleDrawView = Forward(this.windows, "UpdateSimulationRoleDrawView");
-  readonly OpenDrawPoolSelectView = Forward(this.windows, "OpenDrawPoolSelectView");
-  readonly OpenSimulationCardProbabilityView = Forward(this.windows, "OpenSimulationCardProbabilityView");
-  readonly OpenSimulationDrawRoleUpView = Forward(this.windows, "OpenSimulationDrawRoleUpView");
   readonly OpenSimulationRoleListBGView = Forward(this.windows, "OpenSimulationRoleListBGView");
-  readonly CloseSimulationRoleListBGView = Forward(this.windows, "CloseSimulationRoleListBGView");
-  readonly OpenBagSimulationRoleInfoView = Forward(this.windows, "OpenBagSimulationRoleInfoView");
-  readonly OpenSimulationRoleGradationBGView = Forward(this.windows, "OpenSimulationRoleGradationBGView");
-  readonly CloseSimulationRoleGradationBGView = Forward(this.windows, "CloseSimulationRoleGradationBGView");
-  readonly OpenSimulationRoleResetBGView = Forward(this.windows, "OpenSimulationRoleResetBGView");
-  readonly CloseSimulationRoleResetBGView = Forward(this.windows, "CloseSimulationRoleResetBGView");
-  readonly OpenSimulationRoleSelectBGView = Forward(this.windows, "OpenSimulationRoleSelectBGView");
-  readonly OpenSimulationRoleOneKeyStarBGView = Forward(this.windows, "OpenSimulationRoleOneKeyStarBGView");
-  readonly CloseSimulationRoleOneKeyStarBGView = Forward(this.windows, "CloseSimulationRoleOneKeyStarBGView");
-  readonly OpenSimulationYwMainView = Forward(this.windows, "OpenSimulationYwMainView");
-  readonly HasSimulationMainView = Forward(this.windows, "HasSimulationMainView");
-  readonly OpenSimulationYwBattleView = Forward(this.windows, "OpenSimulationYwBattleView");
-  readonly CloseSimulationYwLogBGView = Forward(this.windows, "CloseSimulationYwLogBGView");
-  readonly OpenSimulationYWRankBGView = Forward(this.windows, "OpenSimulationYWRankBGView");
-  readonly CloseSimulationYWRankBGView = Forward(this.windows, "CloseSimulationYWRankBGView");
-  readonly OpenSimulationYwRankRewardView = Forward(this.windows, "OpenSimulationYwRankRewardView");
-  readonly OpenSimulationPlayerRankView = Forward(this.windows, "OpenSimulationPlayerRankView");
-  readonly OpenSimulationArmyRankView = Forward(this.windows, "OpenSimulationArmyRankView");
   readonly UpdateSimulationPlayerRankView = Forward(this.windows, "UpdateSimulationPlayerRankView");
   readonly UpdateSimulationArmyRankView = Forward(this.windows, "UpdateSimulationArmyRankView");
   readonly UpdateSimulationGiftView = Forward(this.windows, "UpdateSimulationGiftView");
   readonly UpdateSimulationShopView = Forward(this.windows, "UpdateSimulationShopView");
   readonly UpdateSimulationCultivateView = Forward(this.windows, "UpdateSimulationCultivateView");
-  readonly OpenGeneralLimitPackView = Forward(this.windows, "OpenGeneralLimitPackView");
-  readonly OpenSimulationOrderView = Forward(this.windows, "OpenSimulationOrderView");
-  readonly OpenSimulationBattleInfoView = Forward(this.windows, "OpenSimulationBattleInfoView");
-  readonly SaveBattleTime = Forward(this.windows, "SaveBattleTime");
 
   readonly CSSimulationReq = Forward(this.requests, "CSSimulationReq");
-  readonly CSSimulationCardUpStar = Forward(this.requests, "CSSimulationCardUpStar");
-  readonly CSSimulationCardUpStage = Forward(this.requests, "CSSimulationCardUpStage");
-  readonly CSSimulationBaseCardOneKey = Forward(this.requests, "CSSimulationBaseCardOneKey");
-  readonly CSSimulationBarracksSpeedUp = Forward(this.requests, "CSSimulationBarracksSpeedUp");
-  readonly CSSimulationTechSpeedUp = Forward(this.requests, "CSSimulationTechSpeedUp");
-  readonly CSSimulationOneKeyTrainSoldier = Forward(this.requests, "CSSimulationOneKeyTrainSoldier");
-  readonly CSSimulationOneKeyJoinCard = Forward(this.requests, "CSSimulationOneKeyJoinCard");
-  readonly CSCrossSimulationStealGetMyRank = Forward(this.requests, "CSCrossSimulationStealGetMyRank");
 }

@@ -71,8 +71,8 @@ function fullTeams(teams: readonly (readonly number[])[]): number[][] {
  * generals, technologies or barracks recount the city's power.
  *
  * The lookups live in four parts the model owns (files, power, rules, lists), each reading the model through
- * a small host; the model keeps their names, so the screens and the stand-ins tests set on it stay as they are.
- * The lists are a part of their own: they are the screens' views of the state, not the state.
+ * a small host; the city's own code calls the part that owns a lookup, and the model forwards only what other
+ * folders ask of it. The lists are a part of their own: they are the screens' views of the state, not the state.
  */
 export class SimulationData
   extends SimulationFields
@@ -106,25 +106,25 @@ export class SimulationData
 
   /** The city table has arrived: count, light the dots, open a waiting main city. */
   OnCityTableArrived(): void {
-    this.CountBattlePower();
-    this.ctrl.UpdateAllRemind();
+    this.power.CountBattlePower();
+    this.ctrl.reminds.UpdateAllRemind();
     CityBattle().ParseGuide?.();
     if (this.oepn_main) {
       this.oepn_main = false;
-      this.ctrl.OpenSimulationMainView();
+      this.ctrl.routing.OpenSimulationMainView();
     }
     OpenPaidTestWindow(this.ctrl);
-    this.CountServerRate();
+    this.config.CountServerRate();
     (PublicClass.Find("WelfareCtrl")?.GetI() as WelfareCards | undefined)?.SetOpenCard?.();
   }
 
   /** The city table failed its tries; a waiting opening cannot happen: the bottom bar comes back. */
   OnCityTableFailed(): void {
-    if (this.oepn_main) this.ctrl.SimulationNotOpened();
+    if (this.oepn_main) this.ctrl.routing.SimulationNotOpened();
   }
 
   OnMonsterTableArrived(): void {
-    this.ctrl.UpdateSimulationMainView(-1, 3);
+    this.ctrl.routing.UpdateSimulationMainView(-1, 3);
   }
 
   /** The held land of an id, or nothing. */
@@ -134,7 +134,7 @@ export class SimulationData
 
   /** Queues the guide of this id when there is one; it shows when the reward pop-up of its task closes. */
   AddGuideId(guide_id: number): void {
-    if (this.GetConfigGuideById(guide_id)) this.cur_guide_id = guide_id;
+    if (this.config.GetConfigGuideById(guide_id)) this.cur_guide_id = guide_id;
   }
 
   /** Soldier look by the main building level the model keeps. */
@@ -196,12 +196,12 @@ export class SimulationData
 
   SCSimulationCardList(card_list: SimulationCardInfo[]): void {
     this.card_list = card_list;
-    this.CountBattlePower();
+    this.power.CountBattlePower();
   }
 
   SCSimulationCardListChange(card_info: SimulationCardInfo, change_type: number): void {
     const held = merge(this.card_list, card_info, (a, b) => a.key === b.key);
-    if (held && !QUIET_CARD_CHANGES.has(change_type)) this.CountBattlePower();
+    if (held && !QUIET_CARD_CHANGES.has(change_type)) this.power.CountBattlePower();
   }
 
   SCSimulationCardLightList(light_list: SimulationCardLightInfo[]): void {
@@ -257,14 +257,14 @@ export class SimulationData
 
   SCSimulationTeamList(teams: number[][]): void {
     this.simulation_team_list = teams;
-    this.CountBattlePower();
+    this.power.CountBattlePower();
   }
 
   SCSimulationTeamListChange(team_id: number, slot_id: number, key: number): void {
     const teams = this.SetTeamSlot(this.simulation_team_list, team_id, slot_id, key);
     if (!teams) return;
     this.simulation_team_list = teams;
-    this.CountBattlePower();
+    this.power.CountBattlePower();
   }
 
   SCSimulationTeamExList(teams: number[][]): void {
@@ -364,12 +364,12 @@ export class SimulationData
 
   SCSimulationBarracksList(barracks_list: SimulationBarracksInfo[]): void {
     this.barracks_list = barracks_list;
-    this.CountBattlePower();
+    this.power.CountBattlePower();
   }
 
   SCSimulationBarracksListChange(barracks_info: SimulationBarracksInfo): void {
     merge(this.barracks_list, barracks_info, (a, b) => a.building_id === b.building_id);
-    this.CountBattlePower();
+    this.power.CountBattlePower();
   }
 
   SCSimulationTechnologyInfo(index: number, end_time: number): void {
@@ -379,14 +379,14 @@ export class SimulationData
 
   SCSimulationTechnologyLevelList(list: TechLevelEntry[]): void {
     this.tech_level_list = list;
-    this.CountBattlePower();
+    this.power.CountBattlePower();
   }
 
   SCSimulationTechnologyLevelListChange(index: number, level: number): void {
     const at = this.tech_level_list.findIndex((t) => t.index === index);
     if (at >= 0) this.tech_level_list[at] = { index, level };
     else this.tech_level_list.push({ index, level });
-    this.CountBattlePower();
+    this.power.CountBattlePower();
   }
 
   SCLimitGeneralBuyState(round: number, end_time: number, counts: number[]): void {
@@ -445,67 +445,15 @@ export class SimulationData
   }
 
   // The files part: the city table, the monster file and their lookups.
-  GetSumulationConfig = Forward(this.config, "GetSumulationConfig");
   GetSlgMonsterConfig = Forward(this.config, "GetSlgMonsterConfig");
-  GetConfigBuildingInfoById = Forward(this.config, "GetConfigBuildingInfoById");
-  GetConfigBuildingLevelInfoById = Forward(this.config, "GetConfigBuildingLevelInfoById");
-  GetConfigProductLimitInfoById = Forward(this.config, "GetConfigProductLimitInfoById");
-  GetConfigLandInfoId = Forward(this.config, "GetConfigLandInfoId");
-  GetConfigLandNpcInfoId = Forward(this.config, "GetConfigLandNpcInfoId");
-  GetBarracksInfoById = Forward(this.config, "GetBarracksInfoById");
-  GetConfigCardInfoList = Forward(this.config, "GetConfigCardInfoList");
   GetConfigCardInfoListById = Forward(this.config, "GetConfigCardInfoListById");
-  GetYwChallengeItemID = Forward(this.config, "GetYwChallengeItemID");
-  GetDailyMaxYwChallengeItem = Forward(this.config, "GetDailyMaxYwChallengeItem");
   GetArenaRobotName = Forward(this.config, "GetArenaRobotName");
-  GetConfigCardInfoAniSkinById = Forward(this.config, "GetConfigCardInfoAniSkinById");
-  GetConfigCardInfoHeroSkinById = Forward(this.config, "GetConfigCardInfoHeroSkinById");
   GetRoleEnlisteeByType = Forward(this.config, "GetRoleEnlisteeByType");
-  GetConfigCardInfoListBySkillId = Forward(this.config, "GetConfigCardInfoListBySkillId");
   GetConfigCardStarInfoByStar = Forward(this.config, "GetConfigCardStarInfoByStar");
-  GetConfigCardLevelInfoByLevel = Forward(this.config, "GetConfigCardLevelInfoByLevel");
   GetConfigCardStageInfoByStar = Forward(this.config, "GetConfigCardStageInfoByStar");
-  GetConfigCardStarInfoById = Forward(this.config, "GetConfigCardStarInfoById");
-  GetConfigCardStageInfoById = Forward(this.config, "GetConfigCardStageInfoById");
-  GetConfigDrawCardDetailById = Forward(this.config, "GetConfigDrawCardDetailById");
-  GetDrawRoleProgressInfo = Forward(this.config, "GetDrawRoleProgressInfo");
-  GetConfigDrawCardDetail = Forward(this.config, "GetConfigDrawCardDetail");
-  GetConfigCardDetailDesc = Forward(this.config, "GetConfigCardDetailDesc");
-  GetBigMustDrawNumByDrawType = Forward(this.config, "GetBigMustDrawNumByDrawType");
-  GetTaskListById = Forward(this.config, "GetTaskListById");
-  GetTaskChapterInfoById = Forward(this.config, "GetTaskChapterInfoById");
-  GetConfigMapBgChangeByLevel = Forward(this.config, "GetConfigMapBgChangeByLevel");
-  GetConfigMonsterInfoById = Forward(this.config, "GetConfigMonsterInfoById");
   GetConfigCityMonsterInfoById = Forward(this.config, "GetConfigCityMonsterInfoById");
-  GetConfigDailyEventListById = Forward(this.config, "GetConfigDailyEventListById");
-  GetConfigSpecialDailyEventListById = Forward(this.config, "GetConfigSpecialDailyEventListById");
-  GetConfigFloorInfoCd = Forward(this.config, "GetConfigFloorInfoCd");
-  GetConfigSkillZInfoById = Forward(this.config, "GetConfigSkillZInfoById");
-  GetConfigSkillTInfoById = Forward(this.config, "GetConfigSkillTInfoById");
-  GetConfigMapImageInfoById = Forward(this.config, "GetConfigMapImageInfoById");
   GetConfigMapImageInfoByItemId = Forward(this.config, "GetConfigMapImageInfoByItemId");
-  GetDrawRoleUpInfoById = Forward(this.config, "GetDrawRoleUpInfoById");
-  GetConfigTechInfo = Forward(this.config, "GetConfigTechInfo");
-  GetConfigTechSkillListByIndex = Forward(this.config, "GetConfigTechSkillListByIndex");
-  GetTechConItemArr = Forward(this.config, "GetTechConItemArr");
-  GetCardUnlockTaskId = Forward(this.config, "GetCardUnlockTaskId");
   GetConfigGuideById = Forward(this.config, "GetConfigGuideById");
-  GetSchoolRate = Forward(this.config, "GetSchoolRate");
-  CountServerRate = Forward(this.config, "CountServerRate");
-  GetConfigFloorInfoBy = Forward(this.config, "GetConfigFloorInfoBy");
-  GetConfigMainFightAdd = Forward(this.config, "GetConfigMainFightAdd");
-  GetSpeedUpGoldRate = Forward(this.config, "GetSpeedUpGoldRate");
-  GetBuildingSpeedUpGoldRate = Forward(this.config, "GetBuildingSpeedUpGoldRate");
-  GetCultivateUnlockProsperty = Forward(this.config, "GetCultivateUnlockProsperty");
-  GetCardCostScore = Forward(this.config, "GetCardCostScore");
-  GetGiftInfoConfig = Forward(this.config, "GetGiftInfoConfig");
-  GetSimulationFirstGiftConfig = Forward(this.config, "GetSimulationFirstGiftConfig");
-  GetConfigProsperityInfo = Forward(this.config, "GetConfigProsperityInfo");
-  GetConfigCurFameInfo = Forward(this.config, "GetConfigCurFameInfo");
-  GetLimitGeneralPackCfg = Forward(this.config, "GetLimitGeneralPackCfg");
-  IsSpecialDrawPool = Forward(this.config, "IsSpecialDrawPool");
-  RoleIsGodById = Forward(this.config, "RoleIsGodById");
-  RoleIsSById = Forward(this.config, "RoleIsSById");
   GetSeasonId = Forward(this.config, "GetSeasonId");
   GetWord = Forward(this.config, "GetWord");
   GetSpecialInfoDescWordByLevl = Forward(this.config, "GetSpecialInfoDescWordByLevl");
@@ -513,66 +461,13 @@ export class SimulationData
   // The power part.
   GetCardListSortByKey = Forward(this.power, "GetCardListSortByKey");
   GetCardSoldierNum = Forward(this.power, "GetCardSoldierNum");
-  CountBarracksNum = Forward(this.power, "CountBarracksNum");
-  GetTechnologyByTpe = Forward(this.power, "GetTechnologyByTpe");
-  GetPrivilegeByType = Forward(this.power, "GetPrivilegeByType");
-  CountCardPower = Forward(this.power, "CountCardPower");
-  CountCardHpAndAtk = Forward(this.power, "CountCardHpAndAtk");
-  CountPowerInherit = Forward(this.power, "CountPowerInherit");
-  PowerInheritIndex = Forward(this.power, "PowerInheritIndex");
-  CountBattlePower = Forward(this.power, "CountBattlePower");
 
   // The rules part.
   GetBuildingListById = Forward(this.rules, "GetBuildingListById");
   GetBarracksListById = Forward(this.rules, "GetBarracksListById");
-  GetBuildingWoodCost = Forward(this.rules, "GetBuildingWoodCost");
-  GetProductLimit = Forward(this.rules, "GetProductLimit");
-  IsBuildingUpById = Forward(this.rules, "IsBuildingUpById");
-  IsBuildingIdleById = Forward(this.rules, "IsBuildingIdleById");
-  IsLandUpById = Forward(this.rules, "IsLandUpById");
-  GetConfigCardJoinInfoById = Forward(this.rules, "GetConfigCardJoinInfoById");
-  GetBuildingRoleAddRate = Forward(this.rules, "GetBuildingRoleAddRate");
-  GetCurTechIdLevel = Forward(this.rules, "GetCurTechIdLevel");
-  GetCurTechIdIsLevelLock = Forward(this.rules, "GetCurTechIdIsLevelLock");
-  GetCurTechIdIsLock = Forward(this.rules, "GetCurTechIdIsLock");
-  GetHaveSpeedUpItemList = Forward(this.rules, "GetHaveSpeedUpItemList");
 
   // The lists part.
-  RoleIsAppoint(key: number): boolean;
-  RoleIsAppoint(key: number, form: number): boolean | [number, number, number];
-  RoleIsAppoint(key: number, form?: number) {
-    return this.lists.RoleIsAppoint(key, form);
-  }
-  RoleIsBattle = Forward(this.lists, "RoleIsBattle");
-  RoleIsYwBattle = Forward(this.lists, "RoleIsYwBattle");
-  GetTeamCardList = Forward(this.lists, "GetTeamCardList");
-  GetCardListCopy = Forward(this.lists, "GetCardListCopy");
-  GetSlotOpenLevels = Forward(this.lists, "GetSlotOpenLevels");
-  GetAppointArr = Forward(this.lists, "GetAppointArr");
-  GetRoleInfoById = Forward(this.lists, "GetRoleInfoById");
-  GetRoleBgSkin = Forward(this.lists, "GetRoleBgSkin");
   GetRoleBgQualitySkin = Forward(this.lists, "GetRoleBgQualitySkin");
-  GetBuildingSkin = Forward(this.lists, "GetBuildingSkin");
-  GetBuildingInfoiPos = Forward(this.lists, "GetBuildingInfoiPos");
-  GetRoleStarSkinByType = Forward(this.lists, "GetRoleStarSkinByType");
-  GetRoleTypeSkinByType = Forward(this.lists, "GetRoleTypeSkinByType");
-  GetRoleTTypeSkinByType = Forward(this.lists, "GetRoleTTypeSkinByType");
-  GetRoleCardTagById = Forward(this.lists, "GetRoleCardTagById");
-  GetSoldierSkin = Forward(this.lists, "GetSoldierSkin");
-  GetBarracksHeadSkin = Forward(this.lists, "GetBarracksHeadSkin");
-  GetFightMonsterSkin = Forward(this.lists, "GetFightMonsterSkin");
-  GetTaskTypeDesc = Forward(this.lists, "GetTaskTypeDesc");
   GetNewPlayerChargeInfo = Forward(this.lists, "GetNewPlayerChargeInfo");
-  GetSimulationNewPlayerTab = Forward(this.lists, "GetSimulationNewPlayerTab");
-  GetSimulationNewPlayerChargeRemind = Forward(this.lists, "GetSimulationNewPlayerChargeRemind");
   IsBuyAllNewPlayerGift = Forward(this.lists, "IsBuyAllNewPlayerGift");
-  GetSimulationCardScoreRemind = Forward(this.lists, "GetSimulationCardScoreRemind");
-  GetOrderList = Forward(this.lists, "GetOrderList");
-  IsShowCultivate = Forward(this.lists, "IsShowCultivate");
-  GetLightistById = Forward(this.lists, "GetLightistById");
-  GetPoolInfoListById = Forward(this.lists, "GetPoolInfoListById");
-  GetWSPoolById = Forward(this.lists, "GetWSPoolById");
-  GetPoolCardSelectById = Forward(this.lists, "GetPoolCardSelectById");
-  GetLimitGeneralBuyCountList = Forward(this.lists, "GetLimitGeneralBuyCountList");
-  GetRoundEndTime = Forward(this.lists, "GetRoundEndTime");
 }

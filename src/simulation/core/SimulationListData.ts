@@ -1,6 +1,4 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
-import type { BuildingInfoRow, BuildingLevelRow, FloorInfoRow } from "../../core/config/tables/CityBuildingRows";
-import type { CardStageRow, CardStarRow } from "../../core/config/tables/CityCardRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { ShopActivityType } from "../../core/shop/ShopActivityType";
@@ -11,8 +9,10 @@ import type { SimulationCardInfo } from "./records/SimulationCardInfo";
 import type { SimulationCardLightInfo } from "./records/SimulationCardLightInfo";
 import type { SimulationLandInfo } from "./records/SimulationLandInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import type { CardInfoRow, FirstGiftRow, MonsterRow, SimulationConfigData } from "./SimulationConfigData";
+import type { FirstGiftRow, SimulationConfigData } from "./SimulationConfigData";
 import type { FirstGiftEntry, PoolCardSelectEntry, PoolInfoEntry } from "./SimulationEntries";
+import type { SimulationPowerData } from "./SimulationPowerData";
+import type { SimulationRuleData } from "./SimulationRuleData";
 import { CityBuilding } from "./SimulationRuleData";
 
 /** One slot of a building as the appointment screens list it. */
@@ -102,6 +102,8 @@ const first = (a: boolean, b: boolean) => (a === b ? 0 : a ? -1 : 1);
  * lists are built from.
  */
 export interface CityListsHost {
+  readonly power: SimulationPowerData;
+  readonly rules: SimulationRuleData;
   readonly config: SimulationConfigData;
   card_list: SimulationCardInfo[];
   building_list: SimulationBuildingInfo[];
@@ -119,30 +121,6 @@ export interface CityListsHost {
   order_list: number[];
   limit_general_buy_count_list: number[];
   round_end_time: number;
-  GetConfigBuildingInfoById(building_id: number): BuildingInfoRow | undefined;
-  GetConfigBuildingLevelInfoById(building_id: number, level: number): BuildingLevelRow | undefined;
-  GetConfigCardInfoList(): readonly CardInfoRow[] | undefined;
-  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
-  GetConfigCardStarInfoById(item_id: number): CardStarRow[] | undefined;
-  GetConfigCardStageInfoById(item_id: number): CardStageRow[] | undefined;
-  GetConfigFloorInfoBy(floor_index: number): FloorInfoRow | undefined;
-  GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined;
-  GetCultivateUnlockProsperty(): number;
-  GetCardCostScore(): number;
-  GetGiftInfoConfig(group: string): readonly FirstGiftRow[] | undefined;
-  GetSimulationFirstGiftConfig(index: number): FirstGiftRow | undefined;
-  GetWord(key: number | string, ...args: unknown[]): string;
-  RoleIsGodById(card_id: number): boolean;
-  RoleIsSById(card_id: number): boolean;
-  GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
-  GetBuildingListById(building_id: number): SimulationBuildingInfo;
-  RoleIsAppoint(key: number): boolean;
-  RoleIsAppoint(key: number, form: number): boolean | [number, number, number];
-  RoleIsBattle(key: number, form?: number): boolean | number;
-  RoleIsYwBattle(key: number, form?: number): boolean | number;
-  GetSlotOpenLevels(building_id: number): number[];
-  GetRoleBgSkin(item_id: number): string;
-  GetNewPlayerChargeInfo(): FirstGiftEntry[];
 }
 
 /**
@@ -156,6 +134,8 @@ export class SimulationListData {
    * Form 0: whether the key sits in a slot of a city building or of a land's building. Any other form: the
    * [building id, slot index, land id] of the first such slot (land 0 for a city building), else [0, 0, 0].
    */
+  RoleIsAppoint(key: number): boolean;
+  RoleIsAppoint(key: number, form: number): boolean | [number, number, number];
   RoleIsAppoint(key: number, form = 0): boolean | [number, number, number] {
     const at = key ? this.AppointPlace(key) : undefined;
     return form === 0 ? !!at : (at ?? [0, 0, 0]);
@@ -195,19 +175,19 @@ export class SimulationListData {
    */
   GetTeamCardList(kind = 1): SimulationCardInfo[] {
     return this.SortedCards((c) => [
-      !!(kind === 1 ? this.d.RoleIsBattle(c.key) : this.d.RoleIsYwBattle(c.key)),
+      !!(kind === 1 ? this.RoleIsBattle(c.key) : this.RoleIsYwBattle(c.key)),
       c.star,
       c.level,
-      this.d.RoleIsGodById(c.card_id),
-      this.d.RoleIsSById(c.card_id),
+      this.d.config.RoleIsGodById(c.card_id),
+      this.d.config.RoleIsSById(c.card_id),
       c.card_id,
-      this.d.RoleIsAppoint(c.key),
+      this.RoleIsAppoint(c.key),
     ]);
   }
 
   /** The generals for the appointment screens: more stars, higher level, appointed, in a city team. */
   GetCardListCopy(): SimulationCardInfo[] {
-    return this.SortedCards((c) => [c.star, c.level, this.d.RoleIsAppoint(c.key), !!this.d.RoleIsBattle(c.key)]);
+    return this.SortedCards((c) => [c.star, c.level, this.RoleIsAppoint(c.key), !!this.RoleIsBattle(c.key)]);
   }
 
   /** A stable sort of a copy by keys read once per general; the larger number and true come first. */
@@ -232,7 +212,7 @@ export class SimulationListData {
   GetSlotOpenLevels(building_id: number): number[] {
     const opens: number[] = [];
     for (let lv = 1; lv <= MAX_SLOT_LEVEL; lv++) {
-      const row = this.d.GetConfigBuildingLevelInfoById(building_id, lv);
+      const row = this.d.config.GetConfigBuildingLevelInfoById(building_id, lv);
       if (!row) break;
       if (row.slots === opens.length + 1) opens.push(lv);
     }
@@ -247,19 +227,19 @@ export class SimulationListData {
     type: number,
     land_id: number,
   ): AppointSlot[] {
-    const opens = this.d.GetSlotOpenLevels(building_id);
+    const opens = this.GetSlotOpenLevels(building_id);
     const bag = PublicClass.BagCtrl.GetI();
     const out: AppointSlot[] = [];
     opens.forEach((open_level, j) => {
       const where = { type, land_id, building_id };
       const key = slot_list[j] ?? 0;
       if (key <= 0) {
-        const tips = this.d.GetWord(CITY_WORD_SLOT_LOCK, open_level);
+        const tips = this.d.config.GetWord(CITY_WORD_SLOT_LOCK, open_level);
         out.push({ is_appoint: false, r_key: -1, lock: level < open_level, tips, ...where });
         return;
       }
-      const card = this.d.GetCardListSortByKey(key);
-      const row = card && this.d.GetConfigCardInfoListById(card.card_id);
+      const card = this.d.power.GetCardListSortByKey(key);
+      const row = card && this.d.config.GetConfigCardInfoListById(card.card_id);
       if (!card || !row) return;
       const item = row.item_id;
       out.push({
@@ -267,8 +247,8 @@ export class SimulationListData {
         r_key: key,
         r_id: row.card_id,
         r_type: row.camp,
-        is_s: this.d.RoleIsSById(card.card_id),
-        is_god: this.d.RoleIsGodById(card.card_id),
+        is_s: this.d.config.RoleIsSById(card.card_id),
+        is_god: this.d.config.RoleIsGodById(card.card_id),
         r_name: bag.GetItemNameById(item),
         r_skin: bag.GetItemIconById(item),
         r_quality: card.star,
@@ -282,11 +262,11 @@ export class SimulationListData {
 
   /** The display record of the general an item stands for, at its last star and stage; empty without one. */
   GetRoleInfoById(item_id: number): CityRoleInfo | Record<string, never> {
-    const row = this.d.GetConfigCardInfoList()?.find((r) => r.item_id === item_id);
+    const row = this.d.config.GetConfigCardInfoList()?.find((r) => r.item_id === item_id);
     if (!row) return {};
     const card_id = row.card_id;
-    const star = this.d.GetConfigCardStarInfoById(item_id)?.at(-1);
-    const stage = this.d.GetConfigCardStageInfoById(item_id)?.at(-1);
+    const star = this.d.config.GetConfigCardStarInfoById(item_id)?.at(-1);
+    const stage = this.d.config.GetConfigCardStageInfoById(item_id)?.at(-1);
     return {
       star: star?.star ?? 0,
       card_id,
@@ -295,9 +275,9 @@ export class SimulationListData {
       level: stage?.level_cap ?? 0,
       fold_num: 0,
       r_type: row.camp,
-      is_s: this.d.RoleIsSById(card_id),
+      is_s: this.d.config.RoleIsSById(card_id),
       r_item_id: item_id,
-      r_skin: this.d.GetRoleBgSkin(item_id),
+      r_skin: this.GetRoleBgSkin(item_id),
       r_quality: row.quality,
       r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item_id),
       is_appoint: false,
@@ -351,13 +331,13 @@ export class SimulationListData {
 
   /** The tag picture of an S-grade or god general; "" for others. */
   GetRoleCardTagById(card_id: number): string {
-    if (this.d.RoleIsGodById(card_id)) return "res/icon/simulation/img_card_tag_god.png";
-    return this.d.RoleIsSById(card_id) ? "res/icon/simulation/img_card_tag_s.png" : "";
+    if (this.d.config.RoleIsGodById(card_id)) return "res/icon/simulation/img_card_tag_god.png";
+    return this.d.config.RoleIsSById(card_id) ? "res/icon/simulation/img_card_tag_s.png" : "";
   }
 
   /** The soldiers' look on the city map by the main building's record. */
   GetSoldierSkin(): number {
-    return SoldierLook(this.d.GetBuildingListById(CityBuilding.MAIN).building_level);
+    return SoldierLook(this.d.rules.GetBuildingListById(CityBuilding.MAIN).building_level);
   }
 
   /** The head picture of a soldier type (1 to 3) in a look. */
@@ -367,9 +347,9 @@ export class SimulationListData {
 
   /** The model skin ([13]) of the present floor's first monster's general; 0 when any of it is missing. */
   GetFightMonsterSkin(): number {
-    const ids = this.d.GetConfigFloorInfoBy(this.d.battle_floor_index)?.monster_ids;
-    const monster = ids ? this.d.GetConfigMonsterInfoById(ids[0] ?? 0) : undefined;
-    const row = monster ? this.d.GetConfigCardInfoListById(monster.card_id) : undefined;
+    const ids = this.d.config.GetConfigFloorInfoBy(this.d.battle_floor_index)?.monster_ids;
+    const monster = ids ? this.d.config.GetConfigMonsterInfoById(ids[0] ?? 0) : undefined;
+    const row = monster ? this.d.config.GetConfigCardInfoListById(monster.card_id) : undefined;
     return row?.figure_skin ?? 0;
   }
 
@@ -380,17 +360,17 @@ export class SimulationListData {
     const p0 = params[0] ?? 0;
     let shown: unknown = p0;
     if (TASK_BUILDING_KIND.has(task_type)) {
-      const row = this.d.GetConfigBuildingInfoById(p0);
-      if (row) shown = this.d.GetWord(CITY_WORD_BUILDING_KIND + row.kind);
+      const row = this.d.config.GetConfigBuildingInfoById(p0);
+      if (row) shown = this.d.config.GetWord(CITY_WORD_BUILDING_KIND + row.kind);
     } else if (task_type === TASK_BUILDING_NAME) {
-      const row = this.d.GetConfigBuildingInfoById(p0);
+      const row = this.d.config.GetConfigBuildingInfoById(p0);
       if (row) shown = row.name;
     } else if (task_type === TASK_FLOOR) shown = p0 + 1;
     else if (task_type === TASK_GENERAL) {
-      const row = this.d.GetConfigCardInfoListById(p0);
+      const row = this.d.config.GetConfigCardInfoListById(p0);
       if (row) shown = PublicClass.BagCtrl.GetI().GetItemNameById(row.item_id);
     } else if (task_type === TASK_ITEM) shown = PublicClass.BagCtrl.GetI().GetItemNameById(p0);
-    else if (TASK_COUNT_WORD.has(task_type)) shown = this.d.GetWord(CITY_WORD_TASK_COUNT + p0);
+    else if (TASK_COUNT_WORD.has(task_type)) shown = this.d.config.GetWord(CITY_WORD_TASK_COUNT + p0);
     return Language.Lan(template, shown, params[1] ?? 0, params[2] ?? 0);
   }
 
@@ -404,8 +384,8 @@ export class SimulationListData {
    * A pack without its purchase record (none before the first-gift message) shows no tab.
    */
   GetSimulationNewPlayerTab(): NewPlayerTab[] {
-    const records = this.d.GetNewPlayerChargeInfo();
-    const rows = this.d.GetGiftInfoConfig("first_gift_simulation") ?? [];
+    const records = this.GetNewPlayerChargeInfo();
+    const rows = this.d.config.GetGiftInfoConfig("first_gift_simulation") ?? [];
     const day = TimeUtil.GetI().GetKaifuShowDay();
     const tabs: NewPlayerTab[] = [];
     rows.forEach((c, i) => {
@@ -427,17 +407,17 @@ export class SimulationListData {
 
   /** Some bought first-charge pack with a row has a day to collect. */
   GetSimulationNewPlayerChargeRemind(): boolean {
-    return this.d.GetNewPlayerChargeInfo().some((r, i) => {
-      const row = this.d.GetSimulationFirstGiftConfig(i);
+    return this.GetNewPlayerChargeInfo().some((r, i) => {
+      const row = this.d.config.GetSimulationFirstGiftConfig(i);
       return !!row && dayWaits(r, row);
     });
   }
 
   /** Every pack bought, and every pack with a row collected to its last day. */
   IsBuyAllNewPlayerGift(): boolean {
-    return this.d.GetNewPlayerChargeInfo().every((r, i) => {
+    return this.GetNewPlayerChargeInfo().every((r, i) => {
       if (r.status !== BOUGHT) return false;
-      const row = this.d.GetSimulationFirstGiftConfig(i);
+      const row = this.d.config.GetSimulationFirstGiftConfig(i);
       return !row || r.get_day >= rewardDays(row);
     });
   }
@@ -445,7 +425,7 @@ export class SimulationListData {
   /** The general card of the welfare cards is bought and the draw score pays its reward. */
   GetSimulationCardScoreRemind(): boolean {
     const status = PublicClass.WelfareCtrl.GetI().GetData().general_card_status;
-    return status === BOUGHT && this.d.draw_score >= this.d.GetCardCostScore();
+    return status === BOUGHT && this.d.draw_score >= this.d.config.GetCardCostScore();
   }
 
   /** The city orders to show, in `order_list` order: each with a row, open, and not claimed to the end on every track. */
@@ -467,7 +447,7 @@ export class SimulationListData {
 
   /** Prosperity has reached the cultivate gift, and one of its gifts has purchases left. */
   IsShowCultivate(): boolean {
-    if (this.d.prosperous < this.d.GetCultivateUnlockProsperty()) return false;
+    if (this.d.prosperous < this.d.config.GetCultivateUnlockProsperty()) return false;
     const shop = PublicClass.ShopCtrl.GetI().GetData();
     const rows = shop.GetCommonGiftByType(ShopActivityType.SAT_SIMULATION_CULTIVE);
     if (!rows?.length) return false;

@@ -1,10 +1,8 @@
-import type { MainFightAddRow, TechInfoRow } from "../../core/config/tables/CityBuildingRows";
-import type { CardLevelRow, CardStageRow, CardStarRow } from "../../core/config/tables/CityCardRows";
 import { PublicClass } from "../../core/PublicClass";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import type { CardInfoRow, CityTable, SimulationConfigData } from "./SimulationConfigData";
+import type { CityTable, SimulationConfigData } from "./SimulationConfigData";
 import type { TechLevelEntry } from "./SimulationEntries";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { SLGAttributeSecond } from "./SLGAttributeSecond";
@@ -48,27 +46,6 @@ export interface CityPowerHost {
   simulation_team_list: number[][];
   battle_power: number;
   is_power_init: boolean;
-  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
-  GetConfigCardStarInfoByStar(card_id: number, star: number): CardStarRow | undefined;
-  GetConfigCardLevelInfoByLevel(card_id: number, level: number): CardLevelRow | undefined;
-  GetConfigCardStageInfoByStar(card_id: number, stage: number): CardStageRow | undefined;
-  GetConfigTechSkillListByIndex(index: number): TechInfoRow | null;
-  GetConfigMainFightAdd(): readonly MainFightAddRow[] | undefined;
-  GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
-  CountBarracksNum(): number;
-  GetTechnologyByTpe(type: number, kind?: number): number;
-  GetPrivilegeByType(type: number, kind?: number): number;
-  CountCardPower(
-    card_id: number,
-    star: number,
-    level: number,
-    stage: number,
-    inherit?: number,
-    soldier?: number,
-    barracks?: number,
-  ): number;
-  CountPowerInherit(): number;
-  PowerInheritIndex(): number;
 }
 
 /** The power of generals and of the city's teams, from the tables and the city state. */
@@ -83,8 +60,8 @@ export class SimulationPowerData {
 
   /** A general's soldier limit: its star's limit and its stage's extra; 0 for rows not in the tables. */
   GetCardSoldierNum(card_id: number, star: number, stage: number): number {
-    const base = this.d.GetConfigCardStarInfoByStar(card_id, star)?.soldiers ?? 0;
-    return base + (this.d.GetConfigCardStageInfoByStar(card_id, stage)?.soldiers ?? 0);
+    const base = this.d.config.GetConfigCardStarInfoByStar(card_id, star)?.soldiers ?? 0;
+    return base + (this.d.config.GetConfigCardStageInfoByStar(card_id, stage)?.soldiers ?? 0);
   }
 
   /** Barracks counted in a general's power: the records held of the three barracks. */
@@ -96,7 +73,7 @@ export class SimulationPowerData {
   GetTechnologyByTpe(type: number, kind = -1): number {
     let sum = 0;
     for (const t of this.d.tech_level_list) {
-      const row = this.d.GetConfigTechSkillListByIndex(t.index);
+      const row = this.d.config.GetConfigTechSkillListByIndex(t.index);
       if (!row || t.level < 1 || row.effect_type !== type) continue;
       if (kind >= 0 && !row.kinds.includes(kind)) continue;
       sum += row.values[t.level - 1] ?? 0;
@@ -118,49 +95,47 @@ export class SimulationPowerData {
   /** The power of one general, a whole number. */
   CountCardPower(card_id: number, star: number, level: number, stage: number, inherit = 0, soldier = 0, barracks = -1) {
     const attr = new SLGAttributeSecond();
-    const camp = this.d.GetConfigCardInfoListById(card_id)?.camp ?? 0;
-    addPairs(attr, this.d.GetConfigCardStarInfoByStar(card_id, star)?.attrs);
-    addPairs(attr, this.d.GetConfigCardLevelInfoByLevel(card_id, level)?.attrs);
-    addPairs(attr, this.d.GetConfigCardStageInfoByStar(card_id, stage)?.attrs);
+    const camp = this.d.config.GetConfigCardInfoListById(card_id)?.camp ?? 0;
+    addPairs(attr, this.d.config.GetConfigCardStarInfoByStar(card_id, star)?.attrs);
+    addPairs(attr, this.d.config.GetConfigCardLevelInfoByLevel(card_id, level)?.attrs);
+    addPairs(attr, this.d.config.GetConfigCardStageInfoByStar(card_id, stage)?.attrs);
     let attack = Math.floor(attr.attack + (attr.satp_attack_precent / 10000) * attr.attack);
     let hp = Math.floor(attr.hp + (attr.satp_hp_precent / 10000) * attr.hp);
-    attack +=
-      this.d.GetTechnologyByTpe(TechEffect.ATTACK, camp) + this.d.GetPrivilegeByType(PostPrivilege.ATTACK, camp);
-    hp += this.d.GetTechnologyByTpe(TechEffect.HP, camp) + this.d.GetPrivilegeByType(PostPrivilege.HP, camp);
+    attack += this.GetTechnologyByTpe(TechEffect.ATTACK, camp) + this.GetPrivilegeByType(PostPrivilege.ATTACK, camp);
+    hp += this.GetTechnologyByTpe(TechEffect.HP, camp) + this.GetPrivilegeByType(PostPrivilege.HP, camp);
     const attack_pct =
-      this.d.GetPrivilegeByType(PostPrivilege.ATTACK_PERCENT, camp) +
-      this.d.GetTechnologyByTpe(TechEffect.ATTACK_PERCENT, camp);
+      this.GetPrivilegeByType(PostPrivilege.ATTACK_PERCENT, camp) +
+      this.GetTechnologyByTpe(TechEffect.ATTACK_PERCENT, camp);
     const hp_pct =
-      this.d.GetPrivilegeByType(PostPrivilege.HP_PERCENT, camp) +
-      this.d.GetTechnologyByTpe(TechEffect.HP_PERCENT, camp);
+      this.GetPrivilegeByType(PostPrivilege.HP_PERCENT, camp) + this.GetTechnologyByTpe(TechEffect.HP_PERCENT, camp);
     attack = Math.floor(attack * (100 + attack_pct) * 0.01);
     hp = Math.floor(hp * (100 + hp_pct) * 0.01);
-    let count = barracks >= 0 ? barracks : this.d.CountBarracksNum();
-    count += this.d.GetPrivilegeByType(PostPrivilege.BARRACKS, camp);
+    let count = barracks >= 0 ? barracks : this.CountBarracksNum();
+    count += this.GetPrivilegeByType(PostPrivilege.BARRACKS, camp);
     const base = Math.floor((attack * 20 + hp * 2.5) * (1 + inherit + soldier / 10000));
     return base + count * (this.d.config.CityValue("barracks_power") ?? 0);
   }
 
   /** [hit points, attack] after the technology bonuses of the general's camp (no post privileges). */
   CountCardHpAndAtk(card_id: number, hp: number, attack: number): [number, number] {
-    const camp = this.d.GetConfigCardInfoListById(card_id)?.camp ?? 0;
-    const a = attack + this.d.GetTechnologyByTpe(TechEffect.ATTACK, camp);
-    const h = hp + this.d.GetTechnologyByTpe(TechEffect.HP, camp);
+    const camp = this.d.config.GetConfigCardInfoListById(card_id)?.camp ?? 0;
+    const a = attack + this.GetTechnologyByTpe(TechEffect.ATTACK, camp);
+    const h = hp + this.GetTechnologyByTpe(TechEffect.HP, camp);
     return [
-      Math.floor(h * (100 + this.d.GetTechnologyByTpe(TechEffect.HP_PERCENT, camp)) * 0.01),
-      Math.floor(a * (100 + this.d.GetTechnologyByTpe(TechEffect.ATTACK_PERCENT, camp)) * 0.01),
+      Math.floor(h * (100 + this.GetTechnologyByTpe(TechEffect.HP_PERCENT, camp)) * 0.01),
+      Math.floor(a * (100 + this.GetTechnologyByTpe(TechEffect.ATTACK_PERCENT, camp)) * 0.01),
     ];
   }
 
   /** The inheritance rate: the last row whose power and main-building level the player reaches, / 10000. */
   CountPowerInherit(): number {
-    const row = this.d.GetConfigMainFightAdd()?.[this.d.PowerInheritIndex()];
+    const row = this.d.config.GetConfigMainFightAdd()?.[this.PowerInheritIndex()];
     return row ? row.inherit / 10000 : 0;
   }
 
   /** The main-fight-add row the role stands on: the last whose power and main-building level it reaches; -1 none. */
   PowerInheritIndex(): number {
-    const rows = this.d.GetConfigMainFightAdd() ?? [];
+    const rows = this.d.config.GetConfigMainFightAdd() ?? [];
     const power = PublicClass.MainRoleInfo.GetI().GetMainRoleInfo().GetPower();
     for (let i = rows.length - 1; i >= 0; i--) {
       const r = rows[i]!;
@@ -176,13 +151,13 @@ export class SimulationPowerData {
   CountBattlePower(): void {
     if (!this.d.sumulation_config || this.d.simulation_team_list.length === 0) return;
     const old = this.d.battle_power;
-    const inherit = this.d.CountPowerInherit();
+    const inherit = this.CountPowerInherit();
     let sum = 0;
     for (const team of this.d.simulation_team_list)
       for (const key of team) {
-        const card = this.d.GetCardListSortByKey(key);
+        const card = this.GetCardListSortByKey(key);
         if (!card?.card_id || !card.star) continue;
-        sum += this.d.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit);
+        sum += this.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit);
       }
     const power = Math.floor(sum);
     this.d.battle_power = power;

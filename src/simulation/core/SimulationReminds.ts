@@ -175,11 +175,11 @@ export class SimulationReminds {
     this.pandect_remind = false;
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
-    if (STORE_BUILDINGS.some((id) => d.GetBuildingListById(id).building_level < 1)) return;
+    if (STORE_BUILDINGS.some((id) => d.rules.GetBuildingListById(id).building_level < 1)) return;
     for (const id of STORE_BUILDINGS) {
-      const row = d.GetConfigProductLimitInfoById(id, d.GetBuildingListById(id).building_level);
+      const row = d.config.GetConfigProductLimitInfoById(id, d.rules.GetBuildingListById(id).building_level);
       for (const [named] of row?.extra_storage ?? []) {
-        const b = d.GetBuildingListById(named);
+        const b = d.rules.GetBuildingListById(named);
         if (b.building_level === 0) continue;
         if (b.slot_list.every((k) => k === 0)) {
           this.pandect_remind = true;
@@ -193,7 +193,7 @@ export class SimulationReminds {
     this.prosperous_remind = false;
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
-    const rows = d.GetConfigProsperityInfo() ?? [];
+    const rows = d.config.GetConfigProsperityInfo() ?? [];
     this.prosperous_remind = rows.slice(d.get_prosperity_index + 1).some((r) => d.prosperous >= r.prosperity);
   }
 
@@ -201,7 +201,7 @@ export class SimulationReminds {
     this.illustrated_box_remind = false;
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
-    const row = d.GetConfigCurFameInfo();
+    const row = d.config.GetConfigCurFameInfo();
     this.illustrated_box_remind = !!row && d.fame_count >= row.fame;
   }
 
@@ -209,8 +209,8 @@ export class SimulationReminds {
     this.illustrated_one_key_remind = false;
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
-    this.illustrated_one_key_remind = (d.GetConfigCardInfoList() ?? []).some(
-      (r) => d.GetLightistById(r.card_id)?.status === 0,
+    this.illustrated_one_key_remind = (d.config.GetConfigCardInfoList() ?? []).some(
+      (r) => d.lists.GetLightistById(r.card_id)?.status === 0,
     );
   }
 
@@ -240,10 +240,10 @@ export class SimulationReminds {
     const team = d.simulation_team_list[0];
     if (!team || !this.TableHere()) return;
     const seen = new Set<number>();
-    const free = d.GetTeamCardList().some((c) => {
-      if (!d.GetConfigCardInfoListById(c.card_id) || seen.has(c.card_id)) return false;
+    const free = d.lists.GetTeamCardList().some((c) => {
+      if (!d.config.GetConfigCardInfoListById(c.card_id) || seen.has(c.card_id)) return false;
       seen.add(c.card_id);
-      return !d.RoleIsBattle(c.key);
+      return !d.lists.RoleIsBattle(c.key);
     });
     this.team_remind = free && team.some((k) => k <= 0);
   }
@@ -253,12 +253,12 @@ export class SimulationReminds {
     if (!this.OpenWithTable()) return;
     const d = this.GetData();
     this.income_remind = d.building_list.some((b) => {
-      const row = d.GetConfigBuildingInfoById(b.building_id);
+      const row = d.config.GetConfigBuildingInfoById(b.building_id);
       return (
         b.product_num > 0 &&
         !!row &&
         !!row.collects &&
-        b.product_num >= this.GetData().GetProductLimit(b.building_id, row)
+        b.product_num >= this.GetData().rules.GetProductLimit(b.building_id, row)
       );
     });
   }
@@ -281,9 +281,9 @@ export class SimulationReminds {
     const d = this.GetData();
     if (d.tech_upgrade_index > 0 || !this.TableHere()) return;
     const bag = PublicClass.BagCtrl.GetI();
-    this.tech_up_remind = (d.GetConfigTechInfo() ?? []).some((row) => {
-      const level = d.GetCurTechIdLevel(row.index);
-      if (d.GetCurTechIdIsLock(row) || level === row.max_level) return false;
+    this.tech_up_remind = (d.config.GetConfigTechInfo() ?? []).some((row) => {
+      const level = d.rules.GetCurTechIdLevel(row.index);
+      if (d.rules.GetCurTechIdIsLock(row) || level === row.max_level) return false;
       return (row.costs[level] ?? []).every(([id, count]) => bag.GetBagItemNumById(id) >= count);
     });
   }
@@ -293,8 +293,8 @@ export class SimulationReminds {
     this.general_limit_pack_remind = false;
     if (!this.TableHere()) return false;
     const d = this.GetData();
-    const counts = d.GetLimitGeneralBuyCountList();
-    this.general_limit_pack_remind = (d.GetLimitGeneralPackCfg() ?? []).some(
+    const counts = d.lists.GetLimitGeneralBuyCountList();
+    this.general_limit_pack_remind = (d.config.GetLimitGeneralPackCfg() ?? []).some(
       (row, i) => row.dot_kind === 0 && counts[i] !== undefined && row.limit - counts[i]! > 0,
     );
     return this.general_limit_pack_remind;
@@ -309,19 +309,21 @@ export class SimulationReminds {
     if (!this.TableHere()) return;
     const d = this.GetData();
     const seen = new Set<number>();
-    const free = d.GetCardListCopy().some((c) => {
-      if (!d.GetConfigCardInfoListById(c.card_id) || seen.has(c.card_id)) return false;
+    const free = d.lists.GetCardListCopy().some((c) => {
+      if (!d.config.GetConfigCardInfoListById(c.card_id) || seen.has(c.card_id)) return false;
       seen.add(c.card_id);
-      return !d.RoleIsAppoint(c.key);
+      return !d.lists.RoleIsAppoint(c.key);
     });
     if (!free) return;
     const open = (b: SimulationBuildingInfo | null | undefined): boolean => {
       if (!b || b.building_level < 1) return false;
-      const row = d.GetConfigBuildingInfoById(b.building_id);
+      const row = d.config.GetConfigBuildingInfoById(b.building_id);
       const always = b.building_id >= ALWAYS_APPOINTED.from && b.building_id <= ALWAYS_APPOINTED.to;
       if (!row || (row.product_seconds === 0 && !always)) return false;
       // The slots the appointment screens would list as empty and unlocked; their pictures are not needed here.
-      return d.GetSlotOpenLevels(b.building_id).some((lv, j) => (b.slot_list[j] ?? 0) <= 0 && b.building_level >= lv);
+      return d.lists
+        .GetSlotOpenLevels(b.building_id)
+        .some((lv, j) => (b.slot_list[j] ?? 0) <= 0 && b.building_level >= lv);
     };
     this.one_key_appoint_remind = d.building_list.some(open) || d.land_list.some((l) => open(l.building_info));
   }
@@ -333,7 +335,7 @@ export class SimulationReminds {
   }
 
   UpdateDrawRoleSelectRemind(): void {
-    const choice = this.GetData().GetPoolCardSelectById(WISH_POOL);
+    const choice = this.GetData().lists.GetPoolCardSelectById(WISH_POOL);
     this.draw_role_select_remind = !!choice && (choice.select_card_1 <= 0 || choice.select_card_2 <= 0);
   }
 
@@ -352,13 +354,13 @@ export class SimulationReminds {
 
   /** A bought first-charge pack has a day to collect. */
   UpdateFirstGiftRemind(): void {
-    this.first_gift_remind = this.OpenWithTable() && this.GetData().GetSimulationNewPlayerChargeRemind();
+    this.first_gift_remind = this.OpenWithTable() && this.GetData().lists.GetSimulationNewPlayerChargeRemind();
   }
 
   /** Once per table arrival: the first-charge dialog can be offered and has packs on show. */
   UpdateFirstGiftLoginRemind(): void {
     this.first_gift_login_remind =
-      this.OpenWithTable() && this.CheckFirstGiftOpen() && this.GetData().GetSimulationNewPlayerTab().length > 0;
+      this.OpenWithTable() && this.CheckFirstGiftOpen() && this.GetData().lists.GetSimulationNewPlayerTab().length > 0;
   }
 
   /** Whether the city's first-charge packs may be offered: payment allowed and their task claimed. */
@@ -403,14 +405,14 @@ export class SimulationReminds {
     const d = this.GetData();
     if (this.TableHere() && pool_id === (d.sumulation_config?.free_draw_pool ?? 0))
       return this.GetShopRemind() || this.GetCardScoreRemind() || this.draw_remind;
-    if (this.TableHere() && d.IsSpecialDrawPool(pool_id))
+    if (this.TableHere() && d.config.IsSpecialDrawPool(pool_id))
       return (
         ItemCommonInfo.TryGetItemInfo(BagItemId.SIMULATION_DRAW_UP).num > 0 ||
         this.GetDrawRoleSelectRemind() ||
         this.GetLimitPackRemind() ||
         PublicClass.ShopCtrl.GetI().GetGeneralShopRemind()
       );
-    const pool = d.GetWSPoolById(pool_id);
+    const pool = d.lists.GetWSPoolById(pool_id);
     if (pool && pool.limit_times - pool.cur_times > 0) return pool.free_times > 0 || this.draw_remind;
     return false;
   }
@@ -475,7 +477,7 @@ export class SimulationReminds {
 
   /** The general card's reward can be taken. */
   GetCardScoreRemind(): boolean {
-    return this.TableHere() && this.GetData().GetSimulationCardScoreRemind();
+    return this.TableHere() && this.GetData().lists.GetSimulationCardScoreRemind();
   }
 
   /** The treasure boxes' new sets. */
@@ -511,15 +513,15 @@ export class SimulationReminds {
     const d = this.GetData();
     let soonest = Number.POSITIVE_INFINITY;
     for (const b of d.building_list) {
-      const row = d.GetConfigBuildingInfoById(b.building_id);
+      const row = d.config.GetConfigBuildingInfoById(b.building_id);
       const interval = row?.product_seconds ?? 0;
       if (!row?.collects || interval <= 0 || b.building_level < 1) continue;
-      const left = this.GetData().GetProductLimit(b.building_id, row) - b.product_num;
+      const left = this.GetData().rules.GetProductLimit(b.building_id, row) - b.product_num;
       if (left <= 0) return 0;
       const kind = row.kind;
-      let bonus = d.GetBuildingRoleAddRate(b.slot_list, kind);
-      if (kind === CityBuilding.SCHOOL_KIND) bonus += d.GetSchoolRate();
-      const output = d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level)?.output ?? 0;
+      let bonus = d.rules.GetBuildingRoleAddRate(b.slot_list, kind);
+      if (kind === CityBuilding.SCHOOL_KIND) bonus += d.config.GetSchoolRate();
+      const output = d.config.GetConfigBuildingLevelInfoById(b.building_id, b.building_level)?.output ?? 0;
       const per_interval = (output * (100 + bonus)) / 100;
       if (per_interval > 0) soonest = Math.min(soonest, Math.ceil(left / per_interval) * interval);
     }

@@ -62,7 +62,7 @@ export class SimulationRouting {
     // A new role's first entry plays the first city battle; the city opens after its story.
     if (CityBattle().HoldsCityForGuide()) return;
     const data = this.host.GetData();
-    if (!data.GetSumulationConfig()) {
+    if (!data.config.GetSumulationConfig()) {
       data.oepn_main = true;
       return;
     }
@@ -190,7 +190,7 @@ export class SimulationRouting {
     const view = S.Create(K.EXPAND_TECH_INFO_BG);
     if (!view) return;
     view.SetSubData?.(index);
-    const row = this.host.GetData().GetConfigTechSkillListByIndex(index);
+    const row = this.host.GetData().config.GetConfigTechSkillListByIndex(index);
     if (row) S.Title(K.EXPAND_TECH_INFO_BG, row.title);
     view.OpenView?.();
   }
@@ -334,7 +334,7 @@ export class SimulationRouting {
   /** Never offered while payment is not allowed or no first-charge pack is on show. */
   OpenSimulationFirstChargeView(): void {
     if (!GameUtil.IsCanPay() || GameUtil.IsIosShenhefu()) return;
-    if (this.host.GetData().GetSimulationNewPlayerTab().length === 0) return;
+    if (this.host.GetData().lists.GetSimulationNewPlayerTab().length === 0) return;
     if (!S.Open(K.FIRST_CHARGE) || !this.host.reminds.first_gift_login_remind) return;
     this.host.reminds.first_gift_login_remind = false;
     this.host.reminds.Force(CityKinds.FIRST_GIFT);

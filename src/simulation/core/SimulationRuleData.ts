@@ -1,17 +1,11 @@
-import type {
-  BuildingInfoRow,
-  BuildingLevelRow,
-  LandInfoRow,
-  ProductLimitRow,
-  TechInfoRow,
-} from "../../core/config/tables/CityBuildingRows";
+import type { BuildingLevelRow, TechInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { PublicClass } from "../../core/PublicClass";
 import { BagItemId } from "../../shared/item/ItemConstants";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
-import type { SimulationCardInfo } from "./records/SimulationCardInfo";
-import type { CardInfoRow, SimulationConfigData } from "./SimulationConfigData";
+import type { SimulationConfigData } from "./SimulationConfigData";
 import type { ItemPair, TechLevelEntry } from "./SimulationEntries";
+import type { SimulationPowerData } from "./SimulationPowerData";
 import { BARRACKS_IDS } from "./SimulationPowerData";
 import { findOptimalItems, SpeedUpGold, type SpeedUpStock } from "./SimulationSpeedUp";
 
@@ -54,6 +48,7 @@ function heldOrFresh<T extends { building_id: number }>(list: readonly T[], id: 
  * it answers with.
  */
 export interface CityRulesHost {
+  readonly power: SimulationPowerData;
   readonly config: SimulationConfigData;
   building_list: SimulationBuildingInfo[];
   barracks_list: SimulationBarracksInfo[];
@@ -62,21 +57,6 @@ export interface CityRulesHost {
   role_num: number;
   tech_upgrade_index: number;
   tech_level_list: TechLevelEntry[];
-  GetConfigBuildingInfoById(building_id: number): BuildingInfoRow | undefined;
-  GetConfigBuildingLevelInfoById(building_id: number, level: number): BuildingLevelRow | undefined;
-  GetConfigProductLimitInfoById(building_id: number, level: number): ProductLimitRow | undefined;
-  GetConfigLandInfoId(land_id: number): LandInfoRow | undefined;
-  GetConfigCardInfoListById(card_id: number): CardInfoRow | undefined;
-  GetSpeedUpGoldRate(): number;
-  GetTechnologyByTpe(type: number, kind?: number): number;
-  GetPrivilegeByType(type: number, kind?: number): number;
-  GetCardListSortByKey(key: number): SimulationCardInfo | undefined;
-  GetBuildingListById(building_id: number): SimulationBuildingInfo;
-  GetBarracksListById(building_id: number): SimulationBarracksInfo;
-  GetBuildingWoodCost(level_row: BuildingLevelRow): number;
-  GetConfigCardJoinInfoById(kind: number, star: number, stage: number, column: number): number;
-  GetCurTechIdLevel(index: number): number;
-  GetCurTechIdIsLevelLock(row: TechInfoRow): boolean;
 }
 
 /**
@@ -98,62 +78,62 @@ export class SimulationRuleData {
 
   /** The wood a level row costs after technology effect 15: floor(cost × (100 − effect) × 0.01). */
   GetBuildingWoodCost(level_row: BuildingLevelRow): number {
-    return Math.floor(level_row.wood_cost * (100 - this.d.GetTechnologyByTpe(WOOD_COST_EFFECT)) * 0.01);
+    return Math.floor(level_row.wood_cost * (100 - this.d.power.GetTechnologyByTpe(WOOD_COST_EFFECT)) * 0.01);
   }
 
   /**
    * A producing building's storage: its base, the room the storage buildings' limit rows give
    * it at their levels, technology 6 and the post's privilege 5 of its kind, and privilege 12 for kind 44.
    */
-  GetProductLimit(building_id: number, row = this.d.GetConfigBuildingInfoById(building_id)): number {
+  GetProductLimit(building_id: number, row = this.d.config.GetConfigBuildingInfoById(building_id)): number {
     if (!row) return 0;
     const kind = row.kind;
     let limit = row.storage;
     for (const id of STORE_BUILDINGS) {
-      const store = this.d.GetConfigProductLimitInfoById(id, this.d.GetBuildingListById(id).building_level);
+      const store = this.d.config.GetConfigProductLimitInfoById(id, this.GetBuildingListById(id).building_level);
       for (const [named, extra] of store?.extra_storage ?? []) if (named === building_id) limit += extra;
     }
-    limit += this.d.GetTechnologyByTpe(STORE_TECH, kind) + this.d.GetPrivilegeByType(STORE_POST, kind);
-    if (kind === CityBuilding.SCHOOL_KIND) limit += this.d.GetPrivilegeByType(SCHOOL_STORE_POST, kind);
+    limit += this.d.power.GetTechnologyByTpe(STORE_TECH, kind) + this.d.power.GetPrivilegeByType(STORE_POST, kind);
+    if (kind === CityBuilding.SCHOOL_KIND) limit += this.d.power.GetPrivilegeByType(SCHOOL_STORE_POST, kind);
     return limit;
   }
 
   /** 0, 1 (only the wood short) or 2, checked in this order: upgrade running, last level, idle building's floor,
    * prerequisites, prosperity, people, wood. */
   IsBuildingUpById(building_id: number, info?: SimulationBuildingInfo | null): number {
-    const b = info ?? this.d.GetBuildingListById(building_id);
+    const b = info ?? this.GetBuildingListById(building_id);
     if (b.upgrade_time > 0) return BuildingUpCode.NONE;
-    const next = this.d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1);
+    const next = this.d.config.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1);
     if (!next) return BuildingUpCode.NONE;
     const hang_id = this.d.config.CityValue("hang_building_id") ?? 0;
     if (building_id === hang_id && this.d.battle_floor_index <= (this.d.config.CityValue("hang_unlock_floor") ?? 0))
       return BuildingUpCode.NONE;
     for (const [id, level] of next.needs)
-      if (this.d.GetBuildingListById(id).building_level < level) return BuildingUpCode.NONE;
+      if (this.GetBuildingListById(id).building_level < level) return BuildingUpCode.NONE;
     if (next.prosperity && this.d.prosperous < next.prosperity) return BuildingUpCode.NONE;
     if (next.people && this.d.role_num < next.people) return BuildingUpCode.NONE;
-    return held(BagItemId.SIMULATION_WOOD) < this.d.GetBuildingWoodCost(next)
+    return held(BagItemId.SIMULATION_WOOD) < this.GetBuildingWoodCost(next)
       ? BuildingUpCode.WOOD_SHORT
       : BuildingUpCode.CAN_UP;
   }
 
   /** 3 for a built technology building that researches nothing or a built barracks that trains no one; else 0. */
   IsBuildingIdleById(building_id: number, info?: SimulationBuildingInfo | null): number {
-    const b = info ?? this.d.GetBuildingListById(building_id);
+    const b = info ?? this.GetBuildingListById(building_id);
     if (b.building_level < 1) return BuildingUpCode.NONE;
     if (building_id === CityBuilding.TECH && this.d.tech_upgrade_index <= 0) return BuildingUpCode.IDLE;
     const barracks = (BARRACKS_IDS as readonly number[]).includes(building_id);
-    if (barracks && this.d.GetBarracksListById(building_id).product_num <= 0) return BuildingUpCode.IDLE;
+    if (barracks && this.GetBarracksListById(building_id).product_num <= 0) return BuildingUpCode.IDLE;
     return BuildingUpCode.NONE;
   }
 
   /** 2 when the wood held pays level 1 of some building the land may hold (in order); else 0. */
   IsLandUpById(land_id: number): number {
-    const row = this.d.GetConfigLandInfoId(land_id);
+    const row = this.d.config.GetConfigLandInfoId(land_id);
     const wood = held(BagItemId.SIMULATION_WOOD);
     for (const id of row?.building_ids ?? []) {
-      const first = this.d.GetConfigBuildingLevelInfoById(id, 1);
-      if (first && wood >= this.d.GetBuildingWoodCost(first)) return BuildingUpCode.CAN_UP;
+      const first = this.d.config.GetConfigBuildingLevelInfoById(id, 1);
+      if (first && wood >= this.GetBuildingWoodCost(first)) return BuildingUpCode.CAN_UP;
     }
     return BuildingUpCode.NONE;
   }
@@ -170,11 +150,11 @@ export class SimulationRuleData {
   GetBuildingRoleAddRate(slot_list: readonly number[], kind: number): number {
     let sum = 0;
     for (const key of slot_list) {
-      const card = this.d.GetCardListSortByKey(key);
-      const row = card && this.d.GetConfigCardInfoListById(card.card_id);
+      const card = this.d.power.GetCardListSortByKey(key);
+      const row = card && this.d.config.GetConfigCardInfoListById(card.card_id);
       if (!card || !row) continue;
       const pair = row.kind_grades.find(([k]) => k === kind);
-      if (pair) sum += this.d.GetConfigCardJoinInfoById(kind, card.star, card.stage, pair[1]);
+      if (pair) sum += this.GetConfigCardJoinInfoById(kind, card.star, card.stage, pair[1]);
     }
     return sum;
   }
@@ -187,14 +167,14 @@ export class SimulationRuleData {
 
   /** The technology building is below what the row's next level needs (its entry at the present level). */
   GetCurTechIdIsLevelLock(row: TechInfoRow): boolean {
-    const need = row.building_levels[this.d.GetCurTechIdLevel(row.index)];
+    const need = row.building_levels[this.GetCurTechIdLevel(row.index)];
     if (need === undefined) return false;
-    return this.d.GetBuildingListById(CityBuilding.TECH).building_level < need;
+    return this.GetBuildingListById(CityBuilding.TECH).building_level < need;
   }
 
   /** Level-locked, or some prerequisite [index, level] without a learnt technology that far. */
   GetCurTechIdIsLock(row: TechInfoRow): boolean {
-    if (this.d.GetCurTechIdIsLevelLock(row)) return true;
+    if (this.GetCurTechIdIsLevelLock(row)) return true;
     const met = ([index, level]: readonly [number, number]) =>
       this.d.tech_level_list.some((t) => t.index === index && t.level >= level);
     return !row.needs.every(met);
@@ -219,7 +199,7 @@ export class SimulationRuleData {
       worth += SPEED_UP_WORTH[i]! * counts[i]!;
     });
     if (worth >= seconds) return list;
-    const cost = SpeedUpGold(seconds - worth, this.d.GetSpeedUpGoldRate());
+    const cost = SpeedUpGold(seconds - worth, this.d.config.GetSpeedUpGoldRate());
     if (held(BagItemId.ARMY_SHOP_MONEY) >= cost) list.push([BagItemId.ARMY_SHOP_MONEY, cost]);
     else if (mode === ALL_OR_NOTHING) return [];
     return list;

@@ -466,6 +466,6 @@ export class SimulationWindows {
 
   /** A city battle's result is shown: the next floor challenge opens after the wait of a win or a loss. */
   SaveBattleTime(is_win: boolean): void {
-    this.host.GetData().next_floor_time = this.host.GetData().GetConfigFloorInfoCd(is_win);
+    this.host.GetData().next_floor_time = this.host.GetData().config.GetConfigFloorInfoCd(is_win);
   }
 }

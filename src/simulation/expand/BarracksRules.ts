@@ -10,20 +10,22 @@ const NORMAL_RATE = 10000;
 export function BarracksCapacity(data: SimulationData, row: BarracksInfoRow | undefined): number {
   const type = row?.soldier_type ?? 0;
   return (
-    (row?.capacity ?? 0) + data.GetTechnologyByTpe(TECH.CAPACITY, type) + data.GetPrivilegeByType(POST.CAPACITY, type)
+    (row?.capacity ?? 0) +
+    data.power.GetTechnologyByTpe(TECH.CAPACITY, type) +
+    data.power.GetPrivilegeByType(POST.CAPACITY, type)
   );
 }
 
 /** The training speed in hundredths of a percent: 10000 plus the appointed bonus × 100, technology 3, privilege 2. */
 export function TrainingRate(data: SimulationData, building_id: number, row: BarracksInfoRow | undefined): number {
   const type = row?.soldier_type ?? 0;
-  const b = data.GetBuildingListById(building_id);
-  const kind = data.GetConfigBuildingInfoById(building_id)?.kind ?? 0;
+  const b = data.rules.GetBuildingListById(building_id);
+  const kind = data.config.GetConfigBuildingInfoById(building_id)?.kind ?? 0;
   return (
     NORMAL_RATE +
-    100 * data.GetBuildingRoleAddRate(b.slot_list, kind) +
-    data.GetTechnologyByTpe(TECH.SPEED, type) +
-    data.GetPrivilegeByType(POST.SPEED, type)
+    100 * data.rules.GetBuildingRoleAddRate(b.slot_list, kind) +
+    data.power.GetTechnologyByTpe(TECH.SPEED, type) +
+    data.power.GetPrivilegeByType(POST.SPEED, type)
   );
 }
 
@@ -38,8 +40,8 @@ export function MostToTrain(data: SimulationData, row: BarracksInfoRow | undefin
   const type = row?.soldier_type ?? 0;
   const per =
     (row?.per_order ?? 0) +
-    data.GetTechnologyByTpe(TECH.PER_TRAINING, type) +
-    data.GetPrivilegeByType(POST.PER_TRAINING, type);
+    data.power.GetTechnologyByTpe(TECH.PER_TRAINING, type) +
+    data.power.GetPrivilegeByType(POST.PER_TRAINING, type);
   return Math.min(BarracksCapacity(data, row) - stock, per);
 }
 

@@ -1,7 +1,7 @@
 import { Point } from "../../engine/display/Matrix";
 import type { PointerEventData } from "../../engine/input/PointerEventData";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { CityCamera, MapZoom } from "../city/CityCamera";
+import { CityCamera, MapZoom } from "../citymap/CityCamera";
 
 /**
  * The expansion map's camera: the city maps' scroll panel and zoom, with this map's own gestures. The wheel

@@ -2,12 +2,12 @@ import type { BarracksInfoRow } from "../../core/config/tables/CityBuildingRows"
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import type { Node } from "../../engine/display/Node";
 import { ModelResMgr } from "../../shared/model/ModelResMgr";
-import { BattleShakeSteps, BuildingShakes } from "../city/BuildingShakes";
+import { BattleShakeSteps, BuildingShakes } from "../citymap/BuildingShakes";
 import type { CityMapView } from "../citymap/CityMapView";
 import type { NpcMapView } from "../npc/NpcMapView";
 import { GetBuildingNpcEvent, GetBuildingNpcInfo, GetBuildingNpcList } from "../npc/NpcTables";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
-import { EXPAND_BARRACKS } from "./ExpandProducts";
+import { EXPAND_BARRACKS } from "./ExpandMapBase";
 
 /** Kinds of `InitBuildingUpEffModel`: a building of the map; any other kind a land's building. */
 const ON_BUILDING = 1;
@@ -48,19 +48,19 @@ export class ExpandFigures implements NpcMapView {
 
   /** A general's working look by its card's look id, 1 without one. */
   private Look(card: number): ModelInfo {
-    const skin = this.v.data.GetConfigCardInfoAniSkinById(card) || 1;
+    const skin = this.v.data.config.GetConfigCardInfoAniSkinById(card) || 1;
     return ModelResMgr.GetI().GetSimulationNpcRes(skin, skin, skin, skin);
   }
 
   /** The NPC list of the workers at a building (kind 1) or at the building on land `slot`. */
   private WorkerList(building_id: number, level: number, kind: number, slot: number) {
     const d = this.v.data;
-    const column = d.GetConfigBuildingLevelInfoById(building_id, level)?.npc_list ?? 0;
+    const column = d.config.GetConfigBuildingLevelInfoById(building_id, level)?.npc_list ?? 0;
     if (!column) return undefined;
     if (kind === ON_BUILDING) return GetBuildingNpcList(d, column);
-    const place = d.GetConfigLandInfoId(slot)?.building_ids.indexOf(building_id) ?? -1;
+    const place = d.config.GetConfigLandInfoId(slot)?.building_ids.indexOf(building_id) ?? -1;
     if (place < 0) return undefined;
-    const list = d.GetConfigLandNpcInfoId(place);
+    const list = d.config.GetConfigLandNpcInfoId(place);
     return list ? GetBuildingNpcList(d, list) : undefined;
   }
 
@@ -142,12 +142,12 @@ export class ExpandFigures implements NpcMapView {
     const image = this.v.PlaceImage(id);
     if (!image) return;
     const pos: [number, number] = [image.x, image.y];
-    const key = slot_list.find((k) => k && this.v.data.GetCardListSortByKey(k));
-    const card = key ? this.v.data.GetCardListSortByKey(key) : undefined;
+    const key = slot_list.find((k) => k && this.v.data.power.GetCardListSortByKey(k));
+    const card = key ? this.v.data.power.GetCardListSortByKey(key) : undefined;
     if (card) this.InitBuildingUpEffModel(building_id, level, card.card_id, card.star, id, kind, pos);
     else if (this.building_up_eff_arr[id]) this.ClearBuildingUpEffModel(id);
     if (kind === ON_BUILDING && this.IsBarracks(id))
-      this.CreateSoldier(id, id + DRILL_NPC_OFFSET, pos, this.v.data.GetBarracksInfoById(id, level));
+      this.CreateSoldier(id, id + DRILL_NPC_OFFSET, pos, this.v.data.config.GetBarracksInfoById(id, level));
   }
 
   ClearBuildingUpEffModel(slot: number): void {

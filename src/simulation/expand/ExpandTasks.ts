@@ -12,7 +12,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
-import { ClickSound, Tip } from "../city/MainCityBase";
+import { ClickSound, Tip } from "../citymap/BuildingRecords";
 import type { CityMapView } from "../citymap/CityMapView";
 import { ClaimOrJump, OpenTaskWindow, ToGuildWar } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
@@ -86,7 +86,7 @@ export class ExpandTasks {
   // ---- tasks ----
 
   private Row(t: SimulationTaskInfo): CityTaskRow | undefined {
-    return this.v.data.GetTaskListById(t.task_id);
+    return this.v.data.config.GetTaskListById(t.task_id);
   }
 
   /** The first unclaimed T task (its box not the chapter's only). */
@@ -122,7 +122,7 @@ export class ExpandTasks {
       this.v.box_t_task.y = TASK_Y[0];
       this.UpdateTaskDesc(t[0], 1);
     }
-    const chapter = d.GetTaskChapterInfoById(d.task_chapter_id);
+    const chapter = d.config.GetTaskChapterInfoById(d.task_chapter_id);
     if (!chapter || d.task_list.length === 0) {
       this.v.box_f_task.visible = false;
       this.v.box_z_task.visible = false;
@@ -144,7 +144,10 @@ export class ExpandTasks {
     const done = claimed >= all;
     this.v.img_z_finish.visible = done;
     const colour = done ? GREEN : RED;
-    const text = d.GetWord(CW.WRAP, d.GetWord(CW.CHAPTER) + d.GetWord(done ? CW.DONE : CW.OPEN, claimed, all));
+    const text = d.config.GetWord(
+      CW.WRAP,
+      d.config.GetWord(CW.CHAPTER) + d.config.GetWord(done ? CW.DONE : CW.OPEN, claimed, all),
+    );
     const title = this.v.lab_z_task_title;
     const height = SetLabelString(title, chapter.title, UIFontStyleTemp.Size(colour, 24).Stroke());
     this.v.html_z_task_desc.y = height > ONE_LINE ? title.y + height + DESC_GAP : DESC_Y;
@@ -165,9 +168,10 @@ export class ExpandTasks {
     const finished = task.status === TASK_CLAIMABLE;
     const tick = this.v.Part<Image>(`img_${k}_finish`);
     if (tick) tick.visible = finished;
-    const text = d.GetTaskTypeDesc(type, params) + d.GetWord(finished ? CW.DONE : CW.OPEN, progress, target);
+    const text =
+      d.lists.GetTaskTypeDesc(type, params) + d.config.GetWord(finished ? CW.DONE : CW.OPEN, progress, target);
     const html = this.v.Part(`html_${k}_task_desc`);
-    if (html) SetRichLabelStringEx(html, d.GetWord(CW.WRAP, text));
+    if (html) SetRichLabelStringEx(html, d.config.GetWord(CW.WRAP, text));
   }
 
   /** The task window once unlocked; else the chapter's next task is claimed or led to. */
@@ -179,7 +183,7 @@ export class ExpandTasks {
   /** The next T task is claimed or led to, whether or not the task window is unlocked. */
   OnBtnTTask(): void {
     ClickSound();
-    if (this.v.data.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.TTask());
+    if (this.v.data.config.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.TTask());
   }
 
   /** The task window once unlocked; else the chapter reward when every chapter task is claimed. */
@@ -187,27 +191,27 @@ export class ExpandTasks {
     ClickSound();
     if (OpenTaskWindow(this.v.ctrl, this.v.data) !== false) return;
     const { all, claimed } = this.Chapter();
-    if (claimed >= all) this.v.ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
-    else Tip(this.v.data.GetWord(CW.NOT_DONE));
+    if (claimed >= all) this.v.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+    else Tip(this.v.data.config.GetWord(CW.NOT_DONE));
   }
 
   // ---- side and bottom buttons ----
 
   /** Whether the task a table key names has been claimed. */
   private Claimed(key: CitySetting): boolean {
-    return this.v.data.finish_task_list.includes(this.v.data.GetSumulationConfig()?.[key] ?? 0);
+    return this.v.data.finish_task_list.includes(this.v.data.config.GetSumulationConfig()?.[key] ?? 0);
   }
 
   UpdatetOtherBtn(): void {
     const d = this.v.data;
     if (d.is_check_model) return;
-    this.v.btn_pandect.visible = PANDECT_BUILDINGS.every((id) => d.GetBuildingListById(id).building_level > 0);
+    this.v.btn_pandect.visible = PANDECT_BUILDINGS.every((id) => d.rules.GetBuildingListById(id).building_level > 0);
     this.v.btn_box.visible = this.Claimed("box_unlock_task_id");
     this.v.btn_slg.visible = PublicClass.SLGFightMapCtrl.GetI().GetData().open_state === WAR_OPEN;
     this.v.btn_gift.visible = this.Claimed("gift_unlock_task_id");
     this.v.btn_card.visible = this.Claimed("card_unlock_task_id");
     this.UpdateFirstGiftIcon();
-    this.v.btn_cultivate.visible = d.IsShowCultivate();
+    this.v.btn_cultivate.visible = d.lists.IsShowCultivate();
     this.btn_map = [];
     for (const b of [
       this.v.btn_pandect,
@@ -218,7 +222,8 @@ export class ExpandTasks {
     ])
       this.AddBtnIcon(b);
     this.ShowOrderBtn();
-    this.v.btn_yw_add.visible = YwBonus(d.GetSumulationConfig()?.["steal_weekly_rank_reward"], this.YwIndex()) > 0;
+    this.v.btn_yw_add.visible =
+      YwBonus(d.config.GetSumulationConfig()?.["steal_weekly_rank_reward"], this.YwIndex()) > 0;
     this.AddBtnIcon(this.v.btn_yw_add);
   }
 
@@ -241,7 +246,7 @@ export class ExpandTasks {
   UpdateFirstGiftIcon(): void {
     this.v.btn_first_charge.visible =
       GameUtil.IsCanPay() &&
-      this.v.ctrl.CheckFirstGiftOpen() &&
+      this.v.ctrl.reminds.CheckFirstGiftOpen() &&
       PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false) &&
       this.Claimed("first_charge_unlock_task_id");
   }
@@ -258,12 +263,12 @@ export class ExpandTasks {
   OnBtnYwAdd(): void {
     ClickSound();
     const d = this.v.data;
-    const bonus = YwBonus(d.GetSumulationConfig()?.["steal_weekly_rank_reward"], this.YwIndex());
+    const bonus = YwBonus(d.config.GetSumulationConfig()?.["steal_weekly_rank_reward"], this.YwIndex());
     UIMgr.CreateLocalView(
       CommonInfoDialog,
       this.v.btn_yw_add,
-      d.GetWord(CW.YW_TITLE),
-      d.GetWord(CW.YW_TEXT, bonus / 100),
+      d.config.GetWord(CW.YW_TITLE),
+      d.config.GetWord(CW.YW_TEXT, bonus / 100),
     )?.OpenDialog();
   }
 
@@ -271,7 +276,7 @@ export class ExpandTasks {
   OnBtnSlg(): void {
     ToGuildWar(() => {
       this.v.ctrl.is_exit_simulation = true;
-      this.v.ctrl.CloseSimulationExpandMainView();
+      this.v.ctrl.routing.CloseSimulationExpandMainView();
     });
   }
 }

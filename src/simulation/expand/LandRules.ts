@@ -1,6 +1,6 @@
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { BagItemId } from "../../shared/item/ItemConstants";
-import { num } from "../city/MainCityBase";
+import { num } from "../citymap/BuildingRecords";
 import type { SimulationData } from "../core/SimulationData";
 
 /** City words of the choice list's lines: the two gains, the product per hour and per day. */
@@ -25,24 +25,24 @@ export function ProductLine(data: SimulationData, interval: number, item: number
   const per_day = rate < 1;
   if (per_day) rate *= MINUTE;
   const name = BagCtrl.GetI().GetItemNameById(item);
-  return data.GetWord(per_day ? CW.PER_DAY : CW.PER_HOUR, name, Math.floor(rate * amount));
+  return data.config.GetWord(per_day ? CW.PER_DAY : CW.PER_HOUR, name, Math.floor(rate * amount));
 }
 
 /** The buildings a land allows, in order, with their level-1 pictures and lines. */
 export function LandChoices(data: SimulationData, land_id: number): LandChoice[] {
-  const row = data.GetConfigLandInfoId(land_id);
+  const row = data.config.GetConfigLandInfoId(land_id);
   const interval = row?.product_seconds ?? 0;
   return (row?.building_ids ?? []).map((id) => {
-    const base = data.GetConfigBuildingInfoById(id);
-    const first = data.GetConfigBuildingLevelInfoById(id, 1);
+    const base = data.config.GetConfigBuildingInfoById(id);
+    const first = data.config.GetConfigBuildingLevelInfoById(id, 1);
     const lines: string[] = [];
-    if (first?.gain1) lines.push(`${data.GetWord(CW.GAIN1)}+${first.gain1}`);
-    if (first?.gain2) lines.push(`${data.GetWord(CW.GAIN2)}+${first.gain2}`);
+    if (first?.gain1) lines.push(`${data.config.GetWord(CW.GAIN1)}+${first.gain1}`);
+    if (first?.gain2) lines.push(`${data.config.GetWord(CW.GAIN2)}+${first.gain2}`);
     const product = ProductLine(data, interval, first?.product_item ?? 0, first?.output ?? 0);
     if (product) lines.push(product);
     return {
       b_id: id,
-      b_skin: data.GetBuildingSkin(base?.kind ?? 0, 1),
+      b_skin: data.lists.GetBuildingSkin(base?.kind ?? 0, 1),
       b_name: base?.name ?? "",
       text_desc_arr: lines,
     };
@@ -51,14 +51,14 @@ export function LandChoices(data: SimulationData, land_id: number): LandChoice[]
 
 /** The wood of building level 1 after the cost technology (type 15). */
 export function FirstLevelCost(data: SimulationData, building_id: number): number {
-  const first = data.GetConfigBuildingLevelInfoById(building_id, 1);
-  return first ? data.GetBuildingWoodCost(first) : 0;
+  const first = data.config.GetConfigBuildingLevelInfoById(building_id, 1);
+  return first ? data.rules.GetBuildingWoodCost(first) : 0;
 }
 
 /** What demolishing a land gives back: a share of the wood spent on it, or nothing. */
 export function LandRefund(data: SimulationData, land_id: number): [number, number][] {
   const spent = num(data.GetLandListById(land_id)?.total_wood);
   if (spent <= 0) return [];
-  const rate = data.GetSumulationConfig()?.remove_return_rate ?? 0;
+  const rate = data.config.GetSumulationConfig()?.remove_return_rate ?? 0;
   return [[BagItemId.SIMULATION_WOOD, Math.floor(spent * rate * 0.01)]];
 }

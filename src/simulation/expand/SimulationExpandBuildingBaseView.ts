@@ -20,8 +20,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ShortTip } from "../city/BuildingRecords";
-import { ClickSound, num, Tip } from "../city/MainCityBase";
+import { ClickSound, num, ShortTip, Tip } from "../citymap/BuildingRecords";
 import type { SimulationBarracksInfo } from "../core/records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
@@ -121,9 +120,9 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   SetSubData(building_id: unknown): void {
     const d = this.data;
     this.cur_building_id = num(building_id);
-    this.cur_building_info = d.GetBuildingListById(this.cur_building_id);
-    this.cur_base_config = d.GetConfigBuildingInfoById(this.cur_building_id);
-    this.cur_level_config = d.GetBarracksInfoById(this.cur_building_id, this.cur_building_info.building_level);
+    this.cur_building_info = d.rules.GetBuildingListById(this.cur_building_id);
+    this.cur_base_config = d.config.GetConfigBuildingInfoById(this.cur_building_id);
+    this.cur_level_config = d.config.GetBarracksInfoById(this.cur_building_id, this.cur_building_info.building_level);
     this.cur_all_num = BarracksCapacity(d, this.cur_level_config);
   }
 
@@ -137,7 +136,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   }
 
   private TypeName(): string {
-    return this.data.GetWord(CW.TRAINING + this.type);
+    return this.data.config.GetWord(CW.TRAINING + this.type);
   }
 
   private get level(): number {
@@ -147,18 +146,22 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   override InitUI(): void {
     const d = this.data;
     const button = UIFontStyleTemp.Size("#ffffff", 28).Stroke();
-    SetLabelString(this.btn_produce, d.GetWord(CW.PRODUCE), button);
-    SetLabelString(this.btn_complete, d.GetWord(CW.COMPLETE), button);
-    SetLabelString(this.lab_xl_tips, d.GetWord(CW.IDLE_TIPS, this.TypeName()), UIFontStyleTemp.Size("#926045", 24));
-    SetLabelString(this.lab_title, d.GetWord(CW.TITLE), UIFontStyleTemp.Size("#736257", 28));
+    SetLabelString(this.btn_produce, d.config.GetWord(CW.PRODUCE), button);
+    SetLabelString(this.btn_complete, d.config.GetWord(CW.COMPLETE), button);
+    SetLabelString(
+      this.lab_xl_tips,
+      d.config.GetWord(CW.IDLE_TIPS, this.TypeName()),
+      UIFontStyleTemp.Size("#926045", 24),
+    );
+    SetLabelString(this.lab_title, d.config.GetWord(CW.TITLE), UIFontStyleTemp.Size("#736257", 28));
     const name = this.cur_base_config?.name ?? "";
     SetLabelString(this.lab_name, name, UIFontStyleTemp.Size("#914338", 26));
-    this.ctrl.ChangeBuildingUpBGViewTitle(name);
-    SetIcon(this.img_b_icon, d.GetBuildingSkin(this.cur_base_config?.kind ?? 0, this.level));
-    SetLabelString(this.lab_level, d.GetWord(CW.LEVEL, this.level), UIFontStyleTemp.Size("#fffcc9", 18));
+    this.ctrl.windows.ChangeBuildingUpBGViewTitle(name);
+    SetIcon(this.img_b_icon, d.lists.GetBuildingSkin(this.cur_base_config?.kind ?? 0, this.level));
+    SetLabelString(this.lab_level, d.config.GetWord(CW.LEVEL, this.level), UIFontStyleTemp.Size("#fffcc9", 18));
     SetLabelString(
       this.lab_barracks_level,
-      d.GetWord(CW.BARRACKS_LEVEL, this.TypeName(), this.level),
+      d.config.GetWord(CW.BARRACKS_LEVEL, this.TypeName(), this.level),
       UIFontStyleTemp.Size("#926045", 24),
     );
   }
@@ -178,13 +181,16 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
 
   UpdateView(): void {
     if (!this.is_open) return;
-    this.cur_barracks_info = this.data.GetBarracksListById(this.cur_building_id);
+    this.cur_barracks_info = this.data.rules.GetBarracksListById(this.cur_building_id);
     this.UpdateBoxOutput();
     this.UpdateProduct();
     this.UpdateBoxBarracks();
     this.UpdateSelect();
     this.UpdateConsumeitem();
-    this.ctrl.SetBuildingBaseBGViewTabRemind(1, this.data.IsBuildingUpById(this.cur_building_id) === CAN_UP);
+    this.ctrl.windows.SetBuildingBaseBGViewTabRemind(
+      1,
+      this.data.rules.IsBuildingUpById(this.cur_building_id) === CAN_UP,
+    );
   }
 
   private get stock(): number {
@@ -206,12 +212,12 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   UpdateBoxOutput(): void {
     this.box_output.visible = this.level >= 1;
     if (!this.box_output.visible) return;
-    SetIcon(this.img_output, this.data.GetBarracksHeadSkin(this.type, this.cur_level_config?.head_skin ?? 0));
+    SetIcon(this.img_output, this.data.lists.GetBarracksHeadSkin(this.type, this.cur_level_config?.head_skin ?? 0));
     SetLabelString(this.lab_output, `${this.stock}/${this.cur_all_num}`, UIFontStyleTemp.Size("#faf7bf", 24));
   }
 
   private Entries(): LevelEntry[] {
-    const rows = this.data.GetSumulationConfig()?.barracks_info ?? [];
+    const rows = this.data.config.GetSumulationConfig()?.barracks_info ?? [];
     return rows
       .filter((r) => r.building_id === this.cur_building_id)
       .map((r) => ({ head_type: r.soldier_type, head_skin: r.head_skin, g_name: r.soldier_name }));
@@ -239,7 +245,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
     const current = entry_level === this.level;
     const head = part<Image>("img_head");
     if (head) {
-      SetIcon(head, this.data.GetBarracksHeadSkin(e.head_type, e.head_skin));
+      SetIcon(head, this.data.lists.GetBarracksHeadSkin(e.head_type, e.head_skin));
       head.gray = !current;
     }
     const lv = part<Label>("lab_level");
@@ -257,7 +263,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
     if (mask_text) {
       mask_text.visible = training;
       if (training)
-        SetLabelString(mask_text, this.data.GetWord(CW.TRAINING), UIFontStyleTemp.Size("#ffffff", 20).Stroke());
+        SetLabelString(mask_text, this.data.config.GetWord(CW.TRAINING), UIFontStyleTemp.Size("#ffffff", 20).Stroke());
     }
   }
 
@@ -270,7 +276,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
     if (training && b) {
       SetLabelString(
         this.lab_xl_num,
-        `${this.data.GetWord(CW.TRAINING_NUM, this.level, this.TypeName())}${b.product_num}/${this.cur_all_num - b.cur_num}`,
+        `${this.data.config.GetWord(CW.TRAINING_NUM, this.level, this.TypeName())}${b.product_num}/${this.cur_all_num - b.cur_num}`,
         UIFontStyleTemp.Size("#926045", 24),
       );
       this.CountDownTime();
@@ -278,7 +284,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
       return;
     }
     if (b && b.product_num > 0) {
-      this.ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, this.cur_building_id);
+      this.ctrl.requests.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, this.cur_building_id);
       this.FlyHeads();
     }
   }
@@ -287,7 +293,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
     const drops = HomeMainBattleCtrl.Drops();
     if (!drops || !this.is_open) return;
     const from = this.globalToLocal(this.localToGlobal(new Point(this.width / 2, this.height / 2)));
-    const head = this.data.GetBarracksHeadSkin(this.type, this.cur_level_config?.head_skin ?? 0);
+    const head = this.data.lists.GetBarracksHeadSkin(this.type, this.cur_level_config?.head_skin ?? 0);
     drops.CreateDropIcon(
       DROP_KIND,
       this.box_drop,
@@ -327,11 +333,11 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
     this.btn_complete.gray = false;
     let choosing = false;
     if (this.Left() > 0) {
-      SetLabelString(this.lab_select_tips, d.GetWord(CW.TRAINING_TIPS), UIFontStyleTemp.Size("#734e3d", 26));
-      SetLabelString(this.btn_complete, d.GetWord(CW.SPEED_UP), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+      SetLabelString(this.lab_select_tips, d.config.GetWord(CW.TRAINING_TIPS), UIFontStyleTemp.Size("#734e3d", 26));
+      SetLabelString(this.btn_complete, d.config.GetWord(CW.SPEED_UP), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
       this.btn_complete.disabled = false;
     } else {
-      SetLabelString(this.btn_complete, d.GetWord(CW.COMPLETE), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+      SetLabelString(this.btn_complete, d.config.GetWord(CW.COMPLETE), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
       const most = MostToTrain(d, this.cur_level_config, this.stock);
       if (most > 0) {
         choosing = true;
@@ -341,7 +347,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
         this.slider_num.setSlider(1, most, this.cur_num);
       } else {
         this.btn_complete.disabled = true;
-        SetLabelString(this.lab_select_tips, d.GetWord(CW.FULL), UIFontStyleTemp.Size("#734e3d", 26));
+        SetLabelString(this.lab_select_tips, d.config.GetWord(CW.FULL), UIFontStyleTemp.Size("#734e3d", 26));
       }
     }
     const controls = [
@@ -391,7 +397,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
       TimeUtil.GetCountdown(seconds, TimeUtil.GetTimeDefaultFormat(FORMAT.NEED)),
       UIFontStyleTemp.Size("#a84b3d", 24),
     );
-    const items = this.data.GetHaveSpeedUpItemList(seconds, SOLDIER_ITEMS, ALL_KINDS, WHOLE_TIME);
+    const items = this.data.rules.GetHaveSpeedUpItemList(seconds, SOLDIER_ITEMS, ALL_KINDS, WHOLE_TIME);
     this.btn_complete.gray = this.Owned() < need || items.length === 0;
   }
 
@@ -429,7 +435,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
       ShortTip();
       return;
     }
-    this.ctrl.CSSimulationReq(R.SRT_PRODUCT_SOLDIER, this.cur_building_id, this.cur_num);
+    this.ctrl.requests.CSSimulationReq(R.SRT_PRODUCT_SOLDIER, this.cur_building_id, this.cur_num);
   }
 
   OnClickBtnComplete(): void {
@@ -439,25 +445,25 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
       return;
     }
     if (this.Left() > 0) {
-      this.ctrl.OpenSimulationExpandSoldierBGView(this.cur_building_id);
+      this.ctrl.windows.OpenSimulationExpandSoldierBGView(this.cur_building_id);
       return;
     }
     const d = this.data;
     const seconds = this.Seconds(this.cur_num);
     const items = [
-      ...d.GetHaveSpeedUpItemList(seconds, SOLDIER_ITEMS),
+      ...d.rules.GetHaveSpeedUpItemList(seconds, SOLDIER_ITEMS),
       [BagItemId.SIMULATION_BC, this.Need()] as [number, number],
     ];
     const count = this.cur_num;
     const level = this.level;
     const name = this.TypeName();
-    this.ctrl.OpenSimulationExpandSoldierInfoBGView({
+    this.ctrl.windows.OpenSimulationExpandSoldierInfoBGView({
       time_str: TimeUtil.GetCountdown(seconds, TimeUtil.GetTimeDefaultFormat(FORMAT.CONFIRM)),
       type: 1,
       item_arr: items,
       custom_num1: this.cur_building_id,
       custom_num2: count,
-      custom_callback: () => Tip(d.GetWord(CW.DONE_AT_ONCE, count, level, name)),
+      custom_callback: () => Tip(d.config.GetWord(CW.DONE_AT_ONCE, count, level, name)),
     });
   }
 

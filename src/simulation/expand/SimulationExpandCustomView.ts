@@ -14,7 +14,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClickSound, num } from "../city/MainCityBase";
+import { ClickSound, num } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -45,7 +45,7 @@ export class SimulationExpandCustomView extends H5BaseView {
 
   SetSubData(land_id: unknown): void {
     this.cur_land_id = num(land_id);
-    this.cur_base_config = this.data.GetConfigLandInfoId(this.cur_land_id);
+    this.cur_base_config = this.data.config.GetConfigLandInfoId(this.cur_land_id);
   }
 
   override AfterLoad(): void {
@@ -54,7 +54,7 @@ export class SimulationExpandCustomView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.btn_building, this.data.GetWord(CW.BUILD), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
+    SetLabelString(this.btn_building, this.data.config.GetWord(CW.BUILD), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
   }
 
   override InitEvent(): void {
@@ -94,7 +94,7 @@ export class SimulationExpandCustomView extends H5BaseView {
     const name = part<Label>("lab_name");
     if (name) SetLabelString(name, e.b_name, UIFontStyleTemp.Size("#b9663e", 30));
     const level = part<Label>("lab_level");
-    if (level) SetLabelString(level, this.data.GetWord(CW.LEVEL_ONE), UIFontStyleTemp.Size("#906752", 24));
+    if (level) SetLabelString(level, this.data.config.GetWord(CW.LEVEL_ONE), UIFontStyleTemp.Size("#906752", 24));
     for (const k of [0, 1]) {
       const line = part<Label>(`lab_value${k + 1}`);
       if (!line) continue;
@@ -156,9 +156,9 @@ export class SimulationExpandCustomView extends H5BaseView {
       OpenItemTip(BagItemId.SIMULATION_WOOD);
       return;
     }
-    this.ctrl.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, chosen.b_id);
-    this.ctrl.CloseSimulationExpandCustomBGView();
-    this.ctrl.CloseSimulationExpandLandCustomBGView();
+    this.ctrl.requests.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, chosen.b_id);
+    this.ctrl.windows.CloseSimulationExpandCustomBGView();
+    this.ctrl.windows.CloseSimulationExpandLandCustomBGView();
   }
 
   override RemoveFromStage(): void {

@@ -7,7 +7,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClickSound, num, Tip } from "../city/MainCityBase";
+import { ClickSound, num, Tip } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 
@@ -44,7 +44,7 @@ export class SimulationExpandLandCustomView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.btn_building, this.data.GetWord(CW.BUILD), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
+    SetLabelString(this.btn_building, this.data.config.GetWord(CW.BUILD), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
   }
 
   override InitEvent(): void {
@@ -59,7 +59,7 @@ export class SimulationExpandLandCustomView extends H5BaseView {
   NeedProsperity(): number {
     const d = this.data;
     if (d.GetLandListById(this.cur_land_id)) return 0;
-    return d.GetConfigLandInfoId(this.cur_land_id)?.open_prosperity ?? 0;
+    return d.config.GetConfigLandInfoId(this.cur_land_id)?.open_prosperity ?? 0;
   }
 
   get locked(): boolean {
@@ -69,11 +69,11 @@ export class SimulationExpandLandCustomView extends H5BaseView {
   UpdateView(): void {
     if (!this.is_open) return;
     const d = this.data;
-    SetLabelString(this.lab_title, d.GetWord(CW.NAME, this.cur_land_id), UIFontStyleTemp.Size("#5a3a22", 30));
-    SetRichLabelStringEx(this.html_desc, d.GetWord(CW.DESC));
+    SetLabelString(this.lab_title, d.config.GetWord(CW.NAME, this.cur_land_id), UIFontStyleTemp.Size("#5a3a22", 30));
+    SetRichLabelStringEx(this.html_desc, d.config.GetWord(CW.DESC));
     const locked = this.locked;
     this.lab_lock.visible = locked;
-    if (locked) SetLabelString(this.lab_lock, d.GetWord(CW.LOCK, this.NeedProsperity()));
+    if (locked) SetLabelString(this.lab_lock, d.config.GetWord(CW.LOCK, this.NeedProsperity()));
     this.img_land.gray = locked;
     this.btn_building.gray = locked;
   }
@@ -82,9 +82,9 @@ export class SimulationExpandLandCustomView extends H5BaseView {
   OnClickBuild(): void {
     ClickSound();
     if (this.locked) {
-      Tip(this.data.GetWord(CW.LOCK, this.NeedProsperity()));
+      Tip(this.data.config.GetWord(CW.LOCK, this.NeedProsperity()));
       return;
     }
-    this.ctrl.OpenSimulationExpandCustomBGView(this.cur_land_id);
+    this.ctrl.windows.OpenSimulationExpandCustomBGView(this.cur_land_id);
   }
 }

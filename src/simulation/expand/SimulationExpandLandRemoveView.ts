@@ -9,8 +9,8 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { FillItemCell } from "../city/ItemCells";
-import { ClickSound, num } from "../city/MainCityBase";
+import { ClickSound, num } from "../citymap/BuildingRecords";
+import { FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -46,7 +46,7 @@ export class SimulationExpandLandRemoveView extends H5BaseView {
 
   override InitUI(): void {
     SetLabelString(this.btn_remove, Language.Lan(WORD_REMOVE), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
-    SetRichLabelStringEx(this.html_tips, this.data.GetWord(CITY_WORD_TIPS));
+    SetRichLabelStringEx(this.html_tips, this.data.config.GetWord(CITY_WORD_TIPS));
   }
 
   override InitEvent(): void {
@@ -79,9 +79,9 @@ export class SimulationExpandLandRemoveView extends H5BaseView {
   /** The request goes, the refund shows at once (before the answer), and both windows close. */
   OnClickRemove(): void {
     ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_LAND_REMOVE_BUILDING, this.cur_land_id);
+    this.ctrl.requests.CSSimulationReq(R.SRT_LAND_REMOVE_BUILDING, this.cur_land_id);
     PublicClass.GetNewItemCtrl.GetI().OpenView(LandRefund(this.data, this.cur_land_id));
-    this.ctrl.CloseSimulationExpandLandRemoveBGView();
-    this.ctrl.CloseBuildingUpBGView();
+    this.ctrl.windows.CloseSimulationExpandLandRemoveBGView();
+    this.ctrl.windows.CloseBuildingUpBGView();
   }
 }

@@ -13,17 +13,18 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
-import { ClickSound, num } from "../city/MainCityBase";
+import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityMapView } from "../citymap/CityMapView";
+import { PlaceKind } from "../citymap/MapLayout";
+import { MapProducts, type MapProductsHost } from "../citymap/MapProducts";
+import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ExpandCamera } from "./ExpandCamera";
 import { ExpandFigures, type ExpandFiguresHost } from "./ExpandFigures";
-import { EXPAND_IDS, ExpandMap, Group, LAND_IDS } from "./ExpandMapBase";
-import { ExpandProducts, type ExpandProductsHost, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { EXPAND_IDS, ExpandLayout, ExpandMap, LAND_IDS, PRODUCT_BUILDING } from "./ExpandMapBase";
 import { ExpandTasks, type ExpandTasksHost } from "./ExpandTasks";
-import { ExpandUpgrades, type ExpandUpgradesHost } from "./ExpandUpgrades";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_WORD_LEVEL = 125;
@@ -55,7 +56,7 @@ const HAND_BOTTOM = 90;
  */
 export class SimulationExpandMainView
   extends CityMapView<ExpandCamera>
-  implements ExpandProductsHost, ExpandUpgradesHost, ExpandTasksHost, ExpandFiguresHost
+  implements MapProductsHost, MapUpgradesHost, ExpandTasksHost, ExpandFiguresHost
 {
   box_ani_expand!: Image;
   btn_main!: Button;
@@ -63,10 +64,11 @@ export class SimulationExpandMainView
   html_z_task_desc!: Box;
   img_z_finish!: Image;
   /** Marker images as the scene places them, by marker id. */
-  save_up_pos_arr: Record<number, [number, number]> = {};
   protected readonly hand_bob = [-HAND_TOP, -HAND_BOTTOM] as const;
-  readonly products = new ExpandProducts(this);
-  readonly upgrades = new ExpandUpgrades(this);
+  /** What this map differs by; the parts below read it as they are made. */
+  readonly map_layout = ExpandLayout;
+  readonly products = new MapProducts(this);
+  readonly upgrades = new MapUpgrades(this);
   readonly tasks = new ExpandTasks(this);
   readonly figures = new ExpandFigures(this);
   // What the page's readers call on this map.
@@ -91,11 +93,6 @@ export class SimulationExpandMainView
   /** The image of a place: a land's for an id below 14, else a building's. */
   PlaceImage(id: number): Button | null {
     return this.Part<Button>(id < ExpandMap.LANDS ? `img_building_zd_${id}` : `img_building_${id}`);
-  }
-
-  /** The control of `kind` ("img_b_name_", "lab_b_name_", ...) of a building (`land` false) or a land. */
-  PlacePart<T extends Node>(kind: string, id: number, land: boolean): T | null {
-    return this.Part<T>(`${kind}${land ? Group.LAND : Group.BUILDING}${id}`);
   }
 
   SetSubData(cur_tween_id = -1, cur_is_show = false, jump_view_type: number = Jump.NONE): void {
@@ -145,7 +142,7 @@ export class SimulationExpandMainView
       for (const id of ids) {
         const marker = this.Part<Image>(`img_b_up_${prefix}${id}`);
         if (!marker) continue;
-        this.save_up_pos_arr[id] = [marker.x, marker.y];
+        this.upgrades.save_up_pos_arr[id] = [marker.x, marker.y];
         const image = this.Part<Image>(image_name(id));
         if (image) {
           const saved: [number, number, string] = [image.x, image.y, image.skin];
@@ -197,10 +194,11 @@ export class SimulationExpandMainView
     const kind = this.jump_view_type;
     this.jump_view_type = Jump.NONE;
     if (kind === Jump.PIER) {
-      if (this.data.GetBuildingListById(PIER).building_level >= 1) this.ctrl.OpenSimulationExpandFbMainView();
-      else this.ctrl.OpenBuildingUpBGView(PIER);
+      if (this.data.rules.GetBuildingListById(PIER).building_level >= 1)
+        this.ctrl.windows.OpenSimulationExpandFbMainView();
+      else this.ctrl.windows.OpenBuildingUpBGView(PIER);
     } else if (kind === Jump.TRAINING) {
-      this.ctrl.OpenBuildingUpBGView(TRAINING);
+      this.ctrl.windows.OpenBuildingUpBGView(TRAINING);
     }
   }
 
@@ -213,7 +211,7 @@ export class SimulationExpandMainView
     SetLabelString(this.lab_prosperous, UITool.FormatNum(d.prosperous), UIFontStyleTemp.Size("", 24).Stroke());
     SetLabelString(
       this.lab_talent_level,
-      d.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1),
+      d.config.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1),
       UIFontStyleTemp.Size("", 20),
     );
     this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
@@ -232,11 +230,11 @@ export class SimulationExpandMainView
     const d = this.data;
     SetLabelString(
       this.lab_user_name,
-      d.GetWord(CITY_WORD_LEVEL, d.main_building_level),
+      d.config.GetWord(CITY_WORD_LEVEL, d.main_building_level),
       UIFontStyleTemp.Size("", 20).Stroke(),
     );
-    const look = d.GetConfigMapBgChangeByLevel(d.main_building_level) ?? 0;
-    if (this.btn_draw) this.btn_draw.visible = d.GetBuildingListById(DRAW_BUILDING).building_level > 0;
+    const look = d.config.GetConfigMapBgChangeByLevel(d.main_building_level) ?? 0;
+    if (this.btn_draw) this.btn_draw.visible = d.rules.GetBuildingListById(DRAW_BUILDING).building_level > 0;
     for (const b of d.building_list) {
       const id = b.building_id;
       if (id < ExpandMap.FIRST || id > ExpandMap.LAST || (b_id > 0 && b_id !== id)) continue;
@@ -260,9 +258,9 @@ export class SimulationExpandMainView
     const land = kind === DRAW_KIND_LAND;
     const image = this.PlacePart<Image>("img_building_", id, land);
     if (!image) return;
-    const row = this.data.GetConfigBuildingInfoById(b.building_id);
+    const row = this.data.config.GetConfigBuildingInfoById(b.building_id);
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
-    SetIcon(image, row ? this.data.GetBuildingSkin(row.kind, b.building_level) : (saved?.[2] ?? ""));
+    SetIcon(image, row ? this.data.lists.GetBuildingSkin(row.kind, b.building_level) : (saved?.[2] ?? ""));
     this.ShowGain(b, kind, id);
     if (b.building_level > 0) this.figures.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
     if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id, kind);
@@ -288,7 +286,7 @@ export class SimulationExpandMainView
         id,
         b.building_level,
         b.product_num - before,
-        land ? GAIN_LAND : GAIN_BUILDING,
+        land ? PlaceKind.LAND : PlaceKind.BUILDING,
         b.building_id,
       );
   }
@@ -314,13 +312,13 @@ export class SimulationExpandMainView
     for (const id of LAND_IDS) {
       const image = this.PlacePart<Image>("img_building_", id, true);
       if (!image) continue;
-      image.gray = !d.GetLandListById(id) && d.prosperous < (d.GetConfigLandInfoId(id)?.open_prosperity ?? 0);
+      image.gray = !d.GetLandListById(id) && d.prosperous < (d.config.GetConfigLandInfoId(id)?.open_prosperity ?? 0);
     }
   }
 
   /** The ground and overlay pictures 1 to 3 by the look of the main building's level; the fourth stay. */
   UpdateImpSkin(): void {
-    const look = this.data.GetConfigMapBgChangeByLevel(this.data.main_building_level);
+    const look = this.data.config.GetConfigMapBgChangeByLevel(this.data.main_building_level);
     if (look === undefined) return;
     this.PaintMap(`y${look}`, MAP_PIECES);
   }
@@ -359,30 +357,30 @@ export class SimulationExpandMainView
     ClickSound();
     const d = this.data;
     if (kind === TAP_BUILDING) {
-      if (d.GetBuildingListById(id).building_level >= 1) {
+      if (d.rules.GetBuildingListById(id).building_level >= 1) {
         if (id === PIER) {
-          this.ctrl.OpenSimulationExpandFbMainView();
+          this.ctrl.windows.OpenSimulationExpandFbMainView();
           return;
         }
         if (BARRACKS.has(id)) {
-          this.ctrl.OpenSimulationExpandBuildingBaseBGView([id, id]);
+          this.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([id, id]);
           return;
         }
       }
-      this.ctrl.OpenBuildingUpBGView(id);
+      this.ctrl.windows.OpenBuildingUpBGView(id);
       return;
     }
     const land = d.GetLandListById(id);
     if (land && (land.building_info?.building_id ?? 0) > 0)
-      this.ctrl.OpenBuildingUpBGView({ id, type: LAND_PANEL_TYPE });
-    else this.ctrl.OpenSimulationExpandLandCustomBGView(id);
+      this.ctrl.windows.OpenBuildingUpBGView({ id, type: LAND_PANEL_TYPE });
+    else this.ctrl.windows.OpenSimulationExpandLandCustomBGView(id);
   }
 
   /** Out of the city mode: the bottom bar comes back as the map closes. */
   OnBtnBack(): void {
     ClickSound();
     this.ctrl.is_exit_simulation = true;
-    this.ctrl.CloseSimulationExpandMainView();
+    this.ctrl.routing.CloseSimulationExpandMainView();
   }
 
   /** Once (the way-back sign turns grey): the screen switch swaps this map for the main city map. */
@@ -396,8 +394,8 @@ export class SimulationExpandMainView
     offline.OpenSwitchView(this, () => {
       if (!this.is_open) return;
       // The main map first, so that the bottom bar sees it when this map closes.
-      this.ctrl.OpenSimulationMainView();
-      this.ctrl.CloseSimulationExpandMainView();
+      this.ctrl.routing.OpenSimulationMainView();
+      this.ctrl.routing.CloseSimulationExpandMainView();
     });
   }
 
@@ -410,7 +408,7 @@ export class SimulationExpandMainView
 
   protected CloseOwn(): void {
     timer.clear(this, this.UpdateBarracksTime);
-    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, GAIN_BUILDING);
-    for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, GAIN_LAND);
+    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.products.HideBoxTween(id, PlaceKind.BUILDING);
+    for (let id = 1; id < ExpandMap.LANDS; id++) this.products.HideBoxTween(id, PlaceKind.LAND);
   }
 }

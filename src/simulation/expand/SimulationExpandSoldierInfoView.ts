@@ -9,9 +9,8 @@ import { BagItemId } from "../../shared/item/ItemConstants";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { BuildingKind, PanelBuilding } from "../city/BuildingRecords";
-import { FillItemCell } from "../city/ItemCells";
-import { ClickSound, num } from "../city/MainCityBase";
+import { BuildingKind, ClickSound, num, PanelBuilding } from "../citymap/BuildingRecords";
+import { FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType } from "../core/SimulationWire";
@@ -89,9 +88,9 @@ export class SimulationExpandSoldierInfoView extends H5BaseView {
 
   override InitUI(): void {
     const d = this.data;
-    SetLabelString(this.btn_use, d.GetWord(CW.USE), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
-    SetLabelString(this.lab_time_tips, d.GetWord(CW.TIME_TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
-    SetLabelString(this.lab_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(this.btn_use, d.config.GetWord(CW.USE), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(this.lab_time_tips, d.config.GetWord(CW.TIME_TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(this.lab_tips, d.config.GetWord(CW.TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
     this.list_item.hScrollBarSkin = "";
     this.list_item.renderHandler = new Handler(this, this.UpdateItem);
   }
@@ -125,15 +124,15 @@ export class SimulationExpandSoldierInfoView extends H5BaseView {
     const { gold, items } = SplitSpend(r.item_arr);
     const building = r.custom_num1 ?? 0;
     if (r.type === SpeedUpKind.TRAIN_NOW)
-      this.ctrl.CSSimulationOneKeyTrainSoldier(building, gold, r.custom_num2 ?? 0, items);
-    else if (r.type === SpeedUpKind.RESEARCH) this.ctrl.CSSimulationTechSpeedUp(gold, items.length, items);
-    else if (r.type === SpeedUpKind.TRAINING) this.ctrl.CSSimulationBarracksSpeedUp(building, gold, items);
+      this.ctrl.requests.CSSimulationOneKeyTrainSoldier(building, gold, r.custom_num2 ?? 0, items);
+    else if (r.type === SpeedUpKind.RESEARCH) this.ctrl.requests.CSSimulationTechSpeedUp(gold, items.length, items);
+    else if (r.type === SpeedUpKind.TRAINING) this.ctrl.requests.CSSimulationBarracksSpeedUp(building, gold, items);
     else if (r.type === SpeedUpKind.BUILDING) {
       // An upgrade that ended while the dialog stood open has nothing left to pay for.
       if (BuildingUpLeft(this.data, building, r.custom_num2 ?? 0) > 0)
-        this.ctrl.CSSimulationReq(SimulationReqType.SRT_BUILDING_SPEED_UP, building, r.custom_num2 ?? 0, gold);
+        this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_BUILDING_SPEED_UP, building, r.custom_num2 ?? 0, gold);
     }
     r.custom_callback?.();
-    this.ctrl.CloseSimulationExpandSoldierInfoBGView();
+    this.ctrl.windows.CloseSimulationExpandSoldierInfoBGView();
   }
 }

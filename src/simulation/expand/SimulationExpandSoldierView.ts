@@ -19,8 +19,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
-import { Tip } from "../city/BuildingRecords";
-import { ClickSound, num } from "../city/MainCityBase";
+import { ClickSound, num, Tip } from "../citymap/BuildingRecords";
 import type { SimulationBarracksInfo } from "../core/records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
@@ -193,7 +192,7 @@ export abstract class SpeedUpPanel extends H5BaseView {
   }
 
   private get rate(): number {
-    return this.data.GetSpeedUpGoldRate();
+    return this.data.config.GetSpeedUpGoldRate();
   }
 
   private Value(item_id: number): number {
@@ -217,13 +216,13 @@ export abstract class SpeedUpPanel extends H5BaseView {
     const desc_style = () => UIFontStyleTemp.Size("#926045", 20);
     const button_style = () => UIFontStyleTemp.Size("#ffffff", 24).Stroke();
     if (quick) {
-      if (btn) SetLabelString(btn, this.data.GetWord(CW.QUICK), button_style());
-      if (title) SetLabelString(title, this.data.GetWord(CW.QUICK), title_style());
+      if (btn) SetLabelString(btn, this.data.config.GetWord(CW.QUICK), button_style());
+      if (title) SetLabelString(title, this.data.config.GetWord(CW.QUICK), title_style());
       if (desc) SetLabelString(desc, "", desc_style());
     } else {
       if (btn) SetLabelString(btn, enough ? Language.Lan(WORD_USE) : "", button_style());
       if (title) SetLabelString(title, String(bag.GetItemConfig(item_id)?.desc ?? ""), title_style());
-      if (desc) SetLabelString(desc, this.data.GetWord(CW.OWNED, owned), desc_style());
+      if (desc) SetLabelString(desc, this.data.config.GetWord(CW.OWNED, owned), desc_style());
     }
     const gold_shown = !quick && !enough;
     const icon = part<Image>("img_icon");
@@ -256,9 +255,9 @@ export abstract class SpeedUpPanel extends H5BaseView {
     ClickSound();
     const d = this.data;
     if (item_id === this.quick_id) {
-      const list = d.GetHaveSpeedUpItemList(this.close_time, this.kind);
+      const list = d.rules.GetHaveSpeedUpItemList(this.close_time, this.kind);
       if (list.length === 0) {
-        Tip(d.GetWord(CW.SHORT));
+        Tip(d.config.GetWord(CW.SHORT));
         return;
       }
       this.Confirm(TimeUtil.GetCountdown(this.close_time, TimeUtil.GetTimeDefaultFormat(FORMAT.COUNTDOWN)), list);
@@ -266,16 +265,16 @@ export abstract class SpeedUpPanel extends H5BaseView {
     }
     const use = RowUse(item_id, use_num, is_yb, this.rate, this.Value(item_id));
     if (!use || BagCtrl.GetI().GetBagItemNumById(use.pay_id) < use.pay_num) {
-      Tip(d.GetWord(CW.SHORT));
+      Tip(d.config.GetWord(CW.SHORT));
       return;
     }
     const go = () => {
       this.Send(use);
-      Tip(d.GetWord(CW.USED, BagCtrl.GetI().GetItemNameById(item_id)));
+      Tip(d.config.GetWord(CW.USED, BagCtrl.GetI().GetItemNameById(item_id)));
     };
     if (use.saved > this.close_time) {
       const fmt = TimeUtil.GetTimeDefaultFormat(FORMAT.WARN);
-      const text = d.GetWord(
+      const text = d.config.GetWord(
         CW.WARN,
         TimeUtil.GetCountdown(use.saved, fmt, true),
         TimeUtil.GetCountdown(this.close_time, fmt, true),
@@ -309,14 +308,14 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
 
   private Load(): void {
     const d = this.data;
-    this.building = d.GetBuildingListById(this.building_id);
-    this.barracks = d.GetBarracksListById(this.building_id);
-    this.base_row = d.GetConfigBuildingInfoById(this.building_id);
-    this.level_row = d.GetBarracksInfoById(this.building_id, this.building.building_level);
+    this.building = d.rules.GetBuildingListById(this.building_id);
+    this.barracks = d.rules.GetBarracksListById(this.building_id);
+    this.base_row = d.config.GetConfigBuildingInfoById(this.building_id);
+    this.level_row = d.config.GetBarracksInfoById(this.building_id, this.building.building_level);
   }
 
   private TypeName(): string {
-    return this.data.GetWord(CW.TRAINING + (this.level_row?.soldier_type ?? 0));
+    return this.data.config.GetWord(CW.TRAINING + (this.level_row?.soldier_type ?? 0));
   }
 
   protected EndTime(): number {
@@ -328,17 +327,21 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
     this.Load();
     const d = this.data;
     const level = this.building?.building_level ?? 0;
-    SetIcon(this.img_building, d.GetBuildingSkin(this.base_row?.kind ?? 0, level));
+    SetIcon(this.img_building, d.lists.GetBuildingSkin(this.base_row?.kind ?? 0, level));
     this.img_building.scale(PICTURE_SCALE, PICTURE_SCALE);
     this.img_building.y = PICTURE_Y[this.building_id] ?? this.img_building.y;
     const room = BarracksCapacity(d, this.level_row) - (this.barracks?.cur_num ?? 0);
     SetLabelString(
       this.lab_xl_num,
-      `${d.GetWord(CW.TRAINING_NUM, level, this.TypeName())}${this.barracks?.product_num ?? 0}/${room}`,
+      `${d.config.GetWord(CW.TRAINING_NUM, level, this.TypeName())}${this.barracks?.product_num ?? 0}/${room}`,
       UIFontStyleTemp.Size("#926045", 24),
     );
     SetLabelString(this.lab_b_name, this.base_row?.name ?? "", UIFontStyleTemp.Size("#914338", 26));
-    SetLabelString(this.lab_b_tips, `${this.TypeName()}${d.GetWord(CW.TRAINING)}`, UIFontStyleTemp.Size("#736257", 22));
+    SetLabelString(
+      this.lab_b_tips,
+      `${this.TypeName()}${d.config.GetWord(CW.TRAINING)}`,
+      UIFontStyleTemp.Size("#736257", 22),
+    );
   }
 
   protected Progress(): { total: number; running: boolean } {
@@ -348,7 +351,7 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
   }
 
   protected Confirm(time_str: string, list: [number, number][]): void {
-    this.ctrl.OpenSimulationExpandSoldierInfoBGView({
+    this.ctrl.windows.OpenSimulationExpandSoldierInfoBGView({
       time_str,
       type: SpeedUpKind.TRAINING,
       item_arr: list,
@@ -357,7 +360,7 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
   }
 
   protected Send(use: SpeedUpUse): void {
-    this.ctrl.CSSimulationBarracksSpeedUp(this.building_id, use.gold, use.items);
+    this.ctrl.requests.CSSimulationBarracksSpeedUp(this.building_id, use.gold, use.items);
   }
 }
 
@@ -383,11 +386,11 @@ export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
   }
 
   private get row(): TechInfoRow | null {
-    return this.data.GetConfigTechSkillListByIndex(this.index);
+    return this.data.config.GetConfigTechSkillListByIndex(this.index);
   }
 
   private get level(): number {
-    return this.data.GetCurTechIdLevel(this.index);
+    return this.data.rules.GetCurTechIdLevel(this.index);
   }
 
   protected EndTime(): number {
@@ -400,7 +403,11 @@ export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
     SetIcon(this.img_building, TechIconSkin(row?.icon ?? 0));
     // The place is sized for a building's picture; a technology's icon keeps its own size.
     this.img_building.size(TECH_ICON_SIZE, TECH_ICON_SIZE);
-    SetLabelString(this.lab_xl_num, this.data.GetWord(TECH_WORD_RESEARCHING), UIFontStyleTemp.Size("#926045", 24));
+    SetLabelString(
+      this.lab_xl_num,
+      this.data.config.GetWord(TECH_WORD_RESEARCHING),
+      UIFontStyleTemp.Size("#926045", 24),
+    );
     SetLabelString(this.lab_b_name, title, UIFontStyleTemp.Size("#914338", 26));
     SetLabelString(this.lab_b_tips, `${title}: Lv.${this.level}`, UIFontStyleTemp.Size("#736257", 22));
   }
@@ -411,10 +418,10 @@ export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
   }
 
   protected Confirm(time_str: string, list: [number, number][]): void {
-    this.ctrl.OpenSimulationExpandSoldierInfoBGView({ time_str, type: SpeedUpKind.RESEARCH, item_arr: list });
+    this.ctrl.windows.OpenSimulationExpandSoldierInfoBGView({ time_str, type: SpeedUpKind.RESEARCH, item_arr: list });
   }
 
   protected Send(use: SpeedUpUse): void {
-    this.ctrl.CSSimulationTechSpeedUp(use.gold, use.items.length, use.items);
+    this.ctrl.requests.CSSimulationTechSpeedUp(use.gold, use.items.length, use.items);
   }
 }

@@ -15,7 +15,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { RichLan } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClickSound, num } from "../city/MainCityBase";
+import { ClickSound, num } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -75,16 +75,16 @@ export class SimulationExpandTechInfoView extends H5BaseView {
   }
 
   private Read(): void {
-    this.row = this.data.GetConfigTechSkillListByIndex(this.index);
-    this.is_lock = this.row ? this.data.GetCurTechIdIsLock(this.row) : true;
-    this.cur_level = this.data.GetCurTechIdLevel(this.index);
+    this.row = this.data.config.GetConfigTechSkillListByIndex(this.index);
+    this.is_lock = this.row ? this.data.rules.GetCurTechIdIsLock(this.row) : true;
+    this.cur_level = this.data.rules.GetCurTechIdLevel(this.index);
     this.is_max = !!this.row && this.cur_level >= this.row.max_level;
   }
 
   override InitUI(): void {
     const white = UIFontStyleTemp.Size("#ffffff", 28).Stroke();
-    SetLabelString(this.btn_speed, this.data.GetWord(CW.SPEED), white);
-    SetLabelString(this.btn_up, this.data.GetWord(CW.UP), white);
+    SetLabelString(this.btn_speed, this.data.config.GetWord(CW.SPEED), white);
+    SetLabelString(this.btn_up, this.data.config.GetWord(CW.UP), white);
     this.UpdateHead();
   }
 
@@ -122,16 +122,16 @@ export class SimulationExpandTechInfoView extends H5BaseView {
   UpdateUI(): void {
     const d = this.data;
     const brown = UIFontStyleTemp.Size("#5a3a22", 24);
-    SetLabelString(this.lab_level, d.GetWord(CW.LEVEL, this.cur_level, this.row?.max_level ?? 0), brown);
-    this.html_special_desc1.innerHTML = `${RichLan(d.GetWord(CW.NOW))}${this.Value(this.cur_level)}`;
+    SetLabelString(this.lab_level, d.config.GetWord(CW.LEVEL, this.cur_level, this.row?.max_level ?? 0), brown);
+    this.html_special_desc1.innerHTML = `${RichLan(d.config.GetWord(CW.NOW))}${this.Value(this.cur_level)}`;
     this.html_special_desc2.visible = this.img_arrow.visible = !this.is_max;
     if (!this.is_max)
-      this.html_special_desc2.innerHTML = `${RichLan(d.GetWord(CW.NEXT))}${this.Value(this.cur_level + 1)}`;
+      this.html_special_desc2.innerHTML = `${RichLan(d.config.GetWord(CW.NEXT))}${this.Value(this.cur_level + 1)}`;
     const researching = d.tech_upgrade_index > 0;
     const mine = researching && d.tech_upgrade_index === this.index;
     const tip = this.is_max ? CW.MAX : this.is_lock ? CW.LOCK : researching && !mine ? CW.BUSY : 0;
     this.lab_tips.visible = tip > 0;
-    if (tip) SetLabelString(this.lab_tips, d.GetWord(tip), UIFontStyleTemp.Size("#a84b3d", 24));
+    if (tip) SetLabelString(this.lab_tips, d.config.GetWord(tip), UIFontStyleTemp.Size("#a84b3d", 24));
     this.btn_up.visible = !this.is_max && !this.is_lock && !researching;
     this.btn_speed.visible = this.box_time.visible = mine;
     this.UpdateConsumeitem();
@@ -167,12 +167,12 @@ export class SimulationExpandTechInfoView extends H5BaseView {
         OpenItemTip(id);
         return;
       }
-    this.ctrl.CSSimulationReq(R.SRT_TECH_UPGRADE, this.index);
+    this.ctrl.requests.CSSimulationReq(R.SRT_TECH_UPGRADE, this.index);
   }
 
   OnBtnSpeed(): void {
     ClickSound();
-    this.ctrl.OpenSimulationExpandTechSpeedUpBGView(this.index);
+    this.ctrl.windows.OpenSimulationExpandTechSpeedUpBGView(this.index);
   }
 
   StartCountDown(): void {

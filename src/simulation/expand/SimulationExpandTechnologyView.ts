@@ -21,7 +21,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { RichLan } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ClickSound, num } from "../city/MainCityBase";
+import { ClickSound, num } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { TechIconSkin } from "./SimulationExpandSoldierView";
@@ -97,7 +97,11 @@ export class SimulationExpandTechnologyView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.btn_up_speed, this.data.GetWord(SPEED_UP_LINE), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+    SetLabelString(
+      this.btn_up_speed,
+      this.data.config.GetWord(SPEED_UP_LINE),
+      UIFontStyleTemp.Size("#ffffff", 26).Stroke(),
+    );
   }
 
   override InitEvent(): void {
@@ -117,17 +121,18 @@ export class SimulationExpandTechnologyView extends H5BaseView {
 
   OnBtnUpSpeed(): void {
     ClickSound();
-    if (this.data.tech_upgrade_index > 0) this.ctrl.OpenSimulationExpandTechSpeedUpBGView(this.data.tech_upgrade_index);
+    if (this.data.tech_upgrade_index > 0)
+      this.ctrl.windows.OpenSimulationExpandTechSpeedUpBGView(this.data.tech_upgrade_index);
   }
 
   OnClickQuality(index: number): void {
     ClickSound();
-    this.ctrl.OpenSimulationExpandTechInfoBGView(index);
+    this.ctrl.routing.OpenSimulationExpandTechInfoBGView(index);
   }
 
   UpdateConsumeitem(): void {
     const places = [this.box_item0, this.box_item1, this.box_item2];
-    this.data.GetTechConItemArr().forEach((id, i) => {
+    this.data.config.GetTechConItemArr().forEach((id, i) => {
       const place = places[i];
       if (!place) return;
       const held = BagCtrl.GetI().GetBagItemNumById(id);
@@ -144,11 +149,11 @@ export class SimulationExpandTechnologyView extends H5BaseView {
   /** The page's floors; the first fill after opening scrolls towards the highest unlocked floor. */
   InitboxList(): void {
     const d = this.data;
-    const { floors, highest } = TechFloors(d.GetConfigTechInfo() ?? [], this.cur_type, {
-      lock: (row) => d.GetCurTechIdIsLock(row),
-      level: (index) => d.GetCurTechIdLevel(index),
+    const { floors, highest } = TechFloors(d.config.GetConfigTechInfo() ?? [], this.cur_type, {
+      lock: (row) => d.rules.GetCurTechIdIsLock(row),
+      level: (index) => d.rules.GetCurTechIdLevel(index),
       owns: OwnsCost,
-      dot: this.ctrl.tech_up_remind,
+      dot: this.ctrl.reminds.tech_up_remind,
     });
     if (!this.render_set) {
       this.render_set = true;
@@ -264,7 +269,7 @@ export class SimulationExpandTechnologyView extends H5BaseView {
   UpdateUpTime(): void {
     const d = this.data;
     const index = d.tech_upgrade_index;
-    const row = index > 0 ? d.GetConfigTechSkillListByIndex(index) : null;
+    const row = index > 0 ? d.config.GetConfigTechSkillListByIndex(index) : null;
     if (!row) {
       if (this.up_eff1) this.up_eff1.visible = false;
       if (this.up_eff3) this.up_eff3.visible = false;
@@ -272,7 +277,7 @@ export class SimulationExpandTechnologyView extends H5BaseView {
       timer.clear(this, this.Tick);
       return;
     }
-    const next = d.GetCurTechIdLevel(index) + 1;
+    const next = d.rules.GetCurTechIdLevel(index) + 1;
     this.box_up.visible = true;
     this.box_up_active.visible = false;
     SetLabelString(this.lab_up_level, `${next}/${row.max_level}`, UIFontStyleTemp.Size("#ffffff", 22).Stroke());

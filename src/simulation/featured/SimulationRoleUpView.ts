@@ -86,11 +86,11 @@ export class SimulationRoleUpView extends H5BaseDialog {
     this.list_reward.renderHandler = new Handler(this, this.UpdateTierCell);
     const d = this.data;
     const info = d.draw_role_up_info;
-    this.row = d.GetDrawRoleUpInfoById(info.season_id, info.round);
+    this.row = d.config.GetDrawRoleUpInfoById(info.season_id, info.round);
     const card_id = this.row?.card_id ?? 0;
-    const card = d.GetConfigCardInfoListById(card_id);
+    const card = d.config.GetConfigCardInfoListById(card_id);
     const style = UIFontStyleTemp.Size(TEXT, 22).Stroke();
-    SetLabelString(this.lab_time1, d.GetWord(W.TIME), style);
+    SetLabelString(this.lab_time1, d.config.GetWord(W.TIME), style);
     SetLabelString(
       this.lab_time2,
       TimeUtil.GetTimeFormat(info.end_time, TimeUtil.GetTimeDefaultFormat(TIME_FORMAT)),
@@ -98,7 +98,7 @@ export class SimulationRoleUpView extends H5BaseDialog {
     );
     SetLabelString(
       this.lab_type,
-      d.GetWord(W.GRADE + (card?.class_tag ?? 0)),
+      d.config.GetWord(W.GRADE + (card?.class_tag ?? 0)),
       UIFontStyleTemp.Size("#ffb040", 24).Stroke(),
     );
     SetLabelString(this.lab_desc, this.row?.desc ?? "", UIFontStyleTemp.Size("#5a3a22", 20));
@@ -107,11 +107,18 @@ export class SimulationRoleUpView extends H5BaseDialog {
       PublicClass.BagCtrl.GetI().GetItemNameById(card?.item_id ?? 0),
       UIFontStyleTemp.Size(TEXT, 28).Stroke(),
     );
-    SetLabelString(this.lab_title, d.GetWord(W.TITLE), UIFontStyleTemp.Size(TEXT, 30).Stroke());
+    SetLabelString(this.lab_title, d.config.GetWord(W.TITLE), UIFontStyleTemp.Size(TEXT, 30).Stroke());
     this.btn_ok.label = Language.Lan(W.OK);
     SetRichLabelStringEx(this.html_tips, Language.Lan(W.TIPS));
     if (card)
-      ShowGeneralModel(this, this.box_ani, d.GetConfigCardInfoAniSkinById(card_id) || 1, MODEL.scale, MODEL.x, MODEL.y);
+      ShowGeneralModel(
+        this,
+        this.box_ani,
+        d.config.GetConfigCardInfoAniSkinById(card_id) || 1,
+        MODEL.scale,
+        MODEL.x,
+        MODEL.y,
+      );
     this.StartCountDown();
   }
 
@@ -152,7 +159,7 @@ export class SimulationRoleUpView extends H5BaseDialog {
     show("img_already_get", e.status === TierState.CLAIMED);
     SetLabelString(part("lab_name"), e.reward_name, UIFontStyleTemp.Size(TEXT, 20).Stroke());
     const star = part<Image>("img_star");
-    if (star) SetIcon(star, this.data.GetRoleStarSkinByType(e.star));
+    if (star) SetIcon(star, this.data.lists.GetRoleStarSkinByType(e.star));
     const strip = part<Box>("box_item");
     if (!strip) return;
     const shown = e.reward_list.slice(0, TIER_SLOTS);
@@ -214,7 +221,7 @@ export class SimulationRoleUpView extends H5BaseDialog {
   OnClickOk(): void {
     ClickSound();
     if (!AnyClaimable(this.cells)) return;
-    this.ctrl.CSSimulationReq(R.SRT_GET_DRAW_ROLE_UP_REWARD, -1);
+    this.ctrl.requests.CSSimulationReq(R.SRT_GET_DRAW_ROLE_UP_REWARD, -1);
   }
 
   override RemoveFromStage(): void {

@@ -17,12 +17,12 @@ export class BagSimulationRoleInfoView extends RoleInfoBase {
   }
 
   SetSubData(item_id: unknown): void {
-    const role = this.data.GetRoleInfoById(Number(item_id) || 0);
+    const role = this.data.lists.GetRoleInfoById(Number(item_id) || 0);
     this.cur_role_info = "card_id" in role ? (role as RoleRecord) : undefined;
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_tips, this.data.GetWord(W_TIPS), UIFontStyleTemp.Size("#fff2c0", 22));
+    SetLabelString(this.lab_tips, this.data.config.GetWord(W_TIPS), UIFontStyleTemp.Size("#fff2c0", 22));
   }
 
   override InitEvent(): void {

@@ -29,15 +29,15 @@ export interface DrawPool {
  * day has passed is left out.
  */
 export function BuildPoolList(data: SimulationData, now = TimeUtil.ServerTime()): DrawPool[] {
-  const rows = data.GetConfigDrawCardDetail()?.pools;
+  const rows = data.config.GetConfigDrawCardDetail()?.pools;
   if (!rows) return [];
-  const free = data.GetSumulationConfig()?.free_draw_pool ?? 0;
+  const free = data.config.GetSumulationConfig()?.free_draw_pool ?? 0;
   const next_midnight = now + TimeUtil.NextDayInterval(0, 0, 0);
   const out: DrawPool[] = [];
   for (const row of rows) {
     const { pool_id, pool_type } = row;
     if (pool_id <= 0) continue;
-    if (pool_type === PoolType.LIMITED && !data.GetWSPoolById(pool_id)) continue;
+    if (pool_type === PoolType.LIMITED && !data.lists.GetWSPoolById(pool_id)) continue;
     const days = row.open_days;
     let end_day = -1;
     if (days > 0 && pool_id !== ENDLESS_POOL) {
@@ -45,7 +45,7 @@ export function BuildPoolList(data: SimulationData, now = TimeUtil.ServerTime())
       end_day = Math.floor((ends - next_midnight) / TimeUtil.one_day_seconds);
       if (end_day < 0) continue;
     }
-    const desc = data.GetConfigCardDetailDesc(pool_id);
+    const desc = data.config.GetConfigCardDetailDesc(pool_id);
     out.push({
       pool_id,
       pool_type,
@@ -72,20 +72,20 @@ export function DrawToken(pool_type: number): number {
 
 /** Whether the single draw of the free-draw pool is due. */
 export function IsFreeDue(data: SimulationData, pool_id: number, now = TimeUtil.ServerTime()): boolean {
-  const cfg = data.GetSumulationConfig();
+  const cfg = data.config.GetSumulationConfig();
   if (!cfg || pool_id !== num(cfg["free_draw_pool"])) return false;
   return now - data.free_draw_time >= num(cfg["free_draw_cd"]);
 }
 
 /** Seconds until the free draw is due again (0 or less: due). */
 export function FreeLeft(data: SimulationData, now = TimeUtil.ServerTime()): number {
-  return (data.GetSumulationConfig()?.free_draw_cd ?? 0) - (now - data.free_draw_time);
+  return (data.config.GetSumulationConfig()?.free_draw_cd ?? 0) - (now - data.free_draw_time);
 }
 
 /** Tokens a paid draw needs: the count, but 9 for a ten-draw of the free-draw pool with the limited-draw card. */
 export function DrawNeed(data: SimulationData, pool_id: number, count: number, has_card: boolean): number {
   if (count !== 10 || !has_card) return count;
-  return pool_id === (data.GetSumulationConfig()?.free_draw_pool ?? 0) ? 9 : 10;
+  return pool_id === (data.config.GetSumulationConfig()?.free_draw_pool ?? 0) ? 9 : 10;
 }
 
 /** What a draw tap does: refuse with a city word, open the token's item window, or send. */
@@ -100,7 +100,7 @@ export const DrawWord = { LIMIT_LEFT: 264, TEN_GREY: 265 } as const;
 /** Whether a limited pool's ten-draw is grey: 1 to 9 free draws left. */
 export function TenIsGrey(data: SimulationData, pool: DrawPool | undefined): boolean {
   if (!pool || pool.pool_type !== PoolType.LIMITED) return false;
-  const free = data.GetWSPoolById(pool.pool_id)?.free_times ?? 0;
+  const free = data.lists.GetWSPoolById(pool.pool_id)?.free_times ?? 0;
   return free > 0 && free < 10;
 }
 
@@ -121,7 +121,7 @@ export function JudgeDraw(
     if (held < need) return { kind: "token", item_id: DrawToken(pool.pool_type) };
   }
   if (pool.pool_type === PoolType.LIMITED) {
-    const ws = data.GetWSPoolById(pool.pool_id);
+    const ws = data.lists.GetWSPoolById(pool.pool_id);
     const left = ws ? ws.limit_times - ws.cur_times : 0;
     if (left - count < 0) return { kind: "word", word: DrawWord.LIMIT_LEFT };
   }
@@ -138,12 +138,12 @@ export function PityCounts(
   data: SimulationData,
   pool: DrawPool,
 ): { little: number; big: number; even: boolean } | null {
-  const info = data.GetPoolInfoListById(pool.pool_id);
+  const info = data.lists.GetPoolInfoListById(pool.pool_id);
   if (!info) return null;
-  const little_need = FirstOf(data.GetSumulationConfig()?.["little_must_draw_num"]);
+  const little_need = FirstOf(data.config.GetSumulationConfig()?.["little_must_draw_num"]);
   return {
     little: little_need - info.little_draw_times,
-    big: num(data.GetBigMustDrawNumByDrawType(pool.pool_type)) - info.big_draw_times,
+    big: num(data.config.GetBigMustDrawNumByDrawType(pool.pool_type)) - info.big_draw_times,
     even: info.total_big_times % 2 === 0,
   };
 }
@@ -161,17 +161,17 @@ export interface OddsEntry {
  * out of the list and of the total, highest weight first (equal weights keep the table's order).
  */
 export function CampOdds(data: SimulationData, camp_id: number): { list: OddsEntry[]; total: number } {
-  const group = data.GetConfigDrawCardDetail()?.camp_groups.find((g) => g.group_id === 100 + camp_id);
+  const group = data.config.GetConfigDrawCardDetail()?.camp_groups.find((g) => g.group_id === 100 + camp_id);
   const list: OddsEntry[] = [];
   let total = 0;
   for (const { card_id, weight } of group?.generals ?? []) {
-    const row = data.GetConfigCardInfoListById(card_id);
+    const row = data.config.GetConfigCardInfoListById(card_id);
     if (!row) continue;
     const item = row.item_id;
     list.push({
       card_id,
       r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
-      r_skin: data.GetRoleBgSkin(item),
+      r_skin: data.lists.GetRoleBgSkin(item),
       r_probability: weight,
     });
     total += weight;
@@ -221,18 +221,18 @@ export interface WishEntry {
 /** The pool's god generals (kind 3) and famous generals (kind 2), in the row's order; generals without a row left out. */
 export function WishLists(data: SimulationData, pool_id: number): { god: WishEntry[]; famous: WishEntry[] } {
   const out = { god: [] as WishEntry[], famous: [] as WishEntry[] };
-  for (const { card_id, kind } of data.GetConfigDrawCardDetailById(pool_id)?.generals ?? []) {
+  for (const { card_id, kind } of data.config.GetConfigDrawCardDetailById(pool_id)?.generals ?? []) {
     if (kind !== 2 && kind !== 3) continue;
-    const row = data.GetConfigCardInfoListById(card_id);
+    const row = data.config.GetConfigCardInfoListById(card_id);
     if (!row) continue;
     const item = row.item_id;
     (kind === 3 ? out.god : out.famous).push({
       r_id: card_id,
       r_type: row.camp,
-      is_s: data.RoleIsSById(card_id),
-      is_god: data.RoleIsGodById(card_id),
+      is_s: data.config.RoleIsSById(card_id),
+      is_god: data.config.RoleIsGodById(card_id),
       r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
-      r_skin: data.GetRoleBgSkin(item),
+      r_skin: data.lists.GetRoleBgSkin(item),
       r_quality: row.quality,
       r_t_type: row.class_tag,
       r_item_id: item,

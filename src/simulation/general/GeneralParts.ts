@@ -46,14 +46,14 @@ export function FillHead(data: SimulationData, box: Node | null | undefined, h: 
     const img = part<Image>(name);
     if (img) SetIcon(img, skin);
   };
-  set("quality", data.GetRoleBgQualitySkin(h.r_quality, 1));
-  set("img_type", data.GetRoleTypeSkinByType(h.r_type));
+  set("quality", data.lists.GetRoleBgQualitySkin(h.r_quality, 1));
+  set("img_type", data.lists.GetRoleTypeSkinByType(h.r_type));
   set("head", h.r_skin);
-  set("img_star", data.GetRoleStarSkinByType(h.r_star));
+  set("img_star", data.lists.GetRoleStarSkinByType(h.r_star));
   const tag = part<Image>("img_s_bg");
   if (tag) {
     tag.visible = h.is_s || h.is_god;
-    if (tag.visible) SetIcon(tag, data.GetRoleCardTagById(h.r_id));
+    if (tag.visible) SetIcon(tag, data.lists.GetRoleCardTagById(h.r_id));
   }
   const t_type = part<Image>("img_t_type");
   if (t_type) t_type.visible = false;

@@ -52,13 +52,13 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
     UIMgr.RgView(key, BG_DIALOG2, row);
     // The title reads the city word table, which is there by the time a window opens; a title set while a
     // window is open (the list's tabs) shows at once and is not kept.
-    Object.defineProperty(row, 1, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+    Object.defineProperty(row, 1, { get: () => data.config.GetWord(word), set: () => {}, enumerable: true });
   }
   // The probability window: the pool's odds and its pity on two tabs, each given the pool.
   const tab = (hosted: string, word: number): unknown[] => {
     const row: unknown[] = [hosted, "", 648, 1040, ""];
     for (const i of [1, 4])
-      Object.defineProperty(row, i, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+      Object.defineProperty(row, i, { get: () => data.config.GetWord(word), set: () => {}, enumerable: true });
     return row;
   };
   UIMgr.RgView(K.DRAW_PROBABILITY_BG, BG_DIALOG1, [tab(K.DRAW_PROBABILITY, TAB.ODDS), tab(K.CARD_GURANTEE, TAB.PITY)]);

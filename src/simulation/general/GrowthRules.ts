@@ -15,10 +15,10 @@ export type RoleRecord = CityRoleInfo;
 
 /** The display record of an owned general; nothing without its definition row. */
 export function RoleOf(data: SimulationData, c: SimulationCardInfo): RoleRecord | undefined {
-  const row = data.GetConfigCardInfoListById(c.card_id);
+  const row = data.config.GetConfigCardInfoListById(c.card_id);
   if (!row) return undefined;
   const item = row.item_id;
-  const light = data.GetLightistById(c.card_id);
+  const light = data.lists.GetLightistById(c.card_id);
   return {
     key: c.key,
     card_id: c.card_id,
@@ -27,13 +27,13 @@ export function RoleOf(data: SimulationData, c: SimulationCardInfo): RoleRecord 
     level: c.level,
     fold_num: c.fold_num,
     r_type: row.camp,
-    is_s: data.RoleIsSById(c.card_id),
+    is_s: data.config.RoleIsSById(c.card_id),
     r_item_id: item,
-    r_skin: data.GetRoleBgSkin(item),
+    r_skin: data.lists.GetRoleBgSkin(item),
     r_quality: row.quality,
     r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
-    is_appoint: data.RoleIsAppoint(c.key),
-    is_battle: !!data.RoleIsBattle(c.key),
+    is_appoint: data.lists.RoleIsAppoint(c.key),
+    is_battle: !!data.lists.RoleIsBattle(c.key),
     is_illustrated: !!light,
     illustrated_status: light ? light.status : -1,
     illustrated_star: light ? light.star : -1,
@@ -46,7 +46,7 @@ export function RoleOf(data: SimulationData, c: SimulationCardInfo): RoleRecord 
  */
 export function GetRoleList(data: SimulationData, camp = 0): RoleRecord[] {
   const out: RoleRecord[] = [];
-  for (const c of data.GetCardListCopy()) {
+  for (const c of data.lists.GetCardListCopy()) {
     const r = RoleOf(data, c);
     if (r && (camp === 0 || r.r_type === camp)) out.push(r);
   }
@@ -55,7 +55,7 @@ export function GetRoleList(data: SimulationData, camp = 0): RoleRecord[] {
 
 /** The star row a general needs next; nothing at its highest star. */
 export function NextStarRow(data: SimulationData, card_id: number, star: number): CardStarRow | undefined {
-  return data.GetConfigCardStarInfoByStar(card_id, star + 1);
+  return data.config.GetConfigCardStarInfoByStar(card_id, star + 1);
 }
 
 /** The [material star, count] requirements of a star row. */
@@ -76,17 +76,18 @@ export function AutoFillStar(data: SimulationData, role: Pick<RoleRecord, "key" 
   data.save_up_star_mater_key = [];
   const row = NextStarRow(data, role.card_id, role.star);
   if (!row) return;
-  const camp = data.GetConfigCardInfoListById(role.card_id)?.camp ?? 0;
+  const camp = data.config.GetConfigCardInfoListById(role.card_id)?.camp ?? 0;
   StarNeeds(row).forEach(([star, count], i) => {
     if (star >= HAND_ONLY_STAR) return;
     const slot: number[] = [];
     data.save_up_star_mater_key[i] = slot;
     for (const c of data.card_list) {
       if (c.level > 1 || c.star !== star) continue;
-      if (data.RoleIsAppoint(c.key) || data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
+      if (data.lists.RoleIsAppoint(c.key) || data.lists.RoleIsBattle(c.key) || data.lists.RoleIsYwBattle(c.key))
+        continue;
       if (slot.length >= count) break;
       if (c.key === role.key && c.fold_num === 1) continue;
-      const def = data.GetConfigCardInfoListById(c.card_id);
+      const def = data.config.GetConfigCardInfoListById(c.card_id);
       if (!def || def.camp !== camp) continue;
       const offered = Copies(c, role.key) - Count(data.save_up_star_self_key, c.key);
       for (let k = 0; k < offered && slot.length < count; k++) slot.push(c.key);
@@ -140,8 +141,8 @@ export function StarCells(data: SimulationData, role: RoleRecord): StarCell[] {
       r_is_self: true,
       r_id: role.card_id,
       r_type: role.r_type,
-      is_s: data.RoleIsSById(role.card_id),
-      is_god: data.RoleIsGodById(role.card_id),
+      is_s: data.config.RoleIsSById(role.card_id),
+      is_god: data.config.RoleIsGodById(role.card_id),
       r_name: role.r_name,
       r_skin: role.r_skin,
       r_quality: role.r_quality,
@@ -156,7 +157,7 @@ export function StarCells(data: SimulationData, role: RoleRecord): StarCell[] {
       r_type: role.r_type,
       is_s: false,
       is_god: false,
-      r_name: data.GetWord(W_MATERIAL_STAR, star),
+      r_name: data.config.GetWord(W_MATERIAL_STAR, star),
       r_skin: MATERIAL_SKIN,
       r_quality: star,
       r_star: star,
@@ -186,7 +187,7 @@ export interface SelectNeed {
 export function SelectNeedOf(data: SimulationData, t: SelectTarget): SelectNeed {
   const role = t.cur_role_info;
   const row = NextStarRow(data, role.card_id, role.star);
-  const need_type = data.GetConfigCardInfoListById(role.card_id)?.camp ?? 0;
+  const need_type = data.config.GetConfigCardInfoListById(role.card_id)?.camp ?? 0;
   if (t.select_self)
     return {
       select_index2: -1,
@@ -244,14 +245,14 @@ export function SelectCandidates(data: SimulationData, t: SelectTarget, need: Se
   for (const c of data.card_list) {
     if (c.star !== need.need_star) continue;
     if (t.select_self && c.card_id !== need.need_car_id) continue;
-    if (data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
-    const row = data.GetConfigCardInfoListById(c.card_id);
+    if (data.lists.RoleIsBattle(c.key) || data.lists.RoleIsYwBattle(c.key)) continue;
+    const row = data.config.GetConfigCardInfoListById(c.card_id);
     if (!row || row.camp !== need.need_type) continue;
     const chosen = Count(target, c.key);
     const free = Copies(c, main_key) - Count(others, c.key);
     const item = row.item_id;
-    const is_s = data.RoleIsSById(c.card_id);
-    const appoint = data.RoleIsAppoint(c.key);
+    const is_s = data.config.RoleIsSById(c.card_id);
+    const appoint = data.lists.RoleIsAppoint(c.key);
     for (let k = 0; k < Math.max(free, chosen); k++) {
       const r_select = k < chosen;
       out.push({
@@ -260,10 +261,10 @@ export function SelectCandidates(data: SimulationData, t: SelectTarget, need: Se
         is_lock: !r_select && ((is_s && !t.select_self) || appoint),
         appoint,
         is_s,
-        is_god: data.RoleIsGodById(c.card_id),
+        is_god: data.config.RoleIsGodById(c.card_id),
         r_id: c.card_id,
         r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
-        r_skin: data.GetRoleBgSkin(item),
+        r_skin: data.lists.GetRoleBgSkin(item),
         r_quality: row.quality,
         r_star: c.star,
         r_type: row.camp,
@@ -284,7 +285,7 @@ export interface LevelCost {
  * in ten-thousandths, rounded up so that a rate never makes a level free.
  */
 export function LevelUpCost(data: SimulationData, role: Pick<RoleRecord, "card_id" | "level">): LevelCost {
-  const next = data.GetConfigCardLevelInfoByLevel(role.card_id, role.level + 1);
+  const next = data.config.GetConfigCardLevelInfoByLevel(role.card_id, role.level + 1);
   return { up_level_num: 1, up_need_num: LevelFood(next, role.level, data.up_food_rate) };
 }
 
@@ -297,15 +298,15 @@ export function LevelFood(next_row: CardLevelRow | undefined, level: number, foo
 
 /** The level cap of the general's stage; nothing without the row. */
 export function StageCap(data: SimulationData, role: Pick<RoleRecord, "card_id" | "r_stage">): number | undefined {
-  const row = data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage);
+  const row = data.config.GetConfigCardStageInfoByStar(role.card_id, role.r_stage);
   return row ? row.level_cap : undefined;
 }
 
 /** Soldiers led: the star row's plus the stage row's. */
 export function SoldiersLed(data: SimulationData, role: Pick<RoleRecord, "card_id" | "star" | "r_stage">): number {
   return (
-    (data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.soldiers ?? 0) +
-    (data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.soldiers ?? 0)
+    (data.config.GetConfigCardStarInfoByStar(role.card_id, role.star)?.soldiers ?? 0) +
+    (data.config.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.soldiers ?? 0)
   );
 }
 
@@ -319,16 +320,16 @@ export function HpAndAttack(data: SimulationData, role: Pick<RoleRecord, "card_i
       else if (kind === 2) atk += value;
     }
   };
-  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.attrs);
-  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.attrs);
-  add(data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.attrs);
-  const [h, a] = data.CountCardHpAndAtk(role.card_id, hp, atk);
+  add(data.config.GetConfigCardStarInfoByStar(role.card_id, role.star)?.attrs);
+  add(data.config.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.attrs);
+  add(data.config.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.attrs);
+  const [h, a] = data.power.CountCardHpAndAtk(role.card_id, hp, atk);
   return { hp: h, atk: a };
 }
 
 /** The stage row a general needs next; nothing at its last stage. */
 export function NextStageRow(data: SimulationData, card_id: number, stage: number): CardStageRow | undefined {
-  return data.GetConfigCardStageInfoByStar(card_id, stage + 1);
+  return data.config.GetConfigCardStageInfoByStar(card_id, stage + 1);
 }
 
 /**
@@ -346,7 +347,7 @@ export function AutoFillStage(data: SimulationData, role: Pick<RoleRecord, "key"
   for (const c of data.card_list) {
     if (out.length >= count) break;
     if (c.level > 1 || c.star !== star) continue;
-    if (data.RoleIsAppoint(c.key) || data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
+    if (data.lists.RoleIsAppoint(c.key) || data.lists.RoleIsBattle(c.key) || data.lists.RoleIsYwBattle(c.key)) continue;
     const offered = Copies(c, role.key);
     for (let k = 0; k < offered && out.length < count; k++) out.push(c.key);
   }
@@ -367,21 +368,21 @@ function StageHpAtk(data: SimulationData, role: RoleRecord, stage_row: CardStage
   const add = (attrs: Pairs | undefined) => {
     for (const [kind, value] of attrs ?? []) attr.AddBaseAttrById(kind, value);
   };
-  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.attrs);
-  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.attrs);
+  add(data.config.GetConfigCardStarInfoByStar(role.card_id, role.star)?.attrs);
+  add(data.config.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.attrs);
   add(stage_row?.attrs);
   const attack = Math.floor(attr.attack + (attr.attack * attr.satp_attack_precent) / FULL_RATE);
   const hp = Math.floor(attr.hp + (attr.hp * attr.satp_hp_precent) / FULL_RATE);
-  return data.CountCardHpAndAtk(role.card_id, hp, attack);
+  return data.power.CountCardHpAndAtk(role.card_id, hp, attack);
 }
 
 /** The level cap, hit points, attack and soldiers led now and after the next stage. */
 export function StageCompare(data: SimulationData, role: RoleRecord): StageCompareRow[] {
-  const cur = data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage);
+  const cur = data.config.GetConfigCardStageInfoByStar(role.card_id, role.r_stage);
   const next = NextStageRow(data, role.card_id, role.r_stage);
   const [hp1, atk1] = StageHpAtk(data, role, cur);
   const [hp2, atk2] = StageHpAtk(data, role, next);
-  const led = data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.soldiers ?? 0;
+  const led = data.config.GetConfigCardStarInfoByStar(role.card_id, role.star)?.soldiers ?? 0;
   return [
     { is_level: true, is_army: false, icon: 0, value1: cur?.level_cap ?? 0, value2: next?.level_cap ?? 0 },
     { is_level: false, is_army: false, icon: 3, value1: hp1, value2: hp2 },

@@ -24,7 +24,7 @@ export const PITY_CAMPS = [1, 2, 3, 4] as const;
 
 /** The section entry of a general; nothing without its definition row. */
 export function SectionRoleOf(data: SimulationData, card_id: number): SectionRole | undefined {
-  const row = data.GetConfigCardInfoListById(card_id);
+  const row = data.config.GetConfigCardInfoListById(card_id);
   if (!row) return undefined;
   const item = row.item_id;
   return {
@@ -33,17 +33,17 @@ export function SectionRoleOf(data: SimulationData, card_id: number): SectionRol
     r_quality: row.quality,
     r_star: row.quality,
     r_t_type: row.class_tag,
-    r_skin: data.GetRoleBgSkin(item),
+    r_skin: data.lists.GetRoleBgSkin(item),
     r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
-    is_s: data.RoleIsSById(card_id),
-    is_god: data.RoleIsGodById(card_id),
+    is_s: data.config.RoleIsSById(card_id),
+    is_god: data.config.RoleIsGodById(card_id),
   };
 }
 
 /** Every general of the camp groups of the odds, in table order, each once. */
 function GroupGenerals(data: SimulationData): number[] {
   const ids: number[] = [];
-  for (const g of data.GetConfigDrawCardDetail()?.camp_groups ?? [])
+  for (const g of data.config.GetConfigDrawCardDetail()?.camp_groups ?? [])
     for (const { card_id: id } of g.generals) if (id && !ids.includes(id)) ids.push(id);
   return ids;
 }
@@ -57,7 +57,7 @@ const roles = (data: SimulationData, ids: readonly number[]): SectionRole[] =>
  * without a row are skipped.
  */
 export function PoolSections(data: SimulationData, pool_id: number): OddsSection[] {
-  const entries = data.GetConfigDrawCardDetailById(pool_id)?.generals ?? [];
+  const entries = data.config.GetConfigDrawCardDetailById(pool_id)?.generals ?? [];
   const of_kind = (kind: number) => entries.filter((e) => e.kind === kind).map((e) => e.card_id);
   const god = of_kind(KIND.GOD);
   const famous = of_kind(KIND.FAMOUS);
@@ -74,7 +74,7 @@ export function PoolSections(data: SimulationData, pool_id: number): OddsSection
  * in table order. A camp without a group or without S generals has no section; the title opens its odds.
  */
 export function PitySections(data: SimulationData): OddsSection[] {
-  const groups = data.GetConfigDrawCardDetail()?.camp_groups ?? [];
+  const groups = data.config.GetConfigDrawCardDetail()?.camp_groups ?? [];
   const out: OddsSection[] = [];
   for (const camp of PITY_CAMPS) {
     const group = groups.find((g) => g.group_id === 100 + camp);
@@ -92,7 +92,7 @@ export interface LogEntry extends SectionRole {
 
 /** A pool's big prizes, newest first (the server keeps them oldest first); ids without a row are left out. */
 export function DrawLog(data: SimulationData, pool_id: number): LogEntry[] {
-  const records = data.GetPoolInfoListById(pool_id)?.record_list ?? [];
+  const records = data.lists.GetPoolInfoListById(pool_id)?.record_list ?? [];
   const out: LogEntry[] = [];
   for (const r of [...records].reverse()) {
     const role = SectionRoleOf(data, r.card_id);
@@ -103,8 +103,8 @@ export function DrawLog(data: SimulationData, pool_id: number): LogEntry[] {
 
 /** Draws left until the pool's guaranteed big prize: its type's count less the draws since the last; 0 when none. */
 export function DrawsToBig(data: SimulationData, pool_id: number): number {
-  const type = data.GetConfigDrawCardDetailById(pool_id)?.pool_type ?? 0;
-  const must = data.GetBigMustDrawNumByDrawType(type) ?? 0;
-  const since = data.GetPoolInfoListById(pool_id)?.big_draw_times ?? 0;
+  const type = data.config.GetConfigDrawCardDetailById(pool_id)?.pool_type ?? 0;
+  const must = data.config.GetBigMustDrawNumByDrawType(type) ?? 0;
+  const since = data.lists.GetPoolInfoListById(pool_id)?.big_draw_times ?? 0;
   return must > 0 ? Math.max(0, must - since) : 0;
 }

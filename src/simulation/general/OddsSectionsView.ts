@@ -62,7 +62,7 @@ export abstract class OddsSectionsView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_title1, this.data.GetWord(this.title_word), UIFontStyleTemp.Size("#8a4a10", 30));
+    SetLabelString(this.lab_title1, this.data.config.GetWord(this.title_word), UIFontStyleTemp.Size("#8a4a10", 30));
     this.panel_list.vScrollBarSkin = "";
     for (let k = 1; k <= this.boxes; k++) {
       const list = this.List(k);
@@ -82,7 +82,7 @@ export abstract class OddsSectionsView extends H5BaseView {
 
   /** The section title's text. */
   protected SectionTitle(s: OddsSection): string {
-    return this.data.GetWord(s.title);
+    return this.data.config.GetWord(s.title);
   }
 
   private Box(k: number): Box | undefined {
@@ -133,13 +133,13 @@ export abstract class OddsSectionsView extends H5BaseView {
     const t_type = head?.getChildByName("img_t_type") as Image | null;
     if (t_type) {
       t_type.visible = e.r_t_type !== 0;
-      if (t_type.visible) SetIcon(t_type, this.data.GetRoleTTypeSkinByType(e.r_t_type));
+      if (t_type.visible) SetIcon(t_type, this.data.lists.GetRoleTTypeSkinByType(e.r_t_type));
     }
     CellText(cell, "lab_name", e.r_name, "#5a3a22", 20);
   }
 
   /** A camp's odds; only sections that name a camp lead there. */
   onClickCamp(camp: number): void {
-    this.ctrl.OpenSimulationCardProbabilityView(camp);
+    this.ctrl.windows.OpenSimulationCardProbabilityView(camp);
   }
 }

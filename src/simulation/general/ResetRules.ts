@@ -32,8 +32,8 @@ export function ResetReturns(t: ResetTables, card_id: number, level: number, sta
 /** The reset of an owned general by the city's own tables. */
 export function CityResetReturns(data: SimulationData, card_id: number, level: number, stage: number): ResetReturn {
   const tables: ResetTables = {
-    levelRow: (l) => data.GetConfigCardLevelInfoByLevel(card_id, l),
-    stageRow: (s) => data.GetConfigCardStageInfoByStar(card_id, s),
+    levelRow: (l) => data.config.GetConfigCardLevelInfoByLevel(card_id, l),
+    stageRow: (s) => data.config.GetConfigCardStageInfoByStar(card_id, s),
     food_rate: data.up_food_rate,
   };
   return ResetReturns(tables, card_id, level, stage);

@@ -81,7 +81,7 @@ export abstract class RoleInfoBase extends H5BaseDialog {
 
   private OpenSkill(type: number): void {
     ClickSound();
-    if (this.cur_role_info) this.ctrl.OpenSimulationShowSkillView(this.cur_role_info, type);
+    if (this.cur_role_info) this.ctrl.routing.OpenSimulationShowSkillView(this.cur_role_info, type);
   }
 
   private OnLedInfo(): void {
@@ -90,8 +90,8 @@ export abstract class RoleInfoBase extends H5BaseDialog {
     UIMgr.CreateLocalView(
       CommonInfoDialog,
       this.img_attr_common1,
-      d.GetWord(W.LED_TITLE),
-      d.GetWord(W.LED_DESC),
+      d.config.GetWord(W.LED_TITLE),
+      d.config.GetWord(W.LED_DESC),
     )?.OpenDialog();
   }
 
@@ -101,7 +101,7 @@ export abstract class RoleInfoBase extends H5BaseDialog {
     if (!role) return;
     this.role_model?.destroy();
     this.role_model = null;
-    const look = this.data.GetConfigCardInfoAniSkinById(role.card_id) || 1;
+    const look = this.data.config.GetConfigCardInfoAniSkinById(role.card_id) || 1;
     new ModelUI().CreateModel(
       GeneralLookInfo(look),
       null,
@@ -129,10 +129,10 @@ export abstract class RoleInfoBase extends H5BaseDialog {
     if (!role) return;
     const d = this.data;
     SetLabelString(this.lab_role_name, role.r_name, UIFontStyleTemp.Size(NAME_INK, 32));
-    SetLabelString(this.lab_level, d.GetWord(W.LEVEL, role.level), UIFontStyleTemp.Size(LIGHT, 24).Stroke());
-    SetIcon(this.img_role_star, d.GetRoleStarSkinByType(role.star));
-    SetIcon(this.img_role_type, d.GetRoleTypeSkinByType(role.r_type));
-    const power = d.CountCardPower(role.card_id, role.star, role.level, role.r_stage);
+    SetLabelString(this.lab_level, d.config.GetWord(W.LEVEL, role.level), UIFontStyleTemp.Size(LIGHT, 24).Stroke());
+    SetIcon(this.img_role_star, d.lists.GetRoleStarSkinByType(role.star));
+    SetIcon(this.img_role_type, d.lists.GetRoleTypeSkinByType(role.r_type));
+    const power = d.power.CountCardPower(role.card_id, role.star, role.level, role.r_stage);
     this.lab_power_value.text = String(power);
     if (role.key && role.key === this.save_old_key && power > this.save_old_power)
       this.ShowPowerUp(power - this.save_old_power);
@@ -143,22 +143,22 @@ export abstract class RoleInfoBase extends H5BaseDialog {
     SetLabelString(this.lab_attr_common_value1, String(SoldiersLed(d, role)), value);
     SetLabelString(this.lab_attr_common_value2, String(atk), value);
     SetLabelString(this.lab_attr_common_value3, String(hp), value);
-    const row = d.GetConfigCardInfoListById(role.card_id);
-    SetIcon(this.img_enlistee, d.GetRoleEnlisteeByType(row?.soldier_type ?? 0));
-    SetLabelString(this.lab_enlistee, d.GetWord(W.ENLISTEE), UIFontStyleTemp.Size(TEXT, 20));
+    const row = d.config.GetConfigCardInfoListById(role.card_id);
+    SetIcon(this.img_enlistee, d.config.GetRoleEnlisteeByType(row?.soldier_type ?? 0));
+    SetLabelString(this.lab_enlistee, d.config.GetWord(W.ENLISTEE), UIFontStyleTemp.Size(TEXT, 20));
     // The talent skill grows with the stars, the base skill with the stages.
     SetLabelString(
       this.lab_skil_t_level,
-      d.GetWord(W.SKILL_LEVEL, role.star),
+      d.config.GetWord(W.SKILL_LEVEL, role.star),
       UIFontStyleTemp.Size("#ffffff", 18).Stroke(),
     );
     SetLabelString(
       this.lab_skil_z_level,
-      d.GetWord(W.SKILL_LEVEL, role.r_stage + 1),
+      d.config.GetWord(W.SKILL_LEVEL, role.r_stage + 1),
       UIFontStyleTemp.Size("#ffffff", 18).Stroke(),
     );
-    SetIcon(this.img_skill_t, d.GetRoleTTypeSkinByType(row?.class_tag || 1));
-    SetIcon(this.img_skill_z, d.GetRoleEnlisteeByType(row?.soldier_type ?? 0));
+    SetIcon(this.img_skill_t, d.lists.GetRoleTTypeSkinByType(row?.class_tag || 1));
+    SetIcon(this.img_skill_z, d.config.GetRoleEnlisteeByType(row?.soldier_type ?? 0));
     const item = PublicClass.BagCtrl.GetI().GetItemConfig(role.r_item_id);
     SetLabelString(this.lab_desc, String(item?.desc ?? ""), UIFontStyleTemp.Size(TEXT, 22));
   }

@@ -24,12 +24,12 @@ export function BookList(data: SimulationData, camp = 0): RoleRecord[] {
   const bag = PublicClass.BagCtrl.GetI();
   const lit: RoleRecord[] = [];
   const dark: RoleRecord[] = [];
-  for (const row of data.GetConfigCardInfoList() ?? []) {
+  for (const row of data.config.GetConfigCardInfoList() ?? []) {
     const card_id = row.card_id;
     const r_type = row.camp;
     if (camp !== 0 && r_type !== camp) continue;
     const item = row.item_id;
-    const light = data.GetLightistById(card_id);
+    const light = data.lists.GetLightistById(card_id);
     const e: RoleRecord = {
       key: 0,
       card_id,
@@ -38,9 +38,9 @@ export function BookList(data: SimulationData, camp = 0): RoleRecord[] {
       level: 1,
       fold_num: 0,
       r_type,
-      is_s: data.RoleIsSById(card_id),
+      is_s: data.config.RoleIsSById(card_id),
       r_item_id: item,
-      r_skin: data.GetRoleBgSkin(item),
+      r_skin: data.lists.GetRoleBgSkin(item),
       r_quality: row.quality,
       r_name: bag.GetItemNameById(item),
       is_appoint: false,
@@ -57,8 +57,8 @@ export function BookList(data: SimulationData, camp = 0): RoleRecord[] {
 /** The book's header: lit generals (distinct ids, 0 not counted) of all rows, and the fame tier's state. */
 export function BookHeader(data: SimulationData) {
   const lit = new Set(data.light_list.map((l) => l.card_id).filter((id) => id !== 0)).size;
-  const all = data.GetConfigCardInfoList()?.length ?? 0;
-  const tier = data.GetConfigCurFameInfo();
+  const all = data.config.GetConfigCardInfoList()?.length ?? 0;
+  const tier = data.config.GetConfigCurFameInfo();
   const need = tier?.fame ?? 0;
   const rewards = (tier?.reward ?? []).map(([id, count]) => [id, count]);
   const full = need > 0 && data.fame_count >= need;
@@ -81,12 +81,18 @@ export function BookHeader(data: SimulationData) {
 export function OneKeyStarPairs(data: SimulationData): [number, number][] {
   const out: [number, number][] = [];
   for (const c of data.card_list) {
-    if (c.level > 1 || data.RoleIsAppoint(c.key) || data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
+    if (
+      c.level > 1 ||
+      data.lists.RoleIsAppoint(c.key) ||
+      data.lists.RoleIsBattle(c.key) ||
+      data.lists.RoleIsYwBattle(c.key)
+    )
+      continue;
     let copies = c.fold_num - 1;
     let star = c.star;
     let times = 0;
     for (;;) {
-      const row = data.GetConfigCardStarInfoByStar(c.card_id, star + 1);
+      const row = data.config.GetConfigCardStarInfoByStar(c.card_id, star + 1);
       const others = row?.materials.length ?? 0;
       const need = row?.self_copies ?? 0;
       if (!row || others > 0 || need <= 0 || copies < need) break;

@@ -82,11 +82,15 @@ export class SimulationBattleInfoView extends H5BaseView {
   override InitUI(): void {
     this.AdaptationFullScreen();
     const d = this.data;
-    this.cur_pass_info = d.GetConfigFloorInfoBy(d.battle_floor_index);
+    this.cur_pass_info = d.config.GetConfigFloorInfoBy(d.battle_floor_index);
     this.font_clip_pass.text = String(d.battle_floor_index + 1);
-    SetLabelString(this.lab_team1, d.GetWord(W.TEAM, Language.Lan(W.TEAM_PARAM)), UIFontStyleTemp.Size(TEXT, 24));
-    SetLabelString(this.txt_reward, d.GetWord(W.REWARD), UIFontStyleTemp.Size(TEXT, 22));
-    this.btn_battle.label = d.GetWord(W.FIGHT);
+    SetLabelString(
+      this.lab_team1,
+      d.config.GetWord(W.TEAM, Language.Lan(W.TEAM_PARAM)),
+      UIFontStyleTemp.Size(TEXT, 24),
+    );
+    SetLabelString(this.txt_reward, d.config.GetWord(W.REWARD), UIFontStyleTemp.Size(TEXT, 22));
+    this.btn_battle.label = d.config.GetWord(W.FIGHT);
   }
 
   override InitEvent(): void {
@@ -123,10 +127,10 @@ export class SimulationBattleInfoView extends H5BaseView {
     const ids = this.cur_pass_info?.monster_ids ?? [];
     let power = 0;
     this.EnemyBoxes().forEach((box, i) => {
-      const monster = i < ids.length ? d.GetConfigMonsterInfoById(ids[i]!) : null;
+      const monster = i < ids.length ? d.config.GetConfigMonsterInfoById(ids[i]!) : null;
       if (!monster) return;
       const { card_id } = monster;
-      const row = d.GetConfigCardInfoListById(card_id);
+      const row = d.config.GetConfigCardInfoListById(card_id);
       power += monster.power;
       box.visible = true;
       Fill(d, box, card_id, row, monster.level, monster.star);
@@ -150,9 +154,9 @@ export class SimulationBattleInfoView extends H5BaseView {
       if (add) add.visible = !card;
       if (role) role.visible = !!card;
       if (!card || !role) return;
-      const row = d.GetConfigCardInfoListById(card.card_id);
+      const row = d.config.GetConfigCardInfoListById(card.card_id);
       Fill(d, role, card.card_id, row, card.level, card.star);
-      this.UpdateFightPetModel(i, d.GetConfigCardInfoAniSkinById(card.card_id) || 1, SIDE.OWN);
+      this.UpdateFightPetModel(i, d.config.GetConfigCardInfoAniSkinById(card.card_id) || 1, SIDE.OWN);
     });
     SetLabelString(this.lab_my_power, UITool.FormatNum(team.power), UIFontStyleTemp.Size("#ffe060", 26).Stroke());
   }
@@ -247,19 +251,19 @@ export class SimulationBattleInfoView extends H5BaseView {
       return;
     }
     if ((d.simulation_team_list[0] ?? []).some((key) => key > 0)) {
-      this.ctrl.CSSimulationReq(R.SRT_CHALLENGE_FLOOR);
+      this.ctrl.requests.CSSimulationReq(R.SRT_CHALLENGE_FLOOR);
       this.CloseView();
       return;
     }
-    Tip(d.GetWord(W.EMPTY_TEAM));
+    Tip(d.config.GetWord(W.EMPTY_TEAM));
   }
 
   /** Until the team formation exists nothing opens, so the view stays where it is. */
   OnClickBattleRole(): void {
     ClickSound();
     if (!UIMgr.GetI()._all_view_reg_map.has(TEAM_VIEW)) return;
-    this.ctrl.OpenSimulationTeamBattleView();
-    this.ctrl.UpdateSimulationBattleInfoView(1, false);
+    this.ctrl.routing.OpenSimulationTeamBattleView();
+    this.ctrl.routing.UpdateSimulationBattleInfoView(1, false);
   }
 
   override RemoveFromStage(): void {
@@ -286,8 +290,8 @@ function Fill(
   const part = <T>(name: string) => box.getChildByName(name) as T | null;
   const tag = part<Image>("img_s_bg");
   if (tag) {
-    tag.visible = d.RoleIsSById(card_id) || d.RoleIsGodById(card_id);
-    if (tag.visible) SetIcon(tag, d.GetRoleCardTagById(card_id));
+    tag.visible = d.config.RoleIsSById(card_id) || d.config.RoleIsGodById(card_id);
+    if (tag.visible) SetIcon(tag, d.lists.GetRoleCardTagById(card_id));
   }
   const name = part<Label>("lab_role_name");
   if (name)
@@ -299,7 +303,7 @@ function Fill(
   const lv = part<Label>("lab_level");
   if (lv) SetLabelString(lv, Language.Lan(W.LEVEL, level), UIFontStyleTemp.Size("#ffffff", 20).Stroke());
   const camp = part<Image>("img_role_camp");
-  if (camp) SetIcon(camp, d.GetRoleTypeSkinByType(row?.camp ?? 0));
+  if (camp) SetIcon(camp, d.lists.GetRoleTypeSkinByType(row?.camp ?? 0));
   const stars = part<Image>("img_role_star");
-  if (stars) SetIcon(stars, d.GetRoleStarSkinByType(star));
+  if (stars) SetIcon(stars, d.lists.GetRoleStarSkinByType(star));
 }

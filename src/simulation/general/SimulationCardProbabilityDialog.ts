@@ -38,7 +38,7 @@ export class SimulationCardProbabilityDialog extends H5BaseDialog {
   }
 
   override InitUI(): void {
-    SetLabelString(this.txt_tip3, this.data.GetWord(W_TIP), UIFontStyleTemp.Size("#5a3a22", 22));
+    SetLabelString(this.txt_tip3, this.data.config.GetWord(W_TIP), UIFontStyleTemp.Size("#5a3a22", 22));
     this.list_probability.vScrollBarSkin = "";
     this.list_probability.renderHandler = new Handler(this, this.UpdateCell);
     this.UpdateProList();

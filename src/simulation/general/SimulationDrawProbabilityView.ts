@@ -24,7 +24,7 @@ export class SimulationDrawProbabilityView extends OddsSectionsView {
 
   override InitUI(): void {
     super.InitUI();
-    SetLabelString(this.btn_chcek, this.data.GetWord(W.LOG), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    SetLabelString(this.btn_chcek, this.data.config.GetWord(W.LOG), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
   }
 
   override InitEvent(): void {
@@ -37,6 +37,6 @@ export class SimulationDrawProbabilityView extends OddsSectionsView {
 
   OnBtnCheck(): void {
     ClickSound();
-    this.ctrl.OpenSimulationRoleDrawLogBGView(this.pool_id);
+    this.ctrl.routing.OpenSimulationRoleDrawLogBGView(this.pool_id);
   }
 }

@@ -99,7 +99,7 @@ export class SimulationDrawShowView extends H5BaseView {
     this.card_id_list = Array.isArray(card_id_list) ? card_id_list.map(num) : [];
     this.callback = typeof callback === "function" ? (callback as () => void) : null;
     this.add_score = num(add_score);
-    this.role_info = this.data.GetConfigCardInfoListById(this.select_id);
+    this.role_info = this.data.config.GetConfigCardInfoListById(this.select_id);
   }
 
   override InitUI(): void {
@@ -109,7 +109,7 @@ export class SimulationDrawShowView extends H5BaseView {
     this.img_tips.visible = false;
     const name = this.role_info ? PublicClass.BagCtrl.GetI().GetItemNameById(this.role_info.item_id) : "";
     SetLabelString(this.lab_user_name, name, UIFontStyleTemp.Size("#ffe060", 34).Stroke());
-    this.btn_ok.label = this.data.GetWord(W_OK);
+    this.btn_ok.label = this.data.config.GetWord(W_OK);
   }
 
   override InitEvent(): void {
@@ -125,7 +125,7 @@ export class SimulationDrawShowView extends H5BaseView {
   }
 
   private get IsGod(): boolean {
-    return this.data.RoleIsGodById(this.select_id);
+    return this.data.config.RoleIsGodById(this.select_id);
   }
 
   ShowEffFX(): void {
@@ -241,7 +241,7 @@ export class SimulationDrawShowView extends H5BaseView {
     ClickSound();
     const callback = this.callback;
     if (callback) callback();
-    else this.ctrl.OpenSimulationRoleGetItemView(this.card_id_list, this.add_score);
+    else this.ctrl.routing.OpenSimulationRoleGetItemView(this.card_id_list, this.add_score);
     this.CloseView();
   }
 

@@ -19,7 +19,7 @@ export class SimulationGuranteeDetailView extends OddsSectionsView {
   }
 
   protected override SectionTitle(s: OddsSection): string {
-    return this.data.GetWord(s.title, this.data.GetWord(CAMP_NAME_FIRST + s.camp - 1));
+    return this.data.config.GetWord(s.title, this.data.config.GetWord(CAMP_NAME_FIRST + s.camp - 1));
   }
 
   override onClickCamp(camp: number): void {

@@ -55,7 +55,7 @@ export class SimulationRoleDrawLogView extends H5BaseView {
     const d = this.data;
     SetLabelString(
       this.lab_title,
-      d.GetConfigCardDetailDesc(this.pool_id)?.name ?? "",
+      d.config.GetConfigCardDetailDesc(this.pool_id)?.name ?? "",
       UIFontStyleTemp.Size("#ffe060", 30).Stroke(),
     );
     const lead = PoolSections(d, this.pool_id)[0]?.roles[0];
@@ -63,7 +63,8 @@ export class SimulationRoleDrawLogView extends H5BaseView {
     if (lead) FillHead(d, this.box_head, lead);
     const log = DrawLog(d, this.pool_id);
     const left = DrawsToBig(d, this.pool_id);
-    const tips = log.length === 0 && left === 0 ? d.GetWord(LOG_WORD.EMPTY) : d.GetWord(LOG_WORD.TO_BIG, left);
+    const tips =
+      log.length === 0 && left === 0 ? d.config.GetWord(LOG_WORD.EMPTY) : d.config.GetWord(LOG_WORD.TO_BIG, left);
     SetLabelString(this.lab_tips, tips, UIFontStyleTemp.Size("#fff2c0", 24));
     this.list_log.array = log;
   }
@@ -73,6 +74,6 @@ export class SimulationRoleDrawLogView extends H5BaseView {
     if (!e) return;
     FillHead(this.data, cell.getChildByName("box_head"), e);
     CellText(cell, "lab_name", e.r_name, "#5a3a22", 20);
-    CellText(cell, "lab_num", this.data.GetWord(LOG_WORD.AT, e.draw_num), "#2f9a2f", 20);
+    CellText(cell, "lab_num", this.data.config.GetWord(LOG_WORD.AT, e.draw_num), "#2f9a2f", 20);
   }
 }

@@ -187,17 +187,17 @@ export class SimulationRoleDrawView extends H5BaseView {
   override InitUI(): void {
     const d = this.data;
     const white = UIFontStyleTemp.Size("#ffffff", 26).Stroke();
-    this.btn_draw_1.label = d.GetWord(W.FREE);
-    this.btn_draw_10.label = d.GetWord(W.DRAW_N, 10);
-    SetLabelString(this.lb_btn_skip1, d.GetWord(W.SKIP), white);
-    SetLabelString(this.lab_draw_tips2, d.GetWord(W.TIP), UIFontStyleTemp.Size(TEXT, 22));
-    SetLabelString(this.lab_lm_wish_n_1, d.GetWord(W.WISH), UIFontStyleTemp.Size(TEXT, 22));
-    SetLabelString(this.lab_lm_wish_a_1, d.GetWord(W.WISH), UIFontStyleTemp.Size(TEXT, 22));
+    this.btn_draw_1.label = d.config.GetWord(W.FREE);
+    this.btn_draw_10.label = d.config.GetWord(W.DRAW_N, 10);
+    SetLabelString(this.lb_btn_skip1, d.config.GetWord(W.SKIP), white);
+    SetLabelString(this.lab_draw_tips2, d.config.GetWord(W.TIP), UIFontStyleTemp.Size(TEXT, 22));
+    SetLabelString(this.lab_lm_wish_n_1, d.config.GetWord(W.WISH), UIFontStyleTemp.Size(TEXT, 22));
+    SetLabelString(this.lab_lm_wish_a_1, d.config.GetWord(W.WISH), UIFontStyleTemp.Size(TEXT, 22));
     const season = SimulationRoleDrawView.InSeason();
     this.box_sm.visible = season;
     this.btn_jump_select.visible = season;
     this.btn_shop.visible = GameUtil.IsCanPay();
-    this.btn_gift.visible = this.data.GetRoundEndTime() > TimeUtil.ServerTime();
+    this.btn_gift.visible = this.data.lists.GetRoundEndTime() > TimeUtil.ServerTime();
     this.lab_free_time.visible = false;
     SetIcon(this.img_tab_0, PAGE_BG.NORMAL);
     SetIcon(this.img_tab_1, PAGE_BG.UP);
@@ -231,22 +231,22 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.btn_back.on(NodeEvent.CLICK, this, this.OnBtnBack);
     this.btn_shop.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.OpenSimulationShopView();
+      this.ctrl.routing.OpenSimulationShopView();
     });
     this.btn_gift.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.OpenGeneralLimitPackView();
+      this.ctrl.windows.OpenGeneralLimitPackView();
     });
     this.btn_wish.on(NodeEvent.CLICK, this, () => {
       ClickSound();
       const pool = this.SelectedPool;
-      if (pool) this.ctrl.OpenDrawPoolSelectView(pool.pool_id);
+      if (pool) this.ctrl.windows.OpenDrawPoolSelectView(pool.pool_id);
     });
     // The chosen pool's odds, its pity and its draw log.
     this.btn_probability.on(NodeEvent.CLICK, this, () => {
       ClickSound();
       const pool = this.SelectedPool;
-      if (pool) this.ctrl.OpenSimulationDrawProbabilityBGView(pool.pool_id);
+      if (pool) this.ctrl.routing.OpenSimulationDrawProbabilityBGView(pool.pool_id);
     });
     this.btn_detail_1.on(NodeEvent.CLICK, this, () => this.OnDetail(false));
     this.btn_detail_2.on(NodeEvent.CLICK, this, () => this.OnDetail(true));
@@ -268,10 +268,10 @@ export class SimulationRoleDrawView extends H5BaseView {
   private OnDetail(god: boolean): void {
     ClickSound();
     const pool = this.SelectedPool;
-    const choice = pool && this.data.GetPoolCardSelectById(pool.pool_id);
+    const choice = pool && this.data.lists.GetPoolCardSelectById(pool.pool_id);
     const card_id = choice ? (god ? choice.select_card_1 : choice.select_card_2) : 0;
-    const row = this.data.GetConfigCardInfoListById(card_id);
-    if (row) this.ctrl.OpenBagSimulationRoleInfoView(row.item_id);
+    const row = this.data.config.GetConfigCardInfoListById(card_id);
+    if (row) this.ctrl.windows.OpenBagSimulationRoleInfoView(row.item_id);
   }
 
   /** The pool list is built when the view shows, then the whole page; the pools' times tick each second. */
@@ -310,7 +310,7 @@ export class SimulationRoleDrawView extends H5BaseView {
   /** The draw score's bar, with the full-score effect once it is full. */
   UpdateScore(): void {
     const d = this.data;
-    const full = FirstOf(d.GetSumulationConfig()?.["month_draw_cost_score"]);
+    const full = FirstOf(d.config.GetSumulationConfig()?.["month_draw_cost_score"]);
     const s = ScoreStep(d.draw_score, full);
     this.btn_draw_score.skin = `simulation/img_jd${s.step}.png`;
     SetLabelString(this.lab_score, `${d.draw_score}/${full}`, UIFontStyleTemp.Size("#ffffff", 20).Stroke());
@@ -343,7 +343,7 @@ export class SimulationRoleDrawView extends H5BaseView {
   /** The special score's progress reward; its icon claims it, or says why not. */
   UpdateDrawProgress(): void {
     const d = this.data;
-    const p = ProgressState(d.draw_special_score, d.GetDrawRoleProgressInfo());
+    const p = ProgressState(d.draw_special_score, d.config.GetDrawRoleProgressInfo());
     SetIcon(this.img_jd, `simulation/img_jd_${p.step}.png`);
     if (p.item_id) SetIcon(this.img_icon, PublicClass.BagCtrl.GetI().GetItemIconById(p.item_id));
     SetLabelString(this.lab_icon_num, String(p.shown), UIFontStyleTemp.Size("#ffffff", 20).Stroke());
@@ -352,11 +352,11 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.img_icon.on(NodeEvent.CLICK, this, () => {
       ClickSound();
       if (!this.HasCard()) {
-        Tip(d.GetWord(W.CLAIM_CARD));
+        Tip(d.config.GetWord(W.CLAIM_CARD));
         PublicClass.Find("WelfareCtrl")?.GetI().OpenBenefitCardOneDialog(LIMIT_DRAW_CARD);
-      } else if (p.due) this.ctrl.CSSimulationReq(R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD);
+      } else if (p.due) this.ctrl.requests.CSSimulationReq(R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD);
       else {
-        Tip(d.GetWord(W.NOT_YET));
+        Tip(d.config.GetWord(W.NOT_YET));
         OpenItemTip(p.item_id);
       }
     });
@@ -367,9 +367,9 @@ export class SimulationRoleDrawView extends H5BaseView {
     const pool = this.SelectedPool;
     if (!pool) return;
     const d = this.data;
-    const choice = d.GetPoolCardSelectById(pool.pool_id);
-    const god = choice && d.GetConfigCardInfoListById(choice.select_card_1);
-    const famous = choice && d.GetConfigCardInfoListById(choice.select_card_2);
+    const choice = d.lists.GetPoolCardSelectById(pool.pool_id);
+    const god = choice && d.config.GetConfigCardInfoListById(choice.select_card_1);
+    const famous = choice && d.config.GetConfigCardInfoListById(choice.select_card_2);
     this.preview.ClearFightPetModel();
     if (!choice || !god || !famous) {
       this.box_lm_wish1.visible = false;
@@ -379,10 +379,10 @@ export class SimulationRoleDrawView extends H5BaseView {
     const bag = PublicClass.BagCtrl.GetI();
     const style = UIFontStyleTemp.Size("#fff2c0", 22).Stroke();
     SetLabelString(this.lab_lm_wish_a_2, bag.GetItemNameById(god.item_id), style);
-    SetLabelString(this.lab_lm_wish_a_3, d.GetWord(W.GOD_TAG), style);
+    SetLabelString(this.lab_lm_wish_a_3, d.config.GetWord(W.GOD_TAG), style);
     this.preview.UpdateFightPetModel(0, this.box_ani_god, choice.select_card_1, SKEW.GOD);
     SetLabelString(this.lab_lm_wish_n_2, bag.GetItemNameById(famous.item_id), style);
-    SetLabelString(this.lab_lm_wish_n_3, d.GetWord(W.FAMOUS_TAG), style);
+    SetLabelString(this.lab_lm_wish_n_3, d.config.GetWord(W.FAMOUS_TAG), style);
     this.preview.UpdateFightPetModel(1, this.box_ani_famous, choice.select_card_2, SKEW.FAMOUS);
     this.box_lm_wish1.visible = true;
     this.box_lm_wish2.visible = true;
@@ -393,9 +393,9 @@ export class SimulationRoleDrawView extends H5BaseView {
     const pool = this.SelectedPool;
     const held = pool ? ItemCommonInfo.TryGetItemInfo(DrawToken(pool.pool_type)).num : 0;
     const v = JudgeDraw(this.data, pool, count, held, this.HasCard());
-    if (v.kind === "word") Tip(this.data.GetWord(v.word));
+    if (v.kind === "word") Tip(this.data.config.GetWord(v.word));
     else if (v.kind === "token") OpenItemTip(v.item_id);
-    else if (v.kind === "send") this.ctrl.CSSimulationReq(R.SRT_CARD_DRAW, v.pool_id, v.count, v.free);
+    else if (v.kind === "send") this.ctrl.requests.CSSimulationReq(R.SRT_CARD_DRAW, v.pool_id, v.count, v.free);
   }
 
   /** The free state of the single draw and the limited pools' labels. */
@@ -407,24 +407,25 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.lab_free_time.visible = false;
     if (IsFreeDue(d, pool.pool_id)) {
       this.box_item_n_1.visible = false;
-      this.btn_draw_1.label = d.GetWord(W.FREE);
+      this.btn_draw_1.label = d.config.GetWord(W.FREE);
     } else {
       this.box_item_n_1.visible = true;
-      this.btn_draw_1.label = d.GetWord(W.DRAW_N, 1);
-      if (pool.pool_id === d.GetSumulationConfig()?.free_draw_pool) timer.loop(SECOND_MS, this, this.UpdateCountDown);
+      this.btn_draw_1.label = d.config.GetWord(W.DRAW_N, 1);
+      if (pool.pool_id === d.config.GetSumulationConfig()?.free_draw_pool)
+        timer.loop(SECOND_MS, this, this.UpdateCountDown);
     }
     this.btn_draw_10.gray = false;
     this.box_item_n_2.visible = true;
-    const free = pool.pool_type === PoolType.LIMITED ? (d.GetWSPoolById(pool.pool_id)?.free_times ?? 0) : 0;
+    const free = pool.pool_type === PoolType.LIMITED ? (d.lists.GetWSPoolById(pool.pool_id)?.free_times ?? 0) : 0;
     if (free > 0) {
       this.box_item_n_1.visible = false;
-      this.btn_draw_10.label = d.GetWord(free >= 10 ? W.WS_TEN_FREE : W.DRAW_N, 10);
-      this.btn_draw_1.label = d.GetWord(W.FREE);
+      this.btn_draw_10.label = d.config.GetWord(free >= 10 ? W.WS_TEN_FREE : W.DRAW_N, 10);
+      this.btn_draw_1.label = d.config.GetWord(W.FREE);
       this.box_item_n_2.visible = free < 10;
       this.btn_draw_10.gray = TenIsGrey(d, pool);
     } else if (pool.pool_type === PoolType.LIMITED) {
-      this.btn_draw_10.label = d.GetWord(W.DRAW_N, 10);
-      this.btn_draw_1.label = d.GetWord(W.DRAW_N, 1);
+      this.btn_draw_10.label = d.config.GetWord(W.DRAW_N, 10);
+      this.btn_draw_1.label = d.config.GetWord(W.DRAW_N, 1);
     }
   }
 
@@ -437,7 +438,11 @@ export class SimulationRoleDrawView extends H5BaseView {
       return;
     }
     const text = TimeUtil.GetTimeStr(left, TimeStrType.TOTAL).time_str;
-    SetLabelString(this.lab_free_time, this.data.GetWord(W.FREE_LEFT, text), UIFontStyleTemp.Size("#7cff6b", 22));
+    SetLabelString(
+      this.lab_free_time,
+      this.data.config.GetWord(W.FREE_LEFT, text),
+      UIFontStyleTemp.Size("#7cff6b", 22),
+    );
     this.lab_free_time.visible = true;
   }
 
@@ -459,7 +464,11 @@ export class SimulationRoleDrawView extends H5BaseView {
     }
     const text = ClosingText(left);
     if (label) {
-      SetLabelString(label, `${this.data.GetWord(W.CLOSES)}:${text}`, UIFontStyleTemp.Size("#ffffff", 15).Stroke());
+      SetLabelString(
+        label,
+        `${this.data.config.GetWord(W.CLOSES)}:${text}`,
+        UIFontStyleTemp.Size("#ffffff", 15).Stroke(),
+      );
       label.visible = true;
     }
     SetLabelString(this.lab_lm_time, text, UIFontStyleTemp.Size("#ffe060", 30).Stroke());
@@ -487,7 +496,7 @@ export class SimulationRoleDrawView extends H5BaseView {
       bg.on(NodeEvent.CLICK, this, () => this.OnPoolSlect(index));
     }
     const remind = part<Image>("img_remind");
-    if (remind) remind.visible = this.ctrl.GetDrawRemindByPoolId(pool.pool_id);
+    if (remind) remind.visible = this.ctrl.reminds.GetDrawRemindByPoolId(pool.pool_id);
   }
 
   /** Each second: the pools' closing times; a pool about to close rebuilds the list shortly after. */
@@ -530,7 +539,7 @@ export class SimulationRoleDrawView extends H5BaseView {
   OnBtnImgJump(): void {
     ClickSound();
     if (!this.HasCard()) {
-      Tip(this.data.GetWord(W.NEED_CARD));
+      Tip(this.data.config.GetWord(W.NEED_CARD));
       PublicClass.Find("WelfareCtrl")?.GetI().OpenBenefitCardOneDialog(LIMIT_DRAW_CARD);
       return;
     }
@@ -563,21 +572,21 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.lab_draw_tips1.visible = !limited;
     this.lab_draw_tips2.visible = !limited;
     if (limited) {
-      const ws = d.GetWSPoolById(pool.pool_id);
+      const ws = d.lists.GetWSPoolById(pool.pool_id);
       const left = ws ? ws.limit_times - ws.cur_times : 0;
       const free = ws?.free_times ?? 0;
-      const text = free > 0 ? d.GetWord(W.WS_FREE, free, left) : d.GetWord(W.WS_LEFT, left);
+      const text = free > 0 ? d.config.GetWord(W.WS_FREE, free, left) : d.config.GetWord(W.WS_LEFT, left);
       SetRichLabelStringEx(this.html_tips, text, RICH_WIDTH);
     }
     const pity = PityCounts(d, pool);
     if (!pity) {
-      this.ctrl.CSSimulationReq(R.SRT_GET_POOL_INFO, pool.pool_id);
+      this.ctrl.requests.CSSimulationReq(R.SRT_GET_POOL_INFO, pool.pool_id);
       return;
     }
-    SetLabelString(this.lab_draw_tips1, d.GetWord(W.LITTLE, pity.little), UIFontStyleTemp.Size(TEXT, 22));
-    const prize = pity.even ? `${d.GetWord(W.GOD)}or${d.GetWord(W.FAMOUS)}` : d.GetWord(W.GOD);
-    SetRichLabelStringEx(this.html_lm_tip, d.GetWord(W.BIG, pity.big, d.season_id, prize), RICH_WIDTH);
-    SetRichLabelStringEx(this.html_tips2, d.GetWord(W.WS_PITY, pity.little, pity.big), RICH_WIDTH);
+    SetLabelString(this.lab_draw_tips1, d.config.GetWord(W.LITTLE, pity.little), UIFontStyleTemp.Size(TEXT, 22));
+    const prize = pity.even ? `${d.config.GetWord(W.GOD)}or${d.config.GetWord(W.FAMOUS)}` : d.config.GetWord(W.GOD);
+    SetRichLabelStringEx(this.html_lm_tip, d.config.GetWord(W.BIG, pity.big, d.season_id, prize), RICH_WIDTH);
+    SetRichLabelStringEx(this.html_tips2, d.config.GetWord(W.WS_PITY, pity.little, pity.big), RICH_WIDTH);
   }
 
   /** The held tokens at the top and the costs under the two buttons, each widget made once. */

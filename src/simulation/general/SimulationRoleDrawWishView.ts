@@ -61,10 +61,10 @@ export class SimulationRoleDrawWishView extends H5BaseView {
   override InitUI(): void {
     this.InitList();
     const d = this.data;
-    this.btn_return.label = d.GetWord(W.RETURN);
-    this.btn_ok.label = d.GetWord(W.OK);
-    SetLabelString(this.lab_famous, d.GetWord(W.FAMOUS), UIFontStyleTemp.Size("#8a4a10", 26));
-    SetLabelString(this.lab_god, d.GetWord(W.GOD), UIFontStyleTemp.Size("#8a4a10", 26));
+    this.btn_return.label = d.config.GetWord(W.RETURN);
+    this.btn_ok.label = d.config.GetWord(W.OK);
+    SetLabelString(this.lab_famous, d.config.GetWord(W.FAMOUS), UIFontStyleTemp.Size("#8a4a10", 26));
+    SetLabelString(this.lab_god, d.config.GetWord(W.GOD), UIFontStyleTemp.Size("#8a4a10", 26));
   }
 
   InitList(): void {
@@ -75,7 +75,7 @@ export class SimulationRoleDrawWishView extends H5BaseView {
     const lists = WishLists(this.data, this.pool_id);
     this.gods = lists.god;
     this.famous = lists.famous;
-    const choice = this.data.GetPoolCardSelectById(this.pool_id);
+    const choice = this.data.lists.GetPoolCardSelectById(this.pool_id);
     this.select_role_god = Math.max(
       0,
       this.gods.findIndex((e) => e.r_id === choice?.select_card_1),
@@ -104,7 +104,7 @@ export class SimulationRoleDrawWishView extends H5BaseView {
     this.list_role_god.array = this.gods;
     this.list_role_famous.array = this.famous;
     const d = this.data;
-    const choice = d.GetPoolCardSelectById(this.pool_id);
+    const choice = d.lists.GetPoolCardSelectById(this.pool_id);
     this.preview.ClearFightPetModel();
     const god = choice && this.gods.find((e) => e.r_id === choice.select_card_1);
     const famous = choice && this.famous.find((e) => e.r_id === choice.select_card_2);
@@ -120,7 +120,7 @@ export class SimulationRoleDrawWishView extends H5BaseView {
     const e = list[index];
     if (!e) return;
     const d = this.data;
-    const choice = d.GetPoolCardSelectById(this.pool_id);
+    const choice = d.lists.GetPoolCardSelectById(this.pool_id);
     const cursor = is_god ? this.select_role_god : this.select_role_famous;
     const current = is_god ? choice?.select_card_1 : choice?.select_card_2;
     const head = cell.getChildByName("box_head") as Box | null;
@@ -129,7 +129,7 @@ export class SimulationRoleDrawWishView extends H5BaseView {
     const t_type = part<Image>("img_t_type");
     if (t_type) {
       t_type.visible = e.r_t_type !== 0;
-      if (t_type.visible) SetIcon(t_type, d.GetRoleTTypeSkinByType(e.r_t_type));
+      if (t_type.visible) SetIcon(t_type, d.lists.GetRoleTTypeSkinByType(e.r_t_type));
     }
     const up = part<Image>("img_up");
     if (up) up.visible = e.r_id === current;
@@ -152,7 +152,7 @@ export class SimulationRoleDrawWishView extends H5BaseView {
 
   private OnDetail(e: WishEntry | undefined): void {
     ClickSound();
-    if (e) this.ctrl.OpenBagSimulationRoleInfoView(e.r_item_id);
+    if (e) this.ctrl.windows.OpenBagSimulationRoleInfoView(e.r_item_id);
   }
 
   OnBtnOk(): void {
@@ -160,7 +160,7 @@ export class SimulationRoleDrawWishView extends H5BaseView {
     const god = this.gods[this.select_role_god];
     const famous = this.famous[this.select_role_famous];
     if (!god || !famous) return;
-    this.ctrl.CSSimulationReq(R.SRT_SET_SPECIAL_POOL_CARD, this.pool_id, god.r_id, famous.r_id);
+    this.ctrl.requests.CSSimulationReq(R.SRT_SET_SPECIAL_POOL_CARD, this.pool_id, god.r_id, famous.r_id);
   }
 
   override RemoveFromStage(): void {

@@ -54,8 +54,12 @@ export class SimulationRoleGetItemView extends H5BaseDialog {
 
   override InitUI(): void {
     SetLabelString(this.lab_close, Language.Lan(CLOSE_HINT), UIFontStyleTemp.Size("#8a6a4a", 24));
-    SetLabelString(this.lab_score1, this.data.GetWord(W.GOT), UIFontStyleTemp.Size("#5a3a22", 26));
-    SetLabelString(this.lab_score2, this.data.GetWord(W.SCORE, this.add_score), UIFontStyleTemp.Size("#c0501c", 26));
+    SetLabelString(this.lab_score1, this.data.config.GetWord(W.GOT), UIFontStyleTemp.Size("#5a3a22", 26));
+    SetLabelString(
+      this.lab_score2,
+      this.data.config.GetWord(W.SCORE, this.add_score),
+      UIFontStyleTemp.Size("#c0501c", 26),
+    );
     this.box_score.visible = this.add_score > 0;
     this.list_item.renderHandler = new Handler(this, this.UpdateCell);
   }

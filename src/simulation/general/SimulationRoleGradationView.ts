@@ -50,9 +50,9 @@ export class SimulationRoleGradationView extends H5BaseView {
 
   override InitUI(): void {
     const d = this.data;
-    this.btn_up_gradation.label = d.GetWord(W.UP);
+    this.btn_up_gradation.label = d.config.GetWord(W.UP);
     const star = this.next_stage_info?.material_star ?? 0;
-    SetLabelString(this.lab_pro_desc, d.GetWord(W.MATERIAL, star), UIFontStyleTemp.Size("#5a3a22", 22));
+    SetLabelString(this.lab_pro_desc, d.config.GetWord(W.MATERIAL, star), UIFontStyleTemp.Size("#5a3a22", 22));
     if (this.cur_role_info) AutoFillStage(d, this.cur_role_info);
     this.list_up_tips.renderHandler = new Handler(this, this.UpdateCell);
   }
@@ -94,7 +94,7 @@ export class SimulationRoleGradationView extends H5BaseView {
       Tip(Language.Lan(2));
       return;
     }
-    this.ctrl.CSSimulationCardUpStage(role.key, [...this.data.save_gradation_key]);
-    this.ctrl.CloseSimulationRoleGradationBGView();
+    this.ctrl.requests.CSSimulationCardUpStage(role.key, [...this.data.save_gradation_key]);
+    this.ctrl.windows.CloseSimulationRoleGradationBGView();
   }
 }

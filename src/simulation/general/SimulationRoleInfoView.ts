@@ -111,10 +111,10 @@ export class SimulationRoleInfoView extends RoleInfoBase {
 
   override InitUI(): void {
     const d = this.data;
-    SetRichLabelStringEx(this.html_star_tips, d.GetWord(W.STAR_TIPS), 560);
-    this.btn_up_star.label = d.GetWord(W.STAR_TAB);
+    SetRichLabelStringEx(this.html_star_tips, d.config.GetWord(W.STAR_TIPS), 560);
+    this.btn_up_star.label = d.config.GetWord(W.STAR_TAB);
     [this.lab_enlistee_tips1, this.lab_enlistee_tips2, this.lab_enlistee_tips3].forEach((l, i) => {
-      SetLabelString(l, d.GetWord(W.TIPS[i]!), UIFontStyleTemp.Size("#ffffff", 20));
+      SetLabelString(l, d.config.GetWord(W.TIPS[i]!), UIFontStyleTemp.Size("#ffffff", 20));
     });
     if (this.cur_role_info) AutoFillStar(d, this.cur_role_info);
     this.list_up_star.renderHandler = new Handler(this, this.UpdateStarCell);
@@ -169,7 +169,7 @@ export class SimulationRoleInfoView extends RoleInfoBase {
       }
     } else if (this.cur_role_info) {
       // Keep the shown record in step with the model.
-      const card = d.GetCardListSortByKey(this.cur_role_info.key);
+      const card = d.power.GetCardListSortByKey(this.cur_role_info.key);
       const fresh = card && GetRoleList(d, 0).find((r) => r.key === card.key);
       if (fresh) this.cur_role_info = this.cur_role_list[this.cur_select_index] = fresh;
     }
@@ -188,17 +188,17 @@ export class SimulationRoleInfoView extends RoleInfoBase {
     const d = this.data;
     this.btn_left.visible = this.cur_select_index > 0;
     this.btn_right.visible = this.cur_select_index < this.cur_role_list.length - 1;
-    this.appoint_pos = d.RoleIsAppoint(role.key, 1) as [number, number, number];
+    this.appoint_pos = d.lists.RoleIsAppoint(role.key, 1) as [number, number, number];
     this.btn_appoint.visible = this.appoint_pos[0] > 0;
     const cap = StageCap(d, role);
     const at_cap = cap !== undefined && role.level >= cap;
-    const next_stage = !!d.GetConfigCardStageInfoByStar(role.card_id, role.r_stage + 1);
+    const next_stage = !!d.config.GetConfigCardStageInfoByStar(role.card_id, role.r_stage + 1);
     const cost = LevelUpCost(d, role);
     this.up_level_num = cost.up_level_num;
     this.up_need_num = cost.up_need_num;
     this.box_up_item1.visible = !at_cap;
     this.btn_up_level.disabled = at_cap && !next_stage;
-    this.btn_up_level.label = d.GetWord(at_cap ? (next_stage ? W.STAGE_UP : W.TOP) : W.LEVEL_TAB);
+    this.btn_up_level.label = d.config.GetWord(at_cap ? (next_stage ? W.STAGE_UP : W.TOP) : W.LEVEL_TAB);
     if (at_cap) return;
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_FOOD);
     const food = BagItemId.SIMULATION_FOOD;
@@ -244,7 +244,7 @@ export class SimulationRoleInfoView extends RoleInfoBase {
     });
     SetLabelString(
       this.lab_title,
-      this.data.GetWord(TAB_WORDS[this.cur_tab_num]!),
+      this.data.config.GetWord(TAB_WORDS[this.cur_tab_num]!),
       // The page's title on the panel's paper, in ink.
       UIFontStyleTemp.Size(TITLE_INK, 30),
     );
@@ -253,7 +253,11 @@ export class SimulationRoleInfoView extends RoleInfoBase {
       b.skin = on ? TAB_SKIN.ON : TAB_SKIN.OFF;
       const label = b.getChildByName("txt_tab_name") as Label | null;
       if (label)
-        SetLabelString(label, this.data.GetWord(TAB_WORDS[i]!), UIFontStyleTemp.Size(on ? "#ffffff" : MUTED, 24));
+        SetLabelString(
+          label,
+          this.data.config.GetWord(TAB_WORDS[i]!),
+          UIFontStyleTemp.Size(on ? "#ffffff" : MUTED, 24),
+        );
     });
     if (this.cur_tab_num === 1) this.UpdateStarTab();
     this.UpdateResetBtn();
@@ -278,28 +282,28 @@ export class SimulationRoleInfoView extends RoleInfoBase {
     if (!role) return;
     const cap = StageCap(this.data, role);
     if (cap !== undefined && role.level >= cap) {
-      if (this.data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage + 1))
-        this.ctrl.OpenSimulationRoleGradationBGView(role);
+      if (this.data.config.GetConfigCardStageInfoByStar(role.card_id, role.r_stage + 1))
+        this.ctrl.windows.OpenSimulationRoleGradationBGView(role);
       return;
     }
     if (PublicClass.BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_FOOD) < this.up_need_num) {
       Tip(Language.Lan(2));
       return;
     }
-    this.ctrl.CSSimulationReq(R.SRT_CARD_UPLEVEL, role.key, this.up_level_num);
+    this.ctrl.requests.CSSimulationReq(R.SRT_CARD_UPLEVEL, role.key, this.up_level_num);
   }
 
   OnBtnReset(): void {
     ClickSound();
-    if (this.cur_role_info) this.ctrl.OpenSimulationRoleResetBGView(this.cur_role_info);
+    if (this.cur_role_info) this.ctrl.windows.OpenSimulationRoleResetBGView(this.cur_role_info);
   }
 
   OnBtnAppoint(): void {
     ClickSound();
     const [b_id, , l_id] = this.appoint_pos;
-    if (l_id > 0) this.ctrl.OpenBuildingUpBGView({ id: l_id, type: LAND_KIND });
-    else if (BARRACKS.has(b_id)) this.ctrl.OpenSimulationExpandBuildingBaseBGView([b_id, b_id], BARRACKS_TAB);
-    else if (b_id > 0) this.ctrl.OpenBuildingUpBGView(b_id);
+    if (l_id > 0) this.ctrl.windows.OpenBuildingUpBGView({ id: l_id, type: LAND_KIND });
+    else if (BARRACKS.has(b_id)) this.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([b_id, b_id], BARRACKS_TAB);
+    else if (b_id > 0) this.ctrl.windows.OpenBuildingUpBGView(b_id);
   }
 
   private ShowEnlisteeTips(show: boolean): void {
@@ -312,18 +316,18 @@ export class SimulationRoleInfoView extends RoleInfoBase {
     const role = this.cur_role_info;
     if (!role || this.cur_tab_num !== 1) return;
     const d = this.data;
-    SetIcon(this.img_cur_star, d.GetRoleStarSkinByType(role.star));
+    SetIcon(this.img_cur_star, d.lists.GetRoleStarSkinByType(role.star));
     const next = NextStarRow(d, role.card_id, role.star);
     if (!next) {
       this.list_up_star.visible = false;
-      SetIcon(this.img_next_star, d.GetRoleStarSkinByType(role.star));
+      SetIcon(this.img_next_star, d.lists.GetRoleStarSkinByType(role.star));
       this.btn_up_star.disabled = true;
-      this.btn_up_star.label = d.GetWord(W.TOP_STAR);
+      this.btn_up_star.label = d.config.GetWord(W.TOP_STAR);
       return;
     }
     this.btn_up_star.disabled = false;
-    this.btn_up_star.label = d.GetWord(W.STAR_TAB);
-    SetIcon(this.img_next_star, d.GetRoleStarSkinByType(role.star + 1));
+    this.btn_up_star.label = d.config.GetWord(W.STAR_TAB);
+    SetIcon(this.img_next_star, d.lists.GetRoleStarSkinByType(role.star + 1));
     const cells = StarCells(d, role);
     this.list_up_star.visible = true;
     this.list_up_star.repeatX = Math.max(1, cells.length);
@@ -356,7 +360,7 @@ export class SimulationRoleInfoView extends RoleInfoBase {
     if (!role) return;
     const row = NextStarRow(this.data, role.card_id, role.star);
     if (!row) return;
-    this.ctrl.OpenSimulationRoleSelectBGView({
+    this.ctrl.windows.OpenSimulationRoleSelectBGView({
       cur_role_info: role,
       select_self: index === 0 && row.self_copies > 0,
       select_index: index,
@@ -372,7 +376,7 @@ export class SimulationRoleInfoView extends RoleInfoBase {
       Tip(Language.Lan(2));
       return;
     }
-    this.ctrl.CSSimulationCardUpStar(role.key, keys.self, keys.mater);
+    this.ctrl.requests.CSSimulationCardUpStar(role.key, keys.self, keys.mater);
   }
 
   override RemoveFromStage(): void {

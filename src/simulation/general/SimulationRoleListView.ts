@@ -88,8 +88,8 @@ export class SimulationRoleListView extends H5BaseView {
 
   override InitUI(): void {
     const style = UIFontStyleTemp.Size("#ffffff", 26).Stroke();
-    SetLabelString(this.lab_tab1, this.data.GetWord(W.LIST), style);
-    SetLabelString(this.lab_tab2, this.data.GetWord(W.BOOK), style);
+    SetLabelString(this.lab_tab1, this.data.config.GetWord(W.LIST), style);
+    SetLabelString(this.lab_tab2, this.data.config.GetWord(W.BOOK), style);
     this.box_reward.visible = false;
     this.list_role.vScrollBarSkin = "";
     this.list_role.renderHandler = new Handler(this, this.UpdateCell);
@@ -110,7 +110,7 @@ export class SimulationRoleListView extends H5BaseView {
     this.btn_battle.on(NodeEvent.CLICK, this, this.OnBattle);
     this.btn_up_star.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.OpenSimulationRoleOneKeyStarBGView();
+      this.ctrl.windows.OpenSimulationRoleOneKeyStarBGView();
     });
   }
 
@@ -139,7 +139,10 @@ export class SimulationRoleListView extends H5BaseView {
     const l = ListLayout(this.cur_tab_num);
     SetIcon(this.img_tab1, l.tab1);
     SetIcon(this.img_tab2, l.tab2);
-    this.ctrl.UpdateSimulationRoleListBGView(1, this.data.GetWord(this.cur_tab_num === 0 ? W.LIST : W.BOOK));
+    this.ctrl.routing.UpdateSimulationRoleListBGView(
+      1,
+      this.data.config.GetWord(this.cur_tab_num === 0 ? W.LIST : W.BOOK),
+    );
     this.box_illustrated.visible = this.cur_tab_num === 1;
     this.list_role.y = l.top;
     this.list_role.height = l.height;
@@ -179,7 +182,7 @@ export class SimulationRoleListView extends H5BaseView {
     const part = <T>(name: string) => cell.getChildByName(name) as T | null;
     const frame = part<Image>("quality");
     const head = part<Image>("head");
-    if (frame) SetIcon(frame, d.GetRoleBgQualitySkin(e.r_quality, 0));
+    if (frame) SetIcon(frame, d.lists.GetRoleBgQualitySkin(e.r_quality, 0));
     if (head) {
       SetIcon(head, e.r_skin);
       head.gray = this.cur_tab_num === 1 && !e.is_illustrated;
@@ -187,12 +190,13 @@ export class SimulationRoleListView extends H5BaseView {
     const tag = part<Image>("img_s_bg");
     if (tag) {
       tag.visible = e.is_s;
-      if (e.is_s) SetIcon(tag, d.GetRoleCardTagById(e.card_id));
+      if (e.is_s) SetIcon(tag, d.lists.GetRoleCardTagById(e.card_id));
     }
     const star = part<Image>("img_star");
-    if (star) SetIcon(star, d.GetRoleStarSkinByType(this.cur_tab_num === 0 ? e.star : Math.max(1, e.illustrated_star)));
+    if (star)
+      SetIcon(star, d.lists.GetRoleStarSkinByType(this.cur_tab_num === 0 ? e.star : Math.max(1, e.illustrated_star)));
     const camp = part<Image>("img_type");
-    if (camp) SetIcon(camp, d.GetRoleTypeSkinByType(e.r_type));
+    if (camp) SetIcon(camp, d.lists.GetRoleTypeSkinByType(e.r_type));
     const owned = this.cur_tab_num === 0;
     for (const [name, shown] of [
       ["img_appoint", owned && e.is_appoint],
@@ -203,7 +207,7 @@ export class SimulationRoleListView extends H5BaseView {
       if (img) img.visible = shown;
     }
     CellText(cell, "lab_name", e.r_name, "#ffffff", 22);
-    CellText(cell, "lab_level", owned ? d.GetWord(2, e.level) : "", "#fff2c0", 20);
+    CellText(cell, "lab_level", owned ? d.config.GetWord(2, e.level) : "", "#fff2c0", 20);
     CellText(cell, "lab_num", owned && e.fold_num > 1 ? `x${e.fold_num}` : "", "#ffffff", 20);
     if (frame) {
       frame.offAll(NodeEvent.CLICK);
@@ -216,18 +220,18 @@ export class SimulationRoleListView extends H5BaseView {
     ClickSound();
     if (this.cur_tab_num === 1) {
       if (e.illustrated_status === 0) {
-        this.ctrl.CSSimulationReq(R.SRT_GET_STAR_FAME, e.card_id);
+        this.ctrl.requests.CSSimulationReq(R.SRT_GET_STAR_FAME, e.card_id);
         if (frame?.displayedInStage) this.FlyFame(CELL_FAME_ICONS, frame, 60, 110);
         return;
       }
       const at = GetRoleList(this.data, this.cur_c_i_tab_num).findIndex((r) => r.card_id === e.card_id);
       if (at < 0) return;
-      this.ctrl.UpdateSimulationRoleListBGView(2, "", false);
-      this.ctrl.OpenSimulationRoleInfoView(at, 0, this.cur_c_i_tab_num);
+      this.ctrl.routing.UpdateSimulationRoleListBGView(2, "", false);
+      this.ctrl.routing.OpenSimulationRoleInfoView(at, 0, this.cur_c_i_tab_num);
       return;
     }
-    this.ctrl.UpdateSimulationRoleListBGView(2, "", false);
-    this.ctrl.OpenSimulationRoleInfoView(index, 0, this.cur_c_h_tab_num);
+    this.ctrl.routing.UpdateSimulationRoleListBGView(2, "", false);
+    this.ctrl.routing.OpenSimulationRoleInfoView(index, 0, this.cur_c_h_tab_num);
   }
 
   /** The book's count of lit generals, the fame bar and the box, claimable or not. */
@@ -240,10 +244,10 @@ export class SimulationRoleListView extends H5BaseView {
     const h = BookHeader(d);
     SetLabelString(
       this.lab_illustrated_tips,
-      `${d.GetWord(W.LIT)}${h.lit}/${h.all}`,
+      `${d.config.GetWord(W.LIT)}${h.lit}/${h.all}`,
       UIFontStyleTemp.Size("#5a3a22", 22),
     );
-    SetLabelString(this.lab_pro_tips, d.GetWord(W.FAME_LEFT, h.left), UIFontStyleTemp.Size("#5a3a22", 20));
+    SetLabelString(this.lab_pro_tips, d.config.GetWord(W.FAME_LEFT, h.left), UIFontStyleTemp.Size("#5a3a22", 20));
     SetLabelString(this.lab_pro_value, `${d.fame_count}/${h.need}`, UIFontStyleTemp.Size("#ffffff", 20).Stroke());
     this.img_pro.width = BAR * h.share;
     this.img_box.gray = !h.full;
@@ -261,14 +265,14 @@ export class SimulationRoleListView extends H5BaseView {
 
   OnBox(): void {
     ClickSound();
-    if (BookHeader(this.data).full) this.ctrl.CSSimulationReq(R.SRT_GET_FAME_REWARD);
+    if (BookHeader(this.data).full) this.ctrl.requests.CSSimulationReq(R.SRT_GET_FAME_REWARD);
     else this.box_reward.visible = true;
   }
 
   OnOneKey(): void {
     ClickSound();
-    if (!this.ctrl.GetIllustratedOneKeyRemind()) return;
-    this.ctrl.CSSimulationReq(R.SRT_GET_LIGHT_FAME);
+    if (!this.ctrl.reminds.GetIllustratedOneKeyRemind()) return;
+    this.ctrl.requests.CSSimulationReq(R.SRT_GET_LIGHT_FAME);
     this.FlyFame(ONE_KEY_FAME_ICONS, this.btn_one_key, 0, 0);
   }
 
@@ -293,8 +297,8 @@ export class SimulationRoleListView extends H5BaseView {
 
   OnBattle(): void {
     ClickSound();
-    this.ctrl.OpenSimulationExpandFbBattleView();
-    this.ctrl.CloseSimulationRoleListBGView();
+    this.ctrl.windows.OpenSimulationExpandFbBattleView();
+    this.ctrl.windows.CloseSimulationRoleListBGView();
   }
 
   private StartShake(): void {

@@ -51,7 +51,7 @@ export class SimulationRoleOneKeyStarView extends H5BaseView {
   override InitEvent(): void {
     this.btn_left.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.CloseSimulationRoleOneKeyStarBGView();
+      this.ctrl.windows.CloseSimulationRoleOneKeyStarBGView();
     });
     this.btn_right.on(NodeEvent.CLICK, this, this.OnBtnRight);
   }
@@ -59,30 +59,34 @@ export class SimulationRoleOneKeyStarView extends H5BaseView {
   override OnDisplay(): void {
     // With nothing to raise the dialog says so in place of its tip and offers only the cancel.
     const none = this.up_star_key_arr.length === 0;
-    SetLabelString(this.lab_tips, this.data.GetWord(none ? W.NONE : W.TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(
+      this.lab_tips,
+      this.data.config.GetWord(none ? W.NONE : W.TIPS),
+      UIFontStyleTemp.Size("#5a3a22", 24),
+    );
     this.btn_right.visible = !none;
     this.btn_left.x = none ? (this.left_x + this.btn_right.x) / 2 : this.left_x;
     const boxes = [this.box_role0, this.box_role1, this.box_role2, this.box_role3];
     for (let i = 0; i < BOXES; i++) {
       const box = boxes[i]!;
       const pair = this.up_star_key_arr[i];
-      const card = pair && this.data.GetCardListSortByKey(pair[0]);
+      const card = pair && this.data.power.GetCardListSortByKey(pair[0]);
       const role = card && RoleOf(this.data, card);
       box.visible = !!role;
       if (!role || !pair) continue;
       FillHead(this.data, box, { ...role, r_id: role.card_id, r_star: role.star, is_god: false });
       CellText(box, "lab_name", role.r_name);
-      CellText(box, "lab_name2", this.data.GetWord(W.TIMES, pair[1]), "#2f9a2f", 20);
+      CellText(box, "lab_name2", this.data.config.GetWord(W.TIMES, pair[1]), "#2f9a2f", 20);
     }
   }
 
   OnBtnRight(): void {
     ClickSound();
     if (this.up_star_key_arr.length === 0) {
-      Tip(this.data.GetWord(W.NONE));
+      Tip(this.data.config.GetWord(W.NONE));
       return;
     }
-    this.ctrl.CSSimulationBaseCardOneKey(this.up_star_key_arr);
-    this.ctrl.CloseSimulationRoleOneKeyStarBGView();
+    this.ctrl.requests.CSSimulationBaseCardOneKey(this.up_star_key_arr);
+    this.ctrl.windows.CloseSimulationRoleOneKeyStarBGView();
   }
 }

@@ -8,7 +8,7 @@ import { BagItemId } from "../../shared/item/ItemConstants";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { CentredItems, FillItemCell } from "../city/ItemCells";
+import { CentredItems, FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -25,7 +25,7 @@ export function ResetItems(data: SimulationData, card_id: number, level: number,
   const items: [number, number][] = [];
   if (back.food > 0) items.push([BagItemId.SIMULATION_FOOD, back.food]);
   for (const [id, count] of back.generals) {
-    const item = data.GetConfigCardInfoListById(id)?.item_id ?? 0;
+    const item = data.config.GetConfigCardInfoListById(id)?.item_id ?? 0;
     if (item) items.push([item, count]);
   }
   return items;
@@ -56,8 +56,12 @@ export class SimulationRoleResetView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_tips, this.data.GetWord(RESET_WORD.TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
-    SetLabelString(this.btn_reset, this.data.GetWord(RESET_WORD.RESET), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(this.lab_tips, this.data.config.GetWord(RESET_WORD.TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(
+      this.btn_reset,
+      this.data.config.GetWord(RESET_WORD.RESET),
+      UIFontStyleTemp.Size("#ffffff", 28).Stroke(),
+    );
     this.list_item.hScrollBarSkin = "";
     this.list_item.renderHandler = new Handler(this, this.UpdateItem);
   }
@@ -71,7 +75,7 @@ export class SimulationRoleResetView extends H5BaseView {
   }
 
   private Items(): [number, number][] {
-    const card = this.data.GetCardListSortByKey(this.key);
+    const card = this.data.power.GetCardListSortByKey(this.key);
     return card ? ResetItems(this.data, card.card_id, card.level, card.stage) : [];
   }
 
@@ -87,10 +91,10 @@ export class SimulationRoleResetView extends H5BaseView {
   OnClickReset(): void {
     ClickSound();
     if (this.Items().length === 0) {
-      Tip(this.data.GetWord(RESET_WORD.NOTHING));
+      Tip(this.data.config.GetWord(RESET_WORD.NOTHING));
       return;
     }
-    this.ctrl.CSSimulationReq(R.SRT_CARD_RESET, this.key);
-    this.ctrl.CloseSimulationRoleResetBGView();
+    this.ctrl.requests.CSSimulationReq(R.SRT_CARD_RESET, this.key);
+    this.ctrl.windows.CloseSimulationRoleResetBGView();
   }
 }

@@ -71,7 +71,7 @@ export class SimulationRoleSelectView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_title2, this.data.GetWord(W.TITLE), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(this.lab_title2, this.data.config.GetWord(W.TITLE), UIFontStyleTemp.Size("#5a3a22", 24));
     this.list_select.vScrollBarSkin = "";
     this.list_select.renderHandler = new Handler(this, this.UpdateCell);
   }
@@ -90,7 +90,7 @@ export class SimulationRoleSelectView extends H5BaseView {
     this.cur_num = this.Slot()?.length ?? 0;
     SetLabelString(
       this.lab_title1,
-      this.data.GetWord(W.COUNT, this.cur_num, this.need_num),
+      this.data.config.GetWord(W.COUNT, this.cur_num, this.need_num),
       UIFontStyleTemp.Size("#5a3a22", 24),
     );
   }
@@ -125,11 +125,15 @@ export class SimulationRoleSelectView extends H5BaseView {
       return;
     }
     if (this.cur_num >= this.need_num) {
-      Tip(this.data.GetWord(W.FULL));
+      Tip(this.data.config.GetWord(W.FULL));
       return;
     }
     if (!this.select_self && e.is_lock) {
-      const box = UIMgr.CreateLocalView(MessageBox, this.data.GetWord(e.appoint ? W.ASK_APPOINTED : W.ASK_S), "center");
+      const box = UIMgr.CreateLocalView(
+        MessageBox,
+        this.data.config.GetWord(e.appoint ? W.ASK_APPOINTED : W.ASK_S),
+        "center",
+      );
       if (!box) return;
       box.BindRightEvent(
         new Handler(this, () => {

@@ -69,8 +69,8 @@ export class SimulationRoleUpStarInfoView extends H5BaseDialog {
     const c = card as SimulationCardInfo | null;
     if (!c || typeof c.card_id !== "number") return;
     this.card = c;
-    this.old_star_info = this.data.GetConfigCardStarInfoByStar(c.card_id, c.star - 1);
-    this.next_star_info = this.data.GetConfigCardStarInfoByStar(c.card_id, c.star);
+    this.old_star_info = this.data.config.GetConfigCardStarInfoByStar(c.card_id, c.star - 1);
+    this.next_star_info = this.data.config.GetConfigCardStarInfoByStar(c.card_id, c.star);
   }
 
   override InitUI(): void {
@@ -83,12 +83,12 @@ export class SimulationRoleUpStarInfoView extends H5BaseDialog {
     if (!c) return;
     this.list_up_tips.array = UpStarRows(this.data, c);
     const d = this.data;
-    const tag = d.GetRoleTTypeSkinByType(d.GetConfigCardInfoListById(c.card_id)?.class_tag || 1);
+    const tag = d.lists.GetRoleTTypeSkinByType(d.config.GetConfigCardInfoListById(c.card_id)?.class_tag || 1);
     SetIcon(this.img_skill_o, tag);
     SetIcon(this.img_skill_n, tag);
     const style = UIFontStyleTemp.Size("#ffffff", 20).Stroke();
-    SetLabelString(this.lab_skil_o_level, d.GetWord(W_SKILL_LEVEL, c.star - 1), style);
-    SetLabelString(this.lab_skil_n_level, d.GetWord(W_SKILL_LEVEL, c.star), style);
+    SetLabelString(this.lab_skil_o_level, d.config.GetWord(W_SKILL_LEVEL, c.star - 1), style);
+    SetLabelString(this.lab_skil_n_level, d.config.GetWord(W_SKILL_LEVEL, c.star), style);
   }
 
   private UpdateCell(cell: Box, index: number): void {
@@ -109,8 +109,8 @@ export class SimulationRoleUpStarInfoView extends H5BaseDialog {
     if (v1) v1.visible = !e.is_star;
     if (v2) v2.visible = !e.is_star;
     if (e.is_star) {
-      if (cur) SetIcon(cur, d.GetRoleStarSkinByType(e.value1));
-      if (next) SetIcon(next, d.GetRoleStarSkinByType(e.value2));
+      if (cur) SetIcon(cur, d.lists.GetRoleStarSkinByType(e.value1));
+      if (next) SetIcon(next, d.lists.GetRoleStarSkinByType(e.value2));
       return;
     }
     if (icon) SetIcon(icon, e.is_army ? ARMY_ICON : `zad_img2/img_attr_${e.icon}.png`);

@@ -37,20 +37,20 @@ export function SkillOf(
   role: { card_id: number; star: number; r_stage: number },
   kind: number,
 ): SkillShow {
-  const row = data.GetConfigCardInfoListById(role.card_id);
+  const row = data.config.GetConfigCardInfoListById(role.card_id);
   const id = row?.skill_id ?? 0;
   const talent = kind === SkillKind.TALENT;
   const level = talent ? role.star : role.r_stage + 1;
-  const entry = talent ? data.GetConfigSkillTInfoById(id) : data.GetConfigSkillZInfoById(id);
-  const desc = talent ? data.GetConfigSkillTInfoById(id, level) : data.GetConfigSkillZInfoById(id, level);
+  const entry = talent ? data.config.GetConfigSkillTInfoById(id) : data.config.GetConfigSkillZInfoById(id);
+  const desc = talent ? data.config.GetConfigSkillTInfoById(id, level) : data.config.GetConfigSkillZInfoById(id, level);
   return {
     skin: talent
-      ? data.GetRoleTTypeSkinByType(row?.class_tag || 1)
-      : data.GetRoleEnlisteeByType(row?.soldier_type ?? 0),
+      ? data.lists.GetRoleTTypeSkinByType(row?.class_tag || 1)
+      : data.config.GetRoleEnlisteeByType(row?.soldier_type ?? 0),
     name: typeof entry === "object" ? entry.name : "",
-    type: data.GetWord(talent ? SKILL_WORD.TALENT : SKILL_WORD.BASE),
+    type: data.config.GetWord(talent ? SKILL_WORD.TALENT : SKILL_WORD.BASE),
     level,
-    up_tips: data.GetWord(talent ? SKILL_WORD.UP_TALENT : SKILL_WORD.UP_BASE),
+    up_tips: data.config.GetWord(talent ? SKILL_WORD.UP_TALENT : SKILL_WORD.UP_BASE),
     desc: typeof desc === "string" ? desc : "",
   };
 }
@@ -96,7 +96,11 @@ export class SimulationShowSkillView extends H5BaseView {
     SetIcon(this.img_skill, s.skin);
     SetLabelString(this.lab_name, s.name, UIFontStyleTemp.Size("#8a4a10", 30));
     SetLabelString(this.lab_type, s.type, UIFontStyleTemp.Size("#5a3a22", 22));
-    SetLabelString(this.lab_level, this.data.GetWord(SKILL_WORD.LEVEL, s.level), UIFontStyleTemp.Size("#5a3a22", 22));
+    SetLabelString(
+      this.lab_level,
+      this.data.config.GetWord(SKILL_WORD.LEVEL, s.level),
+      UIFontStyleTemp.Size("#5a3a22", 22),
+    );
     SetLabelString(this.lab_up_tips, s.up_tips, UIFontStyleTemp.Size("#2f9a2f", 20));
     SetRichLabelStringEx(this.html_desc, s.desc);
   }

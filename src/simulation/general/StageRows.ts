@@ -17,7 +17,7 @@ export function FillStageRow(data: SimulationData, cell: Node, e: StageCompareRo
   const icon = part<Image>("img_attr");
   if (tips) {
     tips.visible = e.is_level;
-    if (e.is_level) SetLabelString(tips, data.GetWord(W_LEVEL_CAP), UIFontStyleTemp.Size("#fff2c0", 22));
+    if (e.is_level) SetLabelString(tips, data.config.GetWord(W_LEVEL_CAP), UIFontStyleTemp.Size("#fff2c0", 22));
   }
   if (icon) {
     icon.visible = !e.is_level;

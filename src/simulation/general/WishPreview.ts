@@ -24,7 +24,7 @@ export class WishPreview {
   }
 
   UpdateFightPetModel(index: number, box: Node, card_id: number, skewY: number): void {
-    const look = this.data.GetConfigCardInfoAniSkinById(card_id) || 1;
+    const look = this.data.config.GetConfigCardInfoAniSkinById(card_id) || 1;
     new ModelUI().CreateModel(
       GeneralLookInfo(look),
       null,

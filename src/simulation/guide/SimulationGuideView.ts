@@ -93,7 +93,7 @@ export class SimulationGuideView extends H5BaseView {
   }
 
   private LoadSteps(): void {
-    this.cur_config = [...(this.data.GetConfigGuideById(this.cur_id) ?? [])];
+    this.cur_config = [...(this.data.config.GetConfigGuideById(this.cur_id) ?? [])];
   }
 
   private TapsOff(): void {
@@ -131,8 +131,8 @@ export class SimulationGuideView extends H5BaseView {
     this.img_bg.visible = this.box_html_desc.visible = false;
     this.EnableAfterDelay(this.img_hand);
     const centre = CentreOf(this.cur_id, this.cur_index);
-    if (centre?.map === "main") this.ctrl.UpdateSimulationMainView(centre.building, 1);
-    else if (centre?.map === "expand") this.ctrl.UpdateSimulationExpandMainView(centre.building, 1);
+    if (centre?.map === "main") this.ctrl.routing.UpdateSimulationMainView(centre.building, 1);
+    else if (centre?.map === "expand") this.ctrl.routing.UpdateSimulationExpandMainView(centre.building, 1);
     if (UPSIDE_DOWN_GUIDES.has(this.cur_id)) this.img_hand.scaleY = -1;
     this.DelayUpdateGuiPos();
   }

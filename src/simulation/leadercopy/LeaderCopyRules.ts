@@ -26,7 +26,7 @@ export interface CellRecord {
 }
 
 function Record(data: SimulationData, card_id: number, star: number, soldier_num: string): CellRecord | null {
-  const row = data.GetConfigCardInfoListById(card_id);
+  const row = data.config.GetConfigCardInfoListById(card_id);
   if (!row) return null;
   const item = row.item_id;
   return {
@@ -34,8 +34,8 @@ function Record(data: SimulationData, card_id: number, star: number, soldier_num
     card_id,
     r_type: row.camp,
     r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
-    r_skin: data.GetRoleBgSkin(item),
-    enlistee: data.GetRoleEnlisteeByType(row.soldier_type),
+    r_skin: data.lists.GetRoleBgSkin(item),
+    enlistee: data.config.GetRoleEnlisteeByType(row.soldier_type),
     soldier_num,
     r_quality: 0,
   };
@@ -53,31 +53,31 @@ export function ListOf(v: unknown): unknown[] {
 export function OwnSide(data: SimulationData, inherit: number): { cells: (CellRecord | null)[]; power: number } {
   const pool: Record<number, number> = {};
   BARRACKS.forEach((id, i) => {
-    pool[i + 1] = Math.max(0, num(data.GetBarracksListById(id).cur_num));
+    pool[i + 1] = Math.max(0, num(data.rules.GetBarracksListById(id).cur_num));
   });
   const cells: (CellRecord | null)[] = [];
   let power = 0;
   for (let t = 0; t < TEAMS; t++) {
     const keys = data.simulation_team_list[t] ?? [];
     for (let s = 0; s < SLOTS; s++) {
-      const card = keys[s] ? data.GetCardListSortByKey(keys[s]!) : undefined;
-      const row = card ? data.GetConfigCardInfoListById(card.card_id) : undefined;
+      const card = keys[s] ? data.power.GetCardListSortByKey(keys[s]!) : undefined;
+      const row = card ? data.config.GetConfigCardInfoListById(card.card_id) : undefined;
       if (!card || !row) {
         cells.push(null);
         continue;
       }
       const capacity =
-        (data.GetConfigCardStarInfoByStar(card.card_id, card.star)?.soldiers ?? 0) +
-        (data.GetConfigCardStageInfoByStar(card.card_id, card.stage)?.soldiers ?? 0);
+        (data.config.GetConfigCardStarInfoByStar(card.card_id, card.star)?.soldiers ?? 0) +
+        (data.config.GetConfigCardStageInfoByStar(card.card_id, card.stage)?.soldiers ?? 0);
       const type = row.soldier_type;
       const stock = pool[type] ?? 0;
       const led = Math.min(stock, capacity);
       if (type in pool) pool[type] = stock - led;
       const barracks = BARRACKS[type - 1];
-      const level = barracks ? data.GetBuildingListById(barracks).building_level : 0;
+      const level = barracks ? data.rules.GetBuildingListById(barracks).building_level : 0;
       // A barracks not built (no row at its level) gives no bonus per soldier.
-      const per = barracks ? (data.GetBarracksInfoById(barracks, level)?.soldier_power ?? 0) : 0;
-      power += data.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit, per * led);
+      const per = barracks ? (data.config.GetBarracksInfoById(barracks, level)?.soldier_power ?? 0) : 0;
+      power += data.power.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit, per * led);
       cells.push(Record(data, card.card_id, card.star, `${led}/${capacity}`));
     }
   }
@@ -93,7 +93,7 @@ export function EnemySide(
   let power = 0;
   for (const team of fb_info.enemy_teams) {
     for (const id of team) {
-      const monster = data.GetConfigMonsterInfoById(id);
+      const monster = data.config.GetConfigMonsterInfoById(id);
       if (!monster) {
         cells.push(null);
         continue;
@@ -125,7 +125,7 @@ export function Cost(fb_info: LeaderCopyRow): number {
 
 /** The soldiers in stock in the three barracks together. */
 export function SoldierStock(data: SimulationData): number {
-  return BARRACKS.reduce((sum, id) => sum + num(data.GetBarracksListById(id).cur_num), 0);
+  return BARRACKS.reduce((sum, id) => sum + num(data.rules.GetBarracksListById(id).cur_num), 0);
 }
 
 /**
@@ -134,10 +134,10 @@ export function SoldierStock(data: SimulationData): number {
  */
 export function HasSpareGeneral(data: SimulationData, type = 1): boolean {
   const met = new Set<number>();
-  for (const card of data.GetTeamCardList(type)) {
-    if (!data.GetConfigCardInfoListById(card.card_id) || met.has(card.card_id)) continue;
+  for (const card of data.lists.GetTeamCardList(type)) {
+    if (!data.config.GetConfigCardInfoListById(card.card_id) || met.has(card.card_id)) continue;
     met.add(card.card_id);
-    if (!(type === 1 ? data.RoleIsBattle(card.key) : data.RoleIsYwBattle(card.key))) return true;
+    if (!(type === 1 ? data.lists.RoleIsBattle(card.key) : data.lists.RoleIsYwBattle(card.key))) return true;
   }
   return false;
 }
@@ -145,7 +145,7 @@ export function HasSpareGeneral(data: SimulationData, type = 1): boolean {
 /** The prosperity that opens team `index` (from 0) of the city teams, or of the steal-arena teams (type 2). */
 export function TeamNeed(data: SimulationData, index: number, type = 1): number {
   const key = type === 1 ? "team_need_prosperity" : "steal_team_need_prosperity";
-  return data.GetSumulationConfig()?.[key]?.[index] ?? 0;
+  return data.config.GetSumulationConfig()?.[key]?.[index] ?? 0;
 }
 
 /** The team reminder: a spare general and an empty slot in an open team. */
@@ -187,9 +187,9 @@ export function TeamEntries(data: SimulationData, word: (n: number) => string, t
     const cd = type === 1 ? 0 : num(data.simulation_yw_team_cd_list[index]);
     return {
       index,
-      title: data.GetWord(W_TEAM_TITLE, word(W_TEAM_NAME + index)),
+      title: data.config.GetWord(W_TEAM_TITLE, word(W_TEAM_NAME + index)),
       lock,
-      tips_str: lock ? data.GetWord(W_TEAM_LOCKED, need) : "",
+      tips_str: lock ? data.config.GetWord(W_TEAM_LOCKED, need) : "",
       key_arr: Array.from({ length: SLOTS }, (_, s) => num(keys[s])),
       can_num,
       time_cd: cd > now ? cd : 0,
@@ -199,7 +199,7 @@ export function TeamEntries(data: SimulationData, word: (n: number) => string, t
 
 /** The leader copies of the map (`leader_copy_info`), box by box. */
 export function LeaderCopyRows(data: SimulationData): LeaderCopyRow[] {
-  return (data.GetSumulationConfig()?.leader_copy_info ?? []).slice(0, LEADER_BOXES);
+  return (data.config.GetSumulationConfig()?.leader_copy_info ?? []).slice(0, LEADER_BOXES);
 }
 
 export function LeaderOf(row: LeaderCopyRow): { card_id: number; need_level: number } {

@@ -60,11 +60,11 @@ export class SimulationExpandFbBattleView extends H5BaseView {
     this.AdaptationFullScreen();
     const d = this.data;
     this.btn_battle.visible = false;
-    this.btn_battle.label = d.GetWord(W.FIGHT);
+    this.btn_battle.label = d.config.GetWord(W.FIGHT);
     SetIcon(this.img_title, TITLE_SKIN);
-    SetLabelString(this.lab_tips, d.GetWord(W.TIP), UIFontStyleTemp.Size(TEXT, 22));
+    SetLabelString(this.lab_tips, d.config.GetWord(W.TIP), UIFontStyleTemp.Size(TEXT, 22));
     this.lab_tips.underline = true;
-    this.inherit = d.CountPowerInherit();
+    this.inherit = d.power.CountPowerInherit();
   }
 
   override InitEvent(): void {
@@ -103,8 +103,8 @@ export class SimulationExpandFbBattleView extends H5BaseView {
 
   OnClickBattleRole(index: number): void {
     ClickSound();
-    this.ctrl.OpenSimulationTeamBattleView(1, index);
-    this.ctrl.UpdateSimulationExpandFbBattleView(2, false);
+    this.ctrl.routing.OpenSimulationTeamBattleView(1, index);
+    this.ctrl.routing.UpdateSimulationExpandFbBattleView(2, false);
   }
 
   OnClickImgBG(_index: number): void {
@@ -142,7 +142,7 @@ export class SimulationExpandFbBattleView extends H5BaseView {
       const slot = part<Box>(`box_battle${s + 1}`);
       if (!slot) continue;
       slot.visible = !e.lock;
-      const card = e.key_arr[s] ? d.GetCardListSortByKey(e.key_arr[s]!) : undefined;
+      const card = e.key_arr[s] ? d.power.GetCardListSortByKey(e.key_arr[s]!) : undefined;
       const role = part<Box>("box_role", slot);
       const add = part<Image>("img_add", slot);
       const dot = part<Image>("img_remid", slot);
@@ -155,9 +155,9 @@ export class SimulationExpandFbBattleView extends H5BaseView {
         if (role) this.DropModel(role, index, s);
         continue;
       }
-      power += d.CountCardPower(card.card_id, card.star, card.level, card.stage, this.inherit);
+      power += d.power.CountCardPower(card.card_id, card.star, card.level, card.stage, this.inherit);
       FillRoleSlot(d, role, card);
-      this.ShowModel(role, index, s, d.GetConfigCardInfoAniSkinById(card.card_id) || 1);
+      this.ShowModel(role, index, s, d.config.GetConfigCardInfoAniSkinById(card.card_id) || 1);
     }
     const power_bg = part<Image>("img_power_bg");
     if (power_bg) power_bg.visible = !e.lock;

@@ -32,15 +32,15 @@ export interface LeaderBox {
 
 /** The leader boxes of the map, in table order; rows past the tenth have no box. */
 export function LeaderBoxes(data: SimulationData): LeaderBox[] {
-  const level = data.GetBuildingListById(LEADER_BUILDING).building_level;
+  const level = data.rules.GetBuildingListById(LEADER_BUILDING).building_level;
   return LeaderCopyRows(data).map((row) => {
     const { card_id, need_level } = LeaderOf(row);
-    const card = data.GetConfigCardInfoListById(card_id);
+    const card = data.config.GetConfigCardInfoListById(card_id);
     const item = card?.item_id ?? 0;
     return {
       row,
       name: item ? PublicClass.BagCtrl.GetI().GetItemNameById(item) : "",
-      head: item ? data.GetRoleBgSkin(item) : "",
+      head: item ? data.lists.GetRoleBgSkin(item) : "",
       power: ShownEnemyPower(data, EnemySide(data, row).power),
       locked: level < need_level,
       need_level,
@@ -74,17 +74,17 @@ export class SimulationExpandFbMainView extends H5BaseView {
     this.AdaptationFullScreen();
     this.panel_map.height = Math.max(0, this.height - this.panel_map.y - 150);
     this.panel_map.vScrollBarSkin = "";
-    SetLabelString(this.txt_title, this.data.GetWord(W.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
+    SetLabelString(this.txt_title, this.data.config.GetWord(W.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
   }
 
   override InitEvent(): void {
     this.txt_title.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.OpenSimulationExpandFbSelectView();
+      this.ctrl.windows.OpenSimulationExpandFbSelectView();
     });
     this.btn_team.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.OpenSimulationExpandFbBattleView();
+      this.ctrl.windows.OpenSimulationExpandFbBattleView();
     });
     this.btn_close.on(NodeEvent.CLICK, this, () => {
       ClickSound();
@@ -158,9 +158,9 @@ export class SimulationExpandFbMainView extends H5BaseView {
     const e = this.boxes[i];
     if (!e) return;
     if (e.locked) {
-      Tip(this.data.GetWord(W.LOCKED, e.need_level));
+      Tip(this.data.config.GetWord(W.LOCKED, e.need_level));
       return;
     }
-    this.ctrl.OpenSimulationExpandFbPrepareView(e.row);
+    this.ctrl.windows.OpenSimulationExpandFbPrepareView(e.row);
   }
 }

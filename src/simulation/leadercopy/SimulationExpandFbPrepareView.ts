@@ -87,9 +87,9 @@ export class SimulationExpandFbPrepareView extends H5BaseView {
     this.role_list = this.Cells("box_role_");
     this.enemy_list = this.Cells("box_enemy_");
     const d = this.data;
-    SetLabelString(this.txt_title, d.GetWord(W.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
-    this.btn_battle.label = d.GetWord(W.FIGHT);
-    this.inherit = d.CountPowerInherit();
+    SetLabelString(this.txt_title, d.config.GetWord(W.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
+    this.btn_battle.label = d.config.GetWord(W.FIGHT);
+    this.inherit = d.power.CountPowerInherit();
     this.UpdateReward();
     this.UpdateConsumeitem();
   }
@@ -157,10 +157,10 @@ export class SimulationExpandFbPrepareView extends H5BaseView {
       const img = part<Image>(name);
       if (img) SetIcon(img, skin);
     };
-    set("img_type", d.GetRoleTypeSkinByType(record.r_type));
+    set("img_type", d.lists.GetRoleTypeSkinByType(record.r_type));
     set("head", record.r_skin);
     set("img_enlistee", record.enlistee);
-    set("img_star", d.GetRoleStarSkinByType(record.star));
+    set("img_star", d.lists.GetRoleStarSkinByType(record.star));
     const name = part<Label>("lab_name");
     if (name) SetLabelString(name, record.r_name, UIFontStyleTemp.Size("#fff2c0", 20).Stroke());
     const count = part<Label>("lab_num");
@@ -219,17 +219,17 @@ export class SimulationExpandFbPrepareView extends H5BaseView {
       return;
     }
     if (SoldierStock(this.data) <= 0) {
-      Tip(this.data.GetWord(W.NO_SOLDIERS));
+      Tip(this.data.config.GetWord(W.NO_SOLDIERS));
       return;
     }
-    this.ctrl.CSSimulationReq(R.SRT_CHALLENGE_LEADER_COPY);
+    this.ctrl.requests.CSSimulationReq(R.SRT_CHALLENGE_LEADER_COPY);
     this.CloseView();
   }
 
   /** The team list opens over the preparation, which stays. */
   OnClickBtnTeam(): void {
     ClickSound();
-    this.ctrl.OpenSimulationExpandFbBattleView();
+    this.ctrl.windows.OpenSimulationExpandFbBattleView();
   }
 
   override RemoveFromStage(): void {

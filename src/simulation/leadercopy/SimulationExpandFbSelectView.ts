@@ -47,13 +47,13 @@ export class SimulationExpandFbSelectView extends H5BaseView {
     this.AdaptationFullScreen();
     if (this.height !== was) this.box_down.y = this.height - this.box_down.height;
     const d = this.data;
-    SetLabelString(this.txt_title, d.GetWord(W.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
+    SetLabelString(this.txt_title, d.config.GetWord(W.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
     this.fb_list = [];
     for (let i = 0; i < COPIES; i++) {
       const img_bg = this.GetComp(`img_${i}`) as Image | null;
       const btn_select = this.GetComp(`btn_battle_${i}`) as Button | null;
       if (!img_bg || !btn_select) continue;
-      btn_select.label = d.GetWord(W.FIGHT);
+      btn_select.label = d.config.GetWord(W.FIGHT);
       this.fb_list.push({ img_bg, btn_select, is_lock: i > 0 });
     }
   }
@@ -73,7 +73,7 @@ export class SimulationExpandFbSelectView extends H5BaseView {
     });
     this.btn_team.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.OpenSimulationExpandFbBattleView();
+      this.ctrl.windows.OpenSimulationExpandFbBattleView();
     });
     this.btn_close.on(NodeEvent.CLICK, this, () => {
       ClickSound();
@@ -88,7 +88,7 @@ export class SimulationExpandFbSelectView extends H5BaseView {
       return;
     }
     // The pick ends the choice: the copy's map shows, the one this was opened from included.
-    this.ctrl.OpenSimulationExpandFbMainView();
+    this.ctrl.windows.OpenSimulationExpandFbMainView();
     this.CloseView();
   }
 

@@ -2,7 +2,7 @@ import type { SimulationConfigData } from "../core/SimulationConfigData";
 import type { NpcEvent } from "./NpcRecords";
 
 /** The part of the city model the figures' tables read. */
-type CityTables = Pick<SimulationConfigData, "GetSumulationConfig">;
+type CityTables = { readonly config: Pick<SimulationConfigData, "GetSumulationConfig"> };
 
 export type { NpcEvent };
 
@@ -23,18 +23,18 @@ export interface NpcInfo {
 }
 
 export function GetBuildingNpcList(data: CityTables, id: number): NpcList | undefined {
-  const e = data.GetSumulationConfig()?.building_npc_list?.[String(id)];
+  const e = data.config.GetSumulationConfig()?.building_npc_list?.[String(id)];
   return e && { createNum: e.createNum, npcList: [...e.npcList] };
 }
 
 export function GetBuildingNpcInfo(data: CityTables, id: number): NpcInfo | undefined {
-  const e = data.GetSumulationConfig()?.building_npc_info?.[String(id)];
+  const e = data.config.GetSumulationConfig()?.building_npc_info?.[String(id)];
   return e && { ...e, npcEventList: [...e.npcEventList] };
 }
 
 /** A script's steps, each with only the fields its row gives; steps without a kind are dropped. */
 export function GetBuildingNpcEvent(data: CityTables, id: number): { list: NpcEvent[] } | undefined {
-  const e = data.GetSumulationConfig()?.building_npc_event?.[String(id)];
+  const e = data.config.GetSumulationConfig()?.building_npc_event?.[String(id)];
   if (!e) return undefined;
   const list: NpcEvent[] = [];
   for (const r of e.list) {

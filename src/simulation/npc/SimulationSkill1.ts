@@ -12,7 +12,7 @@ export class SimulationSkill1 extends SimulationSkillBase {
   override _skillPath = "skill_10010_1";
 
   protected override Arrived(effect: SpineObj | null): effect is SpineObj {
-    return !!effect && PublicClass.SimulationCtrl.GetI().IsOpenSimulationMainView();
+    return !!effect && PublicClass.SimulationCtrl.GetI().routing.IsOpenSimulationMainView();
   }
 
   override InitData(): void {

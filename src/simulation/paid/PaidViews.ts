@@ -13,7 +13,7 @@ const TITLE = { GIFT: 2843, SHOP: 2844, CULTIVATE: 2846 } as const;
 export function RegisterFramed(key: string, view: string, data: SimulationData, title: number, w: number, h: number) {
   const row: unknown[] = [view, "", w, h];
   UIMgr.RgView(key, BG_DIALOG2, row);
-  Object.defineProperty(row, 1, { get: () => data.GetWord(title), set: () => {}, enumerable: true });
+  Object.defineProperty(row, 1, { get: () => data.config.GetWord(title), set: () => {}, enumerable: true });
 }
 
 /** The first-charge packs, the gift, cultivate gift and shop windows, the limited general packs and the orders. */

@@ -106,7 +106,7 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
   }
 
   UpdateStatus(): void {
-    if (!this.ChooseTab(this.data.GetSimulationNewPlayerTab())) {
+    if (!this.ChooseTab(this.data.lists.GetSimulationNewPlayerTab())) {
       this.ClickClose();
       return;
     }
@@ -138,7 +138,11 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
   UpdateRewardCell(cell: Node, j: number): void {
     const e = this.day_entries[j];
     if (!e) return;
-    SetLabelString(child(cell, "lab_day"), this.data.GetWord(CW_DAY, j + 1), UIFontStyleTemp.Size("#47323c", 26));
+    SetLabelString(
+      child(cell, "lab_day"),
+      this.data.config.GetWord(CW_DAY, j + 1),
+      UIFontStyleTemp.Size("#47323c", 26),
+    );
     for (let i = 0; i < 4; i++) {
       const place = child<Box>(cell, `box_item${i + 1}`);
       if (!place) continue;
@@ -167,8 +171,8 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
 
   /** Claims the unlocked days of pack `index`; nothing for a pack without its row or its record. */
   ClickGetReward(index: number): void {
-    const row = this.data.GetSimulationFirstGiftConfig(index);
-    const record = this.data.GetNewPlayerChargeInfo()[index];
+    const row = this.data.config.GetSimulationFirstGiftConfig(index);
+    const record = this.data.lists.GetNewPlayerChargeInfo()[index];
     if (!row || !record) return;
     ProtocalSimulation.GetI().CSFirstGiftOperateReq(OPERATE_CLAIM, row.charge_plan);
   }

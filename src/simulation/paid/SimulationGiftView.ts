@@ -107,7 +107,7 @@ export class SimulationGiftView extends H5BaseView {
     }
     const limit = Number(row.limit_count) || 0;
     const left = Math.max(0, limit - BoughtAt(this.Counts(), e.g_index));
-    SetLabelString(child(cell, "lb_limit"), this.data.GetWord(CW.LIMIT), UIFontStyleTemp.Size(TEXT, 20));
+    SetLabelString(child(cell, "lb_limit"), this.data.config.GetWord(CW.LIMIT), UIFontStyleTemp.Size(TEXT, 20));
     SetLabelString(
       child(cell, "lb_limit_num"),
       `${left}/${limit}`,
@@ -134,7 +134,7 @@ export class SimulationGiftView extends H5BaseView {
       price > 0 && left > 0 ? String(price) : "",
       UIFontStyleTemp.Size("#ffffff", 24).Stroke(),
     );
-    btn.label = left <= 0 ? this.data.GetWord(CW.SOLD_OUT) : price > 0 ? "" : Language.Lan(WORD.FREE);
+    btn.label = left <= 0 ? this.data.config.GetWord(CW.SOLD_OUT) : price > 0 ? "" : Language.Lan(WORD.FREE);
     btn.gray = left <= 0;
     btn.offAll(NodeEvent.CLICK);
     btn.on(NodeEvent.CLICK, this, () => this.OnClickBuy(e, left > 0));
@@ -146,7 +146,7 @@ export class SimulationGiftView extends H5BaseView {
     if (!can_buy) return;
     const price = Number(e.g_info.price) || 0;
     if (price > 0 && PublicClass.BagCtrl.GetI().GetBagItemNumById(GIFT_CURRENCY) < price) {
-      Tip(this.data.GetWord(CW.SHORT));
+      Tip(this.data.config.GetWord(CW.SHORT));
       return;
     }
     PublicClass.ShopCtrl.GetI().CSReq(OPER_GET_GIFT, this.group, e.g_index);

@@ -60,7 +60,7 @@ export class SimulationLimitPackView extends H5BaseDialog {
     this.shop_list.renderHandler = new Handler(this, this.UpdateShopCell);
     this.UpdateActivityTime();
     this.UpdateShopList();
-    SetLabelString(this.lab_title, this.data.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 46).Stroke());
+    SetLabelString(this.lab_title, this.data.config.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 46).Stroke());
   }
 
   override InitEvent(): void {
@@ -75,12 +75,12 @@ export class SimulationLimitPackView extends H5BaseDialog {
   }
 
   UpdateShopList(): void {
-    const counts = this.data.GetLimitGeneralBuyCountList();
-    this.shop_list.array = LimitPackOrder(this.data.GetLimitGeneralPackCfg() ?? [], counts);
+    const counts = this.data.lists.GetLimitGeneralBuyCountList();
+    this.shop_list.array = LimitPackOrder(this.data.config.GetLimitGeneralPackCfg() ?? [], counts);
   }
 
   UpdateActivityTime(): void {
-    this.StartCountDown(this.data.GetRoundEndTime());
+    this.StartCountDown(this.data.lists.GetRoundEndTime());
   }
 
   StartCountDown(end_time: number): void {
@@ -108,14 +108,14 @@ export class SimulationLimitPackView extends H5BaseDialog {
 
   private ShowLeft(format: string, end_time: number): void {
     const left = TimeUtil.GetCountdown(Math.ceil(end_time - TimeUtil.ServerTime()), format);
-    SetRichLabelStringEx(this.lb_hang, this.data.GetWord(CW.COUNTDOWN, left));
+    SetRichLabelStringEx(this.lb_hang, this.data.config.GetWord(CW.COUNTDOWN, left));
   }
 
   /** A pack: its first item's name, its items, purchases left, its price (grey once sold out) and its dot. */
   UpdateShopCell(cell: Node, index: number): void {
     const row = this.shop_list.array[index] as LimitPackRow | undefined;
     if (!row) return;
-    const counts = this.data.GetLimitGeneralBuyCountList();
+    const counts = this.data.lists.GetLimitGeneralBuyCountList();
     const left = Math.max(0, PackLeft(row, counts));
     const items = ItemPairs(row.rewards);
     const bag = PublicClass.BagCtrl.GetI();
@@ -126,7 +126,7 @@ export class SimulationLimitPackView extends H5BaseDialog {
     );
     SetLabelString(
       child(cell, "lb_limit"),
-      this.data.GetWord(CW.LIMIT, left, row.limit),
+      this.data.config.GetWord(CW.LIMIT, left, row.limit),
       UIFontStyleTemp.Size(left > 0 ? "#2f8a3c" : "#c0392b", 20),
     );
     const place = child<Box>(cell, "box_item");
@@ -142,7 +142,8 @@ export class SimulationLimitPackView extends H5BaseDialog {
     const pack = plan > 0 ? chongzhi.GetChargePlanPackage(plan) : undefined;
     const icon = child(btn, "img_icon");
     if (icon) icon.visible = false;
-    btn.label = left <= 0 ? this.data.GetWord(CW.SOLD_OUT) : pack ? chongzhi.GetDitchUseUnit(num(pack.rmb_num)) : "";
+    btn.label =
+      left <= 0 ? this.data.config.GetWord(CW.SOLD_OUT) : pack ? chongzhi.GetDitchUseUnit(num(pack.rmb_num)) : "";
     btn.gray = left <= 0 || !pack;
     btn.offAll(NodeEvent.CLICK);
     btn.on(NodeEvent.CLICK, this, () => {

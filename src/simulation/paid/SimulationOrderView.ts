@@ -125,10 +125,10 @@ export class SimulationOrderView extends H5BaseDialog {
 
   UpdateView(): void {
     if (this.destroyed) return;
-    this.order_list = this.data.GetOrderList();
+    this.order_list = this.data.lists.GetOrderList();
     if (this.order_list.length === 0) {
       this.CloseDialog();
-      this.ctrl.UpdateSimulationMainView(-1, 5);
+      this.ctrl.routing.UpdateSimulationMainView(-1, 5);
       return;
     }
     if (this.cur_page >= this.order_list.length) this.cur_page = 0;

@@ -76,14 +76,14 @@ export class SimulationItemInfoDialog extends H5BaseDialog {
     const producer = d.building_list.find(
       (b) =>
         b.building_level >= 1 &&
-        (d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level)?.product_item ?? 0) === this.item_id,
+        (d.config.GetConfigBuildingLevelInfoById(b.building_id, b.building_level)?.product_item ?? 0) === this.item_id,
     );
-    const base = producer ? d.GetConfigBuildingInfoById(producer.building_id) : undefined;
+    const base = producer ? d.config.GetConfigBuildingInfoById(producer.building_id) : undefined;
     for (const n of [this.img_output_bg, this.img_output, this.lab_output, this.lab_output_tips]) n.visible = !!base;
     if (!producer || !base) return;
-    SetIcon(this.img_output, d.GetBuildingSkin(base.kind, producer.building_level));
-    SetLabelString(this.lab_output, d.GetWord(CW.OUTPUT, base.name), UIFontStyleTemp.Size("#8a4a10", 22));
-    SetLabelString(this.lab_output_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size("#5a3a22", 20));
+    SetIcon(this.img_output, d.lists.GetBuildingSkin(base.kind, producer.building_level));
+    SetLabelString(this.lab_output, d.config.GetWord(CW.OUTPUT, base.name), UIFontStyleTemp.Size("#8a4a10", 22));
+    SetLabelString(this.lab_output_tips, d.config.GetWord(CW.TIPS), UIFontStyleTemp.Size("#5a3a22", 20));
   }
 
   override RemoveFromStage(): void {

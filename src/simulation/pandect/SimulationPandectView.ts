@@ -60,17 +60,29 @@ export class SimulationPandectView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_view_title, this.data.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 30).Stroke());
+    SetLabelString(
+      this.lab_view_title,
+      this.data.config.GetWord(CW.TITLE),
+      UIFontStyleTemp.Size("#fff2c0", 30).Stroke(),
+    );
     this.panel_list.vScrollBarSkin = "";
-    SetLabelString(this.btn_one_key, this.data.GetWord(CW.ONE_KEY), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(
+      this.btn_one_key,
+      this.data.config.GetWord(CW.ONE_KEY),
+      UIFontStyleTemp.Size("#ffffff", 28).Stroke(),
+    );
     const titles: [number, number][] = [
       [CW.GROUP1, CW.BASE1],
       [CW.GROUP2, CW.BASE2],
     ];
     this.Groups().forEach((box, g) => {
       const [title, base] = titles[g]!;
-      SetLabelString(child(box, "lab_title"), this.data.GetWord(title), UIFontStyleTemp.Size("#fff2c0", 28).Stroke());
-      SetLabelString(child(box, "lab_base_t"), this.data.GetWord(base), UIFontStyleTemp.Size("#8a6a4a", 20));
+      SetLabelString(
+        child(box, "lab_title"),
+        this.data.config.GetWord(title),
+        UIFontStyleTemp.Size("#fff2c0", 28).Stroke(),
+      );
+      SetLabelString(child(box, "lab_base_t"), this.data.config.GetWord(base), UIFontStyleTemp.Size("#8a6a4a", 20));
       for (let r = 1; r <= GROUP_ROWS[g]!; r++) {
         const list = this.RowList(box, g, r);
         if (!list) continue;
@@ -113,10 +125,10 @@ export class SimulationPandectView extends H5BaseView {
     const bag = PublicClass.BagCtrl.GetI();
     return d.building_list.map((b) => {
       const id = b.building_id;
-      const base = d.GetConfigBuildingInfoById(id);
-      const level_row = d.GetConfigBuildingLevelInfoById(id, Math.max(1, b.building_level));
+      const base = d.config.GetConfigBuildingInfoById(id);
+      const level_row = d.config.GetConfigBuildingLevelInfoById(id, Math.max(1, b.building_level));
       const item = level_row?.product_item ?? 0;
-      const rate = d.GetBuildingRoleAddRate(b.slot_list, base?.kind ?? 0);
+      const rate = d.rules.GetBuildingRoleAddRate(b.slot_list, base?.kind ?? 0);
       const speed = Math.floor(((level_row?.output ?? 0) * (100 + rate)) / 100);
       return {
         id,
@@ -126,8 +138,8 @@ export class SimulationPandectView extends H5BaseView {
           g_id: id,
           g_name: base?.name ?? "",
           g_skin: item ? bag.GetItemIconById(item) : "",
-          g_speed: d.GetWord(CW.SPEED, speed),
-          g_limint: d.GetWord(CW.LIMIT, d.GetProductLimit(id)),
+          g_speed: d.config.GetWord(CW.SPEED, speed),
+          g_limint: d.config.GetWord(CW.LIMIT, d.rules.GetProductLimit(id)),
           g_remind: b.slot_list.length > 0 && b.slot_list.every((k) => k === 0),
         },
       };
@@ -189,11 +201,11 @@ export class SimulationPandectView extends H5BaseView {
 
   OnClickJump(id: number): void {
     ClickSound();
-    this.ctrl.OpenBuildingUpBGView(id);
+    this.ctrl.windows.OpenBuildingUpBGView(id);
   }
 
   OnBtnOneKey(): void {
     ClickSound();
-    this.ctrl.OpenSimulationOneKeyAppointBGView();
+    this.ctrl.windows.OpenSimulationOneKeyAppointBGView();
   }
 }

@@ -18,5 +18,5 @@ export function RegisterProsperousViews(ctrl: SimulationCtrl, data: SimulationDa
   const row: unknown[] = [PROSPEROUS_LOOK, "", 600, 420];
   UIMgr.RgView(K.PROSPEROUS_LOOK_BG, BG_DIALOG2, row);
   // The title reads the city word table, which is there by the time the window opens.
-  Object.defineProperty(row, 1, { get: () => data.GetWord(LOOK_TITLE), set: () => {}, enumerable: true });
+  Object.defineProperty(row, 1, { get: () => data.config.GetWord(LOOK_TITLE), set: () => {}, enumerable: true });
 }

@@ -65,9 +65,9 @@ export class SimulationProsperousLookView extends H5BaseView {
 
   UpdateListLogItem(cell: Node, index: number): void {
     const id = this.list_log.array[index] as number | undefined;
-    const row = id === undefined ? undefined : this.data.GetConfigBuildingInfoById(id);
+    const row = id === undefined ? undefined : this.data.config.GetConfigBuildingInfoById(id);
     if (!row) return;
-    SetIcon(cell.getChildByName("img_building") as Image | null, this.data.GetBuildingSkin(row.kind, 1));
+    SetIcon(cell.getChildByName("img_building") as Image | null, this.data.lists.GetBuildingSkin(row.kind, 1));
     SetLabelString(cell.getChildByName("lab_name"), row.name, UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
   }
 

@@ -51,12 +51,12 @@ export class SimulationProsperousRewardView extends H5BaseDialog {
     this.pos(0, 0);
     const d = this.data;
     const score = UITool.FormatNum(d.prosperous);
-    SetLabelString(this.txt_title, d.GetWord(CW.TITLE), UIFontStyleTemp.Size(TEXT, 32).Stroke());
-    SetLabelString(this.txt_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size(INK, 22));
+    SetLabelString(this.txt_title, d.config.GetWord(CW.TITLE), UIFontStyleTemp.Size(TEXT, 32).Stroke());
+    SetLabelString(this.txt_tips, d.config.GetWord(CW.TIPS), UIFontStyleTemp.Size(INK, 22));
     SetLabelString(this.txt_score1, score, UIFontStyleTemp.Size("#ffe060", 26).Stroke());
     SetLabelString(this.txt_score2, score, UIFontStyleTemp.Size("#ffe060", 26).Stroke());
-    SetLabelString(this.txt_word1, d.GetWord(CW.WORD1), UIFontStyleTemp.Size(INK, 22));
-    SetLabelString(this.txt_word2, d.GetWord(CW.WORD2), UIFontStyleTemp.Size(INK, 22));
+    SetLabelString(this.txt_word1, d.config.GetWord(CW.WORD1), UIFontStyleTemp.Size(INK, 22));
+    SetLabelString(this.txt_word2, d.config.GetWord(CW.WORD2), UIFontStyleTemp.Size(INK, 22));
     this.list_order.repeatX = 1;
     this.list_order.vScrollBarSkin = "";
     this.list_order.renderHandler = new Handler(this, this.UpdateCell);

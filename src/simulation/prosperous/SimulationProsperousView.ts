@@ -72,9 +72,9 @@ export class SimulationProsperousView extends H5BaseDialog {
     // On the cream paper: the dialog's brown, as its tip's text.
     SetLabelString(this.lab_close, Language.Lan(W.CLOSE), UIFontStyleTemp.Size("#5a3a22", 22));
     SetLabelString(this.lab_prosperous, String(d.prosperous), UIFontStyleTemp.Size("#ffe060", 30).Stroke());
-    SetLabelString(this.lab_title, d.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
-    SetLabelString(this.lab_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size("#8a4a10", 22));
-    if (this.btn_step) this.btn_step.label = d.GetWord(CW.STEPS);
+    SetLabelString(this.lab_title, d.config.GetWord(CW.TITLE), UIFontStyleTemp.Size("#fff2c0", 32).Stroke());
+    SetLabelString(this.lab_tips, d.config.GetWord(CW.TIPS), UIFontStyleTemp.Size("#8a4a10", 22));
+    if (this.btn_step) this.btn_step.label = d.config.GetWord(CW.STEPS);
     this.HideTip();
   }
 
@@ -87,7 +87,7 @@ export class SimulationProsperousView extends H5BaseDialog {
     // Decided: the step rewards open from the button beside the prosperity they count.
     this.btn_step?.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.OpenSimulationProsperousRewardView();
+      this.ctrl.windows.OpenSimulationProsperousRewardView();
     });
   }
 
@@ -103,7 +103,7 @@ export class SimulationProsperousView extends H5BaseDialog {
 
   UpdateListContent(): void {
     const d = this.data;
-    const rows = d.GetConfigProsperityInfo() ?? [];
+    const rows = d.config.GetConfigProsperityInfo() ?? [];
     const { entries, lock_index } = ProsperLevels(rows, d.prosperous, d.get_prosperity_index, (n) =>
       Language.Lan(W.LEVEL, n),
     );
@@ -170,7 +170,7 @@ export class SimulationProsperousView extends H5BaseDialog {
   /** The server picks the level; the ladder changes when its building info names the new claimed level. */
   OnGetReward(): void {
     ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_GET_PROSPERITY_REWARD, 0, 0, 0);
+    this.ctrl.requests.CSSimulationReq(R.SRT_GET_PROSPERITY_REWARD, 0, 0, 0);
   }
 
   /** A level's tip: title, description and its rewards, which claim as the ladder's do. */
@@ -185,7 +185,7 @@ export class SimulationProsperousView extends H5BaseDialog {
 
   OnClickLook(up_building: readonly number[]): void {
     ClickSound();
-    this.ctrl.OpenSimulationProsperousLookBGView(up_building);
+    this.ctrl.windows.OpenSimulationProsperousLookBGView(up_building);
   }
 
   HideTip(): void {

@@ -108,14 +108,14 @@ export abstract class CityRankBase extends H5BaseView {
   override InitUI(): void {
     this.AdaptationFullScreen();
     [this.txt_title1, this.txt_title2, this.txt_title3].forEach((label, i) => {
-      SetLabelString(label, this.m_data.GetWord(this.headings[i]!), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+      SetLabelString(label, this.m_data.config.GetWord(this.headings[i]!), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     });
     if (this.btn_tab_player) {
-      this.btn_tab_player.label = this.m_data.GetWord(W.TABS[0]);
+      this.btn_tab_player.label = this.m_data.config.GetWord(W.TABS[0]);
       this.btn_tab_player.selected = this.tab === 0;
     }
     if (this.btn_tab_army) {
-      this.btn_tab_army.label = this.m_data.GetWord(W.TABS[1]);
+      this.btn_tab_army.label = this.m_data.config.GetWord(W.TABS[1]);
       this.btn_tab_army.selected = this.tab === 1;
     }
     this.Ask();
@@ -143,8 +143,8 @@ export abstract class CityRankBase extends H5BaseView {
     if (tab === this.tab) return;
     // Both share one scene, which opens once at a time: this one goes first.
     this.CloseView();
-    if (tab === 0) this.m_ctrl.OpenSimulationPlayerRankView();
-    else this.m_ctrl.OpenSimulationArmyRankView();
+    if (tab === 0) this.m_ctrl.windows.OpenSimulationPlayerRankView();
+    else this.m_ctrl.windows.OpenSimulationArmyRankView();
   }
 
   override OnDisplay(): void {

@@ -31,8 +31,8 @@ export class SimulationMapImageTotalAttrView extends H5BaseView {
 
   override InitUI(): void {
     const d = this.data;
-    SetLabelString(this.lab_title, d.GetWord(CW.TITLE), UIFontStyleTemp.Size("#8a4a10", 26));
-    const lines = SkinBonusTotal(d.map_image_list, (id) => d.GetConfigMapImageInfoById(id));
+    SetLabelString(this.lab_title, d.config.GetWord(CW.TITLE), UIFontStyleTemp.Size("#8a4a10", 26));
+    const lines = SkinBonusTotal(d.map_image_list, (id) => d.config.GetConfigMapImageInfoById(id));
     this.panel_list.vScrollBarSkin = "";
     this.list_attr.renderHandler = new Handler(this, this.UpdateIconCell);
     this.list_attr.height = BonusListHeight(lines.length, this.list_attr.spaceY);
@@ -44,7 +44,7 @@ export class SimulationMapImageTotalAttrView extends H5BaseView {
     if (!b) return;
     SetLabelString(
       cell.getChildByName("lab_output_type"),
-      index === 0 ? this.data.GetWord(CW.LINE) : "",
+      index === 0 ? this.data.config.GetWord(CW.LINE) : "",
       UIFontStyleTemp.Size(TEXT, 22),
     );
     SetLabelString(cell.getChildByName("lab_output"), BonusText(b.kind, b.value), UIFontStyleTemp.Size(TEXT, 22));

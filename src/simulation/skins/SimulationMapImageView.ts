@@ -68,8 +68,8 @@ export class SimulationMapImageView extends H5BaseView {
     this.cur_list_select_index = 0;
     this.filled = false;
     this.AdaptationToScreen();
-    this.btn_up.label = this.data.GetWord(CW.ACTIVATE);
-    SetLabelString(this.lab_total_attr, this.data.GetWord(CW.TOTAL), UIFontStyleTemp.Size(TEXT, 22).Stroke());
+    this.btn_up.label = this.data.config.GetWord(CW.ACTIVATE);
+    SetLabelString(this.lab_total_attr, this.data.config.GetWord(CW.TOTAL), UIFontStyleTemp.Size(TEXT, 22).Stroke());
   }
 
   /** On a usable height above the design's, the view takes it and the buttons move to its foot. */
@@ -109,7 +109,7 @@ export class SimulationMapImageView extends H5BaseView {
 
   private Entries(): SkinEntry[] {
     const bag = PublicClass.BagCtrl.GetI();
-    const rows = [...(this.data.GetSumulationConfig()?.map_image_list ?? [])];
+    const rows = [...(this.data.config.GetSumulationConfig()?.map_image_list ?? [])];
     return SkinEntries(rows, this.data.map_image_list, (id) => bag.GetItemNameById(id));
   }
 
@@ -164,7 +164,11 @@ export class SimulationMapImageView extends H5BaseView {
     if (!e) return;
     const d = this.data;
     const style = UIFontStyleTemp.Size(TEXT, 24).Stroke();
-    SetLabelString(this.lab_name, e.id === 0 ? d.GetWord(CW.DEFAULT) : e.name, UIFontStyleTemp.Size(TEXT, 30).Stroke());
+    SetLabelString(
+      this.lab_name,
+      e.id === 0 ? d.config.GetWord(CW.DEFAULT) : e.name,
+      UIFontStyleTemp.Size(TEXT, 30).Stroke(),
+    );
     SetLabelString(this.lab_des, e.desc, UIFontStyleTemp.Size(TEXT, 22));
     const timed = e.is_active && e.end_time > 0;
     this.img_time_bg.visible = e.id !== 0 && e.is_active;
@@ -173,8 +177,8 @@ export class SimulationMapImageView extends H5BaseView {
       e.id === 0 || !e.is_active
         ? ""
         : timed
-          ? d.GetWord(CW.UNTIL, TimeUtil.GetCountdown(Math.max(0, e.end_time - TimeUtil.ServerTime())))
-          : d.GetWord(CW.FOREVER),
+          ? d.config.GetWord(CW.UNTIL, TimeUtil.GetCountdown(Math.max(0, e.end_time - TimeUtil.ServerTime())))
+          : d.config.GetWord(CW.FOREVER),
       style,
     );
     const bonuses = e.info?.bonus ?? [];
@@ -183,7 +187,7 @@ export class SimulationMapImageView extends H5BaseView {
       [this.lab_output2, this.img_output2],
     ];
     this.lab_output_type.visible = bonuses.length > 0;
-    SetLabelString(this.lab_output_type, d.GetWord(2209), style);
+    SetLabelString(this.lab_output_type, d.config.GetWord(2209), style);
     lines.forEach(([label, icon], i) => {
       const b = bonuses[i];
       label.visible = !!b;
@@ -193,7 +197,7 @@ export class SimulationMapImageView extends H5BaseView {
       SetIcon(icon, PublicClass.BagCtrl.GetI().GetItemIcon36ById(b.item_id));
     });
     const in_use = e.id === 0 ? d.use_map_image_id <= 0 : d.use_map_image_id === e.id;
-    this.btn_apparel.label = d.GetWord(in_use ? CW.IN_USE : CW.USE);
+    this.btn_apparel.label = d.config.GetWord(in_use ? CW.IN_USE : CW.USE);
     this.btn_apparel.disabled = in_use || !e.is_active;
     this.btn_up.visible = e.id !== 0;
     this.box_item1.visible = e.id !== 0;
@@ -206,7 +210,7 @@ export class SimulationMapImageView extends H5BaseView {
   OnBtnApparel(): void {
     ClickSound();
     const e = this.Selected();
-    if (e) this.ctrl.CSSimulationReq(R.SRT_USE_MAP_IMAGE_ID, e.id);
+    if (e) this.ctrl.requests.CSSimulationReq(R.SRT_USE_MAP_IMAGE_ID, e.id);
   }
 
   /** Activation takes a copy: without one, word 2 and nothing sent. */
@@ -218,11 +222,11 @@ export class SimulationMapImageView extends H5BaseView {
       Tip(Language.Lan(W_SHORT));
       return;
     }
-    this.ctrl.CSSimulationReq(R.SRT_ACTIVE_MAP_IMAGE_ID, e.id);
+    this.ctrl.requests.CSSimulationReq(R.SRT_ACTIVE_MAP_IMAGE_ID, e.id);
   }
 
   OnBtnTotalAttr(): void {
     ClickSound();
-    this.ctrl.OpenMapImageTotalAttrBGView();
+    this.ctrl.windows.OpenMapImageTotalAttrBGView();
   }
 }

@@ -16,5 +16,5 @@ export function RegisterSkinViews(ctrl: SimulationCtrl, data: SimulationData): v
   const row: unknown[] = [MAP_IMAGE_TOTAL, "", 560, 600];
   UIMgr.RgView(K.MAP_IMAGE_TOTAL_ATTR_BG, BG_DIALOG2, row);
   // The title reads the city word table, which is there by the time the window opens.
-  Object.defineProperty(row, 1, { get: () => data.GetWord(TOTAL_TITLE), set: () => {}, enumerable: true });
+  Object.defineProperty(row, 1, { get: () => data.config.GetWord(TOTAL_TITLE), set: () => {}, enumerable: true });
 }

@@ -74,11 +74,11 @@ export class SimulationYwBattleView extends SimulationExpandFbBattleView {
     ClickSound();
     const e = (this.list_team.array as TeamEntry[])[index];
     if (e && e.time_cd > TimeUtil.ServerTime()) {
-      Tip(this.data.GetWord(W.RESTING));
+      Tip(this.data.config.GetWord(W.RESTING));
       return;
     }
-    this.ctrl.OpenSimulationTeamBattleView(STEAL, index);
-    this.ctrl.UpdateSimulationYwBattleView(2, false);
+    this.ctrl.routing.OpenSimulationTeamBattleView(STEAL, index);
+    this.ctrl.routing.UpdateSimulationYwBattleView(2, false);
   }
 
   /** A team's background selects it. */
@@ -91,13 +91,13 @@ export class SimulationYwBattleView extends SimulationExpandFbBattleView {
   /** The selected team becomes the fighting team; the server's user record redraws the view. */
   OnClickBattle(): void {
     ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_SET_FIGHT_TEAM_EX, this.cur_select_team);
+    this.ctrl.requests.CSSimulationReq(R.SRT_SET_FIGHT_TEAM_EX, this.cur_select_team);
   }
 
   /** The tip leads to the city teams' formation. */
   OnClickTips(): void {
     ClickSound();
-    this.ctrl.OpenSimulationTeamBattleView();
-    this.ctrl.UpdateSimulationYwBattleView(2, false);
+    this.ctrl.routing.OpenSimulationTeamBattleView();
+    this.ctrl.routing.UpdateSimulationYwBattleView(2, false);
   }
 }

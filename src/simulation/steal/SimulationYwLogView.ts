@@ -66,7 +66,7 @@ export class SimulationYwLogView extends H5BaseView {
   }
 
   private Ticket(): number {
-    return this.data.GetSumulationConfig()?.steal_cost_item_id ?? 0;
+    return this.data.config.GetSumulationConfig()?.steal_cost_item_id ?? 0;
   }
 
   private Held(): number {
@@ -189,11 +189,11 @@ export class SimulationYwLogView extends H5BaseView {
     d.c_log_role_id ??= new RoleId();
     d.c_log_role_id.CopyRoleData(row.user_id);
     d.is_check_model = true;
-    this.ctrl.UpdateSimulationMainView(REVENGE_MODE, VIEW_OTHER_CITY);
-    this.ctrl.UpdateSimulationMainView();
-    this.ctrl.OpenSimulationYwMainView(REVENGE_MODE);
-    this.ctrl.CloseSimulationYWRankBGView();
-    this.ctrl.CloseSimulationYwLogBGView();
+    this.ctrl.routing.UpdateSimulationMainView(REVENGE_MODE, VIEW_OTHER_CITY);
+    this.ctrl.routing.UpdateSimulationMainView();
+    this.ctrl.windows.OpenSimulationYwMainView(REVENGE_MODE);
+    this.ctrl.windows.CloseSimulationYWRankBGView();
+    this.ctrl.windows.CloseSimulationYwLogBGView();
   }
 
   override RemoveFromStage(): void {

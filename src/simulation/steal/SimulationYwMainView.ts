@@ -118,7 +118,7 @@ export class SimulationYwMainView extends H5BaseView {
   }
 
   private Ticket(): number {
-    return this.data.GetSumulationConfig()?.steal_cost_item_id ?? 0;
+    return this.data.config.GetSumulationConfig()?.steal_cost_item_id ?? 0;
   }
 
   private Held(item_id: number): number {
@@ -134,10 +134,10 @@ export class SimulationYwMainView extends H5BaseView {
     this.btn_c_next.disabled = false;
     SetLabelString(
       this.lab_challenge,
-      this.data.GetWord(revenge ? W.REVENGE : W.ATTACK),
+      this.data.config.GetWord(revenge ? W.REVENGE : W.ATTACK),
       UIFontStyleTemp.Size("#ffffff", 26).Stroke(),
     );
-    SetLabelString(this.lab_enemy_cd, this.data.GetWord(W.BEATEN), UIFontStyleTemp.Size("#ffffff", 32).Stroke());
+    SetLabelString(this.lab_enemy_cd, this.data.config.GetWord(W.BEATEN), UIFontStyleTemp.Size("#ffffff", 32).Stroke());
     this.lab_enemy_cd.visible = false;
     this.img_enemy_mask.visible = false;
     this.InitSwitchingEff();
@@ -161,7 +161,7 @@ export class SimulationYwMainView extends H5BaseView {
     this.btn_c_next.on(NodeEvent.CLICK, this, this.OnBtnCNext);
     this.btn_c_battle.on(NodeEvent.CLICK, this, () => {
       ClickSound();
-      this.ctrl.OpenSimulationYwBattleView();
+      this.ctrl.windows.OpenSimulationYwBattleView();
     });
     this.btn_left.on(NodeEvent.CLICK, this, () => this.OnBtnLeftAndRight(1));
     this.btn_right.on(NodeEvent.CLICK, this, () => this.OnBtnLeftAndRight(2));
@@ -183,7 +183,7 @@ export class SimulationYwMainView extends H5BaseView {
     this.UpdateLeftAndRight();
     SetLabelString(
       this.lab_team,
-      d.GetWord(W.TEAM, Language.Lan(W_TEAM_NAME + d.yw_fight_team_ex)),
+      d.config.GetWord(W.TEAM, Language.Lan(W_TEAM_NAME + d.yw_fight_team_ex)),
       UIFontStyleTemp.Size("#ffffff", 20).Stroke(),
     );
     const beaten = TargetBeaten(d, this.cur_type);
@@ -216,7 +216,7 @@ export class SimulationYwMainView extends H5BaseView {
       this.have_challenge_obj = tip;
     }
     const pay = BagItemId.SIMULATION_PAY;
-    const cost = d.GetSumulationConfig()?.refresh_steal_cost ?? 0;
+    const cost = d.config.GetSumulationConfig()?.refresh_steal_cost ?? 0;
     if (this.have_next_obj && !this.have_next_obj.destroyed)
       this.have_next_obj.ChangeGridTipInfo(pay, this.Held(pay), cost);
     else {
@@ -239,7 +239,7 @@ export class SimulationYwMainView extends H5BaseView {
       const box = holder.getChildByName(`${own ? "box_my" : "box_enemy"}${s + 1}`) as Box | null;
       if (!box) continue;
       const g: RaidSlot | null = slots[s] ?? null;
-      const skin = g ? d.GetConfigCardInfoAniSkinById(g.card_id) : undefined;
+      const skin = g ? d.config.GetConfigCardInfoAniSkinById(g.card_id) : undefined;
       box.visible = !!g && skin !== undefined;
       if (!g || skin === undefined) continue;
       FillRoleSlot(d, box, g, { name: W.LEVEL_SIZE, level: W.LEVEL_SIZE });
@@ -264,7 +264,7 @@ export class SimulationYwMainView extends H5BaseView {
     if (!resting) return;
     SetLabelString(
       this.lab_my_cd,
-      `${this.data.GetWord(W.RESTING)}${TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(REST_FORMAT))}`,
+      `${this.data.config.GetWord(W.RESTING)}${TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(REST_FORMAT))}`,
       UIFontStyleTemp.Size("#ffffff", 28).Stroke(),
     );
     timer.once(TICK_MS, this, this.CountDown);
@@ -281,12 +281,12 @@ export class SimulationYwMainView extends H5BaseView {
     ClickSound();
     const refusal = AttackRefusal(this.data, this.cur_type, this.Held(this.Ticket()), TimeUtil.ServerTime());
     if (refusal) {
-      Tip(refusal.global ? Language.Lan(refusal.word) : this.data.GetWord(refusal.word));
+      Tip(refusal.global ? Language.Lan(refusal.word) : this.data.config.GetWord(refusal.word));
       if (refusal.buy) PublicClass.ShopCtrl.GetI().JumpToShopBuy(this.Ticket());
       return;
     }
     if (this.cur_type === RAID_MODE.TARGET) {
-      this.ctrl.CSSimulationReq(R.SRT_STRAL_USER);
+      this.ctrl.requests.CSSimulationReq(R.SRT_STRAL_USER);
       return;
     }
     const raider = this.data.c_log_role_id;
@@ -299,13 +299,13 @@ export class SimulationYwMainView extends H5BaseView {
   OnBtnCNext(): void {
     ClickSound();
     if (this.btn_c_next.disabled) return;
-    const cost = this.data.GetSumulationConfig()?.refresh_steal_cost ?? 0;
+    const cost = this.data.config.GetSumulationConfig()?.refresh_steal_cost ?? 0;
     if (this.Held(BagItemId.SIMULATION_PAY) < cost) {
       Tip(Language.Lan(2));
       return;
     }
-    this.ctrl.CSSimulationReq(R.SRT_REFRESH_STRAL_USER);
-    this.ctrl.UpdateSimulationMainView(1, MAP.RESET);
+    this.ctrl.requests.CSSimulationReq(R.SRT_REFRESH_STRAL_USER);
+    this.ctrl.routing.UpdateSimulationMainView(1, MAP.RESET);
     this.InitSwitchingEff();
     this.btn_c_next.disabled = true;
     timer.once(REFRESH_WAIT_MS, this, this.EnableNext);
@@ -319,7 +319,7 @@ export class SimulationYwMainView extends H5BaseView {
   OnBtnLeftAndRight(direction: number): void {
     ClickSound();
     const team = NextFightTeam(this.data, direction);
-    if (team >= 0) this.ctrl.CSSimulationReq(R.SRT_SET_FIGHT_TEAM_EX, team);
+    if (team >= 0) this.ctrl.requests.CSSimulationReq(R.SRT_SET_FIGHT_TEAM_EX, team);
   }
 
   /** Back home after the switch effect: the map leaves the viewed city and the rank window opens again. */
@@ -334,8 +334,8 @@ export class SimulationYwMainView extends H5BaseView {
 
   OnTimeEnd(): void {
     if (!this.is_open || this.destroyed) return;
-    this.ctrl.UpdateSimulationMainView(1, MAP.EXIT);
-    if (this.ctrl.HasSimulationMainView()) this.ctrl.OpenSimulationYWRankBGView();
+    this.ctrl.routing.UpdateSimulationMainView(1, MAP.EXIT);
+    if (this.ctrl.windows.HasSimulationMainView()) this.ctrl.windows.OpenSimulationYWRankBGView();
     this.CloseView();
   }
 

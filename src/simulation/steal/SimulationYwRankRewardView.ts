@@ -154,7 +154,7 @@ export class SimulationYwRankRewardView extends H5BaseDialog {
     SetLabelString(this.lab_yesterday_title, this.Word(A.LAST[t]!), title);
     SetLabelString(this.lab_today, String(this.data.yw_rank_index + 1), value);
     const last = PublicClass.RankCtrl.GetI().GetData().GetOwnCrossAreaRankIndex(LAST_RANK[t]!) + 1;
-    SetLabelString(this.lab_yesterday, last <= 0 ? this.data.GetWord(NOT_SETTLED[t]!) : String(last), value);
+    SetLabelString(this.lab_yesterday, last <= 0 ? this.data.config.GetWord(NOT_SETTLED[t]!) : String(last), value);
   }
 
   private State(): number {
@@ -173,7 +173,7 @@ export class SimulationYwRankRewardView extends H5BaseDialog {
     const state = this.State();
     if (state === RankRewardState.RRS_HAS_GET) Tip(this.Word(A.HAS_GOT));
     else if (state !== RankRewardState.RRS_CAN_GET) Tip(this.Word(A.NOTHING));
-    else this.ctrl.CSSimulationReq(R.SRT_GET_STEAL_RANK_REWARD, this.cur_tab_index);
+    else this.ctrl.requests.CSSimulationReq(R.SRT_GET_STEAL_RANK_REWARD, this.cur_tab_index);
   }
 
   private InitCountDown(): void {
@@ -209,7 +209,7 @@ export class SimulationYwRankRewardView extends H5BaseDialog {
   /** The bands of the selected table; without the table the list keeps what it shows. */
   UpdateRewardList(): void {
     const key = this.cur_tab_index === 0 ? "steal_daily_rank_reward" : "steal_weekly_rank_reward";
-    const bands = RewardBands(this.data.GetSumulationConfig()?.[key]);
+    const bands = RewardBands(this.data.config.GetSumulationConfig()?.[key]);
     if (!bands) return;
     if (!this.is_init) {
       this.is_init = true;

@@ -23,7 +23,7 @@ const VIEW_TARGET = { type: 1, refresh: 6 } as const;
 
 /** Whether the player may raid and has no target yet, so one is asked for when the ranking opens. */
 export function NeedsTarget(data: SimulationData): boolean {
-  const need = data.GetSumulationConfig()?.steal_need_prosperity ?? 0;
+  const need = data.config.GetSumulationConfig()?.steal_need_prosperity ?? 0;
   const target = data.yw_role_id;
   return data.prosperous >= need && (!target || target.GetRoleId() <= 0);
 }
@@ -50,26 +50,26 @@ export class SimulationYwRankView extends CityRankBase {
 
   override InitUI(): void {
     const d = this.m_data;
-    const need = d.GetSumulationConfig()?.steal_need_prosperity ?? 0;
-    SetLabelString(this.lab_tips, d.GetWord(W.TIPS, need), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
-    this.btn_battle.label = d.GetWord(W.FIGHT);
+    const need = d.config.GetSumulationConfig()?.steal_need_prosperity ?? 0;
+    SetLabelString(this.lab_tips, d.config.GetWord(W.TIPS, need), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+    this.btn_battle.label = d.config.GetWord(W.FIGHT);
     this.btn_battle.labelColors = "#86451a";
     this.btn_battle.labelSize = 28;
     const open = d.prosperous >= need;
     this.lab_tips.visible = !open;
     this.btn_battle.visible = open;
-    if (NeedsTarget(d)) this.m_ctrl.CSSimulationReq(R.SRT_REFRESH_STRAL_USER);
+    if (NeedsTarget(d)) this.m_ctrl.requests.CSSimulationReq(R.SRT_REFRESH_STRAL_USER);
     super.InitUI();
   }
 
   protected override Ask(): void {
     PublicClass.RankCtrl.GetI().CSCrossAreaRankInfoReq(ROWS, CURRENT);
-    this.m_ctrl.CSCrossSimulationStealGetMyRank();
+    this.m_ctrl.requests.CSCrossSimulationStealGetMyRank();
   }
 
   protected override Rows(): CityRankRow[] {
     const rows = PublicClass.RankCtrl.GetI().GetCrossAreaRankInfo(CURRENT) as readonly CrossRow[];
-    return PlayerRows(rows, (index) => this.m_data.GetArenaRobotName(index));
+    return PlayerRows(rows, (index) => this.m_data.config.GetArenaRobotName(index));
   }
 
   /** The window that hosts this page sizes it; the page does not fit itself to the screen. */
@@ -99,9 +99,9 @@ export class SimulationYwRankView extends CityRankBase {
   /** Tickets held against the day's maximum, red when none; the widget and its add button lead to the quick buy. */
   UpdateBoxItem(): void {
     const d = this.m_data;
-    const id = d.GetYwChallengeItemID();
+    const id = d.config.GetYwChallengeItemID();
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(id);
-    const max = d.GetDailyMaxYwChallengeItem();
+    const max = d.config.GetDailyMaxYwChallengeItem();
     if (this.challenge_item_tip && !this.challenge_item_tip.destroyed) {
       this.challenge_item_tip.ChangeGridTipInfo(id, held, 1, max);
       return;
@@ -119,20 +119,20 @@ export class SimulationYwRankView extends CityRankBase {
   OnClickBattle(): void {
     ClickSound();
     this.m_data.is_check_model = true;
-    this.m_ctrl.UpdateSimulationMainView(VIEW_TARGET.type, VIEW_TARGET.refresh);
-    this.m_ctrl.UpdateSimulationMainView();
-    this.m_ctrl.OpenSimulationYwMainView();
-    this.m_ctrl.CloseSimulationYWRankBGView();
+    this.m_ctrl.routing.UpdateSimulationMainView(VIEW_TARGET.type, VIEW_TARGET.refresh);
+    this.m_ctrl.routing.UpdateSimulationMainView();
+    this.m_ctrl.windows.OpenSimulationYwMainView();
+    this.m_ctrl.windows.CloseSimulationYWRankBGView();
   }
 
   OnClickDailyReward(): void {
     ClickSound();
-    this.m_ctrl.OpenSimulationYwRankRewardView();
+    this.m_ctrl.windows.OpenSimulationYwRankRewardView();
   }
 
   OnClickLog(): void {
     ClickSound();
-    this.m_ctrl.OpenSimulationYwLogBGView();
+    this.m_ctrl.routing.OpenSimulationYwLogBGView();
   }
 
   override RemoveFromStage(): void {

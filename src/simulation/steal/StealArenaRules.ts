@@ -73,7 +73,7 @@ export function AttackRefusal(
 /** The own side's generals, slot by slot (null for an empty or unknown slot). */
 export function OwnRaidSlots(data: SimulationData): (RaidSlot | null)[] {
   return ListOf(data.simulation_yw_team_list[data.yw_fight_team_ex]).map((k) => {
-    const card = num(k) > 0 ? data.GetCardListSortByKey(num(k)) : undefined;
+    const card = num(k) > 0 ? data.power.GetCardListSortByKey(num(k)) : undefined;
     return card ? { card_id: card.card_id, star: card.star, level: card.level, stage: card.stage } : null;
   });
 }
@@ -90,12 +90,12 @@ export function EnemyRaidSlots(data: SimulationData): (RaidSlot | null)[] {
  * barracks, the enemy's with neither.
  */
 export function SidePower(data: SimulationData, slots: readonly (RaidSlot | null)[], own: boolean): number {
-  const inherit = own ? data.CountPowerInherit() : 0;
-  const barracks = own ? data.CountBarracksNum() : 0;
+  const inherit = own ? data.power.CountPowerInherit() : 0;
+  const barracks = own ? data.power.CountBarracksNum() : 0;
   let power = 0;
   for (const s of slots) {
-    if (!s || !data.GetConfigCardInfoListById(s.card_id)) continue;
-    power += data.CountCardPower(s.card_id, s.star, s.level, s.stage, inherit, 0, barracks);
+    if (!s || !data.config.GetConfigCardInfoListById(s.card_id)) continue;
+    power += data.power.CountCardPower(s.card_id, s.star, s.level, s.stage, inherit, 0, barracks);
   }
   return Math.floor(power);
 }

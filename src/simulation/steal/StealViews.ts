@@ -20,9 +20,9 @@ export function RegisterStealViews(ctrl: SimulationCtrl, data: SimulationData): 
   UIMgr.RgView(YW_LOG, SimulationViewChunk.View("SimulationYwLogView"), ctrl, data);
   UIMgr.RgView(YW_RANK, SimulationViewChunk.View("SimulationYwRankView"), ctrl, data);
   UIMgr.RgView(K.YW_RANK_REWARD, SimulationViewChunk.Dialog("SimulationYwRankRewardView"), ctrl, data);
-  FramedWindow(K.YW_LOG_BG, YW_LOG, () => data.GetWord(LOG_TITLE), 646, 962);
+  FramedWindow(K.YW_LOG_BG, YW_LOG, () => data.config.GetWord(LOG_TITLE), 646, 962);
   // The ranking's window: wide and tall enough for the podium, the rows, the own row and the buttons.
-  FramedWindow(K.YW_RANK_BG, YW_RANK, () => data.GetWord(RANK_TITLE), 680, 1150);
+  FramedWindow(K.YW_RANK_BG, YW_RANK, () => data.config.GetWord(RANK_TITLE), 680, 1150);
 }
 
 /** A framed window hosting one view; its title reads the city word table, which is there once it opens. */

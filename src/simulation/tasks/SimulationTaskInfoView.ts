@@ -52,8 +52,8 @@ export class SimulationTaskInfoView extends H5BaseView {
   override InitUI(): void {
     this.z_filled = false;
     this.f_filled = false;
-    SetLabelString(this.lab_title, this.data.GetWord(CW.TITLE), UIFontStyleTemp.Size("#8a4a10", 28));
-    SetLabelString(this.lab_f_title, this.data.GetWord(CW.TASKS), UIFontStyleTemp.Size("#8a4a10", 26));
+    SetLabelString(this.lab_title, this.data.config.GetWord(CW.TITLE), UIFontStyleTemp.Size("#8a4a10", 28));
+    SetLabelString(this.lab_f_title, this.data.config.GetWord(CW.TASKS), UIFontStyleTemp.Size("#8a4a10", 26));
   }
 
   override InitEvent(): void {
@@ -72,16 +72,16 @@ export class SimulationTaskInfoView extends H5BaseView {
 
   UpdateZBox(): void {
     const d = this.data;
-    const chapter = d.GetTaskChapterInfoById(d.task_chapter_id);
+    const chapter = d.config.GetTaskChapterInfoById(d.task_chapter_id);
     if (!chapter || d.task_list.length === 0) {
-      this.ctrl.CloseSimulationTaskInfoBGView();
+      this.ctrl.routing.CloseSimulationTaskInfoBGView();
       return;
     }
     SetLabelString(this.lab_z_title2, chapter.title.replace(/\r?\n/g, ""), UIFontStyleTemp.Size(TEXT, 26));
     const { claimed, all } = ChapterTasks(d);
     SetLabelString(
       this.lab_z_title,
-      `${d.GetWord(CW.CHAPTER)}${d.GetWord(CW.COUNT, claimed, all)}`,
+      `${d.config.GetWord(CW.CHAPTER)}${d.config.GetWord(CW.COUNT, claimed, all)}`,
       UIFontStyleTemp.Size(TEXT, 22),
     );
     const done = claimed === all;
@@ -104,7 +104,7 @@ export class SimulationTaskInfoView extends H5BaseView {
 
   UpdateFBox(): void {
     if (this.data.task_list.length === 0) {
-      this.ctrl.CloseSimulationTaskInfoBGView();
+      this.ctrl.routing.CloseSimulationTaskInfoBGView();
       return;
     }
     if (!this.f_filled) {
@@ -140,17 +140,17 @@ export class SimulationTaskInfoView extends H5BaseView {
   private OnJump(e: TaskEntry): void {
     ClickSound();
     // The task's screen would open under this window: it gives way.
-    if (this.ctrl.TaskJump(e.task_type, e.task_arr)) this.ctrl.CloseSimulationTaskInfoBGView();
+    if (this.ctrl.TaskJump(e.task_type, e.task_arr)) this.ctrl.routing.CloseSimulationTaskInfoBGView();
   }
 
   OnClickZBtnGet(): void {
     ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD, 0, 0, 0);
+    this.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD, 0, 0, 0);
   }
 
   /** Claims every claimable task, whichever row was tapped. */
   OnClickBtnGet(): void {
     ClickSound();
-    this.ctrl.CSSimulationReq(R.SRT_GET_ALL_TASK_REWARD, 0, 0, 0);
+    this.ctrl.requests.CSSimulationReq(R.SRT_GET_ALL_TASK_REWARD, 0, 0, 0);
   }
 }

@@ -30,7 +30,7 @@ export function ChapterTasks(data: SimulationData): { claimed: number; all: numb
   let claimed = 0;
   const entries: TaskEntry[] = [];
   for (const t of data.task_list) {
-    const row = data.GetTaskListById(t.task_id);
+    const row = data.config.GetTaskListById(t.task_id);
     if (!row || row.box === SEPARATE) continue;
     if (t.status === 2) claimed += 1;
     const type = row.task_type;
@@ -38,7 +38,7 @@ export function ChapterTasks(data: SimulationData): { claimed: number; all: numb
     const target = TaskTarget(type, args);
     const progress = Math.min(type === PROSPERITY_TYPE ? data.prosperous : t.progress, target);
     entries.push({
-      desc: `${data.GetTaskTypeDesc(type, args, 1)}${data.GetWord(W_COUNT, progress, target)}`,
+      desc: `${data.lists.GetTaskTypeDesc(type, args, 1)}${data.config.GetWord(W_COUNT, progress, target)}`,
       task_id: t.task_id,
       status: t.status,
       reward_list: row.reward.map(([item, count]): [number, number] => [item, count]),

@@ -1,8 +1,10 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { IconType } from "../../shared/icon/IconType";
-import { Tip } from "../city/BuildingRecords";
+import { Tip } from "../citymap/BuildingRecords";
 import type { SimulationData } from "../core/SimulationData";
+import type { SimulationRouting } from "../core/SimulationRouting";
+import type { SimulationWindows } from "../core/SimulationWindows";
 import { SimulationExpandJumpType as Jump } from "../expand/SimulationExpandJumpType";
 
 /** Word 66 of the game's word table ("not open yet"): what a task kind without a screen floats. */
@@ -41,17 +43,21 @@ export type TaskScreen =
   | { screen: "box"; gate: IconType }
   | { screen: "none"; word: number };
 
-/** The city controller's openers a task jump uses. */
+/** The city controller's parts whose openers a task jump uses. */
 export interface TaskJumpOpeners {
-  OpenBuildingUpBGView(building: unknown): void;
-  OpenSimulationExpandBuildingBaseBGView(list: readonly number[], tab?: number): void;
-  OpenSimulationExpandFbMainView(): void;
-  OpenSimulationExpandTechnologyBGView(): void;
-  OpenSimulationExpandMainView(cur_tween_id?: number, cur_is_show?: boolean, jump_type?: number): void;
-  CloseSimulationMainView(): void;
-  OpenSimulationRoleDrawView(): void;
-  OpenSimulationTeamBattleView(type?: number, tyep_index?: number): void;
-  OpenSimulationBattleInfoView(): void;
+  readonly routing: Pick<
+    SimulationRouting,
+    "OpenSimulationExpandMainView" | "CloseSimulationMainView" | "OpenSimulationTeamBattleView"
+  >;
+  readonly windows: Pick<
+    SimulationWindows,
+    | "OpenBuildingUpBGView"
+    | "OpenSimulationExpandBuildingBaseBGView"
+    | "OpenSimulationExpandFbMainView"
+    | "OpenSimulationExpandTechnologyBGView"
+    | "OpenSimulationRoleDrawView"
+    | "OpenSimulationBattleInfoView"
+  >;
 }
 
 const first = (task_arr: readonly unknown[]): number => Math.trunc(Number(task_arr[0]) || 0);
@@ -66,7 +72,7 @@ function BuildingScreen(id: number, data: SimulationData, on_expand: boolean): T
     const jump = id === PIER ? Jump.PIER : id === SCHOOL ? Jump.TRAINING : Jump.NONE;
     return { screen: "expand", id, jump };
   }
-  if (data.GetBuildingListById(id).building_level >= 1) {
+  if (data.rules.GetBuildingListById(id).building_level >= 1) {
     if (id === PIER) return { screen: "leader_copy" };
     if (BARRACKS.has(id)) return { screen: "barracks", id };
     if (id === TECH_HALL) return { screen: "technology" };
@@ -104,30 +110,30 @@ export function TaskJumpOf(
 export function FollowTaskJump(ctrl: TaskJumpOpeners, to: TaskScreen): boolean {
   switch (to.screen) {
     case "building":
-      ctrl.OpenBuildingUpBGView(to.id);
+      ctrl.windows.OpenBuildingUpBGView(to.id);
       return true;
     case "barracks":
-      ctrl.OpenSimulationExpandBuildingBaseBGView([to.id, to.id]);
+      ctrl.windows.OpenSimulationExpandBuildingBaseBGView([to.id, to.id]);
       return true;
     case "leader_copy":
-      ctrl.OpenSimulationExpandFbMainView();
+      ctrl.windows.OpenSimulationExpandFbMainView();
       return true;
     case "technology":
-      ctrl.OpenSimulationExpandTechnologyBGView();
+      ctrl.windows.OpenSimulationExpandTechnologyBGView();
       return true;
     case "expand":
       // The expansion map first, so that the bottom bar sees it when the main city closes.
-      ctrl.OpenSimulationExpandMainView(to.id, true, to.jump);
-      ctrl.CloseSimulationMainView();
+      ctrl.routing.OpenSimulationExpandMainView(to.id, true, to.jump);
+      ctrl.routing.CloseSimulationMainView();
       return true;
     case "draw":
-      ctrl.OpenSimulationRoleDrawView();
+      ctrl.windows.OpenSimulationRoleDrawView();
       return true;
     case "teams":
-      ctrl.OpenSimulationTeamBattleView(1, 0);
+      ctrl.routing.OpenSimulationTeamBattleView(1, 0);
       return true;
     case "floor":
-      ctrl.OpenSimulationBattleInfoView();
+      ctrl.windows.OpenSimulationBattleInfoView();
       return true;
     case "box":
       if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(to.gate, true)) return false;

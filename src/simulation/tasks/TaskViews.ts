@@ -16,5 +16,5 @@ export function RegisterTaskViews(ctrl: SimulationCtrl, data: SimulationData): v
   const row: unknown[] = [TASK_INFO, "", 640, 960];
   UIMgr.RgView(K.TASK_INFO_BG, BG_DIALOG2, row);
   // The title reads the city word table, which is there by the time the window opens.
-  Object.defineProperty(row, 1, { get: () => data.GetWord(TITLE), set: () => {}, enumerable: true });
+  Object.defineProperty(row, 1, { get: () => data.config.GetWord(TITLE), set: () => {}, enumerable: true });
 }

@@ -40,7 +40,7 @@ export class SimulationTeamBattleTips2View extends H5BaseDialog {
   }
 
   SetSubData(key: unknown, key2: unknown, type: unknown, type_index: unknown): void {
-    const card = (k: unknown) => this.data.GetCardListSortByKey(Number(k) >>> 0);
+    const card = (k: unknown) => this.data.power.GetCardListSortByKey(Number(k) >>> 0);
     const old = card(key);
     const next = card(key2);
     this.old_entry = old ? EntryOf(this.data, old) : null;
@@ -60,10 +60,10 @@ export class SimulationTeamBattleTips2View extends H5BaseDialog {
     const old = this.old_entry;
     const next = this.new_entry;
     if (!old || !next) return;
-    SetLabelString(this.lab_title, d.GetWord(W.TITLE), UIFontStyleTemp.Size("#8a4a10", 30));
-    SetLabelString(this.lab_msg, d.GetWord(W.MSG, old.r_name, next.r_name), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(this.lab_title, d.config.GetWord(W.TITLE), UIFontStyleTemp.Size("#8a4a10", 30));
+    SetLabelString(this.lab_msg, d.config.GetWord(W.MSG, old.r_name, next.r_name), UIFontStyleTemp.Size("#5a3a22", 24));
     this.btn_left.label = Language.Lan(W.CANCEL);
-    this.btn_right.label = d.GetWord(W.TITLE);
+    this.btn_right.label = d.config.GetWord(W.TITLE);
     FillCardBox(d, this.box_role0, old);
     FillCardBox(d, this.box_role1, next);
   }
@@ -86,8 +86,8 @@ export class SimulationTeamBattleTips2View extends H5BaseDialog {
     const at = FindSlot(Teams(this.data, this.cur_type), old.key);
     if (!at) return;
     const req = this.cur_type === TeamType.STEAL ? R.SRT_JOIN_TEAM_EX : R.SRT_JOIN_TEAM;
-    this.ctrl.CSSimulationReq(req, at[0], at[1], next.key);
-    this.ctrl.UpdateSimulationTeamBattleView(1, 0);
+    this.ctrl.requests.CSSimulationReq(req, at[0], at[1], next.key);
+    this.ctrl.routing.UpdateSimulationTeamBattleView(1, 0);
     this.CloseView();
   }
 }

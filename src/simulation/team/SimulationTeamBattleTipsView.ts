@@ -46,10 +46,10 @@ export class SimulationTeamBattleTipsView extends H5BaseDialog {
     const e = this.entry;
     if (!e) return;
     const d = this.data;
-    SetLabelString(this.lab_title, d.GetWord(W.TITLE), UIFontStyleTemp.Size("#8a4a10", 30));
-    SetLabelString(this.lab_msg, d.GetWord(W.MSG, e.r_name), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(this.lab_title, d.config.GetWord(W.TITLE), UIFontStyleTemp.Size("#8a4a10", 30));
+    SetLabelString(this.lab_msg, d.config.GetWord(W.MSG, e.r_name), UIFontStyleTemp.Size("#5a3a22", 24));
     this.btn_left.label = Language.Lan(W.CANCEL);
-    this.btn_right.label = d.GetWord(W.REPLACE);
+    this.btn_right.label = d.config.GetWord(W.REPLACE);
     FillCardBox(d, this.box_role, e);
   }
 
@@ -64,7 +64,7 @@ export class SimulationTeamBattleTipsView extends H5BaseDialog {
 
   OnClickReplace(): void {
     ClickSound();
-    if (this.entry) this.ctrl.UpdateSimulationTeamBattleView(1, this.entry.key);
+    if (this.entry) this.ctrl.routing.UpdateSimulationTeamBattleView(1, this.entry.key);
     this.CloseView();
   }
 }

@@ -102,7 +102,7 @@ export class SimulationTeamBattleView extends H5BaseView {
     for (let i = 0; i < TABS; i++) {
       for (const replace of [false, true]) {
         const tab = this.Tab(i, replace);
-        if (tab) tab.label = this.data.GetWord(W.TAB + i);
+        if (tab) tab.label = this.data.config.GetWord(W.TAB + i);
       }
     }
     this.list_role.vScrollBarSkin = "";
@@ -172,13 +172,13 @@ export class SimulationTeamBattleView extends H5BaseView {
     if (!this.is_replace_key) {
       this.box_replace.visible = false;
       this.box_replace.y = HIDDEN_Y;
-      SetLabelString(this.lab_select_tips, this.data.GetWord(W.PICK), style);
+      SetLabelString(this.lab_select_tips, this.data.config.GetWord(W.PICK), style);
       return;
     }
     this.list_role_r.array = ReplaceList(this.data, this.cur_type, this.cur_r_select_tab);
     this.box_replace.visible = true;
     Tween.to(this.box_replace, { y: 0 }, SLIDE_MS);
-    SetLabelString(this.lab_select_tips, this.data.GetWord(W.REPLACE), style);
+    SetLabelString(this.lab_select_tips, this.data.config.GetWord(W.REPLACE), style);
   }
 
   private OnClickTab(i: number, replace: boolean): void {
@@ -217,7 +217,7 @@ export class SimulationTeamBattleView extends H5BaseView {
       show(cd_mask, e.is_cd);
       const cd = part<Label>("lab_cd");
       show(cd, e.is_cd);
-      if (cd) SetLabelString(cd, d.GetWord(W.REST), UIFontStyleTemp.Size("#ff8060", 20).Stroke());
+      if (cd) SetLabelString(cd, d.config.GetWord(W.REST), UIFontStyleTemp.Size("#ff8060", 20).Stroke());
     }
     show(part("img_mask"), e.r_is_battle);
     const team = part<Label>("lab_team", cell);
@@ -226,18 +226,22 @@ export class SimulationTeamBattleView extends H5BaseView {
     show(team, other);
     show(tick, e.r_is_battle && !other);
     if (team && other)
-      SetLabelString(team, d.GetWord(W.OTHER_TEAM, Language.Lan(W_TEAM_NAME + e.team)), UIFontStyleTemp.Size(TEXT, 18));
+      SetLabelString(
+        team,
+        d.config.GetWord(W.OTHER_TEAM, Language.Lan(W_TEAM_NAME + e.team)),
+        UIFontStyleTemp.Size(TEXT, 18),
+      );
     const set = (name: string, skin: string) => {
       const img = part<Image>(name);
       if (img) SetIcon(img, skin);
     };
-    set("quality", d.GetRoleBgQualitySkin(e.r_quality, 1));
-    set("img_type", d.GetRoleTypeSkinByType(e.r_type));
+    set("quality", d.lists.GetRoleBgQualitySkin(e.r_quality, 1));
+    set("img_type", d.lists.GetRoleTypeSkinByType(e.r_type));
     set("head", e.r_skin);
-    set("img_star", d.GetRoleStarSkinByType(e.r_star));
+    set("img_star", d.lists.GetRoleStarSkinByType(e.r_star));
     const tag = part<Image>("img_s_bg");
     show(tag, e.is_s || e.is_god);
-    if (tag && (e.is_s || e.is_god)) SetIcon(tag, d.GetRoleCardTagById(e.r_id));
+    if (tag && (e.is_s || e.is_god)) SetIcon(tag, d.lists.GetRoleCardTagById(e.r_id));
     const level = part<Label>("lab_level");
     if (level) SetLabelString(level, Language.Lan(W_LEVEL, e.r_level), UIFontStyleTemp.Size("#ffffff", 18).Stroke());
     const name = part<Label>("lab_name", cell);
@@ -254,24 +258,29 @@ export class SimulationTeamBattleView extends H5BaseView {
   OnClickQuality(e: CardEntry): void {
     ClickSound();
     if (e.r_is_replace) {
-      this.ctrl.OpenSimulationTeamBattleTips2View(this.is_replace_key, e.key, this.cur_type, this.cur_type_index);
+      this.ctrl.routing.OpenSimulationTeamBattleTips2View(
+        this.is_replace_key,
+        e.key,
+        this.cur_type,
+        this.cur_type_index,
+      );
       return;
     }
     if (e.is_cd) {
-      Tip(this.data.GetWord(W.RESTING));
+      Tip(this.data.config.GetWord(W.RESTING));
       return;
     }
     if (e.r_is_battle) {
-      this.ctrl.OpenSimulationTeamBattleTipsView(e, this.cur_type, this.cur_type_index);
+      this.ctrl.routing.OpenSimulationTeamBattleTipsView(e, this.cur_type, this.cur_type_index);
       return;
     }
     const slot = FreeSlot(Teams(this.data, this.cur_type)[this.cur_type_index] ?? [], this.can_battle_num);
     if (slot < 0) {
-      Tip(this.data.GetWord(W.FULL));
+      Tip(this.data.config.GetWord(W.FULL));
       return;
     }
     const req = this.cur_type === TeamType.STEAL ? R.SRT_JOIN_TEAM_EX : R.SRT_JOIN_TEAM;
-    this.ctrl.CSSimulationReq(req, this.cur_type_index, slot, e.key);
+    this.ctrl.requests.CSSimulationReq(req, this.cur_type_index, slot, e.key);
   }
 
   OnClickBattle(slot: number): void {
@@ -280,19 +289,19 @@ export class SimulationTeamBattleView extends H5BaseView {
     if (!key) return;
     ClickSound();
     if (this.cur_type === TeamType.STEAL && Resting(this.data, this.cur_type_index, TimeUtil.ServerTime())) {
-      Tip(this.data.GetWord(W.RESTING));
+      Tip(this.data.config.GetWord(W.RESTING));
       return;
     }
-    const card = this.data.GetCardListSortByKey(key);
+    const card = this.data.power.GetCardListSortByKey(key);
     const e = card ? EntryOf(this.data, card, true) : null;
-    if (e) this.ctrl.OpenSimulationTeamBattleTipsView(e, this.cur_type, this.cur_type_index);
+    if (e) this.ctrl.routing.OpenSimulationTeamBattleTipsView(e, this.cur_type, this.cur_type_index);
   }
 
   /** Slots: a lock past the usable ones, the empty word, or the card with its figure; the power of the filled. */
   UpdateBattleBox(): void {
     const d = this.data;
     const team = [...(Teams(d, this.cur_type)[this.cur_type_index] ?? [])];
-    const inherit = d.CountPowerInherit();
+    const inherit = d.power.CountPowerInherit();
     this.Slots().forEach((slot, i) => {
       const part = <T extends Node>(name: string, from: Node = slot) => from.getChildByName(name) as T | null;
       const lock = part("img_lock");
@@ -304,11 +313,11 @@ export class SimulationTeamBattleView extends H5BaseView {
         if (role) role.visible = false;
         return;
       }
-      const card = team[i] ? d.GetCardListSortByKey(team[i]!) : undefined;
-      const row = card ? d.GetConfigCardInfoListById(card.card_id) : undefined;
+      const card = team[i] ? d.power.GetCardListSortByKey(team[i]!) : undefined;
+      const row = card ? d.config.GetConfigCardInfoListById(card.card_id) : undefined;
       if (tips) {
         tips.visible = !card;
-        SetLabelString(tips, d.GetWord(W.EMPTY), UIFontStyleTemp.Size(TEXT, 22).Stroke());
+        SetLabelString(tips, d.config.GetWord(W.EMPTY), UIFontStyleTemp.Size(TEXT, 22).Stroke());
       }
       if (role) role.visible = !!(card && row);
       if (!card || !row || !role) return;
@@ -316,9 +325,9 @@ export class SimulationTeamBattleView extends H5BaseView {
       const name = part<Label>("lab_role_name", role);
       if (name && e) SetLabelString(name, e.r_name, UIFontStyleTemp.Size(TEXT, 22).Stroke());
       const camp = part<Image>("img_role_camp", role);
-      if (camp) SetIcon(camp, d.GetRoleTypeSkinByType(row.camp));
+      if (camp) SetIcon(camp, d.lists.GetRoleTypeSkinByType(row.camp));
       const star = part<Image>("img_role_star", role);
-      if (star) SetIcon(star, d.GetRoleStarSkinByType(card.star));
+      if (star) SetIcon(star, d.lists.GetRoleStarSkinByType(card.star));
       const place = this.role_model_arr[i];
       if (place) ShowGeneralModel(place, role, row.figure_skin || 1, MODEL.scale, MODEL.x, MODEL.y);
     });
@@ -348,7 +357,7 @@ export class SimulationTeamBattleView extends H5BaseView {
     this.down_key = 0;
     if (!this.is_open || !key) return;
     const at = GetRoleList(this.data, 0).findIndex((r) => r.key === key);
-    if (at >= 0) this.ctrl.OpenSimulationRoleInfoView(at, 1);
+    if (at >= 0) this.ctrl.routing.OpenSimulationRoleInfoView(at, 1);
   }
 
   override RemoveFromStage(): void {
@@ -361,10 +370,10 @@ export class SimulationTeamBattleView extends H5BaseView {
     timer.clearAll(this);
     Tween.clearAll(this.box_replace);
     // The views that hid for the formation come back.
-    this.ctrl.UpdateSimulationBattleInfoView(1, true);
-    this.ctrl.UpdateSimulationYwBattleView(2, true);
-    this.ctrl.UpdateSimulationExpandFbBattleView(2, true);
-    this.ctrl.UpdateSimulationRoleListBGView(2, "", true);
+    this.ctrl.routing.UpdateSimulationBattleInfoView(1, true);
+    this.ctrl.routing.UpdateSimulationYwBattleView(2, true);
+    this.ctrl.routing.UpdateSimulationExpandFbBattleView(2, true);
+    this.ctrl.routing.UpdateSimulationRoleListBGView(2, "", true);
   }
 }
 

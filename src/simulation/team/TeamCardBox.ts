@@ -19,14 +19,14 @@ export function FillCardBox(data: SimulationData, box: Node | null | undefined, 
     const img = part<Image>(name);
     if (img) SetIcon(img, skin);
   };
-  set("quality", data.GetRoleBgQualitySkin(e.r_quality, 1));
-  set("img_type", data.GetRoleTypeSkinByType(e.r_type));
+  set("quality", data.lists.GetRoleBgQualitySkin(e.r_quality, 1));
+  set("img_type", data.lists.GetRoleTypeSkinByType(e.r_type));
   set("head", e.r_skin);
-  set("img_star", data.GetRoleStarSkinByType(e.r_star));
+  set("img_star", data.lists.GetRoleStarSkinByType(e.r_star));
   const tag = part<Image>("img_s_bg");
   if (tag) {
     tag.visible = e.is_s || e.is_god;
-    if (tag.visible) SetIcon(tag, data.GetRoleCardTagById(e.r_id));
+    if (tag.visible) SetIcon(tag, data.lists.GetRoleCardTagById(e.r_id));
   }
   const level = part<Label>("lab_level");
   if (level) SetLabelString(level, Language.Lan(W_LEVEL, e.r_level), UIFontStyleTemp.Size("#ffffff", 18).Stroke());
@@ -47,11 +47,11 @@ export interface SlotGeneral {
  */
 export function FillRoleSlot(data: SimulationData, box: Node, g: SlotGeneral, size = { name: 20, level: 18 }): void {
   const part = <T extends Node>(name: string) => box.getChildByName(name) as T | null;
-  const row = data.GetConfigCardInfoListById(g.card_id);
+  const row = data.config.GetConfigCardInfoListById(g.card_id);
   const tag = part<Image>("img_s_bg");
   if (tag) {
-    tag.visible = data.RoleIsSById(g.card_id) || data.RoleIsGodById(g.card_id);
-    if (tag.visible) SetIcon(tag, data.GetRoleCardTagById(g.card_id));
+    tag.visible = data.config.RoleIsSById(g.card_id) || data.config.RoleIsGodById(g.card_id);
+    if (tag.visible) SetIcon(tag, data.lists.GetRoleCardTagById(g.card_id));
   }
   const name = part<Label>("lab_role_name");
   if (name)
@@ -64,7 +64,7 @@ export function FillRoleSlot(data: SimulationData, box: Node, g: SlotGeneral, si
   if (level)
     SetLabelString(level, Language.Lan(W_LEVEL, g.level), UIFontStyleTemp.Size("#ffffff", size.level).Stroke());
   const camp = part<Image>("img_role_camp");
-  if (camp) SetIcon(camp, data.GetRoleTypeSkinByType(row?.camp ?? 0));
+  if (camp) SetIcon(camp, data.lists.GetRoleTypeSkinByType(row?.camp ?? 0));
   const star = part<Image>("img_role_star");
-  if (star) SetIcon(star, data.GetRoleStarSkinByType(g.star));
+  if (star) SetIcon(star, data.lists.GetRoleStarSkinByType(g.star));
 }

@@ -30,7 +30,7 @@ export interface CardEntry {
 
 /** The entry of an owned card, or nothing when its general has no definition row. */
 export function EntryOf(data: SimulationData, card: SimulationCardInfo, is_replace = false): CardEntry | null {
-  const row = data.GetConfigCardInfoListById(card.card_id);
+  const row = data.config.GetConfigCardInfoListById(card.card_id);
   if (!row) return null;
   const bag = PublicClass.BagCtrl.GetI();
   const item = row.item_id;
@@ -38,8 +38,8 @@ export function EntryOf(data: SimulationData, card: SimulationCardInfo, is_repla
     key: card.key,
     r_id: card.card_id,
     r_type: row.camp,
-    is_s: data.RoleIsSById(card.card_id),
-    is_god: data.RoleIsGodById(card.card_id),
+    is_s: data.config.RoleIsSById(card.card_id),
+    is_god: data.config.RoleIsGodById(card.card_id),
     r_name: bag.GetItemNameById(item),
     r_skin: bag.GetItemIconById(item),
     r_quality: card.star,
@@ -58,7 +58,7 @@ export function Teams(data: SimulationData, type: number): number[][] {
 
 /** The team of this type holding a card, -1 for none. */
 export function TeamOf(data: SimulationData, type: number, key: number): number {
-  return Number(type === TeamType.STEAL ? data.RoleIsYwBattle(key, 2) : data.RoleIsBattle(key, 2));
+  return Number(type === TeamType.STEAL ? data.lists.RoleIsYwBattle(key, 2) : data.lists.RoleIsBattle(key, 2));
 }
 
 /** Whether a steal-arena team rests at server time `now`. */
@@ -70,8 +70,8 @@ export function Resting(data: SimulationData, team: number, now: number): boolea
 function OnePerGeneral(data: SimulationData, type: number, tab: number): SimulationCardInfo[] {
   const met = new Set<number>();
   const out: SimulationCardInfo[] = [];
-  for (const card of data.GetTeamCardList(type)) {
-    const row = data.GetConfigCardInfoListById(card.card_id);
+  for (const card of data.lists.GetTeamCardList(type)) {
+    const row = data.config.GetConfigCardInfoListById(card.card_id);
     if (!row || met.has(card.card_id)) continue;
     met.add(card.card_id);
     if (tab !== 0 && row.camp !== tab) continue;
@@ -125,9 +125,9 @@ export function FindSlot(teams: readonly (readonly number[])[], key: number): [n
 export function TeamPower(data: SimulationData, team: readonly number[], inherit: number): number {
   let power = 0;
   for (let s = 0; s < TEAM_SLOTS; s++) {
-    const card = team[s] ? data.GetCardListSortByKey(team[s]!) : undefined;
-    if (!card || !data.GetConfigCardInfoListById(card.card_id)) continue;
-    power += data.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit);
+    const card = team[s] ? data.power.GetCardListSortByKey(team[s]!) : undefined;
+    if (!card || !data.config.GetConfigCardInfoListById(card.card_id)) continue;
+    power += data.power.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit);
   }
   return Math.floor(power);
 }

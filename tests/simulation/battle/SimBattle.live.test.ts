@@ -42,7 +42,7 @@ describe("city battles pushed by the test game server", () => {
     await r.untilState("s_game_playing");
     const kind =
       fb_type === SimFBType.SFT_PASS_FLOOR ? SimulationReqType.SRT_CHALLENGE_FLOOR : SimulationReqType.SRT_STRAL_USER;
-    SimulationCtrl.GetI().CSSimulationReq(kind);
+    SimulationCtrl.GetI().requests.CSSimulationReq(kind);
     await r.until(() => ctrl.IsInBattle(), "the battle");
     const data = ctrl.GetBattleData();
     expect([

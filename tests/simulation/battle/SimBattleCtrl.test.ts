@@ -44,7 +44,7 @@ beforeEach(() => {
   vi.spyOn(ctrl, "GetBattleView").mockImplementation(() => screen);
   vi.spyOn(ctrl, "OpenBattleResultView").mockImplementation(() => ends.push("result"));
   vi.spyOn(ctrl, "OpenArenaBattleResultView").mockImplementation(() => ends.push("arena"));
-  vi.spyOn(SimulationCtrl.GetI(), "OpenSimulationGutView").mockImplementation(() => ends.push("story"));
+  vi.spyOn(SimulationCtrl.GetI().windows, "OpenSimulationGutView").mockImplementation(() => ends.push("story"));
   vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation((name, kind, _owner, done) => {
     expect([name, kind]).toEqual(["attack_transition", EffectType.Scene_New]);
     loads.push(done as (m: SpineObj | null) => void);

@@ -26,13 +26,13 @@ beforeEach(() => {
   open = false;
   seen = [];
   const city = SimulationCtrl.GetI().GetData();
-  vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation((id) => ({
+  vi.spyOn(city.config, "GetConfigCardInfoListById").mockImplementation((id) => ({
     ...CARD_INFO.fallback,
     card_id: id,
     soldier_type: 2,
   }));
-  vi.spyOn(city, "GetConfigCardInfoAniSkinById").mockReturnValue(1);
-  vi.spyOn(city, "GetConfigCardInfoHeroSkinById").mockReturnValue("slg_hero1");
+  vi.spyOn(city.config, "GetConfigCardInfoAniSkinById").mockReturnValue(1);
+  vi.spyOn(city.config, "GetConfigCardInfoHeroSkinById").mockReturnValue("slg_hero1");
   vi.spyOn(ctrl, "OpenBattleView").mockImplementation(() => seen.push("open"));
   vi.spyOn(ctrl, "IsBattleViewOpen").mockImplementation(() => open);
   vi.spyOn(ctrl, "SetHeadIconAll").mockImplementation(() => seen.push("heads"));

@@ -36,7 +36,7 @@ beforeEach(() => {
       real(info);
     });
   }
-  vi.spyOn(city, "OpenSimulationGutView").mockImplementation(() => void order.push("story"));
+  vi.spyOn(city.windows, "OpenSimulationGutView").mockImplementation(() => void order.push("story"));
 });
 
 afterEach(() => {

@@ -239,13 +239,13 @@ describe("the controller's records", () => {
 describe("generals from the start record", () => {
   it("are built by slot with their side, look and squad; empty and unknown slots have card 0", () => {
     const city = SimulationCtrl.GetI().GetData();
-    vi.spyOn(city, "GetConfigCardInfoListById").mockImplementation((id) =>
+    vi.spyOn(city.config, "GetConfigCardInfoListById").mockImplementation((id) =>
       id === 400
         ? { ...CARD_INFO.fallback, card_id: 400, camp: 1, quality: 2, skill_id: 106, soldier_type: 3 }
         : undefined,
     );
-    vi.spyOn(city, "GetConfigCardInfoAniSkinById").mockImplementation((id) => id + 1);
-    vi.spyOn(city, "GetConfigCardInfoHeroSkinById").mockReturnValue("hero");
+    vi.spyOn(city.config, "GetConfigCardInfoAniSkinById").mockImplementation((id) => id + 1);
+    vi.spyOn(city.config, "GetConfigCardInfoHeroSkinById").mockReturnValue("hero");
     const data = ctrl.GetBattleData();
     expect(data.GetBattleObjInfo(0).card_id).toBe(0);
     ctrl.SetBattleStartInfo(start(0, SimFBType.SFT_PASS_FLOOR));

@@ -50,10 +50,10 @@ export function simResultUI() {
     "OpenSimulationRoleDrawView",
     "OpenSimulationHangRewardDialog",
     "OpenBuildingUpBGView",
-    "UpdateSimulationMainView",
-    "UpdateSimulationExpandMainView",
   ] as const)
-    vi.spyOn(city, m).mockImplementation(note(m) as never);
+    vi.spyOn(city.windows, m).mockImplementation(note(m) as never);
+  for (const m of ["UpdateSimulationMainView", "UpdateSimulationExpandMainView"] as const)
+    vi.spyOn(city.routing, m).mockImplementation(note(m) as never);
   vi.spyOn(PublicClass.MainBoxCtrl.GetI(), "OpenMainBoxNewView").mockImplementation(note("OpenMainBoxNewView"));
   const battle = SimulationBattleCtrl.GetI();
   vi.spyOn(battle, "ExitBattle").mockImplementation(note("ExitBattle"));

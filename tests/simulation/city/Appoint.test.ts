@@ -61,8 +61,8 @@ describe("the appointment bonus and output", () => {
     const t = c.data.sumulation_config as CityTableEdit;
     t.building_info = cityPart("building_info", [[9, 60, "X", kind, "", 0, 0, 1]]);
     t.building_level_info = cityPart("building_level_info", [[9, 1, 0, [], 0, 0, 0, 0, 0, 7470, 12, 1, 0]]);
-    vi.spyOn(c.data, "GetBuildingRoleAddRate").mockReturnValue(15);
-    vi.spyOn(c.data, "GetSchoolRate").mockReturnValue(school);
+    vi.spyOn(c.data.rules, "GetBuildingRoleAddRate").mockReturnValue(15);
+    vi.spyOn(c.data.config, "GetSchoolRate").mockReturnValue(school);
     c.data.building_list = [c.building(9, 1)];
     const [entry] = OneKeyBuildings(c.data);
     const [, value1, value2] = CountOutput(c.data, entry!, {
@@ -77,7 +77,7 @@ describe("the appointment bonus and output", () => {
 describe("the appointment window", () => {
   async function openSlot(c: City, slot_list: number[], index = 0, more: Record<string, unknown> = {}) {
     c.data.building_list = [c.building(1, 3), c.building(2, 3, { slot_list })];
-    c.ctrl.OpenSimulationBuildingAppointBGView({ id: 2, index, type: 1, ...more });
+    c.ctrl.routing.OpenSimulationBuildingAppointBGView({ id: 2, index, type: 1, ...more });
     return c.opened<SimulationBuildingAppointView>("SimulationBuildingAppointView");
   }
 
@@ -114,7 +114,7 @@ describe("the appointment window", () => {
         building_info: c.building(2, 2, { slot_list: [0, 1, 0] }),
       }),
     ];
-    c.ctrl.OpenSimulationBuildingAppointBGView({ id: 2, index: 1, type: 2, land_id: 4 });
+    c.ctrl.routing.OpenSimulationBuildingAppointBGView({ id: 2, index: 1, type: 2, land_id: 4 });
     const view = await c.opened<SimulationBuildingAppointView>("SimulationBuildingAppointView");
     const sent = c.spy("CSSimulationReq");
     view.OnClickQuality(roles(view)[0]!, 0);
@@ -137,9 +137,9 @@ describe("the appointment window", () => {
     const sent = c.spy("CSSimulationReq");
     const of = (key: number) => roles(view).find((e) => e.key === key)!;
     view.OnClickQuality(of(3), 0);
-    expect([sent.length, c.floats.at(-1)]).toEqual([0, c.data.GetWord(65)]);
+    expect([sent.length, c.floats.at(-1)]).toEqual([0, c.data.config.GetWord(65)]);
     view.OnClickQuality(of(2), 0);
-    expect([sent.length, boxes.map((b) => b.msg_str)]).toEqual([0, [c.data.GetWord(51)]]);
+    expect([sent.length, boxes.map((b) => b.msg_str)]).toEqual([0, [c.data.config.GetWord(51)]]);
     boxes[0]!.right_btn_style?.click_handler?.run();
     expect(sent).toEqual([["CSSimulationReq", [R.SRT_GET_BUILDING_JOIN_CARD, 2, 0, 2]]]);
   });
@@ -147,7 +147,7 @@ describe("the appointment window", () => {
   it("an empty barracks slot shows +0%", async () => {
     const c = cityMapUI();
     c.data.building_list = [c.building(1, 3), c.building(41, 1)];
-    c.ctrl.OpenSimulationBuildingAppointBGView({ id: 41, index: 0, type: 1 });
+    c.ctrl.routing.OpenSimulationBuildingAppointBGView({ id: 41, index: 0, type: 1 });
     const view = await c.opened<SimulationBuildingAppointView>("SimulationBuildingAppointView");
     expect([view.is_barracks, view.lab_output_num.text]).toEqual([true, "+0%"]);
   });
@@ -236,7 +236,7 @@ describe("the one-key appointment", () => {
   });
 
   async function openOneKey(c: City) {
-    c.ctrl.OpenSimulationOneKeyAppointBGView();
+    c.ctrl.windows.OpenSimulationOneKeyAppointBGView();
     return c.opened<SimulationOneKeyAppointView>("SimulationOneKeyAppointView");
   }
 
@@ -256,7 +256,7 @@ describe("the one-key appointment", () => {
     const view = await openOneKey(c);
     const sent = c.spy("CSSimulationOneKeyJoinCard");
     view.OnOneKey();
-    if (word) expect([sent.length, c.floats.at(-1)]).toEqual([0, c.data.GetWord(word)]);
+    if (word) expect([sent.length, c.floats.at(-1)]).toEqual([0, c.data.config.GetWord(word)]);
     else {
       expect(sent).toEqual([["CSSimulationOneKeyJoinCard", [[{ type: 0, bl_id: 2, slot_id: 0, key: 1 }]]]]);
       expect(c.data.is_one_key_appoint).toBe(true);
@@ -274,7 +274,10 @@ describe("the one-key appointment", () => {
     const view = await openOneKey(c);
     const sent = c.spy("CSSimulationReq");
     view.OnDemount();
-    expect([sent, c.floats.at(-1)]).toEqual([[["CSSimulationReq", [R.SRT_ONE_KEY_UNJOIN_CARD]]], c.data.GetWord(254)]);
+    expect([sent, c.floats.at(-1)]).toEqual([
+      [["CSSimulationReq", [R.SRT_ONE_KEY_UNJOIN_CARD]]],
+      c.data.config.GetWord(254),
+    ]);
     const entry = OneKeyBuildings(c.data).find((b) => b.b_id === 2)!.slots[1]!;
     view.OnClickQuality(entry, 1);
     expect([view.box_select.visible, (view.list_select_appoint.array as AppointCandidate[]).map((e) => e.key)]).toEqual(

@@ -15,7 +15,7 @@ afterEach(() => disposeUI());
 async function panel(setup: (c: ReturnType<typeof cityMapUI>) => void = () => {}) {
   const c = cityMapUI();
   setup(c);
-  c.ctrl.OpenBuildingUpBGView(3);
+  c.ctrl.windows.OpenBuildingUpBGView(3);
   return { c, view: await c.opened<SimulationBuildingUpView>("SimulationBuildingUpView") };
 }
 
@@ -28,7 +28,7 @@ describe("the building panel", () => {
   ])("holding %i wood with effect 15 at %i: the confirmation opens %s", async (wood, effect, opens) => {
     const { c, view } = await panel((c) => {
       c.data.wood_num = wood;
-      c.data.GetTechnologyByTpe = ((type: number) => (type === 15 ? effect : 0)) as never;
+      c.data.power.GetTechnologyByTpe = ((type: number) => (type === 15 ? effect : 0)) as never;
     });
     const got = c.spy("OpenBuildingUpInfoBGView");
     view.OnClickBtnUp();
@@ -43,7 +43,7 @@ describe("the building panel", () => {
   ])("125 s left at rate 10 holding %i gold offers %s", async (gold, pay) => {
     const { c, view } = await panel((c) => {
       c.data.building_list[2]!.upgrade_time = NOW + 125;
-      c.data.GetBuildingSpeedUpGoldRate = () => 10;
+      c.data.config.GetBuildingSpeedUpGoldRate = () => 10;
       const bag = BagCtrl.GetI();
       const own = bag.GetBagItemNumById.bind(bag);
       vi.spyOn(bag, "GetBagItemNumById").mockImplementation((id) =>
@@ -70,7 +70,7 @@ describe("the building panel", () => {
     const c = cityMapUI();
     c.data.wood_num = 1000;
     c.data.land_list = [Object.assign(new SimulationLandInfo(), { land_id: 2, building_info: c.building(3, 1) })];
-    c.ctrl.OpenBuildingUpBGView({ id: 2, type: 2 });
+    c.ctrl.windows.OpenBuildingUpBGView({ id: 2, type: 2 });
     const view = await c.opened<SimulationBuildingUpView>("SimulationBuildingUpView");
     const got = c.spy("OpenBuildingUpInfoBGView", "OpenSimulationBuildingAppointBGView");
     view.OnClickBtnUp();
@@ -90,7 +90,7 @@ describe("the upgrade confirmation", () => {
   ])("type %i (land %i) sends %j and closes the three windows", async (type, land_id, req) => {
     const c = cityMapUI();
     c.data.land_list = [Object.assign(new SimulationLandInfo(), { land_id: 5, building_info: c.building(3, 0) })];
-    c.ctrl.OpenBuildingUpInfoBGView(3, land_id, type);
+    c.ctrl.routing.OpenBuildingUpInfoBGView(3, land_id, type);
     const view = await c.opened<SimulationBuildingUpInfoView>("SimulationBuildingUpInfoView");
     // Level 0 (the land's) builds, any other level upgrades.
     expect(view.btn_up.label).toBe(type === 2 ? "建造" : "升级");

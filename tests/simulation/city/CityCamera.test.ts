@@ -3,7 +3,7 @@ import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
 import { Panel } from "../../../src/engine/ui/Panel";
-import { CityCamera } from "../../../src/simulation/city/CityCamera";
+import { CityCamera } from "../../../src/simulation/citymap/CityCamera";
 
 const made: Node[] = [];
 

@@ -57,7 +57,7 @@ describe("the main city's townsfolk", () => {
     await c.steps(60, 16);
     const before = view.npc_list.map((m) => [m.GetNpcId(), m.x, m.y]);
     expect(before.length).toBe(2);
-    c.ctrl.CloseSimulationMainView();
+    c.ctrl.routing.CloseSimulationMainView();
     await c.steps(2, 16);
     expect(c.data.npc_save_data?.map((e) => e.npcId)).toEqual(before.map(([id]) => id));
     const again = await c.openMap();
@@ -73,7 +73,7 @@ describe("the main city's townsfolk", () => {
     const c = figuresUI();
     await c.openMap();
     await c.steps(60, 16);
-    c.ctrl.CloseSimulationMainView();
+    c.ctrl.routing.CloseSimulationMainView();
     await c.steps(2, 16);
     expect(c.data.npc_save_data?.length).toBe(2);
     c.ctrl.ResetData();
@@ -111,7 +111,7 @@ describe("the main city's workers", () => {
     view.UpdateView(2);
     expect(view.building_up_eff_arr[2]).toBe(worker);
     expect([worker.GetNpcId(), worker.action?._star, c.loads.length]).toEqual([103, 3, loads]);
-    expect(c.looks.map(([armor]) => armor)).toEqual([c.data.GetConfigCardInfoAniSkinById(103)]);
+    expect(c.looks.map(([armor]) => armor)).toEqual([c.data.config.GetConfigCardInfoAniSkinById(103)]);
   });
 
   it("a worker that goes is forgotten; a townsperson of the same running id stays", async () => {

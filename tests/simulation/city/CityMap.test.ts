@@ -43,12 +43,12 @@ describe("the main city map's taps and opening", () => {
 
   it("a map closed within the 50 ms does not scroll", async () => {
     const c = cityMapUI();
-    c.ctrl.OpenSimulationMainView(37);
+    c.ctrl.routing.OpenSimulationMainView(37);
     for (let i = 0; i < 30 && !UIMgr.GetView("SimulationMainView")?.is_open; i++) await c.step(1);
     const view = UIMgr.GetView("SimulationMainView") as Awaited<ReturnType<typeof c.openMap>>;
     const scrolled: number[] = [];
     view.BasePanelToBuilding = (b: number) => void scrolled.push(b);
-    c.ctrl.CloseSimulationMainView();
+    c.ctrl.routing.CloseSimulationMainView();
     await c.steps(10, 16);
     expect(scrolled).toEqual([]);
   });
@@ -127,7 +127,7 @@ describe("the main city map's markers, bars and effects", () => {
     const c = cityMapUI();
     c.data.building_list[2]!.upgrade_time = NOW + 60;
     await c.openMap();
-    c.ctrl.CloseSimulationMainView();
+    c.ctrl.routing.CloseSimulationMainView();
     expect(c.effects.find((e) => e.name === "Sim_ef_05")!.arrive().destroyed).toBe(true);
   });
 
@@ -142,7 +142,7 @@ describe("the main city map's markers, bars and effects", () => {
       ticks++;
       update();
     };
-    c.ctrl.CloseSimulationMainView();
+    c.ctrl.routing.CloseSimulationMainView();
     await c.steps(60, 16);
     expect([ticks, view.building_up_eff_arr2.filter(Boolean), view.buiding_arr_up.filter(Boolean)]).toEqual([
       0,
@@ -158,7 +158,7 @@ describe("the main city map's collection, events and exits", () => {
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq");
     view.img_one_key_get.visible = true;
-    view.products.OnBtnOneKeyGet();
+    view.idle.OnBtnOneKeyGet();
     expect([got, view.img_one_key_get.visible]).toEqual([[], true]);
   });
 
@@ -195,7 +195,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     const view = await c.openMap();
     expect([view.Part("img_b_name_3")!.visible, view.Part("img_b_name_4")!.visible]).toEqual([true, false]);
     view.OnClickBuildingNameSHow();
-    c.ctrl.CloseSimulationMainView();
+    c.ctrl.routing.CloseSimulationMainView();
     const again = await c.openMap();
     expect([again.Part("img_b_name_3")!.visible, again.btn_building_show.skin]).toEqual([
       false,
@@ -225,7 +225,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
 
   it("a gain of 12 at a cost of 3 each shows +12 and -36", async () => {
     const c = cityMapUI();
-    Object.assign(c.data.GetConfigBuildingInfoById(37)!, { product_cost: 3 });
+    Object.assign(c.data.config.GetConfigBuildingInfoById(37)!, { product_cost: 3 });
     const view = await c.openMap();
     view.products.AddTweenBuildingProduct(37, 1, 12);
     const box = view.Part("box_tween37")!;
@@ -262,7 +262,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     expect([view.btn_draw_role_up.visible, !!lab()]).toEqual([true, true]);
     await c.steps(4, 1000);
     expect(lab()).toBeNull();
-    c.ctrl.CloseSimulationMainView();
+    c.ctrl.routing.CloseSimulationMainView();
   });
 });
 

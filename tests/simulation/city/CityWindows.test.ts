@@ -23,7 +23,7 @@ describe("the idle income", () => {
     const c = cityMapUI(SCENES);
     c.data.hang_begin_time = NOW - 3600;
     c.data.hang_reward_list = rewards;
-    c.ctrl.OpenSimulationHangRewardDialog();
+    c.ctrl.windows.OpenSimulationHangRewardDialog();
     const view = await c.opened<SimulationHangRewardDialog>("SimulationHangRewardDialog");
     expect([view.list_item.array.length, view.lab_empty.visible]).toEqual([rewards.length, rewards.length === 0]);
     const got = c.spy("CSSimulationReq");
@@ -38,7 +38,7 @@ describe("the idle income", () => {
   it("the one-key collection without the general card offers the card and sends nothing", async () => {
     const c = cityMapUI(SCENES);
     c.data.hang_reward_list = [{ item_id: 7470, item_num: 30 }];
-    c.ctrl.OpenSimulationHangRewardDialog();
+    c.ctrl.windows.OpenSimulationHangRewardDialog();
     const view = await c.opened<SimulationHangRewardDialog>("SimulationHangRewardDialog");
     PublicClass.WelfareCtrl.GetI().GetData().all_card_status[5] = 0;
     const got = c.spy("CSSimulationReq");
@@ -77,7 +77,7 @@ describe("a city event", () => {
     c.data.daily_event_list = [...dailies];
     c.data.special_event_list = [...specials];
     expect(EventClaimable(c.data, id, kind, type)).toBe(claimable);
-    c.ctrl.OpenSimulationEventRewardView(id, kind, type);
+    c.ctrl.routing.OpenSimulationEventRewardView(id, kind, type);
     const view = await c.opened<SimulationEventRewardView>("SimulationEventRewardView");
     const got = c.spy("CSSimulationReq");
     view.OnClickGet();

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterEach, expect, it } from "vitest";
 import { Point } from "../../../src/engine/display/Matrix";
 import { SceneReader } from "../../../src/engine/scene/SceneReader";
-import { FillItemCell } from "../../../src/simulation/city/ItemCells";
+import { FillItemCell } from "../../../src/simulation/citymap/ItemCells";
 import { gridUI, holder, Q } from "../../shared/grid/gridFixture";
 import { disposeUI } from "../../ui/uiFixture";
 

@@ -39,7 +39,7 @@ async function visit() {
   /** The steal arena's road in: the flag, type 6, the other city, type 0. */
   const enter = (kind = 1) => {
     c.data.is_check_model = true;
-    c.ctrl.UpdateSimulationMainView(kind, 6);
+    c.ctrl.routing.UpdateSimulationMainView(kind, 6);
   };
   const arrive = () => c.ctrl.SetCheckInfo(777, 30, 0, [], [viewed(1, 5), viewed(2, 1)], id(7001), "<b>邻城</b>");
   return { ...c, view, asked, seen, enter, arrive };
@@ -69,7 +69,7 @@ describe("viewing another player's city on the main map", () => {
     // Plates follow the viewed city's levels: its building 2 stands, the own city's building 3 is not there.
     expect([c.seen("img_b_name_2"), c.seen("img_b_name_3")]).toEqual([true, false]);
     expect([c.view.lab_talent_level.text, c.view.img_power.visible, c.seen("img_jd_bg2") ?? false]).toEqual([
-      c.data.GetWord(125, 5),
+      c.data.config.GetWord(125, 5),
       false,
       false,
     ]);
@@ -100,10 +100,10 @@ describe("viewing another player's city on the main map", () => {
     c.arrive();
     const image = c.view.BuildingImage(1) as unknown as Image;
     image.pos(1, 1);
-    c.ctrl.UpdateSimulationMainView(-1, 7);
+    c.ctrl.routing.UpdateSimulationMainView(-1, 7);
     const [x, y] = c.view.save_building_pos_arr[1]!;
     expect([c.data.is_check_model, image.x, image.y, c.seen("img_b_name_2")]).toEqual([true, x, y, false]);
-    c.ctrl.UpdateSimulationMainView(-1, 8);
+    c.ctrl.routing.UpdateSimulationMainView(-1, 8);
     expect(c.data.is_check_model).toBe(false);
     expect(["btn_bag", "btn_back", "btn_rank", "btn_expand", "btn_slg", "box_item0"].map(c.seen)).toEqual(
       Array(6).fill(true),

@@ -17,6 +17,7 @@ import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI } from "../../ui/uiFixture";
+import { PartOf } from "../core/cityFresh";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
@@ -80,15 +81,14 @@ export function cityMapUI(extra_scenes: readonly string[] = [], extra_atlases: r
       ...more,
     });
   data.building_list = [building(1, 3), building(2, 2), building(3, 1)];
-  /** Records calls of these controller methods (not run) as [name, arguments]. */
+  /** Records calls of these methods of the controller's parts (not run) as [name, arguments]. */
   const spy = (...names: string[]) => {
     const got: [string, unknown[]][] = [];
-    const methods = ctrl as unknown as Record<string, (...a: unknown[]) => void>;
-    for (const n of names) vi.spyOn(methods, n).mockImplementation((...a: unknown[]) => void got.push([n, a]));
+    for (const n of names) vi.spyOn(PartOf(ctrl, n), n).mockImplementation((...a: unknown[]) => void got.push([n, a]));
     return got;
   };
   const openMap = async (tween_id = -1) => {
-    ctrl.OpenSimulationMainView(tween_id);
+    ctrl.routing.OpenSimulationMainView(tween_id);
     for (let i = 0; i < 30 && !UIMgr.GetView("SimulationMainView")?.is_open; i++) await t.step(16);
     await t.steps(2, 16);
     const view = UIMgr.GetView<SimulationMainView>("SimulationMainView");

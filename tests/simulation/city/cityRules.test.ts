@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FillTenths } from "../../../src/simulation/city/MainCityProducts";
+import { FillTenths } from "../../../src/simulation/citymap/MapFill";
 import { SpeedUpOffer } from "../../../src/simulation/core/SimulationSpeedUp";
 
 describe("the city map's fills", () => {

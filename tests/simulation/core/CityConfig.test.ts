@@ -62,11 +62,11 @@ function watchArrival(): string[] {
   const welfare = c.PublicClass.WelfareCtrl.GetI() as unknown as Record<string, unknown>;
   welfare["SetOpenCard"] = () => log.push("SetOpenCard");
   for (const [owner, name] of [
-    [d, "CountBattlePower"],
-    [c.ctrl, "UpdateAllRemind"],
-    [c.ctrl, "OpenSimulationMainView"],
-    [d, "CountServerRate"],
-    [c.ctrl, "UpdateSimulationMainView"],
+    [d.power, "CountBattlePower"],
+    [c.ctrl.reminds, "UpdateAllRemind"],
+    [c.ctrl.routing, "OpenSimulationMainView"],
+    [d.config, "CountServerRate"],
+    [c.ctrl.routing, "UpdateSimulationMainView"],
   ] as const) {
     const methods = owner as unknown as Record<string, (...a: unknown[]) => unknown>;
     const real = methods[name]!.bind(owner);
@@ -80,17 +80,20 @@ function watchArrival(): string[] {
 
 describe("the two city files", () => {
   it("the first getter starts the one load and answers nothing; a second starts nothing; then the table answers", async () => {
-    expect([d.GetConfigBuildingLevelInfoById(2, 2), d.GetBigMustDrawNumByDrawType(1)]).toEqual([undefined, undefined]);
+    expect([d.config.GetConfigBuildingLevelInfoById(2, 2), d.config.GetBigMustDrawNumByDrawType(1)]).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect([d.load_simulation_config, d.json_name]).toEqual([false, CITY_URL]);
     await c.settle();
     expect(reads).toEqual([CITY_URL]);
-    expect(d.GetConfigBuildingLevelInfoById(2, 2)).toMatchObject({ building_id: 2, level: 2, wood_cost: 200 });
+    expect(d.config.GetConfigBuildingLevelInfoById(2, 2)).toMatchObject({ building_id: 2, level: 2, wood_cost: 200 });
     expect(reads).toEqual([CITY_URL]);
   });
 
   it("on arrival: power, red dots, the guide battle, the waiting opening, the rates, the welfare cards", async () => {
     const log = watchArrival();
-    c.ctrl.OpenSimulationMainView();
+    c.ctrl.routing.OpenSimulationMainView();
     expect(d.oepn_main).toBe(true);
     log.length = 0;
     await c.settle();
@@ -107,16 +110,19 @@ describe("the two city files", () => {
 
   it("the monster file refreshes the main city with kind 3, and answers null for an unknown monster", async () => {
     const log = watchArrival();
-    expect(d.GetConfigMonsterInfoById(3)).toBeUndefined();
+    expect(d.config.GetConfigMonsterInfoById(3)).toBeUndefined();
     await c.settle();
     expect(log).toEqual(["UpdateSimulationMainView(-1,3)"]);
-    expect([d.GetConfigMonsterInfoById(3)?.["power"], d.GetConfigMonsterInfoById(4)]).toEqual([500, null]);
+    expect([d.config.GetConfigMonsterInfoById(3)?.["power"], d.config.GetConfigMonsterInfoById(4)]).toEqual([
+      500,
+      null,
+    ]);
     expect(reads).toEqual([MONSTER_URL]);
   });
 
   it("a file that fails its three tries shows a message; the next request loads it again", async () => {
     c.env.failUrls.add(CITY_URL);
-    c.ctrl.OpenSimulationMainView();
+    c.ctrl.routing.OpenSimulationMainView();
     await c.settle();
     await c.settle(100);
     await c.settle(100);
@@ -124,44 +130,44 @@ describe("the two city files", () => {
     expect(c.tips).toEqual([`N:${CITY_WORDS.words[9000]}`]);
     expect([d.sumulation_config, d.load_simulation_config, d.oepn_main]).toEqual([null, true, false]);
     c.env.failUrls.clear();
-    expect(d.GetSumulationConfig()).toBeUndefined();
+    expect(d.config.GetSumulationConfig()).toBeUndefined();
     await c.settle();
-    expect(d.GetSumulationConfig()?.["barracks_power"]).toBe(100);
+    expect(d.config.GetSumulationConfig()?.["barracks_power"]).toBe(100);
   });
 });
 
 describe("lookups", () => {
   /** [lookup, answer before the table arrived, answer after]. */
   it.each<[string, (d: SimulationData) => unknown, unknown, unknown]>([
-    ["a draw type without a row", (d) => d.GetBigMustDrawNumByDrawType(9), undefined, 0],
-    ["the school rate", (d) => d.GetSchoolRate(), 0, 0],
+    ["a draw type without a row", (d) => d.config.GetBigMustDrawNumByDrawType(9), undefined, 0],
+    ["the school rate", (d) => d.config.GetSchoolRate(), 0, 0],
     [
       "the wait after a lost floor",
       (d) => {
-        const at = d.GetConfigFloorInfoCd(false);
+        const at = d.config.GetConfigFloorInfoCd(false);
         return at && at - c.TimeUtil.ServerTime();
       },
       0,
       300,
     ],
-    ["map background of level 3 (the first row unused)", (d) => d.GetConfigMapBgChangeByLevel(3), undefined, 1],
-    ["map background of level 5", (d) => d.GetConfigMapBgChangeByLevel(5), undefined, 2],
-    ["map background of level 12", (d) => d.GetConfigMapBgChangeByLevel(12), undefined, 3],
-    ["a general's star rows by an unknown item", (d) => d.GetConfigCardStarInfoById(1), undefined, []],
-    ["a skill text at level 1", (d) => d.GetConfigSkillZInfoById(7, 1), undefined, "120% for 3s"],
+    ["map background of level 3 (the first row unused)", (d) => d.config.GetConfigMapBgChangeByLevel(3), undefined, 1],
+    ["map background of level 5", (d) => d.config.GetConfigMapBgChangeByLevel(5), undefined, 2],
+    ["map background of level 12", (d) => d.config.GetConfigMapBgChangeByLevel(12), undefined, 3],
+    ["a general's star rows by an unknown item", (d) => d.config.GetConfigCardStarInfoById(1), undefined, []],
+    ["a skill text at level 1", (d) => d.config.GetConfigSkillZInfoById(7, 1), undefined, "120% for 3s"],
     [
       "the pool of season 2",
-      (d) => (d.season_id = 2) && d.GetConfigDrawCardDetailById(4),
+      (d) => (d.season_id = 2) && d.config.GetConfigDrawCardDetailById(4),
       undefined,
       expect.objectContaining({ pool_id: 4, pool_type: 2 }),
     ],
     [
       "a draw-role-up round",
-      (d) => d.GetDrawRoleUpInfoById(2, 1),
+      (d) => d.config.GetDrawRoleUpInfoById(2, 1),
       null,
       expect.objectContaining({ round: 1, card_id: 104 }),
     ],
-    ["an absent draw-role-up round", (d) => d.GetDrawRoleUpInfoById(2, 2), null, null],
+    ["an absent draw-role-up round", (d) => d.config.GetDrawRoleUpInfoById(2, 2), null, null],
   ])("%s", async (_n, look, before, after) => {
     expect(look(d)).toEqual(before);
     await c.settle();
@@ -170,9 +176,9 @@ describe("lookups", () => {
 
   it("a general's star rows by its item, in table order", async () => {
     vi.spyOn(c.PublicClass.BagCtrl.GetI(), "GetItemConfig").mockReturnValue({ value: 101 } as never);
-    d.GetSumulationConfig();
+    d.config.GetSumulationConfig();
     await c.settle();
-    expect(d.GetConfigCardStarInfoById(7601)?.map((r) => [r.card_id, r.star])).toEqual([
+    expect(d.config.GetConfigCardStarInfoById(7601)?.map((r) => [r.card_id, r.star])).toEqual([
       [101, 1],
       [101, 2],
     ]);
@@ -183,10 +189,10 @@ describe("lookups", () => {
       special_info: { a: ["+{p0}%", [[5], [10]], ""], b: ["+{p0}", [[1]], "fixed"] },
     });
     expect([
-      d.GetSpecialInfoDescWordByLevl("a", 1),
-      d.GetSpecialInfoDescWordByLevl("a", 2),
-      d.GetSpecialInfoDescWordByLevl("a", 1, true),
-      d.GetSpecialInfoDescWordByLevl("b", 0, true),
+      d.config.GetSpecialInfoDescWordByLevl("a", 1),
+      d.config.GetSpecialInfoDescWordByLevl("a", 2),
+      d.config.GetSpecialInfoDescWordByLevl("a", 1, true),
+      d.config.GetSpecialInfoDescWordByLevl("b", 0, true),
     ]).toEqual(["+10%", "+10%", "+10%", "fixed"]);
   });
 
@@ -196,14 +202,14 @@ describe("lookups", () => {
     ["a server in no row keeps 10000", 7, [10000, 10000, 10000]],
   ])("%s", async (_n, server, rates) => {
     c.MainRoleInfo.GetI().SetMainRole(c.role(1, server, 5), "R");
-    d.GetSumulationConfig();
+    d.config.GetSumulationConfig();
     await c.settle();
     expect([d.up_food_rate, d.fb1_power_rate, d.fb2_power_rate]).toEqual(rates);
   });
 
   it("another role takes its own server's rates; the table stays loaded", async () => {
     c.MainRoleInfo.GetI().SetMainRole(c.role(1, 3, 5), "R");
-    d.GetSumulationConfig();
+    d.config.GetSumulationConfig();
     await c.settle();
     c.ctrl.ResetData();
     c.MainRoleInfo.GetI().SetMainRole(c.role(1, 7, 6), "S");

@@ -339,7 +339,7 @@ describe("buildings", () => {
   });
 
   it("a collection is remembered at its request; the next building change clears it and asks for the income push", () => {
-    r.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 2);
+    r.ctrl.requests.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 2);
     expect(r.ctrl.reminds.get_building_product_item).toBe(true);
     const change = () => r.bytesOf(bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, 1, 0, 0)));
     change();
@@ -416,7 +416,7 @@ describe("tasks", () => {
   ])("the general card's task %s refreshes the card icon once it is listed finished", (_n, requested) => {
     r.setCityTable(TABLE);
     r.bytesOf(listOf(W.TASK_LIST, ...HELD));
-    if (requested) r.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 3);
+    if (requested) r.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, 3);
     const seen: number[][] = [];
     vi.spyOn(r.PublicClass.WelfareCtrl.GetI(), "UpdateBenefitCardIcon").mockImplementation(() => {
       seen.push([...r.data.finish_task_list]);
@@ -444,8 +444,8 @@ describe("tasks", () => {
   });
 
   it("a claim request counts its task finished at once, once", () => {
-    r.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 7);
-    r.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 7);
+    r.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, 7);
+    r.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, 7);
     expect([r.data.finish_task_list, r.sentOf(W.SIMULATION_REQ).length]).toEqual([[7], 2]);
   });
 });

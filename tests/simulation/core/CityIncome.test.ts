@@ -27,7 +27,7 @@ describe("the income push", () => {
   ])("%s", (_n, day, mini, delay, requests) => {
     PlatformSDK.onMiniGame = mini;
     vi.spyOn(c.TimeUtil.GetI(), "GetKaifuShowDay").mockReturnValue(day);
-    vi.spyOn(c.ctrl, "GetIncomeRequireTime").mockReturnValue(delay);
+    vi.spyOn(c.ctrl.reminds, "GetIncomeRequireTime").mockReturnValue(delay);
     const push = c.PublicClass.NoticePushCtrl.GetI();
     const sent = vi.spyOn(push, "RequestWxPushMessage").mockImplementation(() => {});
     c.ctrl.reminds.HandleWXNotice();
@@ -69,7 +69,7 @@ describe("the income push", () => {
     ["without the city table", (d) => Object.assign(d, { building_list: [stored(2, 1)], sumulation_config: null }), 0],
   ])("the time to a full store: %s", (_n, set, seconds) => {
     set(d);
-    expect(c.ctrl.GetIncomeRequireTime()).toBe(seconds);
+    expect(c.ctrl.reminds.GetIncomeRequireTime()).toBe(seconds);
   });
 
   it("the push service asks the city for the delay of its income notice", () => {

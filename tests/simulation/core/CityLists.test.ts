@@ -75,7 +75,7 @@ describe("where a general stands", () => {
     ["nowhere", 7, false, [0, 0, 0]],
     ["key 0, an empty slot's", 0, false, [0, 0, 0]],
   ])("appointed: %s", (_n, key, yes, at) => {
-    expect([d.RoleIsAppoint(key), d.RoleIsAppoint(key, 1)]).toEqual([yes, at]);
+    expect([d.lists.RoleIsAppoint(key), d.lists.RoleIsAppoint(key, 1)]).toEqual([yes, at]);
   });
 
   it.each<[string, number, boolean, number, boolean, number]>([
@@ -84,12 +84,12 @@ describe("where a general stands", () => {
     ["in no team", 5, false, -1, false, -1],
     ["key 0, an empty place's", 0, false, -1, false, -1],
   ])("in a team: %s", (_n, key, city, city_at, yw, yw_at) => {
-    expect([d.RoleIsBattle(key), d.RoleIsBattle(key, 0), d.RoleIsYwBattle(key), d.RoleIsYwBattle(key, 2)]).toEqual([
-      city,
-      city_at,
-      yw,
-      yw_at,
-    ]);
+    expect([
+      d.lists.RoleIsBattle(key),
+      d.lists.RoleIsBattle(key, 0),
+      d.lists.RoleIsYwBattle(key),
+      d.lists.RoleIsYwBattle(key, 2),
+    ]).toEqual([city, city_at, yw, yw_at]);
   });
 });
 
@@ -134,7 +134,7 @@ describe("the two sorts, stable on ties", () => {
   ])("team screens: %s", (_n, cards, set, order) => {
     d.card_list = cards;
     set(d);
-    expect(keys(d.GetTeamCardList())).toEqual(order);
+    expect(keys(d.lists.GetTeamCardList())).toEqual(order);
     expect(keys(d.card_list)).toEqual(cards.map((g) => g.key));
   });
 
@@ -142,7 +142,7 @@ describe("the two sorts, stable on ties", () => {
     d.card_list = [general(1, 101, 3, 1), general(2, 101, 1, 1)];
     d.simulation_team_list = [[1]];
     d.simulation_yw_team_list = [[2]];
-    expect([keys(d.GetTeamCardList()), keys(d.GetTeamCardList(2))]).toEqual([
+    expect([keys(d.lists.GetTeamCardList()), keys(d.lists.GetTeamCardList(2))]).toEqual([
       [1, 2],
       [2, 1],
     ]);
@@ -165,7 +165,7 @@ describe("the two sorts, stable on ties", () => {
   ])("appointment screens: %s", (_n, cards, set, order) => {
     d.card_list = cards;
     set(d);
-    expect(keys(d.GetCardListCopy())).toEqual(order);
+    expect(keys(d.lists.GetCardListCopy())).toEqual(order);
   });
 });
 
@@ -176,7 +176,7 @@ describe("a building's slots", () => {
   });
 
   it("counts 0, 1, 1, 2, 2, 3 open three slots at levels 2, 4 and 6; at level 3 the later two are locked", () => {
-    const slots = d.GetAppointArr(2, 3, [4, 0, 0], 0, 0);
+    const slots = d.lists.GetAppointArr(2, 3, [4, 0, 0], 0, 0);
     const lock = CITY_WORDS.words["256"]!;
     expect(slots.map((s) => [s.is_appoint, s.r_key, s.lock, s.tips])).toEqual([
       [true, 4, undefined, undefined],
@@ -188,7 +188,7 @@ describe("a building's slots", () => {
   });
 
   it("at level 4 the second slot is open; a land's building carries its land", () => {
-    expect(d.GetAppointArr(2, 4, [0, 0, 0], 1, 7).map((s) => [s.lock, s.type, s.land_id])).toEqual([
+    expect(d.lists.GetAppointArr(2, 4, [0, 0, 0], 1, 7).map((s) => [s.lock, s.type, s.land_id])).toEqual([
       [false, 1, 7],
       [false, 1, 7],
       [true, 1, 7],
@@ -200,7 +200,7 @@ describe("a building's slots", () => {
     ["a general not held leaves its slot out", 2, [9, 0, 0], 2],
     ["a building without level rows has none", 9, [4], 0],
   ])("%s", (_n, id, slot_list, count) => {
-    expect(d.GetAppointArr(id, 3, slot_list, 0, 0)).toHaveLength(count);
+    expect(d.lists.GetAppointArr(id, 3, slot_list, 0, 0)).toHaveLength(count);
   });
 });
 
@@ -214,7 +214,7 @@ describe("pictures and records", () => {
     [0, 0, "res/icon/simulation/img_c_0.png"],
     [-1, 0, "res/icon/simulation/img_c_2.png"],
   ])("quality %i, kind %i: %s", (quality, kind, path) => {
-    expect(d.GetRoleBgQualitySkin(quality, kind)).toBe(path);
+    expect(d.lists.GetRoleBgQualitySkin(quality, kind)).toBe(path);
   });
 
   it.each([
@@ -223,7 +223,7 @@ describe("pictures and records", () => {
     ["the main building at 7", [building(1, 7)], 3],
   ])("the soldiers with %s", (_n, list, look) => {
     d.building_list = list;
-    expect(d.GetSoldierSkin()).toBe(look);
+    expect(d.lists.GetSoldierSkin()).toBe(look);
   });
 
   it.each([
@@ -240,7 +240,7 @@ describe("pictures and records", () => {
     });
     d.load_slg_monster_config = false;
     d.battle_floor_index = floor;
-    expect(d.GetFightMonsterSkin()).toBe(skin);
+    expect(d.lists.GetFightMonsterSkin()).toBe(skin);
   });
 
   it("a general from the bag at its last star and stage; an item that is no general gives an empty record", () => {
@@ -248,7 +248,7 @@ describe("pictures and records", () => {
     vi.spyOn(bag, "GetItemConfig").mockImplementation((id) =>
       id === 7601 ? ({ value: 101, name: "赵云" } as never) : undefined,
     );
-    expect(d.GetRoleInfoById(7601)).toEqual({
+    expect(d.lists.GetRoleInfoById(7601)).toEqual({
       star: 3,
       card_id: 101,
       key: 0,
@@ -267,7 +267,7 @@ describe("pictures and records", () => {
       illustrated_status: -1,
       illustrated_star: -1,
     });
-    expect(d.GetRoleInfoById(7470)).toEqual({});
+    expect(d.lists.GetRoleInfoById(7470)).toEqual({});
   });
 });
 
@@ -288,11 +288,11 @@ describe("task texts", () => {
     [22, [2], "两次|0|0"],
     [2, [6, 0, 4], "6|0|4"],
   ])("type %i with %j: %s", (type, params, text) => {
-    expect(d.GetTaskTypeDesc(type, params)).toBe(text);
+    expect(d.lists.GetTaskTypeDesc(type, params)).toBe(text);
   });
 
   it("the second template set, and a type without a template", () => {
-    expect([d.GetTaskTypeDesc(2, [6], 1), d.GetTaskTypeDesc(40, [1])]).toEqual(["set 2: 6|0|0", ""]);
+    expect([d.lists.GetTaskTypeDesc(2, [6], 1), d.lists.GetTaskTypeDesc(40, [1])]).toEqual(["set 2: 6|0|0", ""]);
   });
 });
 
@@ -305,7 +305,7 @@ describe("the first-charge packs", () => {
     vi.spyOn(c.TimeUtil.GetI(), "GetKaifuShowDay").mockImplementation(() => day);
   });
   const record = (status: number, get_day = 0, buy_day = 0) => ({ status, get_day, buy_day });
-  const tabs = () => d.GetSimulationNewPlayerTab().map((t) => [t.index, t.remind]);
+  const tabs = () => d.lists.GetSimulationNewPlayerTab().map((t) => [t.index, t.remind]);
 
   it.each<[string, ReturnType<typeof record>[], number, (number | boolean)[][]]>([
     ["no purchase record yet (before the first-gift message)", [], 2, []],
@@ -366,7 +366,7 @@ describe("the first-charge packs", () => {
     ],
   ])("collecting: %s", (_n, records, remind, all) => {
     d.new_player_charge_info = records;
-    expect([d.GetSimulationNewPlayerChargeRemind(), d.IsBuyAllNewPlayerGift()]).toEqual([remind, all]);
+    expect([d.lists.GetSimulationNewPlayerChargeRemind(), d.lists.IsBuyAllNewPlayerGift()]).toEqual([remind, all]);
   });
 
   it.each([
@@ -376,7 +376,7 @@ describe("the first-charge packs", () => {
   ])("the general card's reward: %s", (_n, status, score, remind) => {
     c.PublicClass.WelfareCtrl.GetI().GetData().general_card_status = status;
     d.draw_score = score;
-    expect(d.GetSimulationCardScoreRemind()).toBe(remind);
+    expect(d.lists.GetSimulationCardScoreRemind()).toBe(remind);
   });
 });
 
@@ -412,7 +412,7 @@ describe("orders and the cultivate gift", () => {
     const gift = c.PublicClass.GiftPackageCtrl.GetI().GetData();
     Object.assign(gift, { second_invest_cfg: cfg, second_invest_list: list });
     vi.spyOn(c.TimeUtil.GetI(), "GetKaifuShowDay").mockReturnValue(day);
-    expect(d.GetOrderList().map((r) => r.type)).toEqual(shown);
+    expect(d.lists.GetOrderList().map((r) => r.type)).toEqual(shown);
   });
 
   it.each<[string, number, number[] | undefined, number[] | undefined, boolean]>([
@@ -429,6 +429,6 @@ describe("orders and the cultivate gift", () => {
     );
     vi.spyOn(shop, "GetBoxRewardGiftList").mockImplementation((type) => (type === 7 ? counts : undefined));
     d.prosperous = prosperity;
-    expect(d.IsShowCultivate()).toBe(shows);
+    expect(d.lists.IsShowCultivate()).toBe(shows);
   });
 });

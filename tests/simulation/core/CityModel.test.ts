@@ -19,7 +19,7 @@ beforeEach(async () => {
   c = await freshCity();
   d = c.data;
   recounts = 0;
-  vi.spyOn(d, "CountBattlePower").mockImplementation(() => void recounts++);
+  vi.spyOn(d.power, "CountBattlePower").mockImplementation(() => void recounts++);
 });
 
 const building = (building_id: number, building_level: number) =>
@@ -324,37 +324,60 @@ describe("the city model's appliers", () => {
   });
 });
 
-/** [lookup replaced on the model, its stand-in, a lookup that reads it, what that one then answers]. */
-const STAND_INS: [keyof SimulationData, (...a: never[]) => unknown, (d: SimulationData) => unknown, unknown][] = [
-  ["GetSumulationConfig", () => ({ speed_up_gold_rate: 7 }), (d) => d.GetSpeedUpGoldRate(), 7],
+/** [the lookup, its stand-in set on its part, a lookup that reads it, what that one then answers]. */
+type Spy = (d: SimulationData) => { mockImplementation(f: never): unknown };
+const STAND_INS: [string, Spy, (...a: never[]) => unknown, (d: SimulationData) => unknown, unknown][] = [
   [
-    "GetConfigCardInfoListById",
+    "config.GetSumulationConfig",
+    (d) => vi.spyOn(d.config, "GetSumulationConfig"),
+    () => ({ speed_up_gold_rate: 7 }),
+    (d) => d.config.GetSpeedUpGoldRate(),
+    7,
+  ],
+  [
+    "config.GetConfigCardInfoListById",
+    (d) => vi.spyOn(d.config, "GetConfigCardInfoListById"),
     () => ({ ...CARD_INFO.fallback, card_id: 101, camp: 1, class_tag: 3 }),
-    (d) => d.RoleIsGodById(101),
+    (d) => d.config.RoleIsGodById(101),
     true,
   ],
   [
-    "GetConfigCardStarInfoByStar",
+    "config.GetConfigCardStarInfoByStar",
+    (d) => vi.spyOn(d.config, "GetConfigCardStarInfoByStar"),
     () => ({ ...CARD_STAR.fallback, card_id: 101, star: 1, soldiers: 30 }),
-    (d) => d.GetCardSoldierNum(101, 1, 0),
+    (d) => d.power.GetCardSoldierNum(101, 1, 0),
     30,
   ],
   [
-    "GetTechnologyByTpe",
+    "power.GetTechnologyByTpe",
+    (d) => vi.spyOn(d.power, "GetTechnologyByTpe"),
     () => 20,
-    (d) => d.GetBuildingWoodCost(cityPart("building_level_info", [[1, 1, 100, [], 0, 0, 0, 0, 0, 0, 0, 0, 0]])[0]!),
+    (d) =>
+      d.rules.GetBuildingWoodCost(cityPart("building_level_info", [[1, 1, 100, [], 0, 0, 0, 0, 0, 0, 0, 0, 0]])[0]!),
     80,
   ],
-  ["GetBuildingListById", () => building(1, 7), (d) => d.GetSoldierSkin(), 3],
-  ["RoleIsAppoint", (key: number) => key === 2, (d) => d.GetCardListCopy().map((k) => k.key), [2, 1]],
+  [
+    "rules.GetBuildingListById",
+    (d) => vi.spyOn(d.rules, "GetBuildingListById"),
+    () => building(1, 7),
+    (d) => d.lists.GetSoldierSkin(),
+    3,
+  ],
+  [
+    "lists.RoleIsAppoint",
+    (d) => vi.spyOn(d.lists, "RoleIsAppoint"),
+    (key: number) => key === 2,
+    (d) => d.lists.GetCardListCopy().map((k) => k.key),
+    [2, 1],
+  ],
 ];
 
 describe("the city model's lookups", () => {
-  // Battle fixtures and tests replace one lookup on the model and count on every other lookup reading it.
-  it.each(STAND_INS)("%s replaced on the model is what the others read", (name, stand_in, read, expected) => {
+  // Battle fixtures and tests replace one lookup on its part and count on every other lookup reading it.
+  it.each(STAND_INS)("%s replaced on its part is what the others read", (_name, spy, stand_in, read, expected) => {
     c.setCityTable({});
     d.card_list = [card(1), card(2)];
-    vi.spyOn(d, name as "GetWord").mockImplementation(stand_in as () => string);
+    spy(d).mockImplementation(stand_in as never);
     expect(plain(read(d))).toEqual(expected);
   });
 });

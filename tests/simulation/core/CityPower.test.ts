@@ -93,13 +93,13 @@ describe("a general's power", () => {
     ["a post's attack for the camp", () => givePost(), 42200],
   ])("%s", (_n, set, power) => {
     set(d);
-    expect(d.CountCardPower(101, 1, 1, 0, 0, 0, 2)).toBe(power);
+    expect(d.power.CountCardPower(101, 1, 1, 0, 0, 0, 2)).toBe(power);
   });
 
   it("the attack before any bonus is 1050, hit points 8000: the bonuses then apply without the post", () => {
     givePost();
     d.tech_level_list.push({ index: 3, level: 1 });
-    expect(d.CountCardHpAndAtk(101, 8000, 1050)).toEqual([8000, 1155]);
+    expect(d.power.CountCardHpAndAtk(101, 8000, 1050)).toEqual([8000, 1155]);
   });
 
   it.each([
@@ -107,11 +107,9 @@ describe("a general's power", () => {
     ["a post, for the camp", true, 50],
   ])("the privilege with %s", (_n, post, value) => {
     if (post) givePost();
-    expect([d.GetPrivilegeByType(7, 1), d.GetPrivilegeByType(7, 3), d.GetPrivilegeByType(7)]).toEqual([
-      value,
-      0,
-      value,
-    ]);
+    expect([d.power.GetPrivilegeByType(7, 1), d.power.GetPrivilegeByType(7, 3), d.power.GetPrivilegeByType(7)]).toEqual(
+      [value, 0, value],
+    );
   });
 
   it.each([
@@ -121,13 +119,13 @@ describe("a general's power", () => {
   ])("the inheritance rate, %s", (_n, power, level, rate) => {
     c.MainRoleInfo.GetI().GetMainRoleInfo().total_power = power;
     d.main_building_level = level;
-    expect(d.CountPowerInherit()).toBe(rate);
+    expect(d.power.CountPowerInherit()).toBe(rate);
   });
 
   it("soldiers and inheritance raise the base; barracks count the records held of 41 to 43", () => {
     d.barracks_list = [41, 43, 50].map((building_id) => Object.assign(new SimulationBarracksInfo(), { building_id }));
-    expect(d.CountBarracksNum()).toBe(2);
-    expect(d.CountCardPower(101, 1, 1, 0, 0.5, 5000)).toBe(Math.floor(41000 * 2) + 200);
+    expect(d.power.CountBarracksNum()).toBe(2);
+    expect(d.power.CountCardPower(101, 1, 1, 0, 0.5, 5000)).toBe(Math.floor(41000 * 2) + 200);
   });
 });
 
@@ -159,7 +157,7 @@ describe("the city's battle power and its notice", () => {
 
   it("no teams: the power stays and nothing shows", () => {
     d.battle_power = 7;
-    d.CountBattlePower();
+    d.power.CountBattlePower();
     d.SCSimulationTeamList([]);
     expect([d.battle_power, shown]).toEqual([7, []]);
   });
@@ -178,7 +176,7 @@ describe("the city's battle power and its notice", () => {
     d.SCSimulationTeamList([[1, 2, 0]]);
     c.UIMgr.GetI()._all_view_obj_map.set("SLGFightMap", {} as never);
     d.SCSimulationTeamListChange(0, 1, 0);
-    d.CountBattlePower();
+    d.power.CountBattlePower();
     d.SCSimulationTeamListChange(0, 1, 2);
     expect(shown).toEqual([`base ${2 * one}`, `base ${one}`, `base ${one}`, `show ${2 * one}`]);
   });

@@ -17,8 +17,8 @@ describe("the way into the city", () => {
   it("taps before the file arrives close the war map and only mark the opening; the city opens once, without the tween", async () => {
     r.screen(K.WAR_MAP);
     r.register(K.MAIN);
-    r.ctrl.OpenSimulationMainView(7, true);
-    r.ctrl.OpenSimulationMainView();
+    r.ctrl.routing.OpenSimulationMainView(7, true);
+    r.ctrl.routing.OpenSimulationMainView();
     expect([r.take(), r.data.oepn_main, r.UIMgr.GetView(K.MAIN)]).toEqual([
       ["SLGFightMap.CloseView()"],
       true,
@@ -35,7 +35,7 @@ describe("the way into the city", () => {
     r.setCityTable({});
     r.screen(K.WAR_MAP, { open: false });
     r.register(K.MAIN);
-    r.ctrl.OpenSimulationMainView(7, true);
+    r.ctrl.routing.OpenSimulationMainView(7, true);
     expect(r.take()).toEqual(["SimulationMainView.SetSubData(7,true)", "SimulationMainView.OpenView()"]);
   });
 
@@ -46,8 +46,8 @@ describe("the way into the city", () => {
     if (fails) r.env.failUrls.add(CITY_URL);
     // The map registers itself with the controller: take it out to see the way without one.
     else r.UIMgr.GetI()._all_view_reg_map.delete(K.MAIN);
-    r.ctrl.OpenSimulationMainView();
-    r.ctrl.OpenSimulationMainView();
+    r.ctrl.routing.OpenSimulationMainView();
+    r.ctrl.routing.OpenSimulationMainView();
     for (const ms of [0, 100, 100]) await r.settle(ms);
     expect([r.take(), r.data.oepn_main]).toEqual([["SimulationNotOpened()"], false]);
     expect(r.lines.filter((l) => l.includes(`unregistered key ${K.MAIN};`))).toHaveLength(fails ? 0 : 1);
@@ -59,44 +59,49 @@ describe("opening, refreshing and closing by key", () => {
   it.each<[string, (c: FreshCityRoutes["ctrl"]) => void, string, string[]]>([
     [
       "a building's upgrade information",
-      (c) => c.OpenBuildingUpInfoBGView(3, 2, 1),
+      (c) => c.routing.OpenBuildingUpInfoBGView(3, 2, 1),
       "simulationBuildingUpInfoBGView",
       ['SetSubData({"id":3,"land_id":2,"type":1})', "OpenView()"],
     ],
     [
       "an upgrade preview",
-      (c) => c.OpenBuildingUpPreBGView(3, 2, 5),
+      (c) => c.routing.OpenBuildingUpPreBGView(3, 2, 5),
       "SimulationBuildingUpPreBGView",
       ['SetSubData({"id":3,"cur_type":2,"land_id":5})', "OpenView()"],
     ],
     [
       "the building on a land",
-      (c) => c.OpenBuildingUpBGView({ id: 4, type: 2 }),
+      (c) => c.windows.OpenBuildingUpBGView({ id: 4, type: 2 }),
       "SimulationBuildingUpBGView",
       ['SetSubData({"id":4,"type":2})', "OpenView()"],
     ],
     [
       "the reveal with its defaults",
-      (c) => c.OpenSimulationDrawShowView(104, [101, 104]),
+      (c) => c.routing.OpenSimulationDrawShowView(104, [101, 104]),
       "SimulationDrawShowView",
       ["SetSubData(104,[101,104],null,0)", "OpenView()"],
     ],
     [
       "the formation with its defaults",
-      (c) => c.OpenSimulationTeamBattleView(),
+      (c) => c.routing.OpenSimulationTeamBattleView(),
       "SimulationTeamBattleView",
       ["SetSubData(1,0)", "OpenView()"],
     ],
     [
       "a general's skills, on the stage",
-      (c) => c.OpenSimulationShowSkillView({ key: 1 }, 2),
+      (c) => c.routing.OpenSimulationShowSkillView({ key: 1 }, 2),
       "SimulationShowSkillView",
       ['SetSubData({"key":1},2)', "OpenView(stage)"],
     ],
-    ["a window without values", (c) => c.OpenSimulationRoleDrawView(), "SimulationRoleDrawView", ["OpenView()"]],
+    [
+      "a window without values",
+      (c) => c.windows.OpenSimulationRoleDrawView(),
+      "SimulationRoleDrawView",
+      ["OpenView()"],
+    ],
     [
       "the wish choice under its screen's key",
-      (c) => c.OpenDrawPoolSelectView(10000),
+      (c) => c.windows.OpenDrawPoolSelectView(10000),
       "SimulationRoleDrawWishView",
       ["SetSubData(10000)", "OpenView()"],
     ],
@@ -109,9 +114,9 @@ describe("opening, refreshing and closing by key", () => {
   it("a technology's window takes its row's name as title; without the row it keeps its own", () => {
     r.setCityTable(TABLE);
     r.register(K.EXPAND_TECH_INFO_BG);
-    r.ctrl.OpenSimulationExpandTechInfoBGView(9);
+    r.ctrl.routing.OpenSimulationExpandTechInfoBGView(9);
     r.UIMgr.GetI()._all_view_obj_map.delete(K.EXPAND_TECH_INFO_BG);
-    r.ctrl.OpenSimulationExpandTechInfoBGView(1);
+    r.ctrl.routing.OpenSimulationExpandTechInfoBGView(1);
     expect(r.take()).toEqual(
       ["SetSubData(9)", "OpenView()", "SetSubData(1)", 'SetTitle("Archery")', "OpenView()"].map(
         (g) => `${K.EXPAND_TECH_INFO_BG}.${g}`,
@@ -123,7 +128,7 @@ describe("opening, refreshing and closing by key", () => {
     // Every city key has its screen now: take one out to see the way without it.
     r.UIMgr.GetI()._all_view_reg_map.delete(K.INHERIT_INFO_BG);
     const before = r.lines.length;
-    r.ctrl.OpenSimulationInheritInfoBGView();
+    r.ctrl.windows.OpenSimulationInheritInfoBGView();
     r.ctrl.windows.CloseDrawPoolSelectView();
     expect([r.take(), r.lines.slice(before)]).toEqual([
       [],
@@ -140,8 +145,8 @@ describe("opening, refreshing and closing by key", () => {
     if (state) r.screen(K.TASK_INFO_BG, state);
     else r.register(K.TASK_INFO_BG);
     r.ctrl.windows.UpdateSimulationTaskInfoBGView();
-    r.ctrl.CloseSimulationTaskInfoBGView();
-    r.ctrl.CloseSimulationTaskInfoBGView();
+    r.ctrl.routing.CloseSimulationTaskInfoBGView();
+    r.ctrl.routing.CloseSimulationTaskInfoBGView();
     expect(r.take()).toEqual(got.map((g) => `${K.TASK_INFO_BG}.${g}`));
   });
 
@@ -159,23 +164,23 @@ describe("opening, refreshing and closing by key", () => {
     [10, 5, []],
   ])("the main city's refresh type %i", (type, b_id, got) => {
     r.screen(K.MAIN);
-    r.ctrl.UpdateSimulationMainView(b_id, type);
+    r.ctrl.routing.UpdateSimulationMainView(b_id, type);
     expect(r.take()).toEqual(got.map((g) => `${K.MAIN}.${g}`));
   });
 
   it("a main city whose scene still loads is left untouched", () => {
     r.screen(K.MAIN, { loading: true });
-    for (let type = 0; type < 10; type++) r.ctrl.UpdateSimulationMainView(-1, type);
+    for (let type = 0; type < 10; type++) r.ctrl.routing.UpdateSimulationMainView(-1, type);
     expect(r.take()).toEqual([]);
   });
 
   it("the expansion map: type 1 scrolls, another refreshes; opening closes the war map and skips an open map", () => {
     r.screen(K.WAR_MAP);
     r.register(K.EXPAND);
-    r.ctrl.OpenSimulationExpandMainView(3, true, 1);
-    r.ctrl.OpenSimulationExpandMainView();
-    r.ctrl.UpdateSimulationExpandMainView(3, 1);
-    r.ctrl.UpdateSimulationExpandMainView(4);
+    r.ctrl.routing.OpenSimulationExpandMainView(3, true, 1);
+    r.ctrl.routing.OpenSimulationExpandMainView();
+    r.ctrl.routing.UpdateSimulationExpandMainView(3, 1);
+    r.ctrl.routing.UpdateSimulationExpandMainView(4);
     expect(r.take()).toEqual([
       "SLGFightMap.CloseView()",
       `${K.EXPAND}.SetSubData(3,true,1)`,
@@ -188,43 +193,43 @@ describe("opening, refreshing and closing by key", () => {
   it.each<[string, (c: FreshCityRoutes["ctrl"]) => void, string, string[]]>([
     [
       "the list window's refresh",
-      (c) => c.UpdateSimulationRoleListBGView(),
+      (c) => c.routing.UpdateSimulationRoleListBGView(),
       "SimulationRoleListBGView",
       ["UpdateView()"],
     ],
     [
       "the list window's title",
-      (c) => c.UpdateSimulationRoleListBGView(1, "Camp"),
+      (c) => c.routing.UpdateSimulationRoleListBGView(1, "Camp"),
       "SimulationRoleListBGView",
       ['SetTitle("Camp")'],
     ],
     [
       "the list window hidden",
-      (c) => c.UpdateSimulationRoleListBGView(2, "", false),
+      (c) => c.routing.UpdateSimulationRoleListBGView(2, "", false),
       "SimulationRoleListBGView",
       ["visible=false"],
     ],
     [
       "the formation's replace mode",
-      (c) => c.UpdateSimulationTeamBattleView(1, 9),
+      (c) => c.routing.UpdateSimulationTeamBattleView(1, 9),
       "SimulationTeamBattleView",
       ["SetReplaceKey(9)"],
     ],
     [
       "the floor screen hidden",
-      (c) => c.UpdateSimulationBattleInfoView(1, false),
+      (c) => c.routing.UpdateSimulationBattleInfoView(1, false),
       "SimulationBattleInfoView",
       ["visible=false"],
     ],
     [
       "the steal-arena teams' refresh type",
-      (c) => c.UpdateSimulationYwBattleView(1),
+      (c) => c.routing.UpdateSimulationYwBattleView(1),
       "SimulationYwBattleView",
       ["UpdateView(1)"],
     ],
     [
       "the leader-copy teams shown",
-      (c) => c.UpdateSimulationExpandFbBattleView(2, true),
+      (c) => c.routing.UpdateSimulationExpandFbBattleView(2, true),
       "SimulationExpandFbBattleView",
       ["visible=true"],
     ],
@@ -236,7 +241,7 @@ describe("opening, refreshing and closing by key", () => {
     ],
     [
       "the barracks window's tab dot",
-      (c) => c.SetBuildingBaseBGViewTabRemind(1, true),
+      (c) => c.windows.SetBuildingBaseBGViewTabRemind(1, true),
       "SimulationExpandBuildingBaseBGView",
       ["SetTabRemind(1,true)"],
     ],
@@ -248,9 +253,9 @@ describe("opening, refreshing and closing by key", () => {
 
   it("titles and showing apply to a window that is not open yet: the title is kept for its opening", () => {
     r.screen(K.ROLE_LIST_BG, { open: false });
-    r.ctrl.UpdateSimulationRoleListBGView(1, "Camp");
-    r.ctrl.UpdateSimulationRoleListBGView(3, "", false);
-    r.ctrl.UpdateSimulationRoleListBGView(0);
+    r.ctrl.routing.UpdateSimulationRoleListBGView(1, "Camp");
+    r.ctrl.routing.UpdateSimulationRoleListBGView(3, "", false);
+    r.ctrl.routing.UpdateSimulationRoleListBGView(0);
     expect(r.take()).toEqual([`${K.ROLE_LIST_BG}.SetTitle("Camp")`, `${K.ROLE_LIST_BG}.visible=false`]);
   });
 });
@@ -259,8 +264,8 @@ describe("openers with a red dot or a condition", () => {
   it("the raid log opened twice clears its dot once; the second call changes nothing", () => {
     r.register(K.YW_LOG_BG);
     r.ctrl.reminds.yw_log_remind = true;
-    r.ctrl.OpenSimulationYwLogBGView();
-    r.ctrl.OpenSimulationYwLogBGView();
+    r.ctrl.routing.OpenSimulationYwLogBGView();
+    r.ctrl.routing.OpenSimulationYwLogBGView();
     expect([r.take(), r.ctrl.reminds.yw_log_remind]).toEqual([
       [`${K.YW_LOG_BG}.OpenView()`, "force MAIN_SIMULATION", "force SIMULATION_YW", "force SIMULATION_RANK_LOG"],
       false,
@@ -271,14 +276,14 @@ describe("openers with a red dot or a condition", () => {
     [
       "gift",
       "gift_remind",
-      (c) => c.OpenSimulationGiftView(),
+      (c) => c.routing.OpenSimulationGiftView(),
       "SimulationGiftBGView",
       ["force SIMULATION_GIFT", "force SIMULATION_GIFT2", "force MAIN_SIMULATION"],
     ],
     [
       "shop",
       "shop_remind",
-      (c) => c.OpenSimulationShopView(),
+      (c) => c.routing.OpenSimulationShopView(),
       "SimulationShopBGView",
       ["force SIMULATION_SHOP", "force SIMULATION_DRAW_BTN", "force SIMULATION_DRAW_BTN2"],
     ],
@@ -299,10 +304,12 @@ describe("openers with a red dot or a condition", () => {
   ])("the first-charge dialog with %s", (_n, at, opens) => {
     vi.spyOn(r.GameUtil, "IsCanPay").mockReturnValue(at.pay);
     vi.spyOn(r.GameUtil, "IsIosShenhefu").mockReturnValue(at.review);
-    vi.spyOn(r.data, "GetSimulationNewPlayerTab").mockReturnValue(Array.from({ length: at.tabs }, () => ({}) as never));
+    vi.spyOn(r.data.lists, "GetSimulationNewPlayerTab").mockReturnValue(
+      Array.from({ length: at.tabs }, () => ({}) as never),
+    );
     r.register(K.FIRST_CHARGE);
     r.ctrl.reminds.first_gift_login_remind = true;
-    r.ctrl.OpenSimulationFirstChargeView();
+    r.ctrl.routing.OpenSimulationFirstChargeView();
     const forced = ["force SIMULATION_FIRST_GIFT", "force SIMULATION_FIRST_GIFT2", "force MAIN_SIMULATION"];
     expect([r.take(), r.ctrl.reminds.first_gift_login_remind]).toEqual(
       opens ? [[`${K.FIRST_CHARGE}.OpenView()`, ...forced], false] : [[], true],
@@ -310,9 +317,9 @@ describe("openers with a red dot or a condition", () => {
   });
 
   it("the order refresh forces the order dots while the order view is closed too", () => {
-    r.ctrl.UpdateSimulationOrderView();
+    r.ctrl.routing.UpdateSimulationOrderView();
     r.screen(K.ORDER);
-    r.ctrl.UpdateSimulationOrderView();
+    r.ctrl.routing.UpdateSimulationOrderView();
     const forced = ["force SIMULATION_ORDER", "force SIMULATION_ORDER2", "force MAIN_SIMULATION"];
     expect(r.take()).toEqual([...forced, `${K.ORDER}.UpdateView()`, ...forced]);
   });
@@ -324,7 +331,7 @@ describe("openers with a red dot or a condition", () => {
   ])("the guide with guide %i waiting", (guide, got) => {
     r.register(K.GUIDE);
     r.data.cur_guide_id = guide;
-    r.ctrl.OpenSimulationGuideView();
+    r.ctrl.routing.OpenSimulationGuideView();
     expect(r.take()).toEqual(got.map((g) => `${K.GUIDE}.${g}`));
   });
 });
@@ -437,8 +444,8 @@ describe("when an item changes", () => {
   });
 
   it("the technology costs are read from the table once it is there, without asking for it", async () => {
-    expect([r.data.GetTechConItemArr(), r.data.load_simulation_config]).toEqual([[], true]);
+    expect([r.data.config.GetTechConItemArr(), r.data.load_simulation_config]).toEqual([[], true]);
     r.setCityTable(TABLE);
-    expect(r.data.GetTechConItemArr()).toEqual([7470, 9001]);
+    expect(r.data.config.GetTechConItemArr()).toEqual([7470, 9001]);
   });
 });

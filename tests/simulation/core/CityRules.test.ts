@@ -75,8 +75,8 @@ const holding = (counts: Record<number, number>) =>
 describe("building records", () => {
   it("an absent building or barracks is a fresh record of its id at level 0, never added", () => {
     d.building_list = [building(1, 3)];
-    const fresh = d.GetBuildingListById(7);
-    const barracks = d.GetBarracksListById(42);
+    const fresh = d.rules.GetBuildingListById(7);
+    const barracks = d.rules.GetBarracksListById(42);
     expect([fresh.building_id, fresh.building_level, fresh.upgrade_time, fresh.slot_list]).toEqual([7, 0, 0, []]);
     expect([barracks.building_id, barracks.product_num, d.building_list.length, d.barracks_list]).toEqual([
       42,
@@ -84,7 +84,7 @@ describe("building records", () => {
       1,
       [],
     ]);
-    expect(d.GetBuildingListById(1)).toBe(d.building_list[0]);
+    expect(d.rules.GetBuildingListById(1)).toBe(d.building_list[0]);
   });
 });
 
@@ -113,12 +113,12 @@ describe("upgrade codes, in the order of their checks", () => {
   ])("%s", (_n, set, code) => {
     ready(d);
     set(d);
-    expect(d.IsBuildingUpById(2)).toBe(code);
+    expect(d.rules.IsBuildingUpById(2)).toBe(code);
   });
 
   it("a record handed in is judged instead of the held one", () => {
     ready(d);
-    expect(d.IsBuildingUpById(2, building(2, 1, { upgrade_time: 5 }))).toBe(0);
+    expect(d.rules.IsBuildingUpById(2, building(2, 1, { upgrade_time: 5 }))).toBe(0);
   });
 
   it.each([
@@ -128,11 +128,11 @@ describe("upgrade codes, in the order of their checks", () => {
     d.building_list = [building(44, 1)];
     d.wood_num = 100;
     d.battle_floor_index = floor;
-    expect(d.IsBuildingUpById(44)).toBe(code);
+    expect(d.rules.IsBuildingUpById(44)).toBe(code);
   });
 
   it("a missing level row answers 0", () => {
-    expect(d.IsBuildingUpById(99)).toBe(0);
+    expect(d.rules.IsBuildingUpById(99)).toBe(0);
   });
 });
 
@@ -159,7 +159,7 @@ describe("idle buildings and lands", () => {
     ["another building", 2, (d) => void d.building_list.push(building(2, 1)), 0],
   ])("%s", (_n, id, set, code) => {
     set(d);
-    expect(d.IsBuildingIdleById(id)).toBe(code);
+    expect(d.rules.IsBuildingIdleById(id)).toBe(code);
   });
 
   it.each([
@@ -169,23 +169,25 @@ describe("idle buildings and lands", () => {
   ])("a land answers 2 when the wood pays level 1 of a building it may hold: %s", (_n, wood, code) => {
     d.tech_level_list = [{ index: 9, level: 1 }];
     d.wood_num = wood;
-    expect([d.IsLandUpById(1), d.IsLandUpById(2)]).toEqual([code, 0]);
+    expect([d.rules.IsLandUpById(1), d.rules.IsLandUpById(2)]).toEqual([code, 0]);
   });
 });
 
 describe("appointment bonuses", () => {
   it("one general: its star's and its stage's entries of the column; an unknown kind 0", () => {
     expect([
-      d.GetConfigCardJoinInfoById(2, 2, 1, 1),
-      d.GetConfigCardJoinInfoById(2, 1, 2, 2),
-      d.GetConfigCardJoinInfoById(2, 1, 0, 1),
-      d.GetConfigCardJoinInfoById(5, 1, 1, 1),
+      d.rules.GetConfigCardJoinInfoById(2, 2, 1, 1),
+      d.rules.GetConfigCardJoinInfoById(2, 1, 2, 2),
+      d.rules.GetConfigCardJoinInfoById(2, 1, 0, 1),
+      d.rules.GetConfigCardJoinInfoById(5, 1, 1, 1),
     ]).toEqual([12, 1, 5, 0]);
   });
 
   it("the slots: generals whose pairs name the kind add theirs; an empty slot, a key not held and other kinds nothing", () => {
     d.card_list = [general(1, 101, 2, 1), general(2, 102, 5, 2), general(3, 101, 1, 0)];
-    expect([d.GetBuildingRoleAddRate([1, 0, 9], 2), d.GetBuildingRoleAddRate([1, 2, 3], 2)]).toEqual([12, 17]);
+    expect([d.rules.GetBuildingRoleAddRate([1, 0, 9], 2), d.rules.GetBuildingRoleAddRate([1, 2, 3], 2)]).toEqual([
+      12, 17,
+    ]);
   });
 });
 
@@ -199,8 +201,8 @@ describe("technology locks", () => {
   ])("%s", (_n, index, learnt, level45, level_lock, lock) => {
     d.tech_level_list = learnt;
     if (level45) d.building_list = [building(45, level45)];
-    const row = d.GetConfigTechSkillListByIndex(index)!;
-    expect([d.GetCurTechIdIsLevelLock(row), d.GetCurTechIdIsLock(row)]).toEqual([level_lock, lock]);
+    const row = d.config.GetConfigTechSkillListByIndex(index)!;
+    expect([d.rules.GetCurTechIdIsLevelLock(row), d.rules.GetCurTechIdIsLock(row)]).toEqual([level_lock, lock]);
   });
 
   it("a learnt level; 0 when not learnt or for index 0", () => {
@@ -208,7 +210,9 @@ describe("technology locks", () => {
       { index: 1, level: 2 },
       { index: 0, level: 5 },
     ];
-    expect([d.GetCurTechIdLevel(1), d.GetCurTechIdLevel(2), d.GetCurTechIdLevel(0)]).toEqual([2, 0, 0]);
+    expect([d.rules.GetCurTechIdLevel(1), d.rules.GetCurTechIdLevel(2), d.rules.GetCurTechIdLevel(0)]).toEqual([
+      2, 0, 0,
+    ]);
   });
 });
 
@@ -253,7 +257,7 @@ describe("speed-up items", () => {
     ["family 2: the research items", 300, { 7475: 9, 7479: 1 }, [2], [[7479, 1]]],
   ])("%s", (_n, seconds, counts, [family, slot, mode], list) => {
     holding(counts);
-    expect(d.GetHaveSpeedUpItemList(seconds, family, slot, mode)).toEqual(list);
+    expect(d.rules.GetHaveSpeedUpItemList(seconds, family, slot, mode)).toEqual(list);
   });
 
   /** The search as the design tells it: every count of each item in turn, judging a branch once it reaches. */

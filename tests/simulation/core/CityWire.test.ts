@@ -388,32 +388,32 @@ describe("the city's requests go out as their byte images", () => {
   it.each<[string, () => void, number, number[]]>([
     [
       "a star-up with two copies and no materials",
-      () => c.ctrl.CSSimulationCardUpStar(BIG_KEY, [5, 6], []),
+      () => c.ctrl.requests.CSSimulationCardUpStar(BIG_KEY, [5, 6], []),
       5121,
       [...u32(BIG_KEY), ...i32(2), ...u32(5, 6), ...zeros(8, u32), ...i32(0), ...zeros(20, u32)],
     ],
     [
       "a stage-up with one material",
-      () => c.ctrl.CSSimulationCardUpStage(3, [9]),
+      () => c.ctrl.requests.CSSimulationCardUpStage(3, [9]),
       5122,
       [...u32(3), ...i32(1), ...u32(9), ...zeros(9, u32)],
     ],
     [
       "a one-key base-general list",
-      () => c.ctrl.CSSimulationBaseCardOneKey([[BIG_KEY, 2]]),
+      () => c.ctrl.requests.CSSimulationBaseCardOneKey([[BIG_KEY, 2]]),
       5124,
       [...i32(1), ...u32(BIG_KEY), ...i32(2), ...zeros(98, i32)],
     ],
     [
       "a barracks speed-up paid with currency",
-      () => c.ctrl.CSSimulationBarracksSpeedUp(41, 30, []),
+      () => c.ctrl.requests.CSSimulationBarracksSpeedUp(41, 30, []),
       5125,
       [...i32(41, 30, 0), ...zeros(6, i32)],
     ],
     [
       "a technology speed-up with items",
       () =>
-        c.ctrl.CSSimulationTechSpeedUp(0, 2, [
+        c.ctrl.requests.CSSimulationTechSpeedUp(0, 2, [
           [7478, 3],
           [7479, 1],
         ]),
@@ -428,20 +428,20 @@ describe("the city's requests go out as their byte images", () => {
     ],
     [
       "a one-key join, keys as uint16",
-      () => c.ctrl.CSSimulationOneKeyJoinCard([appoint(65535), { type: 0, bl_id: 45, slot_id: 2, key: 7 }]),
+      () => c.ctrl.requests.CSSimulationOneKeyJoinCard([appoint(65535), { type: 0, bl_id: 45, slot_id: 2, key: 7 }]),
       5129,
       [...i32(2), ...join(appoint(65535)), ...join({ type: 0, bl_id: 45, slot_id: 2, key: 7 }), ...zeros(98 * 4, i16)],
     ],
     [
       "a one-key join leaves out a key beyond 16 bits",
-      () => c.ctrl.CSSimulationOneKeyJoinCard([appoint(65536), appoint(8, 1)]),
+      () => c.ctrl.requests.CSSimulationOneKeyJoinCard([appoint(65536), appoint(8, 1)]),
       5129,
       [...i32(1), ...join(appoint(8, 1)), ...zeros(99 * 4, i16)],
     ],
-    ["the generic request, values left out 0", () => c.ctrl.CSSimulationReq(26, 1, 2), 5120, i32(26, 1, 2, 0)],
+    ["the generic request, values left out 0", () => c.ctrl.requests.CSSimulationReq(26, 1, 2), 5120, i32(26, 1, 2, 0)],
     [
       "the generic request carries a key's 32 bits",
-      () => c.ctrl.CSSimulationReq(26, 0, 0, BIG_KEY),
+      () => c.ctrl.requests.CSSimulationReq(26, 0, 0, BIG_KEY),
       5120,
       [...i32(26, 0, 0), ...u32(BIG_KEY)],
     ],
@@ -452,7 +452,7 @@ describe("the city's requests go out as their byte images", () => {
       [...i16(1, 2), ...i32(30)],
     ],
     ["a first-gift claim", () => c.ProtocalSimulation.GetI().CSFirstGiftOperateReq(8, 501), 5130, i32(8, 501)],
-    ["the rank question", () => c.ctrl.CSCrossSimulationStealGetMyRank(), 5131, []],
+    ["the rank question", () => c.ctrl.requests.CSCrossSimulationStealGetMyRank(), 5131, []],
   ])("%s", (_n, send, type, image) => {
     send();
     expect(body(type)).toEqual(image);
@@ -462,7 +462,7 @@ describe("the city's requests go out as their byte images", () => {
     [
       "more copies than places send the first ones, counted",
       () =>
-        c.ctrl.CSSimulationCardUpStar(
+        c.ctrl.requests.CSSimulationCardUpStar(
           1,
           Array.from({ length: 12 }, (_, i) => i + 1),
           [],
@@ -472,14 +472,14 @@ describe("the city's requests go out as their byte images", () => {
     ],
     [
       "more appointments than places",
-      () => c.ctrl.CSSimulationOneKeyJoinCard(Array.from({ length: 101 }, (_, i) => appoint(i + 1))),
+      () => c.ctrl.requests.CSSimulationOneKeyJoinCard(Array.from({ length: 101 }, (_, i) => appoint(i + 1))),
       5129,
       [...i32(100), ...Array.from({ length: 100 }, (_, i) => join(appoint(i + 1))).flat()],
     ],
     [
       "a speed-up count beyond its places",
       () =>
-        c.ctrl.CSSimulationTechSpeedUp(0, 4, [
+        c.ctrl.requests.CSSimulationTechSpeedUp(0, 4, [
           [1, 1],
           [2, 1],
           [3, 1],
@@ -495,8 +495,8 @@ describe("the city's requests go out as their byte images", () => {
   });
 
   it("a claimed task counts as finished at once; a product collection is remembered", () => {
-    c.ctrl.CSSimulationReq(24, 7);
-    c.ctrl.CSSimulationReq(19, 44);
+    c.ctrl.requests.CSSimulationReq(24, 7);
+    c.ctrl.requests.CSSimulationReq(19, 44);
     expect([c.data.finish_task_list, c.ctrl.reminds.get_building_product_item]).toEqual([[7], true]);
   });
 });

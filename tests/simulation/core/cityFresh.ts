@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
 import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
+import type { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
 import { publicRoot } from "../../harness/boot";
 import { freshGate } from "../../mainui/gateFresh";
 
@@ -32,12 +33,11 @@ export async function freshCity() {
     data.sumulation_config = CITY_FILE.read(table);
     data.load_simulation_config = false;
   };
-  /** Records every call of these controller methods as [name, arguments as plain JSON]. */
-  const spyCtrl = (...names: (keyof typeof ctrl)[]) => {
+  /** Records every call of these methods of the controller's parts as [name, arguments as plain JSON]. */
+  const spyCtrl = (...names: string[]) => {
     const got: [string, unknown][] = [];
-    const methods = ctrl as unknown as Record<string, (...a: unknown[]) => void>;
     for (const n of names)
-      vi.spyOn(methods, String(n)).mockImplementation((...a: unknown[]) => {
+      vi.spyOn(PartOf(ctrl, n), n).mockImplementation((...a: unknown[]) => {
         got.push([String(n), JSON.parse(JSON.stringify(a))]);
       });
     return got;
@@ -138,3 +138,10 @@ export const rec = {
 export const listOf = (type: number, ...entries: Field[][]) => bytes(type, f("i", entries.length), ...entries.flat());
 export const intsOf = ints;
 export const field = f;
+
+/** The controller part that owns a method (the controller itself for its own), for checks that watch calls by name. */
+export function PartOf(ctrl: SimulationCtrl, name: string): Record<string, (...a: unknown[]) => unknown> {
+  for (const part of [ctrl.routing, ctrl.windows, ctrl.reminds, ctrl.requests, ctrl])
+    if (typeof Reflect.get(part, name) === "function") return part as never;
+  throw new Error(`no part of the city controller has ${name}`);
+}

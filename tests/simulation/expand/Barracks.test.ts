@@ -24,12 +24,12 @@ afterEach(() => {
 async function barracks(o: { level?: number; stock?: number; product?: number; end?: number; material?: number }) {
   const c = expandUI();
   const level = o.level ?? 1;
-  const table = c.data.GetSumulationConfig() as CityTableEdit;
+  const table = c.data.config.GetSumulationConfig() as CityTableEdit;
   const rows = [...table.barracks_info!];
   for (let l = 4; l <= level; l++)
     rows.push(...cityPart("barracks_info", [[41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]]));
   table.barracks_info = rows;
-  const row = Object.assign(c.data.GetBarracksInfoById(41, level)!, { capacity: 100, per_order: 20, cost: 30 });
+  const row = Object.assign(c.data.config.GetBarracksInfoById(41, level)!, { capacity: 100, per_order: 20, cost: 30 });
   c.data.building_list.push(c.building(41, level));
   c.data.barracks_list = [
     Object.assign(new SimulationBarracksInfo(), {
@@ -44,7 +44,7 @@ async function barracks(o: { level?: number; stock?: number; product?: number; e
   vi.spyOn(bag, "GetBagItemNumById").mockImplementation((id) =>
     id === BagItemId.SIMULATION_BC ? (o.material ?? 1000) : owned(id),
   );
-  c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);
+  c.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([41, 41]);
   const view = await c.opened<SimulationExpandBuildingBaseView>("SimulationExpandBuildingBaseView");
   return { c, view, row };
 }
@@ -58,19 +58,19 @@ describe("the barracks' training panel", () => {
       5,
       false,
     ]);
-    c.data.GetBarracksListById(41).cur_num = 100;
+    c.data.rules.GetBarracksListById(41).cur_num = 100;
     view.UpdateView();
     expect([view.btn_produce.disabled, view.btn_complete.disabled, view.lab_select_tips.visible]).toEqual([
       true,
       true,
       true,
     ]);
-    expect(view.lab_select_tips.text).toBe(c.data.GetWord(181));
+    expect(view.lab_select_tips.text).toBe(c.data.config.GetWord(181));
   });
 
   it("an appointed bonus of 20 gives rate 12000: 10 soldiers of 60 s take 500 s", async () => {
     const c = expandUI();
-    vi.spyOn(c.data, "GetBuildingRoleAddRate").mockReturnValue(20);
+    vi.spyOn(c.data.rules, "GetBuildingRoleAddRate").mockReturnValue(20);
     const [row] = cityPart("barracks_info", [[41, 1, 1, 2, 60, 20, 100, 5, 1, ""]]);
     const rate = TrainingRate(c.data, 41, row);
     expect([rate, TrainingSeconds(10, row, rate)]).toEqual([12000, 500]);
@@ -81,13 +81,13 @@ describe("the barracks' training panel", () => {
     [4, []],
   ])("a barracks of level %i scrolls its levels 50 ms after opening: %j", async (level, scrolls) => {
     const c = expandUI();
-    const table = c.data.GetSumulationConfig() as CityTableEdit;
+    const table = c.data.config.GetSumulationConfig() as CityTableEdit;
     const rows = [...table.barracks_info!];
     for (let l = 4; l <= level; l++)
       rows.push(...cityPart("barracks_info", [[41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]]));
     table.barracks_info = rows;
     c.data.building_list.push(c.building(41, level));
-    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);
+    c.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([41, 41]);
     const view = await c.opened<SimulationExpandBuildingBaseView>("SimulationExpandBuildingBaseView");
     const tween = vi.spyOn(view.list_box, "tweenTo").mockImplementation(() => undefined);
     await c.steps(5, 16);
@@ -117,12 +117,12 @@ describe("the barracks' training panel", () => {
 
   it("a training of 0 s a soldier still under way shows a full bar, not a division by 0", async () => {
     const c = expandUI();
-    Object.assign(c.data.GetBarracksInfoById(41, 1)!, { seconds: 0 });
+    Object.assign(c.data.config.GetBarracksInfoById(41, 1)!, { seconds: 0 });
     c.data.building_list.push(c.building(41, 1));
     c.data.barracks_list = [
       Object.assign(new SimulationBarracksInfo(), { building_id: 41, product_num: 10, end_time: NOW + 5 }),
     ];
-    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);
+    c.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([41, 41]);
     const view = await c.opened<SimulationExpandBuildingBaseView>("SimulationExpandBuildingBaseView");
     expect(view.img_xl_pro.width).toBe(572);
   });
@@ -151,11 +151,11 @@ describe("the barracks window's tabs", () => {
   it("opens on the tab asked for, and turns to it when already open", async () => {
     const c = expandUI();
     c.data.building_list.push(c.building(41, 1));
-    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41], 1);
+    c.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([41, 41], 1);
     await c.opened("SimulationBuildingUpView");
     const frame = () => UIMgr.GetView("SimulationExpandBuildingBaseBGView") as unknown as { _cur_tab_index: number };
     expect(frame()._cur_tab_index).toBe(1);
-    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41], 0);
+    c.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([41, 41], 0);
     await c.opened("SimulationExpandBuildingBaseView");
     expect(frame()._cur_tab_index).toBe(0);
   });

@@ -26,14 +26,14 @@ describe("the expansion map's workers, soldiers and shakes", () => {
     expect(worker.GetNpcId()).toBe(101);
     const look = vi.spyOn(worker, "UpdateRole");
     const star = vi.spyOn(worker, "UpdateAction");
-    c.ctrl.UpdateSimulationExpandMainView(42);
+    c.ctrl.routing.UpdateSimulationExpandMainView(42);
     expect([look.mock.calls.length, star.mock.calls.length]).toEqual([0, 0]);
-    c.data.GetBuildingListById(42).slot_list = [2, 0, 0];
-    c.ctrl.UpdateSimulationExpandMainView(42);
+    c.data.rules.GetBuildingListById(42).slot_list = [2, 0, 0];
+    c.ctrl.routing.UpdateSimulationExpandMainView(42);
     expect([view.building_up_eff_arr[42], worker.GetNpcId(), star.mock.calls]).toEqual([worker, 102, [[4]]]);
     expect(look).toHaveBeenCalledTimes(1);
-    c.data.GetBuildingListById(42).slot_list = [0, 0, 0];
-    c.ctrl.UpdateSimulationExpandMainView(42);
+    c.data.rules.GetBuildingListById(42).slot_list = [0, 0, 0];
+    c.ctrl.routing.UpdateSimulationExpandMainView(42);
     expect([view.building_up_eff_arr[42], worker.destroyed]).toEqual([undefined, true]);
   });
 
@@ -73,7 +73,7 @@ describe("the expansion map's workers, soldiers and shakes", () => {
     const { c, view } = await appointed();
     const figures = Object.values(view.building_up_eff_arr);
     view.figures.StartShock(42);
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     expect([figures.every((m) => m?.destroyed), view.IsShaking(42), view.building_up_eff_arr]).toEqual([
       true,
       false,

@@ -184,16 +184,16 @@ describe("the expansion map", () => {
     expect(land5.skin).toContain("img_b_2_1");
     c.data.land_list[0]!.building_info!.building_level = 3;
     c.data.land_list[1]!.building_info!.building_level = 3;
-    c.ctrl.UpdateSimulationExpandMainView(5);
+    c.ctrl.routing.UpdateSimulationExpandMainView(5);
     await c.steps(2, 16);
     expect([land5.skin, land6.skin].map((s) => s.split("/").pop())).toEqual(["img_b_2_2.png", "img_b_3_1.png"]);
     const map1 = view.Part<never>("img_map1") as unknown as { skin: string };
     expect(map1.skin).toBe("res/icon/simulation/img_y1_bg1.png");
     c.data.main_building_level = 5;
-    c.ctrl.UpdateSimulationExpandMainView(5);
+    c.ctrl.routing.UpdateSimulationExpandMainView(5);
     await c.steps(2, 16);
     expect(map1.skin).toBe("res/icon/simulation/img_y1_bg1.png");
-    c.ctrl.UpdateSimulationExpandMainView(1);
+    c.ctrl.routing.UpdateSimulationExpandMainView(1);
     await c.steps(2, 16);
     expect(map1.skin).toBe("res/icon/simulation/img_y2_bg1.png");
     expect((view.Part<never>("img_map4") as unknown as { skin: string }).skin).toBe(
@@ -201,7 +201,7 @@ describe("the expansion map", () => {
     );
     // An emptied land goes back to its lot.
     c.data.land_list[0]!.building_info!.building_id = 0;
-    c.ctrl.UpdateSimulationExpandMainView(-1);
+    c.ctrl.routing.UpdateSimulationExpandMainView(-1);
     await c.steps(2, 16);
     expect(land5.skin).toBe("res/icon/simulation/img_fief_1.png");
   });
@@ -254,7 +254,7 @@ describe("the expansion map", () => {
   it("closing leaves no loop or timer of the view", async () => {
     const c = expandUI();
     const view = await c.openExpand(41, true);
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     const { timer } = await import("../../../src/engine/core/Timer");
     expect(timer.has(view, view.Update)).toBe(false);
     expect(timer.has(view, view.UpdateBarracksTime)).toBe(false);

@@ -59,7 +59,7 @@ describe("the expansion map's products", () => {
     const view = await c.openExpand();
     const sent = c.spy("CSSimulationReq");
     view.products.OnClickLandProduct(1);
-    view.products.OnClickProduct();
+    view.products.OnClickProduct(44);
     view.products.OnClickBProduct(42);
     expect(sent.map(([, a]) => a)).toEqual([
       [R.SRT_GET_LAND_PRODUCT_BUILDING, 1],
@@ -78,7 +78,7 @@ describe("the expansion map's products", () => {
     const bubble = view.Part<Node & { skin: string }>("img_jd_item_42")!;
     expect([bubble.visible, bubble.skin, view.Part("img_jd_item_43")!.visible]).toEqual([
       true,
-      c.data.GetBarracksHeadSkin(2, 2),
+      c.data.lists.GetBarracksHeadSkin(2, 2),
       false,
     ]);
     const flown = drops();
@@ -87,7 +87,7 @@ describe("the expansion map's products", () => {
     expect(sent.map(([, a]) => a)).toEqual([[R.SRT_GET_TRAIN_SOLDIER, 42]]);
     expect([bubble.visible, view.Part("img_jd_bg_42")!.visible]).toEqual([false, false]);
     expect(flown.map((f) => [f[3], f[4], f[5]])).toEqual([
-      [...at(view, "box_item5"), c.data.GetBarracksHeadSkin(2, 2)],
+      [...at(view, "box_item5"), c.data.lists.GetBarracksHeadSkin(2, 2)],
     ]);
   });
 
@@ -115,7 +115,7 @@ describe("the expansion map's products", () => {
 
   it("a gain of 12 on a mill using 3 each shows +12 and -36; another kind a centred +12; a rise on refresh shows it", async () => {
     const c = expandUI();
-    Object.assign(c.data.GetConfigBuildingInfoById(37)!, { product_cost: 3 });
+    Object.assign(c.data.config.GetConfigBuildingInfoById(37)!, { product_cost: 3 });
     c.data.land_list = [c.land(1, 37, 1), c.land(2, 2, 1)];
     const view = await c.openExpand();
     const texts = (id: number) => {
@@ -132,7 +132,7 @@ describe("the expansion map's products", () => {
     view.products.AddTweenBuildingProduct(1, 1, 12, 2, 37);
     expect(texts(1)).toEqual([true, "+12", "-36", 18, 62]);
     c.data.land_list[1]!.building_info!.product_num = 4;
-    c.ctrl.UpdateSimulationExpandMainView(2);
+    c.ctrl.routing.UpdateSimulationExpandMainView(2);
     expect(texts(2)).toEqual([true, "+4", false, 79, 123]);
     await c.steps(100, 16);
     expect(texts(2)[0]).toBe(false);
@@ -146,7 +146,7 @@ describe("the expansion map's products", () => {
     c.data.is_check_model = true;
     view.UpdateConsumeitem();
     expect(view.products.counters.have_item_array).toEqual(before);
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     expect([view.products.counters.have_item_array.length, before.every((w) => w?.destroyed)]).toEqual([0, true]);
   });
 });

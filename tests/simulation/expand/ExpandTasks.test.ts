@@ -19,7 +19,7 @@ const task = (task_id: number, status = 0, progress = 0) =>
 /** The city with these task rows ([id, type, params, title, column 6]) and records. */
 function withTasks(rows: [number, number, number[], string, number][], records: SimulationTaskInfo[]) {
   const c = expandUI();
-  const table = c.data.GetSumulationConfig() as CityTableEdit;
+  const table = c.data.config.GetSumulationConfig() as CityTableEdit;
   table.task_list = CITY_FILE.read({
     task_list: rows.map(([id, type, params, title, kind]) => [id, type, 0, params, [], title, kind]),
   }).task_list;
@@ -54,7 +54,7 @@ describe("the expansion map's task boxes", () => {
     expect(view.img_z_finish.visible).toBe(false);
     const sent = c.spy("CSSimulationReq");
     view.tasks.OnBtnZTask();
-    expect([sent, c.floats.at(-1)]).toEqual([[], c.data.GetWord(58)]);
+    expect([sent, c.floats.at(-1)]).toEqual([[], c.data.config.GetWord(58)]);
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe("the expansion map's task boxes", () => {
 
   it("a wrapping chapter title moves the text below it; a one-line title leaves it at 45", async () => {
     const c = withTasks([[7, 3, [3], "组建队伍", 1]], [task(7)]);
-    const chapter = c.data.GetTaskChapterInfoById(1)!;
+    const chapter = c.data.config.GetTaskChapterInfoById(1)!;
     const view = await c.openExpand();
     expect(view.html_z_task_desc.y).toBe(45);
     Object.assign(chapter, { title: "一个很长很长很长很长很长很长很长很长很长很长很长很长的章节名字" });
@@ -95,7 +95,7 @@ describe("the expansion map's task boxes", () => {
     const got = c.spy("CSSimulationReq", "TaskJump", "OpenSimulationTaskInfoBGView");
     view.tasks.OnBtnFTask();
     view.tasks.OnBtnTTask();
-    c.data.finish_task_list = [num(c.data.GetSumulationConfig()!["task_info_open_id"])];
+    c.data.finish_task_list = [num(c.data.config.GetSumulationConfig()!["task_info_open_id"])];
     view.tasks.OnBtnFTask();
     view.tasks.OnBtnZTask();
     c.data.task_list[1]!.status = 1;
@@ -143,7 +143,7 @@ describe("the expansion map's side and bottom buttons", () => {
 
   it("a last band of no bonus hides the tip at rank 20; the tip shows the bonus in percent; unranked never", async () => {
     const c = expandUI();
-    const table = c.data.GetSumulationConfig() as CityTableEdit;
+    const table = c.data.config.GetSumulationConfig() as CityTableEdit;
     table.steal_weekly_rank_reward = BANDS;
     c.data.yw_last_week_rank_index = 4;
     const view = await c.openExpand();
@@ -151,7 +151,7 @@ describe("the expansion map's side and bottom buttons", () => {
     const tips = vi.spyOn(UIMgr, "CreateLocalView").mockReturnValue(undefined);
     view.tasks.OnBtnYwAdd();
     expect(tips.mock.calls.map((a) => a.slice(1))).toEqual([
-      [view.btn_yw_add, c.data.GetWord(157), c.data.GetWord(158, 3)],
+      [view.btn_yw_add, c.data.config.GetWord(157), c.data.config.GetWord(158, 3)],
     ]);
     table.steal_weekly_rank_reward = [...BANDS.slice(0, 3), ...cityPart("steal_weekly_rank_reward", [[51, 0, []]])];
     c.data.yw_last_week_rank_index = 19;
@@ -182,8 +182,8 @@ describe("the expansion map's side and bottom buttons", () => {
     expect([c.floats.at(-1), opened.mock.calls.length, view.is_open]).toEqual(["W10124", 0, true]);
     inArmy.mockReturnValue(true);
     let exiting_at_close: boolean | null = null;
-    const close = c.ctrl.CloseSimulationExpandMainView.bind(c.ctrl);
-    vi.spyOn(c.ctrl, "CloseSimulationExpandMainView").mockImplementation(() => {
+    const close = c.ctrl.routing.CloseSimulationExpandMainView.bind(c.ctrl);
+    vi.spyOn(c.ctrl.routing, "CloseSimulationExpandMainView").mockImplementation(() => {
       exiting_at_close = c.ctrl.is_exit_simulation;
       close();
     });

@@ -9,7 +9,7 @@ afterEach(() => disposeUI());
 /** The expansion map with barracks 42 at level 1 and its next level taking `total` seconds. */
 function barracks(total: number, left: number) {
   const c = expandUI();
-  Object.assign(c.data.GetConfigBuildingLevelInfoById(42, 2)!, { upgrade_seconds: total });
+  Object.assign(c.data.config.GetConfigBuildingLevelInfoById(42, 2)!, { upgrade_seconds: total });
   c.data.building_list.push(c.building(42, 1, { upgrade_time: NOW + left }));
   return c;
 }
@@ -39,12 +39,12 @@ describe("the expansion map's upgrade bars and effects", () => {
     for (const e of c.effects.filter((x) => x.name === "Sim_ef_05")) e.arrive();
     const unbarred = [41, 42, 43, 44, 45].find((id) => !view.upgrades.buiding_arr_up.includes(id))!;
     expect([view.upgrades.effects.scaffolds.size, view.upgrades.buiding_arr_up.filter(Boolean).length]).toEqual([5, 4]);
-    c.data.GetBuildingListById(unbarred).upgrade_time = 0;
-    c.ctrl.UpdateSimulationExpandMainView(unbarred);
+    c.data.rules.GetBuildingListById(unbarred).upgrade_time = 0;
+    c.ctrl.routing.UpdateSimulationExpandMainView(unbarred);
     expect([view.upgrades.effects.scaffolds.size, c.effects.some((e) => e.name === "Sim_ef_09")]).toEqual([4, false]);
     const barred = view.upgrades.buiding_arr_up.find(Boolean)!;
-    c.data.GetBuildingListById(barred).upgrade_time = 0;
-    c.ctrl.UpdateSimulationExpandMainView(barred);
+    c.data.rules.GetBuildingListById(barred).upgrade_time = 0;
+    c.ctrl.routing.UpdateSimulationExpandMainView(barred);
     expect([
       view.upgrades.buiding_arr_up.includes(barred),
       c.effects.filter((e) => e.name === "Sim_ef_09").length,
@@ -57,7 +57,7 @@ describe("the expansion map's upgrade bars and effects", () => {
     c.data.land_list[0]!.building_info!.upgrade_time = NOW + 30;
     const view = await c.openExpand();
     expect(view.upgrades.HasScaffold(2, 2)).toBe(false);
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     expect(c.effects.find((e) => e.name === "Sim_ef_05")!.arrive().destroyed).toBe(true);
   });
 
@@ -68,7 +68,7 @@ describe("the expansion map's upgrade bars and effects", () => {
     const arrow = c.effects.find((e) => e.name === "outside_arrow_D")!.arrive();
     c.effects.find((e) => e.name === "Sim_ef_05")!.arrive();
     expect([arrow.parent === view.box_ani_expand, arrow.rotation, arrow.x, arrow.y]).toEqual([true, 180, 120, 120]);
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     expect([
       arrow.destroyed,
       view.upgrades.effects.scaffolds.size,
@@ -87,7 +87,7 @@ describe("the expansion map's markers", () => {
     c.data.tech_upgrade_index = 0;
     const view = await c.openExpand();
     const marker = view.Part<Image>("img_b_up_42")!;
-    const [x, y] = view.save_up_pos_arr[42]!;
+    const [x, y] = view.upgrades.save_up_pos_arr[42]!;
     const line = view.upgrades.markers.save_timeline_arr[42];
     expect([view.upgrades.markers.save_up_status_arr[42], marker.visible, !!line]).toEqual([2, true, true]);
     view.UpdateView();
@@ -104,7 +104,7 @@ describe("the expansion map's markers", () => {
     // Barracks 41 trains nothing and no research runs: their idle markers swing at (x + 50, y − 250).
     for (const id of [141, 145]) {
       const idle = view.Part<Image>(`img_b_up_t_${id}`)!;
-      const [ix, iy] = view.save_up_pos_arr[id]!;
+      const [ix, iy] = view.upgrades.save_up_pos_arr[id]!;
       expect([view.upgrades.markers.save_up_status_arr[id], idle.visible, idle.x, idle.y]).toEqual([
         3,
         true,
@@ -112,7 +112,7 @@ describe("the expansion map's markers", () => {
         iy - 250,
       ]);
     }
-    c.ctrl.CloseSimulationExpandMainView();
+    c.ctrl.routing.CloseSimulationExpandMainView();
     expect(view.upgrades.markers.save_timeline_arr).toEqual([]);
   });
 });

@@ -14,10 +14,10 @@ afterEach(() => disposeUI());
 describe("the choice of a land's building", () => {
   it("lists the land's buildings in its row's order, none chosen, the build disabled; the cost after technology 15", async () => {
     const c = expandUI();
-    Object.assign(c.data.GetConfigLandInfoId(2)!, { building_ids: [44, 2, 3] });
-    Object.assign(c.data.GetConfigBuildingLevelInfoById(2, 1)!, { wood_cost: 1005 });
-    vi.spyOn(c.data, "GetTechnologyByTpe").mockImplementation((type) => (type === 15 ? 20 : 0));
-    c.ctrl.OpenSimulationExpandCustomBGView(2);
+    Object.assign(c.data.config.GetConfigLandInfoId(2)!, { building_ids: [44, 2, 3] });
+    Object.assign(c.data.config.GetConfigBuildingLevelInfoById(2, 1)!, { wood_cost: 1005 });
+    vi.spyOn(c.data.power, "GetTechnologyByTpe").mockImplementation((type) => (type === 15 ? 20 : 0));
+    c.ctrl.windows.OpenSimulationExpandCustomBGView(2);
     const view = await c.opened<SimulationExpandCustomView>("SimulationExpandCustomView");
     const entries = view.list_box.array as { b_id: number }[];
     expect([entries.map((e) => e.b_id), view.cur_select, view.btn_building.disabled, view.box_item1.visible]).toEqual([
@@ -38,13 +38,13 @@ describe("the choice of a land's building", () => {
   ])("an interval of %i s and %i a production read city word %i with %i", (interval, amount, word, shown) => {
     const c = expandUI();
     const name = PublicClass.BagCtrl.GetI().GetItemNameById(7470);
-    expect(ProductLine(c.data, interval, 7470, amount)).toBe(word ? c.data.GetWord(word, name, shown) : "");
+    expect(ProductLine(c.data, interval, 7470, amount)).toBe(word ? c.data.config.GetWord(word, name, shown) : "");
   });
 
   it("short of wood the wood's window opens and nothing goes; else the build goes and both windows close", async () => {
     const c = expandUI();
     c.data.wood_num = 10;
-    c.ctrl.OpenSimulationExpandCustomBGView(1);
+    c.ctrl.windows.OpenSimulationExpandCustomBGView(1);
     const view = await c.opened<SimulationExpandCustomView>("SimulationExpandCustomView");
     const tips = vi.spyOn(UIMgr, "CreateLocalView").mockReturnValue(undefined);
     const got = c.spy("CSSimulationReq", "CloseSimulationExpandCustomBGView", "CloseSimulationExpandLandCustomBGView");
@@ -67,12 +67,12 @@ describe("a land's window and its demolition", () => {
   it("below the land's prosperity the build floats the lock; above it the choice opens", async () => {
     const c = expandUI();
     c.data.prosperous = 150;
-    c.ctrl.OpenSimulationExpandLandCustomBGView(3);
+    c.ctrl.windows.OpenSimulationExpandLandCustomBGView(3);
     const view = await c.opened<SimulationExpandLandCustomView>("SimulationExpandLandCustomView");
     const got = c.spy("OpenSimulationExpandCustomBGView");
     expect([view.locked, view.lab_lock.visible]).toEqual([true, true]);
     view.OnClickBuild();
-    expect([got, c.floats.at(-1)]).toEqual([[], c.data.GetWord(2702, 200)]);
+    expect([got, c.floats.at(-1)]).toEqual([[], c.data.config.GetWord(2702, 200)]);
     c.data.prosperous = 250;
     view.UpdateView();
     view.OnClickBuild();
@@ -87,7 +87,7 @@ describe("a land's window and its demolition", () => {
     c.data.land_list = [c.land(4, 2, 1)];
     c.data.land_list[0]!.total_wood = spent;
     expect(LandRefund(c.data, 4)).toEqual(refund);
-    c.ctrl.OpenSimulationExpandLandRemoveBGView(4);
+    c.ctrl.windows.OpenSimulationExpandLandRemoveBGView(4);
     const view = await c.opened<SimulationExpandLandRemoveView>("SimulationExpandLandRemoveView");
     expect(view.list_item.array).toEqual(refund);
     const popup = vi.spyOn(PublicClass.GetNewItemCtrl.GetI(), "OpenView").mockImplementation(() => undefined);

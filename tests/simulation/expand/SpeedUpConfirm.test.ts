@@ -36,7 +36,7 @@ describe("the speed-up confirmation", () => {
   ])("kind %i sends %s, calls the caller back and closes", async (type, request, args) => {
     const c = expandUI();
     let called = 0;
-    c.ctrl.OpenSimulationExpandSoldierInfoBGView({
+    c.ctrl.windows.OpenSimulationExpandSoldierInfoBGView({
       time_str: "00:05:00",
       type,
       item_arr: ITEMS,
@@ -69,7 +69,7 @@ describe("the speed-up confirmation", () => {
     b.upgrade_time = left > 0 ? NOW + left : 0;
     if (land_id) c.data.land_list = [Object.assign(new SimulationLandInfo(), { land_id, building_info: b })];
     else c.data.building_list = [b];
-    c.ctrl.OpenSimulationExpandSoldierInfoBGView({
+    c.ctrl.windows.OpenSimulationExpandSoldierInfoBGView({
       time_str: "2m",
       type: 4,
       item_arr: [[GOLD, 30]],

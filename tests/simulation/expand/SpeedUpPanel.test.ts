@@ -30,7 +30,7 @@ async function panel(o: { left: number; product?: number; bonus?: number; bag?: 
   const c = expandUI();
   JsonConfigMgr.GetI().SetJson("config_items", ITEMS);
   JsonConfigMgr.GetI().SetJson("config_common", COMMON);
-  Object.assign(c.data.GetBarracksInfoById(41, 1)!, { seconds: 30 });
+  Object.assign(c.data.config.GetBarracksInfoById(41, 1)!, { seconds: 30 });
   c.data.building_list.push(c.building(41, 1));
   c.data.barracks_list = [
     Object.assign(new SimulationBarracksInfo(), {
@@ -39,10 +39,10 @@ async function panel(o: { left: number; product?: number; bonus?: number; bag?: 
       end_time: NOW + o.left,
     }),
   ];
-  vi.spyOn(c.data, "GetBuildingRoleAddRate").mockReturnValue(o.bonus ?? 0);
-  vi.spyOn(c.data, "GetSpeedUpGoldRate").mockReturnValue(RATE);
+  vi.spyOn(c.data.rules, "GetBuildingRoleAddRate").mockReturnValue(o.bonus ?? 0);
+  vi.spyOn(c.data.config, "GetSpeedUpGoldRate").mockReturnValue(RATE);
   vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) => o.bag?.[Number(id)] ?? 0);
-  c.ctrl.OpenSimulationExpandSoldierBGView(41);
+  c.ctrl.windows.OpenSimulationExpandSoldierBGView(41);
   const view = await c.opened<SimulationExpandSoldierView>("SimulationExpandSoldierView");
   const row = (index: number) => {
     const cell = view.list_item.getCell(index) as Box;
@@ -99,12 +99,12 @@ describe("the training speed-up panel", () => {
     const got = c.spy("CSSimulationBarracksSpeedUp");
     expect(row(3).cost.visible).toBe(false);
     row(3).btn.event("click");
-    const warn = c.data.GetWord(2461, "1时0分0秒", "0时10分0秒");
+    const warn = c.data.config.GetWord(2461, "1时0分0秒", "0时10分0秒");
     expect([got.length, boxes.map((b) => [b.msg_str, b.msg_align])]).toEqual([0, [[warn, "center"]]]);
     boxes[0]!.right_btn_style?.click_handler?.run();
     expect([got, c.floats.at(-1)]).toEqual([
       [["CSSimulationBarracksSpeedUp", [41, 0, [[7477, 1]]]]],
-      c.data.GetWord(2464, BagCtrl.GetI().GetItemNameById(7477)),
+      c.data.config.GetWord(2464, BagCtrl.GetI().GetItemNameById(7477)),
     ]);
     expect(view.is_open).toBe(true);
   });
@@ -116,7 +116,7 @@ describe("the training speed-up panel", () => {
     const { c, row } = await panel({ left: 700, bag });
     const got = c.spy("CSSimulationBarracksSpeedUp", "OpenSimulationExpandSoldierInfoBGView");
     row(index).btn.event("click");
-    expect([got, c.floats.at(-1)]).toEqual([[], c.data.GetWord(2463)]);
+    expect([got, c.floats.at(-1)]).toEqual([[], c.data.config.GetWord(2463)]);
   });
 
   it("the quick row hands the best mix to the confirmation for this barracks", async () => {
@@ -162,9 +162,9 @@ describe("the research speed-up panel", () => {
     c.data.tech_level_list = [{ index: 10101, level: 2 } as never];
     c.data.tech_upgrade_index = 10101;
     c.data.tech_upgrade_end_time = NOW + left;
-    vi.spyOn(c.data, "GetSpeedUpGoldRate").mockReturnValue(RATE);
+    vi.spyOn(c.data.config, "GetSpeedUpGoldRate").mockReturnValue(RATE);
     vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) => bag[Number(id)] ?? 0);
-    c.ctrl.OpenSimulationExpandTechSpeedUpBGView(10101);
+    c.ctrl.windows.OpenSimulationExpandTechSpeedUpBGView(10101);
     const view = await c.opened<SimulationExpandSoldierView>("SimulationExpandTechSpeedUpView");
     const btn = (i: number) => (view.list_item.getCell(i) as Box).getChildByName("btn_get") as Button;
     return { c, view, btn };
@@ -181,7 +181,7 @@ describe("the research speed-up panel", () => {
     ]).toEqual([
       "弓术",
       "弓术: Lv.2",
-      c.data.GetWord(2458),
+      c.data.config.GetWord(2458),
       (570 * (1200 - 300)) / 1200,
       [BagItemId.SIMULATION_TECH_SPEEDUP_ITEM, 7478, 7479, 7480],
     ]);

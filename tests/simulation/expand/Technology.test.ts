@@ -52,7 +52,7 @@ async function techUI(rows: unknown[][], o: { levels?: [number, number][]; build
     c.env.files.set(`scenes/${s}.scene.json`, readFileSync(join(PUBLIC, `scenes/${s}.scene.json`), "utf8"));
   c.env.files.set("res/atlas/sim_tech.json", readFileSync(join(PUBLIC, "res/atlas/sim_tech.json"), "utf8"));
   c.env.files.setImageSize("res/atlas/sim_tech.png", 256, 64);
-  (c.data.GetSumulationConfig() as CityTableEdit).technology_info = cityPart("technology_info", rows);
+  (c.data.config.GetSumulationConfig() as CityTableEdit).technology_info = cityPart("technology_info", rows);
   c.data.building_list.push(c.building(45, o.building ?? 1));
   c.data.tech_level_list = (o.levels ?? []).map(([index, level]) => ({ index, level }));
   const bag = BagCtrl.GetI();
@@ -62,7 +62,7 @@ async function techUI(rows: unknown[][], o: { levels?: [number, number][]; build
   return c;
 }
 const openTree = async (c: Awaited<ReturnType<typeof techUI>>) => {
-  c.ctrl.OpenSimulationExpandTechnologyBGView();
+  c.ctrl.windows.OpenSimulationExpandTechnologyBGView();
   return c.opened<SimulationExpandTechnologyView>(TREE);
 };
 
@@ -175,7 +175,7 @@ describe("the technology tree", () => {
 
 describe("a technology's window", () => {
   const open = async (c: Awaited<ReturnType<typeof techUI>>, index: number) => {
-    c.ctrl.OpenSimulationExpandTechInfoBGView(index);
+    c.ctrl.routing.OpenSimulationExpandTechInfoBGView(index);
     return c.opened<SimulationExpandTechInfoView>(INFO);
   };
 

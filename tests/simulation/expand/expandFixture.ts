@@ -25,7 +25,7 @@ export function expandUI(extra_scenes: readonly string[] = []) {
       building_info: c.building(building_id, level),
     });
   const openExpand = async (tween_id = -1, show = false, jump = 0) => {
-    c.ctrl.OpenSimulationExpandMainView(tween_id, show, jump);
+    c.ctrl.routing.OpenSimulationExpandMainView(tween_id, show, jump);
     return c.opened<SimulationExpandMainView>(KEY);
   };
   return { ...c, land, openExpand };

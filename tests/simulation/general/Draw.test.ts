@@ -121,7 +121,7 @@ describe("what a draw tap does", () => {
 
 async function openDraw(g: General, set: (g: General) => void = () => {}) {
   set(g);
-  g.ctrl.OpenSimulationRoleDrawView();
+  g.ctrl.windows.OpenSimulationRoleDrawView();
   const view = await g.opened<SimulationRoleDrawView>("SimulationRoleDrawView");
   await g.steps(2, 16);
   return view;
@@ -133,7 +133,7 @@ describe("the draw screen", () => {
     g.data.ws_pool_list = [g.ws(30, 5, 0, 20)];
     const view = await openDraw(g);
     view.OnPoolSlect(view.pools.findIndex((p) => p.pool_id === 30));
-    const w = (n: number, ...a: unknown[]) => g.data.GetWord(n, ...a);
+    const w = (n: number, ...a: unknown[]) => g.data.config.GetWord(n, ...a);
     expect([
       view.btn_draw_1.label,
       view.btn_draw_10.gray,
@@ -160,7 +160,7 @@ describe("the draw screen", () => {
       [R.SRT_GET_POOL_INFO, 1],
       [R.SRT_GET_POOL_INFO, 1],
     ]);
-    const w = (n: number) => g.data.GetWord(n);
+    const w = (n: number) => g.data.config.GetWord(n);
     const tip = () => (view.html_lm_tip as unknown as { innerHTML: string }).innerHTML;
     for (const [total, both] of [
       [2, true],
@@ -171,7 +171,7 @@ describe("the draw screen", () => {
       expect(tip().includes(w(28))).toBe(both);
       expect(tip()).toContain(w(2602));
     }
-    expect(view.lab_draw_tips1.text).toBe(g.data.GetWord(16, 10 - 4));
+    expect(view.lab_draw_tips1.text).toBe(g.data.config.GetWord(16, 10 - 4));
     expect(g.sent().filter(([k]) => k === R.SRT_GET_POOL_INFO)).toHaveLength(2);
   });
 
@@ -180,14 +180,14 @@ describe("the draw screen", () => {
     const cd = Number(g.table["free_draw_cd"]);
     g.data.free_draw_time = NOW - cd + 2;
     const view = await openDraw(g);
-    expect(view.btn_draw_1.label).toBe(g.data.GetWord(14, 1));
+    expect(view.btn_draw_1.label).toBe(g.data.config.GetWord(14, 1));
     await g.step(1000);
     expect(view.lab_free_time.visible).toBe(true);
     const { TimeUtil } = await import("../../../src/core/time/TimeUtil");
     TimeUtil.SetServerTime(NOW + 2);
     await g.step(1000);
     expect([view.btn_draw_1.label, view.box_item_n_1.visible, view.lab_free_time.visible]).toEqual([
-      g.data.GetWord(19),
+      g.data.config.GetWord(19),
       false,
       false,
     ]);
@@ -224,7 +224,7 @@ describe("the draw screen", () => {
     expect(g.data.draw_jump).toBe(jump);
     expect(view.sp_check1.visible).toBe(jump === 1);
     if (word) {
-      expect(g.floats.at(-1)).toBe(g.data.GetWord(word));
+      expect(g.floats.at(-1)).toBe(g.data.config.GetWord(word));
       expect(card).toHaveBeenCalledWith(9);
     } else expect(card).not.toHaveBeenCalled();
   });

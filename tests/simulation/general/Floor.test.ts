@@ -40,7 +40,7 @@ function models() {
 }
 
 async function open(g: General) {
-  g.ctrl.OpenSimulationBattleInfoView();
+  g.ctrl.windows.OpenSimulationBattleInfoView();
   return g.opened<SimulationBattleInfoView>("SimulationBattleInfoView");
 }
 
@@ -91,7 +91,7 @@ describe("the floor challenge", () => {
       expect(UIMgr.IsViewOpen("SimulationBattleInfoView")).toBe(false);
     } else {
       expect(g.sent()).toEqual([]);
-      expect(g.floats).toEqual([typeof want === "number" ? g.data.GetWord(want) : want]);
+      expect(g.floats).toEqual([typeof want === "number" ? g.data.config.GetWord(want) : want]);
     }
   });
 

@@ -24,7 +24,7 @@ function starRow(g: General, self: number, needs: [number, number][], card_id = 
 
 async function details(g: General, key: number, camp = 0) {
   const index = GetRoleList(g.data, camp).findIndex((r) => r.key === key);
-  g.ctrl.OpenSimulationRoleInfoView(index, 0, camp);
+  g.ctrl.routing.OpenSimulationRoleInfoView(index, 0, camp);
   const view = await g.opened<SimulationRoleInfoView>("SimulationRoleInfoView");
   return view;
 }
@@ -121,10 +121,10 @@ describe("level up and the details", () => {
   it("the card tip shows a general at its last star, its last stage and that stage's cap", async () => {
     const g = generalUI();
     JsonConfigMgr.GetI().SetJson("config_items", { 7604: { name: "玄武将", value: 104 } });
-    g.ctrl.OpenBagSimulationRoleInfoView(7604);
+    g.ctrl.windows.OpenBagSimulationRoleInfoView(7604);
     const tip = await g.opened<BagSimulationRoleInfoView>("BagSimulationRoleInfoView");
     expect([tip.cur_role_info?.card_id, tip.cur_role_info?.star, tip.cur_role_info?.r_stage]).toEqual([104, 5, 3]);
-    expect(tip.lab_level.text).toBe(g.data.GetWord(2, 40));
+    expect(tip.lab_level.text).toBe(g.data.config.GetWord(2, 40));
   });
 });
 
@@ -217,7 +217,7 @@ describe("star up", () => {
     const view = await details(g, 1);
     view.OnBtnTab(1);
     expect([view.btn_up_star.label, view.btn_up_star.disabled, view.list_up_star.visible]).toEqual([
-      g.data.GetWord(38),
+      g.data.config.GetWord(38),
       true,
       false,
     ]);
@@ -227,7 +227,7 @@ describe("star up", () => {
 describe("choosing star-up materials", () => {
   async function choose(g: General, self: boolean, index: number) {
     const role = GetRoleList(g.data).find((r) => r.key === 1)!;
-    g.ctrl.OpenSimulationRoleSelectBGView({ cur_role_info: role, select_self: self, select_index: index });
+    g.ctrl.windows.OpenSimulationRoleSelectBGView({ cur_role_info: role, select_self: self, select_index: index });
     return g.opened<SimulationRoleSelectView>("SimulationRoleSelectView");
   }
 
@@ -242,11 +242,11 @@ describe("choosing star-up materials", () => {
     view.OnSelect(cells()[0]! as never);
     view.OnSelect(cells()[1]! as never);
     view.OnSelect(cells()[2]! as never);
-    expect(g.floats).toEqual([g.data.GetWord(43)]);
+    expect(g.floats).toEqual([g.data.config.GetWord(43)]);
     expect(g.data.save_up_star_self_key).toEqual([1, 1]);
     view.OnSelect(cells()[0]! as never);
     expect(g.data.save_up_star_self_key).toEqual([1]);
-    expect(view.lab_title1.text).toBe(g.data.GetWord(41, 1, 2));
+    expect(view.lab_title1.text).toBe(g.data.config.GetWord(41, 1, 2));
   });
 
   it.each([
@@ -273,7 +273,7 @@ describe("choosing star-up materials", () => {
     const cell = (view.list_select.array as { key: number; is_lock: boolean }[]).find((c) => c.key === 2)!;
     expect(cell.is_lock).toBe(true);
     view.OnSelect(cell as never);
-    expect([asked, g.data.save_up_star_mater_key]).toEqual([[g.data.GetWord(word)], []]);
+    expect([asked, g.data.save_up_star_mater_key]).toEqual([[g.data.config.GetWord(word)], []]);
     confirm[0]!();
     expect(g.data.save_up_star_mater_key).toEqual([[2]]);
   });

@@ -25,7 +25,7 @@ function models(empty = false) {
 }
 
 async function reveal(g: General, id: number, callback: (() => void) | null = null) {
-  g.ctrl.OpenSimulationDrawShowView(id, [101, id, 103], callback, 20);
+  g.ctrl.routing.OpenSimulationDrawShowView(id, [101, id, 103], callback, 20);
   return g.opened<SimulationDrawShowView>("SimulationDrawShowView");
 }
 
@@ -167,7 +167,7 @@ describe("the odds of a camp", () => {
     g.table.draw_card_detail = [{ ...season!, camp_groups }];
     const { list, total } = CampOdds(g.data, 2);
     expect(list.map((e) => [String(e.card_id), OddsPercent(e.r_probability, total)])).toEqual(want);
-    g.ctrl.OpenSimulationCardProbabilityView(2);
+    g.ctrl.windows.OpenSimulationCardProbabilityView(2);
     const dialog = await g.opened<SimulationCardProbabilityDialog>("SimulationCardProbabilityDialog");
     expect(dialog.list_probability.array).toHaveLength(want.length);
   });

@@ -82,7 +82,7 @@ describe("stage up", () => {
     stageRow(g, 1, count);
     const calls = g.spy("CSSimulationCardUpStage", "CloseSimulationRoleGradationBGView");
     g.data.card_list = [g.card(1, 101, { level: 10 }), g.card(2, 102)];
-    g.ctrl.OpenSimulationRoleGradationBGView(GetRoleList(g.data).find((r) => r.key === 1));
+    g.ctrl.windows.OpenSimulationRoleGradationBGView(GetRoleList(g.data).find((r) => r.key === 1));
     const view = await g.opened<SimulationRoleGradationView>("SimulationRoleGradationView");
     view.OnBtnUp();
     if (sends)
@@ -96,7 +96,7 @@ describe("stage up", () => {
 
 describe("the general list and the book", () => {
   async function list(g: General) {
-    g.ctrl.OpenSimulationRoleListBGView();
+    g.ctrl.windows.OpenSimulationRoleListBGView();
     return g.opened<SimulationRoleListView>("SimulationRoleListView");
   }
   const light = (card_id: number, status = 1) =>
@@ -113,7 +113,7 @@ describe("the general list and the book", () => {
     view.OnTab(1);
     expect([view.img_pro.width, view.lab_pro_tips.text, view.m_is_play_shake]).toEqual([
       bar,
-      g.data.GetWord(30, left),
+      g.data.config.GetWord(30, left),
       full,
     ]);
     view.OnBox();
@@ -179,7 +179,7 @@ describe("the general list and the book", () => {
     view.OnTab(1);
     view.OnOneKey();
     g.data.light_list = [light(101, 0)];
-    vi.spyOn(g.ctrl, "GetIllustratedOneKeyRemind").mockReturnValue(true);
+    vi.spyOn(g.ctrl.reminds, "GetIllustratedOneKeyRemind").mockReturnValue(true);
     view.OnOneKey();
     expect(g.sent()).toEqual([[R.SRT_GET_LIGHT_FAME]]);
   });
@@ -187,7 +187,7 @@ describe("the general list and the book", () => {
   it("fame flies to the box: three icons from a shown entry, six from one-key, none without the drop controller", async () => {
     const g = generalUI();
     g.data.light_list = [light(101, 0)];
-    vi.spyOn(g.ctrl, "GetIllustratedOneKeyRemind").mockReturnValue(true);
+    vi.spyOn(g.ctrl.reminds, "GetIllustratedOneKeyRemind").mockReturnValue(true);
     const view = await list(g);
     view.OnTab(1);
     const waiting = { card_id: 101, illustrated_status: 0 } as never;
@@ -219,13 +219,13 @@ describe("the general list and the book", () => {
     g.table.card_star_info = g.table.card_star_info!.map((r) => (r.card_id === 101 ? { ...r, materials: [] } : r));
     const calls = g.spy("CSSimulationBaseCardOneKey", "CloseSimulationRoleOneKeyStarBGView");
     g.data.card_list = [g.card(1, 101, { fold_num })];
-    g.ctrl.OpenSimulationRoleOneKeyStarBGView();
+    g.ctrl.windows.OpenSimulationRoleOneKeyStarBGView();
     const view = await g.opened<SimulationRoleOneKeyStarView>("SimulationRoleOneKeyStarView");
     expect([view.lab_tips.text, view.btn_right.visible, view.box_role0.visible]).toEqual(
-      pairs ? [g.data.GetWord(164), true, true] : [g.data.GetWord(163), false, false],
+      pairs ? [g.data.config.GetWord(164), true, true] : [g.data.config.GetWord(163), false, false],
     );
     view.OnBtnRight();
-    if (!pairs) expect([calls, g.floats]).toEqual([[], [g.data.GetWord(163)]]);
+    if (!pairs) expect([calls, g.floats]).toEqual([[], [g.data.config.GetWord(163)]]);
     else
       expect(calls).toEqual([
         ["CSSimulationBaseCardOneKey", [pairs]],

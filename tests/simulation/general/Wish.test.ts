@@ -52,10 +52,10 @@ describe("the draw score and the progress reward", () => {
     g.season(true);
     g.data.draw_special_score = score;
     const offer = vi.spyOn(PublicClass.WelfareCtrl.GetI(), "OpenBenefitCardOneDialog").mockImplementation(() => {});
-    g.ctrl.OpenSimulationRoleDrawView();
+    g.ctrl.windows.OpenSimulationRoleDrawView();
     const view = await g.opened<SimulationRoleDrawView>("SimulationRoleDrawView");
     view.img_icon.event("click");
-    if (word) expect(g.floats.at(-1)).toBe(g.data.GetWord(word));
+    if (word) expect(g.floats.at(-1)).toBe(g.data.config.GetWord(word));
     expect(offer).toHaveBeenCalledTimes(held ? 0 : 1);
     expect(g.sent().filter(([k]) => k === R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD)).toEqual(sent ? [sent] : []);
   });
@@ -63,7 +63,7 @@ describe("the draw score and the progress reward", () => {
 
 async function upPool(g: General, choice: [number, number] | null) {
   if (choice) g.data.pool_card_select_list = { 2: { pool_id: 2, select_card_1: choice[0], select_card_2: choice[1] } };
-  g.ctrl.OpenSimulationRoleDrawView();
+  g.ctrl.windows.OpenSimulationRoleDrawView();
   const view = await g.opened<SimulationRoleDrawView>("SimulationRoleDrawView");
   view.OnPoolSlect(view.pools.findIndex((p) => p.pool_id === 2));
   return view;
@@ -93,7 +93,7 @@ describe("the wish preview", () => {
 
 describe("the wish choice", () => {
   async function wish(g: General) {
-    g.ctrl.OpenDrawPoolSelectView(2);
+    g.ctrl.windows.OpenDrawPoolSelectView(2);
     return g.opened<SimulationRoleDrawWishView>("SimulationRoleDrawWishView");
   }
 

@@ -47,9 +47,9 @@ function screen(key: string, controls: Record<string, [number, number]> = {}) {
 async function guide(f: SimResultUI, id: number, steps: unknown[][]): Promise<SimulationGuideView> {
   const data = f.city.GetData();
   const rows = [...(cityPart("guide_info", { [id]: steps })[id] ?? [])];
-  vi.spyOn(data, "GetConfigGuideById").mockImplementation((g) => (g === id ? rows : undefined));
+  vi.spyOn(data.config, "GetConfigGuideById").mockImplementation((g) => (g === id ? rows : undefined));
   data.cur_guide_id = id;
-  f.city.OpenSimulationGuideView();
+  f.city.routing.OpenSimulationGuideView();
   return f.opened<SimulationGuideView>(K.GUIDE);
 }
 
@@ -170,12 +170,12 @@ describe("the city guide", () => {
   it("a guide without steps ends at once; no guide waiting opens nothing", async () => {
     const f = simResultUI();
     const data = f.city.GetData();
-    vi.spyOn(data, "GetConfigGuideById").mockReturnValue(undefined);
+    vi.spyOn(data.config, "GetConfigGuideById").mockReturnValue(undefined);
     data.cur_guide_id = 5;
-    f.city.OpenSimulationGuideView();
+    f.city.routing.OpenSimulationGuideView();
     await f.steps(10, 16);
     expect([UIMgr.IsViewOpen(K.GUIDE), data.cur_guide_id]).toEqual([false, -1]);
-    f.city.OpenSimulationGuideView();
+    f.city.routing.OpenSimulationGuideView();
     await f.steps(10, 16);
     expect(UIMgr.GetView(K.GUIDE)).toBeFalsy();
   });
@@ -196,7 +196,7 @@ describe("the story after the first battle", () => {
     Global.IsRoleLoginComplete = true;
     const tabs: unknown[] = [];
     vi.spyOn(MainNavigate, "Current").mockReturnValue({ SwitchTab: (t: unknown) => tabs.push(t) } as never);
-    f.city.OpenSimulationGutView();
+    f.city.windows.OpenSimulationGutView();
     const v = await f.opened<SimulationGutView>(K.GUT);
     const pictures = [0, 1, 2, 3, 4, 5].map(
       (i) => v.box_simulation_tips.getChildByName(`img_simulation_${i}`) as Image,
@@ -224,7 +224,7 @@ describe("a return to login", () => {
     vi.spyOn(MainNavigate, "Current").mockReturnValue({ SwitchTab: (t: unknown) => tabs.push(t) } as never);
     screen(K.MAIN, { btn: [300, 600] });
     await guide(f, 1, [["btn", "", 0]]);
-    f.city.OpenSimulationGutView();
+    f.city.windows.OpenSimulationGutView();
     await f.opened(K.GUT);
     Global.IsRoleLoginComplete = false;
     f.city.ResetData();

@@ -30,7 +30,7 @@ async function featured(states: number[], left = 3600) {
   Object.assign(c.data.draw_role_up_info, { season_id: 1, round: 1, end_time: NOW + left });
   c.data.draw_role_up_info.reward_status_list = Array.from({ length: 16 }, (_, i) => states[i] ?? 0);
   const scrolled: number[] = [];
-  c.ctrl.OpenSimulationDrawRoleUpView();
+  c.ctrl.windows.OpenSimulationDrawRoleUpView();
   const view = await c.opened<SimulationRoleUpView>(KEY);
   vi.spyOn(view.list_reward, "scrollTo").mockImplementation((i) => void scrolled.push(i));
   view.UpdateView();

@@ -53,7 +53,7 @@ const ROW = [[[1, 2], [1]], [[7470, 10]], [101, 1], 0];
 const copy = (row: unknown[]) => cityPart("leader_copy_info", [row])[0]!;
 
 async function prepare(g: General, row: unknown[] = ROW) {
-  g.ctrl.OpenSimulationExpandFbPrepareView(copy(row));
+  g.ctrl.windows.OpenSimulationExpandFbPrepareView(copy(row));
   return g.opened<SimulationExpandFbPrepareView>("SimulationExpandFbPrepareView");
 }
 
@@ -72,7 +72,7 @@ describe("the leader copy's preparation", () => {
     const view = await prepare(g);
     expect(view.role_list.map(shownText)).toEqual(["8/8", "2/8", null, "0/8", null, null, null, null, null]);
     // Barracks 41 at level 1 adds 5 per soldier led.
-    const p = (led: number) => g.data.CountCardPower(101, 1, 1, 0, view.inherit, 5 * led);
+    const p = (led: number) => g.data.power.CountCardPower(101, 1, 1, 0, view.inherit, 5 * led);
     expect(view.all_power_role).toBe(Math.floor(p(8) + p(2) + p(0)));
     expect(p(0)).toBeLessThan(p(2));
   });
@@ -101,7 +101,7 @@ describe("the leader copy's preparation", () => {
       expect(UIMgr.IsViewOpen("SimulationExpandFbPrepareView")).toBe(false);
       return;
     }
-    expect([g.sent(), g.floats]).toEqual([[], [typeof want === "number" ? g.data.GetWord(want) : want]]);
+    expect([g.sent(), g.floats]).toEqual([[], [typeof want === "number" ? g.data.config.GetWord(want) : want]]);
     expect(UIMgr.IsViewOpen("SimulationExpandFbPrepareView")).toBe(true);
   });
 
@@ -122,7 +122,7 @@ describe("the leader copy's preparation", () => {
 describe("the copy choice and the leader-copy map", () => {
   it("copies 2 and 3 are grey and only float word 66, as the upgrade does; copy 1 opens the map and ends the choice", async () => {
     const g = city();
-    g.ctrl.OpenSimulationExpandFbSelectView();
+    g.ctrl.windows.OpenSimulationExpandFbSelectView();
     const view = await g.opened<SimulationExpandFbSelectView>("SimulationExpandFbSelectView");
     expect(view.fb_list.map((e) => [e.is_lock, e.btn_select.gray])).toEqual([
       [false, false],
@@ -142,7 +142,7 @@ describe("the copy choice and the leader-copy map", () => {
   it("shows a box per table row; a locked leader says its level, an open one opens its preparation", async () => {
     const g = city();
     g.table.leader_copy_info = cityPart("leader_copy_info", [ROW, [[[2]], [], [102, 3], 0]]);
-    g.ctrl.OpenSimulationExpandFbMainView();
+    g.ctrl.windows.OpenSimulationExpandFbMainView();
     const view = await g.opened<SimulationExpandFbMainView>("SimulationExpandFbMainView");
     const box = (i: number) => view.box_map.getChildByName(`box_role_${i}`) as Box;
     expect([box(0).visible, box(1).visible, box(2).visible]).toEqual([true, true, false]);
@@ -150,14 +150,14 @@ describe("the copy choice and the leader-copy map", () => {
     const opens = g.spy("OpenSimulationExpandFbPrepareView");
     view.OnClickLeader(1);
     view.OnClickLeader(0);
-    expect(g.floats).toEqual([g.data.GetWord(2504, 3)]);
+    expect(g.floats).toEqual([g.data.config.GetWord(2504, 3)]);
     expect(opens).toEqual([["OpenSimulationExpandFbPrepareView", [copy(ROW)]]]);
   });
 });
 
 describe("the leader copy's team list", () => {
   async function teams(g: General) {
-    g.ctrl.OpenSimulationExpandFbBattleView();
+    g.ctrl.windows.OpenSimulationExpandFbBattleView();
     const view = await g.opened<SimulationExpandFbBattleView>("SimulationExpandFbBattleView");
     await g.steps(2, 16);
     return view;
@@ -171,8 +171,8 @@ describe("the leader copy's team list", () => {
     const entries = view.list_team.array as { lock: boolean; tips_str: string; can_num: number }[];
     expect(entries.map((e) => [e.lock, e.tips_str])).toEqual([
       [false, ""],
-      [true, g.data.GetWord(147, 100)],
-      [true, g.data.GetWord(147, 300)],
+      [true, g.data.config.GetWord(147, 100)],
+      [true, g.data.config.GetWord(147, 300)],
     ]);
   });
 
@@ -184,7 +184,7 @@ describe("the leader copy's team list", () => {
     const can = () => (view.list_team.array as { can_num: number }[]).map((e) => e.can_num);
     expect(can()).toEqual([0, 0, 0]);
     g.data.simulation_team_list = [[1, 0, 0], [], []];
-    g.ctrl.UpdateSimulationExpandFbBattleView();
+    g.ctrl.routing.UpdateSimulationExpandFbBattleView();
     expect(can()).toEqual([1, 1, 1]);
   });
 
@@ -192,9 +192,9 @@ describe("the leader copy's team list", () => {
     const g = city();
     const view = await teams(g);
     const before = view.list_team.array;
-    g.ctrl.UpdateSimulationExpandFbBattleView(2, false);
+    g.ctrl.routing.UpdateSimulationExpandFbBattleView(2, false);
     expect([view.visible, view.list_team.array]).toEqual([false, before]);
-    g.ctrl.UpdateSimulationExpandFbBattleView(2, true);
+    g.ctrl.routing.UpdateSimulationExpandFbBattleView(2, true);
     const opens = g.spy("OpenSimulationTeamBattleView");
     view.OnClickBattleRole(1);
     expect([opens, view.visible]).toEqual([[["OpenSimulationTeamBattleView", [1, 1]]], false]);

@@ -25,7 +25,7 @@ function city() {
 }
 
 async function formation(c: LeaderCopyUI, type = 1, team = 0) {
-  c.ctrl.OpenSimulationTeamBattleView(type, team);
+  c.ctrl.routing.OpenSimulationTeamBattleView(type, team);
   return c.opened<SimulationTeamBattleView>("SimulationTeamBattleView");
 }
 
@@ -70,10 +70,10 @@ describe("the formation's lists", () => {
     expect([
       cell.getChildByName("img_cd_mask")?.visible,
       (cell.getChildByName("lab_cd") as never as { text: string }).text,
-    ]).toEqual([true, c.data.GetWord(149)]);
+    ]).toEqual([true, c.data.config.GetWord(149)]);
     view.OnClickQuality(e);
     view.OnClickBattle(0);
-    expect([c.floats, c.sent()]).toEqual([[c.data.GetWord(150), c.data.GetWord(150)], []]);
+    expect([c.floats, c.sent()]).toEqual([[c.data.config.GetWord(150), c.data.config.GetWord(150)], []]);
   });
 });
 
@@ -83,8 +83,8 @@ describe("the team formation", () => {
     c.data.card_list = [c.card(1, 101), c.card(2, 102), c.card(3, 103)];
     c.data.simulation_team_list = [[1, 0, 0], [2, 3, 0], []];
     const view = await formation(c, 1, 0);
-    const inherit = c.data.CountPowerInherit();
-    expect(view.lab_power.text).toBe(String(c.data.CountCardPower(101, 1, 1, 0, inherit)));
+    const inherit = c.data.power.CountPowerInherit();
+    expect(view.lab_power.text).toBe(String(c.data.power.CountCardPower(101, 1, 1, 0, inherit)));
     const free = CardList(c.data, 1, 0, 0, NOW).find((e) => !e.r_is_battle);
     expect(free).toBeUndefined();
     c.data.card_list.push(c.card(4, 104));
@@ -93,7 +93,7 @@ describe("the team formation", () => {
     expect(c.sent()).toEqual([[R.SRT_JOIN_TEAM, 0, 1, 4]]);
     c.data.simulation_team_list[0] = [1, 5, 6];
     view.OnClickQuality(CardList(c.data, 1, 0, 0, NOW).find((e) => e.key === 4)!);
-    expect(c.floats).toEqual([c.data.GetWord(88)]);
+    expect(c.floats).toEqual([c.data.config.GetWord(88)]);
   });
 
   it("replace mode: slot taps do nothing, the panel slides in over 300 ms, back leaves the mode without closing", async () => {
@@ -102,7 +102,7 @@ describe("the team formation", () => {
     c.data.simulation_team_list = [[1, 0, 0], [], []];
     const view = await formation(c);
     const tips = c.spy("OpenSimulationTeamBattleTipsView");
-    c.ctrl.UpdateSimulationTeamBattleView(1, 1);
+    c.ctrl.routing.UpdateSimulationTeamBattleView(1, 1);
     view.OnClickBattle(0);
     expect(tips).toEqual([]);
     expect(view.box_replace.visible).toBe(true);
@@ -122,7 +122,7 @@ describe("the team formation", () => {
     const c = city();
     c.data.card_list = [c.card(1, 101), c.card(2, 102)];
     c.data.simulation_team_list = [[0, 1, 0], [], []];
-    c.ctrl.OpenSimulationTeamBattleTips2View(1, 2, 1, 0);
+    c.ctrl.routing.OpenSimulationTeamBattleTips2View(1, 2, 1, 0);
     const dialog = await c.opened<SimulationTeamBattleTips2View>("SimulationTeamBattleTips2View");
     c.data.simulation_team_list = [[0, 0, 0], [], []];
     dialog.OnClickRight();

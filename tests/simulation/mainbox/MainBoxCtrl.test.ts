@@ -139,7 +139,7 @@ describe("the box controller", () => {
     for (const id of [A, B, C]) b.s_grade.add(id - 600);
     vi.spyOn(b.UIMgr.GetI()._all_view_reg_map, "has").mockImplementation((k) => k === "SimulationDrawShowView");
     const reveals: unknown[] = [];
-    vi.spyOn(b.ctrl, "OpenSimulationDrawShowView").mockImplementation((id, list, go) => {
+    vi.spyOn(b.ctrl.routing, "OpenSimulationDrawShowView").mockImplementation((id, list, go) => {
       reveals.push([id, [...list]]);
       go?.();
     });

@@ -43,7 +43,7 @@ export async function freshBoxes(tables: { main?: unknown; new?: unknown } = {})
   vi.spyOn(bag, "GetItemsConfig").mockImplementation((id) =>
     cards.has(id) ? { name: `card ${id}`, value: cards.get(id) } : undefined,
   );
-  vi.spyOn(c.data, "RoleIsSById").mockImplementation((id) => s_grade.has(id));
+  vi.spyOn(c.data.config, "RoleIsSById").mockImplementation((id) => s_grade.has(id));
   /** Red-dot kinds asked for, in order. */
   const dots: number[] = [];
   vi.spyOn(RemindCtrl.GetI(), "CheckRemind").mockImplementation((k) => void dots.push(Number(k)));

@@ -26,7 +26,7 @@ beforeEach(() => {
   LogUtil.sink = () => {};
   ctrl = new SimulationCtrl();
   vi.spyOn(SimulationCtrl, "GetI").mockReturnValue(ctrl);
-  vi.spyOn(ctrl, "IsOpenSimulationMainView").mockReturnValue(true);
+  vi.spyOn(ctrl.routing, "IsOpenSimulationMainView").mockReturnValue(true);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -161,7 +161,7 @@ describe("a skilled soldier's cast", () => {
 
   it("an effect arriving after the map closed never starts; a return to login leaves no skill", () => {
     effects();
-    vi.mocked(ctrl.IsOpenSimulationMainView).mockReturnValue(false);
+    vi.mocked(ctrl.routing.IsOpenSimulationMainView).mockReturnValue(false);
     const map = fakeMap();
     const hero = soldier(map, 0, 0, false, 2);
     const foe = soldier(map, 50, 0, true);

@@ -152,7 +152,7 @@ describe("the first-charge dialog", () => {
     const ask = vi.spyOn(PublicClass.WelfareCtrl.GetI(), "CSGlobalGiftReq").mockImplementation(() => {});
     const claims = vi.spyOn(ProtocalSimulation.GetI(), "CSFirstGiftOperateReq").mockImplementation(() => {});
     c.data.new_player_charge_info = records([1, 0, 1], [0, 0, 0]);
-    c.ctrl.OpenSimulationFirstChargeView();
+    c.ctrl.routing.OpenSimulationFirstChargeView();
     const v = await c.opened<SimulationFirstChargeDialog>("SimulationFirstChargeDialog");
     expect(ask).toHaveBeenCalledTimes(1);
     // Pack 0 has a day to claim (its dot), so it is chosen over pack 1.
@@ -182,7 +182,7 @@ describe("the first-charge dialog", () => {
       first_gift_simulation: [...rows, ...[3, 4, 5].map((index) => ({ ...rows[0]!, index, charge_plan: 760 }))],
     };
     c.data.new_player_charge_info = records([0, 0, 0]);
-    c.ctrl.OpenSimulationFirstChargeView();
+    c.ctrl.routing.OpenSimulationFirstChargeView();
     const v = await c.opened<SimulationFirstChargeDialog>("SimulationFirstChargeDialog");
     expect(v.list_min_tab.visible).toBe(false);
     c.data.new_player_charge_info = records(...Array.from({ length: 6 }, () => [1, 0, 1] as [number, number, number]));
@@ -199,7 +199,7 @@ describe("the first-charge dialog", () => {
     const { GameUtil } = await import("../../../src/core/util/GameUtil");
     vi.spyOn(GameUtil, "IsCanPay").mockReturnValue(false);
     c.data.new_player_charge_info = records([0, 0, 0]);
-    c.ctrl.OpenSimulationFirstChargeView();
+    c.ctrl.routing.OpenSimulationFirstChargeView();
     await c.steps(5, 50);
     expect(UIMgr.GetView("SimulationFirstChargeDialog")?.is_open ?? false).toBe(false);
   });
@@ -210,7 +210,7 @@ describe("the shop and the limited packs", () => {
     const c = paidUI();
     const shop = PublicClass.ShopCtrl.GetI().GetData();
     shop.SCBoxRewardGiftInfo(5, [0, 1]);
-    c.ctrl.OpenSimulationShopView();
+    c.ctrl.routing.OpenSimulationShopView();
     const v = await c.opened<SimulationShopView>("SimulationShopView");
     expect(v.list_shop.array).toHaveLength(7);
     // The count of the pack's city coins, then the coin's word.
@@ -221,7 +221,7 @@ describe("the shop and the limited packs", () => {
     expect(c.charge.mock.calls).toEqual([[502]]);
     // No rows left: the screen closes.
     vi.spyOn(shop, "GetCommonGiftByType").mockReturnValue([]);
-    c.ctrl.UpdateSimulationShopView();
+    c.ctrl.windows.UpdateSimulationShopView();
     await c.steps(20, 50);
     expect(v.is_open).toBe(false);
   });
@@ -229,7 +229,7 @@ describe("the shop and the limited packs", () => {
   it("counts down from 61 s on the virtual clock, closes at 0; a round already over runs no countdown", async () => {
     const c = paidUI();
     c.data.round_end_time = NOW + 61;
-    c.ctrl.OpenGeneralLimitPackView();
+    c.ctrl.windows.OpenGeneralLimitPackView();
     const v = await c.opened<SimulationLimitPackView>("SimulationLimitPackView");
     const text = (view = v) => (view.lb_hang as unknown as { innerHTML?: string }).innerHTML ?? "";
     expect(text()).toContain("01分01秒");
@@ -242,7 +242,7 @@ describe("the shop and the limited packs", () => {
 
     TimeUtil.SetServerTime(NOW);
     c.data.round_end_time = NOW - 5;
-    c.ctrl.OpenGeneralLimitPackView();
+    c.ctrl.windows.OpenGeneralLimitPackView();
     const again = await c.opened<SimulationLimitPackView>("SimulationLimitPackView");
     await c.steps(3, 1000);
     expect([again.is_open, text(again)]).toEqual([true, ""]);
@@ -264,7 +264,7 @@ describe("the order view", () => {
     const req = vi.spyOn(gift, "CSReq").mockImplementation(() => {});
     gift.GetData().SCSecondInvestInfo(info(1, 7, [1, 1, 0], [3, 3, -1]));
     gift.GetData().SCSecondInvestInfo(info(2, 1, [1, 0, 0], [-1, -1, -1]));
-    c.ctrl.OpenSimulationOrderView();
+    c.ctrl.windows.OpenSimulationOrderView();
     const v = await c.opened<SimulationOrderView>("SimulationOrderView");
     const scrolls: unknown[] = [];
     (v.list_order as unknown as { tweenTo(i: number, ms: number): void }).tweenTo = (i, ms) =>
@@ -308,14 +308,14 @@ describe("the order view", () => {
     vi.spyOn(gift, "GetSecondInvestCfg").mockReturnValue(cfg);
     delete cfg[2];
     gift.SCSecondInvestInfo(info(1, -1, [1, 0, 0], [-1, -1, -1]));
-    c.ctrl.OpenSimulationOrderView();
+    c.ctrl.windows.OpenSimulationOrderView();
     const v = await c.opened<SimulationOrderView>("SimulationOrderView");
     const scrolls: unknown[] = [];
     (v.list_order as unknown as { tweenTo(i: number, ms: number): void }).tweenTo = (i) => void scrolls.push(i);
     await c.steps(2, 110);
     expect([v.list_type.visible, scrolls]).toEqual([false, []]);
     delete cfg[1];
-    c.ctrl.UpdateSimulationOrderView();
+    c.ctrl.routing.UpdateSimulationOrderView();
     await c.steps(20, 50);
     expect([v.is_open, map]).toEqual([false, [["UpdateSimulationMainView", [-1, 5]]]]);
   });
@@ -374,7 +374,7 @@ describe("the cultivate gifts", () => {
           [1, CULTIVATE, 0],
           [1, CULTIVATE, 1],
         ],
-        [c.data.GetWord(2832)],
+        [c.data.config.GetWord(2832)],
       ]);
       diamonds.mockRestore();
       // The shop's counts of the group redraw the rows (sold out last) and the map's button.

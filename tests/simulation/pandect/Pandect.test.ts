@@ -40,7 +40,7 @@ describe("the overview and the item tip", () => {
     const c = cityMapUI(["SimulationPandectView"]);
     const opens = c.spy("OpenBuildingUpBGView", "OpenSimulationOneKeyAppointBGView");
     c.data.building_list[1]!.slot_list = [5, 0, 0];
-    c.ctrl.OpenSimulationPandectBGView();
+    c.ctrl.windows.OpenSimulationPandectBGView();
     const v = await c.opened<SimulationPandectView>("SimulationPandectBGView");
     const line = (v.box_ck1.getChildByName("box_ck1_zy1")!.getChildByName("list_value") as List).getCell(0)!;
     const name = line.getChildByName("lab_base_t_1") as Label;
@@ -59,12 +59,12 @@ describe("the overview and the item tip", () => {
   it("an item without configuration closes at once; a rune of quality 3 is named in quality 5's colour", async () => {
     const c = cityMapUI(["SimulationItemInfoDialog"]);
     const config = vi.spyOn(ItemCommonInfo.prototype, "GetItemConfig").mockReturnValue(undefined);
-    c.ctrl.OpenSimulationItemInfoDialog(999);
+    c.ctrl.windows.OpenSimulationItemInfoDialog(999);
     await c.steps(20, 50);
     expect(UIMgr.GetView("SimulationItemInfoDialog")?.is_open ?? false).toBe(false);
     config.mockReturnValue({ type: ItemType.PetRune, quality: 3, name: "rune", desc: "" } as never);
     const colour = vi.spyOn(UITool, "GetLabelColorByQuality");
-    c.ctrl.OpenSimulationItemInfoDialog(7471);
+    c.ctrl.windows.OpenSimulationItemInfoDialog(7471);
     await c.opened<SimulationItemInfoDialog>("SimulationItemInfoDialog");
     expect(colour.mock.calls[0]?.slice(0, 3)).toEqual([5, 26, "rune"]);
   });

@@ -105,7 +105,7 @@ describe("the prosperity dialog", () => {
     );
     c.data.prosperous = prosperous;
     c.data.get_prosperity_index = got;
-    c.ctrl.OpenSimulationProsperousView();
+    c.ctrl.windows.OpenSimulationProsperousView();
     const view = await c.opened<SimulationProsperousView>("SimulationProsperousView");
     const reward = (row: number) => (view.list_content.getCell(row)!.getChildByName("list_reward") as List).getCell(0)!;
     const tap = (cell: Node) => {
@@ -180,7 +180,7 @@ describe("the step-reward dialog", () => {
     const c = leaderCopyUI(["SimulationProsperousRewardView"]);
     GridPoolManager.Reset();
     c.data.prosperous = 12345;
-    c.ctrl.OpenSimulationProsperousRewardView();
+    c.ctrl.windows.OpenSimulationProsperousRewardView();
     const view = await c.opened<SimulationProsperousRewardView>("SimulationProsperousRewardView");
     const calls: unknown[] = [];
     (view.list_order as unknown as { tweenTo(i: number, ms: number): void }).tweenTo = (i, ms) =>

@@ -72,7 +72,7 @@ async function playerRank() {
   const records: RoleId[] = [];
   vi.spyOn(inspect, "CheckRoleInfoReq").mockImplementation((r) => void (r && records.push(r)));
   vi.spyOn(PublicClass.ArenaCtrl.GetI().GetArenaData(), "GetArenaRobotName").mockReturnValue("");
-  c.ctrl.OpenSimulationPlayerRankView();
+  c.ctrl.windows.OpenSimulationPlayerRankView();
   const view = await c.opened<CityRankBase>("SimulationPlayerRankView");
   const store = (rows: CrossRankInfo[]) => rank.SetCrossPersonalRankInfo(5, 0, rows);
   return { ...c, view, asked, records, store };
@@ -147,10 +147,10 @@ describe("the guild ranking", () => {
     const asked = vi.spyOn(army, "RequestArmyMemberList").mockImplementation(() => {});
     // Outside a guild there is nothing to rank: the tap says so (common word 10124) and opens nothing.
     const said = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg");
-    c.ctrl.OpenSimulationArmyRankView();
+    c.ctrl.windows.OpenSimulationArmyRankView();
     expect([said.mock.calls.at(-1)?.[1], UIMgr.IsViewOpen("SimulationArmyRankView")]).toEqual(["W10124", false]);
     vi.spyOn(army.GetData(), "IsInArmy").mockReturnValue(true);
-    c.ctrl.OpenSimulationArmyRankView();
+    c.ctrl.windows.OpenSimulationArmyRankView();
     const view = await c.opened<CityRankBase>("SimulationArmyRankView");
     expect(asked).toHaveBeenCalledTimes(1);
     army.SetArmyMemberList([member(1, 300), member(2, 500), member(3, 100)]);

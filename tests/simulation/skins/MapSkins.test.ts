@@ -69,7 +69,7 @@ describe("the skin screen", () => {
     const c = leaderCopyUI(["SimulationMapImageView", "SimulationMapImageTotalAttrView", "CommonBGDialog2"]);
     c.table["map_image_list"] = cityPart("map_image_list", ROWS);
     c.data.map_image_list = records;
-    c.ctrl.OpenSimulationMapImageView();
+    c.ctrl.windows.OpenSimulationMapImageView();
     const view = await c.opened<SimulationMapImageView>("SimulationMapImageView");
     return { ...c, view };
   }

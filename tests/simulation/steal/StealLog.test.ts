@@ -37,7 +37,7 @@ async function log(records: SimulationStealRecord[], tickets = 1) {
     "CloseSimulationYWRankBGView",
     "CloseSimulationYwLogBGView",
   );
-  c.ctrl.OpenSimulationYwLogBGView();
+  c.ctrl.routing.OpenSimulationYwLogBGView();
   const view = await c.opened<SimulationYwLogView>("SimulationYwLogView");
   const text = (i: number, name: string) =>
     (view.box_list.getCell(i)?.getChildByName(name) as unknown as { text: string } | null)?.text;

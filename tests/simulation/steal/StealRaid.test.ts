@@ -46,7 +46,7 @@ async function raid(mode = 1, setup: (c: LeaderCopyUI & { held: Record<number, n
   c.data.c_team_list = [[member(101), member(999), member(0)]];
   c.data.c_log_role_id = Object.assign(new RoleId(), { platform_id: 0, server_id: 1, role_id: 998 });
   setup(c);
-  c.ctrl.OpenSimulationYwMainView(mode);
+  c.ctrl.windows.OpenSimulationYwMainView(mode);
   const view = await c.opened<SimulationYwMainView>("SimulationYwMainView");
   return { ...c, view, models };
 }
@@ -69,9 +69,9 @@ describe("the raid's rules", () => {
 
   it("the enemy's power counts neither inheritance nor barracks; the own side counts both", () => {
     const t = c();
-    vi.spyOn(t.data, "CountPowerInherit").mockReturnValue(7);
-    vi.spyOn(t.data, "CountBarracksNum").mockReturnValue(3);
-    const power = vi.spyOn(t.data, "CountCardPower").mockReturnValue(100);
+    vi.spyOn(t.data.power, "CountPowerInherit").mockReturnValue(7);
+    vi.spyOn(t.data.power, "CountBarracksNum").mockReturnValue(3);
+    const power = vi.spyOn(t.data.power, "CountCardPower").mockReturnValue(100);
     const slots = [{ card_id: 101, star: 2, level: 3, stage: 0 }, null, { card_id: 999, star: 1, level: 1, stage: 0 }];
     expect([SidePower(t.data, slots, false), SidePower(t.data, slots, true)]).toEqual([100, 100]);
     expect(power.mock.calls.map((a) => a.slice(4))).toEqual([
@@ -125,8 +125,8 @@ describe("the raid view", () => {
     setup(c);
     const buy = vi.spyOn(PublicClass.ShopCtrl.GetI(), "JumpToShopBuy").mockImplementation(() => {});
     c.view.OnBtnChallenge();
-    const words: Record<string, string> = { "127": c.data.GetWord(127), "160": c.data.GetWord(160) };
-    words["151"] = c.data.GetWord(151);
+    const words: Record<string, string> = { "127": c.data.config.GetWord(127), "160": c.data.config.GetWord(160) };
+    words["151"] = c.data.config.GetWord(151);
     expect(c.floats).toEqual(word ? [words[word] ?? word] : []);
     expect(buy.mock.calls.map((a) => a[0])).toEqual(buys);
     expect(c.sent()).toEqual(word ? [] : [[R.SRT_STRAL_USER]]);
@@ -156,7 +156,7 @@ describe("the raid view", () => {
     c.ctrl.OnStealBattleEnd(true);
     expect([c.view.img_enemy_mask.visible, c.view.lab_enemy_cd.visible]).toEqual([true, true]);
     c.view.CloseView();
-    c.ctrl.OpenSimulationYwMainView(2);
+    c.ctrl.windows.OpenSimulationYwMainView(2);
     const again = await c.opened<SimulationYwMainView>("SimulationYwMainView");
     expect([c.data.yw_result_revenge_is_win, again.img_enemy_mask.visible]).toEqual([false, false]);
   });
@@ -193,7 +193,7 @@ describe("the raid view", () => {
     c.view.OnBtnLeftAndRight(1);
     expect(c.sent()).toEqual([[R.SRT_SET_FIGHT_TEAM_EX, 1]]);
     const left = TimeUtil.GetCountdown(2, TimeUtil.GetTimeDefaultFormat(8));
-    expect([c.view.img_my_mask.visible, c.view.lab_my_cd.text]).toEqual([true, `${c.data.GetWord(149)}${left}`]);
+    expect([c.view.img_my_mask.visible, c.view.lab_my_cd.text]).toEqual([true, `${c.data.config.GetWord(149)}${left}`]);
     TimeUtil.SetServerTime(NOW + 2);
     await c.steps(1, 1000);
     expect([c.view.img_my_mask.visible, c.view.lab_my_cd.visible]).toEqual([false, false]);
@@ -202,7 +202,7 @@ describe("the raid view", () => {
   it("back: after 1600 ms the map leaves the city, the ranking opens and the raid closes; a close before changes nothing", async () => {
     const c = await raid();
     const calls = c.spy("UpdateSimulationMainView", "OpenSimulationYWRankBGView", "HasSimulationMainView");
-    vi.mocked(c.ctrl.HasSimulationMainView).mockImplementation(() => {
+    vi.mocked(c.ctrl.windows.HasSimulationMainView).mockImplementation(() => {
       calls.push(["Has", []]);
       return true;
     });
@@ -212,7 +212,7 @@ describe("the raid view", () => {
     await c.steps(2, 1000);
     expect(calls).toEqual([]);
 
-    c.ctrl.OpenSimulationYwMainView();
+    c.ctrl.windows.OpenSimulationYwMainView();
     const again = await c.opened<SimulationYwMainView>("SimulationYwMainView");
     again.OnBtnBack();
     await c.steps(1, 1500);
@@ -235,7 +235,7 @@ describe("the raid view", () => {
     expect((node as unknown as { play: ReturnType<typeof vi.fn> }).play).toHaveBeenCalledTimes(2);
     c.view.CloseView();
     expect([node.destroyed, c.models.every((m) => m.destroyed)]).toEqual([true, true]);
-    c.ctrl.OpenSimulationYwMainView();
+    c.ctrl.windows.OpenSimulationYwMainView();
     const again = await c.opened<SimulationYwMainView>("SimulationYwMainView");
     again.CloseView();
     const late = c.effects

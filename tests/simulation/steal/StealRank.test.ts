@@ -31,7 +31,7 @@ async function stealRank(setup: (c: LeaderCopyUI) => void = () => {}) {
   vi.spyOn(PublicClass.CheckInfoCtrl.GetI(), "CheckRoleInfoReq").mockImplementation(() => {});
   c.data.prosperous = 150;
   setup(c);
-  c.ctrl.OpenSimulationYWRankBGView();
+  c.ctrl.windows.OpenSimulationYWRankBGView();
   const view = await c.opened<SimulationYwRankView>("SimulationYwRankView");
   return { ...c, view, asked, mine, rank };
 }
@@ -86,7 +86,7 @@ describe("the steal ranking", () => {
     expect(calls.map(([n]) => n)).toEqual(["OpenSimulationYwRankRewardView", "OpenSimulationYwLogBGView"]);
     const tip = c.view.challenge_item_tip;
     expect(tip?.item_id).toBe(7490);
-    c.ctrl.CloseSimulationYWRankBGView();
+    c.ctrl.windows.CloseSimulationYWRankBGView();
     expect([tip?.destroyed, UIMgr.IsViewOpen("SimulationYwRankView")]).toEqual([true, false]);
   });
 });

@@ -40,7 +40,7 @@ describe("the steal arena's reward bands", () => {
     const c = leaderCopyUI(["ArenaRewardView"]);
     vi.spyOn(PublicClass.ArenaCtrl.GetI().GetArenaData(), "GetArenaWords").mockImplementation((n) => `a${n}:{p0}`);
     c.table["steal_daily_rank_reward"] = cityPart("steal_daily_rank_reward", [[1, items(6)]]);
-    c.ctrl.OpenSimulationYwRankRewardView();
+    c.ctrl.windows.OpenSimulationYwRankRewardView();
     const view = await c.opened<SimulationYwRankRewardView>("SimulationYwRankRewardView");
     const strip = view.reward_list.getCell(0)!.getChildByName("box_item") as Box;
     expect([strip.width, strip.children.length, BandWidth(6)]).toEqual([6 * 80 + 5 * 10, 5, 530]);
@@ -57,7 +57,7 @@ describe("the steal arena's reward bands", () => {
     vi.spyOn(PublicClass.ArenaCtrl.GetI().GetArenaData(), "GetArenaWords").mockImplementation((n) => `a${n}:{p0}`);
     c.data.yw_last_day_reward_state = tab === 0 ? state : RankRewardState.RRS_NOT_GET;
     c.data.yw_last_week_reward_state = tab === 1 ? state : RankRewardState.RRS_NOT_GET;
-    c.ctrl.OpenSimulationYwRankRewardView();
+    c.ctrl.windows.OpenSimulationYwRankRewardView();
     const view = await c.opened<SimulationYwRankRewardView>("SimulationYwRankRewardView");
     view.OnClickTab(tab);
     expect(view.btn_get.visible).toBe(state === RankRewardState.RRS_CAN_GET);

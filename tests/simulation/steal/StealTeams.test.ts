@@ -29,7 +29,7 @@ async function stealTeams(setup: (c: LeaderCopyUI) => void = () => {}) {
   c.data.simulation_yw_team_cd_list = [0, 0, 0];
   c.data.yw_fight_team_ex = 0;
   setup(c);
-  c.ctrl.OpenSimulationYwBattleView();
+  c.ctrl.windows.OpenSimulationYwBattleView();
   const view = await c.opened<SimulationYwBattleView>("SimulationYwBattleView");
   const entries = () => view.list_team.array as TeamEntry[];
   return { ...c, view, entries };
@@ -44,7 +44,7 @@ describe("the steal-arena teams", () => {
       c.data.prosperous = prosperity;
     });
     const team = c.entries()[2]!;
-    expect([team.lock, team.tips_str]).toEqual([locked, locked ? c.data.GetWord(147, 5000) : ""]);
+    expect([team.lock, team.tips_str]).toEqual([locked, locked ? c.data.config.GetWord(147, 5000) : ""]);
   });
 
   it("the fight button hides on the fighting team; a choice sends it; the server's answer returns the selection", async () => {
@@ -55,7 +55,7 @@ describe("the steal-arena teams", () => {
     c.view.OnClickBattle();
     expect(c.sent()).toEqual([[R.SRT_SET_FIGHT_TEAM_EX, 1]]);
     c.data.yw_fight_team_ex = 1;
-    c.ctrl.UpdateSimulationYwBattleView(1);
+    c.ctrl.routing.UpdateSimulationYwBattleView(1);
     expect([c.view.cur_select_team, c.view.btn_battle.visible]).toEqual([1, false]);
   });
 
@@ -68,7 +68,7 @@ describe("the steal-arena teams", () => {
     expect(refresh).toHaveBeenCalledTimes(3);
     const opens = c.spy("OpenSimulationTeamBattleView");
     c.view.OnClickBattleRole(0);
-    expect([c.floats, opens]).toEqual([[c.data.GetWord(150)], []]);
+    expect([c.floats, opens]).toEqual([[c.data.config.GetWord(150)], []]);
     TimeUtil.SetServerTime(NOW + 91);
     c.view.OnClickBattleRole(0);
     expect([opens, c.view.visible]).toEqual([[["OpenSimulationTeamBattleView", [2, 0]]], false]);

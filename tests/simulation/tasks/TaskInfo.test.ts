@@ -45,14 +45,14 @@ describe("the task chapter's rules", () => {
     tasks(c, [task(1, 2, 4), task(2, 0, 1), task(9, 1), task(3, 1, 4), task(4, 0, 9)]);
     const got = ChapterTasks(c.data);
     expect([got.claimed, got.all, got.entries.map((e) => e.task_id)]).toEqual([1, 4, [3, 2, 4, 1]]);
-    expect(got.entries[2]!.desc.endsWith(c.data.GetWord(71, 4, 4))).toBe(true);
+    expect(got.entries[2]!.desc.endsWith(c.data.config.GetWord(71, 4, 4))).toBe(true);
   });
 
   it("a prosperity task shows the city's prosperity, capped at its target; only apart tasks count 0 of 0", () => {
     const c = leaderCopyUI();
     tasks(c, [task(5, 0, 1)]);
     c.data.prosperous = 450;
-    expect(ChapterTasks(c.data).entries[0]!.desc.endsWith(c.data.GetWord(71, 300, 300))).toBe(true);
+    expect(ChapterTasks(c.data).entries[0]!.desc.endsWith(c.data.config.GetWord(71, 300, 300))).toBe(true);
     tasks(c, [task(9, 1)]);
     expect(ChapterTasks(c.data)).toEqual({ claimed: 0, all: 0, entries: [] });
   });
@@ -63,7 +63,7 @@ describe("the task screen", () => {
     const c = leaderCopyUI(["SimulationTaskInfoView", "CommonBGDialog2"]);
     tasks(c, list);
     const jumps = c.spy("TaskJump");
-    c.ctrl.OpenSimulationTaskInfoBGView();
+    c.ctrl.windows.OpenSimulationTaskInfoBGView();
     const view = await c.opened<SimulationTaskInfoView>("SimulationTaskInfoView");
     const btn = (row: number) => view.list_f_task.getCell(row)!.getChildByName("btn_get") as Button;
     return { ...c, view, btn, jumps };

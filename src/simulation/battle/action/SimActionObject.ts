@@ -66,7 +66,7 @@ export abstract class SimActionObject implements SimEffectOwner {
   /** The general of the acting side whose card carries the operation's skill. */
   GetAtkObject(): SimBattleEntity | null {
     const info = this.attack_info;
-    const row = info ? SimulationCtrl.GetI().GetData().GetConfigCardInfoListBySkillId(info.skill_id) : undefined;
+    const row = info ? SimulationCtrl.GetI().GetData().config.GetConfigCardInfoListBySkillId(info.skill_id) : undefined;
     if (!info || !row) return null;
     return this.mgr?.GetObjectByCard(row.card_id, info.self_type) ?? null;
   }

@@ -112,7 +112,7 @@ export class SimBattleResultView extends H5BaseView {
     this.isWin = ResultWon(fb_type, fb_result.is_win, () => this.ctrl.IsMyVictory());
     if (this.isWin) this.Victory();
     else this.Fail();
-    SimulationCtrl.GetI().SaveBattleTime(this.isWin);
+    SimulationCtrl.GetI().windows.SaveBattleTime(this.isWin);
     PlayResultTitle(this, this.base_box, TITLE_AT, this.isWin, (m) => {
       this.ske_title = m;
     });
@@ -239,7 +239,7 @@ export class SimBattleResultView extends H5BaseView {
     const [kind, left, total] = row;
     SetIcon(
       cell.getChildByName("img_icon") as Image | null,
-      SimulationCtrl.GetI().GetData().GetRoleEnlisteeByType(kind),
+      SimulationCtrl.GetI().GetData().config.GetRoleEnlisteeByType(kind),
     );
     SetLabelString(cell.getChildByName("lab_num"), `${left}/${total}`, UIFontStyleTemp.Size(WHITE, 24).Stroke());
   }
@@ -267,6 +267,6 @@ export class SimBattleResultView extends H5BaseView {
     ReturnCells(this.victory_reward_grid_list);
     this.ske_title?.destroy();
     this.ske_title = null;
-    SimulationCtrl.GetI().UpdateSimulationExpandFbMainView();
+    SimulationCtrl.GetI().windows.UpdateSimulationExpandFbMainView();
   }
 }

@@ -98,9 +98,9 @@ export function OpenBoxes(): void {
 export function OnClickBuilding(index: number): void {
   ClickSound();
   const city = SimulationCtrl.GetI();
-  const level = city.GetData().GetBuildingListById(index + 1).building_level;
+  const level = city.GetData().rules.GetBuildingListById(index + 1).building_level;
   const to = BuildingShortcut(index, level);
-  if (to === "draw") city.OpenSimulationRoleDrawView();
-  else if (to === "hang") city.OpenSimulationHangRewardDialog();
-  else city.OpenBuildingUpBGView(index + 1);
+  if (to === "draw") city.windows.OpenSimulationRoleDrawView();
+  else if (to === "hang") city.windows.OpenSimulationHangRewardDialog();
+  else city.windows.OpenBuildingUpBGView(index + 1);
 }

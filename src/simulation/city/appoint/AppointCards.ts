@@ -34,12 +34,12 @@ export function AppointCandidates(
   kind: number,
   bag: { GetItemNameById(id: number): string; GetItemIconById(id: number): string },
 ): AppointCandidate[] {
-  const cards = data.GetCardListCopy().filter((c) => data.GetConfigCardInfoListById(c.card_id));
-  const where = (c: SimulationCardInfo) => data.RoleIsAppoint(c.key, 1) as [number, number, number];
+  const cards = data.lists.GetCardListCopy().filter((c) => data.config.GetConfigCardInfoListById(c.card_id));
+  const where = (c: SimulationCardInfo) => data.lists.RoleIsAppoint(c.key, 1) as [number, number, number];
   const seated = new Map<number, number>();
   for (const c of cards) if (where(c)[0] > 0 && !seated.has(c.card_id)) seated.set(c.card_id, c.key);
   const out = cards.map((c): AppointCandidate => {
-    const row = data.GetConfigCardInfoListById(c.card_id)!;
+    const row = data.config.GetConfigCardInfoListById(c.card_id)!;
     const [b_id] = where(c);
     const item = row.item_id;
     const other = seated.get(c.card_id);
@@ -47,9 +47,9 @@ export function AppointCandidates(
       key: c.key,
       card_id: c.card_id,
       is_appoint: b_id > 0,
-      building_name: b_id > 0 ? (data.GetConfigBuildingInfoById(b_id)?.name ?? "") : "",
+      building_name: b_id > 0 ? (data.config.GetConfigBuildingInfoById(b_id)?.name ?? "") : "",
       is_equal_tall: b_id <= 0 && other !== undefined && other !== c.key,
-      is_battle: !!data.RoleIsBattle(c.key),
+      is_battle: !!data.lists.RoleIsBattle(c.key),
       add_all: CardBonus(data, c, kind),
       star: c.star,
       level: c.level,
@@ -57,9 +57,9 @@ export function AppointCandidates(
       r_skin: bag.GetItemIconById(item),
       r_name: bag.GetItemNameById(item),
       r_quality: c.star,
-      is_s: data.RoleIsSById(c.card_id),
-      is_god: data.RoleIsGodById(c.card_id),
-      look: data.GetConfigCardInfoAniSkinById(c.card_id) ?? 1,
+      is_s: data.config.RoleIsSById(c.card_id),
+      is_god: data.config.RoleIsGodById(c.card_id),
+      look: data.config.GetConfigCardInfoAniSkinById(c.card_id) ?? 1,
     };
   });
   return out.sort((a, b) => b.add_all - a.add_all || b.star - a.star);

@@ -25,8 +25,8 @@ export function GradeFor(row: CardInfoRow | undefined, kind: number): number {
 
 /** A general's bonus in percent to a building kind, by its star, stage and grade; 0 without a row or a grade. */
 export function CardBonus(data: SimulationData, card: SimulationCardInfo, kind: number): number {
-  const grade = GradeFor(data.GetConfigCardInfoListById(card.card_id), kind);
-  return grade > 0 ? data.GetConfigCardJoinInfoById(kind, card.star, card.stage, grade) : 0;
+  const grade = GradeFor(data.config.GetConfigCardInfoListById(card.card_id), kind);
+  return grade > 0 ? data.rules.GetConfigCardJoinInfoById(kind, card.star, card.stage, grade) : 0;
 }
 
 /** Output per period of a building at a level: the period's rate, whether it is a day, and the floored base. */
@@ -58,11 +58,11 @@ export interface OneKeyPick {
 export function FilterOneKey(data: SimulationData, kind: number, picked: ReadonlySet<number>): OneKeyPick | null {
   const met = new Set<number>();
   const out: OneKeyPick[] = [];
-  for (const c of data.GetCardListCopy()) {
-    if (!data.GetConfigCardInfoListById(c.card_id)) continue;
+  for (const c of data.lists.GetCardListCopy()) {
+    if (!data.config.GetConfigCardInfoListById(c.card_id)) continue;
     if (met.has(c.card_id) || picked.has(c.card_id)) continue;
     met.add(c.card_id);
-    if ((data.RoleIsAppoint(c.key, 1) as [number, number, number])[0] > 0) continue;
+    if ((data.lists.RoleIsAppoint(c.key, 1) as [number, number, number])[0] > 0) continue;
     if (c.key > S.JOIN_CARD_KEY_MAX) continue;
     out.push({ key: c.key, card_id: c.card_id, star: c.star, bonus: CardBonus(data, c, kind) });
   }
@@ -84,10 +84,10 @@ export function OneKeyBuildings(data: SimulationData): OneKeyBuilding[] {
   const out: OneKeyBuilding[] = [];
   const add = (b: SimulationBuildingInfo | null | undefined, land_id: number) => {
     if (!b || b.building_level < 1) return;
-    const row = data.GetConfigBuildingInfoById(b.building_id);
+    const row = data.config.GetConfigBuildingInfoById(b.building_id);
     const always = b.building_id >= ALWAYS_LISTED.from && b.building_id <= ALWAYS_LISTED.to;
     if (!row || (row.product_seconds === 0 && !always)) return;
-    const slots = data.GetAppointArr(b.building_id, b.building_level, b.slot_list, land_id ? 1 : 0, land_id);
+    const slots = data.lists.GetAppointArr(b.building_id, b.building_level, b.slot_list, land_id ? 1 : 0, land_id);
     out.push({ b_id: b.building_id, land_id, info: b, base_row: row, slots });
   };
   for (const b of data.building_list) add(b, 0);
@@ -131,27 +131,31 @@ export function CountOutput(data: SimulationData, b: OneKeyBuilding, bag: ItemNa
   const level = b.info.building_level;
   const slot_list = b.info.slot_list;
   if (BARRACKS_KINDS.has(id)) {
-    const row = data.GetBarracksInfoById(id, level);
+    const row = data.config.GetBarracksInfoById(id, level);
     const kind = row?.soldier_type ?? 0;
-    const room = (row?.capacity ?? 0) + data.GetTechnologyByTpe(1, kind) + data.GetPrivilegeByType(0, kind);
-    const bonus = data.GetBuildingRoleAddRate(slot_list, id);
-    const v2 = bonus > 0 ? data.GetWord(CITY_BONUS, `${bonus}%`) : "";
-    return [data.GetRoleEnlisteeByType(kind), `${data.GetBarracksListById(id).cur_num}/${room}`, v2];
+    const room = (row?.capacity ?? 0) + data.power.GetTechnologyByTpe(1, kind) + data.power.GetPrivilegeByType(0, kind);
+    const bonus = data.rules.GetBuildingRoleAddRate(slot_list, id);
+    const v2 = bonus > 0 ? data.config.GetWord(CITY_BONUS, `${bonus}%`) : "";
+    return [data.config.GetRoleEnlisteeByType(kind), `${data.rules.GetBarracksListById(id).cur_num}/${room}`, v2];
   }
   if (id === CityBuilding.TECH) {
     const icon = bag.GetItemIcon36ById(BagItemId.SIMULATION_TECH_SPEEDUP_ITEM);
-    return [icon, "", data.GetWord(CITY_BONUS, `${data.GetBuildingRoleAddRate(slot_list, CityBuilding.TECH)}%`)];
+    return [
+      icon,
+      "",
+      data.config.GetWord(CITY_BONUS, `${data.rules.GetBuildingRoleAddRate(slot_list, CityBuilding.TECH)}%`),
+    ];
   }
-  const level_row = data.GetConfigBuildingLevelInfoById(id, level);
+  const level_row = data.config.GetConfigBuildingLevelInfoById(id, level);
   if (!level_row) return ["", "", ""];
   const { is_hour, base } = BaseOutput(b.base_row, level_row);
   const kind = b.base_row.kind;
-  let bonus = data.GetBuildingRoleAddRate(slot_list, kind);
-  if (kind === CityBuilding.SCHOOL_KIND) bonus += data.GetSchoolRate();
+  let bonus = data.rules.GetBuildingRoleAddRate(slot_list, kind);
+  if (kind === CityBuilding.SCHOOL_KIND) bonus += data.config.GetSchoolRate();
   const word = is_hour ? CITY_PER_DAY : CITY_PER_HOUR;
   const item = level_row.product_item;
   const name = bag.GetItemNameById(item);
   const share = Math.round(((base * bonus) / 100) * 100) / 100;
-  const v2 = bonus > 0 ? data.GetWord(CITY_BONUS, data.GetWord(word, name, share)) : "";
-  return [bag.GetItemIcon36ById(item), data.GetWord(word, name, Math.floor(base + (base * bonus) / 100)), v2];
+  const v2 = bonus > 0 ? data.config.GetWord(CITY_BONUS, data.config.GetWord(word, name, share)) : "";
+  return [bag.GetItemIcon36ById(item), data.config.GetWord(word, name, Math.floor(base + (base * bonus) / 100)), v2];
 }

@@ -16,12 +16,12 @@ import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
+import { BuildingKind, ClickSound, num, PanelBuilding, Tip } from "../../citymap/BuildingRecords";
 import type { SimulationBuildingInfo } from "../../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
 import { SimulationReqType as R } from "../../core/SimulationWire";
 import { type GeneralModelPlace, ShowGeneralModel } from "../../npc/GeneralLook";
-import { BuildingKind, ClickSound, num, PanelBuilding, Tip } from "../BuildingRecords";
 import { type AppointCandidate, AppointCandidates } from "./AppointCards";
 import { BARRACKS_KINDS, BaseOutput, CardBonus, CITY_PER_DAY, CITY_PER_HOUR, ShownOutput } from "./AppointRules";
 
@@ -110,15 +110,15 @@ export class SimulationBuildingAppointView extends H5BaseView {
     this.building_id = this.cur_type === BuildingKind.MAP ? num(t["id"]) : (land_building ?? num(t["id"]));
     const b = PanelBuilding(d, this.cur_type, this.building_id, this.cur_land_id);
     this.cur_building_info = b;
-    this.cur_base_config = d.GetConfigBuildingInfoById(b.building_id);
-    this.cur_up_config = d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level);
+    this.cur_base_config = d.config.GetConfigBuildingInfoById(b.building_id);
+    this.cur_up_config = d.config.GetConfigBuildingLevelInfoById(b.building_id, b.building_level);
     this.kind = this.cur_base_config?.kind ?? 0;
     this.is_barracks = BARRACKS_KINDS.has(this.kind);
     this.is_tech = this.kind === TECH_KIND;
     const bag = BagCtrl.GetI();
     if (this.is_barracks)
-      this.item_skin = d.GetRoleEnlisteeByType(
-        d.GetBarracksInfoById(b.building_id, b.building_level)?.soldier_type ?? 0,
+      this.item_skin = d.config.GetRoleEnlisteeByType(
+        d.config.GetBarracksInfoById(b.building_id, b.building_level)?.soldier_type ?? 0,
       );
     else if (this.is_tech) this.item_skin = bag.GetItemIconById(BagItemId.SIMULATION_TECH_SPEEDUP_ITEM);
     else this.item_skin = bag.GetItemIconById(this.cur_up_config?.product_item ?? 0);
@@ -127,7 +127,7 @@ export class SimulationBuildingAppointView extends H5BaseView {
     this.is_hour = out.is_hour;
     this.other_add_all = 0;
     b.slot_list.forEach((key, i) => {
-      const card = i === this.cur_index ? undefined : d.GetCardListSortByKey(key);
+      const card = i === this.cur_index ? undefined : d.power.GetCardListSortByKey(key);
       if (card) this.other_add_all += CardBonus(d, card, this.kind);
     });
   }
@@ -136,7 +136,7 @@ export class SimulationBuildingAppointView extends H5BaseView {
     SetIcon(this.img_role_output, this.item_skin);
     SetIcon(this.img_output_icon, this.item_skin);
     const word = this.is_barracks ? W.TRAIN : this.is_tech ? W.RESEARCH : W.OUTPUT;
-    SetLabelString(this.lab_output_title, this.data.GetWord(word), UIFontStyleTemp.Size(TEXT, 24));
+    SetLabelString(this.lab_output_title, this.data.config.GetWord(word), UIFontStyleTemp.Size(TEXT, 24));
     this.list_role.vScrollBarSkin = "";
     this.list_role.renderHandler = new Handler(this, this.UpdateCell);
   }
@@ -153,12 +153,12 @@ export class SimulationBuildingAppointView extends H5BaseView {
     const d = this.data;
     const b = this.cur_land_id
       ? d.GetLandListById(this.cur_land_id)?.building_info
-      : d.GetBuildingListById(this.building_id);
+      : d.rules.GetBuildingListById(this.building_id);
     if (b) this.cur_building_info = b;
     const key = this.cur_building_info?.slot_list[this.cur_index] ?? 0;
     if (key) {
-      const card = d.GetCardListSortByKey(key);
-      const row = card && d.GetConfigCardInfoListById(card.card_id);
+      const card = d.power.GetCardListSortByKey(key);
+      const row = card && d.config.GetConfigCardInfoListById(card.card_id);
       if (!card || !row) return;
       const own = CardBonus(d, card, this.kind);
       if (this.old_add === -1) this.old_add = own;
@@ -168,8 +168,8 @@ export class SimulationBuildingAppointView extends H5BaseView {
         key,
         card_id: card.card_id,
         r_type: row.camp,
-        is_s: d.RoleIsSById(card.card_id),
-        is_god: d.RoleIsGodById(card.card_id),
+        is_s: d.config.RoleIsSById(card.card_id),
+        is_god: d.config.RoleIsGodById(card.card_id),
         r_name: bag.GetItemNameById(item),
         r_skin: bag.GetItemIconById(item),
         r_quality: card.star,
@@ -193,22 +193,22 @@ export class SimulationBuildingAppointView extends H5BaseView {
     this.box_role.visible = !!g;
     this.img_add.visible = !g;
     if (g) {
-      SetIcon(this.img_quality, d.GetRoleBgQualitySkin(g.r_quality, 1));
-      SetIcon(this.img_type, d.GetRoleTypeSkinByType(g.r_type));
+      SetIcon(this.img_quality, d.lists.GetRoleBgQualitySkin(g.r_quality, 1));
+      SetIcon(this.img_type, d.lists.GetRoleTypeSkinByType(g.r_type));
       SetIcon(this.head, g.r_skin);
-      SetIcon(this.img_star, d.GetRoleStarSkinByType(g.r_star));
-      SetLabelString(this.lab_output, d.GetWord(W.OWN, own), UIFontStyleTemp.Size(GREEN, 22));
+      SetIcon(this.img_star, d.lists.GetRoleStarSkinByType(g.r_star));
+      SetLabelString(this.lab_output, d.config.GetWord(W.OWN, own), UIFontStyleTemp.Size(GREEN, 22));
       this.img_s_bg.visible = g.is_s || g.is_god;
-      if (this.img_s_bg.visible) SetIcon(this.img_s_bg, d.GetRoleCardTagById(g.card_id));
+      if (this.img_s_bg.visible) SetIcon(this.img_s_bg, d.lists.GetRoleCardTagById(g.card_id));
       this.img_t_type.visible = g.r_t_type > 0;
-      if (g.r_t_type > 0) SetIcon(this.img_t_type, d.GetRoleTTypeSkinByType(g.r_t_type));
+      if (g.r_t_type > 0) SetIcon(this.img_t_type, d.lists.GetRoleTTypeSkinByType(g.r_t_type));
     } else SetIcon(this.img_quality, "zad_frame2/quality0.png");
     const up = own > this.old_add;
     const down = own < this.old_add;
     const text =
       this.is_barracks || this.is_tech
         ? `+${own}%`
-        : d.GetWord(
+        : d.config.GetWord(
             this.is_hour ? CITY_PER_DAY : CITY_PER_HOUR,
             BagCtrl.GetI().GetItemNameById(this.cur_up_config?.product_item ?? 0),
             ShownOutput(this.cur_out_num, this.other_add_all, own),
@@ -232,7 +232,7 @@ export class SimulationBuildingAppointView extends H5BaseView {
     const d = this.data;
     frame.offAll(NodeEvent.CLICK);
     frame.on(NodeEvent.CLICK, this, () => this.OnClickQuality(e, index));
-    SetIcon(frame, d.GetRoleBgQualitySkin(e.r_quality, 1));
+    SetIcon(frame, d.lists.GetRoleBgQualitySkin(e.r_quality, 1));
     SetLabelString(part("lab_name"), e.r_name, UIFontStyleTemp.Size("#ffffff", 22).Stroke());
     SetLabelString(part("lab_s"), `+${e.add_all}%`, UIFontStyleTemp.Size(GREEN, 22).Stroke());
     const appoint = part<Image>("img_appoint");
@@ -275,17 +275,17 @@ export class SimulationBuildingAppointView extends H5BaseView {
     ClickSound();
     const d = this.data;
     if (entry.is_equal_tall) {
-      Tip(d.GetWord(W.FORBIDDEN));
+      Tip(d.config.GetWord(W.FORBIDDEN));
       return;
     }
     if (entry.key === this.old_role_info?.key) {
       if (this.cur_type === BuildingKind.MAP)
-        this.ctrl.CSSimulationReq(R.SRT_GET_BUILDING_UNJOIN_CARD, this.building_id, this.cur_index);
-      else this.ctrl.CSSimulationReq(R.SRT_LAND_UNJOIN_CARD, this.cur_land_id, this.cur_index, entry.key);
+        this.ctrl.requests.CSSimulationReq(R.SRT_GET_BUILDING_UNJOIN_CARD, this.building_id, this.cur_index);
+      else this.ctrl.requests.CSSimulationReq(R.SRT_LAND_UNJOIN_CARD, this.cur_land_id, this.cur_index, entry.key);
       return;
     }
     if (entry.is_appoint) {
-      const box = UIMgr.CreateLocalView(MessageBox, d.GetWord(W.ELSEWHERE), "center");
+      const box = UIMgr.CreateLocalView(MessageBox, d.config.GetWord(W.ELSEWHERE), "center");
       if (!box) return;
       box.BindRightEvent(new Handler(this, () => this.Appoint(entry.key)));
       box.OpenDialog();
@@ -296,14 +296,14 @@ export class SimulationBuildingAppointView extends H5BaseView {
 
   private Appoint(key: number): void {
     if (this.cur_type === BuildingKind.MAP)
-      this.ctrl.CSSimulationReq(R.SRT_GET_BUILDING_JOIN_CARD, this.building_id, this.cur_index, key);
-    else this.ctrl.CSSimulationReq(R.SRT_LAND_JOIN_CARD, this.cur_land_id, this.cur_index, key);
+      this.ctrl.requests.CSSimulationReq(R.SRT_GET_BUILDING_JOIN_CARD, this.building_id, this.cur_index, key);
+    else this.ctrl.requests.CSSimulationReq(R.SRT_LAND_JOIN_CARD, this.cur_land_id, this.cur_index, key);
   }
 
   OnBtnOneKey(): void {
     ClickSound();
-    this.ctrl.OpenSimulationOneKeyAppointBGView();
-    this.ctrl.CloseSimulationBuildingAppointBGView();
+    this.ctrl.windows.OpenSimulationOneKeyAppointBGView();
+    this.ctrl.routing.CloseSimulationBuildingAppointBGView();
   }
 
   /** The general models the list cells show. */

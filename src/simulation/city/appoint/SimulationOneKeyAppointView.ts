@@ -14,11 +14,11 @@ import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
+import { ClickSound, Tip } from "../../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
 import type { AppointSlot } from "../../core/SimulationListData";
 import { SimulationReqType as R } from "../../core/SimulationWire";
-import { ClickSound, Tip } from "../BuildingRecords";
 import { type AppointCandidate, AppointCandidates } from "./AppointCards";
 import { CountOutput, type OneKeyBuilding, OneKeyBuildings, OneKeyPass } from "./AppointRules";
 import { FillSlotCell } from "./SlotCell";
@@ -79,8 +79,8 @@ export class SimulationOneKeyAppointView extends H5BaseView {
 
   override InitUI(): void {
     const d = this.data;
-    SetLabelString(this.btn_one_key, d.GetWord(W.ONE_KEY), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
-    SetLabelString(this.btn_demount, d.GetWord(W.DEMOUNT), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+    SetLabelString(this.btn_one_key, d.config.GetWord(W.ONE_KEY), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+    SetLabelString(this.btn_demount, d.config.GetWord(W.DEMOUNT), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
     this.list_box.vScrollBarSkin = "";
     this.list_box.renderHandler = new Handler(this, this.UpdateBox);
     this.list_select_appoint.vScrollBarSkin = "";
@@ -107,8 +107,8 @@ export class SimulationOneKeyAppointView extends H5BaseView {
     const bag = BagCtrl.GetI();
     this.entries = OneKeyBuildings(d).map((b) => ({
       ...b,
-      icon_skin: d.GetBuildingSkin(b.base_row.kind, b.info.building_level),
-      lab_name: `${b.base_row.name}${d.GetWord(W.LEVEL, b.info.building_level)}`,
+      icon_skin: d.lists.GetBuildingSkin(b.base_row.kind, b.info.building_level),
+      lab_name: `${b.base_row.name}${d.config.GetWord(W.LEVEL, b.info.building_level)}`,
       get_output_arr: CountOutput(d, b, bag),
     }));
     this.list_box.array = this.entries;
@@ -174,7 +174,7 @@ export class SimulationOneKeyAppointView extends H5BaseView {
       this.list_select_appoint.array = [];
       return;
     }
-    const kind = this.data.GetConfigBuildingInfoById(b_id)?.kind ?? 0;
+    const kind = this.data.config.GetConfigBuildingInfoById(b_id)?.kind ?? 0;
     this.list_select_appoint.array = AppointCandidates(this.data, kind, BagCtrl.GetI());
   }
 
@@ -194,18 +194,18 @@ export class SimulationOneKeyAppointView extends H5BaseView {
     show("lab_appoint_name", e.is_appoint);
     SetLabelString(find("lab_appoint_name"), e.building_name, UIFontStyleTemp.Size("#ffffff", 18).Stroke());
     SetLabelString(find("lab_appoint_add"), `${e.add_all}%`, UIFontStyleTemp.Size(GREEN, 20).Stroke());
-    SetIcon(find("img_type"), d.GetRoleTypeSkinByType(e.r_type));
+    SetIcon(find("img_type"), d.lists.GetRoleTypeSkinByType(e.r_type));
     SetIcon(find("head"), e.r_skin);
-    SetIcon(find("img_star"), d.GetRoleStarSkinByType(e.star));
+    SetIcon(find("img_star"), d.lists.GetRoleStarSkinByType(e.star));
     const tag = find<Image>("img_s_bg");
     if (tag) {
       tag.visible = e.is_s || e.is_god;
-      if (tag.visible) SetIcon(tag, d.GetRoleCardTagById(e.card_id));
+      if (tag.visible) SetIcon(tag, d.lists.GetRoleCardTagById(e.card_id));
     }
     SetLabelString(find("lab_name"), e.r_name, UIFontStyleTemp.Size(TEXT, 20));
     const frame = find<Image>("quality");
     if (!frame) return;
-    SetIcon(frame, d.GetRoleBgQualitySkin(e.r_quality, 1));
+    SetIcon(frame, d.lists.GetRoleBgQualitySkin(e.r_quality, 1));
     frame.offAll(NodeEvent.CLICK);
     frame.on(NodeEvent.CLICK, this, () => this.OnClickQuality2(e));
   }
@@ -224,24 +224,24 @@ export class SimulationOneKeyAppointView extends H5BaseView {
     const d = this.data;
     const [land_id, b_id, slot, key] = this.is_select_arr;
     if (e.is_equal_tall) {
-      Tip(d.GetWord(W.FORBIDDEN));
+      Tip(d.config.GetWord(W.FORBIDDEN));
       return;
     }
     if (e.key === key) {
-      if (land_id < 1) this.ctrl.CSSimulationReq(R.SRT_GET_BUILDING_UNJOIN_CARD, b_id, slot);
-      else this.ctrl.CSSimulationReq(R.SRT_LAND_UNJOIN_CARD, land_id, slot, e.key);
+      if (land_id < 1) this.ctrl.requests.CSSimulationReq(R.SRT_GET_BUILDING_UNJOIN_CARD, b_id, slot);
+      else this.ctrl.requests.CSSimulationReq(R.SRT_LAND_UNJOIN_CARD, land_id, slot, e.key);
       this.is_select_arr[3] = -1;
       return;
     }
     const appoint = () => {
       // The slot open now: the question may be answered after another slot was opened.
       const [l, b, s] = this.is_select_arr;
-      if (l < 1) this.ctrl.CSSimulationReq(R.SRT_GET_BUILDING_JOIN_CARD, b, s, e.key);
-      else this.ctrl.CSSimulationReq(R.SRT_LAND_JOIN_CARD, l, s, e.key);
+      if (l < 1) this.ctrl.requests.CSSimulationReq(R.SRT_GET_BUILDING_JOIN_CARD, b, s, e.key);
+      else this.ctrl.requests.CSSimulationReq(R.SRT_LAND_JOIN_CARD, l, s, e.key);
       this.is_select_arr[3] = e.key;
     };
     if (e.is_appoint) {
-      const box = UIMgr.CreateLocalView(MessageBox, d.GetWord(W.ELSEWHERE), "center");
+      const box = UIMgr.CreateLocalView(MessageBox, d.config.GetWord(W.ELSEWHERE), "center");
       if (!box) return;
       box.BindRightEvent(new Handler(this, appoint));
       box.OpenDialog();
@@ -263,11 +263,11 @@ export class SimulationOneKeyAppointView extends H5BaseView {
     const { requests, met_free, picked } = OneKeyPass(d, this.entries);
     this.save_role_id_arr = [...picked];
     if (requests.length > 0) {
-      this.ctrl.CSSimulationOneKeyJoinCard(requests);
+      this.ctrl.requests.CSSimulationOneKeyJoinCard(requests);
       d.is_one_key_appoint = true;
       return;
     }
-    Tip(d.GetWord(met_free ? W.NO_GENERAL : W.NO_SLOT));
+    Tip(d.config.GetWord(met_free ? W.NO_GENERAL : W.NO_SLOT));
   }
 
   OnDemount(): void {
@@ -277,10 +277,10 @@ export class SimulationOneKeyAppointView extends H5BaseView {
       (b) => (b?.slot_list.length ?? 0) > 0,
     );
     if (any) {
-      this.ctrl.CSSimulationReq(R.SRT_ONE_KEY_UNJOIN_CARD);
+      this.ctrl.requests.CSSimulationReq(R.SRT_ONE_KEY_UNJOIN_CARD);
       d.is_one_key_appoint = true;
     }
-    Tip(d.GetWord(W.DEMOUNTED));
+    Tip(d.config.GetWord(W.DEMOUNTED));
   }
 
   override RemoveFromStage(): void {

@@ -8,9 +8,9 @@ import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { ClickSound, num } from "../../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
-import { ClickSound, num } from "../BuildingRecords";
 import { BARRACKS_KINDS } from "./AppointRules";
 
 const W = { TITLE: 198, GO: 199, KIND: 10000 } as const;
@@ -54,8 +54,8 @@ export class SimulationRoleAppointUpView extends H5BaseDialog {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_tips, this.data.GetWord(W.TITLE), UIFontStyleTemp.Size("#ffe060", 36).Stroke());
-    SetLabelString(this.btn_go, this.data.GetWord(W.GO), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+    SetLabelString(this.lab_tips, this.data.config.GetWord(W.TITLE), UIFontStyleTemp.Size("#ffe060", 36).Stroke());
+    SetLabelString(this.btn_go, this.data.config.GetWord(W.GO), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
   }
 
   override InitEvent(): void {
@@ -68,26 +68,26 @@ export class SimulationRoleAppointUpView extends H5BaseDialog {
 
   UpdateInfo(): void {
     const d = this.data;
-    const card = d.GetCardListSortByKey(this.cur_key);
+    const card = d.power.GetCardListSortByKey(this.cur_key);
     if (!card) return;
-    const [b_id, , l_id] = d.RoleIsAppoint(this.cur_key, 1) as [number, number, number];
+    const [b_id, , l_id] = d.lists.RoleIsAppoint(this.cur_key, 1) as [number, number, number];
     this.cur_b_id = b_id;
     this.cur_l_id = l_id;
-    const kind = d.GetConfigBuildingInfoById(b_id)?.kind ?? 0;
+    const kind = d.config.GetConfigBuildingInfoById(b_id)?.kind ?? 0;
     SetIcon(this.img_icon, `res/icon/simulation/img_up_icon_${kind}.png`);
-    SetLabelString(this.lab_desc, d.GetWord(W.KIND + kind), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+    SetLabelString(this.lab_desc, d.config.GetWord(W.KIND + kind), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
     const key = this.cur_type === 0 ? "card_join_level_skin" : "card_join_star_skin";
-    const picture = NoticePicture(d.GetSumulationConfig()?.[key], this.cur_type === 0 ? card.stage : card.star);
+    const picture = NoticePicture(d.config.GetSumulationConfig()?.[key], this.cur_type === 0 ? card.stage : card.star);
     if (picture) SetIcon(this.img_bg, picture);
   }
 
   OnBtnGo(): void {
     ClickSound();
     if (this.cur_b_id === 0) return;
-    if (this.cur_l_id > 0) this.ctrl.OpenBuildingUpBGView({ id: this.cur_l_id, type: LAND_KIND });
+    if (this.cur_l_id > 0) this.ctrl.windows.OpenBuildingUpBGView({ id: this.cur_l_id, type: LAND_KIND });
     else if (BARRACKS_KINDS.has(this.cur_b_id))
-      this.ctrl.OpenSimulationExpandBuildingBaseBGView([this.cur_b_id, this.cur_b_id], BARRACKS_TAB);
-    else this.ctrl.OpenBuildingUpBGView(this.cur_b_id);
+      this.ctrl.windows.OpenSimulationExpandBuildingBaseBGView([this.cur_b_id, this.cur_b_id], BARRACKS_TAB);
+    else this.ctrl.windows.OpenBuildingUpBGView(this.cur_b_id);
     this.CloseDialog();
   }
 }

@@ -6,9 +6,9 @@ import type { Label } from "../../../engine/ui/Label";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { num } from "../../citymap/BuildingRecords";
 import type { SimulationData } from "../../core/SimulationData";
 import type { AppointSlot } from "../../core/SimulationListData";
-import { num } from "../BuildingRecords";
 
 /**
  * Draws one appointment slot cell (the building panel's and the one-key window's): the general's frame, head,
@@ -47,19 +47,19 @@ export function FillSlotCell(
   if (tips) tips.visible = false;
   if (!head) return;
   head.visible = true;
-  SetIcon(frame, data.GetRoleBgQualitySkin(num(e.r_quality), 1));
+  SetIcon(frame, data.lists.GetRoleBgQualitySkin(num(e.r_quality), 1));
   const kid = <T extends Node>(name: string) => head.getChildByName(name) as T | null;
-  SetIcon(kid<Image>("img_type"), data.GetRoleTypeSkinByType(num(e.r_type)));
+  SetIcon(kid<Image>("img_type"), data.lists.GetRoleTypeSkinByType(num(e.r_type)));
   SetIcon(kid<Image>("head"), String(e.r_skin ?? ""));
-  SetIcon(kid<Image>("img_star"), data.GetRoleStarSkinByType(num(e.r_star)));
+  SetIcon(kid<Image>("img_star"), data.lists.GetRoleStarSkinByType(num(e.r_star)));
   const tag = kid<Image>("img_s_bg");
   if (tag) {
     tag.visible = !!(e.is_s || e.is_god);
-    if (tag.visible) SetIcon(tag, data.GetRoleCardTagById(num(e.r_id)));
+    if (tag.visible) SetIcon(tag, data.lists.GetRoleCardTagById(num(e.r_id)));
   }
   const t_type = type_tag ? kid<Image>("img_t_type") : null;
   if (t_type) {
     t_type.visible = num(e.r_t_type) > 0;
-    if (t_type.visible) SetIcon(t_type, data.GetRoleTTypeSkinByType(num(e.r_t_type)));
+    if (t_type.visible) SetIcon(t_type, data.lists.GetRoleTTypeSkinByType(num(e.r_t_type)));
   }
 }

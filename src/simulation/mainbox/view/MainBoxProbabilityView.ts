@@ -10,7 +10,7 @@ import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { FillItemCell } from "../../city/ItemCells";
+import { FillItemCell } from "../../citymap/ItemCells";
 import type { MainBoxCtrl } from "../../core/MainBoxCtrl";
 import type { MainBoxData } from "../MainBoxData";
 

@@ -25,7 +25,7 @@ export function IsSCard(item_id: number): boolean {
   if (!bag.IsSimulationRole(item_id)) return false;
   return SimulationCtrl.GetI()
     .GetData()
-    .RoleIsSById(Number(bag.GetItemsConfig(item_id)?.value) || 0);
+    .config.RoleIsSById(Number(bag.GetItemsConfig(item_id)?.value) || 0);
 }
 
 /**

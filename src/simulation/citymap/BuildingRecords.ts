@@ -28,7 +28,7 @@ export const ShortTip = (): void => Tip(Language.Lan(2));
 
 /** The record a panel shows: the map building of `id`, or the building on land `land_id` (a bare one when none). */
 export function PanelBuilding(data: SimulationData, kind: number, id: number, land_id: number): SimulationBuildingInfo {
-  if (kind !== BuildingKind.LAND) return data.GetBuildingListById(id);
+  if (kind !== BuildingKind.LAND) return data.rules.GetBuildingListById(id);
   return (
     data.GetLandListById(land_id)?.building_info ?? Object.assign(new SimulationBuildingInfo(), { building_id: id })
   );
@@ -41,9 +41,9 @@ export function BuildingRows(
   level: number,
 ): { base: BuildingInfoRow | undefined; cur: BuildingLevelRow | undefined; next: BuildingLevelRow | undefined } {
   return {
-    base: data.GetConfigBuildingInfoById(id),
-    cur: data.GetConfigBuildingLevelInfoById(id, level),
-    next: data.GetConfigBuildingLevelInfoById(id, level + 1),
+    base: data.config.GetConfigBuildingInfoById(id),
+    cur: data.config.GetConfigBuildingLevelInfoById(id, level),
+    next: data.config.GetConfigBuildingLevelInfoById(id, level + 1),
   };
 }
 
@@ -71,7 +71,7 @@ export function CompareRows(
     [3022, (r) => r.upgrade_seconds],
   ];
   return rows.map(([word, value]) => ({
-    title: data.GetWord(word),
+    title: data.config.GetWord(word),
     value1: cur ? String(value(cur)) : "",
     value2: String(value(next)),
   }));
