@@ -1,6 +1,7 @@
 // The mining war's card pop-up as `npm start`'s `mining` opens it from the income tab's paid time, twice: the
-// second opening draws its title and the paper ground under it as the first did (the screen audit of each
-// opening passes, its pale rule included).
+// second opening draws its title and the paper ground under it as the first did, and the screen audit of each
+// opening passes. The second opens under a rising notice that lies over the title: the audit once read the
+// notice's dark plate as the title's ground and called the title pale.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -11,8 +12,8 @@ import { describeBrowser } from "./browserSuite";
 import { tapAt } from "./challengeSteps";
 import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { closed, open, openLoginPage } from "./loginSteps";
-import { read, until } from "./pageRead";
+import { closed, open, openLoginPage, tapDesign } from "./loginSteps";
+import { read, tapUntil, until } from "./pageRead";
 import { drag } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
@@ -80,6 +81,21 @@ describeBrowser("the mining card pop-up opened twice", () => {
       "the card pop-up's close button",
     );
     await closed(page, CARDS);
+    // A notice rises over the dialog as the cards open again: the income has nothing left to take.
+    await tapUntil(
+      page,
+      (g) => g.clientMining.incomeAt("btn_get"),
+      (g) => g.clientSettings.floats().includes("暂无收益") || (g.clientViews.open.GetNewItemView ?? 0) > 0,
+    );
+    if (await read(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0)) {
+      await tapDesign(page, { x: 375, y: 1250 });
+      await closed(page, "GetNewItemView");
+      await tapUntil(
+        page,
+        (g) => g.clientMining.incomeAt("btn_get"),
+        (g) => g.clientSettings.floats().includes("暂无收益"),
+      );
+    }
     expect(await openCards("second")).toEqual(first);
   });
 });
