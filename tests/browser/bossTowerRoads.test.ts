@@ -5,17 +5,16 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
-import { homeOf, openCard, toHub } from "./accountSteps";
+import type { LocalServers } from "../../tools/servers/LocalServers";
+import { homeOf, localLoginPage, openCard, toHub } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { pickLayer, playLayer, tapTo } from "./ledgerChallengeRows";
-import { open, openLoginPage } from "./loginSteps";
+import { open } from "./loginSteps";
 import { read, tapUntil, until } from "./pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dungeon");
-const HOST = "127.0.0.1";
 const BOSS = "HuangFengFbMainView";
 const RUN = "battle_huang_feng_view";
 const RESULT = "battle_result_view";
@@ -35,9 +34,18 @@ describeBrowser("the boss tower's run left mid-run and lost", () => {
     return local.servers.script.dungeons.ofRole("tower", r.plat_id, r.server_id, r.role_id).boss;
   };
   const run = () => local.servers.script.adventure.dungeon_fb;
-  /** What the run's failure screen shows. */
-  const failure = () =>
-    read(page, (g, k) => ({ tip: g.clientArena.text(k, "txt_tip"), back: !!g.clientArena.at(k, "btn_back") }), RESULT);
+  /** The run's failure screen, shown and pictured: what it says, and the server's run and tower then. */
+  async function failureShown(name: string) {
+    await open(page, "BattleResultView");
+    await shot(name);
+    const screen = await read(
+      page,
+      (g, k) => ({ tip: g.clientArena.text(k, "txt_tip"), back: !!g.clientArena.at(k, "btn_back") }),
+      RESULT,
+    );
+    return { screen, running: run().running, index: tower().index, times: tower().times };
+  }
+  const FAILED = { tip: "再接再厉", back: true };
   /** The failure's back button: the result and the run's screen close, the tower is shown with its challenges. */
   async function backToTower(): Promise<void> {
     await tapTo(page, RESULT, "btn_back", "BattleResultView", false);
@@ -47,11 +55,9 @@ describeBrowser("the boss tower's run left mid-run and lost", () => {
 
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    local = await startLocalServers({ host: HOST });
+    ({ local, page } = await localLoginPage());
     // One challenge for each road; the run starts at layer 4 (index 3).
     tower().times = 2;
-    const config = localPlatformConfig(local.servers, HOST);
-    page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
     await homeOf(page, "tower");
     await toHub(page);
     await openCard(page, 4, BOSS);
@@ -66,14 +72,7 @@ describeBrowser("the boss tower's run left mid-run and lost", () => {
     await until(page, (g) => !!g.clientChallenge.boss()?.challenge);
     await tapTo(page, BOSS, "btn_challenge", "BattleHuangFengView");
     await pickLayer(page);
-    await open(page, "BattleResultView");
-    await shot("lost");
-    expect(await failure()).toEqual({ tip: "再接再厉", back: true });
-    expect({ running: run().running, index: tower().index, times: tower().times }).toEqual({
-      running: false,
-      index: 3,
-      times: 1,
-    });
+    expect(await failureShown("lost")).toEqual({ screen: FAILED, running: false, index: 3, times: 1 });
     await backToTower();
     await shot("lost-tower");
     // The tower stands where it stood: layer 4 is still the one to fight.
@@ -99,16 +98,9 @@ describeBrowser("the boss tower's run left mid-run and lost", () => {
       (g) => g.clientChallenge.leave()?.ok,
       (g) => !g.clientChallenge.leave(),
     );
-    await open(page, "BattleResultView");
-    await shot("left");
-    expect(await failure()).toEqual({ tip: "再接再厉", back: true });
-    expect(local.servers.script.adventure.run_answers.at(-1)).toEqual(LEAVE_REQ);
     // The run is over; its layer, won but not gone on from, was not cleared (the server clears it on 下一层).
-    expect({ running: run().running, index: tower().index, times: tower().times }).toEqual({
-      running: false,
-      index: 3,
-      times: 0,
-    });
+    expect(await failureShown("left")).toEqual({ screen: FAILED, running: false, index: 3, times: 0 });
+    expect(local.servers.script.adventure.run_answers.at(-1)).toEqual(LEAVE_REQ);
     await backToTower();
     await shot("left-tower");
   });

@@ -6,18 +6,17 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { type LocalServers, localPlatformConfig, startLocalServers } from "../../tools/servers/LocalServers";
-import { homeOf, openCard, toHub } from "./accountSteps";
+import type { LocalServers } from "../../tools/servers/LocalServers";
+import { homeOf, localLoginPage, openCard, toHub } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
 import { tapAt } from "./challengeSteps";
 import { stepFrames } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { closed, open, openLoginPage, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
 import { read, tapUntil, until } from "./pageRead";
 import { drag } from "./taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
-const HOST = "127.0.0.1";
 const CARDS = "CrossMiningCardMainView";
 
 describeBrowser("the mining card pop-up opened twice", () => {
@@ -25,9 +24,7 @@ describeBrowser("the mining card pop-up opened twice", () => {
   let page: Page;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    local = await startLocalServers({ host: HOST });
-    const config = localPlatformConfig(local.servers, HOST);
-    page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+    ({ local, page } = await localLoginPage());
   });
   afterAll(async () => {
     await closeAll();
