@@ -268,7 +268,8 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
       return;
     }
     if (is_back_home) {
-      if (this.IsDungeonFb()) {
+      // The run's screen between two fights is the dungeon's too: leaving there settles the run.
+      if (this.IsDungeonPick()) {
         const running = this.is_in_battle && !win;
         this.ExitBattle();
         if (running) this.OpenBattleResultView();

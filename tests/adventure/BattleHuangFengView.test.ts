@@ -4,7 +4,6 @@ import type { BattleMonsterTipView } from "../../src/adventure/battle/BattleMons
 import { MONSTER_TIP_VIEW } from "../../src/adventure/battle/BattleScreenViewKeys";
 import { BattleViewKeys as K } from "../../src/battle/ctrl/BattleViewKeys";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
-import { Language } from "../../src/core/Language";
 import { PublicClass } from "../../src/core/PublicClass";
 import { HuangFengbReqType } from "../../src/dungeon/HuangFengFbCtrl";
 import { ProtocalHuangFengFb } from "../../src/dungeon/ProtocalHuangFengFb";
@@ -13,8 +12,6 @@ import type { Image } from "../../src/engine/ui/Image";
 import { GameNet } from "../../src/net/GameNet";
 import type { Protocal } from "../../src/net/Protocal";
 import { H5BaseView } from "../../src/ui/H5BaseView";
-import { NOT_OPEN_YET_WORD } from "../../src/ui/NotOpenYet";
-import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { DungeonFbScript, DungeonReq } from "../../tools/servers/DungeonFbScript";
 import { frame, frameOf, readFrame } from "../../tools/servers/frames";
@@ -336,14 +333,26 @@ describe("the panel, the combo and auto-run", () => {
     expect([b.ctrl.GetIsAutoRun(), reqs()]).toEqual([false, []]);
   });
 
-  it("with auto-run off the pause button floats the not-open word and leaves auto-run off", async () => {
-    const floats: string[] = [];
-    vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void floats.push(String(m)));
+  it("the pause asks to leave: its cancel keeps the run, its OK between layers settles the run", async () => {
     const v = await openAt(2);
     await settle();
-    floats.length = 0;
-    v.btn_pause.event(NodeEvent.CLICK);
-    expect([b.ctrl.GetIsAutoRun(), floats]).toEqual([false, [Language.Lan(NOT_OPEN_YET_WORD)]]);
+    for (const [key] of EVENT_VIEWS) UIMgr.DestroyView(key);
+    status(0, 0, 3);
+    const answer = async (button: "btn_left" | "btn_right") => {
+      v.btn_pause.event(NodeEvent.CLICK);
+      await settle();
+      const ask = v.LeaveQuestion();
+      const shown = ask?.msg_str;
+      ask?.[button].event(NodeEvent.CLICK);
+      await settle();
+      return { shown, asked: reqs(), open: isOpen(K.battle_huang_feng_view_name) };
+    };
+    expect(await answer("btn_left")).toEqual({ shown: "退出战斗", asked: [], open: true });
+    expect(await answer("btn_right")).toEqual({
+      shown: "退出战斗",
+      asked: [[HuangFengbReqType.DFRT_RESULT, 0]],
+      open: true,
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 // The test game server's layered dungeon run: a run begun with 1491 walks the statuses 0 → 1 → 2 → 3 as the
 // client answers (a layer's picks, its fight, the box pick, the next layer), each told in a 1418. The fight
-// is a whole battle made by the record builder, won. A layer counts as cleared only when the client goes on
-// from status 3; the run ends when it clears the tower's top layer.
+// is a whole battle made by the record builder, won unless the layer's boss is too strong for the role (`lost`):
+// then the boss strikes the role down and the run ends there. A layer counts as cleared only when the client
+// goes on from status 3; the run ends when it clears the tower's top layer, and when the player leaves it
+// (`DFRT_RESULT`).
 
 import { FBType } from "../../src/battle/FBType";
 import { buildBattleFrames, plainBattle } from "./BattleBuilder";
@@ -13,6 +15,8 @@ const STATUS = { PICKS: 0, FIGHT: 1, BOX: 2, CLEARED: 3 } as const;
 
 /** 1491's request types (src/dungeon/README.md); the client's `HuangFengbReqType` holds the same numbers. */
 export const DungeonReq = { BEGIN: 0, CHALLENGE: 1, NEXT_INDEX: 2, RESULT: 3, BUY_TIMES: 4 } as const;
+/** The hit points of the fighters of a plain battle (`plainBattle`). */
+const ROLE_HP = 1000;
 /** The run's state: start index, layers cleared, status. */
 const CHALLENGE_INFO = 1418;
 
@@ -27,8 +31,12 @@ export class DungeonFbScript {
   layers = Number.POSITIVE_INFINITY;
   /** The monster that guards a layer (its index from 0); 0 leaves the fight's plain foe. */
   bossOf: (index: number) => number = () => 0;
+  /** Whether the boss of a layer (its index from 0) beats the role: its fight is lost. */
+  lost: (ctx: PeerContext, index: number) => boolean = () => false;
   /** A layer cleared (its index from 0), told before anything else is sent for the next layer. */
   onCleared: ((ctx: PeerContext, index: number) => void) | null = null;
+  /** The run ended short of a cleared layer (a lost fight, or the player left): the server's result. */
+  onEnded: ((ctx: PeerContext) => void) | null = null;
   readonly sent: [number, number, number][] = [];
 
   private send(ctx: PeerContext, status: number): void {
@@ -45,17 +53,24 @@ export class DungeonFbScript {
       this.send(ctx, STATUS.PICKS);
     } else if (!this.running) return;
     else if (type === DungeonReq.CHALLENGE) {
-      const battle = plainBattle(FBType.FT_NEW_DUNGEON, [4], [7], 2, 618);
-      // The layer's boss is the foe the fight shows.
-      const boss = this.bossOf(this.start + this.cleared);
+      const index = this.start + this.cleared;
+      const lost = this.lost(ctx, index);
+      const battle = plainBattle(FBType.FT_NEW_DUNGEON, [4], [7], lost ? 1 : 2, 618);
+      // The layer's boss is the foe the fight shows; one that beats the role takes all its hit points at once.
+      const boss = this.bossOf(index);
       const foe = battle.fighters.find((f) => f.obj_id === 7);
       if (boss > 0 && foe) foe.monster_pet_id = boss;
+      if (lost) {
+        battle.is_win = 0;
+        for (const act of battle.rounds[0]!.acts) if (act.obj_id === 7) act.injure = -ROLE_HP;
+      }
       const f = buildBattleFrames(battle);
       ctx.sendBytes(f.start);
       ctx.sendBytes(f.brief);
       ctx.sendBytes(f.round);
       ctx.sendBytes(injureFrame(Array(13).fill(0), [0, 0, 0]));
-      this.send(ctx, STATUS.BOX);
+      if (lost) this.End(ctx);
+      else this.send(ctx, STATUS.BOX);
     } else if (type === DungeonReq.NEXT_INDEX) {
       // Only a won layer whose box was picked goes on: an early request clears nothing and pays nothing.
       if (this.status !== STATUS.CLEARED) return;
@@ -64,7 +79,13 @@ export class DungeonFbScript {
       this.onCleared?.(ctx, index);
       if (this.start + this.cleared >= this.layers) this.running = false;
       else this.send(ctx, STATUS.PICKS);
-    } else if (type === DungeonReq.RESULT) this.running = false;
+    } else if (type === DungeonReq.RESULT) this.End(ctx);
+  }
+
+  private End(ctx: PeerContext): void {
+    this.running = false;
+    this.status = -1;
+    this.onEnded?.(ctx);
   }
 
   /** 1492: a layer's picks lead to its fight (status 1), the box pick after the fight to the next layer (3). */

@@ -4,7 +4,8 @@
 // victory box; a purchase of fight times takes its diamonds by the tower's prices. A dungeon challenge is a won
 // battle of that dungeon's kind and pays its reward with the fight's end; a sweep pays the same, which the
 // reward pop-up shows; a dungeon ad gives a challenge. The boss tower's purchase gives challenges for
-// diamonds, a run's start takes one, and each layer the run clears pays that layer's reward. The tower's
+// diamonds, a run's start takes one, and each layer the run clears pays that layer's reward; a run that ends
+// short of a cleared layer (a lost fight, or left) is told by a lost fight's end. The tower's
 // fight times and the boss tower's challenges are their tickets' counts, kept in this state.
 
 import { ADFromType } from "../../src/ad/ADFromType";
@@ -90,7 +91,8 @@ export interface RoleDungeons {
   tower: { layer: number; fight_times: number; recover_time: number; buy_times: number };
   /** Per dungeon type: [level index, challenges left]. */
   fb: Record<number, [number, number]>;
-  boss: { index: number; times: number; buy_times: number };
+  /** `lost_from`: the first layer index whose boss is too strong for the role (unset: every fight is won). */
+  boss: { index: number; times: number; buy_times: number; lost_from?: number };
 }
 
 const fresh = (): RoleDungeons => ({
@@ -115,10 +117,10 @@ function price(prices: readonly number[], bought: number, count: number): number
   return prices.slice(bought, bought + count).reduce((a, b) => a + b, 0);
 }
 
-/** A won fight's end with its reward list, which the result views show. */
-export function fightEndFrame(fb_type: number, rewards: readonly Pair[]): Uint8Array {
+/** A fight's end (won unless `is_win` is 0) with its reward list, which the result views show. */
+export function fightEndFrame(fb_type: number, rewards: readonly Pair[], is_win = 1): Uint8Array {
   return frameOf(AdventureWire.COMPLETE_FB_RESULT, [
-    [AdventureWire.COMPLETE_FB_HEAD_FMT, [fb_type, 1, 0, rewards.length]],
+    [AdventureWire.COMPLETE_FB_HEAD_FMT, [fb_type, is_win, 0, rewards.length]],
     [AdventureWire.PAIR_FMT.repeat(rewards.length), rewards.flat()],
   ]);
 }
@@ -245,6 +247,14 @@ export function registerDungeonHandlers(
     const given = items.grant(ctx, bossLayerReward(index), "boss tower", { notice: false });
     ctx.sendBytes(fightEndFrame(FBType.FT_NEW_DUNGEON, given));
     sendBoss(ctx, s);
+  };
+  run.lost = (ctx, index) => {
+    const from = script.of(ctx).boss.lost_from;
+    return from !== undefined && index >= from;
+  };
+  run.onEnded = (ctx) => {
+    ctx.sendBytes(fightEndFrame(FBType.FT_NEW_DUNGEON, [], 0));
+    sendBoss(ctx, script.of(ctx));
   };
   // The run's requests stay the adventure's; the purchase and the run's start move the tower.
   const runReq = game.handlers.get(M.BOSS_REQ);

@@ -23,7 +23,7 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { IconType } from "../../shared/icon/IconType";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
-import { FloatNotOpenYet } from "../../ui/NotOpenYet";
+import { MessageBox } from "../../ui/MessageBox";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
@@ -53,6 +53,8 @@ const BATTLE_LAYER = 141;
 const WORD_ROUND_BEFORE = 40011;
 const WORD_ROUND_AFTER = 40012;
 const WORD_AUTO_RUN = 10110;
+/** The pause's question: leave the battle (the run ends). */
+const BATTLE_LEAVE = 4;
 /** Event views: the first layer's pick, a later layer's pick, the box skill. */
 const VIEW_FIRST_PICK = 2;
 const VIEW_LATER_PICK = 16;
@@ -134,6 +136,7 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
   readonly shake = new ScreenShake(PANEL_HOME);
   gauges: SwitchGauges | null = null;
   private view_close_event: EventObject | null = null;
+  private leave_question: MessageBox | null = null;
 
   constructor() {
     super("BattleHuangFengView");
@@ -350,11 +353,30 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     this.UpdateBtnByStatus(true);
   }
 
-  /** Pause stops the automatic run, as on the adventure screen: the player goes on by hand (the tick box resumes). */
-  /** The pause stops auto-run; the game has no pause menu, so with auto-run off it floats "not open yet". */
+  /**
+   * The pause stops auto-run (the player goes on by hand; the tick box resumes) and asks whether to leave the
+   * run: leaving ends it, and the challenge it took is spent.
+   */
   OnPause(): void {
     if (this.ctrl().GetIsAutoRun()) this.OnAutoRun();
-    else FloatNotOpenYet();
+    if (this.leave_question && !this.leave_question.destroyed) return;
+    const box = new MessageBox(this.ctrl().GetWord(BATTLE_LEAVE));
+    this.leave_question = box;
+    box.BindRightEvent(Handler.create(this, this.Leave)).OpenDialog();
+  }
+
+  /**
+   * Goes home through the controller: a fight under way and not won shows its failure at once; otherwise the
+   * run is settled and the server's result shows, whose close takes this screen down.
+   */
+  Leave(): void {
+    this.leave_question = null;
+    if (this.is_open) this.ctrl().StopBattle(true);
+  }
+
+  /** The leave question while it shows. */
+  LeaveQuestion(): MessageBox | null {
+    return this.leave_question && !this.leave_question.destroyed ? this.leave_question : null;
   }
 
   // ---- auto-run ----
@@ -554,6 +576,9 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     timer.clearAll(this);
     EventSystem.GetI().UnBind(this.view_close_event);
     this.view_close_event = null;
+    // A question left up would leave a run that is gone.
+    this.LeaveQuestion()?.CloseDialog();
+    this.leave_question = null;
     ReleaseSceneLayer(this.box_spine_layer);
   }
 }

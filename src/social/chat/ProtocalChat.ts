@@ -86,18 +86,21 @@ function readText(m: Protocal, size: number, what: string): string | undefined {
 }
 
 /**
- * A received line's text ("kind|content") as the client keeps it: a player's line (plain text or faces) holds at
- * most the chat inputs' characters after its kind, a coded line (gifts, draws, cities) at most those of the
- * longest text a client sends. A longer one is cut at a character, never inside one.
+ * A received line's text as the client keeps it: a player's line (plain text or faces) holds at most the chat
+ * inputs' characters, a coded line (gifts, draws, cities) at most those of the longest text a client sends. A
+ * longer one is cut at a character, never inside one.
  */
+function keptContent(kind: number, content: string): string {
+  const player = kind === ChatMsgType.Normal || kind === ChatMsgType.Emoticon;
+  const most = player ? ChatWire.PLAYER_LINE_CHARS : ChatLength.MaxSendTextLength;
+  return content.length <= most ? content : Array.from(content).slice(0, most).join("");
+}
+
+/** A channel or cross-area line's text ("kind|content"), its content kept as `keptContent` keeps it. */
 function keptLine(text: string): string {
   const bar = text.indexOf("|");
   const kind = bar < 0 ? Number.NaN : Number(text.slice(0, bar));
-  const player = kind === ChatMsgType.Normal || kind === ChatMsgType.Emoticon;
-  const most = player ? ChatWire.PLAYER_LINE_CHARS : ChatLength.MaxSendTextLength;
-  const content = text.slice(bar + 1);
-  if (content.length <= most) return text;
-  return text.slice(0, bar + 1) + Array.from(content).slice(0, most).join("");
+  return text.slice(0, bar + 1) + keptContent(kind, text.slice(bar + 1));
 }
 
 /** The chat messages: every receiver reads one message whole and hands its fields on. */
@@ -224,7 +227,8 @@ export class ProtocalChat extends ProtocalBase {
       reserved2,
       reserved3,
       msg_length,
-      msg_content: StringUtil.ChatParseEnChar(text),
+      // The private text's kind is its own field.
+      msg_content: StringUtil.ChatParseEnChar(keptContent(chat_flag, text)),
     };
     const sender: PersonChatSender = {
       level,

@@ -1,3 +1,4 @@
+import type { BattleHuangFengView } from "../../adventure/battle/BattleHuangFengView";
 import { PublicClass } from "../../core/PublicClass";
 import type { HuangFengFbMainView } from "../../dungeon/bosstower/HuangFengFbMainView";
 import type { ChallengeBGView } from "../../dungeon/hub/ChallengeBGView";
@@ -125,6 +126,11 @@ function towerReaders() {
         };
       }
       return null;
+    },
+    /** The run screen's leave question while it shows: its message and where its 确定 is. */
+    leave: () => {
+      const box = openView<BattleHuangFengView>("battle_huang_feng_view")?.LeaveQuestion();
+      return box?.is_open ? { msg: box.msg_str, ok: visibleDesignAt(box.btn_right) } : null;
     },
     /** The open boss tower: its layer, list position, motion, scroll, and which drawn cells hold a model. */
     boss: () => {

@@ -1,4 +1,5 @@
 import type { Node } from "../../engine/display/Node";
+import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CrossMiningViewKey as K } from "../../miningwar/CrossMiningEnums";
 import type { CrossMiningBuyView } from "../../miningwar/view/CrossMiningBuyView";
@@ -25,6 +26,14 @@ declare module "../../engine/env/PageGlobals" {
   }
 }
 
+/** The card pop-up's paper ground. */
+const CARD_GROUND = "zad_img2/dialog_bg.png";
+/** A node's alpha as the canvas draws it: its own times every parent's. */
+function drawnAlpha(n: Node): number {
+  let a = 1;
+  for (let p: Node | null = n; p; p = p.parent) a *= p.alpha;
+  return Math.round(a * 100) / 100;
+}
 const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? (n as Label).text : null);
 const plies = () => openView<CrossMiningPliesView>(K.PLIES);
 const room = (row: number, i: number) => plies()?.list_plies.getCell(row)?.getChildByName(`box_room${i}`);
@@ -303,6 +312,18 @@ function cardReaders() {
         openView<CrossMiningCardMainView>(K.CARD_MAIN)?.list_reward_preview.getCell(i)?.getChildByName("img_bg"),
       ),
     cardCloseAt: () => designAt(openView<CrossMiningCardMainView>(K.CARD_MAIN)?.btn_close),
+    /** The open card pop-up's title and the paper ground under it: text, colour, alpha as drawn, picture drawn. */
+    cardTitle: () => {
+      const v = openView<CrossMiningCardMainView>(K.CARD_MAIN);
+      if (!v) return null;
+      const ground = v.children.find((c) => (c as Image).skin === CARD_GROUND) as Image | undefined;
+      return {
+        text: text(v.lab_title_desc),
+        color: v.lab_title_desc.color,
+        alpha: drawnAlpha(v.lab_title_desc),
+        ground: ground ? { alpha: drawnAlpha(ground), drawn: shownOnStage(ground) && !!ground.texture } : null,
+      };
+    },
     /** The open mining card purchase: its texts and whether its button buys. */
     cardBuy: () => {
       const v = openView<CrossMiningCardBuyView>(K.CARD_BUY);

@@ -34,6 +34,14 @@ export interface AccountRoad {
 /** What says a tap met a locked feature: the floating tips of an opening condition. */
 const LOCKED = /开启|未开放|未解锁/;
 
+/** `npm start`'s own servers and a phone page on their login screen, as the account checks open it. */
+export async function localLoginPage(): Promise<{ local: LocalServers; page: Page }> {
+  const local = await startLocalServers({ host: HOST });
+  const config = localPlatformConfig(local.servers, HOST);
+  const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+  return { local, page };
+}
+
 /** One check per account, in order, on one page of `npm start`'s own servers. */
 export function describeAccounts(title: string, roads: AccountRoad[]): void {
   describeBrowser(title, () => {

@@ -38,7 +38,7 @@ const RESULT = "battle_result_view";
 const tipCount: PageRead<number | null | undefined, string> = (g, view) => g.clientChallenge.tips(view)?.[0]?.[1];
 
 /** Taps a named control of an open view until the scene `scene` is open (or, `open` false, closed). */
-const tapTo = (page: Page, key: string, name: string, scene: string, open = true) =>
+export const tapTo = (page: Page, key: string, name: string, scene: string, open = true) =>
   tapUntil(
     page,
     (g, a) => g.clientArena.at(a.key, a.name),
@@ -167,14 +167,8 @@ async function buyTries<A>(
 
 const RUN = "battle_huang_feng_view";
 
-/**
- * A boss tower layer as a player plays it: the boss's tip, the skill pages (the run's first layer: two cards a
- * page, then OK; a later layer: one card a page), the fight the server plays, the box found after it (opened,
- * one card taken), and the next layer's button. Gives how many skills the run's screen lists before the next
- * layer is asked.
- */
-export async function playLayer(ctx: Pick<RouteContext, "page" | "shot">, later = false): Promise<number> {
-  const { page } = ctx;
+/** A boss tower layer's picks as a player makes them: past the boss's tip, every skill page taken. */
+export async function pickLayer(page: Page, later = false): Promise<void> {
   const tipOpen = (g: PageGlobals) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0;
   await until(page, (g) => (g.clientViews.open.BattleMonsterTipView ?? 0) > 0 || !!g.clientChallenge.pick());
   if (await read(page, tipOpen)) await tapBeside(page, { x: 375, y: 200 }, "BattleMonsterTipView");
@@ -203,6 +197,17 @@ export async function playLayer(ctx: Pick<RouteContext, "page" | "shot">, later 
       );
     await tapUntil(page, (g) => g.clientArena.at("BattleSelectMoreSkillView", "btn_ok"), pageGone, at);
   }
+}
+
+/**
+ * A boss tower layer as a player plays it: the boss's tip, the skill pages (the run's first layer: two cards a
+ * page, then OK; a later layer: one card a page), the fight the server plays, the box found after it (opened,
+ * one card taken), and the next layer's button. Gives how many skills the run's screen lists before the next
+ * layer is asked.
+ */
+export async function playLayer(ctx: Pick<RouteContext, "page" | "shot">, later = false): Promise<number> {
+  const { page } = ctx;
+  await pickLayer(page, later);
   // The fight the picks asked for, then the box found after it.
   await until(page, (g) => g.clientChallenge.pick()?.scene === "BattleBoxSkillView");
   await ctx.shot("box");

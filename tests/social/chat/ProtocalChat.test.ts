@@ -146,6 +146,24 @@ describe("bounds of what the chat keeps", () => {
     f.bytesOf(crossLineFrame(line({ msg: sent })));
     expect(released(7).map((l) => l.msg)).toEqual([shown]);
   });
+  it.each([
+    ["a private line at the inputs' 33 characters", 1, "字".repeat(33), "字".repeat(33)],
+    ["a private line of 80 characters", 1, "字".repeat(80), "字".repeat(33)],
+    ["a private line of faces, cut between two", 2, face.repeat(40), face.repeat(33)],
+    ["a coded private line", 4, "9".repeat(150), "9".repeat(100)],
+  ])("%s (8101) is kept cut to its limit", (_what, chat_flag, text, kept) => {
+    const got = vi.spyOn(f.ctrl, "PersonChatBack");
+    const size = new TextEncoder().encode(text).length;
+    f.bytesOf(
+      frameOf(8101, [
+        ["cchhh", [chat_flag, 0, 30, 0, 0]],
+        ["hhi", [1, 3, 88]],
+        ["s64ccccIhccccH", ["Ann", 1, 0, 0, 2, 500, 0, 0, 0, 0, 0, size]],
+        [`s${size}`, [text]],
+      ]),
+    );
+    expect(got.mock.calls.map(([msg]) => msg.msg_content)).toEqual([kept]);
+  });
 });
 
 /** Little-endian bytes by hand, apart from the codec: [letter, value] pairs; "t<n>" a text field of n bytes. */
