@@ -37,7 +37,12 @@ export function loginReaders() {
       const view = PublicClass.Find("RoleOperCtrl")?.GetI().view as RoleCreateView | null | undefined;
       if (!view?.is_open) return null;
       const model = view.role_model;
-      return { figure: view.figure, model: !!model && !model.destroyed && model.parent === view.model_root };
+      return {
+        figure: view.figure,
+        model: !!model && !model.destroyed && model.parent === view.model_root,
+        /** Where the 女 button is tapped. */
+        woman: designAt(view.nv),
+      };
     },
   };
 }
