@@ -14,6 +14,10 @@ import { MoneyCtrl } from "../money/MoneyCtrl";
 import { BagCtrl } from "./BagCtrl";
 import { ItemCommonInfo } from "./ItemCommonInfo";
 import { ReadBagList, ReadBagNodeChange, ReadRewardNotice } from "./ItemMessageReader";
+
+/** Word table: not enough diamonds. */
+export const WORD_DIAMONDS_SHORT = 3;
+
 import { ItemStorageCtrl } from "./ItemStorageCtrl";
 
 const TAG = "[ProtocalItem]";
@@ -85,8 +89,9 @@ export class ProtocalItem extends ProtocalBase {
   }
 
   /** 2003: a request failed for want of gold; the same word as the gold check. */
+  /** 2003: a request refused for want of diamonds says so. */
   SBackGoldLess(_message: Protocal): void {
-    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(1));
+    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_DIAMONDS_SHORT));
   }
 
   /** 2004: a request failed for want of coin; like the coin check, nothing is shown. */
