@@ -92,7 +92,7 @@ icon("icon_new_player.png", "首充", (p) => {
   );
 });
 
-icon("icon_limit_gift.png", "限时特惠", (p) => {
+icon("icon_limit_gift.png", "特惠礼包", (p) => {
   p.roundRect(22, 10, 56, 10, 4, 2, WOOD, GOLD);
   p.roundRect(22, 80, 56, 10, 4, 2, WOOD, GOLD);
   p.polygon(

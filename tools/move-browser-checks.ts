@@ -149,7 +149,7 @@ const CHECKS: Record<string, readonly string[]> = {
   minigame: ["minigame", "minigameBox", "minigamePlatformer"],
   miningwar: ["crawlerMining", "miningrank", "miningwar", "trapsMining"],
   reward: ["rewards"],
-  session: ["boot", "localRoad", "login", "login-screen", "offline", "road", "roleFigure", "takeover"],
+  session: ["boot", "localRoad", "login", "login-screen", "offline", "playerScreens", "road", "roleFigure", "takeover"],
   shop: ["crawlerShops", "shop", "shopGifts", "shopMarket", "shopPages", "shopTasks"],
   simulation: [
     "city",

@@ -1,3 +1,4 @@
+import type { ObjInfo } from "../core/look/ObjInfo";
 import { PublicClass } from "../core/PublicClass";
 import type { Node } from "../engine/display/Node";
 import { setGlobal } from "../platform/host/HostGlobals";
@@ -11,6 +12,11 @@ declare module "../engine/env/PageGlobals" {
 
 /** The role's battle object id on every scene. */
 const ROLE_ID = 4;
+
+/** A role look's body, head, face and leg pictures; null without a look. */
+function dress(o: ObjInfo | null | undefined): number[] | null {
+  return o ? [o.armor_avatar_id, o.helmet_avatar_id, o.shield_avatar_id, o.hair_avatar_id] : null;
+}
 
 function shown(node: Node | null | undefined): boolean {
   for (let n = node; n; n = n.parent) if (!n.visible || n.destroyed) return false;
@@ -32,6 +38,12 @@ export function homeReaders() {
       if (!shown(role.battle_obj_sp)) return "hidden";
       return role.CheckModelInit() ? "shown" : "no model";
     },
+    /** What the own role wears where it stands: the home's hero (null where none). */
+    looks: () => ({
+      home: dress(
+        PublicClass.Find("BattleCtrl")?.GetI().battle_mgr?.GetObject(ROLE_ID)?.battle_obj_info.model_info?.obj_info,
+      ),
+    }),
   };
 }
 

@@ -2,6 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import { setGlobal } from "../platform/host/HostGlobals";
+import type { LoginView } from "../session/screens/LoginView";
 import type { RoleCreateView } from "../session/screens/RoleCreateView";
 import type { SelectServerView } from "../session/server/SelectServerView";
 import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
@@ -32,12 +33,19 @@ export function loginReaders() {
           return [(c.getChildByName("server_name") as Label | null)?.text ?? "", shownOnStage(tip) ? tip!.skin : null];
         });
     },
+    /** The account pick's field as shown; null while the login screen is closed. */
+    account: () => openView<LoginView>("LoginView")?.text_username.text ?? null,
     /** The open role creation: the chosen figure and whether its model stands in its box; null when closed. */
     roleCreate: () => {
       const view = PublicClass.Find("RoleOperCtrl")?.GetI().view as RoleCreateView | null | undefined;
       if (!view?.is_open) return null;
       const model = view.role_model;
-      return { figure: view.figure, model: !!model && !model.destroyed && model.parent === view.model_root };
+      return {
+        figure: view.figure,
+        model: !!model && !model.destroyed && model.parent === view.model_root,
+        /** Where the 女 button is tapped. */
+        woman: designAt(view.nv),
+      };
     },
   };
 }

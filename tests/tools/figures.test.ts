@@ -78,7 +78,7 @@ describe("figures are drawn as figures, never as blocks", () => {
 
 describe("the role creation's two figures", () => {
   it("the man and the woman wear looks of their own, each drawn on every part", async () => {
-    const { ROLE_FIGURES } = await import("../../src/session/screens/RoleCreateView");
+    const { ROLE_FIGURES } = await import("../../src/session/screens/RoleFigures");
     const picture = (folder: string, look: number) => readFileSync(join(PUBLIC, CHANGE, folder, `${look}.png`));
     for (const folder of ["body", "head", "face", "foot"])
       expect(picture(folder, ROLE_FIGURES.nan.look).equals(picture(folder, ROLE_FIGURES.nv.look))).toBe(false);

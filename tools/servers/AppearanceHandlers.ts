@@ -132,8 +132,10 @@ function imageReq(m: Protocal, ctx: PeerContext, c: Ctx): void {
     // 0 or below puts the position's own look back (the weapon's default cell sends -1).
     const owned = p1 <= 0 || (pieceOf(s, p0, p1)?.level ?? 0) > 0;
     if (!owned || p0 < 0 || p0 >= StructSize.MAX_IMAGE_POS) return;
-    c.equip.of(ctx).images[p0] = p1;
-    ctx.send(W.IMAGE_INDEX_CHANGE, "cch", [0, p0, p1]);
+    const e = c.equip.of(ctx);
+    const worn = p1 <= 0 ? e.own_images?.[p0] || p1 : p1;
+    e.images[p0] = worn;
+    ctx.send(W.IMAGE_INDEX_CHANGE, "cch", [0, p0, worn]);
   } else if (type === Req.MRT_ACTIVE) {
     const p = pieceOf(s, p0, p1);
     const row = (images().image_info ?? []).find((r) => r.image_id === p1 && r.pos === p0);
@@ -204,7 +206,10 @@ function putAll(m: Protocal, ctx: PeerContext, c: Ctx): void {
   c.script.asked.push([W.ROLE_IMAGE_PUT_ALL_REQ, [prefab, ...ids]]);
   if (prefab !== 0) return;
   const e = c.equip.of(ctx);
-  e.images = ids.map((id, pos) => (id === 0 || (pieceOf(c.s, pos, id)?.level ?? 0) > 0 ? id : (e.images[pos] ?? 0)));
+  e.images = ids.map((id, pos) => {
+    if (id === 0) return e.own_images?.[pos] ?? 0;
+    return (pieceOf(c.s, pos, id)?.level ?? 0) > 0 ? id : (e.images[pos] ?? 0);
+  });
   ctx.sendBytes(roleImageFrame(0, [e.images]));
 }
 

@@ -21,6 +21,7 @@ import type {
   UpgradeInfoRow,
   UpgradeStageInfoRow,
 } from "../../src/growth/equipment/MainEquipConfig";
+import { ROLE_FIGURES } from "../../src/session/screens/RoleFigures";
 import type { EquipPiece, JadeStone, JewelStone } from "./EquipFrames";
 import type { PeerContext } from "./SocketServer";
 
@@ -96,6 +97,8 @@ export interface RoleEquip {
   jade_dress: number[];
   /** Image indices of prefab 0 by image position. */
   images: number[];
+  /** The role's own look by image position, which a put-on of nothing puts back (the chosen figure's). */
+  own_images?: number[];
   next_key: number;
 }
 
@@ -144,6 +147,16 @@ export function seedEquip(): RoleEquip {
   };
 }
 
+/**
+ * The own look of a new role by image position (armour, weapon, helmet, face, legs): the figure it was
+ * created as, as the creation screen showed it. The weapon stays the worn one's.
+ */
+export function figureImages(professional: number): number[] {
+  const figure = Object.values(ROLE_FIGURES).find((f) => f.professional === professional);
+  const look = figure?.look ?? 0;
+  return [look, 0, look, look, look];
+}
+
 /** The equipment state of the game server, per role. */
 export class EquipScript {
   private readonly roles = new Map<string, RoleEquip>();
@@ -152,6 +165,8 @@ export class EquipScript {
   /** An upgrade step taken (a level or a stage), for the tasks that count upgrades. */
   onUpgrade: ((ctx: PeerContext) => void) | null = null;
   private readonly presets = new Map<string, () => RoleEquip>();
+  /** The profession a role was created with (the world's role record); 1 where none is known. */
+  professionOf: (account: string, plat_id: number, server_id: number, role_id: number) => number = () => 1;
 
   /** What every role of the account wears from its first equipment request on (a seeded account). */
   set(account: string, make: () => RoleEquip): void {
@@ -168,7 +183,12 @@ export class EquipScript {
     const key = `${account}|${plat_id}|${server_id}|${role_id}`;
     let e = this.roles.get(key);
     if (!e) {
-      e = (this.presets.get(account) ?? seedEquip)();
+      const preset = this.presets.get(account);
+      e = preset ? preset() : seedEquip();
+      if (!preset) {
+        e.own_images = figureImages(this.professionOf(account, plat_id, server_id, role_id));
+        e.images = [...e.own_images];
+      }
       this.roles.set(key, e);
     }
     return e;

@@ -440,6 +440,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
   registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, dayOf, script.items);
   registerShopGiftHandlers(script.game, script.shop, script.items, script.charge, script.welfare, dayOf);
+  script.equip.professionOf = (account, plat_id, server_id, role_id) =>
+    world.findRole(account, plat_id, server_id, role_id)?.professional ?? 1;
   script.equip.onUpgrade = (ctx) => countDailyTask(ctx, script.shop.of(ctx), EQUIP_UPGRADE_TASK);
   // The city mode's general shop: the role's season and its limited-draw card.
   registerShopGeneralHandlers(script.game, script.shop, script.items, {

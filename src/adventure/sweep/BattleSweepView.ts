@@ -615,6 +615,12 @@ export class BattleSweepView extends H5BaseView {
     bars.push(bar);
   }
 
+  /** The home battle goes back to the home view before the sweep goes: the sweep had taken it for its panel. */
+  override CloseView(is_view_close = true, is_not_send = false): void {
+    if (this.is_open) PublicClass.MainHomeCtrl.GetI().BocakToScene();
+    super.CloseView(is_view_close, is_not_send);
+  }
+
   override RemoveFromStage(): void {
     timer.clearAll(this);
     this.HideHuaGuoShanView();

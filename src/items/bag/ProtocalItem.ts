@@ -16,6 +16,9 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { ItemStorageCtrl } from "./ItemStorageCtrl";
 
+/** Word table: not enough diamonds. */
+export const WORD_DIAMONDS_SHORT = 3;
+
 const TAG = "[ProtocalItem]";
 
 function given(...values: unknown[]): boolean {
@@ -85,8 +88,9 @@ export class ProtocalItem extends ProtocalBase {
   }
 
   /** 2003: a request failed for want of gold; the same word as the gold check. */
+  /** 2003: a request refused for want of diamonds says so. */
   SBackGoldLess(_message: Protocal): void {
-    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(1));
+    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_DIAMONDS_SHORT));
   }
 
   /** 2004: a request failed for want of coin; like the coin check, nothing is shown. */

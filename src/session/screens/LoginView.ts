@@ -22,6 +22,7 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { WXStatisticsType } from "../../platform/minigame/MiniGameFirst";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { withSound } from "../../platform/sound/GameSound";
+import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { webLog } from "../../platform/weblog/WebLog";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import type { H5BaseDialog } from "../../ui/H5BaseDialog";
@@ -113,6 +114,8 @@ export class LoginView extends H5BaseView {
     LoginHelper.GetI().CloseOtherView();
     this.lab_user.text = Language.Lan(40060);
     this.lab_pass.text = Language.Lan(40061);
+    // The account that logged in last on this device stands in the field, so a reload asks for no typing.
+    if (this.text_username.text === "") this.text_username.text = CookieWrapper.GetI().LastAccount;
     this.SetPublishInfo();
     if (this.btn_gonggao) this.btn_gonggao.visible = !GameUtil.IsIosShenhefu();
     this.SetAgreementBox();

@@ -17,6 +17,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
 import type { RichText } from "../../engine/ui/RichText";
+import { WORD_DIAMONDS_SHORT } from "../../items/bag/ProtocalItem";
 import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { IconType } from "../../shared/icon/IconType";
@@ -35,7 +36,9 @@ import {
   ShopBoxBtnType as BTN,
   ShopBoxOperType as OPER,
   ShopActivityType as SAT,
+  ShopPriceType,
 } from "../ShopEnums";
+import { ShopMoney } from "../ShopMoney";
 import { ShopViewKey as V } from "../ShopViewKey";
 import {
   BoxProp,
@@ -302,8 +305,14 @@ export class ShopEquipView extends H5BaseView {
   }
 
   private GoldDraw(box: BOX, count: number): void {
-    if (!((this.data.GetBoxRewardCost(box)?.gold_price ?? 0) > 0)) {
+    const price = this.data.GetBoxRewardCost(box)?.gold_price ?? 0;
+    if (!(price > 0)) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_NO_PROP));
+      return;
+    }
+    // A draw the diamonds cannot pay says why and asks nothing of the server.
+    if (price * count > ShopMoney.Held(ShopPriceType.SPT_GOLD_NOBIND)) {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_DIAMONDS_SHORT));
       return;
     }
     this.ctrl.CSBoxRewardReq(OPER.OPER_DRAW, box, BTN.GOLD, 0, count);

@@ -142,6 +142,8 @@ export async function typeAccount(page: Page, name: string): Promise<void> {
   const at = await toPage(page, INPUT);
   await page.mouse.click(at.x, at.y);
   await waitState(page, FOCUSED, { what: "the account input has the focus" });
+  // A field that shows the last account is typed over, as a player selects it and types another.
+  await page.keyboard.press("Control+a");
   await page.keyboard.type(name);
 }
 
