@@ -195,8 +195,8 @@ describe("replenishing a team", () => {
     const at = (rows: Record<string, unknown>) => (id: number, n: number) => rows[`${id}:${n}`] as never;
     const star = cityPart("card_star_info", [[1, 2, [], 0, [], 0, 0, 0, 0, 30]])[0];
     const stage = cityPart("card_stage_info", [[1, 1, 0, [], 0, 0, 0, 5]])[0];
-    vi.spyOn(city, "GetConfigCardStarInfoByStar").mockImplementation(at({ "1:2": star }));
-    vi.spyOn(city, "GetConfigCardStageInfoByStar").mockImplementation(at({ "1:1": stage }));
+    vi.spyOn(city.config, "GetConfigCardStarInfoByStar").mockImplementation(at({ "1:2": star }));
+    vi.spyOn(city.config, "GetConfigCardStageInfoByStar").mockImplementation(at({ "1:1": stage }));
     SLGFightMapUpdates.SoldierLimit = DEFAULT_LIMIT;
     const sent = vi.spyOn(ctrl, "CSSimulationTeamAddSoldier").mockImplementation(() => {});
     const team = [Object.assign(new SLGTeamCardInfo(), { key: 1, card_id: 1, soldier_type: 1, soldier_num: 20 })];

@@ -110,6 +110,8 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
       // The login screen builds from its scene file first.
       await road.until(() => !!road.LoginHelper.GetI().login_view?.is_open, "the login screen");
       const view = road.LoginHelper.GetI().login_view as LoginView;
+      // The field holds the account of the last login on this device: the typed one replaces it.
+      view.text_username.text = "";
       view.text_username.focus();
       view.text_username.typeText(account);
       view.btn_login_pick.event(road.NodeEvent.CLICK);
