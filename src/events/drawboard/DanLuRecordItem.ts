@@ -3,6 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { GridCtrl } from "../../items/grid/GridCtrl";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { RichLan } from "../../ui/text/RichLabelString";
 
 /** The furnace's words of the two win lines, by whether the draw was early and whether it was multiplied. */
@@ -22,6 +23,7 @@ export class DanLuRecordItem {
   ReadFromProtocal(m: Protocal): this {
     [this.army_name, this.role_name, this.rand_num, this.reward_rate, this.reward_id, this.reward_cnt] =
       m.ReadFMT("s64s64iiii");
+    RefuseNegative(m, "furnace win draw, rate and count", [this.rand_num, this.reward_rate, this.reward_cnt]);
     return this;
   }
 
