@@ -146,7 +146,6 @@ export class ProtocalArmy extends ProtocalBase {
   SBackAppliedArmyList(m: Protocal): void {
     const [count] = m.ReadFMT(W.ONE_INT_FMT);
     const ids = records(m, count, W.ID_BYTES, "applied guilds", () => m.ReadFMT(W.ONE_INT_FMT)[0]);
-    RefuseNegative(m, "applied guild ids", ids);
     this.ctrl.SetAppliedArmyList(ids);
   }
 

@@ -124,6 +124,7 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     const entries: [number, RoleId][] = [];
     for (let i = 0; i < n; i++) {
       const [edition] = m.ReadFMT(W.BOSS_FMT);
+      RefuseNegative(m, "worship edition", [edition]);
       entries.push([edition, new RoleId().ReadFromProtocal(m)]);
     }
     this.ctrl().SCDemonCelebrateBossInfo(entries);
