@@ -6,7 +6,8 @@
 // is searched for those values. A reader whose value lands there stores a frame's value as sent. docs/wire.md keeps
 // the rule for ids, a hand-kept table of values kept as sent for what they mean, and the generated table of the
 // values still kept without a bound of their own; the walk fails on a reader that keeps a value none of them
-// covers, and on a value of either table that no reader keeps any more.
+// covers, and on a value of either table that no reader keeps any more. Each hostile frame writes at most one line
+// while it is read: a bad frame is dropped with its one line, whatever else it carries.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
@@ -128,13 +129,18 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
   const ids = [...f.net.protocal_cb_list.keys()].filter((id) => !SKIPPED.has(id)).sort((a, b) => a - b);
   expect(ids.length).toBeGreaterThan(400);
   const kept = new Map<number, string[]>();
+  const loud: string[] = [];
   for (const id of ids) {
     const fields = new Set<string>();
     for (const body of bodies()) {
       const bytes = new Uint8Array(4 + body.length);
       new DataView(bytes.buffer).setUint32(0, id, true);
       bytes.set(body, 4);
+      const from = f.lines.length;
       f.deliverBytes(bytes, GAME_NET);
+      // Lines written while it is read; the clock's step below runs loads and timers of other parts.
+      const read = f.lines.slice(from);
+      if (read.length > 1) loud.push(`${id}: ${read.map((l) => l.slice(0, 120)).join(" | ")}`);
       f.timer.advance(16);
       for (const field of takeMarks(roots)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
     }
@@ -156,5 +162,5 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
     writeFileSync(WIRE_DOC, `${doc.slice(0, at)}\n${table(left)}\n${doc.slice(doc.indexOf(END))}`);
     return;
   }
-  expect({ undocumented, stale }).toEqual({ undocumented: [], stale: [] });
+  expect({ undocumented, stale, loud }).toEqual({ undocumented: [], stale: [], loud: [] });
 });

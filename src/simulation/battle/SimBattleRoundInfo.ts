@@ -2,7 +2,7 @@ import { BoundedCount } from "../../battle/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { SimAttackInfo } from "./SimAttackInfo";
-import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
+import { SIM_MAX_STAGES, SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimStage } from "./SimStagePort";
 
 const TAG = "SimBattleRoundInfo";
@@ -22,7 +22,8 @@ export class SimBattleRoundInfo {
   ReadBattleRoundInfo(protocal: Protocal): void {
     this.attack_info_list = [];
     const [param1, round_count, is_win, data_count] = protocal.ReadFMT(SimWireFormats.ROUND_INFO_HEAD);
-    RefuseNegative(protocal, "battle stage, rounds and operations", [param1, round_count, data_count]);
+    CheckIndex(protocal, param1, 0, SIM_MAX_STAGES + 1, "battle stage");
+    RefuseNegative(protocal, "battle rounds and operations", [round_count, data_count]);
     CheckIndex(protocal, is_win, 0, 2, "battle won");
     [this.param1, this.round_count, this.is_win, this.data_count] = [param1, round_count, is_win, data_count];
     const n = BoundedCount(protocal, this.data_count, SimWireBytes.ATTACK_INFO, TAG);
