@@ -1,12 +1,14 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount } from "../net/WireCount";
+import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import type { CollectionEntry } from "./CollectionTypes";
 import { CollectionWire as W } from "./collection/CollectionWire";
 
 function ReadEntry(m: Protocal): CollectionEntry {
   const [id, star, frag, condition_count, finish_times] = m.ReadFMT(W.ENTRY_FMT);
+  // A star of -1 is an entry not activated.
+  RefuseNegative(m, "album entry star, condition count and completions", [star + 1, condition_count, finish_times]);
   return { id, star, frag, condition_count, finish_times };
 }
 

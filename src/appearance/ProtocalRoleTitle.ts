@@ -3,7 +3,7 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, ReadBoundedCount } from "../net/WireCount";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { RoleImageItem } from "./title/RoleImageItem";
 import { IMAGE_POS_NUM, POS_ICON_LIST } from "./title/RoleTitleConfig";
 import { RoleTitleItem } from "./title/RoleTitleItem";
@@ -16,6 +16,13 @@ const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, ma
 /** A prefab index names one of the role's outfit prefabs; the models keep prefabs by it. */
 const prefab = (m: Protocal, index: number) =>
   CheckIndex(m, index, 0, StructSize.MAX_EQUIP_APPEARANCE_PREFAB, "prefab");
+/** An image piece: its position one of the five, its level and fragments never below 0; the image id as sent. */
+const imagePiece = (m: Protocal): [number, number, number, number] => {
+  const [pos, index, level, frag] = m.ReadFMT(RoleImageItem.FMT);
+  CheckIndex(m, pos, 0, IMAGE_POS_NUM, "image position");
+  RefuseNegative(m, "image level and fragments", [level, frag]);
+  return [pos, index, level, frag];
+};
 
 /**
  * Messages of titles, frames, chat frames, appearance pieces, outfit prefabs and suit skills. Each message is
@@ -94,13 +101,13 @@ export class ProtocalRoleTitle extends ProtocalBase {
   /** 5566: the pieces, completed with the default look (image 0, level 1) at every position. */
   SCRoleImageList(m: Protocal): void {
     const count = ReadBoundedCount(m, RoleImageItem.BYTES, "image piece");
-    const list = times(count, () => RoleImageItem.Of(...m.ReadFMT(RoleImageItem.FMT)));
+    const list = times(count, () => RoleImageItem.Of(...imagePiece(m)));
     for (let pos = 0; pos < IMAGE_POS_NUM; pos++) list.push(RoleImageItem.Of(pos, 0, 1, 0));
     ctrl().SCRoleImageList(list);
   }
 
   SCRoleImageListChange(m: Protocal): void {
-    const [pos, index, level, frag] = m.ReadFMT(RoleImageItem.FMT);
+    const [pos, index, level, frag] = imagePiece(m);
     ctrl().SCRoleImageListChange(pos, index, level, frag);
   }
 

@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { RefuseNegative } from "../net/WireCount";
 import { RegionRankWire as W } from "./region/RegionRankWire";
 
 /** Messages of the province ranking: the player's province and reward states in, its requests out. */
@@ -22,6 +23,9 @@ export class ProtocalRegionRank extends ProtocalBase {
   }
 
   private SCRegionRankInfo(m: Protocal): void {
-    PublicClass.RegionRankCtrl.GetI().SCRegionRankInfo(...m.ReadFMT(W.INFO_FMT));
+    const info = m.ReadFMT(W.INFO_FMT);
+    const [, change_times, person, country] = info;
+    RefuseNegative(m, "region changes and reward states", [change_times, person, country]);
+    PublicClass.RegionRankCtrl.GetI().SCRegionRankInfo(...info);
   }
 }

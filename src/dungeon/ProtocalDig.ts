@@ -2,7 +2,8 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { DIG_COLUMNS, type DigGridChange, type DigGridInfo, type DigPos } from "./dig/DigTypes";
+import { CheckIndex, RefuseNegative } from "../net/WireCount";
+import { DIG_COLUMNS, type DigGridChange, type DigGridInfo, DigGridStatus, type DigPos } from "./dig/DigTypes";
 
 /** Tool counts, bottom-row depth, the energy's next recovery. */
 export const DIG_INFO = 1433;
@@ -27,6 +28,12 @@ const MAX_LIST = 512;
 
 const GRID_FMT = "hcc";
 const CHANGE_FMT = "hhhcc";
+
+/** A cell's kind and hits are never below 0; its state is connected or not. */
+function checkCell(message: Protocal, slot_type: number, dig_times: number, connect_status: number): void {
+  RefuseNegative(message, "digging cell kind and hits", [slot_type, dig_times]);
+  CheckIndex(message, connect_status, DigGridStatus.UnConnect, DigGridStatus.Connect + 1, "digging cell state");
+}
 
 function readCount(message: Protocal, max: number, what: string): number | null {
   const [n] = message.ReadFMT("h");
@@ -56,6 +63,7 @@ export class ProtocalDig extends ProtocalBase {
 
   SCDigInfo(message: Protocal): void {
     const [p0, p1, p2, record_pos_x, recover_time] = message.ReadFMT("hhhiI");
+    RefuseNegative(message, "digging tools and depth", [p0, p1, p2, record_pos_x]);
     PublicClass.DigCtrl.GetI().SCDigInfo(p0, p1, p2, record_pos_x, recover_time);
   }
 
@@ -68,6 +76,7 @@ export class ProtocalDig extends ProtocalBase {
       const row: DigGridInfo[] = [];
       for (let c = 0; c < DIG_COLUMNS; c++) {
         const at = (r * DIG_COLUMNS + c) * 3;
+        checkCell(message, v[at]!, v[at + 1]!, v[at + 2]!);
         row.push({ slot_type: v[at]!, dig_times: v[at + 1]!, connect_status: v[at + 2]! });
       }
       board.push(row);
@@ -80,7 +89,11 @@ export class ProtocalDig extends ProtocalBase {
     if (n === null) return;
     const v = message.ReadFMT(CHANGE_FMT.repeat(n)) as number[];
     const list: DigGridChange[] = [];
-    for (let i = 0; i < n; i++) list.push(v.slice(i * 5, i * 5 + 5) as DigGridChange);
+    for (let i = 0; i < n; i++) {
+      const change = v.slice(i * 5, i * 5 + 5) as DigGridChange;
+      checkCell(message, change[2], change[3], change[4]);
+      list.push(change);
+    }
     PublicClass.DigCtrl.GetI().GetData().SCDigMapInfoChange(list);
   }
 

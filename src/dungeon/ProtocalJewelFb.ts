@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { RefuseNegative } from "../net/WireCount";
 import { type JewelCard, MAX_JEWEL_FB_DIFF_DRAW_REWARD_NUM, MAX_JEWEL_FB_DIFF_INDEX_NUM } from "./jewel/JewelFbData";
 
 /** The dungeon state: highest cleared pass, challenges left, then one mastered difficulty per pass index. */
@@ -16,6 +17,11 @@ const CARDS_FMT = "ii".repeat(MAX_JEWEL_FB_DIFF_DRAW_REWARD_NUM);
 
 function readCards(message: Protocal): JewelCard[] {
   const v = message.ReadFMT(CARDS_FMT) as number[];
+  RefuseNegative(
+    message,
+    "jewel card counts",
+    v.filter((_, i) => i % 2 === 1),
+  );
   const cards: JewelCard[] = [];
   for (let i = 0; i < MAX_JEWEL_FB_DIFF_DRAW_REWARD_NUM; i++)
     cards.push({ item_id: v[2 * i]!, item_num: v[2 * i + 1]! });

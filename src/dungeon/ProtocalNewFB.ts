@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { RefuseNegative } from "../net/WireCount";
 
 /** A dungeon's state (type, level index, challenges left); the challenge and the sweep of a dungeon. */
 const FB_INFO = 1445;
@@ -23,6 +24,7 @@ export class ProtocalNewFB extends ProtocalBase {
 
   SCNewFBInfo(message: Protocal): void {
     const [fb_type, fb_index, chanllenge_times] = message.ReadFMT("ihh");
+    RefuseNegative(message, "dungeon kind, stage and challenges", [fb_type, fb_index, chanllenge_times]);
     PublicClass.NewFBCtrl.GetI().SCNewFBInfo(fb_type, fb_index, chanllenge_times);
   }
 

@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { RefuseNegative } from "../net/WireCount";
 import { HuaGuoShanWire as W } from "./HuaGuoShanWire";
 
 /** The progress fund's state message 4045 (read whole before it is handed on) and its request 3975. */
@@ -19,6 +20,13 @@ export class ProtocalHuaGuoShan extends ProtocalBase {
 
   SCHuaGuoShanInfo(m: Protocal): void {
     const [b, e, s, a, f, p, x] = m.ReadFMT(W.INFO_FMT) as number[];
+    RefuseNegative(m, "progress fund progress, purchase, claims and extra rewards", [
+      s ?? 0,
+      a ?? 0,
+      f ?? 0,
+      p ?? 0,
+      x ?? 0,
+    ]);
     PublicClass.HuaGuoShanCtrl.GetI().SCHuaGuoShanInfo(b ?? 0, e ?? 0, s ?? 0, a ?? 0, f ?? 0, p ?? 0, x ?? 0);
   }
 

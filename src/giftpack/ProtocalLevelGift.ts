@@ -1,7 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex } from "../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../net/WireCount";
 import { LevelGiftWire as W } from "./LevelGiftWire";
 
 /**
@@ -30,6 +30,8 @@ export class ProtocalLevelGift extends ProtocalBase {
 
   SCLevelGiftInfo(m: Protocal): void {
     const [gift_type, get_reward_step, open_time] = m.ReadFMT(W.GIFT_FMT);
+    // A step of -1: nothing taken yet.
+    RefuseNegative(m, "level gift type, step and opening", [gift_type, get_reward_step + 1, open_time]);
     this.ctrl().SCLevelGiftInfo(gift_type, get_reward_step, open_time);
   }
 
@@ -42,6 +44,7 @@ export class ProtocalLevelGift extends ProtocalBase {
     // Game types run from 1 to the mini-games that 2197 holds a click state for.
     CheckIndex(m, game_type, 1, W.MINI_GAMES + 1, "mini-game type");
     const states = m.ReadFMT("c".repeat(W.MINI_GAME_STAGES)) as number[];
+    RefuseNegative(m, "mini-game pass states", states);
     this.ctrl().SCMiniGamePassInfo(game_type, states);
   }
 

@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { RefuseNegative } from "../net/WireCount";
 import { LevelGiftWire } from "./LevelGiftWire";
 import { LoginRewardWire as W } from "./LoginRewardWire";
 
@@ -24,6 +25,7 @@ export class ProtocalLoginReward extends ProtocalBase {
   SCLoginRewardInfo(m: Protocal): void {
     const [buy_type] = m.ReadFMT("i");
     const days = m.ReadFMT("i".repeat(W.MAX_LOGIN_REWARD_DAY_NUM)) as number[];
+    RefuseNegative(m, "login reward pass and day states", [buy_type, ...days]);
     PublicClass.LoginRewardCtrl.GetI().SCLoginRewardInfo(buy_type ?? 0, days);
   }
 

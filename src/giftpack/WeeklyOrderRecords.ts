@@ -1,4 +1,5 @@
 import type { Protocal } from "../net/Protocal";
+import { RefuseNegative } from "../net/WireCount";
 import { WeeklyOrderWire as W } from "./WeeklyOrderWire";
 
 /** The weekly pass's state (message 1646). */
@@ -18,6 +19,8 @@ export class WeeklyOrderActivityInfo {
 
   static ReadFromProtocal(pt: Protocal): WeeklyOrderActivityInfo {
     const [level, open, charge, cnt, cnt_status, cnt_index, exp, require] = pt.ReadFMT(W.ACTIVITY_FMT) as number[];
+    // An open index of -1 is a pass not open.
+    RefuseNegative(pt, "weekly pass state", [level, open + 1, charge, cnt, cnt_status, cnt_index, exp, require]);
     const r = new WeeklyOrderActivityInfo();
     r.m_weekly_level = level ?? 0;
     r.m_weekly_open_index = open ?? -1;
@@ -54,6 +57,12 @@ export class WeeklyOrderTaskInfo {
     r.m_weekly_task_data = pt.ReadFMT("i".repeat(W.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM)) as number[];
     r.m_weekly_task_status = pt.ReadFMT("c".repeat(W.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM)) as number[];
     r.m_weekly_gift_status = pt.ReadFMT("c".repeat(W.MAX_WEEKLY_WAR_ORDER_GIFT_NUM)) as number[];
+    RefuseNegative(pt, "weekly pass states and task progress", [
+      ...r.m_weekly_level_reward_status,
+      ...r.m_weekly_task_data,
+      ...r.m_weekly_task_status,
+      ...r.m_weekly_gift_status,
+    ]);
     return r;
   }
 }

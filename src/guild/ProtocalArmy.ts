@@ -6,7 +6,13 @@ import { RegisterPendingProtocals } from "../net/PendingProtocal";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
-import { ARMY_CHANGE_KINDS_WITH_TEXT, ArmyPost, JoinRankKey } from "./ArmyEnums";
+import {
+  ARMY_CHANGE_KINDS_WITH_TEXT,
+  ArmyPersonInfoChangeType,
+  ArmyPost,
+  CROSS_ARMY_RANK_TYPE,
+  JoinRankKey,
+} from "./ArmyEnums";
 import { ArmySize, ArmyWire, RecordsToRead } from "./ArmyWire";
 import { ArmyAssistInfo } from "./records/ArmyAssistInfo";
 import { ArmyAssistUserInfo } from "./records/ArmyAssistUserInfo";
@@ -179,7 +185,9 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCApplySettingInfo(m: Protocal): void {
-    this.ctrl.SCApplySettingInfo(...m.ReadFMT(W.APPLY_SETTING_FMT));
+    const setting = m.ReadFMT(W.APPLY_SETTING_FMT);
+    RefuseNegative(m, "join rule, lowest level, searchable flag and thresholds", setting);
+    this.ctrl.SCApplySettingInfo(...setting);
   }
 
   SCArmyInfoChangeNotify(m: Protocal): void {
@@ -269,6 +277,9 @@ export class ProtocalArmy extends ProtocalBase {
 
   SCCrossAreaArmyRankInfo(m: Protocal): void {
     const [area_key, type, my_army_index, my_rank_key, my_rank_key_second, , count] = m.ReadFMT(W.CROSS_RANK_FMT);
+    CheckIndex(m, type, 0, CROSS_ARMY_RANK_TYPE.CRAT_CROSS_REGION_RANK + 1, "cross guild ranking kind");
+    // The own guild's place counts from 0, -1 when not ranked.
+    CheckIndex(m, my_army_index, -1, Number.MAX_SAFE_INTEGER, "own guild's place");
     const read = () => new CrossArmyRankItem().ReadFromProtocal(m, type);
     const rows = records(m, count, W.CROSS_RANK_ROW_BYTES, "guild ranking", read);
     const own_key = JoinRankKey(type, my_rank_key, my_rank_key_second);
@@ -292,7 +303,13 @@ export class ProtocalArmy extends ProtocalBase {
   }
 
   SCArmyPersonChangeInfo(m: Protocal): void {
-    this.ctrl.SCArmyPersonChangeInfo(...m.ReadFMT(W.PERSON_CHANGE_FMT));
+    const change = m.ReadFMT(W.PERSON_CHANGE_FMT);
+    const [kind, p1, p2] = change;
+    // The exchanges, the official position and its row, the server sign: never below 0.
+    if (kind === ArmyPersonInfoChangeType.APICT_MY_DATA) RefuseNegative(m, "official position and row", [p1, p2]);
+    else if (kind === ArmyPersonInfoChangeType.APICT_EXCHANGE || kind === ArmyPersonInfoChangeType.APICT_SERVER_SIGN)
+      RefuseNegative(m, "guild exchanges or server sign", [p1]);
+    this.ctrl.SCArmyPersonChangeInfo(...change);
   }
 
   SCArmyShop2Info(m: Protocal): void {

@@ -34,6 +34,18 @@ function list<T>(m: Protocal, entry_bytes: number, what: string, read: () => T):
 }
 
 const int = (m: Protocal) => m.ReadFMT("i")[0];
+/** A value never below 0: a resource point's or city's id, a soldier count. */
+const count = (m: Protocal, what: string) => {
+  const v = int(m);
+  RefuseNegative(m, what, [v]);
+  return v;
+};
+/** A task's progress and state are never below 0, in the list and the change alike. */
+const task = (m: Protocal) => {
+  const t = new SimulationTaskInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "war task progress and state", [t.progress, t.status]);
+  return t;
+};
 
 /** The season: its number names the season's pictures and help mark, and is never below 0. */
 function Season(m: Protocal): SLGActivityInfo {
@@ -123,7 +135,7 @@ export class ProtocalSLGFight extends ProtocalBase {
       const rounds = list(m, B.ROUND, "resource round", () => new SLGResourceRound().ReadFromProtocal(m));
       c().SCSLGResourceAttackShow(resource_id, is_win, rounds);
     });
-    on(W.RESOURCE_LIST, (m) => c().SCSLGUserResourceList(list(m, B.INT, "resource", () => int(m))));
+    on(W.RESOURCE_LIST, (m) => c().SCSLGUserResourceList(list(m, B.INT, "resource", () => count(m, "resource point"))));
     on(W.CONTRIBUTE, (m) => {
       const contribute = int(m);
       RefuseNegative(m, "war contribution", [contribute]);
@@ -141,7 +153,11 @@ export class ProtocalSLGFight extends ProtocalBase {
       ),
     );
     on(W.RESOURCE_RECORD, (m) => c().SCSLGUserResourceFightRecord(new ResourceFightRecord().ReadFromProtocal(m)));
-    on(W.FIGHT_CITY_RESULT, (m) => c().SCSLGFightCityResult(...m.ReadFMT(W.FIGHT_CITY_RESULT_FMT)));
+    on(W.FIGHT_CITY_RESULT, (m) => {
+      const result = m.ReadFMT(W.FIGHT_CITY_RESULT_FMT);
+      RefuseNegative(m, "city fight result", [result[1]]);
+      c().SCSLGFightCityResult(...result);
+    });
     on(W.DEFEND_CITY_RESULT, (m) => c().SCSLGDefendCityResult(...m.ReadFMT(W.DEFEND_CITY_RESULT_FMT)));
     on(W.MESSAGE_LIST, (m) =>
       c().SCSLGCityMessageList(list(m, B.CITY_MESSAGE, "city message", () => new SLGCityMessage().ReadFromProtocal(m))),
@@ -150,7 +166,7 @@ export class ProtocalSLGFight extends ProtocalBase {
       const change_type = int(m);
       c().SCSLGCityMessageChange(change_type, new SLGCityMessage().ReadFromProtocal(m));
     });
-    on(W.ARMY_CITY_LIST, (m) => c().SCSLGArmyCityList(list(m, B.INT, "guild city", () => int(m))));
+    on(W.ARMY_CITY_LIST, (m) => c().SCSLGArmyCityList(list(m, B.INT, "guild city", () => count(m, "guild city"))));
     on(W.CANCEL_MOVE, (m) => c().SCSLGUserCancleMove(new SLGUserMoveInfo().ReadFromProtocal(m)));
     on(W.CAR_TEAM_LIST, (m) => {
       const [army_flag, army_name] = m.ReadFMT("is64");
@@ -176,13 +192,15 @@ export class ProtocalSLGFight extends ProtocalBase {
     );
     on(W.TEAM_SOLDIERS, (m) =>
       c().SCSimulationTeamSoldierList(
-        Array.from({ length: S.MAX_SLG_TEAM_NUM }, () => Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, () => int(m))),
+        Array.from({ length: S.MAX_SLG_TEAM_NUM }, () =>
+          Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, () => count(m, "team soldiers")),
+        ),
       ),
     );
     on(W.PUBLIC_TASKS, (m) => c().SCSLGBayePublicTaskList(this.Tasks(m, "public task")));
-    on(W.PUBLIC_TASK_CHANGE, (m) => c().SCSLGBayePublicTaskListChange(new SimulationTaskInfo().ReadFromProtocal(m)));
+    on(W.PUBLIC_TASK_CHANGE, (m) => c().SCSLGBayePublicTaskListChange(task(m)));
     on(W.USER_TASKS, (m) => c().SCSLGBayeUserTaskList(this.Tasks(m, "personal task")));
-    on(W.USER_TASK_CHANGE, (m) => c().SCSLGBayeUserTaskListChange(new SimulationTaskInfo().ReadFromProtocal(m)));
+    on(W.USER_TASK_CHANGE, (m) => c().SCSLGBayeUserTaskListChange(task(m)));
     on(W.SLG_INFO, () => c().SCSLGInfo());
   }
 
@@ -191,7 +209,7 @@ export class ProtocalSLGFight extends ProtocalBase {
   }
 
   private Tasks(m: Protocal, what: string): SimulationTaskInfo[] {
-    return list(m, B.TASK, what, () => new SimulationTaskInfo().ReadFromProtocal(m));
+    return list(m, B.TASK, what, () => task(m));
   }
 
   // ---- requests ----

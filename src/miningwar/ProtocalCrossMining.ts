@@ -109,6 +109,7 @@ export class ProtocalCrossMining extends ProtocalBase {
 
   SCCrossMiningCurrentScore(m: Protocal): void {
     const [type, score] = m.ReadFMT("ii");
+    RefuseNegative(m, "mining current score", [score]);
     this.ctrl().SCCrossMiningCurrentScore(type, score);
   }
 

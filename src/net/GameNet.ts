@@ -10,6 +10,7 @@ import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { PhpNet } from "../platform/web/PhpNet";
 import { type CloseReasonCode, CloseReasonOf } from "./CloseReason";
+import { WithRoundingHeld } from "./FmtCodec";
 import { NetManager } from "./NetManager";
 import { DEV_GAME_PORT, DEV_LOGIN_PORT, NetSettings } from "./NetSettings";
 import type { Protocal } from "./Protocal";
@@ -389,7 +390,7 @@ export class GameNet {
     const outer = this.dispatch_net_id;
     this.dispatch_net_id = net_id;
     try {
-      func.call(this.caller_list.get(type), message);
+      WithRoundingHeld(() => func.call(this.caller_list.get(type), message));
     } catch (err) {
       if (err instanceof ProtocalError) LogUtil.Warn(`${TAG} message ${type} could not be read; dropped:`, err.message);
       else LogUtil.Error(`${TAG} the handler of message ${type} failed; the message is dropped:`, err);

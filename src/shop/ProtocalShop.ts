@@ -102,7 +102,9 @@ export class ProtocalShop extends ProtocalBase {
   }
 
   SCDayFreeRewardInfo(m: Protocal): void {
-    this.ctrl.SCDayFreeRewardInfo(m.ReadFMT("hh"));
+    const states = m.ReadFMT("hh");
+    RefuseNegative(m, "daily free reward states", states);
+    this.ctrl.SCDayFreeRewardInfo(states);
   }
 
   SCBoxRewardDropItemInfo(m: Protocal): void {
@@ -132,7 +134,12 @@ export class ProtocalShop extends ProtocalBase {
 
   SCCommonChangeInfo(m: Protocal): void {
     const [req_type, p1, p2, p3, p4] = m.ReadFMT(W.CHANGE_FMT);
-    if (req_type === ShopChangeKind.TASK) CheckIndex(m, p1, 0, KINDS.task_list, "task list");
+    if (req_type === ShopChangeKind.TASK) {
+      CheckIndex(m, p1, 0, KINDS.task_list, "task list");
+      // A slot of -2 zeroes the list.
+      RefuseNegative(m, "common task slot, step and state", [p2 + 2, p3, p4]);
+    } else if (req_type === ShopChangeKind.TASK_PROGRESS || req_type === ShopChangeKind.STAR_REWARD)
+      RefuseNegative(m, "common task progress or star reward", [p1, p2]);
     this.ctrl.SCCommonChangeInfo(req_type, p1, p2, p3, p4);
   }
 
@@ -144,14 +151,24 @@ export class ProtocalShop extends ProtocalBase {
 
   SCAdShopRewardInfo(m: Protocal): void {
     const [day_step, all_step, reward_step] = m.ReadFMT(W.AD_HEAD_FMT);
-    this.ctrl.SCAdShopRewardInfo(day_step, all_step, reward_step, ProtocalShop.List(m, "i", W.AD_CELL_NUM));
+    const ads = ProtocalShop.List(m, "i", W.AD_CELL_NUM);
+    // The highest step reached and rewarded are -1 for none.
+    RefuseNegative(m, "ad shop steps and ads", [day_step, all_step + 1, reward_step + 1, ...ads]);
+    this.ctrl.SCAdShopRewardInfo(day_step, all_step, reward_step, ads);
   }
 
   SCGeneralShopInfo(m: Protocal): void {
     const [refresh_count] = m.ReadFMT("i");
     const n = ShopSize.MAX_GENERAL_SHOP_ITEM_NUM;
     const goods = ProtocalShop.List(m, "c", n);
-    this.ctrl.SCGeneralShopInfo(refresh_count, goods, ProtocalShop.List(m, "c", n));
+    const bought = ProtocalShop.List(m, "c", n);
+    // A slot's goods of -1 is an empty slot.
+    RefuseNegative(m, "general shop refreshes, goods and purchases", [
+      refresh_count,
+      ...goods.map((g) => g + 1),
+      ...bought,
+    ]);
+    this.ctrl.SCGeneralShopInfo(refresh_count, goods, bought);
   }
 
   ReqShopLimitItemInfo(shop_type: number): void {

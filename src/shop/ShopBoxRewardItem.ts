@@ -1,4 +1,5 @@
 import type { Protocal } from "../net/Protocal";
+import { RefuseNegative } from "../net/WireCount";
 import { ShopSize } from "./ShopWire";
 
 /** The state of one equipment box (message 1586). */
@@ -20,6 +21,13 @@ export class ShopBoxRewardItem {
       "i".repeat(ShopSize.MAX_BOX_REWARD_MUST_DROP_MAX_TYPE_NUM) as string,
     ) as number[];
     this.drop_result = message.ReadFMT("i".repeat(ShopSize.MAX_BOX_REWARD_DROP_MAX_NUM) as string) as number[];
+    // A drop of -1 is an empty slot of the result.
+    RefuseNegative(message, "box draws and drops", [
+      this.free_count,
+      this.all_draw_num,
+      ...this.draw_num_list,
+      ...this.drop_result.map((d) => d + 1),
+    ]);
     return this;
   }
 

@@ -23,16 +23,19 @@ function byType<T extends { gift_type: number }>(entries: T[]): Map<number, T> {
 
 function readChargeGift(m: Protocal): ChargeGiftEntry {
   const [gift_type, gift_level, gift_status, daily_buy_count, buy_count, end_time] = m.ReadFMT(W.CHARGE_GIFT_FMT);
+  RefuseNegative(m, "charge gift type and step", [gift_type, gift_level]);
   return { gift_type, gift_level, gift_status, daily_buy_count, buy_count, end_time };
 }
 
 function readLimitedGift(m: Protocal): LimitedGiftEntry {
   const [gift_type, end_time, ...status] = m.ReadFMT(W.LIMITED_GIFT_FMT);
+  RefuseNegative(m, "limited-time gift type and states", [gift_type, ...status]);
   return { gift_type, end_time, status };
 }
 
 function readAdvanceGift(m: Protocal): AdvanceGiftEntry {
   const [gift_type, end_time] = m.ReadFMT(W.ADVANCE_GIFT_FMT);
+  RefuseNegative(m, "advance gift type", [gift_type]);
   return { gift_type, end_time };
 }
 
@@ -153,12 +156,17 @@ export class ProtocalWelfare extends ProtocalBase {
   }
 
   SCOtherSysStatus(m: Protocal): void {
-    const list = readList(m, W.OTHER_SYS_BYTES, "other-system status", (p) => p.ReadFMT(W.OTHER_SYS_FMT));
+    const list = readList(m, W.OTHER_SYS_BYTES, "other-system status", (p) => {
+      const entry = p.ReadFMT(W.OTHER_SYS_FMT);
+      RefuseNegative(p, "other-system type and status", entry);
+      return entry;
+    });
     PublicClass.InviteFriendCtrl.GetI().SetOtherSysStatus(new Map(list.map(([type, status]) => [type, status])));
   }
 
   SCOtherSysStatusChange(m: Protocal): void {
     const [type, status] = m.ReadFMT(W.OTHER_SYS_FMT);
+    RefuseNegative(m, "other-system type and status", [type, status]);
     PublicClass.InviteFriendCtrl.GetI().SetOtherSysStatusByType(type, status);
   }
 

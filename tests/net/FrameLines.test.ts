@@ -32,6 +32,11 @@ it.each<[string, () => Uint8Array, (ids: readonly number[]) => void]>([
     () => frameOf(2000, [["llllls64h", [BIG, BIG, BIG, BIG, BIG, "", 0]]]),
     () => {},
   ],
+  [
+    "a balance below -2^53, which the bound drops (2000)",
+    () => frameOf(2000, [["llllls64h", [-BIG, 0, 0, 0, 0, "", 0]]]),
+    () => {},
+  ],
 ])("%s writes at most one line", (_what, bytes, draw) => {
   const from = f.lines.length;
   f.deliverBytes(bytes(), GAME_NET);

@@ -4,8 +4,10 @@
 // after a count of 1 as "i" and as "h", so counted lists yield one entry), and after each frame the state of every
 // class singleton (the registry's slots and the message singletons, walked through objects, arrays, maps and sets)
 // is searched for those values. A reader whose value lands there stores a frame's value as sent. docs/wire.md keeps
-// the rule for ids and the table of the values still kept without a bound of their own; the walk fails on a reader
-// that keeps a value neither covers, and on a row of the table that no reader keeps any more.
+// the rule for ids, a hand-kept table of values kept as sent for what they mean, and the generated table of the
+// values still kept without a bound of their own; the walk fails on a reader that keeps a value none of them
+// covers, and on a value of either table that no reader keeps any more. Each hostile frame writes at most one line
+// while it is read: a bad frame is dropped with its one line, whatever else it carries.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
@@ -15,6 +17,7 @@ import { GAME_NET } from "../session/login/fresh";
 const WIRE_DOC = join(import.meta.dirname, "..", "..", "docs", "wire.md");
 const START = "<!-- values kept as sent -->";
 const END = "<!-- end of values kept as sent -->";
+const MEANING = ["<!-- kept by meaning -->", "<!-- end of kept by meaning -->"] as const;
 
 /** The login road's answers and the clock's: the login tests bound them, and here they would end the session. */
 const SKIPPED = new Set([9000, 9001, 1000, 1054, 7000, 7001, 7004, 7005, 7100]);
@@ -80,19 +83,30 @@ function takeMarks(roots: readonly [string, unknown][]): Set<string> {
   return found;
 }
 
-/** The table's rows: id to the fields it lists. */
-function documented(doc: string): Map<number, Set<string>> {
+/** A table's rows between two marks: id to the fields its second column lists. */
+function documented(doc: string, start: string, end: string): Map<number, Set<string>> {
   const rows = new Map<number, Set<string>>();
-  const at = doc.indexOf(START);
-  const end = doc.indexOf(END);
-  for (const line of doc.slice(at, end).split("\n")) {
-    const m = /^\| (\d+) \| (.*) \|$/.exec(line);
-    if (m) rows.set(Number(m[1]), new Set(m[2]!.split(", ").map((f) => f.replace(/`/g, ""))));
+  for (const line of doc.slice(doc.indexOf(start), doc.indexOf(end)).split("\n")) {
+    const m = /^\| (\d+) \| ([^|]*) \|/.exec(line);
+    if (m)
+      rows.set(
+        Number(m[1]),
+        new Set(
+          m[2]!
+            .trim()
+            .split(", ")
+            .map((f) => f.replace(/`/g, "")),
+        ),
+      );
   }
   return rows;
 }
 
-function table(kept: Map<number, string[]>): string {
+/** Each `id field` a table names. */
+const entries = (rows: Map<number, Set<string>>) =>
+  [...rows].flatMap(([id, fields]) => [...fields].map((x) => `${id} ${x}`));
+
+function table(kept: Map<number, readonly string[]>): string {
   return [
     "| id | values kept without a bound of their own |",
     "|---|---|",
@@ -115,28 +129,38 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
   const ids = [...f.net.protocal_cb_list.keys()].filter((id) => !SKIPPED.has(id)).sort((a, b) => a - b);
   expect(ids.length).toBeGreaterThan(400);
   const kept = new Map<number, string[]>();
+  const loud: string[] = [];
   for (const id of ids) {
     const fields = new Set<string>();
     for (const body of bodies()) {
       const bytes = new Uint8Array(4 + body.length);
       new DataView(bytes.buffer).setUint32(0, id, true);
       bytes.set(body, 4);
+      const from = f.lines.length;
       f.deliverBytes(bytes, GAME_NET);
+      // Lines written while it is read; the clock's step below runs loads and timers of other parts.
+      const read = f.lines.slice(from);
+      if (read.length > 1) loud.push(`${id}: ${read.map((l) => l.slice(0, 120)).join(" | ")}`);
       f.timer.advance(16);
       for (const field of takeMarks(roots)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
     }
     if (fields.size > 0) kept.set(id, [...fields].sort());
   }
   const doc = readFileSync(WIRE_DOC, "utf8");
-  const rows = documented(doc);
-  const undocumented = [...kept].flatMap(([id, fields]) =>
-    fields.filter((x) => !rows.get(id)?.has(x)).map((x) => `${id} ${x}`),
-  );
-  const stale = [...rows.keys()].filter((id) => !kept.has(id));
+  const meaning = documented(doc, ...MEANING);
+  const rows = documented(doc, START, END);
+  const found = new Set([...kept].flatMap(([id, fields]) => fields.map((x) => `${id} ${x}`)));
+  const undocumented = [...found].filter((e) => !entries(meaning).includes(e) && !entries(rows).includes(e));
+  const stale = [...entries(meaning), ...entries(rows)].filter((e) => !found.has(e));
   if ((undocumented.length > 0 || stale.length > 0) && process.env.UPDATE_DOCS) {
+    const left = new Map(
+      [...kept]
+        .map(([id, fields]) => [id, fields.filter((x) => !meaning.get(id)?.has(x))] as const)
+        .filter(([, fields]) => fields.length > 0),
+    );
     const at = doc.indexOf(START) + START.length;
-    writeFileSync(WIRE_DOC, `${doc.slice(0, at)}\n${table(kept)}\n${doc.slice(doc.indexOf(END))}`);
+    writeFileSync(WIRE_DOC, `${doc.slice(0, at)}\n${table(left)}\n${doc.slice(doc.indexOf(END))}`);
     return;
   }
-  expect({ undocumented, stale }).toEqual({ undocumented: [], stale: [] });
+  expect({ undocumented, stale, loud }).toEqual({ undocumented: [], stale: [], loud: [] });
 });

@@ -1,5 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 const FMT = "s64iicccccchs64ihhhhhhhhhhhhcch";
 
@@ -65,6 +66,18 @@ export class SceneObjInfo {
       this.flag,
       this.tragedy_level,
     ] = m.ReadFMT(FMT);
+    // -1 is "no tragedy level yet", as before any frame.
+    RefuseNegative(m, "crowd player's level, looks, score and levels", [
+      this.level,
+      this.avatar,
+      this.vip,
+      this.professional,
+      this.arena_score,
+      this.box_lev,
+      this.mount_level,
+      this.pet_level,
+      this.tragedy_level + 1,
+    ]);
     return this;
   }
 }

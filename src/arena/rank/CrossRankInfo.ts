@@ -1,5 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { DefaultRoleName } from "./RankWire";
 
 /** The two parts of a cross row's value: the high part counts hundreds of millions. */
@@ -34,6 +35,8 @@ export class CrossRankInfo {
     this.role_id = new RoleId().ReadFromProtocal(message);
     const [name, army_name, army_id, prof, avatar, level, title, frame, reserved, low, high, extra, extra2, power] =
       message.ReadFMT("s64s64icchcchiiiil");
+    // As in a personal row: the ranked values and extras are kept as sent, the role's looks and power are bounded.
+    RefuseNegative(message, "cross rank row looks, level and power", [prof, avatar, level, frame, power]);
     this.rank_name = name === "" ? DefaultRoleName() : name;
     this.army_name = army_name;
     this.army_id = army_id;

@@ -1,5 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { DefaultRoleName } from "./RankWire";
 
 /** The row of a personal ranking list (13575): 172 bytes, the role key first. */
@@ -35,6 +36,8 @@ export class RankInfo {
       message.ReadFMT("s64iicchcchis64i");
     const [extra2] = message.ReadFMT(this.ExtraValue2Letter());
     const [power] = message.ReadFMT("l");
+    // The ranked values and extras are the kind's own and kept as sent; the role's looks, level and power are not.
+    RefuseNegative(message, "rank row looks, level and power", [prof, avatar, level, frame, power]);
     this.rank_name = name === "" ? DefaultRoleName() : name;
     this.rank_value = value;
     this.rank_key_second = second;

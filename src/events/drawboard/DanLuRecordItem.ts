@@ -1,6 +1,7 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { GridCtrl } from "../../shared/grid/GridCtrl";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { RichLan } from "../../ui/text/RichLabelString";
@@ -22,6 +23,7 @@ export class DanLuRecordItem {
   ReadFromProtocal(m: Protocal): this {
     [this.army_name, this.role_name, this.rand_num, this.reward_rate, this.reward_id, this.reward_cnt] =
       m.ReadFMT("s64s64iiii");
+    RefuseNegative(m, "furnace win draw, rate and count", [this.rand_num, this.reward_rate, this.reward_cnt]);
     return this;
   }
 

@@ -3,6 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { FlyCutterWire as W } from "./DrawBoardWire";
 import type { OperReqType } from "./FlyCutterEnums";
@@ -69,6 +70,7 @@ export class ProtocalFlyCutter extends ProtocalBase {
     const n = ReadCount(m, W.TASK_BYTES, "task");
     if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `task count ${n}; at most ${W.MAX_LIST}`);
     const pairs = Array.from({ length: n }, () => m.ReadFMT(W.TASK_FMT));
+    RefuseNegative(m, "task progress and steps", pairs.flat());
     this.ctrl().SCFlyCutterTaskInfo(
       pairs.map((p) => p[0]),
       pairs.map((p) => p[1]),

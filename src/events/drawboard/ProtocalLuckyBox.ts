@@ -3,6 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import type { LuckyBoxActivityReq } from "./LuckyBoxEnums";
 import { LuckyBoxWire as W } from "./LuckyBoxWire";
@@ -43,6 +44,8 @@ export class ProtocalLuckyBox extends ProtocalBase {
 
   SCLuckyBoxActivity(m: Protocal): void {
     const [cur_type, close_time] = m.ReadFMT(W.ACTIVITY_FMT);
+    // A kind of -1: the event is closed.
+    RefuseNegative(m, "lucky box kind and close time", [cur_type + 1, close_time]);
     this.ctrl().SCLuckyBoxActivity(cur_type, close_time);
   }
 

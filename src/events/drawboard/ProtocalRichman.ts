@@ -5,6 +5,7 @@ import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward"
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { RichmanDrawInfo } from "./RichmanDrawInfo";
 import type { RichmanActivityReq } from "./RichmanEnums";
@@ -63,6 +64,8 @@ export class ProtocalRichman extends ProtocalBase {
 
   SCRichmanActivity(m: Protocal): void {
     const [cur_type, cur_index, close_time] = m.ReadFMT(W.ACTIVITY_FMT);
+    // -1 for the kind and the slot: the event is closed.
+    RefuseNegative(m, "board game kind, slot and close time", [cur_type + 1, cur_index + 1, close_time]);
     this.ctrl().SCRichmanActivity(cur_type, cur_index, close_time);
   }
 
@@ -106,7 +109,9 @@ export class ProtocalRichman extends ProtocalBase {
   }
 
   SCRichmanBoxInfo(m: Protocal): void {
-    this.ctrl().SCRichmanBoxInfo(this.List(m, "keyhole"));
+    const keyholes = this.List(m, "keyhole");
+    RefuseNegative(m, "keyhole flags", keyholes);
+    this.ctrl().SCRichmanBoxInfo(keyholes);
   }
 
   SCRichmanBoxChange(m: Protocal): void {

@@ -3,7 +3,9 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { ConsumeRankType } from "./ConsumeRankEnums";
 import { ConsumeRankInfo } from "./ConsumeRankInfo";
 import { type ConsumeRankReqType, ConsumeRankWire as W } from "./ConsumeRankWire";
 import { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
@@ -13,6 +15,11 @@ export interface ConsumeDrawRecord {
   item_id: number;
   item_num: number;
   record_time: number;
+}
+
+/** The event's states are kept by kind: a kind the enum does not name drops the message. */
+function CheckKind(m: Protocal, kind: number): void {
+  CheckIndex(m, kind, ConsumeRankType.KRT_INVALID, ConsumeRankType.KRT_STAR_STONE_COUNT + 1, "consumption rank kind");
 }
 
 /**
@@ -70,11 +77,15 @@ export class ProtocalConsumeRank extends ProtocalBase {
   SCConsumeRankTargetInfo(m: Protocal): void {
     const info = new ConsumeRankInfo().ReadFromProtocal(m);
     const [round] = m.ReadFMT("i");
+    CheckKind(m, info.open_type);
+    RefuseNegative(m, "consumption target value, states and round", [info.target_data, ...info.target_status, round]);
     this.ctrl().SCConsumeRankTargetInfo(info.open_type, info.target_data, round, info.target_status, info);
   }
 
   SCConsumeRankRoundInfoChange(m: Protocal): void {
     const [kind, round] = m.ReadFMT(W.ROUND_FMT);
+    CheckKind(m, kind);
+    RefuseNegative(m, "consumption round", [round]);
     this.ctrl().SCConsumeRankRoundInfoChange(kind, round);
   }
 
@@ -89,7 +100,14 @@ export class ProtocalConsumeRank extends ProtocalBase {
   }
 
   SCConsumeRankTaskInfo(m: Protocal): void {
-    this.ctrl().SCConsumeRankTaskInfo(new SCConsumeRankTaskInfo().ReadFromProtocal(m));
+    const info = new SCConsumeRankTaskInfo().ReadFromProtocal(m);
+    CheckKind(m, info.rank_type);
+    RefuseNegative(m, "consumption task progress, levels and states", [
+      ...info.task_data,
+      ...info.task_level,
+      ...info.task_status,
+    ]);
+    this.ctrl().SCConsumeRankTaskInfo(info);
   }
 
   SCConsumeRankDrawInfo(m: Protocal): void {
@@ -101,6 +119,7 @@ export class ProtocalConsumeRank extends ProtocalBase {
 
   SCConsumeRankChange(m: Protocal): void {
     const [report, kind, index, data, level, status] = m.ReadFMT(W.CHANGE_FMT);
+    CheckKind(m, kind);
     this.ctrl().SCConsumeRankChange(report, kind, index, data, level, status);
   }
 
@@ -109,6 +128,7 @@ export class ProtocalConsumeRank extends ProtocalBase {
     const records: ConsumeDrawRecord[] = [];
     for (let i = 0; i < n; i++) {
       const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT);
+      RefuseNegative(m, "draw record count and time", [item_num, record_time]);
       records.push({ item_id, item_num, record_time });
     }
     this.ctrl().SCConsumeRankDrawRecord(records);

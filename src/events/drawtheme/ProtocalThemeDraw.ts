@@ -4,7 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { OutOfBounds } from "../../net/WireCount";
+import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import type { ThemeDrawReqType } from "./ThemeDrawEnums";
@@ -58,7 +58,9 @@ export class ProtocalThemeDraw extends ProtocalBase {
   }
 
   SCThemeDrawGiftInfo(m: Protocal): void {
-    this.ctrl().SCThemeDrawGiftInfo(this.List(m, "gift count"));
+    const counts = this.List(m, "gift count");
+    RefuseNegative(m, "theme draw gift counts", counts);
+    this.ctrl().SCThemeDrawGiftInfo(counts);
   }
 
   SCThemeDrawChange(m: Protocal): void {

@@ -2,6 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { WealthDrawWire as W } from "./WealthDrawWire";
 
@@ -39,6 +40,13 @@ export class ProtocalWealthDraw extends ProtocalBase {
 
   SCVoucheDrawInfo(m: Protocal): void {
     const [charge, draw_index, exchange_num, exchange_index, reward_num, reward_type] = m.ReadFMT(W.INFO_FMT);
+    RefuseNegative(m, "wealth draw charge, exchanges and reward", [
+      charge,
+      exchange_num,
+      exchange_index,
+      reward_num,
+      reward_type,
+    ]);
     this.ctrl().SCVoucheDrawInfo(charge, draw_index, exchange_num, exchange_index, reward_num, reward_type);
   }
 
@@ -54,6 +62,7 @@ export class ProtocalWealthDraw extends ProtocalBase {
     const records: WealthRecord[] = [];
     for (let i = 0; i < n; i++) {
       const [name, rate, time] = m.ReadFMT(W.RECORD_FMT);
+      RefuseNegative(m, "wealth draw record factor and time", [rate, time]);
       records.push([name, rate, time]);
     }
     this.ctrl().SCDrawRecord(records);

@@ -4,6 +4,7 @@ import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { RefuseNegative } from "../../net/WireCount";
 import { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import type { WishPoolActivityReq } from "./WishPoolEnums";
 import { WishPoolFundInfo } from "./WishPoolFundInfo";
@@ -91,7 +92,9 @@ export class ProtocalWishPool extends ProtocalBase {
 
   SCWishPoolGiftInfo(m: Protocal): void {
     const n = this.Count(m, 4, "gift count");
-    this.ctrl().SCWishPoolGiftInfo([...(m.ReadFMT("i".repeat(n)) as number[])]);
+    const counts = [...(m.ReadFMT("i".repeat(n)) as number[])];
+    RefuseNegative(m, "wish pool gift counts", counts);
+    this.ctrl().SCWishPoolGiftInfo(counts);
   }
 
   /** One request: its kind and parameter (0 when the kind takes none). */

@@ -1,5 +1,6 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 /** The theme draw's task record: per task its index, claim state and progress. */
 export class SCThemeDrawTaskInfo {
@@ -15,6 +16,7 @@ export class SCThemeDrawTaskInfo {
     const status = m.ReadFMT("c".repeat(n)) as number[];
     // Progress is a whole number of four bytes, as the change report carries it.
     const data = m.ReadFMT("i".repeat(n)) as number[];
+    RefuseNegative(m, "theme draw task index, state and progress", [...index, ...status, ...data]);
     this.task_inedx = [...index];
     this.task_status = [...status];
     this.task_data = [...data];

@@ -1,5 +1,6 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { WishPoolWire as W } from "./WishPoolWire";
 
 /** The player's draw state: the event kind and end, the guarantee count, free draws used, the wish and results. */
@@ -28,6 +29,13 @@ export class WishPoolDrawInfo {
     const [act_type, draw_num, close_time, free_draw_time, select_index] = m.ReadFMT(W.DRAW_FMT);
     const select = m.ReadFMT("h".repeat(StructSize.MAX_WISH_POOL_SELECT_ALL_NUM)) as number[];
     const rewards = m.ReadFMT("h".repeat(StructSize.MAX_WISH_POOL_REWARD_ALL_NUM)) as number[];
+    RefuseNegative(m, "wish pool draws, times and counts", [draw_num, close_time, free_draw_time, ...select]);
+    // -1: no kind, no wish, an empty result slot.
+    RefuseNegative(m, "wish pool kind, wish and results", [
+      act_type + 1,
+      select_index + 1,
+      ...rewards.map((r) => r + 1),
+    ]);
     Object.assign(this, { act_type, draw_num, close_time, free_draw_time, select_index });
     this.select_list = [...select];
     this.draw_reward_list = [...rewards];

@@ -1,5 +1,6 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { WishPoolWire as W } from "./WishPoolWire";
 
 /** The fund: the overall count, the highest claimable row, and per tier (0 free, 1 and 2 paid) bought and claimed. */
@@ -21,6 +22,12 @@ export class WishPoolFundInfo {
     const [all_step, can_reward_num] = m.ReadFMT(W.FUND_FMT);
     const bought = m.ReadFMT("i".repeat(n)) as number[];
     const claimed = m.ReadFMT("i".repeat(n)) as number[];
+    RefuseNegative(m, "wish fund count, claimable row, purchases and claims", [
+      all_step,
+      can_reward_num,
+      ...bought,
+      ...claimed,
+    ]);
     this.all_step = all_step;
     this.can_reward_num = can_reward_num;
     this.buy_state_list = [...bought];

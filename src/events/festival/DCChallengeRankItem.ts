@@ -2,6 +2,7 @@ import { DefaultRoleName } from "../../arena/rank/RankWire";
 import { RoleId } from "../../core/role/RoleId";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { DemonCelebrateWire as W } from "./DemonCelebrateWire";
 
 /** One contestant row: a trial opponent or a member of a knockout group. */
@@ -44,6 +45,18 @@ export class DCChallengeRankItem {
       this.m_power,
       this.hot_num,
     ] = v;
+    // The protection is seconds left, kept as sent as the arena's is.
+    RefuseNegative(message, "contestant place, looks, level, score, progress, power and popularity", [
+      index,
+      this.professional,
+      this.level,
+      this.frame,
+      this.arena_score,
+      this.ext_value,
+      this.ext_value2,
+      this.m_power,
+      this.hot_num,
+    ]);
     if (this.protect_time > 0) this.protect_time += TimeUtil.ServerTime();
     if (this.name === "") this.name = DefaultRoleName();
     if (this.avatar <= 0) this.avatar = 1;

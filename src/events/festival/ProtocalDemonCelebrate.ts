@@ -4,9 +4,10 @@ import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { DCChallengeRankItem } from "./DCChallengeRankItem";
 import type { DemonGuessInfo } from "./DemonCelebrateData";
-import { DemonReqType } from "./DemonCelebrateEnums";
+import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
 import { DemonLogList, DemonCelebrateWire as W } from "./DemonCelebrateWire";
 import { DemonChallengeLog } from "./DemonChallengeLog";
 
@@ -63,16 +64,26 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
 
   SCCrossDemonCelebrateInfo(m: Protocal): void {
     const [act_type, status, day, time_out, close_time, end_time] = m.ReadFMT(W.STATE_FMT);
+    CheckIndex(m, act_type, ActivityState.AS_CLOSE, ActivityState.AS_RUN_7 + 1, "festival phase");
+    RefuseNegative(m, "festival settlement, day and time-out", [status, day, time_out]);
     this.ctrl().SCCrossDemonCelebrateInfo(act_type, status, day, time_out, close_time, end_time);
   }
 
   SCDemonCelebrateInfo(m: Protocal): void {
     const v = m.ReadFMT(W.PERSONAL_FMT);
+    // The two step indexes (fifth and sixth) are -1 before the first step.
+    RefuseNegative(
+      m,
+      "festival personal state",
+      v.map((x, i) => (i === 4 || i === 5 ? x + 1 : x)),
+    );
     this.ctrl().SCDemonCelebrateInfo(...v);
   }
 
   SCDemonCelebrateChange(m: Protocal): void {
     const [kind, p0, p1, p2] = m.ReadFMT(W.CHANGE_FMT);
+    // Every change is of counts, scores and states; the score change's third is a step index, -1 before the first.
+    RefuseNegative(m, "festival change", kind === DCT.DCT_SCORE ? [p0, p1, p2 + 1] : [p0, p1]);
     this.ctrl().SCDemonCelebrateChange(kind, p0, p1, p2);
   }
 
@@ -113,6 +124,7 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     const entries: [number, RoleId][] = [];
     for (let i = 0; i < n; i++) {
       const [edition] = m.ReadFMT(W.BOSS_FMT);
+      RefuseNegative(m, "worship edition", [edition]);
       entries.push([edition, new RoleId().ReadFromProtocal(m)]);
     }
     this.ctrl().SCDemonCelebrateBossInfo(entries);
@@ -123,6 +135,7 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     const bets: DemonGuessInfo[] = [];
     for (let i = 0; i < n; i++) {
       const [stage, group, platform, server, role, amount] = m.ReadFMT(W.BET_FMT);
+      RefuseNegative(m, "bet stage, group and amount", [stage, group, amount]);
       const user_id = new RoleId();
       user_id.SetRoleData(platform, server, role);
       bets.push({ stage, group, user_id, amount });

@@ -30,6 +30,7 @@ export class ProtocalKaifuActivity extends ProtocalBase {
   /** 4012 "ii": the day goes to the clock; the login flag is not used. */
   SCKaifuInfo(message: Protocal): void {
     const [day] = message.ReadFMT(W.KAIFU_INFO_FMT);
+    RefuseNegative(message, "server open day", [day]);
     TimeUtil.GetI().SetKaifuDay(Number(day));
   }
 

@@ -7,11 +7,29 @@ import { encodeUtf8 } from "../../engine/bytes/Utf8";
 import { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import { CrossRacersItem } from "./CrossRacersItem";
 import { CrossSupportInfo } from "./CrossSupportInfo";
-import { CrossRaceStatus, SnailLotteryChangeType as CT, RaceActvityWire as W } from "./RaceActvityWire";
+import {
+  CrossRaceStatus,
+  SnailLotteryChangeType as CT,
+  RaceRewardStatus,
+  RaceTaskStatus,
+  RaceActvityWire as W,
+} from "./RaceActvityWire";
+
+/** A winner slot is negative while there is no winner, and below the racers' count once there is one. */
+function CheckWinner(m: Protocal, winner_index: number): void {
+  if (winner_index >= StructSize.MAX_RACE_ACTIVITY_RACER_NUM) OutOfBounds(m, `race winner ${winner_index}`);
+}
+
+/** Main task progress and levels are never below 0; a state is under way, to claim or claimed. */
+function CheckTasks(m: Protocal, data: readonly number[], level: readonly number[], status: readonly number[]): void {
+  RefuseNegative(m, "race task progress and levels", [...data, ...level]);
+  for (const s of status)
+    CheckIndex(m, s, RaceTaskStatus.TS_DOING, RaceTaskStatus.TS_ALREADY_GET + 1, "race task state");
+}
 
 /** A barrage line as the race page shows it. */
 export interface RaceChatInfo {
@@ -99,6 +117,8 @@ export class ProtocalRaceActvity extends ProtocalBase {
     const [activity_id, winner_index, winner_id] = m.ReadFMT(W.CLEAR_HEAD_FMT);
     const real_user_id = new RoleId().ReadFromProtocal(m);
     const [reward, reward_activity, support0, support1] = m.ReadFMT(W.CLEAR_TAIL_FMT);
+    CheckWinner(m, winner_index);
+    RefuseNegative(m, "race clearing tickets", [reward, reward_activity, support0, support1]);
     this.ctrl().SCRoleRaceActivityClearInfo(
       activity_id,
       winner_index,
@@ -116,17 +136,23 @@ export class ProtocalRaceActvity extends ProtocalBase {
     const data = m.ReadFMT("i".repeat(n)) as number[];
     const level = m.ReadFMT("c".repeat(n)) as number[];
     const status = m.ReadFMT("c".repeat(n)) as number[];
+    CheckTasks(m, data, level, status);
     this.ctrl().SCRoleRaceActivityTaskInfo(level, data, status);
   }
 
   SCRoleRaceActivityTaskInfoChange(m: Protocal): void {
     const [index, data, level, status] = m.ReadFMT(W.TASK_CHANGE_FMT);
+    CheckIndex(m, index, 0, StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM, "race task slot");
+    CheckTasks(m, [data], [level], [status]);
     this.ctrl().SCRoleRaceActivityTaskInfoChange(index, data, level, status);
   }
 
   SCRoleRaceActivityBattleTokenRewardInfo(m: Protocal): void {
     const [buy_type] = m.ReadFMT("i");
     const reward = m.ReadFMT("i".repeat(StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM)) as number[];
+    RefuseNegative(m, "race pass", [buy_type]);
+    for (const r of reward)
+      CheckIndex(m, r, RaceRewardStatus.RS_UNREACH, RaceRewardStatus.RS_ALREADY_GET + 1, "race login reward state");
     this.ctrl().SCRoleRaceActivityBattleTokenRewardInfo(buy_type, reward);
   }
 
@@ -138,6 +164,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   SCCrossRaceActivityRacersInfo(m: Protocal): void {
     const [activity_id, winner_index, count] = m.ReadFMT(W.RACERS_HEAD_FMT);
+    CheckWinner(m, winner_index);
     const list: CrossRacersItem[] = [];
     // Past the racer bound the rest of the message is not read.
     for (let i = 0; i < count && i < StructSize.MAX_RACE_ACTIVITY_RACER_NUM; i++) {
@@ -194,6 +221,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
     const list: RaceRunRank[] = [];
     for (let i = 0; i < n; i++) {
       const [index, racer_id] = m.ReadFMT(W.RUN_RANK_FMT);
+      RefuseNegative(m, "racer place", [index]);
       list.push({ index, racer_id, real_user_id: new RoleId().ReadFromProtocal(m) });
     }
     this.ctrl().SCCrossRaceRankList(list);
@@ -212,6 +240,16 @@ export class ProtocalRaceActvity extends ProtocalBase {
     const [open_index, daily, round_index, round_num, reward_num, back_flag] = m.ReadFMT(W.LOTTERY_INFO_FMT);
     const reward_index = m.ReadFMT("h".repeat(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM)) as number[];
     const gift = m.ReadFMT("c".repeat(StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM)) as number[];
+    RefuseNegative(m, "gift draw state", [
+      open_index,
+      daily,
+      round_index,
+      round_num,
+      reward_num,
+      back_flag,
+      ...reward_index,
+      ...gift,
+    ]);
     this.ctrl().SCSnailLotteryActivityInfo(
       open_index,
       daily,

@@ -1,5 +1,6 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 
 /** The order pass: tier reached, points, and per reward line (0 free, 1 and 2 bought) bought and claimed. */
 export class ActivityTreasureOrderInfo {
@@ -13,6 +14,8 @@ export class ActivityTreasureOrderInfo {
     const [tier, score] = m.ReadFMT("ii");
     const buy = m.ReadFMT(lines) as number[];
     const reward = m.ReadFMT(lines) as number[];
+    // The tier reached is negative for none and kept as sent; a line's last tier claimed is -1 for none.
+    RefuseNegative(m, "order points, purchases and claims", [score, ...buy, ...reward.map((r) => r + 1)]);
     this.cur_reward_index = tier;
     this.all_score = score;
     this.buy_state = buy;

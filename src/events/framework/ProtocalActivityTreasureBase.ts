@@ -9,7 +9,7 @@ import type { ActivityTreasureDrawRecord } from "./ActivityTreasureDataBase";
 import { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
 import { ActivityTreasureOrderInfo } from "./ActivityTreasureOrderInfo";
 import { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
-import { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
+import { CheckTreasureDraw, SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
 import { type OptType, type TreasureIds, TreasureWire as W } from "./TreasureWire";
 
 /**
@@ -65,6 +65,7 @@ export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
 
   SCDrawInfoChange(m: Protocal): void {
     const [box, reward, count, must, door, all, ten] = m.ReadFMT(W.DRAW_CHANGE_FMT);
+    CheckTreasureDraw(m, [count, must], [door, all, ten], [reward]);
     this.GetCtrl().SCDrawInfoChange(box, reward, count, must, door, all, ten);
   }
 

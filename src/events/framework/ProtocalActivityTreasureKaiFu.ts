@@ -1,5 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ProtocalActivityTreasureBase } from "./ProtocalActivityTreasureBase";
 import { KAIFU_IDS, TreasureWire as W } from "./TreasureWire";
@@ -29,6 +30,8 @@ export class ProtocalActivityTreasureKaiFu extends ProtocalActivityTreasureBase 
 
   SCOpenInfo(m: Protocal): void {
     const [theme_type, open_day, end_day] = m.ReadFMT(W.OPEN_FMT);
+    // A theme of -1: none.
+    RefuseNegative(m, "new-server event theme and days", [theme_type + 1, open_day, end_day]);
     PublicClass.ActivityTreasureKaiFuCtrl.GetI().SCOpenInfo(theme_type, open_day, end_day);
   }
 }

@@ -3,6 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { type DailyActivityInfo, type DailyActivityRecord, DailyActivityType as T } from "./DailyActivityEnums";
 import { DailyActivityWire as W } from "./DailyActivityWire";
@@ -44,6 +45,7 @@ export class ProtocalDailyActivity extends ProtocalBase {
 
   private Record(m: Protocal): DailyActivityRecord {
     const [role_name, item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT);
+    RefuseNegative(m, "event record count and time", [item_num, record_time]);
     return { role_name, item_id, item_num, record_time };
   }
 

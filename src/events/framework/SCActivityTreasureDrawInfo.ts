@@ -1,6 +1,30 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { TreasureWire as W } from "./TreasureWire";
+
+/**
+ * The bounds of a board's values: counts and scores never below 0, a special box -1 for none, a box's content -1
+ * unopened and -2 a special item. The chosen special reward is negative while none is chosen, kept as sent.
+ */
+export function CheckTreasureDraw(
+  m: Protocal,
+  counts: readonly number[],
+  specials: readonly number[],
+  cards: readonly number[],
+): void {
+  RefuseNegative(m, "treasure draw counts and score", counts);
+  RefuseNegative(
+    m,
+    "treasure draw special boxes",
+    specials.map((b) => b + 1),
+  );
+  RefuseNegative(
+    m,
+    "treasure draw box contents",
+    cards.map((c) => c + 2),
+  );
+}
 
 /** The treasure board's state: round, special boxes, drawn counts per pool row and each box's content. */
 export class SCActivityTreasureDrawInfo {
@@ -24,6 +48,7 @@ export class SCActivityTreasureDrawInfo {
     const counts = m.ReadFMT("h".repeat(StructSize.MAX_ACTIVITY_TREASURE_DRAW_REWARD_NUM)) as number[];
     const cards = m.ReadFMT("h".repeat(StructSize.MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM)) as number[];
     const temp = m.ReadFMT("h".repeat(StructSize.MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM)) as number[];
+    CheckTreasureDraw(m, [round, must, score, ...counts], [door, all, ten], [...cards, ...temp]);
     this.draw_round_num = round + 1;
     this.draw_select_special_reward_index = select;
     this.draw_must_count = must;

@@ -1,4 +1,5 @@
 import type { Protocal } from "../../net/Protocal";
+import { RefuseNegative } from "../../net/WireCount";
 import { FiveGodSkillWire } from "./FiveGodSkillWire";
 
 /** One skill of the role: its index (kind × 10000 + floor × 100 + n) and level (0: not learned). */
@@ -13,6 +14,7 @@ export class FiveGodSkillIndexInfo {
 
   ReadFromProtocal(protocal: Protocal): this {
     const [index, level] = protocal.ReadFMT(FiveGodSkillWire.INDEX_FMT) as number[];
+    RefuseNegative(protocal, "five-god skill index and level", [index!, level!]);
     this.index = index!;
     this.level = level!;
     return this;

@@ -1,6 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { RefuseNegative } from "../../net/WireCount";
 import { GodCoreWire } from "./godcore/GodCoreWire";
 
 /** Messages of the god core. */
@@ -20,6 +21,7 @@ export class ProtocalGodCore extends ProtocalBase {
   /** 2261: the common amount, the six levels and the six own amounts. */
   SCGodCoreInfo(m: Protocal): void {
     const v = m.ReadFMT(GodCoreWire.INFO_FMT) as number[];
+    RefuseNegative(m, "god core amounts and levels", v);
     const n = GodCoreWire.GOD_NUM;
     PublicClass.GodCoreCtrl.GetI().SCGodCoreInfo(v[0]!, v.slice(1, 1 + n), v.slice(1 + n, 1 + 2 * n));
   }

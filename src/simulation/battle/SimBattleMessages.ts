@@ -6,6 +6,9 @@ export const SimBattleMessages = {
   COMPLETE_RESULT: 1370,
 } as const;
 
+/** Stage numbers beyond this are refused as garbled: a staged battle has a handful of teams. */
+export const SIM_MAX_STAGES = 99;
+
 /** Bytes of the records on the wire. */
 export const SimWireBytes = {
   ATTACK_INFO: 24,

@@ -1,6 +1,7 @@
 import { BoundedCount } from "../../battle/WireCount";
 import type { Protocal } from "../../net/Protocal";
-import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { SIM_MAX_STAGES, SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimRoundBriefInfo } from "./SimRoundBriefInfo";
 import { SimStage } from "./SimStagePort";
 
@@ -16,7 +17,10 @@ export class SimBattleRoundBriefInfo {
   readonly log_tag = TAG;
 
   ReadBattleRoundBriefInfo(protocal: Protocal): void {
-    [this.param1, this.round_count] = protocal.ReadFMT(SimWireFormats.ROUND_BRIEF_HEAD);
+    const [param1, round_count] = protocal.ReadFMT(SimWireFormats.ROUND_BRIEF_HEAD);
+    CheckIndex(protocal, param1, 0, SIM_MAX_STAGES + 1, "battle stage");
+    RefuseNegative(protocal, "battle rounds", [round_count]);
+    [this.param1, this.round_count] = [param1, round_count];
     this.brief_info_list = [];
     const n = BoundedCount(protocal, this.round_count, SimWireBytes.ROUND_BRIEF_INFO, TAG);
     for (let i = 0; i < n; i++) {

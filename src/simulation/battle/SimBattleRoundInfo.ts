@@ -1,7 +1,8 @@
 import { BoundedCount } from "../../battle/WireCount";
 import type { Protocal } from "../../net/Protocal";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { SimAttackInfo } from "./SimAttackInfo";
-import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
+import { SIM_MAX_STAGES, SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimStage } from "./SimStagePort";
 
 const TAG = "SimBattleRoundInfo";
@@ -20,7 +21,11 @@ export class SimBattleRoundInfo {
 
   ReadBattleRoundInfo(protocal: Protocal): void {
     this.attack_info_list = [];
-    [this.param1, this.round_count, this.is_win, this.data_count] = protocal.ReadFMT(SimWireFormats.ROUND_INFO_HEAD);
+    const [param1, round_count, is_win, data_count] = protocal.ReadFMT(SimWireFormats.ROUND_INFO_HEAD);
+    CheckIndex(protocal, param1, 0, SIM_MAX_STAGES + 1, "battle stage");
+    RefuseNegative(protocal, "battle rounds and operations", [round_count, data_count]);
+    CheckIndex(protocal, is_win, 0, 2, "battle won");
+    [this.param1, this.round_count, this.is_win, this.data_count] = [param1, round_count, is_win, data_count];
     const n = BoundedCount(protocal, this.data_count, SimWireBytes.ATTACK_INFO, TAG);
     for (let i = 0; i < n; i++) {
       const info = new SimAttackInfo();

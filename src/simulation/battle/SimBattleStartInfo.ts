@@ -1,5 +1,6 @@
 import type { Protocal } from "../../net/Protocal";
-import { SimWireFormats } from "./SimBattleMessages";
+import { CheckIndex } from "../../net/WireCount";
+import { SIM_MAX_STAGES, SimWireFormats } from "./SimBattleMessages";
 import { SimFBType } from "./SimFBType";
 import { SimObjInfo } from "./SimObjInfo";
 import { SimStage } from "./SimStagePort";
@@ -26,6 +27,7 @@ export class SimBattleStartInfo {
     [this.fb_type, this.param1, this.param2, this.param3, this.param4, this.param5] = protocal.ReadFMT(
       SimWireFormats.START_INFO_HEAD,
     );
+    CheckIndex(protocal, this.param1, 0, SIM_MAX_STAGES + 1, "battle stage");
     this.my_obj_info = new SimObjInfo();
     this.my_obj_info.ReadObjInfo(protocal);
     this.enemy_obj_info = new SimObjInfo();

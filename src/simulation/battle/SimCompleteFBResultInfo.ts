@@ -2,6 +2,7 @@ import { BoundedCount } from "../../battle/WireCount";
 import { RoleId } from "../../core/role/RoleId";
 import { planOf } from "../../net/FmtCodec";
 import type { Protocal } from "../../net/Protocal";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimFBType } from "./SimFBType";
 
@@ -57,7 +58,9 @@ export class SimCompleteFBResultInfo {
   ReadCompleteFBResultInfo(protocal: Protocal): void {
     const r = new SimFBResult();
     const [fb_type, floor_index, is_win, count] = protocal.ReadFMT(SimWireFormats.RESULT_HEAD);
-    this.fb_type = fb_type;
+    CheckIndex(protocal, fb_type, SimFBType.SFT_INVALID, SimFBType.SFT_SIMULATION_STEAL + 1, "battle kind");
+    RefuseNegative(protocal, "battle floor", [floor_index]);
+    CheckIndex(protocal, is_win, 0, 2, "battle won");
     r.floor_index = floor_index;
     r.is_win = is_win;
     const n = BoundedCount(protocal, count, SimWireBytes.REWARD, "SimCompleteFBResultInfo", AFTER_REWARDS);
@@ -75,6 +78,25 @@ export class SimCompleteFBResultInfo {
     r.steal_professional = professional;
     r.steal_user_name = name;
     [r.item_id, r.item_num, r.my_arena_score, r.is_revenge] = protocal.ReadFMT(SimWireFormats.RESULT_TAIL);
+    // Scores and their changes: a change is signed, a score is not.
+    RefuseNegative(protocal, "battle soldiers, scores, looks and item count", [
+      r.bow_left_num,
+      r.bow_totle_num,
+      r.spear_left_num,
+      r.spear_totle_num,
+      r.shield_left_num,
+      r.shield_totle_num,
+      r.my_score,
+      r.enemy_score,
+      avatar,
+      professional,
+      r.item_num,
+      r.my_arena_score,
+      ...r.reward_list.map(([, num]) => num),
+    ]);
+    CheckIndex(protocal, r.is_cross, 0, 2, "battle across servers");
+    CheckIndex(protocal, r.is_revenge, 0, 2, "battle revenge");
+    this.fb_type = fb_type;
     this.fb_result = r;
   }
 }

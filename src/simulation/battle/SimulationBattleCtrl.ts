@@ -17,6 +17,7 @@ import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { SimulationCtrl } from "../core/SimulationCtrl";
+import { SIM_MAX_STAGES } from "./SimBattleMessages";
 import { SimBattleResMgr } from "./SimBattleResMgr";
 import type { SimBattleRoundBriefInfo } from "./SimBattleRoundBriefInfo";
 import type { SimBattleRoundInfo } from "./SimBattleRoundInfo";
@@ -33,8 +34,6 @@ import { SimulationBattleData, WordOf } from "./SimulationBattleData";
 import { SimulationBattleMgr } from "./SimulationBattleMgr";
 
 const TAG = "SimulationBattleCtrl";
-/** Stage numbers beyond this are refused as garbled: a staged battle has a handful of teams. */
-export const SIM_MAX_STAGES = 99;
 /** Delay factors and effect rates by speed-up level 0, 1, 2 and above. */
 const DELAYS = [0.8, 0.6, 0.4] as const;
 const RATES = [1.3, 1.7, 2.1] as const;

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { ReadBoundedCount } from "../../net/WireCount";
+import { ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { MainBoxWire as W } from "../mainbox/MainBoxWire";
 
 /** Messages of the treasure boxes: each is read whole before the controller hears of it. */
@@ -23,6 +23,7 @@ export class ProtocalMainBox extends ProtocalBase {
   /** 6913: the main set's score and step. */
   SCMainBoxInfo(m: Protocal): void {
     const [score, step] = m.ReadFMT(W.MAIN_BOX_INFO_FMT);
+    RefuseNegative(m, "main box score and step", [score, step]);
     PublicClass.MainBoxCtrl.GetI().SCMainBoxInfo(score, step);
   }
 
@@ -40,6 +41,7 @@ export class ProtocalMainBox extends ProtocalBase {
   /** 6467: one new set's type, score and step. */
   SCNewMainBoxInfo(m: Protocal): void {
     const [type, score, step] = m.ReadFMT(W.NEW_MAIN_BOX_INFO_FMT);
+    RefuseNegative(m, "box set type, score and step", [type, score, step]);
     PublicClass.MainBoxCtrl.GetI().SCNewMainBoxInfo(type, score, step);
   }
 

@@ -107,6 +107,16 @@ function CheckedCard(m: Protocal): SimulationCardInfo {
   return c;
 }
 
+/** A raid-log entry's win and revenge flags and the other player's looks are never below 0. */
+const stealRecord = (m: Protocal) =>
+  Checked(m, "raid record flags and looks", new SimulationStealRecord().ReadFromProtocal(m), [
+    "steal_time",
+    "is_win",
+    "is_revenge",
+    "avatar",
+    "professional",
+  ]);
+
 const keys = (list: readonly number[]) => list.map((k) => [k]);
 const pairs = (list: readonly ItemPair[]) => list.map((p) => [p[0], p[1]]);
 
@@ -192,6 +202,7 @@ export class ProtocalSimulation extends ProtocalBase {
 
   private static PoolSelect(m: Protocal): PoolCardSelectEntry {
     const [pool_id, select_card_1, select_card_2] = m.ReadFMT(W.POOL_SELECT_FMT);
+    RefuseNegative(m, "pool choice generals", [select_card_1, select_card_2]);
     return { pool_id, select_card_1, select_card_2 };
   }
 
@@ -261,7 +272,10 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationDrawInfo(m: Protocal): void {
-    this.ctrl.SCSimulationDrawInfo(...m.ReadFMT(W.DRAW_INFO_FMT));
+    const info = m.ReadFMT(W.DRAW_INFO_FMT);
+    const [, , draw_item_num, , draw_score, draw_special_num] = info;
+    RefuseNegative(m, "draw items, score and specials", [draw_item_num, draw_score, draw_special_num]);
+    this.ctrl.SCSimulationDrawInfo(...info);
   }
 
   SCSimulationPoolInfo(m: Protocal): void {
@@ -371,6 +385,14 @@ export class ProtocalSimulation extends ProtocalBase {
   SCSimulationStealUserInfo(m: Protocal): void {
     const role_id = new RoleId().ReadFromProtocal(m);
     const [is_win, day_state, week_state, day_rank, week_rank, fight_team_ex, items] = m.ReadFMT(W.STEAL_USER_FMT);
+    // A negative rank index is unranked, kept as sent; a team of -1 is none chosen.
+    RefuseNegative(m, "raid target beaten, reward states, team and items", [
+      is_win,
+      day_state,
+      week_state,
+      fight_team_ex + 1,
+      items,
+    ]);
     this.ctrl.SCSimulationStealUserInfo(
       role_id,
       is_win,
@@ -384,13 +406,13 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationStealRecordList(m: Protocal): void {
-    const l = list(m, B.STEAL_RECORD, "raid record", () => new SimulationStealRecord().ReadFromProtocal(m));
+    const l = list(m, B.STEAL_RECORD, "raid record", () => stealRecord(m));
     this.ctrl.SCSimulationStealRecordList(l);
   }
 
   SCSimulationStealRecordListChange(m: Protocal): void {
     const [is_add] = m.ReadFMT(W.FLAG_FMT);
-    this.ctrl.SCSimulationStealRecordListChange(is_add, new SimulationStealRecord().ReadFromProtocal(m));
+    this.ctrl.SCSimulationStealRecordListChange(is_add, stealRecord(m));
   }
 
   SCSimulationLandList(m: Protocal): void {
@@ -450,7 +472,9 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationSpecialRoleUpInfo(m: Protocal): void {
-    this.ctrl.SCSimulationSpecialRoleUpInfo(new SimulationSpecialRoleUpInfo().ReadFromProtocal(m));
+    // A step's state of any value but 0 and 1 is claimed: only the round is bounded.
+    const info = new SimulationSpecialRoleUpInfo().ReadFromProtocal(m);
+    this.ctrl.SCSimulationSpecialRoleUpInfo(Checked(m, "draw-role-up round", info, ["round"]));
   }
 
   SCSimulationCommonInfo(m: Protocal): void {

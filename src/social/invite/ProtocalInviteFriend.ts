@@ -1,5 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { RefuseNegative } from "../../net/WireCount";
 import { InviteWire as W } from "./InviteFriendEnums";
 
 /** Messages of the daily share and the invitation gifts; a message cut short is dropped whole. */
@@ -15,11 +16,13 @@ export class ProtocalInviteFriend extends ProtocalBase {
     super();
     this.RegisterProtocal(W.DAILY_SHARE_INFO, (m) => {
       const [daily, chat] = m.ReadFMT("hh");
+      RefuseNegative(m, "share reward states", [daily, chat]);
       PublicClass.InviteFriendCtrl.GetI().SetDailyShareInfo(daily, chat);
     });
     this.RegisterProtocal(W.INVITATION_GIFT_INFO, (m) => {
       const [count, index] = m.ReadFMT("hh");
       const states = m.ReadFMT("c".repeat(W.MAX_INVITE_FRIEND_REWARD_NUM)) as number[];
+      RefuseNegative(m, "invitations and gift states", [count, ...states]);
       PublicClass.InviteFriendCtrl.GetI().SetInvitationGiftInfo(count, index, states);
     });
   }

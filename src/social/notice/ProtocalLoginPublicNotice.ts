@@ -1,5 +1,6 @@
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { RefuseNegative } from "../../net/WireCount";
 import { LoginNoticeWire } from "./LoginNoticeWire";
 import { LoginPublicNoticeCtrl } from "./LoginPublicNoticeCtrl";
 
@@ -20,6 +21,7 @@ export class ProtocalLoginPublicNotice extends ProtocalBase {
   /** The state, an item id and a count; only the state is used. */
   private SCUpdateNewsInfo(m: Protocal): void {
     const [award_state] = m.ReadFMT(LoginNoticeWire.NEWS_INFO_FMT) as number[];
+    RefuseNegative(m, "news reward state", [award_state ?? 0]);
     LoginPublicNoticeCtrl.GetI().SCUpdateNewsInfo(award_state ?? 0);
   }
 

@@ -1,6 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { RefuseNegative } from "../../net/WireCount";
 import { NoticePushWire } from "./NoticePushWire";
 
 /** The server's switch list in, one changed switch out. */
@@ -19,6 +20,7 @@ export class ProtocalNoticePush extends ProtocalBase {
 
   private SCNoticePushSettingList(m: Protocal): void {
     const list = m.ReadFMT(NoticePushWire.SETTING_LIST_FMT) as number[];
+    RefuseNegative(m, "notice settings", list);
     PublicClass.SettingCrtl.GetI().SetNoticeSettingList(list);
   }
 

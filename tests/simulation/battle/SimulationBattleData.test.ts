@@ -211,9 +211,11 @@ describe("the controller's records", () => {
   });
 
   it("a record of a stage past any staged battle is logged and dropped", () => {
+    // The reader refuses such a stage; the controller, handed one, drops it too.
+    expect(() => start(100)).toThrow("out of bounds");
     const lines: string[] = [];
     LogUtil.sink = (_l, line) => lines.push(line);
-    ctrl.SetBattleStartInfo(start(100));
+    ctrl.SetBattleStartInfo(Object.assign(start(0), { param1: 100 }));
     ctrl.SetBattleRoundInfo(roundOf(-1));
     expect(ctrl.GetBattleData().GetBattleStartInfoAry()).toEqual([]);
     expect(ctrl.IsInBattle()).toBe(false);
