@@ -1,5 +1,6 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { decodeUtf8, encodeUtf8Into } from "../engine/bytes/Utf8";
+import { WarnRounding } from "./RoundingLines";
 import { WIRE_MAX_EXACT_INT } from "./WireFormat";
 
 /**
@@ -210,33 +211,12 @@ function readNumber(op: number, view: DataView, at: number, little: boolean, msg
 
 /** The message (its bytes' view) whose rounding was last written: a message writes one line, not one a field. */
 let roundedIn: DataView | null = null;
-/** Rounding lines held back while a handler runs; null outside one. */
-let held: string[] | null = null;
 
 function warnRounded(v: number, msg_type: number, view: DataView): void {
   if (view === roundedIn) return;
   roundedIn = view;
   const line = `ReadFMT 64-bit value beyond 2^53 is rounded: msg_type[${msg_type}] value ${v}; later ones of this message are not logged`;
-  if (held) held.push(line);
-  else LogUtil.Warn(line);
-}
-
-/**
- * Runs a message's handler with its rounding line held back: written once the handler returns, left out when it
- * throws, so a message dropped (out of bounds, cut short) writes only its drop line.
- */
-export function WithRoundingHeld(run: () => void): void {
-  const outer = held;
-  held = [];
-  try {
-    run();
-  } catch (err) {
-    held = outer;
-    throw err;
-  }
-  const lines = held;
-  held = outer;
-  for (const line of lines) LogUtil.Warn(line);
+  WarnRounding(line);
 }
 
 /** The failure that stopped a write of fields, if one did. */

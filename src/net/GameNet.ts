@@ -10,11 +10,11 @@ import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { PhpNet } from "../platform/web/PhpNet";
 import { type CloseReasonCode, CloseReasonOf } from "./CloseReason";
-import { WithRoundingHeld } from "./FmtCodec";
 import { NetManager } from "./NetManager";
 import { DEV_GAME_PORT, DEV_LOGIN_PORT, NetSettings } from "./NetSettings";
 import type { Protocal } from "./Protocal";
 import { ProtocalError } from "./ProtocalError";
+import { WithRoundingHeld } from "./RoundingLines";
 import { isForwardHost, isSocketHost, socketPort } from "./SocketTarget";
 
 /** The id of no connection. */
