@@ -224,6 +224,17 @@ it.each([
     ([name, res]) =>
       [`event ${name}`, () => frame("main_activity", res), [58, 36, 20], { x: 0, y: 0, r: 80, b: 30 }, 60] as const,
   ),
+  // The main building's level-up picture says the level reached on its ribbon.
+  ...[1, 2, 3, 4, 5].map(
+    (l) =>
+      [
+        `the main building's level ${l} picture`,
+        () => png(`res/icon/simulation/img_lv_${l}.png`),
+        [58, 36, 20],
+        { x: 56, y: 300, r: 444, b: 372 },
+        300,
+      ] as const,
+  ),
 ])("%s carries its name", (_what, pic, ink, box, least) => {
   expect(inkIn(pic(), ink, box)).toBeGreaterThan(least);
 });
