@@ -228,7 +228,7 @@ const levelWords = await textPictures(
 const STONE: RGBA = [150, 140, 128, 255];
 const PILLAR: RGBA = [170, 50, 40, 255];
 const TILE: RGBA = [60, 90, 120, 255];
-LEVELS.forEach((level, i) =>
+for (const [i, level] of LEVELS.entries())
   png(`res/icon/simulation/img_lv_${level}.png`, 500, 400, (p) => {
     p.roundRect(0, 0, 500, 400, 30, 6, GOLD, [70, 50, 40, 255]);
     // A light behind the hall.
@@ -285,31 +285,22 @@ LEVELS.forEach((level, i) =>
         RED,
       );
     }
-    // The ribbon with the level reached.
-    p.polygon(
-      [
-        [30, 312],
-        [60, 300],
-        [60, 372],
-        [30, 384],
-        [48, 348],
-      ],
-      [150, 40, 34, 255],
-    );
-    p.polygon(
-      [
-        [470, 312],
-        [440, 300],
-        [440, 372],
-        [470, 384],
-        [452, 348],
-      ],
-      [150, 40, 34, 255],
-    );
+    // The ribbon with the level reached, its two tails mirrored.
+    const tail: [number, number][] = [
+      [30, 312],
+      [60, 300],
+      [60, 372],
+      [30, 384],
+      [48, 348],
+    ];
+    for (const mirror of [false, true])
+      p.polygon(
+        tail.map(([x, y]): [number, number] => [mirror ? 500 - x : x, y]),
+        [150, 40, 34, 255],
+      );
     p.roundRect(56, 300, 388, 72, 10, 4, WOOD, RED);
     p.over(levelWords[i]!, 60, 304);
-  }),
-);
+  });
 
 writeSkeleton("res/spine/effect/ui_new2/Sim_ef_05", "Sim_ef_05", {
   bones: [{ name: "root" }, { name: "frame", parent: "root", y: 120 }],
