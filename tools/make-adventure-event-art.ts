@@ -3,6 +3,7 @@
 // they name are drawn by tools/make-dialog-atlas.ts (tools/art/EventFrames.ts).
 // Run: npx tsx tools/make-adventure-event-art.ts
 import { writePublic } from "./art/atlas";
+import { headWithFace, partPicture } from "./art/FigureArt";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -103,12 +104,21 @@ for (const [folder, name, anims, color, size] of EFFECTS) {
     animations: Object.fromEntries(anims.map((a) => [a, { duration: 0.6, rotate: { burst: 90 }, bob: { burst: 10 } }])),
   });
 }
-// The merchant figure: a cloaked box that shakes for each draw.
+// The merchant figure: a robed trader with a gold purse at his belt and a cap, who shakes for each draw.
+const MERCHANT_ROBE: RGBA = [120, 60, 130, 255];
+const merchantRobe = Picture.draw(56, 74, (p) => {
+  p.over(partPicture("body", MERCHANT_ROBE), 0, 0);
+  // The purse on its cord, with a coin showing at its mouth.
+  p.line(36, 50, 40, 56, 2, [110, 70, 40, 255]);
+  dot(p, 41, 62, 8, [200, 150, 50, 255]);
+  dot(p, 41, 62, 6, [240, 196, 70, 255]);
+  dot(p, 41, 55, 3, [255, 236, 150, 255]);
+});
 skel("res/spine/effect/ui_new2", "draw", {
   bones: [{ name: "root" }, { name: "body", parent: "root", y: 80 }, { name: "head", parent: "body", y: 90 }],
   parts: [
-    { slot: "body", bone: "body", w: 150, h: 160, color: [120, 60, 130, 255] },
-    { slot: "head", bone: "head", w: 80, h: 80, color: [238, 200, 170, 255] },
+    { slot: "body", bone: "body", w: 150, h: 160, color: MERCHANT_ROBE, pic: merchantRobe },
+    { slot: "head", bone: "head", w: 80, h: 80, color: [238, 200, 170, 255], pic: headWithFace([200, 150, 50, 255]) },
   ],
   animations: {
     open: { duration: 0.6, bob: { body: 12 } },

@@ -8,6 +8,7 @@ import { PUBLIC, writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { writeSkeleton } from "./art/SkeletonArt";
+import { textPictures } from "./art/TextArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [214, 160, 64, 255];
@@ -213,19 +214,92 @@ for (const kind of KINDS)
       p.roundRect(88, 110, 24, 50, 4, 2, WOOD, WOOD);
       if (kind === 1) for (let i = 0; i < look; i++) p.roundRect(x + 10 + i * 20, 20 - i * 6, 12, 30, 2, 2, WOOD, roof);
     });
-for (let level = 1; level <= 5; level++)
+// The main building's level pictures: the hall grown by a roof tier a level or two, over a ribbon that says the
+// level reached.
+const LEVELS = [1, 2, 3, 4, 5];
+const levelWords = await textPictures(
+  LEVELS.map((level) => ({
+    text: `主城升至${level}级`,
+    w: 380,
+    h: 64,
+    look: { size: 44, fill: "#fffbe0", stroke: "#3a2414", strokeWidth: 6, weight: 700 },
+  })),
+);
+const STONE: RGBA = [150, 140, 128, 255];
+const PILLAR: RGBA = [170, 50, 40, 255];
+const TILE: RGBA = [60, 90, 120, 255];
+for (const [i, level] of LEVELS.entries())
   png(`res/icon/simulation/img_lv_${level}.png`, 500, 400, (p) => {
     p.roundRect(0, 0, 500, 400, 30, 6, GOLD, [70, 50, 40, 255]);
-    const w = 160 + 40 * level;
-    p.roundRect((500 - w) / 2, 160, w, 200, 10, 5, WOOD, PAPER);
-    p.polygon(
-      [
-        [(500 - w) / 2 - 20, 166],
-        [250, 40],
-        [(500 + w) / 2 + 20, 166],
-      ],
-      RED,
-    );
+    // A light behind the hall.
+    for (let r = 150; r > 0; r -= 10) {
+      const t = r / 150;
+      const c: RGBA = [
+        Math.round(70 + 150 * (1 - t)),
+        Math.round(50 + 120 * (1 - t)),
+        Math.round(40 + 60 * (1 - t)),
+        255,
+      ];
+      p.roundRect(250 - r, 170 - r * 0.8, r * 2, r * 1.6, r * 0.8, 0, c, c);
+    }
+    const w = 200 + 30 * level;
+    const x = (500 - w) / 2;
+    // The stone terrace, the walls and their pillars, the gate and two windows.
+    p.roundRect(x - 24, 278, w + 48, 22, 4, 3, WOOD, STONE);
+    p.roundRect(x, 180, w, 100, 4, 4, WOOD, PAPER);
+    for (let k = 0; k <= 4; k++) p.roundRect(x + 6 + ((w - 24) * k) / 4, 184, 12, 94, 3, 0, PILLAR, PILLAR);
+    p.roundRect(226, 214, 48, 66, 20, 3, WOOD, [120, 70, 40, 255]);
+    p.line(250, 216, 250, 278, 2, WOOD);
+    for (const wx of [x + 34, x + w - 70]) {
+      p.roundRect(wx, 204, 36, 30, 3, 3, WOOD, [250, 220, 140, 255]);
+      p.line(wx + 18, 206, wx + 18, 232, 2, WOOD);
+    }
+    // Roof tiers, one more every second level, each narrower and higher.
+    const tiers = 1 + Math.floor(level / 2);
+    for (let t = 0; t < tiers; t++) {
+      const rw = w + 50 - t * 60;
+      const base = 186 - t * 46;
+      p.polygon(
+        [
+          [250 - rw / 2, base],
+          [250 - rw / 2 + 30, base - 34],
+          [250 + rw / 2 - 30, base - 34],
+          [250 + rw / 2, base],
+        ],
+        TILE,
+      );
+      p.line(250 - rw / 2, base, 250 + rw / 2, base, 4, GOLD);
+      if (t < tiers - 1) p.roundRect(250 - (rw - 90) / 2, base - 46, rw - 90, 14, 2, 2, WOOD, PAPER);
+    }
+    // The ridge's gold finial and a flag on each side.
+    const top = 186 - (tiers - 1) * 46 - 34;
+    p.roundRect(242, top - 22, 16, 24, 6, 2, WOOD, GOLD);
+    for (const fx of [x - 10, x + w + 10]) {
+      p.line(fx, 278, fx, 150, 4, WOOD);
+      p.polygon(
+        [
+          [fx, 150],
+          [fx + (fx < 250 ? -34 : 34), 162],
+          [fx, 174],
+        ],
+        RED,
+      );
+    }
+    // The ribbon with the level reached, its two tails mirrored.
+    const tail: [number, number][] = [
+      [30, 312],
+      [60, 300],
+      [60, 372],
+      [30, 384],
+      [48, 348],
+    ];
+    for (const mirror of [false, true])
+      p.polygon(
+        tail.map(([x, y]): [number, number] => [mirror ? 500 - x : x, y]),
+        [150, 40, 34, 255],
+      );
+    p.roundRect(56, 300, 388, 72, 10, 4, WOOD, RED);
+    p.over(levelWords[i]!, 60, 304);
   });
 
 writeSkeleton("res/spine/effect/ui_new2/Sim_ef_05", "Sim_ef_05", {

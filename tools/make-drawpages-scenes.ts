@@ -547,8 +547,10 @@ writeScene(
     ]),
     n("Box", "box_rand", { x: 0, y: 0, width: 750, height: 1334, visible: false }, [
       img("img_rand", "", 0, 0, 750, 1334),
-      img("img_tip_draw", "dan_lu_rand/bg3.png", 275, 960, 200, 60, { mouseEnabled: false }),
-      lab("lab_tip_draw", 0, 1040, 750, 50, { align: "center", fontSize: 30, mouseEnabled: false }),
+      // The prompt on its pill, in the free band between the reset button and the cost line: below, the wins'
+      // messages covered the pill and the words that say a tap starts the round.
+      img("img_tip_draw", "dan_lu_rand/bg3.png", 195, 810, 360, 60, { mouseEnabled: false }),
+      lab("lab_tip_draw", 195, 810, 360, 60, { align: "center", fontSize: 30, mouseEnabled: false }),
     ]),
   ]),
 );

@@ -48,6 +48,107 @@ function sword(p: Picture, x0: number, y0: number, x1: number, y1: number): void
   p.line(gx - dx, gy - dy, gx + dx, gy + dy, 6, GOLD);
 }
 
+/** A laurel spray from the trophy outwards (`dir` -1 to the left): a curved stem with leaves on both sides. */
+function laurel(p: Picture, x0: number, dir: number): void {
+  const LEAF: RGBA = [120, 170, 70, 255];
+  const LEAF_DARK: RGBA = [70, 112, 40, 255];
+  const at = (t: number): [number, number] => [x0 + dir * t * 120, 66 - Math.sin(t * Math.PI * 0.8) * 22];
+  for (let i = 0; i < 12; i++) {
+    const [ax, ay] = at(i / 12);
+    const [bx, by] = at((i + 1) / 12);
+    p.line(ax, ay, bx, by, 3, LEAF_DARK);
+  }
+  for (let i = 1; i <= 5; i++) {
+    const [x, y] = at(i / 6);
+    for (const side of [-1, 1]) {
+      // A pointed leaf leaning away from the trophy.
+      const tipX = x + dir * 12;
+      const tipY = y + side * 12;
+      p.polygon(
+        [
+          [x, y],
+          [x + dir * 3 + side * 5, (y + tipY) / 2],
+          [tipX, tipY],
+          [x + dir * 9 - side * 2, (y + tipY) / 2],
+        ],
+        side < 0 ? LEAF : LEAF_DARK,
+      );
+    }
+  }
+}
+
+/**
+ * A match plate: a fighter's bust in `tone` armour under a plumed helmet, a sword over the shoulder on the side
+ * `face` looks to (1 right, -1 left), before an arch of the arena.
+ */
+function fighterPlate(p: Picture, tone: RGBA, face: number): void {
+  const SKIN: RGBA = [238, 200, 170, 255];
+  const dark = mix(tone, DARK, 0.5);
+  const light = mix(tone, PARCH, 0.35);
+  p.roundRect(0, 0, 200, 200, 24, 4, DARK, PARCH);
+  p.roundRect(24, 26, 152, 170, 70, 0, PARCH, mix(PARCH, SKY_LOW, 0.25));
+  // Shoulders and breastplate, with pauldrons and a gold rim.
+  p.polygon(
+    [
+      [22, 196],
+      [34, 150],
+      [70, 132],
+      [130, 132],
+      [166, 150],
+      [178, 196],
+    ],
+    dark,
+  );
+  p.polygon(
+    [
+      [30, 196],
+      [40, 154],
+      [72, 138],
+      [128, 138],
+      [160, 154],
+      [170, 196],
+    ],
+    tone,
+  );
+  disc(p, 48, 152, 20, light);
+  disc(p, 152, 152, 20, light);
+  p.line(100, 140, 100, 196, 4, GOLD);
+  p.line(72, 170, 128, 170, 4, GOLD);
+  // Neck and face.
+  p.roundRect(86, 112, 28, 28, 8, 0, SKIN, mix(SKIN, DARK, 0.15));
+  disc(p, 100, 92, 32, mix(SKIN, DARK, 0.3));
+  disc(p, 100, 92, 30, SKIN);
+  disc(p, 100 + face * 10 - 12, 94, 4, DARK);
+  disc(p, 100 + face * 10 + 12, 94, 4, DARK);
+  p.line(100 + face * 6 - 8, 112, 100 + face * 6 + 8, 112, 3, [160, 70, 60, 255]);
+  // The helmet over the brow, its crest and plume.
+  p.polygon(
+    [
+      [66, 92],
+      [70, 66],
+      [86, 54],
+      [114, 54],
+      [130, 66],
+      [134, 92],
+      [122, 80],
+      [78, 80],
+    ],
+    STEEL,
+  );
+  p.line(70, 84, 130, 84, 4, GOLD);
+  p.polygon(
+    [
+      [96, 56],
+      [104, 56],
+      [100 - face * 40, 20],
+      [100 - face * 22, 40],
+    ],
+    tone,
+  );
+  // The sword over the shoulder.
+  sword(p, 100 + face * 78, 30, 100 + face * 46, 150);
+}
+
 // ---- the main view's background ----
 const bg = Picture.draw(W, H, (p) => {
   for (let y = 0; y < 620; y++) {
@@ -108,16 +209,11 @@ atlases.add("demon_celebrate", "img_result.png", 420, 110, (p) => {
   p.roundRect(204, 64, 12, 14, 0, 0, GOLD, GOLD);
   p.roundRect(188, 76, 44, 10, 4, 2, DARK, GOLD);
   disc(p, 210, 46, 7, GOLD_LIGHT);
-  for (let i = 0; i < 5; i++) {
-    disc(p, 160 - i * 22, 60 - (i % 2) * 8, 9, GOLD);
-    disc(p, 260 + i * 22, 60 - (i % 2) * 8, 9, GOLD);
-  }
+  laurel(p, 168, -1);
+  laurel(p, 252, 1);
 });
-atlases.add("demon_celebrate", "img_match_bg.png", 200, 200, (p) => {
-  p.roundRect(0, 0, 200, 200, 24, 4, DARK, PARCH);
-  disc(p, 100, 84, 44, STONE);
-  p.roundRect(40, 138, 120, 40, 16, 0, STONE, STONE);
-});
+atlases.add("demon_celebrate", "img_match_bg.png", 200, 200, (p) => fighterPlate(p, WINE, 1));
+atlases.add("demon_celebrate", "img_match_bg2.png", 200, 200, (p) => fighterPlate(p, [52, 92, 150, 255], -1));
 atlases.add("demon_celebrate", "img_vs.png", 110, 90, (p) => {
   disc(p, 55, 45, 42, DARK);
   disc(p, 55, 45, 38, GOLD);
@@ -321,7 +417,7 @@ writeScene(
       }),
       n("Image", "img_result", { skin: "demon_celebrate/img_result.png", x: 90, y: 0, width: 420, height: 110 }),
       n("Image", "img_match_1", { skin: "demon_celebrate/img_match_bg.png", x: 50, y: 140, width: 200, height: 200 }),
-      n("Image", "img_match_2", { skin: "demon_celebrate/img_match_bg.png", x: 350, y: 140, width: 200, height: 200 }),
+      n("Image", "img_match_2", { skin: "demon_celebrate/img_match_bg2.png", x: 350, y: 140, width: 200, height: 200 }),
       n("Image", "img_vs", { skin: "demon_celebrate/img_vs.png", x: 245, y: 195, width: 110, height: 90 }),
       lab("lab_result", 30, 370, 540, 110, { align: "center", wordWrap: true, fontSize: 30, color: "#4a2a16" }),
     ]),

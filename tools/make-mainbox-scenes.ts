@@ -419,12 +419,13 @@ writeScene(
   { TabCell, ItemCell, GroupCell },
 );
 
-// The result dialog: what the open gave, five to a line, and the confirm button.
-const RewardCell = n("Box", undefined, { width: 108, height: 108 }, [
+// The result dialog: what the open gave, five to a line, each named under its cell, and the confirm button.
+const RewardCell = n("Box", undefined, { width: 108, height: 136 }, [
   named(img("img_s_bg", "new_box/s_bg.png", 0, 0, 108, 108, { visible: false })),
   named(box("box_item", 4, 4, 100, 100)),
   named(img("img_type", "new_box/img_type.png", 4, 4, 30, 30, { visible: false })),
   named(img("img_star", "new_box/img_star.png", 74, 4, 30, 30, { visible: false })),
+  named(lab("lab_name", -4, 108, 116, 28, { align: "center", color: "#5a3a22", fontSize: 20, overflow: "hidden" })),
 ]);
 writeScene(
   "MainBoxShowView",

@@ -4,6 +4,7 @@
 // "idle" and "atk" with its "atk" label), the role upgrade glow (upgrade) and the head-up upgrade burst (up).
 // Run: npx tsx tools/make-shooter-art.ts
 import { writeAtlas, writePublic } from "./art/atlas";
+import { headWithFace, partPicture } from "./art/FigureArt";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -102,15 +103,28 @@ png("res/icon/game1/bg_wall.png", 60, 560, (p) => {
 png("res/icon/game1/img_line.png", 750, 8, (p) => p.roundRect(0, 0, 750, 8, 4, 0, GOLD, GOLD));
 png("res/icon/game1/base_chap.png", 640, 900, (p) => p.roundRect(0, 0, 640, 900, 30, 6, GOLD, [70, 50, 36, 240]));
 
-// Roles: a body, a head and an arm that swings forward in "atk", with the label that releases the volley.
+// Roles: a tunic, a capped head and a crossbow arm that swings forward in "atk", with the label that releases
+// the volley.
 const roleLooks: RGBA[] = [BLUE, GREEN, RED];
+const crossbow = Picture.draw(34, 10, (p) => {
+  p.roundRect(0, 3, 30, 4, 2, 0, [110, 70, 40, 255], [110, 70, 40, 255]);
+  p.line(26, 0, 26, 10, 3, [150, 160, 175, 255]);
+  p.polygon(
+    [
+      [28, 2],
+      [34, 5],
+      [28, 8],
+    ],
+    [220, 228, 240, 255],
+  );
+});
 roleLooks.forEach((body, i) => {
   writeSkeleton("res/icon/game1", `hero_${i + 1}`, {
     bones: [{ name: "root" }, { name: "body", parent: "root", y: 30 }, { name: "arm", parent: "body", x: 14, y: 10 }],
     parts: [
-      { slot: "body", bone: "body", w: 44, h: 56, color: body },
-      { slot: "head", bone: "body", y: 40, w: 32, h: 30, color: [240, 205, 170, 255] },
-      { slot: "arm", bone: "arm", x: 16, w: 34, h: 10, color: [150, 160, 175, 255] },
+      { slot: "body", bone: "body", w: 44, h: 56, color: body, pic: partPicture("body", body) },
+      { slot: "head", bone: "body", y: 40, w: 32, h: 30, color: [240, 205, 170, 255], pic: headWithFace(body) },
+      { slot: "arm", bone: "arm", x: 16, w: 34, h: 10, color: [150, 160, 175, 255], pic: crossbow },
     ],
     animations: {
       idle: { duration: 1, bob: { body: 3 } },

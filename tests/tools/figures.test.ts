@@ -28,9 +28,12 @@ function plainBlock(pic: Rgba, x0: number, y0: number, w: number, h: number): bo
   return opaque >= 0.9 * w * h && a + b >= 0.95 * opaque;
 }
 
-/** The regions of a skeleton's atlas: name and bounds on its one page. */
-function regions(name: string): { name: string; x: number; y: number; w: number; h: number }[] {
-  const lines = readFileSync(join(PUBLIC, MODEL, name, `${name}.atlas`), "utf8").split("\n");
+/** The regions of a skeleton's atlas (under `dir`, the models' folder by default): name and bounds on its one page. */
+function regions(
+  name: string,
+  dir = join(MODEL, name),
+): { name: string; x: number; y: number; w: number; h: number }[] {
+  const lines = readFileSync(join(PUBLIC, dir, `${name}.atlas`), "utf8").split("\n");
   const out: { name: string; x: number; y: number; w: number; h: number }[] = [];
   lines.forEach((line, i) => {
     const m = /^bounds: (\d+),(\d+),(\d+),(\d+)$/.exec(line);
@@ -61,6 +64,19 @@ describe("figures are drawn as figures, never as blocks", () => {
     const page = png(`${MODEL}/${name}/${name}.png`);
     const blocks = regions(name)
       .filter((r) => !r.name.startsWith("mark") && !r.name.startsWith("weapon"))
+      .filter((r) => plainBlock(page, r.x, r.y, r.w, r.h))
+      .map((r) => r.name);
+    expect(blocks).toEqual([]);
+  });
+
+  // Figures of the events and mini-games drawn by their own tools: the adventure's lucky merchant, the shooter's
+  // three defenders.
+  it.each([
+    ["the lucky merchant", "draw", "res/spine/effect/ui_new2/draw"],
+    ...[1, 2, 3].map((i) => [`shooter defender ${i}`, `hero_${i}`, "res/icon/game1"]),
+  ])("no part of %s is a plain block", (_what, name, dir) => {
+    const page = png(`${dir}/${name}.png`);
+    const blocks = regions(name, dir)
       .filter((r) => plainBlock(page, r.x, r.y, r.w, r.h))
       .map((r) => r.name);
     expect(blocks).toEqual([]);

@@ -224,6 +224,17 @@ it.each([
     ([name, res]) =>
       [`event ${name}`, () => frame("main_activity", res), [58, 36, 20], { x: 0, y: 0, r: 80, b: 30 }, 60] as const,
   ),
+  // The main building's level-up picture says the level reached on its ribbon.
+  ...[1, 2, 3, 4, 5].map(
+    (l) =>
+      [
+        `the main building's level ${l} picture`,
+        () => png(`res/icon/simulation/img_lv_${l}.png`),
+        [58, 36, 20],
+        { x: 56, y: 300, r: 444, b: 372 },
+        300,
+      ] as const,
+  ),
 ])("%s carries its name", (_what, pic, ink, box, least) => {
   expect(inkIn(pic(), ink, box)).toBeGreaterThan(least);
 });
@@ -272,4 +283,36 @@ it.each([
   const skins = Object.fromEntries(buttons(file.root).map((b) => [b.var, b.props?.skin]));
   expect(skins[minus]).not.toBe(skins[plus]);
   expect([skins[minus], skins[plus]]).not.toContain("zad_img2/btn_count.png");
+});
+
+/** The shares of a picture's middle (an eighth of each side left out) that each colour covers, largest first. */
+function colourShares(p: Pic): number[] {
+  const mx = Math.floor(p.width / 8);
+  const my = Math.floor(p.height / 8);
+  const counts = new Map<number, number>();
+  let n = 0;
+  for (let y = my; y < p.height - my; y++)
+    for (let x = mx; x < p.width - mx; x++) {
+      const i = (y * p.width + x) * 4;
+      const key = (p.data[i]! << 16) | (p.data[i + 1]! << 8) | p.data[i + 2]!;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      n++;
+    }
+  return [...counts.values()].sort((a, b) => b - a).map((c) => c / n);
+}
+
+// A figure where one stands is drawn in many colours; a placeholder (a grey head and shoulders, a tinted block) is
+// a ground and one shape on it.
+it.each([
+  ["the festival result's first match plate", () => frame("demon_celebrate", "img_match_bg.png")],
+  ["the festival result's second match plate", () => frame("demon_celebrate", "img_match_bg2.png")],
+])("%s draws a figure, not a placeholder", (_what, pic) => {
+  const shares = colourShares(pic());
+  expect({
+    ground_and_shape: shares[0]! + (shares[1] ?? 0) < 0.75,
+    colours: shares.filter((s) => s > 0.01).length >= 5,
+  }).toEqual({
+    ground_and_shape: true,
+    colours: true,
+  });
 });

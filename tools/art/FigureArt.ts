@@ -140,6 +140,14 @@ export function partPicture(folder: PartFolder, tone: RGBA, hair: HairStyle = "s
   }
 }
 
+/** A head in `tone` (its hair or cap) with its face laid over it: a figure drawn as one head picture. */
+export function headWithFace(tone: RGBA, hair: HairStyle = "short"): Picture {
+  return Picture.draw(44, 44, (p) => {
+    p.over(partPicture("head", tone, hair), 0, 0);
+    p.over(partPicture("face", CLEAR), 8, 20);
+  });
+}
+
 /** What a beast looks like: its colour, its size, and whether it is a fierce one (horns, teeth, claws). */
 export interface BeastLook {
   colour: RGBA;

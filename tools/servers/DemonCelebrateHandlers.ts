@@ -1,7 +1,7 @@
 // The game server's tournament festival: after 1051, for a role whose festival runs, the festival's state (15450), the
 // player's state (6980) and the shop state (6982). Requests (6990) are recorded; a sign-up is answered with the change
 // `DCT_SIGN` (6981). In the trial, the trial request offers three slots (6983: one of the world's other players, a
-// robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a challenge with attempts left
+// robot, a seeded festival player), a refresh offers them again in another order (`DCT_REFRESH`), a challenge with attempts left
 // plays a won fight (kind 22, its end with both scores) worth 60 score taken from the fought slot (`DCT_CHALLENGE`,
 // `DCT_SCORE`, the offer again with the score it was left) and a step claim sends the player's state again and pays
 // every step reached. The rank rewards are claimed once each (the change, then
@@ -198,13 +198,32 @@ const rival = OTHER_PLAYERS[0]!;
 /** The trial score rank's seeded length and the seeded score of its 0-based row. */
 const SCORE_ROWS = 130;
 const seededScore = (i: number) => (SCORE_ROWS - i) * 40;
+const FESTIVAL_NAMES = ["苍穹", "逐月", "惊鸿", "问剑", "折枝", "观澜", "踏雪"];
+/** The role id of the seeded festival player of row 0; row i is this plus i. */
+const FESTIVAL_ROLE = 9500;
+const festivalName = (i: number) => `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`;
+/** The seeded festival player of the score rank's third row, the trial's third opponent. */
+const THIRD = 2;
 const OPPONENTS: Opponent[] = [
   // The world's first other player, who heads the trial score rank: the same score on the card and the board.
   [0, [...rival.role], rival.role_name ?? "", 1, 1, rival.level ?? 1, 0, seededScore(0), rival.role_power ?? 0],
   // A robot: a key of no server.
   [1, [-1, -1, 7], "", 2, 0, 30, 0, 300, 52000],
-  [2, [0, 0, 0], "", 0, 0, 0, 0, 0, 0],
+  // A seeded festival player, as the score rank lists them (the inspection answers it: its model stands).
+  [
+    2,
+    [1, 1, FESTIVAL_ROLE + THIRD],
+    festivalName(THIRD),
+    1 + (THIRD % 3),
+    1,
+    60,
+    0,
+    seededScore(THIRD),
+    300000 - THIRD * 1500,
+  ],
 ];
+/** The offered slot of a score rank row's player; -1 for one not offered. */
+const offeredSlot = (key: readonly number[]) => OPPONENTS.findIndex(([, role]) => role.every((v, i) => v === key[i]));
 const WIN_SCORE = 60;
 
 /** An offered slot's trial score now: its seeded score less what the role's wins took from it. */
@@ -529,10 +548,6 @@ const LIST_KINDS = [SCORE_KIND, GUESS_KIND, HOT_KIND, CONTEND_KIND];
 const CONTEND_ROWS = 28;
 const contendValue = (i: number) => (i === 0 ? 4 : i < 8 ? 3 : 2);
 const SHORT_ROWS = 12;
-const FESTIVAL_NAMES = ["苍穹", "逐月", "惊鸿", "问剑", "折枝", "观澜", "踏雪"];
-/** The role id of the seeded festival player of row 0; row i is this plus i. */
-const FESTIVAL_ROLE = 9500;
-const festivalName = (i: number) => `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`;
 
 /** The role's power as its own screens show it; set when the handlers are registered. */
 let powerOf: (ctx: PeerContext) => number = () => 50000;
@@ -567,14 +582,19 @@ export function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number)
   const rows = Array.from({ length }, (_, i): RankedRole => {
     const robot = i % 4 === 3 ? 1 + (i % 5) : 0;
     const other = OTHER_PLAYERS[i];
+    const key: [number, number, number] = other
+      ? [...other.role]
+      : robot
+        ? [-1, -1, 20 + i]
+        : [1, 1, FESTIVAL_ROLE + i];
     return {
-      key: other ? [...other.role] : robot ? [-1, -1, 20 + i] : [1, 1, FESTIVAL_ROLE + i],
+      key,
       name: other?.role_name ?? (robot ? "" : festivalName(i)),
       // The betting rank's last rows have no score (the page leaves them out).
       value:
         kind === SCORE_KIND
-          ? i === 0
-            ? opponentScore(s, 0)
+          ? offeredSlot(key) >= 0
+            ? opponentScore(s, offeredSlot(key))
             : seededScore(i)
           : kind === CONTEND_KIND
             ? contendValue(i)

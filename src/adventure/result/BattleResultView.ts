@@ -245,7 +245,7 @@ export class BattleResultView extends H5BaseView {
       this.img_bg4.y -= OTHER_SHRINK;
       this.btn_back.y -= OTHER_SHRINK;
       this.box_fail_icon.y -= 260;
-      this.img_bg2.y = 260;
+      // The title's plate keeps its place under the title: moved to the top it stood alone above the panel.
       this.txt_tip.visible = true;
       SetLabelString(this.txt_tip, this.word(505));
       this.base_box.y += 110;

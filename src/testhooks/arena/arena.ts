@@ -7,6 +7,7 @@ import type { List } from "../../engine/ui/List";
 import { FindNode } from "../../guildwar/panels/FindNode";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { stageRect } from "../../ui/fixture/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -40,6 +41,11 @@ export function arenaReaders() {
       cellsOf(key, list)
         .filter((c) => c.visible && c.parent)
         .map((c) => names.map((n) => text(part(c, n)))),
+    /** A named shown part's box of an open view in stage pixels, [x, y, w, h]; null while hidden. */
+    box: (key: string, name: string) => {
+      const node = openView(key)?.GetComp(name);
+      return node?.visible ? stageRect(node) : null;
+    },
     /** A named label's text of an open view (null while hidden). */
     text: (key: string, name: string) => text(openView(key)?.GetComp(name)),
     /** The round of the open replay (a tap skips it from round 1 on); 0 without one. */

@@ -232,19 +232,16 @@ describeBrowser("the tournament festival in the page", () => {
       true,
       true,
     ]);
-    // A player, a robot and an empty slot; the player's model stands once the record has come, the robot in its look.
+    // Two players and a robot; a player's model stands once the record has come, the robot in its look.
     await until(
       page,
-      (g) =>
-        g.clientFestival.trial()?.slots[0]?.name !== "" &&
-        g.clientFestival.trial()?.slots[0]?.model &&
-        g.clientFestival.trial()?.slots[1]?.model,
+      (g) => g.clientFestival.trial()?.slots[0]?.name !== "" && g.clientFestival.trial()?.slots.every((s) => s.model),
     );
     let trial = (await read(page, (g) => g.clientFestival.trial()))!;
     expect(trial.slots.map((s) => [s.name, s.gray])).toEqual([
       ["云中客", false],
       ["无名侠客", false],
-      ["", true],
+      ["惊鸿", false],
     ]);
     // The role was created without a name: its own block shows the default nickname.
     expect({

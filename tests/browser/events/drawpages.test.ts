@@ -201,6 +201,16 @@ describeBrowser("the knife event's tabs in the page", () => {
     await until(page, (g, k) => g.clientDrawBoard.part(k, ["box_rand"])?.shown === true, V);
     await stepFrames(page, SETTLE);
     await shot(page, "61-furnace-round-start", FURNACE_ARTIFACTS);
+    // The prompt that a tap starts the round reads on its pill, clear of the wins' messages.
+    const shared = (path: string[]) =>
+      read(page, (g, a) => g.clientDrawBoard.shared([a.k, ["box_rand", "lab_tip_draw"]], [a.k, a.path]), {
+        k: V,
+        path,
+      });
+    expect({
+      on_pill: ((await shared(["box_rand", "img_tip_draw"])) ?? 0) > 0,
+      over_messages: ((await shared(["panel_msg", "lb_msg"])) ?? 0) + ((await shared(["panel_msg", "lb_msg2"])) ?? 0),
+    }).toEqual({ on_pill: true, over_messages: 0 });
     await tapPart(page, V, ["box_rand", "img_rand"]);
     await until(page, (g, k) => g.clientDrawBoard.part(k, ["box_rand"])?.shown === false, V);
     await shot(page, "62-furnace-round", FURNACE_ARTIFACTS);

@@ -408,6 +408,16 @@ describeBrowser("the mining war in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "07-fight-result");
     expect(await read(page, (g) => g.clientArena.text("battle_result_view", "txt_tip"))).toBe("布兰，进攻失败");
+    // The title's plate stands on the result's panel, under the title, not as an empty panel above it.
+    const [plate, panel] = await read(page, (g) => [
+      g.clientArena.box("battle_result_view", "img_bg2"),
+      g.clientArena.box("battle_result_view", "img_bg1"),
+    ]);
+    expect({
+      plate_on_panel: !!plate && !!panel && plate[1]! >= panel[1]! && plate[1]! + plate[3]! <= panel[1]! + panel[3]!,
+    }).toEqual({
+      plate_on_panel: true,
+    });
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "BattleResultView");
 

@@ -112,6 +112,9 @@ describeBrowser("the treasure boxes in the local game", () => {
       [7470, 500],
       [7471, 300],
     ]);
+    // Each reward is named under its cell (counts are the cells' own).
+    const named = await read(page, (g, show) => g.clientCity.cells(show, "list_item"), SHOW);
+    expect(named?.map((c) => c?.texts.filter((t) => !/^\d+$/.test(t)))).toEqual([["朱雀将卡"], ["木材"], ["粮食"]]);
     await shot(page, "3-result-dialog");
     await tapUntil(
       page,

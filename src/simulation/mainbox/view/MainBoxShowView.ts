@@ -86,8 +86,11 @@ export class MainBoxShowView extends H5BaseDialog {
       const node = cell.getChildByName(n);
       if (node) node.visible = s;
     }
+    const bag = BagCtrl.GetI();
     const type = cell.getChildByName("img_type");
-    if (type) type.visible = BagCtrl.GetI().IsSimulationRole(e[0]);
+    if (type) type.visible = bag.IsSimulationRole(e[0]);
+    // The cell alone is a picture; the name says what the open gave.
+    SetLabelString(cell.getChildByName("lab_name") as Label | null, bag.GetItemNameById(e[0]));
     const holder = cell.getChildByName("box_item") as Box | null;
     if (!holder) return;
     const info = ItemCommonInfo.CreateItemInfo(e[0], e[1]);
