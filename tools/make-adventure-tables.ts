@@ -55,11 +55,14 @@ const fightEvents = FIGHT_EVENTS.flatMap((ids, i) =>
   ]),
 );
 
-/** Chapters 1-3 by their own days (11, 12, 13), and chapter 4. */
+/**
+ * Chapters 1-3 by their own days (11, 12, 13), and chapter 4. A fight and a rest come before the first dialog day,
+ * so a run's first level-up pick comes before it.
+ */
 const OWN_DAYS: Readonly<Record<number, number[]>> = {
   1: [1, 2, 4, 3, 5, 13, 10, 12, 11, 14, 5],
   2: [1, 22, 15, 3, 21, 13, 4, 10, 23, 12, 14, 24],
-  3: [15, 32, 4, 1, 31, 11, 3, 12, 33, 10, 13, 14, 34],
+  3: [15, 32, 4, 3, 31, 11, 1, 12, 33, 10, 13, 14, 34],
   4: [1, 15, 16, 3, 5, 13, 10, 12, 11, 14, 5],
 };
 const CHAPTERS = 40;

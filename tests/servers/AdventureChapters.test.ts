@@ -16,7 +16,28 @@ const info = tables["minigame/battle/config_battle_info"] as {
   battle_event_list: Record<string, EventRow>;
 };
 const monsters = tables.config_monsters as Record<string, { a?: number; name?: string }>;
-const looks = tables.config_monster_res as Record<string, unknown>;
+const looks = tables.config_monster_res as Record<string, { weapon?: number }>;
+
+/** The fight's animations the skeleton of a look has: a monster skeleton from weapon 701, else the dressed figure. */
+const FIGHT_ANIMATIONS = ["run", "attack1", "behit", "dead"];
+function missingAnimations(look: number): string[] {
+  const weapon = looks[String(look)]?.weapon ?? 0;
+  const skin = weapon >= 701 ? `monster${weapon}` : "hero";
+  const file = join(
+    import.meta.dirname,
+    "..",
+    "..",
+    "public",
+    "res",
+    "spine",
+    "model",
+    "role_new2",
+    skin,
+    `${skin}.sk`,
+  );
+  const animations = JSON.parse(readFileSync(file, "utf8")).animations ?? {};
+  return FIGHT_ANIMATIONS.filter((a) => !(a in animations));
+}
 
 /** What a chapter's run meets: its days, and each fight day as [grade, the talk, the fought monster's name, look, hp]. */
 function chapterOf(chapter: number) {
@@ -51,10 +72,12 @@ describe("the adventure's chapters in the shipped tables and the test server's f
     expect(hp[0]! < hp[1]! && hp[1]! < hp[2]!).toBe(true);
   });
 
-  it("every fight day of chapters 1-10 names in its talk the monster the server fights, which has a look", () => {
+  it("every fight day of chapters 1-10 names in its talk the monster the server fights, whose look can fight", () => {
     const wrong = Array.from({ length: 10 }, (_, i) => i + 1).flatMap((c) =>
       chapterOf(c)
-        .fights.filter((f) => !f.name || !f.talk.includes(f.name) || !looks[String(f.look)])
+        .fights.filter(
+          (f) => !f.name || !f.talk.includes(f.name) || !looks[String(f.look)] || missingAnimations(f.look).length,
+        )
         .map((f) => `chapter ${c} grade ${f.grade}: "${f.talk}" fights "${f.name}" (look ${f.look})`),
     );
     expect(wrong).toEqual([]);

@@ -3,7 +3,10 @@
 // ordinary monster (met alone or in pairs), elite and demon king, each with a look of its own. Later chapters meet
 // the three chapters' foes in turn, with more hit points the further the chapter.
 
-/** A look row of "config_monster_res": a monster skeleton by its weapon id (701 and up), else a dressed figure. */
+/**
+ * A look row of "config_monster_res": a monster skeleton by its weapon id (701 and up), else a dressed figure. Of the
+ * skeletons only 701 has every fight animation, so the other foes are dressed.
+ */
 export interface FoeLook {
   armor?: number;
   weapon: number;
@@ -23,7 +26,7 @@ const dressed = (part: number, weapon = part): FoeLook => ({
 
 /** The foes' own looks (1001, the green horned beast, is the table's own). */
 export const FOE_LOOKS: Readonly<Record<number, FoeLook>> = {
-  6501: { weapon: 805 },
+  6501: dressed(1),
   6502: dressed(9, 4),
   6503: dressed(2500, 2),
   6504: dressed(226),
@@ -51,7 +54,7 @@ export const CHAPTER_FOES: readonly ChapterFoes[] = [
   [
     { id: 6111, name: "青角兽", look: 1001, unit: "只" },
     { id: 6112, name: "巡山喽啰", look: 6502, unit: "名" },
-    { id: 6113, name: "赤角魔王", look: 6501, unit: "只" },
+    { id: 6113, name: "石山大王", look: 6501, unit: "名" },
   ],
   [
     { id: 6121, name: "落霞山贼", look: 6503, unit: "名" },
