@@ -3,7 +3,8 @@
 // own days and its own fight events, whose talk names the foe the test game server fights (tools/servers/
 // AdventureChapters.ts), with the foes' monster rows and looks; chapter 4 keeps its list with the day event of
 // ranking points and lucky stars (16), and the later folded chapters take the first three's lists in turn. The
-// chapter table names forty chapters: each has its folded chapter's list.
+// chapter table names forty chapters: each has its folded chapter's list. It also writes the monster rows that
+// stand for other players in the test servers' player fights.
 // Run: npx tsx tools/make-adventure-tables.ts
 import { join } from "node:path";
 import { PUBLIC } from "./art/atlas";
@@ -20,6 +21,7 @@ import {
   GRADE_ONE,
   GRADE_PAIR,
 } from "./servers/AdventureChapters";
+import { STAND_INS } from "./servers/RivalStandIns";
 
 const INFO = "minigame/battle/config_battle_info";
 const words = (...parts: [colour: string, text: string][]) =>
@@ -99,4 +101,9 @@ setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
     { a: f.look, name: f.name },
   ]),
   ...Object.entries(FOE_LOOKS).map(([id, look]): [string[], unknown] => [["config_monster_res", id], look]),
+  // The rows the player fights' opponents are sent as (tools/servers/RivalStandIns.ts).
+  ...STAND_INS.flatMap((f): [string[], unknown][] => [
+    [["config_monsters", String(f.id)], { a: f.look_id }],
+    [["config_monster_res", String(f.look_id)], f.look],
+  ]),
 ]);

@@ -239,7 +239,7 @@ describeBrowser("the tournament festival in the page", () => {
     let trial = (await read(page, (g) => g.clientFestival.trial()))!;
     expect(trial.slots.map((s) => [s.name, s.gray])).toEqual([
       ["云中客", false],
-      ["无名侠客", false],
+      ["铁甲卫士", false],
       ["", true],
     ]);
     // The role was created without a name: its own block shows the default nickname.
