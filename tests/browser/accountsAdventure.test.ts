@@ -37,27 +37,24 @@ async function firstFight(page: Page, shot: (name?: string, area?: string) => Pr
   return (await read(page, (g) => g.clientRun.foes()))!;
 }
 
-describeAccounts("npm start's accounts fight their chapter's own foes", [
+/** Each account's chapter, its run's first fight day's card and the foe the fight shows. */
+const CHAPTERS = [
+  // Chapter 3 (黑风岭): day 2 is a 黑风妖卒, a figure in the 208 part set.
+  { account: "boxes", talk: "一名黑风妖卒拦住了去路！", foe: { name: "黑风妖卒", skin: "hero", armor: 208, hp: 1200 } },
+  // Chapter 32, folded to 2 (落霞谷): day 2 is a 落霞山贼 in the 2500 part set, far stronger than chapter 3's.
   {
-    // Chapter 3 (黑风岭): day 2 is a 黑风妖卒, a figure in the 208 part set.
-    account: "boxes",
-    async reach(page, shot) {
-      const { talk, foes } = await firstFight(page, shot);
-      expect({ talk, foes }).toEqual({
-        talk: "一名黑风妖卒拦住了去路！",
-        foes: [{ name: "黑风妖卒", skin: "hero", armor: 208, hp: 1200 }],
-      });
-    },
-  },
-  {
-    // Chapter 32, folded to 2 (落霞谷): day 2 is a 落霞山贼 in the 2500 part set, far stronger than chapter 3's.
     account: "tower",
-    async reach(page, shot) {
-      const { talk, foes } = await firstFight(page, shot);
-      expect({ talk, foes }).toEqual({
-        talk: "一名落霞山贼拦住了去路！",
-        foes: [{ name: "落霞山贼", skin: "hero", armor: 2500, hp: 9900 }],
-      });
-    },
+    talk: "一名落霞山贼拦住了去路！",
+    foe: { name: "落霞山贼", skin: "hero", armor: 2500, hp: 9900 },
   },
-]);
+];
+
+describeAccounts(
+  "npm start's accounts fight their chapter's own foes",
+  CHAPTERS.map(({ account, talk, foe }) => ({
+    account,
+    async reach(page, shot) {
+      expect(await firstFight(page, shot)).toEqual({ talk, foes: [foe] });
+    },
+  })),
+);

@@ -4,13 +4,12 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { RobotRecord } from "../../src/battle/model/RankPodium";
-import { describeAccounts, openCard, toHub } from "./accountSteps";
-import { tapAt } from "./challengeSteps";
+import { describeAccounts } from "./accountSteps";
+import { attackMine, miningMapFromHome, tapAt } from "./challengeSteps";
 import { stepFrames } from "./clock";
 import { toFestival } from "./festivalAccountSteps";
 import { open } from "./loginSteps";
 import { poll, read, until } from "./pageRead";
-import { drag } from "./taps";
 
 /** The replay's opponents once its first round has begun. */
 async function foesOnStage(page: Page, shot: (name?: string, area?: string) => Promise<void>) {
@@ -39,38 +38,8 @@ describeAccounts("npm start's accounts fight other players in their cards' looks
   {
     account: "mining",
     async reach(page, shot) {
-      await toHub(page);
-      await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
-      await until(page, (g) => (g.clientChallenge.cardAt(5)?.y ?? 2000) < 1000);
-      await openCard(page, 5, "CrossMiningPliesView");
-      await open(page, "CrossMiningPliesView");
-      await tapAt(
-        page,
-        until(page, (g) => g.clientMining.roomAt(0, 0)),
-        "the first room",
-      );
-      await open(page, "CrossMiningMainView");
-      await until(page, (g) => g.clientMining.map()?.kds[0]?.[0] === "洛克", undefined, { what: "洛克's mine" });
-      await tapAt(
-        page,
-        read(page, (g) => g.clientMining.slotAt(0, 0)),
-        "洛克's mine",
-      );
-      await open(page, "CrossMiningKdInfoView");
-      await until(page, (g) => g.clientMining.kd()?.status === "进攻", undefined, { what: "the attack button" });
-      await tapAt(
-        page,
-        read(page, (g) => g.clientMining.kdAt("btn_status")),
-        "the attack button",
-      );
-      // Holding a mine, the attack asks first whether to leave it.
-      await until(page, (g) => g.clientMining.confirmAt() !== null, undefined, { what: "the move question" });
-      await stepFrames(page, 10);
-      await tapAt(
-        page,
-        read(page, (g) => g.clientMining.confirmAt()),
-        "the question's confirm button",
-      );
+      await miningMapFromHome(page);
+      await attackMine(page, 0);
       expect(await foesOnStage(page, shot)).toEqual([{ skin: "hero", armor: 4 }]);
     },
   },
