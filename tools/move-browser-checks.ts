@@ -28,7 +28,7 @@ const CHECKS: Record<string, readonly string[]> = {
     "sweep",
     "sweepHome",
   ],
-  app: ["consistencyCounters", "consistencySeeding", "consistencyVeterans", "consistencyWords", "shipped"],
+  app: ["accountsRivals", "consistencyCounters", "consistencySeeding", "consistencyVeterans", "consistencyWords", "shipped"],
   appearance: [
     "appearance",
     "appearanceItems",

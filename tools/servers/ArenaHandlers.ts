@@ -184,6 +184,9 @@ function arenaTable(): ArenaTable {
   return table;
 }
 
+/** The arena's name of robot `n`, as a server names its robots on every card. */
+export const arenaRobotName = (n: number): string => arenaTable().robot_name?.[String(n)] ?? "";
+
 const ARENA_PERSONAL: readonly number[] = [
   PersonalRankType.PERSONAL_CHALLENGE_RANK,
   PersonalRankType.PERSONAL_CHALLENGE_RANK_LAST_DAY,

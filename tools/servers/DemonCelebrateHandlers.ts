@@ -23,12 +23,15 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { CheckRecord } from "./AppearanceFrames";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
-import { scriptedBattle, sendBattle } from "./BattleHandlers";
+import { arenaRobotName } from "./ArenaHandlers";
+import type { BuiltBattle } from "./BattleBuilder";
+import { sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import type { Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
+import { PLAYER_STAND_IN, ROBOT_STAND_INS, rivalBattle } from "./RivalStandIns";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -195,6 +198,8 @@ function sendAll(ctx: PeerContext, s: RoleFestival, zoneMinutes: number): void {
 /** A contestant row: place, role, name, profession, avatar, level, protection, score before any fight, power. */
 type Opponent = [number, [number, number, number], string, number, number, number, number, number, number];
 const rival = OTHER_PLAYERS[0]!;
+/** The arena robot name the trial's robot carries, on its card and at its fight's end. */
+const TRIAL_ROBOT = 1;
 /** The trial score rank's seeded length and the seeded score of its 0-based row. */
 const SCORE_ROWS = 130;
 const seededScore = (i: number) => (SCORE_ROWS - i) * 40;
@@ -207,8 +212,8 @@ const THIRD = 2;
 const OPPONENTS: Opponent[] = [
   // The world's first other player, who heads the trial score rank: the same score on the card and the board.
   [0, [...rival.role], rival.role_name ?? "", 1, 1, rival.level ?? 1, 0, seededScore(0), rival.role_power ?? 0],
-  // A robot: a key of no server.
-  [1, [-1, -1, 7], "", 2, 0, 30, 0, 300, 52000],
+  // A robot: a key of no server, named as the server names its robots.
+  [1, [-1, -1, 7], arenaRobotName(TRIAL_ROBOT), 2, 0, 30, 0, 300, 52000],
   // A seeded festival player, as the score rank lists them (the inspection answers it: its model stands).
   [
     2,
@@ -225,6 +230,9 @@ const OPPONENTS: Opponent[] = [
 /** The offered slot of a score rank row's player; -1 for one not offered. */
 const offeredSlot = (key: readonly number[]) => OPPONENTS.findIndex(([, role]) => role.every((v, i) => v === key[i]));
 const WIN_SCORE = 60;
+
+/** The trial's offered slots as their cards name them, by slot. */
+export const trialOffer = () => OPPONENTS.map(([slot, , name]) => ({ slot, name }));
 
 /** An offered slot's trial score now: its seeded score less what the role's wins took from it. */
 export const opponentScore = (s: RoleFestival, slot: number) =>
@@ -333,10 +341,23 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
   ctx.sendBytes(frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [rows.length]], ...rows.flat()]));
 }
 
+/**
+ * A won trial fight against an offered slot as the card shows it: the name its card has, and the opponent in its
+ * card's look (a robot's look by the place its card holds in the offer).
+ */
+export function trialFight(s: RoleFestival, slot: number): { name: string; robot: number; battle: BuiltBattle } {
+  const [, key, name] = OPPONENTS[slot]!;
+  const robot = key[1] < 0 ? TRIAL_ROBOT : 0;
+  const place = Math.max(0, s.offer.indexOf(slot));
+  const foe = robot ? (ROBOT_STAND_INS[place] ?? ROBOT_STAND_INS[0]!) : PLAYER_STAND_IN;
+  return { name, robot, battle: rivalBattle(FBType.FT_DEMON_CELEBRATION, foe, true) };
+}
+
 /** A trial fight (kind 22) against an offered slot, won: the replay, then its end with both scores after it. */
 function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
-  const [, key, name, prof, avatar, level] = OPPONENTS[slot]!;
-  sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_DEMON_CELEBRATION));
+  const [, key, , prof, avatar, level] = OPPONENTS[slot]!;
+  const { name, robot, battle } = trialFight(s, slot);
+  sendBattle((bytes) => ctx.sendBytes(bytes), battle);
   const challenge_user_id = new RoleId();
   challenge_user_id.SetRoleData(...key);
   ctx.sendBytes(
@@ -356,7 +377,7 @@ function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
         challenge_arena_score: opponentScore(s, slot),
         challenge_score_change: -WIN_SCORE,
         monster_id: 0,
-        robot_name_index: key[1] < 0 ? 1 : 0,
+        robot_name_index: robot,
         item_id: 0,
         item_num: 0,
       }),

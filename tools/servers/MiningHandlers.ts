@@ -15,7 +15,6 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
-import { plainBattle } from "./BattleBuilder";
 import { sendBattle } from "./BattleHandlers";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
@@ -23,6 +22,7 @@ import { frame, frameOf } from "./frames";
 import { crossRankFrame, type RankedGuild } from "./GuildFrames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
+import { MINING_RIVAL_STAND_IN, rivalBattle } from "./RivalStandIns";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -378,10 +378,12 @@ function recordFrame(m: RoleMining, now: number): Uint8Array {
 
 const armyFrame = (m: RoleMining) => frame(W.ARMY_INFO, "ii", [m.law_count, m.score_ratio]);
 
+/** An attack's replay: the holder fought is a player, in a player's look. */
+export const miningFight = (won: boolean) => rivalBattle(FBType.FT_CROSS_MINING, MINING_RIVAL_STAND_IN, won);
+
 /** An attack's fight: the replay, then its end (1426) with the mining part naming the holder fought. */
 function sendFight(ctx: PeerContext, foe: MiningOccupant, role_id: number, won: boolean): void {
-  const battle = plainBattle(FBType.FT_CROSS_MINING, [4], [7], 2, 618);
-  sendBattle((bytes) => ctx.sendBytes(bytes), { ...battle, is_win: won ? 1 : 0 });
+  sendBattle((bytes) => ctx.sendBytes(bytes), miningFight(won));
   ctx.sendBytes(
     frameOf(AdventureWire.COMPLETE_FB_RESULT, [
       [AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_CROSS_MINING, won ? 1 : 0, 0, 0]],

@@ -1,12 +1,15 @@
-// The run panel's numbers as shown, the open one-of-three pick's cards as drawn, and the hit points the player's
-// fighter has in a fight.
+// The run panel's numbers as shown, the open one-of-three pick's cards as drawn, the hit points the player's
+// fighter has in a fight and the monsters it fights.
+
 import type { BattleView } from "../../adventure/battle/BattleView";
+import { PlainText } from "../../adventure/battle/EventString";
 import type { BattleSelectSkillView } from "../../adventure/pick/BattleSelectSkillView";
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { BattleType } from "../../battle/mgr/BattleType";
 import { PublicClass } from "../../core/PublicClass";
 import type { StyledText } from "../../engine/ui/StyledText";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { MonsterHelper } from "../../shared/monster/MonsterHelper";
 import { designAt, openView } from "../../ui/fixture/PageReaders";
 import { layoutText } from "../../ui/fixture/ShownTexts";
 
@@ -58,6 +61,28 @@ export function runReaders() {
       if (!ctrl?.IsInBattle() || mgr?.battle_type !== BattleType.InGame) return null;
       const me = mgr.obj_list.find((o) => o.GetObjID() === HERO);
       return me ? ([me.GetCurHP(), me.GetMaxHP()] as [number, number]) : null;
+    },
+    /**
+     * The fight's monsters as drawn, once it has begun: each one's name in the monster table, the skeleton it
+     * wears and its body part, with the day's talk in plain words; null outside a fight.
+     */
+    foes: () => {
+      const ctrl = PublicClass.Find("BattleCtrl")?.GetI();
+      const mgr = ctrl?.battle_mgr;
+      if (!ctrl?.IsInBattle() || mgr?.battle_type !== BattleType.InGame) return null;
+      const talk = PlainText(ctrl.GetBattleData().GetCurBattleEvent()?.talk ?? "");
+      const foes = mgr.obj_list
+        .filter((o) => o.GetObjID() > 5)
+        .map((o) => {
+          const look = o.obj?.battle_obj_res.model_info?.obj_info;
+          return {
+            name: MonsterHelper.GetMonsterNameByID(o.GetMonsterPetId()),
+            skin: look?.skin_path ?? "",
+            armor: look?.armor_avatar_id ?? 0,
+            hp: o.GetMaxHP(),
+          };
+        });
+      return { talk, foes };
     },
   };
 }

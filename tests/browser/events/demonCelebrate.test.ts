@@ -240,7 +240,7 @@ describeBrowser("the tournament festival in the page", () => {
     let trial = (await read(page, (g) => g.clientFestival.trial()))!;
     expect(trial.slots.map((s) => [s.name, s.gray])).toEqual([
       ["云中客", false],
-      ["无名侠客", false],
+      ["铁甲卫士", false],
       ["惊鸿", false],
     ]);
     // The role was created without a name: its own block shows the default nickname.
@@ -299,7 +299,8 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => g.clientFestival.trial()?.refresh_at,
       (g) => g.clientFestival.trial()?.refresh === "2/3",
     );
-    await until(page, (g) => g.clientFestival.trial()?.slots[0]?.name === "无名侠客");
+    // The robot, named as the arena names its robots, now heads the offer.
+    await until(page, (g) => g.clientFestival.trial()?.slots[0]?.name === "铁甲卫士");
     // The plus button sells challenges: all five left, at 20 gold each.
     await tapUntil(
       page,

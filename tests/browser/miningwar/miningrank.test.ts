@@ -6,17 +6,15 @@ import { seededGuild } from "../../../tools/servers/GuildHandlers";
 import { seededMining } from "../../../tools/servers/MiningHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { tapAt } from "../steps/challengeSteps";
+import { miningPliesFromHome, tapAt } from "../steps/challengeSteps";
 import { stepFrames } from "../steps/clock";
 import { shot } from "../steps/godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
-import { poll, read, until } from "../steps/pageRead";
-import { drag } from "../steps/taps";
+import { read, until } from "../steps/pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
-const MINING_CARD = 5;
 
 describeBrowser("the mining war's rankings and rank rewards in the local game", () => {
   let servers: TestServers;
@@ -36,26 +34,7 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     const page = await openPhonePage(servers);
     await toShop(page, account);
     await shopToHome(page);
-    await tapAt(
-      page,
-      read(page, (g) => g.clientArena.at("MainHomeView", "icon_activity")),
-      "the challenge icon",
-    );
-    await open(page, "ChallengeBGView");
-    await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
-    await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
-    await until(page, (g, kind) => (g.clientChallenge.cardAt(kind)?.y ?? 2000) < 1000, MINING_CARD, {
-      what: "the mining card scrolled into view",
-    });
-    await tapAt(
-      page,
-      read(page, (g, kind) => g.clientChallenge.cardAt(kind), MINING_CARD),
-      "the mining card",
-    );
-    await open(page, "CrossMiningPliesView");
-    await until(page, (g) => g.clientMining.plies()?.rows[0]?.rooms[0]?.tips != null, undefined, {
-      what: "the layer list",
-    });
+    await miningPliesFromHome(page);
     return page;
   }
 

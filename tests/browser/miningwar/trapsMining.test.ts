@@ -8,72 +8,25 @@ import { seededGuild } from "../../../tools/servers/GuildHandlers";
 import { seededMining } from "../../../tools/servers/MiningHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { skipToResult, tapAt } from "../steps/challengeSteps";
+import { attackMine, miningMapFromHome, skipToResult, tapAt } from "../steps/challengeSteps";
 import { stepFrames } from "../steps/clock";
 import { shot } from "../steps/godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { poll, read, until } from "../steps/pageRead";
-import { drag } from "../steps/taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
-const MINING_CARD = 5;
-
 /** From home to the first room's map of the layer list. */
 async function toMap(page: Page, name: string): Promise<void> {
   await toShop(page, name);
   await shopToHome(page);
-  await tapAt(
-    page,
-    read(page, (g) => g.clientArena.at("MainHomeView", "icon_activity")),
-    "the challenge icon",
-  );
-  await open(page, "ChallengeBGView");
-  await poll(page, (g) => g.clientChallenge.cards()?.length === 7);
-  await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
-  await until(page, (g, kind) => (g.clientChallenge.cardAt(kind)?.y ?? 2000) < 1000, MINING_CARD, {
-    what: "the mining card scrolled into view",
-  });
-  await tapAt(
-    page,
-    read(page, (g, kind) => g.clientChallenge.cardAt(kind), MINING_CARD),
-    "the mining card",
-  );
-  await open(page, "CrossMiningPliesView");
-  await until(page, (g) => g.clientMining.plies()?.rows[0]?.rooms[0]?.tips === "青石矿 5/23", undefined, {
-    what: "the layer list",
-  });
-  await tapAt(
-    page,
-    read(page, (g) => g.clientMining.roomAt(0, 0)),
-    "the first room",
-  );
-  await open(page, "CrossMiningMainView");
-  await until(page, (g) => g.clientMining.map()?.kds[0]?.[0] === "洛克", undefined, { what: "the map's slots" });
+  await miningMapFromHome(page);
 }
 
 /** Attacks the rival at mine `k` of the first area, confirms leaving the held mine, and skips to the result. */
 async function attack(page: Page, k: number): Promise<void> {
-  await tapAt(
-    page,
-    read(page, (g, k) => g.clientMining.slotAt(0, k), k),
-    `the rival's mine ${k}`,
-  );
-  await open(page, "CrossMiningKdInfoView");
-  await until(page, (g) => g.clientMining.kd()?.status === "进攻", undefined, { what: "the attack button" });
-  await tapAt(
-    page,
-    read(page, (g) => g.clientMining.kdAt("btn_status")),
-    "the attack button",
-  );
-  await until(page, (g) => g.clientMining.confirmAt() !== null, undefined, { what: "the move question" });
-  await stepFrames(page, 10);
-  await tapAt(
-    page,
-    read(page, (g) => g.clientMining.confirmAt()),
-    "the question's confirm button",
-  );
+  await attackMine(page, k);
   await skipToResult(page, "BattleResultView");
 }
 

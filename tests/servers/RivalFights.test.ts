@@ -1,0 +1,57 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { RobotRecord } from "../../src/battle/model/RankPodium";
+import { arenaRobotName } from "../../tools/servers/ArenaHandlers";
+import type { BuiltBattle } from "../../tools/servers/BattleBuilder";
+import { type RoleFestival, trialFight, trialOffer } from "../../tools/servers/DemonCelebrateHandlers";
+import { miningFight } from "../../tools/servers/MiningHandlers";
+
+const tables = JSON.parse(
+  readFileSync(join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json"), "utf8"),
+);
+const monsters = tables.config_monsters as Record<string, { a?: number }>;
+const looks = tables.config_monster_res as Record<string, Record<string, number>>;
+
+/** The look the opponent of a fight wears: its monster row's look row, as the client dresses it. */
+function foeLook(b: BuiltBattle) {
+  const foe = b.fighters.find((f) => (f.obj_id ?? 0) > 5)!;
+  const look = looks[String(monsters[String(foe.monster_pet_id)]?.a ?? 0)] ?? {};
+  return { armor: look.armor ?? 0, weapon: look.weapon ?? 0, helmet: look.helmet ?? 0 };
+}
+
+describe("the player fights of the test servers show the opponent the card shows", () => {
+  it.each([
+    ["robot on the second card", [0, 1, 2], 1],
+    ["robot on the first card after a refresh", [1, 2, 0], 1],
+    ["robot on the third card", [2, 0, 1], 1],
+  ])("the trial's %s: the card's name is the fight's, the fight wears the card's robot look", (_w, order, slot) => {
+    const s = { offer: order } as RoleFestival;
+    const place = order.indexOf(slot);
+    const card = trialOffer()[slot]!;
+    const fight = trialFight(s, slot);
+    const robot = RobotRecord(place);
+    expect({ card: card.name, fought: fight.name || arenaRobotName(fight.robot), look: foeLook(fight.battle) }).toEqual(
+      {
+        card: arenaRobotName(1),
+        fought: arenaRobotName(1),
+        look: { armor: robot.armor_avatar_id, weapon: robot.weapon_avatar_id, helmet: robot.helmet_avatar_id },
+      },
+    );
+  });
+
+  it("the trial's player and a mining rival are fought as dressed figures, not the table's monster", () => {
+    const dressed = (b: BuiltBattle) => {
+      const l = foeLook(b);
+      return l.armor > 0 && l.weapon > 0 && l.weapon < 701;
+    };
+    const won = (b: BuiltBattle) => b.is_win;
+    const player = trialFight({ offer: [0, 1, 2] } as RoleFestival, 0);
+    expect([dressed(player.battle), player.name, dressed(miningFight(true)), won(miningFight(false))]).toEqual([
+      true,
+      "云中客",
+      true,
+      0,
+    ]);
+  });
+});
