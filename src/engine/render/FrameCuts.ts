@@ -1,7 +1,7 @@
 // What changes under an opaque node drawn after it (an occluder) damages only the parts beside it; loaded apart
 // from the frame comparison (see `dirtyArea`), as only screens with opaque nodes have occluders.
 import { type Area, addBox, type RecordedFrame } from "./FrameDirty";
-import { ALPHA, BLEND, CLIP, FILTERS, isDraw, OCCLUDE, opEnd, RESTORE, SAVE, TRANSFORM } from "./FrameOps";
+import { ALPHA, BLEND, CLIP, FILTERS, IMAGE, isDraw, OCCLUDE, opEnd, RESTORE, SAVE, TRANSFORM } from "./FrameOps";
 
 /** Most boxes when changes are cut beside occluders: the strips beside one are kept apart. */
 const CUT_BOXES = 8;
@@ -50,9 +50,10 @@ const FRESH: Readonly<Held> = { clipped: false, alpha: 1, blend: "normal", filte
 
 /**
  * The frame's occluders that hide what lies under them (x0, y0, x1, y1 in whole device pixels within the
- * rectangle, and the number of draws before it, each): unturned, unclipped, at full alpha, plain.
+ * rectangle, and the number of draws before it, each): unturned, unclipped, at full alpha, plain. With `painted`,
+ * only those whose node's draw follows them and puts pixels down (a picture still loading paints nothing).
  */
-function occludersOf(f: RecordedFrame): number[] {
+export function occludersOf(f: RecordedFrame, painted = false): number[] {
   const n = f.nums;
   const r = f.refs;
   const out: number[] = [];
@@ -86,7 +87,8 @@ function occludersOf(f: RecordedFrame): number[] {
         break;
       case OCCLUDE:
         if (t >= 0 && n[t + 1] === 0 && n[t + 2] === 0 && !held.clipped && held.alpha >= 1)
-          if (held.blend === "normal" && held.filters === null) pushOccluder(out, n, t, i + 1, d);
+          if (held.blend === "normal" && held.filters === null && (!painted || paints(n, ni)))
+            pushOccluder(out, n, t, i + 1, d);
         break;
       default:
         if (isDraw(code)) d++;
@@ -96,6 +98,13 @@ function occludersOf(f: RecordedFrame): number[] {
     k = nk;
   }
   return out;
+}
+
+/** Whether the operation at `i` of `n` is a draw that puts pixels down (a picture with a size). */
+function paints(n: readonly number[], i: number): boolean {
+  const code = n[i];
+  if (code === undefined || !isDraw(code)) return false;
+  return code !== IMAGE || (n[i + 1]! > 0 && n[i + 2]! > 0);
 }
 
 /** Adds the device box, in whole pixels within it, of the rectangle at `at` of `n` through the unturned transform at `t`. */

@@ -129,6 +129,24 @@ export const frameCutsLoaded: Promise<void> = import("./FrameCuts").then(
   () => {},
 );
 
+/** The frame's painted occluders as `FrameCuts.occludersOf` gives them; none until the cuts are loaded. */
+export function occludersIn(f: RecordedFrame): readonly number[] {
+  return frameCuts?.occludersOf(f, true) ?? NO_CUTS;
+}
+
+/**
+ * Whether draw `d`'s box (at `d * 4` of `bounds`) lies wholly within an occluder of `cuts` (as `occludersIn`
+ * gives them) drawn after it: nothing of it shows. A box that is not a number is not within.
+ */
+export function underOccluder(cuts: readonly number[], bounds: readonly number[], d: number): boolean {
+  const o = d * 4;
+  for (let c = 0; c < cuts.length; c += 5) {
+    if (d < cuts[c + 4]! && bounds[o]! >= cuts[c]! && bounds[o + 1]! >= cuts[c + 1]!)
+      if (bounds[o + 2]! <= cuts[c + 2]! && bounds[o + 3]! <= cuts[c + 3]!) return true;
+  }
+  return false;
+}
+
 /**
  * Widens `box` over the part on the stage of draw `d`'s box (a list scrolled off it changes nothing that shows)
  * that no occluder drawn after it hides; false when that box is not a number.

@@ -11,9 +11,11 @@ import {
   dirtyArea,
   MERGE_SLACK,
   mergeBoxes,
+  occludersIn,
   pointsBox,
   type RecordedFrame,
   spreadOf,
+  underOccluder,
   WHOLE,
   widenOverWhole,
   writeBox,
@@ -49,6 +51,8 @@ import {
   TRIANGLES,
 } from "./FrameOps";
 
+const NO_CUTS: readonly number[] = [];
+
 /** Device pixels added around each draw's box: edge smoothing and rounding to whole pixels reach past it. */
 const PAD = 2;
 /** Share of a font's size that glyphs may reach past their advance and above the line box. */
@@ -76,6 +80,8 @@ class Frame implements RecordedFrame {
    */
   texts: number[] = [];
   textRefs: unknown[] = [];
+  /** Whether it notes an opaque rectangle (see `DrawContext.occlude`). */
+  occludes = false;
   /**
    * The frame's mesh vertices, copied: a skeleton writes every part into one reused buffer, and the frame is sent
    * only once all of it is drawn. A grown store leaves the views handed out before on the old one, unchanged.
@@ -91,6 +97,7 @@ class Frame implements RecordedFrame {
     this.whole.length = 0;
     this.texts.length = 0;
     this.textRefs.length = 0;
+    this.occludes = false;
     this.used = 0;
   }
 
@@ -346,6 +353,7 @@ export class FrameRecord implements DrawContext {
   }
   occlude(x: number, y: number, width: number, height: number): void {
     this.op(OCCLUDE).push(x, y, width, height);
+    this.cur.occludes = true;
   }
   clipRect(x: number, y: number, width: number, height: number): void {
     this.op(CLIP).push(x, y, width, height);
@@ -477,7 +485,9 @@ export class FrameRecord implements DrawContext {
 
   /**
    * Sends a recorded frame to the target, call for call; within `area` only (device pixels), when given,
-   * leaving out the draws wholly outside it, its changes within `boxes`.
+   * leaving out the draws wholly outside it, its changes within `boxes`. Draws wholly under an opaque rectangle
+   * drawn after them are left out too (a home screen under a full-screen fight), where the target had the
+   * frame's texts measured for their boxes.
    */
   private replay(g: DrawContext, f: Frame, area: Area | null, boxes: readonly Area[]): void {
     const n = f.nums;
@@ -489,6 +499,7 @@ export class FrameRecord implements DrawContext {
     s.boxes = boxes;
     s.skipping = false;
     s.keeping = false;
+    const cuts = f.occludes && g.clearArea ? occludersIn(f) : NO_CUTS;
     let i = 0;
     let j = 0;
     let k = 0;
@@ -499,12 +510,14 @@ export class FrameRecord implements DrawContext {
       const op = OPS[code]!;
       let drop = s.skipping;
       if (op.draws) {
-        const o = d++ * 4;
+        const o = d * 4;
         // A box that is not a number is not outside.
         drop ||=
-          area !== null &&
           !s.keeping &&
-          (b[o]! >= area[2] || b[o + 1]! >= area[3] || b[o + 2]! <= area[0] || b[o + 3]! <= area[1]);
+          ((area !== null &&
+            (b[o]! >= area[2] || b[o + 1]! >= area[3] || b[o + 2]! <= area[0] || b[o + 3]! <= area[1])) ||
+            (cuts.length > 0 && underOccluder(cuts, b, d)));
+        d++;
       }
       if (!drop) op.replay(g, n, i, r, j, p, k, s);
       else if (code === END_KEPT) s.skipping = false;

@@ -19,6 +19,12 @@ export class Label extends StyledText implements KeptDrawsHolder {
   textOffsetY = 0;
   /** The drawing context's copy of the caption as last drawn. */
   keptDraws: unknown = null;
+  /**
+   * What the draw reads of the layout, copied when it is laid out: a layout made in a frame that laid many out
+   * lies among that frame's garbage, and reading it in every frame after costs a cache miss a caption.
+   */
+  private _drawnLines = 0;
+  private _drawnHeight = 0;
 
   constructor(text = "") {
     super(false);
@@ -131,6 +137,16 @@ export class Label extends StyledText implements KeptDrawsHolder {
       alignWidth: this.hasExplicitWidth ? this.width - l - r : null,
       baseStyle: style,
     });
+    this._drawnLines = this._layout.lines.length;
+    this._drawnHeight = this._layout.height;
+  }
+
+  /** The lines and height of the layout as last laid out (read them after `textLayout`). */
+  get drawnLines(): number {
+    return this._drawnLines;
+  }
+  get drawnHeight(): number {
+    return this._drawnHeight;
   }
 
   protected override measureWidth(): number {
@@ -143,7 +159,7 @@ export class Label extends StyledText implements KeptDrawsHolder {
 
 export function drawLabel(ctx: DrawContext, node: Label): void {
   const layout = node.textLayout;
-  if (layout.lines.length === 0) return;
+  if (node.drawnLines === 0) return;
   const [t, , b, l] = node.paddingBox;
   let oy = t + node.textOffsetY;
   // The size is read only where it counts: most captions sit at the top, unclipped, and reading it costs a
@@ -151,7 +167,8 @@ export function drawLabel(ctx: DrawContext, node: Label): void {
   const valign = node.valign;
   if (valign === "middle" || valign === "bottom") {
     const innerH = node.height - t - b;
-    oy += valign === "middle" ? (innerH - layout.height) / 2 : innerH - layout.height;
+    const h = node.drawnHeight;
+    oy += valign === "middle" ? (innerH - h) / 2 : innerH - h;
   }
   let ox = l;
   const clip = node.overflow !== "visible";

@@ -28,6 +28,12 @@ registerDrawHandler<Shown>("shown-test", (ctx, n) => {
   ctx.drawTriangles(n.picture, n.vertices, [0, 0, 1, 0, 0, 1], [0, 1, 2]);
 });
 
+/** A node kind that draws its picture over its box (none while it has no size). */
+registerDrawHandler<Node & { picture?: ImageSource }>("picture-test", (ctx, n) => {
+  const p = n.picture ?? { width: 0, height: 0 };
+  ctx.drawImage(p, { sx: 0, sy: 0, sw: 40, sh: 100, dx: 0, dy: 0, dw: 40, dh: 100 });
+});
+
 function scene() {
   const root = new Stage();
   const shown = root.addChild(new Shown());
@@ -467,6 +473,44 @@ describe("a frame that differs in a small region only", () => {
     expect(r.renderChanged(s.root, ctx)).toBe(area !== false);
     if (area) expect(r.lastArea).toEqual(area);
     settle(r, s.root, ctx);
+  });
+
+  // How the panel is set, and whether the square at (10, 10) under it is sent in a frame sent whole.
+  const leftOut: [string, (s: Small, cover: Node) => void, boolean][] = [
+    ["wholly under it: left out", () => {}, false],
+    ["reaching out beside it", (s) => (s.a.x = 35), true],
+    ["under it seen through", (_s, c) => (c.alpha = 0.5), true],
+    ["drawn after it", (s) => s.root.addChild(s.a), true],
+    [
+      "under its picture, still loading",
+      (_s, c) => {
+        c.graphics.clear();
+        c.drawKind = "picture-test";
+      },
+      true,
+    ],
+    [
+      "under its picture",
+      (_s, c) => {
+        c.graphics.clear();
+        c.drawKind = "picture-test";
+        (c as Node & { picture?: ImageSource }).picture = { width: 40, height: 100 };
+      },
+      false,
+    ],
+  ];
+  it.each(leftOut)("in a frame sent, a draw %s", (_what, setUp, sent) => {
+    const s = small();
+    const cover = covered(s);
+    setUp(s, cover);
+    const ctx = new AreaTarget();
+    new Renderer().renderChanged(s.root, ctx);
+    const squares = ctx.ops("fillRect").map((c) => c.transform.slice(4));
+    expect(squares.some(([x, y]) => x === s.a.x && y === 10)).toBe(sent);
+    // What else it draws is sent: the other square and the panel itself.
+    expect(squares.filter(([x, y]) => (x === 60 && y === 60) || (x === 0 && y === 0))).toHaveLength(
+      cover.drawKind === "picture-test" ? 1 : 2,
+    );
   });
 
   it("sends nothing when what changed lies off the stage", () => {

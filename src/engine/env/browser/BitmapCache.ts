@@ -9,17 +9,21 @@ export interface BitmapCacheOptions<V> {
   release(value: V): void;
 }
 
-/** A cached value as `find` gives it: `live` until the cache drops it. */
+/**
+ * A cached value as `find` gives it: `live` until the cache drops it. Its `slot` and `serial` mark it drawn
+ * again without reading the entry (see `touchSlot`).
+ */
 export interface CacheHandle<V> {
   readonly value: V;
   readonly live: boolean;
+  readonly slot: number;
+  readonly serial: number;
 }
 
 interface Entry<K, V> extends CacheHandle<V> {
   map: Map<K, Entry<K, V>>;
   key: K;
   pixels: number;
-  used: number;
   live: boolean;
 }
 
@@ -42,6 +46,16 @@ export class BitmapCache<K, V> {
   firstSeen = 0;
   private frameNo = 0;
   private held = 0;
+  /**
+   * By entry slot: the frame it was last drawn in, and the serial of the entry there (0 for none). Entries are
+   * made among the garbage of the frame that paints them: kept callers mark them in these dense lists, which
+   * stay together, rather than in the entries, each a cache miss away.
+   */
+  private usedAt = new Int32Array(64);
+  private serialAt = new Int32Array(64);
+  private freeSlots: number[] = [];
+  private slotCount = 0;
+  private serials = 0;
 
   constructor(private readonly opts: BitmapCacheOptions<V>) {}
 
@@ -59,7 +73,7 @@ export class BitmapCache<K, V> {
     this.firstSeen = 0;
     if (this.frameNo % SWEEP_EVERY !== 0) return;
     const oldest = this.frameNo - this.opts.idleFrames;
-    for (const e of this.entries) if (e.used < oldest) this.drop(e);
+    for (const e of this.entries) if (this.usedAt[e.slot]! < oldest) this.drop(e);
     this.seen = new WeakMap();
     this.seenCount = 0;
   }
@@ -73,14 +87,21 @@ export class BitmapCache<K, V> {
   find(group: object, key: K): CacheHandle<V> | undefined {
     const e = this.groups.get(group)?.get(key);
     if (!e) return undefined;
-    e.used = this.frameNo;
+    this.usedAt[e.slot] = this.frameNo;
     return e;
   }
 
   /** Marks an entry `find` gave as drawn this frame; false once it was dropped. */
   touch(handle: CacheHandle<V>): boolean {
     if (!handle.live) return false;
-    (handle as Entry<K, V>).used = this.frameNo;
+    this.usedAt[handle.slot] = this.frameNo;
+    return true;
+  }
+
+  /** As `touch`, by the handle's `slot` and `serial`, read from the handle once and kept by the caller. */
+  touchSlot(slot: number, serial: number): boolean {
+    if (this.serialAt[slot] !== serial) return false;
+    this.usedAt[slot] = this.frameNo;
     return true;
   }
 
@@ -103,7 +124,10 @@ export class BitmapCache<K, V> {
     if (pixels > maxPixels) return false;
     if (this.held + pixels <= maxPixels && this.entries.size < maxEntries) return true;
     // Drop the least recently drawn down to three quarters of the limits, so this does not run every call.
-    const old = [...this.entries].filter((e) => e.used < this.frameNo).sort((a, b) => a.used - b.used);
+    const used = this.usedAt;
+    const old = [...this.entries]
+      .filter((e) => used[e.slot]! < this.frameNo)
+      .sort((a, b) => used[a.slot]! - used[b.slot]!);
     const pixelGoal = Math.min(maxPixels - pixels, maxPixels * 0.75);
     const countGoal = Math.min(maxEntries - 1, Math.floor(maxEntries * 0.75));
     for (const e of old) {
@@ -119,7 +143,11 @@ export class BitmapCache<K, V> {
     if (!map) this.groups.set(group, (map = new Map()));
     const had = map.get(key);
     if (had) this.drop(had);
-    const e: Entry<K, V> = { map, key, value, pixels, used: this.frameNo, live: true };
+    const slot = this.takeSlot();
+    const serial = (this.serials = (this.serials % 0x7fffffff) + 1);
+    this.serialAt[slot] = serial;
+    this.usedAt[slot] = this.frameNo;
+    const e: Entry<K, V> = { map, key, value, pixels, live: true, slot, serial };
     map.set(key, e);
     this.entries.add(e);
     this.held += pixels;
@@ -136,6 +164,8 @@ export class BitmapCache<K, V> {
   private drop(e: Entry<K, V>): void {
     if (!this.entries.delete(e)) return;
     e.live = false;
+    this.serialAt[e.slot] = 0;
+    this.freeSlots.push(e.slot);
     e.map.delete(e.key);
     this.held -= e.pixels;
     try {
@@ -143,5 +173,20 @@ export class BitmapCache<K, V> {
     } catch {
       // A value that cannot be freed is left to the garbage collector.
     }
+  }
+
+  private takeSlot(): number {
+    const free = this.freeSlots.pop();
+    if (free !== undefined) return free;
+    const slot = this.slotCount++;
+    if (slot >= this.usedAt.length) {
+      const used = new Int32Array(this.usedAt.length * 2);
+      const serial = new Int32Array(this.usedAt.length * 2);
+      used.set(this.usedAt);
+      serial.set(this.serialAt);
+      this.usedAt = used;
+      this.serialAt = serial;
+    }
+    return slot;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BitmapCache } from "../../../../src/engine/env/browser/BitmapCache";
+import { BitmapCache, type CacheHandle } from "../../../../src/engine/env/browser/BitmapCache";
 
 function cache(maxPixels = 100, maxEntries = 10, idleFrames = 120) {
   const released: string[] = [];
@@ -58,7 +58,10 @@ describe("BitmapCache", () => {
     expect([c.size, c.pixels]).toEqual([1, 10]);
   });
 
-  it("keeps an entry drawn through its handle alone, and says when a handle's entry is gone", () => {
+  it.each([
+    ["its handle", (c: BitmapCache<string, string>, h: CacheHandle<string>) => c.touch(h)],
+    ["its slot and serial", (c: BitmapCache<string, string>, h: CacheHandle<string>) => c.touchSlot(h.slot, h.serial)],
+  ])("keeps an entry drawn through %s alone, and says when the entry is gone", (_, touch) => {
     const { c, group, ask, frames, released } = cache(100, 10, 120);
     ask("kept", 10);
     ask("kept", 10);
@@ -68,12 +71,17 @@ describe("BitmapCache", () => {
     const dropped = c.find(group, "dropped")!;
     for (let i = 0; i < 4; i++) {
       frames(60);
-      expect(c.touch(kept)).toBe(true);
+      expect(touch(c, kept)).toBe(true);
     }
     expect(released).toEqual(["dropped"]);
-    expect([kept.live, dropped.live, c.touch(dropped)]).toEqual([true, false, false]);
+    expect([kept.live, dropped.live, touch(c, dropped)]).toEqual([true, false, false]);
+    // A new entry takes the dropped one's slot: the old mark neither answers for it nor keeps it drawn.
+    ask("new", 10);
+    ask("new", 10);
+    const fresh = c.find(group, "new")!;
+    expect([fresh.slot === dropped.slot, touch(c, dropped), touch(c, fresh)]).toEqual([true, false, true]);
     c.clear();
-    expect([kept.live, c.touch(kept)]).toEqual([false, false]);
+    expect([kept.live, touch(c, kept)]).toEqual([false, false]);
   });
 
   it("makes room by dropping the least recently drawn, never what this frame drew", () => {

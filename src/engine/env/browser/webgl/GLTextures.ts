@@ -187,8 +187,8 @@ export class GLTextures {
   }
 
   /** Marks a run's entry (see `lastTextHandle`) drawn this frame; false once it is gone. */
-  touchText(handle: CacheHandle<TextTex>, generation: number): boolean {
-    return generation === this.generation && this.text.touch(handle);
+  touchText(slot: number, serial: number, generation: number): boolean {
+    return generation === this.generation && this.text.touchSlot(slot, serial);
   }
 
   /** The texture of a run of text (outline of `strokeWidth` under the fill, 0 for none); null for no ink. */

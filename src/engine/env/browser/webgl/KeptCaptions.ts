@@ -1,13 +1,12 @@
 import type { KeptDrawsHolder } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
-import type { CacheHandle } from "../BitmapCache";
 import { type GLBatch, QUAD_WORDS } from "./GLBatch";
-import type { GLTextures, TextTex } from "./GLTextures";
+import type { GLTextures } from "./GLTextures";
 
 /**
  * A node's caption quads as last drawn, with the state they were drawn under (see `KeptCaptions.draw`): each
- * quad's words as a recorded frame holds them (its texture unit is set again when drawn), texture, and the text
- * cache entry that holds it.
+ * quad's words as a recorded frame holds them (its texture unit is set again when drawn), texture, and the slot
+ * and serial of the text cache entry that holds it.
  */
 interface Kept {
   owner: KeptCaptions;
@@ -26,8 +25,10 @@ interface Kept {
   /** Draws begun while keeping: each must be a kept quad. */
   begins: number;
   words: Uint32Array;
+  /** The first `quads` are the kept quads' (written over in place, see `draw`). */
   textures: WebGLTexture[];
-  handles: CacheHandle<TextTex>[];
+  /** Slot and serial of each quad's cache entry, side by side (see `BitmapCache.touchSlot`). */
+  marks: Int32Array;
 }
 
 /** What the kept captions need of the WebGL context that owns them. */
@@ -99,10 +100,10 @@ export class KeptCaptions {
     k.blend = blend;
     k.scissor = scissor ? [scissor[0], scissor[1], scissor[2], scissor[3]] : null;
     k.generation = this.host.textures.generation;
+    // The lists are written over in place, not emptied: emptied, they would take new storage among the
+    // garbage of the frame that lays captions out, and every later frame would read them there.
     k.quads = 0;
     k.begins = 0;
-    k.textures.length = 0;
-    k.handles.length = 0;
     this.keeping = k;
     return false;
   }
@@ -125,23 +126,32 @@ export class KeptCaptions {
     if (!k) return;
     const handle = this.host.textures.lastTextHandle;
     if (!handle) return;
-    const at = k.quads * QUAD_WORDS;
+    const q = k.quads;
+    const at = q * QUAD_WORDS;
     if (k.words.length < at + QUAD_WORDS) {
       const grown = new Uint32Array(Math.max(at + QUAD_WORDS, k.words.length * 2));
       grown.set(k.words);
       k.words = grown;
     }
+    if (k.marks.length < 2 * q + 2) {
+      const grown = new Int32Array(Math.max(2 * q + 2, k.marks.length * 2));
+      grown.set(k.marks);
+      k.marks = grown;
+    }
     // A quad drawn as vertices (the frame stopped being recorded) is not kept: nor is the caption then.
     if (!this.host.batch.copyLastQuad(k.words, at)) return;
-    k.textures.push(tex);
-    k.handles.push(handle);
+    k.textures[q] = tex;
+    k.marks[2 * q] = handle.slot;
+    k.marks[2 * q + 1] = handle.serial;
     k.quads++;
   }
 
   /** Draws a kept caption's quads again; false when one of its texts left the cache (nothing is drawn then). */
   private drawAgain(k: Kept): boolean {
     const { textures, batch } = this.host;
-    for (let i = 0; i < k.handles.length; i++) if (!textures.touchText(k.handles[i]!, k.generation)) return false;
+    const marks = k.marks;
+    for (let i = 0; i < k.quads; i++)
+      if (!textures.touchText(marks[2 * i]!, marks[2 * i + 1]!, k.generation)) return false;
     if (!batch.roomForQuads(k.quads)) return false;
     this.drawn++;
     if (k.quads === 0 || !this.host.begin()) return true;
@@ -184,6 +194,6 @@ function newKept(owner: KeptCaptions): Kept {
     begins: 0,
     words: new Uint32Array(QUAD_WORDS),
     textures: [],
-    handles: [],
+    marks: new Int32Array(2),
   };
 }
