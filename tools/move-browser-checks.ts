@@ -28,7 +28,14 @@ const CHECKS: Record<string, readonly string[]> = {
     "sweep",
     "sweepHome",
   ],
-  app: ["accountsRivals", "consistencyCounters", "consistencySeeding", "consistencyVeterans", "consistencyWords", "shipped"],
+  app: [
+    "accountsRivals",
+    "consistencyCounters",
+    "consistencySeeding",
+    "consistencyVeterans",
+    "consistencyWords",
+    "shipped",
+  ],
   appearance: [
     "appearance",
     "appearanceItems",
