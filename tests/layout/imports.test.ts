@@ -235,10 +235,6 @@ const KNOWN_CIRCLES: readonly [files: readonly string[], why: string][] = [
     ["platform/minigame/MiniGameFirst", "platform/minigame/MiniGameServices"],
     "the services load later and hand themselves in; the first part is typed by what they are",
   ],
-  [
-    ["engine/render/FrameCuts", "engine/render/FrameDirty"],
-    "the cuts beside occluders load apart, after the first download, and merge their boxes with the tracker's",
-  ],
 ];
 
 describe("the import circles", () => {

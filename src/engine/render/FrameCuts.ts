@@ -1,6 +1,6 @@
 // What changes under an opaque node drawn after it (an occluder) damages only the parts beside it; loaded apart
 // from the frame comparison (see `dirtyArea`), as only screens with opaque nodes have occluders.
-import { type Area, addBox, type RecordedFrame } from "./FrameDirty";
+import { type Area, addBox, type RecordedFrame } from "./FrameBoxes";
 import { ALPHA, BLEND, CLIP, FILTERS, IMAGE, isDraw, OCCLUDE, opEnd, RESTORE, SAVE, TRANSFORM } from "./FrameOps";
 
 /** Most boxes when changes are cut beside occluders: the strips beside one are kept apart. */
