@@ -340,6 +340,8 @@ class KeyCrawl {
   private readonly screen: string;
   /** The control whose tap closed the screen, if one did. */
   private closedBy: string | null = null;
+  /** What was open once the screen had played its open (what it opens under itself with it included). */
+  private atOpen: string[] = [];
   private readonly page: Page;
   private readonly stats: CrawlStats;
   private readonly covered: Set<string>;
@@ -350,6 +352,8 @@ class KeyCrawl {
     private readonly unit: CrawlUnit,
     private readonly depth = 0,
     private readonly home = false,
+    /** For a screen a tap opened: what was open before that tap. */
+    private readonly before?: string[],
   ) {
     ({ page: this.page, stats: this.stats, covered: this.covered, at: this.at } = ctx);
     this.screen = unit.frame ?? unit.key;
@@ -441,7 +445,12 @@ class KeyCrawl {
   }
 
   private async crawl(): Promise<void> {
-    await this.look((g, key) => g.__crawler.begin(key));
+    await read(this.page, (g, [key, before]) => g.__crawler.begin(key, before), [this.unit.key, this.before] as [
+      string,
+      string[] | undefined,
+    ]);
+    // What the tap that opened it opened besides goes first: the screen is crawled as it lies.
+    if (this.before) await this.restore("what the tap opened besides it closed");
     if (this.home) {
       await this.look((g, key) => g.__crawler.before(key));
       await stepFrames(this.page, LEARN_FRAMES);
@@ -480,6 +489,7 @@ class KeyCrawl {
     const still = pageScript((g) => g.__crawler.still());
     await this.page.evaluate(`${synced(this.page)} globalThis.__engineClock.runUntil(() => ${still}, 60)`);
     await this.look((g, key) => g.__crawler.learn(key));
+    this.atOpen = await read(this.page, (g) => g.__crawler.openKeys());
     // What it draws is judged once its open has played (cards that pop in, a story that fades in), as a player
     // sees it a moment after it opened.
     await this.judgeDrawn();
@@ -517,6 +527,7 @@ class KeyCrawl {
         });
       await this.look((g, key) => g.__crawler.before(key));
       const spent = this.ctx.spend?.mark();
+      const openBefore = await read(this.page, (g) => g.__crawler.openKeys());
       const p = this.at(c);
       await this.page.mouse.click(p.x, p.y);
       if (this.judged) this.stats.tapped++;
@@ -532,7 +543,6 @@ class KeyCrawl {
         ),
       );
       if (e === "none") {
-        if (process.env.CRAWL_DEBUG) this.notes.push(String(await this.page.evaluate(process.env.CRAWL_DEBUG)));
         this.notes.push(`${c.name} silent`);
         continue;
       }
@@ -577,7 +587,7 @@ class KeyCrawl {
       const { pages } = await this.look((g, key) => g.__crawler.after(key));
       for (const k of pages) this.covered.add(k);
       // What the tap opened of the check's keys is crawled as the tap left it, before it goes.
-      await this.crawlOpened(e.opened, pages);
+      await this.crawlOpened(e.opened, pages, openBefore);
       await this.timed("calm", () => this.restore(`what a tap on ${c.name} opened closed`));
       const { home, state } = await this.look((g, key) => g.__crawler.after(key));
       this.notes[note] += ` (${Date.now() - t0} ms)`;
@@ -598,8 +608,22 @@ class KeyCrawl {
   /** (b) A player's ways out, in turn; (c) what it leaves open once closed. */
   private async judgeClose(): Promise<void> {
     const tries: [string, () => Promise<void>][] = [];
-    // What the taps brought late (a pop-up after an effect's wait) is theirs: it goes before the ways out.
-    await this.restore("what its taps brought late closed");
+    // What its taps brought after their wait (an item's tip whose module came late) is theirs: it goes before
+    // the ways out; what the screen opened with itself stays, to be judged.
+    const late = pageScript(
+      (g, [key, keep]) => {
+        const c = g.__crawler;
+        const own = new Set([...keep, c.screenKey(key), ...c.hosted(key)]);
+        const extra = c.openKeys().filter((k) => !own.has(k));
+        c.closeKeys(extra);
+        return c.openKeys().every((k) => own.has(k));
+      },
+      [this.unit.key, this.atOpen] as [string, string[]],
+    );
+    await driveUntil(this.page, `${late} && ${CALM}`, {
+      what: `${this.unit.key}: what its taps brought late closed`,
+      timeout: WAIT,
+    });
     let closers = await this.look((g, key) => g.__crawler.closers(key));
     // A cover that an animation lays over the screen (a compose, a draw's reveal, a switch effect) goes when it
     // has played: the page's clock runs on until a close control shows, for as long as such a cover lasts.
@@ -620,8 +644,6 @@ class KeyCrawl {
       if ((await this.state()) === "closed") return this.judgeLeft("closed by itself once played");
       closers = await this.look((g, key) => g.__crawler.closers(key));
     }
-    if (process.env.CRAWL_PROBE)
-      this.notes.push(await this.look((g, key) => (g.__crawler as unknown as { probe(k: string): string }).probe(key)));
     for (const c of closers) tries.push([c.name, () => this.page.mouse.click(this.at(c).x, this.at(c).y)]);
     const beside = await this.look((g, key) => g.__crawler.beside(key));
     if (beside) tries.push(["a tap beside it", () => this.page.mouse.click(this.at(beside).x, this.at(beside).y)]);
@@ -662,7 +684,7 @@ class KeyCrawl {
    * The check's keys a tap opened that are not crawled yet, each crawled in turn as the tap left it (a frame's
    * page with its frame); the pages of this screen's own frame are this screen's.
    */
-  private async crawlOpened(opened: string[], pages: string[]): Promise<void> {
+  private async crawlOpened(opened: string[], pages: string[], before: string[]): Promise<void> {
     if (this.depth >= DEPTH || opened.length === 0) return;
     const hubs = [...HUBS].flatMap((k) =>
       this.ctx.all.has(k) && !this.ctx.units.has(k) ? [this.ctx.all.get(k)!] : [],
@@ -672,7 +694,7 @@ class KeyCrawl {
       const shown = u.frame ? opened.includes(u.frame) && opened.includes(u.key) : opened.includes(u.key);
       if (!shown || u.key === this.unit.key) continue;
       const state = await read(this.page, (g, key) => g.__crawler.status(key).state, u.key);
-      if (state === "open") await new KeyCrawl(this.ctx, u, this.depth + 1).run();
+      if (state === "open") await new KeyCrawl(this.ctx, u, this.depth + 1, false, before).run();
     }
   }
 
