@@ -18,7 +18,7 @@ import type { LedgerLine } from "../../../tools/servers/Ledger";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
 import { homeOf } from "./accountSteps";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames, synced, syncWithServers, waitState } from "./clock";
+import { driveUntil, stepFrames, synced, syncWithServers } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { DESIGN, openLoginPage, type Point, stageBox, waitLoginScreen } from "./loginSteps";
 import { type PageRead, pageScript, poll, read, until } from "./pageRead";
@@ -31,16 +31,13 @@ export interface CrawlFinding {
   key: string;
   kind: CrawlKind;
   what: string;
-  /** A listed line that some runs find and others do not. */
-  flaky?: boolean;
+  /** A listed line's reason: why the finding stays. */
+  why?: string;
 }
 
 export const CRAWLER_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "crawler");
 
 // ---- the known findings ----
-
-/** A listed line that comes and goes between runs (a wait of the crawl still to mend) is not stale when absent. */
-const FLAKY = "a flake of the crawl left";
 
 /** The list under "### Crawler findings" in docs/testing.md: lines "- `key` · kind · `piece` — why". */
 export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "testing.md"), "utf8")): CrawlFinding[] {
@@ -50,7 +47,7 @@ export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "te
   for (const line of doc.slice(start).split("\n").slice(1)) {
     if (line.startsWith("#")) break;
     const m = /^- `([^`]+)` · (\w+) · `([^`]*)` — (\S.*)$/.exec(line);
-    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]!, flaky: m[4]!.startsWith(FLAKY) });
+    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]!, why: m[4]! });
   }
   return out;
 }
@@ -59,9 +56,13 @@ export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "te
 export const isKnownCrawl = (f: CrawlFinding, list: CrawlFinding[]) =>
   list.some((k) => k.key === f.key && k.kind === f.kind && f.what.includes(k.what));
 
-/** The listed lines of the keys crawled that no finding of theirs matches any more: the list has gone stale. */
+/**
+ * The listed lines of the keys crawled that no finding of theirs matches any more: the list has gone stale. Every
+ * crawl of a key judges the same frames (the page's clock moves only by the crawl's steps), so a line is found by
+ * every run or by none: none is let off.
+ */
 export const staleCrawlLines = (list: CrawlFinding[], found: CrawlFinding[], keys: ReadonlySet<string>) =>
-  list.filter((k) => keys.has(k.key) && !k.flaky && !found.some((f) => isKnownCrawl(f, [k])));
+  list.filter((k) => keys.has(k.key) && !found.some((f) => isKnownCrawl(f, [k])));
 
 export const describeCrawl = (f: CrawlFinding) => `${f.key} · ${f.kind} · ${f.what}`;
 
@@ -188,13 +189,16 @@ const SEE_THROUGH = 0.2;
 /** Frames (two seconds) a screen has to play out what a tap started before a silent control's second tap. */
 const PLAYED_OUT = 120;
 
+/** Frames (ten seconds) a screen without a close shown is given for a cover over it to play out and go. */
+const COVER_FRAMES = 600;
+
 /** The share of the stage a screen's close area takes that makes it a panel over what lies under it. */
 const PANEL_OVER = 0.5;
 
 /** Frames after a tap without an effect that make it silent: a tap is taken in the first, its answer is at once. */
 const SILENT = 8;
 /** Frames a screen is watched untouched before its taps: over a second, so what ticks once a second is seen. */
-const LEARN_FRAMES = 10;
+const LEARN_FRAMES = 70;
 
 /**
  * The deadline of each of the crawl's waits (wall time): a screen whose files load on a busy machine is in well
@@ -336,6 +340,8 @@ class KeyCrawl {
   private readonly screen: string;
   /** The control whose tap closed the screen, if one did. */
   private closedBy: string | null = null;
+  /** What was open once the screen had played its open (what it opens under itself with it included). */
+  private atOpen: string[] = [];
   private readonly page: Page;
   private readonly stats: CrawlStats;
   private readonly covered: Set<string>;
@@ -346,6 +352,8 @@ class KeyCrawl {
     private readonly unit: CrawlUnit,
     private readonly depth = 0,
     private readonly home = false,
+    /** For a screen a tap opened: what was open before that tap. */
+    private readonly before?: string[],
   ) {
     ({ page: this.page, stats: this.stats, covered: this.covered, at: this.at } = ctx);
     this.screen = unit.frame ?? unit.key;
@@ -415,6 +423,12 @@ class KeyCrawl {
     return state === "open" ? "" : "it did not open";
   }
 
+  /** Runs the screen's open out: its files in, then what it does in its first second. */
+  private async played(): Promise<void> {
+    await driveUntil(this.page, CALM, { what: `${this.unit.key}: calm once open again`, timeout: WAIT });
+    await stepFrames(this.page, LEARN_FRAMES);
+  }
+
   async run(): Promise<void> {
     const started = Date.now();
     this.covered.add(this.unit.key);
@@ -431,7 +445,12 @@ class KeyCrawl {
   }
 
   private async crawl(): Promise<void> {
-    await this.look((g, key) => g.__crawler.begin(key));
+    await read(this.page, (g, [key, before]) => g.__crawler.begin(key, before), [this.unit.key, this.before] as [
+      string,
+      string[] | undefined,
+    ]);
+    // What the tap that opened it opened besides goes first: the screen is crawled as it lies.
+    if (this.before) await this.restore("what the tap opened besides it closed");
     if (this.home) {
       await this.look((g, key) => g.__crawler.before(key));
       await stepFrames(this.page, LEARN_FRAMES);
@@ -452,7 +471,7 @@ class KeyCrawl {
     }
     if (this.judged) this.stats.opened++;
     await this.timed("load", async () => {
-      await waitState(this.page, CALM, { what: `${this.unit.key}: its files loaded`, timeout: WAIT });
+      await driveUntil(this.page, CALM, { what: `${this.unit.key}: its files loaded`, timeout: WAIT });
       await stepFrames(this.page, 2);
     });
     const looked = Date.now();
@@ -462,7 +481,6 @@ class KeyCrawl {
       mkdirSync(join(CRAWLER_ARTIFACTS, "shots"), { recursive: true });
       writeFileSync(join(CRAWLER_ARTIFACTS, "shots", `${this.unit.key}.png`), await this.page.screenshot());
     }
-    await this.judgeDrawn();
     await this.timed("audit", () => auditShown(this.page));
     // What moves by itself is no tap's effect: a list that scrolls to its choice after the screen opened has
     // ended its scroll (a bounded wait: a screen that keeps scrolling is learned as it stands).
@@ -471,6 +489,10 @@ class KeyCrawl {
     const still = pageScript((g) => g.__crawler.still());
     await this.page.evaluate(`${synced(this.page)} globalThis.__engineClock.runUntil(() => ${still}, 60)`);
     await this.look((g, key) => g.__crawler.learn(key));
+    this.atOpen = await read(this.page, (g) => g.__crawler.openKeys());
+    // What it draws is judged once its open has played (cards that pop in, a story that fades in), as a player
+    // sees it a moment after it opened.
+    await this.judgeDrawn();
     this.stats.phases.look = (this.stats.phases.look ?? 0) + Date.now() - looked;
     if (!(await this.tapAll())) return;
     for (const name of await this.look((g, key) => g.__crawler.dead(key))) this.find("dead", name);
@@ -497,9 +519,15 @@ class KeyCrawl {
       const t0 = Date.now();
       // A control that was silent gets its second tap once what the earlier taps started has played out (a
       // die's throw, a draw's reveal): a screen busy with one takes no other tap meanwhile.
-      if (c.again) await this.timed("replay", () => stepFrames(this.page, PLAYED_OUT));
+      // What they brought meanwhile (a reward pop-up after an effect's wait) is theirs, and goes first.
+      if (c.again)
+        await this.timed("replay", async () => {
+          await stepFrames(this.page, PLAYED_OUT);
+          await this.restore("what played out before a second tap closed");
+        });
       await this.look((g, key) => g.__crawler.before(key));
       const spent = this.ctx.spend?.mark();
+      const openBefore = await read(this.page, (g) => g.__crawler.openKeys());
       const p = this.at(c);
       await this.page.mouse.click(p.x, p.y);
       if (this.judged) this.stats.tapped++;
@@ -530,6 +558,28 @@ class KeyCrawl {
           timeout: WAIT,
         }),
       );
+      // A screen that its close effect takes away after the tap's first change (a dialog's 300 ms shrink) was
+      // closed by the tap all the same: what the tap did is read again once the page is calm.
+      const done = await this.look((g, key) => g.__crawler.effect(key));
+      if (done?.closed.includes(this.screen) && !e.closed.includes(this.screen)) {
+        this.closedBy ??= c.name;
+        this.notes[note] += ` then closed ${this.screen}`;
+      }
+      // What the tap started plays out before the next tap (a token's walk that ends on a prize): what it
+      // brings is this tap's, not a later one's.
+      await this.timed("calm", async () => {
+        const played = (first: boolean) =>
+          pageScript((g, [key, most, first]) => g.__crawler.played(key, most, first), [
+            this.unit.key,
+            PLAYED_OUT * 3,
+            first,
+          ] as [string, number, boolean]);
+        await this.page.evaluate(played(true));
+        await driveUntil(this.page, `${played(false)} && ${CALM}`, {
+          what: `${this.unit.key}: what a tap on ${c.name} started played out`,
+          timeout: WAIT,
+        });
+      });
       // A price taken on this tap, with the question (if any) still open and unanswered: it was not asked.
       if (spent && this.ctx.spend)
         for (const s of unaskedSpends(this.ctx.spend.since(spent), c.face))
@@ -537,7 +587,7 @@ class KeyCrawl {
       const { pages } = await this.look((g, key) => g.__crawler.after(key));
       for (const k of pages) this.covered.add(k);
       // What the tap opened of the check's keys is crawled as the tap left it, before it goes.
-      await this.crawlOpened(e.opened, pages);
+      await this.crawlOpened(e.opened, pages, openBefore);
       await this.timed("calm", () => this.restore(`what a tap on ${c.name} opened closed`));
       const { home, state } = await this.look((g, key) => g.__crawler.after(key));
       this.notes[note] += ` (${Date.now() - t0} ms)`;
@@ -548,6 +598,9 @@ class KeyCrawl {
           this.notes.push(`not reopened: ${why}`);
           return false;
         }
+        // A screen opened again plays its open as it did the first time (a page's arrows laid out 50 ms after it
+        // shows) before its next tap: what its open changes is no tap's answer, nor stale controls its taps.
+        await this.timed("reopen", () => this.played());
       }
     }
   }
@@ -555,15 +608,40 @@ class KeyCrawl {
   /** (b) A player's ways out, in turn; (c) what it leaves open once closed. */
   private async judgeClose(): Promise<void> {
     const tries: [string, () => Promise<void>][] = [];
+    // What its taps brought after their wait (an item's tip whose module came late) is theirs: it goes before
+    // the ways out; what the screen opened with itself stays, to be judged.
+    const late = pageScript(
+      (g, [key, keep]) => {
+        const c = g.__crawler;
+        const own = new Set([...keep, c.screenKey(key), ...c.hosted(key)]);
+        const extra = c.openKeys().filter((k) => !own.has(k));
+        c.closeKeys(extra);
+        return c.openKeys().every((k) => own.has(k));
+      },
+      [this.unit.key, this.atOpen] as [string, string[]],
+    );
+    await driveUntil(this.page, `${late} && ${CALM}`, {
+      what: `${this.unit.key}: what its taps brought late closed`,
+      timeout: WAIT,
+    });
     let closers = await this.look((g, key) => g.__crawler.closers(key));
-    // A cover that an animation lays over the screen (a compose, a draw) goes when it has played: two seconds.
-    // A frame still loading its files has no close yet: on a busy machine they take longer than those frames.
+    // A cover that an animation lays over the screen (a compose, a draw's reveal, a switch effect) goes when it
+    // has played: the page's clock runs on until a close control shows, for as long as such a cover lasts.
+    // A frame still loading its files has no close yet.
     if (closers.length === 0) {
       // A bounded wait: a file that never comes leaves the screen judged as it stands.
       await driveUntil(this.page, LOADED, { what: `${this.unit.key}: its files loaded`, timeout: WAIT }).catch(
         () => null,
       );
-      await stepFrames(this.page, 120);
+      await this.look((g, key) => g.__crawler.before(key));
+      await until(
+        this.page,
+        (g, [key, frames]) => g.__crawler.closers(key).length > 0 || g.__crawler.tick(frames),
+        [this.unit.key, COVER_FRAMES] as [string, number],
+        { what: `${this.unit.key}: a close shown`, timeout: WAIT },
+      );
+      // A screen that ends by itself once played (a reel's spin, a story) lets the player out that way.
+      if ((await this.state()) === "closed") return this.judgeLeft("closed by itself once played");
       closers = await this.look((g, key) => g.__crawler.closers(key));
     }
     for (const c of closers) tries.push([c.name, () => this.page.mouse.click(this.at(c).x, this.at(c).y)]);
@@ -575,17 +653,12 @@ class KeyCrawl {
       await act();
       const gone = await until(
         this.page,
-        (g, key) => (g.__crawler.status(key).state === "closed" ? [true] : g.__crawler.tick(25) ? [false] : null),
-        this.unit.key,
+        (g, [key, frames]) =>
+          g.__crawler.status(key).state === "closed" ? [true] : g.__crawler.tick(frames) ? [false] : null,
+        [this.unit.key, PLAYED_OUT] as [string, number],
         { what: `${this.unit.key}: closed by ${how}`, timeout: WAIT },
       );
-      if (gone[0]) {
-        this.notes.push(`closed by ${how}`);
-        await driveUntil(this.page, CALM, { what: `${this.unit.key}: calm after its close`, timeout: WAIT });
-        const left = await this.look((g, key) => g.__crawler.left(key));
-        for (const k of [...left.open, ...left.strays]) this.find("leftover", k);
-        return;
-      }
+      if (gone[0]) return this.judgeLeft(`closed by ${how}`);
       // What the try opened (a confirmation) goes; the screen stays for the next try.
       await this.restore(`what closing by ${how} opened closed`);
     }
@@ -599,11 +672,19 @@ class KeyCrawl {
     }
   }
 
+  /** (c) What the screen, closed as `how` says, left open. */
+  private async judgeLeft(how: string): Promise<void> {
+    this.notes.push(how);
+    await driveUntil(this.page, CALM, { what: `${this.unit.key}: calm after its close`, timeout: WAIT });
+    const left = await this.look((g, key) => g.__crawler.left(key));
+    for (const k of [...left.open, ...left.strays]) this.find("leftover", k);
+  }
+
   /**
    * The check's keys a tap opened that are not crawled yet, each crawled in turn as the tap left it (a frame's
    * page with its frame); the pages of this screen's own frame are this screen's.
    */
-  private async crawlOpened(opened: string[], pages: string[]): Promise<void> {
+  private async crawlOpened(opened: string[], pages: string[], before: string[]): Promise<void> {
     if (this.depth >= DEPTH || opened.length === 0) return;
     const hubs = [...HUBS].flatMap((k) =>
       this.ctx.all.has(k) && !this.ctx.units.has(k) ? [this.ctx.all.get(k)!] : [],
@@ -613,7 +694,7 @@ class KeyCrawl {
       const shown = u.frame ? opened.includes(u.frame) && opened.includes(u.key) : opened.includes(u.key);
       if (!shown || u.key === this.unit.key) continue;
       const state = await read(this.page, (g, key) => g.__crawler.status(key).state, u.key);
-      if (state === "open") await new KeyCrawl(this.ctx, u, this.depth + 1).run();
+      if (state === "open") await new KeyCrawl(this.ctx, u, this.depth + 1, false, before).run();
     }
   }
 
@@ -699,6 +780,8 @@ export async function crawlerPage(local: LocalServers, page: Page | null, accoun
   syncWithServers(p, local.servers);
   await homeOf(p, account);
   await poll(p, (g) => !!g.__crawler, undefined, { what: "the crawler's readers loaded" });
+  // From here on the page's clock moves only by the crawl's own frames: each run judges the same frames.
+  expect(await read(p, (g) => g.__crawler.holdClock()), "the page's clock held").toBe(true);
   return p;
 }
 

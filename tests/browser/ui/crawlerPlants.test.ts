@@ -140,7 +140,7 @@ describe("the crawler's known findings", () => {
         "### Crawler findings",
         "- `BagView` · dead · `btn_prev` — x",
         "- `PendingView` · empty · `` — y",
-        "- `DiceView` · dead · `btn_dice` — a flake of the crawl left: found in some runs only",
+        "- `DiceView` · dead · `btn_dice` — found in some runs only",
       ].join("\n"),
     );
     const stale: [string, { key: string; kind: "dead" | "empty"; what: string }[], string[], string[]][] = [
@@ -162,12 +162,25 @@ describe("the crawler's known findings", () => {
       ["another control of the key", [{ key: "BagView", kind: "dead", what: "btn_next" }], ["BagView"], ["BagView"]],
       ["a key crawled without a finding", [], ["PendingView"], ["PendingView"]],
       ["no key of the list crawled", [], ["ShopView"], []],
-      ["a flaky line not found this time", [], ["DiceView"], []],
+      ["a line that calls itself a flake", [], ["DiceView"], ["DiceView"]],
     ];
     for (const [why, found, keys, left] of stale)
       expect(
         staleCrawlLines(list, found, new Set(keys)).map((k) => k.key),
         why,
       ).toEqual(left);
+  });
+
+  it("fail a crawl over a planted line of the real list, and each line names its cause", () => {
+    const doc = readFileSync(join(repoRoot, "docs", "testing.md"), "utf8");
+    const planted = "- `MainHomeView` · dead · `box_up/btn_planted` — planted: no such control";
+    const list = knownCrawlFindings(doc.replace("### Crawler findings\n", `### Crawler findings\n${planted}\n`));
+    // The home screen's crawl finds every listed line of its own but the planted one.
+    const found = list.filter((k) => k.key === "MainHomeView" && k.what !== "box_up/btn_planted");
+    expect(staleCrawlLines(list, found, new Set(["MainHomeView"])).map((k) => k.what)).toEqual(["box_up/btn_planted"]);
+    const unexplained = knownCrawlFindings(doc).filter((k) =>
+      /flake|cause not (found|looked)|not looked/i.test(k.why!),
+    );
+    expect(unexplained.map((k) => `${k.key} · ${k.kind} · ${k.why}`)).toEqual([]);
   });
 });
