@@ -56,6 +56,8 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     });
     const first = await list(page);
     expect([first.page, first.arrows, first.create_grey, first.tick]).toEqual(["第1页", [false, true], false, false]);
+    // The filter's caption stands on one line, no character left alone on a second.
+    expect(first.tick_lines).toEqual(["只看未满"]);
     // Player text in a row shows as its characters.
     expect(first.rows[2]).toMatchObject({ name: "<b>铁血</b>盟", leader: "会长：<i>狂刀</i>" });
     expect(first.rows[1]).toMatchObject({ name: "龙腾四方（已满）", members: "30/30" });
