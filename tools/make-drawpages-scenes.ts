@@ -340,8 +340,8 @@ writeScene(
     TierItem: n("Box", undefined, { width: TW - 60, height: 96 }, [
       c(grid("img_back", "dan_lu_rand/row.png", 0, 0, TW - 60, 96)),
       c(box("box_item", 14, 6, 85, 85)),
-      c(lab("lb_name", 120, 30, 300, 36, { fontSize: 22, ...PAPER })),
-      c(lab("lb_val", 420, 30, 140, 36, { fontSize: 22, align: "right", ...PAPER_GREEN })),
+      c(lab("lb_name", 120, 30, 300, 36, { fontSize: 22 })),
+      c(lab("lb_val", 420, 30, 140, 36, { fontSize: 22, align: "right", color: "#92ff71" })),
     ]),
     PreviewRow: n(
       "Box",

@@ -25,8 +25,8 @@ writeScene(
       align: "center",
       valign: "middle",
       fontSize: 36,
-      // Brown on the gold banner: the pale gold of the other titles fades into it.
-      color: "#5a2a0a",
+      color: "#ffe9a0",
+      ...STROKE,
     }),
     n("Label", "txt_stage", { x: 40, y: 110, width: W - 80, height: 40, align: "center", fontSize: 26, color: CREAM }),
     n("Image", undefined, {
