@@ -54,6 +54,15 @@ const closeBtn = (x: number, y: number) =>
 /** A cell's child, found by name. */
 const c = (node: SceneNode) => named(node);
 const time = (w: number) => lab("lb_time", 0, 4, w, 36, { align: "center", color: "#92ff71" });
+/**
+ * Text on the cream dialog paper: the cream and bright greens above, made for the dark rows and grounds, fade
+ * into it, so the dialogs' own words take ink, amber and a dark green without an outline.
+ */
+const PAPER = { color: "#5a3a22", stroke: 0 };
+const PAPER_HEAD = { color: "#a4560c", stroke: 0 };
+const PAPER_GREEN = { color: "#2e7d32", stroke: 0 };
+const paperTime = (w: number) => lab("lb_time", 0, 4, w, 36, { align: "center", ...PAPER_GREEN });
+const paperTitle = (w: number, y: number) => lab("lab_title", 0, y, w, 50, { align: "center", fontSize: 32, ...PAPER });
 
 // ---- the knife event's frame ----
 const TAB_W = 130;
@@ -216,7 +225,7 @@ writeScene(
   KNIFE_ATLASES,
   n("Box", undefined, { width: 600, height: 800 }, [
     grid("img_bg", "zad_img2/dialog_bg.png", 0, 0, 600, 800),
-    lab("lab_title", 0, 20, 600, 50, { align: "center", fontSize: 32 }),
+    paperTitle(600, 20),
     closeBtn(530, 8),
     lab("lbl_desc", 40, 90, 520, 670, {
       fontSize: 24,
@@ -234,7 +243,7 @@ const FW = 600;
 writeScene(
   "DanLuRandGiftView",
   FURNACE_ATLASES,
-  n("Box", undefined, { width: FW, height: 850 }, [time(FW), list("list", 0, 44, FW, 800, "FurnaceGift")]),
+  n("Box", undefined, { width: FW, height: 850 }, [paperTime(FW), list("list", 0, 44, FW, 800, "FurnaceGift")]),
   {
     FurnaceGift: n("Box", undefined, { width: FW, height: 176 }, [
       c(grid(undefined, "dan_lu_rand/row.png", 0, 0, FW, 176)),
@@ -255,7 +264,7 @@ writeScene(
 writeScene(
   "DanLuRandTaskView",
   FURNACE_ATLASES,
-  n("Box", undefined, { width: FW, height: 850 }, [time(FW), list("list", 0, 44, FW, 800, "FurnaceTask")]),
+  n("Box", undefined, { width: FW, height: 850 }, [paperTime(FW), list("list", 0, 44, FW, 800, "FurnaceTask")]),
   {
     FurnaceTask: n("Box", undefined, { width: FW, height: 150 }, [
       c(grid(undefined, "dan_lu_rand/row.png", 0, 0, FW, 150)),
@@ -281,21 +290,21 @@ writeScene(
 // ---- the furnace's rules and chances ----
 const TW = 640;
 const valueRow = (i: number) => [
-  lab(`lb_value${i}`, 20, i * 40, 300, 36, { fontSize: 22 }),
-  lab(`lb_value_num${i}`, 320, i * 40, 220, 36, { fontSize: 22, align: "right", color: "#92ff71" }),
+  lab(`lb_value${i}`, 20, i * 40, 300, 36, { fontSize: 22, ...PAPER }),
+  lab(`lb_value_num${i}`, 320, i * 40, 220, 36, { fontSize: 22, align: "right", ...PAPER_GREEN }),
 ];
 writeScene(
   "DanLuRandTipView",
   FURNACE_ATLASES,
   n("Box", undefined, { width: TW, height: 960 }, [
     grid("img_bg", "zad_img2/dialog_bg.png", 0, 0, TW, 960),
-    lab("lab_title", 0, 18, TW, 50, { align: "center", fontSize: 32 }),
+    paperTitle(TW, 18),
     closeBtn(TW - 70, 8),
     btn("btn_tab0", "zad_img2/img_tab1.png", 60, 80, 240, 64, { stateNum: 1 }),
     btn("btn_tab1", "zad_img2/img_tab1.png", 340, 80, 240, 64, { stateNum: 1 }),
     n("Panel", "panel_box", { x: 30, y: 160, width: TW - 60, height: 770, vScrollBarSkin: "" }, [
       box("box_1", 0, 0, TW - 60, 1100, [
-        lab("txt_tip1", 0, 0, TW - 60, 36, { color: "#ffd36b" }),
+        lab("txt_tip1", 0, 0, TW - 60, 36, PAPER_HEAD),
         box("box_value", 0, 44, TW - 60, 290, Array.from({ length: 7 }, (_, i) => valueRow(i)).flat()),
         box(
           "box_btn",
@@ -307,11 +316,11 @@ writeScene(
             btn(`btn_${i}`, "dan_lu_rand/bg.png", i * 96, 0, 88, 52, { stateNum: 1, labelSize: 24 }),
           ),
         ),
-        lab("txt_tip2", 0, 410, TW - 60, 36, { fontSize: 22 }),
+        lab("txt_tip2", 0, 410, TW - 60, 36, { fontSize: 22, ...PAPER }),
         list("list_box1", 0, 454, TW - 60, 420, "TierItem", { spaceY: 2 }),
       ]),
       box("box_2", 0, 0, TW - 60, 770, [
-        lab("txt_tip3", 0, 0, TW - 60, 36, { color: "#ffd36b" }),
+        lab("txt_tip3", 0, 0, TW - 60, 36, PAPER_HEAD),
         lab("lbl_desc", 0, 44, TW - 60, 360, {
           fontSize: 22,
           wordWrap: true,
@@ -320,9 +329,9 @@ writeScene(
           color: "#41200c",
           stroke: 0,
         }),
-        lab("txt_tip4", 0, 414, TW - 60, 36, { color: "#ffd36b" }),
-        lab("txt_tip5", 0, 452, TW - 60, 30, { fontSize: 20 }),
-        lab("txt_tip6", 0, 484, TW - 60, 30, { fontSize: 20 }),
+        lab("txt_tip4", 0, 414, TW - 60, 36, PAPER_HEAD),
+        lab("txt_tip5", 0, 452, TW - 60, 30, { fontSize: 20, ...PAPER }),
+        lab("txt_tip6", 0, 484, TW - 60, 30, { fontSize: 20, ...PAPER }),
         list("list_bottom", 0, 524, TW - 60, 240, "PreviewRow", { spaceY: 4 }),
       ]),
     ]),
@@ -363,7 +372,7 @@ writeScene(
   FURNACE_ATLASES,
   n("Box", undefined, { width: CW, height: 760 }, [
     grid("img_bg", "zad_img2/dialog_bg.png", 0, 0, CW, 760),
-    lab("lab_title", 0, 18, CW, 50, { align: "center", fontSize: 32 }),
+    paperTitle(CW, 18),
     closeBtn(CW - 70, 8),
     list("list_top", 40, 90, CW - 80, 540, "CheckCell", { repeatX: 4, spaceX: 20, spaceY: 20 }),
     btn("btn_close2", "zad_img2/btn_yellow.png", CW / 2 - 90, 660, 180, 70),

@@ -284,7 +284,8 @@ writeScene(
   ["zad_img2", "army3", "chat"],
   n("Box", undefined, { width: 560, height: 400 }, [
     box("main_wid", 0, 0, 560, 400, [], { mouseThrough: true }),
-    lab("lb_tips", 20, 10, 520, 84, { wordWrap: true, align: "center", color: INK }),
+    // The whole width at 22 px: the 25-character rule fits one line instead of leaving its last word alone.
+    lab("lb_tips", 0, 10, 560, 84, { wordWrap: true, align: "center", color: INK, fontSize: 22 }),
     img(undefined, "chat/img_input_bg.png", 40, 110, 480, 76, { sizeGrid: "20,20,20,20" }),
     n("TextInput", "input_army", {
       x: 56,
@@ -365,12 +366,13 @@ writeScene(
   "ArmyListView",
   ["zad_img2", "army3", "chat"],
   n("Box", undefined, { width: 589, height: 1000 }, [
-    img(undefined, "chat/img_input_bg.png", 0, 0, 330, 64, { sizeGrid: "20,20,20,20" }),
-    n("TextInput", "input_name", { x: 14, y: 4, width: 302, height: 56, fontSize: 24, color: INK, valign: "middle" }),
-    btn("btn_search", "zad_img2/btn2.png", 340, 0, 120, 64, { labelSize: 24 }),
-    btn("btn_tick", "zad_img2/gou_bg.png", 470, 12, 40, 40, { label: "" }),
-    img("img_tick", "zad_img2/gou.png", 470, 12, 40, 40, { mouseEnabled: false }),
-    lab("lab_tick", 514, 0, 76, 64, { fontSize: 20, color: INK, wordWrap: true }),
+    // The search field gives up 30 px so the filter's four-character caption fits on one line.
+    img(undefined, "chat/img_input_bg.png", 0, 0, 300, 64, { sizeGrid: "20,20,20,20" }),
+    n("TextInput", "input_name", { x: 14, y: 4, width: 272, height: 56, fontSize: 24, color: INK, valign: "middle" }),
+    btn("btn_search", "zad_img2/btn2.png", 310, 0, 120, 64, { labelSize: 24 }),
+    btn("btn_tick", "zad_img2/gou_bg.png", 440, 12, 40, 40, { label: "" }),
+    img("img_tick", "zad_img2/gou.png", 440, 12, 40, 40, { mouseEnabled: false }),
+    lab("lab_tick", 484, 0, 105, 64, { fontSize: 20, color: INK }),
     n("List", "list_army", {
       x: 0,
       y: 76,

@@ -75,7 +75,7 @@ writeScene(
     ]),
     n("Box", "box_tab1", { x: 30, y: 330, width: FW - 60, height: FH - 360 }, [
       plain("lab_tab1_title1", 0, 0, FW - 60, 44, 28),
-      label("lab_tab_army_name", 0, 50, FW - 60, 50, 32, "#ffe9a0"),
+      plain("lab_tab_army_name", 0, 50, FW - 60, 50, 32, "center", "#b5471f"),
       plain("lab_integral", 60, 110, 200, 44, 24, "right"),
       plain("lab_integral_value", 270, 110, 300, 44, 26, "left", "#b5471f"),
       plain("lab_rank", 60, 160, 200, 44, 24, "right"),

@@ -367,7 +367,7 @@ writeScene(
   ATLASES,
   box(undefined, 0, 0, 600, 700, [
     img(undefined, DIALOG, 0, 0, 600, 640, CELL),
-    lab(undefined, 0, 24, 600, 56, { align: "center", fontSize: 36, color: "#ffe060", text: "升星成功" }),
+    lab(undefined, 0, 24, 600, 56, { align: "center", fontSize: 36, color: "#b8460c", text: "升星成功" }),
     n("List", "list_up_tips", {
       x: 40,
       y: 110,

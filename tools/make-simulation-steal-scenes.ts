@@ -56,7 +56,7 @@ writeScene(
     // The back button sits on the right: the viewed player's portrait holds the map's top left.
     box("box_top", 0, 44, W, 100, [btn("btn_back", `${ICON}btn_draw_back.png`, 638, 0, 96, 96)]),
     side("box_c_enemy", "box_enemy", 170, [
-      lab("lab_enemy_title", 40, 12, 300, 44, { fontSize: 26, color: "#ff9a80", text: "守城队伍" }),
+      lab("lab_enemy_title", 40, 12, 300, 44, { fontSize: 26, color: "#b83a22", stroke: 0, text: "守城队伍" }),
       lab("lab_enemy_power", 470, 12, 240, 44, { fontSize: 28 }),
       img("img_enemy_mask", "zad_img2/img_mask2.png", 15, 0, 720, 380, { ...CELL, ...HIDDEN, alpha: 0.65 }),
       lab("lab_enemy_cd", 15, 160, 720, 60, { align: "center", fontSize: 32, ...HIDDEN }),

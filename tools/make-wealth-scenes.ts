@@ -61,7 +61,7 @@ writeScene(
   ["zad_img2", "wealthdraw"],
   n("Box", undefined, { width: 750, height: 1334 }, [
     panel("img_bg", 25, 110, 700, 1120),
-    lab("lab_time", 25, 140, 700, 40, { fontSize: 24, color: "#92ff71" }),
+    lab("lab_time", 25, 140, 700, 40, { fontSize: 24, color: "#2e7d32", stroke: 0 }),
     close(700, 140),
     img(undefined, "wealthdraw/wheel.png", CX - 230, CY - 230, 460, 460),
     img("img_zz", "wealthdraw/glow.png", CX, CY, 460, 460, { anchorX: 0.5, anchorY: 0.5 }),
@@ -73,7 +73,7 @@ writeScene(
     }),
     img("img_zhuan", "wealthdraw/pointer.png", CX, CY, 460, 460, { anchorX: 0.5, anchorY: 0.5, ...PASS }),
     lab("lab_sy", 125, 715, 300, 40, { align: "right", color: "#6a3a1a", stroke: 0 }),
-    lab("lab_count", 430, 715, 120, 40, { align: "left", color: "#ffe04a", fontSize: 30 }),
+    lab("lab_count", 430, 715, 120, 40, { align: "left", color: "#a4560c", stroke: 0, fontSize: 30 }),
     btn("btn_pool", "zad_img2/btn_tip.png", 70, 780, 56, 56),
     btn("btn_buy", "zad_img2/btn_yellow.png", 255, 770, 240, 88),
     lab("lab_drawtip", 255, 770, 240, 88, { fontSize: 30, ...PASS }),

@@ -30,6 +30,9 @@ export interface ChanceRewardOwner {
 /** A flag's x position and scale. */
 type FlagStyle = readonly [number, number];
 const FLAG_COUNT = 4;
+/** The title's ink and the clear reward's amber, both dark enough to read on the paper. */
+const INK = "#5a3a22";
+const AMBER = "#a4560c";
 const SLIDE_MS = 400;
 /** Above this usable height the view stretches to the screen. */
 const TALL_SCREEN = 1335;
@@ -94,9 +97,9 @@ export class ChanceRewardView extends H5BaseView {
   override InitUI(): void {
     this.AdaptationToScreen();
     const data = this.data();
-    SetLabelString(this.txt_title, data.GetWords(0), UIFontStyleTemp.Size("", 52).Stroke());
-    // Outlined: the gold caption stands on the light paper of the view's background.
-    SetLabelString(this.txt_reward, data.GetWords(5), UIFontStyleTemp.Size("#feda4c", 34).Stroke());
+    // Ink on the view's light paper: a white or gold caption with a hairline outline fades into it.
+    SetLabelString(this.txt_title, data.GetWords(0), UIFontStyleTemp.Size(INK, 52));
+    SetLabelString(this.txt_reward, data.GetWords(5), UIFontStyleTemp.Size(AMBER, 34));
     SetLabelString(this.btn_reward, data.GetWords(7), UIFontStyleTemp.Size("", 32).Stroke());
     this.UpdateView();
   }

@@ -17,6 +17,7 @@ import { DungeonFbScript, DungeonReq } from "../../tools/servers/DungeonFbScript
 import { frame, frameOf, readFrame } from "../../tools/servers/frames";
 import type { PeerContext } from "../../tools/servers/SocketServer";
 import { run, tapOn } from "../mainui/mainuiFixture";
+import { paleOn } from "../ui/paperInk";
 import { disposeUI } from "../ui/uiFixture";
 import { closeBench, type ScreenBench, screenBench } from "./battleScreenFixture";
 
@@ -196,6 +197,8 @@ describe("the run's statuses from 1418", () => {
       false,
     ]);
     expect([tip.lab_skill_title.text, tip.lbl_one_key.text]).toEqual(["特殊挑战", "不再提示"]);
+    // Its words stand on the tip's cream paper.
+    expect(paleOn([tip.lab_skill_title, tip.lbl_one_key, tip.lab_tips])).toEqual([]);
     tapOn(tip.img_jump);
     expect([b.ctrl.GetBattleData().monster_tips, tip.img_jump_check.visible]).toEqual([0, true]);
     // A click on the panel does nothing; one beside it closes the tip.

@@ -353,6 +353,14 @@ describe("the court, the manager and the appointment", () => {
     expect([v.rows.length, v.txt_empty.visible]).toEqual([0, true]);
   });
 
+  it("a member away reads 离线 in another colour than one online", async () => {
+    ctrl.GetData().rank_list = [rankRow(7, "Seven"), rankRow(8, "Eight", { extra_value2: 1 })];
+    const v = await openView<StrongestArmyManagerView>("StrongestArmyManagerView", null);
+    const states = v.list_member.cells.slice(0, 2).map((c) => c.getChildByName("txt_online") as Label);
+    expect(v.rows.map((r) => r.rank_name)).toEqual(["Seven", "Eight"]);
+    expect(states[0]!.color).not.toBe(states[1]!.color);
+  });
+
   it("offers appointing, deposing and handing on by the post rules, and sends the choice", async () => {
     const d = ctrl.GetData();
     const member = rankRow(9004, "Four", { extra_value: 4002 });

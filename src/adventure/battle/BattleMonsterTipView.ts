@@ -57,9 +57,10 @@ export class BattleMonsterTipView extends H5BaseView {
     this.AddBlackBG();
     this.AdaptUIScale(this.base_box);
     const ctrl = PublicClass.BattleCtrl.GetI();
-    SetLabelString(this.lab_skill_title, ctrl.GetWord(BATTLE_WORD_TITLE), UIFontStyleTemp.Size("#ffffff", 46).Stroke());
-    SetLabelString(this.lbl_one_key, Language.Lan(WORD_ONE_KEY), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
-    SetLabelString(this.lab_tips, Language.Lan(WORD_TIPS), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    // Ink on the tip's paper, as its traits are: white with a hairline outline fades into it.
+    SetLabelString(this.lab_skill_title, ctrl.GetWord(BATTLE_WORD_TITLE), UIFontStyleTemp.Size(TRAIT_COLOR, 46));
+    SetLabelString(this.lbl_one_key, Language.Lan(WORD_ONE_KEY), UIFontStyleTemp.Size(TRAIT_COLOR, 24));
+    SetLabelString(this.lab_tips, Language.Lan(WORD_TIPS), UIFontStyleTemp.Size(TRAIT_COLOR, 24));
     this.UpdateSkillList();
     this.UpdateJump();
   }

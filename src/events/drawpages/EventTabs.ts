@@ -35,6 +35,8 @@ export interface TabLook {
   gap: number;
   selected: string;
   other: string;
+  /** Caption colours of the selected tab and the others, where the scene's one colour fades into a tab's skin. */
+  labels?: { selected: string; other: string };
 }
 
 /** What the tabs need of the frame that hosts them. */
@@ -122,6 +124,7 @@ export class EventTabs {
     const look = this.frame.look;
     btn.x = i * look.step(this.Button(0)?.width ?? btn.width) + btn.width / 2;
     SetIcon(btn, i === this._cur_tab_index ? look.selected : look.other);
+    if (look.labels) btn.labelColors = i === this._cur_tab_index ? look.labels.selected : look.labels.other;
     SetLabelString(btn, typeof tab[2] === "string" ? tab[2] : "");
   }
 

@@ -12,6 +12,8 @@ const LOOK: TabLook = {
   gap: 20,
   selected: "zad_img2/btn12.png",
   other: "zad_img2/btn11.png",
+  // Brown on the selected tab's gold; white reads only on the others' dark blue.
+  labels: { selected: "#5a2a0a", other: "#ffffff" },
 };
 /** The design height; a taller screen spreads the frame. */
 const DESIGN_H = 1335;

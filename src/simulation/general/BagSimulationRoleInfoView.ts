@@ -22,7 +22,7 @@ export class BagSimulationRoleInfoView extends RoleInfoBase {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_tips, this.data.config.GetWord(W_TIPS), UIFontStyleTemp.Size("#fff2c0", 22));
+    SetLabelString(this.lab_tips, this.data.config.GetWord(W_TIPS), UIFontStyleTemp.Size("#5a3a22", 22));
   }
 
   override InitEvent(): void {

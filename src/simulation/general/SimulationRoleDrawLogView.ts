@@ -56,7 +56,8 @@ export class SimulationRoleDrawLogView extends H5BaseView {
     SetLabelString(
       this.lab_title,
       d.config.GetConfigCardDetailDesc(this.pool_id)?.name ?? "",
-      UIFontStyleTemp.Size("#ffe060", 30).Stroke(),
+      // Amber ink on the log's paper: the pale gold with a hairline outline faded into it.
+      UIFontStyleTemp.Size("#a4560c", 30),
     );
     const lead = PoolSections(d, this.pool_id)[0]?.roles[0];
     this.box_head.visible = !!lead;

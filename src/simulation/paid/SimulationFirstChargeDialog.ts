@@ -36,6 +36,8 @@ const CW_DAY = 2830;
 const OPERATE_CLAIM = 8;
 const TAB_SKIN = { ON: "new_player_gift2/img_btt1.png", OFF: "new_player_gift2/img_btt2.png" } as const;
 const DIM_ALPHA = 0.75;
+/** The rebate's figure: a sale red that reads on the dialog's paper, where a pale gold did not. */
+const RATE_RED = "#c8321e";
 const DAY_ITEM_SIZE = 80;
 /** Where a day cell's item area starts. */
 const DAY_ITEMS_X = 120;
@@ -128,7 +130,7 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
     );
     if (Global.TTFOffestY !== 0 && this.lab_money.y) this.lab_money.y = 33 + Global.TTFOffestY;
     const discount = num(pack.discount);
-    if (discount) SetLabelString(this.lab_num, `${discount}%`, UIFontStyleTemp.Size("#fff2a0", 56).Stroke());
+    if (discount) SetLabelString(this.lab_num, `${discount}%`, UIFontStyleTemp.Size(RATE_RED, 56));
     this.lab_num.visible = discount > 0;
     this.day_entries = CityDayEntries(row, tab._info);
     this.list_reward.array = this.day_entries;

@@ -18,6 +18,7 @@ import type { ArmyLevelRewardView } from "../../guild/view/ArmyLevelRewardView";
 import type { ArmyListView } from "../../guild/view/ArmyListView";
 import type { ArmyMemberHandleDialog } from "../../guild/view/ArmyMemberHandleDialog";
 import type { ArmyMemberListView } from "../../guild/view/ArmyMemberListView";
+import type { ArmyNameView } from "../../guild/view/ArmyNameView";
 import type { ArmyPowerRankView } from "../../guild/view/ArmyPowerRankView";
 import type { ArmySameNameDialog } from "../../guild/view/ArmySameNameDialog";
 import type { ArmyShopOffer, ArmyShopPage } from "../../guild/view/ArmyShopPage";
@@ -60,6 +61,9 @@ const plain = (node: Node | null | undefined) =>
     .map((item) => (item.kind === "text" ? item.text : ""))
     .join("");
 const shown = (node: Node | null | undefined) => !!node?.visible;
+/** A label's text as laid out, line by line. */
+const linesOf = (l: Label) =>
+  l.textLayout.lines.map((line) => line.pieces.map((p) => (p.kind === "text" ? p.text : "")).join(""));
 const grey = (node: Node | null | undefined) => !!(node as { gray?: boolean } | null | undefined)?.gray;
 /** The shown cells of a list. */
 const cellsOf = (list: { cells: readonly Node[] }) => list.cells.filter((c) => c.visible);
@@ -81,6 +85,8 @@ function list(v: ArmyListView) {
     arrows: [v.btn_left.visible, v.btn_right.visible],
     empty: v.lab_empty.visible,
     tick: v.img_tick.visible,
+    /** The filter's caption as laid out, line by line. */
+    tick_lines: linesOf(v.lab_tick),
     create_grey: v.btn_create.gray,
   };
 }
@@ -403,6 +409,11 @@ function rankReaders() {
      * The level rewards: per shown level its text, mask, its rewards' [mask, claimed, locked] and the item cells
      * each reward shows.
      */
+    /** The founding screen's rule line as laid out, line by line. */
+    createTips: () => {
+      const v = openView<ArmyNameView>(K.CREATE);
+      return v ? linesOf(v.lb_tips) : null;
+    },
     levels: () => {
       const v = openView<ArmyLevelRewardView>(K.LEVEL_REWARD);
       if (!v) return null;

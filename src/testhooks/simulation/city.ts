@@ -1,5 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
+import { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { SimulationPowerNoticeCtrl } from "../../simulation/core/SimulationPowerNoticeCtrl";
@@ -84,6 +85,12 @@ export function cityReaders() {
     view_at: (key: string, name: string) => {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
       return v?.is_open ? visibleDesignAt(v.GetComp?.(name)) : null;
+    },
+    /** The fill colour of a text of an open view by key and name; null while it is not open or has no such text. */
+    view_color: (key: string, name: string) => {
+      const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
+      const node = v?.is_open ? v.GetComp?.(name) : null;
+      return node instanceof Label ? node.color : null;
     },
     /** Stage pixels of the building show's close hint outside its panel; null while it is not open. */
     show_hint: () => {

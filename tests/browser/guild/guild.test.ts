@@ -203,6 +203,10 @@ describeBrowser("the guild screens in the page", () => {
     await tapUntil(page, chatIcon, (g) => g.clientGuild.list()?.rows.length === 6);
     await tapNamed(page, "btn_create", (g) => g.clientGuild.open().includes("ArmyCreateView"));
     await shot(page, ARTIFACTS, "10-create");
+    // The rule reads on one line: no "字母" left alone on a second.
+    expect(await read(page, (g) => g.clientGuild.createTips())).toEqual([
+      "创建公会需要消耗钻石，名称最多6个汉字或12个字母",
+    ]);
     await typeNamed(page, "input_army", "龙腾四海");
     const gold = servers.script.items.moneyOf("founder")?.gold ?? 0;
     // The founding pays the price the view shows, and the list gives way to the new guild's hall.

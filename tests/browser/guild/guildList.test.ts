@@ -61,6 +61,8 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       create_grey: false,
       tick: false,
     });
+    // The filter's caption stands on one line, no character left alone on a second.
+    expect(first.tick_lines).toEqual(["只看未满"]);
     // Player text in a row shows as its characters.
     expect(first.rows[2]).toMatchObject({ name: "<b>铁血</b>盟", leader: "会长：<i>狂刀</i>" });
     expect(first.rows[1]).toMatchObject({ name: "龙腾四方（已满）", members: "30/30" });

@@ -1,9 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeStatus } from "../../../src/core/charge/ChargeStatus";
+import { contrast, PALE, parseColor } from "../../../src/ui/fixture/ScreenAudit";
 import { seededGuild } from "../../../tools/servers/GuildHandlers";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { PAPER } from "../../ui/paperInk";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
 import { closeAll, pageErrors } from "../steps/harness";
@@ -182,6 +184,9 @@ describeBrowser("the city's small windows in the local game", () => {
     await controlShown(page, "SimulationRoleDrawLogView", "list_log", "the log's list");
     await stepFrames(page, 30);
     await simShot(page, "windows-11-draw-log");
+    // The pool's name reads on the log's cream paper by its own colour: a hairline outline does not carry it.
+    const title = await read(page, (g) => g.clientCity.view_color("SimulationRoleDrawLogView", "lab_title"));
+    expect(contrast(parseColor(title ?? "")!, parseColor(PAPER)!)).toBeGreaterThanOrEqual(PALE);
     await tapUntil(
       page,
       (g) => g.clientCity.view_at("SimulationRoleDrawLogBGView", "btn_close"),

@@ -11,6 +11,7 @@ import type { TalentSkillShowView } from "../../../src/growth/lines/talent/Talen
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 import type { CommonBGDialog2 } from "../../../src/ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../../src/ui/UIMgr";
+import { paleOn } from "../../ui/paperInk";
 import { disposeUI } from "../../ui/uiFixture";
 import { type LinesUI, linesUI, openView } from "./linesScreens";
 
@@ -215,6 +216,10 @@ describe("the talent tab", () => {
       [20, "X3000", true, 212],
       [10, "Pick", true, 212],
     ]);
+    // The tiers, points and milestone names stand on the preview's cream paper.
+    const words = ["lab_name", "lab_num", "lab_up_name", "lab_skill_name"];
+    const cells = [...p.list_level.cells, ...p.list_point.cells];
+    expect(paleOn(cells.flatMap((c) => words.map((w) => c.getChildByName(w))))).toEqual([]);
     UIMgr.GetView<CommonBGDialog2>("TalentPreviewBGView")?.CloseDialog();
     await t.steps(2);
     t.talent.SCTalentPointEffectList(45, []);

@@ -33,6 +33,9 @@ const CELL_SCALE = 85 / 90;
 const TAB_ON = "zad_img2/img_tab2.png";
 const TAB_OFF = "zad_img2/img_tab1.png";
 const TIER_ON = "dan_lu_rand/bg2.png";
+/** A prize row's words: light with an outline on the row's dark back, ink on the paper between. */
+const ROW_ON_BACK = { name: "#fff2d0", value: "#92ff71", stroke: 2 } as const;
+const ROW_ON_PAPER = { name: "#5a3a22", value: "#2e7d32", stroke: 0 } as const;
 const TIER_OFF = "dan_lu_rand/bg.png";
 const HIGHLIGHT = "#ffffff";
 const PLAIN = "#b78a8c";
@@ -197,13 +200,26 @@ export class DanLuRandTipView extends H5BaseDialog {
     const entry = this.list_box1?.array[index] as PoolEntry | undefined;
     if (!entry) return;
     const back = cell.getChildByName("img_back") as Image | null;
-    if (back) back.visible = index % 2 === 0;
+    const on_back = index % 2 === 0;
+    if (back) back.visible = on_back;
+    // Every other row lies on the dialog's paper instead of its dark back: its words take ink there.
+    const look = on_back ? ROW_ON_BACK : ROW_ON_PAPER;
+    const name_label = cell.getChildByName("lb_name") as Label | null;
+    const value_label = cell.getChildByName("lb_val") as Label | null;
+    for (const [label, color] of [
+      [name_label, look.name],
+      [value_label, look.value],
+    ] as const) {
+      if (!label) continue;
+      label.color = color;
+      label.stroke = look.stroke;
+    }
     const [id, count, weight] = entry;
     const multiple = id === this.Multiple();
     this.SlotCell(cell.getChildByName("box_item"), id, count)?.SetScale(CELL_SCALE, CELL_SCALE);
     const name = PublicClass.BagCtrl.GetI().GetItemNameById(id);
-    SetLabelString(cell.getChildByName("lb_name") as Label | null, multiple ? name : `${name}x${count}`);
-    SetLabelString(cell.getChildByName("lb_val") as Label | null, ShareText(weight, this.all_reward_weight));
+    SetLabelString(name_label, multiple ? name : `${name}x${count}`);
+    SetLabelString(value_label, ShareText(weight, this.all_reward_weight));
   }
 
   private Multiple(): number {

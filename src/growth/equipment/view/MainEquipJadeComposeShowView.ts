@@ -45,7 +45,7 @@ export class MainEquipJadeComposeShowView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_tips, Language.Lan(40013), UIFontStyleTemp.Size("#cfc1b2", 24));
+    SetLabelString(this.lab_tips, Language.Lan(40013), UIFontStyleTemp.Size("#8a6a4e", 24));
     const jade = this.jade_info;
     const row = jade ? this.data.GetConfigJadeInfoById(jade.jade_id) : undefined;
     if (!jade || !row) return;

@@ -40,6 +40,11 @@ export interface PreviewRow {
 }
 
 const TITLE_INK = "#5a3a22";
+/**
+ * The list's words on the preview's paper, without an outline: the bright greens, yellows and white made for dark
+ * grounds fade into it. The tier the player stands at is amber, one passed green, one ahead grey.
+ */
+const PAPER = { NEXT: "#a4560c", REACHED: "#2e7d32", AHEAD: "#8a7a6a", NAME: "#5a3a22" } as const;
 
 /** Every milestone with how far it is reached, the named talent levels, and the way to the next milestone. */
 export class TalentPreviewView extends H5BaseView {
@@ -146,15 +151,15 @@ export class TalentPreviewView extends H5BaseView {
     const entry = this.list_level.array[index] as { i: number; reached: boolean } | undefined;
     const lab = child<Label>(cell, "lab_name");
     if (!entry || !lab) return;
-    const colour = !entry.reached ? "#adadad" : entry.i === this.cur_lock_level ? "#ffee32" : "#b2ff45";
-    SetLabelString(lab, this.data.GetWord(100 + entry.i), UIFontStyleTemp.Size(colour, 32).Stroke());
+    const colour = !entry.reached ? PAPER.AHEAD : entry.i === this.cur_lock_level ? PAPER.NEXT : PAPER.REACHED;
+    SetLabelString(lab, this.data.GetWord(100 + entry.i), UIFontStyleTemp.Size(colour, 32));
   }
 
   private UpdatePointCell(cell: Node, index: number): void {
     const r = this.list_point.array[index] as PreviewRow | undefined;
     if (!r) return;
     const num = child<Label>(cell, "lab_num");
-    if (num) SetLabelString(num, String(r.row.point), UIFontStyleTemp.Size("#b2ff45", 28).Stroke());
+    if (num) SetLabelString(num, String(r.row.point), UIFontStyleTemp.Size(PAPER.REACHED, 28));
     const stage_up = r.row.type === TalentPointType.STAGE_UP;
     const up_icon = child<Image>(cell, "img_up_icon");
     const up_name = child<Label>(cell, "lab_up_name");
@@ -173,10 +178,10 @@ export class TalentPreviewView extends H5BaseView {
       UIMgr.CreateLocalView(CommonInfoDialog, tipped, r.tip_title, r.tip_desc)?.OpenDialog();
     });
     if (stage_up) {
-      if (up_name) SetLabelString(up_name, r.name, UIFontStyleTemp.Size("#ffee32", 24).Stroke());
+      if (up_name) SetLabelString(up_name, r.name, UIFontStyleTemp.Size(PAPER.NEXT, 24));
     } else {
       if (skill_icon) SetIcon(skill_icon, MilestoneIcon(r.row.type));
-      if (skill_name) SetLabelString(skill_name, r.name, UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+      if (skill_name) SetLabelString(skill_name, r.name, UIFontStyleTemp.Size(PAPER.NAME, 24));
     }
     const bar = child<Image>(cell, "img_pro");
     if (bar) {

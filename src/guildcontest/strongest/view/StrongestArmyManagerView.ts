@@ -43,6 +43,8 @@ export const ManagerWord = {
 const HIGHLIGHT = "#d0401a";
 const PLAIN = "#8a4b12";
 const RANK_NUM = 100;
+/** The online state's colours: green for a member online, grey for one away, so the two read apart. */
+const ONLINE = { ON: "#92ff71", OFF: "#b4aca0" } as const;
 const FRAME_SCALE = 0.8;
 const SORTS = ["power", "fame", "online"] as const;
 
@@ -187,7 +189,10 @@ export class StrongestArmyManagerView extends H5BaseView {
     set("txt_position", type > 0 ? this.w(SeatWord.POST + type) : "");
     set("txt_num1", String(row.power));
     set("txt_num2", String(row.rank_value));
-    set("txt_online", this.w(row.extra_value2 === 0 ? ManagerWord.IS_ONLINE : ManagerWord.OFFLINE));
+    const online = row.extra_value2 === 0;
+    set("txt_online", this.w(online ? ManagerWord.IS_ONLINE : ManagerWord.OFFLINE));
+    const state = part<Label>("txt_online");
+    if (state) state.color = online ? ONLINE.ON : ONLINE.OFF;
     const head = CommonHead.GetI();
     const frame = head.UpdateFrame(part("box_frame"), row.title_task, FRAME_SCALE, FRAME_SCALE);
     if (frame && !this.frame_obj_list.includes(frame)) this.frame_obj_list.push(frame);

@@ -15,6 +15,7 @@ import type { StrongestArmyData } from "../../StrongestArmyData";
 
 const GW = { GO: 10070, HINT: 40013 } as const;
 const COUNTDOWN_FORMAT = 21;
+const TITLE_ON_GOLD = "#5a2a0a";
 
 /** The tip the home screen shows once while the contest runs: the stage, its time left and the way in. */
 export class StrongestArmyStageTipDialog extends H5BaseDialog {
@@ -41,6 +42,9 @@ export class StrongestArmyStageTipDialog extends H5BaseDialog {
     SetIcon(this.img_title, `res/icon/strongest_army/img_title_${S}.png`);
     this.btn_appoint.label = Language.Lan(GW.GO);
     this.txt_title.text = this.data.GetWords(9);
+    // Brown on the stage's gold plate, where the scene's pale gold (made for the guild war's dark plate) fades.
+    this.txt_title.color = TITLE_ON_GOLD;
+    this.txt_title.stroke = 0;
     this.txt_stage.text = this.data.GetWords(3 + S);
     this.txt_tip.text = Language.Lan(GW.HINT);
     const left = Math.max(this.data.stage_end_time - TimeUtil.ServerTime(), 0);
