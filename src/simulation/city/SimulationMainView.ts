@@ -466,7 +466,7 @@ export class SimulationMainView
       this.UpdatePlate(id, b.building_level, row?.name ?? "");
       if (viewing) continue;
       const own = d.rules.GetBuildingListById(id);
-      if (own.building_level > 0) this.figures.UpdateWorker(id, id, own.building_level, own.slot_list);
+      if (own.building_level > 0) this.figures.UpdatePlace(id, id, own.building_level, own.slot_list);
       if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id);
       else if (this.upgrades.building_up_eff_arr2[id]) this.upgrades.ClearBuildingUpEffModel2(id);
       const before = this.last_product.get(id);

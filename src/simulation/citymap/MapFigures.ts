@@ -76,6 +76,11 @@ export class MapFigures<H extends MapFiguresHost<H>> implements FigureHub {
     return this.kinds_made;
   }
 
+  /** The map's kind of figure of class `of`, when its layout lists one. */
+  Kind<T extends FigureKind>(of: abstract new (...args: never[]) => T): T | undefined {
+    return this.kinds.find((k): k is T => k instanceof of);
+  }
+
   /** A fresh id for a figure that is not a worker. */
   NextId(): number {
     return this.npc_auto_id++;
@@ -99,14 +104,26 @@ export class MapFigures<H extends MapFiguresHost<H>> implements FigureHub {
     return list ? GetBuildingNpcList(d, list) : undefined;
   }
 
-  /** The worker of a built place, by the first appointed general of its slots. */
-  UpdateWorker(place: number, building_id: number, level: number, slots: readonly number[], land = false): void {
+  /** The figures of a built place: its worker, by the first appointed general of its slots, and the kinds'. */
+  UpdatePlace(place: number, building_id: number, level: number, slots: readonly number[], land = false): void {
     let pos: [number, number] | null = null;
     if (this.layout.worker_at_place) {
       const image = this.v.PlaceImage(place);
       if (!image) return;
       pos = [image.x, image.y];
     }
+    this.UpdateWorker(place, building_id, level, slots, land, pos);
+    for (const k of this.kinds) k.Drawn?.(place, level, land);
+  }
+
+  private UpdateWorker(
+    place: number,
+    building_id: number,
+    level: number,
+    slots: readonly number[],
+    land: boolean,
+    pos: [number, number] | null,
+  ): void {
     const key = slots.find((k) => k && this.v.data.power.GetCardListSortByKey(k));
     const card = key ? this.v.data.power.GetCardListSortByKey(key) : undefined;
     if (card || this.layout.plain_worker)

@@ -122,6 +122,8 @@ export interface FigureKind {
   Removed(kind: number, id: number, model: SimulationNpcModel | null): boolean;
   /** The map closes or shows another city: every figure of the kind goes. */
   RemoveAll(): void;
+  /** A place of the map was drawn, built at `level`: a kind that stands by places follows it. */
+  Drawn?(place: number, level: number, land: boolean): void;
   /** A kind that fights: the other side's ready, living figures, topmost first; nothing when there is none. */
   GetFightTargets?(is_enemy: boolean): SimulationNpcModel[] | null;
 }

@@ -5,7 +5,6 @@ import { FIGURE_Z, type FigureHub, Layer, NpcScript } from "../citymap/MapFigure
 import type { FigureKind, RunFigure } from "../citymap/MapLayout";
 import { GetBuildingNpcInfo } from "../npc/NpcTables";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
-import { EXPAND_BARRACKS } from "./ExpandMapBase";
 
 /** A barracks' drilling soldier: its NPC id (the barracks + 200) and where it stands from the barracks. */
 const DRILL_NPC_OFFSET = 200;
@@ -19,19 +18,22 @@ export interface ExpandDrillsHost extends CityMapView {
 
 /** A soldier drilling beside each barracks, in its kind's look; a place that is no barracks any more loses it. */
 export class ExpandDrills implements FigureKind {
-  constructor(readonly v: ExpandDrillsHost) {}
+  constructor(
+    readonly v: ExpandDrillsHost,
+    private readonly barracks: readonly number[],
+  ) {}
 
   /** The drilling soldiers by their NPC id. */
   soldiers: Record<number, SimulationNpcModel | undefined> = {};
 
   IsBarracks(building_id: number): boolean {
-    return (EXPAND_BARRACKS as readonly number[]).includes(building_id);
+    return this.barracks.includes(building_id);
   }
 
   /** The soldier of a drawn building of the map, when it is a barracks. */
-  UpdateDrill(id: number, level: number): void {
+  Drawn(id: number, level: number, land: boolean): void {
     const image = this.v.PlaceImage(id);
-    if (!image || !this.IsBarracks(id)) return;
+    if (land || !image || !this.IsBarracks(id)) return;
     this.CreateSoldier(
       id,
       id + DRILL_NPC_OFFSET,

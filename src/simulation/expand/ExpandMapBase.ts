@@ -1,14 +1,7 @@
 import { BagItemId } from "../../shared/item/ItemConstants";
 import { BattleShakeSteps } from "../citymap/BuildingShakes";
-import {
-  BubbleKind,
-  CITY_COUNTERS,
-  type FigureKind,
-  IDLE_OFFSET,
-  Ids,
-  type MapLayout,
-  PlaceKind,
-} from "../citymap/MapLayout";
+import { BubbleKind, CITY_COUNTERS, IDLE_OFFSET, Ids, type MapLayout, PlaceKind } from "../citymap/MapLayout";
+import { ExpandDrills, type ExpandDrillsHost } from "./ExpandDrills";
 import { ExpandTasks, type ExpandTasksHost } from "./ExpandTaskRules";
 
 /** The expansion map's picture size, its building range and its land count (land ids lie below it). */
@@ -41,9 +34,9 @@ const FLY_TO: Readonly<Record<number, string>> = {
 /** Mills start their gain box lower over their taller picture. */
 const MILL_KIND = 37;
 
-/** What the expansion map's layout uses of its map beside the shared view: its tasks' needs and its drills. */
+/** What the expansion map's layout uses of its map beside the shared view: what its tasks and drills need. */
 export interface ExpandHost extends ExpandTasksHost {
-  readonly drills: FigureKind;
+  readonly figures: ExpandDrillsHost["figures"];
 }
 
 /**
@@ -94,7 +87,7 @@ export const ExpandLayout: MapLayout<ExpandHost> = {
   },
   tasks: ExpandTasks,
   figures: {
-    kinds: (v) => [v.drills],
+    kinds: (v) => [new ExpandDrills(v, EXPAND_BARRACKS)],
     plain_worker: false,
     worker_at_place: true,
     shake_pieces: {},

@@ -24,7 +24,7 @@ import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingI
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ExpandCamera } from "./ExpandCamera";
-import { ExpandDrills, type ExpandDrillsHost } from "./ExpandDrills";
+import { ExpandDrills } from "./ExpandDrills";
 import { EXPAND_IDS, type ExpandHost, ExpandLayout, ExpandMap, LAND_IDS, PRODUCT_BUILDING } from "./ExpandMapBase";
 import { OnBtnYwAdd } from "./ExpandTaskRules";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
@@ -58,7 +58,7 @@ const HAND_BOTTOM = 90;
  */
 export class SimulationExpandMainView
   extends CityMapView<ExpandCamera>
-  implements MapProductsHost, MapUpgradesHost, ExpandHost, ExpandDrillsHost
+  implements MapProductsHost, MapUpgradesHost, ExpandHost
 {
   box_ani_expand!: Image;
   btn_main!: Button;
@@ -69,8 +69,6 @@ export class SimulationExpandMainView
   protected readonly hand_bob = [-HAND_TOP, -HAND_BOTTOM] as const;
   /** What this map differs by; the parts below read it as they are made. */
   readonly map_layout = ExpandLayout;
-  // The map's own part, then those both maps share.
-  readonly drills = new ExpandDrills(this);
   readonly products = new MapProducts(this);
   readonly upgrades = new MapUpgrades(this);
   readonly tasks = new MapTasks(this);
@@ -81,7 +79,11 @@ export class SimulationExpandMainView
   }
   /** The workers by place and the drilling soldiers by their NPC id. */
   get building_up_eff_arr() {
-    return { ...this.figures.building_up_eff_arr, ...this.drills.soldiers };
+    return { ...this.figures.building_up_eff_arr, ...this.drills?.soldiers };
+  }
+  /** The soldiers drilling by the barracks, the one kind of figure this map has of its own. */
+  get drills(): ExpandDrills | undefined {
+    return this.figures.Kind(ExpandDrills);
   }
   jump_view_type: number = Jump.NONE;
   /** Building images as the scene lays them out (place and picture), by building id 41 to 50. */
@@ -267,10 +269,7 @@ export class SimulationExpandMainView
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
     SetIcon(image, row ? this.data.lists.GetBuildingSkin(row.kind, b.building_level) : (saved?.[2] ?? ""));
     this.ShowGain(b, kind, id);
-    if (b.building_level > 0) {
-      this.figures.UpdateWorker(id, b.building_id, b.building_level, b.slot_list, land);
-      if (!land) this.drills.UpdateDrill(id, b.building_level);
-    }
+    if (b.building_level > 0) this.figures.UpdatePlace(id, b.building_id, b.building_level, b.slot_list, land);
     if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id, kind);
     else if (this.upgrades.HasScaffold(id, kind)) this.upgrades.ClearBuildingUpEffModel2(id, kind);
     const plate = this.PlacePart<Image>("img_b_name_", id, land);
