@@ -3,7 +3,6 @@ import { Handler } from "../../engine/core/Handler";
 import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import {
@@ -15,12 +14,13 @@ import {
   num,
   PanelBuilding,
 } from "../citymap/BuildingRecords";
+import { CityWindow } from "../citymap/CityWindow";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 
 /** The upgrade preview: the same comparison as the confirmation under "now" and "next", with no button. */
-export class SimulationBuildingUpPreView extends H5BaseView {
+export class SimulationBuildingUpPreView extends CityWindow {
   list_up_tips!: List;
   lab_cur!: Label;
   lab_nxt!: Label;
@@ -30,11 +30,8 @@ export class SimulationBuildingUpPreView extends H5BaseView {
   cur_level_config: BuildingLevelRow | undefined = undefined;
   next_level_config: BuildingLevelRow | undefined = undefined;
 
-  constructor(
-    readonly ctrl: SimulationCtrl,
-    readonly data: SimulationData,
-  ) {
-    super("SimulationBuildingUpPreView");
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super("SimulationBuildingUpPreView", ctrl, data);
   }
 
   SetSubData(sub: unknown): void {
@@ -47,11 +44,6 @@ export class SimulationBuildingUpPreView extends H5BaseView {
     [this.cur_base_config, this.cur_level_config, this.next_level_config] = [rows.base, rows.cur, rows.next];
   }
 
-  override AfterLoad(): void {
-    super.AfterLoad();
-    this.pos(0, 0);
-  }
-
   override InitUI(): void {
     const head = UIFontStyleTemp.Size("#fff2c0", 26).Stroke();
     SetLabelString(this.lab_cur, this.data.config.GetWord(2401), head);
@@ -59,10 +51,6 @@ export class SimulationBuildingUpPreView extends H5BaseView {
     this.list_up_tips.renderHandler = new Handler(this, (cell: Box, i: number) =>
       FillCompareCell(cell, this.list_up_tips.array[i] as CompareEntry | undefined),
     );
-  }
-
-  override OnDisplay(): void {
-    this.UpdateView();
   }
 
   UpdateView(): void {

@@ -31,15 +31,18 @@ import { UITool } from "../../ui/UITool";
 import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityCamera, MapZoom } from "../citymap/CityCamera";
 import { CityMapView } from "../citymap/CityMapView";
+import { MapFigures } from "../citymap/MapFigures";
 import { MapProducts, type MapProductsHost } from "../citymap/MapProducts";
+import { MapTasks } from "../citymap/MapTasks";
 import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { MainCity, MainCityLayout, type ShownBuilding } from "./MainCityBase";
-import { MainCityFigures, type MainCityFiguresHost } from "./MainCityFigures";
+import { MainCity, type MainCityHost, MainCityLayout, type ShownBuilding } from "./MainCityBase";
+import { MainCityEvents, type MainCityEventsHost } from "./MainCityEvents";
+import { MainCityFolk, type MainCityFolkHost } from "./MainCityFolk";
 import { MainCityIdle, type MainCityIdleHost } from "./MainCityIdle";
-import { MainCityTasks, type MainCityTasksHost } from "./MainCityTasks";
+import { MainCitySkirmish, type MainCitySkirmishHost } from "./MainCitySkirmish";
 
 const CITY_WORD_ONE_KEY = 197;
 const CITY_WORD_FLOOR = 126;
@@ -120,7 +123,14 @@ const SHOWN_AFTER_VIEWING = [
  */
 export class SimulationMainView
   extends CityMapView<CityCamera>
-  implements MapProductsHost, MainCityIdleHost, MapUpgradesHost, MainCityTasksHost, MainCityFiguresHost
+  implements
+    MapProductsHost,
+    MainCityIdleHost,
+    MapUpgradesHost,
+    MainCityHost,
+    MainCityEventsHost,
+    MainCityFolkHost,
+    MainCitySkirmishHost
 {
   box_ani_expand!: Box;
   btn_event_zp!: Button;
@@ -143,14 +153,19 @@ export class SimulationMainView
   update_one_key_time = 0;
   /** What this map differs by; the parts below read it as they are made. */
   readonly map_layout = MainCityLayout;
-  readonly products = new MapProducts(this);
+  // The main city's own parts, then those both maps share.
   readonly idle = new MainCityIdle(this);
+  readonly events = new MainCityEvents(this);
+  readonly folk = new MainCityFolk(this);
+  readonly skirmish = new MainCitySkirmish(this);
+  readonly products = new MapProducts(this);
   readonly upgrades = new MapUpgrades(this);
-  readonly tasks = new MainCityTasks(this);
-  readonly figures = new MainCityFigures(this);
+  readonly tasks = new MapTasks(this);
+  readonly figures = new MapFigures(this);
   // What the city's routing and the page's readers call on this map.
+  /** The monster table arrived: the enemy takes its look. */
   UpdatetLoad(): void {
-    this.figures.UpdatetLoad();
+    this.folk.InitEnemy();
   }
   get buiding_arr_up() {
     return this.upgrades.buiding_arr_up;
@@ -162,19 +177,19 @@ export class SimulationMainView
     return this.upgrades.markers.save_up_status_arr;
   }
   get npc_list() {
-    return this.figures.npc_list;
+    return this.folk.npc_list;
   }
   get npc_self_model() {
-    return this.figures.npc_self_model;
+    return this.folk.npc_self_model;
   }
   get soldier_list() {
-    return this.figures.soldier_list;
+    return this.skirmish.soldier_list;
   }
   get building_up_eff_arr() {
     return this.figures.building_up_eff_arr;
   }
   get is_soldier_show() {
-    return this.figures.is_soldier_show;
+    return this.skirmish.is_soldier_show;
   }
   /** Building images as the scene lays them out: place and picture, the look the map resets to. */
   save_building_pos_arr: Record<number, [number, number, string]> = {};
@@ -230,8 +245,8 @@ export class SimulationMainView
     this.FitBars();
     this.InitMap();
     this.StartLoop();
-    this.figures.InitNpc();
-    this.figures.InitSoldier();
+    this.folk.InitNpc();
+    this.skirmish.InitSoldier();
     this.StartSound();
     SetLabelString(
       this.lab_one_key_get,
@@ -302,7 +317,7 @@ export class SimulationMainView
     this.camera = camera;
     camera.Setup();
     for (const bar of [this.base_panel.hScrollBar, this.base_panel.vScrollBar])
-      bar?.on(NodeEvent.CHANGE, this, () => this.figures.OnPanelScroll());
+      bar?.on(NodeEvent.CHANGE, this, () => this.skirmish.OnPanelScroll());
     const [max_x] = camera.Max();
     camera.ScrollTo(max_x / 2, 0);
   }
@@ -340,9 +355,9 @@ export class SimulationMainView
       [this.img_one_key_get, () => this.idle.OnBtnOneKeyGet()],
       // The idle bubble takes the tap; its icon lets it through.
       [this.img_hang_jd, () => this.OnClickHang()],
-      [this.btn_event_zp, () => this.tasks.OnClickBtnEventZp()],
-      [this.btn_battle, () => this.tasks.OnBtnBattle()],
-      [this.btn_expand, () => this.tasks.OnBtnExpand()],
+      [this.btn_event_zp, () => this.events.OnClickBtnEventZp()],
+      [this.btn_battle, () => this.events.OnBtnBattle()],
+      [this.btn_expand, () => this.events.OnBtnExpand()],
       [this.img_prosperous_bg, () => this.Open(() => this.ctrl.windows.OpenSimulationProsperousView())],
       [this.btn_image, () => this.Open(() => this.ctrl.windows.OpenSimulationMapImageView())],
       // The steal arena starts at its ranking, whose fight button views the target and opens the raid.
@@ -354,7 +369,7 @@ export class SimulationMainView
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
     for (let k = 0; k < 5; k++)
-      this.Part(`btn_event_${k}`)?.on(NodeEvent.CLICK, this, () => this.tasks.OnClicBtnEvent(k));
+      this.Part(`btn_event_${k}`)?.on(NodeEvent.CLICK, this, () => this.events.OnClicBtnEvent(k));
   }
 
   private OnClickHang(): void {
@@ -424,10 +439,10 @@ export class SimulationMainView
     this.tasks.UpdateTask();
     this.tasks.UpdatetOtherBtn();
     this.idle.UpdateHang();
-    this.tasks.UpdateEventTask();
+    this.events.UpdateEventTask();
     if (!is_exit_check) return;
-    this.figures.InitNpc();
-    this.figures.InitSoldier();
+    this.folk.InitNpc();
+    this.skirmish.InitSoldier();
   }
 
   /**
@@ -450,7 +465,8 @@ export class SimulationMainView
       SetIcon(image, skin);
       this.UpdatePlate(id, b.building_level, row?.name ?? "");
       if (viewing) continue;
-      this.figures.UpdateWorker(id);
+      const own = d.rules.GetBuildingListById(id);
+      if (own.building_level > 0) this.figures.UpdatePlace(id, id, own.building_level, own.slot_list);
       if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id);
       else if (this.upgrades.building_up_eff_arr2[id]) this.upgrades.ClearBuildingUpEffModel2(id);
       const before = this.last_product.get(id);
@@ -517,7 +533,7 @@ export class SimulationMainView
         if (node) node.visible = false;
       }
     }
-    this.tasks.HideBattleBtn();
+    this.events.HideBattleBtn();
     const first = this.shown_before_viewing.size === 0;
     for (const name of HIDDEN_WHILE_VIEWING) {
       const node = this.Part(name);
@@ -590,7 +606,7 @@ export class SimulationMainView
 
   /** The viewed player's character where the own one stands, in that player's look. */
   CreateOtherRoleModel(record: CheckRoleInfo): void {
-    this.figures.CreateSpecialNpc(OTHER_ROLE, {
+    this.folk.CreateSpecialNpc(OTHER_ROLE, {
       armor: record.armor_avatar_id,
       shield: record.shield_avatar_id,
       hair: record.hair_id,
@@ -613,8 +629,8 @@ export class SimulationMainView
   // ---- closing ----
 
   protected CloseOwn(): void {
-    this.tasks.HideBattleBtn();
-    this.tasks.StopRoleUpCountdown();
+    this.events.HideBattleBtn();
+    this.events.StopRoleUpCountdown();
     for (let id = 1; id <= this.BUILDING_NUM; id++) this.products.HideBoxTween(id);
     for (let k = 0; k < 20; k++) {
       const bar = this.Part(`img_pro_${k}`);

@@ -1,4 +1,8 @@
+import type { CityTaskRow } from "../../core/config/tables/CityTaskRows";
 import { BagItemId } from "../../shared/item/ItemConstants";
+import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
+import type { SimulationNpcModel } from "../npc/SimulationNpcModel";
+import type { ShakeStep } from "./BuildingShakes";
 import type { Counter } from "./MapCounters";
 
 /** Kinds of a map's places: a building of the map, the building on a land, a building's idle marker (id + 100). */
@@ -68,6 +72,76 @@ export interface ProductLayout {
   readonly hide_gain_while_open: boolean;
 }
 
+/** A task with its table row. */
+export type FoundTask = [SimulationTaskInfo, CityTaskRow];
+
+/** How one map reads and fills its three task boxes (the chapter box z, its next task f, the T task t). */
+export interface TaskBoxes<H> {
+  /** The f box's task: the chapter's first unclaimed one. */
+  Next(v: H): FoundTask | null;
+  /** The t box's task. */
+  TTask(v: H): FoundTask | null;
+  /** Fills the boxes, or hides or leaves them while another player's city is shown. */
+  Fill(v: H): void;
+  /** The chapter box's tap, after its click. */
+  OnChapter(v: H): void;
+}
+
+/** What the tasks and buttons of one map differ by. */
+export interface TaskLayout<H> {
+  readonly boxes: TaskBoxes<H>;
+  /** The side buttons in the order they take the column's places, top to bottom, and those places. */
+  readonly side: readonly string[];
+  readonly places: readonly (readonly [x: number, y: number])[];
+  /** A shown button past the column's last place is hidden; else it stays where the scene put it. */
+  readonly hide_past_column: boolean;
+  /** The order button, refreshed on its own, takes the next free place too. */
+  readonly order_takes_place: boolean;
+  /** Sets which side and bottom buttons show; false: none is placed (another player's city is shown). */
+  ShowButtons(v: H, tasks: OrderButton): boolean;
+  /** Closes the map on the way to the guild war map. */
+  Leave(v: H): void;
+}
+
+/** What a map's button rules may ask of its tasks: whether the order button shows, and its refresh. */
+export interface OrderButton {
+  OrderShown(): boolean;
+  ShowOrderBtn(): void;
+}
+
+/** Runs one figure's frame; `keep` false leaves it out of the depth pass. */
+export type RunFigure = (m: SimulationNpcModel | null | undefined, keep?: boolean) => void;
+
+/** A kind of figure one map has beside its workers (townsfolk, the skirmish, drilling soldiers). */
+export interface FigureKind {
+  /** Its creations that fell due this frame; every kind's run before any figure's frame. */
+  Create(): void;
+  /** Its figures' frame. */
+  Update(run: RunFigure): void;
+  /** A figure ended by itself: true when it was one of this kind's (it is forgotten or replaced then). */
+  Removed(kind: number, id: number, model: SimulationNpcModel | null): boolean;
+  /** The map closes or shows another city: every figure of the kind goes. */
+  RemoveAll(): void;
+  /** A place of the map was drawn, built at `level`: a kind that stands by places follows it. */
+  Drawn?(place: number, level: number, land: boolean): void;
+  /** A kind that fights: the other side's ready, living figures, topmost first; nothing when there is none. */
+  GetFightTargets?(is_enemy: boolean): SimulationNpcModel[] | null;
+}
+
+/** What the figures of one map differ by. */
+export interface FigureLayout<H> {
+  /** The map's own kinds of figure, in the order the frame runs them after the workers. */
+  kinds(v: H): readonly FigureKind[];
+  /** A built place without an appointed general still has a worker, in the plain look (else none). */
+  readonly plain_worker: boolean;
+  /** A worker's script starts from its place's picture and knows its place. */
+  readonly worker_at_place: boolean;
+  /** Shake keys that name background pieces instead of places. */
+  readonly shake_pieces: Readonly<Record<number, string>>;
+  /** The steps of a building's shake. */
+  shake_steps(): readonly ShakeStep[];
+}
+
 /** The counters both maps start their top bar with: wood, food, people and the pay currency, each with the city's tip. */
 export const CITY_COUNTERS: readonly Counter[] = [
   [BagItemId.SIMULATION_WOOD, true],
@@ -84,7 +158,9 @@ export const Ids = (first: number, last: number): number[] =>
  * What one city map differs by; the parts of `citymap/` are written once and read the map's record. The main
  * city and the expansion map each keep theirs beside their base (`city/MainCityBase.ts`, `expand/ExpandMapBase.ts`).
  */
-export interface MapLayout {
+export interface MapLayout<H = unknown> {
   readonly products: ProductLayout;
   readonly upgrades: UpgradeLayout;
+  readonly tasks: TaskLayout<H>;
+  readonly figures: FigureLayout<H>;
 }

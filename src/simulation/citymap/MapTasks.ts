@@ -1,21 +1,19 @@
-import type { CityTaskRow } from "../../core/config/tables/CityTaskRows";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
+import type { Button } from "../../engine/ui/Button";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { ClickSound, num, Tip } from "./BuildingRecords";
+import type { CityMapView } from "./CityMapView";
+import type { FoundTask, OrderButton, TaskLayout } from "./MapLayout";
 
 const TASK_CLAIMABLE = 1;
 const WORD_NO_GUILD = 10124;
 
-/** A task with its table row. */
-export type FoundTask = [SimulationTaskInfo, CityTaskRow];
-
 /**
- * The task boxes' shared taps. The task window opens once the task the table names is claimed: true then,
- * false while it is not, null without the table.
+ * The task window opens once the task the table names is claimed: true then, false while it is not, null
+ * without the table.
  */
 export function OpenTaskWindow(ctrl: SimulationCtrl, data: SimulationData): boolean | null {
   const table = data.config.GetSumulationConfig();
@@ -25,21 +23,99 @@ export function OpenTaskWindow(ctrl: SimulationCtrl, data: SimulationData): bool
   return true;
 }
 
-/** To the guild war map, only in a guild: `leave` closes the map first. */
-export function ToGuildWar(leave: () => void): void {
-  ClickSound();
-  if (!PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
-    Tip(Language.Lan(WORD_NO_GUILD));
-    return;
-  }
-  leave();
-  PublicClass.SLGFightMapCtrl.GetI().OpenSLGFightMapView();
-}
-
 /** A finished task's reward is asked for; an open one leads to where it is done. */
 export function ClaimOrJump(ctrl: SimulationCtrl, found: FoundTask | null): void {
   if (!found) return;
   const [task, row] = found;
   if (task.status === TASK_CLAIMABLE) ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
   else ctrl.TaskJump(row.task_type, row.params);
+}
+
+/** What the tasks use of a map: its layout's task rules, written for the map. */
+export interface MapTasksHost<H extends CityMapView> extends CityMapView {
+  readonly map_layout: { readonly tasks: TaskLayout<H> };
+}
+
+/**
+ * A map's task boxes and their taps, its side buttons packed down the column, the order button and the way to
+ * the guild war map. The boxes' rules and which buttons show are the map's layout's.
+ */
+export class MapTasks<H extends MapTasksHost<H>> implements OrderButton {
+  constructor(readonly v: H) {}
+
+  private get layout(): TaskLayout<H> {
+    return this.v.map_layout.tasks;
+  }
+
+  get btn_pos_arr(): readonly (readonly [number, number])[] {
+    return this.layout.places;
+  }
+  /** Side places taken, by index. */
+  btn_map: boolean[] = [];
+
+  /** The task window once unlocked; else the chapter's next task is claimed or led to. */
+  OnBtnFTask(): void {
+    ClickSound();
+    if (OpenTaskWindow(this.v.ctrl, this.v.data) === false) ClaimOrJump(this.v.ctrl, this.layout.boxes.Next(this.v));
+  }
+
+  /** The T task is claimed or led to, whether or not the task window is unlocked. */
+  OnBtnTTask(): void {
+    ClickSound();
+    if (this.v.data.config.GetSumulationConfig()) ClaimOrJump(this.v.ctrl, this.layout.boxes.TTask(this.v));
+  }
+
+  OnBtnZTask(): void {
+    ClickSound();
+    this.layout.boxes.OnChapter(this.v);
+  }
+
+  UpdateTask(): void {
+    this.layout.boxes.Fill(this.v);
+  }
+
+  /** Which side and bottom buttons show, then the shown side buttons take the column's places from its top. */
+  UpdatetOtherBtn(): void {
+    if (!this.layout.ShowButtons(this.v, this)) return;
+    this.btn_map = [];
+    for (const name of this.layout.side) {
+      const btn = this.v.Part<Button>(name);
+      if (btn) this.AddBtnIcon(btn);
+    }
+  }
+
+  /** A shown button takes the first free side place; past the column it is hidden or left, as the map has it. */
+  AddBtnIcon(btn: Button): void {
+    if (!btn.visible) return;
+    const i = this.layout.places.findIndex((_, k) => !this.btn_map[k]);
+    const at = this.layout.places[i];
+    if (!at) {
+      if (this.layout.hide_past_column) btn.visible = false;
+      return;
+    }
+    btn.pos(at[0], at[1]);
+    this.btn_map[i] = true;
+  }
+
+  /** Whether the order button shows: on the own city while one of its orders is on sale. */
+  OrderShown(): boolean {
+    const gift = PublicClass.GiftPackageCtrl.GetI().GetData();
+    return !this.v.IsViewing() && this.v.data.order_list.some((kind) => gift.GetInvestIsOpen(kind));
+  }
+
+  ShowOrderBtn(): void {
+    this.v.btn_order.visible = this.OrderShown();
+    if (this.layout.order_takes_place) this.AddBtnIcon(this.v.btn_order);
+  }
+
+  /** To the guild war map, only in a guild. */
+  OnBtnSlg(): void {
+    ClickSound();
+    if (!PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
+      Tip(Language.Lan(WORD_NO_GUILD));
+      return;
+    }
+    this.layout.Leave(this.v);
+    PublicClass.SLGFightMapCtrl.GetI().OpenSLGFightMapView();
+  }
 }

@@ -1,5 +1,8 @@
 import { BagItemId } from "../../shared/item/ItemConstants";
+import { BattleShakeSteps } from "../citymap/BuildingShakes";
 import { BubbleKind, CITY_COUNTERS, IDLE_OFFSET, Ids, type MapLayout, PlaceKind } from "../citymap/MapLayout";
+import { ExpandDrills, type ExpandDrillsHost } from "./ExpandDrills";
+import { ExpandTasks, type ExpandTasksHost } from "./ExpandTaskRules";
 
 /** The expansion map's picture size, its building range and its land count (land ids lie below it). */
 export const ExpandMap = { MAP_WIDTH: 1976, MAP_HEIGHT: 2400, FIRST: 41, LAST: 50, LANDS: 14 } as const;
@@ -31,13 +34,20 @@ const FLY_TO: Readonly<Record<number, string>> = {
 /** Mills start their gain box lower over their taller picture. */
 const MILL_KIND = 37;
 
+/** What the expansion map's layout uses of its map beside the shared view: what its tasks and drills need. */
+export interface ExpandHost extends ExpandTasksHost {
+  readonly figures: ExpandDrillsHost["figures"];
+}
+
 /**
  * What the expansion map differs by: eight counters, bubbles over lands 1 to 13, the training building and the
  * barracks, a land's collection flying by its product, the gain box with its cost for mills and weavers;
  * markers over buildings 41 to 49, lands 1 to 13 and the idle markers of 41 to 49, four upgrade bars without
- * countdowns, the arrow on the way back turned round, and no showcase or flight.
+ * countdowns, the arrow on the way back turned round, and no showcase or flight; its task rules (`ExpandTaskRules`); soldiers drilling by the barracks
+ * beside the workers, no worker without a general, a worker's script starting at its place, and the battle
+ * table's shake.
  */
-export const ExpandLayout: MapLayout = {
+export const ExpandLayout: MapLayout<ExpandHost> = {
   products: {
     counters: [
       ...CITY_COUNTERS,
@@ -74,5 +84,13 @@ export const ExpandLayout: MapLayout = {
     unmarked_when_viewing: false,
     showcase_building: 0,
     finish_flight_item: 0,
+  },
+  tasks: ExpandTasks,
+  figures: {
+    kinds: (v) => [new ExpandDrills(v, EXPAND_BARRACKS)],
+    plain_worker: false,
+    worker_at_place: true,
+    shake_pieces: {},
+    shake_steps: BattleShakeSteps,
   },
 };

@@ -10,11 +10,11 @@ import { BagCtrl } from "../../shared/item/BagCtrl";
 import { BagItemId } from "../../shared/item/ItemConstants";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
-import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num } from "../citymap/BuildingRecords";
+import { CityWindow } from "../citymap/CityWindow";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -25,7 +25,7 @@ const CW = { BUILD: 11, LEVEL_ONE: 169 } as const;
 const COST_SIZE = [215, 40] as const;
 
 /** The choice of the building for an empty land: the land's buildings, the chosen one's wood, and the build. */
-export class SimulationExpandCustomView extends H5BaseView {
+export class SimulationExpandCustomView extends CityWindow {
   list_box!: List;
   box_item1!: Box;
   btn_building!: Button;
@@ -36,11 +36,8 @@ export class SimulationExpandCustomView extends H5BaseView {
   have_item1_grid_obj: GridTipObject | null = null;
   private bound = false;
 
-  constructor(
-    readonly ctrl: SimulationCtrl,
-    readonly data: SimulationData,
-  ) {
-    super("SimulationExpandCustomView");
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super("SimulationExpandCustomView", ctrl, data);
   }
 
   SetSubData(land_id: unknown): void {
@@ -48,21 +45,12 @@ export class SimulationExpandCustomView extends H5BaseView {
     this.cur_base_config = this.data.config.GetConfigLandInfoId(this.cur_land_id);
   }
 
-  override AfterLoad(): void {
-    super.AfterLoad();
-    this.pos(0, 0);
-  }
-
   override InitUI(): void {
     SetLabelString(this.btn_building, this.data.config.GetWord(CW.BUILD), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
   }
 
-  override InitEvent(): void {
-    this.btn_building.on(NodeEvent.CLICK, this, this.OnClickBtnUp);
-  }
-
-  override OnDisplay(): void {
-    this.UpdateView();
+  protected override Action() {
+    return [this.btn_building, this.OnClickBtnUp] as const;
   }
 
   UpdateView(): void {

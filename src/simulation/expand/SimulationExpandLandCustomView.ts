@@ -1,13 +1,12 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num, Tip } from "../citymap/BuildingRecords";
+import { CityWindow } from "../citymap/CityWindow";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 
@@ -18,7 +17,7 @@ const CW = { BUILD: 11, NAME: 2700, DESC: 2701, LOCK: 2702 } as const;
  * The window of an empty land: its picture, name and purpose; below the prosperity its row asks it is locked
  * (the lock says how much), else the build button leads to the choice of a building.
  */
-export class SimulationExpandLandCustomView extends H5BaseView {
+export class SimulationExpandLandCustomView extends CityWindow {
   img_land!: Image;
   lab_title!: Label;
   html_desc!: Box;
@@ -27,32 +26,20 @@ export class SimulationExpandLandCustomView extends H5BaseView {
   btn_cultivate!: Button;
   cur_land_id = 0;
 
-  constructor(
-    readonly ctrl: SimulationCtrl,
-    readonly data: SimulationData,
-  ) {
-    super("SimulationExpandLandCustomView");
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super("SimulationExpandLandCustomView", ctrl, data);
   }
 
   SetSubData(land_id: unknown): void {
     this.cur_land_id = num(land_id);
   }
 
-  override AfterLoad(): void {
-    super.AfterLoad();
-    this.pos(0, 0);
-  }
-
   override InitUI(): void {
     SetLabelString(this.btn_building, this.data.config.GetWord(CW.BUILD), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
   }
 
-  override InitEvent(): void {
-    this.btn_building.on(NodeEvent.CLICK, this, this.OnClickBuild);
-  }
-
-  override OnDisplay(): void {
-    this.UpdateView();
+  protected override Action() {
+    return [this.btn_building, this.OnClickBuild] as const;
   }
 
   /** The prosperity the land asks, 0 when it is held already or asks none. */

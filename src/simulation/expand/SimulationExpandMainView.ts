@@ -15,16 +15,18 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityMapView } from "../citymap/CityMapView";
+import { MapFigures } from "../citymap/MapFigures";
 import { PlaceKind } from "../citymap/MapLayout";
 import { MapProducts, type MapProductsHost } from "../citymap/MapProducts";
+import { MapTasks } from "../citymap/MapTasks";
 import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ExpandCamera } from "./ExpandCamera";
-import { ExpandFigures, type ExpandFiguresHost } from "./ExpandFigures";
-import { EXPAND_IDS, ExpandLayout, ExpandMap, LAND_IDS, PRODUCT_BUILDING } from "./ExpandMapBase";
-import { ExpandTasks, type ExpandTasksHost } from "./ExpandTasks";
+import { ExpandDrills } from "./ExpandDrills";
+import { EXPAND_IDS, type ExpandHost, ExpandLayout, ExpandMap, LAND_IDS, PRODUCT_BUILDING } from "./ExpandMapBase";
+import { OnBtnYwAdd } from "./ExpandTaskRules";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_WORD_LEVEL = 125;
@@ -56,7 +58,7 @@ const HAND_BOTTOM = 90;
  */
 export class SimulationExpandMainView
   extends CityMapView<ExpandCamera>
-  implements MapProductsHost, MapUpgradesHost, ExpandTasksHost, ExpandFiguresHost
+  implements MapProductsHost, MapUpgradesHost, ExpandHost
 {
   box_ani_expand!: Image;
   btn_main!: Button;
@@ -69,14 +71,19 @@ export class SimulationExpandMainView
   readonly map_layout = ExpandLayout;
   readonly products = new MapProducts(this);
   readonly upgrades = new MapUpgrades(this);
-  readonly tasks = new ExpandTasks(this);
-  readonly figures = new ExpandFigures(this);
+  readonly tasks = new MapTasks(this);
+  readonly figures = new MapFigures(this);
   // What the page's readers call on this map.
   IsShaking(id: number): boolean {
     return this.figures.IsShaking(id);
   }
+  /** The workers by place and the drilling soldiers by their NPC id. */
   get building_up_eff_arr() {
-    return this.figures.building_up_eff_arr;
+    return { ...this.figures.building_up_eff_arr, ...this.drills?.soldiers };
+  }
+  /** The soldiers drilling by the barracks, the one kind of figure this map has of its own. */
+  get drills(): ExpandDrills | undefined {
+    return this.figures.Kind(ExpandDrills);
   }
   jump_view_type: number = Jump.NONE;
   /** Building images as the scene lays them out (place and picture), by building id 41 to 50. */
@@ -176,7 +183,7 @@ export class SimulationExpandMainView
       ...this.SharedTaps(),
       [this.btn_main, () => this.OnBtnMain()],
       [this.box_ani_expand, () => this.OnBtnMain()],
-      [this.btn_yw_add, () => this.tasks.OnBtnYwAdd()],
+      [this.btn_yw_add, () => OnBtnYwAdd(this)],
       [this.btn_back, () => this.OnBtnBack()],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
@@ -262,7 +269,7 @@ export class SimulationExpandMainView
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
     SetIcon(image, row ? this.data.lists.GetBuildingSkin(row.kind, b.building_level) : (saved?.[2] ?? ""));
     this.ShowGain(b, kind, id);
-    if (b.building_level > 0) this.figures.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
+    if (b.building_level > 0) this.figures.UpdatePlace(id, b.building_id, b.building_level, b.slot_list, land);
     if (b.upgrade_time > 0) this.upgrades.InitBuildingUpEffModel2(id, kind);
     else if (this.upgrades.HasScaffold(id, kind)) this.upgrades.ClearBuildingUpEffModel2(id, kind);
     const plate = this.PlacePart<Image>("img_b_name_", id, land);

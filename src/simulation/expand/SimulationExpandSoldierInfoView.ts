@@ -1,15 +1,14 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { BagItemId } from "../../shared/item/ItemConstants";
-import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { BuildingKind, ClickSound, num, PanelBuilding } from "../citymap/BuildingRecords";
+import { CityWindow } from "../citymap/CityWindow";
 import { FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
@@ -52,7 +51,7 @@ export function BuildingUpLeft(data: SimulationData, building_id: number, land_i
  * The confirmation of finishing a timed job at once: the time saved and what it costs; its use sends the kind's
  * request and closes.
  */
-export class SimulationExpandSoldierInfoView extends H5BaseView {
+export class SimulationExpandSoldierInfoView extends CityWindow {
   btn_use!: Button;
   lab_time_tips!: Label;
   lab_time!: Label;
@@ -61,11 +60,8 @@ export class SimulationExpandSoldierInfoView extends H5BaseView {
   list_item!: List;
   record: SpeedUpRecord | null = null;
 
-  constructor(
-    readonly ctrl: SimulationCtrl,
-    readonly data: SimulationData,
-  ) {
-    super("SimulationExpandSoldierInfoView");
+  constructor(ctrl: SimulationCtrl, data: SimulationData) {
+    super("SimulationExpandSoldierInfoView", ctrl, data);
   }
 
   SetSubData(record: unknown): void {
@@ -81,11 +77,6 @@ export class SimulationExpandSoldierInfoView extends H5BaseView {
     };
   }
 
-  override AfterLoad(): void {
-    super.AfterLoad();
-    this.pos(0, 0);
-  }
-
   override InitUI(): void {
     const d = this.data;
     SetLabelString(this.btn_use, d.config.GetWord(CW.USE), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
@@ -95,12 +86,8 @@ export class SimulationExpandSoldierInfoView extends H5BaseView {
     this.list_item.renderHandler = new Handler(this, this.UpdateItem);
   }
 
-  override InitEvent(): void {
-    this.btn_use.on(NodeEvent.CLICK, this, this.OnClickUse);
-  }
-
-  override OnDisplay(): void {
-    this.UpdateView();
+  protected override Action() {
+    return [this.btn_use, this.OnClickUse] as const;
   }
 
   UpdateView(): void {

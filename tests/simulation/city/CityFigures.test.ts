@@ -123,7 +123,7 @@ describe("the main city's workers", () => {
     const folk = view.npc_list[0]!;
     folk.id = worker.GetId();
     worker.destroy();
-    expect([view.building_up_eff_arr[2], view.npc_list.includes(folk), view.figures.npc_create_delay]).toEqual([
+    expect([view.building_up_eff_arr[2], view.npc_list.includes(folk), view.folk.npc_create_delay]).toEqual([
       undefined,
       true,
       0,
@@ -160,7 +160,7 @@ describe("the main city's skirmish", () => {
     const view = await c.openMap();
     // Set up again from here, so the frames count from now.
     view.figures.RemoveAllNpc();
-    view.figures.InitSoldier();
+    view.skirmish.InitSoldier();
     await c.steps(59, 16);
     expect(view.soldier_list.length).toBe(0);
     await c.steps(1 + 50, 16);
@@ -183,7 +183,7 @@ describe("the main city's skirmish", () => {
     expect(view.soldier_list.every((s) => !s.visible)).toBe(true);
     await c.steps(200, 16);
     expect(view.soldier_list.map((s) => [s.x, s.y])).toEqual(at);
-    view.figures.SetSoldierVisible(true);
+    view.skirmish.SetSoldierVisible(true);
     await c.steps(400, 16);
     expect(view.soldier_list.map((s) => [s.x, s.y])).not.toEqual(at);
   });

@@ -170,7 +170,7 @@ describe("the main city map's collection, events and exits", () => {
     const got = c.spy("CSSimulationReq");
     view.products.OnClickProduct(13);
     expect(got).toEqual([["CSSimulationReq", [R.SRT_GET_PRODUCT_ITEM, 13]]]);
-    expect(view.tasks.save_daily_special_b_task.filter(Boolean)).toHaveLength(5);
+    expect(view.events.save_daily_special_b_task.filter(Boolean)).toHaveLength(5);
     expect([0, 1, 2, 3, 4].every((k) => view.Part(`btn_event_${k}`)!.visible)).toBe(true);
   });
 
@@ -180,8 +180,8 @@ describe("the main city map's collection, events and exits", () => {
     const offline = PublicClass.OfflineCtrl.GetI();
     let switches = 0;
     offline.OpenSwitchView = (() => void switches++) as never;
-    view.tasks.OnBtnExpand();
-    view.tasks.OnBtnExpand();
+    view.events.OnBtnExpand();
+    view.events.OnBtnExpand();
     expect(switches).toBe(1);
     view.tasks.OnBtnSlg();
     expect(c.floats.at(-1)).toBe("W10124");
@@ -257,7 +257,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     const view = await c.openMap();
     expect(view.btn_draw_role_up.visible).toBe(false);
     war.open_state = 1;
-    view.tasks.UpdateDrawRoleUpIcon();
+    view.events.UpdateDrawRoleUpIcon();
     const lab = () => view.btn_draw_role_up.getChildByName("time_lab");
     expect([view.btn_draw_role_up.visible, !!lab()]).toEqual([true, true]);
     await c.steps(4, 1000);
@@ -271,17 +271,17 @@ describe("the main city map's battle button", () => {
     const c = cityMapUI();
     c.data.battle_floor_index = 0;
     const view = await c.openMap();
-    expect([view.btn_battle.visible, !!view.tasks.save_battle_line]).toEqual([true, true]);
+    expect([view.btn_battle.visible, !!view.events.save_battle_line]).toEqual([true, true]);
     const got = c.spy("OpenSimulationBattleInfoView");
-    view.tasks.OnBtnBattle();
+    view.events.OnBtnBattle();
     expect(got).toEqual([["OpenSimulationBattleInfoView", []]]);
     c.data.battle_floor_index = 100_000;
     view.UpdateView();
-    expect([view.btn_battle.visible, !!view.tasks.save_battle_line]).toEqual([false, false]);
+    expect([view.btn_battle.visible, !!view.events.save_battle_line]).toEqual([false, false]);
     c.data.battle_floor_index = 0;
     view.UpdateView();
     c.data.is_check_model = true;
     view.UpdatetOtherBtn();
-    expect([view.btn_battle.visible, !!view.tasks.save_battle_line]).toEqual([false, false]);
+    expect([view.btn_battle.visible, !!view.events.save_battle_line]).toEqual([false, false]);
   });
 });

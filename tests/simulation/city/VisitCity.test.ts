@@ -95,7 +95,7 @@ describe("viewing another player's city on the main map", () => {
 
   it("type 7 only resets; type 8 brings the own city back with its figures and every way out", async () => {
     const c = await visit();
-    const townsfolk = vi.spyOn(c.view.figures, "InitNpc");
+    const townsfolk = vi.spyOn(c.view.folk, "InitNpc");
     c.enter();
     c.arrive();
     const image = c.view.BuildingImage(1) as unknown as Image;

@@ -41,7 +41,7 @@ describe("the expansion map's workers, soldiers and shakes", () => {
     const { view } = await appointed();
     const soldier = view.building_up_eff_arr[242]!;
     expect(soldier).toBeDefined();
-    view.figures.CreateSoldier(45, 242, [0, 0], undefined);
+    view.drills?.CreateSoldier(45, 242, [0, 0], undefined);
     expect([view.building_up_eff_arr[242], soldier.destroyed]).toEqual([undefined, true]);
   });
 

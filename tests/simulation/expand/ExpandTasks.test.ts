@@ -4,7 +4,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import type { Label } from "../../../src/engine/ui/Label";
 import { SimulationTaskInfo } from "../../../src/simulation/core/records/SimulationTaskInfo";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
-import { TaskProgress, YwBonus } from "../../../src/simulation/expand/ExpandTasks";
+import { OnBtnYwAdd, TaskProgress, YwBonus } from "../../../src/simulation/expand/ExpandTaskRules";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import type { CityTableEdit } from "../city/cityMapFixture";
@@ -149,7 +149,7 @@ describe("the expansion map's side and bottom buttons", () => {
     const view = await c.openExpand();
     expect(view.btn_yw_add.visible).toBe(true);
     const tips = vi.spyOn(UIMgr, "CreateLocalView").mockReturnValue(undefined);
-    view.tasks.OnBtnYwAdd();
+    OnBtnYwAdd(view);
     expect(tips.mock.calls.map((a) => a.slice(1))).toEqual([
       [view.btn_yw_add, c.data.config.GetWord(157), c.data.config.GetWord(158, 3)],
     ]);
