@@ -780,6 +780,7 @@ export async function crawlerPage(local: LocalServers, page: Page | null, accoun
   syncWithServers(p, local.servers);
   await homeOf(p, account);
   await poll(p, (g) => !!g.__crawler, undefined, { what: "the crawler's readers loaded" });
+  expect(await read(p, (g) => g.__crawler.preload()), "every screen's code loaded").toBe(true);
   // From here on the page's clock moves only by the crawl's own frames: each run judges the same frames.
   expect(await read(p, (g) => g.__crawler.holdClock()), "the page's clock held").toBe(true);
   return p;
