@@ -33,11 +33,19 @@ export interface CrawlFinding {
   what: string;
   /** A listed line's reason: why the finding stays. */
   why?: string;
+  /** A listed line whose finding still comes and goes between runs (`VARIES`). */
+  varies?: boolean;
 }
 
 export const CRAWLER_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "crawler");
 
 // ---- the known findings ----
+
+/**
+ * A listed line whose finding still comes and goes between runs, its reason naming what moves it (a wait of the
+ * crawl or a clock it does not hold yet): not stale when absent, and a fault of the crawl to mend.
+ */
+export const VARIES = "varies between runs:";
 
 /** The list under "### Crawler findings" in docs/testing.md: lines "- `key` · kind · `piece` — why". */
 export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "testing.md"), "utf8")): CrawlFinding[] {
@@ -47,7 +55,7 @@ export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "te
   for (const line of doc.slice(start).split("\n").slice(1)) {
     if (line.startsWith("#")) break;
     const m = /^- `([^`]+)` · (\w+) · `([^`]*)` — (\S.*)$/.exec(line);
-    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]!, why: m[4]! });
+    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]!, why: m[4]!, varies: m[4]!.startsWith(VARIES) });
   }
   return out;
 }
@@ -59,10 +67,10 @@ export const isKnownCrawl = (f: CrawlFinding, list: CrawlFinding[]) =>
 /**
  * The listed lines of the keys crawled that no finding of theirs matches any more: the list has gone stale. Every
  * crawl of a key judges the same frames (the page's clock moves only by the crawl's steps), so a line is found by
- * every run or by none: none is let off.
+ * every run or by none; only a line marked as still varying (`VARIES`) is let off.
  */
 export const staleCrawlLines = (list: CrawlFinding[], found: CrawlFinding[], keys: ReadonlySet<string>) =>
-  list.filter((k) => keys.has(k.key) && !found.some((f) => isKnownCrawl(f, [k])));
+  list.filter((k) => keys.has(k.key) && !k.varies && !found.some((f) => isKnownCrawl(f, [k])));
 
 export const describeCrawl = (f: CrawlFinding) => `${f.key} · ${f.kind} · ${f.what}`;
 

@@ -141,6 +141,7 @@ describe("the crawler's known findings", () => {
         "- `BagView` · dead · `btn_prev` — x",
         "- `PendingView` · empty · `` — y",
         "- `DiceView` · dead · `btn_dice` — found in some runs only",
+        "- `MapView` · dead · `btn_zoom` — varies between runs: the map's marches move by the wall clock",
       ].join("\n"),
     );
     const stale: [string, { key: string; kind: "dead" | "empty"; what: string }[], string[], string[]][] = [
@@ -163,6 +164,7 @@ describe("the crawler's known findings", () => {
       ["a key crawled without a finding", [], ["PendingView"], ["PendingView"]],
       ["no key of the list crawled", [], ["ShopView"], []],
       ["a line that calls itself a flake", [], ["DiceView"], ["DiceView"]],
+      ["a line marked as still varying, absent", [], ["MapView"], []],
     ];
     for (const [why, found, keys, left] of stale)
       expect(
