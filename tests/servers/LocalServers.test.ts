@@ -5,6 +5,9 @@ import { BattleInfoConfig } from "../../src/battle/BattleInfoConfig";
 import { BattleRunData } from "../../src/battle/BattleRunData";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
+import { festivalRanking, type RoleFestival, trialOffer } from "../../tools/servers/DemonCelebrateHandlers";
+import { statsOf } from "../../tools/servers/EquipHandlers";
+import { killBossRank, type RoleKillBossPlay } from "../../tools/servers/KillBossPlayHandlers";
 import { LOCAL_ACCOUNTS, type LocalServers, startLocalServers } from "../../tools/servers/LocalServers";
 import type { PeerContext } from "../../tools/servers/SocketServer";
 
@@ -78,6 +81,31 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
           army_name: guild.record?.army_name,
         });
     }
+  });
+
+  it("each other player of the world shows one level and one power on his home, the inspection, the trial card, the festival ranks and the kill-boss rank", () => {
+    const { script } = local.servers;
+    const viewer = { world: script.world, session: { account: "tower", plat_id: 1, server_id: 1, role_id: 1 } };
+    const festival = { act_type: 2, score_place: 0, contend_place: 0, taken: {} } as unknown as RoleFestival;
+    const seen = OTHER_PLAYERS.map((p) => {
+      const [plat_id, server_id, role_id] = p.role;
+      const home = { world: script.world, session: { account: p.account, plat_id, server_id, role_id } };
+      const mine = (r: { key: readonly number[] }) => r.key.join("|") === p.role.join("|");
+      const inspected = script.checkinfo.records.get(p.role.join("|"));
+      const card = trialOffer().find((o) => o.name === p.role_name && p.role_name);
+      const ranks = [8, 15, 16, 17].map((kind) => festivalRanking(viewer as never, festival, kind).find(mine));
+      const boss = killBossRank(viewer as never, { power_score: 0 } as RoleKillBossPlay).find(mine);
+      const at = (r: { level?: number; power?: number; role_power?: number } | undefined) =>
+        r && [r.level, r.power ?? r.role_power];
+      return {
+        home: [
+          script.world.findRole(p.account, plat_id, server_id, role_id)?.level,
+          statsOf(home as never, script.equip).power,
+        ],
+        others: [at(inspected), ...(card ? [at(card)] : []), ...ranks.map(at), at(boss)],
+      };
+    });
+    for (const { home, others } of seen) expect(others).toEqual(others.map(() => home));
   });
 
   it("the contest's seeded seats, candidates, members and guild carry names in the game's language", () => {

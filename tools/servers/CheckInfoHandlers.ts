@@ -15,7 +15,7 @@ import {
 } from "./AppearanceFrames";
 import type { AppearanceScript } from "./AppearanceHandlers";
 import { statsOf } from "./EquipHandlers";
-import type { EquipScript } from "./EquipState";
+import { type EquipScript, roleStats, seedEquip } from "./EquipState";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { RoleRecord, World } from "./World";
 
@@ -30,7 +30,6 @@ export const OTHER_PLAYERS: readonly (CheckRecord & { account: string })[] = [
     level: 42,
     avatar: 1,
     professional: 1,
-    role_power: 88_000,
     title_id: 3,
     title_type: 2,
     title_task_type: 3,
@@ -88,12 +87,27 @@ export const OTHER_PLAYERS: readonly (CheckRecord & { account: string })[] = [
     level: 18,
     avatar: 2,
     professional: 2,
-    role_power: 12_500,
     title_id: -1,
     title_task_type: 2,
     look: [0, 0, 0, 0, 0],
   },
 ];
+
+const powers = new Map<number, number>();
+
+/**
+ * A seeded other player's level and power as his own login is told them (his level's base and the gear a role
+ * without seeded gear wears): the inspection, the festival and the ranks read these, so every screen shows one.
+ */
+export function standingOf(p: CheckRecord): { level: number; power: number } {
+  const level = p.level ?? 1;
+  let power = powers.get(level);
+  if (power === undefined) {
+    power = roleStats(level, seedEquip()).power;
+    powers.set(level, power);
+  }
+  return { level, power };
+}
 
 /** What the inspection asked of the game server, in arrival order. */
 export class CheckInfoScript {
@@ -233,7 +247,7 @@ export function registerCheckInfoHandlers(
         professional: p.professional ?? 1,
         level: p.level ?? 1,
       });
-    script.records.set(keyText(p.role), p);
+    script.records.set(keyText(p.role), { ...p, role_power: standingOf(p).power });
   }
   const deps: Deps = { script, appearance, equip };
   game.on(W.GET_ROLE_INFO, (m, ctx) => getRoleInfo(m, ctx, deps));

@@ -26,7 +26,7 @@ import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFr
 import { arenaRobotName } from "./ArenaHandlers";
 import type { BuiltBattle } from "./BattleBuilder";
 import { sendBattle } from "./BattleHandlers";
-import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import type { Pair } from "./Ledger";
@@ -209,39 +209,45 @@ const FESTIVAL_ROLE = 9500;
 const festivalName = (i: number) => `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`;
 /** The seeded festival player of the score rank's third row, the trial's third opponent. */
 const THIRD = 2;
-const OPPONENTS: Opponent[] = [
-  // The world's first other player, who heads the trial score rank: the same score on the card and the board.
-  [0, [...rival.role], rival.role_name ?? "", 1, 1, rival.level ?? 1, 0, seededScore(0), rival.role_power ?? 0],
-  // A robot: a key of no server, named as the server names its robots.
-  [1, [-1, -1, 7], arenaRobotName(TRIAL_ROBOT), 2, 0, 30, 0, 300, 52000],
-  // A seeded festival player, as the score rank lists them (the inspection answers it: its model stands).
-  [
-    2,
-    [1, 1, FESTIVAL_ROLE + THIRD],
-    festivalName(THIRD),
-    1 + (THIRD % 3),
-    1,
-    60,
-    0,
-    seededScore(THIRD),
-    300000 - THIRD * 1500,
-  ],
-];
+let opponents: Opponent[] | undefined;
+/** The trial's offered players by slot, built on first use (the first one's power needs the tables). */
+function OPPONENTS(): Opponent[] {
+  const { level, power } = standingOf(rival);
+  return (opponents ??= [
+    // The world's first other player, who heads the trial score rank: the same score on the card and the board.
+    [0, [...rival.role], rival.role_name ?? "", 1, 1, level, 0, seededScore(0), power],
+    // A robot: a key of no server, named as the server names its robots.
+    [1, [-1, -1, 7], arenaRobotName(TRIAL_ROBOT), 2, 0, 30, 0, 300, 52000],
+    // A seeded festival player, as the score rank lists them (the inspection answers it: its model stands).
+    [
+      2,
+      [1, 1, FESTIVAL_ROLE + THIRD],
+      festivalName(THIRD),
+      1 + (THIRD % 3),
+      1,
+      60,
+      0,
+      seededScore(THIRD),
+      300000 - THIRD * 1500,
+    ],
+  ]);
+}
 /** The offered slot of a score rank row's player; -1 for one not offered. */
-const offeredSlot = (key: readonly number[]) => OPPONENTS.findIndex(([, role]) => role.every((v, i) => v === key[i]));
+const offeredSlot = (key: readonly number[]) => OPPONENTS().findIndex(([, role]) => role.every((v, i) => v === key[i]));
 const WIN_SCORE = 60;
 
 /** The trial's offered slots as their cards name them, by slot. */
-export const trialOffer = () => OPPONENTS.map(([slot, , name]) => ({ slot, name }));
+export const trialOffer = () =>
+  OPPONENTS().map(([slot, , name, , , level, , , power]) => ({ slot, name, level, power }));
 
 /** An offered slot's trial score now: its seeded score less what the role's wins took from it. */
 export const opponentScore = (s: RoleFestival, slot: number) =>
-  Math.max(0, (OPPONENTS[slot]?.[7] ?? 0) - (s.taken[slot] ?? 0));
+  Math.max(0, (OPPONENTS()[slot]?.[7] ?? 0) - (s.taken[slot] ?? 0));
 
 /** The offer in `order` (kept for the offer sent again after a fight), each slot with its score now. */
 function sendOffer(ctx: PeerContext, s: RoleFestival, order: number[]): void {
   s.offer = order;
-  const rows = order.map((i) => OPPONENTS[i]!);
+  const rows = order.map((i) => OPPONENTS()[i]!);
   ctx.sendBytes(
     frameOf(W.TRIAL_OFFER, [
       ["i", [rows.length]],
@@ -346,7 +352,7 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
  * card's look (a robot's look by the place its card holds in the offer).
  */
 export function trialFight(s: RoleFestival, slot: number): { name: string; robot: number; battle: BuiltBattle } {
-  const [, key, name] = OPPONENTS[slot]!;
+  const [, key, name] = OPPONENTS()[slot]!;
   const robot = key[1] < 0 ? TRIAL_ROBOT : 0;
   const place = Math.max(0, s.offer.indexOf(slot));
   const foe = robot ? (ROBOT_STAND_INS[place] ?? ROBOT_STAND_INS[0]!) : PLAYER_STAND_IN;
@@ -355,7 +361,7 @@ export function trialFight(s: RoleFestival, slot: number): { name: string; robot
 
 /** A trial fight (kind 22) against an offered slot, won: the replay, then its end with both scores after it. */
 function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
-  const [, key, , prof, avatar, level] = OPPONENTS[slot]!;
+  const [, key, , prof, avatar, level] = OPPONENTS()[slot]!;
   const { name, robot, battle } = trialFight(s, slot);
   sendBattle((bytes) => ctx.sendBytes(bytes), battle);
   const challenge_user_id = new RoleId();
@@ -622,11 +628,10 @@ export function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number)
             : kind === GUESS_KIND && i >= 8
               ? 0
               : (SHORT_ROWS - i) * 15,
-      level: 60,
       professional: 1 + (i % 3),
       avatar: 1,
       robot,
-      power: 300000 - i * 1500,
+      ...(other ? standingOf(other) : { level: 60, power: 300000 - i * 1500 }),
     };
   });
   const place = kind === SCORE_KIND ? s.score_place : kind === CONTEND_KIND ? s.contend_place : 0;

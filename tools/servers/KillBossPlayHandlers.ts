@@ -23,7 +23,7 @@ import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import { buildBattleFrames, plainBattle } from "./BattleBuilder";
 import { injureFrame } from "./BattleFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
-import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frameOf, readFrame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { KILLBOSS_ROW, type KillBossScript, type RoleKillBoss } from "./KillBossHandlers";
@@ -202,25 +202,23 @@ function freshBoard(b: RoleKillBoss, senior: boolean): void {
   b.big_grid_index = LINES.map((_, k) => k % Math.max(1, pools(b).big.length || 1));
 }
 
-function rankRows(ctx: PeerContext, p: RoleKillBossPlay): RankedRole[] {
-  const row = (key: [number, number, number], name: string, value: number, robot = 0): RankedRole => ({
-    key,
-    name,
-    value,
-    level: 60,
-    professional: 1,
-    avatar: 1,
-    robot,
-    power: 120000,
-  });
+/** The kill-boss rank: the world's other players at their own level and power, two robots and the role. */
+export function killBossRank(ctx: PeerContext, p: RoleKillBossPlay): RankedRole[] {
+  const row = (
+    key: [number, number, number],
+    name: string,
+    value: number,
+    robot = 0,
+    standing = { level: 60, power: 120000 },
+  ): RankedRole => ({ key, name, value, professional: 1, avatar: 1, robot, ...standing });
   const [a, c] = OTHER_PLAYERS;
   const { account, plat_id, server_id, role_id } = ctx.session;
   const own = ctx.world.findRole(account, plat_id, server_id, role_id);
   const rows = [
-    row([...a!.role], a!.role_name ?? "", 250_000_000),
+    row([...a!.role], a!.role_name ?? "", 250_000_000, 0, standingOf(a!)),
     // A robot: no server, its name by its number.
     row([1, -1, 3], "守关傀儡", 180_000, 3),
-    row([...c!.role], c!.role_name ?? "", 90_000),
+    row([...c!.role], c!.role_name ?? "", 90_000, 0, standingOf(c!)),
     row([1, -1, 5], "巡山傀儡", 40_000, 5),
   ];
   if (p.power_score > 0) rows.push(row([plat_id, server_id, role_id], own?.role_name ?? "", p.power_score));
@@ -347,7 +345,7 @@ export function registerKillBossPlayHandlers(
     const again = readFrame(m.GetBytes());
     const [, kind, count, is_area] = m.ReadFMT(RankWire.FOUR_SHORTS_FMT);
     if (kind === RANK_KIND && has(ctx) && !is_area) {
-      ctx.sendBytes(crossPersonalListFrame(kind, 0, rankRows(ctx, script.of(ctx)).slice(0, count)));
+      ctx.sendBytes(crossPersonalListFrame(kind, 0, killBossRank(ctx, script.of(ctx)).slice(0, count)));
       return;
     }
     if (again) ranks?.(again, ctx);
@@ -357,7 +355,7 @@ export function registerKillBossPlayHandlers(
     const again = readFrame(m.GetBytes());
     const [, kind, is_area] = m.ReadFMT(RankWire.RANK_INDEX_REQ_FMT);
     if (kind === RANK_KIND && has(ctx) && !is_area) {
-      const rows = rankRows(ctx, script.of(ctx));
+      const rows = killBossRank(ctx, script.of(ctx));
       const { plat_id, server_id, role_id } = ctx.session;
       const at = rows.findIndex((r) => r.key[0] === plat_id && r.key[1] === server_id && r.key[2] === role_id);
       const v = at >= 0 ? rows[at]!.value : 0;

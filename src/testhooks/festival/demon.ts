@@ -124,6 +124,7 @@ function trialReaders() {
       if (!v?.lb_score) return null;
       const slot = (n: 1 | 2 | 3) => ({
         name: text(v[`lb_name${n}`]),
+        power: text(v[`lb_power${n}`]),
         score: text(v[`lb_score${n}`]),
         gray: v[`btn_challenge${n}`].gray,
         at: designAt(v[`btn_challenge${n}`]),

@@ -13,6 +13,11 @@ import { read, tapUntil, until } from "../steps/pageRead";
 
 /** The first number in a text as shown ("积分：5140", "我的排名：4"). */
 const num = (text: string | null | undefined) => Number(/-?\d+/.exec(text ?? "")?.[0] ?? Number.NaN);
+/** A power as shown ("战力8.80万", "战力5964") in units. */
+const shownPower = (text: string | null | undefined) => {
+  const [, n, unit] = /([\d.]+)(万|亿)?/.exec(text ?? "") ?? [];
+  return Math.round(Number(n ?? Number.NaN) * (unit === "亿" ? 1e8 : unit === "万" ? 1e4 : 1));
+};
 /** "m/d" of a calendar day, `add` days later. */
 const dayText = (y: number, m: number, d: number, add = 0) => {
   const t = new Date(Date.UTC(y, m - 1, d + add));
@@ -103,6 +108,27 @@ describeConsistency("the festival's numbers agree", [
       return [
         [card, row?.[1]],
         [num(result), num(result)],
+      ];
+    },
+  },
+  {
+    account: "festivaltrial",
+    fresh: true,
+    pair: "云中客's power on the trial card is his score board row's",
+    async read(ctx) {
+      const { page } = ctx;
+      await toFestival(page, "DemonCelebrateTrialView");
+      const slot = await until(page, (g) => {
+        const first = g.clientFestival.trial()?.slots.find((s) => s.name === "云中客");
+        return first?.power ? first : null;
+      });
+      await ctx.shot("trial-card-power");
+      const row = (await board(page)).list.find(([name]) => name === "云中客");
+      await ctx.shot("trial-board-power");
+      const card = shownPower(slot.power);
+      return [
+        [card, row?.[2]],
+        [card, card],
       ];
     },
   },
