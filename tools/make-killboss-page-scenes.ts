@@ -239,7 +239,8 @@ writeScene(
   "ActivityKillBossRewardDialog",
   ATLASES,
   box(undefined, 0, 0, 630, 900, [
-    lab("lab_score", 20, 6, 590, 44, { fontSize: 26, color: "#ffd98a" }),
+    // Brown ink: the steps' panel is cream paper.
+    lab("lab_score", 20, 6, 590, 44, { fontSize: 26, color: "#8a4b12" }),
     list("list_step", 15, 60, 600, 830, "PowerStepCell", { repeatX: 1, spaceY: 8 }),
   ]),
   {

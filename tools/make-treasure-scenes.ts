@@ -278,7 +278,8 @@ writeScene(
   "ActivityTreasureOrderView",
   ATLASES,
   n("Box", undefined, { width: 700, height: 594 }, [
-    lab("txt_num", 20, 0, 660, 34, { align: "center", color: "#ffd36b" }),
+    // Brown ink on the order's cream paper.
+    lab("txt_num", 20, 0, 660, 34, { align: "center", color: "#8a4b12" }),
     lab("lb_day", 10, 48, 80, 40, { align: "center", fontSize: 22 }),
     lab("lb_free", 90, 48, 180, 40, { align: "center", fontSize: 22 }),
     btn("btn_order1", "zad_img2/btn_yellow.png", 290, 40, 180, 56, { sizeGrid: "20,20,20,20", labelSize: 22 }),
@@ -369,9 +370,10 @@ writeScene(
       named(
         img("img_bg", "res/icon/activity_treasure_0/login_cell_bg.png", 0, 0, 226, 540, { sizeGrid: "24,24,24,24" }),
       ),
-      named(lab("lb_day1", 48, 18, 40, 40, { align: "center", fontSize: 28, text: "第" })),
-      named(lab("lb_day", 88, 18, 50, 40, { align: "center", fontSize: 32, color: "#ffd36b" })),
-      named(lab("lb_day2", 138, 18, 40, 40, { align: "center", fontSize: 28, text: "天" })),
+      // The day cell is pale paper: its words take dark ink, the day's number amber.
+      named(lab("lb_day1", 48, 18, 40, 40, { align: "center", fontSize: 28, color: "#5a3a22", text: "第" })),
+      named(lab("lb_day", 88, 18, 50, 40, { align: "center", fontSize: 32, color: "#a4560c" })),
+      named(lab("lb_day2", 138, 18, 40, 40, { align: "center", fontSize: 28, color: "#5a3a22", text: "天" })),
       ...[0, 1, 2].map((j) =>
         named(
           n("Image", `item${j}`, {
@@ -385,7 +387,7 @@ writeScene(
       ),
       named(btn("btn_sign", "zad_img2/btn_yellow.png", 33, 450, 160, 64, { ...NINE, labelSize: 26 })),
       named(img("sp_get", "kaifu_activity2/label2.png", 53, 454, 120, 56)),
-      named(lab("lb_get", 13, 458, 200, 48, { align: "center", color: "#c9b99a" })),
+      named(lab("lb_get", 13, 458, 200, 48, { align: "center", color: "#7a6650" })),
     ]),
   },
 );
