@@ -121,6 +121,23 @@ describe("H5BaseDialog", () => {
     expect([!d.is_open, reached > 0]).toEqual([closes, passes]);
   });
 
+  it("takes no tap while it shrinks away: the tap reaches what lies under it and its dim layer", async () => {
+    const t = ui();
+    const below = new Node();
+    below.size(750, 1334);
+    let reached = 0;
+    below.on("click", null, () => reached++);
+    GameUIManager.GetI().GetUIRoot()!.addChild(below);
+    const d = await opened(t);
+    await t.steps(20);
+    d.CloseDialog();
+    await t.steps(5);
+    // Over the shrinking dialog, then over its dim layer.
+    tap(375, 667);
+    tap(20, 20);
+    expect([d.is_open, reached]).toEqual([true, 2]);
+  });
+
   it("runs the background handler instead of closing when one is set", async () => {
     const t = ui();
     let ran = 0;
