@@ -68,10 +68,8 @@ export class H5BaseDialog extends H5BaseScreen {
   _aniList?: Destroyable[];
 
   private _pop_tween: Tween | null = null;
-  /** Where and how large the dialog stood before its close effect, to stand so again at a reopen. */
-  private _rest: { x: number; y: number; scaleX: number; scaleY: number } | null = null;
-  /** Whether the dialog took taps before its close, to take them again at a reopen. */
-  private _rest_mouse: boolean | null = null;
+  /** Where and how large the dialog stood, and whether it took taps, before its close: so again at a reopen. */
+  private _rest: { x: number; y: number; scaleX: number; scaleY: number; mouse: boolean } | null = null;
 
   constructor(scene_name?: string, suffix_path = "") {
     super("dialog", "H5BaseDialog", scene_name, suffix_path);
@@ -155,9 +153,8 @@ export class H5BaseDialog extends H5BaseScreen {
     // A close during the pop: the pop ends first, so the dialog shrinks from its full size.
     if (this._pop_tween?.running) this._pop_tween.complete();
     this._pop_tween = null;
-    this._rest = { x: this.x, y: this.y, scaleX: this.scaleX, scaleY: this.scaleY };
+    this._rest = { x: this.x, y: this.y, scaleX: this.scaleX, scaleY: this.scaleY, mouse: this.mouseEnabled };
     // While it shrinks away it takes no taps: the next tap goes to what lies under it and its dim layer.
-    this._rest_mouse = this.mouseEnabled;
     this.mouseEnabled = false;
     if (this._black_bg) this._black_bg.mouseEnabled = false;
     DialogManager.GetI().close(this, close_type, this._is_show_effect);
@@ -183,10 +180,8 @@ export class H5BaseDialog extends H5BaseScreen {
     if (rest) {
       Tween.clearAll(this);
       this.pos(rest.x, rest.y).scale(rest.scaleX, rest.scaleY);
+      this.mouseEnabled = rest.mouse;
     }
-    if (this._rest_mouse !== null) this.mouseEnabled = this._rest_mouse;
-    this._rest_mouse = null;
-    if (this._black_bg) this._black_bg.mouseEnabled = true;
     this.safely("RemoveFromStage", () => this.RemoveFromStage(type));
     this.UnBindOwnEvents();
     UIMgr.DecreaseOpenView(this._scene_name);
@@ -271,10 +266,10 @@ export class H5BaseDialog extends H5BaseScreen {
       const bg = new Image();
       bg.name = "black_bg";
       bg.zOrder = this.zOrder;
-      bg.mouseEnabled = true;
       bg.mouseThrough = false;
       this._black_bg = bg;
     }
+    this._black_bg.mouseEnabled = true;
     this.ResetBG();
     DialogManager.GetI().layer.addChild(this._black_bg);
   }
