@@ -68,8 +68,8 @@ export class H5BaseDialog extends H5BaseScreen {
   _aniList?: Destroyable[];
 
   private _pop_tween: Tween | null = null;
-  /** Where and how large the dialog stood before its close effect, to stand so again at a reopen. */
-  private _rest: { x: number; y: number; scaleX: number; scaleY: number } | null = null;
+  /** Where and how large the dialog stood, and whether it took taps, before its close: so again at a reopen. */
+  private _rest: { x: number; y: number; scaleX: number; scaleY: number; mouse: boolean } | null = null;
 
   constructor(scene_name?: string, suffix_path = "") {
     super("dialog", "H5BaseDialog", scene_name, suffix_path);
@@ -153,7 +153,10 @@ export class H5BaseDialog extends H5BaseScreen {
     // A close during the pop: the pop ends first, so the dialog shrinks from its full size.
     if (this._pop_tween?.running) this._pop_tween.complete();
     this._pop_tween = null;
-    this._rest = { x: this.x, y: this.y, scaleX: this.scaleX, scaleY: this.scaleY };
+    this._rest = { x: this.x, y: this.y, scaleX: this.scaleX, scaleY: this.scaleY, mouse: this.mouseEnabled };
+    // While it shrinks away it takes no taps: the next tap goes to what lies under it and its dim layer.
+    this.mouseEnabled = false;
+    if (this._black_bg) this._black_bg.mouseEnabled = false;
     DialogManager.GetI().close(this, close_type, this._is_show_effect);
   }
 
@@ -177,6 +180,7 @@ export class H5BaseDialog extends H5BaseScreen {
     if (rest) {
       Tween.clearAll(this);
       this.pos(rest.x, rest.y).scale(rest.scaleX, rest.scaleY);
+      this.mouseEnabled = rest.mouse;
     }
     this.safely("RemoveFromStage", () => this.RemoveFromStage(type));
     this.UnBindOwnEvents();
@@ -262,10 +266,10 @@ export class H5BaseDialog extends H5BaseScreen {
       const bg = new Image();
       bg.name = "black_bg";
       bg.zOrder = this.zOrder;
-      bg.mouseEnabled = true;
       bg.mouseThrough = false;
       this._black_bg = bg;
     }
+    this._black_bg.mouseEnabled = true;
     this.ResetBG();
     DialogManager.GetI().layer.addChild(this._black_bg);
   }

@@ -34,6 +34,16 @@ async function opened(t: ReturnType<typeof ui>, setup: (d: TestDialog) => void =
   return d;
 }
 
+/** A node over the whole screen on the UI root, under the dialog layer, counting the taps it gets. */
+function screenBelow(): { reached: number } {
+  const below = new Node();
+  below.size(750, 1334);
+  const seen = { reached: 0 };
+  below.on("click", null, () => seen.reached++);
+  GameUIManager.GetI().GetUIRoot()!.addChild(below);
+  return seen;
+}
+
 beforeEach(() => {
   calls.length = 0;
 });
@@ -102,11 +112,7 @@ describe("H5BaseDialog", () => {
     [true, true, true, true, false],
   ])("dim %s, click-to-close %s: drawn %s, closes %s, passes %s", async (dim, close, drawn, closes, passes) => {
     const t = ui();
-    const below = new Node();
-    below.size(750, 1334);
-    let reached = 0;
-    below.on("click", null, () => reached++);
-    GameUIManager.GetI().GetUIRoot()!.addChild(below);
+    const below = screenBelow();
     const d = await opened(t, (dialog) => {
       dialog.is_need_black_bg = dim;
       dialog.is_need_click_bg = close;
@@ -115,10 +121,23 @@ describe("H5BaseDialog", () => {
     const bg = d._black_bg;
     expect((bg?.graphicsCommands?.length ?? 0) > 0).toBe(drawn);
     tap(300, 600);
-    expect([d.is_open, reached]).toEqual([true, 0]);
+    expect([d.is_open, below.reached]).toEqual([true, 0]);
     tap(20, 20);
     await t.step();
-    expect([!d.is_open, reached > 0]).toEqual([closes, passes]);
+    expect([!d.is_open, below.reached > 0]).toEqual([closes, passes]);
+  });
+
+  it("takes no tap while it shrinks away: the tap reaches what lies under it and its dim layer", async () => {
+    const t = ui();
+    const below = screenBelow();
+    const d = await opened(t);
+    await t.steps(20);
+    d.CloseDialog();
+    await t.steps(5);
+    // Over the shrinking dialog, then over its dim layer.
+    tap(375, 667);
+    tap(20, 20);
+    expect([d.is_open, below.reached]).toEqual([true, 2]);
   });
 
   it("runs the background handler instead of closing when one is set", async () => {

@@ -35,6 +35,26 @@ const tapControl = (page: Page, view: string, name: string, what: string) =>
 const controlShown = (page: Page, view: string, name: string, what: string) =>
   until(page, (g, a) => g.clientCity.view_at(a.view, a.name) !== null, { view, name }, { what });
 
+/** The wood camp at level 1, its free draw taken a moment ago: the account's home, then the city, then its draw. */
+async function toDraw(servers: TestServers, account: string, ...draws: number[][]): Promise<Page> {
+  const city = newRoleCity();
+  city.buildings = city.buildings.map((b) => (b.building_id === 2 ? { ...b, building_level: 1 } : b));
+  city.draw[3] = Math.floor(Date.now() / 1000) - 60;
+  servers.script.simulation.set(account, city);
+  servers.script.simdraw.next.push(...draws);
+  const page = await openPhonePage(servers);
+  await toHome(page, account);
+  await homeToShop(page);
+  await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
+  await open(page, "SimulationMainView");
+  // The map settles on its first view before a place is tapped.
+  await stepFrames(page, 60);
+  await shot(page, "general-00-city");
+  await tapAt(page, (g) => g.clientCity.at("img_building_2"), undefined, "the wood camp");
+  await open(page, "SimulationRoleDrawView");
+  return page;
+}
+
 describeBrowser("the city's general draw in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -47,22 +67,7 @@ describeBrowser("the city's general draw in the local game", () => {
   });
 
   it("the wood camp at level 1 opens the draw; a paid draw of a god general reveals it, then lists it; a ten-draw lists at once", async () => {
-    const city = newRoleCity();
-    // The wood camp at level 1 is the draw's building; the free draw was taken a moment ago.
-    city.buildings = city.buildings.map((b) => (b.building_id === 2 ? { ...b, building_level: 1 } : b));
-    city.draw[3] = Math.floor(Date.now() / 1000) - 60;
-    servers.script.simulation.set("recruiter", city);
-    servers.script.simdraw.next.push([104], [101, 101, 102, 101, 102, 101, 101, 102, 101, 101]);
-    const page = await openPhonePage(servers);
-    await toHome(page, "recruiter");
-    await homeToShop(page);
-    await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
-    await open(page, "SimulationMainView");
-    // The map settles on its first view before a place is tapped.
-    await stepFrames(page, 60);
-    await shot(page, "general-00-city");
-    await tapAt(page, (g) => g.clientCity.at("img_building_2"), undefined, "the wood camp");
-    await open(page, "SimulationRoleDrawView");
+    const page = await toDraw(servers, "recruiter", [104], [101, 101, 102, 101, 102, 101, 101, 102, 101, 101]);
     // The pool's record is asked for and its pity texts follow.
     await controlShown(page, "SimulationRoleDrawView", "lab_draw_tips1", "the pity text");
     await stepFrames(page, 70);
@@ -123,6 +128,23 @@ describeBrowser("the city's general draw in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, "general-15-wished");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("招募 → 确定 → the list's close, and the player's next tap a tenth of a second later opens 概率", async () => {
+    const page = await toDraw(servers, "quicktap", [104]);
+    await tapControl(page, "SimulationRoleDrawView", "btn_draw_1", "the single draw");
+    await open(page, "SimulationDrawShowView");
+    await until(page, (g) => g.clientCityGeneral.reveal()?.ok === true, undefined, { what: "the revealed general" });
+    await tapControl(page, "SimulationDrawShowView", "btn_ok", "OK");
+    await open(page, "SimulationRoleGetItemView");
+    const odds = await until(page, (g) => g.clientCity.view_at("SimulationRoleDrawView", "btn_probability"));
+    await tapDesign(page, { x: 375, y: 1280 });
+    // The list still shrinks away when the tap comes: one tap, no repeat.
+    await stepFrames(page, 6);
+    await tapDesign(page, odds);
+    await closed(page, "SimulationRoleGetItemView");
+    await open(page, "SimulationDrawProbabilityView", 10_000);
+    await shot(page, "general-16-odds-after-list");
   });
 
   it("the generals' button opens the list; a general at its stage's cap stages up, then levels up; the book shows its fame", async () => {
