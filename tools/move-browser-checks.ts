@@ -343,11 +343,11 @@ function moved(abs: string): string | undefined {
   return undefined;
 }
 
-/** A specifier from the folder `from` to the file `target`, with the extension `spec` gave (none, ".ts" or ".js"). */
-function specTo(from: string, target: string, spec: string): string {
+/** A specifier from the folder `from` to the file `target`, with the extension `specifier` gave (none, ".ts" or ".js"). */
+function specifierTo(from: string, target: string, specifier: string): string {
   let out = posix(relative(from, target));
-  if (spec.endsWith(".js")) out = out.replace(/\.ts$/, ".js");
-  else if (!spec.endsWith(".ts")) out = out.replace(/\.ts$/, "");
+  if (specifier.endsWith(".js")) out = out.replace(/\.ts$/, ".js");
+  else if (!specifier.endsWith(".ts")) out = out.replace(/\.ts$/, "");
   return out.startsWith(".") ? out : `./${out}`;
 }
 
@@ -358,19 +358,20 @@ const unresolved: string[] = [];
  * its imports are read from its old folder first. Any other file's are read from its folder, and only one that
  * names no file there is read as the old layout (an edit merged into a moved file, a file that imports a moved one).
  */
-function rewriteSpec(file: string, spec: string): string {
+function rewriteSpecifier(file: string, specifier: string): string {
   const here = dirname(file);
   const old = oldDirOf(file);
   const bases = movedNow.has(file) ? [old, here] : [here, old];
   for (const base of bases) {
     if (!base) continue;
-    const abs = resolve(base, spec);
+    const abs = resolve(base, specifier);
     const now = moved(abs) ?? fileAt(abs);
-    if (now) return base === here && !moved(abs) ? spec : specTo(here, now, spec);
+    if (now) return base === here && !moved(abs) ? specifier : specifierTo(here, now, specifier);
   }
   // Only what the checks' folder holds or names is the move's business (a test's sample text is not an import).
-  if (rel(file).startsWith(`${BROWSER}/`) || spec.includes("browser/")) unresolved.push(`${rel(file)}: "${spec}"`);
-  return spec;
+  if (rel(file).startsWith(`${BROWSER}/`) || specifier.includes("browser/"))
+    unresolved.push(`${rel(file)}: "${specifier}"`);
+  return specifier;
 }
 
 const IMPORT = /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\bvi\.mock\(\s*)(["'])(\.{1,2}\/[^"']*)\2/g;
@@ -426,7 +427,7 @@ for (const file of code) {
     file,
     before.replace(
       IMPORT,
-      (_all, lead: string, q: string, spec: string) => `${lead}${q}${rewriteSpec(file, spec)}${q}`,
+      (_all, lead: string, q: string, specifier: string) => `${lead}${q}${rewriteSpecifier(file, specifier)}${q}`,
     ),
   );
   save(file, before, after);

@@ -161,10 +161,10 @@ function specifier(fromFile: string, target: string): string {
 const MODULE_STRING =
   /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\bdeclare\s+module\s+|\bvi\.(?:mock|doMock|unmock|importActual|importMock)\(\s*|\brequire\(\s*)(["'])(\.{1,2}\/[^"'\n]+)\2/g;
 
-/** The module string a file at `file` (from the root) should write for `spec`, or null to keep it. */
-function rewriteSpec(file: string, spec: string): string | null {
-  const keepEnd = spec.endsWith(".ts") ? ".ts" : spec.endsWith(".js") ? ".js" : "";
-  const bare = spec.slice(0, spec.length - keepEnd.length);
+/** The module string a file at `file` (from the root) should write for `written`, or null to keep it. */
+function rewriteModuleString(file: string, written: string): string | null {
+  const keepEnd = written.endsWith(".ts") ? ".ts" : written.endsWith(".js") ? ".js" : "";
+  const bare = written.slice(0, written.length - keepEnd.length);
   const here = normalize(join(dirname(file), bare)).replaceAll("\\", "/");
   const moved = movedTo(here);
   if (moved && present(moved)) return specifier(file, moved) + keepEnd;
@@ -190,9 +190,9 @@ function rewriteCode(dry: boolean, say: (line: string) => void): string[] {
     if (abs === import.meta.filename) continue;
     const text = readFileSync(abs, "utf8");
     let changed = 0;
-    const next = text.replace(MODULE_STRING, (all, lead: string, q: string, spec: string) => {
-      const to = rewriteSpec(file, spec);
-      if (to === null || to === spec) return all;
+    const next = text.replace(MODULE_STRING, (all, lead: string, q: string, written: string) => {
+      const to = rewriteModuleString(file, written);
+      if (to === null || to === written) return all;
       changed++;
       return `${lead}${q}${to}${q}`;
     });

@@ -79,8 +79,8 @@ export function layerOf(rel: string): { rank: number; unit: string } {
  */
 export function valueImportsOf(file: string, text: string): string[] {
   const out: string[] = [];
-  const at = (spec: string) =>
-    relative(SRC, normalize(join(dirname(join(SRC, file)), spec)))
+  const at = (specifier: string) =>
+    relative(SRC, normalize(join(dirname(join(SRC, file)), specifier)))
       .replace(/\\/g, "/")
       .replace(/\.ts$/, "");
   for (const m of text.matchAll(/\b(?:import|export)\s+(type\s+)?([^;"']*?)\bfrom\s*["'](\.{1,2}\/[^"']+)["']/g)) {
