@@ -17,6 +17,7 @@ import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionN
 import { GameNet } from "../../src/net/GameNet";
 import type { Protocal } from "../../src/net/Protocal";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
+import { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
 import { IconType } from "../../src/shared/icon/IconType";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
@@ -277,6 +278,27 @@ describe("other battles", () => {
       6,
     ]);
     expect([v.box_adventure.visible, v.btn_hurt_count.visible, b.sent]).toEqual([false, false, []]);
+  });
+
+  it("a tap on a reward shows that item's tip, in a row and in the scrolling row alike", async () => {
+    const shown: number[] = [];
+    const show = GridObjectBase.ShowItemInfo;
+    GridObjectBase.ShowItemInfo = (id) => void shown.push(id);
+    try {
+      for (const n of [2, 6]) {
+        const b = bench({ win: true, adventure: false });
+        b.data.SetCompleteFBResultInfo({
+          fb_type: FBType.FT_FIELD_BOSS,
+          fb_result: { is_win: 1, skip_battle: 0, reward_list: Array.from({ length: n }, () => [1, 5]) },
+        });
+        const v = await b.open();
+        tap(v.victory_reward_grid_list.at(-1)?.grid_btn);
+        disposeUI();
+      }
+    } finally {
+      GridObjectBase.ShowItemInfo = show;
+    }
+    expect(shown).toEqual([1, 1]);
   });
 });
 

@@ -306,7 +306,9 @@ export class BattleResultView extends H5BaseView {
 
   GetItemGird(item_id: number, num: number, root: Box): GridObjectBase | null {
     const cell = GridPoolManager.GetI().GetGridObject(this, root, ItemCommonInfo.CreateItemInfo(item_id, num));
-    if (cell) this.victory_reward_grid_list.push(cell);
+    if (!cell) return null;
+    cell.SetDefaultClickEvent();
+    this.victory_reward_grid_list.push(cell);
     return cell;
   }
 

@@ -33,19 +33,11 @@ export interface CrawlFinding {
   what: string;
   /** A listed line's reason: why the finding stays. */
   why?: string;
-  /** A listed line whose finding still comes and goes between runs (`VARIES`). */
-  varies?: boolean;
 }
 
 export const CRAWLER_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "crawler");
 
 // ---- the known findings ----
-
-/**
- * A listed line whose finding still comes and goes between runs, its reason naming what moves it (a wait of the
- * crawl or a clock it does not hold yet): not stale when absent, and a fault of the crawl to mend.
- */
-export const VARIES = "varies between runs:";
 
 /** The list under "### Crawler findings" in docs/testing.md: lines "- `key` · kind · `piece` — why". */
 export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "testing.md"), "utf8")): CrawlFinding[] {
@@ -55,7 +47,7 @@ export function knownCrawlFindings(doc = readFileSync(join(repoRoot, "docs", "te
   for (const line of doc.slice(start).split("\n").slice(1)) {
     if (line.startsWith("#")) break;
     const m = /^- `([^`]+)` · (\w+) · `([^`]*)` — (\S.*)$/.exec(line);
-    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]!, why: m[4]!, varies: m[4]!.startsWith(VARIES) });
+    if (m) out.push({ key: m[1]!, kind: m[2] as CrawlKind, what: m[3]!, why: m[4]! });
   }
   return out;
 }
@@ -67,10 +59,10 @@ export const isKnownCrawl = (f: CrawlFinding, list: CrawlFinding[]) =>
 /**
  * The listed lines of the keys crawled that no finding of theirs matches any more: the list has gone stale. Every
  * crawl of a key judges the same frames (the page's clock moves only by the crawl's steps), so a line is found by
- * every run or by none; only a line marked as still varying (`VARIES`) is let off.
+ * every run or by none: no line is let off.
  */
 export const staleCrawlLines = (list: CrawlFinding[], found: CrawlFinding[], keys: ReadonlySet<string>) =>
-  list.filter((k) => keys.has(k.key) && !k.varies && !found.some((f) => isKnownCrawl(f, [k])));
+  list.filter((k) => keys.has(k.key) && !found.some((f) => isKnownCrawl(f, [k])));
 
 export const describeCrawl = (f: CrawlFinding) => `${f.key} · ${f.kind} · ${f.what}`;
 
@@ -415,6 +407,19 @@ class KeyCrawl {
     return driveUntil(this.page, `${restored} && ${CALM}`, { what: `${this.unit.key}: ${what}`, timeout: WAIT });
   }
 
+  /** What the last tap (or open) did once `frames` frames and a turn of the page have passed without more. */
+  private async settled(frames: number, what = `${this.unit.key}: settled`) {
+    for (;;) {
+      const e = await until(
+        this.page,
+        (g, [key, frames]) => g.__crawler.settle(key, frames),
+        [this.unit.key, frames] as [string, number],
+        { what, timeout: WAIT },
+      );
+      if (e !== "turn") return e;
+    }
+  }
+
   /** Opens the key's screen: "" once it is open, else why not. */
   private async open(): Promise<string> {
     const why = await this.look((g, key) => g.__crawler.open(key));
@@ -472,7 +477,7 @@ class KeyCrawl {
     const refused = this.depth > 0 ? "" : await this.timed("open", () => this.open());
     if (refused) {
       // A screen that does not open but tells the player why (a floating word) refuses; it does not fail.
-      const e = await this.look((g, key) => g.__crawler.settle(key, 0));
+      const e = await this.settled(0);
       if (e && typeof e === "object" && e.floated.length > 0) this.notes.push(`refused: ${summary(e)}`);
       else this.find("empty", refused);
       return;
@@ -539,17 +544,7 @@ class KeyCrawl {
       const p = this.at(c);
       await this.page.mouse.click(p.x, p.y);
       if (this.judged) this.stats.tapped++;
-      const e = await this.timed("tap", () =>
-        until(
-          this.page,
-          (g, [key, frames]) => g.__crawler.settle(key, frames),
-          [this.unit.key, SILENT] as [string, number],
-          {
-            what: `${this.unit.key}: a tap on ${c.name} answered`,
-            timeout: WAIT,
-          },
-        ),
-      );
+      const e = await this.timed("tap", () => this.settled(SILENT, `${this.unit.key}: a tap on ${c.name} answered`));
       if (e === "none") {
         this.notes.push(`${c.name} silent`);
         continue;
@@ -626,7 +621,8 @@ class KeyCrawl {
         c.closeKeys(extra);
         return c.openKeys().every((k) => own.has(k));
       },
-      [this.unit.key, this.atOpen] as [string, string[]],
+      // Home is never late: a fight's screen closes it at opening, and the fight's end brings it back.
+      [this.unit.key, [...this.atOpen, ...HOME_KEYS]] as [string, string[]],
     );
     await driveUntil(this.page, `${late} && ${CALM}`, {
       what: `${this.unit.key}: what its taps brought late closed`,

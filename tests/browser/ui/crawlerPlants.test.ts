@@ -141,7 +141,6 @@ describe("the crawler's known findings", () => {
         "- `BagView` · dead · `btn_prev` — x",
         "- `PendingView` · empty · `` — y",
         "- `DiceView` · dead · `btn_dice` — found in some runs only",
-        "- `MapView` · dead · `btn_zoom` — varies between runs: the map's marches move by the wall clock",
       ].join("\n"),
     );
     const stale: [string, { key: string; kind: "dead" | "empty"; what: string }[], string[], string[]][] = [
@@ -164,7 +163,6 @@ describe("the crawler's known findings", () => {
       ["a key crawled without a finding", [], ["PendingView"], ["PendingView"]],
       ["no key of the list crawled", [], ["ShopView"], []],
       ["a line that calls itself a flake", [], ["DiceView"], ["DiceView"]],
-      ["a line marked as still varying, absent", [], ["MapView"], []],
     ];
     for (const [why, found, keys, left] of stale)
       expect(
@@ -181,7 +179,7 @@ describe("the crawler's known findings", () => {
     const found = list.filter((k) => k.key === "MainHomeView" && k.what !== "box_up/btn_planted");
     expect(staleCrawlLines(list, found, new Set(["MainHomeView"])).map((k) => k.what)).toEqual(["box_up/btn_planted"]);
     const unexplained = knownCrawlFindings(doc).filter((k) =>
-      /flake|cause not (found|looked)|not looked/i.test(k.why!),
+      /flake|varies|cause not (found|looked)|not looked/i.test(k.why!),
     );
     expect(unexplained.map((k) => `${k.key} · ${k.kind} · ${k.why}`)).toEqual([]);
   });
