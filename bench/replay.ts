@@ -1,8 +1,8 @@
 // (e) A built battle of 30 big rounds and 6 fighters replayed headless at speed-up level 3: wall ms against
 // the battle's own ms (engine clock). A figure, not a timed test.
 
-import { FBType } from "../src/battle/FBType";
 import { timer } from "../src/engine/core/Timer";
+import { FBType } from "../src/shared/battle/FBType";
 import { openReplay } from "../tests/battle/replayBench";
 import { plainBattle } from "../tools/servers/BattleBuilder";
 

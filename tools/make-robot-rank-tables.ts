@@ -3,7 +3,7 @@
 // step rows and the wheel's word for a multiplier held by its free spin.
 // Run: npx tsx tools/make-robot-rank-tables.ts
 import { join } from "node:path";
-import { CHARGE_PLAN_TYPE } from "../src/recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../src/shared/charge/ChargePlanType";
 import { PUBLIC } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
 

@@ -76,6 +76,12 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["tests/platform/ad/", "tests/ad/"],
   ["src/platform/recharge/", "src/recharge/"],
   ["tests/platform/recharge/", "tests/recharge/"],
+  // The ids every seller and every ad place names: the charge plans and gift kinds, the ad sources, the fight kinds.
+  ["src/recharge/ChargePlanType.ts", "src/shared/charge/ChargePlanType.ts"],
+  ["src/recharge/ChargeGiftType.ts", "src/shared/charge/ChargeGiftType.ts"],
+  ["src/recharge/NewChargeGiftType.ts", "src/shared/charge/NewChargeGiftType.ts"],
+  ["src/ad/ADFromType.ts", "src/shared/ad/ADFromType.ts"],
+  ["src/battle/FBType.ts", "src/shared/battle/FBType.ts"],
 ];
 
 /** Where code imports code: these folders' scripts and the root's configuration. */

@@ -12,8 +12,8 @@ import { floatMessage } from "../platform/report/FloatMessage";
 import { RoleFacts } from "../platform/report/RoleFacts";
 import { PhpNet } from "../platform/web/PhpNet";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { ADFromType } from "../shared/ad/ADFromType";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
-import { ADFromType } from "./ADFromType";
 import { type AdHandler, AdPlay, runAdHandler } from "./AdPlay";
 import type { OfferView, PlayAdOffer } from "./PlayAdOffer";
 

@@ -12,8 +12,7 @@ import { Box } from "../engine/ui/Box";
 import { Button } from "../engine/ui/Button";
 import { Image } from "../engine/ui/Image";
 import { Label } from "../engine/ui/Label";
-import { CHARGE_PLAN_TYPE } from "../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../shared/charge/ChargePlanType";
 import { ConfigDialogDepth } from "../ui/ConfigDialogDepth";
 import { GameUIManager } from "../ui/GameUIManager";
 import { ScreenAdaptation } from "../ui/ScreenAdaptation";
@@ -210,7 +209,7 @@ export class PlayAdView extends Box implements OfferView {
       this.btn_buy.label = Language.Lan(WORD_CARD_BOUGHT);
       return;
     }
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const entry = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
     if (entry) this.btn_buy.label = chongzhi.GetDitchUseUnit(Number(entry.rmb_num));
   }
@@ -239,7 +238,7 @@ export class PlayAdView extends Box implements OfferView {
   /** Buys the two-month card; the view stays open and its state message updates the button. */
   OnClickBuy(): void {
     if (!GameUtil.IsCanPay() || twoMonthCardBought()) return;
-    ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
   }
 
   CloseDialog(): void {

@@ -1,6 +1,5 @@
 import { ARENA_RESULT_KINDS, ReadArenaFightResult } from "../battle/ArenaFightResult";
 import type { CompleteFBResult } from "../battle/CompleteFBResult";
-import { FBType } from "../battle/FBType";
 import { AttributeSecond } from "../core/attr/AttributeSecond";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
@@ -8,6 +7,7 @@ import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ProtocalError } from "../net/ProtocalError";
+import { FBType } from "../shared/battle/FBType";
 import { AdventureCheckSum, AdventureWireValues, FixedPairs, FixedSlots, AdventureWire as W } from "./AdventureWire";
 import type { ItemPair } from "./HangData";
 import { SCChanceInfo } from "./SCChanceInfo";

@@ -1,6 +1,6 @@
 import { RoleId } from "../core/role/RoleId";
 import type { Protocal } from "../net/Protocal";
-import { FBType } from "./FBType";
+import { FBType } from "../shared/battle/FBType";
 
 /** The fight kinds whose end (1426) carries the arena block after its reward pairs. */
 export const ARENA_RESULT_KINDS: readonly number[] = [

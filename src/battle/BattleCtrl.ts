@@ -10,6 +10,7 @@ import { stage } from "../engine/display/Stage";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
+import { FBType } from "../shared/battle/FBType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { BeginTotemShows, type TotemShow } from "./BattleBeginTotems";
 import { BattleData } from "./BattleData";
@@ -31,7 +32,6 @@ import {
 import { BattleTestHooks } from "./ctrl/BattleTestHooks";
 import { BattleViewKeys } from "./ctrl/BattleViewKeys";
 import { BeginTotemLooks } from "./enter/BeginTotemLooks";
-import { FBType } from "./FBType";
 import { TotemLine } from "./FighterTotems";
 import type { BattleEntity } from "./fighter/BattleEntity";
 import { BattleMgr } from "./mgr/BattleMgr";

@@ -1,4 +1,5 @@
 import { LogUtil } from "../core/log/LogUtil";
+import { FBType } from "../shared/battle/FBType";
 import type { AttackInfo } from "./AttackInfo";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleObjInfo } from "./BattleObjInfo";
@@ -6,7 +7,6 @@ import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import type { BattleRoundInfo } from "./BattleRoundInfo";
 import type { BattleStartInfo } from "./BattleStartInfo";
 import { BigRoundContent } from "./BigRoundContent";
-import { FBType } from "./FBType";
 import { ObjectType } from "./ObjectType";
 import type { OtherObjInfo } from "./OtherObjInfo";
 import type { RoundBriefInfo } from "./RoundBriefInfo";

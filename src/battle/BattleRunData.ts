@@ -3,10 +3,10 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { FBType } from "../shared/battle/FBType";
 import { BattleEventInfo } from "./BattleEventInfo";
 import { BattleInfoConfig } from "./BattleInfoConfig";
 import { BattleRecordData } from "./BattleRecordData";
-import { FBType } from "./FBType";
 
 /** The server's saved unfinished run: the adventure's, or the layered dungeon's (`status`, no day). */
 export interface LastBattleInfo {

@@ -1,6 +1,6 @@
 import type { Protocal } from "../net/Protocal";
+import { FBType } from "../shared/battle/FBType";
 import { BATTLE_SLOT_COUNT, IsBattleSlot } from "./BuffType";
-import { FBType } from "./FBType";
 import { OTHER_OBJ_INFO_BYTES, OtherObjInfo } from "./OtherObjInfo";
 import { BoundedCount, CheckCount, OutOfBounds } from "./WireCount";
 

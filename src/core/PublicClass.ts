@@ -39,6 +39,8 @@ export interface PublicLiveSlots {
 
 /** Every class slot's name. */
 export const PUBLIC_CLASS_NAMES = [
+  "ADCtrl",
+  "ActivityCtrl",
   "ActivityKillBossCtrl",
   "ActivityNewThemeCtrl",
   "ActivityPalaceCtrl",

@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
-import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
+import { IconShowType } from "../mainui/activity/ActivityCtrl";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
@@ -143,7 +143,7 @@ export class LevelGiftCtrl extends H5BaseCtrl {
   /** The icon counts down to the earliest expiry among the open types; at its end the dialog closes. */
   StartCountDownIcon(): void {
     const end = TimeUtil.ServerTime() + this.data.GetLessSruplusTime();
-    ActivityCtrl.GetI().StartUpdateIcon(this, IconType.LevelGift, IconShowType.TIME, end, this.CloseView);
+    PublicClass.ActivityCtrl.GetI().StartUpdateIcon(this, IconType.LevelGift, IconShowType.TIME, end, this.CloseView);
   }
 
   // ---- the dialog ----
@@ -160,7 +160,7 @@ export class LevelGiftCtrl extends H5BaseCtrl {
     if (view.is_open) return;
     view.OpenView();
     const end = TimeUtil.ServerTime() + this.data.GetLessSruplusTime();
-    ActivityCtrl.GetI().RefreshIconTime(IconType.LevelGift, end);
+    PublicClass.ActivityCtrl.GetI().RefreshIconTime(IconType.LevelGift, end);
   }
 
   CloseView(): void {

@@ -12,9 +12,8 @@ import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
 import { type HomeIcon, SyncHomeIcon } from "../home/HomeIconSync";
 import { MainNavigate } from "../mainui/navigate/MainNavigate";
-import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import type { Protocal } from "../net/Protocal";
-import { CHARGE_PLAN_TYPE } from "../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../shared/charge/ChargePlanType";
 import { IconType } from "../shared/icon/IconType";
 import { BagItemId } from "../shared/item/ItemConstants";
 import { CROSS_RANK_AREA_TYPE } from "../shared/rank/RankKinds";
@@ -343,7 +342,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     this.data.SCLoginRewardInfo(buy_type, reward_data);
     this.UpdateArmyMeleeOrderView();
     this.UpdateOrderRemind();
-    RemindCtrl.GetI().CheckRemind(FunctionRemindType.CROSS_ARMY_MELEE_ORDER_TAB);
+    PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.CROSS_ARMY_MELEE_ORDER_TAB);
     this.UpdateMainIconRemind();
   }
 
@@ -390,12 +389,12 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     this.UpdateTaskRemind();
     this.UpdateMainIconRemind();
     this.UpdateEnterViewTabBtnList();
-    RemindCtrl.GetI().CheckRemind(tab);
+    PublicClass.RemindCtrl.GetI().CheckRemind(tab);
   }
 
   /** The task frame's two tab dots. */
   private CheckTaskTabReminds(): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     remind.CheckRemind(FunctionRemindType.CROSS_ARMY_MELEE_TASK_TAB);
     remind.CheckRemind(FunctionRemindType.CROSS_ARMY_MELEE_ARMY_TASK_TAB);
   }

@@ -4,7 +4,6 @@ import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { type HomeIcon, SyncHomeIcon } from "../home/HomeIconSync";
-import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { IconType } from "../shared/icon/IconType";
@@ -107,7 +106,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   constructor() {
     super();
     RegisterViewsOf(this);
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     const tab = (tab_view_key: string, get_state: () => boolean) => ({
       common_view_key: K.FRAME,
       tab_view_key,
@@ -323,7 +322,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
 
   /** The frame's tab dots. */
   isCheckRemind(): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     remind.CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
     remind.CheckRemind(R.STRONGEST_ARMY_TASK);
   }
@@ -388,7 +387,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.UpdatePositionChangeRemind(position_item);
     this.UpdatePositionAppointRemind();
     this.UpdateMainRemind();
-    RemindCtrl.GetI().CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
+    PublicClass.RemindCtrl.GetI().CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
     this.CSStrongestArmyReq(StrongestArmyReq.SAR_GET_RANK_NUM, RANK_NUM, 0);
   }
 
@@ -410,7 +409,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
         this.UpdatePositionAppointRemind();
         this.UpdateStrongestArmyManagerView();
         this.UpdateMainView();
-        RemindCtrl.GetI().CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
+        PublicClass.RemindCtrl.GetI().CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
         break;
       default:
         break;

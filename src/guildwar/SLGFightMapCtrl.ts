@@ -2,7 +2,6 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import { type RemindConfig, RemindListKind } from "../shared/remind/RemindConfig";
 import type { SimulationTaskInfo } from "../simulation/core/records/SimulationTaskInfo";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
@@ -80,7 +79,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
 
   /** The Baye dot rides on the map's season button (the one that opens the stages and their tasks). */
   private RegisterReminds(): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     const cfg: RemindConfig = { view_key: "SLGFightMap", parent_name: "btn_luzhu", get_state: () => this.baye_remind };
     const data = remind.GetData();
     let kinds = data.custom_map.get(cfg.view_key!);
@@ -630,7 +629,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
   private BayeChanged(): void {
     this.UpdateBaYeRemind();
     this.UpdateSlgFightSeasonInfoView();
-    RemindCtrl.GetI().CheckRemindForce(R.SLG_FIGHT_BA_YE);
+    PublicClass.RemindCtrl.GetI().CheckRemindForce(R.SLG_FIGHT_BA_YE);
     this.isCheckRemind();
     this.UpdateMainRemind();
   }
@@ -668,7 +667,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
 
   /** The war's one red-dot kind of its own is the Baye dot. */
   isCheckRemind(): void {
-    RemindCtrl.GetI().CheckRemind(R.SLG_FIGHT_BA_YE);
+    PublicClass.RemindCtrl.GetI().CheckRemind(R.SLG_FIGHT_BA_YE);
   }
 
   /**

@@ -6,7 +6,6 @@ import {
   SyncHomeIcon,
   TakeOffHomeIcon,
 } from "../home/HomeIconSync";
-import { NewFunctionNoticeCtrl } from "../mainui/newfunction/NewFunctionNoticeCtrl";
 import { IconType } from "../shared/icon/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
@@ -44,7 +43,7 @@ export class SLGFightSeasonIcon {
   };
 
   private GateOpen(): boolean {
-    return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(ICON, false);
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(ICON, false);
   }
 
   /** Brings the icon in line with the season; the trace names what changed. */

@@ -1,7 +1,7 @@
 import { BattleRunData } from "../battle/BattleRunData";
 import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
-import { FBType } from "../battle/FBType";
 import { PublicClass } from "../core/PublicClass";
+import { FBType } from "../shared/battle/FBType";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr } from "../ui/UIMgr";
 

@@ -1,6 +1,6 @@
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
+import { IconShowType } from "../mainui/activity/ActivityCtrl";
 
 /** The count-down under an event's home icon. */
 export interface HomeIconCountdown {
@@ -76,7 +76,7 @@ export function SyncHomeIcons(list: readonly HomeIcon[]): void {
 }
 
 function RemoveHomeIcon(d: HomeIcon): void {
-  ActivityCtrl.GetI().activity_info.delete(d.icon);
+  PublicClass.ActivityCtrl.GetI().activity_info.delete(d.icon);
   Home().RemoveIcon(d.icon);
 }
 
@@ -90,7 +90,7 @@ export function TakeOffHomeIcon(d: HomeIcon): void {
 export function StartHomeIconCountdown(d: HomeIcon): void {
   const c = d.countdown;
   if (!c) return;
-  const activity = ActivityCtrl.GetI();
+  const activity = PublicClass.ActivityCtrl.GetI();
   const end = c.end();
   if (end <= TimeUtil.ServerTime()) {
     activity.activity_info.delete(d.icon);

@@ -33,6 +33,7 @@ export const feature = {
 
 declare module "../core/PublicClass" {
   interface PublicClassSlots {
+    ActivityCtrl: typeof ActivityCtrl;
     BeStrongerOpener: typeof BeStrongerOpener;
     IconManagerCtrl: typeof IconManagerCtrl;
     IconManagerData: typeof IconManagerData;

@@ -10,7 +10,7 @@ import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
 import type { Protocal } from "../net/Protocal";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
-import { CHARGE_PLAN_TYPE } from "../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../shared/charge/ChargePlanType";
 import { IconType } from "../shared/icon/IconType";
 import { BagItemId } from "../shared/item/ItemConstants";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";

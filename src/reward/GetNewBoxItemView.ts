@@ -1,4 +1,5 @@
 import { Language } from "../core/Language";
+import { PublicClass } from "../core/PublicClass";
 import { SoundMgr } from "../core/SoundMgr";
 import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
@@ -12,7 +13,6 @@ import type { Box } from "../engine/ui/Box";
 import type { Button } from "../engine/ui/Button";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
-import { MainEquipCtrl } from "../growth/equipment/MainEquipCtrl";
 import { GridObjectBase } from "../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../shared/grid/GridPoolManager";
 import { GridStyle } from "../shared/grid/GridStyle";
@@ -196,7 +196,7 @@ export class GetNewBoxItemView extends RewardPopupView {
     info.item_id = entry[0]!;
     info.num = entry[1] ?? 0;
     this.box_grid.visible = true;
-    const equip = MainEquipCtrl.GetI().IsMainEquip(info.item_id);
+    const equip = PublicClass.MainEquipCtrl.GetI().IsMainEquip(info.item_id);
     const name = equip ? "GridObjectEquip_0" : "GridObject1_0";
     const held = this.box_grid.getChildByName(name);
     if (held instanceof GridObjectBase) {

@@ -5,7 +5,6 @@ import { timer } from "../engine/core/Timer";
 import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import type { RichText } from "../engine/ui/RichText";
-import { MainEquipCtrl } from "../growth/equipment/MainEquipCtrl";
 import { GodMarkCtrl } from "../growth/godmark/GodMarkCtrl";
 import { EffectAction } from "../shared/effect/EffectAction";
 import type { GridObjectBase } from "../shared/grid/GridObjectBase";
@@ -131,7 +130,7 @@ export class GetNewItemView extends FlashRewardView {
   override GetItemGird(entry: RewardEntry): GridObjectBase | null {
     const info = ItemCommonInfo.CreateItemInfo(entry[0]!, entry[1] ?? 0);
     const id = info.item_id;
-    const equip = MainEquipCtrl.GetI();
+    const equip = PublicClass.MainEquipCtrl.GetI();
     let cell: GridObjectBase | null;
     if (equip.IsMainEquip(id)) {
       cell = this.RentCell(entry, GridStyle.GridStyleEquip);

@@ -1,6 +1,5 @@
-import { RoleTitleCtrl } from "../appearance/RoleTitleCtrl";
 import { LogUtil } from "../core/log/LogUtil";
-import { MainEquipCtrl } from "../growth/equipment/MainEquipCtrl";
+import { PublicClass } from "../core/PublicClass";
 import { JADE_ID_BASE, JEWEL_ID_BASE } from "../shared/item/ItemCommonInfo";
 
 /**
@@ -44,7 +43,7 @@ export function MergeRewardList(list: RewardEntry[]): RewardEntry[] {
 
 /** Encoded jewel and jade ids become their items' ids, with the skill attribute index as third field. */
 export function TranslateRewardIds(list: RewardEntry[]): void {
-  const data = MainEquipCtrl.GetI().GetData();
+  const data = PublicClass.MainEquipCtrl.GetI().GetData();
   for (const e of list) {
     const id = e[0]!;
     if (id <= JEWEL_ID_BASE) continue;
@@ -70,6 +69,6 @@ export function TranslateRewardIds(list: RewardEntry[]): void {
 
 /** Title items that the title feature opens on a click are never shown in a reward pop-up. */
 export function FilterShownRewards(list: RewardEntry[]): RewardEntry[] {
-  const titles = RoleTitleCtrl.GetI();
+  const titles = PublicClass.RoleTitleCtrl.GetI();
   return list.filter((e) => titles.GetTitleClickOpenType(e[0]!) === -1);
 }

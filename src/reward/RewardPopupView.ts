@@ -1,5 +1,6 @@
 import { Global } from "../core/Global";
 import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
 import { SoundMgr } from "../core/SoundMgr";
 import { UISoundType } from "../core/sound/UISoundType";
 import { Handler } from "../engine/core/Handler";
@@ -13,7 +14,6 @@ import type { SkeletonView } from "../engine/skeleton/SkeletonView";
 import type { Box } from "../engine/ui/Box";
 import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
-import { MainEquipCtrl } from "../growth/equipment/MainEquipCtrl";
 import { EffectMgr } from "../shared/effect/EffectMgr";
 import { EffectType } from "../shared/effect/EffectType";
 import type { GridObjectBase } from "../shared/grid/GridObjectBase";
@@ -165,7 +165,7 @@ export abstract class RewardPopupView extends H5BaseView {
   GetItemGird(entry: RewardEntry): GridObjectBase | null {
     const id = ItemCommonInfo.CreateItemInfo(entry[0]!, entry[1] ?? 0).item_id;
     let cell: GridObjectBase | null;
-    if (MainEquipCtrl.GetI().IsMainEquip(id)) {
+    if (PublicClass.MainEquipCtrl.GetI().IsMainEquip(id)) {
       cell = this.RentCell(entry, GridStyle.GridStyleEquip);
       cell?.SetName();
     } else {

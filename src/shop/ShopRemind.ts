@@ -1,8 +1,8 @@
-import { ADFromType } from "../ad/ADFromType";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { ADFromType } from "../shared/ad/ADFromType";
 import { IconType } from "../shared/icon/IconType";
 import { GetMallConfig } from "./ShopConfig";
 import type { ShopData } from "./ShopData";

@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { timer } from "../engine/core/Timer";
-import { ActivityCtrl, TIME_LAB } from "../mainui/activity/ActivityCtrl";
+import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
 import type { IconType } from "../shared/icon/IconType";
 
 const TICK_MS = 1000;
@@ -63,7 +63,7 @@ export class GiftCountdownIcon {
 
   private Show(): void {
     const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(this.icon);
-    if (btn) ActivityCtrl.GetI().ShowIconTime(btn, Math.max(0, this.left_time));
+    if (btn) PublicClass.ActivityCtrl.GetI().ShowIconTime(btn, Math.max(0, this.left_time));
   }
 
   /** Stops the loop, takes the time off the icon and removes it. */

@@ -1,6 +1,6 @@
-import { ADFromType } from "../ad/ADFromType";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
+import { ADFromType } from "../shared/ad/ADFromType";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { type AdRow, adRow } from "./WelfareConfig";

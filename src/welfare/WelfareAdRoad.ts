@@ -1,11 +1,10 @@
-import { ADCtrl } from "../ad/ADCtrl";
-import { ADFromType } from "../ad/ADFromType";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { timer } from "../engine/core/Timer";
+import { ADFromType } from "../shared/ad/ADFromType";
 import { adRow } from "./WelfareConfig";
 import { WelfareData } from "./WelfareData";
 import type { WelfareHost } from "./WelfareHost";
@@ -62,7 +61,7 @@ export class WelfareAdRoad {
       this.claimWithCard(ad_type);
       return;
     }
-    const ads = ADCtrl.GetI();
+    const ads = PublicClass.ADCtrl.GetI();
     ads.OpenPlayAdView({
       desc: Language.Lan(AD_OFFER_WORD),
       get_func: () => {
@@ -83,7 +82,7 @@ export class WelfareAdRoad {
 
   private claimWithCard(ad_type: number): void {
     this.ctrl.CSGetAdReward(ad_type, 0);
-    ADCtrl.GetI().ADPlayCompleteLog(ad_type);
+    PublicClass.ADCtrl.GetI().ADPlayCompleteLog(ad_type);
   }
 
   /** The ad button's red dot: level reached, day total not reached and (when tested) no wait. Cards do not enter. */

@@ -1,11 +1,10 @@
-import { ADCtrl } from "../ad/ADCtrl";
-import { ADFromType } from "../ad/ADFromType";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { GameUtil } from "../core/util/GameUtil";
 import { IconCollectionType } from "../mainui/icon/IconEnums";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { ADFromType } from "../shared/ad/ADFromType";
 import { IconType } from "../shared/icon/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
@@ -79,7 +78,7 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl implements WelfareHost {
     this.month_status_known = false;
     this.forever_status_known = false;
     // A claim lost offline belongs to the session left; a reconnection keeps it for its resend.
-    if (back_to_login) ADCtrl.GetI().adType = null;
+    if (back_to_login) PublicClass.ADCtrl.GetI().adType = null;
   }
 
   // ---- hooks: when the card icon and the discount are looked at again ----
@@ -156,7 +155,7 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl implements WelfareHost {
       two_reward_status,
     );
     this.UpdateBenefitCardAllView();
-    ADCtrl.GetI().UpdatePlayAdView();
+    PublicClass.ADCtrl.GetI().UpdatePlayAdView();
     this.UpdateBenefitCardRemind();
     if (isPurchase(known, was, active_status)) WebLogCtrl.GetI().SdkCustomEvent("month_card");
     if (!this.login_pop_up) {
@@ -310,7 +309,7 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl implements WelfareHost {
   CSGetAdReward(ad_type: number, flag: number): void {
     if (flag === 0 && !PublicClass.GameNet.GetI().IsGameServerConnect()) {
       LogUtil.Info("WelfareCtrl", `the claim of ad kind ${ad_type} waits for the reconnection`);
-      ADCtrl.GetI().adType = ad_type;
+      PublicClass.ADCtrl.GetI().adType = ad_type;
       return;
     }
     ProtocalWelfare.GetI().CSGetAdReward(ad_type, flag);

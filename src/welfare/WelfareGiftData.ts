@@ -14,9 +14,8 @@ import {
 } from "../core/config/tables/WelfareTables";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { ChongZhiCtrl } from "../recharge/ChongZhiCtrl";
 import type { ChargePackage } from "../recharge/ChongZhiData";
-import { NewChargeGiftType as NCG } from "../recharge/NewChargeGiftType";
+import { NewChargeGiftType as NCG } from "../shared/charge/NewChargeGiftType";
 import { WelfareAdCounters } from "./WelfareAdCounters";
 import {
   type ChargeGiftRow,
@@ -253,7 +252,7 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
 
   /** The package a gift's charge key pays. */
   GetNewChargeGiftChargeInfo(charge_key: number): ChargePackage | undefined {
-    return charge_key > 0 ? ChongZhiCtrl.GetI().GetChargeKeyPackage(charge_key) : undefined;
+    return charge_key > 0 ? PublicClass.ChongZhiCtrl.GetI().GetChargeKeyPackage(charge_key) : undefined;
   }
 
   /** The price of a charge key's package; 0 without one. */
@@ -263,7 +262,7 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
 
   /** A gift tier's name: its plan's package name. */
   GetNewChargeGiftName(charge_plan: number): string {
-    return String(ChongZhiCtrl.GetI().GetChargePlanPackage(charge_plan)?.product_name ?? "");
+    return String(PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(charge_plan)?.product_name ?? "");
   }
 
   /** The talent stage or the adventure chapter that a staged gift reads, by type. */

@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { timer } from "../engine/core/Timer";
-import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
+import { IconShowType } from "../mainui/activity/ActivityCtrl";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
@@ -213,7 +213,7 @@ export abstract class WelfareNewPlayerCtrl extends WelfareGiftCtrl {
   /** The activity icon timers write the time left under the icon. */
   StartCountDownIcon(): void {
     const end = this.data.GetLimitRewardInfo().end_time;
-    ActivityCtrl.GetI().StartUpdateIcon(this, IconType.LimitGift, IconShowType.TIME, end, null);
+    PublicClass.ActivityCtrl.GetI().StartUpdateIcon(this, IconType.LimitGift, IconShowType.TIME, end, null);
   }
 
   private UpdateLimitGiftIconTime(): void {

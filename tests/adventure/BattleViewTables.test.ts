@@ -8,10 +8,10 @@ import { RollEntries } from "../../src/adventure/battle/BattleEventRollItem";
 import { type FitBattleScreen, InitPos } from "../../src/adventure/battle/BattleViewFit";
 import { DialogIdOf, EventRewards } from "../../src/adventure/battle/EventString";
 import { BattleEventInfo } from "../../src/battle/BattleEventInfo";
-import { FBType } from "../../src/battle/FBType";
 import type { Node } from "../../src/engine/display/Node";
 import { Box } from "../../src/engine/ui/Box";
 import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
+import { FBType } from "../../src/shared/battle/FBType";
 import { AdventureFightScript } from "../../tools/servers/AdventureFight";
 
 const row = (o: Partial<BattleEventInfo>) => Object.assign(new BattleEventInfo(), o);

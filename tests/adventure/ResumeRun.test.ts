@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { FBType } from "../../src/battle/FBType";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
+import { FBType } from "../../src/shared/battle/FBType";
 import { installRun, installTables } from "../battle/adventureFixture";
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import type { BattleData } from "../../src/battle/BattleData";
 import type { LastBattleInfo } from "../../src/battle/BattleRunData";
-import { FBType } from "../../src/battle/FBType";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { HuangFengFbCtrl } from "../../src/dungeon/HuangFengFbCtrl";
 import { HomeBattleMgr } from "../../src/home/HomeBattleMgr";
 import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
+import { FBType } from "../../src/shared/battle/FBType";
 import { receivedFrom } from "../core/wire";
 import { eventRow, installRun, installTables, setChapter } from "./adventureFixture";
 

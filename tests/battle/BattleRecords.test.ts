@@ -5,7 +5,6 @@ import { BattleInjureInfo } from "../../src/battle/BattleInjureInfo";
 import { BattleRoundBriefInfo } from "../../src/battle/BattleRoundBriefInfo";
 import { BattleRoundInfo } from "../../src/battle/BattleRoundInfo";
 import { BuffType, BuffValueOf } from "../../src/battle/BuffType";
-import { FBType } from "../../src/battle/FBType";
 import { OtherObjInfo } from "../../src/battle/OtherObjInfo";
 import { ProtocalBattle } from "../../src/battle/ProtocalBattle";
 import { RoundBriefInfo } from "../../src/battle/RoundBriefInfo";
@@ -13,6 +12,7 @@ import { Global } from "../../src/core/Global";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import type { Protocal } from "../../src/net/Protocal";
 import { ProtocalError } from "../../src/net/ProtocalError";
+import { FBType } from "../../src/shared/battle/FBType";
 import {
   attackPieces,
   briefFrame,

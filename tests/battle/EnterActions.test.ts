@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { BattleEnterAction1 } from "../../src/battle/enter/BattleEnterAction1";
-import { FBType } from "../../src/battle/FBType";
 import { timer } from "../../src/engine/core/Timer";
+import { FBType } from "../../src/shared/battle/FBType";
 import { plainBattle } from "../../tools/servers/BattleBuilder";
 import { openReplay, type Replay } from "./replayBench";
 

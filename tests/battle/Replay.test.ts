@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FBType } from "../../src/battle/FBType";
 import { BattleType } from "../../src/battle/mgr/BattleType";
 import { timer } from "../../src/engine/core/Timer";
+import { FBType } from "../../src/shared/battle/FBType";
 import { plainBattle } from "../../tools/servers/BattleBuilder";
 import { openReplay, type Replay } from "./replayBench";
 

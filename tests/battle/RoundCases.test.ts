@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AttackInfo } from "../../src/battle/AttackInfo";
 import { BuffType } from "../../src/battle/BuffType";
-import { FBType } from "../../src/battle/FBType";
 import { BattleSmallRound } from "../../src/battle/round/BattleSmallRound";
 import { ObjInfo } from "../../src/core/look/ObjInfo";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { timer } from "../../src/engine/core/Timer";
 import { Node } from "../../src/engine/display/Node";
+import { FBType } from "../../src/shared/battle/FBType";
 import { plainBattle } from "../../tools/servers/BattleBuilder";
 import { FIGHTER_FILES } from "./fighter/fighterFixture";
 import { openReplay, type Replay } from "./replayBench";

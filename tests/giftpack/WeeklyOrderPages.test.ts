@@ -25,8 +25,8 @@ import type { WeekOrderTaskView } from "../../src/giftpack/view/WeekOrderTaskVie
 import { WeeklyOrderCtrl } from "../../src/giftpack/WeeklyOrderCtrl";
 import { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "../../src/giftpack/WeeklyOrderRecords";
 import { REMIND_IMAGE } from "../../src/mainui/remind/RemindCtrl";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";

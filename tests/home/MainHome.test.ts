@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ADFromType } from "../../src/ad/ADFromType";
 import { SCChanceInfo } from "../../src/adventure/SCChanceInfo";
 import { LogicManager } from "../../src/app/LogicManager";
 import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
@@ -24,6 +23,7 @@ import type { MainHomeView } from "../../src/home/view/MainHomeView";
 import { IconCollectionType, IconOpenType } from "../../src/mainui/icon/IconEnums";
 import { setGlobal } from "../../src/platform/host/HostGlobals";
 import { ProtocalRoleOperate } from "../../src/session/role/ProtocalRoleOperate";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { IconType } from "../../src/shared/icon/IconType";
 import { MessageBox } from "../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";

@@ -1,8 +1,8 @@
 // The timed events' paid packages deliver only while what they sell is on offer: a tier already bought or a row at
 // its limit answers false, so that the charge desk takes nothing (a voucher payment is not spent on it).
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CHARGE_PLAN_TYPE as CPT } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE as CPT } from "../../src/shared/charge/ChargePlanType";
 import { seededCelebrate } from "../../tools/servers/CelebrateHandlers";
 import type { ChargeOrder } from "../../tools/servers/ChargeHandlers";
 import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";

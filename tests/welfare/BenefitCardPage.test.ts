@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { TimeLeft } from "../../src/welfare/view/BenefitCardCell";
 import { GetChargePlanType, ScrollTarget, WholeBoxScroll } from "../../src/welfare/view/BenefitCardRules";
 import { bytes, type FreshWelfare, freshWelfare } from "./welfareFresh";

@@ -3,7 +3,7 @@
 // foe of that grade (the one its day event names) with the chapter's hit points; the player's fighter has the hit
 // points of the run the request carries.
 
-import { FBType } from "../../src/battle/FBType";
+import { FBType } from "../../src/shared/battle/FBType";
 import { foeHp, foeOf } from "./AdventureChapters";
 import { type BuiltBattle, buildBattleFrames, plainBattle } from "./BattleBuilder";
 import { injureFrame } from "./BattleFrames";

@@ -11,10 +11,10 @@ type ArenaTable = Partial<DeclaredArena>;
 import { ArenaWire, RankRewardState } from "../../src/arena/arena/ArenaWire";
 import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
-import { FBType } from "../../src/battle/FBType";
 import { RoleId } from "../../src/core/role/RoleId";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { FBType } from "../../src/shared/battle/FBType";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
 import {

@@ -1,11 +1,11 @@
-import { ADFromType } from "../../src/ad/ADFromType";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { StructSize } from "../../src/core/item/StructSize";
 import { ActivityStatus, ChangeType, OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { CheckRecord } from "./AppearanceFrames";
 import type { ChargeDesk } from "./ChargeHandlers";

@@ -4,9 +4,9 @@
 // record's number: the ledger gives it through a keeper that sends the new record (after the balances of a
 // purchase).
 
-import { ADFromType } from "../../src/ad/ADFromType";
 import { BuyPowerReq, AdventureWire as W } from "../../src/adventure/AdventureWire";
 import { type BuyPowerSettings, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
 import type { AdventureScript } from "./AdventureHandlers";
 import type { ItemScript } from "./ItemHandlers";

@@ -5,13 +5,13 @@
 // draw state; a claim with its reward pop-up), the lucky box's milestone claim and its ad (a free single draw) are
 // answered.
 
-import { ADFromType } from "../../src/ad/ADFromType";
 import { StructSize } from "../../src/core/item/StructSize";
 import { LuckyBoxActivityReq } from "../../src/events/drawboard/LuckyBoxEnums";
 import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
 import { CSCrossCousumRankOper } from "../../src/events/drawtheme/ConsumeRankEnums";
 import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawtheme/ConsumeRankWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";

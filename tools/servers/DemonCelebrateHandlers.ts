@@ -15,11 +15,11 @@
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
-import { FBType } from "../../src/battle/FBType";
 import { RoleId } from "../../src/core/role/RoleId";
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { FBType } from "../../src/shared/battle/FBType";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import type { CheckRecord } from "./AppearanceFrames";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";

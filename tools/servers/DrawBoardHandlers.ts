@@ -7,8 +7,8 @@ import { DanLuRandWire as D, FlyCutterWire as F } from "../../src/events/drawboa
 import { OperReqType as KnifeReq, SendType as KnifeSend } from "../../src/events/drawboard/FlyCutterEnums";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

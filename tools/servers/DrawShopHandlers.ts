@@ -4,7 +4,6 @@
 // granted through the ledger with their reward pop-up. The consumption rank's records are the draws this server made
 // for the role.
 
-import { ADFromType } from "../../src/ad/ADFromType";
 import { LuckyBoxActivityReq, SCSend as LuckySend } from "../../src/events/drawboard/LuckyBoxEnums";
 import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
 import { RichmanActivityReq, SCSend as RichSend } from "../../src/events/drawboard/RichmanEnums";
@@ -14,8 +13,9 @@ import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawt
 import { ThemeDrawActivityReq as OPT } from "../../src/events/drawtheme/ThemeDrawEnums";
 import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import type { ConsumeKind, DrawEventScript } from "./ConsumeRankHandlers";
 import { frame, frameOf } from "./frames";

@@ -5,7 +5,7 @@
 // goes on from status 3; the run ends when it clears the tower's top layer, and when the player leaves it
 // (`DFRT_RESULT`).
 
-import { FBType } from "../../src/battle/FBType";
+import { FBType } from "../../src/shared/battle/FBType";
 import { buildBattleFrames, plainBattle } from "./BattleBuilder";
 import { injureFrame } from "./BattleFrames";
 import type { PeerContext } from "./SocketServer";

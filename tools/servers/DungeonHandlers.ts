@@ -8,11 +8,11 @@
 // short of a cleared layer (a lost fight, or left) is told by a lost fight's end. The tower's
 // fight times and the boss tower's challenges are their tickets' counts, kept in this state.
 
-import { ADFromType } from "../../src/ad/ADFromType";
 import { AdventureWire } from "../../src/adventure/AdventureWire";
-import { FBType } from "../../src/battle/FBType";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
+import { FBType } from "../../src/shared/battle/FBType";
 import type { AdventureScript } from "./AdventureHandlers";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { DungeonReq } from "./DungeonFbScript";

@@ -1,7 +1,7 @@
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
-import { NewChargeGiftType as NCG } from "../../src/recharge/NewChargeGiftType";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
+import { NewChargeGiftType as NCG } from "../../src/shared/charge/NewChargeGiftType";
 import { ShopActivityType } from "../../src/shop/ShopEnums";
 import { ChargeGiftStatus, ChargeStatus, GiftType } from "../../src/welfare/WelfareEnums";
 import type {

@@ -4,8 +4,8 @@ import type { InvestData, SecondInvestInfo, SelectGiftEntry } from "../../src/gi
 import { GiftPackageWire as W } from "../../src/giftpack/GiftPackageWire";
 import { OperateReqType } from "../../src/giftpack/LevelGiftWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE as CPT } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE as CPT } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

@@ -5,9 +5,9 @@
 // to three), one more with the jewel card. A card of a jewel with its skill goes into the equipment's jewels.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
-import { FBType } from "../../src/battle/FBType";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { WireMessages } from "../../src/net/WireMessages";
+import { FBType } from "../../src/shared/battle/FBType";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { jewelChangeFrame } from "./EquipFrames";
 import type { EquipScript } from "./EquipState";

@@ -7,7 +7,6 @@
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
-import { FBType } from "../../src/battle/FBType";
 import { StructSize } from "../../src/core/item/StructSize";
 import { DrawState, LINES } from "../../src/events/bosspalace/killboss/KillBossDrawRules";
 import {
@@ -16,8 +15,9 @@ import {
   KillBossWire as W,
 } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { FBType } from "../../src/shared/battle/FBType";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { CROSS_PERSONAL_RANK_TYPE } from "../../src/shared/rank/RankKinds";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import { buildBattleFrames, plainBattle } from "./BattleBuilder";

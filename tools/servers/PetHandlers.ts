@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ADFromType } from "../../src/ad/ADFromType";
 import { SumPairs } from "../../src/growth/equipment/view/ResetDialogView";
 import type { DrawInfoRow, PetTable } from "../../src/growth/pet/PetConfig";
 import { PetReqType, PetSize, PetWire } from "../../src/growth/pet/PetWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
 import type { ItemScript } from "./ItemHandlers";
 import {
   type OwnedPet,

@@ -11,8 +11,8 @@
 import { StructSize } from "../../src/core/item/StructSize";
 import { CrossRaceStatus, RaceOperateType, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { CheckRecord } from "./AppearanceFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";

@@ -7,8 +7,8 @@
 
 import { RobotReqType, RobotRankWire as W } from "../../src/arena/robot/RobotRankWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf, readFrame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

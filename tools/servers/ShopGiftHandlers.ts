@@ -7,8 +7,8 @@
 
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { AdGoodOf } from "../../src/shop/ad/AdShopRules";
 import type { GiftRow } from "../../src/shop/ShopConfig";
 import {

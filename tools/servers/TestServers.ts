@@ -1,5 +1,5 @@
-import { ADFromType } from "../../src/ad/ADFromType";
 import { DEFAULT_TICKET_SIGN_SALT } from "../../src/session/login/LoginToken";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { ChargeStatus } from "../../src/welfare/WelfareEnums";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";

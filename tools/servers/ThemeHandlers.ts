@@ -14,8 +14,8 @@ import {
 import { DailyActivityType as T } from "../../src/events/framework/DailyActivityEnums";
 import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

@@ -20,8 +20,8 @@ import {
   TreasureWire as W,
 } from "../../src/events/framework/TreasureWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

@@ -13,8 +13,8 @@ import {
   WeekChargeType,
 } from "../../src/giftpack/WeeklyOrderWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE as ChargePlanType } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE as ChargePlanType } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

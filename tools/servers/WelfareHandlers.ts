@@ -1,8 +1,8 @@
-import { ADFromType } from "../../src/ad/ADFromType";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { ADFromType } from "../../src/shared/ad/ADFromType";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { RANDOM_GOLD_REASON } from "../../src/shared/money/MoneyCtrl";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { CardReqType, ChargeStatus, RewardStatus } from "../../src/welfare/WelfareEnums";

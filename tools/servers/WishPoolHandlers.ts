@@ -18,8 +18,8 @@ import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/W
 import { Rounds, ScheduleOf, type WishPoolRound } from "../../src/events/drawtheme/WishPoolSchedule";
 import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CHARGE_PLAN_TYPE } from "../../src/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/shared/rank/RankKinds";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import type { ChargeDesk } from "./ChargeHandlers";

@@ -1,8 +1,8 @@
 import type { ExpInfo } from "../../battle/BattleRunData";
 import type { AttributeSecond } from "../../core/attr/AttributeSecond";
+import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { UITool } from "../../ui/UITool";
 import type { BattleAttrHost } from "./BattleViewHost";
 
@@ -159,7 +159,7 @@ export class BattleAttrPanel {
       v.GoldLanded();
       timer.once(GOLD_GLOW_MS, this, () => (v.img_gold_bg.visible = false));
     };
-    const drops = HomeMainBattleCtrl.Drops();
+    const drops = PublicClass.HomeMainBattleCtrl.Drops();
     if (!drops) {
       land();
       return;

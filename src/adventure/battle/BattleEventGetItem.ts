@@ -2,7 +2,6 @@ import { PublicClass } from "../../core/PublicClass";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { HomeEventClasses } from "../../home/scene/HomeBattleCtrl";
 import { EventRewards } from "./EventString";
 
@@ -88,13 +87,13 @@ HomeEventClasses.getItem = BattleEventGetItem;
 
 /** A chip from the home battle scene's pool, or a new one while no scene runs. */
 export function RentEventGetItem(): BattleEventGetItem {
-  const rented = HomeMainBattleCtrl.Scene()?.CreateEventGetItem();
+  const rented = PublicClass.HomeMainBattleCtrl.Scene()?.CreateEventGetItem();
   return rented instanceof BattleEventGetItem ? rented : new BattleEventGetItem();
 }
 
 /** Back to the pool it came from; one made without a scene is destroyed. */
 export function GiveBackEventGetItem(chip: BattleEventGetItem): void {
-  const scene = HomeMainBattleCtrl.Scene();
+  const scene = PublicClass.HomeMainBattleCtrl.Scene();
   if (chip.pool_obj_id !== undefined && scene) scene.GiveBackEventGetItem(chip.pool_obj_id);
   else chip.destroy();
 }

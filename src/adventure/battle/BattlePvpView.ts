@@ -1,6 +1,5 @@
 import type { BattleScreen } from "../../battle/ctrl/BattleScreens";
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
-import { FBType } from "../../battle/FBType";
 import { BattleBGOf } from "../../battle/mgr/BattleBG";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -12,6 +11,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { FBType } from "../../shared/battle/FBType";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SpansStage } from "../../ui/StageCover";

@@ -1,7 +1,6 @@
 import { CollectionReqType } from "../../appearance/CollectionTypes";
 import type { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { BattleRunData } from "../../battle/BattleRunData";
-import { FBType } from "../../battle/FBType";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -15,7 +14,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
+import { FBType } from "../../shared/battle/FBType";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -358,7 +357,7 @@ export class BattleView
       return;
     }
     this.is_update_event = false;
-    HomeMainBattleCtrl.Scene()?.MoveBegin();
+    PublicClass.HomeMainBattleCtrl.Scene()?.MoveBegin();
     let row = data.GetCurBattleEvent();
     if (!row) {
       this.btn_next.visible = false;
@@ -667,7 +666,7 @@ export class BattleView
     this.btn_fight.off(NodeEvent.CLICK, this, this.OnFight);
     SoundMgr.GetI().PlayGameBgm();
     // The role and what else stands on the scene's layers outlive this screen: the home takes them back.
-    HomeMainBattleCtrl.Scene()?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer2);
+    PublicClass.HomeMainBattleCtrl.Scene()?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer2);
     PublicClass.HomeMainBattleCtrl.GetI().Destroy(false);
     if (this.closed_home_tab) PublicClass.Find("MainNavigate")?.Current()?.OpenTab(HOME_TAB);
     this.closed_home_tab = false;

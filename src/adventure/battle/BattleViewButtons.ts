@@ -1,7 +1,7 @@
+import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import type { BattleButtonsHost } from "./BattleViewHost";
 import { DialogIdOf, EventRewards, PlainText } from "./EventString";
@@ -103,7 +103,7 @@ export class BattleViewButtons {
     const v = this.v;
     v.is_create_npc = true;
     const mgr = v.ctrl().battle_mgr;
-    if (!mgr || !HomeMainBattleCtrl.Scene()) {
+    if (!mgr || !PublicClass.HomeMainBattleCtrl.Scene()) {
       v.TalkBegin();
       return;
     }

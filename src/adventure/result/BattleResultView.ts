@@ -1,5 +1,4 @@
 import type { ItemPair } from "../../battle/CompleteFBResult";
-import { FBType } from "../../battle/FBType";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -14,7 +13,8 @@ import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
-import { NewChargeGiftType } from "../../recharge/NewChargeGiftType";
+import { FBType } from "../../shared/battle/FBType";
+import { NewChargeGiftType } from "../../shared/charge/NewChargeGiftType";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";

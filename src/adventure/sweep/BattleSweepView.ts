@@ -14,7 +14,6 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { HomeLandscape } from "../../home/view/HomeLandscape";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
@@ -429,7 +428,7 @@ export class BattleSweepView extends H5BaseView {
   }
 
   GetCallBackFunc(_value: number): void {
-    const drops = HomeMainBattleCtrl.Drops();
+    const drops = PublicClass.HomeMainBattleCtrl.Drops();
     if (!this.is_open || !drops) return;
     const start = this.box_day_bar.localToGlobal(new Point(0, 0), new Point());
     const end = this.img_gold.localToGlobal(new Point(0, 0), new Point());
@@ -629,7 +628,7 @@ export class BattleSweepView extends H5BaseView {
       const fill = this.fillOf(n as Image);
       if (fill) Tween.clearAll(fill);
     }
-    HomeMainBattleCtrl.Scene()?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer2);
+    PublicClass.HomeMainBattleCtrl.Scene()?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer2);
   }
 }
 

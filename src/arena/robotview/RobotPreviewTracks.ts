@@ -1,4 +1,4 @@
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { RobotRankData } from "../RobotRankData";
 import type { RobotStepRow } from "../robot/RobotRankConfig";
 import { RobotReqType } from "../robot/RobotRankWire";

@@ -1,4 +1,5 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
@@ -7,7 +8,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -67,9 +67,9 @@ export class RobotPreviewView extends H5BaseView {
     SetLabelString(this.lb_pay, Language.Lan(WORD_PAY), side);
     SetLabelString(this.lb_free, Language.Lan(WORD_FREE), side);
     SetRichLabelStringEx(this.html_title, this.data.GetWords(this.track.title_word));
-    const pack = ChongZhiCtrl.GetI().GetChargePlanPackage(this.track.plan);
+    const pack = PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(this.track.plan);
     if (pack && this.btn_buy) {
-      const price = ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack.rmb_num) || 0);
+      const price = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack.rmb_num) || 0);
       SetLabelString(this.btn_buy, price, UIFontStyleTemp.Size("", 36).Stroke());
     }
     SetIcon(this.img_title, this.track.title_img);
@@ -78,7 +78,7 @@ export class RobotPreviewView extends H5BaseView {
   override InitEvent(): void {
     this.btn_buy?.on(NodeEvent.CLICK, this, () => {
       SoundMgr.GetI().PlayUISound();
-      ChongZhiCtrl.GetI().DoChargePlan(this.track.plan);
+      PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.track.plan);
     });
   }
 

@@ -7,6 +7,7 @@ import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { FBType } from "../../shared/battle/FBType";
 import { MessageBox } from "../../ui/MessageBox";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -14,7 +15,6 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { BattleData } from "../BattleData";
 import type { ItemPair } from "../CompleteFBResult";
-import { FBType } from "../FBType";
 import type { BattleScreen } from "./BattleScreens";
 
 /** An event view by its number: the view key and, for some, the parameter it is always given. */

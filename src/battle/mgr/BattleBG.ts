@@ -1,4 +1,4 @@
-import { FBType } from "../FBType";
+import { FBType } from "../../shared/battle/FBType";
 
 const BG = "res/icon/battle/";
 

@@ -1,4 +1,3 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -18,6 +17,7 @@ import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
 import { OpenItemInfo } from "../../items/bag/views/BagItemTap";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";

@@ -1,5 +1,4 @@
 import { ProtocalRank } from "../../arena/ProtocalRank";
-import { RankCtrl } from "../../arena/RankCtrl";
 import type { RankInfo } from "../../arena/rank/RankInfo";
 import { BindHeadInspect, OwnName, Part } from "../../arena/view/ArenaViewParts";
 import type { EventObject } from "../../core/events/EventObject";
@@ -70,7 +69,7 @@ export class DungeonRankView extends H5BaseView {
   }
 
   override InitUI(): void {
-    RankCtrl.GetI().CSRankInfoReq(this.ranking.show_num(), this.ranking.kind);
+    PublicClass.RankCtrl.GetI().CSRankInfoReq(this.ranking.show_num(), this.ranking.kind);
     ProtocalRank.GetI().CSGetOtherRankIndex(this.ranking.kind);
     this.UpdateScoreSelf();
     this.InitRankList();
@@ -120,7 +119,7 @@ export class DungeonRankView extends H5BaseView {
   }
 
   private Rows(): RankInfo[] {
-    return RankCtrl.GetI().GetPersonalRankInfo(this.ranking.kind) as RankInfo[];
+    return PublicClass.RankCtrl.GetI().GetPersonalRankInfo(this.ranking.kind) as RankInfo[];
   }
 
   /** The list, and the first three on the podium (places without a row keep what they show). */

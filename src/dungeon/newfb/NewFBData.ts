@@ -1,6 +1,6 @@
-import { ADFromType } from "../../ad/ADFromType";
-import { FBType } from "../../battle/FBType";
 import { NEW_FB_BASIC, type NewFBCfg, type NewFBLevel } from "../../core/config/tables/DungeonTables";
+import { ADFromType } from "../../shared/ad/ADFromType";
+import { FBType } from "../../shared/battle/FBType";
 import { ChallengeTabType as T } from "../ChallengeTabType";
 
 export type { NewFBCfg, NewFBLevel };

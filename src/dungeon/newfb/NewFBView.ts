@@ -1,6 +1,4 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { Part } from "../../arena/view/ArenaViewParts";
-import { FBType } from "../../battle/FBType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -13,6 +11,8 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { ADFromType } from "../../shared/ad/ADFromType";
+import { FBType } from "../../shared/battle/FBType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -1,7 +1,7 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../../ui/NotOpenYet";

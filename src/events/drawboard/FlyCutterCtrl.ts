@@ -4,8 +4,6 @@ import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
-import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { WXStatisticsType } from "../../platform/minigame/MiniGameServices";
 import { IconType } from "../../shared/icon/IconType";
@@ -96,7 +94,7 @@ export class FlyCutterCtrl extends H5BaseCtrl {
       [R.FLY_CUTTER_ORDER]: () => this.order_reminds,
     };
     for (const [kind, page] of REMINDS)
-      RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
+      PublicClass.RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
         get_state: flags[kind]!,
         common_view_key: FlyCutterViewKey.FRAME,
         tab_view_key: page,
@@ -138,7 +136,10 @@ export class FlyCutterCtrl extends H5BaseCtrl {
     if (!frame) return;
     if (!frame.is_open) frame.OpenView(index);
     else OpenPage(FlyCutterViewKey.FRAME)?.SwitchTab?.(index);
-    ActivityCtrl.GetI().RefreshIconTime(IconType.FlyCutter, this.data.GetCloseTime() + TimeUtil.ServerTime());
+    PublicClass.ActivityCtrl.GetI().RefreshIconTime(
+      IconType.FlyCutter,
+      this.data.GetCloseTime() + TimeUtil.ServerTime(),
+    );
   }
 
   /** The open frame goes to the tab where draw items are had: the gifts that sell them, else the tasks. */
@@ -226,7 +227,7 @@ export class FlyCutterCtrl extends H5BaseCtrl {
     if (!item_id || item_id !== this.data.GetDrawNeedItem()) return;
     this.ChangeItemNum();
     this.UpdateDrawRemind();
-    RemindCtrl.GetI().CheckRemind(R.FLY_CUTTER_DRAW);
+    PublicClass.RemindCtrl.GetI().CheckRemind(R.FLY_CUTTER_DRAW);
     this.UpdateMainRemind();
   }
 
@@ -300,7 +301,7 @@ export class FlyCutterCtrl extends H5BaseCtrl {
   }
 
   isCheckRemind(): void {
-    for (const [kind] of REMINDS) RemindCtrl.GetI().CheckRemind(kind);
+    for (const [kind] of REMINDS) PublicClass.RemindCtrl.GetI().CheckRemind(kind);
   }
 
   UpdateMainRemind(): void {
@@ -321,7 +322,7 @@ export class FlyCutterCtrl extends H5BaseCtrl {
     if (this.CheckActivityOpen()) this.Refresh(FlyCutterViewKey.GIFT);
     else this.CloseView();
     this.UpdateAduventureView();
-    RemindCtrl.GetI().CheckRemind(R.FLY_CUTTER_GIFT);
+    PublicClass.RemindCtrl.GetI().CheckRemind(R.FLY_CUTTER_GIFT);
   }
 
   SCFlyCutterSignInfo(

@@ -1,4 +1,3 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -6,6 +5,7 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { type HomeIcon, PeriodIcon, SyncHomeIcon } from "../../home/HomeIconSync";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { IconType } from "../../shared/icon/IconType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";

@@ -1,9 +1,9 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -82,7 +82,8 @@ export abstract class DrawOrderPage extends DrawPage {
 
   /** Only a locked tier is bought; the recharge road does nothing for a plan without a package. */
   private BuyTier(tier: PaidTier): void {
-    if ((tier === 1 ? this.img_lock1 : this.img_lock2)?.visible) ChongZhiCtrl.GetI().DoChargePlan(this.TierPlan(tier));
+    if ((tier === 1 ? this.img_lock1 : this.img_lock2)?.visible)
+      PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.TierPlan(tier));
   }
 
   /** The tier state again (not the day, read at open), the rows and the buttons. */
@@ -94,7 +95,7 @@ export abstract class DrawOrderPage extends DrawPage {
   }
 
   ShowBtnOrder(): void {
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const packs = [
       null,
       chongzhi.GetChargePlanPackage(this.TierPlan(1)),

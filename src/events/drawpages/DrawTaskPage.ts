@@ -5,7 +5,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ActivityCtrl, TaskJumpLink } from "../../mainui/activity/ActivityCtrl";
+import { TaskJumpLink } from "../../mainui/activity/ActivityCtrl";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { DrawPage, PairsOf } from "./DrawPage";
 import { OnPress } from "./DrawPress";
@@ -67,7 +67,9 @@ export abstract class DrawTaskPage extends DrawPage {
       if (slot.visible) this.ShowItem(slot, [rewards[j]], slot.height || 90);
     }
     const go =
-      TaskJumpLink(type) === undefined ? null : () => ActivityCtrl.GetI().Jump(type, param, target, task.close);
+      TaskJumpLink(type) === undefined
+        ? null
+        : () => PublicClass.ActivityCtrl.GetI().Jump(type, param, target, task.close);
     this.TaskButtons(cell, task.state, task.claim, go);
   }
 

@@ -5,7 +5,6 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { DrawGiftPage } from "./DrawGiftPage";
 import { PairsOf } from "./DrawPage";
@@ -82,7 +81,8 @@ export abstract class EventGiftPage extends DrawGiftPage {
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const g = entry.g_info;
     const pay = this.PayOf(entry);
-    const pack = pay.kind === "paid" ? ChongZhiCtrl.GetI().GetChargePlanPackage(pay.plan, pay.level) : undefined;
+    const pack =
+      pay.kind === "paid" ? PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(pay.plan, pay.level) : undefined;
     SetLabelString(part("lb_name"), String(g.name ?? pack?.product_name ?? ""));
     const rewards = PairsOf(g.reward).slice(0, MAX_REWARDS);
     for (let j = 0; j < MAX_REWARDS; j++) {
@@ -128,8 +128,8 @@ export abstract class EventGiftPage extends DrawGiftPage {
       SetLabelString(use, Language.Lan(WORD.WATCH));
       OnPress(this, use, pay.watch);
     } else {
-      SetLabelString(use, pack ? ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack.rmb_num) || 0) : "");
-      OnPress(this, use, () => ChongZhiCtrl.GetI().DoChargePlan(pay.plan, pay.level));
+      SetLabelString(use, pack ? PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack.rmb_num) || 0) : "");
+      OnPress(this, use, () => PublicClass.ChongZhiCtrl.GetI().DoChargePlan(pay.plan, pay.level));
     }
   }
 

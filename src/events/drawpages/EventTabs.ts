@@ -1,9 +1,9 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { AnswerUnregistered } from "../../ui/NotOpenYet";
@@ -235,7 +235,7 @@ export function OpenQuestion(question_type: string): void {
 /** Red dots on a frame's tab buttons: each kind marks its page's button while its state says so. */
 export function PushTabDots(frame_key: string, dots: [FunctionRemindType, string, () => boolean][]): void {
   for (const [kind, page, get_state] of dots)
-    RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
+    PublicClass.RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
       get_state,
       common_view_key: frame_key,
       tab_view_key: page,

@@ -1,12 +1,11 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { type HomeIcon, SyncHomeIcon } from "../../home/HomeIconSync";
-import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { IconType } from "../../shared/icon/IconType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
@@ -183,7 +182,10 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     if (!frame) return;
     if (!frame.is_open) frame.OpenView();
     frame.SwitchTab?.(index);
-    ActivityCtrl.GetI().RefreshIconTime(IconType.ThemeDraw, TimeUtil.ServerTime() + this.data.GetCloseTime());
+    PublicClass.ActivityCtrl.GetI().RefreshIconTime(
+      IconType.ThemeDraw,
+      TimeUtil.ServerTime() + this.data.GetCloseTime(),
+    );
   }
 
   CloseView(): void {

@@ -1,4 +1,3 @@
-import { ADFromType } from "../../ad/ADFromType";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -9,6 +8,7 @@ import type { Node } from "../../engine/display/Node";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";

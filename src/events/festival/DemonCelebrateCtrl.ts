@@ -9,8 +9,6 @@ import {
   SyncHomeIcon,
   TakeOffHomeIcon,
 } from "../../home/HomeIconSync";
-import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { IconType } from "../../shared/icon/IconType";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
@@ -85,7 +83,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   constructor() {
     super();
     const tab = (kind: FRT, host: string, page: string, state: () => boolean) =>
-      RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
+      PublicClass.RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
         get_state: state,
         common_view_key: host,
         tab_view_key: page,
@@ -412,8 +410,8 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     d.SCCrossDemonCelebrateInfo(act_type, act_type_status, act_type_day, time_out, act_close_time, status_end_time);
     SyncHomeIcon(this.home_icon);
     if (phase_change) {
-      if (!ActivityCtrl.GetI().activity_info.has(IconType.DemonCelebrate)) this.UpdateRankIconInfo();
-      ActivityCtrl.GetI().RefreshIconTime(IconType.DemonCelebrate, status_end_time);
+      if (!PublicClass.ActivityCtrl.GetI().activity_info.has(IconType.DemonCelebrate)) this.UpdateRankIconInfo();
+      PublicClass.ActivityCtrl.GetI().RefreshIconTime(IconType.DemonCelebrate, status_end_time);
     }
     if (page_change) this.ChangeView();
     if (!settlement) return;

@@ -1,6 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { IconType } from "../../shared/icon/IconType";
 import type { RemindConfig } from "../../shared/remind/RemindConfig";
@@ -36,7 +35,7 @@ export class KaifuActivityCtrl extends H5BaseCtrl {
       parent_name: "icon_signup",
       get_state: () => this.GetSevenDayRemind(),
     };
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     const data = remind.GetData();
     let kinds = data.custom_map.get(cfg.view_key!);
     if (!kinds) data.custom_map.set(cfg.view_key!, (kinds = new Map()));

@@ -3,7 +3,6 @@ import { PublicClass } from "../../core/PublicClass";
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { GameUtil } from "../../core/util/GameUtil";
 import { type HomeIcon, HomeIconOn, SyncHomeIcon } from "../../home/HomeIconSync";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
@@ -62,7 +61,7 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
     super();
     this.tab_list = [[kind.keys.TASK, CelebrateTabLine.TASK]];
     if (GameUtil.IsCanPay()) this.tab_list.push([kind.keys.GIFT, CelebrateTabLine.GIFT]);
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     const tab = (k: FunctionRemindType, page: string, state: () => boolean) =>
       remind.PushRemindConfig(RemindListKind.Tab, k, {
         get_state: state,

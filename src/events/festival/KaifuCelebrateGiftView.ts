@@ -8,7 +8,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -23,7 +22,7 @@ export const GiftLine = { FREE: 16, LIMIT: 17, SOLD_OUT: 19 } as const;
 
 /** The price a paid row is sold at: its charge plan's package, else the row's own price. */
 export function GiftPrice(row: GiftItem): number {
-  const pack = ChongZhiCtrl.GetI().GetChargePlanPackage(row.charge_plan);
+  const pack = PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(row.charge_plan);
   return Number(pack?.rmb_num) || row.price;
 }
 
@@ -83,7 +82,7 @@ export class KaifuCelebrateGiftView extends H5BaseView {
     label("cell_text_gift_name", row.name, "#5a3a22", 26);
     DrawRewardBox(this, part<Node>("cell_item"), row.reward, 4);
     const free = row.price <= 0;
-    const pay = ChongZhiCtrl.GetI();
+    const pay = PublicClass.ChongZhiCtrl.GetI();
     const money = free ? this._data.GetWords(GiftLine.FREE) : pay.GetDitchUseUnit(GiftPrice(row));
     const original = row.original_price > 0 && !free ? pay.GetDitchUseUnit(row.original_price) : "";
     label("txt_original_money", original, "#8a6a52", 20);
@@ -117,7 +116,7 @@ export class KaifuCelebrateGiftView extends H5BaseView {
   private OnBuy(row: GiftItem): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     if (row.price <= 0) this._ctrl.Request(ClentReqType.CS_GIFT, row.index, 1);
-    else if (row.charge_plan > 0) ChongZhiCtrl.GetI().DoChargePlan(row.charge_plan);
+    else if (row.charge_plan > 0) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(row.charge_plan);
   }
 
   override RemoveFromStage(): void {

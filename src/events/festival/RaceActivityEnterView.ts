@@ -1,5 +1,3 @@
-import { ADCtrl } from "../../ad/ADCtrl";
-import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -11,6 +9,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -255,7 +254,7 @@ export class RaceActivityEnterView extends H5BaseView {
       welfare.CSGetAdReward(ad, 0);
       return;
     }
-    const ads = ADCtrl.GetI();
+    const ads = PublicClass.ADCtrl.GetI();
     ads.OpenPlayAdView({
       desc: Language.Lan(AD_OFFER_LINE),
       get_func: () => {

@@ -1,4 +1,5 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
@@ -8,8 +9,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -75,7 +75,7 @@ export class RaceActivityLoginView extends H5BaseView {
     const big = UIFontStyleTemp.Size("#ffffff", 36).Stroke();
     SetLabelString(this.btn_get, this.word(LoginLine.CLAIM), big);
     const pay = this.data.GetBasicNum("battle_token_pay");
-    SetLabelString(this.btn_recharge, ChongZhiCtrl.GetI().GetDitchUseUnit(pay / 10), big);
+    SetLabelString(this.btn_recharge, PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(pay / 10), big);
   }
 
   override InitEvent(): void {
@@ -161,7 +161,7 @@ export class RaceActivityLoginView extends H5BaseView {
 
   Recharge(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_RACE_ACTIVITY_GIFT);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_RACE_ACTIVITY_GIFT);
   }
 
   override RemoveFromStage(): void {

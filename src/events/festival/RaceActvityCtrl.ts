@@ -8,7 +8,6 @@ import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { Label } from "../../engine/ui/Label";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { IconType } from "../../shared/icon/IconType";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
@@ -104,7 +103,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   constructor() {
     super();
     const tab = (kind: FRT, page: string, state: () => boolean) =>
-      RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
+      PublicClass.RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
         get_state: state,
         common_view_key: V.BG,
         tab_view_key: page,

@@ -1,4 +1,5 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { GameUtil } from "../../core/util/GameUtil";
@@ -8,8 +9,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -88,7 +88,7 @@ export class RaceGiftPacksView extends H5BaseView {
     const btn = part<Button>("btn_buy");
     if (!btn) return;
     btn.visible = !sold;
-    const price = ChongZhiCtrl.GetI().GetDitchUseUnit(row.price / 10);
+    const price = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(row.price / 10);
     SetLabelString(btn, price, UIFontStyleTemp.Size("#ffffff", 24).Stroke());
     btn.off(NodeEvent.CLICK, this);
     if (!sold) btn.on(NodeEvent.CLICK, this, () => this.OnClickBuy(slot));
@@ -96,7 +96,7 @@ export class RaceGiftPacksView extends H5BaseView {
 
   OnClickBuy(slot: number): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_RACE_ACTIVITY_GIFT, slot + 1);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_RACE_ACTIVITY_GIFT, slot + 1);
   }
 
   override RemoveFromStage(): void {

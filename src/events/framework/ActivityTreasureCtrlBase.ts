@@ -2,7 +2,7 @@ import type { TreasureThemeConfig } from "../../core/config/tables/TreasureTable
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SetIcon, type SkinHolder } from "../../ui/SetIcon";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
@@ -202,8 +202,12 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl implements Tre
     const left = draw.GetRemainTimeNum();
     if (left <= 0) return;
     // At the count-down's end the icon goes; it comes back if the event still runs (an end reckoned early).
-    ActivityCtrl.GetI().StartUpdateIcon(this, this.GetIconType(), IconShowType.TIME, left + TimeUtil.ServerTime(), () =>
-      this.UpdateThemeIcon(),
+    PublicClass.ActivityCtrl.GetI().StartUpdateIcon(
+      this,
+      this.GetIconType(),
+      IconShowType.TIME,
+      left + TimeUtil.ServerTime(),
+      () => this.UpdateThemeIcon(),
     );
   }
 

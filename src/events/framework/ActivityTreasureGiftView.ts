@@ -1,5 +1,5 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { PublicClass } from "../../core/PublicClass";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { TreasureCtrlOf } from "./ActivityTreasureBGView";
 import type { ActivityTreasureGift } from "./ActivityTreasureGift";
 import { ActivityType } from "./ActivityTreasureType";

@@ -1,4 +1,4 @@
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { TreasureCtrlOf } from "./ActivityTreasureBGView";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";

@@ -8,7 +8,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { MoneyID } from "../../shared/money/MoneyID";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
@@ -148,8 +147,8 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
         ? this.source.GetWord(GiftWord.FREE)
         : gold
           ? String(price)
-          : ChongZhiCtrl.GetI().GetDitchUseUnit(
-              Number(ChongZhiCtrl.GetI().GetChargePlanPackage(this.source.GetChargeId(id))?.rmb_num) || 0,
+          : PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(
+              Number(PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(this.source.GetChargeId(id))?.rmb_num) || 0,
             );
     SetLabelString(btn, caption);
     if (btn) {
@@ -196,7 +195,7 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
       this.source.ClaimFree(this.source.GetChargeId(charge_id));
       return;
     }
-    ChongZhiCtrl.GetI().DoChargePlan(this.source.GetChargeId(charge_id));
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.source.GetChargeId(charge_id));
   }
 
   /** The ad gift: the welfare model refuses or plays the ad and claims (a benefit card claims at once). */

@@ -1,10 +1,10 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { OnPress } from "../drawpages/DrawPress";
 import { ProgressText, RowRewards, TaskCol, TaskListing, TaskState } from "./TreasurePageRules";
@@ -117,7 +117,7 @@ export abstract class TreasureTaskPage extends TreasureTabPage {
 
   /** Jumps to where the task is done; the window closes once the place has opened. */
   GoToTargetView(type: number, param: number, target: number): void {
-    ActivityCtrl.GetI().Jump(type, param, target, () => this.source.CloseFrame());
+    PublicClass.ActivityCtrl.GetI().Jump(type, param, target, () => this.source.CloseFrame());
   }
 
   /** The page changes only when the server's task change arrives. */

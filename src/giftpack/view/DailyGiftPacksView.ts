@@ -8,9 +8,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import { CHARGE_PLAN_TYPE as CPT } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE as CPT } from "../../shared/charge/ChargePlanType";
 import { descendant } from "../../ui/Child";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -63,7 +61,7 @@ export class DailyGiftPacksView extends PackListBase {
   }
 
   private Package(index: number) {
-    return ChongZhiCtrl.GetI().GetChargePlanPackage(CPT.CPT_DAILY_GIFT_BEGIN + index);
+    return PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(CPT.CPT_DAILY_GIFT_BEGIN + index);
   }
 
   /** Free when the plan's package costs nothing; a plan without a package falls back on the row's price. */
@@ -119,8 +117,8 @@ export class DailyGiftPacksView extends PackListBase {
       ? w(PW.SOLD_OUT)
       : free
         ? w(PW.FREE)
-        : ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack?.rmb_num) || 0);
-    RemindCtrl.GetI().ShowRemind(btn, can && free);
+        : PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack?.rmb_num) || 0);
+    PublicClass.RemindCtrl.GetI().ShowRemind(btn, can && free);
     btn.offAll(NodeEvent.CLICK);
     btn.on(NodeEvent.CLICK, this, this.OnBuy, [e.index]);
   }
@@ -139,6 +137,6 @@ export class DailyGiftPacksView extends PackListBase {
       return;
     }
     this.charge.Start(index, count);
-    ChongZhiCtrl.GetI().DoChargePlan(plan);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(plan);
   }
 }

@@ -1,5 +1,6 @@
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
@@ -11,9 +12,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import { CHARGE_PLAN_TYPE as CPT } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE as CPT } from "../../shared/charge/ChargePlanType";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
@@ -168,11 +167,11 @@ export class GiftInverstView extends H5BaseView {
     const t = this.kind;
     if (t === undefined) return;
     const dot = this.m_ctrl.GetGiftInvestRemind(t);
-    RemindCtrl.GetI().ShowRemind(this.btn_get, dot, [this.btn_get.width - 4, 8]);
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_get, dot, [this.btn_get.width - 4, 8]);
     this.btn_get.gray = !dot;
     const buy = this.ChargeStatus(t) === CAN_BUY;
     if (buy) {
-      const zz = ChongZhiCtrl.GetI();
+      const zz = PublicClass.ChongZhiCtrl.GetI();
       const pack = zz.GetChargePlanPackage(this.charge_plan_list[t] ?? -1);
       this.btn_recharge.label = zz.GetDitchUseUnit(Number(pack?.rmb_num) || 0);
       this.btn_recharge.labelColors = "#fffefe";
@@ -325,7 +324,7 @@ export class GiftInverstView extends H5BaseView {
     const t = this.kind;
     if (!this.list_tab || t === undefined || this.ChargeStatus(t) !== CAN_BUY) return;
     const plan = this.charge_plan_list[t];
-    if (plan !== undefined) ChongZhiCtrl.GetI().DoChargePlan(plan, 0);
+    if (plan !== undefined) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(plan, 0);
   }
 
   /** The gift effect over the banner's corner: loaded once, replayed afterwards. */

@@ -14,8 +14,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { LayoutBox } from "../../engine/ui/LayoutBox";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { IconType } from "../../shared/icon/IconType";
@@ -110,7 +109,7 @@ export class HuaGuoShanDialog extends H5BaseDialog {
     this.UpdateList();
     this.UpdateExtraReward();
     const bought = this.data.GetIsActive();
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const pack = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_HUAGUOSHAN);
     const caption = bought ? this.data.GetWords(6) : pack ? chongzhi.GetDitchUseUnit(Number(pack.rmb_num) || 0) : "";
     SetLabelString(this.btn_recharge, caption, UIFontStyleTemp.Size("#ffffff", 34).Stroke());
@@ -230,7 +229,7 @@ export class HuaGuoShanDialog extends H5BaseDialog {
 
   private OnRecharge(): void {
     SoundMgr.GetI().PlayUISound();
-    if (!this.data.GetIsActive()) ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_HUAGUOSHAN, 0);
+    if (!this.data.GetIsActive()) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_HUAGUOSHAN, 0);
   }
 
   private OnChest(): void {

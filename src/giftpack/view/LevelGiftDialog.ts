@@ -1,5 +1,6 @@
 import type { Pairs } from "../../core/config/TableSchema";
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -10,7 +11,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -191,7 +191,7 @@ export class LevelGiftDialog extends H5BaseDialog {
     if (look.taken) return;
     if (row.price > 0) {
       btn.skin = BTN.PAID;
-      const chongzhi = ChongZhiCtrl.GetI();
+      const chongzhi = PublicClass.ChongZhiCtrl.GetI();
       const pack = chongzhi.GetChargePlanPackage(row.charge_plan);
       btn.label = pack ? chongzhi.GetDitchUseUnit(Number(pack.rmb_num) || 0) : "";
       btn.on(NodeEvent.CLICK, this, () => this.OnBuy(row.index, row.charge_plan));
@@ -234,7 +234,7 @@ export class LevelGiftDialog extends H5BaseDialog {
   }
 
   OnBuy(step: number, charge_plan: number): void {
-    if (!this.Refused(step)) ChongZhiCtrl.GetI().DoChargePlan(charge_plan, 0);
+    if (!this.Refused(step)) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(charge_plan, 0);
   }
 
   OnGetFree(step: number): void {
@@ -243,7 +243,7 @@ export class LevelGiftDialog extends H5BaseDialog {
 
   UpdateDiscountUI(): void {
     const paid = this.rows.find((r) => r.price > 0);
-    const pack = paid ? ChongZhiCtrl.GetI().GetChargePlanPackage(paid.charge_plan) : undefined;
+    const pack = paid ? PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(paid.charge_plan) : undefined;
     const discount = Number(pack?.discount) || 0;
     const { digits, percent_x } = BadgeDigits(discount);
     const shown = discount > 0;

@@ -1,11 +1,11 @@
 import type { Pairs } from "../../core/config/TableSchema";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -61,8 +61,8 @@ export class LoginRewardDialog extends H5BaseDialog {
     const rows = d.GetLoginRewardList();
     this.Fill(this.box_top, Merged(rows.map((r) => r.pay)));
     this.Fill(this.box_bottom, Merged(rows.map((r) => r.free)));
-    const pack = ChongZhiCtrl.GetI().GetChargePlanPackage(LOGIN_REWARD_PLAN);
-    if (pack) this.btn_recharge.label = ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack.rmb_num) || 0);
+    const pack = PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(LOGIN_REWARD_PLAN);
+    if (pack) this.btn_recharge.label = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack.rmb_num) || 0);
   }
 
   private Fill(row: Box, items: [number, number][]): void {
@@ -82,7 +82,7 @@ export class LoginRewardDialog extends H5BaseDialog {
     });
     this.btn_recharge.on(NodeEvent.CLICK, this, () => {
       SoundMgr.GetI().PlayUISound();
-      ChongZhiCtrl.GetI().DoChargePlan(LOGIN_REWARD_PLAN, 0);
+      PublicClass.ChongZhiCtrl.GetI().DoChargePlan(LOGIN_REWARD_PLAN, 0);
       this.CloseDialog();
     });
   }

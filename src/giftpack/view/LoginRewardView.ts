@@ -1,5 +1,6 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import type { Pair } from "../../core/config/TableSchema";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
@@ -7,7 +8,6 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -91,7 +91,7 @@ export class LoginRewardView extends H5BaseView {
     this.txt_discount.text = `${Number(d.GetConfigName("login_reward_display_discount")) || 0}%`;
     this.btn_get.label = d.GetWords(TEXT.GET);
     const pay = Number(d.GetConfigName("login_reward_info_pay")) || 0;
-    this.btn_recharge.label = ChongZhiCtrl.GetI().GetDitchUseUnit(pay / PRICE_TENTHS);
+    this.btn_recharge.label = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(pay / PRICE_TENTHS);
     this.txt_close.text = d.GetWords(TEXT.CLOSE);
   }
 

@@ -1,4 +1,5 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -10,7 +11,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { descendant } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -156,7 +156,7 @@ export abstract class RechargePageBase extends H5BaseView {
       btn.visible = !(taken && stamp);
       btn.gray = !can;
       btn.label = can ? Language.Lan(WORD.CLAIM) : taken ? Language.Lan(WORD.CLAIMED) : this.W(RW.UNREACHED);
-      RemindCtrl.GetI().ShowRemind(btn, can);
+      PublicClass.RemindCtrl.GetI().ShowRemind(btn, can);
       btn.offAll(NodeEvent.CLICK);
       btn.on(NodeEvent.CLICK, this, this.OnClickRow, [e[0]]);
     }

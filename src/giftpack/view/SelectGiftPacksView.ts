@@ -1,12 +1,12 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { CHARGE_PLAN_TYPE as CPT } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE as CPT } from "../../shared/charge/ChargePlanType";
 import { GridCtrl } from "../../shared/grid/GridCtrl";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { descendant } from "../../ui/Child";
@@ -122,7 +122,7 @@ export class SelectGiftPacksView extends PackListBase {
     const btn = descendant<Button>(cell, "btn_buy");
     if (!btn) return;
     btn.gray = !s.open;
-    const zz = ChongZhiCtrl.GetI();
+    const zz = PublicClass.ChongZhiCtrl.GetI();
     const price = zz.GetDitchUseUnit(
       Number(zz.GetChargePlanPackage(CPT.CPT_SELECT_GIFT_BEGIN + e.index)?.rmb_num) || 0,
     );
@@ -168,6 +168,6 @@ export class SelectGiftPacksView extends PackListBase {
     SoundMgr.GetI().PlayUISound();
     const plan = CPT.CPT_SELECT_GIFT_BEGIN + index;
     if (s.free) ProtocalGiftPackage.GetI().CSSelectGiftFreeReq(plan);
-    else ChongZhiCtrl.GetI().DoChargePlan(plan);
+    else PublicClass.ChongZhiCtrl.GetI().DoChargePlan(plan);
   }
 }

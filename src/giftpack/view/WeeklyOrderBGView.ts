@@ -1,3 +1,4 @@
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -5,7 +6,6 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { RichText } from "../../engine/ui/RichText";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { detachHosted, openHosted } from "../../ui/framed/HostedView";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
@@ -91,7 +91,7 @@ export class WeeklyOrderBGView extends H5BaseDialog {
 
   /** The dots follow the stored flags; they are not recomputed here. */
   UpdateRemind(): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     remind.ShowRemind(this.btn_reward, this.m_ctrl.GetLevelRewardRemind(), DOT_POS);
     remind.ShowRemind(this.btn_task, this.m_ctrl.GetWeekTaskRemind(), DOT_POS);
     remind.ShowRemind(this.btn_charge, this.m_ctrl.GetChargeRemind(), DOT_POS);

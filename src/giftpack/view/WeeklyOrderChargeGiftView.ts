@@ -1,5 +1,6 @@
 import type { PassGift } from "../../core/config/tables/WeeklyOrderTables";
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
@@ -11,9 +12,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import type { SpineObj } from "../../shared/spine/SpineObj";
@@ -159,7 +158,7 @@ export class WeeklyOrderChargeGiftView extends H5BaseView {
   UpdateCell(cell: Node, p: number): void {
     const item = this.items[p];
     if (!item) return;
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const plan = CHARGE_PLAN_TYPE.CPT_WEEK_WAR_ORDER_CHARGE_BEGIN + item.index;
     const pack = chongzhi.GetChargePlanPackage(plan);
     if (!pack) return;
@@ -234,7 +233,7 @@ export class WeeklyOrderChargeGiftView extends H5BaseView {
   /** The effect and dot on the purchase-count reward while it can be taken; the effect is loaded once. */
   UpdateDailyReward(): void {
     const can = this.data.GetActivityInfo().m_daily_buy_gift_cnt_status === RS.RS_CAN_GET;
-    RemindCtrl.GetI().ShowRemind(this.box_reward, can);
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.box_reward, can);
     if (!can) {
       this.daily_effect?.stop();
       if (this.daily_effect) this.daily_effect.visible = false;

@@ -1,10 +1,10 @@
+import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -49,13 +49,13 @@ export function UpdateBuyButton(btn: Button, data: WeeklyOrderData): void {
   const bought = data.GetActivityInfo().m_weekly_charge_type === WeekChargeType.CT_BUY;
   btn.visible = !bought;
   if (bought) return;
-  const chongzhi = ChongZhiCtrl.GetI();
+  const chongzhi = PublicClass.ChongZhiCtrl.GetI();
   const pack = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_WEEK_WAR_ORDER);
   if (pack) btn.label = chongzhi.GetDitchUseUnit(Number(pack.rmb_num) || 0);
 }
 
 export function BuyPass(): void {
-  ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_WEEK_WAR_ORDER, 0);
+  PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_WEEK_WAR_ORDER, 0);
 }
 
 /**

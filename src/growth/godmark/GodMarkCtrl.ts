@@ -6,8 +6,6 @@ import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { stage } from "../../engine/display/Stage";
-import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ItemType } from "../../shared/item/ItemConstants";
@@ -132,11 +130,11 @@ export class GodMarkCtrl extends H5BaseCtrl {
   }
 
   private IsOpen(): boolean {
-    return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.GodMark, false);
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.GodMark, false);
   }
 
   private Force(kinds: readonly R[]): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemindForce(kind);
   }
 

@@ -3,7 +3,6 @@ import { NoticeId, WXMsgType, WXNoticeID } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { IconType } from "../../shared/icon/IconType";
@@ -81,7 +80,7 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
   }
 
   private ForceReminds(): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     remind.CheckRemindForce(FunctionRemindType.MAIN_EQUIP);
     remind.CheckRemindForce(FunctionRemindType.MAIN_EQUIP_FIVE_GOD_SKILL_ICON);
   }

@@ -1,7 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import type { Node } from "../../engine/display/Node";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
@@ -42,7 +41,7 @@ export class GodCoreCtrl extends H5BaseCtrl {
     RegisterViewsOf(this);
     if (this.registered_dots) return;
     this.registered_dots = true;
-    RemindCtrl.GetI().PushRemindConfig(RemindListKind.Custom, FunctionRemindType.MAIN_EQUIP_GOD_CORE_ICON, {
+    PublicClass.RemindCtrl.GetI().PushRemindConfig(RemindListKind.Custom, FunctionRemindType.MAIN_EQUIP_GOD_CORE_ICON, {
       get_state: () => this.GetRemind(),
       view_key: "MainEquipMainView",
       get_parent_wid_func: (view) => (view as Record<string, Node | undefined> | undefined)?.btn_gold,

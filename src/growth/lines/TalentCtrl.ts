@@ -1,7 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { timer } from "../../engine/core/Timer";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
@@ -75,7 +74,7 @@ export class TalentCtrl extends H5BaseCtrl {
   }
 
   private AfterChange(): void {
-    RemindCtrl.GetI().CheckRemind(FunctionRemindType.MAIN_TALENT);
+    PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.MAIN_TALENT);
     this.UpdateMainView();
   }
 
@@ -112,7 +111,7 @@ export class TalentCtrl extends H5BaseCtrl {
 
   /** Coins change what a level costs against what is held. */
   override OnCoinChange(): void {
-    RemindCtrl.GetI().CheckRemind(FunctionRemindType.MAIN_TALENT);
+    PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.MAIN_TALENT);
   }
 
   OpenTalentUpShowView(): void {

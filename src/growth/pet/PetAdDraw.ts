@@ -1,7 +1,6 @@
-import { ADCtrl } from "../../ad/ADCtrl";
-import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import type { PetData } from "./PetData";
 import { PetDrawType } from "./PetData";
 
@@ -25,7 +24,7 @@ export function PetAdDraw(data: PetData, after: () => void = () => {}): void {
     after();
     return;
   }
-  const ads = ADCtrl.GetI();
+  const ads = PublicClass.ADCtrl.GetI();
   ads.OpenPlayAdView({
     desc: Language.Lan(AD_DESC_WORD),
     get_func: () => {

@@ -1,10 +1,8 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { timer } from "../../engine/core/Timer";
-import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ModelResMgr } from "../../shared/model/ModelResMgr";
@@ -139,7 +137,7 @@ export class PetCtrl extends H5BaseCtrl {
 
   /** The pet button of the equipment screen shows the whole feature's dot; the list button the upgrade dot. */
   private RegisterReminds(): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     const add = (kind: R, cfg: RemindConfig) => {
       const data = remind.GetData();
       let kinds = data.custom_map.get(cfg.view_key!);
@@ -156,11 +154,11 @@ export class PetCtrl extends H5BaseCtrl {
   }
 
   private IsOpen(): boolean {
-    return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, false);
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, false);
   }
 
   private Force(kinds: readonly R[]): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemindForce(kind);
   }
 
@@ -368,7 +366,7 @@ export class PetCtrl extends H5BaseCtrl {
   }
 
   OpenPetMainView(): void {
-    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, true)) return;
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, true)) return;
     this.OpenWith(V.MAIN);
     const test_pet = TakeTestPetInfo();
     if (test_pet && this._data.GetConfigPetInfoByPetId(test_pet.pet_id)) this.OpenPetItemInfoBGView(test_pet);

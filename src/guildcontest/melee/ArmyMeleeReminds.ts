@@ -1,5 +1,5 @@
+import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { ArmyMeleeViewKey as K } from "./ArmyMeleeViewKey";
 
@@ -12,7 +12,7 @@ export interface ArmyMeleeRemindFlags {
 
 /** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */
 export function PushArmyMeleeReminds(ctrl: ArmyMeleeRemindFlags): void {
-  const remind = RemindCtrl.GetI();
+  const remind = PublicClass.RemindCtrl.GetI();
   const tab = (tab_view_key: string, get_state: () => boolean) => ({
     common_view_key: K.TASK,
     tab_view_key,

@@ -1,4 +1,3 @@
-import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -239,7 +238,7 @@ export class SLGFightMapView extends SLGFightMapBase {
         return vo ? vo.army_id : null;
       },
     };
-    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, PublicClass.RoleTitleCtrl.GetI().GetCurFrameID());
     for (const n of [
       this.box_horse,
       this.box_horseMsg,
@@ -489,7 +488,7 @@ export class SLGFightMapView extends SLGFightMapBase {
   }
 
   UpdateFrame(): void {
-    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, PublicClass.RoleTitleCtrl.GetI().GetCurFrameID());
   }
 
   UpdateView(): void {

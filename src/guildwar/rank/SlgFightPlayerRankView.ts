@@ -1,4 +1,3 @@
-import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { MedalOf, ShowListPlace } from "../../arena/view/RankPlaces";
 import { RankPodium } from "../../arena/view/RankPodium";
@@ -87,7 +86,7 @@ export class SlgFightPlayerRankView extends H5BaseView {
   }
 
   private UpdateFrame(): void {
-    this.my_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+    this.my_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, PublicClass.RoleTitleCtrl.GetI().GetCurFrameID());
   }
 
   override InitEvent(): void {

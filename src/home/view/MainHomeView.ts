@@ -1,4 +1,3 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { BagEventName } from "../../core/events/BagEventName";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -26,6 +25,7 @@ import { BindHomeMenuButtons } from "../../mainui/more/HomeMenuButtons";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { globalObject } from "../../platform/host/HostGlobals";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { MoneyID } from "../../shared/money/MoneyID";

@@ -1,4 +1,3 @@
-import { ADCtrl } from "../../ad/ADCtrl";
 import { BagEventName } from "../../core/events/BagEventName";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -312,7 +311,7 @@ export class MainNavigate extends H5BaseView {
     PublicClass.Find("BattleCtrl")?.GetI().Reconnect();
     const offline = PublicClass.Find("OfflineCtrl")?.GetI();
     if (offline) offline.is_role_login = true;
-    const ad = ADCtrl.GetI();
+    const ad = PublicClass.ADCtrl.GetI();
     if (ad.adType !== null) {
       PublicClass.Find("WelfareCtrl")?.GetI().ResetGetAdReward(ad.adType);
       ad.adType = null;

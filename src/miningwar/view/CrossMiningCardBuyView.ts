@@ -1,3 +1,4 @@
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
@@ -7,7 +8,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
@@ -72,7 +72,7 @@ export class CrossMiningCardBuyView extends H5BaseDialog {
     this.lab_day.text = day;
     this.lab_speed.text = gives;
     this.lab_date.text = due;
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const pack = this.plan ? chongzhi.GetChargePlanPackage(this.plan) : undefined;
     const bought = this.data.IsCardBuy();
     this.btn_buy.gray = bought || !pack;
@@ -91,7 +91,7 @@ export class CrossMiningCardBuyView extends H5BaseDialog {
   OnBtnBuy(): void {
     SoundMgr.GetI().PlayUISound();
     if (this.btn_buy.gray || this.data.IsCardBuy()) return;
-    ChongZhiCtrl.GetI().DoChargePlan(this.plan);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.plan);
   }
 
   override RemoveFromStage(): void {

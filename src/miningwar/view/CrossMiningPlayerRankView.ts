@@ -1,6 +1,4 @@
-import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { TitleBadges } from "../../appearance/view/TitleBadges";
-import { RankCtrl } from "../../arena/RankCtrl";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { MedalOf, ShowListPlace } from "../../arena/view/RankPlaces";
 import { RankPodium } from "../../arena/view/RankPodium";
@@ -52,7 +50,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
   box_rank_1!: Box;
   box_rank_2!: Box;
 
-  readonly rank_ctrl = RankCtrl.GetI();
+  readonly rank_ctrl = PublicClass.RankCtrl.GetI();
   readonly podium = new RankPodium(this, () => [this.box_rank_0, this.box_rank_1, this.box_rank_2]);
   readonly countdown: MiningWeekCountdown;
   _role_frame: RoleHeadFrameObject | null = null;
@@ -109,7 +107,7 @@ export class CrossMiningPlayerRankView extends H5BaseView {
   }
 
   UpdateFrame(): void {
-    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, PublicClass.RoleTitleCtrl.GetI().GetCurFrameID());
   }
 
   /** No ranked-places limit here: any place the store gives shows. */

@@ -1,9 +1,9 @@
-import { RankCtrl } from "../../arena/RankCtrl";
 import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../arena/view/ArenaRewardRules";
 import { PlateOf } from "../../arena/view/RankPlaces";
 import { ShowRewardTabs } from "../../arena/view/RewardTabs";
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -152,7 +152,9 @@ export class CrossMiningRewardView extends H5BaseDialog {
   UpdateRank(): void {
     const index =
       this.cur_tab_index === 0
-        ? RankCtrl.GetI().GetData().GetOwnCrossAreaRankIndex(CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK)
+        ? PublicClass.RankCtrl.GetI()
+            .GetData()
+            .GetOwnCrossAreaRankIndex(CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK)
         : ArmyCtrl.GetI().GetData().GetPveArmyRankIndex();
     this.lab_yesterday.text = PlaceText(index, this._data.GetRankMinimum());
   }

@@ -1,4 +1,3 @@
-import { ADFromType } from "../../ad/ADFromType";
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -18,8 +17,8 @@ import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
 import type { RichText } from "../../engine/ui/RichText";
 import { WORD_DIAMONDS_SHORT } from "../../items/bag/ProtocalItem";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { ADFromType } from "../../shared/ad/ADFromType";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -427,7 +426,7 @@ export class ShopEquipView extends H5BaseView {
     this.box_chapter.visible = true;
     RewardRow(this, this.box_items, gift.reward ?? []);
     this.box_items.x = (this.box_chapter.width - this.box_items.width) / 2;
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const pack = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_CHAPTER_GIFT + pos, 0);
     // Cells are reused, so without a package the earlier gift's price and name would show: clear them instead.
     Write(this.txt_price, pack ? chongzhi.GetDitchUseUnit(pack.rmb_num ?? Number.NaN) : "", "#ffffff", 28);
@@ -442,7 +441,7 @@ export class ShopEquipView extends H5BaseView {
   private OnChapterBuy(): void {
     const pos = this.no_buy_list[this.cur_buy_index];
     if (pos === undefined) return;
-    ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_CHAPTER_GIFT + pos, 0);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_CHAPTER_GIFT + pos, 0);
   }
 
   // ---- the up box ----

@@ -7,8 +7,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { OnTap, RewardRow, RunCountdown, Write } from "../page/ShopPageKit";
 import type { GiftRow } from "../ShopConfig";
@@ -77,7 +76,7 @@ export class ShopGiftItemView extends H5BaseView {
     const row = this.info_data[index];
     if (!row) return;
     RewardRow(this.par, cell.getChildByName("box_items"), row.reward ?? []);
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const plan = CHARGE_PLAN_TYPE.CPT_GIFT_SHOP + (row.index ?? 0);
     const bought = GiftBought(this.limit_nums, row.index ?? 0);
     const look = GiftRowState(row, bought, chongzhi.GetChargePlanPackage(plan, 0), {

@@ -8,8 +8,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { OnTap, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { GiftRow } from "../ShopConfig";
@@ -81,12 +80,12 @@ export class ShopStarGiftView extends H5BaseView {
   }
 
   private Package(i: number) {
-    return ChongZhiCtrl.GetI().GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT + i, 0);
+    return PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT + i, 0);
   }
 
   private Price(i: number): string {
     const pack = this.Package(i);
-    return pack ? ChongZhiCtrl.GetI().GetDitchUseUnit(pack.rmb_num ?? 0) : "";
+    return pack ? PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(pack.rmb_num ?? 0) : "";
   }
 
   UpdateView(): void {
@@ -146,7 +145,7 @@ export class ShopStarGiftView extends H5BaseView {
       Show(false, this.btn_require, this.img_value, this.txt_value);
       this.SetHeight();
     }
-    const text = free ? Language.Lan(WORD.FREE) : ChongZhiCtrl.GetI().GetDitchUseUnit(pack.rmb_num ?? 0);
+    const text = free ? Language.Lan(WORD.FREE) : PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(pack.rmb_num ?? 0);
     ShowGiftButton(price, text, none_left, free && bought < (row.limit_count ?? 0));
     const receive = part<Node>("btn_receive");
     Show(!price?.visible, receive);
@@ -158,7 +157,7 @@ export class ShopStarGiftView extends H5BaseView {
     OnTap(this, price, () => {
       if (none_left) return;
       if (free) this.ctrl.CSCommonRewardReq(OPER.OPER_GET_GIFT, SAT.SAT_STAR_SHOP, i);
-      else ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT + i, 0);
+      else PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT + i, 0);
     });
     OnTap(this, receive, () => this.Status() > 0 && this.OnClickReceive());
   }
@@ -203,11 +202,11 @@ export class ShopStarGiftView extends H5BaseView {
   }
 
   OnClickRequire(): void {
-    ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT + this.require_index, 0);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT + this.require_index, 0);
   }
 
   OnClickDay(): void {
-    ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT + this.day_index, 0);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT + this.day_index, 0);
   }
 
   OnClickReceive(): void {

@@ -5,8 +5,7 @@ import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { OnTap, RewardRow, Show, Write } from "../page/ShopPageKit";
 import type { GiftRow } from "../ShopConfig";
@@ -65,7 +64,7 @@ export class ShopSuperGiftView extends H5BaseView {
     const part = (name: string) => cell.getChildByName(name);
     const rewards = row.reward ?? [];
     RewardRow(this, part("box_items"), rewards);
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const i = row.index ?? 0;
     const plan = CHARGE_PLAN_TYPE.CPT_SUPER_GIFT_SHOP + i;
     const first = rewards[0];

@@ -1,5 +1,3 @@
-import { ADCtrl } from "../../ad/ADCtrl";
-import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -9,6 +7,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
 import { MoneyID } from "../../shared/money/MoneyID";
 import { MoneyType } from "../../shared/money/MoneyType";
@@ -169,7 +168,7 @@ export class BlackMarketView extends ShopGoodsPage {
       this.ctrl.CSReadAbsRefreshBlackShop();
       return;
     }
-    const ads = ADCtrl.GetI();
+    const ads = PublicClass.ADCtrl.GetI();
     const ctrl = this.ctrl;
     ads.OpenPlayAdView({
       desc: Language.Lan(WORD_AD_DESC),

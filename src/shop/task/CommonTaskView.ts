@@ -10,7 +10,6 @@ import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -190,7 +189,7 @@ export class CommonTaskView extends H5BaseView {
       this.Skin(btn, GO_SKIN, Language.Lan(WORD.GO));
       OnTap(this, btn, () => {
         const close = () => this.ctrl.CloseCommonTaskView();
-        ActivityCtrl.GetI().Jump(cfg.task_type ?? 0, cfg.task_parm ?? 0, target, close);
+        PublicClass.ActivityCtrl.GetI().Jump(cfg.task_type ?? 0, cfg.task_parm ?? 0, target, close);
       });
     } else if (task.task_state === RS.RS_CAN_GET) {
       this.Skin(btn, CLAIM_SKIN, Language.Lan(WORD.CLAIM));

@@ -1,6 +1,5 @@
 import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
 import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
-import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationBuildingInfo";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
@@ -278,7 +277,7 @@ export class SimulationMainView
         null,
         SUBSCRIBE_FROM_CITY,
       );
-    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, PublicClass.RoleTitleCtrl.GetI().GetCurFrameID());
     if (this.cur_tween_id > 0) timer.once(OPEN_SCROLL_MS, this, this.OpeningScroll);
     this.FirstEntryGuide();
   }

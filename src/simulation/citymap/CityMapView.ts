@@ -10,7 +10,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
@@ -176,7 +175,7 @@ export abstract class CityMapView<C extends CityCamera = CityCamera> extends H5B
   Collect(req: number, id: number, bubble: string): Point | null {
     ClickSound();
     this.ctrl.requests.CSSimulationReq(req, id);
-    const drops = HomeMainBattleCtrl.Drops();
+    const drops = PublicClass.HomeMainBattleCtrl.Drops();
     const icon = this.Part<Image>(bubble);
     if (!this.is_open || !drops || !icon) return null;
     return this.InView(icon);

@@ -1,6 +1,6 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 
 /** The drop animator's kind that flies the icon it is given, and how many icons a flight shows. */
 const DROP_KIND = 10;
@@ -18,7 +18,7 @@ export class MapDrops {
 
   /** Flies `icon` from `start` to `end` (view points) while the drop animator is there. */
   Fly(start: Point, end: Point, icon: string, landed: (() => void) | null = () => {}): void {
-    const drops = HomeMainBattleCtrl.Drops();
+    const drops = PublicClass.HomeMainBattleCtrl.Drops();
     if (!drops) return;
     this.dropAniNum += 1;
     this.dropAniTime = 0;

@@ -1,3 +1,4 @@
+import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import type { Point } from "../../engine/display/Matrix";
@@ -7,7 +8,6 @@ import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { child } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
@@ -150,7 +150,7 @@ export class MapProducts {
   OnClickBProduct(id: number): void {
     ClickSound();
     const tail = this.BubbleTail(BubbleKind.SOLDIERS, id);
-    const drops = HomeMainBattleCtrl.Drops();
+    const drops = PublicClass.HomeMainBattleCtrl.Drops();
     const bubble = this.v.Part<Image>(`img_jd_item${tail}`);
     if (!this.v.is_open || !drops || !bubble) return;
     this.v.ctrl.requests.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, id);

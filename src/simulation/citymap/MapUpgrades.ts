@@ -1,9 +1,9 @@
+import { PublicClass } from "../../core/PublicClass";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import type { SpineObj } from "../../shared/spine/SpineObj";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -129,7 +129,7 @@ export class MapUpgrades {
   }
 
   private FlyProsperity(id: number, kind: number, item: number): void {
-    const drops = HomeMainBattleCtrl.Drops();
+    const drops = PublicClass.HomeMainBattleCtrl.Drops();
     const image = this.Image(id, kind);
     const counter = this.v.img_prosperous_bg;
     if (!drops || !image || !counter) return;

@@ -3,7 +3,6 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
@@ -118,7 +117,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
   private PushDots(): void {
     if (this.dots_pushed) return;
     this.dots_pushed = true;
-    RemindCtrl.GetI().PushRemindConfig(RemindListKind.Custom, R.SIMULATION_BOX, {
+    PublicClass.RemindCtrl.GetI().PushRemindConfig(RemindListKind.Custom, R.SIMULATION_BOX, {
       get_state: () => this.is_new_open && this.GetNewRemind(0),
       view_key: "SimulationMainView",
       get_parent_wid_func: (view) => (view as Record<string, Node | undefined> | undefined)?.btn_box,
@@ -127,7 +126,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
   }
 
   private CheckDots(kinds: readonly R[] = [R.MAIN_BOX, ...NEW_SET_KINDS]): void {
-    const dots = RemindCtrl.GetI();
+    const dots = PublicClass.RemindCtrl.GetI();
     for (const k of kinds) dots.CheckRemind(k);
   }
 
@@ -141,7 +140,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
     if (this.data.GetBoxIDList().includes(change_item_id)) {
       this.UpdateMainBoxView(change_item_id);
       this.UpdateBarCount();
-      RemindCtrl.GetI().CheckRemind(R.MAIN_BOX);
+      PublicClass.RemindCtrl.GetI().CheckRemind(R.MAIN_BOX);
       return;
     }
     const ids = this.data.GetNewBoxIDList();
@@ -229,7 +228,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
   SCMainBoxInfo(score: number, step: number): void {
     this.data.SCMainBoxInfo(score, step);
     this.UpdateMainBoxView();
-    RemindCtrl.GetI().CheckRemind(R.MAIN_BOX);
+    PublicClass.RemindCtrl.GetI().CheckRemind(R.MAIN_BOX);
   }
 
   SCNewMainBoxInfo(type: number, score: number, step: number): void {

@@ -5,7 +5,6 @@ import { RankRewardState } from "../../core/rank/RankRewardState";
 import type { RoleId } from "../../core/role/RoleId";
 import { RoleSpecialInfoType } from "../../core/role/RoleSpecialInfoType";
 import { Forward } from "../../core/util/Forward";
-import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { IconType } from "../../shared/icon/IconType";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { BagItemId } from "../../shared/item/ItemConstants";
@@ -166,7 +165,7 @@ export class SimulationCtrl
 
   /** An item the technologies cost changed: the tree's currency amounts and its dot follow. */
   override OnItemChange(change_item_id: number, _change_type: number): void {
-    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false)) return;
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false)) return;
     if (!this.data.config.GetTechConItemArr().includes(change_item_id)) return;
     this.routing.UpdateSimulationExpandTechItemView();
     this.reminds.UpdateTechUpRemind();
@@ -392,7 +391,7 @@ export class SimulationCtrl
   SCCimulationFinishTaskList(task_ids: number[]): void {
     this.data.SCCimulationFinishTaskList(task_ids);
     this.TaskRefresh();
-    NewFunctionNoticeCtrl.GetI().OnCityTasksKnown();
+    PublicClass.NewFunctionNoticeCtrl.GetI().OnCityTasksKnown();
   }
 
   private CardUnlockClaimed(task_id: number): void {

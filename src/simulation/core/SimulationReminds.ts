@@ -4,8 +4,6 @@ import type { FunctionRemindType as R } from "../../core/remind/FunctionRemindTy
 import { ShopActivityType } from "../../core/shop/ShopActivityType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
-import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { IconType } from "../../shared/icon/IconType";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -126,13 +124,13 @@ export class SimulationReminds {
 
   /** Has the red-dot system evaluate these kinds now, in order. */
   Force(kinds: readonly R[]): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemindForce(kind);
   }
 
   /** The city feature is open. */
   private CityOpen(): boolean {
-    return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false);
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false);
   }
 
   /** The city table is there; asking nothing, so that no dot loads it. */

@@ -1,5 +1,6 @@
 import type { BarracksInfoRow, BuildingInfoRow } from "../../core/config/tables/CityBuildingRows";
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
@@ -11,7 +12,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Slider } from "../../engine/ui/Slider";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { BagItemId } from "../../shared/item/ItemConstants";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
@@ -290,7 +290,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
   }
 
   private FlyHeads(): void {
-    const drops = HomeMainBattleCtrl.Drops();
+    const drops = PublicClass.HomeMainBattleCtrl.Drops();
     if (!drops || !this.is_open) return;
     const from = this.globalToLocal(this.localToGlobal(new Point(this.width / 2, this.height / 2)));
     const head = this.data.lists.GetBarracksHeadSkin(this.type, this.cur_level_config?.head_skin ?? 0);

@@ -1,4 +1,3 @@
-import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
@@ -122,7 +121,7 @@ export class SimulationExpandMainView
     this.SavePlaces();
     if (this.cur_tween_id > 0) this.BasePanelToBuilding(this.cur_tween_id, this.cur_is_show);
     timer.loop(BARRACKS_TIME_MS, this, this.UpdateBarracksTime);
-    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, PublicClass.RoleTitleCtrl.GetI().GetCurFrameID());
   }
 
   /** The bars keep the design width, centred; the top bar sits below the client top border. */

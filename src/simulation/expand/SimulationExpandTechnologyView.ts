@@ -1,4 +1,5 @@
 import type { Pairs } from "../../core/config/TableSchema";
+import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
@@ -9,7 +10,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
@@ -223,7 +223,7 @@ export class SimulationExpandTechnologyView extends H5BaseView {
     icon.gray = t.lock;
     icon.offAll(NodeEvent.CLICK);
     icon.on(NodeEvent.CLICK, this, this.OnClickQuality, [t.index]);
-    RemindCtrl.GetI().ShowRemind(icon, t.remind, [74, 6]);
+    PublicClass.RemindCtrl.GetI().ShowRemind(icon, t.remind, [74, 6]);
     // The research effect follows the icon that shows the technology under research.
     const researched = this.data.tech_upgrade_index > 0 && t.index === this.data.tech_upgrade_index;
     if (researched) this.PlaceEffect1(icon);

@@ -1,3 +1,4 @@
+import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
@@ -9,7 +10,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -278,7 +278,7 @@ export class SimulationRoleListView extends H5BaseView {
 
   /** Fame icons fly inside `box_tween` from a point of `from` to just left of and above the box. */
   private FlyFame(count: number, from: Node, dx: number, dy: number): void {
-    const drops = HomeMainBattleCtrl.Drops();
+    const drops = PublicClass.HomeMainBattleCtrl.Drops();
     if (!this.alive || !drops) return;
     const start = this.box_tween.globalToLocal(from.localToGlobal(new Point(0, 0)));
     const box = this.img_box;

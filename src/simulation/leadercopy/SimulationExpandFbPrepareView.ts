@@ -10,7 +10,6 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -143,7 +142,7 @@ export class SimulationExpandFbPrepareView extends H5BaseView {
     this.enemy_list.forEach((cell, i) => {
       this.UpdateCellRole(cell, enemy.cells[i] ?? null);
     });
-    RemindCtrl.GetI().ShowRemind(this.btn_team, TeamRemind(this.data), REMIND_AT);
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_team, TeamRemind(this.data), REMIND_AT);
     SetLabelString(this.lab_power1, UITool.FormatNum(this.all_power_role), POWER);
     SetLabelString(this.lab_power2, UITool.FormatNum(ShownEnemyPower(this.data, this.all_power_enemy)), POWER);
   }

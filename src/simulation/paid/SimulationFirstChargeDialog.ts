@@ -15,7 +15,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { GiftRewardStatus as RS } from "../../giftpack/GiftPackageEnums";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { BobImage } from "../../recharge/FirstChargeTabs";
 import { FirstChargeTabsDialog } from "../../recharge/FirstChargeTabsDialog";
 import { PlaceItemGrid } from "../../shared/grid/LevelRewardCell";
@@ -113,7 +112,7 @@ export class SimulationFirstChargeDialog extends FirstChargeTabsDialog<NewPlayer
       return;
     }
     const tab = this.min_tab_arr[this.cur_min_index];
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const row = tab?.config;
     const pack = row ? chongzhi.GetChargePlanPackage(row.charge_plan) : undefined;
     if (!tab || !row || !pack) {

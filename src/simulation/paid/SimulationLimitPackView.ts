@@ -9,7 +9,6 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -137,7 +136,7 @@ export class SimulationLimitPackView extends H5BaseDialog {
     if (tip) tip.visible = row.dot_kind === 0 && left > 0;
     const btn = child<Button>(cell, "btn_get");
     if (!btn) return;
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const plan = row.charge_plan;
     const pack = plan > 0 ? chongzhi.GetChargePlanPackage(plan) : undefined;
     const icon = child(btn, "img_icon");

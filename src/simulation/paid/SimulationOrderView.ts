@@ -11,7 +11,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { SecondInvestCfg } from "../../giftpack/GiftPackageData";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -120,7 +119,7 @@ export class SimulationOrderView extends H5BaseDialog {
     const plans = this.cur_cfg?.["charge_plan"];
     if (!lock.visible || !Array.isArray(plans)) return;
     const plan = num(plans[tier - 1]);
-    if (plan > 0) ChongZhiCtrl.GetI().DoChargePlan(plan);
+    if (plan > 0) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(plan);
   }
 
   UpdateView(): void {
@@ -161,7 +160,7 @@ export class SimulationOrderView extends H5BaseDialog {
     const cfg = this.cur_cfg;
     const plans = Array.isArray(cfg?.["charge_plan"]) ? (cfg["charge_plan"] as unknown[]) : [];
     const extra = Array.isArray(cfg?.["extra"]) ? (cfg["extra"] as unknown[]) : [];
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     this.img_lock1.visible = num(this.order_state[1]) <= 0;
     this.img_lock2.visible = num(this.order_state[2]) <= 0;
     const label = (btn: Button, lock: Image, plan: unknown, bought_text: unknown) => {

@@ -5,8 +5,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { child } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -68,7 +67,7 @@ export class SimulationShopView extends H5BaseView {
     const counts = this.Shop().GetBoxRewardGiftList(ShopActivityType.SAT_SIMULATION_SHOP);
     const can_buy = BoughtAt(counts, e.g_index) < (Number(e.g_info.limit_count) || 0);
     const charge_plan = CHARGE_PLAN_TYPE.CPT_SIMULATION_SHOP + e.g_index;
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const pack = chongzhi.GetChargePlanPackage(charge_plan);
     const bg = child<Image>(cell, "img_bg");
     bg?.offAll(NodeEvent.CLICK);
@@ -94,6 +93,6 @@ export class SimulationShopView extends H5BaseView {
       Tip(this.Shop().GetShopBaseWord(SHOP_WORD.SOLD_OUT));
       return;
     }
-    ChongZhiCtrl.GetI().DoChargePlan(charge_plan);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(charge_plan);
   }
 }

@@ -3,7 +3,7 @@ import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { getGlobal } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
@@ -278,7 +278,13 @@ export class DesktopRewards {
 
   UpdateDesktopIconInfo(): void {
     const end = TimeUtil.ServerTime() + this.data.GetCloseTime();
-    ActivityCtrl.GetI().StartUpdateIcon(this, IconType.DESKTOP, IconShowType.TIME, end, this.ColseWxDesktopView);
+    PublicClass.ActivityCtrl.GetI().StartUpdateIcon(
+      this,
+      IconType.DESKTOP,
+      IconShowType.TIME,
+      end,
+      this.ColseWxDesktopView,
+    );
   }
 
   // ---- the sidebar

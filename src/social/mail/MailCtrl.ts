@@ -4,7 +4,6 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../core/SoundMgr";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PhpNet } from "../../platform/web/PhpNet";
 import { EffectAction } from "../../shared/effect/EffectAction";
 import { BagCtrl } from "../../shared/item/BagCtrl";
@@ -63,7 +62,7 @@ export class MailCtrl extends H5BaseCtrl {
 
   /** The more dialog's mail entry carries the mail dot. */
   private RegisterReminds(): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     const cfg: RemindConfig = {
       view_key: "MainMoreDialog",
       parent_name: "icon_mail",
@@ -160,7 +159,7 @@ export class MailCtrl extends H5BaseCtrl {
   }
 
   private CheckMailReminds(): void {
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     for (const k of [R.HOME_NAVIGATE_BTN_MENU, R.ICON_MAIL, R.ICON_MAIL_SLG]) remind.CheckRemind(k);
   }
 

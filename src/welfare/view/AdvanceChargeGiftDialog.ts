@@ -1,5 +1,6 @@
 import type { AdvanceGiftRow } from "../../core/config/tables/WelfareTables";
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
@@ -11,7 +12,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { child } from "../../ui/Child";
 import { num } from "../WelfareConfig";
 import type { WelfareCtrl } from "../WelfareCtrl";
@@ -146,7 +146,7 @@ export class AdvanceChargeGiftDialog extends ChargeGiftDialogBase {
     const row = this.Row();
     const pack = row ? this.m_data.GetNewChargeGiftChargeInfo(row.charge_key) : undefined;
     if (!pack) return;
-    this.buy_btn.label = ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
+    this.buy_btn.label = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
     const discount = num(pack.discount);
     this.txt_czfl.visible = discount > 0;
     if (discount > 0) this.txt_czfl.text = Language.Lan(WORD.DISCOUNT, discount);
@@ -165,7 +165,8 @@ export class AdvanceChargeGiftDialog extends ChargeGiftDialogBase {
   private OnBuy(): void {
     SoundMgr.GetI().PlayUISound();
     const key = this.Row()?.charge_key ?? 0;
-    if (this.m_data.GetAdvanceChargeGiftInfo(this.m_cur_type) && key > 0) ChongZhiCtrl.GetI().DoRecharge(key);
+    if (this.m_data.GetAdvanceChargeGiftInfo(this.m_cur_type) && key > 0)
+      PublicClass.ChongZhiCtrl.GetI().DoRecharge(key);
   }
 
   private OnClose(): void {

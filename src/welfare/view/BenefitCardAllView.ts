@@ -17,8 +17,7 @@ import type { LayoutBox } from "../../engine/ui/LayoutBox";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
@@ -286,7 +285,7 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
       return;
     }
     // Without a package for the plan the button still buys; the recharge road says why it cannot.
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const entry = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
     const price = entry ? chongzhi.GetDitchUseUnit(num(entry.rmb_num)) : words(WORD.ACTIVATE);
     SetCardButton(this.btn_free_get, true, price, false);
@@ -362,7 +361,7 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
     if (!this.Click(this.btn_free_get)) return;
     if (this.m_data.GetTwoMonthCardStatus() === BOUGHT)
       ProtocalWelfare.GetI().CSGetMonthCardDailyRewardReq(0, CardReqType.BUT_TWO_MOON);
-    else ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
+    else PublicClass.ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
   }
 
   private OnClickAll(): void {

@@ -1,13 +1,12 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { List } from "../../engine/ui/List";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
-import type { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import type { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -39,7 +38,7 @@ export function SetCardButton(btn: Button | null | undefined, enabled: boolean, 
   if (!btn || btn.destroyed) return;
   btn.gray = !enabled;
   btn.label = label;
-  RemindCtrl.GetI().ShowRemind(btn, enabled && dot);
+  PublicClass.RemindCtrl.GetI().ShowRemind(btn, enabled && dot);
 }
 
 /**
@@ -116,7 +115,7 @@ export function DrawCardCell(
     SetCardButton(btn, can, Language.Lan(can ? CARD_WORD.CLAIM : CARD_WORD.CLAIMED), can);
   } else {
     const plan = CardPlanOf(e);
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const entry = plan ? chongzhi.GetChargePlanPackage(plan) : undefined;
     const label = entry ? chongzhi.GetDitchUseUnit(num(entry.rmb_num)) : Language.Lan(CARD_WORD.LOCKED);
     SetCardButton(btn, !!plan, label, false);
@@ -134,5 +133,5 @@ export function ClickCard(e: CardEntry | undefined): void {
     return;
   }
   const plan = CardPlanOf(e);
-  if (plan) ChongZhiCtrl.GetI().DoChargePlan(plan);
+  if (plan) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(plan);
 }

@@ -2,7 +2,7 @@ import { EMPTY_CARD } from "../../core/config/tables/WelfareTables";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
-import type { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
+import type { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";

@@ -1,6 +1,6 @@
 import { EMPTY_CARD } from "../../core/config/tables/WelfareTables";
 import { PublicClass } from "../../core/PublicClass";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { CardRow, ItemPairs } from "../WelfareConfig";
 import type { WelfareData } from "../WelfareData";
 import { BenefitCardIndex, CardType } from "../WelfareEnums";

@@ -1,5 +1,3 @@
-import { ADCtrl } from "../../ad/ADCtrl";
-import { ADFromType } from "../../ad/ADFromType";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -10,6 +8,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { ADFromType } from "../../shared/ad/ADFromType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -81,7 +80,7 @@ export class DailyWelfareView extends H5BaseDialog {
       this.CloseDialog();
       return;
     }
-    const ads = ADCtrl.GetI();
+    const ads = PublicClass.ADCtrl.GetI();
     const failed = () => net.CSRandowGoldReq(GOLD_REQ.AD_FAILED);
     ads.ADPlayStartLog(ADFromType.ADFT_DailyWelfare);
     ads.PlayAD({ ad_type: ADFromType.ADFT_DailyWelfare }, () => {}, failed, failed);

@@ -20,7 +20,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
@@ -161,7 +160,7 @@ export class LimitGiftDialog extends H5BaseDialog {
 
   UpdateBtnPrices(): void {
     const steps = this.Steps();
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     let n = 0;
     this.btn_prices.forEach((tab, i) => {
       if (i >= steps.length || (this.gift_info.status[i] ?? 0) === 1) {
@@ -191,10 +190,12 @@ export class LimitGiftDialog extends H5BaseDialog {
   }
 
   UpdateGiftView(): void {
-    const pack = ChongZhiCtrl.GetI().GetChargePlanPackage(this.Step().plan);
+    const pack = PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(this.Step().plan);
     if (!pack) return;
     const open = (this.gift_info.status[this.cur_index] ?? 0) === 0;
-    this.money_lab.text = open ? ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num)) : this.data.GetWords(WW.BOUGHT);
+    this.money_lab.text = open
+      ? PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num))
+      : this.data.GetWords(WW.BOUGHT);
   }
 
   UpdateRewardItem(): void {
@@ -279,7 +280,7 @@ export class LimitGiftDialog extends H5BaseDialog {
   private OnBuy(): void {
     SoundMgr.GetI().PlayUISound();
     const plan = this.Step().plan;
-    if (plan !== 0) ChongZhiCtrl.GetI().DoChargePlan(plan, 0);
+    if (plan !== 0) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(plan, 0);
   }
 
   ClickClose(): void {

@@ -1,11 +1,11 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { num } from "../WelfareConfig";
 import type { WelfareCtrl } from "../WelfareCtrl";
 import type { WelfareData } from "../WelfareData";
@@ -96,12 +96,12 @@ export class ManorChargeGiftDialog extends ChargeGiftDialogBase {
 
   UpdateGiftView(): void {
     const e = this.m_data.GetChargeGiftInfo(this.m_cur_type);
-    const pack = e ? ChongZhiCtrl.GetI().GetChargePlanPackage(this.Plan(), e.gift_level) : undefined;
+    const pack = e ? PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(this.Plan(), e.gift_level) : undefined;
     if (!e || !pack) return;
     const last = e.gift_level >= this.m_data.GetChargeGiftInfoConfig(this.m_cur_type).length - 1;
     this.time_lab.visible = last;
     if (last) this.time_lab.text = this.m_data.GetWords(WW.LAST_STEP);
-    this.money_lab.text = ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
+    this.money_lab.text = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
     const discount = num(pack.discount);
     this.txt_czfl.visible = discount > 0;
     if (discount > 0) this.txt_czfl.text = Language.Lan(WORD.DISCOUNT, discount);
@@ -117,7 +117,7 @@ export class ManorChargeGiftDialog extends ChargeGiftDialogBase {
     SoundMgr.GetI().PlayUISound();
     const e = this.m_data.GetChargeGiftInfo(this.m_cur_type);
     if (!e || !this.m_ctrl.CanBuyChargeGift(this.m_cur_type)) return;
-    ChongZhiCtrl.GetI().DoChargePlan(this.Plan(), e.gift_level);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.Plan(), e.gift_level);
   }
 
   override RemoveFromStage(): void {

@@ -1,4 +1,5 @@
 import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -7,8 +8,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
-import { NewChargeGiftType as NCG } from "../../recharge/NewChargeGiftType";
+import { NewChargeGiftType as NCG } from "../../shared/charge/NewChargeGiftType";
 import { num } from "../WelfareConfig";
 import type { WelfareCtrl } from "../WelfareCtrl";
 import type { WelfareData } from "../WelfareData";
@@ -135,7 +135,9 @@ export class NewChargeGiftDialog extends ChargeGiftDialogBase {
       const step = this.p_steps[i];
       btn.visible = i < n && !!step;
       if (!step) return;
-      btn.label = ChongZhiCtrl.GetI().GetDitchUseUnit(this.m_data.GetNewChargeGiftChargeGold(step.charge_key));
+      btn.label = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(
+        this.m_data.GetNewChargeGiftChargeGold(step.charge_key),
+      );
       const on = i === this.p_cur_index;
       btn.skin = on ? TAB_SKIN.ON : TAB_SKIN.OFF;
       btn.labelColors = on ? "#ffffff" : "#47323c";
@@ -160,7 +162,7 @@ export class NewChargeGiftDialog extends ChargeGiftDialogBase {
     const step = this.p_steps[this.p_cur_index];
     const pack = step ? this.m_data.GetNewChargeGiftChargeInfo(step.charge_key) : undefined;
     if (!pack) return;
-    this.money_lab.text = ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
+    this.money_lab.text = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
     const discount = num(pack.discount);
     this.txt_czfl.visible = discount > 0;
     if (discount > 0) this.txt_czfl.text = `${discount}%`;
@@ -200,7 +202,7 @@ export class NewChargeGiftDialog extends ChargeGiftDialogBase {
   private OnBuy(): void {
     SoundMgr.GetI().PlayUISound();
     const key = this.p_steps[this.p_cur_index]?.charge_key ?? 0;
-    if (this.m_data.GetNewChargeGiftInfo(this.m_cur_type) && key > 0) ChongZhiCtrl.GetI().DoRecharge(key);
+    if (this.m_data.GetNewChargeGiftInfo(this.m_cur_type) && key > 0) PublicClass.ChongZhiCtrl.GetI().DoRecharge(key);
   }
 
   private OnClose(): void {

@@ -1,3 +1,4 @@
+import { PublicClass } from "../../core/PublicClass";
 // The model manager first: the model classes and their manager import each other.
 import "../../shared/model/ModelResMgr";
 import type { FirstGiftRow } from "../../core/config/tables/WelfareTables";
@@ -19,7 +20,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ShowRoleModel } from "../../growth/RoleModelSlot";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { BobImage } from "../../recharge/FirstChargeTabs";
 import { FirstChargeTabsDialog } from "../../recharge/FirstChargeTabsDialog";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
@@ -146,8 +146,8 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
 
   InitBtnAllGet(): void {
     const row = this.m_data.GetT6FirstGiftConfig(GIFT.ALL);
-    const pack = row ? ChongZhiCtrl.GetI().GetChargePlanPackage(row.charge_plan) : undefined;
-    if (pack) this.lab_all_money.text = ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
+    const pack = row ? PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(row.charge_plan) : undefined;
+    if (pack) this.lab_all_money.text = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
     SetLabelString(this.lab_all_tips, this.m_data.GetWords(WW.ALL_TIPS), UIFontStyleTemp.Size("#c0392b", 22));
   }
 
@@ -158,7 +158,7 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
     }
     const tab = this.min_tab_arr[this.cur_min_index];
     this.UpdatePreview(tab);
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const row = tab?.config;
     const pack = row ? chongzhi.GetChargePlanPackage(row.charge_plan) : undefined;
     if (!tab || !row || !pack) {
@@ -212,7 +212,7 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
   ClickBtnAllGet(): void {
     SoundMgr.GetI().PlayUISound();
     const row = this.m_data.GetT6FirstGiftConfig(GIFT.ALL);
-    if (row) ChongZhiCtrl.GetI().DoChargePlan(row.charge_plan);
+    if (row) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(row.charge_plan);
   }
 
   /** Claims gift `index`'s days; a claim that holds equipment closes the dialog right after its request. */

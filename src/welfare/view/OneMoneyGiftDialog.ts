@@ -6,8 +6,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { CHARGE_PLAN_TYPE } from "../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GiftBought, GiftRowState } from "../../shop/gift/GiftRules";
 import type { GiftRow } from "../../shop/ShopConfig";
@@ -98,7 +97,7 @@ export class OneMoneyGiftDialog extends H5BaseDialog {
       AddCardItems(this, box, reward);
     }
     this.cur_row = row;
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const look = GiftRowState(row, bought, chongzhi.GetChargePlanPackage(...OneMoneyPlan(row)), {
       unit: (rmb) => chongzhi.GetDitchUseUnit(rmb),
       free: Language.Lan(WORD.FREE),
@@ -114,7 +113,7 @@ export class OneMoneyGiftDialog extends H5BaseDialog {
   ClickGet(): void {
     SoundMgr.GetI().PlayUISound();
     if (!this.can_buy || !this.cur_row) return;
-    ChongZhiCtrl.GetI().DoChargePlan(...OneMoneyPlan(this.cur_row));
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(...OneMoneyPlan(this.cur_row));
   }
 
   ClickClose(): void {

@@ -11,7 +11,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { BagCtrl } from "../../shared/item/BagCtrl";
@@ -152,7 +151,7 @@ export class SuperChargeGiftDialog extends H5BaseDialog {
     const tier = this.cur_select_arr[this.cur_select];
     const pack = tier ? this.m_data.GetNewChargeGiftChargeInfo(tier.charge_key) : undefined;
     if (!pack) return;
-    this.btn_get.label = ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
+    this.btn_get.label = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(num(pack.rmb_num));
     const discount = num(pack.discount);
     this.txt_czfl.visible = discount > 0;
     if (discount > 0) this.txt_czfl.text = Language.Lan(WORD.DISCOUNT, discount);
@@ -204,7 +203,7 @@ export class SuperChargeGiftDialog extends H5BaseDialog {
       return;
     }
     const tier = this.cur_select_arr[this.cur_select];
-    if (tier) ChongZhiCtrl.GetI().DoRecharge(tier.charge_key);
+    if (tier) PublicClass.ChongZhiCtrl.GetI().DoRecharge(tier.charge_key);
     else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, welfare.GetWords(WW.NO_TIER));
   }
 

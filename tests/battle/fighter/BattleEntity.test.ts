@@ -3,7 +3,6 @@ import { BattleCtrl } from "../../../src/battle/BattleCtrl";
 import { BattleStartInfo } from "../../../src/battle/BattleStartInfo";
 import { BattleZOrder } from "../../../src/battle/BattleZOrder";
 import { BuffType } from "../../../src/battle/BuffType";
-import { FBType } from "../../../src/battle/FBType";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { HIT_TINT } from "../../../src/battle/fighter/BattleEntity";
 import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
@@ -13,6 +12,7 @@ import { ObjectType } from "../../../src/battle/ObjectType";
 import { Global } from "../../../src/core/Global";
 import type { ObjInfo } from "../../../src/core/look/ObjInfo";
 import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
+import { FBType } from "../../../src/shared/battle/FBType";
 import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "./fighterFixture";
 
 let s: Stage;

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { FBType } from "../../../src/battle/FBType";
+import { FBType } from "../../../src/shared/battle/FBType";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { replayScripted } from "../../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "../steps/browserSuite";

@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { ADFromType } from "../../../src/ad/ADFromType";
 import { OptType } from "../../../src/events/framework/TreasureWire";
+import { ADFromType } from "../../../src/shared/ad/ADFromType";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { TREASURE_FREE_GIFT } from "../../../tools/servers/TreasureHandlers";
 import { describeBrowser } from "../steps/browserSuite";

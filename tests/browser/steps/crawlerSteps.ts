@@ -10,7 +10,7 @@ import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { CHARGE_PLAN_TYPE } from "../../../src/recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../src/shared/charge/ChargePlanType";
 import { MoneyID } from "../../../src/shared/money/MoneyID";
 import type { Effect } from "../../../src/ui/fixture/CrawlerHook";
 import type { CrawlUnit } from "../../../src/ui/fixture/CrawlerReaders";

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ADFromType } from "../../../src/ad/ADFromType";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { loader } from "../../../src/engine/assets/Loader";
 import type { Node } from "../../../src/engine/display/Node";
@@ -27,6 +26,7 @@ import type { FlyCutterSignView } from "../../../src/events/drawboard/view/FlyCu
 import type { FlyCutterTaskView } from "../../../src/events/drawboard/view/FlyCutterTaskView";
 import { ShareText } from "../../../src/events/drawpages/DrawPage";
 import { DrawRulesText } from "../../../src/events/drawpages/DrawRulesText";
+import { ADFromType } from "../../../src/shared/ad/ADFromType";
 import { CommonTaskItem } from "../../../src/shop/CommonTaskItem";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";

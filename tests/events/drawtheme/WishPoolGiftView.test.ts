@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ADCtrl } from "../../../src/ad/ADCtrl";
-import { ADFromType } from "../../../src/ad/ADFromType";
 import type { Button } from "../../../src/engine/ui/Button";
 import type { WishPoolGiftView } from "../../../src/events/drawtheme/view/WishPoolGiftView";
 import { WishPoolActivityReq as REQ, SCSend } from "../../../src/events/drawtheme/WishPoolEnums";
+import { ADFromType } from "../../../src/shared/ad/ADFromType";
 import { MoneyCtrl } from "../../../src/shared/money/MoneyCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";

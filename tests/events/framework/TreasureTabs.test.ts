@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ADFromType as AD } from "../../../src/ad/ADFromType";
 import { Language } from "../../../src/core/Language";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Node } from "../../../src/engine/display/Node";
@@ -32,6 +31,7 @@ import type { TreasureTaskPage } from "../../../src/events/framework/TreasureTas
 import { OptType } from "../../../src/events/framework/TreasureWire";
 import { ActivityCtrl } from "../../../src/mainui/activity/ActivityCtrl";
 import { ChongZhiCtrl } from "../../../src/recharge/ChongZhiCtrl";
+import { ADFromType as AD } from "../../../src/shared/ad/ADFromType";
 import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { MoneyCtrl } from "../../../src/shared/money/MoneyCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ADFromType } from "../../../src/ad/ADFromType";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { timer } from "../../../src/engine/core/Timer";
 import type { Node } from "../../../src/engine/display/Node";
@@ -15,6 +14,7 @@ import type { FiveGodSkillUpView } from "../../../src/growth/lines/fivegod/FiveG
 import { CoinSpeedUpCost } from "../../../src/growth/lines/fivegod/FiveGodUpPanel";
 import { BuildFloorRows, FirstScrollRow } from "../../../src/growth/lines/fivegod/FloorList";
 import { CountStep, MostUsable, TypedCount } from "../../../src/growth/lines/fivegod/SpeedUpCount";
+import { ADFromType } from "../../../src/shared/ad/ADFromType";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";

@@ -198,7 +198,7 @@ describe("hatching and results", () => {
 
   it("the welfare wire's ad kinds are the ad sources'", async () => {
     const { WelfareWire } = await import("../../../src/welfare/WelfareWire");
-    const { ADFromType } = await import("../../../src/ad/ADFromType");
+    const { ADFromType } = await import("../../../src/shared/ad/ADFromType");
     expect([WelfareWire.AD_RECORD_BEGIN, WelfareWire.AD_RECORD_COUNT, WelfareWire.AD_PET]).toEqual([
       ADFromType.ADFT_GetFreeRewardBegin,
       ADFromType.ADFT_GetFreeRewardCount,

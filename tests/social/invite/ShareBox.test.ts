@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ADFromType } from "../../../src/ad/ADFromType";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
+import { ADFromType } from "../../../src/shared/ad/ADFromType";
 import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { InviteFriendCtrl } from "../../../src/social/invite/InviteFriendCtrl";
 import "../../../src/social/invite/InviteViewRegistry";

@@ -1,7 +1,7 @@
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { TimeUtil } from "../../../core/time/TimeUtil";
-import { ActivityCtrl, IconShowType } from "../../../mainui/activity/ActivityCtrl";
+import { IconShowType } from "../../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../../shared/icon/IconType";
 import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";
@@ -257,7 +257,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
     const beast = this.GetActivityObj(A.Beast);
     if (!beast) return;
     const end = beast.GetRemainTimeNum() + TimeUtil.ServerTime();
-    ActivityCtrl.GetI().StartUpdateIcon(this, this.icon_type, IconShowType.TIME, end, () => {});
+    PublicClass.ActivityCtrl.GetI().StartUpdateIcon(this, this.icon_type, IconShowType.TIME, end, () => {});
   }
 
   // ---- the hub's calls ----

@@ -1,5 +1,5 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { GameUtil } from "../../../core/util/GameUtil";
+import { ADFromType } from "../../../shared/ad/ADFromType";
 import type { SkinHolder } from "../../../ui/SetIcon";
 import { TreasureGiftPage } from "../../framework/TreasureGiftPage";
 import type { ActivityKillBossGift } from "./ActivityKillBossGift";

@@ -1,5 +1,5 @@
 import { PublicClass } from "../../../core/PublicClass";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import type { TreasureOrderStep } from "../../framework/ActivityTreasureOrder";
 import { OrderPassView } from "../../framework/OrderPassView";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";

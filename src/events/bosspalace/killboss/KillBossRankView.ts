@@ -1,4 +1,4 @@
-import { RankCtrl } from "../../../arena/RankCtrl";
+import type { RankCtrl } from "../../../arena/RankCtrl";
 import type { CrossRankInfo } from "../../../arena/rank/CrossRankInfo";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { ArenaBaseView } from "../../../arena/view/ArenaBaseView";
@@ -42,7 +42,7 @@ export class KillBossRankView extends ArenaBaseView {
   }
 
   get rank_ctrl(): RankCtrl {
-    return RankCtrl.GetI();
+    return PublicClass.RankCtrl.GetI();
   }
 
   override InitUI(): void {

@@ -1,4 +1,5 @@
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { TimeUtil } from "../../../core/time/TimeUtil";
@@ -8,7 +9,6 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { detachHosted, openHosted } from "../../../ui/framed/HostedView";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
@@ -186,7 +186,7 @@ export class ActivityPalaceBGView extends H5BaseDialog {
 
   UpdateRemind(): void {
     const type = this.ctrl.cur_palace_type;
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     remind.ShowRemind(this.btn_tab_0, this.ctrl.GetTaskRemind(type), DOT_POS);
     remind.ShowRemind(this.btn_tab_1, this.ctrl.GetScoreRemind(type), DOT_POS);
     remind.ShowRemind(this.btn_tab_2, this.ctrl.GetShopRemind(type), DOT_POS);

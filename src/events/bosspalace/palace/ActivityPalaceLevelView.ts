@@ -1,3 +1,4 @@
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
@@ -6,7 +7,6 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { PageCells } from "../../../giftpack/view/WeeklyOrderPageBits";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { child } from "../../../ui/Child";
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
 import { PalaceRewardStatus as RS } from "../PalaceRewardStatus";
@@ -107,7 +107,7 @@ export class ActivityPalaceLevelView extends PalaceListPage<PalaceLevelItem> {
     }
     const item_bg = child<Image>(cell, "img_item_bg");
     if (!item_bg) return;
-    RemindCtrl.GetI().ShowRemind(item_bg, row.status === RS.CAN_GET, DOT_POS);
+    PublicClass.RemindCtrl.GetI().ShowRemind(item_bg, row.status === RS.CAN_GET, DOT_POS);
     // Cells are reused: the row's panel claims the level it shows now.
     item_bg.offAll(NodeEvent.CLICK);
     item_bg.on(NodeEvent.CLICK, this, this.OnRow, [index]);

@@ -1,5 +1,6 @@
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -7,7 +8,6 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { ChongZhiCtrl } from "../../../recharge/ChongZhiCtrl";
 import { child } from "../../../ui/Child";
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
 import { PalaceOptType } from "../PalaceWire";
@@ -47,7 +47,7 @@ export class ActivityPalaceShopView extends PalaceListPage<PalaceGiftRow> {
       return;
     }
     const key = row.charge_id;
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     if (!chongzhi.GetChargeKeyPackage(key)) {
       LogUtil.Warn("ActivityPalaceShopView", `gift ${pos} names no package (${key}); add it to config_chong_zhi`);
       return;
@@ -82,7 +82,7 @@ export class ActivityPalaceShopView extends PalaceListPage<PalaceGiftRow> {
         ? data.GetWords(W.SOLD_OUT)
         : price === 0
           ? data.GetWords(W.FREE)
-          : ChongZhiCtrl.GetI().GetDitchUseUnit(price);
+          : PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(price);
     btn.gray = left <= 0;
     // Cells are reused: the button buys the row it shows now.
     btn.offAll(NodeEvent.CLICK);

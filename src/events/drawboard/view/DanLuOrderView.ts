@@ -1,5 +1,5 @@
 import { Language } from "../../../core/Language";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { DrawOrderPage, type PaidTier } from "../../drawpages/DrawOrderPage";
 import type { DanLuRandCtrl } from "../DanLuRandCtrl";
 import type { DanLuRandData } from "../DanLuRandData";

@@ -1,10 +1,10 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { List } from "../../../engine/ui/List";
+import { ADFromType } from "../../../shared/ad/ADFromType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { DrawGiftPage } from "../../drawpages/DrawGiftPage";
 import { OnPress } from "../../drawpages/DrawPress";

@@ -3,7 +3,6 @@ import { PublicClass } from "../../../core/PublicClass";
 import type { Node } from "../../../engine/display/Node";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { ActivityCtrl } from "../../../mainui/activity/ActivityCtrl";
 import { ConmmonTaskActivityType, ShopCommonOperType } from "../../../shop/ShopEnums";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIMgr } from "../../../ui/UIMgr";
@@ -94,7 +93,7 @@ export class DanLuRandTaskView extends DrawTaskPage {
           ShopCommonOperType.OPER_GET_TASK,
           ConmmonTaskActivityType.CTAT_DAN_LUE_RAND,
         ),
-      () => ActivityCtrl.GetI().Jump(type, param, target, () => UIMgr.DestroyView(DAN_LU_TASK_FRAME)),
+      () => PublicClass.ActivityCtrl.GetI().Jump(type, param, target, () => UIMgr.DestroyView(DAN_LU_TASK_FRAME)),
     );
   }
 

@@ -5,8 +5,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { DrawGiftPage } from "../../drawpages/DrawGiftPage";
 import { OnPress } from "../../drawpages/DrawPress";
@@ -71,7 +70,7 @@ export class FlyCutterGiftView extends DrawGiftPage {
     const g = row.g_info;
     this.ShowItem(part("box_item"), g.reward);
     const first = this.FirstPlan();
-    const pack = ChongZhiCtrl.GetI().GetChargePlanPackage(first + row.g_index);
+    const pack = PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(first + row.g_index);
     if (!pack) return;
     SetLabelString(part("lb_name"), pack.product_name ?? "");
     SetLabelString(part("lb_limit"), Language.Lan(WORD.LIMIT_BASE + g.limit_type));
@@ -102,9 +101,9 @@ export class FlyCutterGiftView extends DrawGiftPage {
       // The free gift is claimed with the first plan, whatever its row.
       OnPress(this, btn, () => this.ctrl.CSFlyCutterReq(OperReqType.ORT_GIFT_REWARD, first));
     } else {
-      btn.label = ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack.rmb_num) || 0);
+      btn.label = PublicClass.ChongZhiCtrl.GetI().GetDitchUseUnit(Number(pack.rmb_num) || 0);
       dot(false);
-      OnPress(this, btn, () => ChongZhiCtrl.GetI().DoChargePlan(first + row.g_index));
+      OnPress(this, btn, () => PublicClass.ChongZhiCtrl.GetI().DoChargePlan(first + row.g_index));
     }
   }
 

@@ -1,8 +1,8 @@
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import type { Node } from "../../../engine/display/Node";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { ActivityCtrl } from "../../../mainui/activity/ActivityCtrl";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { DrawTaskPage } from "../../drawpages/DrawTaskPage";
 import type { FlyCutterCtrl } from "../FlyCutterCtrl";
@@ -82,7 +82,7 @@ export class FlyCutterTaskView extends DrawTaskPage {
       cell,
       task.task_state,
       () => this.ctrl.CSFlyCutterReq(OperReqType.ORT_GET_TASK_REWARD, -1),
-      () => ActivityCtrl.GetI().Jump(type, cfg.task_parm, target, () => this.ctrl.CloseView()),
+      () => PublicClass.ActivityCtrl.GetI().Jump(type, cfg.task_parm, target, () => this.ctrl.CloseView()),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
@@ -6,7 +7,6 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { ChongZhiCtrl } from "../../../recharge/ChongZhiCtrl";
 import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
@@ -69,7 +69,7 @@ export abstract class FundLadderPage extends H5BaseView {
   }
 
   protected ShowPrice(): void {
-    const chongzhi = ChongZhiCtrl.GetI();
+    const chongzhi = PublicClass.ChongZhiCtrl.GetI();
     const pack = chongzhi.GetChargePlanPackage(this.charge_plan);
     if (pack && this.btn_buy) this.btn_buy.label = chongzhi.GetDitchUseUnit(Number(pack.rmb_num) || 0);
   }
@@ -148,7 +148,7 @@ export abstract class FundLadderPage extends H5BaseView {
 
   OnClickBuy(): void {
     SoundMgr.GetI().PlayUISound();
-    ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan);
+    PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan);
   }
 
   override RemoveFromStage(): void {

@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../../shared/model/ModelResMgr";
-import { ADFromType } from "../../../ad/ADFromType";
 import { MINI_EQUIP_TYPE } from "../../../core/item/ItemEnums";
 import { Language } from "../../../core/Language";
 import { ModelInfo } from "../../../core/look/ModelInfo";
@@ -19,6 +18,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { ADFromType } from "../../../shared/ad/ADFromType";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import { ModelResMgr } from "../../../shared/model/ModelResMgr";

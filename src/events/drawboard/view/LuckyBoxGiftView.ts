@@ -1,6 +1,6 @@
 import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { TypedGiftPage } from "../../drawpages/EventGiftPage";
 import type { LuckyBoxCtrl } from "../LuckyBoxCtrl";
 import type { LuckyBoxData } from "../LuckyBoxData";

@@ -7,7 +7,7 @@ import type { Node } from "../../../engine/display/Node";
 import { stage } from "../../../engine/display/Stage";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import type { LuckyBoxCtrl } from "../LuckyBoxCtrl";

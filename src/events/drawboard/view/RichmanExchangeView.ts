@@ -1,5 +1,5 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { PublicClass } from "../../../core/PublicClass";
+import { ADFromType } from "../../../shared/ad/ADFromType";
 import { DrawExchangeView, type ExchangeOffer } from "../../drawpages/DrawExchangeView";
 import type { RichmanCtrl } from "../RichmanCtrl";
 import type { RichmanData } from "../RichmanData";

@@ -2,7 +2,7 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import type { RichmanCtrl } from "../RichmanCtrl";

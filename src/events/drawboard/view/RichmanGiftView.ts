@@ -1,5 +1,5 @@
 import type { List } from "../../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { TypedGiftPage } from "../../drawpages/EventGiftPage";
 import type { RichmanCtrl } from "../RichmanCtrl";
 import type { RichmanData } from "../RichmanData";

@@ -2,7 +2,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { SetIcon } from "../../../ui/SetIcon";
 import { OnPress } from "../../drawpages/DrawPress";
 import { EventGiftPage, GiftEntries, type GiftEntry, type GiftPay } from "../../drawpages/EventGiftPage";

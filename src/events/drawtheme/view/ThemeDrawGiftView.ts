@@ -1,8 +1,8 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { PublicClass } from "../../../core/PublicClass";
 import { GameUtil } from "../../../core/util/GameUtil";
 import type { List } from "../../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { ADFromType } from "../../../shared/ad/ADFromType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { CentreInHost } from "../../drawpages/DrawPage";
 import { EventGiftPage, GiftEntries, type GiftEntry, type GiftPay, IndexSlot } from "../../drawpages/EventGiftPage";
 import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";

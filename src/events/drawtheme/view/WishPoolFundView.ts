@@ -1,5 +1,6 @@
 import type { Pairs } from "../../../core/config/TableSchema";
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -7,8 +8,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
@@ -82,10 +82,10 @@ export class WishPoolFundView extends H5BaseView {
 
   override InitEvent(): void {
     this.btn_order1.on(NodeEvent.CLICK, this, () => {
-      if (this.img_lock1.visible) ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan1);
+      if (this.img_lock1.visible) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan1);
     });
     this.btn_order2.on(NodeEvent.CLICK, this, () => {
-      if (this.img_lock2.visible) ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan2);
+      if (this.img_lock2.visible) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan2);
     });
   }
 
@@ -182,7 +182,7 @@ export class WishPoolFundView extends H5BaseView {
 
   /** A locked tier shows its plan's price; a bought one its caption. */
   ShowBtnOrder(): void {
-    const zc = ChongZhiCtrl.GetI();
+    const zc = PublicClass.ChongZhiCtrl.GetI();
     (
       [
         [this.btn_order1, this.img_lock1, this.charge_plan1, 1],

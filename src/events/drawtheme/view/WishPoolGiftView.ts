@@ -1,4 +1,3 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import type { Node } from "../../../engine/display/Node";
@@ -6,6 +5,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
+import { ADFromType } from "../../../shared/ad/ADFromType";
 import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { DrawGiftPage } from "../../drawpages/DrawGiftPage";

@@ -4,8 +4,7 @@ import type { Node } from "../../../engine/display/Node";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import { OnPress } from "../../drawpages/DrawPress";
 import type { ActivityThemeSubBase } from "../ActivityThemeSubBase";
 import { GiftBuyCount, GiftEntries } from "../ActivityThemeSubRules";
@@ -83,7 +82,7 @@ export class ActivityThemeChargeGiftView extends ThemeListPage {
       buy.visible = !sold_out;
       buy.label = price > 0 ? "" : Language.Lan(WORD_FREE);
       OnPress(this, buy, () => {
-        if (price > 0) ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan_type, id);
+        if (price > 0) PublicClass.ChongZhiCtrl.GetI().DoChargePlan(this.charge_plan_type, id);
         else this.self_data.CSActivityThemeGetRewardReq(ActivityThemeGetRewardType.ATGRT_GIFT, id);
       });
     }

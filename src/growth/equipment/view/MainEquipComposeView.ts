@@ -12,7 +12,6 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { IconType } from "../../../shared/icon/IconType";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { child } from "../../../ui/Child";
@@ -163,7 +162,7 @@ export class MainEquipComposeView extends ComposeViewBase<MainEquipmentInfo, Equ
     this.OnBtnTab(0);
     this.charge.OnChargeBack();
     this.ReSetChargeAll();
-    RemindCtrl.GetI().ShowRemind(this.btn_zh, this.data.charge_remind3);
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_zh, this.data.charge_remind3);
   }
 
   override RemoveFromStage(): void {
@@ -199,7 +198,7 @@ export class MainEquipComposeView extends ComposeViewBase<MainEquipmentInfo, Equ
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     if (index === 1) {
       this.data.charge_remind1 = this.data.charge_remind2 = this.data.charge_remind3 = false;
-      RemindCtrl.GetI().ShowRemind(this.btn_zh, false);
+      PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_zh, false);
       if (!this.charge_open) {
         PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().CheckFunctionOpen(IconType.Charge, true);
         return;
@@ -248,7 +247,7 @@ export class MainEquipComposeView extends ComposeViewBase<MainEquipmentInfo, Equ
 
   /** One-key compose is offered while no main piece is chosen and something below colour 3 can be composed. */
   UpdateOneKey(): void {
-    RemindCtrl.GetI().ShowRemind(this.btn_one_key, this.ctrl.GetOneKeyComposeRemind());
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_one_key, this.ctrl.GetOneKeyComposeRemind());
   }
 
   /** Whether a piece passes the chosen filter entry (0 to 3 a position type, 4 all). */

@@ -19,7 +19,6 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { EffectMgr } from "../../../shared/effect/EffectMgr";
 import { EffectType } from "../../../shared/effect/EffectType";
 import { IconType } from "../../../shared/icon/IconType";
@@ -447,14 +446,14 @@ export class MainEquipMainView extends H5BaseView {
       () => c.GetOneKeyJewelComposeRemind(),
       () => c.GetJadeComposeRemind(),
     ][this.cur_tab_num]!;
-    RemindCtrl.GetI().ShowRemind(this.btn_compose, force || tab());
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_compose, force || tab());
   }
 
   UpdateTabRemind(): void {
     const c = this.ctrl;
     const dots = [c.GetEquipAllRemind(), c.GetJewelAllRemind(), c.GetJadeAllRemind()];
     [this.lab_tab1, this.lab_tab2, this.lab_tab3].forEach((lab, i) => {
-      RemindCtrl.GetI().ShowRemind(lab, dots[i], [138, 10]);
+      PublicClass.RemindCtrl.GetI().ShowRemind(lab, dots[i], [138, 10]);
     });
   }
 
@@ -462,7 +461,7 @@ export class MainEquipMainView extends H5BaseView {
     sound();
     this.data.charge_remind1 = false;
     this.data.charge_remind2 = false;
-    RemindCtrl.GetI().ShowRemind(this.btn_compose, false);
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_compose, false);
     if (this.cur_tab_num === 0) this.ctrl.OpenMainEquipComposeView();
     else if (this.cur_tab_num === 2) this.ctrl.OpenMainEquipJadeComposeView();
     else if (this.ctrl.GetOneKeyJewelComposeRemind()) this.ctrl.OpenMainEquipJewelComposeBGView();
@@ -531,7 +530,7 @@ export class MainEquipMainView extends H5BaseView {
         SetIcon(head, data!.GetEquipIcon(row.item_id));
         SetIcon(quality, data!.GetEquipQualitySkin(row.color));
       }
-      RemindCtrl.GetI().ShowRemind(box, open && god?.GetRemind());
+      PublicClass.RemindCtrl.GetI().ShowRemind(box, open && god?.GetRemind());
     });
   }
 

@@ -9,7 +9,6 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { EffectMgr } from "../../../shared/effect/EffectMgr";
 import { EffectType } from "../../../shared/effect/EffectType";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
@@ -163,7 +162,7 @@ export class GodMarkBaseView extends H5BaseView {
     const list = gods ? this.list_god : this.list_mark;
     this.Prepare(list, gods ? this.UpdateListGodCell : this.UpdateListMarkCell);
     list.array = this.GetMaxArr(gods ? GodMarkFamily.GOD : GodMarkFamily.MARK);
-    RemindCtrl.GetI().ShowRemind(this.btn_compose, dot, [108, 10], null, 0.8);
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_compose, dot, [108, 10], null, 0.8);
   }
 
   GetMaxArr(type: number): GodMarkKindEntry[] {
@@ -187,7 +186,13 @@ export class GodMarkBaseView extends H5BaseView {
     const row = d.GetConfigListById(type, e.id);
     SetIcon(child<Image>(cell, "head"), row ? d.GetEquipIcon(row.item_id, type === GodMarkFamily.GOD ? 1 : 0) : "");
     SetIcon(child<Image>(cell, "img_type"), d.GetGodMarkTypeSkin(type));
-    RemindCtrl.GetI().ShowRemind(cell, e.remind, type === GodMarkFamily.GOD ? [145, 5] : [118, 5], null, 0.75);
+    PublicClass.RemindCtrl.GetI().ShowRemind(
+      cell,
+      e.remind,
+      type === GodMarkFamily.GOD ? [145, 5] : [118, 5],
+      null,
+      0.75,
+    );
     const owned = e.key > 0;
     cell.gray = !owned;
     const level = child<Label>(cell, "lab_level");

@@ -1,4 +1,5 @@
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -11,7 +12,6 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -112,7 +112,7 @@ export class FiveGodSkillMainView extends H5BaseView implements UpPanelOwner {
     let guide = 0;
     for (let k = 1; k <= FIVE_GOD_KINDS; k++) {
       const box = this.type_boxes[k - 1]!;
-      RemindCtrl.GetI().ShowRemind(box, flags[k - 1] === true, REMIND_POS);
+      PublicClass.RemindCtrl.GetI().ShowRemind(box, flags[k - 1] === true, REMIND_POS);
       const level = this.data.GetTypeActiveLevel(k);
       const active = level > 0;
       for (const name of ["img_level_bg", "lab_level"]) {

@@ -1,4 +1,3 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -12,6 +11,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
+import { ADFromType } from "../../../shared/ad/ADFromType";
 import { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";

@@ -1,3 +1,4 @@
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -10,7 +11,6 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
@@ -178,7 +178,7 @@ export class FiveGodSkillUpView extends H5BaseView implements UpPanelOwner {
       target.x = x - target.width / 2;
       target.alpha = skill._is_lock ? 0.45 : 1;
       target.on(NodeEvent.CLICK, this, this.OnClickQuality, [skill._id]);
-      RemindCtrl.GetI().ShowRemind(target, skill._remind);
+      PublicClass.RemindCtrl.GetI().ShowRemind(target, skill._remind);
     }
     if (tip) {
       tip.visible = true;

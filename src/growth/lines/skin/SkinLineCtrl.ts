@@ -2,7 +2,6 @@ import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
 import { FunctionRemindType } from "../../../core/remind/FunctionRemindType";
 import type { Node } from "../../../engine/display/Node";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import type { IconType } from "../../../shared/icon/IconType";
 import { RemindListKind } from "../../../shared/remind/RemindConfig";
 import type { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
@@ -77,7 +76,7 @@ export abstract class SkinLineCtrl<D extends SkinLineData> extends H5BaseCtrl {
     if (this.registered_dots) return;
     this.registered_dots = true;
     const s = this.setup;
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     remind.PushRemindConfig(RemindListKind.Custom, s.icon_remind, {
       get_state: () => this.GetRemind(),
       view_key: EQUIP_VIEW,

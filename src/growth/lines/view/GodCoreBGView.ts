@@ -1,4 +1,5 @@
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -8,7 +9,6 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -85,7 +85,7 @@ export class GodCoreBGView extends H5BaseView {
       UIFontStyleTemp.Size("#80fd56", 22).Stroke(),
     );
     SetRichLabelStringEx(child(cell, "html_des"), this.data.GetWord(200 + god), 300);
-    RemindCtrl.GetI().ShowRemind(child(cell, "spr_remind") ?? cell, this.data.GetGodRemindById(god));
+    PublicClass.RemindCtrl.GetI().ShowRemind(child(cell, "spr_remind") ?? cell, this.data.GetGodRemindById(god));
     cell.offAll(NodeEvent.CLICK);
     cell.on(NodeEvent.CLICK, this, () => {
       ClickSound();

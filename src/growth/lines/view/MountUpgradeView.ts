@@ -1,4 +1,4 @@
-import { ChargeGiftType } from "../../../recharge/ChargeGiftType";
+import { ChargeGiftType } from "../../../shared/charge/ChargeGiftType";
 import { ModelResMgr } from "../../../shared/model/ModelResMgr";
 import { ModelType } from "../../../shared/model/ModelType";
 import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";

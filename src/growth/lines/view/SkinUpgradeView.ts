@@ -10,7 +10,6 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { TextInput } from "../../../engine/ui/TextInput";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
@@ -321,7 +320,7 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends SkinLineVi
       ? UIFontStyleTemp.Size(this.ride_color, 26).Stroke()
       : UIFontStyleTemp.Size(DEFAULT_TEXT, 26);
     SetLabelString(this.btn_ride, this.data.GetWords(ridden ? 2 : 1), style);
-    RemindCtrl.GetI().ShowRemind(this.btn_ride, this.data.GetCurRideId() <= 0, [138, 10]);
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_ride, this.data.GetCurRideId() <= 0, [138, 10]);
   }
 
   OnLeft(): void {

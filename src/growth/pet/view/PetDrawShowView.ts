@@ -1,4 +1,3 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { Handler } from "../../../engine/core/Handler";
@@ -10,6 +9,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { ADFromType } from "../../../shared/ad/ADFromType";
 import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { BagCtrl } from "../../../shared/item/BagCtrl";

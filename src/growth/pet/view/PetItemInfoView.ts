@@ -1,3 +1,4 @@
+import { PublicClass } from "../../../core/PublicClass";
 // The model manager first: the model classes and their manager import each other.
 
 import { Language } from "../../../core/Language";
@@ -8,8 +9,6 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { NewFunctionNoticeCtrl } from "../../../mainui/newfunction/NewFunctionNoticeCtrl";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { IconType } from "../../../shared/icon/IconType";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { ModelResMgr } from "../../../shared/model/ModelResMgr";
@@ -163,13 +162,13 @@ export class PetItemInfoView extends H5BaseView {
   /** Hidden while the awakening is closed or the pet has no awakening; the dot only for a fighting pet. */
   UpdateAwake(): void {
     const pet = this.cur_pet_info!;
-    const open = NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, false);
+    const open = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, false);
     const has = open && !!this.data.GetConfigAwakeInfoById(pet.pet_id, 1);
     this.box_awake.visible = has;
     if (!has) return;
     const dot =
       this.data.fight_pet_list.includes(pet.pet_id) && this.data.CheckAwake(pet.pet_id, pet.awake_level, pet.level);
-    RemindCtrl.GetI().ShowRemind(this.box_awake, dot);
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.box_awake, dot);
     this.lab_awake_level.text = pet.awake_level === 0 ? this.data.GetWord(54) : this.data.GetWord(58, pet.awake_level);
   }
 
@@ -186,7 +185,8 @@ export class PetItemInfoView extends H5BaseView {
   /** The awakening of a pet shown here is for looking only. */
   OnBoxAwake(): void {
     sound();
-    if (!this.cur_pet_info || !NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, true)) return;
+    if (!this.cur_pet_info || !PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, true))
+      return;
     this.ctrl.OpenPetAwakeInfoView(this.cur_pet_info, false);
   }
 }

@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 
-import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -15,9 +14,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { NewFunctionNoticeCtrl } from "../../../mainui/newfunction/NewFunctionNoticeCtrl";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
-import { ChargeGiftType } from "../../../recharge/ChargeGiftType";
+import { ADFromType } from "../../../shared/ad/ADFromType";
+import { ChargeGiftType } from "../../../shared/charge/ChargeGiftType";
 import { IconType } from "../../../shared/icon/IconType";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { ModelResMgr } from "../../../shared/model/ModelResMgr";
@@ -243,7 +241,8 @@ export class PetMainView extends H5BaseView {
     }
     const owned = this.data.pet_list.length;
     this.btn_pet_list.visible = owned > 0 && this.save_select_my === ListMode.CLOSED;
-    this.btn_wash.gray = !NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetWash, false) || owned === 0;
+    this.btn_wash.gray =
+      !PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetWash, false) || owned === 0;
   }
 
   /** Cost icon and text of one paid button: the row-0 item counted, the row's count and price shown. */
@@ -313,7 +312,7 @@ export class PetMainView extends H5BaseView {
     const rows = this.data.GetConfigDrawInfo();
     const row0 = rows[0];
     const owned = row0 ? BagCtrl.GetI().GetBagItemNumById(row0.cost_item[0]) : 0;
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     remind.ShowRemind(this.btn_draw1, used < total, DRAW_DOT);
     remind.ShowRemind(this.btn_draw2, !!row0 && owned >= row0.cost_item[1], DRAW_DOT);
     const row = rows[this.data.save_q_times];
@@ -339,7 +338,7 @@ export class PetMainView extends H5BaseView {
 
   UpdateBattleBox(): void {
     this.battle_num = 0;
-    const remind = RemindCtrl.GetI();
+    const remind = PublicClass.RemindCtrl.GetI();
     for (let slot = 0; slot < 3; slot++) {
       const status = this.status_images[slot]!;
       if (!this.data.IsFightSlotOpen(slot)) {
@@ -543,7 +542,7 @@ export class PetMainView extends H5BaseView {
 
   OnBtnWash(): void {
     sound();
-    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetWash, true)) return;
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetWash, true)) return;
     if (!this.data.pet_list.length) {
       tip(this.data.GetWord(31));
       return;

@@ -1,3 +1,4 @@
+import { PublicClass } from "../../../core/PublicClass";
 // The model manager first: the model classes and their manager import each other.
 
 import { Language } from "../../../core/Language";
@@ -11,8 +12,6 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { NewFunctionNoticeCtrl } from "../../../mainui/newfunction/NewFunctionNoticeCtrl";
-import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { EffectMgr } from "../../../shared/effect/EffectMgr";
 import { EffectType } from "../../../shared/effect/EffectType";
 import { IconType } from "../../../shared/icon/IconType";
@@ -274,15 +273,18 @@ export class PetMyListView extends H5BaseView {
     const has = !!this.data.GetConfigAwakeInfoById(pet.pet_id, 1);
     this.box_awake.visible = has;
     if (!has) return;
-    this.img_awake_lock.visible = !NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, false);
-    RemindCtrl.GetI().ShowRemind(this.box_awake, this.data.CheckAwake(pet.pet_id, pet.awake_level, pet.level));
+    this.img_awake_lock.visible = !PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, false);
+    PublicClass.RemindCtrl.GetI().ShowRemind(
+      this.box_awake,
+      this.data.CheckAwake(pet.pet_id, pet.awake_level, pet.level),
+    );
     this.lab_awake_level.text = pet.awake_level === 0 ? this.data.GetWord(54) : this.data.GetWord(58, pet.awake_level);
   }
 
   UpdateWash(): void {
     const top = this.box_wash.y;
     let list_top = top;
-    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetWash, false)) {
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetWash, false)) {
       this.box_wash.visible = false;
     } else {
       this.box_wash.visible = true;
@@ -490,13 +492,14 @@ export class PetMyListView extends H5BaseView {
   /** The only way to the awakening view in owner mode. */
   OnBoxAwake(): void {
     sound();
-    if (!this.cur_pet_info || !NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, true)) return;
+    if (!this.cur_pet_info || !PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, true))
+      return;
     this.ctrl.OpenPetAwakeInfoView(this.cur_pet_info, true);
   }
 
   OnPetWash(): void {
     sound();
-    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetWash, true)) return;
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetWash, true)) return;
     this.ctrl.OpenPetWashBGView();
   }
 

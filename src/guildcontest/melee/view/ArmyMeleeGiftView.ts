@@ -1,4 +1,3 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -12,7 +11,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
+import { ADFromType } from "../../../shared/ad/ADFromType";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { GridStyle } from "../../../shared/grid/GridStyle";

@@ -1,5 +1,6 @@
 import { ChargeStatus } from "../../../core/charge/ChargeStatus";
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -10,8 +11,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { CHARGE_PLAN_TYPE } from "../../../recharge/ChargePlanType";
-import { ChongZhiCtrl } from "../../../recharge/ChongZhiCtrl";
+import { CHARGE_PLAN_TYPE } from "../../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { GridStyle } from "../../../shared/grid/GridStyle";
@@ -85,7 +85,7 @@ export class ArmyMeleeOrderView extends H5BaseDialog {
     this.txt_day.text = w(OrderWord.DAY);
     this.txt_discount.text = `${this.data.Config().login_reward_display_discount}%`;
     this.btn_get.label = w(OrderWord.GET);
-    const charge = ChongZhiCtrl.GetI();
+    const charge = PublicClass.ChongZhiCtrl.GetI();
     const pack = charge.GetChargePlanPackage(this.charge_plan1);
     // Without a package for the pass (no price known) the button names the purchase instead of a price.
     this.btn_recharge.label = pack ? charge.GetDitchUseUnit(pack.rmb_num) : w(OrderWord.BUY);

@@ -1,4 +1,4 @@
-import { ChongZhiCtrl } from "../../../recharge/ChongZhiCtrl";
+import { PublicClass } from "../../../core/PublicClass";
 import { FloatNotOpenYet } from "../../../ui/NotOpenYet";
 
 /**
@@ -6,7 +6,7 @@ import { FloatNotOpenYet } from "../../../ui/NotOpenYet";
  * the button then floats "not open yet" instead of staying silent.
  */
 export function BuyMeleePlan(plan: number): void {
-  const charge = ChongZhiCtrl.GetI();
+  const charge = PublicClass.ChongZhiCtrl.GetI();
   if (!charge.GetChargePlanPackage(plan)) {
     FloatNotOpenYet();
     return;

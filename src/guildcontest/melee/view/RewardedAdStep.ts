@@ -1,4 +1,3 @@
-import { ADCtrl } from "../../../ad/ADCtrl";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 
@@ -14,7 +13,7 @@ export function RewardedAdStep(ad_type: number, desc_word: number): void {
     welfare.CSGetAdReward(ad_type, 0);
     return;
   }
-  const ads = ADCtrl.GetI();
+  const ads = PublicClass.ADCtrl.GetI();
   ads.OpenPlayAdView({
     desc: Language.Lan(desc_word),
     get_func: () => {

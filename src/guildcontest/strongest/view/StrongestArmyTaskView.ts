@@ -6,7 +6,6 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { ActivityCtrl } from "../../../mainui/activity/ActivityCtrl";
 import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { GridStyle } from "../../../shared/grid/GridStyle";
@@ -148,7 +147,7 @@ export class StrongestArmyTaskView extends H5BaseView {
   private OnGo(task: ContestTaskEntry): void {
     SoundMgr.GetI().PlayUISound();
     const cfg = task.task_cfg;
-    ActivityCtrl.GetI().Jump(num(cfg.task_type), num(cfg.task_parm), num(cfg.target), () =>
+    PublicClass.ActivityCtrl.GetI().Jump(num(cfg.task_type), num(cfg.task_parm), num(cfg.target), () =>
       UIMgr.GetView(CONTEST_FRAME)?.CloseView(),
     );
   }

@@ -1,4 +1,3 @@
-import { ADFromType } from "../../../ad/ADFromType";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -10,6 +9,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
+import { ADFromType } from "../../../shared/ad/ADFromType";
 import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { FillRewardRow, ReturnRewardRow } from "../../../shared/grid/RewardRow";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ADFromType } from "../../../../src/ad/ADFromType";
 import { KillBossOptType as O } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { ADFromType } from "../../../../src/shared/ad/ADFromType";
 import { seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { startRoad } from "../../../session/login/road";

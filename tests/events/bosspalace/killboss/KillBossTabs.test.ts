@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ADFromType } from "../../../../src/ad/ADFromType";
 import { Language } from "../../../../src/core/Language";
 import { PublicClass } from "../../../../src/core/PublicClass";
 import type { Node } from "../../../../src/engine/display/Node";
@@ -21,6 +20,7 @@ import {
 import { AD_ROW } from "../../../../src/events/framework/TreasurePageRules";
 import { ActivityCtrl } from "../../../../src/mainui/activity/ActivityCtrl";
 import { ChongZhiCtrl } from "../../../../src/recharge/ChongZhiCtrl";
+import { ADFromType } from "../../../../src/shared/ad/ADFromType";
 import { BagCtrl } from "../../../../src/shared/item/BagCtrl";
 import { MoneyCtrl } from "../../../../src/shared/money/MoneyCtrl";
 import { UIMgr } from "../../../../src/ui/UIMgr";

@@ -8,7 +8,6 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
-import { RemindCtrl } from "../../../../mainui/remind/RemindCtrl";
 import { EffectMgr } from "../../../../shared/effect/EffectMgr";
 import { EffectType } from "../../../../shared/effect/EffectType";
 import { BagCtrl } from "../../../../shared/item/BagCtrl";
@@ -147,7 +146,7 @@ export class GodMarkPrayBaseView extends H5BaseView {
     if (!this.btn_fund) return;
     const gift = PublicClass.Find("GiftPackageCtrl")?.GetI();
     this.btn_fund.visible = FUND_TYPES.some((t) => gift?.InverstTypeIsOpen(t) === true);
-    RemindCtrl.GetI().ShowRemind(this.btn_fund, this.ctrl.GetFundRemind());
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_fund, this.ctrl.GetFundRemind());
   }
 
   UpdatePro(): void {
