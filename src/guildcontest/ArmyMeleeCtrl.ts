@@ -11,7 +11,6 @@ import { GameUtil } from "../core/util/GameUtil";
 import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
 import { type HomeIcon, SyncHomeIcon } from "../home/HomeIconSync";
-import { MainNavigate } from "../mainui/navigate/MainNavigate";
 import type { Protocal } from "../net/Protocal";
 import { CHARGE_PLAN_TYPE } from "../shared/charge/ChargePlanType";
 import { IconType } from "../shared/icon/IconType";
@@ -160,7 +159,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     gate: IconType.CrossArmyMelee,
     owner: this,
     // Before the main screen, or where nothing can be paid, the icon is left as it is.
-    ready: () => MainNavigate.Current()?.IsMainUIOpened() === true && GameUtil.IsCanPay(),
+    ready: () => PublicClass.MainNavigate.Current()?.IsMainUIOpened() === true && GameUtil.IsCanPay(),
     open: () =>
       TimeUtil.GetI().GetKaifuShowDay() >= this.data.Config().kaifu_days &&
       this.data.GetActivityStatus() !== ActivityStatus.AS_CLOSE,

@@ -5,7 +5,6 @@ import { timer } from "../engine/core/Timer";
 import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import type { RichText } from "../engine/ui/RichText";
-import { GodMarkCtrl } from "../growth/godmark/GodMarkCtrl";
 import { EffectAction } from "../shared/effect/EffectAction";
 import type { GridObjectBase } from "../shared/grid/GridObjectBase";
 import { GridStyle } from "../shared/grid/GridStyle";
@@ -135,7 +134,7 @@ export class GetNewItemView extends FlashRewardView {
     if (equip.IsMainEquip(id)) {
       cell = this.RentCell(entry, GridStyle.GridStyleEquip);
       cell?.SetName();
-    } else if (GodMarkCtrl.GetI().IsGodMark(id)) {
+    } else if (PublicClass.GodMarkCtrl.GetI().IsGodMark(id)) {
       cell = this.RentCell(entry, GridStyle.GridStyleGodMark);
       cell?.SetName();
     } else if (equip.IsMainJewel(id)) {

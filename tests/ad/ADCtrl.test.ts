@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ADCtrl } from "../../src/ad/ADCtrl";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { timer } from "../../src/engine/core/Timer";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
@@ -26,6 +27,8 @@ const handlers = () =>
 
 function install(kind: HostKindName = "nativeAndroid", o: FakeHostOptions = {}, common: Record<string, unknown> = {}) {
   host = installTestHost(kind, o);
+  // The offer view reaches the recharge road through the registry.
+  PublicClass.Fill("ChongZhiCtrl", () => ChongZhiCtrl);
   JsonConfigMgr.Dispose();
   JsonConfigMgr.GetI().SetJson("config_common", { words: { [ADFromType.ADFT_PET]: "pet draw" }, ...common });
   JsonConfigMgr.GetI().SetJson("config_words", {

@@ -59,9 +59,9 @@ function bench(o: Partial<ResultBench["opts"]> = {}): ResultBench {
   JsonConfigMgr.GetI().SetJson("config_items", { 1: { name: "Coin", quality: 1, type: 1 } });
   GridPoolManager.Reset();
   EffectMgr.Dispose();
+  fillPublicClass();
   const data = installRun(1);
   data.InitBattle();
-  fillPublicClass();
   const ctrl = BattleCtrl.GetI();
   const calls: string[] = [];
   vi.spyOn(ctrl, "GetBattleData").mockReturnValue(data);

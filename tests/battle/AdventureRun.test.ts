@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import type { BattleData } from "../../src/battle/BattleData";
 import type { LastBattleInfo } from "../../src/battle/BattleRunData";
@@ -11,6 +12,9 @@ import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
 import { FBType } from "../../src/shared/battle/FBType";
 import { receivedFrom } from "../core/wire";
 import { eventRow, installRun, installTables, setChapter } from "./adventureFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 const ali = PlatformSDK.onAliMiniGame;
 let errors: MockInstance<(typeof LogUtil)["Error"]>;

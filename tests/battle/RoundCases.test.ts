@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { AttackInfo } from "../../src/battle/AttackInfo";
 import { BuffType } from "../../src/battle/BuffType";
 import { BattleSmallRound } from "../../src/battle/round/BattleSmallRound";
@@ -11,6 +12,9 @@ import { plainBattle } from "../../tools/servers/BattleBuilder";
 import { FIGHTER_FILES } from "./fighter/fighterFixture";
 import { openReplay, type Replay } from "./replayBench";
 import { shortSkeleton } from "./spineFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 let r: Replay | null = null;
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import "../../src/giftpack/GiftpackViewRegistry";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
@@ -19,6 +20,9 @@ import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 const NOW = 1_800_000_000;
 

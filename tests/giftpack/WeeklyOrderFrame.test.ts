@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import "../../src/giftpack/GiftpackViewRegistry";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { SoundMgr } from "../../src/core/SoundMgr";
@@ -10,6 +11,9 @@ import { WeeklyOrderActivityInfo } from "../../src/giftpack/WeeklyOrderRecords";
 import { REMIND_IMAGE } from "../../src/mainui/remind/RemindCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 let t: TestUI;
 let ctrl: WeeklyOrderCtrl;

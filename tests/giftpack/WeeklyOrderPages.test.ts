@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import type { BuyCountStep, LevelRow, PeriodEntry, TaskEntry } from "../../src/core/config/tables/WeeklyOrderTables";
 import "../../src/giftpack/GiftpackViewRegistry";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
@@ -31,6 +32,9 @@ import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 const RS = { UN: 0, CAN: 1, GOT: 2, ALL: 3 } as const;
 const TS = { UN: 0, FIN: 1, GOT: 2 } as const;

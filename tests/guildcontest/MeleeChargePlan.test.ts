@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { BuyMeleePlan } from "../../src/guildcontest/melee/view/MeleeChargePlan";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import type { ChargePackage } from "../../src/recharge/ChongZhiData";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(() => vi.restoreAllMocks());
 

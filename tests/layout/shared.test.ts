@@ -1,19 +1,21 @@
+import { readFileSync } from "node:fs";
+import { dirname, join, normalize, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { importingFeatures, LAYERS, layerOf, SHARED_RANK, valueImportsOf } from "./layers";
+import { PUBLIC_CLASS_NAMES } from "../../src/core/PublicClass";
+import { FEATURE_RANK, files, importingFeatures, LAYERS, layerOf, SHARED_RANK, SRC, valueImportsOf } from "./layers";
 
 /**
  * Feature files that many other features import for values, each with why it stays in its feature. Code that
  * many features use and no feature owns goes down to src/shared/ instead (tools/move-shared-layer.ts).
  */
 const REAL_NEEDS: Record<string, string> = {
-  "recharge/ChongZhiCtrl": "a feature's purchase is the recharge road's one call",
-  "recharge/ChargePlanType": "the plans a feature names when it buys",
-  "ad/ADFromType": "the source a feature names when it offers an ad",
-  "ad/ADCtrl": "a feature's ad offer is the ad road's one call",
-  "mainui/remind/RemindCtrl": "the red dots live on the main screen's icons, which the main screen draws",
   "mainui/activity/ActivityCtrl": "the events' icons on the main screen, which the main screen lays out",
   "appearance/view/TitleBadges": "the title badges rank rows show are the appearance's titles",
   "shop/ShopEnums": "the shop kinds a feature names when it opens its shop",
+}; /** The imports of another feature's registry class that must not wait for the registry, each with why. */
+const BEFORE_REGISTRY: Record<string, string> = {
+  "items/bag/ProtocalItem.ts imports ChongZhiCtrl":
+    "the bag's message singleton hands the recharge road its voucher request when the singletons are made",
 };
 /** From how many other features a file's users make it shared code rather than a feature's own. */
 const MANY = 5;
@@ -33,6 +35,24 @@ describe("the shared layer", () => {
       .map(([to]) => to)
       .sort();
     expect(many).toEqual(Object.keys(REAL_NEEDS).sort());
+  });
+
+  it("a feature reaches another feature's registry classes through the registry, never by an import", () => {
+    const slots = new Set<string>(PUBLIC_CLASS_NAMES);
+    const direct: string[] = [];
+    for (const path of files(SRC)) {
+      const from = relative(SRC, path).replace(/\\/g, "/");
+      const own = layerOf(from);
+      if (own.rank !== FEATURE_RANK) continue;
+      for (const m of readFileSync(path, "utf8").matchAll(/^import \{([^}]*)\} from "(\.[^"]+)";/gm)) {
+        const to = normalize(join(dirname(from), m[2]!)).replace(/\\/g, "/");
+        const other = layerOf(to);
+        if (other.rank !== FEATURE_RANK || other.unit === own.unit) continue;
+        for (const name of m[1]!.split(",").map((n) => n.trim()))
+          if (slots.has(name)) direct.push(`${from} imports ${name}`);
+      }
+    }
+    expect(direct.filter((d) => !(d in BEFORE_REGISTRY))).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { getEnv } from "../../src/engine/env/Env";
 import type { HeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
@@ -6,6 +7,9 @@ import { JUMP_SKIN_OFF, JUMP_SKIN_ON } from "../../src/reward/GetNewBoxItemView"
 import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { disposeUI, type TestUI } from "../ui/uiFixture";
 import { BOX, boxView, cells, ctrl, EQUIP, owner, rewardUI, run, tap, tapBackdrop, untilOpen } from "./rewardFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import type { GetNewDigItemView } from "../../src/reward/GetNewDigItemView";
@@ -8,6 +9,9 @@ import { UIMgr } from "../../src/ui/UIMgr";
 import { TestView } from "../ui/screens";
 import { disposeUI } from "../ui/uiFixture";
 import { cells, ctrl, owner, plainView, rewardUI, run, TITLE_ITEM, tapBackdrop, untilOpen } from "./rewardFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

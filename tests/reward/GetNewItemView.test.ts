@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { stage } from "../../src/engine/display/Stage";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
@@ -25,6 +26,9 @@ import {
   tapPanel,
   untilOpen,
 } from "./rewardFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

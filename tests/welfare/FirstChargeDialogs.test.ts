@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import type { Pairs } from "../../src/core/config/TableSchema";
 import type { FirstGiftRow } from "../../src/core/config/tables/WelfareTables";
@@ -35,6 +36,9 @@ import "../../src/shop/ShopViewRegistry";
 import "../../src/welfare/WelfareViewRegistry";
 import "../../src/mainui/newfunction/NoticeViewRegistry";
 import "../../src/home/HomeViewRegistry";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

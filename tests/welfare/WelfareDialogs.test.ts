@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ADCtrl } from "../../src/ad/ADCtrl";
 import type { AdHandler } from "../../src/ad/AdPlay";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { GameUtil } from "../../src/core/util/GameUtil";
@@ -23,6 +24,9 @@ import { WelfareCtrl, WelfareViewKey } from "../../src/welfare/WelfareCtrl";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import "../../src/welfare/WelfareViewRegistry";
 import "../../src/mainui/more/MoreViewRegistry";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

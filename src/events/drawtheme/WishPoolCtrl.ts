@@ -7,7 +7,6 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
-import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
 import { ADFromType } from "../../shared/ad/ADFromType";
 import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
@@ -167,7 +166,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   private PumpReveals(): void {
-    const common = GetNewItemCtrl.GetI();
+    const common = PublicClass.GetNewItemCtrl.GetI();
     const shown = existingPage<{ is_open?: boolean; is_loading?: boolean }>(V.SHOW_REWARD);
     const busy = common.IsBusy() || common.GetWaitingCount() > 0 || !!shown?.is_open || !!shown?.is_loading;
     if (busy) {

@@ -1,4 +1,4 @@
-import { LanguageFilter } from "../../social/chat/LanguageFilter";
+import { PublicClass } from "../../core/PublicClass";
 
 /** What a text check needs of its view: whether it is still open. */
 export interface CheckedView {
@@ -27,7 +27,7 @@ export class ArmyTextCheck {
   Run(text: string, pass: (text: string) => void): void {
     if (this.pending) return;
     this.pending = true;
-    LanguageFilter.CommonNameInputFilter(
+    PublicClass.LanguageFilter.CommonNameInputFilter(
       text,
       this,
       (checked: string) => {

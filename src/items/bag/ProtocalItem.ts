@@ -6,6 +6,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { RefuseNegative } from "../../net/WireCount";
+import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { ReadBagList, ReadBagNodeChange, ReadRewardNotice } from "../../shared/item/ItemMessageReader";
@@ -46,7 +47,7 @@ export class ProtocalItem extends ProtocalBase {
     this.RegisterProtocal(ItemWire.BAG_LIST, (m) => this.BagListResp(m));
     this.RegisterProtocal(ItemWire.BAG_NODE_CHANGE, (m) => this.BagNodeChangeResp(m));
     this.RegisterProtocal(ItemWire.ADD_ITEM_FLY_WORD, (m) => this.SCAddItemFlyWord(m));
-    PublicClass.ChongZhiCtrl.voucherChargeRequest = (charge_key, charge_plan, diamond_num, price) =>
+    ChongZhiCtrl.voucherChargeRequest = (charge_key, charge_plan, diamond_num, price) =>
       this.CSVoucherChargeReq(charge_key, charge_plan, diamond_num, price);
   }
 

@@ -15,7 +15,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ArmyCtrl } from "../../guild/ArmyCtrl";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { FillRewardRow } from "../../shared/grid/RewardRow";
@@ -155,7 +154,7 @@ export class CrossMiningRewardView extends H5BaseDialog {
         ? PublicClass.RankCtrl.GetI()
             .GetData()
             .GetOwnCrossAreaRankIndex(CROSS_RANK_AREA_TYPE.CRAT_CROSS_MINING_USER_SCORE_RANK)
-        : ArmyCtrl.GetI().GetData().GetPveArmyRankIndex();
+        : PublicClass.ArmyCtrl.GetI().GetData().GetPveArmyRankIndex();
     this.lab_yesterday.text = PlaceText(index, this._data.GetRankMinimum());
   }
 

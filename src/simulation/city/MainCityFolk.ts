@@ -1,7 +1,6 @@
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { PublicClass } from "../../core/PublicClass";
 import type { Button } from "../../engine/ui/Button";
-import { HomeBattleMgr } from "../../home/HomeBattleMgr";
 import { ModelResMgr } from "../../shared/model/ModelResMgr";
 import type { CityMapView, MapFiguresPart } from "../citymap/CityMapView";
 import { FIGURE_Z, type FigureHub, Layer, NpcScript } from "../citymap/MapFigures";
@@ -28,7 +27,7 @@ export interface MainCityFolkHost extends CityMapView {
 
 /** A random pick of the figures' shared dice. */
 export function Pick<T>(list: readonly T[]): T | undefined {
-  return list.length ? list[HomeBattleMgr.GetI().RandomInt(0, list.length - 1)] : undefined;
+  return list.length ? list[PublicClass.HomeBattleMgr.GetI().RandomInt(0, list.length - 1)] : undefined;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { FSMBase } from "../../core/fsm/FSMBase";
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import { Tween } from "../../engine/motion/Tween";
-import { HomeBattleMgr } from "../../home/HomeBattleMgr";
+import type { HomeBattleMgr } from "../../home/HomeBattleMgr";
 import type { NpcFigure } from "./NpcFigure";
 import type { NpcMapView } from "./NpcMapView";
 import type { NpcEvent, NpcSaveRecord } from "./NpcRecords";
@@ -68,7 +69,7 @@ export class SimulationNpcAction {
     pos: [number, number] | null = null,
     sIndex = 0,
   ) {
-    this.mgr = HomeBattleMgr.GetI();
+    this.mgr = PublicClass.HomeBattleMgr.GetI();
     this.Init(npcData, model, workAni1, workAni2, restoreInfo, view, bid, pos, sIndex);
   }
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { EquipmentReqType } from "../../../src/growth/equipment/EquipWire";
 import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViewKeys";
@@ -15,6 +16,9 @@ import type { MainEquipComposeView } from "../../../src/growth/equipment/view/Ma
 import { IconType } from "../../../src/shared/icon/IconType";
 import { disposeUI } from "../../ui/uiFixture";
 import { EQUIP, type EquipUI, equipUI, openView, piece } from "./equipViewFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

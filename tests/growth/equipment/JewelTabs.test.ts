@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JadeInfo } from "../../../src/core/item/JadeInfo";
 import { JewelInfo } from "../../../src/core/item/JewelInfo";
 import { JadeReqType, JewelReqType } from "../../../src/growth/equipment/EquipWire";
@@ -9,6 +10,9 @@ import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { disposeUI } from "../../ui/uiFixture";
 import { type EquipUI, equipUI, openView } from "./equipViewFixture";
 import "../../../src/welfare/WelfareViewRegistry";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { BaseEventType } from "../../../src/core/events/BaseEventType";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { Global } from "../../../src/core/Global";
@@ -14,6 +15,9 @@ import type { ModelUI } from "../../../src/shared/model/ModelUI";
 import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { disposeUI } from "../../ui/uiFixture";
 import { type EquipUI, equipUI, openView, piece } from "./equipViewFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

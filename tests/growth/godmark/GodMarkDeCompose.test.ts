@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { GodInfo } from "../../../src/growth/godmark/GodInfo";
@@ -9,6 +10,9 @@ import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { changeTable, changeWords, godMarkUI } from "./godmarkViewFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

@@ -1,4 +1,5 @@
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import { GodInfo } from "../../../src/growth/godmark/GodInfo";
@@ -7,6 +8,9 @@ import { NewFunctionNoticeCtrl } from "../../../src/mainui/newfunction/NewFuncti
 import { GOD_SKILL, installRun, installTables } from "../../battle/adventureFixture";
 import { GOD_TABLE } from "./godmarkFresh";
 import "../../../src/mainui/newfunction/NoticeViewRegistry";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(() => {
   vi.restoreAllMocks();

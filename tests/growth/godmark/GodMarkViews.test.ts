@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
 import { SoundMgr } from "../../../src/core/SoundMgr";
@@ -16,6 +17,9 @@ import { UITool } from "../../../src/ui/UITool";
 import { RegisterViewsOf } from "../../../src/ui/ViewDeclarations";
 import { disposeUI } from "../../ui/uiFixture";
 import { changeTable, godMarkUI, STAGE, UP } from "./godmarkViewFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 /** The model loads, held open by the test: each gets a node through `take`, which says whether it was placed. */
 const loads = vi.hoisted(() => [] as { id: number; take: (model: unknown, look: string) => boolean }[]);

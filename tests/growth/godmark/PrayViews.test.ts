@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { timer } from "../../../src/engine/core/Timer";
@@ -13,6 +14,9 @@ import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { DIAMOND, godMarkUI, PRAY } from "./godmarkViewFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

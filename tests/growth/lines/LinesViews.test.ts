@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Language } from "../../../src/core/Language";
 import { PublicClass } from "../../../src/core/PublicClass";
@@ -27,6 +28,9 @@ import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../../ui/uiFixture";
 import { LINE_TABLES } from "./skinLinesFresh";
 import "../../../src/items/bag/BagViewRegistry";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(disposeUI);
 

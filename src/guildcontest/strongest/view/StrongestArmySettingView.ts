@@ -8,7 +8,6 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { TextInput } from "../../../engine/ui/TextInput";
-import { LanguageFilter } from "../../../social/chat/LanguageFilter";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import { BindKeyBoard, UnBindKeyBoard } from "../../../ui/GameUIManager";
@@ -164,7 +163,7 @@ export class StrongestArmySettingView extends H5BaseView {
       }
     }
     this.checking = true;
-    LanguageFilter.CommonNameInputFilter(
+    PublicClass.LanguageFilter.CommonNameInputFilter(
       name,
       this,
       (checked: string) => {
