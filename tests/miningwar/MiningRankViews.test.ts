@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { TierMedal, TierText } from "../../src/arena/view/ArenaRewardRules";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { MINING } from "../../src/core/config/tables/MiningWarTables";
@@ -10,6 +11,9 @@ import type { CrossMiningData } from "../../src/miningwar/CrossMiningData";
 import { RewardBand } from "../../src/miningwar/view/CrossMiningRewardView";
 import { MiningWeekCountdown, PlaceText } from "../../src/miningwar/view/MiningRankParts";
 import { createUI, disposeUI } from "../ui/uiFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 afterEach(() => disposeUI());
 

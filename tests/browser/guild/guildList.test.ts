@@ -31,6 +31,8 @@ const tapRowOnce = (page: Page, row: RowControl) =>
   tapOnceRead(page, (g, r) => g.clientGuild.rowAt(r.key, r.list, r.i, r.name), row);
 const list = async (page: Page) => (await read(page, (g) => g.clientGuild.list()))!;
 const members = async (page: Page) => (await read(page, (g) => g.clientGuild.members()))!;
+/** The server takes a request after the page has sent it: its record is awaited, not read at once. */
+const POLL = { timeout: 20_000 };
 const asked = (servers: TestServers, id: number) => servers.script.guild.asked.filter((a) => a.startsWith(`${id}:`));
 
 describeBrowser("the guild list, details, card and member list in the page", () => {
@@ -85,7 +87,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       const v = g.clientGuild.list();
       return !!v && v.rows[4].join_grey;
     });
-    expect(asked(servers, 12064)).toEqual(["12064:14,0"]);
+    await expect.poll(() => asked(servers, 12064), POLL).toEqual(["12064:14,0"]);
     // The application that went says so; the refused ones floated their refusals only.
     await until(page, (g) => g.clientGuild.floats().includes("申请已发送"));
     await shot(page, ARTIFACTS, "20b-list-applied");
@@ -108,7 +110,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       const v = g.clientGuild.list();
       return !!v && v.page === "第2页";
     });
-    expect(asked(servers, 12062)).toEqual(["12062:0", "12062:1", "12062:0", "12062:"]);
+    await expect.poll(() => asked(servers, 12062), POLL).toEqual(["12062:0", "12062:1", "12062:0", "12062:"]);
 
     // A search sends the name without its spaces; one of spaces only sends nothing.
     await typeNamed(page, "input_name", "   ");
@@ -118,7 +120,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       const v = g.clientGuild.list();
       return !!v && v.rows.length === 1 && v.rows[0].name === "高天会";
     });
-    expect(asked(servers, 12063)).toEqual(["12063:高天会"]);
+    await expect.poll(() => asked(servers, 12063), POLL).toEqual(["12063:高天会"]);
     await shot(page, ARTIFACTS, "22-list-search");
   });
 
@@ -164,7 +166,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "24-card");
     await tapNamed(page, "btn_join", (g) => !g.clientGuild.info());
-    expect(asked(servers, 12064)).toContain("12064:7,3");
+    await expect.poll(() => asked(servers, 12064), POLL).toContain("12064:7,3");
   });
 
   it("a leader buys tiger tallies from a tally slot, as many as the slots and planks allow", async () => {
@@ -187,7 +189,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await shot(page, ARTIFACTS, "28-tally");
     await tapNamed(page, "btn_buy", (g) => !g.clientGuild.tally());
     await until(page, (g) => g.clientGuild.base()?.tallies.filter((t) => !t.grey).length === 4);
-    expect(asked(servers, 12050)).toContain("12050:15,2");
+    await expect.poll(() => asked(servers, 12050), POLL).toContain("12050:15,2");
   });
 
   it("on a special server the exchange trades contribution for planks up to the day's limit", async () => {
@@ -203,7 +205,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     expect(ex).toMatchObject({ cost: "100", gains: ["10", "1000"], ok_grey: false });
     await shot(page, ARTIFACTS, "29-exchange");
     await tapNamed(page, "btn_ok", (g) => g.clientGuild.exchange()?.largest === 0);
-    expect(asked(servers, 12050)).toContain("12050:14,10");
+    await expect.poll(() => asked(servers, 12050), POLL).toContain("12050:14,10");
     await until(page, (g) => g.clientGuild.exchange()?.ok_grey === true);
     await until(page, (g) => g.clientGuild.exchange()?.tips[1] === "960");
     await shot(page, ARTIFACTS, "30-exchange-done");
@@ -229,14 +231,14 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       task_progress: d.tasks.map((t) => t.pro),
       timed: d.time !== "",
     }).toEqual({ members: ["青锋", "青锋二号"].sort(), task_progress: ["2/2", "2/4"], timed: true });
-    expect(asked(servers, 12050)).toContain("12050:11,0,0,青锋");
+    await expect.poll(() => asked(servers, 12050), POLL).toContain("12050:11,0,0,青锋");
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "31-same-name");
     await tapRow(page, rowAt("ArmySameNameDialog", "list_task", 0, "btn_get"), (g) => {
       const v = g.clientGuild.sameName();
       return !!v && v.tasks[1].button === "已领取" && v.tasks[0].pro === "2/4";
     });
-    expect(asked(servers, 12050)).toContain("12050:10");
+    await expect.poll(() => asked(servers, 12050), POLL).toContain("12050:10");
   });
 
   it("the guild's power ranking: the podium, the rows with their servers, and the own guild's place", async () => {
@@ -256,7 +258,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     expect(r.rows.slice(0, 4).map((row) => row[0])).toEqual(["", "", "", "4"]);
     expect(r.rows[3]).toEqual(["4", "高天会", "S1 龙腾四海", "126.4万"]);
     expect(r.self).toEqual(["9", "天下第一帮", "125.6万"]);
-    expect(asked(servers, 15148)).toEqual(["15148:3,20"]);
+    await expect.poll(() => asked(servers, 15148), POLL).toEqual(["15148:3,20"]);
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "32-power-rank");
   });
@@ -283,7 +285,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       (g) => g.clientGuild.levelRewardAt(0),
       (g) => g.clientGuild.levels()?.[0]?.rewards[0]?.[1] === true,
     );
-    expect(asked(servers, 12050)).toContain("12050:12");
+    await expect.poll(() => asked(servers, 12050), POLL).toContain("12050:12");
     await shot(page, ARTIFACTS, "34-level-rewards-claimed");
   });
 
@@ -300,7 +302,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await typeNamed(page, "input_army", "  四海一家  ");
     await tapNamed(page, "btn_create", (g) => !g.clientGuild.open().includes("ArmyRenameView"));
     await until(page, (g) => g.clientGuild.base()?.name === "四海一家");
-    expect(asked(servers, 12068)).toContain("12068:0,四海一家");
+    await expect.poll(() => asked(servers, 12068), POLL).toContain("12068:0,四海一家");
   });
 
   it("the leader sets the guild's name and badge, free the first time", async () => {
@@ -325,7 +327,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await shot(page, ARTIFACTS, "36-setting");
     await typeNamed(page, "input_search", "天下无双");
     await tapNamed(page, "btn_ok", (g) => g.clientGuild.base()?.name === "天下无双");
-    expect(asked(servers, 12068)).toContain("12068:206,天下无双");
+    await expect.poll(() => asked(servers, 12068), POLL).toContain("12068:206,天下无双");
   });
 
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
@@ -369,7 +371,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       const v = g.clientGuild.members();
       return !!v && v.rows.length === 3 && v.count === "成员：3/30";
     });
-    expect(asked(servers, 12067)).toEqual(["12067:1,1,8103"]);
+    await expect.poll(() => asked(servers, 12067), POLL).toEqual(["12067:1,1,8103"]);
 
     // The leadership handed to the vice leader, after the question.
     await tapRow(page, rowAt("ArmyMemberListView", "list_member", 1, "btn_more"), (g) => !!g.clientGuild.handle());
@@ -385,7 +387,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
         return !!v && v.buttons.impeach && !v.buttons.apply;
       },
     );
-    expect(asked(servers, 12060)).toEqual(["12060:1,1,8101,3"]);
+    await expect.poll(() => asked(servers, 12060), POLL).toEqual(["12060:1,1,8101,3"]);
     await tapOnceRead(page, (g, n) => g.clientGuild.at(n), "btn_impeach");
     await shot(page, ARTIFACTS, "27-members-after");
 
@@ -403,7 +405,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
       (g) => g.clientGuild.question() === null,
     );
     await until(page, (g) => g.clientGuild.dots()?.in_guild === false);
-    expect(asked(servers, 12059)).toEqual(["12059:"]);
-    expect(asked(servers, 12066)).toEqual(["12066:"]);
+    await expect.poll(() => asked(servers, 12059), POLL).toEqual(["12059:"]);
+    await expect.poll(() => asked(servers, 12066), POLL).toEqual(["12066:"]);
   });
 });

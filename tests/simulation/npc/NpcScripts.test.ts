@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import type { NpcEvent } from "../../../src/simulation/npc/NpcTables";
 import { NpcState } from "../../../src/simulation/npc/SimulationNpcAction";
 import { draws, fakeMap, figure, frames } from "./npcFixture";
+
+// The features reach each other through the registry: fill it as the start does.
+beforeEach(() => fillPublicClass());
 
 const start = (x = 0, y = 0, more: Partial<NpcEvent> = {}): NpcEvent => ({ eId: 1, pos: [[x, y]], ...more });
 const walk = (pos: [number, number][], more: Partial<NpcEvent> = {}): NpcEvent => ({ eId: 2, pos, ...more });
