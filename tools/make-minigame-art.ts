@@ -64,7 +64,8 @@ tile(5, [170, 130, 60, 255], (p, cx, cy) => {
 // The badges: a gold laurel plate for a win, a grey cracked one for a loss (the words come from the scene).
 png("res/icon/minigame/img_win.png", 420, 200, (p) => {
   p.roundRect(10, 30, 400, 140, 60, 8, [150, 90, 20, 255], GOLD);
-  for (let i = 0; i < 5; i++) disc(p, 80 + i * 65, 100, 16, WHITE);
+  // The laurel's beads stand at the ends only: the word lies over the middle.
+  for (const x of [80, 340]) disc(p, x, 100, 16, WHITE);
 });
 png("res/icon/minigame/img_failed.png", 420, 200, (p) => {
   p.roundRect(10, 30, 400, 140, 60, 8, [60, 60, 70, 255], [140, 140, 150, 255]);

@@ -33,7 +33,8 @@ const H = 1334;
 const badge = (skin: string, word: string) => [
   named(
     img("logo", skin, 375, 330, 420, 200, { anchorX: 0.5, anchorY: 0.5 }, [
-      named(lab("lab_word", 0, 70, 420, 60, { align: "center", fontSize: 48, ...STROKE, text: word })),
+      // Brown ink: white letters did not read on the gold plate.
+      named(lab("lab_word", 0, 70, 420, 60, { align: "center", fontSize: 48, color: "#5a3a22", text: word })),
     ]),
   ),
 ];

@@ -241,11 +241,12 @@ const drawBtn = (k: 1 | 10, x: number) => btn(`btn_draw${k}`, "zad_img2/btn_yell
 const drawParts = (k: 1 | 10) => [
   lab(`lab_draw${k}_tip2`, 0, 6, 240, 40, { fontSize: 28, color: "#ffffff", stroke: 2, strokeColor: "#7a4a10" }),
   img(`img_draw${k}`, "", 70, 52, 32, 32),
+  // The count is white, or red when too few are held, on the gold button: an outline thick enough to carry it.
   lab(`lab_draw${k}_tip1`, 106, 50, 100, 36, {
     align: "left",
     fontSize: 24,
     color: "#ffffff",
-    stroke: 2,
+    stroke: 3,
     strokeColor: "#3a1d10",
   }),
   ...(k === 1 ? [lab("txt_free", 0, 50, 240, 36, { fontSize: 26, color: "#51ff00" })] : []),

@@ -301,10 +301,10 @@ export class SimulationListData {
 
   /**
    * A building's picture: kind (building row [3]) and a look by level, the same look for levels 1-2, 3-4 and
-   * 5 and up; level 0 (not built) is the empty lot.
+   * 5 and up; level 0 (not built), or a place without a building row (kind 0), is the empty lot.
    */
   GetBuildingSkin(kind: number, level: number): string {
-    if (level < 1) return "res/icon/simulation/building/img_b_0.png";
+    if (level < 1 || kind < 1) return "res/icon/simulation/building/img_b_0.png";
     const look = level >= 5 ? 3 : level >= 3 ? 2 : 1;
     return `res/icon/simulation/building/img_b_${kind}_${look}.png`;
   }
@@ -319,9 +319,9 @@ export class SimulationListData {
     return `res/icon/simulation/img_star_${Math.max(1, Math.min(5, Math.floor(star) || 1))}.png`;
   }
 
-  /** A camp's icon. */
+  /** A camp's icon; none for a general without a row (camp 0), which has no camp to show. */
   GetRoleTypeSkinByType(camp: number): string {
-    return `res/icon/simulation/img_camp_${camp}.png`;
+    return camp >= 1 ? `res/icon/simulation/img_camp_${camp}.png` : "";
   }
 
   /** A type tag's icon (general row [12]). */

@@ -165,11 +165,13 @@ export class SimulationDrawShowView extends H5BaseView {
 
   private RunStep(step: RevealStep[1]): void {
     if (!this.alive) return;
-    const camp = this.role_info?.camp ?? 0;
-    const work = this.role_info?.work_type ?? 0;
-    if (step === "camp") this.ShowTips(`res/icon/simulation/img_camp_${camp}.png`);
-    else if (step === "work") this.ShowTips(`res/icon/simulation/img_work_${work}.png`);
-    else if (step === "work3") this.ShowTips("res/icon/simulation/img_work_3.png");
+    // A general without a row has no camp or work to show: its tips stay hidden.
+    const row = this.role_info;
+    if (step === "camp") {
+      if (row) this.ShowTips(`res/icon/simulation/img_camp_${row.camp}.png`);
+    } else if (step === "work") {
+      if (row) this.ShowTips(`res/icon/simulation/img_work_${row.work_type}.png`);
+    } else if (step === "work3") this.ShowTips("res/icon/simulation/img_work_3.png");
     else if (step === "hide") this.img_tips.visible = false;
     else if (step === "burst") {
       this.show_model?.play("start2", true);

@@ -58,6 +58,28 @@ describe("the reveal", () => {
     expect(g.effects.map((e) => e.name)).toEqual([backdrop, "bianshen01"]);
   });
 
+  it.each([
+    [
+      "a god general shows its camp, its work and the crown",
+      104,
+      ["img_camp_1.png", "img_work_1.png", "img_work_3.png"],
+    ],
+    // No camp or work to show: the tips stay hidden rather than ask for a picture no camp has.
+    ["a general without a row shows no camp or work", 999, []],
+  ])("%s", async (_n, id, want) => {
+    const g = generalUI();
+    models();
+    const view = await reveal(g, id);
+    g.effects[0]!.arrive();
+    const shown: string[] = [];
+    for (let t = 0; t < 6000; t += 100) {
+      await g.step(100);
+      const skin = view.img_tips.visible ? String(view.img_tips.skin).replace("res/icon/simulation/", "") : "";
+      if (skin && shown.at(-1) !== skin) shown.push(skin);
+    }
+    expect(shown).toEqual(want);
+  });
+
   it("with the skip switch on the general shows as soon as the backdrop arrives", async () => {
     const g = generalUI();
     const asked = models();
