@@ -201,7 +201,10 @@ writeScene(
 
 // ---- the layered boss tower ----
 const LAYER_H = 334;
-const LayerCell = n("Box", undefined, { width: W, height: LAYER_H }, [
+// Under each layer's card a band as tall as the reward panel: the current layer's rewards stand there, under
+// its own card, not on the card of the cleared layer below.
+const REWARD_BAND = 120;
+const LayerCell = n("Box", undefined, { width: W, height: LAYER_H + REWARD_BAND }, [
   img(undefined, "dungeon/img_layer.png", 40, 10, 670, LAYER_H - 20, NINE),
   named(lab("lbl_layer_num", 60, 20, 300, 44, { fontSize: 28 })),
   named(img("img_lock", "dungeon/img_lock.png", 210, 120, 60, 60)),

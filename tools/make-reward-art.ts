@@ -8,7 +8,8 @@ import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 
 const GOLD: RGBA = [222, 184, 96, 255];
-const DARK: RGBA = [28, 30, 48, 235];
+// Opaque: the screen under a pop-up does not show through its panel.
+const DARK: RGBA = [28, 30, 48, 255];
 
 writeAtlas("reward", [
   ["panel.png", Picture.draw(160, 160, (p) => p.roundRect(0, 0, 160, 160, 18, 4, GOLD, DARK))],

@@ -22,7 +22,7 @@ import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { UITool } from "../ui/UITool";
 import { CopyRewardList, FilterShownRewards } from "./RewardEntry";
-import { PanelHeight } from "./RewardLayout";
+import { DrawnPanelHeight } from "./RewardLayout";
 import { type RewardPopupOwner, RewardPopupView } from "./RewardPopupView";
 
 export const JUMP_SKIN_OFF = "zad_img2/gou_bg.png";
@@ -237,7 +237,7 @@ export class GetNewBoxItemView extends RewardPopupView {
     this.list_shown = true;
     this.cur_num = 0;
     this.effect_model?.off(SkeletonView.STOPPED, this, this.AnimationEnd);
-    const h = PanelHeight(this.item_list.length);
+    const h = DrawnPanelHeight(this.item_list.length);
     this.img_item_bg.visible = true;
     this.img_item_bg.height = 0;
     this.img_bg.visible = true;

@@ -25,7 +25,16 @@ import { H5BaseView } from "../ui/H5BaseView";
 import { UIMgr } from "../ui/UIMgr";
 import { ColorQualityType } from "../ui/UITool";
 import type { RewardEntry } from "./RewardEntry";
-import { CellPosition, ExtraRows, ITEM_POS, MOVE_UP_PER_ROW, PanelHeight } from "./RewardLayout";
+import {
+  CellPosition,
+  COUNTDOWN_BELOW_HINT,
+  DrawnPanelHeight,
+  ExtraRows,
+  HINT_BELOW_ROWS,
+  ITEM_POS,
+  MOVE_UP_PER_ROW,
+  PanelHeight,
+} from "./RewardLayout";
 
 /** Without its effect after this long, a pop-up shows its rewards anyway. */
 export const EFFECT_WAIT_MS = 1000;
@@ -137,15 +146,16 @@ export abstract class RewardPopupView extends H5BaseView {
     e?.stopPropagation?.();
   }
 
-  /** Grows the panel and moves the texts under it and the content for more than five entries; the panel height. */
+  /**
+   * Sizes the panel to its rows and its foot, puts the hint and the countdown in that foot, one under the
+   * other, and moves the content up for more than five entries; the height of the rows.
+   */
   protected LayoutRows(n: number): number {
-    const rows = ExtraRows(n);
-    if (rows === 0) return this.img_item_bg?.height ?? 0;
     const h = PanelHeight(n);
-    this.img_item_bg.height = h;
-    this.lab_close.y = this.img_item_bg.y + h + 41;
-    this.lab_down.y = this.lab_close.y + 22;
-    this.box_move.y -= MOVE_UP_PER_ROW * rows;
+    this.img_item_bg.height = DrawnPanelHeight(n);
+    this.lab_close.y = this.img_item_bg.y + h + HINT_BELOW_ROWS;
+    this.lab_down.y = this.lab_close.y + COUNTDOWN_BELOW_HINT;
+    this.box_move.y -= MOVE_UP_PER_ROW * ExtraRows(n);
     return h;
   }
 

@@ -100,10 +100,10 @@ describe("box reward pop-up", () => {
       true,
       ["cb"],
     ]);
-    expect(v.img_item_bg.height).toBeLessThan(420);
+    expect(v.img_item_bg.height).toBeLessThan(420 + 120);
     await run(t, 100);
     expect([v.img_item_bg.height, v.item_list_box.visible, cells(v).map(([id]) => id)]).toEqual([
-      420,
+      420 + 120,
       true,
       [EQUIP, 1001, 1002],
     ]);
@@ -184,6 +184,6 @@ describe("box reward pop-up", () => {
     const v = boxView()!;
     expect([v.btn_jump.y, v.lab_jump.y, v.box_move.y]).toEqual([560 - 135, 560 - 135, -60]);
     await run(t, 200);
-    expect(v.img_item_bg.height).toBe(560);
+    expect(v.img_item_bg.height).toBe(560 + 120);
   });
 });

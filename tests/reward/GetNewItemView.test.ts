@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
+import type { Node } from "../../src/engine/display/Node";
 import { stage } from "../../src/engine/display/Stage";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
 import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
+import type { GetNewItemView } from "../../src/reward/GetNewItemView";
 import { EffectAction } from "../../src/shared/effect/EffectAction";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
@@ -12,6 +14,7 @@ import type { SpineObj } from "../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import {
+  boxView,
   cells,
   ctrl,
   EQUIP,
@@ -47,10 +50,10 @@ describe("plain reward pop-up layout", () => {
     await untilOpen(t);
     const v = plainView()!;
     expect(cells(v).map(([, x, y]) => [x, y])).toEqual(xs.map((x) => [x, 0]));
-    expect([v.img_item_bg.height, v.box_move.y]).toEqual([420, 0]);
+    expect([v.img_item_bg.height, v.box_move.y]).toEqual([420 + 120, 0]);
   });
 
-  it("seven entries take two rows, the panel grows to 560 and the content moves up by 60", async () => {
+  it("seven entries take two rows, the panel's rows grow to 560 and the content moves up by 60", async () => {
     const t = rewardUI();
     ctrl().OpenView(ids(7), EffectAction.EA_GET_ITEM, null, null, "tips");
     await untilOpen(t);
@@ -64,12 +67,13 @@ describe("plain reward pop-up layout", () => {
       [30, 150],
       [165, 150],
     ]);
-    const panelBottom = v.img_item_bg.y + 560;
+    const rowsBottom = v.img_item_bg.y + 560;
+    // The panel reaches 120 below its rows, under the hint and the countdown.
     expect([v.img_item_bg.height, v.txt_tips.y, v.lab_close.y, v.lab_down.y, v.box_move.y]).toEqual([
-      560,
+      560 + 120,
       500,
-      panelBottom + 41,
-      panelBottom + 63,
+      rowsBottom + 41,
+      rowsBottom + 41 + 39,
       -60,
     ]);
     expect([v.parent, v.zOrder]).toEqual([stage, 1006]);
@@ -291,4 +295,48 @@ describe("plain reward pop-up effect", () => {
     // Given back to the skeleton cache: off the display, kept for the next pop-up.
     expect(models.map((m) => [(m as SpineObj | null)?.spine_cached, m?.parent])).toEqual([[true, null]]);
   });
+});
+
+describe("the close hint and the countdown stand on the panel", () => {
+  type Shown = { img_item_bg: Node; lab_close: Node; lab_down: Node };
+  const list = (n: number) => Array.from({ length: n }, (_, i) => [1001 + (i % 10), 1]);
+  const kinds: Record<string, (n: number) => Promise<Shown>> = {
+    plain: async (n) => {
+      const t = rewardUI();
+      ctrl().OpenView(list(n));
+      await untilOpen(t);
+      return plainView()!;
+    },
+    digging: async (n) => {
+      const t = rewardUI();
+      ctrl().OpenDigView(list(n), "1", "2");
+      await untilOpen(t, "GetNewDigItemView");
+      return UIMgr.GetView<GetNewItemView>("GetNewDigItemView")!;
+    },
+    box: async (n) => {
+      const t = rewardUI();
+      // Skipping the presentation shows the list at once; its panel then grows to its height.
+      ctrl().is_jump = true;
+      ctrl().OpenBoxView(list(n), 0, owner, () => {});
+      await untilOpen(t, "GetNewBoxItemView");
+      await run(t, 300);
+      return boxView()!;
+    },
+  };
+  // On the dim, below the panel, they lay over the words and buttons of whatever screen is under the pop-up.
+  it.each(Object.keys(kinds).flatMap((kind) => [1, 5, 6, 12, 25].map((n) => [kind, n] as const)))(
+    "%s pop-up with %i entries",
+    async (kind, n) => {
+      const v = await kinds[kind]!(n);
+      const box = (node: Node) => ({ top: node.y, bottom: node.y + node.height });
+      const panel = box(v.img_item_bg);
+      const hint = box(v.lab_close);
+      const down = box(v.lab_down);
+      expect({
+        hintOnPanel: hint.top >= panel.top && hint.bottom <= panel.bottom,
+        countdownOnPanel: down.top >= panel.top && down.bottom <= panel.bottom,
+        apart: hint.bottom <= down.top,
+      }).toEqual({ hintOnPanel: true, countdownOnPanel: true, apart: true });
+    },
+  );
 });

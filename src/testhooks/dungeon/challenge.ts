@@ -10,7 +10,7 @@ import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import type { GridTipObject } from "../../ui/cost/GridTipObject";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { openView, sharedPixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
@@ -149,6 +149,14 @@ function towerReaders() {
         role_in: cells.findIndex((c) => !!v.role_model && v.role_model.parent === box(c, "box_role1")),
         bosses: cells.map((c) => !!MonsterIn(box(c, "box_monster1"))),
         challenge: v.box_challenge.visible,
+        /** The layer names of the list cells that the shown reward cells lie on. */
+        reward_on: cells
+          .filter((c) =>
+            [v.box_grid_item_0, v.box_grid_item_1, v.box_grid_item_2].some(
+              (holder) => (sharedPixels(holder, c) ?? 0) > 0,
+            ),
+          )
+          .map((c) => (box(c, "lbl_layer_num") as Label | null)?.text ?? ""),
       };
     },
   };

@@ -26,8 +26,10 @@ describeAccounts("npm start's challenge accounts", [
       );
       await closed(page, "BorobudurView");
       await openCard(page, 4, "HuangFengFbMainView");
-      await until(page, (g) => !!g.clientChallenge.boss());
+      await until(page, (g) => !!g.clientChallenge.boss()?.challenge);
       await shot("boss-tower");
+      // The current layer's rewards stand in its own row, under its card, not on the cleared layer's below.
+      expect(await read(page, (g) => g.clientChallenge.boss()?.reward_on)).toEqual(["第4层"]);
     },
   },
   {

@@ -45,12 +45,13 @@ describeBrowser("reward pop-ups in the page", () => {
     expect(s.cells.filter((c) => Math.round(c[1]!) === rows[0])).toHaveLength(5);
     // The last row starts at the left column.
     expect(Math.round(s.cells[5]![0]!)).toBe(Math.round(s.cells[0]![0]!));
-    expect(s.panel[3]! / s.panel[2]!).toBeCloseTo(560 / 750, 2);
+    // Two rows (560) and the foot under them that holds the hint and the countdown (120).
+    expect(s.panel[3]! / s.panel[2]!).toBeCloseTo((560 + 120) / 750, 2);
     for (const cell of s.cells) expect((await canvasHash(rect(cell))).blank).toBe(false);
     expect((await canvasHash()).hash).not.toBe(baseline.hash);
     expect(s.countdown).not.toBe("");
 
-    // Below the panel and its texts only the backdrop lies.
+    // Below the panel only the backdrop lies.
     await page.mouse.click(20 / RATIO, 1300 / RATIO);
     await until(page, (g) => !g.__rewardFixtures.state().live);
     expect((await read(page)).callbacks).toBe(1);
