@@ -11,11 +11,15 @@ import { waitLoginScreen } from "../steps/loginSteps";
 import { poll, read } from "../steps/pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "fighters");
+const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
 
 const fighters = (page: Page) => read(page, (g) => g.__fighterFixtures.state());
 
 describeBrowser("fighters on the battle stage", () => {
-  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  beforeAll(() => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(SCREENS, { recursive: true });
+  });
   afterAll(closeAll);
 
   it("play a scripted hit, crit, miss, shield, bleed, stun, death and revival", async () => {
@@ -60,6 +64,24 @@ describeBrowser("fighters on the battle stage", () => {
     // Every step changes the picture.
     for (let i = 1; i < hashes.length; i++) expect(hashes[i], `step ${i}`).not.toBe(hashes[i - 1]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
+  });
+
+  it("a hit's and a crit's numbers rise clear of the fighters' HP numbers", async () => {
+    const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
+    await poll(page, (g) => !!g.__fighterFixtures);
+    await waitLoginScreen(page);
+    expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
+    await poll(page, (g) => g.__fighterFixtures.state().ready);
+    const covered: { step: string; frame: number; word: number[]; hp: number[] }[] = [];
+    for (const step of ["hit", "crit"] as const) {
+      expect(await read(page, (g, s) => g.__fighterFixtures.step(s), step)).toBe(true);
+      for (let frame = 0; frame < 45; frame++) {
+        for (const o of await read(page, (g) => g.__fighterFixtures.wordsOverHp())) covered.push({ step, frame, ...o });
+        if (frame === 4) writeFileSync(join(SCREENS, `fight-${step}-word.png`), await page.screenshot());
+        await stepFrames(page, 1);
+      }
+    }
+    expect(covered.map((c) => `${c.step} ${c.frame} ${c.word} / ${c.hp}`)).toEqual([]);
   });
 
   it("play the buff looks (shield, second shield with its skill show, bleed, wing skill, revival) and attack looks (plain attack, skill 13, ranged 81, twin projectiles 636, skill 43, monster 715, skill of 907, pet 2001, boss 851, hero 641, hero skill 62, cast 1602)", async () => {
