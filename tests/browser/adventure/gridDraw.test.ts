@@ -6,12 +6,11 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
-import { continueSavedRun, savedRunBlock } from "../steps/adventureSteps";
+import { resumeSavedDay } from "../steps/adventureSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
 import { closeAll, repoRoot, waitFrames } from "../steps/harness";
-import { openPhonePage } from "../steps/homeSteps";
-import { logInTyped, pressUntilLeft, ROLE_ROAD, tapDesign } from "../steps/loginSteps";
+import { tapDesign } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
 
 const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
@@ -61,31 +60,11 @@ describeBrowser("the grid draw in a run", () => {
 
   it("the day's card tells what the draws gave, the HP panel follows each draw, and a level passed waits for the grid's end", async () => {
     // Chapter 1's day 9 is the grid draw; 60 experience, so a drawn experience prize passes level 2 (100).
-    servers.script.addRole("gridrunner", { role_name: "GridRunner", level: 20 });
-    servers.script.adventure.set("gridrunner", {
-      chance: { chapter_index: 0, day: 7, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
-      saved: {
-        reload_times: 0,
-        day: 8,
-        coin: 50,
-        exp: 60,
-        rewards: [],
-        attr: savedRunBlock(1344, 120, 60, 1344),
-        skills: [],
-      },
-    });
-    const page = await openPhonePage(servers, "?battleviewfixtures=1&eventviewfixtures=1&seed=7");
-    await logInTyped(page, "GridRunner");
-    await pressUntilLeft(page, ROLE_ROAD);
-    await continueSavedRun(page, 2);
-    await until(
-      page,
-      (g) => {
-        const s = g.__battleViewFixtures.state();
-        return !!s && s.day === 8 && s.buttons.next && s.buttons.nextEnabled;
-      },
-      undefined,
-      { what: "the saved day 8 done", timeout: 40_000 },
+    const page = await resumeSavedDay(
+      servers,
+      "GridRunner",
+      { day: 8, coin: 50, exp: 60, hp: 1344 },
+      "?battleviewfixtures=1&eventviewfixtures=1&seed=7",
     );
     await until(
       page,

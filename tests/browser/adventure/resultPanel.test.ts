@@ -4,12 +4,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
-import { continueSavedRun, savedRunBlock } from "../steps/adventureSteps";
+import { resumeSavedDay } from "../steps/adventureSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
 import { closeAll, repoRoot, waitFrames } from "../steps/harness";
-import { openPhonePage } from "../steps/homeSteps";
-import { logInTyped, pressUntilLeft, ROLE_ROAD } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
 
 const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
@@ -27,31 +25,11 @@ describeBrowser("the won chapter's result", () => {
 
   it("shows the run's gold as its reward, with no floating gain message over the panel", async () => {
     // Chapter 1's day 11 is its boss; the run carries 4870 gold into it.
-    servers.script.addRole("bossrunner", { role_name: "BossRunner", level: 20 });
-    servers.script.adventure.set("bossrunner", {
-      chance: { chapter_index: 0, day: 9, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
-      saved: {
-        reload_times: 0,
-        day: 10,
-        coin: 4870,
-        exp: 0,
-        rewards: [],
-        attr: savedRunBlock(1344, 120, 60, 1344),
-        skills: [],
-      },
-    });
-    const page = await openPhonePage(servers, "?battleviewfixtures=1&pickfixtures=1&seed=7");
-    await logInTyped(page, "BossRunner");
-    await pressUntilLeft(page, ROLE_ROAD);
-    await continueSavedRun(page, 2);
-    await until(
-      page,
-      (g) => {
-        const s = g.__battleViewFixtures.state();
-        return !!s && s.day === 10 && s.buttons.next && s.buttons.nextEnabled;
-      },
-      undefined,
-      { what: "the saved day 10 done", timeout: 40_000 },
+    const page = await resumeSavedDay(
+      servers,
+      "BossRunner",
+      { day: 10, coin: 4870, exp: 0, hp: 1344 },
+      "?battleviewfixtures=1&pickfixtures=1&seed=7",
     );
     servers.script.adventure.fights.force_win = true;
     await until(
