@@ -15,6 +15,16 @@ const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
 
 const fighters = (page: Page) => read(page, (g) => g.__fighterFixtures.state());
 
+/** The fixture page with its two fighters on their backdrop, both loaded. */
+async function showFighters(): Promise<Page> {
+  const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
+  await poll(page, (g) => !!g.__fighterFixtures);
+  await waitLoginScreen(page);
+  expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
+  await poll(page, (g) => g.__fighterFixtures.state().ready);
+  return page;
+}
+
 describeBrowser("fighters on the battle stage", () => {
   beforeAll(() => {
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -23,11 +33,7 @@ describeBrowser("fighters on the battle stage", () => {
   afterAll(closeAll);
 
   it("play a scripted hit, crit, miss, shield, bleed, stun, death and revival", async () => {
-    const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await poll(page, (g) => !!g.__fighterFixtures);
-    await waitLoginScreen(page);
-    expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
-    await poll(page, (g) => g.__fighterFixtures.state().ready);
+    const page = await showFighters();
     await waitFrames(4, page);
     const [x, y, w, h] = (await fighters(page)).rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
@@ -67,11 +73,7 @@ describeBrowser("fighters on the battle stage", () => {
   });
 
   it("a hit's and a crit's numbers rise clear of the fighters' HP numbers", async () => {
-    const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await poll(page, (g) => !!g.__fighterFixtures);
-    await waitLoginScreen(page);
-    expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
-    await poll(page, (g) => g.__fighterFixtures.state().ready);
+    const page = await showFighters();
     const covered: { step: string; frame: number; word: number[]; hp: number[] }[] = [];
     for (const step of ["hit", "crit"] as const) {
       expect(await read(page, (g, s) => g.__fighterFixtures.step(s), step)).toBe(true);
@@ -85,11 +87,7 @@ describeBrowser("fighters on the battle stage", () => {
   });
 
   it("play the buff looks (shield, second shield with its skill show, bleed, wing skill, revival) and attack looks (plain attack, skill 13, ranged 81, twin projectiles 636, skill 43, monster 715, skill of 907, pet 2001, boss 851, hero 641, hero skill 62, cast 1602)", async () => {
-    const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await poll(page, (g) => !!g.__fighterFixtures);
-    await waitLoginScreen(page);
-    expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
-    await poll(page, (g) => g.__fighterFixtures.state().ready);
+    const page = await showFighters();
     await waitFrames(4, page);
     const [x, y, w, h] = (await fighters(page)).rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
