@@ -440,6 +440,8 @@ export class BattleView
       this.UpdateBoxY(false);
       timer.once(CARD_DELAY_MS, this, () => this.CreateBoxSkillEventItem(box));
     } else if (!dialog && this.pending_lev > 0) {
+      // Next waits for the level-up card, or a press meanwhile would start the next day under it.
+      this.SetNextBtnEnable(false);
       this.SortBox();
       this.UpdateBoxY(false);
       timer.once(CARD_DELAY_MS, this, this.LevUpAfterView);
