@@ -303,13 +303,14 @@ add("zad_img2", "btn_count.png", 96, 96, (p) => {
   ] as const)
     p.roundRect(x, 78 - h, 14, h, 2, 0, WHITE, WHITE);
 });
+// The result panels are opaque: a view open under a result (a pick, a fight's words) showed through them.
 const RESULT_PANELS: [string, RGBA, RGBA][] = [
-  ["jiugong130.png", GOLD, [58, 40, 30, 235]],
-  ["jiugong131.png", [120, 120, 130, 255], [44, 44, 54, 235]],
-  ["jiugong132.png", GOLD, [90, 56, 34, 240]],
-  ["jiugong133.png", GOLD, [120, 80, 40, 240]],
-  ["jiugong134.png", [140, 140, 150, 255], [52, 52, 64, 240]],
-  ["jiugong135.png", [140, 140, 150, 255], [70, 70, 84, 240]],
+  ["jiugong130.png", GOLD, [58, 40, 30, 255]],
+  ["jiugong131.png", [120, 120, 130, 255], [44, 44, 54, 255]],
+  ["jiugong132.png", GOLD, [90, 56, 34, 255]],
+  ["jiugong133.png", GOLD, [120, 80, 40, 255]],
+  ["jiugong134.png", [140, 140, 150, 255], [52, 52, 64, 255]],
+  ["jiugong135.png", [140, 140, 150, 255], [70, 70, 84, 255]],
   ["jiugong136.png", GOLD, [150, 100, 40, 255]],
   ["jiugong137.png", [150, 150, 160, 255], [80, 80, 96, 255]],
 ];

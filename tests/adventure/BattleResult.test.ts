@@ -302,6 +302,26 @@ describe("other battles", () => {
   });
 });
 
+describe("the result's panels", () => {
+  it("are opaque inside their border: nothing open under a result shows through it", () => {
+    const atlas = JSON.parse(read("res/atlas/zad_img2.json")) as {
+      frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
+    };
+    const page = decodePng(readFileSync(join(PUBLIC, "res/atlas/zad_img2.png")));
+    // The victory and failure panels, their inner plates, and the adventure boxes above them.
+    const names = [130, 131, 132, 133, 134, 135, 136, 137].map((n) => `jiugong${n}.png`);
+    const seen = names.map((name) => {
+      const { x, y, w, h } = atlas.frames[name]!.frame;
+      let least = 255;
+      // Inside the rounded border (16 px corners, 4 px stroke).
+      for (let j = y + 16; j < y + h - 16; j++)
+        for (let i = x + 16; i < x + w - 16; i++) least = Math.min(least, page.data[(j * page.width + i) * 4 + 3]!);
+      return [name, least];
+    });
+    expect(seen).toEqual(names.map((name) => [name, 255]));
+  });
+});
+
 describe("the result's titles", () => {
   it.each(["win", "lose"])("%s carries its words over the ribbon", (name) => {
     const dir = join(import.meta.dirname, "../../public/res/spine/effect/ui_new2", name);

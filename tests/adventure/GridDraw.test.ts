@@ -83,7 +83,34 @@ describe("the grid draw view", () => {
     expect(t.handed.filter((h) => h[0] === "exit")).toEqual([]);
     v.btn_back.event("click");
     expect(UIMgr.IsViewOpen(KEY)).toBe(false);
-    expect(t.handed.at(-1)).toEqual(["exit"]);
+    // The leave names the three prizes, one line each, for the day's card.
+    expect(t.handed.at(-1)).toEqual(["exit", expect.any(String)]);
+    expect(String(t.handed.at(-1)![1]).split("<br>")).toHaveLength(3);
+  });
+
+  it("the leave names what each draw gave, in draw order: a skill as the card tells a pick, a prize by its change", async () => {
+    const v = await open({ draw_skill_config: [{ skill_id: 5, qa: 2, value: 100 }] });
+    await run(t, 100);
+    const skill = v.cur_skill_list.findIndex((e) => e.name);
+    const gold = v.cur_skill_list.findIndex((e) => e.skill_id === 5 && !e.name);
+    const random = vi.spyOn(PublicClass.HomeBattleMgr.GetI(), "RandomInt");
+    for (const cell of [skill, gold]) {
+      random.mockImplementationOnce(() => v.item_index_arr.indexOf(cell));
+      await draw(v);
+    }
+    v.btn_close.event("click");
+    const name = v.cur_skill_list[skill]!.name;
+    expect(t.handed.at(-1)).toEqual([
+      "exit",
+      `<span style='c7001#24'>你学习了技能</span><span style='c7003#24'>${name}</span><br>获得金币+100`,
+    ]);
+  });
+
+  it("leaving before any draw names nothing", async () => {
+    const v = await open();
+    await run(t, 100);
+    v.btn_close.event("click");
+    expect(t.handed).toEqual([["exit"]]);
   });
 
   it("HP at 15 % with cost 20 takes 14 % while the text still names 20; at 1 % paid draws are refused", async () => {
@@ -135,7 +162,7 @@ describe("the grid draw view", () => {
     await run(t, 15000);
     expect(UIMgr.IsViewOpen(KEY)).toBe(false);
     expect(v.draw_count).toBe(3);
-    expect(t.handed.at(-1)).toEqual(["exit"]);
+    expect(t.handed.at(-1)?.[0]).toBe("exit");
   });
 
   it("under auto-run a draw pressed before the ring has loaded waits for it; without the ring it goes on", async () => {

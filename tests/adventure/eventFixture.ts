@@ -54,6 +54,7 @@ export type Handed =
   | ["skill", number, string]
   | ["more"]
   | ["exit"]
+  | ["exit", string]
   | ["change", number[]];
 
 export interface EventTest extends TestUI {
@@ -110,7 +111,7 @@ export function eventUI(
     SetAttrListByDialog: (list: AttrReward[], btn: string) => void handed.push(["list", list, btn]),
     SelectSkillEnd: (id: number, name: string) => void handed.push(["skill", id, name]),
     SelectMoreSkillEnd: () => void handed.push(["more"]),
-    SetSelectSkillExit: () => void handed.push(["exit"]),
+    SetSelectSkillExit: (line = "") => void handed.push(line ? ["exit", line] : ["exit"]),
     ChangeAttr: (list: number[]) => void handed.push(["change", list]),
   };
   vi.spyOn(ctrl, "GetBattleView").mockReturnValue(screen as never);

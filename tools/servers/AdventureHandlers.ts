@@ -402,14 +402,15 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     script.run_answers.push([DUNGEON_FB_CHALLENGE_REQ, count!, first!]);
     script.dungeon_fb.OnPicks(ctx, count!);
   });
-  // A run's outcome: its gold and rewards are the role's; the result screen or the settled run's pop-up shows them.
+  // A run's outcome: its gold and rewards are the role's; the result screen or the settled run's pop-up shows them,
+  // so neither the reward notice nor the gold's floating message follows (it stood on the result's frame).
   game.on(W.CHAPTER_RESULT_REQ, (m, ctx) => {
     const [result, day, coin] = m.ReadFMT(W.CHAPTER_RESULT_HEAD_FMT);
     const rewards = readPairs(m.ReadFMT(PAIRS) as number[]);
     script.run_answers.push([W.CHAPTER_RESULT_REQ, result, day]);
     const a = script.of(ctx);
     settle(a, result, day);
-    items.grant(ctx, [[MoneyID.Coin, coin], ...rewards], REASON_RUN, { notice: false });
+    items.grant(ctx, [[MoneyID.Coin, coin], ...rewards], REASON_RUN, { notice: false, balanceNotice: false });
     script.send(ctx, a);
   });
   game.on(W.CHAPTER_GET_REWARD_REQ, (m, ctx) => {

@@ -55,6 +55,8 @@ export interface LedgerLine {
 export interface GrantOptions {
   /** Whether the reward notice (1539) follows the holdings; a feature that shows its own reward list says no. */
   notice?: boolean;
+  /** Whether the balance change asks for its floating gain message; a screen that shows the amount says no. */
+  balanceNotice?: boolean;
 }
 
 function roleKey(s: PeerContext["session"]): string {
@@ -203,7 +205,7 @@ export class Ledger {
       } else if (keeper) keeper.change(ctx, n, reason);
       else putInBag(ctx, role, id, n);
     }
-    if (money) ctx.sendBytes(moneyFrame(role.money, reason));
+    if (money) ctx.sendBytes(moneyFrame(role.money, reason, opts.balanceNotice !== false));
     if (opts.notice !== false) ctx.sendBytes(rewardNoticeFrame(given));
     this.note(ctx, "grant", given, reason);
     return given;

@@ -161,6 +161,13 @@ export class BattleEventItem extends Box {
     return PlainText(this.cells[n - 1]?.text.innerHTML ?? "");
   }
 
+  /** The day the card tells, the plain texts of its opened cells and the texts of the chips it shows. */
+  Shown(): { day: number; cells: string[]; chips: string[] } {
+    const cells = Array.from({ length: Math.min(this._stage, this.cells.length) }, (_, i) => this.CellText(i + 1));
+    const chips = [this.box_get, this.box_get2].flatMap((c) => (c?.IsShow() ? [c.lab_text.text] : []));
+    return { day: this._day, cells, chips };
+  }
+
   GetData(): BattleEventInfo | null {
     return this._data;
   }
@@ -397,6 +404,11 @@ export class BattleEventItem extends Box {
       btn_content || PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name);
     const end = this._data?.npcEndTalk ?? "";
     this.NextCell(learned, end && !btn_content ? end.replace("{p0}", skill_name) : learned);
+  }
+
+  /** What an event view gave that it applied itself (the grid draw's prizes): a line in the next cell, no chip. */
+  ShowLine(line: string): void {
+    this.NextCell(line, line);
   }
 
   /** A view's attribute result: cell 2 keeps the row's talk (`str` is not used there); cell 3 takes `str`. */

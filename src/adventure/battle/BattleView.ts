@@ -301,7 +301,9 @@ export class BattleView
   /** One panel entry after a change of its type; experience past a level makes the level-up card. */
   UpdateAttrByType(type: number): void {
     const lev = this.panel.UpdateAttrByType(type);
-    if (lev > this.create_lev_event) this.CreateLevUpEventItem(lev);
+    if (lev <= this.create_lev_event) return;
+    if (this.ctrl().adventure.IsEventViewOpen()) this.pending_lev = Math.max(this.pending_lev, lev);
+    else this.CreateLevUpEventItem(lev);
   }
 
   /** Change codes after picks and bonuses: 0 to 5 one entry each, the combined codes several. */
@@ -436,6 +438,12 @@ export class BattleView
       this.SortBox();
       this.UpdateBoxY(false);
       timer.once(CARD_DELAY_MS, this, () => this.CreateBoxSkillEventItem(box));
+    } else if (!dialog && this.pending_lev > 0) {
+      // Next waits for the level-up card, or a press meanwhile would start the next day under it.
+      this.SetNextBtnEnable(false);
+      this.SortBox();
+      this.UpdateBoxY(false);
+      timer.once(CARD_DELAY_MS, this, this.LevUpAfterView);
     } else {
       this.SortBox();
       this.UpdateBoxY(!dialog);
@@ -543,15 +551,33 @@ export class BattleView
 
   /**
    * A pick view closed without a pick (declined, or nothing to take) or a multi-page pick is over: the event
-   * is done and the day goes on.
+   * is done and the day goes on. `line` tells what the view gave: the card that opened it shows it in its next
+   * cell, whose stage then sets the buttons.
    */
-  SetSelectSkillExit(): void {
+  SetSelectSkillExit(line = ""): void {
     const row = this.cur_item_info;
     if (row?.dialogStatus === 1) {
       row.talkStatus = 2;
       row.dialogStatus = 2;
     }
-    this.UpdateButton();
+    // The view may have opened after its row was counted done (its scene still loading then): the line still
+    // belongs to the card that opened it, the current one, as nothing is inserted while a view is open.
+    if (line && this.cur_item) this.cur_item.ShowLine(line);
+    else if (this.pending_lev > 0) this.LevUpAfterView();
+    else this.UpdateButton();
+  }
+
+  /**
+   * A level passed while an event view was open (the grid draw's experience): its card and pick wait for the
+   * view's end, or the pick would open over the view and the view's end would close the level-up card's row.
+   */
+  pending_lev = 0;
+
+  private LevUpAfterView(): void {
+    const lev = this.pending_lev;
+    this.pending_lev = 0;
+    if (lev > this.create_lev_event) this.CreateLevUpEventItem(lev);
+    else this.UpdateButton();
   }
 
   SelectMoreSkillEnd(): void {

@@ -32,6 +32,8 @@ const OTHER_BACK = 308;
 const OTHER_TITLE = 309;
 const WORD_HP = 12;
 const WORD_PERCENT = 10300;
+/** The battle word of a learned skill, as the day's card tells a pick. */
+const BATTLE_LINE_LEARNED = 116;
 const CELLS = 12;
 const SKILLS = 8;
 const DEFAULT_MAX = 2;
@@ -277,15 +279,26 @@ export class BattleGridDrawView extends AdventureEventView {
     });
   }
 
-  /** A skill joins the run's skills; a non-skill prize changes its kind by its value, both without a card line. */
+  /**
+   * A skill joins the run's skills; a non-skill prize changes its kind by its value. Both apply at once (the
+   * HP panel and the next paid draw read them); the day's card tells them all when the view closes.
+   */
   private Grant(e: Prize | undefined): void {
     if (!e) return;
     const adventure = this.adventure();
-    if (e.name) adventure.SelectSkill(e.skill_id, String(e.name), this.btn_content, false);
-    else if (RUN_KINDS.includes(Number(e.skill_id)))
-      adventure.SetAttr(Number(e.skill_id), Number((e as DrawPrize).value) || 0, this.btn_content, false);
-    else LogUtil.Warn("BattleGridDrawView", `prize kind ${e.skill_id} changes nothing in the run`);
+    const kind = Number(e.skill_id);
+    if (e.name) {
+      adventure.SelectSkill(e.skill_id, String(e.name), this.btn_content, false);
+      this.gains.push(this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", String(e.name)));
+    } else if (RUN_KINDS.includes(kind)) {
+      const value = Number((e as DrawPrize).value) || 0;
+      adventure.SetAttr(kind, value, this.btn_content, false);
+      this.gains.push(adventure.GetRewardString(kind, value) ?? "");
+    } else LogUtil.Warn("BattleGridDrawView", `prize kind ${e.skill_id} changes nothing in the run`);
   }
+
+  /** The lines of what the draws gave, in draw order. */
+  private readonly gains: string[] = [];
 
   PlayDXEffect(i: number): void {
     const cell = this.Cell(i);
@@ -392,6 +405,6 @@ export class BattleGridDrawView extends AdventureEventView {
   protected override OnClose(): void {
     for (const b of [this.btn_draw, this.btn_hp, this.btn_close, this.btn_back]) b.offAll(NodeEvent.CLICK);
     this.ring = this.flash_fx = this.light = this.figure = null;
-    if (this.is_exit) this.adventure().SetSelectSkillExit();
+    if (this.is_exit) this.adventure().SetSelectSkillExit(this.gains.filter((g) => g).join("<br>"));
   }
 }

@@ -92,6 +92,41 @@ function figureIn(frame: string): { figure: number[] | null; inside: number[] | 
   };
 }
 
+/**
+ * The open grid draw's cells: each prize's kind (a skill's id), its name (skills only), its value (other prizes)
+ * and whether it is drawn.
+ */
+function gridCells(): { id: number; name: string; value: number; drawn: boolean }[] | null {
+  const o = open();
+  if (o?.key !== "BattleGridDrawView") return null;
+  const list = o.view.cur_skill_list as { skill_id: number; name?: string; value?: number }[];
+  const left = o.view.item_index_arr as number[];
+  return list.map((e, i) => ({ id: e.skill_id, name: e.name ?? "", value: e.value ?? 0, drawn: !left.includes(i) }));
+}
+
+/**
+ * Seeds the game's random source so that the grid's next draw lands on the first undrawn cell holding `id` (a
+ * skill's id, or a prize kind with `skill` false): the draw takes one whole number over the cells left, the
+ * first thing it asks of the source. False when no such cell is left.
+ */
+function aimGrid(id: number, skill = true): boolean {
+  const o = open();
+  const cells = gridCells();
+  if (!o || !cells) return false;
+  const target = cells.findIndex((c) => c.id === id && !!c.name === skill && !c.drawn);
+  const left = o.view.item_index_arr as number[];
+  const at = left.indexOf(target);
+  if (at < 0) return false;
+  const random = PublicClass.HomeBattleMgr.GetI();
+  for (let seed = 1; seed < 10_000; seed++) {
+    random.SetSeed(seed);
+    if (random.RandomInt(0, left.length - 1) !== at) continue;
+    random.SetSeed(seed);
+    return true;
+  }
+  return false;
+}
+
 /** Closes the reward pop-up as a tap on it would. */
 function closeReward(): boolean {
   const view = UIMgr.GetView(REWARD_POPUP) as unknown as { is_open: boolean; CloseView(): void } | undefined;
@@ -116,6 +151,17 @@ export interface EventViewFixtures {
   figureIn: typeof figureIn;
   closeReward: typeof closeReward;
   closeGuide: typeof closeGuide;
+  gridCells: typeof gridCells;
+  aimGrid: typeof aimGrid;
 }
 
-setGlobal("__eventViewFixtures", { state, press, shown, figureIn, closeReward, closeGuide });
+setGlobal("__eventViewFixtures", {
+  state,
+  press,
+  shown,
+  figureIn,
+  closeReward,
+  closeGuide,
+  gridCells,
+  aimGrid,
+});

@@ -61,8 +61,8 @@ export interface AdventureScreen extends BattleScreen {
   SetAttrByDialog?(type: number, value: number, btn_content: string): void;
   SetAttrListByDialog?(list: AttrReward[], btn_content: string): void;
   SelectSkillEnd?(skill_id: number, skill_name: string, btn_content: string, box_type: number): void;
-  /** A pick view closed without a pick (the demon's leave, an offer too short to take). */
-  SetSelectSkillExit?(): void;
+  /** A pick view closed without a pick (the demon's leave, an offer too short to take); `line` tells what it gave. */
+  SetSelectSkillExit?(line?: string): void;
   /** A multi-page pick is over. */
   SelectMoreSkillEnd?(): void;
 }
@@ -207,9 +207,12 @@ export class BattleAdventure {
     if (view && !view.is_open) view.OpenView();
   }
 
-  /** The pick was declined or could not be made: the screen ends the event without a skill. */
-  SetSelectSkillExit(): void {
-    this.owner.GetBattleView()?.SetSelectSkillExit?.();
+  /**
+   * The pick was declined or could not be made: the screen ends the event without a skill. A view that applied
+   * its prizes itself (the grid draw) names them in `line`, which the event's card shows.
+   */
+  SetSelectSkillExit(line = ""): void {
+    this.owner.GetBattleView()?.SetSelectSkillExit?.(line);
   }
 
   /** A multi-page pick has applied its last page. */

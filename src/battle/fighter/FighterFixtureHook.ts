@@ -12,9 +12,11 @@ import { bootStatus } from "../../core/startup/BootStatus";
 import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
+import { BitmapText } from "../../engine/ui/BitmapText";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
+import { boundsOf } from "../../ui/fixture/ShownTexts";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { BattleObjInfo } from "../BattleObjInfo";
 import { BuffType } from "../BuffType";
@@ -32,6 +34,7 @@ export interface FighterFixtures {
   look: typeof look;
   totems: typeof totems;
   state: typeof state;
+  wordsOverHp: typeof wordsOverHp;
   steps: FighterStep[];
   looks: LookStep[];
 }
@@ -226,10 +229,38 @@ function state(): FighterFixtureState {
   };
 }
 
+/**
+ * The fly words in the air that cover a fighter's HP number, as stage boxes [left, top, right, bottom]: a word
+ * over the number hides what the fighter has left.
+ */
+function wordsOverHp(): { word: number[]; hp: number[] }[] {
+  const labels = [mine, enemy].flatMap((f) => {
+    const lab = f?.blood_obj?.children.find((c): c is BitmapText => c instanceof BitmapText);
+    return lab?.visible && lab.text ? [boundsOf(lab, 0, 0, lab.width, Math.max(lab.height, lab.fontSize))] : [];
+  });
+  const out: { word: number[]; hp: number[] }[] = [];
+  for (const w of BattleFlyWord.GetI().flying) {
+    if (!w.visible || w.alpha <= 0 || !(w.width > 0 && w.height > 0)) continue;
+    const box = boundsOf(w, 0, 0, w.width, w.height);
+    for (const hp of labels)
+      if (box[0]! < hp[2]! && hp[0]! < box[2]! && box[1]! < hp[3]! && hp[1]! < box[3]!) out.push({ word: box, hp });
+  }
+  return out;
+}
+
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  setGlobal("__fighterFixtures", { show, step, look, totems, state, steps: [...STEPS], looks: [...LOOK_STEPS] });
+  setGlobal("__fighterFixtures", {
+    show,
+    step,
+    look,
+    totems,
+    state,
+    wordsOverHp,
+    steps: [...STEPS],
+    looks: [...LOOK_STEPS],
+  });
 }
 
 timer.frameLoop(1, hook, publishWhenReady);

@@ -55,6 +55,11 @@ const DEFAULT_STEPS: FlyWordStep[] = [
   { props: { y: -100, alpha: 0 }, duration: 300 },
 ];
 const FLY_Z_ORDER = 1000;
+/**
+ * How far above the fighter's HP bar a word starts, its bottom there: the bar's number stands 30 above the bar,
+ * and a word that started lower covered the number while it rose.
+ */
+const START_ABOVE_BAR = 34;
 const IDLE_PER_KIND = 16;
 
 const MAKERS: Record<FlyWordObjType, () => FlyWordObjBase> = {
@@ -135,7 +140,7 @@ export class BattleFlyWord {
     word.SetSprite(Math.abs(num), look.prefix, look.num_prefix);
     word.scale(1, 1);
     word.alpha = 1;
-    word.pos(sp.x, sp.y - target.offset_blood_y - 20);
+    word.pos(sp.x, sp.y - target.offset_blood_y - START_ABOVE_BAR);
     word.zOrder = FLY_Z_ORDER;
     layer.addChild(word);
     this.Fly(word, FlyWordSteps(look.list, target.IsMy()), target.GetRideHeight() > 0);

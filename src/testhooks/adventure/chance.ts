@@ -5,6 +5,7 @@ import type { ChanceRewardView } from "../../adventure/ChanceRewardView";
 import { BUY_POWER_VIEW } from "../../adventure/power/BuyPowerKeys";
 import type { BuyPowerView } from "../../adventure/power/BuyPowerView";
 import type { BattleSweepView } from "../../adventure/sweep/BattleSweepView";
+import { PublicClass } from "../../core/PublicClass";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, drawnAlpha, openView } from "../../ui/fixture/PageReaders";
 
@@ -40,6 +41,8 @@ export function adventureReaders() {
         buy_at: designAt(v.btn_buy),
       };
     },
+    /** The chapter the server's adventure state names (0-based), or null before one came. */
+    chapter: () => PublicClass.ChanceCtrl.GetI().GetChanceData().GetChanceInfo()?.chapter_index ?? null,
     /** How opaque the open sweep's bottom panel is drawn over the screens under it (0: not open). */
     sweepGround: () => drawnAlpha(openView<BattleSweepView>("BattleSweepView")?.box_down.getChildByName("img_ground")),
   };

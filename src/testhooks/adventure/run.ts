@@ -37,6 +37,15 @@ export function runReaders() {
         defense: v.lab_def_value.text,
       };
     },
+    /**
+     * The day feed as shown, oldest card first: each card's day, the plain text of each opened cell, and the
+     * reward chips it shows.
+     */
+    feed: () => {
+      const v = openView<BattleView>(BattleViewKeys.battle_view_name);
+      if (!v) return null;
+      return v.event_item_list.map((card) => card.Shown());
+    },
     /** The open one-of-three pick's cards: the name and description drawn on each, and where a tap takes it. */
     picks: () => {
       const v = openView<BattleSelectSkillView>("BattleSelectSkillView");

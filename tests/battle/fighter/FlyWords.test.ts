@@ -81,7 +81,8 @@ describe("BattleFlyWord", () => {
     fly.FlyWord(-321, BattleFlyWordType.Crit, enemy);
     const [word] = [...fly.flying] as DamageWordObj[];
     const sp = enemy.GetObjSp();
-    const y0 = sp.y - enemy.offset_blood_y - 20;
+    // Its bottom clear of the HP number, which stands 30 above the bar.
+    const y0 = sp.y - enemy.offset_blood_y - 34;
     expect([word!.parent, word!.num_view!.num, word!.x, word!.y]).toEqual([s.layer, "321", sp.x, y0]);
     await s.pass(100);
     expect([word!.x, word!.y, word!.scaleX]).toEqual([sp.x + 10, y0 - 40, 2]);

@@ -11,19 +11,29 @@ import { waitLoginScreen } from "../steps/loginSteps";
 import { poll, read } from "../steps/pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "fighters");
+const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
 
 const fighters = (page: Page) => read(page, (g) => g.__fighterFixtures.state());
 
+/** The fixture page with its two fighters on their backdrop, both loaded. */
+async function showFighters(): Promise<Page> {
+  const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
+  await poll(page, (g) => !!g.__fighterFixtures);
+  await waitLoginScreen(page);
+  expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
+  await poll(page, (g) => g.__fighterFixtures.state().ready);
+  return page;
+}
+
 describeBrowser("fighters on the battle stage", () => {
-  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  beforeAll(() => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(SCREENS, { recursive: true });
+  });
   afterAll(closeAll);
 
   it("play a scripted hit, crit, miss, shield, bleed, stun, death and revival", async () => {
-    const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await poll(page, (g) => !!g.__fighterFixtures);
-    await waitLoginScreen(page);
-    expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
-    await poll(page, (g) => g.__fighterFixtures.state().ready);
+    const page = await showFighters();
     await waitFrames(4, page);
     const [x, y, w, h] = (await fighters(page)).rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
@@ -62,12 +72,22 @@ describeBrowser("fighters on the battle stage", () => {
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
   });
 
+  it("a hit's and a crit's numbers rise clear of the fighters' HP numbers", async () => {
+    const page = await showFighters();
+    const covered: { step: string; frame: number; word: number[]; hp: number[] }[] = [];
+    for (const step of ["hit", "crit"] as const) {
+      expect(await read(page, (g, s) => g.__fighterFixtures.step(s), step)).toBe(true);
+      for (let frame = 0; frame < 45; frame++) {
+        for (const o of await read(page, (g) => g.__fighterFixtures.wordsOverHp())) covered.push({ step, frame, ...o });
+        if (frame === 4) writeFileSync(join(SCREENS, `fight-${step}-word.png`), await page.screenshot());
+        await stepFrames(page, 1);
+      }
+    }
+    expect(covered.map((c) => `${c.step} ${c.frame} ${c.word} / ${c.hp}`)).toEqual([]);
+  });
+
   it("play the buff looks (shield, second shield with its skill show, bleed, wing skill, revival) and attack looks (plain attack, skill 13, ranged 81, twin projectiles 636, skill 43, monster 715, skill of 907, pet 2001, boss 851, hero 641, hero skill 62, cast 1602)", async () => {
-    const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await poll(page, (g) => !!g.__fighterFixtures);
-    await waitLoginScreen(page);
-    expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
-    await poll(page, (g) => g.__fighterFixtures.state().ready);
+    const page = await showFighters();
     await waitFrames(4, page);
     const [x, y, w, h] = (await fighters(page)).rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
