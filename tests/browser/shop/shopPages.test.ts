@@ -17,6 +17,8 @@ const SHOP_TAB = { x: 55, y: 1194 + 76 };
 const CITY_TAB = { x: 696, y: 1194 + 76 };
 /** A point below the pop-ups and the reveal's items: taps there close them or move the reveal on. */
 const OUTSIDE = { x: 375, y: 1000 };
+/** Below the ten-draw reveal's panel, which takes the taps on it and reaches y 1050 with its second row and foot. */
+const BELOW_REVEAL = { x: 375, y: 1150 };
 
 /** Taps the point `at` gives; the check fails while it gives none. */
 async function tapPoint(page: Page, at: PageRead<Point | null>): Promise<void> {
@@ -41,7 +43,7 @@ async function walkGuideToShop(page: Page): Promise<void> {
  */
 async function closeReveal(page: Page): Promise<void> {
   for (let i = 0; i < 60 && (await read(page, (g) => g.clientViews.open.GetNewBoxItemView ?? 0)); i++) {
-    await tapDesign(page, OUTSIDE);
+    await tapDesign(page, BELOW_REVEAL);
     await stepFrames(page, 10);
   }
   await closed(page, "GetNewBoxItemView");
