@@ -82,6 +82,11 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/recharge/NewChargeGiftType.ts", "src/shared/charge/NewChargeGiftType.ts"],
   ["src/ad/ADFromType.ts", "src/shared/ad/ADFromType.ts"],
   ["src/battle/FBType.ts", "src/shared/battle/FBType.ts"],
+  // The rank boards' row parts, places and plates, which every feature with a board lays out.
+  ["src/arena/view/ArenaViewParts.ts", "src/shared/rank/ArenaViewParts.ts"],
+  ["src/arena/view/RankPlaces.ts", "src/shared/rank/RankPlaces.ts"],
+  ["src/arena/view/ArenaRankRules.ts", "src/shared/rank/ArenaRankRules.ts"],
+  ["src/arena/view/RankPlateRows.ts", "src/shared/rank/RankPlateRows.ts"],
 ];
 
 /** Where code imports code: these folders' scripts and the root's configuration. */

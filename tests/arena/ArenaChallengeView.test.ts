@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChallengeRankItem } from "../../src/arena/arena/ChallengeRankItem";
 import type { ArenaChallengeView } from "../../src/arena/view/ArenaChallengeView";
-import { CellCountdown, Part } from "../../src/arena/view/ArenaViewParts";
 import { RoleId } from "../../src/core/role/RoleId";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { timer } from "../../src/engine/core/Timer";
@@ -10,6 +9,7 @@ import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { Button } from "../../src/engine/ui/Button";
 import type { Label } from "../../src/engine/ui/Label";
 import { MoneyID } from "../../src/shared/money/MoneyID";
+import { CellCountdown, Part } from "../../src/shared/rank/ArenaViewParts";
 import { disposeUI } from "../ui/uiFixture";
 import { type ArenaUI, arenaUI, NOW } from "./arenaViews";
 

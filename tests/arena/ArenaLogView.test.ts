@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ArenaChallengeRecord } from "../../src/arena/arena/ArenaChallengeRecord";
 import type { ArenaLogView } from "../../src/arena/view/ArenaLogView";
-import { Part } from "../../src/arena/view/ArenaViewParts";
 import { RoleId } from "../../src/core/role/RoleId";
 import type { Node } from "../../src/engine/display/Node";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { Button } from "../../src/engine/ui/Button";
 import type { Label } from "../../src/engine/ui/Label";
+import { Part } from "../../src/shared/rank/ArenaViewParts";
 import { CommonInfoDialog2 } from "../../src/ui/info/CommonInfoDialog2";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";

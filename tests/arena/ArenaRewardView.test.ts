@@ -3,13 +3,13 @@ import { ARENA_TABLE } from "../../src/arena/arena/ArenaConfig";
 import { RankRewardState as S } from "../../src/arena/arena/ArenaWire";
 import { RankCtrl } from "../../src/arena/RankCtrl";
 import type { ArenaRewardView } from "../../src/arena/view/ArenaRewardView";
-import { Part } from "../../src/arena/view/ArenaViewParts";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { timer } from "../../src/engine/core/Timer";
 import type { Node } from "../../src/engine/display/Node";
 import type { Image } from "../../src/engine/ui/Image";
 import type { Label } from "../../src/engine/ui/Label";
+import { Part } from "../../src/shared/rank/ArenaViewParts";
 import { disposeUI } from "../ui/uiFixture";
 import { type ArenaUI, arenaUI } from "./arenaViews";
 

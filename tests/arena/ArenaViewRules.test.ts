@@ -3,11 +3,11 @@ import { ArenaData } from "../../src/arena/ArenaData";
 import { ARENA_TABLE } from "../../src/arena/arena/ArenaConfig";
 import { ChallengeFitOf } from "../../src/arena/view/ArenaChallengeLayout";
 import { FightAgeText } from "../../src/arena/view/ArenaLogRules";
-import { OwnPlaceShown, RowName } from "../../src/arena/view/ArenaRankRules";
 import { PanelFitOf, RewardX } from "../../src/arena/view/ArenaResultRules";
 import { RewardTiers, TierItemsWidth, TierMedal, TierText } from "../../src/arena/view/ArenaRewardRules";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { WeeklyCountdownText } from "../../src/dungeon/hub/ChallengeCards";
+import { OwnPlaceShown, RowName } from "../../src/shared/rank/ArenaRankRules";
 
 const WORDS = {
   154: "{p0}d",

@@ -3,7 +3,6 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { RankInfo } from "../../src/arena/rank/RankInfo";
-import { MedalOf } from "../../src/arena/view/RankPlaces";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
@@ -24,6 +23,7 @@ import {
   type StrongestArmySettingView,
 } from "../../src/guildcontest/strongest/view/StrongestArmySettingView";
 import type { StrongestArmyTaskView } from "../../src/guildcontest/strongest/view/StrongestArmyTaskView";
+import { MedalOf } from "../../src/shared/rank/RankPlaces";
 import "../../src/guildcontest/strongest/view/StrongestArmyViewRegistry";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
 import { CommonTaskItem } from "../../src/shop/CommonTaskItem";

@@ -1,6 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
-import { DefaultRoleName } from "../rank/RankWire";
+import { DefaultRoleName } from "../../shared/rank/RankNames";
 
 /** One fight of the player's arena log, seen from the player's side: 88 bytes, then two fields of the client. */
 export class ArenaChallengeRecord {

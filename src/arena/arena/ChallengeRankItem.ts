@@ -2,7 +2,7 @@ import { RoleId } from "../../core/role/RoleId";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
-import { DefaultRoleName } from "../rank/RankWire";
+import { DefaultRoleName } from "../../shared/rank/RankNames";
 
 /** Seconds of protection left, as the wire carries them, made the server time at which protection ends. */
 export function ProtectEnd(seconds_left: number, now: number): number {

@@ -1,7 +1,7 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
-import { DefaultRoleName } from "./RankWire";
+import { DefaultRoleName } from "../../shared/rank/RankNames";
 
 /** The two parts of a cross row's value: the high part counts hundreds of millions. */
 const HIGH_PART = 100000000;

@@ -1,7 +1,7 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
-import { DefaultRoleName } from "./RankWire";
+import { DefaultRoleName } from "../../shared/rank/RankNames";
 
 /** The row of a personal ranking list (13575): 172 bytes, the role key first. */
 export class RankInfo {

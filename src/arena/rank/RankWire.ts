@@ -1,4 +1,3 @@
-import { ROLE_CREATE } from "../../core/config/tables/RoleCreateTables";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalError } from "../../net/ProtocalError";
 
@@ -86,9 +85,4 @@ export function CheckedRowCount(message: Protocal, count: number, row_bytes: num
     );
   }
   return count;
-}
-
-/** The name shown for a role whose name arrives empty: `default_name` of `config_rolecreate`, read on each use. */
-export function DefaultRoleName(): string {
-  return ROLE_CREATE.get().default_name;
 }

@@ -6,6 +6,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { Part } from "../../shared/rank/ArenaViewParts";
 import type { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import { SetIcon } from "../../ui/SetIcon";
@@ -15,7 +16,6 @@ import type { RobotRankData } from "../RobotRankData";
 import type { RewardPair, RobotRankRewardRow } from "../robot/RobotRankConfig";
 import type { RobotRankNewInfo } from "../robot/RobotRankNewInfo";
 import { RewardsOfPlace } from "../robot/RobotRankRules";
-import { Part } from "../view/ArenaViewParts";
 
 const MEDALS = 3;
 const CELL = "GridObject1_";

@@ -5,6 +5,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { Part } from "../../shared/rank/ArenaViewParts";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -13,7 +14,6 @@ import type { RobotRankCtrl } from "../RobotRankCtrl";
 import type { RobotRankData } from "../RobotRankData";
 import type { RobotStepRow } from "../robot/RobotRankConfig";
 import { BAR_WIDTH, StepBar } from "../robot/RobotRankRules";
-import { Part } from "../view/ArenaViewParts";
 import { StartRobotCountDown } from "./RobotCountDown";
 import { SetUpRankList } from "./RobotRankList";
 

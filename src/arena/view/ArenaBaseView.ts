@@ -10,7 +10,10 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { OWN_PLATE, OwnPlaceShown, RowName } from "../../shared/rank/ArenaRankRules";
+import { ShownName } from "../../shared/rank/ArenaViewParts";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../shared/rank/RankKinds";
+import { ShowOwnRankRow, ShowPlateRow, ShowRankMark } from "../../shared/rank/RankPlateRows";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
@@ -22,9 +25,6 @@ import { ProtocalArena } from "../ProtocalArena";
 import { RankCtrl } from "../RankCtrl";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import type { RankInfo } from "../rank/RankInfo";
-import { OWN_PLATE, OwnPlaceShown, RowName } from "./ArenaRankRules";
-import { ShownName } from "./ArenaViewParts";
-import { ShowOwnRankRow, ShowPlateRow, ShowRankMark } from "./RankPlateRows";
 import { PODIUM_PLACES, RankPodium } from "./RankPodium";
 
 /** Arena words of the three headings: place, player, score. */

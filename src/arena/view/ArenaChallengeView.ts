@@ -23,6 +23,15 @@ import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { MoneyID } from "../../shared/money/MoneyID";
+import {
+  BindHeadInspect,
+  CellCountdown,
+  Part,
+  ProtectTick,
+  SetPower,
+  ShowCountdown,
+  ShownName,
+} from "../../shared/rank/ArenaViewParts";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { GetBagItemNum } from "../../ui/cost/ItemLookup";
@@ -41,15 +50,6 @@ import { ArenaKey } from "../arena/ArenaViewKeys";
 import type { ChallengeRankItem } from "../arena/ChallengeRankItem";
 import { ProtocalArena } from "../ProtocalArena";
 import { ChallengeFitOf } from "./ArenaChallengeLayout";
-import {
-  BindHeadInspect,
-  CellCountdown,
-  Part,
-  ProtectTick,
-  SetPower,
-  ShowCountdown,
-  ShownName,
-} from "./ArenaViewParts";
 
 /** Arena words: headings, refresh, challenge, the two titles. */
 const W = {

@@ -13,6 +13,14 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
+import {
+  BindHeadInspect,
+  CellCountdown,
+  LostChange,
+  Part,
+  ProtectTick,
+  ShowCountdown,
+} from "../../shared/rank/ArenaViewParts";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { GetBagItemNum } from "../../ui/cost/ItemLookup";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
@@ -29,7 +37,6 @@ import type { ArenaData } from "../ArenaData";
 import type { ArenaChallengeRecord } from "../arena/ArenaChallengeRecord";
 import { ProtocalArena } from "../ProtocalArena";
 import { FightAgeText } from "./ArenaLogRules";
-import { BindHeadInspect, CellCountdown, LostChange, Part, ProtectTick, ShowCountdown } from "./ArenaViewParts";
 
 /** Arena words of a row: won, lost, the score changes, the revenge taken, the revenge button. */
 const W = { WON: 10, LOST: 11, WON_CHANGE: 12, LOST_CHANGE: 13, REVENGED: 14, REVENGE: 33 } as const;

@@ -22,6 +22,7 @@ import { EffectType } from "../../shared/effect/EffectType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { LostChange, OwnName } from "../../shared/rank/ArenaViewParts";
 import type { SpineObj } from "../../shared/spine/SpineObj";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -33,7 +34,6 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import type { RewardPair } from "../arena/ArenaConfig";
 import { FIXED_REWARDS, PanelFitOf, REWARD_STEP, RewardX } from "./ArenaResultRules";
-import { LostChange, OwnName } from "./ArenaViewParts";
 
 /** Words: the countdown, the close hint, the be-stronger heading, the winner's and the loser's score lines. */
 const WORD_COUNTDOWN = 40008;

@@ -13,6 +13,8 @@ import type { List } from "../../engine/ui/List";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { FillRewardRow } from "../../shared/grid/RewardRow";
+import { MEDALS, ROW_PLATE } from "../../shared/rank/ArenaRankRules";
+import { Part } from "../../shared/rank/ArenaViewParts";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../shared/rank/RankKinds";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
@@ -25,9 +27,7 @@ import type { ArenaData } from "../ArenaData";
 import { ArenaRewardViewType, RankRewardState } from "../arena/ArenaWire";
 import { ProtocalArena } from "../ProtocalArena";
 import { RankCtrl } from "../RankCtrl";
-import { MEDALS, ROW_PLATE } from "./ArenaRankRules";
 import { type RewardTier, RewardTiers, TIER_SLOTS, TierItemsWidth, TierMedal, TierText } from "./ArenaRewardRules";
-import { Part } from "./ArenaViewParts";
 import { ShowRewardTabs } from "./RewardTabs";
 
 /** Where a reward row's cells stand, 90 apart. */

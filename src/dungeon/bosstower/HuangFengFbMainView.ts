@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../shared/model/ModelResMgr";
-import { Part } from "../../arena/view/ArenaViewParts";
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -28,6 +27,7 @@ import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ModelAnimation } from "../../shared/model/ModelAnimation";
 import { ModelUI } from "../../shared/model/ModelUI";
 import { MonsterHelper } from "../../shared/monster/MonsterHelper";
+import { Part } from "../../shared/rank/ArenaViewParts";
 import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";

@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../shared/model/ModelResMgr";
-import { Part } from "../../arena/view/ArenaViewParts";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -17,6 +16,7 @@ import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { MonsterHelper } from "../../shared/monster/MonsterHelper";
+import { Part } from "../../shared/rank/ArenaViewParts";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { MessageBoxHtml } from "../../ui/MessageBoxHtml";

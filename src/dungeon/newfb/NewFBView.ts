@@ -1,4 +1,3 @@
-import { Part } from "../../arena/view/ArenaViewParts";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -14,6 +13,7 @@ import type { List } from "../../engine/ui/List";
 import { ADFromType } from "../../shared/ad/ADFromType";
 import { FBType } from "../../shared/battle/FBType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
+import { Part } from "../../shared/rank/ArenaViewParts";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";

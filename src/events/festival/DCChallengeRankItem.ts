@@ -1,8 +1,8 @@
-import { DefaultRoleName } from "../../arena/rank/RankWire";
 import { RoleId } from "../../core/role/RoleId";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
+import { DefaultRoleName } from "../../shared/rank/RankNames";
 import { DemonCelebrateWire as W } from "./DemonCelebrateWire";
 
 /** One contestant row: a trial opponent or a member of a knockout group. */

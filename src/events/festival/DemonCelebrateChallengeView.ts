@@ -1,4 +1,3 @@
-import { BindHeadInspect } from "../../arena/view/ArenaViewParts";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -14,6 +13,7 @@ import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { BindHeadInspect } from "../../shared/rank/ArenaViewParts";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -1,4 +1,3 @@
-import { BindHeadInspect, Part } from "../../arena/view/ArenaViewParts";
 import type { DemonOddsRow } from "../../core/config/tables/DemonCelebrateTables";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -12,6 +11,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { BindHeadInspect, Part } from "../../shared/rank/ArenaViewParts";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

@@ -1,4 +1,3 @@
-import { OwnName, Part } from "../../arena/view/ArenaViewParts";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -10,6 +9,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { OwnName, Part } from "../../shared/rank/ArenaViewParts";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";

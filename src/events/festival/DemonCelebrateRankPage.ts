@@ -1,7 +1,5 @@
 import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { ShownName } from "../../arena/view/ArenaViewParts";
-import { ShowOwnPlace, ShowOwnRankRow, ShowPlateRow } from "../../arena/view/RankPlateRows";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
@@ -13,6 +11,8 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { ShownName } from "../../shared/rank/ArenaViewParts";
+import { ShowOwnPlace, ShowOwnRankRow, ShowPlateRow } from "../../shared/rank/RankPlateRows";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

@@ -1,4 +1,3 @@
-import { Part } from "../../arena/view/ArenaViewParts";
 import type { DemonShopOffer } from "../../core/config/tables/DemonCelebrateTables";
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -11,6 +10,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { Part } from "../../shared/rank/ArenaViewParts";
 import { ShopPriceType } from "../../shop/ShopEnums";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";

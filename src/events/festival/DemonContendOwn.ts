@@ -1,9 +1,9 @@
-import { OwnName } from "../../arena/view/ArenaViewParts";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { UserInfo } from "../../core/UserInfo";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { OwnName } from "../../shared/rank/ArenaViewParts";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";

@@ -1,11 +1,11 @@
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { BindHeadInspect, Part } from "../../arena/view/ArenaViewParts";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { BindHeadInspect, Part } from "../../shared/rank/ArenaViewParts";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

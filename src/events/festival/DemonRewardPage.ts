@@ -1,6 +1,4 @@
-import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { TierItemsWidth } from "../../arena/view/ArenaRewardRules";
-import { Part } from "../../arena/view/ArenaViewParts";
 import type { Pairs } from "../../core/config/TableSchema";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -13,6 +11,8 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { MEDALS } from "../../shared/rank/ArenaRankRules";
+import { Part } from "../../shared/rank/ArenaViewParts";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";

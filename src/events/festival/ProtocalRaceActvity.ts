@@ -1,4 +1,3 @@
-import { ROLE_CREATE } from "../../core/config/tables/RoleCreateTables";
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -8,6 +7,7 @@ import { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../../net/WireCount";
+import { DefaultRoleName } from "../../shared/rank/RankNames";
 import { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import { CrossRacersItem } from "./CrossRacersItem";
 import { CrossSupportInfo } from "./CrossSupportInfo";
@@ -296,9 +296,4 @@ export class ProtocalRaceActvity extends ProtocalBase {
   CSSnailLotteryOperateReq(opt_type: number, opt_param1 = -1, opt_param2 = -1, opt_param3 = -1): void {
     LogUtil.Info("ProtocalRaceActvity", `gift draw ${opt_type} (${opt_param1}, ${opt_param2}, ${opt_param3}) not sent`);
   }
-}
-
-/** The name shown for a sender whose name arrives empty. */
-function DefaultRoleName(): string {
-  return ROLE_CREATE.get().default_name;
 }

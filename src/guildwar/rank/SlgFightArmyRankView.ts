@@ -1,4 +1,3 @@
-import { ShowListPlace } from "../../arena/view/RankPlaces";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
@@ -8,6 +7,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { ShowListPlace } from "../../shared/rank/RankPlaces";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { FindNode } from "../panels/FindNode";

@@ -1,4 +1,3 @@
-import { ShowListPlace } from "../../arena/view/RankPlaces";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -12,6 +11,7 @@ import type { ArmyCtrl } from "../../guild/ArmyCtrl";
 import { CROSS_ARMY_RANK_TYPE } from "../../guild/ArmyEnums";
 import { ProtocalArmy } from "../../guild/ProtocalArmy";
 import type { CrossArmyRankItem } from "../../guild/records/CrossArmyRankItem";
+import { ShowListPlace } from "../../shared/rank/RankPlaces";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";

@@ -1,6 +1,5 @@
 import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { MedalOf, ShowListPlace } from "../../arena/view/RankPlaces";
 import { RankPodium } from "../../arena/view/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -20,6 +19,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
+import { MedalOf, ShowListPlace } from "../../shared/rank/RankPlaces";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

@@ -1,6 +1,4 @@
-import { MEDALS } from "../../arena/view/ArenaRankRules";
 import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../arena/view/ArenaRewardRules";
-import { PlateOf } from "../../arena/view/RankPlaces";
 import { ShowRewardTabs } from "../../arena/view/RewardTabs";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -18,7 +16,9 @@ import type { List } from "../../engine/ui/List";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { FillRewardRow } from "../../shared/grid/RewardRow";
+import { MEDALS } from "../../shared/rank/ArenaRankRules";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
+import { PlateOf } from "../../shared/rank/RankPlaces";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import type { MiningRankReward } from "../CrossMiningConfig";

@@ -1,9 +1,9 @@
-import { MEDALS, ROW_PLATE } from "../../../arena/view/ArenaRankRules";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { MEDALS, ROW_PLATE } from "../../../shared/rank/ArenaRankRules";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import type { ActivityKillBossBeast } from "./ActivityKillBossBeast";

@@ -1,4 +1,3 @@
-import { ShowMedalOrText } from "../../../arena/view/RankPlaces";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -18,6 +17,7 @@ import type { List } from "../../../engine/ui/List";
 import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
+import { ShowMedalOrText } from "../../../shared/rank/RankPlaces";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import { SetIcon } from "../../../ui/SetIcon";

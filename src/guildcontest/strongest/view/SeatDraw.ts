@@ -1,9 +1,9 @@
-import { BindHeadInspect } from "../../../arena/view/ArenaViewParts";
 import { SoundMgr } from "../../../core/SoundMgr";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { BindHeadInspect } from "../../../shared/rank/ArenaViewParts";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../../ui/SetIcon";

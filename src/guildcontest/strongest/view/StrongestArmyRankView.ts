@@ -1,7 +1,5 @@
 import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
-import { BindHeadInspect } from "../../../arena/view/ArenaViewParts";
-import { MedalOf } from "../../../arena/view/RankPlaces";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -16,7 +14,9 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { BindHeadInspect } from "../../../shared/rank/ArenaViewParts";
 import { PersonalRankType } from "../../../shared/rank/RankKinds";
+import { MedalOf } from "../../../shared/rank/RankPlaces";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -8,10 +8,10 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { BitmapText } from "../../engine/ui/BitmapText";
+import { DefaultRoleName } from "../../shared/rank/RankNames";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
-import { DefaultRoleName } from "../rank/RankWire";
 
 const TICK_MS = 1000;
 /** Time format of the protection countdowns. */

@@ -1,4 +1,3 @@
-import type { TitleBadges } from "../../appearance/view/TitleBadges";
 import { Language } from "../../core/Language";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { RoleId } from "../../core/role/RoleId";
@@ -13,6 +12,12 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { OWN_PLATE, ROW_PLATE, WORD_NOT_RANKED } from "./ArenaRankRules";
 import { BindHeadInspect, OwnName, Part, SetPower } from "./ArenaViewParts";
 import { MedalOf } from "./RankPlaces";
+
+/** The title badges a rank row shows (the appearance's title badges give them). */
+export interface RankTitleBadges {
+  ShowOwn(box: Node | null | undefined): void;
+  Show(box: Node | null | undefined, title_id: number, role_number?: number): void;
+}
 
 const WHITE = "#ffffff";
 
@@ -56,7 +61,7 @@ export interface OwnRankRow {
 }
 
 /** The own row: name, power, portrait and title badge. */
-export function ShowOwnRankRow(view: OwnRankRow, badges: TitleBadges): void {
+export function ShowOwnRankRow(view: OwnRankRow, badges: RankTitleBadges): void {
   SetLabelString(view.lab_my_name, OwnName(), UIFontStyleTemp.Size(WHITE, 26).Stroke());
   SetPower(view.lab_my_power, MainRoleInfo.GetI().GetMainRoleInfo()?.GetPower() ?? 0);
   CommonHead.GetI().UpdateOwnHead(view.img_my_head);
@@ -79,7 +84,7 @@ export interface PlateRowPlayer {
  */
 export function ShowPlateRow(
   owner: unknown,
-  badges: TitleBadges,
+  badges: RankTitleBadges,
   cell: Node,
   place: number,
   row: PlateRowPlayer,
