@@ -69,6 +69,16 @@ describe("the next button", () => {
     expect(day(b)).toBe(2);
   });
 
+  it("a press while a passed level waits for its card makes the level-up card, not the next day", async () => {
+    b = bench();
+    const v = await openScreen(b);
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    v.pending_lev = 2;
+    v.OnNext();
+    expect([day(b), v.pending_lev]).toEqual([1, 0]);
+    expect(await b.until(() => v.is_open_dialog)).toBe(true);
+  });
+
   it.each([
     // A plain type-3 day (no encounter chance) is a day like others.
     ["a type-3 day without an encounter chance", [111, 101], [111, 101], [1, 2]],

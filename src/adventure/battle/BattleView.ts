@@ -327,6 +327,13 @@ export class BattleView
       this.HideHand();
     }
     if (!this.is_btn_next_enable || this.is_open_dialog || this.is_scrolling) return;
+    // A level an event view's prizes passed makes its card first: a press in the moment between the view's line
+    // and that card must not start the next day under it.
+    if (this.pending_lev > 0) {
+      timer.clear(this, this.LevUpAfterView);
+      this.LevUpAfterView();
+      return;
+    }
     SoundMgr.GetI().PlayEffectSound("event_next");
     this.SetNextBtnEnable(false);
     this.is_create_npc = false;

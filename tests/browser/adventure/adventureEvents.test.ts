@@ -35,7 +35,10 @@ const press = (page: Page, name: string) => read(page, (g, n) => g.__eventViewFi
 const until = <A = undefined>(page: Page, check: PageRead<unknown, A>, arg?: A, timeout = 60_000) =>
   untilPage(page, check, arg, { timeout });
 
-/** Next is pressed (again while the feed still scrolls) until the screen shows `day`. */
+/**
+ * Next is pressed (again while the feed still scrolls) until the screen shows `day`. A level the draws passed brings
+ * its level-up pick (how much experience they gave varies with the run): its first skill is taken.
+ */
 const nextDay = (page: Page, day: number) =>
   until(
     page,
@@ -43,19 +46,21 @@ const nextDay = (page: Page, day: number) =>
       const s = g.__battleViewFixtures.state();
       if (!s) return false;
       if (s.day === k) return true;
+      if ((g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
       g.__battleViewFixtures.press("btn_next");
       return false;
     },
     day,
   );
 
-/** The event view of the day opens; its shot is taken. */
+/** The event view of the day opens; its shot is taken. A level-up pick that comes first is taken, as in `nextDay`. */
 async function opens(page: Page, key: string, name: string): Promise<void> {
   await until(
     page,
     (g, k) => {
       const e = g.__eventViewFixtures.state();
       const s = g.__battleViewFixtures.state();
+      if (s && (g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
       return !!s && e.key === k;
     },
     key,
