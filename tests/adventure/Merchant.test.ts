@@ -100,6 +100,10 @@ describe("the merchant view", () => {
     expect(skills).toHaveLength(1);
     expect(v.box_skill.visible).toBe(true);
     expect(caption("lab_skill_name")).toBe(skillName);
+    // The day's card names every prize once the merchant closes.
+    v.btn_close.event("click");
+    const learned = PublicClass.BattleCtrl.GetI().GetWord(116).replace("{p0}", String(skillName));
+    expect(t.handed.at(-1)).toEqual(["exit", `获得金币+100<br>${learned}`]);
   });
 
   it("a draw that wins nothing takes its price and says so", async () => {
@@ -127,7 +131,7 @@ describe("the merchant view", () => {
     const v = await open(1);
     v.btn_close.event("click");
     expect(UIMgr.IsViewOpen(KEY)).toBe(false);
-    expect(t.handed).toEqual([["more"]]);
+    expect(t.handed).toEqual([["exit"]]);
   });
 
   it.each([
@@ -144,7 +148,7 @@ describe("the merchant view", () => {
       await run(t, 5000);
       expect(UIMgr.IsViewOpen(KEY)).toBe(false);
       expect(t.handed.filter((h) => h[0] === "change")).toHaveLength(2);
-      expect(t.handed.at(-1)).toEqual(["more"]);
+      expect(t.handed.at(-1)).toEqual(["exit", "获得金币+100<br>获得金币+100"]);
     },
   );
 
@@ -154,6 +158,6 @@ describe("the merchant view", () => {
     PublicClass.BattleCtrl.GetI().adventure.OpenViewById(9);
     await run(t, 300);
     expect(UIMgr.IsViewOpen(KEY)).toBe(false);
-    expect(t.handed).toEqual([["more"]]);
+    expect(t.handed).toEqual([["exit"]]);
   });
 });

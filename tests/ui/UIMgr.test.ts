@@ -92,6 +92,11 @@ describe("UIMgr sweep", () => {
     const idle = UIMgr.CreateView("idle")!;
     const loading = UIMgr.CreateView<TestView>("loading")!;
     loading.OpenView();
+    expect([UIMgr.IsViewOpen("loading"), UIMgr.IsViewOpening("loading"), UIMgr.IsViewOpening("idle")]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     await t.steps(19, 500);
     expect(idle.destroyed).toBe(false);
     await t.step(500);
@@ -182,7 +187,7 @@ describe("UIMgr atlas counts", () => {
     expect([count(SHARED), count("scenes/OtherView.scene")]).toEqual([0, 0]);
     await t.steps(59, 1000);
     UIMgr.CreateView<TestView>("a")!.OpenView();
-    expect(UIMgr.IsViewOpen("a")).toBe(true);
+    expect([UIMgr.IsViewOpen("a"), UIMgr.IsViewOpening("a")]).toEqual([true, true]);
     expect(t.reads("res/atlas/shared.json")).toBe(1);
     await t.steps(120, 1000);
     // Still used by "a"; "own" waited its 60 seconds and left.
@@ -345,8 +350,11 @@ describe("UIMgr lazy registrations", () => {
     expect(["OpenView" in stand, "OpenDialog" in stand, "OpenDialog" in dialog]).toEqual([true, false, true]);
     // Asked of the chunk, no view is one of its classes before it is in.
     expect(chunk.Is(stand, "TestView")).toBe(false);
+    expect(UIMgr.IsViewOpening("LazyView")).toBe(false);
     stand.OpenView();
     UIMgr.CreateView<TestView>("LazyView")!.OpenView();
+    // On its way: not open yet, but a caller deciding what may go on under it must count it.
+    expect([UIMgr.IsViewOpen("LazyView"), UIMgr.IsViewOpening("LazyView")]).toEqual([false, true]);
     expect([made.loads, stand.is_loading, stand.is_multi_open, UIMgr.GetI()._animation_req_count]).toEqual([
       1,
       true,

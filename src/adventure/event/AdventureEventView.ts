@@ -20,6 +20,8 @@ import { H5BaseView } from "../../ui/H5BaseView";
 export const AUTO_RUN_MS = 1000;
 /** The coin currency, shown in the reward pop-up. */
 export const COIN_ID = 2012;
+/** "learned {p0}": a gained skill's line on the day's card. */
+const LINE_LEARNED = 116;
 
 /**
  * What the adventure's event views share: the depth above the battle screens, the opener's button text, the
@@ -69,6 +71,27 @@ export abstract class AdventureEventView extends H5BaseView {
   /** The current chapter less one, at least 0: the chapters of gold growth. */
   protected GrowthChapters(): number {
     return Math.max(0, PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() - 1);
+  }
+
+  /** The lines of what the view's draws gave, in draw order; the day's card shows them when the view closes. */
+  protected readonly gains: string[] = [];
+
+  /** A skill joins the run's skills at once (the next draw reads them) and has its line. */
+  protected GainSkill(skill_id: number, name: string): void {
+    this.adventure().SelectSkill(skill_id, name, this.btn_content, false);
+    this.gains.push(this.ctrl().GetWord(LINE_LEARNED).replace("{p0}", name));
+  }
+
+  /** An attribute changes at once (the HP panel and the next paid draw read it) and has its line. */
+  protected GainAttr(kind: number, value: number): void {
+    const adventure = this.adventure();
+    adventure.SetAttr(kind, value, this.btn_content, false);
+    this.gains.push(adventure.GetRewardString(kind, value) ?? "");
+  }
+
+  /** Ends the event with the lines of what it gave. */
+  protected ExitWithGains(): void {
+    this.adventure().SetSelectSkillExit(this.gains.filter((g) => g).join("<br>"));
   }
 
   /** Gold to the screen's card, with the medals while the score ranking runs (attributes 5 and 7). */

@@ -33,7 +33,6 @@ const OTHER_TITLE = 309;
 const WORD_HP = 12;
 const WORD_PERCENT = 10300;
 /** The battle word of a learned skill, as the day's card tells a pick. */
-const BATTLE_LINE_LEARNED = 116;
 const CELLS = 12;
 const SKILLS = 8;
 const DEFAULT_MAX = 2;
@@ -285,20 +284,11 @@ export class BattleGridDrawView extends AdventureEventView {
    */
   private Grant(e: Prize | undefined): void {
     if (!e) return;
-    const adventure = this.adventure();
     const kind = Number(e.skill_id);
-    if (e.name) {
-      adventure.SelectSkill(e.skill_id, String(e.name), this.btn_content, false);
-      this.gains.push(this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", String(e.name)));
-    } else if (RUN_KINDS.includes(kind)) {
-      const value = Number((e as DrawPrize).value) || 0;
-      adventure.SetAttr(kind, value, this.btn_content, false);
-      this.gains.push(adventure.GetRewardString(kind, value) ?? "");
-    } else LogUtil.Warn("BattleGridDrawView", `prize kind ${e.skill_id} changes nothing in the run`);
+    if (e.name) this.GainSkill(kind, String(e.name));
+    else if (RUN_KINDS.includes(kind)) this.GainAttr(kind, Number((e as DrawPrize).value) || 0);
+    else LogUtil.Warn("BattleGridDrawView", `prize kind ${e.skill_id} changes nothing in the run`);
   }
-
-  /** The lines of what the draws gave, in draw order. */
-  private readonly gains: string[] = [];
 
   PlayDXEffect(i: number): void {
     const cell = this.Cell(i);
@@ -405,6 +395,6 @@ export class BattleGridDrawView extends AdventureEventView {
   protected override OnClose(): void {
     for (const b of [this.btn_draw, this.btn_hp, this.btn_close, this.btn_back]) b.offAll(NodeEvent.CLICK);
     this.ring = this.flash_fx = this.light = this.figure = null;
-    if (this.is_exit) this.adventure().SetSelectSkillExit(this.gains.filter((g) => g).join("<br>"));
+    if (this.is_exit) this.ExitWithGains();
   }
 }

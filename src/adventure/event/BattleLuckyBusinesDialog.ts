@@ -189,8 +189,8 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
   }
 
   /**
-   * The draw's resolution: a prize by weight, the price taken, the prize applied at once (an attribute through
-   * `SetAttr` without a card line, a skill through `SelectSkill` likewise) and shown; a won skill leaves every
+   * The draw's resolution: a prize by weight, the price taken, the prize applied at once and kept for the day's
+   * card, which names every prize when the view closes, and shown; a won skill leaves every
    * draw's table. Nothing shows the failure effect and says so. Then the next draw may go.
    */
   OnBtnTimerEnd(index: number): void {
@@ -203,11 +203,9 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
     this.UpdateHaveNum();
     this.last_prize = id;
     const prize = LuckyPrize(id);
-    const adventure = this.adventure();
-    if (prize.kind === "attr") adventure.SetAttr(prize.type, prize.value, this.btn_content, false);
+    if (prize.kind === "attr") this.GainAttr(prize.type, prize.value);
     else if (prize.kind === "skill") {
-      const row = this.data().GetSkillById(prize.skill_id);
-      adventure.SelectSkill(prize.skill_id, row?.name ?? "", this.btn_content, false);
+      this.GainSkill(prize.skill_id, this.data().GetSkillById(prize.skill_id)?.name ?? "");
       this.weight_id_arr.forEach((list, d) => {
         list.forEach((p, k) => {
           if (p === id) this.weight_arr[d]![k] = 0;
@@ -344,7 +342,7 @@ export class BattleLuckyBusinesDialog extends AdventureEventView {
   protected override OnClose(): void {
     for (const b of this.Buttons()) b.offAll(NodeEvent.CLICK);
     this.btn_close.offAll(NodeEvent.CLICK);
-    this.adventure().SelectMoreSkillEnd();
+    this.ExitWithGains();
     this.CleardrawFX();
     this.ClearCgFX();
     this.ClearSbFX();

@@ -52,6 +52,7 @@ function state(): { key: string | null; values: Record<string, unknown>; reward:
       "is_play_ani",
       "is_lock_btn",
       "save_num",
+      "last_prize",
     ])
       if (k in o.view) values[k] = o.view[k];
   return {

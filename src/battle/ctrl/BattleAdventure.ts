@@ -161,10 +161,13 @@ export class BattleAdventure {
   }
 
   // ---- event views ----
-  /** Opens the event view of the number (text or number); with `is_check` only answers whether it is open. */
+  /**
+   * Opens the event view of the number (text or number); with `is_check` only answers whether it is open or
+   * on its way: a view whose scene still loads will cover the screen, so the day must not go on under it.
+   */
   OpenViewById(id: number | string, btn_content = "", param = 0, is_check = false): boolean | undefined {
     const row = EVENT_VIEWS[Number(id)];
-    if (is_check) return row ? UIMgr.IsViewOpen(row.key) : false;
+    if (is_check) return row ? UIMgr.IsViewOpening(row.key) : false;
     if (!row) return undefined;
     if (this.owner.IsDungeonPick() && !DUNGEON_PICK_VIEWS[Number(id)]) {
       LogUtil.Warn(
@@ -181,9 +184,9 @@ export class BattleAdventure {
     return undefined;
   }
 
-  /** Whether any event view is open (the dungeon screen's auto-run waits while one is). */
+  /** Whether any event view is open or on its way (the dungeon screen's auto-run waits while one is). */
   IsEventViewOpen(): boolean {
-    return Object.values(EVENT_VIEWS).some((row) => UIMgr.IsViewOpen(row.key));
+    return Object.values(EVENT_VIEWS).some((row) => UIMgr.IsViewOpening(row.key));
   }
 
   /**

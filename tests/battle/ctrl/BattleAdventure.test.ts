@@ -142,6 +142,16 @@ describe("event views by number", () => {
     if (key) expect(b.ctrl.adventure.OpenViewById(id, "", 0, true)).toBe(true);
     delete origin.SetBtnContent;
   });
+
+  it("a view whose scene still loads counts as open: the day waits for it, and for it the auto-run", () => {
+    const { b } = bench();
+    b.ctrl.adventure.OpenViewById(8);
+    const grid = b.screens.get("BattleGridDrawView")!;
+    Object.assign(grid, { is_open: false, is_loading: true });
+    expect([b.ctrl.adventure.OpenViewById(8, "", 0, true), b.ctrl.adventure.IsEventViewOpen()]).toEqual([true, true]);
+    grid.is_loading = false;
+    expect([b.ctrl.adventure.OpenViewById(8, "", 0, true), b.ctrl.adventure.IsEventViewOpen()]).toEqual([false, false]);
+  });
 });
 
 describe("picks, rewards and temporary percentages", () => {

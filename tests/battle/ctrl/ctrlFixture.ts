@@ -21,6 +21,7 @@ import { battleStage, cleanStage, type Stage } from "../fighter/fighterFixture";
 /** A stand-in screen: it opens at once and writes what the controller asked of it. */
 export class TestScreen implements BattleScreen {
   is_open = false;
+  is_loading = false;
   calls: string[] = [];
   constructor(
     readonly key: string,
@@ -91,6 +92,9 @@ export function ctrlBench(registered: string[] = Object.values(BattleViewKeys)):
   }) as never);
   vi.spyOn(UIMgr, "GetView").mockImplementation(((key: string) => screens.get(key)) as never);
   vi.spyOn(UIMgr, "IsViewOpen").mockImplementation((key: string) => !!screens.get(key)?.is_open);
+  vi.spyOn(UIMgr, "IsViewOpening").mockImplementation(
+    (key: string) => !!(screens.get(key)?.is_open || screens.get(key)?.is_loading),
+  );
   vi.spyOn(UIMgr, "DestroyView").mockImplementation((key: string) => {
     const v = screens.get(key);
     if (!v) return;

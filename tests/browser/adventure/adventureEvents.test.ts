@@ -87,6 +87,8 @@ async function dayDone(page: Page): Promise<void> {
     page,
     (g) => {
       const s = g.__battleViewFixtures.state();
+      // A level the view's prizes passed brings its pick after the view's card.
+      if (s && (g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
       return !!s && s.buttons.next && s.buttons.nextEnabled;
     },
     undefined,
@@ -257,6 +259,8 @@ describeBrowser("the adventure's event views in the page", () => {
     );
     await stepFrames(page, 20);
     await shot(page, "10-merchant-drawn");
+    const prize = () => read(page, (g) => g.__eventViewFixtures.state().values.last_prize);
+    const prizes = [await prize()];
     // A second draw, X5: it shows its prize, or says that it won nothing.
     expect(await press(page, "btn_draw2")).toBe(true);
     await until(
@@ -271,9 +275,15 @@ describeBrowser("the adventure's event views in the page", () => {
     );
     await stepFrames(page, 20);
     await shot(page, "10b-merchant-second-draw");
+    prizes.push(await prize());
     expect(await press(page, "btn_close")).toBe(true);
     await dayDone(page);
     await shot(page, "11-day10-done");
+    // The merchant's card names what its draws gave, as the grid's does.
+    const merchantCard = (await read(page, (g) => g.clientRun.feed()?.at(-1)))!;
+    expect(merchantCard.day).toBe(10);
+    if (prizes.some((p) => p !== "n_")) expect(merchantCard.cells[1]).not.toBe("");
+    else expect(merchantCard.cells[1] ?? "").toBe("");
     expect((await screen(page))!.day).toBe(10);
 
     // Day 11: the chapter's boss, beaten; the result's title says the chapter was won.
