@@ -89,6 +89,16 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/arena/view/RankPlateRows.ts", "src/shared/rank/RankPlateRows.ts"],
 ];
 
+/**
+ * Names that left a file for the layer while the rest of the file stayed with its feature: the file (where it
+ * is now, from the root), the names, and the file that holds them now. An import or re-export of these names
+ * from the old file is pointed at the new one; the old file's other names keep their line.
+ */
+export const SPLITS: readonly [from: string, names: readonly string[], to: string][] = [
+  // The label kinds under a home icon, which every event with an icon names.
+  ["src/mainui/activity/ActivityCtrl.ts", ["IconShowType", "TIME_LAB"], "src/shared/icon/IconShowType.ts"],
+];
+
 /** Where code imports code: these folders' scripts and the root's configuration. */
 const CODE_DIRS = ["src", "tests", "tools", "bench"];
 const ROOT_CODE = ["vite.config.ts", "vitest.config.ts"];
@@ -207,13 +217,48 @@ function rewriteCode(dry: boolean, say: (line: string) => void): string[] {
       changed++;
       return `${lead}${q}${to}${q}`;
     });
-    const withPaths = rewritePaths(rewriteDirnameJoins(file, next));
+    const split = rewriteSplits(file, next);
+    if (split !== next) changed++;
+    const withPaths = rewritePaths(rewriteDirnameJoins(file, split));
     if (withPaths === text) continue;
     say(`imports: ${file} (${changed})`);
     out.push(file);
     if (!dry) writeFileSync(abs, withPaths);
   }
   return out;
+}
+
+/** Braced imports and re-exports: keyword, `type `, the names, quote, module string, `;`. */
+const BRACED = /\b(import|export)\s+(type\s+)?\{([^}]*)\}\s*from\s*(["'])(\.{1,2}\/[^"'\n]+)\4(;?)/g;
+
+/** Splits a braced import of names that left their file into one line for the names that stay, one for those that left. */
+function rewriteSplits(file: string, text: string): string {
+  if (SPLITS.length === 0) return text;
+  return text.replace(
+    BRACED,
+    (all, kw: string, type: string | undefined, list: string, q: string, written: string, end: string) => {
+      const here = noExt(normalize(join(dirname(file), written.replace(/\.[jt]s$/, ""))).replaceAll("\\", "/"));
+      const split = SPLITS.find(([from]) => noExt(from) === here);
+      if (!split || !present(noExt(split[2]))) return all;
+      const entries = list
+        .split(",")
+        .map((e) => e.trim())
+        .filter(Boolean);
+      // "type A", "A as B": the name is the one the old file exports.
+      const nameOf = (e: string) =>
+        e
+          .replace(/^type\s+/, "")
+          .split(/\s+as\s+/)[0]!
+          .trim();
+      const left = entries.filter((e) => split[1].includes(nameOf(e)));
+      if (left.length === 0) return all;
+      const stay = entries.filter((e) => !left.includes(e));
+      const line = (names: string[], spec: string) =>
+        `${kw} ${type ?? ""}{ ${names.join(", ")} } from ${q}${spec}${q}${end || ";"}`;
+      const moved = line(left, specifier(file, noExt(split[2])));
+      return stay.length > 0 ? `${line(stay, written)}\n${moved}` : moved;
+    },
+  );
 }
 
 /** Sorts the rewritten files' imports again (and wraps a line the longer path pushed past the width). */

@@ -7,18 +7,13 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
 import { Label } from "../../engine/ui/Label";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { IconShowType, TIME_LAB } from "../../shared/icon/IconShowType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-
-/** What the label under an activity icon shows. */
-export enum IconShowType {
-  TIME = 1,
-  RANK = 2,
-}
 
 /** The rank label's words: a place, and no place. */
 const WORD_RANK = 60101;
@@ -32,7 +27,6 @@ export function TaskJumpLink(task_type: number): number | undefined {
 
 /** The share task kind of the rotating activities. */
 export const ATT_SHARE = 5;
-export const TIME_LAB = "time_lab";
 /** The type size of the time under an icon. */
 const ICON_TIME_SIZE = 20;
 
