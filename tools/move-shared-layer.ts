@@ -87,6 +87,9 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/arena/view/RankPlaces.ts", "src/shared/rank/RankPlaces.ts"],
   ["src/arena/view/ArenaRankRules.ts", "src/shared/rank/ArenaRankRules.ts"],
   ["src/arena/view/RankPlateRows.ts", "src/shared/rank/RankPlateRows.ts"],
+  // The one rule that keeps an event's home icon, which every event with an icon follows.
+  ["src/home/HomeIconSync.ts", "src/shared/icon/HomeIconSync.ts"],
+  ["tests/home/HomeIconSync.test.ts", "tests/shared/icon/HomeIconSync.test.ts"],
 ];
 
 /**

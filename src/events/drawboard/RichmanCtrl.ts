@@ -5,8 +5,8 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { type HomeIcon, PeriodIcon, SyncHomeIcon } from "../../home/HomeIconSync";
 import { ADFromType } from "../../shared/ad/ADFromType";
+import { type HomeIcon, PeriodIcon, SyncHomeIcon } from "../../shared/icon/HomeIconSync";
 import { IconType } from "../../shared/icon/IconType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";

@@ -8,7 +8,7 @@ import {
   StartHomeIconCountdown,
   SyncHomeIcon,
   TakeOffHomeIcon,
-} from "../../home/HomeIconSync";
+} from "../../shared/icon/HomeIconSync";
 import { IconType } from "../../shared/icon/IconType";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
