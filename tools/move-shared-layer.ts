@@ -90,6 +90,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   // The one rule that keeps an event's home icon, which every event with an icon follows.
   ["src/home/HomeIconSync.ts", "src/shared/icon/HomeIconSync.ts"],
   ["tests/home/HomeIconSync.test.ts", "tests/shared/icon/HomeIconSync.test.ts"],
+  // The shop, price, task and reward kinds every feature names when it opens a shop or a task list.
+  ["src/shop/ShopEnums.ts", "src/shared/shop/ShopEnums.ts"],
 ];
 
 /**

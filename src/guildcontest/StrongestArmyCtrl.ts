@@ -9,7 +9,7 @@ import { type HomeIcon, SyncHomeIcon } from "../shared/icon/HomeIconSync";
 import { IconType } from "../shared/icon/IconType";
 import { BagItemId } from "../shared/item/ItemConstants";
 import { RemindListKind } from "../shared/remind/RemindConfig";
-import { RewardStatus } from "../shop/ShopEnums";
+import { RewardStatus } from "../shared/shop/ShopEnums";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";

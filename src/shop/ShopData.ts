@@ -5,6 +5,7 @@ import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { ActivityThemeTaskType, ActivityTurnedTaskType } from "../events/framework/ActivityTaskType";
 import { QualificationType } from "../guild/QualificationType";
+import { type ShopLimitItem, ShopType } from "../shared/shop/ShopEnums";
 import { UITool } from "../ui/UITool";
 import { CommonTaskItem } from "./CommonTaskItem";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
@@ -25,7 +26,6 @@ import {
   type MallRow,
   type VoucherBuyInfo,
 } from "./ShopConfig";
-import { type ShopLimitItem, ShopType } from "./ShopEnums";
 
 /** Task kinds whose name template takes the parameter even when it is 0 or less. */
 const PARAM_TASK_KINDS: readonly number[] = [

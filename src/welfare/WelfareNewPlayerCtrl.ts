@@ -7,7 +7,7 @@ import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { IconShowType } from "../shared/icon/IconShowType";
 import { IconType } from "../shared/icon/IconType";
-import { ShopActivityType } from "../shop/ShopEnums";
+import { ShopActivityType } from "../shared/shop/ShopEnums";
 import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftOpeners";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";

@@ -9,7 +9,7 @@ import type { ArmyShopOffer, ArmyShopPage } from "../../src/guild/view/ArmyShopP
 import { type ShopOffer, type ShopStanding, ShopTapOutcome } from "../../src/guild/view/ArmyShopRules";
 import { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
-import { ShopType } from "../../src/shop/ShopEnums";
+import { ShopType } from "../../src/shared/shop/ShopEnums";
 import type { CommonBGDialog1 } from "../../src/ui/framed/CommonBGDialog1";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";

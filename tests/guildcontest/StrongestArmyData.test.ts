@@ -11,7 +11,7 @@ import { StrongestArmyPositionStatus as PS } from "../../src/guildcontest/strong
 import { StrongestArmyPositionItem } from "../../src/guildcontest/strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "../../src/guildcontest/strongest/StrongestArmySettingInfo";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
-import { RewardStatus as RS } from "../../src/shop/ShopEnums";
+import { RewardStatus as RS } from "../../src/shared/shop/ShopEnums";
 import { frameOf, readFrame } from "../../tools/servers/frames";
 
 const NOW = 1_800_000_000;

@@ -1,5 +1,5 @@
+import type { ShopLimitItem } from "../../shared/shop/ShopEnums";
 import { GoodsPrice } from "../../shop/market/MarketRules";
-import type { ShopLimitItem } from "../../shop/ShopEnums";
 import { QualificationType as Q } from "../QualificationType";
 
 /** Guild words of the shop tabs: role level, guild level and contribution conditions, a limit reached, prestige short. */

@@ -4,11 +4,11 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import { TextInput } from "../../engine/ui/TextInput";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import type { ShopLimitItem } from "../../shared/shop/ShopEnums";
 import { ApplyCountStep } from "../../ui/cost/CountStep";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { ShopBuyFunc } from "../ShopBuyRecord";
-import type { ShopLimitItem } from "../ShopEnums";
 import { ShopBuyBase } from "./ShopBuyBase";
 import { type CountStep, CountSteps, DialogPrice, LargestCount } from "./ShopBuyRules";
 

@@ -1,6 +1,6 @@
+import type { ShopLimitItem } from "../../shared/shop/ShopEnums";
 import { type CountStep, WORD_AT_LEAST, WORD_AT_MOST } from "../../ui/cost/CountStep";
 import type { ShopBuyRecord } from "../ShopBuyRecord";
-import type { ShopLimitItem } from "../ShopEnums";
 
 /** The most units the count picker steps to. */
 export const MAX_BUY_COUNT = 9999;

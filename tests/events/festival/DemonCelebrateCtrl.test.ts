@@ -3,7 +3,7 @@ import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
 import { RankWire } from "../../../src/arena/rank/RankWire";
 import { DemonChangeType as DCT, DemonReqType } from "../../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../../src/events/festival/DemonCelebrateWire";
-import { ShopPriceType } from "../../../src/shop/ShopEnums";
+import { ShopPriceType } from "../../../src/shared/shop/ShopEnums";
 import {
   changeFrame,
   type FreshDemon,
