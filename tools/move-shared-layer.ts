@@ -92,6 +92,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["tests/home/HomeIconSync.test.ts", "tests/shared/icon/HomeIconSync.test.ts"],
   // The shop, price, task and reward kinds every feature names when it opens a shop or a task list.
   ["src/shop/ShopEnums.ts", "src/shared/shop/ShopEnums.ts"],
+  // The battle screens' keys, which the adventure and the home register and open.
+  ["src/battle/ctrl/BattleViewKeys.ts", "src/shared/battle/BattleViewKeys.ts"],
 ];
 
 /**

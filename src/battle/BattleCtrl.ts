@@ -10,6 +10,7 @@ import { stage } from "../engine/display/Stage";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
+import { BattleViewKeys } from "../shared/battle/BattleViewKeys";
 import { FBType } from "../shared/battle/FBType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { BeginTotemShows, type TotemShow } from "./BattleBeginTotems";
@@ -30,7 +31,6 @@ import {
   WelfareCards,
 } from "./ctrl/BattleSpeedup";
 import { BattleTestHooks } from "./ctrl/BattleTestHooks";
-import { BattleViewKeys } from "./ctrl/BattleViewKeys";
 import { BeginTotemLooks } from "./enter/BeginTotemLooks";
 import { TotemLine } from "./FighterTotems";
 import type { BattleEntity } from "./fighter/BattleEntity";

@@ -1,5 +1,4 @@
 import type { BattleScreen } from "../../battle/ctrl/BattleScreens";
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { BattleBGOf } from "../../battle/mgr/BattleBG";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -11,6 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { FBType } from "../../shared/battle/FBType";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -3,12 +3,12 @@
 // battle result and tap their cards and buttons. Nothing else imports it.
 
 import { EVENT_VIEWS } from "../../battle/ctrl/BattleAdventure";
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../../core/PublicClass";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { UIMgr } from "../../ui/UIMgr";
 import type { BattleResultView } from "../result/BattleResultView";
