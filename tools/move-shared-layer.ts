@@ -94,6 +94,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/shop/ShopEnums.ts", "src/shared/shop/ShopEnums.ts"],
   // The battle screens' keys, which the adventure and the home register and open.
   ["src/battle/ctrl/BattleViewKeys.ts", "src/shared/battle/BattleViewKeys.ts"],
+  // The features whose shown rewards may hold random god-core rewards, which each of them names.
+  ["src/growth/lines/godcore/GodCoreRandReward.ts", "src/shared/reward/GodCoreRandReward.ts"],
 ];
 
 /**
