@@ -96,6 +96,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/battle/ctrl/BattleViewKeys.ts", "src/shared/battle/BattleViewKeys.ts"],
   // The features whose shown rewards may hold random god-core rewards, which each of them names.
   ["src/growth/lines/godcore/GodCoreRandReward.ts", "src/shared/reward/GodCoreRandReward.ts"],
+  // The battle and skill tables' reader, which the adventure, events, growth and city fights read.
+  ["src/battle/BattleInfoConfig.ts", "src/shared/battle/BattleInfoConfig.ts"],
 ];
 
 /**

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SCChanceInfo } from "../../src/adventure/SCChanceInfo";
 import { LogicManager } from "../../src/app/LogicManager";
-import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { Global } from "../../src/core/Global";
@@ -24,6 +23,7 @@ import { IconCollectionType, IconOpenType } from "../../src/mainui/icon/IconEnum
 import { setGlobal } from "../../src/platform/host/HostGlobals";
 import { ProtocalRoleOperate } from "../../src/session/role/ProtocalRoleOperate";
 import { ADFromType } from "../../src/shared/ad/ADFromType";
+import { CONFIG_BATTLE_INFO } from "../../src/shared/battle/BattleInfoConfig";
 import { IconType } from "../../src/shared/icon/IconType";
 import { MessageBox } from "../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";

@@ -1,4 +1,3 @@
-import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
 import type { BattleScreen } from "../../battle/ctrl/BattleScreens";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
@@ -20,6 +19,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
 import { IconType } from "../../shared/icon/IconType";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -1,4 +1,3 @@
-import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
@@ -7,6 +6,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonInfoDialog3 } from "../../ui/info/CommonInfoDialog3";
 import { SetIcon } from "../../ui/SetIcon";

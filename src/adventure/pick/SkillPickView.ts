@@ -1,4 +1,3 @@
-import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -14,6 +13,7 @@ import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
+import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
