@@ -98,6 +98,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/growth/lines/godcore/GodCoreRandReward.ts", "src/shared/reward/GodCoreRandReward.ts"],
   // The battle and skill tables' reader, which the adventure, events, growth and city fights read.
   ["src/battle/BattleInfoConfig.ts", "src/shared/battle/BattleInfoConfig.ts"],
+  // The album's bonus and request kinds, which the adventure names when it asks for a bonus.
+  ["src/appearance/CollectionTypes.ts", "src/shared/collection/CollectionTypes.ts"],
 ];
 
 /**
