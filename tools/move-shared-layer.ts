@@ -100,6 +100,12 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/battle/BattleInfoConfig.ts", "src/shared/battle/BattleInfoConfig.ts"],
   // The album's bonus and request kinds, which the adventure names when it asks for a bonus.
   ["src/appearance/CollectionTypes.ts", "src/shared/collection/CollectionTypes.ts"],
+  // The record of another role's looks and strength (and its parts), which every rank podium and scene reads.
+  ["src/appearance/check/CheckRoleInfo.ts", "src/shared/role/CheckRoleInfo.ts"],
+  ["src/appearance/check/FunctionRecords.ts", "src/shared/role/FunctionRecords.ts"],
+  ["src/appearance/check/JewelInfo.ts", "src/shared/role/JewelInfo.ts"],
+  ["src/appearance/check/ArtifactInfo.ts", "src/shared/role/ArtifactInfo.ts"],
+  ["src/appearance/check/RoleInfoFunctionType.ts", "src/shared/role/RoleInfoFunctionType.ts"],
 ];
 
 /**

@@ -2,7 +2,6 @@
 import "../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../src/appearance/CheckInfoCtrl";
-import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
 import { RoleTitleCtrl } from "../../src/appearance/RoleTitleCtrl";
 import { RankCtrl } from "../../src/arena/RankCtrl";
 import { CrossRankInfo } from "../../src/arena/rank/CrossRankInfo";
@@ -16,6 +15,7 @@ import type { Label } from "../../src/engine/ui/Label";
 import { ModelUI } from "../../src/shared/model/ModelUI";
 import { Part } from "../../src/shared/rank/ArenaViewParts";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../src/shared/rank/RankKinds";
+import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
 import type { RoleHeadFrameObject } from "../../src/ui/head/RoleHeadFrameObject";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
