@@ -106,6 +106,9 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/appearance/check/JewelInfo.ts", "src/shared/role/JewelInfo.ts"],
   ["src/appearance/check/ArtifactInfo.ts", "src/shared/role/ArtifactInfo.ts"],
   ["src/appearance/check/RoleInfoFunctionType.ts", "src/shared/role/RoleInfoFunctionType.ts"],
+  // The rank podium every feature's board shows; the arena's re-export of it is gone.
+  ["src/battle/model/RankPodium.ts", "src/shared/rank/RankPodium.ts"],
+  ["src/arena/view/RankPodium.ts", "src/shared/rank/RankPodium.ts"],
 ];
 
 /**

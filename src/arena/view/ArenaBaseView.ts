@@ -14,6 +14,7 @@ import { OWN_PLATE, OwnPlaceShown, RowName } from "../../shared/rank/ArenaRankRu
 import { ShownName } from "../../shared/rank/ArenaViewParts";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../shared/rank/RankKinds";
 import { ShowOwnRankRow, ShowPlateRow, ShowRankMark } from "../../shared/rank/RankPlateRows";
+import { PODIUM_PLACES, RankPodium } from "../../shared/rank/RankPodium";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
@@ -25,7 +26,6 @@ import { ProtocalArena } from "../ProtocalArena";
 import { RankCtrl } from "../RankCtrl";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import type { RankInfo } from "../rank/RankInfo";
-import { PODIUM_PLACES, RankPodium } from "./RankPodium";
 
 /** Arena words of the three headings: place, player, score. */
 const HEADINGS = [15, 30, 105] as const;

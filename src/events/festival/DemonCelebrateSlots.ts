@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../shared/model/ModelResMgr";
-import { RobotRecord } from "../../battle/model/RankPodium";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -10,6 +9,7 @@ import { Handler } from "../../engine/core/Handler";
 import type { Box } from "../../engine/ui/Box";
 import { ModelAnimation } from "../../shared/model/ModelAnimation";
 import { ModelUI } from "../../shared/model/ModelUI";
+import { RobotRecord } from "../../shared/rank/RankPodium";
 import type { CheckRoleInfo } from "../../shared/role/CheckRoleInfo";
 
 export const SLOTS = 3;
