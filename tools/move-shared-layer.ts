@@ -109,6 +109,10 @@ export const MOVES: readonly [from: string, to: string][] = [
   // The rank podium every feature's board shows; the arena's re-export of it is gone.
   ["src/battle/model/RankPodium.ts", "src/shared/rank/RankPodium.ts"],
   ["src/arena/view/RankPodium.ts", "src/shared/rank/RankPodium.ts"],
+  // The title badge rank rows and chat lines show, and the title kinds; they read the titles through the registry.
+  ["src/appearance/view/TitleBadges.ts", "src/shared/title/TitleBadges.ts"],
+  ["src/appearance/view/RoleTitleObject.ts", "src/shared/title/RoleTitleObject.ts"],
+  ["src/appearance/title/TitleType.ts", "src/shared/title/TitleType.ts"],
 ];
 
 /**

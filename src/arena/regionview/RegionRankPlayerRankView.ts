@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
@@ -18,6 +17,7 @@ import { WORD_NOT_RANKED } from "../../shared/rank/ArenaRankRules";
 import { OwnName } from "../../shared/rank/ArenaViewParts";
 import { MedalOf, PlateOf, ShowMedalOrText } from "../../shared/rank/RankPlaces";
 import { RankPodium } from "../../shared/rank/RankPodium";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

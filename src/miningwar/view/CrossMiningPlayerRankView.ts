@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -20,6 +19,7 @@ import type { List } from "../../engine/ui/List";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { MedalOf, ShowListPlace } from "../../shared/rank/RankPlaces";
 import { RankPodium } from "../../shared/rank/RankPodium";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

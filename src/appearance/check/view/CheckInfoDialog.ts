@@ -19,6 +19,7 @@ import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { GridStyle } from "../../../shared/grid/GridStyle";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import type { CheckGodMarkEntry, CheckRoleInfo } from "../../../shared/role/CheckRoleInfo";
+import { RoleTitleObject } from "../../../shared/title/RoleTitleObject";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { CommonHead } from "../../../ui/head/CommonHead";
@@ -29,7 +30,6 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { CheckInfoCtrl } from "../../CheckInfoCtrl";
 import type { CheckInfoData } from "../../CheckInfoData";
-import { RoleTitleObject } from "../../view/RoleTitleObject";
 import { FRAME_CORNER, GuildNameOf, JewelDressOf, JewelRowSkins, PetCells, ShowJoin } from "../CheckInfoRules";
 import { type RoleModel, ShowOtherModel } from "./OtherModel";
 

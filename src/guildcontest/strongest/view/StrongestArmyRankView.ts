@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
@@ -17,6 +16,7 @@ import type { List } from "../../../engine/ui/List";
 import { BindHeadInspect } from "../../../shared/rank/ArenaViewParts";
 import { PersonalRankType } from "../../../shared/rank/RankKinds";
 import { MedalOf } from "../../../shared/rank/RankPlaces";
+import { TitleBadges } from "../../../shared/title/TitleBadges";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import { SetIcon } from "../../../ui/SetIcon";
