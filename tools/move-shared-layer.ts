@@ -123,6 +123,9 @@ export const MOVES: readonly [from: string, to: string][] = [
 export const SPLITS: readonly [from: string, names: readonly string[], to: string][] = [
   // The label kinds under a home icon, which every event with an icon names.
   ["src/mainui/activity/ActivityCtrl.ts", ["IconShowType", "TIME_LAB"], "src/shared/icon/IconShowType.ts"],
+  // The count picker's steps, which every buying screen takes; the words and step type were the UI's already.
+  ["src/shop/view/ShopBuyRules.ts", ["CountSteps", "MAX_BUY_COUNT"], "src/shared/shop/CountSteps.ts"],
+  ["src/shop/view/ShopBuyRules.ts", ["CountStep", "WORD_AT_LEAST", "WORD_AT_MOST"], "src/ui/cost/CountStep.ts"],
 ];
 
 /** Where code imports code: these folders' scripts and the root's configuration. */
@@ -264,8 +267,8 @@ function rewriteSplits(file: string, text: string): string {
     BRACED,
     (all, kw: string, type: string | undefined, list: string, q: string, written: string, end: string) => {
       const here = noExt(normalize(join(dirname(file), written.replace(/\.[jt]s$/, ""))).replaceAll("\\", "/"));
-      const split = SPLITS.find(([from]) => noExt(from) === here);
-      if (!split || !present(noExt(split[2]))) return all;
+      const splits = SPLITS.filter(([from, , to]) => noExt(from) === here && present(noExt(to)));
+      if (splits.length === 0) return all;
       const entries = list
         .split(",")
         .map((e) => e.trim())
@@ -276,13 +279,18 @@ function rewriteSplits(file: string, text: string): string {
           .replace(/^type\s+/, "")
           .split(/\s+as\s+/)[0]!
           .trim();
-      const left = entries.filter((e) => split[1].includes(nameOf(e)));
-      if (left.length === 0) return all;
-      const stay = entries.filter((e) => !left.includes(e));
       const line = (names: string[], spec: string) =>
         `${kw} ${type ?? ""}{ ${names.join(", ")} } from ${q}${spec}${q}${end || ";"}`;
-      const moved = line(left, specifier(file, noExt(split[2])));
-      return stay.length > 0 ? `${line(stay, written)}\n${moved}` : moved;
+      const lines: string[] = [];
+      let stay = entries;
+      for (const [, names, to] of splits) {
+        const left = stay.filter((e) => names.includes(nameOf(e)));
+        if (left.length === 0) continue;
+        stay = stay.filter((e) => !left.includes(e));
+        lines.push(line(left, specifier(file, noExt(to))));
+      }
+      if (lines.length === 0) return all;
+      return [...(stay.length > 0 ? [line(stay, written)] : []), ...lines].join("\n");
     },
   );
 }

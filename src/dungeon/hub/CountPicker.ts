@@ -1,4 +1,5 @@
-import { type CountStep, CountSteps, WORD_AT_LEAST } from "../../shop/view/ShopBuyRules";
+import { CountSteps } from "../../shared/shop/CountSteps";
+import { type CountStep, WORD_AT_LEAST } from "../../ui/cost/CountStep";
 
 export type { CountStep };
 
