@@ -113,6 +113,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/appearance/view/TitleBadges.ts", "src/shared/title/TitleBadges.ts"],
   ["src/appearance/view/RoleTitleObject.ts", "src/shared/title/RoleTitleObject.ts"],
   ["src/appearance/title/TitleType.ts", "src/shared/title/TitleType.ts"],
+  // The battle messages' bounded record counts, which the city's fight messages read too.
+  ["src/battle/WireCount.ts", "src/shared/battle/WireCount.ts"],
 ];
 
 /**
