@@ -115,6 +115,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/appearance/title/TitleType.ts", "src/shared/title/TitleType.ts"],
   // The battle messages' bounded record counts, which the city's fight messages read too.
   ["src/battle/WireCount.ts", "src/shared/battle/WireCount.ts"],
+  // The chat's channel and message kinds, which the guild and the war map name.
+  ["src/social/chat/ChatKinds.ts", "src/shared/chat/ChatKinds.ts"],
 ];
 
 /**
