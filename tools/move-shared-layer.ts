@@ -117,6 +117,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/battle/WireCount.ts", "src/shared/battle/WireCount.ts"],
   // The chat's channel and message kinds, which the guild and the war map name.
   ["src/social/chat/ChatKinds.ts", "src/shared/chat/ChatKinds.ts"],
+  // The kinds of icon collections on the main screen, which the welfare names.
+  ["src/mainui/icon/IconEnums.ts", "src/shared/icon/IconEnums.ts"],
 ];
 
 /**
