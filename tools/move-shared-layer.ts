@@ -119,6 +119,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/social/chat/ChatKinds.ts", "src/shared/chat/ChatKinds.ts"],
   // The kinds of icon collections on the main screen, which the welfare names.
   ["src/mainui/icon/IconEnums.ts", "src/shared/icon/IconEnums.ts"],
+  // The slot of a common task list, which the events and the guild contest read.
+  ["src/shop/CommonTaskItem.ts", "src/shared/task/CommonTaskItem.ts"],
 ];
 
 /**

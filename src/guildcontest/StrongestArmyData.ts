@@ -13,7 +13,7 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { BagItemId } from "../shared/item/ItemConstants";
 import { PersonalRankType } from "../shared/rank/RankKinds";
 import { RewardStatus } from "../shared/shop/ShopEnums";
-import { CommonTaskItem } from "../shop/CommonTaskItem";
+import { CommonTaskItem } from "../shared/task/CommonTaskItem";
 import { StrongestArmyPositionStatus as PS, StrongestArmyElectionStage } from "./strongest/StrongestArmyEnums";
 import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";

@@ -10,7 +10,7 @@ import {
   type ShopLimitItem,
   ShopType,
 } from "../shared/shop/ShopEnums";
-import { CommonTaskItem } from "./CommonTaskItem";
+import { CommonTaskItem } from "../shared/task/CommonTaskItem";
 import { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import { ShopChangeKind, ShopSize, ShopWire as W } from "./ShopWire";
 

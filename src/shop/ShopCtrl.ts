@@ -14,6 +14,7 @@ import {
   ShopPriceType as SPT,
   ShopType as ST,
 } from "../shared/shop/ShopEnums";
+import type { CommonTaskItem } from "../shared/task/CommonTaskItem";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../ui/info/CommonInfoDialog2";
@@ -21,7 +22,6 @@ import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
-import type { CommonTaskItem } from "./CommonTaskItem";
 import { OpenConsumeFrame, OpenMarketFrame } from "./market/MarketFrames";
 import { ProtocalShop } from "./ProtocalShop";
 import { QuickBuyTestSwitch } from "./QuickBuyTestSwitch";

@@ -6,8 +6,8 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { ActivityThemeTaskType, ActivityTurnedTaskType } from "../events/framework/ActivityTaskType";
 import { QualificationType } from "../guild/QualificationType";
 import { type ShopLimitItem, ShopType } from "../shared/shop/ShopEnums";
+import { CommonTaskItem } from "../shared/task/CommonTaskItem";
 import { UITool } from "../ui/UITool";
-import { CommonTaskItem } from "./CommonTaskItem";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import {
   type AdPool,

@@ -26,7 +26,7 @@ import type { StrongestArmyTaskView } from "../../src/guildcontest/strongest/vie
 import { MedalOf } from "../../src/shared/rank/RankPlaces";
 import "../../src/guildcontest/strongest/view/StrongestArmyViewRegistry";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
-import { CommonTaskItem } from "../../src/shop/CommonTaskItem";
+import { CommonTaskItem } from "../../src/shared/task/CommonTaskItem";
 import { LanguageFilter } from "../../src/social/chat/LanguageFilter";
 import { MessageBoxHtml } from "../../src/ui/MessageBoxHtml";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";

@@ -4,7 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GridCtrl } from "../../shared/grid/GridCtrl";
 import { ConmmonTaskActivityType } from "../../shared/shop/ShopEnums";
-import { CommonTaskItem } from "../../shop/CommonTaskItem";
+import { CommonTaskItem } from "../../shared/task/CommonTaskItem";
 import { RewardStatus } from "./DanLuRandEnums";
 import type { DanLuRandItem } from "./DanLuRandItem";
 import type { DanLuRecordItem } from "./DanLuRecordItem";

@@ -1,5 +1,5 @@
 import { RewardStatus as RS } from "../../shared/shop/ShopEnums";
-import type { CommonTaskItem } from "../CommonTaskItem";
+import type { CommonTaskItem } from "../../shared/task/CommonTaskItem";
 import type { CommonTaskRow } from "../ShopConfig";
 
 // The rules of the common tasks view: the daily task rows and their order, a row's progress, the point lines.

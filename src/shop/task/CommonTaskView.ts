@@ -15,10 +15,10 @@ import {
   ShopCommonOperType as OPER,
   RewardStatus as RS,
 } from "../../shared/shop/ShopEnums";
+import type { CommonTaskItem } from "../../shared/task/CommonTaskItem";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
-import type { CommonTaskItem } from "../CommonTaskItem";
 import { OnTap, PlaceCell, RunCountdown, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { CommonTaskRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
