@@ -121,6 +121,9 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/mainui/icon/IconEnums.ts", "src/shared/icon/IconEnums.ts"],
   // The slot of a common task list, which the events and the guild contest read.
   ["src/shop/CommonTaskItem.ts", "src/shared/task/CommonTaskItem.ts"],
+  // The shop rows' purchase conditions and the activity task kinds the shop names apart: no longer against the feature order.
+  ["src/guild/QualificationType.ts", "src/shared/shop/QualificationType.ts"],
+  ["src/events/framework/ActivityTaskType.ts", "src/shared/task/ActivityTaskType.ts"],
 ];
 
 /**
