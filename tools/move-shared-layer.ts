@@ -124,6 +124,9 @@ export const MOVES: readonly [from: string, to: string][] = [
   // The shop rows' purchase conditions and the activity task kinds the shop names apart: no longer against the feature order.
   ["src/guild/QualificationType.ts", "src/shared/shop/QualificationType.ts"],
   ["src/events/framework/ActivityTaskType.ts", "src/shared/task/ActivityTaskType.ts"],
+  // The fund kinds, gift reward and second invest kinds, which the city's paid screens name too.
+  ["src/giftpack/GiftPackageEnums.ts", "src/shared/charge/GiftPackageEnums.ts"],
+  ["src/giftpack/SecondInvestType.ts", "src/shared/charge/SecondInvestType.ts"],
 ];
 
 /**
