@@ -139,6 +139,12 @@ export const SPLITS: readonly [from: string, names: readonly string[], to: strin
   ["src/mainui/activity/ActivityCtrl.ts", ["IconShowType", "TIME_LAB"], "src/shared/icon/IconShowType.ts"],
   // The count picker's steps, which every buying screen takes; the words and step type were the UI's already.
   ["src/shop/view/ShopBuyRules.ts", ["CountSteps", "MAX_BUY_COUNT"], "src/shared/shop/CountSteps.ts"],
+  // The cross-server guild boards' kinds and keys, which the guild contest and the mining war ask for.
+  [
+    "src/guild/ArmyEnums.ts",
+    ["CROSS_ARMY_RANK_TYPE", "TWO_PART_RANK_KIND", "TWO_PART_RANK_FACTOR", "JoinRankKey"],
+    "src/shared/rank/CrossArmyRankKinds.ts",
+  ],
   // The main screen's copy of the codec's bounded count: the codec's own.
   ["src/mainui/WireCount.ts", ["ReadBoundedCount"], "src/net/WireCount.ts"],
   ["src/shop/view/ShopBuyRules.ts", ["CountStep", "WORD_AT_LEAST", "WORD_AT_MOST"], "src/ui/cost/CountStep.ts"],
