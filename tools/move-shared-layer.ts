@@ -127,6 +127,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   // The fund kinds, gift reward and second invest kinds, which the city's paid screens name too.
   ["src/giftpack/GiftPackageEnums.ts", "src/shared/charge/GiftPackageEnums.ts"],
   ["src/giftpack/SecondInvestType.ts", "src/shared/charge/SecondInvestType.ts"],
+  // The fighter kinds, which the adventure's hero show and the pet's fight checks name.
+  ["src/battle/ObjectType.ts", "src/shared/battle/ObjectType.ts"],
 ];
 
 /**

@@ -6,11 +6,11 @@ import { RegisterBattleScreenViews } from "../../src/adventure/battle/BattleScre
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { BattleEntity } from "../../src/battle/fighter/BattleEntity";
 import { BattleObj } from "../../src/battle/fighter/BattleObj";
-import { ObjectType } from "../../src/battle/ObjectType";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { timer } from "../../src/engine/core/Timer";
 import { BattleViewKeys as K } from "../../src/shared/battle/BattleViewKeys";
+import { ObjectType } from "../../src/shared/battle/ObjectType";
 import type { CommonBGDialog2 } from "../../src/ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { type MainUITest, mainUI, run } from "../mainui/mainuiFixture";
