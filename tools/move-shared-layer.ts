@@ -129,6 +129,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/giftpack/SecondInvestType.ts", "src/shared/charge/SecondInvestType.ts"],
   // The fighter kinds, which the adventure's hero show and the pet's fight checks name.
   ["src/battle/ObjectType.ts", "src/shared/battle/ObjectType.ts"],
+  // The slot that shows the player's own model, which the settings and the welfare show.
+  ["src/growth/RoleModelSlot.ts", "src/shared/model/RoleModelSlot.ts"],
 ];
 
 /**
