@@ -131,6 +131,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/battle/ObjectType.ts", "src/shared/battle/ObjectType.ts"],
   // The slot that shows the player's own model, which the settings and the welfare show.
   ["src/growth/RoleModelSlot.ts", "src/shared/model/RoleModelSlot.ts"],
+  // The step chain that fights, hero shows and the city's fights run their steps on.
+  ["src/battle/Fllow.ts", "src/shared/battle/Fllow.ts"],
 ];
 
 /**
