@@ -133,6 +133,11 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/growth/RoleModelSlot.ts", "src/shared/model/RoleModelSlot.ts"],
   // The step chain that fights, hero shows and the city's fights run their steps on.
   ["src/battle/Fllow.ts", "src/shared/battle/Fllow.ts"],
+  // The count picker's steps, view and buy dialog, which the shop, events, dungeon, growth and mining war take.
+  ["src/shared/shop/CountSteps.ts", "src/shared/count/CountSteps.ts"],
+  ["src/items/bag/views/CountPickView.ts", "src/shared/count/CountPickView.ts"],
+  ["src/dungeon/hub/CountPicker.ts", "src/shared/count/CountPicker.ts"],
+  ["src/dungeon/hub/CountBuyView.ts", "src/shared/count/CountBuyView.ts"],
 ];
 
 /**
@@ -144,7 +149,7 @@ export const SPLITS: readonly [from: string, names: readonly string[], to: strin
   // The label kinds under a home icon, which every event with an icon names.
   ["src/mainui/activity/ActivityCtrl.ts", ["IconShowType", "TIME_LAB"], "src/shared/icon/IconShowType.ts"],
   // The count picker's steps, which every buying screen takes; the words and step type were the UI's already.
-  ["src/shop/view/ShopBuyRules.ts", ["CountSteps", "MAX_BUY_COUNT"], "src/shared/shop/CountSteps.ts"],
+  ["src/shop/view/ShopBuyRules.ts", ["CountSteps", "MAX_BUY_COUNT"], "src/shared/count/CountSteps.ts"],
   // The cross-server guild boards' kinds and keys, which the guild contest and the mining war ask for.
   [
     "src/guild/ArmyEnums.ts",

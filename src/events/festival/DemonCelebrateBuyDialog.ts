@@ -1,5 +1,5 @@
+import { CountSteps, MAX_BUY_COUNT } from "../../shared/count/CountSteps";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
-import { CountSteps, MAX_BUY_COUNT } from "../../shared/shop/CountSteps";
 import type { ShopBuyFunc } from "../../shop/ShopBuyRecord";
 import { ShopBuyDialog2 } from "../../shop/view/ShopBuyDialog2";
 import { GetItemRow } from "../../ui/cost/ItemLookup";

@@ -1,5 +1,5 @@
-import { CountSteps } from "../../shared/shop/CountSteps";
 import { type CountStep, WORD_AT_LEAST } from "../../ui/cost/CountStep";
+import { CountSteps } from "./CountSteps";
 
 export type { CountStep };
 
