@@ -148,6 +148,8 @@ export const MOVES: readonly [from: string, to: string][] = [
 export const SPLITS: readonly [from: string, names: readonly string[], to: string][] = [
   // The label kinds under a home icon, which every event with an icon names.
   ["src/mainui/activity/ActivityCtrl.ts", ["IconShowType", "TIME_LAB"], "src/shared/icon/IconShowType.ts"],
+  // The get-way link of a task kind, which the events' task pages follow.
+  ["src/mainui/activity/ActivityCtrl.ts", ["TaskJumpLink"], "src/shared/task/TaskJumpLink.ts"],
   // The count picker's steps, which every buying screen takes; the words and step type were the UI's already.
   ["src/shop/view/ShopBuyRules.ts", ["CountSteps", "MAX_BUY_COUNT"], "src/shared/count/CountSteps.ts"],
   // The cross-server guild boards' kinds and keys, which the guild contest and the mining war ask for.
@@ -373,11 +375,24 @@ function rewritePaths(text: string): string {
   });
 }
 
+/**
+ * Backticked paths a doc under src/ writes from its own folder (`check/JewelInfo.ts` in src/appearance/), pointed
+ * at the new place from src/ (`shared/role/JewelInfo.ts`).
+ */
+function rewriteFolderPaths(doc: string, text: string): string {
+  if (!doc.startsWith("src/")) return text;
+  return text.replace(/`([\w.-]+(?:\/[\w.-]+)*\.ts)`/g, (all, token: string) => {
+    const here = normalize(join(dirname(doc), token)).replaceAll("\\", "/");
+    const to = existsSync(join(ROOT, here)) ? null : movedTo(here);
+    return to && present(noExt(to)) ? `\`${to.slice("src/".length)}\`` : all;
+  });
+}
+
 function rewriteDocs(dry: boolean, say: (line: string) => void): void {
   const docs = DOC_DIRS.flatMap((d) => walk(join(ROOT, d), (p) => p.endsWith(".md")));
   for (const abs of docs) {
     const text = readFileSync(abs, "utf8");
-    const next = rewritePaths(text);
+    const next = rewriteFolderPaths(fromRoot(abs), rewritePaths(text));
     if (next === text) continue;
     say(`paths: ${fromRoot(abs)}`);
     if (!dry) writeFileSync(abs, next);
