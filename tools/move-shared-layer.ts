@@ -152,15 +152,17 @@ export const SPLITS: readonly [from: string, names: readonly string[], to: strin
   ["src/mainui/activity/ActivityCtrl.ts", ["TaskJumpLink"], "src/shared/task/TaskJumpLink.ts"],
   // The count picker's steps, which every buying screen takes; the words and step type were the UI's already.
   ["src/shop/view/ShopBuyRules.ts", ["CountSteps", "MAX_BUY_COUNT"], "src/shared/count/CountSteps.ts"],
+  ["src/shop/view/ShopBuyRules.ts", ["CountStep", "WORD_AT_LEAST", "WORD_AT_MOST"], "src/ui/cost/CountStep.ts"],
   // The cross-server guild boards' kinds and keys, which the guild contest and the mining war ask for.
   [
     "src/guild/ArmyEnums.ts",
     ["CROSS_ARMY_RANK_TYPE", "TWO_PART_RANK_KIND", "TWO_PART_RANK_FACTOR", "JoinRankKey"],
     "src/shared/rank/CrossArmyRankKinds.ts",
   ],
+  // The adventure's event and owned-skill view keys, which its pick views register under.
+  ["src/battle/ctrl/BattleAdventure.ts", ["EVENT_VIEWS", "OWNED_SKILLS_VIEW"], "src/shared/battle/BattleViewKeys.ts"],
   // The main screen's copy of the codec's bounded count: the codec's own.
   ["src/mainui/WireCount.ts", ["ReadBoundedCount"], "src/net/WireCount.ts"],
-  ["src/shop/view/ShopBuyRules.ts", ["CountStep", "WORD_AT_LEAST", "WORD_AT_MOST"], "src/ui/cost/CountStep.ts"],
 ];
 
 /** Where code imports code: these folders' scripts and the root's configuration. */
