@@ -138,6 +138,9 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/items/bag/views/CountPickView.ts", "src/shared/count/CountPickView.ts"],
   ["src/dungeon/hub/CountPicker.ts", "src/shared/count/CountPicker.ts"],
   ["src/dungeon/hub/CountBuyView.ts", "src/shared/count/CountBuyView.ts"],
+  // The rank reward tiers and their tabs, which the events and the mining war lay out.
+  ["src/arena/view/ArenaRewardRules.ts", "src/shared/rank/ArenaRewardRules.ts"],
+  ["src/arena/view/RewardTabs.ts", "src/shared/rank/RewardTabs.ts"],
 ];
 
 /**
