@@ -141,6 +141,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   // The rank reward tiers and their tabs, which the events and the mining war lay out.
   ["src/arena/view/ArenaRewardRules.ts", "src/shared/rank/ArenaRewardRules.ts"],
   ["src/arena/view/RewardTabs.ts", "src/shared/rank/RewardTabs.ts"],
+  // The item pair parser, which the appearance's image rules read.
+  ["src/items/info/ItemPairs.ts", "src/shared/item/ItemPairs.ts"],
 ];
 
 /**

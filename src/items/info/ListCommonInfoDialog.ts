@@ -18,13 +18,13 @@ import { BeStrongerLink } from "../../shared/item/BeStrongerLink";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import type { ItemConfigRow } from "../../shared/item/ItemConfigRow";
 import { ItemType } from "../../shared/item/ItemConstants";
+import { ParseItemPairs } from "../../shared/item/ItemPairs";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { GetWayEntries } from "../../ui/info/CommonInfoDialog2";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString, SetLabelStringEx } from "../../ui/text/LabelString";
 import { UITool } from "../../ui/UITool";
-import { ParseItemPairs } from "./ItemPairs";
 
 /** A pet rune's configured quality → the quality its name is coloured as. */
 const PET_RUNE_QUALITY = [1, 2, 3, 5, 6] as const;
