@@ -166,6 +166,10 @@ export const SPLITS: readonly [from: string, names: readonly string[], to: strin
   ],
   // The adventure's event and owned-skill view keys, which its pick views register under.
   ["src/battle/ctrl/BattleAdventure.ts", ["EVENT_VIEWS", "OWNED_SKILLS_VIEW"], "src/shared/battle/BattleViewKeys.ts"],
+  // The item name's colour, the skill icon and the short-of-diamonds word, which screens of other features show.
+  ["src/items/info/ListCommonInfoDialog.ts", ["NameQuality"], "src/shared/item/NameQuality.ts"],
+  ["src/adventure/pick/SkillPickView.ts", ["SkillIconPath"], "src/shared/battle/SkillIconPath.ts"],
+  ["src/items/bag/ProtocalItem.ts", ["WORD_DIAMONDS_SHORT"], "src/shared/money/MoneyWords.ts"],
   // The main screen's copy of the codec's bounded count: the codec's own.
   ["src/mainui/WireCount.ts", ["ReadBoundedCount"], "src/net/WireCount.ts"],
 ];

@@ -16,11 +16,11 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
 import type { RichText } from "../../engine/ui/RichText";
-import { WORD_DIAMONDS_SHORT } from "../../items/bag/ProtocalItem";
 import { ADFromType } from "../../shared/ad/ADFromType";
 import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
+import { WORD_DIAMONDS_SHORT } from "../../shared/money/MoneyWords";
 import {
   ShopBoxEquipType as BOX,
   ShopBoxBtnType as BTN,
