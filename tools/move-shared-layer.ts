@@ -170,6 +170,8 @@ export const SPLITS: readonly [from: string, names: readonly string[], to: strin
   ["src/items/info/ListCommonInfoDialog.ts", ["NameQuality"], "src/shared/item/NameQuality.ts"],
   ["src/adventure/pick/SkillPickView.ts", ["SkillIconPath"], "src/shared/battle/SkillIconPath.ts"],
   ["src/items/bag/ProtocalItem.ts", ["WORD_DIAMONDS_SHORT"], "src/shared/money/MoneyWords.ts"],
+  // The item cells kept by key, which the events' pages rent as the weekly order's do.
+  ["src/giftpack/view/WeeklyOrderPageBits.ts", ["PageCells"], "src/shared/grid/PageCells.ts"],
   // The main screen's copy of the codec's bounded count: the codec's own.
   ["src/mainui/WireCount.ts", ["ReadBoundedCount"], "src/net/WireCount.ts"],
 ];
