@@ -143,6 +143,8 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/arena/view/RewardTabs.ts", "src/shared/rank/RewardTabs.ts"],
   // The item pair parser, which the appearance's image rules read.
   ["src/items/info/ItemPairs.ts", "src/shared/item/ItemPairs.ts"],
+  // The reward list's copy, merge and shown filter, which the events' draw items read.
+  ["src/reward/RewardEntry.ts", "src/shared/reward/RewardEntry.ts"],
 ];
 
 /**
