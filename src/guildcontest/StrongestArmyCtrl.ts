@@ -1,4 +1,3 @@
-import type { StrongestArmyRankInfo } from "../arena/rank/StrongestArmyRankInfo";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
@@ -8,6 +7,7 @@ import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { type HomeIcon, SyncHomeIcon } from "../shared/icon/HomeIconSync";
 import { IconType } from "../shared/icon/IconType";
 import { BagItemId } from "../shared/item/ItemConstants";
+import type { StrongestArmyRankInfo } from "../shared/rank/StrongestArmyRankInfo";
 import { RemindListKind } from "../shared/remind/RemindConfig";
 import { RewardStatus } from "../shared/shop/ShopEnums";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";

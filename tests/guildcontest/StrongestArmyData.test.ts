@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
-import { RankInfo } from "../../src/arena/rank/RankInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
@@ -11,6 +10,7 @@ import { StrongestArmyPositionStatus as PS } from "../../src/guildcontest/strong
 import { StrongestArmyPositionItem } from "../../src/guildcontest/strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "../../src/guildcontest/strongest/StrongestArmySettingInfo";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
+import { RankInfo } from "../../src/shared/rank/RankInfo";
 import { RewardStatus as RS } from "../../src/shared/shop/ShopEnums";
 import { frameOf, readFrame } from "../../tools/servers/frames";
 

@@ -11,6 +11,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { OWN_PLATE, OwnPlaceShown, RowName } from "../../shared/rank/ArenaRankRules";
 import { ShownName } from "../../shared/rank/ArenaViewParts";
+import type { RankInfo } from "../../shared/rank/RankInfo";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../shared/rank/RankKinds";
 import { ShowOwnRankRow, ShowPlateRow, ShowRankMark } from "../../shared/rank/RankPlateRows";
 import { PODIUM_PLACES, RankPodium } from "../../shared/rank/RankPodium";
@@ -25,7 +26,6 @@ import type { ArenaData } from "../ArenaData";
 import { ProtocalArena } from "../ProtocalArena";
 import { RankCtrl } from "../RankCtrl";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
-import type { RankInfo } from "../rank/RankInfo";
 
 /** Arena words of the three headings: place, player, score. */
 const HEADINGS = [15, 30, 105] as const;
