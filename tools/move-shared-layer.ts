@@ -145,6 +145,7 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/items/info/ItemPairs.ts", "src/shared/item/ItemPairs.ts"],
   // The reward list's copy, merge and shown filter, which the events' draw items read.
   ["src/reward/RewardEntry.ts", "src/shared/reward/RewardEntry.ts"],
+  ["tests/reward/RewardEntry.test.ts", "tests/shared/reward/RewardEntry.test.ts"],
   // The rank records and their wire form, which the guild contest reads as the rank boards do.
   ["src/arena/rank/RankWire.ts", "src/shared/rank/RankWire.ts"],
   ["src/arena/rank/RankInfo.ts", "src/shared/rank/RankInfo.ts"],
