@@ -150,6 +150,9 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/arena/rank/RankWire.ts", "src/shared/rank/RankWire.ts"],
   ["src/arena/rank/RankInfo.ts", "src/shared/rank/RankInfo.ts"],
   ["src/arena/rank/StrongestArmyRankInfo.ts", "src/shared/rank/StrongestArmyRankInfo.ts"],
+  // The fight screens' combo counter, shake and screen flash, which the adventure's and the city's fight screens show.
+  ["src/adventure/battle/BattleScreenParts.ts", "src/shared/battle/BattleScreenParts.ts"],
+  ["src/adventure/battle/ScreenEffect.ts", "src/shared/battle/ScreenEffect.ts"],
 ];
 
 /**

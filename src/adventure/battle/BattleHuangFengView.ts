@@ -20,15 +20,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
-import { IconType } from "../../shared/icon/IconType";
-import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
-import { H5BaseView } from "../../ui/H5BaseView";
-import { MessageBox } from "../../ui/MessageBox";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { UIMgr } from "../../ui/UIMgr";
-import { UITool } from "../../ui/UITool";
-import { HP_LINE_TEXT, HpPercentText } from "./BattleAttrPanel";
 import {
   AdaptationToScreen,
   AdaptationToScreenOnPc,
@@ -40,7 +31,16 @@ import {
   ReleaseSceneLayer,
   ScreenShake,
   SwitchGauges,
-} from "./BattleScreenParts";
+} from "../../shared/battle/BattleScreenParts";
+import { IconType } from "../../shared/icon/IconType";
+import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { MessageBox } from "../../ui/MessageBox";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { UIMgr } from "../../ui/UIMgr";
+import { UITool } from "../../ui/UITool";
+import { HP_LINE_TEXT, HpPercentText } from "./BattleAttrPanel";
 import { MONSTER_TIP_VIEW } from "./BattleScreenViewKeys";
 
 /** Battle words of the centre button by status, and of the labels. */
