@@ -3,12 +3,12 @@
 // keeps a timer or a bus binding. They hold for this file's module copies and for every fresh copy a fixture
 // makes and adopts (tests/harness/leaks.ts); a reset without an adoption fails the test.
 import { afterEach, beforeEach, expect, vi } from "vitest";
-import { Fllow } from "../src/battle/Fllow";
 import { EventSystem } from "../src/core/events/EventSystem";
 import { timer } from "../src/engine/core/Timer";
 import { loadBuiltins } from "../src/engine/scene/builtins";
 import { loadSkeletonRuntime } from "../src/engine/skeleton/spine/spineProcessor";
 import { NetManager } from "../src/net/NetManager";
+import { Fllow } from "../src/shared/battle/Fllow";
 import { ViewChunk } from "../src/ui/chunk/ViewChunk";
 import { reuseCompiledModules } from "./harness/compiledModules";
 import { enterTest, leaveTest, noteReset, takeUnadopted } from "./harness/leaks";

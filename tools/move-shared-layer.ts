@@ -87,6 +87,103 @@ export const MOVES: readonly [from: string, to: string][] = [
   ["src/arena/view/RankPlaces.ts", "src/shared/rank/RankPlaces.ts"],
   ["src/arena/view/ArenaRankRules.ts", "src/shared/rank/ArenaRankRules.ts"],
   ["src/arena/view/RankPlateRows.ts", "src/shared/rank/RankPlateRows.ts"],
+  // The one rule that keeps an event's home icon, which every event with an icon follows.
+  ["src/home/HomeIconSync.ts", "src/shared/icon/HomeIconSync.ts"],
+  ["tests/home/HomeIconSync.test.ts", "tests/shared/icon/HomeIconSync.test.ts"],
+  // The shop, price, task and reward kinds every feature names when it opens a shop or a task list.
+  ["src/shop/ShopEnums.ts", "src/shared/shop/ShopEnums.ts"],
+  // The battle screens' keys, which the adventure and the home register and open.
+  ["src/battle/ctrl/BattleViewKeys.ts", "src/shared/battle/BattleViewKeys.ts"],
+  // The features whose shown rewards may hold random god-core rewards, which each of them names.
+  ["src/growth/lines/godcore/GodCoreRandReward.ts", "src/shared/reward/GodCoreRandReward.ts"],
+  // The battle and skill tables' reader, which the adventure, events, growth and city fights read.
+  ["src/battle/BattleInfoConfig.ts", "src/shared/battle/BattleInfoConfig.ts"],
+  // The album's bonus and request kinds, which the adventure names when it asks for a bonus.
+  ["src/appearance/CollectionTypes.ts", "src/shared/collection/CollectionTypes.ts"],
+  // The record of another role's looks and strength (and its parts), which every rank podium and scene reads.
+  ["src/appearance/check/CheckRoleInfo.ts", "src/shared/role/CheckRoleInfo.ts"],
+  ["src/appearance/check/FunctionRecords.ts", "src/shared/role/FunctionRecords.ts"],
+  ["src/appearance/check/JewelInfo.ts", "src/shared/role/JewelInfo.ts"],
+  ["src/appearance/check/ArtifactInfo.ts", "src/shared/role/ArtifactInfo.ts"],
+  ["src/appearance/check/RoleInfoFunctionType.ts", "src/shared/role/RoleInfoFunctionType.ts"],
+  // The rank podium every feature's board shows; the arena's re-export of it is gone.
+  ["src/battle/model/RankPodium.ts", "src/shared/rank/RankPodium.ts"],
+  ["src/arena/view/RankPodium.ts", "src/shared/rank/RankPodium.ts"],
+  // The title badge rank rows and chat lines show, and the title kinds; they read the titles through the registry.
+  ["src/appearance/view/TitleBadges.ts", "src/shared/title/TitleBadges.ts"],
+  ["src/appearance/view/RoleTitleObject.ts", "src/shared/title/RoleTitleObject.ts"],
+  ["src/appearance/title/TitleType.ts", "src/shared/title/TitleType.ts"],
+  // The battle messages' bounded record counts, which the city's fight messages read too.
+  ["src/battle/WireCount.ts", "src/shared/battle/WireCount.ts"],
+  // The chat's channel and message kinds, which the guild and the war map name.
+  ["src/social/chat/ChatKinds.ts", "src/shared/chat/ChatKinds.ts"],
+  // The kinds of icon collections on the main screen, which the welfare names.
+  ["src/mainui/icon/IconEnums.ts", "src/shared/icon/IconEnums.ts"],
+  // The slot of a common task list, which the events and the guild contest read.
+  ["src/shop/CommonTaskItem.ts", "src/shared/task/CommonTaskItem.ts"],
+  // The shop rows' purchase conditions and the activity task kinds the shop names apart: no longer against the feature order.
+  ["src/guild/QualificationType.ts", "src/shared/shop/QualificationType.ts"],
+  ["src/events/framework/ActivityTaskType.ts", "src/shared/task/ActivityTaskType.ts"],
+  // The fund kinds, gift reward and second invest kinds, which the city's paid screens name too.
+  ["src/giftpack/GiftPackageEnums.ts", "src/shared/charge/GiftPackageEnums.ts"],
+  ["src/giftpack/SecondInvestType.ts", "src/shared/charge/SecondInvestType.ts"],
+  // The fighter kinds, which the adventure's hero show and the pet's fight checks name.
+  ["src/battle/ObjectType.ts", "src/shared/battle/ObjectType.ts"],
+  // The slot that shows the player's own model, which the settings and the welfare show.
+  ["src/growth/RoleModelSlot.ts", "src/shared/model/RoleModelSlot.ts"],
+  // The step chain that fights, hero shows and the city's fights run their steps on.
+  ["src/battle/Fllow.ts", "src/shared/battle/Fllow.ts"],
+  // The count picker's steps, view and buy dialog, which the shop, events, dungeon, growth and mining war take.
+  ["src/shared/shop/CountSteps.ts", "src/shared/count/CountSteps.ts"],
+  ["src/items/bag/views/CountPickView.ts", "src/shared/count/CountPickView.ts"],
+  ["src/dungeon/hub/CountPicker.ts", "src/shared/count/CountPicker.ts"],
+  ["src/dungeon/hub/CountBuyView.ts", "src/shared/count/CountBuyView.ts"],
+  // The rank reward tiers and their tabs, which the events and the mining war lay out.
+  ["src/arena/view/ArenaRewardRules.ts", "src/shared/rank/ArenaRewardRules.ts"],
+  ["src/arena/view/RewardTabs.ts", "src/shared/rank/RewardTabs.ts"],
+  // The item pair parser, which the appearance's image rules read.
+  ["src/items/info/ItemPairs.ts", "src/shared/item/ItemPairs.ts"],
+  // The reward list's copy, merge and shown filter, which the events' draw items read.
+  ["src/reward/RewardEntry.ts", "src/shared/reward/RewardEntry.ts"],
+  ["tests/reward/RewardEntry.test.ts", "tests/shared/reward/RewardEntry.test.ts"],
+  // The rank records and their wire form, which the guild contest reads as the rank boards do.
+  ["src/arena/rank/RankWire.ts", "src/shared/rank/RankWire.ts"],
+  ["src/arena/rank/RankInfo.ts", "src/shared/rank/RankInfo.ts"],
+  ["src/arena/rank/StrongestArmyRankInfo.ts", "src/shared/rank/StrongestArmyRankInfo.ts"],
+  // The fight screens' combo counter, shake and screen flash, which the adventure's and the city's fight screens show.
+  ["src/adventure/battle/BattleScreenParts.ts", "src/shared/battle/BattleScreenParts.ts"],
+  ["src/adventure/battle/ScreenEffect.ts", "src/shared/battle/ScreenEffect.ts"],
+];
+
+/**
+ * Names that left a file for the layer while the rest of the file stayed with its feature: the file (where it
+ * is now, from the root), the names, and the file that holds them now. An import or re-export of these names
+ * from the old file is pointed at the new one; the old file's other names keep their line.
+ */
+export const SPLITS: readonly [from: string, names: readonly string[], to: string][] = [
+  // The label kinds under a home icon, which every event with an icon names.
+  ["src/mainui/activity/ActivityCtrl.ts", ["IconShowType", "TIME_LAB"], "src/shared/icon/IconShowType.ts"],
+  // The get-way link of a task kind, which the events' task pages follow.
+  ["src/mainui/activity/ActivityCtrl.ts", ["TaskJumpLink"], "src/shared/task/TaskJumpLink.ts"],
+  // The count picker's steps, which every buying screen takes; the words and step type were the UI's already.
+  ["src/shop/view/ShopBuyRules.ts", ["CountSteps", "MAX_BUY_COUNT"], "src/shared/count/CountSteps.ts"],
+  ["src/shop/view/ShopBuyRules.ts", ["CountStep", "WORD_AT_LEAST", "WORD_AT_MOST"], "src/ui/cost/CountStep.ts"],
+  // The cross-server guild boards' kinds and keys, which the guild contest and the mining war ask for.
+  [
+    "src/guild/ArmyEnums.ts",
+    ["CROSS_ARMY_RANK_TYPE", "TWO_PART_RANK_KIND", "TWO_PART_RANK_FACTOR", "JoinRankKey"],
+    "src/shared/rank/CrossArmyRankKinds.ts",
+  ],
+  // The adventure's event and owned-skill view keys, which its pick views register under.
+  ["src/battle/ctrl/BattleAdventure.ts", ["EVENT_VIEWS", "OWNED_SKILLS_VIEW"], "src/shared/battle/BattleViewKeys.ts"],
+  // The item name's colour, the skill icon and the short-of-diamonds word, which screens of other features show.
+  ["src/items/info/ListCommonInfoDialog.ts", ["NameQuality"], "src/shared/item/NameQuality.ts"],
+  ["src/adventure/pick/SkillPickView.ts", ["SkillIconPath"], "src/shared/battle/SkillIconPath.ts"],
+  ["src/items/bag/ProtocalItem.ts", ["WORD_DIAMONDS_SHORT"], "src/shared/money/MoneyWords.ts"],
+  // The item cells kept by key, which the events' pages rent as the weekly order's do.
+  ["src/giftpack/view/WeeklyOrderPageBits.ts", ["PageCells"], "src/shared/grid/PageCells.ts"],
+  // The main screen's copy of the codec's bounded count: the codec's own.
+  ["src/mainui/WireCount.ts", ["ReadBoundedCount"], "src/net/WireCount.ts"],
 ];
 
 /** Where code imports code: these folders' scripts and the root's configuration. */
@@ -207,13 +304,53 @@ function rewriteCode(dry: boolean, say: (line: string) => void): string[] {
       changed++;
       return `${lead}${q}${to}${q}`;
     });
-    const withPaths = rewritePaths(rewriteDirnameJoins(file, next));
+    const split = rewriteSplits(file, next);
+    if (split !== next) changed++;
+    const withPaths = rewritePaths(rewriteDirnameJoins(file, split));
     if (withPaths === text) continue;
     say(`imports: ${file} (${changed})`);
     out.push(file);
     if (!dry) writeFileSync(abs, withPaths);
   }
   return out;
+}
+
+/** Braced imports and re-exports: keyword, `type `, the names, quote, module string, `;`. */
+const BRACED = /\b(import|export)\s+(type\s+)?\{([^}]*)\}\s*from\s*(["'])(\.{1,2}\/[^"'\n]+)\4(;?)/g;
+
+/** Splits a braced import of names that left their file into one line for the names that stay, one for those that left. */
+function rewriteSplits(file: string, text: string): string {
+  if (SPLITS.length === 0) return text;
+  return text.replace(
+    BRACED,
+    (all, kw: string, type: string | undefined, list: string, q: string, written: string, end: string) => {
+      const here = noExt(normalize(join(dirname(file), written.replace(/\.[jt]s$/, ""))).replaceAll("\\", "/"));
+      const splits = SPLITS.filter(([from, , to]) => noExt(from) === here && present(noExt(to)));
+      if (splits.length === 0) return all;
+      const entries = list
+        .split(",")
+        .map((e) => e.trim())
+        .filter(Boolean);
+      // "type A", "A as B": the name is the one the old file exports.
+      const nameOf = (e: string) =>
+        e
+          .replace(/^type\s+/, "")
+          .split(/\s+as\s+/)[0]!
+          .trim();
+      const line = (names: string[], spec: string) =>
+        `${kw} ${type ?? ""}{ ${names.join(", ")} } from ${q}${spec}${q}${end || ";"}`;
+      const lines: string[] = [];
+      let stay = entries;
+      for (const [, names, to] of splits) {
+        const left = stay.filter((e) => names.includes(nameOf(e)));
+        if (left.length === 0) continue;
+        stay = stay.filter((e) => !left.includes(e));
+        lines.push(line(left, specifier(file, noExt(to))));
+      }
+      if (lines.length === 0) return all;
+      return [...(stay.length > 0 ? [line(stay, written)] : []), ...lines].join("\n");
+    },
+  );
 }
 
 /** Sorts the rewritten files' imports again (and wraps a line the longer path pushed past the width). */
@@ -261,11 +398,24 @@ function rewritePaths(text: string): string {
   });
 }
 
+/**
+ * Backticked paths a doc under src/ writes from its own folder (`check/JewelInfo.ts` in src/appearance/), pointed
+ * at the new place from src/ (`shared/role/JewelInfo.ts`).
+ */
+function rewriteFolderPaths(doc: string, text: string): string {
+  if (!doc.startsWith("src/")) return text;
+  return text.replace(/`([\w.-]+(?:\/[\w.-]+)*\.ts)`/g, (all, token: string) => {
+    const here = normalize(join(dirname(doc), token)).replaceAll("\\", "/");
+    const to = existsSync(join(ROOT, here)) ? null : movedTo(here);
+    return to && present(noExt(to)) ? `\`${to.slice("src/".length)}\`` : all;
+  });
+}
+
 function rewriteDocs(dry: boolean, say: (line: string) => void): void {
   const docs = DOC_DIRS.flatMap((d) => walk(join(ROOT, d), (p) => p.endsWith(".md")));
   for (const abs of docs) {
     const text = readFileSync(abs, "utf8");
-    const next = rewritePaths(text);
+    const next = rewriteFolderPaths(fromRoot(abs), rewritePaths(text));
     if (next === text) continue;
     say(`paths: ${fromRoot(abs)}`);
     if (!dry) writeFileSync(abs, next);

@@ -1,4 +1,4 @@
-import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
+import { BattleViewKeys } from "../shared/battle/BattleViewKeys";
 import { BG_DIALOG3 } from "../ui/framed/FramedViewChunk";
 import { UIMgr } from "../ui/UIMgr";
 import { DeclareViews } from "../ui/ViewDeclarations";

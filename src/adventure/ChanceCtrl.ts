@@ -1,4 +1,3 @@
-import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { BaseEventType } from "../core/events/BaseEventType";
 import { EventSystem } from "../core/events/EventSystem";
 import { NoticeId, WXMsgType, WXNoticeID } from "../core/notice/NoticeKinds";
@@ -11,6 +10,7 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { BattleViewKeys } from "../shared/battle/BattleViewKeys";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";

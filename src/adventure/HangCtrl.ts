@@ -1,4 +1,3 @@
-import { CollectionRatioType } from "../appearance/CollectionTypes";
 import { Language } from "../core/Language";
 import { NoticeId, WXMsgType, WXNoticeID } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
@@ -8,6 +7,7 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import { timer } from "../engine/core/Timer";
 import { globalObject } from "../platform/host/HostGlobals";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { CollectionRatioType } from "../shared/collection/CollectionTypes";
 import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";

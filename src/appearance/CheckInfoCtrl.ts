@@ -8,17 +8,17 @@ import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { RoleId } from "../core/role/RoleId";
 import { RoleSpecialInfoType } from "../core/role/RoleSpecialInfoType";
 import { TimeUtil } from "../core/time/TimeUtil";
+import type { ArtifactInfo } from "../shared/role/ArtifactInfo";
+import type { CheckRoleInfo } from "../shared/role/CheckRoleInfo";
+import type { CityFunctionRecord, FunctionRecord } from "../shared/role/FunctionRecords";
+import { RoleInfoFunctionType as RIFT } from "../shared/role/RoleInfoFunctionType";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CheckInfoData } from "./CheckInfoData";
-import type { ArtifactInfo } from "./check/ArtifactInfo";
 import { TakeTestCheckRole } from "./check/CheckInfoTestSwitch";
 import { CheckInfoViewKey } from "./check/CheckInfoViewKey";
-import type { CheckRoleInfo } from "./check/CheckRoleInfo";
-import type { CityFunctionRecord, FunctionRecord } from "./check/FunctionRecords";
-import { RoleInfoFunctionType as RIFT } from "./check/RoleInfoFunctionType";
 import { ProtocalCheckInfo } from "./ProtocalCheckInfo";
 
 /** Word of the word table shown when a player's server part is invalid. */

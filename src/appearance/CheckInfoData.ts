@@ -1,9 +1,9 @@
 import { CHECK_INFO } from "../core/config/tables/AppearanceTables";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { CheckRoleInfo } from "./check/CheckRoleInfo";
-import type { FunctionRecord } from "./check/FunctionRecords";
-import type { RoleInfoFunctionType } from "./check/RoleInfoFunctionType";
+import { CheckRoleInfo } from "../shared/role/CheckRoleInfo";
+import type { FunctionRecord } from "../shared/role/FunctionRecords";
+import type { RoleInfoFunctionType } from "../shared/role/RoleInfoFunctionType";
 
 /**
  * The inspection's model: other players' records by key with their freshness, the player being inspected and

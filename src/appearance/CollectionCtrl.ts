@@ -1,10 +1,10 @@
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
+import type { CollectionEntry, CollectionReqType } from "../shared/collection/CollectionTypes";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CollectionData } from "./CollectionData";
-import type { CollectionEntry, CollectionReqType } from "./CollectionTypes";
 import { type CollectionOpeners, MakeCollectionOpeners } from "./collection/CollectionOpeners";
 import { CollectionViewKey as V } from "./collection/CollectionViewKey";
 import { ProtocalCollection } from "./ProtocalCollection";

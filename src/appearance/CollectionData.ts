@@ -1,7 +1,12 @@
 import { COLLECTION, COLLECTION_BASIC } from "../core/config/tables/AppearanceTables";
 import { Language } from "../core/Language";
+import {
+  BonusTypeOf,
+  type CollectionEntry,
+  CollectionRatioType,
+  type CostPair,
+} from "../shared/collection/CollectionTypes";
 import { BagCtrl } from "../shared/item/BagCtrl";
-import { BonusTypeOf, type CollectionEntry, CollectionRatioType, type CostPair } from "./CollectionTypes";
 import type { CollectionRow, SuitRow, UpstarRow } from "./collection/CollectionConfig";
 import {
   type AlbumState,

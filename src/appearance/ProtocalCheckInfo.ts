@@ -11,10 +11,10 @@ import { RoleSpecialInfoType } from "../core/role/RoleSpecialInfoType";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ReadBoundedCount } from "../net/WireCount";
-import { ArtifactInfo } from "./check/ArtifactInfo";
+import { ArtifactInfo } from "../shared/role/ArtifactInfo";
+import { CheckRoleInfo } from "../shared/role/CheckRoleInfo";
+import type { CheckPetInfo, FunctionRecord } from "../shared/role/FunctionRecords";
 import { CheckInfoWire as W } from "./check/CheckInfoWire";
-import { CheckRoleInfo } from "./check/CheckRoleInfo";
-import type { CheckPetInfo, FunctionRecord } from "./check/FunctionRecords";
 import { SceneObjInfo } from "./check/SceneObjInfo";
 
 const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, make);

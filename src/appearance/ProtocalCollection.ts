@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
-import type { CollectionEntry } from "./CollectionTypes";
+import type { CollectionEntry } from "../shared/collection/CollectionTypes";
 import { CollectionWire as W } from "./collection/CollectionWire";
 
 function ReadEntry(m: Protocal): CollectionEntry {

@@ -4,10 +4,10 @@ import { TimeUtil } from "../core/time/TimeUtil";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, RefuseNegative } from "../net/WireCount";
+import { CheckedRowCount } from "../shared/rank/RankWire";
 import { ArenaChallengeRecord } from "./arena/ArenaChallengeRecord";
 import { ArenaSize, ArenaWire, CrossFlag } from "./arena/ArenaWire";
 import { ChallengeRankItem, ProtectEnd } from "./arena/ChallengeRankItem";
-import { CheckedRowCount } from "./rank/RankWire";
 
 const W = ArenaWire;
 

@@ -2,17 +2,17 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { OutOfBounds, RefuseNegative } from "../net/WireCount";
+import { RankInfo } from "../shared/rank/RankInfo";
 import {
   ARMY_RANK_TYPE,
   CROSS_PERSONAL_RANK_TYPE,
   CROSS_RANK_AREA_TYPE,
   PersonalRankType,
 } from "../shared/rank/RankKinds";
+import { CheckedRowCount, OtherRankOper, RankWire } from "../shared/rank/RankWire";
+import { StrongestArmyRankInfo } from "../shared/rank/StrongestArmyRankInfo";
 import { ArmyRankItem } from "./rank/ArmyRankItem";
 import { CrossRankInfo } from "./rank/CrossRankInfo";
-import { RankInfo } from "./rank/RankInfo";
-import { CheckedRowCount, OtherRankOper, RankWire } from "./rank/RankWire";
-import { StrongestArmyRankInfo } from "./rank/StrongestArmyRankInfo";
 
 const W = RankWire;
 

@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { OutOfBounds, RefuseNegative } from "../net/WireCount";
-import { CheckedRowCount } from "./rank/RankWire";
+import { CheckedRowCount } from "../shared/rank/RankWire";
 import { RobotRankNewInfo } from "./robot/RobotRankNewInfo";
 import { RobotRankWire } from "./robot/RobotRankWire";
 

@@ -1,10 +1,11 @@
 import type { RoleId } from "../core/role/RoleId";
+import type { RankInfo } from "../shared/rank/RankInfo";
+import type { StrongestArmyRankInfo } from "../shared/rank/StrongestArmyRankInfo";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { ProtocalRank } from "./ProtocalRank";
 import type { ArmyRankItem } from "./rank/ArmyRankItem";
 import type { CrossRankInfo } from "./rank/CrossRankInfo";
 import { RankData } from "./rank/RankData";
-import type { RankInfo } from "./rank/RankInfo";
 import {
   NotifyArmyList,
   NotifyCount,
@@ -15,7 +16,6 @@ import {
   NotifyPersonalList,
   NotifySearch,
 } from "./rank/RankNotify";
-import type { StrongestArmyRankInfo } from "./rank/StrongestArmyRankInfo";
 
 /**
  * The rank store shared by every ranked feature: the answers of the rank messages land here under their kind,

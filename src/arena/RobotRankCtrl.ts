@@ -3,7 +3,7 @@ import { TimeStrType } from "../core/time/TimeInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { timer } from "../engine/core/Timer";
 import { Label } from "../engine/ui/Label";
-import { type HomeIcon, SyncHomeIcons } from "../home/HomeIconSync";
+import { type HomeIcon, SyncHomeIcons } from "../shared/icon/HomeIconSync";
 import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../ui/NotOpenYet";

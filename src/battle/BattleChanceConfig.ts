@@ -1,6 +1,6 @@
 import type { BattleInfo, DiceNameRow, LuckyRow } from "../core/config/tables/BattleTables";
 import { LogUtil } from "../core/log/LogUtil";
-import { BattleInfoConfig } from "./BattleInfoConfig";
+import { BattleInfoConfig } from "../shared/battle/BattleInfoConfig";
 
 export type { DiceNameRow, LuckyRow };
 /** A turntable candidate: [attribute kind, value, weight]. */

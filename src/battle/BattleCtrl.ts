@@ -10,11 +10,12 @@ import { stage } from "../engine/display/Stage";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
+import { BattleInfoConfig, type UnlockSkillEntry } from "../shared/battle/BattleInfoConfig";
+import { BattleViewKeys } from "../shared/battle/BattleViewKeys";
 import { FBType } from "../shared/battle/FBType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { BeginTotemShows, type TotemShow } from "./BattleBeginTotems";
 import { BattleData } from "./BattleData";
-import { BattleInfoConfig, type UnlockSkillEntry } from "./BattleInfoConfig";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import type { BattleRoundInfo } from "./BattleRoundInfo";
@@ -30,7 +31,6 @@ import {
   WelfareCards,
 } from "./ctrl/BattleSpeedup";
 import { BattleTestHooks } from "./ctrl/BattleTestHooks";
-import { BattleViewKeys } from "./ctrl/BattleViewKeys";
 import { BeginTotemLooks } from "./enter/BeginTotemLooks";
 import { TotemLine } from "./FighterTotems";
 import type { BattleEntity } from "./fighter/BattleEntity";

@@ -1,7 +1,7 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { BattleInfoConfig, type RogueSkillRow } from "../shared/battle/BattleInfoConfig";
 import { BattleChanceConfig } from "./BattleChanceConfig";
-import { BattleInfoConfig, type RogueSkillRow } from "./BattleInfoConfig";
 import { BattleRunData, RunAttrType } from "./BattleRunData";
 
 /** The result screens' self-closing wait when the table does not say. */

@@ -1,6 +1,6 @@
 import type { Protocal } from "../net/Protocal";
+import { OutOfBounds } from "../shared/battle/WireCount";
 import { Stage } from "./StagePort";
-import { OutOfBounds } from "./WireCount";
 
 /** Bytes of the record on the wire: thirteen 64-bit totals and three 32-bit pet ids. */
 export const BATTLE_INJURE_INFO_BYTES = 116;

@@ -1,5 +1,6 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { FBType } from "../shared/battle/FBType";
+import { ObjectType } from "../shared/battle/ObjectType";
 import type { AttackInfo } from "./AttackInfo";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleObjInfo } from "./BattleObjInfo";
@@ -7,7 +8,6 @@ import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import type { BattleRoundInfo } from "./BattleRoundInfo";
 import type { BattleStartInfo } from "./BattleStartInfo";
 import { BigRoundContent } from "./BigRoundContent";
-import { ObjectType } from "./ObjectType";
 import type { OtherObjInfo } from "./OtherObjInfo";
 import type { RoundBriefInfo } from "./RoundBriefInfo";
 import { SmallRoundContent } from "./SmallRoundContent";

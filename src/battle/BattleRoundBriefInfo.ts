@@ -1,7 +1,7 @@
 import type { Protocal } from "../net/Protocal";
+import { BoundedCount, CheckCount } from "../shared/battle/WireCount";
 import { ROUND_BRIEF_INFO_BYTES, RoundBriefInfo } from "./RoundBriefInfo";
 import { Stage } from "./StagePort";
-import { BoundedCount, CheckCount } from "./WireCount";
 
 const TAG = "BattleRoundBriefInfo";
 

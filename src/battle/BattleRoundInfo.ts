@@ -1,8 +1,8 @@
 import type { Protocal } from "../net/Protocal";
+import { BoundedCount, CheckCount } from "../shared/battle/WireCount";
 import { ATTACK_INFO_BYTES, AttackInfo } from "./AttackInfo";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import { Stage } from "./StagePort";
-import { BoundedCount, CheckCount } from "./WireCount";
 
 const TAG = "BattleRoundInfo";
 const RULE_START = "------------------ Start ------------------";

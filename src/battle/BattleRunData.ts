@@ -3,9 +3,9 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { BattleInfoConfig } from "../shared/battle/BattleInfoConfig";
 import { FBType } from "../shared/battle/FBType";
 import { BattleEventInfo } from "./BattleEventInfo";
-import { BattleInfoConfig } from "./BattleInfoConfig";
 import { BattleRecordData } from "./BattleRecordData";
 
 /** The server's saved unfinished run: the adventure's, or the layered dungeon's (`status`, no day). */

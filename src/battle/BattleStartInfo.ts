@@ -1,8 +1,8 @@
 import type { Protocal } from "../net/Protocal";
 import { FBType } from "../shared/battle/FBType";
+import { BoundedCount, CheckCount, OutOfBounds } from "../shared/battle/WireCount";
 import { BATTLE_SLOT_COUNT, IsBattleSlot } from "./BuffType";
 import { OTHER_OBJ_INFO_BYTES, OtherObjInfo } from "./OtherObjInfo";
-import { BoundedCount, CheckCount, OutOfBounds } from "./WireCount";
 
 const TAG = "BattleStartInfo";
 

@@ -1,6 +1,6 @@
 import { PublicClass } from "../core/PublicClass";
+import { ObjectType } from "../shared/battle/ObjectType";
 import type { BattleObjInfo } from "./BattleObjInfo";
-import { ObjectType } from "./ObjectType";
 
 /**
  * The totems a fighter brings into a fight, from what the client holds of it: a pet brings its one skill, graded

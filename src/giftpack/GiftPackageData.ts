@@ -4,6 +4,7 @@ import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
+import { GiftPackage, GiftRewardStatus, InvestType } from "../shared/charge/GiftPackageEnums";
 import { IconType } from "../shared/icon/IconType";
 import {
   type AccumulateRechargeCfg,
@@ -13,7 +14,6 @@ import {
   type SecondInvestCfg,
   type SelectGiftRow,
 } from "./GiftPackageConfig";
-import { GiftPackage, GiftRewardStatus, InvestType } from "./GiftPackageEnums";
 import type { ChargeDaily, InvestData, SecondInvestInfo, SelectGiftEntry } from "./GiftPackageRecords";
 
 export type { SecondInvestCfg } from "./GiftPackageConfig";

@@ -1,10 +1,10 @@
 import { ChargeStatus } from "../core/charge/ChargeStatus";
 import { PublicClass } from "../core/PublicClass";
+import { GiftRewardStatus as RS } from "../shared/charge/GiftPackageEnums";
 import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
-import { GiftRewardStatus as RS } from "./GiftPackageEnums";
 import { LoginRewardData } from "./LoginRewardData";
 
 export const LOGIN_REWARD_VIEW = "LoginRewardView";

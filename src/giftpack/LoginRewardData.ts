@@ -2,7 +2,7 @@ import { ChargeStatus } from "../core/charge/ChargeStatus";
 import type { Pairs } from "../core/config/TableSchema";
 import { GIFT_PACKAGE } from "../core/config/tables/GiftPackTables";
 import { Language } from "../core/Language";
-import { GiftRewardStatus as RS } from "./GiftPackageEnums";
+import { GiftRewardStatus as RS } from "../shared/charge/GiftPackageEnums";
 
 /** One day of the track: its free and its paid rewards ([item id, count] pairs). */
 export interface LoginRewardRow {

@@ -3,11 +3,11 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
+import { InvestType } from "../shared/charge/GiftPackageEnums";
+import { SecondInvestType } from "../shared/charge/SecondInvestType";
 import { ReadCount } from "../shared/item/ItemMessageReader";
-import { InvestType } from "./GiftPackageEnums";
 import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
 import { FUND_STEPS, GiftPackageWire as W } from "./GiftPackageWire";
-import { SecondInvestType } from "./SecondInvestType";
 
 const cs = (n: number) => "c".repeat(n);
 

@@ -5,6 +5,7 @@ import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { Node } from "../engine/display/Node";
 import { IconType } from "../shared/icon/IconType";
+import { CROSS_ARMY_RANK_TYPE } from "../shared/rank/CrossArmyRankKinds";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
@@ -20,7 +21,6 @@ import {
   ArmyPersonInfoChangeType,
   ArmyReqType,
   ArmyInfoChangeType as C,
-  CROSS_ARMY_RANK_TYPE,
 } from "./ArmyEnums";
 import { ArmyShopTabs, type TallyOffer, TallyOfferOf, TaskJumpOf } from "./ArmyOpeners";
 import { ArmyRequestCtrl } from "./ArmyRequestCtrl";

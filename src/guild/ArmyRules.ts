@@ -1,5 +1,5 @@
 import type { ArmyShopOpenRow, ArmyShopRow } from "../core/config/tables/GuildTables";
-import { QualificationType } from "./QualificationType";
+import { QualificationType } from "../shared/shop/QualificationType";
 import type { ArmyMemberInfo } from "./records/ArmyMemberInfo";
 
 /** One guild shop offer, as the shop screens take it. */

@@ -6,13 +6,8 @@ import { RegisterPendingProtocals } from "../net/PendingProtocal";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
-import {
-  ARMY_CHANGE_KINDS_WITH_TEXT,
-  ArmyPersonInfoChangeType,
-  ArmyPost,
-  CROSS_ARMY_RANK_TYPE,
-  JoinRankKey,
-} from "./ArmyEnums";
+import { CROSS_ARMY_RANK_TYPE, JoinRankKey } from "../shared/rank/CrossArmyRankKinds";
+import { ARMY_CHANGE_KINDS_WITH_TEXT, ArmyPersonInfoChangeType, ArmyPost } from "./ArmyEnums";
 import { ArmySize, ArmyWire, RecordsToRead } from "./ArmyWire";
 import { ArmyAssistInfo } from "./records/ArmyAssistInfo";
 import { ArmyAssistUserInfo } from "./records/ArmyAssistUserInfo";

@@ -1,9 +1,9 @@
-import { RankWire } from "../arena/rank/RankWire";
-import { StrongestArmyRankInfo } from "../arena/rank/StrongestArmyRankInfo";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
+import { RankWire } from "../shared/rank/RankWire";
+import { StrongestArmyRankInfo } from "../shared/rank/StrongestArmyRankInfo";
 import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
 import { SCSend, type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/StrongestArmyWire";

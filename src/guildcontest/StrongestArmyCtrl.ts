@@ -1,15 +1,15 @@
-import type { StrongestArmyRankInfo } from "../arena/rank/StrongestArmyRankInfo";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { type HomeIcon, SyncHomeIcon } from "../home/HomeIconSync";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
+import { type HomeIcon, SyncHomeIcon } from "../shared/icon/HomeIconSync";
 import { IconType } from "../shared/icon/IconType";
 import { BagItemId } from "../shared/item/ItemConstants";
+import type { StrongestArmyRankInfo } from "../shared/rank/StrongestArmyRankInfo";
 import { RemindListKind } from "../shared/remind/RemindConfig";
-import { RewardStatus } from "../shop/ShopEnums";
+import { RewardStatus } from "../shared/shop/ShopEnums";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";

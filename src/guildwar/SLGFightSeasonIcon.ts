@@ -5,7 +5,7 @@ import {
   StartHomeIconCountdown,
   SyncHomeIcon,
   TakeOffHomeIcon,
-} from "../home/HomeIconSync";
+} from "../shared/icon/HomeIconSync";
 import { IconType } from "../shared/icon/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";

@@ -1,6 +1,6 @@
 import { BattleRunData } from "../battle/BattleRunData";
-import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../core/PublicClass";
+import { BattleViewKeys } from "../shared/battle/BattleViewKeys";
 import { FBType } from "../shared/battle/FBType";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr } from "../ui/UIMgr";

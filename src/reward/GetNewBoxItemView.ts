@@ -18,10 +18,10 @@ import { GridPoolManager } from "../shared/grid/GridPoolManager";
 import { GridStyle } from "../shared/grid/GridStyle";
 import { BagCtrl } from "../shared/item/BagCtrl";
 import { ItemCommonInfo } from "../shared/item/ItemCommonInfo";
+import { CopyRewardList, FilterShownRewards } from "../shared/reward/RewardEntry";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { UITool } from "../ui/UITool";
-import { CopyRewardList, FilterShownRewards } from "./RewardEntry";
 import { DrawnPanelHeight } from "./RewardLayout";
 import { type RewardPopupOwner, RewardPopupView } from "./RewardPopupView";
 

@@ -1,9 +1,9 @@
 import { Language } from "../core/Language";
 import type { Label } from "../engine/ui/Label";
+import { CopyRewardList, FilterShownRewards } from "../shared/reward/RewardEntry";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { FlashRewardView } from "./FlashRewardView";
-import { CopyRewardList, FilterShownRewards } from "./RewardEntry";
 import type { RewardPopupOwner } from "./RewardPopupView";
 
 /** The digging result: the rewards with a title and the digging depth before and after. */

@@ -10,19 +10,19 @@ import type { GridObjectBase } from "../shared/grid/GridObjectBase";
 import { GridStyle } from "../shared/grid/GridStyle";
 import { BagCtrl } from "../shared/item/BagCtrl";
 import { ItemCommonInfo } from "../shared/item/ItemCommonInfo";
-import { SetIcon } from "../ui/SetIcon";
-import { SetLabelString } from "../ui/text/LabelString";
-import { SetRichLabelStringEx } from "../ui/text/RichLabelString";
-import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
-import { ColorQualityType } from "../ui/UITool";
-import { COUNTDOWN_S, FlashRewardView } from "./FlashRewardView";
 import {
   CopyRewardList,
   FilterShownRewards,
   MergeRewardList,
   type RewardEntry,
   TranslateRewardIds,
-} from "./RewardEntry";
+} from "../shared/reward/RewardEntry";
+import { SetIcon } from "../ui/SetIcon";
+import { SetLabelString } from "../ui/text/LabelString";
+import { SetRichLabelStringEx } from "../ui/text/RichLabelString";
+import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
+import { ColorQualityType } from "../ui/UITool";
+import { COUNTDOWN_S, FlashRewardView } from "./FlashRewardView";
 import type { RewardIconRow } from "./RewardPopupFace";
 import type { RewardPopupOwner } from "./RewardPopupView";
 import { NoteShownRewards } from "./ShownRewards";

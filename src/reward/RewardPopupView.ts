@@ -20,11 +20,11 @@ import type { GridObjectBase } from "../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../shared/grid/GridPoolManager";
 import { GridStyle } from "../shared/grid/GridStyle";
 import { ItemCommonInfo } from "../shared/item/ItemCommonInfo";
+import type { RewardEntry } from "../shared/reward/RewardEntry";
 import { ConfigGlobalDepth } from "../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../ui/H5BaseView";
 import { UIMgr } from "../ui/UIMgr";
 import { ColorQualityType } from "../ui/UITool";
-import type { RewardEntry } from "./RewardEntry";
 import {
   CellPosition,
   COUNTDOWN_BELOW_HINT,

@@ -1,6 +1,6 @@
 // The checks' builds only: every reward list a pop-up showed since the page loaded, so that a check can hold
 // what a screen showed against what the role keeps (src/testhooks/ reads it). A shipped build folds it away.
-import type { RewardEntry } from "./RewardEntry";
+import type { RewardEntry } from "../shared/reward/RewardEntry";
 
 const shown: [number, number][][] = [];
 

@@ -3,9 +3,15 @@ import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ProtocalError } from "../net/ProtocalError";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
-import { CommonTaskItem } from "./CommonTaskItem";
+import {
+  ConmmonTaskActivityType,
+  ShopActivityType,
+  ShopBoxEquipType,
+  type ShopLimitItem,
+  ShopType,
+} from "../shared/shop/ShopEnums";
+import { CommonTaskItem } from "../shared/task/CommonTaskItem";
 import { ShopBoxRewardItem } from "./ShopBoxRewardItem";
-import { ConmmonTaskActivityType, ShopActivityType, ShopBoxEquipType, type ShopLimitItem, ShopType } from "./ShopEnums";
 import { ShopChangeKind, ShopSize, ShopWire as W } from "./ShopWire";
 
 /** One past the last member of each kind the shop messages key their records by. */

@@ -1,5 +1,5 @@
+import type { ShopLimitItem } from "../shared/shop/ShopEnums";
 import type { MallRow } from "./ShopConfig";
-import type { ShopLimitItem } from "./ShopEnums";
 
 /**
  * One offer as the buy dialogs read it: a mall row's price and limits (the item-priced dialog takes the price's

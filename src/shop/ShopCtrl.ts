@@ -7,6 +7,14 @@ import { timer } from "../engine/core/Timer";
 import { ProtocalKaifuActivity } from "../events/festival/ProtocalKaifuActivity";
 import { IconType } from "../shared/icon/IconType";
 import { MoneyID } from "../shared/money/MoneyID";
+import {
+  ShopBoxEquipType as BOX,
+  ShopActivityType as SAT,
+  type ShopLimitItem,
+  ShopPriceType as SPT,
+  ShopType as ST,
+} from "../shared/shop/ShopEnums";
+import type { CommonTaskItem } from "../shared/task/CommonTaskItem";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../ui/info/CommonInfoDialog2";
@@ -14,20 +22,12 @@ import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
-import type { CommonTaskItem } from "./CommonTaskItem";
 import { OpenConsumeFrame, OpenMarketFrame } from "./market/MarketFrames";
 import { ProtocalShop } from "./ProtocalShop";
 import { QuickBuyTestSwitch } from "./QuickBuyTestSwitch";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
 import { ShopData } from "./ShopData";
-import {
-  ShopBoxEquipType as BOX,
-  ShopActivityType as SAT,
-  type ShopLimitItem,
-  ShopPriceType as SPT,
-  ShopType as ST,
-} from "./ShopEnums";
 import { ShopMoney } from "./ShopMoney";
 import * as Offers from "./ShopOffers";
 import * as Remind from "./ShopRemind";

@@ -3,10 +3,11 @@ import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { ActivityThemeTaskType, ActivityTurnedTaskType } from "../events/framework/ActivityTaskType";
-import { QualificationType } from "../guild/QualificationType";
+import { QualificationType } from "../shared/shop/QualificationType";
+import { type ShopLimitItem, ShopType } from "../shared/shop/ShopEnums";
+import { ActivityThemeTaskType, ActivityTurnedTaskType } from "../shared/task/ActivityTaskType";
+import { CommonTaskItem } from "../shared/task/CommonTaskItem";
 import { UITool } from "../ui/UITool";
-import { CommonTaskItem } from "./CommonTaskItem";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import {
   type AdPool,
@@ -25,7 +26,6 @@ import {
   type MallRow,
   type VoucherBuyInfo,
 } from "./ShopConfig";
-import { type ShopLimitItem, ShopType } from "./ShopEnums";
 
 /** Task kinds whose name template takes the parameter even when it is 0 or less. */
 const PARAM_TASK_KINDS: readonly number[] = [

@@ -8,8 +8,8 @@ import { PublicClass } from "../core/PublicClass";
 import { bootStatus } from "../core/startup/BootStatus";
 import { timer } from "../engine/core/Timer";
 import { setGlobal } from "../platform/host/HostGlobals";
+import { ShopType } from "../shared/shop/ShopEnums";
 import { GameUIManager } from "../ui/GameUIManager";
-import { ShopType } from "./ShopEnums";
 import { ShopViewKey } from "./ShopViewKey";
 
 declare module "../engine/env/PageGlobals" {

@@ -1,6 +1,6 @@
 import { Global } from "../core/Global";
 import { PublicClass } from "../core/PublicClass";
-import { ShopPriceType as SPT } from "./ShopEnums";
+import { ShopPriceType as SPT } from "../shared/shop/ShopEnums";
 
 /** Currency item and icon item of the price types that have one of their own. */
 const CURRENCY: ReadonlyMap<number, readonly [item_id: number, icon_id: number]> = new Map([

@@ -1,8 +1,8 @@
 import { PublicClass } from "../core/PublicClass";
 import { IconType } from "../shared/icon/IconType";
+import { ShopPriceType as SPT, ShopType as ST } from "../shared/shop/ShopEnums";
 import type { ShopBuyRecord } from "./ShopBuyRecord";
 import type { ShopData } from "./ShopData";
-import { ShopPriceType as SPT, ShopType as ST } from "./ShopEnums";
 import { ShopMoney } from "./ShopMoney";
 import { MallGiftOpen } from "./ShopRemind";
 import { ShopViewKey as V } from "./ShopViewKey";

@@ -4,9 +4,9 @@ import { GameUtil } from "../core/util/GameUtil";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { ADFromType } from "../shared/ad/ADFromType";
 import { IconType } from "../shared/icon/IconType";
+import { ConmmonTaskActivityType, RewardStatus, ShopBoxEquipType, ShopType } from "../shared/shop/ShopEnums";
 import { GetMallConfig } from "./ShopConfig";
 import type { ShopData } from "./ShopData";
-import { ConmmonTaskActivityType, RewardStatus, ShopBoxEquipType, ShopType } from "./ShopEnums";
 
 // The rules behind the shop controller's red-dot flags and page openings; the controller keeps the flags.
 

@@ -3,7 +3,7 @@ import type { EventObject } from "../core/events/EventObject";
 import { EventSystem } from "../core/events/EventSystem";
 import { PublicClass } from "../core/PublicClass";
 import { Handler } from "../engine/core/Handler";
-import { IconCollectionType } from "../mainui/icon/IconEnums";
+import { IconCollectionType } from "../shared/icon/IconEnums";
 import { IconType } from "../shared/icon/IconType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";

@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { timer } from "../engine/core/Timer";
-import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
+import { TIME_LAB } from "../shared/icon/IconShowType";
 import type { IconType } from "../shared/icon/IconType";
 
 const TICK_MS = 1000;

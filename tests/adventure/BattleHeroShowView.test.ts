@@ -4,13 +4,13 @@ import { HERO_SHOW_MONSTER_HP, HeroShowLook } from "../../src/adventure/battle/B
 import { HERO_SHOW_VIEW } from "../../src/adventure/battle/BattleScreenViewKeys";
 import { RegisterBattleScreenViews } from "../../src/adventure/battle/BattleScreenViews";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
-import { BattleViewKeys as K } from "../../src/battle/ctrl/BattleViewKeys";
 import { BattleEntity } from "../../src/battle/fighter/BattleEntity";
 import { BattleObj } from "../../src/battle/fighter/BattleObj";
-import { ObjectType } from "../../src/battle/ObjectType";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { timer } from "../../src/engine/core/Timer";
+import { BattleViewKeys as K } from "../../src/shared/battle/BattleViewKeys";
+import { ObjectType } from "../../src/shared/battle/ObjectType";
 import type { CommonBGDialog2 } from "../../src/ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { type MainUITest, mainUI, run } from "../mainui/mainuiFixture";

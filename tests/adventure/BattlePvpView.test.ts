@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BattlePvpView } from "../../src/adventure/battle/BattlePvpView";
 import { BattleStartInfo } from "../../src/battle/BattleStartInfo";
-import { BattleViewKeys as K } from "../../src/battle/ctrl/BattleViewKeys";
 import { BattleBGOf } from "../../src/battle/mgr/BattleBG";
 import { Global } from "../../src/core/Global";
 import { PublicClass } from "../../src/core/PublicClass";
@@ -9,6 +8,7 @@ import { Texture, TextureCache } from "../../src/engine/assets/Texture";
 import { Node } from "../../src/engine/display/Node";
 import type { ImageSource } from "../../src/engine/env/Env";
 import { Tween } from "../../src/engine/motion/Tween";
+import { BattleViewKeys as K } from "../../src/shared/battle/BattleViewKeys";
 import { FBType } from "../../src/shared/battle/FBType";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import { IconType } from "../../src/shared/icon/IconType";

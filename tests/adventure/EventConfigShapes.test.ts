@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChanceData, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
 import { BattleChanceConfig, ChanceConfigProblems } from "../../src/battle/BattleChanceConfig";
-import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { CONFIG_BATTLE_INFO } from "../../src/shared/battle/BattleInfoConfig";
 import { disposeUI } from "../ui/uiFixture";
 import { eventUI, publicTables } from "./eventFixture";
 

@@ -10,14 +10,14 @@ import type { BattleSelectMoreSkillView2 } from "../../src/adventure/pick/Battle
 import { BtnPos2, BtnPos4 } from "../../src/adventure/pick/BattleSelectMoreSkillView2";
 import type { BattleSelectSkillView } from "../../src/adventure/pick/BattleSelectSkillView";
 import { AutoPickOrder } from "../../src/adventure/pick/SkillPickView";
-import type { RogueSkillRow } from "../../src/battle/BattleInfoConfig";
-import { OWNED_SKILLS_VIEW } from "../../src/battle/ctrl/BattleAdventure";
 import type { Node } from "../../src/engine/display/Node";
 import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
 import type { Image } from "../../src/engine/ui/Image";
 import type { Label } from "../../src/engine/ui/Label";
 import type { RichText } from "../../src/engine/ui/RichText";
 import { HomeBattleMgr } from "../../src/home/HomeBattleMgr";
+import type { RogueSkillRow } from "../../src/shared/battle/BattleInfoConfig";
+import { OWNED_SKILLS_VIEW } from "../../src/shared/battle/BattleViewKeys";
 import { CommonInfoDialog3 } from "../../src/ui/info/CommonInfoDialog3";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { vi } from "vitest";
 import { RegisterBattleScreenViews } from "../../src/adventure/battle/BattleScreenViews";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
-import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
+import { CONFIG_BATTLE_INFO } from "../../src/shared/battle/BattleInfoConfig";
 import "../../src/battle/mgr/BattleMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RoleInfoFunctionType as RIFT } from "../../src/appearance/check/RoleInfoFunctionType";
 import { MainEquipmentInfo } from "../../src/core/item/MainEquipmentInfo";
+import { RoleInfoFunctionType as RIFT } from "../../src/shared/role/RoleInfoFunctionType";
 import {
   artifactFrame,
   briefFrame,

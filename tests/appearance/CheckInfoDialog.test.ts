@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { CheckInfoCtrl } from "../../src/appearance/CheckInfoCtrl";
-import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
 import type { CheckInfoDialog } from "../../src/appearance/check/view/CheckInfoDialog";
 import { ShowOtherModel } from "../../src/appearance/check/view/OtherModel";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
@@ -15,6 +14,7 @@ import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { Box } from "../../src/engine/ui/Box";
 import { MainEquipCtrl } from "../../src/growth/equipment/MainEquipCtrl";
 import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
+import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import { sceneFiles } from "./viewFiles";

@@ -11,15 +11,15 @@ import {
   ShowJoin,
 } from "../../src/appearance/check/CheckInfoRules";
 import { ParseTestCheckRole } from "../../src/appearance/check/CheckInfoTestSwitch";
-import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
-import { JewelInfo } from "../../src/appearance/check/JewelInfo";
-import { RoleInfoFunctionType as RIFT } from "../../src/appearance/check/RoleInfoFunctionType";
 import { MountSkillText } from "../../src/appearance/check/view/CheckMountInfoDialog";
 import { AttributePercent } from "../../src/core/attr/AttributePercent";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
 import { AttributeType as AT } from "../../src/core/attr/AttributeType";
 import { JadeInfo } from "../../src/core/item/JadeInfo";
 import { RoleId } from "../../src/core/role/RoleId";
+import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
+import { JewelInfo } from "../../src/shared/role/JewelInfo";
+import { RoleInfoFunctionType as RIFT } from "../../src/shared/role/RoleInfoFunctionType";
 
 const id = (plat: number, server: number, role: number) => {
   const r = new RoleId();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CollectionRatioType as K, CollectionReqType as Req } from "../../src/appearance/CollectionTypes";
 import { WireMessages } from "../../src/net/WireMessages";
+import { CollectionRatioType as K, CollectionReqType as Req } from "../../src/shared/collection/CollectionTypes";
 import { newRoleAlbum } from "../../tools/servers/CollectionHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { findTraces } from "../harness/traces";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CollectionRatioType as K } from "../../src/appearance/CollectionTypes";
 import { CollectionWire as W } from "../../src/appearance/collection/CollectionWire";
+import { CollectionRatioType as K } from "../../src/shared/collection/CollectionTypes";
 import { albumFrame, entryFrame } from "../../tools/servers/CollectionHandlers";
 import { frameOf } from "../../tools/servers/frames";
 import { ALBUM_TABLE } from "./albumFixture";

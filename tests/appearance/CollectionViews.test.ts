@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { CollectionCtrl } from "../../src/appearance/CollectionCtrl";
-import type { CollectionEntry } from "../../src/appearance/CollectionTypes";
 import type { CollectionBGView } from "../../src/appearance/collection/view/CollectionBGView";
 import type { CollectionDetailsView } from "../../src/appearance/collection/view/CollectionDetailsView";
 import type { CollectionHaveView } from "../../src/appearance/collection/view/CollectionHaveView";
@@ -15,6 +14,7 @@ import type { Image } from "../../src/engine/ui/Image";
 import type { Label } from "../../src/engine/ui/Label";
 import type { List } from "../../src/engine/ui/List";
 import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
+import type { CollectionEntry } from "../../src/shared/collection/CollectionTypes";
 import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
 import { BagCtrl } from "../../src/shared/item/BagCtrl";
 import type { CommonBGDialog2 } from "../../src/ui/framed/CommonBGDialog2";

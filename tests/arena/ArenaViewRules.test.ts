@@ -4,10 +4,10 @@ import { ARENA_TABLE } from "../../src/arena/arena/ArenaConfig";
 import { ChallengeFitOf } from "../../src/arena/view/ArenaChallengeLayout";
 import { FightAgeText } from "../../src/arena/view/ArenaLogRules";
 import { PanelFitOf, RewardX } from "../../src/arena/view/ArenaResultRules";
-import { RewardTiers, TierItemsWidth, TierMedal, TierText } from "../../src/arena/view/ArenaRewardRules";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { WeeklyCountdownText } from "../../src/dungeon/hub/ChallengeCards";
 import { OwnPlaceShown, RowName } from "../../src/shared/rank/ArenaRankRules";
+import { RewardTiers, TierItemsWidth, TierMedal, TierText } from "../../src/shared/rank/ArenaRewardRules";
 
 const WORDS = {
   154: "{p0}d",

@@ -7,11 +7,11 @@ import type { CompleteFBResultInfo } from "../../src/battle/BattleRecordData";
 import { BattleRoundBriefInfo } from "../../src/battle/BattleRoundBriefInfo";
 import { BattleRoundInfo } from "../../src/battle/BattleRoundInfo";
 import { BattleStartInfo } from "../../src/battle/BattleStartInfo";
-import { ObjectType } from "../../src/battle/ObjectType";
 import { OtherObjInfo } from "../../src/battle/OtherObjInfo";
 import { RoundBriefInfo } from "../../src/battle/RoundBriefInfo";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { FBType } from "../../src/shared/battle/FBType";
+import { ObjectType } from "../../src/shared/battle/ObjectType";
 
 /** A big round: its begin and end record counts and its action records as [attacker, attack_count]. */
 interface RoundSpec {

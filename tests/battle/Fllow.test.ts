@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BattleBase } from "../../src/battle/BattleBase";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
-import { Fllow, type FllowHandle, type FllowStep } from "../../src/battle/Fllow";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { Handler } from "../../src/engine/core/Handler";
 import { Timer, timer } from "../../src/engine/core/Timer";
 import { Tween } from "../../src/engine/motion/Tween";
+import { Fllow, type FllowHandle, type FllowStep } from "../../src/shared/battle/Fllow";
 
 const owner = {};
 let log: string[] = [];

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AttackInfo } from "../../src/battle/AttackInfo";
-import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { BuffType } from "../../src/battle/BuffType";
 import type { BattleEntity } from "../../src/battle/fighter/BattleEntity";
 import {
@@ -18,6 +17,7 @@ import {
   SKILL_ROWS,
 } from "../../src/battle/round/LookTable";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { CONFIG_BATTLE_INFO } from "../../src/shared/battle/BattleInfoConfig";
 
 const rec = (o: Partial<AttackInfo>) => Object.assign(new AttackInfo(), o);
 const attacker = (weapon: number) =>

@@ -2,8 +2,9 @@
 // dungeon screen offers, the learned list keeps them, and the test server's run answers them with its fight,
 // which the real battle controller plays to its end, then moves on to the next layer.
 import { afterEach, describe, expect, it } from "vitest";
-import { DUNGEON_PICK_VIEWS, EVENT_VIEWS } from "../../src/battle/ctrl/BattleAdventure";
+import { DUNGEON_PICK_VIEWS } from "../../src/battle/ctrl/BattleAdventure";
 import { Language } from "../../src/core/Language";
+import { EVENT_VIEWS } from "../../src/shared/battle/BattleViewKeys";
 import { NOT_OPEN_YET_WORD } from "../../src/ui/NotOpenYet";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { DungeonFbScript, DungeonReq } from "../../tools/servers/DungeonFbScript";

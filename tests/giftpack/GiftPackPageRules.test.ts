@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Pairs } from "../../src/core/config/TableSchema";
 import type { DailyGiftRow, RechargeRow, SelectGiftRow } from "../../src/giftpack/GiftPackageConfig";
-import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import { FundHasClaim, FundScrollRow, type FundStep, FundTotals } from "../../src/giftpack/view/FundRules";
 import { DailyCharge, DailyEntries, PackChoices, SelectEntries } from "../../src/giftpack/view/PackRules";
 import {
@@ -11,6 +10,7 @@ import {
   GroupRows,
   ShownAmount,
 } from "../../src/giftpack/view/RechargeRules";
+import { GiftRewardStatus as RS } from "../../src/shared/charge/GiftPackageEnums";
 
 const DAY = 86400;
 /** Midnight of the UTC day holding `t`. */

@@ -9,7 +9,6 @@ import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { GiftPackageCtrl } from "../../src/giftpack/GiftPackageCtrl";
-import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import { LoginRewardCtrl } from "../../src/giftpack/LoginRewardCtrl";
 import type { DailyGiftPacksView } from "../../src/giftpack/view/DailyGiftPacksView";
 import type { GiftInverstView } from "../../src/giftpack/view/GiftInverstView";
@@ -17,6 +16,7 @@ import type { RechargePageBase } from "../../src/giftpack/view/RechargePageBase"
 import type { SelectGiftPacksInfoView } from "../../src/giftpack/view/SelectGiftPacksInfoView";
 import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { GiftRewardStatus as RS } from "../../src/shared/charge/GiftPackageEnums";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";

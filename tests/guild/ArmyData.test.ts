@@ -221,7 +221,7 @@ describe("help requests", () => {
   it("the guild channel's records are every request, oldest first, then the guild's lines", async () => {
     const { ChatCtrl } = await import("../../src/social/chat/ChatCtrl");
     const { ChatMsg } = await import("../../src/social/chat/ChatMsg");
-    const { ChatChannelType } = await import("../../src/social/chat/ChatKinds");
+    const { ChatChannelType } = await import("../../src/shared/chat/ChatKinds");
     const said = (id: number, time: number, text: string) =>
       new ChatMsg(
         f.role(1, 1, id),

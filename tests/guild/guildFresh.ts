@@ -46,6 +46,7 @@ export async function freshGuild() {
   const { ProtocalArmy } = await import("../../src/guild/ProtocalArmy");
   const { ArmyWire, ArmySize } = await import("../../src/guild/ArmyWire");
   const Enums = await import("../../src/guild/ArmyEnums");
+  const RankKinds = await import("../../src/shared/rank/CrossArmyRankKinds");
   const { ArmyMemberInfo } = await import("../../src/guild/records/ArmyMemberInfo");
   const { ArmyAssistUserInfo } = await import("../../src/guild/records/ArmyAssistUserInfo");
   const { ArmyAssistInfo } = await import("../../src/guild/records/ArmyAssistInfo");
@@ -102,6 +103,7 @@ export async function freshGuild() {
     W: ArmyWire,
     S: ArmySize,
     ...Enums,
+    ...RankKinds,
     ArmyMemberInfo,
     ArmyAssistUserInfo,
     ArmyAssistInfo,

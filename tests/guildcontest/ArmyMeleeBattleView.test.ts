@@ -2,7 +2,6 @@
 import "../../src/shared/model/ModelResMgr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../src/appearance/CheckInfoCtrl";
-import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { PServerID } from "../../src/core/role/PServerID";
@@ -17,6 +16,7 @@ import {
 } from "../../src/guildcontest/melee/view/ArmyMeleeBattleView";
 import { ItemCommonInfo } from "../../src/shared/item/ItemCommonInfo";
 import { ModelUI } from "../../src/shared/model/ModelUI";
+import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { UITool } from "../../src/ui/UITool";
 import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, role, useMeleeUI } from "./meleeViewFresh";

@@ -2,7 +2,6 @@
 import "../../src/shared/model/ModelResMgr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../src/appearance/CheckInfoCtrl";
-import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
 import { CrossRankInfo } from "../../src/arena/rank/CrossRankInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
@@ -18,6 +17,7 @@ import { MeleeLookFromRecord } from "../../src/guildcontest/melee/view/MeleeLook
 import type { MeleePlayerRankPage } from "../../src/guildcontest/melee/view/MeleePlayerRankPage";
 import { ProtocalArmyMelee } from "../../src/guildcontest/ProtocalArmyMelee";
 import { ModelUI } from "../../src/shared/model/ModelUI";
+import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, NOW, role, useMeleeUI } from "./meleeViewFresh";
 

@@ -3,7 +3,6 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { ProtocalRank } from "../../src/arena/ProtocalRank";
-import { RankInfo } from "../../src/arena/rank/RankInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
@@ -33,6 +32,7 @@ import type { StrongestArmyAppointmentView } from "../../src/guildcontest/strong
 import type { StrongestArmyElectionView } from "../../src/guildcontest/strongest/view/StrongestArmyElectionView";
 import type { StrongestArmyManagerView } from "../../src/guildcontest/strongest/view/StrongestArmyManagerView";
 import type { StrongestArmyPositionInfoView } from "../../src/guildcontest/strongest/view/StrongestArmyPositionInfoView";
+import { RankInfo } from "../../src/shared/rank/RankInfo";
 import "../../src/guildcontest/strongest/view/StrongestArmyViewRegistry";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { RegisterViewsOf } from "../../src/ui/ViewDeclarations";

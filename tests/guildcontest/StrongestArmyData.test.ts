@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
-import { RankInfo } from "../../src/arena/rank/RankInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
@@ -11,7 +10,8 @@ import { StrongestArmyPositionStatus as PS } from "../../src/guildcontest/strong
 import { StrongestArmyPositionItem } from "../../src/guildcontest/strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "../../src/guildcontest/strongest/StrongestArmySettingInfo";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
-import { RewardStatus as RS } from "../../src/shop/ShopEnums";
+import { RankInfo } from "../../src/shared/rank/RankInfo";
+import { RewardStatus as RS } from "../../src/shared/shop/ShopEnums";
 import { frameOf, readFrame } from "../../tools/servers/frames";
 
 const NOW = 1_800_000_000;

@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
-import { RankInfo } from "../../src/arena/rank/RankInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
@@ -23,10 +22,11 @@ import {
   type StrongestArmySettingView,
 } from "../../src/guildcontest/strongest/view/StrongestArmySettingView";
 import type { StrongestArmyTaskView } from "../../src/guildcontest/strongest/view/StrongestArmyTaskView";
+import { RankInfo } from "../../src/shared/rank/RankInfo";
 import { MedalOf } from "../../src/shared/rank/RankPlaces";
 import "../../src/guildcontest/strongest/view/StrongestArmyViewRegistry";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
-import { CommonTaskItem } from "../../src/shop/CommonTaskItem";
+import { CommonTaskItem } from "../../src/shared/task/CommonTaskItem";
 import { LanguageFilter } from "../../src/social/chat/LanguageFilter";
 import { MessageBoxHtml } from "../../src/ui/MessageBoxHtml";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";

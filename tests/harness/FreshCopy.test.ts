@@ -10,7 +10,7 @@ import { bootClient } from "./boot";
 const failures: Record<string, string> = {};
 
 type Modules = {
-  Fllow: typeof import("../../src/battle/Fllow").Fllow;
+  Fllow: typeof import("../../src/shared/battle/Fllow").Fllow;
   timer: typeof import("../../src/engine/core/Timer").timer;
   bus: import("../../src/core/events/EventSystem").EventSystem;
   Handler: typeof import("../../src/engine/core/Handler").Handler;
@@ -19,7 +19,7 @@ type Modules = {
 /** The copy's own modules, loaded after the fixture made it. */
 async function copyModules(): Promise<Modules> {
   return {
-    Fllow: (await import("../../src/battle/Fllow")).Fllow,
+    Fllow: (await import("../../src/shared/battle/Fllow")).Fllow,
     timer: (await import("../../src/engine/core/Timer")).timer,
     bus: (await import("../../src/core/events/EventSystem")).EventSystem.GetI(),
     Handler: (await import("../../src/engine/core/Handler")).Handler,

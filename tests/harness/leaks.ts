@@ -54,7 +54,7 @@ export function takeUnadopted(): boolean {
  * `loadAllViews()` first.
  */
 export async function adoptFreshCopy(): Promise<void> {
-  const { Fllow } = await import("../../src/battle/Fllow");
+  const { Fllow } = await import("../../src/shared/battle/Fllow");
   const { timer } = await import("../../src/engine/core/Timer");
   const { EventSystem } = await import("../../src/core/events/EventSystem");
   await (await import("../../src/engine/skeleton/spine/spineProcessor")).loadSkeletonRuntime();

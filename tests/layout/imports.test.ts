@@ -10,9 +10,6 @@ const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
     "net/Protocal",
     "type only: the shared records read and write themselves through the codec's message type",
   ],
-  // Leaf enumerations that shop rows and task names carry; their features stand above the shop.
-  [/^shop\//, "guild/QualificationType", "the guild's purchase conditions mark shop rows; the guild uses the shop"],
-  [/^shop\//, "events/framework/ActivityTaskType", "task kinds the shop names apart; the events use the shop"],
   [/^shop\/ShopCtrl\.ts$/, "events/festival/ProtocalKaifuActivity", "the black market's requests travel on it"],
   [
     /^app\/LoginRoad\.ts$/,

@@ -8,17 +8,14 @@ import { FEATURE_RANK, files, importingFeatures, LAYERS, layerOf, SHARED_RANK, S
  * Feature files that many other features import for values, each with why it stays in its feature. Code that
  * many features use and no feature owns goes down to src/shared/ instead (tools/move-shared-layer.ts).
  */
-const REAL_NEEDS: Record<string, string> = {
-  "mainui/activity/ActivityCtrl": "the events' icons on the main screen, which the main screen lays out",
-  "appearance/view/TitleBadges": "the title badges rank rows show are the appearance's titles",
-  "shop/ShopEnums": "the shop kinds a feature names when it opens its shop",
-}; /** The imports of another feature's registry class that must not wait for the registry, each with why. */
+const REAL_NEEDS: Record<string, string> = {};
+/** The imports of another feature's registry class that must not wait for the registry, each with why. */
 const BEFORE_REGISTRY: Record<string, string> = {
   "items/bag/ProtocalItem.ts imports ChongZhiCtrl":
     "the bag's message singleton hands the recharge road its voucher request when the singletons are made",
 };
 /** From how many other features a file's users make it shared code rather than a feature's own. */
-const MANY = 5;
+const MANY = 3;
 
 describe("the shared layer", () => {
   it("stands above the UI and below every feature", () => {

@@ -13,7 +13,7 @@ for (const n of [5, 7, 13, 17]) ICON_TIPS[n] += " {p0}-{p1}";
 export async function freshGate() {
   const f = await freshLogin();
   const { IconType } = await import("../../src/shared/icon/IconType");
-  const { IconOpenType, IconCollectionType } = await import("../../src/mainui/icon/IconEnums");
+  const { IconOpenType, IconCollectionType } = await import("../../src/shared/icon/IconEnums");
   const { IconManagerData } = await import("../../src/mainui/icon/IconManagerData");
   const { IconManagerCtrl } = await import("../../src/mainui/icon/IconManagerCtrl");
   const { NewFunctionNoticeCtrl } = await import("../../src/mainui/newfunction/NewFunctionNoticeCtrl");

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
-import { TierMedal, TierText } from "../../src/arena/view/ArenaRewardRules";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { MINING } from "../../src/core/config/tables/MiningWarTables";
 import { timer } from "../../src/engine/core/Timer";
 import type { Label } from "../../src/engine/ui/Label";
+import { TierMedal, TierText } from "../../src/shared/rank/ArenaRewardRules";
 // The reward cells' item records read the item table through the bag.
 import "../../src/shared/item/BagCtrl";
 import type { CrossMiningData } from "../../src/miningwar/CrossMiningData";

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { CheckInfoWire as W } from "../../src/appearance/check/CheckInfoWire";
-import { CheckRoleInfo } from "../../src/appearance/check/CheckRoleInfo";
 import type { Protocal } from "../../src/net/Protocal";
+import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
 import { AppearanceScript } from "../../tools/servers/AppearanceHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "../../tools/servers/CheckInfoHandlers";
 import { statsOf } from "../../tools/servers/EquipHandlers";

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BattleInfoConfig } from "../../src/battle/BattleInfoConfig";
 import { BattleRunData } from "../../src/battle/BattleRunData";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { BattleInfoConfig } from "../../src/shared/battle/BattleInfoConfig";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { festivalRanking, type RoleFestival, trialOffer } from "../../tools/servers/DemonCelebrateHandlers";
 import { statsOf } from "../../tools/servers/EquipHandlers";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { RankWire } from "../../src/arena/rank/RankWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { ARMY_RANK_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
+import { RankWire } from "../../src/shared/rank/RankWire";
 import { DigScript, digRanking, registerDigHandlers } from "../../tools/servers/DigHandlers";
 import { frame, readFrame } from "../../tools/servers/frames";
 import {

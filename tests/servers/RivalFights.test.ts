@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { RobotRecord } from "../../src/battle/model/RankPodium";
+import { RobotRecord } from "../../src/shared/rank/RankPodium";
 import { arenaRobotName } from "../../tools/servers/ArenaHandlers";
 import type { BuiltBattle } from "../../tools/servers/BattleBuilder";
 import { type RoleFestival, trialFight, trialOffer } from "../../tools/servers/DemonCelebrateHandlers";

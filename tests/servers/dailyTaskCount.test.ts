@@ -2,7 +2,7 @@
 // daily slot, at 0 of 1) to its target and makes it claimable; a refused upgrade counts nothing.
 import { describe, expect, it } from "vitest";
 import { EquipmentReqType, EquipWire } from "../../src/growth/equipment/EquipWire";
-import { ConmmonTaskActivityType as CTAT, RewardStatus as RS } from "../../src/shop/ShopEnums";
+import { ConmmonTaskActivityType as CTAT, RewardStatus as RS } from "../../src/shared/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";
 import { registerEquipHandlers } from "../../tools/servers/EquipHandlers";
 import { EquipScript, equipTables } from "../../tools/servers/EquipState";

@@ -2,7 +2,6 @@
 // and a paid package delivers only while its tier is on offer: one more purchase of a tier bought up gives
 // nothing and answers false, so that a voucher payment takes nothing for it.
 import { describe, expect, it } from "vitest";
-import { GiftRewardStatus as GRS } from "../../src/giftpack/GiftPackageEnums";
 import { GiftPackageWire as GW } from "../../src/giftpack/GiftPackageWire";
 import { HuaGuoShanWire as HW } from "../../src/giftpack/HuaGuoShanWire";
 import { LevelGiftWire as LW } from "../../src/giftpack/LevelGiftWire";
@@ -11,6 +10,7 @@ import { WeeklyOrderWire as OW } from "../../src/giftpack/WeeklyOrderWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE as CPT } from "../../src/shared/charge/ChargePlanType";
+import { GiftRewardStatus as GRS } from "../../src/shared/charge/GiftPackageEnums";
 import { ItemWire } from "../../src/shared/item/ItemWire";
 import { RANDOM_GOLD_REASON } from "../../src/shared/money/MoneyCtrl";
 import { ShopWire } from "../../src/shop/ShopWire";

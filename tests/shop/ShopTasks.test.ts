@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CommonTaskItem } from "../../src/shop/CommonTaskItem";
+import { CommonTaskItem } from "../../src/shared/task/CommonTaskItem";
 import type { CommonTaskRow } from "../../src/shop/ShopConfig";
 import { PointLine, TaskOrder, TaskProgress, TaskRows } from "../../src/shop/task/CommonTaskRules";
 

@@ -2,14 +2,6 @@
 // client reads (src/appearance/README.md, "Messages"); the test servers and the tests
 // write them alike.
 import { CheckInfoWire } from "../../src/appearance/check/CheckInfoWire";
-import {
-  CHECK_GOD_MARK_FMT,
-  CHECK_JEWEL_SLOTS,
-  CHECK_PET_FMT,
-  CHECK_ROLE_HEAD_FMT,
-  CHECK_ROLE_LOOK_FMT,
-} from "../../src/appearance/check/CheckRoleInfo";
-import { JewelInfo as CheckJewelInfo } from "../../src/appearance/check/JewelInfo";
 import { RoleImageItem } from "../../src/appearance/title/RoleImageItem";
 import { RoleTitleItem } from "../../src/appearance/title/RoleTitleItem";
 import { RoleTitleWire } from "../../src/appearance/title/RoleTitleWire";
@@ -17,6 +9,14 @@ import { SuitSkillItem } from "../../src/appearance/title/SuitSkillItem";
 import { JadeInfo } from "../../src/core/item/JadeInfo";
 import { MainEquipmentInfo } from "../../src/core/item/MainEquipmentInfo";
 import { StructSize } from "../../src/core/item/StructSize";
+import {
+  CHECK_GOD_MARK_FMT,
+  CHECK_JEWEL_SLOTS,
+  CHECK_PET_FMT,
+  CHECK_ROLE_HEAD_FMT,
+  CHECK_ROLE_LOOK_FMT,
+} from "../../src/shared/role/CheckRoleInfo";
+import { JewelInfo as CheckJewelInfo } from "../../src/shared/role/JewelInfo";
 import { frameOf } from "./frames";
 
 type Piece = readonly [string, readonly unknown[]];

@@ -1,7 +1,7 @@
 // Frames of the rank and arena messages as the test game server writes them, with the client's codec and the
 // layouts of src/arena (src/arena/README.md, "Messages").
 import { ArenaSize, ArenaWire } from "../../src/arena/arena/ArenaWire";
-import { RankWire } from "../../src/arena/rank/RankWire";
+import { RankWire } from "../../src/shared/rank/RankWire";
 import { frameOf } from "./frames";
 
 type Pieces = [string, unknown[]][];

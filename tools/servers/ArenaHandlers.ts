@@ -9,7 +9,6 @@ import type { ArenaTable as DeclaredArena } from "../../src/arena/arena/ArenaCon
 type ArenaTable = Partial<DeclaredArena>;
 
 import { ArenaWire, RankRewardState } from "../../src/arena/arena/ArenaWire";
-import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
 import { RoleId } from "../../src/core/role/RoleId";
 import type { Protocal } from "../../src/net/Protocal";
@@ -17,6 +16,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { FBType } from "../../src/shared/battle/FBType";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
+import { OtherRankOper, RankWire } from "../../src/shared/rank/RankWire";
 import {
   type ArmyRow,
   armyListFrame,

@@ -4,9 +4,9 @@
 
 import { BattleMessages } from "../../src/battle/BattleMessages";
 import { BuffType } from "../../src/battle/BuffType";
-import { ObjectType } from "../../src/battle/ObjectType";
 import type { Protocal } from "../../src/net/Protocal";
 import { FBType } from "../../src/shared/battle/FBType";
+import { ObjectType } from "../../src/shared/battle/ObjectType";
 import { type BuiltBattle, buildBattleFrames } from "./BattleBuilder";
 import type { AttackFields } from "./BattleFrames";
 import { injureFrame } from "./BattleFrames";

@@ -1,5 +1,5 @@
 import type { Protocal } from "../../src/net/Protocal";
-import { ChatChannelID } from "../../src/social/chat/ChatKinds";
+import { ChatChannelID } from "../../src/shared/chat/ChatKinds";
 import { ChatWire } from "../../src/social/chat/ChatWire";
 import { type ChatLine, channelLineFrame, crossLineFrame } from "./ChatFrames";
 import type { PeerContext, PeerScript, PeerSession } from "./SocketServer";

@@ -1,7 +1,7 @@
 import { CheckInfoWire as W } from "../../src/appearance/check/CheckInfoWire";
-import { RoleInfoFunctionType as RIFT } from "../../src/appearance/check/RoleInfoFunctionType";
 import { RoleSpecialInfoType } from "../../src/core/role/RoleSpecialInfoType";
 import type { Protocal } from "../../src/net/Protocal";
+import { RoleInfoFunctionType as RIFT } from "../../src/shared/role/RoleInfoFunctionType";
 import {
   artifactFrame,
   briefFrame,

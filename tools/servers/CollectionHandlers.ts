@@ -1,8 +1,8 @@
-import { type CollectionEntry, CollectionReqType } from "../../src/appearance/CollectionTypes";
 import type { CollectionRow, CollectionTable } from "../../src/appearance/collection/CollectionConfig";
 import { UpCost } from "../../src/appearance/collection/CollectionRules";
 import { CollectionWire as W } from "../../src/appearance/collection/CollectionWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { type CollectionEntry, CollectionReqType } from "../../src/shared/collection/CollectionTypes";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";

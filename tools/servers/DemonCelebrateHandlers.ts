@@ -13,7 +13,6 @@
 // and what its wins took included. Tests move the phase and settle a stage with `pushFestivalState`.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
-import { RankWire } from "../../src/arena/rank/RankWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
 import { RoleId } from "../../src/core/role/RoleId";
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
@@ -21,6 +20,7 @@ import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrat
 import { WireMessages } from "../../src/net/WireMessages";
 import { FBType } from "../../src/shared/battle/FBType";
 import { MoneyID } from "../../src/shared/money/MoneyID";
+import { RankWire } from "../../src/shared/rank/RankWire";
 import type { CheckRecord } from "./AppearanceFrames";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
 import { arenaRobotName } from "./ArenaHandlers";

@@ -7,11 +7,11 @@
 // diggers and the role by depth, the role at its board's depth, and the own place (13571) is the place that depth
 // earns there (13577).
 
-import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { DigDepth } from "../../src/dungeon/dig/DigTypes";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { PersonalRankType, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
+import { OtherRankOper, RankWire } from "../../src/shared/rank/RankWire";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { personalListFrame, type RankedRole } from "./ArenaFrames";
 import { answerFirst } from "./HandlerChain";

@@ -2,7 +2,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { NewChargeGiftType as NCG } from "../../src/shared/charge/NewChargeGiftType";
-import { ShopActivityType } from "../../src/shop/ShopEnums";
+import { ShopActivityType } from "../../src/shared/shop/ShopEnums";
 import { ChargeGiftStatus, ChargeStatus, GiftType } from "../../src/welfare/WelfareEnums";
 import type {
   AdvanceGiftEntry,

@@ -1,11 +1,11 @@
 import { StructSize } from "../../src/core/item/StructSize";
-import { GiftRewardStatus as RS, SelectGiftStatus } from "../../src/giftpack/GiftPackageEnums";
 import type { InvestData, SecondInvestInfo, SelectGiftEntry } from "../../src/giftpack/GiftPackageRecords";
 import { GiftPackageWire as W } from "../../src/giftpack/GiftPackageWire";
 import { OperateReqType } from "../../src/giftpack/LevelGiftWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE as CPT } from "../../src/shared/charge/ChargePlanType";
+import { GiftRewardStatus as RS, SelectGiftStatus } from "../../src/shared/charge/GiftPackageEnums";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

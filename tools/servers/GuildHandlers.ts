@@ -9,12 +9,12 @@ import {
   ArmyPersonInfoChangeType,
   ArmyPost,
   ArmyReqType,
-  CROSS_ARMY_RANK_TYPE,
 } from "../../src/guild/ArmyEnums";
 import { ArmySize, ArmyWire } from "../../src/guild/ArmyWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
+import { CROSS_ARMY_RANK_TYPE } from "../../src/shared/rank/CrossArmyRankKinds";
 import {
   appliedListFrame,
   applyListFrame,

@@ -3,8 +3,8 @@
 import { ArmyReqType } from "../../src/guild/ArmyEnums";
 import { ArmyWire } from "../../src/guild/ArmyWire";
 import { MoneyID } from "../../src/shared/money/MoneyID";
+import { ShopType } from "../../src/shared/shop/ShopEnums";
 import type { MallShop } from "../../src/shop/ShopConfig";
-import { ShopType } from "../../src/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";
 import { frame } from "./frames";
 import { type GuildScript, type RoleGuild, sendShop2 } from "./GuildHandlers";

@@ -3,12 +3,12 @@
 // ranking (13570 of the Baye kind) ranks the war's other guilds and the role's own by Baye score, the own guild
 // with the score its guild record shows; the member ranking lists the role among its guild's members.
 
-import { RankWire } from "../../src/arena/rank/RankWire";
 import { SLGReqType as Q, TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
 import { GuildWarSize as S, GuildWarWire as W } from "../../src/guildwar/GuildWarWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ARMY_RANK_TYPE, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
+import { RankWire } from "../../src/shared/rank/RankWire";
 import { type ArmyRow, armyListFrame } from "./ArenaFrames";
 import {
   activityFrame,

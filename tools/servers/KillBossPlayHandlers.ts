@@ -6,7 +6,6 @@
 // with robots). It wraps the kill-boss handlers, which keep recording every request.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
-import { RankWire } from "../../src/arena/rank/RankWire";
 import { StructSize } from "../../src/core/item/StructSize";
 import { DrawState, LINES } from "../../src/events/bosspalace/killboss/KillBossDrawRules";
 import {
@@ -19,6 +18,7 @@ import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { FBType } from "../../src/shared/battle/FBType";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { CROSS_PERSONAL_RANK_TYPE } from "../../src/shared/rank/RankKinds";
+import { RankWire } from "../../src/shared/rank/RankWire";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import { buildBattleFrames, plainBattle } from "./BattleBuilder";
 import { injureFrame } from "./BattleFrames";

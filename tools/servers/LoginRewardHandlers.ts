@@ -1,11 +1,11 @@
 // The game server's paid login reward: after 1051 a 1668 for a role that has a track; the operate request's
 // type 2 takes every reward that can be taken; the pass's package (plan 890) buys the pass. Each answers 1668.
 
-import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import { LoginRewardWire as W } from "../../src/giftpack/LoginRewardWire";
 import { LOGIN_REWARD_PLAN } from "../../src/giftpack/view/LoginRewardDialog";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
+import { GiftRewardStatus as RS } from "../../src/shared/charge/GiftPackageEnums";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";

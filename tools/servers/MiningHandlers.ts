@@ -5,7 +5,6 @@
 // charge desk.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
-import { RankWire } from "../../src/arena/rank/RankWire";
 import { StructSize } from "../../src/core/item/StructSize";
 import { ArmyWire } from "../../src/guild/ArmyWire";
 import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
@@ -13,6 +12,7 @@ import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { FBType } from "../../src/shared/battle/FBType";
+import { RankWire } from "../../src/shared/rank/RankWire";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
 import { sendBattle } from "./BattleHandlers";

@@ -3,8 +3,12 @@
 
 import type { Protocal } from "../../src/net/Protocal";
 import { ItemWire } from "../../src/shared/item/ItemWire";
+import {
+  ShopBoxEquipType as BOX,
+  ShopBoxBtnType as BTN,
+  ShopBoxOperType as OPER,
+} from "../../src/shared/shop/ShopEnums";
 import type { BoxRewardConfig } from "../../src/shop/ShopConfig";
-import { ShopBoxEquipType as BOX, ShopBoxBtnType as BTN, ShopBoxOperType as OPER } from "../../src/shop/ShopEnums";
 import { ShopWire as W } from "../../src/shop/ShopWire";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";

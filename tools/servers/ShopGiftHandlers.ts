@@ -9,14 +9,14 @@ import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
-import { AdGoodOf } from "../../src/shop/ad/AdShopRules";
-import type { GiftRow } from "../../src/shop/ShopConfig";
 import {
   ConmmonTaskActivityType as CTAT,
   ShopCommonOperType as OPER,
   RewardStatus as RS,
   ShopActivityType as SAT,
-} from "../../src/shop/ShopEnums";
+} from "../../src/shared/shop/ShopEnums";
+import { AdGoodOf } from "../../src/shop/ad/AdShopRules";
+import type { GiftRow } from "../../src/shop/ShopConfig";
 import { ShopChangeKind, ShopWire as W } from "../../src/shop/ShopWire";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";

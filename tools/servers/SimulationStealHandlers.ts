@@ -2,8 +2,8 @@
 // place and score, the revenge on a raider, and what a raid leaves behind (the target beaten, the team resting).
 // Targets and raiders are seeded inspection records, so viewing their cities has an answer.
 
-import { RankWire } from "../../src/arena/rank/RankWire";
 import { CROSS_RANK_AREA_TYPE } from "../../src/shared/rank/RankKinds";
+import { RankWire } from "../../src/shared/rank/RankWire";
 import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
 import type { CheckRecord } from "./AppearanceFrames";
 import type { CheckInfoScript } from "./CheckInfoHandlers";

@@ -13,7 +13,6 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { RankWire } from "../../src/arena/rank/RankWire";
 import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/WishPoolEnums";
 import { Rounds, ScheduleOf, type WishPoolRound } from "../../src/events/drawtheme/WishPoolSchedule";
 import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
@@ -21,6 +20,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/shared/rank/RankKinds";
+import { RankWire } from "../../src/shared/rank/RankWire";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";

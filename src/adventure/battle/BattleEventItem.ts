@@ -6,6 +6,7 @@ import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
+import { ScreenEffect } from "../../shared/battle/ScreenEffect";
 import { EffectType } from "../../shared/effect/EffectType";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import {
@@ -17,7 +18,6 @@ import {
 } from "./BattleEventGetItem";
 import { BattleEventRollItem } from "./BattleEventRollItem";
 import { PlainText } from "./EventString";
-import { ScreenEffect } from "./ScreenEffect";
 
 /** The screen's side of a card: the stage and reward callbacks. */
 export interface EventItemOwner {

@@ -1,14 +1,14 @@
 import type { BattleAttackActionBase } from "../../battle/action/BattleAttackActionBase";
 import { HeroShowMgr, PlayHeroShow } from "../../battle/action/HeroShowStage";
 import { BattleObjInfo } from "../../battle/BattleObjInfo";
-import { Fllow, type FllowHandle } from "../../battle/Fllow";
 import { BattleEntity } from "../../battle/fighter/BattleEntity";
-import { ObjectType } from "../../battle/ObjectType";
 import { PickHeroShowLook } from "../../battle/round/LookTable";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { timer } from "../../engine/core/Timer";
 import type { Box } from "../../engine/ui/Box";
+import { Fllow, type FllowHandle } from "../../shared/battle/Fllow";
+import { ObjectType } from "../../shared/battle/ObjectType";
 import { SpineLoaderMgr } from "../../shared/spine/SpineLoaderMgr";
 import { H5BaseView } from "../../ui/H5BaseView";
 

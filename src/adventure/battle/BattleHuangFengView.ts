@@ -1,4 +1,3 @@
-import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
 import type { BattleScreen } from "../../battle/ctrl/BattleScreens";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
@@ -20,15 +19,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { IconType } from "../../shared/icon/IconType";
-import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
-import { H5BaseView } from "../../ui/H5BaseView";
-import { MessageBox } from "../../ui/MessageBox";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { UIMgr } from "../../ui/UIMgr";
-import { UITool } from "../../ui/UITool";
-import { HP_LINE_TEXT, HpPercentText } from "./BattleAttrPanel";
+import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
 import {
   AdaptationToScreen,
   AdaptationToScreenOnPc,
@@ -40,7 +31,16 @@ import {
   ReleaseSceneLayer,
   ScreenShake,
   SwitchGauges,
-} from "./BattleScreenParts";
+} from "../../shared/battle/BattleScreenParts";
+import { IconType } from "../../shared/icon/IconType";
+import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { MessageBox } from "../../ui/MessageBox";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { UIMgr } from "../../ui/UIMgr";
+import { UITool } from "../../ui/UITool";
+import { HP_LINE_TEXT, HpPercentText } from "./BattleAttrPanel";
 import { MONSTER_TIP_VIEW } from "./BattleScreenViewKeys";
 
 /** Battle words of the centre button by status, and of the labels. */

@@ -1,5 +1,4 @@
 import type { BattleScreen } from "../../battle/ctrl/BattleScreens";
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { BattleBGOf } from "../../battle/mgr/BattleBG";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -11,11 +10,6 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { FBType } from "../../shared/battle/FBType";
-import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
-import { H5BaseView } from "../../ui/H5BaseView";
-import { SpansStage } from "../../ui/StageCover";
-import { UIMgr } from "../../ui/UIMgr";
 import {
   AdaptationToScreen,
   AdaptationToScreenOnPc,
@@ -25,7 +19,13 @@ import {
   ReleaseSceneLayer,
   ScreenShake,
   SwitchGauges,
-} from "./BattleScreenParts";
+} from "../../shared/battle/BattleScreenParts";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
+import { FBType } from "../../shared/battle/FBType";
+import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { SpansStage } from "../../ui/StageCover";
+import { UIMgr } from "../../ui/UIMgr";
 
 const WORD_SKIP_HINT = 40010;
 const WORD_ROUND_BEFORE = 40011;

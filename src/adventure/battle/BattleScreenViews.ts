@@ -1,5 +1,5 @@
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { Language } from "../../core/Language";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import { AdventureViewChunk } from "../AdventureViewChunk";

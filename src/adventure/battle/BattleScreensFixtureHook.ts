@@ -2,9 +2,9 @@
 // has "battlescreenfixtures". It publishes `__battleScreenFixtures`, with which the checks open the hero show
 // and read the replay, dungeon and tip screens. Nothing else imports it.
 
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../../core/PublicClass";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { UIMgr } from "../../ui/UIMgr";
 import type { BattleHeroShowView } from "./BattleHeroShowView";
 import type { BattleHuangFengView } from "./BattleHuangFengView";

@@ -1,4 +1,3 @@
-import { CollectionReqType } from "../../appearance/CollectionTypes";
 import type { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { BattleRunData } from "../../battle/BattleRunData";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -15,6 +14,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { FBType } from "../../shared/battle/FBType";
+import { CollectionReqType } from "../../shared/collection/CollectionTypes";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";

@@ -6,9 +6,9 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { ScreenEffect } from "../../shared/battle/ScreenEffect";
 import { EffectType } from "../../shared/effect/EffectType";
 import { CommonNumView } from "../../ui/num/CommonNumView";
-import { ScreenEffect } from "./ScreenEffect";
 
 /** The parts of the adventure screen its effects play on. */
 export interface EffectsHost {

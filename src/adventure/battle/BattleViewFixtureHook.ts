@@ -4,11 +4,11 @@
 // Nothing else imports it.
 
 import { BattleEventInfo } from "../../battle/BattleEventInfo";
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import type { BattleEventRow } from "../../core/config/tables/BattleTables";
 import { PublicClass } from "../../core/PublicClass";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { UIMgr } from "../../ui/UIMgr";
 import type { BattleView } from "./BattleView";
 

@@ -1,4 +1,3 @@
-import { CollectionRatioType } from "../../appearance/CollectionTypes";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -11,6 +10,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { CollectionRatioType } from "../../shared/collection/CollectionTypes";
 import { EffectAction } from "../../shared/effect/EffectAction";
 import { EffectType } from "../../shared/effect/EffectType";
 import type { SpineObj } from "../../shared/spine/SpineObj";

@@ -1,4 +1,3 @@
-import { CollectionRatioType, CollectionReqType } from "../../appearance/CollectionTypes";
 import type { DiceNameRow } from "../../battle/BattleChanceConfig";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -13,6 +12,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { CollectionRatioType, CollectionReqType } from "../../shared/collection/CollectionTypes";
 import { EffectAction } from "../../shared/effect/EffectAction";
 import { EffectType } from "../../shared/effect/EffectType";
 import { ModelType } from "../../shared/model/ModelType";

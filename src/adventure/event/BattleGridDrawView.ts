@@ -1,5 +1,4 @@
 import type { DrawPrize } from "../../battle/BattleChanceConfig";
-import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -13,6 +12,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
 import { EffectType } from "../../shared/effect/EffectType";
 import { ModelType } from "../../shared/model/ModelType";
 import type { SpineObj } from "../../shared/spine/SpineObj";

@@ -1,4 +1,3 @@
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
@@ -11,6 +10,7 @@ import { Tween } from "../../engine/motion/Tween";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import type { SpineObj } from "../../shared/spine/SpineObj";

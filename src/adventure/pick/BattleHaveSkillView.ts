@@ -1,4 +1,3 @@
-import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
@@ -7,13 +6,14 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
+import { SkillIconPath } from "../../shared/battle/SkillIconPath";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonInfoDialog3 } from "../../ui/info/CommonInfoDialog3";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
-import { SkillIconPath } from "./SkillPickView";
 
 const OTHER_EMPTY = 700;
 

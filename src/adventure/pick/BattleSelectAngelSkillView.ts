@@ -1,7 +1,7 @@
-import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
 import { Language } from "../../core/Language";
 import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
+import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
 import { ModelResMgr } from "../../shared/model/ModelResMgr";
 import { ModelType } from "../../shared/model/ModelType";
 import type { SpineObj } from "../../shared/spine/SpineObj";

@@ -2,13 +2,12 @@
 // has "pickfixtures". It publishes `__pickFixtures`, with which the checks read the open skill pick and the
 // battle result and tap their cards and buttons. Nothing else imports it.
 
-import { EVENT_VIEWS } from "../../battle/ctrl/BattleAdventure";
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../../core/PublicClass";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { BattleViewKeys, EVENT_VIEWS } from "../../shared/battle/BattleViewKeys";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { UIMgr } from "../../ui/UIMgr";
 import type { BattleResultView } from "../result/BattleResultView";

@@ -1,4 +1,4 @@
-import { OWNED_SKILLS_VIEW } from "../../battle/ctrl/BattleAdventure";
+import { OWNED_SKILLS_VIEW } from "../../shared/battle/BattleViewKeys";
 import { UIMgr } from "../../ui/UIMgr";
 import { AdventureViewChunk } from "../AdventureViewChunk";
 

@@ -1,4 +1,3 @@
-import type { RogueSkillRow } from "../../battle/BattleInfoConfig";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -14,6 +13,8 @@ import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
+import type { RogueSkillRow } from "../../shared/battle/BattleInfoConfig";
+import { SkillIconPath } from "../../shared/battle/SkillIconPath";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -33,12 +34,6 @@ const OTHER_QUALITY = 1000;
 /** Offers in the order the automatic pick prefers: highest quality first, the earlier slot on a tie. */
 export function AutoPickOrder(qa_list: readonly [number, number][]): number[] {
   return [...qa_list].sort((a, b) => b[0] - a[0] || a[1] - b[1]).map(([, index]) => index);
-}
-
-/** The icon of a skill: an upgrade shows its base skill's icon. */
-export function SkillIconPath(row: Pick<RogueSkillRow, "skill_id" | "prev">): string {
-  const prev = row.prev ?? 0;
-  return `res/icon/skill_icon/${prev > 0 ? prev : row.skill_id}.png`;
 }
 
 /**

@@ -4,8 +4,8 @@ import { AttributeType as AT, SEC_PERCENT_ATTR_START_CONFIG_INDEX } from "../../
 import { JadeInfo } from "../../core/item/JadeInfo";
 import { JewelInfo as OwnJewelInfo } from "../../core/item/JewelInfo";
 import type { RoleId } from "../../core/role/RoleId";
-import type { CheckRoleInfo } from "./CheckRoleInfo";
-import { RoleInfoFunctionType as RIFT } from "./RoleInfoFunctionType";
+import type { CheckRoleInfo } from "../../shared/role/CheckRoleInfo";
+import { RoleInfoFunctionType as RIFT } from "../../shared/role/RoleInfoFunctionType";
 
 /**
  * The guild button: only for a player in a guild, of the player's own server, whose guild is not the player's.

@@ -1,4 +1,4 @@
-import type { CostPair } from "../CollectionTypes";
+import type { CostPair } from "../../shared/collection/CollectionTypes";
 import type { CollectionRow, SuitAttrRow, SuitEffectRow, SuitRow, UpstarRow } from "./CollectionConfig";
 
 /** What the rules read of the album and the bag. */

@@ -1,6 +1,6 @@
 import { MINI_EQUIP_TYPE } from "../../core/item/ItemEnums";
 import type { ObjInfo } from "../../core/look/ObjInfo";
-import { ParseList } from "../../items/info/ItemPairs";
+import { ParseList } from "../../shared/item/ItemPairs";
 import type { RoleImageItem } from "../title/RoleImageItem";
 import { type AttrPair, IMAGE_POS_NUM, type ImageRow, num } from "../title/RoleTitleConfig";
 

@@ -1,9 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { RoleId } from "../../core/role/RoleId";
+import type { RankInfo } from "../../shared/rank/RankInfo";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
+import type { StrongestArmyRankInfo } from "../../shared/rank/StrongestArmyRankInfo";
 import type { CrossRankInfo } from "./CrossRankInfo";
-import type { RankInfo } from "./RankInfo";
-import type { StrongestArmyRankInfo } from "./StrongestArmyRankInfo";
 
 /** A cross-area entry: a list, or for the consumption kind a list per consumption event type. */
 type AreaEntry<T> = T | Map<number, T>;

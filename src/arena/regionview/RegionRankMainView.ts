@@ -1,4 +1,3 @@
-import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -20,6 +19,7 @@ import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { ModelAnimation } from "../../shared/model/ModelAnimation";
 import { ModelUI } from "../../shared/model/ModelUI";
+import type { CheckRoleInfo } from "../../shared/role/CheckRoleInfo";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import { SetLabelString } from "../../ui/text/LabelString";

@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { Language } from "../../core/Language";
@@ -17,6 +16,8 @@ import type { List } from "../../engine/ui/List";
 import { WORD_NOT_RANKED } from "../../shared/rank/ArenaRankRules";
 import { OwnName } from "../../shared/rank/ArenaViewParts";
 import { MedalOf, PlateOf, ShowMedalOrText } from "../../shared/rank/RankPlaces";
+import { RankPodium } from "../../shared/rank/RankPodium";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
@@ -29,7 +30,6 @@ import type { RegionRankCtrl } from "../RegionRankCtrl";
 import type { RegionRankData } from "../RegionRankData";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import { REGION_PERSON_KIND_1 } from "../region/RegionRankWire";
-import { RankPodium } from "../view/RankPodium";
 
 const LIST_ROWS = 100;
 const PODIUM = 3;

@@ -1,4 +1,4 @@
-import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
+import type { CheckRoleInfo } from "../../shared/role/CheckRoleInfo";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
 
 /** Full width of the two reward bars. */

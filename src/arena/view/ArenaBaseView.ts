@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -12,8 +11,11 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { OWN_PLATE, OwnPlaceShown, RowName } from "../../shared/rank/ArenaRankRules";
 import { ShownName } from "../../shared/rank/ArenaViewParts";
+import type { RankInfo } from "../../shared/rank/RankInfo";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../shared/rank/RankKinds";
 import { ShowOwnRankRow, ShowPlateRow, ShowRankMark } from "../../shared/rank/RankPlateRows";
+import { PODIUM_PLACES, RankPodium } from "../../shared/rank/RankPodium";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
@@ -24,8 +26,6 @@ import type { ArenaData } from "../ArenaData";
 import { ProtocalArena } from "../ProtocalArena";
 import { RankCtrl } from "../RankCtrl";
 import type { CrossRankInfo } from "../rank/CrossRankInfo";
-import type { RankInfo } from "../rank/RankInfo";
-import { PODIUM_PLACES, RankPodium } from "./RankPodium";
 
 /** Arena words of the three headings: place, player, score. */
 const HEADINGS = [15, 30, 105] as const;

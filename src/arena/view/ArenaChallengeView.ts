@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../appearance/view/TitleBadges";
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -32,6 +31,7 @@ import {
   ShowCountdown,
   ShownName,
 } from "../../shared/rank/ArenaViewParts";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { GetBagItemNum } from "../../ui/cost/ItemLookup";

@@ -14,8 +14,17 @@ import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { FillRewardRow } from "../../shared/grid/RewardRow";
 import { MEDALS, ROW_PLATE } from "../../shared/rank/ArenaRankRules";
+import {
+  type RewardTier,
+  RewardTiers,
+  TIER_SLOTS,
+  TierItemsWidth,
+  TierMedal,
+  TierText,
+} from "../../shared/rank/ArenaRewardRules";
 import { Part } from "../../shared/rank/ArenaViewParts";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../shared/rank/RankKinds";
+import { ShowRewardTabs } from "../../shared/rank/RewardTabs";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -27,8 +36,6 @@ import type { ArenaData } from "../ArenaData";
 import { ArenaRewardViewType, RankRewardState } from "../arena/ArenaWire";
 import { ProtocalArena } from "../ProtocalArena";
 import { RankCtrl } from "../RankCtrl";
-import { type RewardTier, RewardTiers, TIER_SLOTS, TierItemsWidth, TierMedal, TierText } from "./ArenaRewardRules";
-import { ShowRewardTabs } from "./RewardTabs";
 
 /** Where a reward row's cells stand, 90 apart. */
 const TIER_XS = Array.from({ length: TIER_SLOTS }, (_, i) => 90 * i);

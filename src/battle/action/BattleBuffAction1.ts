@@ -1,5 +1,5 @@
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import { BuffMgr } from "../buff/BuffMgr";
-import type { FllowHandle } from "../Fllow";
 import { BattleBuffActionBase } from "./BattleBuffActionBase";
 
 /** The base of the buff looks that close with the buff manager's own show. */

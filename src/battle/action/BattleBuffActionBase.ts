@@ -1,10 +1,10 @@
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import type { EffectType } from "../../shared/effect/EffectType";
 import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { AttackInfo } from "../AttackInfo";
 import { BuffValueOf } from "../BuffType";
 import { BuffInfo } from "../buff/BuffInfo";
 import { BuffMgr } from "../buff/BuffMgr";
-import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { type ActionEndCall, BattleActionObject } from "./BattleActionObject";
 import type { BattleStageMgr } from "./BattleStage";

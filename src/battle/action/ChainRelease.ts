@@ -1,5 +1,5 @@
 import { timer } from "../../engine/core/Timer";
-import type { Fllow } from "../Fllow";
+import type { Fllow } from "../../shared/battle/Fllow";
 
 /** What an action with a step chain holds until its release. */
 export interface ChainOwner {

@@ -7,6 +7,7 @@ import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { EVENT_VIEWS, OWNED_SKILLS_VIEW } from "../../shared/battle/BattleViewKeys";
 import { FBType } from "../../shared/battle/FBType";
 import { MessageBox } from "../../ui/MessageBox";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
@@ -16,26 +17,6 @@ import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { BattleData } from "../BattleData";
 import type { ItemPair } from "../CompleteFBResult";
 import type { BattleScreen } from "./BattleScreens";
-
-/** An event view by its number: the view key and, for some, the parameter it is always given. */
-export const EVENT_VIEWS: Readonly<Record<number, { key: string; param?: number }>> = {
-  1: { key: "BattleSelectSkillView" },
-  2: { key: "BattleSelectMoreSkillView" },
-  3: { key: "BattleSelectAngelSkillView" },
-  4: { key: "BattleSelectBuddhaSkillView" },
-  5: { key: "BattleSelectDemonSkillView" },
-  6: { key: "BattleDiceView" },
-  7: { key: "BattleTurntableView" },
-  8: { key: "BattleGridDrawView" },
-  9: { key: "BattleLuckyBusinesDialog" },
-  10: { key: "BattleBoxBonusDialog" },
-  11: { key: "BattleBoxSkillView" },
-  12: { key: "BattleSelectMoreSkillView2" },
-  13: { key: "BattleSelectSkillView", param: 1 },
-  14: { key: "BattleSelectMoreSkillView2", param: 5 },
-  15: { key: "BattleSelectDemonSkillView", param: 738 },
-  16: { key: "BattleSelectMoreSkillView2", param: 2 },
-};
 
 /**
  * The event views the layered dungeon may offer, by the number of picks they hand its challenge: the run's
@@ -48,9 +29,6 @@ export const DUNGEON_PICKS_MAX = 10;
 
 /** The power a run takes (1470 (1, 0)). */
 const RUN_POWER = 5;
-/** The owned-skills list that every pick view opens over itself. */
-export const OWNED_SKILLS_VIEW = "BattleHaveSkillBGView";
-
 /** What an event view takes before it opens. */
 interface EventView {
   SetBtnContent?(btn_content: string, param: number): void;

@@ -7,12 +7,12 @@ import { Tween } from "../../engine/motion/Tween";
 import { rectHitArea } from "../../engine/scene/HitShapes";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { BattleInfoConfig } from "../../shared/battle/BattleInfoConfig";
+import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "../../shared/battle/BattleViewKeys";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
-import { BattleInfoConfig } from "../BattleInfoConfig";
 import type { BattleEntity } from "../fighter/BattleEntity";
-import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "./BattleViewKeys";
 
 /** What the controller asks of a battle screen; each screen offers what it shows. */
 export interface BattleScreen {

@@ -1,8 +1,8 @@
+import { BattleViewKeys as K } from "../../shared/battle/BattleViewKeys";
 import { UIMgr } from "../../ui/UIMgr";
 import { DeclareViews } from "../../ui/ViewDeclarations";
 import { BattleViewChunk } from "../view/BattleViewChunk";
 import { BattleScreens } from "./BattleScreens";
-import { BattleViewKeys as K } from "./BattleViewKeys";
 
 /**
  * The battle's own screens, registered when a fight first opens one; a key already registered (a test's

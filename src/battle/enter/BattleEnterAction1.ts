@@ -1,5 +1,5 @@
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import type { SpineObj } from "../../shared/spine/SpineObj";
-import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { BattleEnterActionBase, ENTER_OFFSET } from "./BattleEnterActionBase";
 

@@ -1,12 +1,12 @@
 import { Handler } from "../../engine/core/Handler";
 import { Tween } from "../../engine/motion/Tween";
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import type { SpineObj } from "../../shared/spine/SpineObj";
 import type { AttackInfo } from "../AttackInfo";
 import { RootStands } from "../action/BattleStage";
 import type { RoundStageMgr } from "../action/RoundStage";
-import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { Stage } from "../StagePort";
 import { EnterChain } from "./EnterChain";

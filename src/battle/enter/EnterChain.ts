@@ -1,7 +1,7 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
+import { Fllow } from "../../shared/battle/Fllow";
 import { ReleaseChain } from "../action/ChainRelease";
-import { Fllow } from "../Fllow";
 
 export type EnterEndCall = (this: any) => void;
 

@@ -1,6 +1,7 @@
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { ObjectType } from "../../shared/battle/ObjectType";
 import { ModelAnimation } from "../../shared/model/ModelAnimation";
 import { ModelResMgr } from "../../shared/model/ModelResMgr";
 import { MonsterHelper } from "../../shared/monster/MonsterHelper";
@@ -13,7 +14,6 @@ import { BuffType } from "../BuffType";
 import { BattleFlyWord } from "../flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../flyword/BattleFlyWordType";
 import { ObjectState } from "../ObjectState";
-import { ObjectType } from "../ObjectType";
 import { Stage } from "../StagePort";
 import { BattleEntityEffects } from "./BattleEntityEffects";
 import { BattleObj } from "./BattleObj";

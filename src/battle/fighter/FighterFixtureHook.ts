@@ -14,6 +14,7 @@ import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { BitmapText } from "../../engine/ui/BitmapText";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { ObjectType } from "../../shared/battle/ObjectType";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import { boundsOf } from "../../ui/fixture/ShownTexts";
@@ -23,7 +24,6 @@ import { BuffType } from "../BuffType";
 import { BeginTotemLooks } from "../enter/BeginTotemLooks";
 import { BattleFlyWord } from "../flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../flyword/BattleFlyWordType";
-import { ObjectType } from "../ObjectType";
 import { LOOK_STEPS, type LookStep, lookState, playLook } from "../skills/BuffLookFixture";
 import { BattleEntity } from "./BattleEntity";
 

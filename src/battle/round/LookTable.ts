@@ -1,7 +1,7 @@
+import { BattleInfoConfig } from "../../shared/battle/BattleInfoConfig";
 import type { AttackInfo } from "../AttackInfo";
 import { BattleAttackActionBase } from "../action/BattleAttackActionBase";
 import type { BattleBuffActionBase } from "../action/BattleBuffActionBase";
-import { BattleInfoConfig } from "../BattleInfoConfig";
 import { BuffType, IsShieldBuff } from "../BuffType";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { BattleAttack0 } from "../skills/BattleAttack0";

@@ -1,6 +1,6 @@
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import { EFFECT_Z } from "../action/BattleAttackActionBase";
 import { RootStands } from "../action/BattleStage";
-import type { FllowHandle } from "../Fllow";
 import { type LookRow, RowLook } from "./RowLook";
 
 /** Where the second effect stands on the stage, by the attacker's side. */

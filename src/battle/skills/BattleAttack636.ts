@@ -1,5 +1,5 @@
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import type { SpineObj } from "../../shared/spine/SpineObj";
-import type { FllowHandle } from "../Fllow";
 import { type LookRow, RANGED, RowLook } from "./RowLook";
 
 /** The projectiles' speed: slower than the other flights. */

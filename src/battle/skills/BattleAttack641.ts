@@ -1,4 +1,4 @@
-import type { FllowHandle } from "../Fllow";
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import { HERO_ATTACK_ROWS } from "./HeroRows";
 import { type LookRow, RowLook } from "./RowLook";
 

@@ -1,4 +1,4 @@
-import type { FllowHandle } from "../Fllow";
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import { BattleSkill13 } from "./BattleSkill13";
 
 /** Skill 11: as skill 13 with a smaller effect, a run that stops 300 in front of the target and shorter waits. */

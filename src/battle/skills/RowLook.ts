@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import type { SpineObj } from "../../shared/spine/SpineObj";
 import { BattleAttackActionBase } from "../action/BattleAttackActionBase";
-import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { Stage } from "../StagePort";
 

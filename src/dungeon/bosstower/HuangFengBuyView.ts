@@ -1,6 +1,6 @@
+import { CountBuyView } from "../../shared/count/CountBuyView";
 import type { HuangFengFbCtrl } from "../HuangFengFbCtrl";
 import { HuangFengbReqType } from "../HuangFengFbCtrl";
-import { CountBuyView } from "../hub/CountBuyView";
 
 /** The tower's word when every purchase is made. */
 const NONE_LEFT_TEXT = 4;

@@ -1,5 +1,4 @@
 import { ProtocalRank } from "../../arena/ProtocalRank";
-import type { RankInfo } from "../../arena/rank/RankInfo";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -12,6 +11,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { BindHeadInspect, OwnName, Part } from "../../shared/rank/ArenaViewParts";
+import type { RankInfo } from "../../shared/rank/RankInfo";
 import type { PersonalRankType } from "../../shared/rank/RankKinds";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";

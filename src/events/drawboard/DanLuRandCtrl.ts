@@ -1,7 +1,7 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { ADFromType } from "../../shared/ad/ADFromType";
+import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../shared/icon/HomeIconSync";
 import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../../ui/NotOpenYet";

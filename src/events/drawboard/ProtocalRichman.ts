@@ -1,12 +1,12 @@
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { GodCoreRandReward } from "../../shared/reward/GodCoreRandReward";
 import { RichmanDrawInfo } from "./RichmanDrawInfo";
 import type { RichmanActivityReq } from "./RichmanEnums";
 import { RichmanWire as W } from "./RichmanWire";

@@ -1,5 +1,5 @@
 // The event shops' row states and the board's count dialog rules, as pure functions.
-import { CountSteps } from "../../shop/view/ShopBuyRules";
+import { CountSteps } from "../../shared/count/CountSteps";
 
 /** How a consumption-rank shop row shows: sold out, free, or priced. */
 export interface ConsumeShopRowState {

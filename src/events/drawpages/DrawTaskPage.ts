@@ -5,7 +5,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { TaskJumpLink } from "../../mainui/activity/ActivityCtrl";
+import { TaskJumpLink } from "../../shared/task/TaskJumpLink";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { DrawPage, PairsOf } from "./DrawPage";
 import { OnPress } from "./DrawPress";

@@ -5,9 +5,9 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import type { Node } from "../../engine/display/Node";
-import { type HomeIcon, SyncHomeIcons, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
+import { type HomeIcon, SyncHomeIcons, TakeOffHomeIcon } from "../../shared/icon/HomeIconSync";
 import { IconType } from "../../shared/icon/IconType";
 import type { SpineObj } from "../../shared/spine/SpineObj";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";

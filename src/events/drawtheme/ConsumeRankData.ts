@@ -14,7 +14,7 @@ import { StructSize } from "../../core/item/StructSize";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { ActivityThemeTaskType } from "../framework/ActivityTaskType";
+import { ActivityThemeTaskType } from "../../shared/task/ActivityTaskType";
 import { ConsumeRankInfo } from "./ConsumeRankInfo";
 import { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
 

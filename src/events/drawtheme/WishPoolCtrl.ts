@@ -5,10 +5,10 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import { UserInfo } from "../../core/UserInfo";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
-import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../home/HomeIconSync";
 import { ADFromType } from "../../shared/ad/ADFromType";
+import { type HomeIcon, SyncHomeIcon, TakeOffHomeIcon } from "../../shared/icon/HomeIconSync";
 import { IconType } from "../../shared/icon/IconType";
+import { GodCoreRandReward } from "../../shared/reward/GodCoreRandReward";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";

@@ -1,7 +1,7 @@
+import { CountSteps, MAX_BUY_COUNT } from "../../shared/count/CountSteps";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import type { ShopBuyFunc } from "../../shop/ShopBuyRecord";
 import { ShopBuyDialog2 } from "../../shop/view/ShopBuyDialog2";
-import { CountSteps, MAX_BUY_COUNT } from "../../shop/view/ShopBuyRules";
 import { GetItemRow } from "../../ui/cost/ItemLookup";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";

@@ -8,12 +8,12 @@ import {
   StartHomeIconCountdown,
   SyncHomeIcon,
   TakeOffHomeIcon,
-} from "../../home/HomeIconSync";
+} from "../../shared/icon/HomeIconSync";
 import { IconType } from "../../shared/icon/IconType";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
-import { ShopPriceType } from "../../shop/ShopEnums";
+import { ShopPriceType } from "../../shared/shop/ShopEnums";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";

@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -13,6 +12,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ShownName } from "../../shared/rank/ArenaViewParts";
 import { ShowOwnPlace, ShowOwnRankRow, ShowPlateRow } from "../../shared/rank/RankPlateRows";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

@@ -11,7 +11,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { Part } from "../../shared/rank/ArenaViewParts";
-import { ShopPriceType } from "../../shop/ShopEnums";
+import { ShopPriceType } from "../../shared/shop/ShopEnums";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { GetItemIcon36 } from "../../ui/cost/ItemLookup";

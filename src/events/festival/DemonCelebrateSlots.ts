@@ -1,7 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../shared/model/ModelResMgr";
-import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
-import { RobotRecord } from "../../battle/model/RankPodium";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -11,6 +9,8 @@ import { Handler } from "../../engine/core/Handler";
 import type { Box } from "../../engine/ui/Box";
 import { ModelAnimation } from "../../shared/model/ModelAnimation";
 import { ModelUI } from "../../shared/model/ModelUI";
+import { RobotRecord } from "../../shared/rank/RankPodium";
+import type { CheckRoleInfo } from "../../shared/role/CheckRoleInfo";
 
 export const SLOTS = 3;
 const MODEL_SCALE = 0.4;

@@ -1,4 +1,3 @@
-import { TierItemsWidth } from "../../arena/view/ArenaRewardRules";
 import type { Pairs } from "../../core/config/TableSchema";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -12,6 +11,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { MEDALS } from "../../shared/rank/ArenaRankRules";
+import { TierItemsWidth } from "../../shared/rank/ArenaRewardRules";
 import { Part } from "../../shared/rank/ArenaViewParts";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

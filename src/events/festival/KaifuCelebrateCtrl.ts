@@ -1,5 +1,5 @@
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
-import { SyncHomeIcon } from "../../home/HomeIconSync";
+import { SyncHomeIcon } from "../../shared/icon/HomeIconSync";
 import { IconType } from "../../shared/icon/IconType";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";

@@ -2,7 +2,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { GameUtil } from "../../core/util/GameUtil";
-import { type HomeIcon, HomeIconOn, SyncHomeIcon } from "../../home/HomeIconSync";
+import { type HomeIcon, HomeIconOn, SyncHomeIcon } from "../../shared/icon/HomeIconSync";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";

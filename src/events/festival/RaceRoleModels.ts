@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../shared/model/ModelResMgr";
-import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -14,6 +13,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Label } from "../../engine/ui/Label";
 import { ModelAnimation } from "../../shared/model/ModelAnimation";
 import { ModelUI } from "../../shared/model/ModelUI";
+import type { CheckRoleInfo } from "../../shared/role/CheckRoleInfo";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 

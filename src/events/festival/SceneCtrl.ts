@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../shared/model/ModelResMgr";
-import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import type { SceneObjInfo } from "../../appearance/check/SceneObjInfo";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
@@ -11,6 +10,7 @@ import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { SceneObjAction } from "../../home/scene/SceneObjAction";
 import { type ModelBehaviour, ModelUI } from "../../shared/model/ModelUI";
+import { RoleInfoFunctionType } from "../../shared/role/RoleInfoFunctionType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SceneData } from "./SceneData";
 

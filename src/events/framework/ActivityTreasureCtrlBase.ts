@@ -2,7 +2,7 @@ import type { TreasureThemeConfig } from "../../core/config/tables/TreasureTable
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { IconShowType } from "../../shared/icon/IconShowType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SetIcon, type SkinHolder } from "../../ui/SetIcon";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";

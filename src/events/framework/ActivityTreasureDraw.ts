@@ -1,7 +1,7 @@
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
+import { GodCoreRandReward } from "../../shared/reward/GodCoreRandReward";
 import { UIMgr } from "../../ui/UIMgr";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";

@@ -16,7 +16,7 @@ import type { List } from "../../engine/ui/List";
 import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
-import { ShopPriceType } from "../../shop/ShopEnums";
+import { ShopPriceType } from "../../shared/shop/ShopEnums";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";

@@ -1,4 +1,4 @@
-import { CountSteps, MAX_BUY_COUNT } from "../../shop/view/ShopBuyRules";
+import { CountSteps, MAX_BUY_COUNT } from "../../shared/count/CountSteps";
 
 /**
  * The listing rules of the treasure frame's gift, login, shop and task tabs, apart from their pages so that the

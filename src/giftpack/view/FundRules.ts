@@ -1,5 +1,5 @@
+import { GiftRewardStatus as RS } from "../../shared/charge/GiftPackageEnums";
 import type { InvestStep } from "../GiftPackageConfig";
-import { GiftRewardStatus as RS } from "../GiftPackageEnums";
 import { ItemPairs } from "./PackCells";
 
 /** A fund step: [need level, free items, paid items]. */

@@ -13,6 +13,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { CHARGE_PLAN_TYPE as CPT } from "../../shared/charge/ChargePlanType";
+import { GiftPackage, InvestType, GiftRewardStatus as RS } from "../../shared/charge/GiftPackageEnums";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
@@ -25,7 +26,6 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { GiftPackageCtrl } from "../GiftPackageCtrl";
 import type { GiftPackageData } from "../GiftPackageData";
-import { GiftPackage, InvestType, GiftRewardStatus as RS } from "../GiftPackageEnums";
 import { FundHasClaim, FundScrollRow, type FundStep, FundTotals } from "./FundRules";
 import { ItemPairs, PackCells } from "./PackCells";
 

@@ -11,6 +11,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
+import { GiftRewardStatus as RS } from "../../shared/charge/GiftPackageEnums";
 import { descendant } from "../../ui/Child";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -18,7 +19,6 @@ import { RichLan, SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { GiftPackageCtrl } from "../GiftPackageCtrl";
 import type { GiftPackageData } from "../GiftPackageData";
-import { GiftRewardStatus as RS } from "../GiftPackageEnums";
 import { ItemPairs, PackCells } from "./PackCells";
 import { GroupRows, type RechargeEntry, type RechargeRow } from "./RechargeRules";
 

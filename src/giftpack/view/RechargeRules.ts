@@ -1,5 +1,5 @@
+import { GiftRewardStatus as RS } from "../../shared/charge/GiftPackageEnums";
 import type { RechargeRow } from "../GiftPackageConfig";
-import { GiftRewardStatus as RS } from "../GiftPackageEnums";
 
 export type { RechargeRow };
 /** A listed row: [row index, state, row]. */

@@ -8,6 +8,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
+import { PageCells } from "../../shared/grid/PageCells";
 import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -15,7 +16,7 @@ import { RichLan } from "../../ui/text/RichLabelString";
 import type { WeeklyOrderCtrl } from "../WeeklyOrderCtrl";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeeklyOptType as OT, TaskStatus, WeeklyOrderWire } from "../WeeklyOrderWire";
-import { BuyPass, PageCells, StartPageCountdown, UpdateBuyButton } from "./WeeklyOrderPageBits";
+import { BuyPass, StartPageCountdown, UpdateBuyButton } from "./WeeklyOrderPageBits";
 import { type TaskRow, TaskRows, TasksDone } from "./WeeklyOrderRules";
 
 /** Weekly words. */

@@ -15,6 +15,7 @@ import type { RichText } from "../../engine/ui/RichText";
 import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
+import { PageCells } from "../../shared/grid/PageCells";
 import type { SpineObj } from "../../shared/spine/SpineObj";
 import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
@@ -26,7 +27,7 @@ import { RichLan } from "../../ui/text/RichLabelString";
 import type { WeeklyOrderCtrl } from "../WeeklyOrderCtrl";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeeklyOptType as OT, WeeklyRewardStatus as RS, WeekChargeType } from "../WeeklyOrderWire";
-import { PageCells, StartPageCountdown } from "./WeeklyOrderPageBits";
+import { StartPageCountdown } from "./WeeklyOrderPageBits";
 import { BuyCountOf, GIFT_SLOT_X } from "./WeeklyOrderRules";
 
 /** Weekly words. */

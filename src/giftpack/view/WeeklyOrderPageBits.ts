@@ -1,13 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
-import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
-import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
-import { GridPoolManager } from "../../shared/grid/GridPoolManager";
-import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeekChargeType } from "../WeeklyOrderWire";
 
@@ -15,34 +11,6 @@ const TICK_MS = 1000;
 const ticks = new WeakMap<object, () => void>();
 /** The pages' countdown format ("days hours minutes"). */
 export const COUNTDOWN_FORMAT = 23;
-
-/**
- * The pages' item cells by key: rented once per key, then only given the new item; all go back on close.
- */
-export class PageCells {
-  readonly map = new Map<string, GridObjectBase>();
-  constructor(private readonly owner: object) {}
-
-  Show(key: string, box: Node, id: number, count: number, scale = 1): GridObjectBase | null {
-    const info = ItemCommonInfo.CreateItemInfo(id, count);
-    const had = this.map.get(key);
-    if (had && !had.destroyed) {
-      had.ChangeItemInfo(info);
-      return had;
-    }
-    const cell = GridPoolManager.GetI().GetGridObject(this.owner, box, info);
-    if (!cell) return null;
-    if (scale !== 1) cell.SetScale(scale, scale);
-    cell.SetDefaultClickEvent();
-    this.map.set(key, cell);
-    return cell;
-  }
-
-  ReturnAll(): void {
-    for (const cell of this.map.values()) GridPoolManager.GetI().ReturnGridObject(cell);
-    this.map.clear();
-  }
-}
 
 /** The pass's buy button: hidden once bought, else the channel's price when it sells the pass. */
 export function UpdateBuyButton(btn: Button, data: WeeklyOrderData): void {

@@ -16,6 +16,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { LayoutBox } from "../../engine/ui/LayoutBox";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
+import { PageCells } from "../../shared/grid/PageCells";
 import { child } from "../../ui/Child";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -24,7 +25,7 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import type { WeeklyOrderCtrl } from "../WeeklyOrderCtrl";
 import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeeklyOptType as OT, WeekChargeType } from "../WeeklyOrderWire";
-import { BuyPass, PageCells, StartPageCountdown, UpdateBuyButton } from "./WeeklyOrderPageBits";
+import { BuyPass, StartPageCountdown, UpdateBuyButton } from "./WeeklyOrderPageBits";
 import {
   BarFill,
   ExtraExp,

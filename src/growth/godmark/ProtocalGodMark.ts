@@ -1,8 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
-import { ReadBoundedCount } from "../../mainui/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { ReadBoundedCount } from "../../net/WireCount";
 import { GodInfo } from "./GodInfo";
 import { GodMarkSize, GodMarkWire } from "./GodMarkWire";
 import { GodUpgradeInfo } from "./GodUpgradeInfo";

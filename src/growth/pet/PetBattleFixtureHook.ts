@@ -3,12 +3,12 @@
 // manager keeps on the home battle scene, beside the role, against the fighting list the pet controller holds.
 // Nothing else imports it, and a shipped build does not contain it.
 
-import { ObjectType } from "../../battle/ObjectType";
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { ObjectType } from "../../shared/battle/ObjectType";
 import { PetCtrl } from "./PetCtrl";
 
 declare module "../../engine/env/PageGlobals" {

@@ -1,8 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
-import { ReadBoundedCount } from "../../mainui/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { ReadBoundedCount } from "../../net/WireCount";
 import { NewPetInfo } from "./NewPetInfo";
 import { PetSize, PetWire } from "./PetWire";
 

@@ -1,6 +1,6 @@
 import { PServerArmyID } from "../../core/role/PServerArmyID";
 import type { Protocal } from "../../net/Protocal";
-import { JoinRankKey } from "../ArmyEnums";
+import { JoinRankKey } from "../../shared/rank/CrossArmyRankKinds";
 import { FlagName } from "./ArmyNames";
 
 /** One guild of a cross-server guild ranking: 148 bytes. */

@@ -6,7 +6,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
 import type { TextInput } from "../../engine/ui/TextInput";
-import { ChatChannelType, ChatMsgType } from "../../social/chat/ChatKinds";
+import { ChatChannelType, ChatMsgType } from "../../shared/chat/ChatKinds";
 import type { ChatShowObj } from "../../social/chat/ChatShowObj";
 import { ArmyChatMsg } from "../../social/chat/view/ArmyChatMsg";
 import { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";

@@ -8,13 +8,13 @@ import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { CROSS_ARMY_RANK_TYPE } from "../../shared/rank/CrossArmyRankKinds";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UITool } from "../../ui/UITool";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
-import { CROSS_ARMY_RANK_TYPE } from "../ArmyEnums";
 import type { CrossArmyRankItem } from "../records/CrossArmyRankItem";
 import { MedalOf, OwnPlace, WORD_UNRANKED_LINE } from "./ArmyPowerRankRules";
 

@@ -1,7 +1,7 @@
 import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
 import { MoneyType } from "../../shared/money/MoneyType";
-import { type ShopLimitItem, ShopType } from "../../shop/ShopEnums";
+import { type ShopLimitItem, ShopType } from "../../shared/shop/ShopEnums";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import type { ArmyData } from "../ArmyData";

@@ -1,5 +1,5 @@
 import { BagItemId } from "../../shared/item/ItemConstants";
-import type { ShopLimitItem } from "../../shop/ShopEnums";
+import type { ShopLimitItem } from "../../shared/shop/ShopEnums";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
 import { ArmyReqType } from "../ArmyEnums";

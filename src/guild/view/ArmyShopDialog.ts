@@ -2,7 +2,7 @@ import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { BagItemId } from "../../shared/item/ItemConstants";
 import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
 import { MoneyType } from "../../shared/money/MoneyType";
-import { type ShopLimitItem, ShopType } from "../../shop/ShopEnums";
+import { type ShopLimitItem, ShopType } from "../../shared/shop/ShopEnums";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
 import { ArmyReqType } from "../ArmyEnums";

@@ -1,6 +1,6 @@
+import { QualificationType as Q } from "../../shared/shop/QualificationType";
+import type { ShopLimitItem } from "../../shared/shop/ShopEnums";
 import { GoodsPrice } from "../../shop/market/MarketRules";
-import type { ShopLimitItem } from "../../shop/ShopEnums";
-import { QualificationType as Q } from "../QualificationType";
 
 /** Guild words of the shop tabs: role level, guild level and contribution conditions, a limit reached, prestige short. */
 export const SHOP_WORD = { ROLE_LEVEL: 26, LIMIT: 27, PRESTIGE_SHORT: 80, ARMY_LEVEL: 160, CONTRIBUTE: 310 } as const;

@@ -1,7 +1,7 @@
-import type { RankInfo } from "../../arena/rank/RankInfo";
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import type { RankInfo } from "../../shared/rank/RankInfo";
 
 /** The digit of `n` at place 10^p. */
 const digit = (n: number, p: number): number => Math.floor(Math.abs(Math.trunc(n)) / 10 ** p) % 10;

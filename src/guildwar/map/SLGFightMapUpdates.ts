@@ -3,7 +3,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { ChatMsgType } from "../../social/chat/ChatKinds";
+import { ChatMsgType } from "../../shared/chat/ChatKinds";
 import type { ChatShowObj } from "../../social/chat/ChatShowObj";
 import { TeamOptType as T } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";

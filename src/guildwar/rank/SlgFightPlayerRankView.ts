@@ -1,5 +1,3 @@
-import { TitleBadges } from "../../appearance/view/TitleBadges";
-import { RankPodium } from "../../arena/view/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -17,6 +15,8 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { MedalOf, ShowListPlace } from "../../shared/rank/RankPlaces";
+import { RankPodium } from "../../shared/rank/RankPodium";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";

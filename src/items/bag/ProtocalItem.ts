@@ -12,12 +12,10 @@ import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { ReadBagList, ReadBagNodeChange, ReadRewardNotice } from "../../shared/item/ItemMessageReader";
 import { ItemWire } from "../../shared/item/ItemWire";
 import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
+import { WORD_DIAMONDS_SHORT } from "../../shared/money/MoneyWords";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { ItemStorageCtrl } from "./ItemStorageCtrl";
-
-/** Word table: not enough diamonds. */
-export const WORD_DIAMONDS_SHORT = 3;
 
 const TAG = "[ProtocalItem]";
 

@@ -16,24 +16,14 @@ import { RowIcon } from "../../shared/grid/GridPaths";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { BeStrongerLink } from "../../shared/item/BeStrongerLink";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
-import type { ItemConfigRow } from "../../shared/item/ItemConfigRow";
-import { ItemType } from "../../shared/item/ItemConstants";
+import { ParseItemPairs } from "../../shared/item/ItemPairs";
+import { NameQuality } from "../../shared/item/NameQuality";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { GetWayEntries } from "../../ui/info/CommonInfoDialog2";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString, SetLabelStringEx } from "../../ui/text/LabelString";
 import { UITool } from "../../ui/UITool";
-import { ParseItemPairs } from "./ItemPairs";
-
-/** A pet rune's configured quality → the quality its name is coloured as. */
-const PET_RUNE_QUALITY = [1, 2, 3, 5, 6] as const;
-
-/** The quality an item's name is coloured as: a pet rune's is mapped, other items keep theirs. */
-export function NameQuality(row: Pick<ItemConfigRow, "type" | "quality">): number {
-  const quality = row.quality ?? 0;
-  return row.type === ItemType.PetRune ? (PET_RUNE_QUALITY[Math.max(0, Math.min(quality, 4))] ?? quality) : quality;
-}
 
 /** An entry row of the obtainable list, as the scene's template builds it. */
 interface EntryCell extends Node {

@@ -1,4 +1,3 @@
-import { TASK_JUMP } from "../../core/config/tables/TaskJumpTables";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -7,6 +6,8 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
 import { Label } from "../../engine/ui/Label";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { IconShowType, TIME_LAB } from "../../shared/icon/IconShowType";
+import { TaskJumpLink } from "../../shared/task/TaskJumpLink";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -14,25 +15,12 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 
-/** What the label under an activity icon shows. */
-export enum IconShowType {
-  TIME = 1,
-  RANK = 2,
-}
-
 /** The rank label's words: a place, and no place. */
 const WORD_RANK = 60101;
 const WORD_NOT_RANKED = 60102;
 
-/** The get-way link of a task kind, or undefined. */
-export function TaskJumpLink(task_type: number): number | undefined {
-  const link = TASK_JUMP.get().jump[String(task_type)];
-  return link !== undefined && link >= 0 ? link : undefined;
-}
-
 /** The share task kind of the rotating activities. */
 export const ATT_SHARE = 5;
-export const TIME_LAB = "time_lab";
 /** The type size of the time under an icon. */
 const ICON_TIME_SIZE = 20;
 

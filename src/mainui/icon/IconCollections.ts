@@ -1,6 +1,6 @@
+import { IconCollectionType, IconOpenType } from "../../shared/icon/IconEnums";
 import { IconType } from "../../shared/icon/IconType";
 import type { IconConfig } from "./IconConfig";
-import { IconCollectionType, IconOpenType } from "./IconEnums";
 
 /** One icon of a collection. */
 export interface CollectionIconInfo {

@@ -1,5 +1,6 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
+import { IconCollectionType, type IconNodeType } from "../../shared/icon/IconEnums";
 import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
@@ -12,7 +13,6 @@ import {
 } from "../more/MoreViewKey";
 import { NewFunctionNoticeCtrl } from "../newfunction/NewFunctionNoticeCtrl";
 import type { IconConfig } from "./IconConfig";
-import { IconCollectionType, type IconNodeType } from "./IconEnums";
 import { IconManagerData, type MainIconTips } from "./IconManagerData";
 
 /** The icons of one node type of the main screen. No group is built yet; each will register here. */

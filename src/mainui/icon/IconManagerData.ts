@@ -4,6 +4,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { type IconNodeType, IconOpenType } from "../../shared/icon/IconEnums";
 import { IconType } from "../../shared/icon/IconType";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -12,7 +13,6 @@ import { UITool } from "../../ui/UITool";
 import { type CustomCondition, CustomOpenConditions } from "../newfunction/CustomOpenConditions";
 import { IconCollections } from "./IconCollections";
 import { type IconConfig, numericKeys } from "./IconConfig";
-import { type IconNodeType, IconOpenType } from "./IconEnums";
 
 /** Where an entry sits in the icon tree. */
 export interface IconPlace {

@@ -2,7 +2,7 @@ import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import { IconCollectionType } from "../icon/IconEnums";
+import { IconCollectionType } from "../../shared/icon/IconEnums";
 import { IconManagerCtrl } from "../icon/IconManagerCtrl";
 
 /** The home tab's way to the more dialog and the activities dialog, until the home screen brings its own. */

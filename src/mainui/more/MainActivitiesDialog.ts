@@ -8,12 +8,12 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import { IconCollectionType } from "../../shared/icon/IconEnums";
 import { IconType } from "../../shared/icon/IconType";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import type { CollectionIconInfo } from "../icon/IconCollections";
-import { IconCollectionType } from "../icon/IconEnums";
 import type { IconManagerCtrl } from "../icon/IconManagerCtrl";
 import type { IconManagerData } from "../icon/IconManagerData";
 

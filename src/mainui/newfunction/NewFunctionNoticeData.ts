@@ -3,9 +3,9 @@ import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { IconOpenType } from "../../shared/icon/IconEnums";
 import { IconType } from "../../shared/icon/IconType";
 import type { IconConfig } from "../icon/IconConfig";
-import { IconOpenType } from "../icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
 import { type CustomCondition, CustomOpenConditions } from "./CustomOpenConditions";
 

@@ -2,7 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { ReadBoundedCount } from "../WireCount";
+import { ReadBoundedCount } from "../../net/WireCount";
 import { RecordDataCtrl } from "./RecordDataCtrl";
 import { RecordItem } from "./RecordItem";
 import { RecordWire } from "./RecordWire";

@@ -1,4 +1,4 @@
-import { IconNodeType } from "../icon/IconEnums";
+import { IconNodeType } from "../../shared/icon/IconEnums";
 import { IconManagerData } from "../icon/IconManagerData";
 
 /** The centre of a main-screen icon's dot by the icon's node type; other node types put it at (0, 0). */

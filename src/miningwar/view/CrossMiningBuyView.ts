@@ -1,9 +1,9 @@
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
-import { CountBuyView } from "../../dungeon/hub/CountBuyView";
-import { CountPicker } from "../../dungeon/hub/CountPicker";
 import type { Label } from "../../engine/ui/Label";
+import { CountBuyView } from "../../shared/count/CountBuyView";
+import { CountPicker } from "../../shared/count/CountPicker";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";

@@ -1,6 +1,4 @@
-import { TitleBadges } from "../../appearance/view/TitleBadges";
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { RankPodium } from "../../arena/view/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -20,6 +18,8 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { MedalOf, ShowListPlace } from "../../shared/rank/RankPlaces";
+import { RankPodium } from "../../shared/rank/RankPodium";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";

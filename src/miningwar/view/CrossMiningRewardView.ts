@@ -1,5 +1,3 @@
-import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../arena/view/ArenaRewardRules";
-import { ShowRewardTabs } from "../../arena/view/RewardTabs";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -17,8 +15,10 @@ import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { FillRewardRow } from "../../shared/grid/RewardRow";
 import { MEDALS } from "../../shared/rank/ArenaRankRules";
+import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../shared/rank/ArenaRewardRules";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
 import { PlateOf } from "../../shared/rank/RankPlaces";
+import { ShowRewardTabs } from "../../shared/rank/RewardTabs";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import type { MiningRankReward } from "../CrossMiningConfig";

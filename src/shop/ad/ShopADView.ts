@@ -15,12 +15,12 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { ShopCommonOperType as OPER } from "../../shared/shop/ShopEnums";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { OnTap, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { AdGoods } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopCommonOperType as OPER } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { AdGoodOf, ProgressFill, type StepState, StepStateOf } from "./AdShopRules";
 

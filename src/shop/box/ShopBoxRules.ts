@@ -1,9 +1,9 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { ShopBoxEquipType as BOX } from "../../shared/shop/ShopEnums";
 import type { Pairs } from "../page/ShopPageKit";
 import type { ShopBoxRewardItem } from "../ShopBoxRewardItem";
 import type { BoxDrawRow, GiftRow } from "../ShopConfig";
 import type { ShopData } from "../ShopData";
-import { ShopBoxEquipType as BOX } from "../ShopEnums";
 
 // The rules of the box draw page that need no screen: the revealed items of a draw, the reveal's chest, the
 // chapter gifts on offer, the draws the props pay for and the guaranteed-drop counts.

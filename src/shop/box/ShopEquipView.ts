@@ -16,11 +16,18 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
 import type { RichText } from "../../engine/ui/RichText";
-import { WORD_DIAMONDS_SHORT } from "../../items/bag/ProtocalItem";
 import { ADFromType } from "../../shared/ad/ADFromType";
 import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
+import { WORD_DIAMONDS_SHORT } from "../../shared/money/MoneyWords";
+import {
+  ShopBoxEquipType as BOX,
+  ShopBoxBtnType as BTN,
+  ShopBoxOperType as OPER,
+  ShopActivityType as SAT,
+  ShopPriceType,
+} from "../../shared/shop/ShopEnums";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -30,13 +37,6 @@ import type { ShopBoxRewardItem } from "../ShopBoxRewardItem";
 import type { GiftRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import {
-  ShopBoxEquipType as BOX,
-  ShopBoxBtnType as BTN,
-  ShopBoxOperType as OPER,
-  ShopActivityType as SAT,
-  ShopPriceType,
-} from "../ShopEnums";
 import { ShopMoney } from "../ShopMoney";
 import { ShopViewKey as V } from "../ShopViewKey";
 import {

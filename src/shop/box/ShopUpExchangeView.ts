@@ -6,6 +6,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { ShopBoxOperType as OPER } from "../../shared/shop/ShopEnums";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -13,7 +14,6 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { OnTap, PlaceCell, SlotName, Write } from "../page/ShopPageKit";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopBoxOperType as OPER } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { UpProgress } from "./ShopBoxRules";
 

@@ -16,6 +16,7 @@ import type { List } from "../../engine/ui/List";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
 import type { MoneyType } from "../../shared/money/MoneyType";
+import { CommonShopViewIndex } from "../../shared/shop/ShopEnums";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -23,7 +24,6 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { ShopCtrl } from "../ShopCtrl";
-import { CommonShopViewIndex } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { ClampTab, CurrentTabOffers, type ShopTabRow, ShopTabRows } from "./ShopTabRows";
 

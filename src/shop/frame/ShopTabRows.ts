@@ -1,6 +1,6 @@
 import { GameUtil } from "../../core/util/GameUtil";
 import { MoneyType } from "../../shared/money/MoneyType";
-import { CommonShopViewIndex as I, ShopActivityType as SAT } from "../ShopEnums";
+import { CommonShopViewIndex as I, ShopActivityType as SAT } from "../../shared/shop/ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
 
 /** A page of the shop frame: its view key, the money shown while it is open, its page index. */

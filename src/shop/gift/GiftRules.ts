@@ -1,7 +1,7 @@
 import { localFields } from "../../core/time/LocalZone";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { ShopLimitType } from "../../shared/shop/ShopEnums";
 import type { GiftRow } from "../ShopConfig";
-import { ShopLimitType } from "../ShopEnums";
 
 // The rules of the gift tabs: bought counts, period groups and their ends, what a row's button shows, and the
 // star rows' roles. The views only place what these give.

@@ -8,11 +8,11 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
+import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../shared/shop/ShopEnums";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { OnTap, RewardRow, RunCountdown, Write } from "../page/ShopPageKit";
 import type { GiftRow } from "../ShopConfig";
 import type { ShopData } from "../ShopData";
-import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { GiftBought, GiftListHeight, GiftRowState, PeriodEnd } from "./GiftRules";
 

@@ -11,13 +11,13 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { MoneyCtrl } from "../../shared/money/MoneyCtrl";
+import { ShopPriceType as SPT } from "../../shared/shop/ShopEnums";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { OnTap, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopPriceType as SPT } from "../ShopEnums";
 import { ShopMoney } from "../ShopMoney";
 import { GoodsPrice } from "./MarketRules";
 

@@ -1,12 +1,12 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import type { MoneyType } from "../../shared/money/MoneyType";
+import type { ShopType } from "../../shared/shop/ShopEnums";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import type { MallRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import type { ShopType } from "../ShopEnums";
 import { ShopMoney } from "../ShopMoney";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { GoodsPrice } from "./MarketRules";

@@ -1,7 +1,7 @@
 import { MoneyType } from "../../shared/money/MoneyType";
+import { ShopType } from "../../shared/shop/ShopEnums";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopType } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { ShopMallGoodsView } from "./ShopMallGoodsView";
 

@@ -1,6 +1,6 @@
-import type { CommonTaskItem } from "../CommonTaskItem";
+import { RewardStatus as RS } from "../../shared/shop/ShopEnums";
+import type { CommonTaskItem } from "../../shared/task/CommonTaskItem";
 import type { CommonTaskRow } from "../ShopConfig";
-import { RewardStatus as RS } from "../ShopEnums";
 
 // The rules of the common tasks view: the daily task rows and their order, a row's progress, the point lines.
 

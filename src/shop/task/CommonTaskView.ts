@@ -10,15 +10,19 @@ import type { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import {
+  ConmmonTaskActivityType as CTAT,
+  ShopCommonOperType as OPER,
+  RewardStatus as RS,
+} from "../../shared/shop/ShopEnums";
+import type { CommonTaskItem } from "../../shared/task/CommonTaskItem";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
-import type { CommonTaskItem } from "../CommonTaskItem";
 import { OnTap, PlaceCell, RunCountdown, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { CommonTaskRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ConmmonTaskActivityType as CTAT, ShopCommonOperType as OPER, RewardStatus as RS } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { PointLine, TaskOrder, TaskProgress, type TaskRow, TaskRows } from "./CommonTaskRules";
 

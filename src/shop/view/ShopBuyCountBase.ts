@@ -3,14 +3,15 @@ import { UISoundType } from "../../core/sound/UISoundType";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import { TextInput } from "../../engine/ui/TextInput";
+import { CountSteps } from "../../shared/count/CountSteps";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
-import { ApplyCountStep } from "../../ui/cost/CountStep";
+import type { ShopLimitItem } from "../../shared/shop/ShopEnums";
+import { ApplyCountStep, type CountStep } from "../../ui/cost/CountStep";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { ShopBuyFunc } from "../ShopBuyRecord";
-import type { ShopLimitItem } from "../ShopEnums";
 import { ShopBuyBase } from "./ShopBuyBase";
-import { type CountStep, CountSteps, DialogPrice, LargestCount } from "./ShopBuyRules";
+import { DialogPrice, LargestCount } from "./ShopBuyRules";
 
 /** The count input takes four characters: counts up to 9999. */
 const INPUT_CHARS = 4;

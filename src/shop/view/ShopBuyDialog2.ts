@@ -1,8 +1,8 @@
 import type { Node } from "../../engine/display/Node";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
+import { type ShopLimitItem, ShopType } from "../../shared/shop/ShopEnums";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import type { ShopBuySubData } from "../ShopBuyRecord";
-import { type ShopLimitItem, ShopType } from "../ShopEnums";
 import { ShopBuyCountBase } from "./ShopBuyCountBase";
 
 /**

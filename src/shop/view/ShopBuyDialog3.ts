@@ -1,5 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
-import { type ShopLimitItem, ShopType } from "../ShopEnums";
+import { type ShopLimitItem, ShopType } from "../../shared/shop/ShopEnums";
 import { ShopBuyCountBase } from "./ShopBuyCountBase";
 
 /** Buys a chosen count of an offer priced in an item (its `price_type` is the item id). */

@@ -1,10 +1,5 @@
-import { type CountStep, WORD_AT_LEAST, WORD_AT_MOST } from "../../ui/cost/CountStep";
+import type { ShopLimitItem } from "../../shared/shop/ShopEnums";
 import type { ShopBuyRecord } from "../ShopBuyRecord";
-import type { ShopLimitItem } from "../ShopEnums";
-
-/** The most units the count picker steps to. */
-export const MAX_BUY_COUNT = 9999;
-export { type CountStep, WORD_AT_LEAST, WORD_AT_MOST };
 
 /** Whether a discount of tenths applies: above 0 and below 10. */
 function Discounted(record: ShopBuyRecord): boolean {
@@ -34,32 +29,3 @@ export function LargestCount(record: ShopBuyRecord, owned: number, limit: ShopLi
   if (bound > 0) most = Math.min(most, bound);
   return Math.max(1, most);
 }
-
-export const CountSteps = {
-  /** +1: refused at the largest count; above it still one more, up to 9999. */
-  Add(count: number, most: number): CountStep {
-    if (count === most) return { refused: WORD_AT_MOST };
-    return count < MAX_BUY_COUNT ? count + 1 : count;
-  },
-  Sub(count: number): CountStep {
-    return count === 1 ? { refused: WORD_AT_LEAST } : count - 1;
-  },
-  /** +10: held to the largest count, then to 9999 (from above the largest count it comes down to it). */
-  AddTen(count: number, most: number): CountStep {
-    if (count === most) return { refused: WORD_AT_MOST };
-    return Math.min(count + 10, most, MAX_BUY_COUNT);
-  },
-  SubTen(count: number): CountStep {
-    return count === 1 ? { refused: WORD_AT_LEAST } : Math.max(count - 10, 1);
-  },
-  /**
-   * A typed count, never held to the largest count: empty or one blank is 1; else the text's digits in
-   * order (1a2 is 12), 0 counting as 1; null when it holds no digit (the count stays).
-   */
-  Typed(text: string): number | null {
-    if (text === "" || text === " ") return 1;
-    const digits = text.replace(/[^0-9]/g, "");
-    if (digits === "") return null;
-    return Math.max(1, Number(digits));
-  },
-};

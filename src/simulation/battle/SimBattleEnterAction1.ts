@@ -1,7 +1,7 @@
 import { EnterChain } from "../../battle/enter/EnterChain";
-import type { FllowHandle } from "../../battle/Fllow";
 import { Handler } from "../../engine/core/Handler";
 import { Tween } from "../../engine/motion/Tween";
+import type { FllowHandle } from "../../shared/battle/Fllow";
 import type { SimAttackInfo } from "./SimAttackInfo";
 import type { SimBattleEntity } from "./SimBattleEntity";
 import type { SimStageMgr } from "./SimBattleStage";

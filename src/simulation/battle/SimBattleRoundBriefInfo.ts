@@ -1,6 +1,6 @@
-import { BoundedCount } from "../../battle/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { BoundedCount } from "../../shared/battle/WireCount";
 import { SIM_MAX_STAGES, SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimRoundBriefInfo } from "./SimRoundBriefInfo";
 import { SimStage } from "./SimStagePort";

@@ -1,6 +1,6 @@
-import { BoundedCount } from "../../battle/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { BoundedCount } from "../../shared/battle/WireCount";
 import { SimAttackInfo } from "./SimAttackInfo";
 import { SIM_MAX_STAGES, SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimStage } from "./SimStagePort";

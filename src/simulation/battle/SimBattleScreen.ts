@@ -1,5 +1,5 @@
-import type { ComboCounter } from "../../adventure/battle/BattleScreenParts";
 import type { Image } from "../../engine/ui/Image";
+import type { ComboCounter } from "../../shared/battle/BattleScreenParts";
 
 /** What the controller, the looks and the page's hooks ask of the open battle screen. */
 export interface SimBattleScreen {

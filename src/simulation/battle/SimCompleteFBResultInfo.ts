@@ -1,8 +1,8 @@
-import { BoundedCount } from "../../battle/WireCount";
 import { RoleId } from "../../core/role/RoleId";
 import { planOf } from "../../net/FmtCodec";
 import type { Protocal } from "../../net/Protocal";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { BoundedCount } from "../../shared/battle/WireCount";
 import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimFBType } from "./SimFBType";
 

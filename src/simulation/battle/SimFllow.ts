@@ -1,4 +1,4 @@
-import { Fllow, type FllowEnd } from "../../battle/Fllow";
+import { Fllow, type FllowEnd } from "../../shared/battle/Fllow";
 
 /**
  * The step chain of the city battle's choreography: the battle stage's chain. Each step gets a handle whose

@@ -1,5 +1,3 @@
-import { ComboCounter, ScreenShake } from "../../adventure/battle/BattleScreenParts";
-import { ScreenEffect } from "../../adventure/battle/ScreenEffect";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
@@ -17,6 +15,8 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { ComboCounter, ScreenShake } from "../../shared/battle/BattleScreenParts";
+import { ScreenEffect } from "../../shared/battle/ScreenEffect";
 import { EffectType } from "../../shared/effect/EffectType";
 import { IconType } from "../../shared/icon/IconType";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";

@@ -1,5 +1,3 @@
-import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
-import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationBuildingInfo";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
@@ -20,6 +18,8 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import type { CheckRoleInfo } from "../../shared/role/CheckRoleInfo";
+import { RoleInfoFunctionType } from "../../shared/role/RoleInfoFunctionType";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
 import { SetIcon } from "../../ui/SetIcon";

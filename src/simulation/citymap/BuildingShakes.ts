@@ -1,6 +1,6 @@
-import { BattleInfoConfig } from "../../battle/BattleInfoConfig";
 import type { Node } from "../../engine/display/Node";
 import { TweenChain } from "../../engine/motion/TweenChain";
+import { BattleInfoConfig } from "../../shared/battle/BattleInfoConfig";
 
 /** One step of a shake: offsets from the rest place and its length in ms. */
 export interface ShakeStep {

@@ -1,11 +1,10 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
-import { ReadBoundedCount } from "../../mainui/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";

@@ -1,4 +1,3 @@
-import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { RankRewardState } from "../../core/rank/RankRewardState";
@@ -8,6 +7,7 @@ import { Forward } from "../../core/util/Forward";
 import { IconType } from "../../shared/icon/IconType";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { BagItemId } from "../../shared/item/ItemConstants";
+import { RoleInfoFunctionType } from "../../shared/role/RoleInfoFunctionType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";

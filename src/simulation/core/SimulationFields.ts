@@ -1,7 +1,7 @@
 import type { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationBuildingInfo";
 import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamInfo";
 import type { RoleId } from "../../core/role/RoleId";
-import { SecondInvestType } from "../../giftpack/SecondInvestType";
+import { SecondInvestType } from "../../shared/charge/SecondInvestType";
 import type { NpcSaveRecord } from "../npc/NpcRecords";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";

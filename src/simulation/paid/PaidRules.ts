@@ -1,7 +1,7 @@
 import { ChargeStatus } from "../../core/charge/ChargeStatus";
 import type { LimitPackRow } from "../../core/config/tables/CityCardRows";
 import type { SecondInvestStep } from "../../core/config/tables/GiftPackTables";
-import { GiftRewardStatus as RS } from "../../giftpack/GiftPackageEnums";
+import { GiftRewardStatus as RS } from "../../shared/charge/GiftPackageEnums";
 import type { FirstGiftRow } from "../core/SimulationConfigData";
 import type { FirstGiftEntry } from "../core/SimulationEntries";
 

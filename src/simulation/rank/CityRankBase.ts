@@ -1,6 +1,3 @@
-import type { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
-import { TitleBadges } from "../../appearance/view/TitleBadges";
-import { RankPodium } from "../../battle/model/RankPodium";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -17,6 +14,9 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { RankPodium } from "../../shared/rank/RankPodium";
+import type { RoleTitleObject } from "../../shared/title/RoleTitleObject";
+import { TitleBadges } from "../../shared/title/TitleBadges";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";

@@ -4,7 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { ChatChannelID, ChatChannelType, ChatLength } from "./ChatKinds";
+import { ChatChannelID, ChatChannelType, ChatLength } from "../../shared/chat/ChatKinds";
 import type { ChatMsg } from "./ChatMsg";
 import { ChatPreview } from "./ChatPreview";
 import type { ChatShowObj } from "./ChatShowObj";

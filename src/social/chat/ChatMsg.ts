@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { RoleId } from "../../core/role/RoleId";
-import type { ChatChannelType } from "./ChatKinds";
+import type { ChatChannelType } from "../../shared/chat/ChatKinds";
 
 /** One received chat line, made by the controller from the values of 8100 or 9700. */
 export class ChatMsg {

@@ -1,5 +1,5 @@
 import { LogUtil } from "../../core/log/LogUtil";
-import { ChatLength } from "./ChatKinds";
+import { ChatLength } from "../../shared/chat/ChatKinds";
 import type { ChatMsg } from "./ChatMsg";
 
 /** Frames between two released lines, counting the releasing one. */

@@ -1,8 +1,8 @@
 import { PublicClass, type PublicClassSlots } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { ChatChannelType, ChatMsgType } from "../../shared/chat/ChatKinds";
 import { EscapeRichArg, RichLan } from "../../ui/text/RichLabelString";
 import { UITool } from "../../ui/UITool";
-import { ChatChannelType, ChatMsgType } from "./ChatKinds";
 import { NAME_INDEX } from "./ChatParseKinds";
 
 /** A content hook of one message kind. */

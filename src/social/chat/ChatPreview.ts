@@ -1,6 +1,6 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { ChatMsgType } from "./ChatKinds";
+import { ChatMsgType } from "../../shared/chat/ChatKinds";
 import { ChatImageType } from "./ChatParseKinds";
 import type { ChatShowObj } from "./ChatShowObj";
 import { ReplaceAllLiteral } from "./ChatText";

@@ -1,5 +1,5 @@
 import type { RoleId } from "../../core/role/RoleId";
-import type { ChatChannelType } from "./ChatKinds";
+import type { ChatChannelType } from "../../shared/chat/ChatKinds";
 import type { ChatMsg } from "./ChatMsg";
 
 /** The widget class that draws a display record. */

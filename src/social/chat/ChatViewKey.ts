@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/display/Node";
-import type { ChatChannelType } from "./ChatKinds";
+import type { ChatChannelType } from "../../shared/chat/ChatKinds";
 
 export const EMOTICON_DIALOG_KEY = "EmoticonDialog";
 

@@ -7,7 +7,7 @@ import { StringUtil } from "../../core/util/StringUtil";
 import { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
-import { ChatChannelID, ChatLength, ChatMsgType, MAX_ROLE_CHAT_EMOJI_TYPE_NUM } from "./ChatKinds";
+import { ChatChannelID, ChatLength, ChatMsgType, MAX_ROLE_CHAT_EMOJI_TYPE_NUM } from "../../shared/chat/ChatKinds";
 import { ChatWire } from "./ChatWire";
 
 /** The message record of a private line. */

@@ -4,11 +4,11 @@
 import type { BattleView } from "../../adventure/battle/BattleView";
 import { PlainText } from "../../adventure/battle/EventString";
 import type { BattleSelectSkillView } from "../../adventure/pick/BattleSelectSkillView";
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { BattleType } from "../../battle/mgr/BattleType";
 import { PublicClass } from "../../core/PublicClass";
 import type { StyledText } from "../../engine/ui/StyledText";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { MonsterHelper } from "../../shared/monster/MonsterHelper";
 import { designAt, openView } from "../../ui/fixture/PageReaders";
 import { layoutText } from "../../ui/fixture/ShownTexts";

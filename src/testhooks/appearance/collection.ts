@@ -1,4 +1,3 @@
-import type { CollectionRatioType } from "../../appearance/CollectionTypes";
 import type { GridItem } from "../../appearance/collection/CollectionRules";
 import { CollectionViewKey as V } from "../../appearance/collection/CollectionViewKey";
 import type { CollectionBGView } from "../../appearance/collection/view/CollectionBGView";
@@ -7,6 +6,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import type { CollectionRatioType } from "../../shared/collection/CollectionTypes";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 

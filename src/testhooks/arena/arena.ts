@@ -1,11 +1,11 @@
 import type { BattlePvpView } from "../../adventure/battle/BattlePvpView";
 import type { ArenaBaseView } from "../../arena/view/ArenaBaseView";
-import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { FindNode } from "../../guildwar/panels/FindNode";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { stageRect } from "../../ui/fixture/ShownTexts";
 

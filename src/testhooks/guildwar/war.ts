@@ -14,9 +14,9 @@ import type { SLGFightTeamListView } from "../../guildwar/panels/SLGFightTeamLis
 import type { SlgFightLeaveWordView } from "../../guildwar/panels/SlgFightLeaveWordView";
 import { SLGViewKey } from "../../guildwar/SLGViewKeys";
 import type { SLGEntryDialog } from "../../guildwar/view/SLGEntryDialog";
-import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { TIME_LAB } from "../../shared/icon/IconShowType";
 import { IconType } from "../../shared/icon/IconType";
 import { designAt, openView, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
 

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BattleViewKeys as K } from "../../../src/battle/ctrl/BattleViewKeys";
 import { ProtocalBattle } from "../../../src/battle/ProtocalBattle";
 import { AttributeSecond } from "../../../src/core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
@@ -10,6 +9,7 @@ import { timer } from "../../../src/engine/core/Timer";
 import { Node } from "../../../src/engine/display/Node";
 import { GameNet } from "../../../src/net/GameNet";
 import type { Protocal } from "../../../src/net/Protocal";
+import { BattleViewKeys as K } from "../../../src/shared/battle/BattleViewKeys";
 import { FBType } from "../../../src/shared/battle/FBType";
 import { buildBattleFrames, plainBattle } from "../../../tools/servers/BattleBuilder";
 import { injureFrame } from "../../../tools/servers/BattleFrames";

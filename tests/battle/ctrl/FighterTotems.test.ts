@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BattleStartInfo } from "../../../src/battle/BattleStartInfo";
 import { TotemLine } from "../../../src/battle/FighterTotems";
-import { ObjectType } from "../../../src/battle/ObjectType";
 import { OtherObjInfo } from "../../../src/battle/OtherObjInfo";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { NewPetInfo } from "../../../src/growth/pet/NewPetInfo";
 import { PetCtrl } from "../../../src/growth/pet/PetCtrl";
+import { ObjectType } from "../../../src/shared/battle/ObjectType";
 import { type CtrlBench, ctrlBench } from "./ctrlFixture";
 
 let b: CtrlBench | null = null;

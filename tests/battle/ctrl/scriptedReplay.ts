@@ -3,10 +3,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { BattleCtrl } from "../../../src/battle/BattleCtrl";
-import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
-import { BattleViewKeys as K } from "../../../src/battle/ctrl/BattleViewKeys";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
+import { CONFIG_BATTLE_INFO } from "../../../src/shared/battle/BattleInfoConfig";
+import { BattleViewKeys as K } from "../../../src/shared/battle/BattleViewKeys";
 import type { FBType } from "../../../src/shared/battle/FBType";
 import { buildBattleFrames } from "../../../tools/servers/BattleBuilder";
 import { scriptedBattle } from "../../../tools/servers/BattleHandlers";

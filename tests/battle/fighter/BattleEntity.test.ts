@@ -8,11 +8,11 @@ import { HIT_TINT } from "../../../src/battle/fighter/BattleEntity";
 import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../../../src/battle/flyword/BattleFlyWordType";
 import { ObjectState } from "../../../src/battle/ObjectState";
-import { ObjectType } from "../../../src/battle/ObjectType";
 import { Global } from "../../../src/core/Global";
 import type { ObjInfo } from "../../../src/core/look/ObjInfo";
 import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
 import { FBType } from "../../../src/shared/battle/FBType";
+import { ObjectType } from "../../../src/shared/battle/ObjectType";
 import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "./fighterFixture";
 
 let s: Stage;

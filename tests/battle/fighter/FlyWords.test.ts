@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
 import { BattleFlyWord, FlyWordSteps } from "../../../src/battle/flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../../../src/battle/flyword/BattleFlyWordType";
 import { DamageWordObj } from "../../../src/battle/flyword/DamageWordObj";
@@ -7,6 +6,7 @@ import { ExpDropWordObj } from "../../../src/battle/flyword/DropWordObj";
 import { WingExpWordObj } from "../../../src/battle/flyword/WingExpWordObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Point } from "../../../src/engine/display/Matrix";
+import { CONFIG_BATTLE_INFO } from "../../../src/shared/battle/BattleInfoConfig";
 import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "./fighterFixture";
 
 let s: Stage;

@@ -5,7 +5,6 @@ import { BattleCtrl } from "../../../src/battle/BattleCtrl";
 import { BattleObjInfo } from "../../../src/battle/BattleObjInfo";
 import { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
-import { ObjectType } from "../../../src/battle/ObjectType";
 import { SetStagePort, type StagePort } from "../../../src/battle/StagePort";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { LogUtil } from "../../../src/core/log/LogUtil";
@@ -14,6 +13,7 @@ import { ObjInfo } from "../../../src/core/look/ObjInfo";
 import { timer } from "../../../src/engine/core/Timer";
 import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
+import { ObjectType } from "../../../src/shared/battle/ObjectType";
 import { ModelResMgr } from "../../../src/shared/model/ModelResMgr";
 import { type SpineTest, shortSkeleton, spineTest } from "../spineFixture";
 

@@ -3,10 +3,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { AttackInfo } from "../../../src/battle/AttackInfo";
 import { BattleAttackActionBase } from "../../../src/battle/action/BattleAttackActionBase";
-import type { FllowHandle } from "../../../src/battle/Fllow";
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { BattleAttack0 } from "../../../src/battle/skills/BattleAttack0";
 import { BattleSkill13 } from "../../../src/battle/skills/BattleSkill13";
+import type { FllowHandle } from "../../../src/shared/battle/Fllow";
 import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { type Bench, type Level, openBench, record, untimed } from "./lookBench";
 

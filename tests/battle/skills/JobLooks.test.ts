@@ -4,7 +4,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HeroShowMgr, PlayHeroShow } from "../../../src/battle/action/HeroShowStage";
 import { BuffType } from "../../../src/battle/BuffType";
-import type { FllowHandle } from "../../../src/battle/Fllow";
 import { HERO_SHOW_ROWS, PickHeroShowLook } from "../../../src/battle/round/LookTable";
 import { BattleAttack2 } from "../../../src/battle/skills/BattleAttack2";
 import { BattleAttack80 } from "../../../src/battle/skills/BattleAttack80";
@@ -25,6 +24,7 @@ import { BattleSkill43 } from "../../../src/battle/skills/BattleSkill43";
 import type { RowLook } from "../../../src/battle/skills/RowLook";
 import { timer } from "../../../src/engine/core/Timer";
 import { Tween } from "../../../src/engine/motion/Tween";
+import type { FllowHandle } from "../../../src/shared/battle/Fllow";
 import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { at, benchRows, effect, hit, ms, open, strike, wait, xOf } from "./attackCases";
 import { type Bench, type Level, openBench, untimed } from "./lookBench";

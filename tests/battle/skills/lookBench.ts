@@ -18,11 +18,11 @@ import type { AttackSmallRound, AttackStageCtrl, AttackStageMgr } from "../../..
 import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
 import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../../../src/battle/flyword/BattleFlyWordType";
-import { ObjectType } from "../../../src/battle/ObjectType";
 import { CoreBattleLog, type StagePort } from "../../../src/battle/StagePort";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { timer } from "../../../src/engine/core/Timer";
 import type { Node } from "../../../src/engine/display/Node";
+import { ObjectType } from "../../../src/shared/battle/ObjectType";
 import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
 import { EffectType } from "../../../src/shared/effect/EffectType";
 import type { SpineObj } from "../../../src/shared/spine/SpineObj";

@@ -3,7 +3,7 @@
 
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { RobotRecord } from "../../../src/battle/model/RankPodium";
+import { RobotRecord } from "../../../src/shared/rank/RankPodium";
 import { describeAccounts } from "../steps/accountSteps";
 import { attackMine, miningMapFromHome, tapAt } from "../steps/challengeSteps";
 import { stepFrames } from "../steps/clock";

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { CollectionRatioType } from "../../../src/appearance/CollectionTypes";
+import { CollectionRatioType } from "../../../src/shared/collection/CollectionTypes";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { shot, toEquipmentScreen } from "../steps/godmarkSteps";

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { RoleInfoFunctionType as RIFT } from "../../../src/appearance/check/RoleInfoFunctionType";
+import { RoleInfoFunctionType as RIFT } from "../../../src/shared/role/RoleInfoFunctionType";
 import { functionAttrFrame } from "../../../tools/servers/AppearanceFrames";
 import { OTHER_PLAYERS } from "../../../tools/servers/CheckInfoHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";

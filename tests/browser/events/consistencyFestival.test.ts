@@ -3,7 +3,7 @@
 // row on the board with the pinned own row and the altar card. Screenshots in .tmp/artifacts/numbers.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { RankWire } from "../../../src/arena/rank/RankWire";
+import { RankWire } from "../../../src/shared/rank/RankWire";
 import { skipToResult } from "../steps/challengeSteps";
 import { stepFrames } from "../steps/clock";
 import { describeConsistency, type PairContext } from "../steps/consistencySteps";

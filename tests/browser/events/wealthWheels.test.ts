@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { RankWire } from "../../../src/arena/rank/RankWire";
+import { RankWire } from "../../../src/shared/rank/RankWire";
 import { seededDrawEvents } from "../../../tools/servers/ConsumeRankHandlers";
 import { seededThemeBoard } from "../../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";

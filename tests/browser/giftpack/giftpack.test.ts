@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { GiftRewardStatus as RS } from "../../../src/giftpack/GiftPackageEnums";
+import { GiftRewardStatus as RS } from "../../../src/shared/charge/GiftPackageEnums";
 import { seededGiftPack } from "../../../tools/servers/GiftPackHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";

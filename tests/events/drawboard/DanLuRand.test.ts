@@ -74,7 +74,7 @@ describe("the furnace's table", () => {
 
   it("lists one task per slot, the next of a chain once the first is claimed, claimable ones first", async () => {
     const { ShopCtrl } = await import("../../../src/shop/ShopCtrl");
-    const { CommonTaskItem } = await import("../../../src/shop/CommonTaskItem");
+    const { CommonTaskItem } = await import("../../../src/shared/task/CommonTaskItem");
     const ids = () => f.fdata.GetTaskInfoConfig().map((r) => r.index);
     const before = ids();
     const tasks = new Map([
@@ -240,7 +240,7 @@ describe("change reports and flags", () => {
 
   it("tasks: a claimable furnace task lights the flag when the shop's task list arrives", async () => {
     const { ShopCtrl } = await import("../../../src/shop/ShopCtrl");
-    const { CommonTaskItem } = await import("../../../src/shop/CommonTaskItem");
+    const { CommonTaskItem } = await import("../../../src/shared/task/CommonTaskItem");
     ShopCtrl.GetI()
       .GetData()
       .SCCommonTaskInfo(3, new Map([[11, new CommonTaskItem().ReadFromProtocal(11, 1, E.RewardStatus.RS_CAN_GET)]]));

@@ -27,7 +27,7 @@ import type { FlyCutterTaskView } from "../../../src/events/drawboard/view/FlyCu
 import { ShareText } from "../../../src/events/drawpages/DrawPage";
 import { DrawRulesText } from "../../../src/events/drawpages/DrawRulesText";
 import { ADFromType } from "../../../src/shared/ad/ADFromType";
-import { CommonTaskItem } from "../../../src/shop/CommonTaskItem";
+import { CommonTaskItem } from "../../../src/shared/task/CommonTaskItem";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";

@@ -4,7 +4,7 @@ import { BoardMaxCount, BoardTypedCount, ConsumeShopRow } from "../../../src/eve
 import { ConsumeTaskEntries, ThemeTaskGroups, ThemeTaskSort } from "../../../src/events/drawpages/DrawTaskRules";
 import { GiftEntries, IndexSlot } from "../../../src/events/drawpages/EventGiftPage";
 import { ThemeGiftRows } from "../../../src/events/drawtheme/view/ThemeDrawGiftView";
-import { CountSteps } from "../../../src/shop/view/ShopBuyRules";
+import { CountSteps } from "../../../src/shared/count/CountSteps";
 
 const gifts = ["A", "B", "C"].map((name, index) => ({ name, index, limit_count: 1 }));
 const names = (e: { g_info: { name?: unknown } }[]) => e.map((x) => x.g_info.name);

@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../../src/appearance/CheckInfoCtrl";
 import { RankCtrl } from "../../../src/arena/RankCtrl";
-import { RankInfo } from "../../../src/arena/rank/RankInfo";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
@@ -13,6 +12,7 @@ import { RankRewardText, RoundButtonState, RoundTargets } from "../../../src/eve
 import type { ConsumeRankTargetView } from "../../../src/events/drawtheme/view/ConsumeRankTargetView";
 import { SelectServerCtrl } from "../../../src/session/server/SelectServerCtrl";
 import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
+import { RankInfo } from "../../../src/shared/rank/RankInfo";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "../drawpages/eventFramesUI";

@@ -205,7 +205,7 @@ describe("the wish pool's ranks", () => {
 
   it("asks both lists for their last bands and shows the stored rows by the list rule with the own place", async () => {
     const { crossPersonalListFrame } = await import("../../../tools/servers/ArenaFrames");
-    const { RankWire } = await import("../../../src/arena/rank/RankWire");
+    const { RankWire } = await import("../../../src/shared/rank/RankWire");
     f.deliver(draw());
     f.ctrl.CSWishPoolRankReq();
     expect(f.sentOf(RankWire.CROSS_RANK_INFO_REQ).map((p) => p.ReadFMT("hhh"))).toEqual([

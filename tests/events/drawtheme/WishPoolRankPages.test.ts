@@ -2,7 +2,6 @@
 import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../../src/appearance/CheckInfoCtrl";
-import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { RoleEventName } from "../../../src/core/events/RoleEventName";
@@ -23,6 +22,7 @@ import type { WishPoolRewardView } from "../../../src/events/drawtheme/view/Wish
 import { GridObjectBase } from "../../../src/shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
+import { CheckRoleInfo } from "../../../src/shared/role/CheckRoleInfo";
 import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";

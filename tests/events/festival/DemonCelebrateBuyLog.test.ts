@@ -11,8 +11,8 @@ import type { DemonBuyOffer } from "../../../src/events/festival/DemonCelebrateC
 import { LogCutOff, LogHidden } from "../../../src/events/festival/DemonLogRules";
 import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { MoneyCtrl } from "../../../src/shared/money/MoneyCtrl";
+import { ShopPriceType } from "../../../src/shared/shop/ShopEnums";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
-import { ShopPriceType } from "../../../src/shop/ShopEnums";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";

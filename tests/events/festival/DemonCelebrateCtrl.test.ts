@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
-import { RankWire } from "../../../src/arena/rank/RankWire";
 import { DemonChangeType as DCT, DemonReqType } from "../../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../../src/events/festival/DemonCelebrateWire";
-import { ShopPriceType } from "../../../src/shop/ShopEnums";
+import { RankWire } from "../../../src/shared/rank/RankWire";
+import { ShopPriceType } from "../../../src/shared/shop/ShopEnums";
 import {
   changeFrame,
   type FreshDemon,

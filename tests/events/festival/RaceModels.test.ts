@@ -1,7 +1,6 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../../src/shared/model/ModelResMgr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { RoleEventName } from "../../../src/core/events/RoleEventName";
 import type { ObjInfo } from "../../../src/core/look/ObjInfo";
@@ -11,6 +10,7 @@ import type { Label } from "../../../src/engine/ui/Label";
 import type { RaceActivityEndDialog } from "../../../src/events/festival/RaceActivityEndDialog";
 import type { RaceActivityRankView } from "../../../src/events/festival/RaceActivityRankView";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
+import { CheckRoleInfo } from "../../../src/shared/role/CheckRoleInfo";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { END_KEY, RANK_KEY, type RaceUI, raceUI } from "./raceUI";
 

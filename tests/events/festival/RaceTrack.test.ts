@@ -1,7 +1,6 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../../src/shared/model/ModelResMgr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { RoleEventName } from "../../../src/core/events/RoleEventName";
@@ -17,6 +16,7 @@ import { CrossRaceStatus as S } from "../../../src/events/festival/RaceActvityWi
 import { BarrageY, type RaceBarrageLine } from "../../../src/events/festival/RaceBarrage";
 import { SceneCtrl } from "../../../src/events/festival/SceneCtrl";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
+import { CheckRoleInfo } from "../../../src/shared/role/CheckRoleInfo";
 import { MAIN_KEY, PAGE_TABLE, type RaceUI, raceUI } from "./raceUI";
 
 const key = (role: number) => Object.assign(new RoleId(), { platform_id: 1, server_id: 1, role_id: role });

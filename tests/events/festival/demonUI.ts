@@ -4,7 +4,6 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
-import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { ObjInfo } from "../../../src/core/look/ObjInfo";
 import { PublicClass } from "../../../src/core/PublicClass";
@@ -26,6 +25,7 @@ import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCeleb
 import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
 import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
+import { CheckRoleInfo } from "../../../src/shared/role/CheckRoleInfo";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI } from "../../ui/uiFixture";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { FllowHandle } from "../../../src/battle/Fllow";
+import type { FllowHandle } from "../../../src/shared/battle/Fllow";
 import { SimBattleEnterAction1 } from "../../../src/simulation/battle/SimBattleEnterAction1";
 import type { SimBattleEntity } from "../../../src/simulation/battle/SimBattleEntity";
 import { SimFllow } from "../../../src/simulation/battle/SimFllow";

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ComboLook } from "../../../src/adventure/battle/BattleScreenParts";
-import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Language } from "../../../src/core/Language";
 import { timer } from "../../../src/engine/core/Timer";
@@ -8,6 +6,8 @@ import { Node } from "../../../src/engine/display/Node";
 import { Box } from "../../../src/engine/ui/Box";
 import { Image } from "../../../src/engine/ui/Image";
 import { Label } from "../../../src/engine/ui/Label";
+import { CONFIG_BATTLE_INFO } from "../../../src/shared/battle/BattleInfoConfig";
+import { ComboLook } from "../../../src/shared/battle/BattleScreenParts";
 import {
   CanSkip,
   FitBattleView,

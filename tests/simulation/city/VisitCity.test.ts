@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
-import { RoleInfoFunctionType } from "../../../src/appearance/check/RoleInfoFunctionType";
 import { RoleSimulationBuildingInfo } from "../../../src/core/city/RoleSimulationBuildingInfo";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { RoleEventName } from "../../../src/core/events/RoleEventName";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { RoleId } from "../../../src/core/role/RoleId";
 import type { Image } from "../../../src/engine/ui/Image";
+import { CheckRoleInfo } from "../../../src/shared/role/CheckRoleInfo";
+import { RoleInfoFunctionType } from "../../../src/shared/role/RoleInfoFunctionType";
 import { disposeUI } from "../../ui/uiFixture";
 import { cityMapUI } from "./cityMapFixture";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BattleInfoConfig } from "../../../src/battle/BattleInfoConfig";
+import { BattleInfoConfig } from "../../../src/shared/battle/BattleInfoConfig";
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import type { SimulationExpandMainView } from "../../../src/simulation/expand/SimulationExpandMainView";
 import { disposeUI } from "../../ui/uiFixture";

@@ -2,9 +2,9 @@
 import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
-import { RankPodium } from "../../../src/battle/model/RankPodium";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { RoleId } from "../../../src/core/role/RoleId";
+import { RankPodium } from "../../../src/shared/rank/RankPodium";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationYwRankView } from "../../../src/simulation/steal/SimulationYwRankView";
 import { UIMgr } from "../../../src/ui/UIMgr";

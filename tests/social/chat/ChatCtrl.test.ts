@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ChatLength } from "../../../src/social/chat/ChatKinds";
+import { ChatLength } from "../../../src/shared/chat/ChatKinds";
 import { ChatMsg } from "../../../src/social/chat/ChatMsg";
 import { type ChatLine, channelLineFrame, crossLineFrame } from "../../../tools/servers/ChatFrames";
 import { frame } from "../../../tools/servers/frames";

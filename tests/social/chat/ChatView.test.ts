@@ -4,7 +4,7 @@ import { UserInfo } from "../../../src/core/UserInfo";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
 import { PlatformConfig } from "../../../src/platform/config/PlatformConfig";
-import { ChatChannelType as K } from "../../../src/social/chat/ChatKinds";
+import { ChatChannelType as K } from "../../../src/shared/chat/ChatKinds";
 import { LanguageFilter } from "../../../src/social/chat/LanguageFilter";
 import type { ChatView } from "../../../src/social/chat/view/ChatView";
 import { CrossChatMsg } from "../../../src/social/chat/view/CrossChatMsg";

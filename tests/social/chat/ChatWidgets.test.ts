@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../../src/appearance/CheckInfoCtrl";
-import { TitleType } from "../../../src/appearance/title/TitleType";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { ArmyCtrl } from "../../../src/guild/ArmyCtrl";
-import { ChatChannelType as K } from "../../../src/social/chat/ChatKinds";
+import { ChatChannelType as K } from "../../../src/shared/chat/ChatKinds";
+import { TitleType } from "../../../src/shared/title/TitleType";
 import { type ChatShowObj, CreateArmyChatShowObj, CreateCrossChatShowObj } from "../../../src/social/chat/ChatShowObj";
 import { ArmyAssistListDialog } from "../../../src/social/chat/view/ArmyAssistListDialog";
 import { ArmyChatMsg } from "../../../src/social/chat/view/ArmyChatMsg";

@@ -1,9 +1,9 @@
 import { PublicClass } from "../../../core/PublicClass";
+import { RoleInfoFunctionType as RIFT } from "../../../shared/role/RoleInfoFunctionType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { CheckInfoCtrl } from "../../CheckInfoCtrl";
 import type { CheckInfoData } from "../../CheckInfoData";
-import { RoleInfoFunctionType as RIFT } from "../RoleInfoFunctionType";
 import { CheckAttrDialog } from "./CheckAttrDialog";
 
 /** Inspection word of the wing's heading. */

@@ -18,6 +18,8 @@ import type { GridObjectGodMark } from "../../../shared/grid/GridObjectGodMark";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { GridStyle } from "../../../shared/grid/GridStyle";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
+import type { CheckGodMarkEntry, CheckRoleInfo } from "../../../shared/role/CheckRoleInfo";
+import { RoleTitleObject } from "../../../shared/title/RoleTitleObject";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { CommonHead } from "../../../ui/head/CommonHead";
@@ -28,9 +30,7 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { CheckInfoCtrl } from "../../CheckInfoCtrl";
 import type { CheckInfoData } from "../../CheckInfoData";
-import { RoleTitleObject } from "../../view/RoleTitleObject";
 import { FRAME_CORNER, GuildNameOf, JewelDressOf, JewelRowSkins, PetCells, ShowJoin } from "../CheckInfoRules";
-import type { CheckGodMarkEntry, CheckRoleInfo } from "../CheckRoleInfo";
 import { type RoleModel, ShowOtherModel } from "./OtherModel";
 
 /** Words of the word table. */

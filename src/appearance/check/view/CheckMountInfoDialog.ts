@@ -1,11 +1,11 @@
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import type { Label } from "../../../engine/ui/Label";
+import { RoleInfoFunctionType as RIFT } from "../../../shared/role/RoleInfoFunctionType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { CheckInfoCtrl } from "../../CheckInfoCtrl";
 import type { CheckInfoData } from "../../CheckInfoData";
-import { RoleInfoFunctionType as RIFT } from "../RoleInfoFunctionType";
 import { CheckAttrDialog } from "./CheckAttrDialog";
 
 const TITLE_WORD = 40420;

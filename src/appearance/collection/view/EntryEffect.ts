@@ -1,8 +1,8 @@
 import type { Label } from "../../../engine/ui/Label";
+import { BonusTypeOf, type CollectionEntry, CollectionRatioType } from "../../../shared/collection/CollectionTypes";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { CollectionData } from "../../CollectionData";
-import { BonusTypeOf, type CollectionEntry, CollectionRatioType } from "../../CollectionTypes";
 import type { CollectionRow } from "../CollectionConfig";
 
 /** Album words of the effect section. */

@@ -3,11 +3,11 @@ import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import type { Box } from "../../../engine/ui/Box";
 import type { List } from "../../../engine/ui/List";
+import { RoleTitleObject } from "../../../shared/title/RoleTitleObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { RoleTitleData } from "../../RoleTitleData";
-import { RoleTitleObject } from "../../view/RoleTitleObject";
 import { Part, Show } from "../../view/ViewKit";
 import type { MultTitleRow } from "../RoleTitleConfig";
 

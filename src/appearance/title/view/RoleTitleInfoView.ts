@@ -1,5 +1,5 @@
+import { RoleTitleObject } from "../../../shared/title/RoleTitleObject";
 import type { RoleTitleData } from "../../RoleTitleData";
-import { RoleTitleObject } from "../../view/RoleTitleObject";
 import type { AttrPair } from "../RoleTitleConfig";
 import { INFO_SCALE, TitleInfoDialog } from "./TitleInfoDialog";
 

@@ -1,12 +1,12 @@
 import { Language } from "../../../core/Language";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { timer } from "../../../engine/core/Timer";
+import { RoleTitleObject } from "../../../shared/title/RoleTitleObject";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { RoleHeadFrameObject } from "../../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { RoleTitleObject } from "../../view/RoleTitleObject";
 import { Show } from "../../view/ViewKit";
 import type { AttrPair, FrameRow, TitleRow } from "../RoleTitleConfig";
 import type { RoleTitleItem } from "../RoleTitleItem";

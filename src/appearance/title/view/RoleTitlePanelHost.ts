@@ -2,9 +2,9 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { RoleTitleObject } from "../../../shared/title/RoleTitleObject";
 import type { RoleHeadFrameObject } from "../../../ui/head/RoleHeadFrameObject";
 import type { RoleTitleData } from "../../RoleTitleData";
-import type { RoleTitleObject } from "../../view/RoleTitleObject";
 import type { FrameRow, TitleRow } from "../RoleTitleConfig";
 
 /** What the title and frame panel draws on: the parts and lists of the titles screen. */

@@ -1,5 +1,3 @@
-import { SkillIconPath } from "../../../adventure/pick/SkillPickView";
-import { BattleInfoConfig, type RogueSkillConfig } from "../../../battle/BattleInfoConfig";
 import { Global } from "../../../core/Global";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -15,6 +13,8 @@ import { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Panel } from "../../../engine/ui/Panel";
+import { BattleInfoConfig, type RogueSkillConfig } from "../../../shared/battle/BattleInfoConfig";
+import { SkillIconPath } from "../../../shared/battle/SkillIconPath";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonInfoDialog3, type SkillRow } from "../../../ui/info/CommonInfoDialog3";

@@ -1,7 +1,7 @@
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { TimeUtil } from "../../../core/time/TimeUtil";
-import { IconShowType } from "../../../mainui/activity/ActivityCtrl";
+import { IconShowType } from "../../../shared/icon/IconShowType";
 import { IconType } from "../../../shared/icon/IconType";
 import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../../ui/H5BaseCtrl";

@@ -1,12 +1,12 @@
 import type { RankCtrl } from "../../../arena/RankCtrl";
 import type { CrossRankInfo } from "../../../arena/rank/CrossRankInfo";
-import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { ArenaBaseView } from "../../../arena/view/ArenaBaseView";
-import { PODIUM_PLACES } from "../../../arena/view/RankPodium";
 import { PublicClass } from "../../../core/PublicClass";
 import { RowName } from "../../../shared/rank/ArenaRankRules";
+import type { RankInfo } from "../../../shared/rank/RankInfo";
 import { CROSS_PERSONAL_RANK_TYPE } from "../../../shared/rank/RankKinds";
 import { ShowOwnPlace } from "../../../shared/rank/RankPlateRows";
+import { PODIUM_PLACES } from "../../../shared/rank/RankPodium";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";

@@ -6,7 +6,7 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { PageCells } from "../../../giftpack/view/WeeklyOrderPageBits";
+import type { PageCells } from "../../../shared/grid/PageCells";
 import { child } from "../../../ui/Child";
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
 import { PalaceRewardStatus as RS } from "../PalaceRewardStatus";

@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import type { List } from "../../../engine/ui/List";
-import { PageCells } from "../../../giftpack/view/WeeklyOrderPageBits";
+import { PageCells } from "../../../shared/grid/PageCells";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";

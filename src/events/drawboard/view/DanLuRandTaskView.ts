@@ -3,7 +3,7 @@ import { PublicClass } from "../../../core/PublicClass";
 import type { Node } from "../../../engine/display/Node";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { ConmmonTaskActivityType, ShopCommonOperType } from "../../../shop/ShopEnums";
+import { ConmmonTaskActivityType, ShopCommonOperType } from "../../../shared/shop/ShopEnums";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIMgr } from "../../../ui/UIMgr";
 import { DrawTaskPage } from "../../drawpages/DrawTaskPage";

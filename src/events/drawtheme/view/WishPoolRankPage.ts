@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -14,6 +13,7 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { TitleBadges } from "../../../shared/title/TitleBadges";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -1,5 +1,3 @@
-import type { CheckRoleInfo } from "../../../appearance/check/CheckRoleInfo";
-import { RankPodium, type RankPodiumLook } from "../../../arena/view/RankPodium";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
@@ -7,6 +5,8 @@ import { timer } from "../../../engine/core/Timer";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
+import { RankPodium, type RankPodiumLook } from "../../../shared/rank/RankPodium";
+import type { CheckRoleInfo } from "../../../shared/role/CheckRoleInfo";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";

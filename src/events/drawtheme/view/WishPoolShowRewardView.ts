@@ -1,6 +1,6 @@
 import { FlashRewardView } from "../../../reward/FlashRewardView";
 import { COUNTDOWN_S, GetNewItemView } from "../../../reward/GetNewItemView";
-import type { RewardEntry } from "../../../reward/RewardEntry";
+import type { RewardEntry } from "../../../shared/reward/RewardEntry";
 import type { WishPoolCtrl } from "../WishPoolCtrl";
 
 /** The badge a reward entry wears: the first big-reward mark wins over the second; null for none. */

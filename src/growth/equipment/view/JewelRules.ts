@@ -1,6 +1,6 @@
-import { BattleInfoConfig } from "../../../battle/BattleInfoConfig";
 import type { JadeInfo } from "../../../core/item/JadeInfo";
 import type { JewelInfo } from "../../../core/item/JewelInfo";
+import { BattleInfoConfig } from "../../../shared/battle/BattleInfoConfig";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import type { JewelUnlock } from "../JewelUnlock";
 import type { JadeRow, JewelRow, MainEquipData } from "../MainEquipData";

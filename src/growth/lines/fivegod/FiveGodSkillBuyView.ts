@@ -2,7 +2,7 @@ import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { TimeUtil } from "../../../core/time/TimeUtil";
-import { type CountButton, CountPickView } from "../../../items/bag/views/CountPickView";
+import { type CountButton, CountPickView } from "../../../shared/count/CountPickView";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import type { CountStep as StepAnswer } from "../../../ui/cost/CountStep";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";

@@ -1,6 +1,6 @@
-import type { CheckRoleInfo } from "../../../appearance/check/CheckRoleInfo";
 import { ObjInfo } from "../../../core/look/ObjInfo";
 import { PublicClass } from "../../../core/PublicClass";
+import type { CheckRoleInfo } from "../../../shared/role/CheckRoleInfo";
 
 /** Weapon ids above this are equipment ids in the rank podiums' records. */
 const EQUIP_ID_FLOOR = 10000;

@@ -1,4 +1,3 @@
-import { TitleBadges } from "../../../appearance/view/TitleBadges";
 import { PublicClass } from "../../../core/PublicClass";
 import type { RoleId } from "../../../core/role/RoleId";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -9,6 +8,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { BindHeadInspect } from "../../../shared/rank/ArenaViewParts";
+import { TitleBadges } from "../../../shared/title/TitleBadges";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";

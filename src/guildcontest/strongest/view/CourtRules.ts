@@ -1,4 +1,4 @@
-import type { RankInfo } from "../../../arena/rank/RankInfo";
+import type { RankInfo } from "../../../shared/rank/RankInfo";
 import type { PositionTypeRow } from "../../StrongestArmyData";
 import { StrongestArmyPositionItem } from "../StrongestArmyPositionItem";
 

@@ -1,4 +1,3 @@
-import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
@@ -7,6 +6,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { RichText } from "../../../engine/ui/RichText";
+import type { RankInfo } from "../../../shared/rank/RankInfo";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { UIMgr } from "../../../ui/UIMgr";
 import type { StrongestArmyCtrl } from "../../StrongestArmyCtrl";

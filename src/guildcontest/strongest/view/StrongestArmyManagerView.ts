@@ -1,5 +1,4 @@
 import { ProtocalRank } from "../../../arena/ProtocalRank";
-import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -13,6 +12,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { TextInput } from "../../../engine/ui/TextInput";
 import { BindHeadInspect } from "../../../shared/rank/ArenaViewParts";
+import type { RankInfo } from "../../../shared/rank/RankInfo";
 import { PersonalRankType } from "../../../shared/rank/RankKinds";
 import { BindKeyBoard, UnBindKeyBoard } from "../../../ui/GameUIManager";
 import { H5BaseView } from "../../../ui/H5BaseView";

@@ -1,5 +1,3 @@
-import { TitleBadges } from "../../../appearance/view/TitleBadges";
-import type { RankInfo } from "../../../arena/rank/RankInfo";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { RoleEventName } from "../../../core/events/RoleEventName";
 import { Language } from "../../../core/Language";
@@ -15,8 +13,10 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { BindHeadInspect } from "../../../shared/rank/ArenaViewParts";
+import type { RankInfo } from "../../../shared/rank/RankInfo";
 import { PersonalRankType } from "../../../shared/rank/RankKinds";
 import { MedalOf } from "../../../shared/rank/RankPlaces";
+import { TitleBadges } from "../../../shared/title/TitleBadges";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import { SetIcon } from "../../../ui/SetIcon";

@@ -10,7 +10,7 @@ import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { GridStyle } from "../../../shared/grid/GridStyle";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
-import { ShopCommonOperType } from "../../../shop/ShopEnums";
+import { ShopCommonOperType } from "../../../shared/shop/ShopEnums";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { UIMgr } from "../../../ui/UIMgr";
 import { PartOf } from "../../melee/view/MeleeRankParts";

@@ -15,6 +15,7 @@ import { RowIcon } from "../../../shared/grid/GridPaths";
 import type { BagCtrl } from "../../../shared/item/BagCtrl";
 import type { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import type { ItemConfigRow } from "../../../shared/item/ItemConfigRow";
+import { ParseItemPairs, ParseList } from "../../../shared/item/ItemPairs";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { MessageBox } from "../../../ui/MessageBox";
@@ -23,7 +24,6 @@ import { SetLabelString, SetLabelStringEx } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
 import { UITool } from "../../../ui/UITool";
-import { ParseItemPairs, ParseList } from "../../info/ItemPairs";
 import { ProtocalItem } from "../ProtocalItem";
 
 const WORD_CONFIRM = 10068;

@@ -1,4 +1,4 @@
-import type { FllowHandle } from "../../../battle/Fllow";
+import type { FllowHandle } from "../../../shared/battle/Fllow";
 import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { SimBattleEntity } from "../SimBattleEntity";
 import { SimObjectType } from "../SimObjectType";

@@ -1,9 +1,9 @@
 import { RootStands } from "../../../battle/action/BattleStage";
-import type { FllowHandle } from "../../../battle/Fllow";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import { Tween } from "../../../engine/motion/Tween";
+import type { FllowHandle } from "../../../shared/battle/Fllow";
 import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";

@@ -1,4 +1,4 @@
-import type { FllowHandle } from "../../../battle/Fllow";
+import type { FllowHandle } from "../../../shared/battle/Fllow";
 import { SimBuffType } from "../SimBuffType";
 import { SimBattleBuffActionBase } from "./SimBattleBuffActionBase";
 import { SimBuffMgr } from "./SimBuffMgr";

@@ -1,4 +1,4 @@
-import type { FllowHandle } from "../../../battle/Fllow";
+import type { FllowHandle } from "../../../shared/battle/Fllow";
 import { SIM_EFFECT_Z, SimBattleAttackActionBase } from "../action/SimBattleAttackActionBase";
 import { SimObjectType } from "../SimObjectType";
 import { SIM_SKILL_ROWS } from "./SimSkillRows";

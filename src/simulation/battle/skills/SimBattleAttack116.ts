@@ -1,4 +1,4 @@
-import type { FllowHandle } from "../../../battle/Fllow";
+import type { FllowHandle } from "../../../shared/battle/Fllow";
 import { SimBattleAttackActionBase } from "../action/SimBattleAttackActionBase";
 import { SIM_SKILL_ROWS } from "./SimSkillRows";
 

@@ -1,5 +1,3 @@
-import { TitleType } from "../../../appearance/title/TitleType";
-import { RoleTitleObject } from "../../../appearance/view/RoleTitleObject";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
@@ -10,9 +8,11 @@ import { Box } from "../../../engine/ui/Box";
 import { FrameAnimation } from "../../../engine/ui/FrameAnimation";
 import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
+import { ChatMsgType } from "../../../shared/chat/ChatKinds";
+import { RoleTitleObject } from "../../../shared/title/RoleTitleObject";
+import { TitleType } from "../../../shared/title/TitleType";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../../ui/head/RoleHeadFrameObject";
-import { ChatMsgType } from "../ChatKinds";
 import type { ChatShowObj } from "../ChatShowObj";
 import { ReplaceAllLiteral } from "../ChatText";
 import { EmoticonDef, FaceIndexOf } from "../EmoticonDef";

@@ -1,8 +1,8 @@
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import type { Label } from "../../../engine/ui/Label";
+import { ChatChannelType } from "../../../shared/chat/ChatKinds";
 import type { RoleHeadFrameObject } from "../../../ui/head/RoleHeadFrameObject";
-import { ChatChannelType } from "../ChatKinds";
 import type { ChatMsg } from "../ChatMsg";
 import { type ChatShowObj, CreateCrossChatShowObj } from "../ChatShowObj";
 import { CROSS_CHAT_FIGURES, LEFT_HEAD, RIGHT_HEAD } from "./ChatLineLayout";

@@ -6,8 +6,8 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Box } from "../../../engine/ui/Box";
 import { FrameAnimation } from "../../../engine/ui/FrameAnimation";
 import { Image } from "../../../engine/ui/Image";
+import { ChatMsgType } from "../../../shared/chat/ChatKinds";
 import { UIMgr } from "../../../ui/UIMgr";
-import { ChatMsgType } from "../ChatKinds";
 import { EMOTICON_DIALOG_KEY, type EmoticonSender } from "../ChatViewKey";
 import { EmoticonDef } from "../EmoticonDef";
 

@@ -1,20 +1,20 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { type FreshGate, freshGate } from "../mainui/gateFresh";
+import { type FreshGate, freshGate } from "../../mainui/gateFresh";
 
 // Every event's declared home icon through the one sync, on the real home collection: the gate and each event's
 // running state are the only things set by hand.
 
 let f: FreshGate;
-let S: typeof import("../../src/home/HomeIconSync");
-let home: import("../../src/home/MainHomeCtrl").MainHomeCtrl;
-let activity: import("../../src/mainui/activity/ActivityCtrl").ActivityCtrl;
+let S: typeof import("../../../src/shared/icon/HomeIconSync");
+let home: import("../../../src/home/MainHomeCtrl").MainHomeCtrl;
+let activity: import("../../../src/mainui/activity/ActivityCtrl").ActivityCtrl;
 const gates = new Set<number>();
 
 beforeEach(async () => {
   f = await freshGate();
-  S = await import("../../src/home/HomeIconSync");
-  home = (await import("../../src/home/MainHomeCtrl")).MainHomeCtrl.GetI();
-  activity = (await import("../../src/mainui/activity/ActivityCtrl")).ActivityCtrl.GetI();
+  S = await import("../../../src/shared/icon/HomeIconSync");
+  home = (await import("../../../src/home/MainHomeCtrl")).MainHomeCtrl.GetI();
+  activity = (await import("../../../src/mainui/activity/ActivityCtrl")).ActivityCtrl.GetI();
   gates.clear();
   vi.spyOn(f.gate(), "CheckFunctionOpen").mockImplementation((id) => gates.has(Number(id)));
   const icons = f.IconManagerCtrl.GetI();
@@ -23,7 +23,7 @@ beforeEach(async () => {
   f.TimeUtil.SetServerTime(1_800_000_000);
 });
 
-type Decl = import("../../src/home/HomeIconSync").HomeIcon;
+type Decl = import("../../../src/shared/icon/HomeIconSync").HomeIcon;
 interface Row {
   name: string;
   /** The event's controller and its declaration of this icon. */
@@ -44,14 +44,14 @@ const on = (o: object, name: string, value: unknown) => watch(o, name).mockRetur
 const ROWS: Row[] = [
   {
     name: "furnace",
-    make: async () => one((await import("../../src/events/drawboard/DanLuRandCtrl")).DanLuRandCtrl.GetI()),
+    make: async () => one((await import("../../../src/events/drawboard/DanLuRandCtrl")).DanLuRandCtrl.GetI()),
     run: (c, o) => on(c.GetData(), "CheckActivityOpen", o),
     tap: "OpenView",
     dot: "UpdateMainRemind",
   },
   {
     name: "rich man",
-    make: async () => one((await import("../../src/events/drawboard/RichmanCtrl")).RichmanCtrl.GetI()),
+    make: async () => one((await import("../../../src/events/drawboard/RichmanCtrl")).RichmanCtrl.GetI()),
     run: (c, o) => on(c, "CheckActivityOpen", o),
     tap: "OpenView",
     dot: "UpdateMainRemind",
@@ -59,7 +59,7 @@ const ROWS: Row[] = [
   },
   {
     name: "lucky box",
-    make: async () => one((await import("../../src/events/drawboard/LuckyBoxCtrl")).LuckyBoxCtrl.GetI()),
+    make: async () => one((await import("../../../src/events/drawboard/LuckyBoxCtrl")).LuckyBoxCtrl.GetI()),
     run: (c, o) => on(c, "CheckActivityOpen", o),
     tap: "OpenView",
     dot: "UpdateMainRemind",
@@ -67,7 +67,7 @@ const ROWS: Row[] = [
   },
   {
     name: "knife",
-    make: async () => one((await import("../../src/events/drawboard/FlyCutterCtrl")).FlyCutterCtrl.GetI()),
+    make: async () => one((await import("../../../src/events/drawboard/FlyCutterCtrl")).FlyCutterCtrl.GetI()),
     run: (c, o) => on(c.GetData(), "GetOldDay", o ? [0, 999] : [0, 0]),
     tap: "OpenView",
     dot: "UpdateMainRemind",
@@ -75,7 +75,7 @@ const ROWS: Row[] = [
   },
   {
     name: "theme draw",
-    make: async () => one((await import("../../src/events/drawtheme/ThemeDrawCtrl")).ThemeDrawCtrl.GetI()),
+    make: async () => one((await import("../../../src/events/drawtheme/ThemeDrawCtrl")).ThemeDrawCtrl.GetI()),
     run: (c, o) => on(c, "CheckActivityOpen", o),
     tap: "OpenView",
     dot: "UpdateMainRemind",
@@ -83,7 +83,7 @@ const ROWS: Row[] = [
   },
   {
     name: "wealth draw",
-    make: async () => one((await import("../../src/events/drawtheme/WealthDrawCtrl")).WealthDrawCtrl.GetI()),
+    make: async () => one((await import("../../../src/events/drawtheme/WealthDrawCtrl")).WealthDrawCtrl.GetI()),
     run: (c, o) => on(c, "IsRunning", o),
     tap: "OpenView",
     dot: "GetRemind",
@@ -91,7 +91,7 @@ const ROWS: Row[] = [
   },
   {
     name: "wish pool",
-    make: async () => one((await import("../../src/events/drawtheme/WishPoolCtrl")).WishPoolCtrl.GetI()),
+    make: async () => one((await import("../../../src/events/drawtheme/WishPoolCtrl")).WishPoolCtrl.GetI()),
     run: (c, o) => on(c.GetData(), "CheckActivityOpen", o),
     tap: "OpenDrawView",
     dot: "UpdateMainRemind",
@@ -99,7 +99,7 @@ const ROWS: Row[] = [
   {
     name: "consume rank (box)",
     make: async () => {
-      const ctrl = (await import("../../src/events/drawtheme/ConsumeRankCtrl")).ConsumeRankCtrl.GetI();
+      const ctrl = (await import("../../../src/events/drawtheme/ConsumeRankCtrl")).ConsumeRankCtrl.GetI();
       return { ctrl, decl: ctrl.home_icons.get(1)! };
     },
     run: (c, o) => on(c.GetData(), "GetActivityTypes", o ? [1] : []),
@@ -108,7 +108,8 @@ const ROWS: Row[] = [
   },
   {
     name: "palace",
-    make: async () => one((await import("../../src/events/bosspalace/ActivityPalaceCtrl")).ActivityPalaceCtrl.GetI()),
+    make: async () =>
+      one((await import("../../../src/events/bosspalace/ActivityPalaceCtrl")).ActivityPalaceCtrl.GetI()),
     run: (c, o) => on(c, "CheckOpen", o),
     tap: "OpenActivityPalaceView",
     dot: "UpdateMainNavigateRemind",
@@ -132,7 +133,7 @@ const ROWS: Row[] = [
   ),
   {
     name: "demon festival",
-    make: async () => one((await import("../../src/events/festival/DemonCelebrateCtrl")).DemonCelebrateCtrl.GetI()),
+    make: async () => one((await import("../../../src/events/festival/DemonCelebrateCtrl")).DemonCelebrateCtrl.GetI()),
     run: (c, o) => {
       on(c.GetData(), "GetAllOpen", [0, 0, 0, 0, 0, 0, 0, 1]);
       c.GetData().act_type = o ? 1 : 0;
@@ -143,7 +144,7 @@ const ROWS: Row[] = [
   },
   {
     name: "strongest army",
-    make: async () => one((await import("../../src/guildcontest/StrongestArmyCtrl")).StrongestArmyCtrl.GetI()),
+    make: async () => one((await import("../../../src/guildcontest/StrongestArmyCtrl")).StrongestArmyCtrl.GetI()),
     run: (c, o) => on(c, "CheckActivityOpen", o),
     tap: "OpenView",
     dot: "UpdateMainRemind",
@@ -151,10 +152,10 @@ const ROWS: Row[] = [
   {
     name: "army melee",
     make: async () => {
-      const { MainNavigate } = await import("../../src/mainui/navigate/MainNavigate");
+      const { MainNavigate } = await import("../../../src/mainui/navigate/MainNavigate");
       on(MainNavigate, "Current", { IsMainUIOpened: () => true });
       vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValue(true);
-      return one((await import("../../src/guildcontest/ArmyMeleeCtrl")).ArmyMeleeCtrl.GetI());
+      return one((await import("../../../src/guildcontest/ArmyMeleeCtrl")).ArmyMeleeCtrl.GetI());
     },
     run: (c, o) => on(c.GetData(), "GetActivityStatus", o ? 2 : 0),
     tap: "OpenEnterView",
@@ -164,7 +165,7 @@ const ROWS: Row[] = [
     (i): Row => ({
       name: i === 0 ? "robot rank" : "lucky star",
       make: async () => {
-        const ctrl = (await import("../../src/arena/RobotRankCtrl")).RobotRankCtrl.GetI();
+        const ctrl = (await import("../../../src/arena/RobotRankCtrl")).RobotRankCtrl.GetI();
         return { ctrl, decl: ctrl.home_icons[i]! };
       },
       run: (c, o) => on(c.GetData(), i === 0 ? "GetRankType" : "GetLuckIndex", o ? 0 : -1),
@@ -265,7 +266,7 @@ describe("the sync's count-down", () => {
 
 describe("event ends seen by the sync", () => {
   it("the rich man's count-down running out closes its views with the icon", async () => {
-    const ctrl = (await import("../../src/events/drawboard/RichmanCtrl")).RichmanCtrl.GetI();
+    const ctrl = (await import("../../../src/events/drawboard/RichmanCtrl")).RichmanCtrl.GetI();
     const closed = spy(ctrl, "CloseView");
     const running = vi.spyOn(ctrl, "CheckActivityOpen").mockReturnValue(true);
     vi.spyOn(ctrl.GetData(), "GetCloseTime").mockReturnValue(f.TimeUtil.ServerTime() + 60);
@@ -277,8 +278,8 @@ describe("event ends seen by the sync", () => {
   });
 
   it("a check while the robot rank's icon is up keeps its count-down running", async () => {
-    const ctrl = (await import("../../src/arena/RobotRankCtrl")).RobotRankCtrl.GetI();
-    const { timer } = await import("../../src/engine/core/Timer");
+    const ctrl = (await import("../../../src/arena/RobotRankCtrl")).RobotRankCtrl.GetI();
+    const { timer } = await import("../../../src/engine/core/Timer");
     const data = ctrl.GetData();
     vi.spyOn(data, "GetRankType").mockReturnValue(0);
     vi.spyOn(data, "GetCloseTime").mockReturnValue(100);

@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
-import { CopyRewardList, MergeRewardList, type RewardEntry, TranslateRewardIds } from "../../src/reward/RewardEntry";
-import { disposeUI } from "../ui/uiFixture";
-import { JADE_ITEM, JEWEL_ITEM, rewardUI } from "./rewardFixture";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import {
+  CopyRewardList,
+  MergeRewardList,
+  type RewardEntry,
+  TranslateRewardIds,
+} from "../../../src/shared/reward/RewardEntry";
+import { JADE_ITEM, JEWEL_ITEM, rewardUI } from "../../reward/rewardFixture";
+import { disposeUI } from "../../ui/uiFixture";
 
 afterEach(disposeUI);
 

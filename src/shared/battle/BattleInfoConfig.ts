@@ -6,7 +6,7 @@ import {
   SKILL,
   type SkillAttrEntry,
   type UnlockSkillEntry,
-} from "../core/config/tables/BattleTables";
+} from "../../core/config/tables/BattleTables";
 
 /** The adventure's battle table; its keys are listed in docs/config-tables.md. */
 export const CONFIG_BATTLE_INFO = "minigame/battle/config_battle_info";

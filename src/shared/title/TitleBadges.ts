@@ -1,5 +1,5 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
-import { RoleTitleCtrl } from "../RoleTitleCtrl";
 import { RoleTitleObject } from "./RoleTitleObject";
 
 /** Roles numbered up to this are the servers' own (robots, system roles): they wear no title badge. */
@@ -38,7 +38,7 @@ export class TitleBadges {
 
   /** The player's own title in `box`. */
   ShowOwn(box: Node | null | undefined): void {
-    this.Show(box, RoleTitleCtrl.GetI().GetCurTitleID());
+    this.Show(box, PublicClass.RoleTitleCtrl.GetI().GetCurTitleID());
   }
 
   /** The badge shown in a box, if any. */

@@ -1,6 +1,6 @@
 import type { Pairs } from "../../core/config/TableSchema";
+import type { RankRewardRow } from "../../core/config/tables/ArenaTables";
 import { Language } from "../../core/Language";
-import type { RankRewardRow } from "../arena/ArenaConfig";
 
 /** One row of a rank reward table: the places it covers (no last place: every place from the first on). */
 export interface RewardTier {

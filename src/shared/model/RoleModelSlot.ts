@@ -1,11 +1,11 @@
 // The model manager first: the model classes and their manager import each other.
-import "../shared/model/ModelResMgr";
-import { ModelInfo } from "../core/look/ModelInfo";
-import { MainRoleInfo } from "../core/role/MainRoleInfo";
-import type { Box } from "../engine/ui/Box";
-import { ModelAnimation } from "../shared/model/ModelAnimation";
-import { ModelUI } from "../shared/model/ModelUI";
-import { SpineLoaderMgr } from "../shared/spine/SpineLoaderMgr";
+import "./ModelResMgr";
+import { ModelInfo } from "../../core/look/ModelInfo";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import type { Box } from "../../engine/ui/Box";
+import { SpineLoaderMgr } from "../spine/SpineLoaderMgr";
+import { ModelAnimation } from "./ModelAnimation";
+import { ModelUI } from "./ModelUI";
 
 /** The screen that shows the role: whether it is still open, and the model it holds. */
 export interface RoleModelOwner {

@@ -1,9 +1,9 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { SetIcon } from "../../ui/SetIcon";
-import { RoleTitleCtrl } from "../RoleTitleCtrl";
 
 /** The badge's size; callers scale it (0.8 in rank rows, 1.2 in the title dialog). */
 export const BADGE_WIDTH = 180;
@@ -44,7 +44,7 @@ export class RoleTitleObject extends Box {
   ChangeRoleTitleInfo(title_id: number, _param = -1, title_type?: number): void {
     if (this.destroyed) return;
     this.title_id = Number.isFinite(title_id) ? title_id : -1;
-    const row = this.title_id > 0 ? RoleTitleCtrl.GetI().GetData().GetTitleConfig(this.title_id) : null;
+    const row = this.title_id > 0 ? PublicClass.RoleTitleCtrl.GetI().GetData().GetTitleConfig(this.title_id) : null;
     const shown = this.title_id > 0;
     const type = row?.type ?? title_type ?? 0;
     SetIcon(this.img_badge, shown ? (BADGE_SKINS[type] ?? BADGE_SKINS[0]!) : "");

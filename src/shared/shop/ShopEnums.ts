@@ -49,7 +49,7 @@ export enum ShopType {
   ST_RACE_SHOP = 8,
 }
 
-export { ShopActivityType } from "../core/shop/ShopActivityType";
+export { ShopActivityType } from "../../core/shop/ShopActivityType";
 
 /** A page of the main shop view, also the key of its tab word. */
 export enum CommonShopViewIndex {

@@ -1,4 +1,4 @@
-import { ChargeStatus as FundChargeStatus } from "../core/charge/ChargeStatus";
+import { ChargeStatus as FundChargeStatus } from "../../core/charge/ChargeStatus";
 
 /** The fund kinds that have a configuration row; kinds 0 to 12 are older funds without one. */
 export enum InvestType {

@@ -1,4 +1,4 @@
-import { LogUtil } from "../core/log/LogUtil";
+import { LogUtil } from "../../core/log/LogUtil";
 
 /** One step of a chain: does its work, then calls `next` of the handle it was given exactly once. */
 export type FllowStep = (f: FllowHandle) => void;

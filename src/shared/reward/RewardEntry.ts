@@ -1,6 +1,6 @@
-import { LogUtil } from "../core/log/LogUtil";
-import { PublicClass } from "../core/PublicClass";
-import { JADE_ID_BASE, JEWEL_ID_BASE } from "../shared/item/ItemCommonInfo";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { JADE_ID_BASE, JEWEL_ID_BASE } from "../item/ItemCommonInfo";
 
 /**
  * A reward: [item id, count, skill attribute index of a jewel or jade (0 or absent otherwise), big-reward

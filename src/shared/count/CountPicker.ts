@@ -1,4 +1,5 @@
-import { type CountStep, CountSteps, WORD_AT_LEAST } from "../../shop/view/ShopBuyRules";
+import { type CountStep, WORD_AT_LEAST } from "../../ui/cost/CountStep";
+import { CountSteps } from "./CountSteps";
 
 export type { CountStep };
 

@@ -1,6 +1,6 @@
-import { PublicClass } from "../core/PublicClass";
-import { TimeUtil } from "../core/time/TimeUtil";
-import { IconShowType } from "../mainui/activity/ActivityCtrl";
+import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { IconShowType } from "./IconShowType";
 
 /** The count-down under an event's home icon. */
 export interface HomeIconCountdown {

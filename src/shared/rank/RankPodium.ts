@@ -1,6 +1,5 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../shared/model/ModelResMgr";
-import { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
@@ -14,6 +13,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import { ModelAnimation } from "../../shared/model/ModelAnimation";
 import { ModelUI } from "../../shared/model/ModelUI";
+import { CheckRoleInfo } from "../../shared/role/CheckRoleInfo";
 
 /** Podium places: first, second, third. */
 export const PODIUM_PLACES = 3;

@@ -1,4 +1,3 @@
-import { BattleInfoConfig } from "../../battle/BattleInfoConfig";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
@@ -8,6 +7,7 @@ import { stage } from "../../engine/display/Stage";
 import { Tween } from "../../engine/motion/Tween";
 import { TweenChain } from "../../engine/motion/TweenChain";
 import type { Image } from "../../engine/ui/Image";
+import { BattleInfoConfig } from "../../shared/battle/BattleInfoConfig";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
 import type { SpineObj } from "../../shared/spine/SpineObj";

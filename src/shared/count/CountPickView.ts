@@ -1,16 +1,16 @@
-import { SoundMgr } from "../../../core/SoundMgr";
-import { UISoundType } from "../../../core/sound/UISoundType";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Box } from "../../../engine/ui/Box";
-import type { Button } from "../../../engine/ui/Button";
-import type { Label } from "../../../engine/ui/Label";
-import { TextInput } from "../../../engine/ui/TextInput";
-import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
-import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
-import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
-import { ApplyCountStep, type CountStep } from "../../../ui/cost/CountStep";
-import type { GridTipObject } from "../../../ui/cost/GridTipObject";
-import { H5BaseView } from "../../../ui/H5BaseView";
+import { SoundMgr } from "../../core/SoundMgr";
+import { UISoundType } from "../../core/sound/UISoundType";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import { TextInput } from "../../engine/ui/TextInput";
+import { ApplyCountStep, type CountStep } from "../../ui/cost/CountStep";
+import type { GridTipObject } from "../../ui/cost/GridTipObject";
+import { H5BaseView } from "../../ui/H5BaseView";
+import type { GridObjectBase } from "../grid/GridObjectBase";
+import { GridPoolManager } from "../grid/GridPoolManager";
+import { ItemCommonInfo } from "../item/ItemCommonInfo";
 
 /** The picker's four step buttons: +1, -1, the large step up and -10. */
 export type CountButton = "add" | "sub" | "max" | "min";

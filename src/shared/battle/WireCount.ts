@@ -1,6 +1,6 @@
-import { LogUtil } from "../core/log/LogUtil";
-import type { Protocal } from "../net/Protocal";
-import { ProtocalError } from "../net/ProtocalError";
+import { LogUtil } from "../../core/log/LogUtil";
+import type { Protocal } from "../../net/Protocal";
+import { ProtocalError } from "../../net/ProtocalError";
 
 /** A value no fight can hold: the whole message is dropped, as an unreadable one is. */
 export function OutOfBounds(protocal: Protocal, what: string): never {

@@ -2,7 +2,6 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
-import { type CountButton, CountPickView } from "../../items/bag/views/CountPickView";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
@@ -11,6 +10,7 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { CountPicker, type CountStep } from "./CountPicker";
+import { type CountButton, CountPickView } from "./CountPickView";
 
 /** Word of too few diamonds (word table); the shop's base word of the buy button. */
 const WORD_TOO_FEW = 1;

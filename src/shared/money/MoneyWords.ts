@@ -1,0 +1,2 @@
+/** Word table: not enough diamonds. */
+export const WORD_DIAMONDS_SHORT = 3;
