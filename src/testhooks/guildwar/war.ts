@@ -64,6 +64,11 @@ function mapState(v: SLGFightMapView) {
   const m = v.m_map;
   return {
     loaded: !!m?.loaded && !!v.btn_back?.visible,
+    /** The design top-left corner of each shown cell of the team panel. */
+    team_cells: (v.team_list?.cells ?? []).flatMap((c) => {
+      const p = designAt(c);
+      return p ? [{ x: p.x - c.width / 2, y: p.y - c.height / 2 }] : [];
+    }),
     scale: v.mMapScale,
     top: v.mMaxViewScale,
     at: [v.MapX, v.MapY],
