@@ -1,5 +1,6 @@
 // `guild`'s war map zoomed out: the team panel's ground hides the map under it, so a march's timer or a guild's
-// badge passing under the panel does not read as the panel's own. Screenshot in .tmp/artifacts/cover2.
+// badge passing under the panel does not read as the panel's own; the guild chat strip shows 落雪's face as a
+// face, not as a bracketed word. Screenshot in .tmp/artifacts/cover2.
 import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
 import { stepFrames } from "../steps/clock";
@@ -17,7 +18,7 @@ const BLANK = [
   [150, 100],
 ];
 
-describeAccounts("the war map's team panel hides the map", [
+describeAccounts("the war map's team panel and chat strip", [
   {
     account: "guild",
     async reach(page, shot) {
@@ -37,6 +38,11 @@ describeAccounts("the war map's team panel hides the map", [
       for (const c of cells)
         for (const [x, y] of BLANK) drawn.push((await canvasPixel(c.x + x!, c.y + y!, page)).slice(0, 3));
       expect(drawn.filter((p) => p.some((v, i) => Math.abs(v - FILL[i]!) > 2))).toEqual([]);
+      // The seeded guild lines: 青锋's words, then 落雪's face ("[f6]").
+      expect(await read(page, (g) => g.clientGuildWar.map()?.chat)).toEqual({
+        lines: ["公会消息", "青锋：今晚八点打公会首领，大家准时上线", "落雪："],
+        faces: [2],
+      });
     },
   },
 ]);
