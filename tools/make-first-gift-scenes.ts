@@ -20,6 +20,10 @@ const W = 700;
 const H = 1080;
 const DAY_W = 640;
 const DAY_H = 110;
+// The three day rows, then the two price captions below the last row's edge, then the two buy buttons.
+const LIST_Y = 576;
+const CAPTION_Y = LIST_Y + 3 * DAY_H + 2 * 10 + 8;
+const BUY_Y = CAPTION_Y + 32 + 4;
 
 const tab = n("Box", undefined, { width: 130, height: 80 }, [
   named(img("img_bg", "new_player_gift2/img_btt2.png", 0, 0, 130, 80, { mouseEnabled: true })),
@@ -61,19 +65,19 @@ const first = n("Box", undefined, { width: W, height: H }, [
   lab("lab_fl", 40, 484, 120, 36, { align: "center", fontSize: 22, color: "#ffffff" }),
   n("List", "list_reward", {
     x: 30,
-    y: 584,
+    y: LIST_Y,
     width: DAY_W,
     height: 3 * DAY_H + 2 * 10,
     repeatX: 1,
     spaceY: 10,
     itemRender: { template: "NewPlayerDayCell" },
   }),
-  lab("lab_price", 40, 920, 280, 40, { align: "center", fontSize: 24 }),
-  btn("btn_get", "zad_img2/btn_yellow.png", 60, 962, 240, 86, [
+  lab("lab_price", 40, CAPTION_Y, 280, 32, { align: "center", fontSize: 24 }),
+  btn("btn_get", "zad_img2/btn_yellow.png", 60, BUY_Y, 240, 86, [
     lab("lab_money", 0, 0, 240, 86, { align: "center", fontSize: 32, color: "#ffffff" }),
   ]),
-  lab("lab_all_tips", 350, 920, 340, 40, { align: "center", fontSize: 22, color: "#c0392b" }),
-  btn("btn_all_get", "zad_img2/btn_red.png", 400, 962, 240, 86, [
+  lab("lab_all_tips", 350, CAPTION_Y, 340, 32, { align: "center", fontSize: 22, color: "#c0392b" }),
+  btn("btn_all_get", "zad_img2/btn_red.png", 400, BUY_Y, 240, 86, [
     lab("lab_all_money", 0, 0, 240, 86, { align: "center", fontSize: 32, color: "#ffffff" }),
   ]),
   n("Box", "box_close", { x: 0, y: H, width: W, height: 80, mouseEnabled: true }),

@@ -198,10 +198,11 @@ const frame = (ring: RGBA) =>
 writePublic("res/icon/slgfight/m1.png", encodePng(frame([90, 190, 90, 255])));
 writePublic("res/icon/slgfight/m2.png", encodePng(frame([200, 60, 50, 255])));
 writePublic("res/icon/slgfight/m3.png", encodePng(frame([70, 130, 220, 255])));
-// The map view's panels: dark, translucent, rounded (nine-slice 16 px).
+// The map view's panels: dark, rounded (nine-slice 16 px), and opaque: the map's timers and badges passing
+// under a panel must not read as its own.
 writePublic(
   "res/icon/slgfight/panel.png",
-  encodePng(Picture.draw(64, 64, (p) => p.roundRect(0, 0, 64, 64, 14, 2, [214, 176, 110, 230], [30, 22, 18, 190]))),
+  encodePng(Picture.draw(64, 64, (p) => p.roundRect(0, 0, 64, 64, 14, 2, [214, 176, 110, 255], [30, 22, 18, 255]))),
 );
 // The main halls' name icons (own guild, nobody's, another guild's), the bubble and the title buttons.
 const badge = (fill: RGBA) =>

@@ -5,6 +5,7 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { ChatMsgType } from "../../shared/chat/ChatKinds";
 import type { ChatShowObj } from "../../social/chat/ChatShowObj";
+import { FaceIndexOf } from "../../social/chat/EmoticonDef";
 import { TeamOptType as T } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
 import type { SLGCityFightMonster } from "../records/SLGCityFightMonster";
@@ -40,6 +41,20 @@ export function ReplenishCounts(
 }
 
 /** A strip line: the chat's one-line label; a guild gift's begins with word 10502 and ":". */
+/**
+ * A chat strip's line: its text and, for a face, the face's picture. A face reads as the sender's name and the
+ * face itself, as in the chat, not as the preview's bracketed word.
+ */
+export function ChatStripLine(record: ChatShowObj): { text: string; face: string | null } {
+  const chat = PublicClass.ChatCtrl.GetI().GetData();
+  const face =
+    Number(record.chat_type) === ChatMsgType.Emoticon
+      ? FaceIndexOf(String(record.msg ?? ""), chat.GetEmoticonCount())
+      : undefined;
+  if (face === undefined) return { text: ChallengeLine(record), face: null };
+  return { text: `${String(record.user_name ?? "")}：`, face: chat.GetEmoticonURLs(face)[0] || null };
+}
+
 export function ChallengeLine(record: ChatShowObj): string {
   const label = PublicClass.ChatCtrl.GetI().GetData().SetChatLabel(record);
   return Number(record.chat_type) === ChatMsgType.ArmyGift ? `${Language.Lan(WORD_GIFT)}:${label}` : label;

@@ -16,6 +16,7 @@ import { Point, Rect } from "../../engine/display/Matrix";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import { TiledMap } from "../../engine/tiled/TiledMap";
+import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { HOME_TAB } from "../../mainui/navigate/TabLayout";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
@@ -48,7 +49,7 @@ import { SLGActionMenu } from "./SLGActionMenu";
 import { SLGFightMapBase } from "./SLGFightMapBase";
 import { SLGFightMapCamera } from "./SLGFightMapCamera";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
-import { ChallengeLine, ReplenishCounts, SLGFightMapUpdates } from "./SLGFightMapUpdates";
+import { ChatStripLine, ReplenishCounts, SLGFightMapUpdates } from "./SLGFightMapUpdates";
 import { SLGMapConfig } from "./SLGMapConfig";
 import { DropRows, SLGMapPanels } from "./SLGMapPanels";
 import { HIDDEN_ON_LOAD, SLGMapLayer } from "./SLGMapRoads";
@@ -79,6 +80,8 @@ const MAP_WORD_FULL = 94;
 const MAP_WORD_REPLENISHED = 4;
 const CHAT_TITLE_WORD = 7;
 const CHAT_LINES = 2;
+/** A face in the chat strip stands as high as its line. */
+const CHAT_FACE_SIZE = 24;
 
 type O = SLGFightMapObjects;
 type C = SLGFightMapCamera;
@@ -697,7 +700,7 @@ export class SLGFightMapView extends SLGFightMapBase {
     const lines = chat.GetChatMsg(ChatChannelType.Army).slice(-CHAT_LINES).map(CreateArmyChatShowObj);
     DropRows(box);
     const title = Language.Lan(chat.GetWords(CHAT_TITLE_WORD), chat.GetChannalName(ChatChannelType.Army));
-    [title, ...lines.map((l) => ChallengeLine(l))].forEach((text, i) => {
+    [{ text: title, face: null }, ...lines.map(ChatStripLine)].forEach(({ text, face }, i) => {
       const label = new Label();
       label.fontSize = 20;
       label.color = i === 0 ? "#ffe9a0" : "#fff4dc";
@@ -707,6 +710,13 @@ export class SLGFightMapView extends SLGFightMapBase {
       label.text = text;
       label.mouseEnabled = false;
       box.addChild(label);
+      if (!face) return;
+      const pic = new Image(face);
+      pic.name = "img_face";
+      pic.size(CHAT_FACE_SIZE, CHAT_FACE_SIZE);
+      pic.pos(label.textWidth + 2, label.y);
+      pic.mouseEnabled = false;
+      box.addChild(pic);
     });
     box.visible = true;
   }

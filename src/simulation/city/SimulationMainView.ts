@@ -346,8 +346,15 @@ export class SimulationMainView
     );
     this.camera?.Bind(this);
     this.base_panel.on(NodeEvent.MOUSE_DOWN, this, () => this.HideHand());
-    for (let id = 1; id <= this.BUILDING_NUM; id++)
-      this.BuildingImage(id)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(id - 1));
+    // A building's name plate and upgrade marker stand over it and catch its taps: they open it as the building
+    // does (the plate's name lets its taps through to the plate).
+    for (let id = 1; id <= this.BUILDING_NUM; id++) {
+      if (!this.BuildingImage(id)) continue;
+      const label = this.Part(`lab_b_name_${id}`);
+      if (label) label.mouseEnabled = false;
+      for (const name of [`img_building_${id}`, `img_b_name_${id}`, `img_b_up${id}`])
+        this.Part(name)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(id - 1));
+    }
     this.products.BindBubbles();
     const taps: [Node | null, () => void][] = [
       ...this.SharedTaps(),

@@ -2,7 +2,8 @@ import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { GridSprite } from "../../engine/tiled/GridSprite";
-import type { Label } from "../../engine/ui/Label";
+import type { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
 import { GuildwarViewChunk } from "../../guildwar/GuildwarViewChunk";
 import type { SLGFightMapView } from "../../guildwar/map/SLGFightMapView";
 import type { SLGFightCityBGView } from "../../guildwar/panels/SLGFightCityBGView";
@@ -64,6 +65,18 @@ function mapState(v: SLGFightMapView) {
   const m = v.m_map;
   return {
     loaded: !!m?.loaded && !!v.btn_back?.visible,
+    /** The design top-left corner of each shown cell of the team panel. */
+    team_cells: (v.team_list?.cells ?? []).flatMap((c) => {
+      const p = designAt(c);
+      return p ? [{ x: p.x - c.width / 2, y: p.y - c.height / 2 }] : [];
+    }),
+    /** The guild chat strip: its lines' texts, and the line of each face picture shown in it. */
+    chat: {
+      lines: (v.msg_list?.children ?? []).filter((n) => n instanceof Label).map((n) => (n as Label).text),
+      faces: (v.msg_list?.children ?? [])
+        .filter((n) => n.name === "img_face" && shownOnStage(n) && !!(n as Image).skin)
+        .map((n) => Math.round(n.y / 26)),
+    },
     scale: v.mMapScale,
     top: v.mMaxViewScale,
     at: [v.MapX, v.MapY],

@@ -9,7 +9,7 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { TIME_LAB } from "../../shared/icon/IconShowType";
 import { IconType } from "../../shared/icon/IconType";
-import { designAt, openView, outsidePixels, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, outsidePixels, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 import { DISCOUNT_LABEL } from "../../welfare/BenefitCardHome";
 import { DAILY_WELFARE_VIEW } from "../../welfare/DailyWelfareCrtl";
@@ -226,6 +226,10 @@ function giftReaders() {
         buy: shownOnStage(v.btn_get) ? v.lab_money.text : null,
         all: v.lab_all_money.text,
         pets: v.fighting_pet.filter((p) => p && !p.destroyed).length,
+        /** Stage pixels of the two price captions' letters that lie on a day row. */
+        captions_on_rows: [v.lab_price, v.lab_all_tips].map((lab) =>
+          v.list_reward.cells.reduce((sum, c) => sum + (sharedPixels(lab, c.getChildByName("img_day_bg")) ?? 0), 0),
+        ),
       };
     }),
     /** The open one-money dialog: its offer's name and price, grey; with `at`, a control's tap point. */

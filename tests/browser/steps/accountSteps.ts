@@ -28,6 +28,8 @@ const HOST = "127.0.0.1";
  */
 export interface AccountRoad {
   account: string;
+  /** The phone's size in CSS pixels when not the usual 375×667; the account then logs in on a page of its own. */
+  size?: { width: number; height: number };
   reach(page: Page, shot: (name?: string, area?: string) => Promise<void>): Promise<void>;
 }
 
@@ -47,6 +49,8 @@ export function describeAccounts(title: string, roads: AccountRoad[]): void {
   describeBrowser(title, () => {
     let local: LocalServers;
     let page: Page | null = null;
+    /** The page was opened at an account's own size. */
+    let sized = false;
     beforeAll(async () => {
       mkdirSync(ACCOUNTS_ARTIFACTS, { recursive: true });
       local = await startLocalServers({ host: HOST });
@@ -59,9 +63,12 @@ export function describeAccounts(title: string, roads: AccountRoad[]): void {
     for (const road of roads) {
       it(`"${road.account}" logs in by its printed name and reaches its screen from home by taps`, async () => {
         expect(LOCAL_ACCOUNTS.map((a) => a.account)).toContain(road.account);
-        if (page === null) {
+        if (page === null || road.size || sized) {
+          await page?.close();
+          sized = !!road.size;
           const config = localPlatformConfig(local.servers, HOST);
-          page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+          const size = road.size ?? { width: 375, height: 667 };
+          page = await openLoginPage(local.servers, { ...size, pixelRatio: 2, config });
         } else {
           await page.evaluate(`localStorage.clear()`);
           await page.reload();

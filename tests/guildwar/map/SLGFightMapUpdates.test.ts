@@ -7,7 +7,7 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import type { Node } from "../../../src/engine/display/Node";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { TeamOptType } from "../../../src/guildwar/GuildWarEnums";
-import { ChallengeLine, SLGFightMapUpdates } from "../../../src/guildwar/map/SLGFightMapUpdates";
+import { ChallengeLine, ChatStripLine, SLGFightMapUpdates } from "../../../src/guildwar/map/SLGFightMapUpdates";
 import { SLGCarInfo } from "../../../src/guildwar/records/SLGCarInfo";
 import { SLGTeamCardInfo } from "../../../src/guildwar/records/SLGTeamCardInfo";
 import { SLGUserMoveInfo } from "../../../src/guildwar/records/SLGUserMoveInfo";
@@ -219,6 +219,22 @@ describe("the guild chat strip", () => {
     expect(
       ChallengeLine({ MsgClass: "ArmyChatMsg", user_name: "青锋", msg: "", msg_time: 0, chat_type } as never),
     ).toBe(want);
+  });
+
+  // A face is the sender's name and the face's picture; a code naming no face, or a plain line, stays a preview.
+  it.each([
+    ["a face", 2, "[f6]", { text: "落雪：", face: "face6.png" }],
+    ["a code past the faces", 2, "[f9]", { text: "落雪：[表情]", face: null }],
+    ["a plain line that reads like a code", 1, "[f6]", { text: "落雪：[表情]", face: null }],
+  ])("%s", async (_, chat_type, msg, want) => {
+    await openMap();
+    const chat = PublicClass.ChatCtrl.GetI().GetData();
+    vi.spyOn(chat, "GetEmoticonCount").mockReturnValue(8);
+    vi.spyOn(chat, "GetEmoticonURLs").mockImplementation((n: number) => [`face${n}.png`]);
+    vi.spyOn(chat, "SetChatLabel").mockReturnValue("落雪：[表情]");
+    expect(ChatStripLine({ MsgClass: "ArmyChatMsg", user_name: "落雪", msg, msg_time: 0, chat_type } as never)).toEqual(
+      want,
+    );
   });
 });
 

@@ -350,6 +350,11 @@ export class ArmyMeleeEnterView extends H5BaseView {
     const bottom = this.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
     this.y += top.y;
     this.height = bottom.y - top.y;
+    // The ground is drawn for the design height: on a taller screen it grows, kept centred and in proportion, so
+    // that nothing of the screen under it shows below.
+    const grow = Math.max(1, this.height / this.img_bg.height);
+    this.img_bg.size(this.img_bg.width * grow, this.img_bg.height * grow);
+    this.img_bg.pos((this.width - this.img_bg.width) / 2, 0);
     if (this.height > TALL_SCREEN) {
       const down = Global.CLIENT_TOP_BORDER + TALL_EXTRA;
       this.box_up.y += down;
