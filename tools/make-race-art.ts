@@ -2,7 +2,8 @@
 // - the atlas "race_activity": the home icon (a snail on a finish flag) and the page's buttons;
 // - res/icon/race_activity/enter_bg.png, the entry page's picture: five lanes of a track with their snails;
 // - public/scenes/RaceActivityEnterView.scene.json, the entry tab (665 x 806, the race dialog's tab size);
-// - the track's pictures and controls (res/icon/raceactivity/track.png, end.png, big_bg.png, big_bg2.png).
+// - the track's pictures and controls (res/icon/raceactivity/track.png, end.png, big_bg.png, big_bg2.png, the
+//   betting panel's vote_bg.png and vote_band.png).
 // Run: npx tsx tools/make-race-art.ts
 
 import { readFileSync } from "node:fs";
@@ -607,18 +608,31 @@ const tile = Picture.draw(TILE_W, TILE_H, (p) => {
 writePublic("res/icon/raceactivity/track.png", encodePng(tile));
 const finish = Picture.draw(24, TILE_H, (p) => checkered(p, 0, 0, 24, TILE_H, 12));
 writePublic("res/icon/raceactivity/end.png", encodePng(finish));
-const lower = (tone: RGBA) =>
-  Picture.draw(750, 674, (p) => {
-    p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK);
-    p.roundRect(10, 170, 730, 494, 18, 4, DARK, tone);
-    // The ticket count and what may still be bet, light and outlined, sit on a wooden band over the cards.
-    p.roundRect(14, 174, 722, 58, 14, 0, BAND, BAND);
-  });
-writePublic("res/icon/raceactivity/big_bg.png", encodePng(lower([250, 240, 214, 255])));
-// Behind the track's top box: the stands' grass, so nothing of the home screen shows through.
+// The lower box's ground under the betting panel: grass. The panel draws its own body and band (they move with it).
+const lower = Picture.draw(750, 674, (p) => p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK));
+writePublic("res/icon/raceactivity/big_bg.png", encodePng(lower));
+// Behind the whole track: the stands' grass, so nothing of the home screen shows through on any screen height.
 const stands = Picture.draw(750, 660, (p) => p.roundRect(0, 0, 750, 660, 0, 0, GRASS_DARK, GRASS_DARK));
 writePublic("res/icon/raceactivity/top_bg.png", encodePng(stands));
-writePublic("res/icon/raceactivity/big_bg2.png", encodePng(lower([226, 236, 200, 255])));
+// The crowd's ground with the panel folded: grass under the buttons, then the stands' benches along the top of
+// a sand square, where the watchers stand. Its rows below the benches are one sand, stretched on tall screens.
+const CROWD_TOP = 150;
+const crowdGround = Picture.draw(750, 674, (p) => {
+  p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK);
+  p.roundRect(0, CROWD_TOP, 750, 674 - CROWD_TOP, 0, 0, SAND, SAND);
+  for (let row = 0; row < 3; row++) {
+    const y = CROWD_TOP + 8 + row * 22;
+    p.roundRect(20 + row * 14, y, 710 - row * 28, 14, 5, 2, DARK, row % 2 === 0 ? BAND : SAND_DARK);
+  }
+  for (let x = 60; x < 720; x += 150) p.roundRect(x, 674 - 40, 36, 16, 8, 0, SAND_DARK, SAND_DARK);
+});
+writePublic("res/icon/raceactivity/big_bg2.png", encodePng(crowdGround));
+// The betting panel's body (the cards stand on it) and its band (the ticket count and what may still be bet, light
+// and outlined); folded, the band alone stays on the screen's bottom edge.
+const voteBody = Picture.draw(730, 494, (p) => p.roundRect(0, 0, 730, 494, 18, 4, DARK, [250, 240, 214, 255]));
+writePublic("res/icon/raceactivity/vote_bg.png", encodePng(voteBody));
+const voteBand = Picture.draw(730, 62, (p) => p.roundRect(0, 0, 730, 62, 18, 4, DARK, BAND));
+writePublic("res/icon/raceactivity/vote_band.png", encodePng(voteBand));
 
 // ---- the bet page (665 x 552): the lane, the ticket, the count with its buttons, the bet ----
 writeScene(
