@@ -36,7 +36,13 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
   };
 
   /** Logs `account` in on a phone of that size and taps from home to the race's entry page, then its track. */
-  async function toTrack(account: string, width: number, height: number, entryShot: string) {
+  async function toTrack(
+    account: string,
+    width: number,
+    height: number,
+    entryShot: string,
+    atEntry?: (page: Page) => Promise<void>,
+  ) {
     const config = localPlatformConfig(local.servers, HOST);
     const page = await openLoginPage(local.servers, { width, height, pixelRatio: 2, config });
     await homeOf(page, account);
@@ -50,6 +56,7 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
     await until(page, (g) => g.clientRace.enter()?.enter_on);
     await stepFrames(page, 30);
     await shot(page, entryShot);
+    await atEntry?.(page);
     await tapUntil(
       page,
       (await read(page, (g) => g.clientRace.enter()))!.enter!,
@@ -92,8 +99,16 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
       expect({ panel_cut: opened.panel_cut, uncovered: opened.uncovered }).toEqual({ panel_cut: [], uncovered: [] });
     });
 
-  it("a race under way with its join window open: the track's line says the race runs and when joining closes", async () => {
-    const page = await toTrack("race", 375, 667, "race-entry");
+  it("a race under way with its join window open: the entry tells of the players' racers, the track's line says the race runs and when joining closes", async () => {
+    const page = await toTrack("race", 375, 667, "race-entry", async (p) => {
+      // The racers are players' roles, as the track stands them, not the event's snail emblem.
+      expect((await read(p, (g) => g.clientRace.enter()))?.desc).not.toMatch(/蜗牛/);
+      // The frame's title with its help button, close up.
+      writeFileSync(
+        join(ARTIFACTS, "race-entry-title.png"),
+        await p.screenshot({ clip: { x: 100, y: 80, width: 175, height: 36 } }),
+      );
+    });
     await stepFrames(page, 30);
     await shot(page, "race-track");
     const track = (await read(page, (g) => g.clientRace.track()))!;
