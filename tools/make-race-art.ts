@@ -1,8 +1,9 @@
 // Draws the race event's placeholder art and writes its entry page's scene:
 // - the atlas "race_activity": the home icon (a snail on a finish flag) and the page's buttons;
-// - res/icon/race_activity/enter_bg.png, the entry page's picture: five lanes of a track with their snails;
+// - res/icon/race_activity/enter_bg.png, the entry page's picture: five lanes of a track with their racers;
 // - public/scenes/RaceActivityEnterView.scene.json, the entry tab (665 x 806, the race dialog's tab size);
-// - the track's pictures and controls (res/icon/raceactivity/track.png, end.png, big_bg.png, big_bg2.png).
+// - the track's pictures and controls (res/icon/raceactivity/track.png, end.png, big_bg.png, big_bg2.png, the
+//   betting panel's vote_bg.png and vote_band.png).
 // Run: npx tsx tools/make-race-art.ts
 
 import { readFileSync } from "node:fs";
@@ -46,6 +47,28 @@ function snail(p: Picture, x: number, y: number, r: number, shell: RGBA): void {
   disc(p, x, y, r * 0.4, shell);
 }
 
+const SKIN: RGBA = [244, 206, 170, 255];
+const HAIR: RGBA = [70, 60, 120, 255];
+const STEEL: RGBA = [210, 214, 224, 255];
+
+/**
+ * A racer as the track shows one, a player's little role running right with a sword; its feet at (x, y), `h` its
+ * height, `shirt` its armour's colour.
+ */
+function runner(p: Picture, x: number, y: number, h: number, shirt: RGBA): void {
+  const k = h / 48;
+  const hip = y - 16 * k;
+  p.line(x, hip, x - 8 * k, y, 4 * k, DARK);
+  p.line(x, hip, x + 9 * k, y - 2 * k, 4 * k, DARK);
+  p.roundRect(x - 7 * k, y - 34 * k, 14 * k, 19 * k, 3 * k, 2, DARK, shirt);
+  p.line(x + 5 * k, y - 28 * k, x + 12 * k, y - 22 * k, 3 * k, DARK);
+  p.line(x + 12 * k, y - 22 * k, x + 22 * k, y - 40 * k, 3 * k, STEEL);
+  disc(p, x, y - 40 * k, 8 * k, DARK);
+  disc(p, x, y - 40 * k, 6.5 * k, SKIN);
+  p.roundRect(x - 7 * k, y - 48 * k, 14 * k, 5 * k, 2 * k, 0, HAIR, HAIR);
+  disc(p, x + 3 * k, y - 40 * k, 1.2 * k, DARK);
+}
+
 function checkered(p: Picture, x0: number, y0: number, w: number, h: number, cell: number): void {
   for (let y = 0; y < h; y += cell)
     for (let x = 0; x < w; x += cell) {
@@ -82,7 +105,8 @@ const bg = Picture.draw(W, H, (p) => {
   checkered(p, W - 70, TRACK_TOP + 10, 24, LANES * LANE_H - 4, 12);
   p.line(60, TRACK_TOP + 10, 60, TRACK_TOP + 10 + LANES * LANE_H - 4, 4, WHITE);
   const ahead = [330, 420, 260, 500, 380];
-  for (let i = 0; i < LANES; i++) snail(p, ahead[i]!, TRACK_TOP + 26 + i * LANE_H, 14, SHELLS[i]!);
+  // The racers as the track draws them: each lane's player's role, not the event's snail emblem.
+  for (let i = 0; i < LANES; i++) runner(p, ahead[i]!, TRACK_TOP + 10 + (i + 1) * LANE_H - 8, 44, SHELLS[i]!);
   const below = TRACK_TOP + LANES * LANE_H + 30;
   p.roundRect(0, below, W, H - below, 0, 0, GRASS_DARK, GRASS_DARK);
   // The page's text panel: its labels sit on it.
@@ -310,7 +334,7 @@ const banner = Picture.draw(W - 40, BANNER_H, (p) => {
   p.roundRect(0, 0, W - 40, BANNER_H, 24, 5, DARK, SKY);
   p.roundRect(0, 120, W - 40, 60, 0, 0, GRASS, GRASS);
   p.roundRect(0, 150, W - 40, 30, 0, 0, SAND, SAND);
-  for (let i = 0; i < 3; i++) snail(p, 140 + i * 160, 140, 20, SHELLS[i + 1]!);
+  for (let i = 0; i < 3; i++) runner(p, 140 + i * 160, 168, 56, SHELLS[i + 1]!);
   disc(p, 540, 50, 28, GOLD);
 });
 writePublic("res/icon/raceactivity/banner.png", encodePng(banner));
@@ -607,18 +631,31 @@ const tile = Picture.draw(TILE_W, TILE_H, (p) => {
 writePublic("res/icon/raceactivity/track.png", encodePng(tile));
 const finish = Picture.draw(24, TILE_H, (p) => checkered(p, 0, 0, 24, TILE_H, 12));
 writePublic("res/icon/raceactivity/end.png", encodePng(finish));
-const lower = (tone: RGBA) =>
-  Picture.draw(750, 674, (p) => {
-    p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK);
-    p.roundRect(10, 170, 730, 494, 18, 4, DARK, tone);
-    // The ticket count and what may still be bet, light and outlined, sit on a wooden band over the cards.
-    p.roundRect(14, 174, 722, 58, 14, 0, BAND, BAND);
-  });
-writePublic("res/icon/raceactivity/big_bg.png", encodePng(lower([250, 240, 214, 255])));
-// Behind the track's top box: the stands' grass, so nothing of the home screen shows through.
+// The lower box's ground under the betting panel: grass. The panel draws its own body and band (they move with it).
+const lower = Picture.draw(750, 674, (p) => p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK));
+writePublic("res/icon/raceactivity/big_bg.png", encodePng(lower));
+// Behind the whole track: the stands' grass, so nothing of the home screen shows through on any screen height.
 const stands = Picture.draw(750, 660, (p) => p.roundRect(0, 0, 750, 660, 0, 0, GRASS_DARK, GRASS_DARK));
 writePublic("res/icon/raceactivity/top_bg.png", encodePng(stands));
-writePublic("res/icon/raceactivity/big_bg2.png", encodePng(lower([226, 236, 200, 255])));
+// The crowd's ground with the panel folded: grass under the buttons, then the stands' benches along the top of
+// a sand square, where the watchers stand. Its rows below the benches are one sand, stretched on tall screens.
+const CROWD_TOP = 150;
+const crowdGround = Picture.draw(750, 674, (p) => {
+  p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK);
+  p.roundRect(0, CROWD_TOP, 750, 674 - CROWD_TOP, 0, 0, SAND, SAND);
+  for (let row = 0; row < 3; row++) {
+    const y = CROWD_TOP + 8 + row * 22;
+    p.roundRect(20 + row * 14, y, 710 - row * 28, 14, 5, 2, DARK, row % 2 === 0 ? BAND : SAND_DARK);
+  }
+  for (let x = 60; x < 720; x += 150) p.roundRect(x, 674 - 40, 36, 16, 8, 0, SAND_DARK, SAND_DARK);
+});
+writePublic("res/icon/raceactivity/big_bg2.png", encodePng(crowdGround));
+// The betting panel's body (the cards stand on it) and its band (the ticket count and what may still be bet, light
+// and outlined); folded, the band alone stays on the screen's bottom edge.
+const voteBody = Picture.draw(730, 494, (p) => p.roundRect(0, 0, 730, 494, 18, 4, DARK, [250, 240, 214, 255]));
+writePublic("res/icon/raceactivity/vote_bg.png", encodePng(voteBody));
+const voteBand = Picture.draw(730, 62, (p) => p.roundRect(0, 0, 730, 62, 18, 4, DARK, BAND));
+writePublic("res/icon/raceactivity/vote_band.png", encodePng(voteBand));
 
 // ---- the bet page (665 x 552): the lane, the ticket, the count with its buttons, the bet ----
 writeScene(

@@ -13,6 +13,8 @@ const TRACK_H = 350;
 const LANE_H = 66;
 const LANES = 5;
 const LOWER_Y = 660;
+/** The crowd area: under the buttons row, its watchers in front of the stands' benches. */
+const CROWD_Y = 830;
 
 const lab = (v: string | undefined, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Label", v, { x, y, width: w, height: h, fontSize: 20, color: "#ffffff", valign: "middle", ...more });
@@ -87,15 +89,19 @@ writeScene(
   "RaceActivityMainView",
   ["zad_img2", "race_activity", "raceactivity"],
   n("Box", undefined, { width: W, height: H }, [
+    // Under everything, stretched over the whole screen on any height (the boxes spread on tall screens).
+    n("Image", "img_ground", { skin: "res/icon/raceactivity/top_bg.png", x: 0, y: 0, width: W, height: H }),
     n("Box", "box_under", { x: 0, y: 0, width: W, height: H }, [
+      // Its rows under the crowd's benches stretch when the screen is taller than the design.
       n("Image", "img_bg1", {
         skin: "res/icon/raceactivity/big_bg.png",
         x: 0,
         y: LOWER_Y,
         width: W,
         height: H - LOWER_Y,
+        sizeGrid: "240,0,60,0",
       }),
-      n("Box", "box_show_ani", { x: 0, y: LOWER_Y, width: W, height: 350 }),
+      n("Box", "box_show_ani", { x: 0, y: CROWD_Y, width: W, height: 350 }),
       btn("btn_face", "raceactivity/img_face.png", 30, LOWER_Y + 20, 60, 60),
       btn("btn_chat", "raceactivity/img_chat.png", 100, LOWER_Y + 20, 60, 60),
       n("Button", "btn_barrage_switch", { x: 170, y: LOWER_Y + 20, width: 60, height: 60 }, [
@@ -116,7 +122,16 @@ writeScene(
         }),
       ]),
       n("Image", "img_arrow", { skin: "raceactivity/img_8.png", x: 345, y: 790, width: 60, height: 40 }),
+      // The panel draws its own body and band, so both move with it; folded, its band alone stays on screen.
       n("Box", "box_vote", { x: 0, y: 839, width: W, height: 495 }, [
+        n("Image", "img_vote_bg", { skin: "res/icon/raceactivity/vote_bg.png", x: 10, y: -9, width: 730, height: 494 }),
+        n("Image", "img_vote_band", {
+          skin: "res/icon/raceactivity/vote_band.png",
+          x: 10,
+          y: -9,
+          width: 730,
+          height: 62,
+        }),
         lab("lbl_item_num", 40, 10, 200, 36, { fontSize: 22, color: "#ffe56e" }),
         lab("lbl_can_support", 250, 10, 460, 36, { fontSize: 22, color: "#ffe56e", align: "right" }),
         ...[0, 1, 2, 3, 4].map(card),

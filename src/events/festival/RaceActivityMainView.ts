@@ -3,7 +3,6 @@ import "../../shared/model/ModelResMgr";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
-import { Global } from "../../core/Global";
 import { StructSize } from "../../core/item/StructSize";
 import { Language } from "../../core/Language";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -42,6 +41,7 @@ import { CreatBarrage, FillEventPanel, type RaceBarrageLine, RaceEvents } from "
 import { RaceJoystick } from "./RaceJoystick";
 import { RaceModelName, RaceRoleLook } from "./RaceRoleModels";
 import { DrawRaceCards, PANEL_STYLE, TrackLine } from "./RaceTrackCards";
+import { RaceTrackLayout } from "./RaceTrackLayout";
 import {
   ByDistance,
   CanSupportShown,
@@ -67,9 +67,6 @@ const COUNTDOWN_FORMAT = 4;
 const RUNNER_SCALE = 0.3;
 /** The face button stays grey this long after a tap. */
 const FACE_MS = 3000;
-/** Where the betting panel stands open, and folded away under the crowd area. */
-const VOTE_OPEN_Y = 839;
-const VOTE_FOLDED_Y = 1160;
 
 /** What the track asks of the race controller. */
 export interface RaceMainOwner {
@@ -98,6 +95,8 @@ export class RaceActivityMainView extends H5BaseView {
   img_barrage?: Image;
   img_arrow!: Image;
   img_bg1?: Image;
+  img_ground?: Image;
+  img_vote_bg?: Image;
   img_msg?: Image;
   msg_panel?: Panel;
   box_barrage?: Box;
@@ -128,6 +127,7 @@ export class RaceActivityMainView extends H5BaseView {
   start_effect_model: SpineObj | null = null;
   role_model: ModelUI | null = null;
   readonly joystick = new RaceJoystick(this);
+  private readonly screen_fit = new RaceTrackLayout(this);
   /** The race the track shows (its activity id). */
   private race_id = 0;
   /** The race's end has been played on this track. */
@@ -201,12 +201,9 @@ export class RaceActivityMainView extends H5BaseView {
     );
   }
 
-  /** Tall screens: the top and lower boxes spread apart. */
+  /** Tall screens: the top and lower boxes spread apart, the grounds reach the screen's edges. */
   AdaptUIScale(): void {
-    if (Global.FIT_HEIGHT) return;
-    const d = (Global.ScreenHeight - Global.UIStandardHeight * Global.UI_SCALE + Global.SCREEN_TOP_BORDER) * 0.2;
-    this.box_top.y -= d;
-    this.box_under.y += d;
+    this.screen_fit.Fit();
   }
 
   private OnSecond(): void {
@@ -548,7 +545,7 @@ export class RaceActivityMainView extends H5BaseView {
     const open = this.is_arrow_open;
     SetIcon(this.img_arrow, open ? "raceactivity/img_8.png" : "raceactivity/img_7.png");
     SetIcon(this.img_bg1, open ? "res/icon/raceactivity/big_bg.png" : "res/icon/raceactivity/big_bg2.png");
-    this.box_vote.y = open ? VOTE_OPEN_Y : VOTE_FOLDED_Y;
+    this.screen_fit.Place(open);
     if (this.btn_face) this.btn_face.visible = !open;
     if (this.box_show_ani) this.box_show_ani.visible = !open;
   }

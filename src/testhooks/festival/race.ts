@@ -1,6 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
+import { stage } from "../../engine/display/Stage";
+import { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RaceActivityChatDialog } from "../../events/festival/RaceActivityChatDialog";
 import type { RaceActivityEndDialog } from "../../events/festival/RaceActivityEndDialog";
@@ -16,6 +19,7 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { IconType } from "../../shared/icon/IconType";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { stageRect } from "../../ui/fixture/ShownTexts";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 
@@ -225,9 +229,50 @@ function trackReaders() {
   };
 }
 
+/** The shown nodes under `root` with a size, and their boxes in stage pixels [x, y, width, height]. */
+function shownParts(root: Node): { node: Node; rect: number[] }[] {
+  const out: { node: Node; rect: number[] }[] = [];
+  const walk = (n: Node) => {
+    if (!n.visible || n.destroyed || n.alpha <= 0) return;
+    if (n.width > 0 && n.height > 0) out.push({ node: n, rect: stageRect(n) });
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
+/** The track's lower box as a player sees it, in stage pixels; null while the track is shut. */
+function trackLayout() {
+  const v = openView<RaceActivityMainView>("RaceActivityMainView");
+  if (!v?.box_vote) return null;
+  const h = stage.height;
+  // What the panel draws: its pictures, buttons and texts, not the boxes that only hold them.
+  const panel = shownParts(v.box_vote).filter(({ node }) => !(node instanceof Box));
+  const bottom = (r: number[]) => r[1]! + r[3]!;
+  const controls = [v.btn_face, v.btn_chat, v.btn_barrage_switch, v.btn_close].filter((b) => b && shownOnStage(b));
+  const crowd = v.box_show_ani && shownOnStage(v.box_show_ani) ? stageRect(v.box_show_ani) : null;
+  const pictures = shownParts(v).filter((p) => p.node instanceof Image);
+  const x = stage.width / 2;
+  const rows: number[] = [];
+  for (let y = 1; y < h; y += 8) rows.push(y);
+  return {
+    screen: [stage.width, h],
+    /** Parts of the betting panel that the screen's edges cut. */
+    panel_cut: panel.filter(({ rect }) => rect[1]! < -1 || bottom(rect) > h + 1).map(({ node }) => node.name),
+    panel_top: Math.min(...panel.map(({ rect }) => rect[1]!), v.img_arrow ? stageRect(v.img_arrow)[1]! : h),
+    controls_bottom: Math.max(0, ...controls.map((b) => bottom(stageRect(b!)))),
+    /** The crowd area: where its watchers stand (their feet inside it). */
+    crowd,
+    /** Rows of the screen's middle column that no picture of the track covers (what lies under shows). */
+    uncovered: rows.filter((y) =>
+      pictures.every(({ rect }) => x < rect[0]! || x > rect[0]! + rect[2]! || y < rect[1]! || y > bottom(rect)),
+    ),
+  };
+}
+
 /** What the checks read of the race event; each looks up on every call. */
 export function raceReaders() {
-  return { ...dialogReaders(), ...pageReaders(), ...trackReaders() };
+  return { ...dialogReaders(), ...pageReaders(), ...trackReaders(), trackLayout };
 }
 
 export type RaceReaders = ReturnType<typeof raceReaders>;

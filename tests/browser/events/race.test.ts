@@ -317,7 +317,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     const track = async () => (await read(page, (g) => g.clientRace.track()))!;
     // The runners' players come from the inspection: one model per lane.
     await until(page, (g) => g.clientRace.track()?.models === 5, undefined, { what: "five runner models" });
-    await until(page, (g) => /报名剩余|报名已截止/.test(g.clientRace.track()?.time ?? ""), undefined, {
+    await until(page, (g) => /后截止报名|报名已截止/.test(g.clientRace.track()?.time ?? ""), undefined, {
       what: "the race under way",
     });
     await stepFrames(page, 30);

@@ -76,7 +76,7 @@ describeBrowser("the race track as a player meets it", () => {
     // The header's countdown is redrawn once a second of the engine clock, the runners every frame: as they set
     // off it may still show the last second (a window counting on past the start would show far more), and then
     // reads the window closed.
-    expect(["报名已截止", "报名剩余 00:00:01"]).toContain(t.time);
+    expect(["报名已截止", "比赛进行中，00:00:01 后截止报名"]).toContain(t.time);
     await until(page, (g) => g.clientRace.track()?.time === "报名已截止", undefined, {
       what: "the join window closed",
     });

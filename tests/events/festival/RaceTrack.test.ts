@@ -129,7 +129,15 @@ describe("the track's countdown", () => {
     const v = await openTrack();
     expect(v.is_arrow_open).toBe(true);
     await u.step(1000);
-    expect([v.is_arrow_open, v.box_vote.y, v.box_show_ani?.visible]).toEqual([false, 1160, true]);
+    // Folded to its band on the bottom edge (the band's 62 over a margin of 6, its top 9 above the box's): the
+    // cards go with the panel's body.
+    const card = v.box_vote.getChildByName("box_0");
+    expect({ open: v.is_arrow_open, y: v.box_vote.y, card: card?.visible, crowd: v.box_show_ani?.visible }).toEqual({
+      open: false,
+      y: 1334 - 62 - 6 + 9,
+      card: false,
+      crowd: true,
+    });
     u.close(MAIN_KEY);
   });
 
