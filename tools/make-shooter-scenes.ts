@@ -10,6 +10,8 @@ import { n, named, writeScene } from "./art/SceneArt";
 const W = 750;
 const H = 1334;
 const STROKE = { stroke: 3, strokeColor: "#2a1c12" };
+/** The cards' price and level: dark ink, which reads on the gold card and on its grey while the gold is short. */
+const CARD_INK = { color: "#4a2c12" };
 const FIELD_Y = 330;
 
 writeScene("game1/GameView", ["game"], {
@@ -28,7 +30,7 @@ writeScene("game1/GameView", ["game"], {
     img(undefined, "game/base_b.png", 20, 920, 710, 300, { sizeGrid: "16,16,16,16" }),
     btn("addRoleBtn", "game/btn_1.png", 70, 950, 280, 240, { sizeGrid: "16,16,16,16", label: "", labelSize: 28 }, [
       named(img("icon", "game/hero_2.png", 105, 30, 70, 70)),
-      named(lab("goldNum", 0, 170, 280, 40, { align: "center", fontSize: 30, ...STROKE })),
+      named(lab("goldNum", 0, 170, 280, 40, { align: "center", fontSize: 30, ...CARD_INK })),
     ]),
     btn(
       "upBulletBtn",
@@ -40,9 +42,9 @@ writeScene("game1/GameView", ["game"], {
       { sizeGrid: "16,16,16,16", label: "机关枪", labelSize: 28 },
       [
         named(img("icon", "game/weapon_2.png", 105, 30, 70, 70)),
-        named(lab("goldNum", 0, 170, 280, 40, { align: "center", fontSize: 30, ...STROKE })),
+        named(lab("goldNum", 0, 170, 280, 40, { align: "center", fontSize: 30, ...CARD_INK })),
         named(img("upImg", "game/img_up.png", 230, 20, 30, 36)),
-        named(lab("lvLabel", 10, 10, 120, 36, { fontSize: 26, ...STROKE, text: "Lv.1" })),
+        named(lab("lvLabel", 10, 10, 120, 36, { fontSize: 26, ...CARD_INK, text: "Lv.1" })),
       ],
     ),
     lab("guideTips", 60, 860, 630, 50, {

@@ -184,7 +184,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     if (this.CheckContinuousChargeisOpen()) list.push(row(V.CONTINUOUS, 1), row(V.CONTINUOUS2, 5));
     if (this.CheckAccmulateChargeisOpen()) list.push(row(V.ACCUMULATE, 4));
     if (this.CheckLoopChargeisOpen()) list.push(row(V.LOOP, 6));
-    // The daily and selectable packs follow, whether or not a recharge offer runs.
+    // The daily and selectable packs follow the recharge pages.
     if (GameUtil.IsCanPay() && C.DailyGiftRows().length > 0) list.push(row(V.DAILY, 2));
     if (GameUtil.IsCanPay() && C.SelectGiftRows().length > 0) list.push(row(V.SELECT, 3));
     if (list.length > MAX_RECHARGE_TABS)
@@ -195,10 +195,15 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     return list.slice(0, MAX_RECHARGE_TABS);
   }
 
-  /** Opens the recharge frame on a tab; with no recharge offer and no pack list the icon goes instead. */
+  /** One of the three recharge rewards runs: the icon named for them stands and its frame opens on one. */
+  AnyRechargeOpen(): boolean {
+    return this.CheckContinuousChargeisOpen() || this.CheckAccmulateChargeisOpen() || this.CheckLoopChargeisOpen();
+  }
+
+  /** Opens the recharge frame on a tab; with no recharge offer running the icon goes instead. */
   OpenView(view_index?: number): void {
     if (!GameUtil.IsCanPay() || GameUtil.IsIosShenhefu()) return;
-    const list = this.GetRechargeTabList();
+    const list = this.AnyRechargeOpen() ? this.GetRechargeTabList() : [];
     if (list.length === 0) {
       this.RemoveGiftPackageIcon();
       return;
@@ -220,11 +225,11 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   }
 
   /**
-   * Offers the recharge-reward icon while the feature is open and its frame has a tab (a recharge offer or a
-   * pack list); removes it otherwise.
+   * Offers the recharge-reward icon while the feature is open and a recharge reward runs (the pack lists only
+   * follow the recharge pages in its frame); removes it otherwise.
    */
   AddGiftPackageIcon(): void {
-    if (!this.CheckSystemOpen() || this.GetRechargeTabList().length === 0) {
+    if (!this.CheckSystemOpen() || !this.AnyRechargeOpen()) {
       this.RemoveGiftPackageIcon();
       return;
     }

@@ -89,18 +89,23 @@ describe("the recharge-reward frame", () => {
     ]);
   });
 
-  it("with no recharge offer the packs keep the icon and open the frame; with no tab at all the icon goes", () => {
+  it("the icon stands only while a recharge offer runs and opens on its page; with none it goes and nothing opens", () => {
     f.ctrl.OnMainUIOpened();
-    expect(f.entry(ICON.RECHARGE)).toBeDefined();
     const frame = fakeFrame();
     vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     f.ctrl.OpenView();
-    expect(frame.calls[0]).toEqual(["list", PACKS]);
+    expect([f.entry(ICON.RECHARGE), frame.calls, f.ctrl.trace]).toEqual([undefined, [], []]);
+    f.setProgress({ day: 3 });
+    f.ctrl.OnMainUIOpened();
+    expect(f.entry(ICON.RECHARGE)).toBeDefined();
     // Without payment nothing at all.
     vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValueOnce(false);
     f.ctrl.OpenView();
-    expect([frame.calls.length, f.entry(ICON.RECHARGE)]).toEqual([2, expect.anything()]);
+    expect([frame.calls.length, f.entry(ICON.RECHARGE)]).toEqual([0, expect.anything()]);
+    f.ctrl.OpenView();
+    expect(frame.calls[0]).toEqual(["list", ["AccumulateChargeView", ...PACKS]]);
     noPacks();
+    f.setProgress({ day: 11 });
     f.ctrl.OpenView();
     expect([frame.calls.length, f.entry(ICON.RECHARGE), f.ctrl.trace]).toEqual([2, undefined, []]);
   });

@@ -4,12 +4,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BattleRunData } from "../../src/battle/BattleRunData";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { BattleInfoConfig } from "../../src/shared/battle/BattleInfoConfig";
+import { arenaRanking } from "../../tools/servers/ArenaHandlers";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { festivalRanking, type RoleFestival, trialOffer } from "../../tools/servers/DemonCelebrateHandlers";
 import { statsOf } from "../../tools/servers/EquipHandlers";
 import { killBossRank, type RoleKillBossPlay } from "../../tools/servers/KillBossPlayHandlers";
 import { LOCAL_ACCOUNTS, type LocalServers, startLocalServers } from "../../tools/servers/LocalServers";
+import { type MiningSelf, miningRanking, newRoleMining } from "../../tools/servers/MiningHandlers";
 import type { PeerContext } from "../../tools/servers/SocketServer";
+import { seededWishPool, wishPoolRanking } from "../../tools/servers/WishPoolHandlers";
 
 const tables = JSON.parse(
   readFileSync(join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json"), "utf8"),
@@ -83,7 +86,7 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
     }
   });
 
-  it("each other player of the world shows one level and one power on his home, the inspection, the trial card, the festival ranks and the kill-boss rank", () => {
+  it("each other player of the world shows one level and one power on his home, the inspection, the trial card, the festival, kill-boss, mining, wish pool and arena ranks", () => {
     const { script } = local.servers;
     const viewer = { world: script.world, session: { account: "tower", plat_id: 1, server_id: 1, role_id: 1 } };
     const festival = { act_type: 2, score_place: 0, contend_place: 0, taken: {} } as unknown as RoleFestival;
@@ -95,6 +98,10 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
       const card = trialOffer().find((o) => o.name === p.role_name && p.role_name);
       const ranks = [8, 15, 16, 17].map((kind) => festivalRanking(viewer as never, festival, kind).find(mine));
       const boss = killBossRank(viewer as never, { power_score: 0 } as RoleKillBossPlay).find(mine);
+      const me = { key: [1, 1, 1], name: "", level: 1, power: 1 } as MiningSelf;
+      const mining = miningRanking(me, newRoleMining()).find(mine);
+      const wish = [6, 7].map((kind) => wishPoolRanking(viewer as never, seededWishPool().pool!, kind).find(mine));
+      const arena = [1, 2].map((kind) => arenaRanking(viewer as never, script.arena, kind, 0).find(mine));
       const at = (r: { level?: number; power?: number; role_power?: number } | undefined) =>
         r && [r.level, r.power ?? r.role_power];
       return {
@@ -102,7 +109,15 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
           script.world.findRole(p.account, plat_id, server_id, role_id)?.level,
           statsOf(home as never, script.equip).power,
         ],
-        others: [at(inspected), ...(card ? [at(card)] : []), ...ranks.map(at), at(boss)],
+        others: [
+          at(inspected),
+          ...(card ? [at(card)] : []),
+          ...ranks.map(at),
+          at(boss),
+          at(mining),
+          ...wish.map(at),
+          ...arena.map(at),
+        ],
       };
     });
     for (const { home, others } of seen) expect(others).toEqual(others.map(() => home));

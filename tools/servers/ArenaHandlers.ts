@@ -35,7 +35,7 @@ import {
   searchFrame,
 } from "./ArenaFrames";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
-import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
@@ -224,7 +224,7 @@ const rankedName = (i: number, kind: number) => {
  * The seeded ranking of a kind: the two other players of the world first, every third row from the third a robot,
  * the role at its place when it has one.
  */
-function ranking(ctx: PeerContext, script: ArenaScript, kind: number, own_place: number): RankedRole[] {
+export function arenaRanking(ctx: PeerContext, script: ArenaScript, kind: number, own_place: number): RankedRole[] {
   const rows = Array.from({ length: RANKING_SIZE }, (_, i): RankedRole => {
     const robot = i % 3 === 2 ? 1 + (i % 4) : 0;
     return {
@@ -241,7 +241,7 @@ function ranking(ctx: PeerContext, script: ArenaScript, kind: number, own_place:
   // The first two are the world's other players, whom the inspection answers (the podium's models).
   OTHER_PLAYERS.slice(0, 2).forEach((p, i) => {
     const row = rows[i]!;
-    Object.assign(row, { key: [...p.role], name: p.role_name ?? "", level: p.level ?? row.level });
+    Object.assign(row, { key: [...p.role], name: p.role_name ?? "", ...standingOf(p) });
   });
   if (own_place > 0 && own_place <= rows.length) rows[own_place - 1] = self(ctx, rows[own_place - 1]!.value);
   return rows;
@@ -269,7 +269,7 @@ function rankRequest(id: number, m: Protocal, ctx: PeerContext, script: ArenaScr
       ctx.sendBytes(armyListFrame(-1, 0, kind, GUILDS.slice(0, num)));
     else {
       const place = placeIn(s, kind, false);
-      ctx.sendBytes(personalListFrame(place - 1, kind, ranking(ctx, script, kind, place).slice(0, num)));
+      ctx.sendBytes(personalListFrame(place - 1, kind, arenaRanking(ctx, script, kind, place).slice(0, num)));
     }
   } else if (
     id === W.CROSS_AREA_RANK_INFO_REQ ||
@@ -290,17 +290,17 @@ function rankRequest(id: number, m: Protocal, ctx: PeerContext, script: ArenaScr
     }
     note([kind, from, to]);
     const place = placeIn(s, kind, true);
-    ctx.sendBytes(crossAreaListFrame(area, kind, place - 1, ranking(ctx, script, kind, place).slice(from, to)));
+    ctx.sendBytes(crossAreaListFrame(area, kind, place - 1, arenaRanking(ctx, script, kind, place).slice(from, to)));
   } else if (id === W.CROSS_RANK_INFO_REQ) {
     const [, kind, count, is_area] = m.ReadFMT(W.FOUR_SHORTS_FMT);
     note([kind, count]);
-    ctx.sendBytes(crossPersonalListFrame(kind, is_area, ranking(ctx, script, kind, 0).slice(0, count)));
+    ctx.sendBytes(crossPersonalListFrame(kind, is_area, arenaRanking(ctx, script, kind, 0).slice(0, count)));
   } else if (id === W.OTHER_RANK_REQ) {
     const [oper, kind, p, sv, r] = m.ReadFMT(W.OTHER_RANK_REQ_FMT);
     note([oper, kind]);
     if (oper === OtherRankOper.OWN_INDEX) ctx.send(W.OTHER_RANK_INDEX, W.OTHER_RANK_INDEX_FMT, [kind, -1]);
     else {
-      const found = ranking(ctx, script, kind, 0).find(({ key }) => key[0] === p && key[1] === sv && key[2] === r);
+      const found = arenaRanking(ctx, script, kind, 0).find(({ key }) => key[0] === p && key[1] === sv && key[2] === r);
       ctx.sendBytes(searchFrame(kind, 0, found ?? { ...self(ctx, 0), key: [p, sv, 0] }));
     }
   } else if (id === W.RANK_INDEX_REQ) {

@@ -17,7 +17,7 @@ import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
 import { sendBattle } from "./BattleHandlers";
 import type { ChargeDesk } from "./ChargeHandlers";
-import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import { crossRankFrame, type RankedGuild } from "./GuildFrames";
 import type { ItemScript } from "./ItemHandlers";
@@ -564,6 +564,21 @@ const MINING_GUILD_RANK = 2;
 const RANK_ROWS = 12;
 const MINER_NAMES = ["青岩", "赤铜", "玄铁", "白银", "紫晶", "乌金"];
 
+/** The players' mining ranking: the world's two other players on top at their own standing, a robot third. */
+export function miningRanking(me: MiningSelf, m: RoleMining): RankedRole[] {
+  return Array.from({ length: RANK_ROWS }, (_, i): RankedRole => {
+    const place = i + 1;
+    const other = OTHER_PLAYERS[i];
+    const base = { level: 60, professional: 1 + (i % 3), avatar: 1, power: 200000 - i * 5000 };
+    const value = place === MINING_OWN_PLACE ? m.score_player : (RANK_ROWS - i) * 120 + m.score_player;
+    if (place === MINING_OWN_PLACE) return { ...base, key: me.key, name: me.name, value, robot: 0 };
+    if (other)
+      return { ...base, ...standingOf(other), key: [...other.role], name: other.role_name ?? "", value, robot: 0 };
+    if (place === 3) return { ...base, key: [-1, -1, 23], name: "", value, robot: 1 };
+    return { ...base, key: [1, 1, 9600 + i], name: MINER_NAMES[i % MINER_NAMES.length]!, value, robot: 0 };
+  });
+}
+
 /**
  * The mining rankings: the players' (15147, own row 15149, kind 7) with the world's two other players on top
  * (their inspection answers give the podium models), a robot third and the role at its place; and the guilds'
@@ -575,20 +590,7 @@ function registerMiningRankAnswers(
   script: MiningScript,
   self: (ctx: PeerContext) => MiningSelf,
 ): void {
-  const players = (ctx: PeerContext): RankedRole[] => {
-    const me = self(ctx);
-    const m = script.of(ctx);
-    return Array.from({ length: RANK_ROWS }, (_, i): RankedRole => {
-      const place = i + 1;
-      const other = OTHER_PLAYERS[i];
-      const base = { level: 60, professional: 1 + (i % 3), avatar: 1, power: 200000 - i * 5000 };
-      const value = place === MINING_OWN_PLACE ? m.score_player : (RANK_ROWS - i) * 120 + m.score_player;
-      if (place === MINING_OWN_PLACE) return { ...base, key: me.key, name: me.name, value, robot: 0 };
-      if (other) return { ...base, key: [...other.role], name: other.role_name ?? "", value, robot: 0 };
-      if (place === 3) return { ...base, key: [-1, -1, 23], name: "", value, robot: 1 };
-      return { ...base, key: [1, 1, 9600 + i], name: MINER_NAMES[i % MINER_NAMES.length]!, value, robot: 0 };
-    });
-  };
+  const players = (ctx: PeerContext): RankedRole[] => miningRanking(self(ctx), script.of(ctx));
   const asked = (id: number, kind: number, n: number) => script.received.push([id, kind, n]);
   const pass = (id: number, answer: (kind: number, rest: number, ctx: PeerContext) => boolean, fmt: string) => {
     const earlier = game.handlers.get(id);

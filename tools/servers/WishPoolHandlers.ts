@@ -23,7 +23,7 @@ import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/shared/rank/RankKind
 import { RankWire } from "../../src/shared/rank/RankWire";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import type { ChargeDesk } from "./ChargeHandlers";
-import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { readFrame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
@@ -276,7 +276,7 @@ const RANK_VALUES: Record<number, number[]> = {
   [RANK.CRAT_CROSS_WISH_POOL_ALL_RANK]: [900, 400, 20, 10],
 };
 
-function rankRows(ctx: PeerContext, p: Pool, kind: number): RankedRole[] {
+export function wishPoolRanking(ctx: PeerContext, p: Pool, kind: number): RankedRole[] {
   const role = (key: [number, number, number], name: string, value: number): RankedRole => ({
     key,
     name,
@@ -289,7 +289,8 @@ function rankRows(ctx: PeerContext, p: Pool, kind: number): RankedRole[] {
   });
   const others = (RANK_VALUES[kind] ?? []).map((value, i) => {
     const known = OTHER_PLAYERS[i];
-    return known ? role([...known.role], known.role_name ?? "", value) : role([1, 2, 800 + i], `Wisher ${i}`, value);
+    if (!known) return role([1, 2, 800 + i], `Wisher ${i}`, value);
+    return { ...role([...known.role], known.role_name ?? "", value), ...standingOf(known) };
   });
   const { account, plat_id, server_id, role_id } = ctx.session;
   const own = ctx.world.findRole(account, plat_id, server_id, role_id);
@@ -311,7 +312,7 @@ export function registerWishPoolHandlers(
     const [, kind, count, is_area] = m.ReadFMT(RankWire.FOUR_SHORTS_FMT);
     const p = script.of(ctx).pool;
     if (p && RANK_VALUES[kind])
-      ctx.sendBytes(crossPersonalListFrame(kind, is_area, rankRows(ctx, p, kind).slice(0, count)));
+      ctx.sendBytes(crossPersonalListFrame(kind, is_area, wishPoolRanking(ctx, p, kind).slice(0, count)));
     else {
       const again = readFrame(bytes);
       if (again) ranks?.(again, ctx);

@@ -108,7 +108,8 @@ export class SimulationDrawShowView extends H5BaseView {
     this.lab_user_name.visible = false;
     this.img_tips.visible = false;
     const name = this.role_info ? PublicClass.BagCtrl.GetI().GetItemNameById(this.role_info.item_id) : "";
-    SetLabelString(this.lab_user_name, name, UIFontStyleTemp.Size("#ffe060", 34).Stroke());
+    // Dark ink on the gold banner: a yellow name with an outline reads as hollow letters there.
+    SetLabelString(this.lab_user_name, name, UIFontStyleTemp.Size("#4a2c12", 34));
     this.btn_ok.label = this.data.config.GetWord(W_OK);
   }
 

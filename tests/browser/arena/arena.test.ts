@@ -191,6 +191,25 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
       "无名侠客",
       "山林猎手",
     ]);
+    // 云中客's power on his rank row is the one his inspection shows (a tap on his head opens it).
+    const ranked = await cells(page, "arena_base_view", ["lab_role_name", "lab_power"]);
+    const at = ranked.findIndex(([name]) => name === "云中客");
+    const rowPower = ranked[at]?.[1] ?? null;
+    await tapAt(
+      page,
+      read(page, (g, i) => g.clientArena.cellAt("arena_base_view", "box_list", i, "img_head"), at),
+      "云中客's head",
+    );
+    await open(page, "CheckInfoDialog");
+    const inspected = await poll(page, (g) => g.clientCheckInfo.dialog()?.power || null);
+    await shot(page, ARTIFACTS, "07-rank-inspected");
+    expect({ row: rowPower, inspected }).toEqual({ row: inspected, inspected });
+    await tapAt(
+      page,
+      read(page, (g) => g.clientCheckInfo.at("CheckInfoDialog", "btn_close")),
+      "the inspection's close button",
+    );
+    await closed(page, "CheckInfoDialog");
     await tapAt(
       page,
       read(page, (g) => g.clientArena.at("arena_rank_dialog", "btn_close")),

@@ -6,6 +6,7 @@ import { GiftRewardStatus as RS } from "../../../src/shared/charge/GiftPackageEn
 import { seededGiftPack } from "../../../tools/servers/GiftPackHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
+import { stepFrames } from "../steps/clock";
 import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
@@ -282,7 +283,7 @@ describeBrowser("the gift-pack screens in the page", () => {
   const packsOpen = (page: Page, key: string) =>
     until(page, (g, k) => g.clientGiftPack.open(k), key, { what: `${key} open` });
 
-  it("with no recharge offer running the recharge icon opens the two pack lists", async () => {
+  it("with no recharge offer running home shows no recharge icon", async () => {
     // Server day 2, before the accumulated recharge's days; no continuous or loop recharge for this role.
     servers.script.kaifuDay = 2;
     packRole("Nooffer");
@@ -290,14 +291,11 @@ describeBrowser("the gift-pack screens in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "Nooffer");
     await shopToHome(page);
-    await until(page, (g, v) => !!g.clientWelfare.giftIcon(v)?.at, ICON.RECHARGE);
-    await tapIcon(page, ICON.RECHARGE);
-    await open(page, "DailyGiftPacksView");
-    expect(await read(page, (g) => g.clientGiftPack.tabs()?.recharge)).toEqual(PACKS);
-    await shot(page, "packs-1-no-offer-daily");
-    await tap(page, (g) => g.clientGiftPack.rechargeTab(1)?.at);
-    await packsOpen(page, "SelectGiftPacksView");
-    await shot(page, "packs-2-no-offer-selectable");
+    // The fund icon comes with the same login's gift-pack states.
+    await until(page, (g, v) => !!g.clientWelfare.giftIcon(v)?.at, ICON.FUND);
+    await stepFrames(page, 30);
+    await shot(page, "packs-1-no-offer-home");
+    expect(await read(page, (g, v) => g.clientWelfare.giftIcon(v), ICON.RECHARGE)).toBeNull();
   });
 
   it("with all four recharge offers running all six tabs show, the selectable packs last", async () => {

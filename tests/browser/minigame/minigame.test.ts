@@ -7,6 +7,7 @@ import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
+import { unreadable } from "../steps/inkSteps";
 import { closed, open, type Point, tapDesign } from "../steps/loginSteps";
 import { type PageRead, read, until } from "../steps/pageRead";
 
@@ -107,7 +108,7 @@ describeBrowser("the mini-game picker and result in the page", () => {
     servers.script.addRole("gunner", { role_name: "Gunner", level: 20 });
     servers.script.adventure.set("gunner", { chance: { chapter_index: 2, day: 1 } });
     servers.script.levelGifts.set("gunner", { clicks: [1, 1, 1, 1, 1], passes: {} });
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?textaudit=1");
     await toShop(page, "gunner");
     await shopToHome(page);
     await tapAt(page, (g) => g.clientMiniGame.icon());
@@ -126,6 +127,8 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await until(page, (g) => !g.clientMiniGame.shown("GameView", "finger"));
     await stepFrames(page, 60);
     await shot(page, "shooter-play");
+    // The prices on the greyed cards (too little gold) read on their grey.
+    for (const words of ["15", "20"]) expect(await unreadable(page, words)).toEqual([]);
     await open(page, "MiniGameResultView");
     await until(page, (g) => g.clientMiniGame.result()?.cells.length === 1);
     expect(await read(page, (g) => g.clientMiniGame.result())).toEqual({ win: true, next: true, cells: [[300, 0]] });

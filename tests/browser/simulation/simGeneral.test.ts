@@ -42,7 +42,7 @@ async function toDraw(servers: TestServers, account: string, ...draws: number[][
   city.draw[3] = Math.floor(Date.now() / 1000) - 60;
   servers.script.simulation.set(account, city);
   servers.script.simdraw.next.push(...draws);
-  const page = await openPhonePage(servers);
+  const page = await openPhonePage(servers, "?textaudit=1");
   await toHome(page, account);
   await homeToShop(page);
   await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
@@ -84,6 +84,8 @@ describeBrowser("the city's general draw in the local game", () => {
     await until(page, (g) => g.clientCityGeneral.reveal()?.ok === true, undefined, { what: "the revealed general" });
     await stepFrames(page, 20);
     await shot(page, "general-03-revealed");
+    // The general's name reads on the gold banner.
+    expect(await unreadable(page, "玄武将")).toEqual([]);
     // The reveal hides the draw screen: its banner and OK lie over none of that screen's words and buttons.
     expect(await read(page, (g) => g.clientCityGeneral.reveal()?.ground)).toBe(1);
     await tapControl(page, "SimulationDrawShowView", "btn_ok", "OK");

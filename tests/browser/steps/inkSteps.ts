@@ -77,7 +77,7 @@ export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
   const out: Ink[] = [];
   // Drawn as it is and with the texts hidden in one turn of the page (`drawLooks`): a roll between two frames
   // read one after the other put one row's letters against another moment's ground.
-  const shown = await drawLooks<number[]>(page, words, ["own", "hidden"], "nearest", "Array.from(d)");
+  const shown = await drawLooks<number[]>(page, words, ["own", "hidden"], "nearest", "Array.from(d)", true);
   for (const t of shown) {
     const [own, bare] = t.looks;
     out.push({

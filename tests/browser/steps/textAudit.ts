@@ -29,9 +29,9 @@ export interface Looked<T> {
  * in the same turn of the page, so nothing runs between them: the page's own frames move its rolls, fades and
  * floats in real time, and frames read one after the other showed a text at one moment and its ground at
  * another. A drawing that asked for font faces is drawn again once they have come. `box`: the text's box
- * rounded outwards, or to the nearest pixel.
+ * rounded outwards, or to the nearest pixel. `every`: all shown texts, not only those with wide characters.
  */
-function looksScript(words: string, looks: Look[], box: "outer" | "nearest", body: string): string {
+function looksScript(words: string, looks: Look[], box: "outer" | "nearest", body: string, every: boolean): string {
   const outer = box === "outer";
   return `(async () => {
   const audit = globalThis.__textAudit;
@@ -42,7 +42,7 @@ function looksScript(words: string, looks: Look[], box: "outer" | "nearest", bod
       ? [Math.floor(x), Math.floor(y), Math.max(1, Math.ceil(w)), Math.max(1, Math.ceil(h))]
       : [Math.round(x), Math.round(y), Math.max(1, Math.round(w)), Math.max(1, Math.round(h))];
   const once = () => {
-    const texts = audit.texts().filter((t) => t.text.includes(${JSON.stringify(words)}));
+    const texts = audit.texts(${every}).filter((t) => t.text.includes(${JSON.stringify(words)}));
     const rects = texts.map((t) => rectOf(t.rect));
     const drawn = ${JSON.stringify(looks)}.map((look) => {
       audit.look(look);
@@ -69,9 +69,10 @@ export async function drawLooks<T>(
   looks: Look[],
   box: "outer" | "nearest",
   body: string,
+  every = false,
 ): Promise<Looked<T>[]> {
   await installStagePixels(page);
-  return (await page.evaluate(looksScript(words, looks, box, body))) as Looked<T>[];
+  return (await page.evaluate(looksScript(words, looks, box, body, every))) as Looked<T>[];
 }
 
 /** Script text: an FNV-1a hash of the pixels `d`, enough to tell two pictures apart. */
