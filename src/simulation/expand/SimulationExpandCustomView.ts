@@ -10,6 +10,7 @@ import { BagCtrl } from "../../shared/item/BagCtrl";
 import { BagItemId } from "../../shared/item/ItemConstants";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
+import { ShowItemInfo } from "../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -18,7 +19,6 @@ import { CityWindow } from "../citymap/CityWindow";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { OpenItemTip } from "../general/GeneralParts";
 import { FirstLevelCost, type LandChoice, LandChoices } from "./LandRules";
 
 const CW = { BUILD: 11, LEVEL_ONE: 169 } as const;
@@ -141,7 +141,7 @@ export class SimulationExpandCustomView extends CityWindow {
     if (!chosen) return;
     const cost = this.UpdateBtn();
     if (BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_WOOD) < cost) {
-      OpenItemTip(BagItemId.SIMULATION_WOOD);
+      ShowItemInfo(BagItemId.SIMULATION_WOOD);
       return;
     }
     this.ctrl.requests.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, chosen.b_id);

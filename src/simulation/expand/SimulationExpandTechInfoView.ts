@@ -11,6 +11,7 @@ import { BagCtrl } from "../../shared/item/BagCtrl";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { ShowItemInfo } from "../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { RichLan } from "../../ui/text/RichLabelString";
@@ -19,7 +20,6 @@ import { ClickSound, num } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { OpenItemTip } from "../general/GeneralParts";
 import { TechIconSkin } from "./SimulationExpandSoldierView";
 import { CostBoxX } from "./TechRules";
 
@@ -164,7 +164,7 @@ export class SimulationExpandTechInfoView extends H5BaseView {
     ClickSound();
     for (const [id, count] of NextCost(this.row, this.cur_level))
       if (BagCtrl.GetI().GetBagItemNumById(id) < count) {
-        OpenItemTip(id);
+        ShowItemInfo(id);
         return;
       }
     this.ctrl.requests.CSSimulationReq(R.SRT_TECH_UPGRADE, this.index);

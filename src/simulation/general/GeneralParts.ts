@@ -8,7 +8,6 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationData } from "../core/SimulationData";
 
 export function ClickSound(): void {
@@ -18,13 +17,6 @@ export function ClickSound(): void {
 /** A floating message of the normal kind. */
 export function Tip(text: string): void {
   SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
-}
-
-/** The item information window of an item, which shows where to get it. */
-export function OpenItemTip(item_id: number): void {
-  void import("../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-    UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView(),
-  );
 }
 
 /** What a general's head shows. */

@@ -20,6 +20,7 @@ import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { ShowItemInfo } from "../../ui/info/ShowItemInfo";
 import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { QuestionDialog } from "../../ui/QuestionDialog";
 import { SetIcon } from "../../ui/SetIcon";
@@ -48,7 +49,7 @@ import {
   ScoreStep,
   TenIsGrey,
 } from "./DrawRules";
-import { ClickSound, OpenItemTip, Tip } from "./GeneralParts";
+import { ClickSound, Tip } from "./GeneralParts";
 import { WishPreview } from "./WishPreview";
 
 const W = {
@@ -357,7 +358,7 @@ export class SimulationRoleDrawView extends H5BaseView {
       } else if (p.due) this.ctrl.requests.CSSimulationReq(R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD);
       else {
         Tip(d.config.GetWord(W.NOT_YET));
-        OpenItemTip(p.item_id);
+        ShowItemInfo(p.item_id);
       }
     });
   }
@@ -394,7 +395,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     const held = pool ? ItemCommonInfo.TryGetItemInfo(DrawToken(pool.pool_type)).num : 0;
     const v = JudgeDraw(this.data, pool, count, held, this.HasCard());
     if (v.kind === "word") Tip(this.data.config.GetWord(v.word));
-    else if (v.kind === "token") OpenItemTip(v.item_id);
+    else if (v.kind === "token") ShowItemInfo(v.item_id);
     else if (v.kind === "send") this.ctrl.requests.CSSimulationReq(R.SRT_CARD_DRAW, v.pool_id, v.count, v.free);
   }
 

@@ -18,12 +18,13 @@ import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonHead } from "../../ui/head/CommonHead";
+import { ShowItemInfo } from "../../ui/info/ShowItemInfo";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationStealRecord } from "../core/records/SimulationStealRecord";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { ClickSound, OpenItemTip, Tip } from "../general/GeneralParts";
+import { ClickSound, Tip } from "../general/GeneralParts";
 
 /** Arena words of a record: won, lost, the score changes, the revenge taken, the revenge button. */
 const A = { WON: 10, LOST: 11, WON_CHANGE: 12, LOST_CHANGE: 13, REVENGED: 14, REVENGE: 33 } as const;
@@ -182,7 +183,7 @@ export class SimulationYwLogView extends H5BaseView {
       return;
     }
     if (this.Held() <= 0) {
-      OpenItemTip(this.Ticket());
+      ShowItemInfo(this.Ticket());
       return;
     }
     const d = this.data;

@@ -1,5 +1,4 @@
 import { Language } from "../../core/Language";
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -10,12 +9,12 @@ import type { PointerEventData } from "../../engine/input/PointerEventData";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { ShowItemInfo } from "../info/ShowItemInfo";
 import { MessageBox } from "../MessageBox";
 import { SetIcon } from "../SetIcon";
 import { DefaultColorType } from "../text/DefaultColorType";
 import { SetLabelString } from "../text/LabelString";
 import { UIFontStyleTemp } from "../text/UIFontStyle";
-import { UIMgr } from "../UIMgr";
 import { UITool } from "../UITool";
 import { GetItemRow } from "./ItemLookup";
 import { TipNumShowType } from "./TipNumShowType";
@@ -251,9 +250,7 @@ export class GridTipObject extends Image {
     const item_id = this._item_id;
     if (!item_id || !GetItemRow(item_id)) return;
     // Loaded on first use: the view's module stands on the view base, which this widget's users load before.
-    void import("../info/CommonInfoDialog2")
-      .then(({ CommonInfoDialog2 }) => UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView())
-      .catch((err) => LogUtil.Error("GridTipObject: the item information could not open", err));
+    ShowItemInfo(item_id);
   }
 
   /** Made on first need: "+" on the icon's lower right. */

@@ -16,7 +16,7 @@ import {
   StripWidth,
   type TechFloor,
 } from "../../../src/simulation/expand/TechRules";
-import * as Parts from "../../../src/simulation/general/GeneralParts";
+import * as Info from "../../../src/ui/info/ShowItemInfo";
 import { disposeUI } from "../../ui/uiFixture";
 import { type CityTableEdit, NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
@@ -191,7 +191,7 @@ describe("a technology's window", () => {
     );
     const view = await open(c, 10101);
     expect([view.box_item0.x, view.box_item1.x, view.btn_up.visible]).toEqual([122, 368, true]);
-    const tip = vi.spyOn(Parts, "OpenItemTip").mockImplementation(() => {});
+    const tip = vi.spyOn(Info, "ShowItemInfo").mockImplementation(() => {});
     const got = c.spy("CSSimulationReq");
     view.OnBtnUp();
     expect([tip.mock.calls, got]).toEqual([[[7470]], []]);

@@ -26,6 +26,7 @@ import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";
 import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
@@ -219,9 +220,7 @@ export class LuckyBoxDrawView extends DrawPageView {
     if (!item) return;
     if ((PublicClass.BagCtrl.GetI().GetBagItemNumById(item) || 0) < need * num) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(G.FEW_ITEMS));
-      void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) => {
-        if (this.alive) PublicClass.UIMgr.CreateLocalView(CommonInfoDialog2, item)?.OpenView();
-      });
+      ShowItemInfo(item, () => this.alive);
       return;
     }
     this.ctrl.CSLuckyBoxReq(REQ.LBAR_DRAW1, num);

@@ -25,6 +25,7 @@ import { ModelType } from "../../../shared/model/ModelType";
 import { SpineLoaderMgr } from "../../../shared/spine/SpineLoaderMgr";
 import type { SpineComplete, SpineObj } from "../../../shared/spine/SpineObj";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
@@ -514,9 +515,7 @@ export class ThemeDrawDrawView extends DrawPageView {
     if (!item) return;
     if (held < need * count) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(G.FEW_ITEMS));
-      void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) => {
-        if (this.alive) PublicClass.UIMgr.CreateLocalView(CommonInfoDialog2, item)?.OpenView();
-      });
+      ShowItemInfo(item, () => this.alive);
       return;
     }
     const cell = UnchosenCell(this.Pool(), this.data.GetRewardDrawCount(), (i, k) => this.data.GetDrawTimes(i, k));

@@ -10,11 +10,11 @@ import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { child } from "../../../ui/Child";
 import type { H5BaseView } from "../../../ui/H5BaseView";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { UIMgr } from "../../../ui/UIMgr";
 import { DrawPooledItem, type ItemPair } from "./ResetDialogView";
 import type { EffectRow } from "./ViewEffects";
 
@@ -132,9 +132,6 @@ export function CostPairs(cost: Pairs | undefined): ItemPair[] {
 export function OpenFirstShort(costs: readonly ItemPair[]): boolean {
   const short = costs.find((pair) => BagCtrl.GetI().GetBagItemNumById(pair[0]) < pair[1]);
   if (!short) return false;
-  const id = short[0];
-  void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-    UIMgr.CreateLocalView(CommonInfoDialog2, id)?.OpenView(),
-  );
+  ShowItemInfo(short[0]);
   return true;
 }

@@ -9,11 +9,11 @@ import type { Box } from "../../../engine/ui/Box";
 import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { child } from "../../../ui/Child";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { UIMgr } from "../../../ui/UIMgr";
 import { EquipmentReqType } from "../EquipWire";
 import type { ChargeHost } from "./ChargeHost";
 import { type ComposeCell, DrawComposeCell } from "./ComposeCells";
@@ -232,10 +232,7 @@ export class ChargeTab {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, d.GetWord(89));
       const first = d.GetConfigChargeFirstInfo();
       if (first) {
-        const id = first.cost_item[0];
-        void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-          UIMgr.CreateLocalView(CommonInfoDialog2, id)?.OpenView(),
-        );
+        ShowItemInfo(first.cost_item[0]);
       }
       return;
     }

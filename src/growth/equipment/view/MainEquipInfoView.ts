@@ -24,13 +24,13 @@ import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../../ui/H5BaseView";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { UIMgr } from "../../../ui/UIMgr";
 import { UITool } from "../../../ui/UITool";
 import { EquipmentReqType, JadeReqType, JewelReqType } from "../EquipWire";
 import type { EquipmentInfoRow, UpgradeInfoRow, UpgradeStageInfoRow } from "../MainEquipConfig";
@@ -575,9 +575,7 @@ export class MainEquipInfoView extends H5BaseView {
   }
 
   private OpenItemSource(item_id: number): void {
-    void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-      UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView(),
-    );
+    ShowItemInfo(item_id);
   }
 
   /**

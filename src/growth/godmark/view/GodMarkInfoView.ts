@@ -18,12 +18,12 @@ import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../../ui/H5BaseView";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { UIMgr } from "../../../ui/UIMgr";
 import { UITool } from "../../../ui/UITool";
 import type { GodInfo } from "../GodInfo";
 import type { GodMarkRow, UpgradeInfoRow, UpgradeStageInfoRow } from "../GodMarkConfig";
@@ -395,9 +395,7 @@ export class GodMarkInfoView extends H5BaseView {
     const step = this.NextStep();
     if (!e || !step || step.advance !== advance) return;
     if (BagCtrl.GetI().GetBagItemNumById(step.item_id) < Number(step.row.cost ?? 0)) {
-      void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-        UIMgr.CreateLocalView(CommonInfoDialog2, step.item_id)?.OpenView(),
-      );
+      ShowItemInfo(step.item_id);
       return;
     }
     this.ShowAttrFX();

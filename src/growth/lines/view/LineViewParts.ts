@@ -7,7 +7,7 @@ import { EffectType } from "../../../shared/effect/EffectType";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import type { SpineObj } from "../../../shared/spine/SpineObj";
 import type { H5BaseView } from "../../../ui/H5BaseView";
-import { UIMgr } from "../../../ui/UIMgr";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 
 export const HIGHLIGHT = "#a2ff50";
 export const BRUSH_FX = "general_brush";
@@ -28,9 +28,7 @@ export function Percent(value: number): string {
 /** The item information view of an item that has a row; an item without one opens nothing. */
 export function OpenItemInfo(item_id: number): void {
   if (!item_id || !BagCtrl.GetI().GetItemConfig(item_id)) return;
-  void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-    UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView(),
-  );
+  ShowItemInfo(item_id);
 }
 
 /** Places an arrived model in its holder, or destroys it when the view closed meanwhile. */

@@ -16,6 +16,7 @@ import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import { child } from "../../../ui/Child";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
@@ -25,7 +26,6 @@ import type { PetCtrl } from "../PetCtrl";
 import { type PetData, PetDrawType } from "../PetData";
 import { PetViewKey } from "../PetViewKey";
 import { PetReqType } from "../PetWire";
-import { OpenItemInfo } from "./PetViewParts";
 
 const GRID_NAME = "GridObject1_0";
 /** The list ends scrolled to its last cell over this long. */
@@ -195,7 +195,7 @@ export class PetDrawShowView extends H5BaseDialog {
     } else if (bag.GetBagItemNumById(BagCtrl.DIAMOND) >= row.cost_gold) {
       this.ctrl.CSNewPetReq(PetReqType.PRT_DRAW, row.draw_times, 1);
       this.CloseDialog();
-    } else OpenItemInfo(BagCtrl.DIAMOND);
+    } else ShowItemInfo(BagCtrl.DIAMOND);
   }
 
   override RemoveFromStage(): void {

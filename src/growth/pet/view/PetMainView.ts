@@ -24,6 +24,7 @@ import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
@@ -34,7 +35,7 @@ import type { PetCtrl } from "../PetCtrl";
 import type { PetData, PetDrawType } from "../PetData";
 import { PetReqType } from "../PetWire";
 import { PetShowBox } from "./PetShowBox";
-import { FitPetPage, LoadCellAwakeEffect, OpenItemInfo } from "./PetViewParts";
+import { FitPetPage, LoadCellAwakeEffect } from "./PetViewParts";
 
 /** List modes: closed, picking a fighting pet, picking the show pets. */
 export const ListMode = { CLOSED: 0, FIGHT: 1, SHOW: 2 } as const;
@@ -294,7 +295,7 @@ export class PetMainView extends H5BaseView {
     } else if (bag.GetBagItemNumById(BagCtrl.DIAMOND) >= row.cost_gold) {
       this.data.save_draw_type = index as PetDrawType;
       this.ctrl.CSNewPetReq(PetReqType.PRT_DRAW, row.draw_times, 1);
-    } else OpenItemInfo(BagCtrl.DIAMOND);
+    } else ShowItemInfo(BagCtrl.DIAMOND);
   }
 
   OnBtnAdDraw(): void {

@@ -22,6 +22,7 @@ import { child } from "../../../ui/Child";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import type { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
@@ -35,7 +36,7 @@ import { SkillThresholds } from "../PetSkillLevels";
 import { PetReqType } from "../PetWire";
 import { ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
 import { DecideUpClick, ReachableLevel, WashEntries, type WashEntry, WithAwake } from "./PetUpRules";
-import { DrawPetCell, FitPetPage, LoadCellAwakeEffect, OpenItemInfo, ShowCostTip } from "./PetViewParts";
+import { DrawPetCell, FitPetPage, LoadCellAwakeEffect, ShowCostTip } from "./PetViewParts";
 
 const ATTR_FX = "general_brush";
 const WASH_ROW = 56;
@@ -398,7 +399,7 @@ export class PetMyListView extends H5BaseView {
     const bag = BagCtrl.GetI();
     const decision = DecideUpClick(this.data, pet, this.Color(), (id) => bag.GetBagItemNumById(id), this.save_click_up);
     const row = this.data.GetConfigUpgradeInfoByColor(this.Color(), pet.level + 1);
-    if (decision === "material" && row) OpenItemInfo(row.cost_item[0]);
+    if (decision === "material" && row) ShowItemInfo(row.cost_item[0]);
     else if (decision === "copies") SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(24));
     else if (decision === "one") {
       this.ctrl.CSNewPetReq(PetReqType.PRT_UPGRADE, pet.pet_id, 1);

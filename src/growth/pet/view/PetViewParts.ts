@@ -13,20 +13,12 @@ import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import type { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
-import { UIMgr } from "../../../ui/UIMgr";
 import type { NewPetInfo } from "../NewPetInfo";
 import type { PetData } from "../PetData";
 
 /** Usable heights above this stretch a pet page; at 1335 or less the scene's layout stays. */
 const FIT_HEIGHT = 1335;
 const AWAKE_FX = "zbjx_01";
-
-/** Opens the item information dialog of an item: what a missing cost shows instead of a request. */
-export function OpenItemInfo(item_id: number): void {
-  void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-    UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView(),
-  );
-}
 
 /** Tall pages: the view moves below the top border, takes the spare height, and its lower group sits `above` its bottom. */
 export function FitPetPage(view: H5BaseView, lower: Node | null | undefined, above: number): void {

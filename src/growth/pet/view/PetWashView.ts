@@ -22,6 +22,7 @@ import type { SpineObj } from "../../../shared/spine/SpineObj";
 import { child } from "../../../ui/Child";
 import type { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
+import { ShowItemInfo } from "../../../ui/info/ShowItemInfo";
 import { MessageBox } from "../../../ui/MessageBox";
 import { MessageBoxCloseType } from "../../../ui/MessageBoxType";
 import { SetIcon } from "../../../ui/SetIcon";
@@ -35,7 +36,7 @@ import type { NewPetInfo } from "../NewPetInfo";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { PetReqType } from "../PetWire";
-import { OpenItemInfo, ShowCostTip } from "./PetViewParts";
+import { ShowCostTip } from "./PetViewParts";
 import {
   HasPendingWash,
   type PetWashLineInfo,
@@ -327,7 +328,7 @@ export class PetWashView extends H5BaseView {
     const costs = WashCosts(this.data.GetConfigPetBase(), this.skill_lock_status);
     const short = ShortItem(costs, (id) => BagCtrl.GetI().GetBagItemNumById(id));
     if (short) {
-      OpenItemInfo(short);
+      ShowItemInfo(short);
       return;
     }
     const stored = CookieWrapper.GetI().GetLoginCookie(CookieKey.PET_WASH_TIPS) ?? 0;

@@ -17,7 +17,6 @@ import { GridTipObject } from "../../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../../ui/H5BaseView";
 import { SetLabelString } from "../../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../../ui/text/UIFontStyle";
-import { UIMgr } from "../../../../ui/UIMgr";
 import type { PrayRow } from "../../GodMarkConfig";
 import type { GodMarkCtrl } from "../../GodMarkCtrl";
 import type { GodMarkData } from "../../GodMarkData";
@@ -25,6 +24,7 @@ import { PrayReqType } from "../../GodMarkWire";
 import { FitGodMarkTab } from "../TabFit";
 import { ShowBalls, ShowDrawPrice } from "./PrayGrid";
 import { DrawPrice, WishBarWidth } from "./PrayRules";
+import { ShowItemInfo } from "../../../../ui/info/ShowItemInfo";
 
 const WHITE = "#ffffff";
 const STAT = "stat";
@@ -40,12 +40,6 @@ const FX: Record<FxKey, { name: string; parent: string; x: number; y: number; z:
   eff_model1: { name: "godmark01_02", parent: "box_ani", x: 380, y: 950, z: 2 },
   eff_model2: { name: "godmark1", parent: "box_ani", x: 380, y: 850, z: 3 },
 };
-
-export function OpenItemInfo(item_id: number): void {
-  void import("../../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-    UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView(),
-  );
-}
 
 /**
  * The pray tab: the wish bar towards the big reward, the ball slots towards the special choice, the single and
@@ -192,7 +186,7 @@ export class GodMarkPrayBaseView extends H5BaseView {
     if (!row) return;
     const price = DrawPrice(row, this.HeldPrayItems());
     if (price.pay === 1 && BagCtrl.GetI().GetBagItemNumById(BagCtrl.DIAMOND) < row.cost_gold) {
-      OpenItemInfo(BagCtrl.DIAMOND);
+      ShowItemInfo(BagCtrl.DIAMOND);
       return;
     }
     this.pending = { row, pay: price.pay, index };

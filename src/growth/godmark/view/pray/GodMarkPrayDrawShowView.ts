@@ -15,12 +15,12 @@ import { EffectType } from "../../../../shared/effect/EffectType";
 import { BagCtrl } from "../../../../shared/item/BagCtrl";
 import type { SpineObj } from "../../../../shared/spine/SpineObj";
 import { H5BaseDialog } from "../../../../ui/H5BaseDialog";
+import { ShowItemInfo } from "../../../../ui/info/ShowItemInfo";
 import { SetLabelString } from "../../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../../ui/text/UIFontStyle";
 import type { GodMarkCtrl } from "../../GodMarkCtrl";
 import type { GodMarkData } from "../../GodMarkData";
 import { PrayReqType } from "../../GodMarkWire";
-import { OpenItemInfo } from "./GodMarkPrayBaseView";
 import { IsRareGodMark, ShowBalls, ShowDrawPrice, ShowGrid } from "./PrayGrid";
 import { DrawPrice, FlashSlots, type PrayResult, ResultCells } from "./PrayRules";
 
@@ -218,7 +218,7 @@ export class GodMarkPrayDrawShowView extends H5BaseDialog {
     if (!row) return;
     const price = DrawPrice(row, BagCtrl.GetI().GetBagItemNumById(row.cost_item?.[0] ?? 0));
     if (price.pay === 1 && BagCtrl.GetI().GetBagItemNumById(BagCtrl.DIAMOND) < row.cost_gold) {
-      OpenItemInfo(BagCtrl.DIAMOND);
+      ShowItemInfo(BagCtrl.DIAMOND);
       return;
     }
     d.click_one_again = true;
