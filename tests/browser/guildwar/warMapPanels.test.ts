@@ -3,11 +3,9 @@
 // face, not as a bracketed word. Screenshot in .tmp/artifacts/cover2.
 import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
-import { stepFrames } from "../steps/clock";
-import { loggedInToWarMap } from "../steps/guildwarSteps";
+import { loggedInToWarMap, zoomOutToHalf } from "../steps/guildwarSteps";
 import { canvasPixel } from "../steps/harness";
-import { tapDesign } from "../steps/loginSteps";
-import { read, until } from "../steps/pageRead";
+import { read } from "../steps/pageRead";
 
 /** The panels' fill (tools/make-guildwar-map.ts). */
 const FILL = [30, 22, 18];
@@ -23,14 +21,7 @@ describeAccounts("the war map's team panel and chat strip", [
     account: "guild",
     async reach(page, shot) {
       await loggedInToWarMap(page);
-      const zoomOut = (await read(page, (g) => g.clientGuildWar.map()?.zoomOut))!;
-      for (let i = 0; i < 10; i++) {
-        await tapDesign(page, zoomOut);
-        await stepFrames(page, 2);
-      }
-      await until(page, (g) => Math.abs((g.clientGuildWar.map()?.scale ?? 0) - 0.5) < 1e-6, undefined, {
-        what: "zoom 0.5",
-      });
+      await zoomOutToHalf(page);
       await shot("war-map-zoomed-out", "cover2");
       const cells = (await read(page, (g) => g.clientGuildWar.map()?.team_cells)) ?? [];
       expect(cells.length).toBe(2);

@@ -1,23 +1,16 @@
 // `city`'s map: a building's name plate and its upgrade marker stand over the building and take the taps meant
 // for it; each opens the building's panel as the building does. Screenshots in .tmp/artifacts/cover2.
 import { describeAccounts } from "../steps/accountSteps";
-import { open } from "../steps/loginSteps";
 import { tapUntil } from "../steps/pageRead";
+import { homeToCityMap } from "../steps/simSteps";
 
-const CITY_TAB = { x: 696, y: 1194 + 76 };
 const PANEL = "SimulationBuildingUpView";
 
 describeAccounts("the city's plates and markers open their buildings", [
   {
     account: "city",
     async reach(page, shot) {
-      await tapUntil(
-        page,
-        (_g, tab) => tab,
-        (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0,
-        CITY_TAB,
-      );
-      await open(page, "SimulationMainView");
+      await homeToCityMap(page);
       await shot("city-map", "cover2");
       // The plates of 主城, 伐木场 and 农田, and 伐木场's bobbing marker.
       for (const name of ["lab_b_name_1", "lab_b_name_2", "lab_b_name_3", "img_b_up2"]) {

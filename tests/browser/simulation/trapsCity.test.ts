@@ -4,20 +4,13 @@ import { describeAccounts } from "../steps/accountSteps";
 import { stepFrames } from "../steps/clock";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { tapUntil, until } from "../steps/pageRead";
-
-const CITY_TAB = { x: 696, y: 1194 + 76 };
+import { homeToCityMap } from "../steps/simSteps";
 
 describeAccounts("npm start's city account on its map", [
   {
     account: "city",
     async reach(page, shot) {
-      await tapUntil(
-        page,
-        (_g, tab) => tab,
-        (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0,
-        CITY_TAB,
-      );
-      await open(page, "SimulationMainView");
+      await homeToCityMap(page);
       await until(page, (g) => g.clientCity.at("img_one_key_get") !== null, undefined, { what: "the one-key button" });
       // The idle window's reward: a tap shows the item's tip.
       await tapUntil(

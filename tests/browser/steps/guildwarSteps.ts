@@ -85,6 +85,11 @@ export async function homeToWarMap(page: Page, onHelp?: () => Promise<void>): Pr
   await tapDesign(page, (await read(page, (g) => g.clientGuildWar.icon()?.at))!);
   await until(page, (g) => g.clientGuildWar.map()?.loaded === true, undefined, { what: "the loaded map" });
   await closeSeasonHelp(page, onHelp);
+  await zoomOutToHalf(page);
+}
+
+/** The loaded war map zoomed out by its button to scale 0.5, where the cities around the base show. */
+export async function zoomOutToHalf(page: Page): Promise<void> {
   const zoomOut = (await read(page, (g) => g.clientGuildWar.map()?.zoomOut))!;
   for (let i = 0; i < 10; i++) {
     await tapDesign(page, zoomOut);

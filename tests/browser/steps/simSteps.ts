@@ -34,6 +34,17 @@ export async function toCityMap(servers: TestServers, account: string, query = "
   return page;
 }
 
+/** From home (a seeded account of `npm start`), the city tab tapped until the main city map is open. */
+export async function homeToCityMap(page: Page): Promise<void> {
+  await tapReadUntil(
+    page,
+    (_g, tab) => tab,
+    (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0,
+    { x: TAB_CITY, y: ROW_Y },
+  );
+  await open(page, "SimulationMainView");
+}
+
 /** Taps the point `at` gives once it shows, once: a second tap would buy again. */
 export async function tapReadOnce<A>(page: Page, at: PageRead<Point | null, A>, arg: A, what: string): Promise<void> {
   await tapDesign(page, await until(page, at, arg, { what }));
