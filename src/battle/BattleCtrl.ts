@@ -419,7 +419,14 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl, StagePort {
     this.adventure.StartResultAutoRun();
   }
 
-  /** The battle's damage statistics; logged until their view is built. */
+  /**
+   * Whether the damage statistics have a view to open. None is built (nothing lays one out), so the result
+   * screens keep their statistics button hidden rather than offer a button that only says "not open yet".
+   */
+  HasBattleResultStatisticsView(): boolean {
+    return false;
+  }
+
   /** The damage statistics view is not built yet: the button answers with the gate's "not open yet" tip. */
   OpenBattleResultStatisticsView(): void {
     this.BattleLog(TAG, "no damage statistics view yet");

@@ -7,6 +7,7 @@ import { AdventureDayShown } from "../../src/adventure/result/ResultRules";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import type { BattleData } from "../../src/battle/BattleData";
+import { BattleInjureInfo } from "../../src/battle/BattleInjureInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import type { Node } from "../../src/engine/display/Node";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
@@ -250,11 +251,10 @@ describe("closing", () => {
     expect(b.calls.filter((c) => c.startsWith("exit"))).toHaveLength(1);
   });
 
-  it("the statistics button, whose view is not built, answers with the gate's not-open tip", async () => {
+  it("with the damage totals held, the statistics button stays hidden while no statistics view is built", async () => {
     const b = bench({ win: true, adventure: true });
-    const tip = vi.spyOn(NewFunctionNoticeCtrl.GetI(), "TipNotOpen");
-    tap((await b.open()).btn_hurt_count);
-    expect(tip).toHaveBeenCalledOnce();
+    b.data.SetBattleInjureInfo(new BattleInjureInfo());
+    expect((await b.open()).btn_hurt_count.visible).toBe(false);
   });
 
   it("Next leaves with the continue flag, then closes", async () => {

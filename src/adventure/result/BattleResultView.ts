@@ -147,7 +147,7 @@ export class BattleResultView extends H5BaseView {
     this.InitAutoRun();
     SetLabelString(this.txt_back, this.word(504));
     SetLabelString(this.txt_next, this.word(507));
-    this.btn_hurt_count.visible = !!this.data().GetBattleInjureInfo();
+    this.btn_hurt_count.visible = !!this.data().GetBattleInjureInfo() && this.ctrl().HasBattleResultStatisticsView();
     this.PanelHitArea();
   }
 

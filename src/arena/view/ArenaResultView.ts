@@ -144,7 +144,7 @@ export class ArenaResultView extends H5BaseView {
     const bg = this.img_bg1;
     this.base_box.hitArea = rectHitArea(bg.x, bg.y, bg.width, bg.height);
     SoundMgr.GetI().PlayUISound(this.isWin ? UISoundType.UI_VICTORY : UISoundType.UI_FAIL);
-    this.btn_hurt_count.visible = !!this.data.GetBattleInjureInfo();
+    this.btn_hurt_count.visible = !!this.data.GetBattleInjureInfo() && this.ctrl.HasBattleResultStatisticsView();
   }
 
   /** The window-wide dim layer under the panel; a tap on it leaves the battle. */

@@ -7,8 +7,9 @@ import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
+import { unreadable } from "../steps/inkSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
-import { type PageRead, read, until } from "../steps/pageRead";
+import { type PageRead, read, tapUntil, until } from "../steps/pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventure");
 
@@ -45,7 +46,7 @@ const freeRow = (page: Page) =>
     what: "the power dialog's free row",
   });
 
-describeBrowser("the adventure-power dialog in the page", () => {
+describeBrowser("the adventure-power dialog and the chapter rewards in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -110,5 +111,22 @@ describeBrowser("the adventure-power dialog in the page", () => {
     await stepFrames(page, 10);
     await shot(page, "13-way-to-buy-power");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("home's chest opens 章节奖励, whose title and 通关奖励 read on the paper", async () => {
+    servers.script.addRole("chester", { role_name: "Chester", level: 20 });
+    servers.script.adventure.set("chester", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openPhonePage(servers, "?textaudit=1");
+    await toShop(page, "Chester");
+    await shopToHome(page);
+    await tapUntil(
+      page,
+      (g) => g.clientMainUI.at("MainHomeView", "img_reward"),
+      (g) => (g.clientViews.open.ChanceRewardView ?? 0) > 0,
+    );
+    await open(page, "ChanceRewardView");
+    await stepFrames(page, 30);
+    await shot(page, "chapter-reward-ink");
+    for (const words of ["章节奖励", "通关奖励"]) expect(await unreadable(page, words)).toEqual([]);
   });
 });

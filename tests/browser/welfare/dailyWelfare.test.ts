@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededGiftPack } from "../../../tools/servers/GiftPackHandlers";
 import { seededLevelGifts } from "../../../tools/servers/LevelGiftHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { seededWeeklyOrder } from "../../../tools/servers/WeeklyOrderHandlers";
@@ -94,6 +95,9 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     servers.script.adventure.set("offerlooker", { chance: { chapter_index: 2, day: 1 } });
     servers.script.levelGifts.set("offerlooker", seededLevelGifts(Math.floor(Date.now() / 1000)));
     servers.script.weeklyOrder.set("offerlooker", seededWeeklyOrder());
+    // The recharge rewards run (their icon stands only then): server day 3 holds all four.
+    servers.script.giftPack.set("offerlooker", seededGiftPack());
+    servers.script.kaifuDays.set("offerlooker", 3);
     const page = await openPhonePage(servers, "?morefixtures=1");
     await toShop(page, "OfferLooker");
     await shopToHome(page);
