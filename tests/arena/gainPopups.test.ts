@@ -11,6 +11,8 @@ const PUB = join(import.meta.dirname, "..", "..", "public");
 async function popup(scene: "RobotRankItemView" | "LuckyItemView") {
   const file = `scenes/${scene}.scene.json`;
   const t = createUI({ files: { [file]: readFileSync(join(PUB, file), "utf8") } });
+  // The plate's item record reads the bag's table; the bag hands itself to the records as its module loads.
+  await import("../../src/shared/item/BagCtrl");
   const { RobotRankData } = await import("../../src/arena/RobotRankData");
   const views = await import("../../src/arena/ArenaViews");
   const data = new RobotRankData();

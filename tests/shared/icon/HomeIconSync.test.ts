@@ -119,7 +119,7 @@ const ROWS: Row[] = [
     (name): Row => ({
       name,
       make: async () => {
-        const m = await import(`../../src/events/festival/${name}.ts`);
+        const m = await import(`../../../src/events/festival/${name}.ts`);
         return one(m[name].GetI());
       },
       run: (c, o) => {
