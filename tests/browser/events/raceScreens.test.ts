@@ -9,10 +9,11 @@ import { type LocalServers, localPlatformConfig, startLocalServers } from "../..
 import { homeOf } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { open, openLoginPage } from "../steps/loginSteps";
 import { pageScript, poll, read, until } from "../steps/pageRead";
 import { tapUntilTaken as tapUntil } from "../steps/taps";
+import { shot as saveShot } from "../steps/welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "race");
 const RACE_ICON = 172;
@@ -29,11 +30,7 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
     await local?.stop();
   });
 
-  const shot = async (page: Page, name: string) => {
-    await stepFrames(page, 2);
-    await waitFrames(3, page);
-    writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-  };
+  const shot = (page: Page, name: string) => saveShot(page, name, ARTIFACTS);
 
   /** Logs `account` in on a phone of that size and taps from home to the race's entry page, then its track. */
   async function toTrack(
