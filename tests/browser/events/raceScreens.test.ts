@@ -84,6 +84,17 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
         crowd_over_panel: layout.crowd![1]! + layout.crowd![3]! <= layout.panel_top,
         uncovered: layout.uncovered,
       }).toEqual({ panel_cut: [], crowd_under_buttons: true, crowd_over_panel: true, uncovered: [] });
+      // The racers' players watch too: each stands in the crowd as its runner runs on the track.
+      const looks = await until(
+        page,
+        (g) => {
+          const all = g.clientRace.racerLooks();
+          return all?.every((l) => l.track && l.crowd) ? all : null;
+        },
+        undefined,
+        { what: "the racers' players in the crowd" },
+      );
+      expect(looks.map((l) => l.crowd)).toEqual(looks.map((l) => l.track));
       // The arrow brings the cards back, whole above the bottom edge.
       await tapUntil(
         page,
