@@ -95,7 +95,9 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
         { what: "the racers' players in the crowd" },
       );
       expect(looks.map((l) => l.crowd)).toEqual(looks.map((l) => l.track));
-      // The arrow brings the cards back, whole above the bottom edge.
+      // Once under way (the countdown's last second folds the panel again), the arrow brings the cards back,
+      // whole above the bottom edge.
+      await poll(page, (g) => g.clientRace.track()?.time === "报名已截止", undefined, { what: "the race under way" });
       await tapUntil(
         page,
         (await read(page, (g) => g.clientRace.track()))!.arrow!,
@@ -104,7 +106,14 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
       await stepFrames(page, 10);
       await shot(page, `racecycle-${width}-panel`);
       const opened = (await read(page, (g) => g.clientRace.trackLayout()))!;
-      expect({ panel_cut: opened.panel_cut, uncovered: opened.uncovered }).toEqual({ panel_cut: [], uncovered: [] });
+      expect({
+        open: (await read(page, (g) => g.clientRace.track()))!.panel_open,
+        panel_cut: opened.panel_cut,
+      }).toEqual({
+        open: true,
+        panel_cut: [],
+      });
+      expect(opened.uncovered).toEqual([]);
     });
 
   it("a race under way with its join window open: the entry tells of the players' racers, the track's line says the race runs and when joining closes", async () => {
