@@ -652,7 +652,8 @@ const crowdGround = Picture.draw(750, 674, (p) => {
 writePublic("res/icon/raceactivity/big_bg2.png", encodePng(crowdGround));
 // The betting panel's body (the cards stand on it) and its band (the ticket count and what may still be bet, light
 // and outlined); folded, the band alone stays on the screen's bottom edge.
-const voteBody = Picture.draw(730, 494, (p) => p.roundRect(0, 0, 730, 494, 18, 4, DARK, [250, 240, 214, 255]));
+// The body ends a little under the cards (they stand from 65 to 395 in it), so no empty panel lies under them.
+const voteBody = Picture.draw(730, 410, (p) => p.roundRect(0, 0, 730, 410, 18, 4, DARK, [250, 240, 214, 255]));
 writePublic("res/icon/raceactivity/vote_bg.png", encodePng(voteBody));
 const voteBand = Picture.draw(730, 62, (p) => p.roundRect(0, 0, 730, 62, 18, 4, DARK, BAND));
 writePublic("res/icon/raceactivity/vote_band.png", encodePng(voteBand));

@@ -124,7 +124,7 @@ writeScene(
       n("Image", "img_arrow", { skin: "raceactivity/img_8.png", x: 345, y: 790, width: 60, height: 40 }),
       // The panel draws its own body and band, so both move with it; folded, its band alone stays on screen.
       n("Box", "box_vote", { x: 0, y: 839, width: W, height: 495 }, [
-        n("Image", "img_vote_bg", { skin: "res/icon/raceactivity/vote_bg.png", x: 10, y: -9, width: 730, height: 494 }),
+        n("Image", "img_vote_bg", { skin: "res/icon/raceactivity/vote_bg.png", x: 10, y: -9, width: 730, height: 410 }),
         n("Image", "img_vote_band", {
           skin: "res/icon/raceactivity/vote_band.png",
           x: 10,

@@ -303,20 +303,25 @@ export function artifactFrame(
   return frameOf(CheckInfoWire.ROLE_ARTIFACT_INFO, pieces);
 }
 
-/** 1414 (or 9372): a crowd player with its name and level; the rest 0, no tragedy level. */
+/**
+ * 1414 (or 9372): a crowd player with its name and level and, given its record, its head, profession and look (so it
+ * stands in the crowd as the inspection draws it elsewhere); the rest 0, no tragedy level.
+ */
 export function sceneRoleFrame(
   role: readonly [number, number, number],
   role_name: string,
   level: number,
   id: number = CheckInfoWire.SCENE_ROLE_INFO,
+  face: Pick<CheckRecord, "avatar" | "professional" | "look"> = {},
 ): Uint8Array {
   return frameOf(id, [
     ["i", [0]],
     ["hhi", [...role]],
-    ["s64ii", [role_name, level, 0]],
-    ["cccccch", [0, 0, 0, 0, 0, 0, 0]],
+    ["s64ii", [role_name, level, face.avatar ?? 0]],
+    ["cccccch", [0, face.professional ?? 0, 0, 0, 0, 0, 0]],
     ["s64i", ["", 0]],
-    ["h".repeat(12), fill([], 12)],
+    // Helmet, armour, weapon, shield and hair lead the twelve, as in the record's look.
+    ["h".repeat(12), fill(face.look, 12)],
     ["cch", [0, 0, -1]],
   ]);
 }

@@ -209,7 +209,7 @@ function getRoleInfo(m: Protocal, ctx: PeerContext, c: Deps): void {
       ctx.sendBytes(artifactFrame(k, type, [1, 3, r.artifact_id ?? 0, 2, 0]));
       return;
     case RIFT.RIFT_SCENE:
-      ctx.sendBytes(sceneRoleFrame(k, r.role_name ?? "", r.level ?? 0));
+      ctx.sendBytes(sceneRoleFrame(k, r.role_name ?? "", r.level ?? 0, undefined, r));
       return;
     default:
       if (type >= 0 && type < RIFT.RIFT_COUNT) ctx.sendBytes(functionAttrFrame(k, type, [0, 100 * (type + 1)]));

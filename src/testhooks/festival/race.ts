@@ -18,6 +18,7 @@ import type { RaceGiftPacksView } from "../../events/festival/RaceGiftPacksView"
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { IconType } from "../../shared/icon/IconType";
+import type { ModelUI } from "../../shared/model/ModelUI";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { stageRect } from "../../ui/fixture/ShownTexts";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
@@ -217,6 +218,23 @@ function trackReaders() {
           line.children.map((l) => (l as Label).text ?? "").join(""),
         ),
       };
+    },
+    /**
+     * Per lane, the look of its runner on the track and of the same player in the crowd ([profession, helmet,
+     * armour, hair]); null where no model stands.
+     */
+    racerLooks: () => {
+      const v = openView<RaceActivityMainView>("RaceActivityMainView");
+      if (!v?.box_obj) return null;
+      const scene = PublicClass.Find("SceneCtrl")?.GetI();
+      const look = (m: ModelUI | null | undefined) => {
+        const o = m?.model_info?.obj_info;
+        return o ? [o.professional, o.helmet_avatar_id, o.armor_avatar_id, o.hair_avatar_id] : null;
+      };
+      return [0, 1, 2, 3, 4].map((lane) => {
+        const id = v.rank_model_ids[lane];
+        return { track: look(v.racer_model_map.get(lane)), crowd: id ? look(scene?.GetPlayerByRoleId(id)) : null };
+      });
     },
     /** The open chat input: its input and send button; null while it is shut. */
     chatInput: () => {

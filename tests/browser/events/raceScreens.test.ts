@@ -9,10 +9,11 @@ import { type LocalServers, localPlatformConfig, startLocalServers } from "../..
 import { homeOf } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { open, openLoginPage } from "../steps/loginSteps";
 import { pageScript, poll, read, until } from "../steps/pageRead";
 import { tapUntilTaken as tapUntil } from "../steps/taps";
+import { shot as saveShot } from "../steps/welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "race");
 const RACE_ICON = 172;
@@ -29,11 +30,7 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
     await local?.stop();
   });
 
-  const shot = async (page: Page, name: string) => {
-    await stepFrames(page, 2);
-    await waitFrames(3, page);
-    writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-  };
+  const shot = (page: Page, name: string) => saveShot(page, name, ARTIFACTS);
 
   /** Logs `account` in on a phone of that size and taps from home to the race's entry page, then its track. */
   async function toTrack(
@@ -87,7 +84,20 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
         crowd_over_panel: layout.crowd![1]! + layout.crowd![3]! <= layout.panel_top,
         uncovered: layout.uncovered,
       }).toEqual({ panel_cut: [], crowd_under_buttons: true, crowd_over_panel: true, uncovered: [] });
-      // The arrow brings the cards back, whole above the bottom edge.
+      // The racers' players watch too: each stands in the crowd as its runner runs on the track.
+      const looks = await until(
+        page,
+        (g) => {
+          const all = g.clientRace.racerLooks();
+          return all?.every((l) => l.track && l.crowd) ? all : null;
+        },
+        undefined,
+        { what: "the racers' players in the crowd" },
+      );
+      expect(looks.map((l) => l.crowd)).toEqual(looks.map((l) => l.track));
+      // Once under way (the countdown's last second folds the panel again), the arrow brings the cards back,
+      // whole above the bottom edge.
+      await poll(page, (g) => g.clientRace.track()?.time === "报名已截止", undefined, { what: "the race under way" });
       await tapUntil(
         page,
         (await read(page, (g) => g.clientRace.track()))!.arrow!,
@@ -96,7 +106,14 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
       await stepFrames(page, 10);
       await shot(page, `racecycle-${width}-panel`);
       const opened = (await read(page, (g) => g.clientRace.trackLayout()))!;
-      expect({ panel_cut: opened.panel_cut, uncovered: opened.uncovered }).toEqual({ panel_cut: [], uncovered: [] });
+      expect({
+        open: (await read(page, (g) => g.clientRace.track()))!.panel_open,
+        panel_cut: opened.panel_cut,
+      }).toEqual({
+        open: true,
+        panel_cut: [],
+      });
+      expect(opened.uncovered).toEqual([]);
     });
 
   it("a race under way with its join window open: the entry tells of the players' racers, the track's line says the race runs and when joining closes", async () => {
