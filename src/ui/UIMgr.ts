@@ -134,11 +134,6 @@ export class UIMgr {
   static IsViewOpen(view_key: string): boolean {
     return UIMgr.GetI().CheckIsViewOpen(view_key);
   }
-  /** Whether the view of the key shows or is on its way (its scene or its chunk still loading). */
-  static IsViewOpening(view_key: string): boolean {
-    const view = UIMgr.GetView(view_key);
-    return !!view && (view.is_open || view.is_loading);
-  }
   /** Whether the view under that key covers the whole screen: a full view of its own, not hosted, not dimmed. */
   static IsFullView(view_key: string): boolean {
     const view = UIMgr.GetView(view_key);

@@ -12,6 +12,7 @@ import { H5BaseDialog } from "../../src/ui/H5BaseDialog";
 import { H5BaseView } from "../../src/ui/H5BaseView";
 import { MAIN_SCREEN_KEYS, UIMgr } from "../../src/ui/UIMgr";
 import { UIResourceManager } from "../../src/ui/UIResourceManager";
+import { IsViewOpening } from "../../src/ui/ViewOpening";
 import { fillFake } from "../harness/fillFake";
 import { calls, screenScene, TestDialog, TestView } from "./screens";
 import { atlasFiles, createUI, disposeUI } from "./uiFixture";
@@ -92,7 +93,7 @@ describe("UIMgr sweep", () => {
     const idle = UIMgr.CreateView("idle")!;
     const loading = UIMgr.CreateView<TestView>("loading")!;
     loading.OpenView();
-    expect([UIMgr.IsViewOpen("loading"), UIMgr.IsViewOpening("loading"), UIMgr.IsViewOpening("idle")]).toEqual([
+    expect([UIMgr.IsViewOpen("loading"), IsViewOpening("loading"), IsViewOpening("idle")]).toEqual([
       false,
       true,
       false,
@@ -187,7 +188,7 @@ describe("UIMgr atlas counts", () => {
     expect([count(SHARED), count("scenes/OtherView.scene")]).toEqual([0, 0]);
     await t.steps(59, 1000);
     UIMgr.CreateView<TestView>("a")!.OpenView();
-    expect([UIMgr.IsViewOpen("a"), UIMgr.IsViewOpening("a")]).toEqual([true, true]);
+    expect([UIMgr.IsViewOpen("a"), IsViewOpening("a")]).toEqual([true, true]);
     expect(t.reads("res/atlas/shared.json")).toBe(1);
     await t.steps(120, 1000);
     // Still used by "a"; "own" waited its 60 seconds and left.
@@ -350,11 +351,11 @@ describe("UIMgr lazy registrations", () => {
     expect(["OpenView" in stand, "OpenDialog" in stand, "OpenDialog" in dialog]).toEqual([true, false, true]);
     // Asked of the chunk, no view is one of its classes before it is in.
     expect(chunk.Is(stand, "TestView")).toBe(false);
-    expect(UIMgr.IsViewOpening("LazyView")).toBe(false);
+    expect(IsViewOpening("LazyView")).toBe(false);
     stand.OpenView();
     UIMgr.CreateView<TestView>("LazyView")!.OpenView();
     // On its way: not open yet, but a caller deciding what may go on under it must count it.
-    expect([UIMgr.IsViewOpen("LazyView"), UIMgr.IsViewOpening("LazyView")]).toEqual([false, true]);
+    expect([UIMgr.IsViewOpen("LazyView"), IsViewOpening("LazyView")]).toEqual([false, true]);
     expect([made.loads, stand.is_loading, stand.is_multi_open, UIMgr.GetI()._animation_req_count]).toEqual([
       1,
       true,

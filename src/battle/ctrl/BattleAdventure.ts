@@ -14,6 +14,7 @@ import { FloatNotOpenYet } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { IsViewOpening } from "../../ui/ViewOpening";
 import type { BattleData } from "../BattleData";
 import type { ItemPair } from "../CompleteFBResult";
 import type { BattleScreen } from "./BattleScreens";
@@ -145,7 +146,7 @@ export class BattleAdventure {
    */
   OpenViewById(id: number | string, btn_content = "", param = 0, is_check = false): boolean | undefined {
     const row = EVENT_VIEWS[Number(id)];
-    if (is_check) return row ? UIMgr.IsViewOpening(row.key) : false;
+    if (is_check) return row ? IsViewOpening(row.key) : false;
     if (!row) return undefined;
     if (this.owner.IsDungeonPick() && !DUNGEON_PICK_VIEWS[Number(id)]) {
       LogUtil.Warn(
@@ -164,7 +165,7 @@ export class BattleAdventure {
 
   /** Whether any event view is open or on its way (the dungeon screen's auto-run waits while one is). */
   IsEventViewOpen(): boolean {
-    return Object.values(EVENT_VIEWS).some((row) => UIMgr.IsViewOpening(row.key));
+    return Object.values(EVENT_VIEWS).some((row) => IsViewOpening(row.key));
   }
 
   /**

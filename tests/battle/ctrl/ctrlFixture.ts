@@ -92,9 +92,6 @@ export function ctrlBench(registered: string[] = Object.values(BattleViewKeys)):
   }) as never);
   vi.spyOn(UIMgr, "GetView").mockImplementation(((key: string) => screens.get(key)) as never);
   vi.spyOn(UIMgr, "IsViewOpen").mockImplementation((key: string) => !!screens.get(key)?.is_open);
-  vi.spyOn(UIMgr, "IsViewOpening").mockImplementation(
-    (key: string) => !!(screens.get(key)?.is_open || screens.get(key)?.is_loading),
-  );
   vi.spyOn(UIMgr, "DestroyView").mockImplementation((key: string) => {
     const v = screens.get(key);
     if (!v) return;
