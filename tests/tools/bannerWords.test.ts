@@ -82,3 +82,12 @@ it.each([
   const words = (mark?.children ?? []).filter((c) => c.kind === "Label").map((c) => c.props?.text);
   expect(words).toEqual(["出战"]);
 });
+
+it("the first-charge tab's dot stands off its title and price", () => {
+  const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", "NewPlayerChargeDialog.scene.json"), "utf8"));
+  const kids = (file.templates.NewPlayerMinTab as SceneNode).children ?? [];
+  const box = (name: string) => rect(kids.find((c) => (c as { name?: string }).name === name)?.props);
+  const dot = box("img_tip");
+  const apart = (t: ReturnType<typeof rect>) => t.r <= dot.x || t.x >= dot.r || t.b <= dot.y || t.y >= dot.b;
+  expect([apart(box("lab_title")), apart(box("lab_price"))]).toEqual([true, true]);
+});
