@@ -603,7 +603,8 @@ writeScene(
     ),
     box("box_ani", 0, 0, PW, 600),
     img("img_ring", "", 335, 120, 80, 80, { anchorX: 0.5, anchorY: 0.5 }),
-    lab("lb_num", 0, 560, PW, 50, { align: "center", fontSize: 37 }),
+    // The ring scores, a digit a line down the target's lower half (the view sets the lines a ring apart).
+    lab("lb_num", 320, 330, 30, 210, { align: "center", fontSize: 37, valign: "top", wordWrap: true }),
     grid("img_mask", "fly_cutter/row.png", 185, 612, 300, 34, { visible: false }),
     lab("lb_countdown", 185, 612, 300, 34, { align: "center", fontSize: 20 }),
     lab("lb_count", 20, 50, 200, 36, { color: "#92ff71" }),

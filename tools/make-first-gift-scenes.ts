@@ -25,11 +25,12 @@ const LIST_Y = 576;
 const CAPTION_Y = LIST_Y + 3 * DAY_H + 2 * 10 + 8;
 const BUY_Y = CAPTION_Y + 32 + 4;
 
+// The dot keeps the tab's top right corner; the title and price stand left of it, so the dot covers no letter.
 const tab = n("Box", undefined, { width: 130, height: 80 }, [
   named(img("img_bg", "new_player_gift2/img_btt2.png", 0, 0, 130, 80, { mouseEnabled: true })),
-  named(lab("lab_title", 0, 6, 130, 36, { align: "center", fontSize: 24, color: "#ffffff", mouseEnabled: false })),
-  named(lab("lab_price", 0, 40, 130, 32, { align: "center", fontSize: 22, color: "#ffe38a", mouseEnabled: false })),
-  named(img("img_tip", "zad_img2/tip1.png", 102, 0, 28, 28, { mouseEnabled: false })),
+  named(lab("lab_title", 4, 6, 100, 36, { align: "center", fontSize: 24, color: "#ffffff", mouseEnabled: false })),
+  named(lab("lab_price", 4, 40, 100, 32, { align: "center", fontSize: 22, color: "#ffe38a", mouseEnabled: false })),
+  named(img("img_tip", "zad_img2/tip1.png", 106, 0, 24, 24, { mouseEnabled: false })),
 ]);
 
 // A day row: its title, up to four items in the item area (x from 130), the taken stamp or the claim word.

@@ -27,6 +27,14 @@ const btn = (
 const box = (v: string, x: number, y: number, w: number, h: number, kids: SceneNode[] = [], more: Props = {}) =>
   n("Box", v, { x, y, width: w, height: h, ...more }, kids);
 
+/** A fighting pet's mark on its card, with its word: a red tab with nothing on it read as an empty badge. */
+const battleMark = (x: number, y: number) =>
+  named(
+    n("Image", "img_battle", { skin: "pet/img_battle.png", x, y, width: 44, height: 28, visible: false }, [
+      lab("lab_battle", 0, 0, 44, 28, { text: "出战", align: "center", fontSize: 18, ...STROKE }),
+    ]),
+  );
+
 function write(name: string, atlases: string[], root: SceneNode, templates: Record<string, SceneNode> = {}): void {
   const scene = { version: 1, atlases: atlases.map((a) => `res/atlas/${a}.atlas`), templates, root };
   writePublic(`scenes/${name}.scene.json`, `${JSON.stringify(scene, null, 1)}\n`);
@@ -128,7 +136,7 @@ write(
       named(img("img_ani", "", 0, 0, 126, 120, { visible: false })),
       named(img("img_mask", "pet/img_mask.png", 13, 0, 100, 100, { visible: false })),
       named(img("img_select", "pet/img_check.png", 49, 36, 28, 28, { visible: false })),
-      named(img("img_battle", "pet/img_battle.png", 13, 0, 44, 28, { visible: false })),
+      battleMark(13, 0),
       named(lab("lab_level", 13, 96, 100, 24, { align: "center", fontSize: 20, ...STROKE })),
     ]),
   },
@@ -300,7 +308,7 @@ write(
       named(img("head", "", 18, 5, 90, 90)),
       named(img("img_ani", "", 0, 0, 126, 120, { visible: false })),
       named(img("img_select", "pet/img_check.png", 49, 36, 28, 28, { visible: false })),
-      named(img("img_battle", "pet/img_battle.png", 13, 0, 44, 28, { visible: false })),
+      battleMark(13, 0),
       named(img("img_remind", "zad_img2/tip1.png", 96, -4, 24, 24, { visible: false })),
       named(lab("lab_level", 13, 96, 100, 24, { align: "center", fontSize: 20, ...STROKE })),
     ]),

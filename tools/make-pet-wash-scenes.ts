@@ -107,7 +107,12 @@ writeScene(
     PetCell: n("Box", undefined, { width: 110, height: 140 }, [
       named(img("quality", "zad_frame2/quality0.png", 5, 0, 100, 100)),
       named(img("head", "", 10, 5, 90, 90)),
-      named(img("img_battle", "pet/img_battle.png", 8, 4, 44, 28, { visible: false })),
+      // A fighting pet's mark, with its word (a red tab with nothing on it read as an empty badge).
+      named(
+        n("Image", "img_battle", { skin: "pet/img_battle.png", x: 8, y: 4, width: 44, height: 28, visible: false }, [
+          lab("lab_battle", 0, 0, 44, 28, { text: "出战", align: "center", fontSize: 18, ...STROKE }),
+        ]),
+      ),
       named(img("img_mask", "pet/img_mask.png", 5, 0, 100, 100, { visible: false })),
       named(img("img_select", "zad_img2/gou.png", 62, 58, 36, 36, { visible: false })),
       named(lab("lab_level", 0, 104, 110, 32, { align: "center", fontSize: 22, color: "#47323c" })),

@@ -7,6 +7,7 @@ import { PUBLIC, writePublic } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { textPictures } from "./art/TextArt";
 
 const png = (path: string, w: number, h: number, paint: (p: Picture) => void) =>
   writePublic(path, encodePng(Picture.draw(w, h, paint)));
@@ -88,9 +89,24 @@ for (let tag = 1; tag <= 3; tag++)
   png(`res/icon/simulation/img_tag_${tag}.png`, 40, 40, (p) =>
     p.roundRect(4, 4, 32, 32, 6, 3, GOLD, [120 + 40 * tag, 80, 160, 255]),
   );
-png("res/icon/simulation/img_card_tag_s.png", 52, 32, (p) => p.roundRect(0, 0, 52, 32, 8, 3, GOLD, [200, 60, 40, 255]));
-png("res/icon/simulation/img_card_tag_god.png", 52, 32, (p) =>
-  p.roundRect(0, 0, 52, 32, 8, 3, GOLD, [240, 190, 40, 255]),
+// A general's grade tag on its card carries the grade's word: a plain red or gold tag read as an empty badge.
+const TAGS: [string, string, RGBA][] = [
+  ["img_card_tag_s.png", "S", [200, 60, 40, 255]],
+  ["img_card_tag_god.png", "神将", [240, 190, 40, 255]],
+];
+const TAG_WORDS = await textPictures(
+  TAGS.map(([, text]) => ({
+    text,
+    w: 52,
+    h: 32,
+    look: { size: 22, fill: "#fff6dc", stroke: "#3a2414", strokeWidth: 4, weight: 700 },
+  })),
+);
+TAGS.forEach(([file, , c], i) =>
+  png(`res/icon/simulation/${file}`, 52, 32, (p) => {
+    p.roundRect(0, 0, 52, 32, 8, 3, GOLD, c);
+    p.over(TAG_WORDS[i]!, 0, 0);
+  }),
 );
 
 // The pictures of the buildings the one-key window lists off the main map: the barracks 41-43, 44 and 45.

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ExpBarWidth, HpPercentText } from "../../src/adventure/battle/BattleAttrPanel";
 import { DayBarFill, DayBarStart, DayMarks, NextDayMark } from "../../src/adventure/battle/BattleDayBar";
 import { BoxSkillEvent, LevUpEvent } from "../../src/adventure/battle/BattleEventFeed";
+import { BattleEventGetItem, CHIP_W } from "../../src/adventure/battle/BattleEventGetItem";
 import { RollEntries } from "../../src/adventure/battle/BattleEventRollItem";
 import { type FitBattleScreen, InitPos } from "../../src/adventure/battle/BattleViewFit";
 import { DialogIdOf, EventRewards } from "../../src/adventure/battle/EventString";
@@ -13,6 +14,7 @@ import { Box } from "../../src/engine/ui/Box";
 import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
 import { FBType } from "../../src/shared/battle/FBType";
 import { AdventureFightScript } from "../../tools/servers/AdventureFight";
+import { createUI, disposeUI } from "../ui/uiFixture";
 
 const row = (o: Partial<BattleEventInfo>) => Object.assign(new BattleEventInfo(), o);
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
@@ -180,5 +182,22 @@ describe("the adventure screen's fitting", () => {
     expect([v.panel_event.height, v.btn_next.y, v.btn_left.y, v.box_list.y]).toEqual([feed, row, row, list]);
     // The row's buttons are centred on it, and the type effects on the next button.
     expect([v.btn_next.pivotY, v.box_eff.y]).toEqual([v.btn_next.height / 2, row]);
+  });
+});
+
+describe("a day card's reward chip", () => {
+  afterEach(disposeUI);
+  // The words keep clear of the chip's rim: the longest lines shrink, a short one keeps its size.
+  it.each([
+    ["获得金币+50", false],
+    ["恢复+100%血量", true],
+    ["最大血量+100%", true],
+  ])("%s", (text, shrunk) => {
+    createUI();
+    const chip = new BattleEventGetItem();
+    chip.SetText(text, false);
+    const lab = chip.lab_text;
+    expect({ clear: lab.x + lab.textWidth <= CHIP_W - 14, shrunk: lab.fontSize < 22 }).toEqual({ clear: true, shrunk });
+    chip.destroy();
   });
 });

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { FunctionRemindType as K } from "../../src/core/remind/FunctionRemindType";
 import { timer } from "../../src/engine/core/Timer";
 import { Box } from "../../src/engine/ui/Box";
+import { Button } from "../../src/engine/ui/Button";
 import type { Image } from "../../src/engine/ui/Image";
-import { REMIND_IMAGE, RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
+import { Label } from "../../src/engine/ui/Label";
+import { REMIND_IMAGE, RemindCtrl, TabDotPos } from "../../src/mainui/remind/RemindCtrl";
 import { IconType } from "../../src/shared/icon/IconType";
 import { RemindListKind } from "../../src/shared/remind/RemindConfig";
 import { ShopCtrl } from "../../src/shop/ShopCtrl";
@@ -143,3 +145,32 @@ function timerClear(ctrl: RemindCtrl): void {
   ctrl.ResetData();
   timer.clearAll(ctrl);
 }
+
+describe("a tab's dot", () => {
+  const tab = (w: number, caption: string, label?: string) => {
+    const b = new Button();
+    b.size(w, 56);
+    b.labelSize = 30;
+    b.label = caption;
+    if (label !== undefined) {
+      const l = new Label();
+      l.fontSize = 30;
+      l.align = "center";
+      l.size(w, 56);
+      l.text = label;
+      l.name = "lb_tab";
+      b.addChild(l);
+    }
+    return b;
+  };
+  // The usual place beside a short word; the corner where the word reaches the usual place or the tab is wide.
+  it.each([
+    ["no tab", null, [110, 22]],
+    ["a one-letter caption", tab(128, "刀"), [110, 22]],
+    ["a caption that reaches the dot", tab(128, "签到"), [114, 14]],
+    ["a caption label that reaches the dot", tab(128, "", "礼包"), [114, 14]],
+    ["a wide tab", tab(200, "刀"), [186, 14]],
+  ] as const)("%s", (_, t, at) => {
+    expect(TabDotPos(t)).toEqual(at);
+  });
+});

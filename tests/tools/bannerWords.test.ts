@@ -65,3 +65,29 @@ it("the contest's fifth stage picture holds no empty plate for a text it does no
   // Where the countdown's plate stood, the sky goes on as it is above it.
   expect(px(300, 190)).toEqual(px(300, 100));
 });
+
+// A card's tag says what it marks: a plain red or gold tag read as a badge with nothing on it.
+it.each(["img_card_tag_s.png", "img_card_tag_god.png"])("the general's grade tag %s carries its word", (file) => {
+  expect(inkOf(`res/icon/simulation/${file}`, [255, 246, 220])).toBeGreaterThan(40);
+});
+
+it.each([
+  ["PetMainView", "PetCell"],
+  ["PetMyListView", "PetCell"],
+  ["PetWashSelectView", "PetCell"],
+])("%s: the fighting pet's mark on a %s carries its word", (scene, template) => {
+  const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", `${scene}.scene.json`), "utf8"));
+  const cell = file.templates[template] as SceneNode;
+  const mark = cell.children?.find((c) => (c as { name?: string }).name === "img_battle");
+  const words = (mark?.children ?? []).filter((c) => c.kind === "Label").map((c) => c.props?.text);
+  expect(words).toEqual(["出战"]);
+});
+
+it("the first-charge tab's dot stands off its title and price", () => {
+  const file = JSON.parse(readFileSync(join(PUBLIC, "scenes", "NewPlayerChargeDialog.scene.json"), "utf8"));
+  const kids = (file.templates.NewPlayerMinTab as SceneNode).children ?? [];
+  const box = (name: string) => rect(kids.find((c) => (c as { name?: string }).name === name)?.props);
+  const dot = box("img_tip");
+  const apart = (t: ReturnType<typeof rect>) => t.r <= dot.x || t.x >= dot.r || t.b <= dot.y || t.y >= dot.b;
+  expect([apart(box("lab_title")), apart(box("lab_price"))]).toEqual([true, true]);
+});

@@ -137,6 +137,29 @@ describe("one-view frame", () => {
   });
 });
 
+describe("the help button on the title plate", () => {
+  // The "?" stands on the plate's middle line beside the title, clear of the plate's rim above and below.
+  it.each([
+    ["one view", CommonBGDialog2, ["PageA", "坐骑", 560, 884, "QT_ARENA"], "img_bg"],
+    ["one view, cost row", CommonBGDialog2, ["PageA", "坐骑", 560, 884, "QT_ARENA", [1001]], "img_bg"],
+    ["tabs", CommonBGDialog1, [["PageA", "蜗牛赛跑", 600, 700, "Tab", "QT_ARENA"]], "all_bg"],
+    ["tabs, cost row", CommonBGDialog1, [["PageA", "蜗牛赛跑", 600, 700, "Tab", "QT_ARENA", [1001]]], "all_bg"],
+  ] as const)("%s", async (_, kind, row, ground) => {
+    UIMgr.RgView("frame", kind, row as unknown as unknown[]);
+    const frame = await openFrame<CommonBGDialog2 | CommonBGDialog1>("frame");
+    const { btn_tip: tip, lab_title: title } = frame;
+    const plate = (frame as any)[ground].getChildByName("img_title");
+    const plateTop = (frame as any)[ground].y + plate.y;
+    const middle = (y: number, h: number) => y + h / 2;
+    expect({
+      shown: tip.visible,
+      onTitleLine: Math.abs(middle(tip.y, tip.height) - middle(title.y, title.height)) <= 2,
+      clearAbove: tip.y - plateTop >= 4,
+      clearBelow: plateTop + plate.height - (tip.y + tip.height) >= 4,
+    }).toEqual({ shown: true, onTitleLine: true, clearAbove: true, clearBelow: true });
+  });
+});
+
 describe("tabbed frame", () => {
   const rows = (n: number, extra: (i: number) => unknown[] = () => []) =>
     Array.from({ length: n }, (_, i) => [`Page${"ABCDE"[i]}`, `Title ${i}`, 600, 700, `Tab ${i}`, ...extra(i)]);

@@ -10,6 +10,10 @@ export const CHIP_W = 200;
 export const CHIP_H = 48;
 /** Where a card places its second chip: this far right of the first, at its height. */
 export const CHIP_PAIR_DX = 220;
+/** The text's size, and the least it shrinks to so that a long reward keeps clear of the chip's rim. */
+const TEXT_SIZE = 22;
+const TEXT_MIN = 16;
+const RIM = 14;
 const GAIN = "#ffe07a";
 const LOSS = "#ff6b5b";
 
@@ -43,7 +47,7 @@ export class BattleEventGetItem extends Box {
     this.lab_text.pos(46, 0);
     this.lab_text.size(CHIP_W - 52, CHIP_H);
     this.lab_text.valign = "middle";
-    this.lab_text.fontSize = 22;
+    this.lab_text.fontSize = TEXT_SIZE;
     this.lab_text.stroke = 2;
     this.lab_text.strokeColor = "#2a1a10";
     for (const n of [this.img_bg, this.img_icon, this.lab_text]) this.addChild(n);
@@ -61,9 +65,18 @@ export class BattleEventGetItem extends Box {
     this.is_dialog = is_dialog;
     this.visible = false;
     const text = PublicClass.BattleCtrl.GetI().adventure.GetRewardString(this.event_type, this.event_value) ?? "";
-    this.lab_text.text = text;
-    this.lab_text.color = this.event_value < 0 ? LOSS : GAIN;
+    this.SetText(text, this.event_value < 0);
     this.img_icon.skin = this.event_type >= 0 ? `battle_event/chip_${this.event_type}.png` : "";
+  }
+
+  /** The reward's words, smaller where they would run up to the chip's rim ("恢复+100%血量" touched it). */
+  SetText(text: string, loss: boolean): void {
+    const lab = this.lab_text;
+    lab.text = text;
+    lab.color = loss ? LOSS : GAIN;
+    lab.fontSize = TEXT_SIZE;
+    const room = CHIP_W - RIM - lab.x;
+    while (lab.fontSize > TEXT_MIN && lab.textWidth > room) lab.fontSize -= 1;
   }
 
   Show(): void {

@@ -7,7 +7,9 @@ import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
+import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { IconType } from "../../shared/icon/IconType";
 import type { RemindConfig, RemindListKind } from "../../shared/remind/RemindConfig";
@@ -26,10 +28,32 @@ export const TAB_VIEW_ICON_REMIN_POS: readonly [number, number] = [110, 22];
 /** A tab button at least this wide holds its word under the usual dot place: its dot moves to the corner. */
 const WIDE_TAB = 150;
 
-/** A tab's dot: at its usual place on the button's right, or on the top right corner of a wide button. */
+/** Half the dot's width, and the room it keeps from a tab's word. */
+const DOT_HALF = 12;
+const WORD_GAP = 6;
+
+/** Where a tab's word ends, in the tab's own coordinates: its caption's or its caption label's letters. */
+function wordEnd(tab: Node): number {
+  let end = 0;
+  if (tab instanceof Button && tab.label.trim() !== "") end = (tab.width + tab.text.textWidth) / 2;
+  for (const c of tab.children) {
+    if (!(c instanceof Label) || !c.visible || c.text.trim() === "") continue;
+    const w = c.textWidth;
+    const left = c.align === "center" ? (c.width - w) / 2 : c.align === "right" ? c.width - w : 0;
+    end = Math.max(end, c.x + left + w);
+  }
+  return end;
+}
+
+/**
+ * A tab's dot: at its usual place on the button's right, or on the top right corner of a wide button or of one
+ * whose word reaches the usual place (there the dot sat on the word's last letter).
+ */
 export function TabDotPos(tab: Node | null | undefined): Pos {
   const w = tab?.width ?? 0;
-  return w >= WIDE_TAB ? [w - 14, 14] : TAB_VIEW_ICON_REMIN_POS;
+  const [x] = TAB_VIEW_ICON_REMIN_POS;
+  const onWord = !!tab && w > x && wordEnd(tab) + WORD_GAP > x - DOT_HALF;
+  return w >= WIDE_TAB || onWord ? [w - 14, 14] : TAB_VIEW_ICON_REMIN_POS;
 }
 /** The paced loop's period. */
 export const REMIND_LOOP_MS = 200;

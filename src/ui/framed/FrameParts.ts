@@ -61,6 +61,8 @@ export function placeHelpButton(
   const outline = title?.visible ? title.stroke : 0;
   const width = btn.width || 32;
   btn.centerX = Math.floor(titleWidth / 2) + outline + 6 + Math.floor(width / 2);
+  // On the title's line: placed lower, the "?" sat on the plate's lower rim and read as part of the title.
+  if (title?.visible && title.top !== null) btn.top = title.top + Math.round((title.height - (btn.height || 32)) / 2);
   btn.visible = true;
   // The button's own click handling stays; only the frame's earlier tap is dropped.
   btn.off(NodeEvent.CLICK, owner);

@@ -316,6 +316,31 @@ describe("the target preview and the pop-out", () => {
   });
 });
 
+describe("the ring scores", () => {
+  // Each score on its own ring, from the middle disc out: the middle's 40 wide, each ring 40 more.
+  it.each([
+    ["plain", false, "54321"],
+    ["bonus on", true, "54444"],
+  ])("%s", async (_, bonus, digits) => {
+    const ui = knifeDraw();
+    if (bonus) {
+      ui.kdata.SetOverTime(NOW + 60);
+      ui.kdata.SetBonusTag(1);
+    }
+    const view = await ui.open();
+    const lab = view.lb_num;
+    const lines = lab.textLayout.lines;
+    let y = lab.y;
+    const onRings = lines.map((line) => {
+      const digit = line.pieces.map((p) => (p.kind === "text" ? p.text : "")).join("");
+      const r = Math.hypot(lab.x + lab.width / 2 - view.img_bg.x, y + line.height / 2 - view.img_bg.y);
+      y += line.height + lab.leading;
+      return [digit, Math.floor(r / 40)];
+    });
+    expect(onRings).toEqual([...digits].map((d, ring) => [d, ring]));
+  });
+});
+
 describe("the fish pond", () => {
   it("ring 5: the fish dressed as fish 5 leaps, no burst; its end shows the rewards and puts the fish back", async () => {
     const ui = await fishPond(false);

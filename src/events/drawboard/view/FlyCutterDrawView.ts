@@ -38,6 +38,8 @@ const POP_OUT_MS = 5000;
 const GLOBAL_FEW_ITEMS = 2;
 const BONUS_ON = "54444";
 const BONUS_OFF = "54321";
+/** The target's rings are this wide, the middle disc this wide from its centre. */
+const RING_WIDTH = 40;
 const POP_DELAY_MS = 1000;
 const MODEL_DEPTH = 100;
 /** A press and release on the ladder this close (stage pixels) is a tap, not a drag. */
@@ -447,7 +449,20 @@ export class FlyCutterDrawView extends DrawPage {
     if (this.img_bz) this.img_bz.visible = on;
     if (this.fd_kuang) this.fd_kuang.visible = on;
     SetLabelString(this.lb_num, on ? BONUS_ON : BONUS_OFF, UIFontStyleTemp.Size("#ffffff", 37).Stroke("#962811"));
+    this.LayRingScores();
     this.ShowBonusTime();
+  }
+
+  /**
+   * The ring scores stand each on its ring, from the middle disc out, a digit a line a ring's width apart (the
+   * label is one digit wide): as one number under the target they said nothing.
+   */
+  private LayRingScores(): void {
+    const lab = this.lb_num;
+    if (!lab || !this.img_bg) return;
+    const line = lab.textLayout.lines[0]?.height ?? 0;
+    lab.leading = RING_WIDTH - line;
+    lab.pos(this.img_bg.x - lab.width / 2, this.img_bg.y + RING_WIDTH / 2 - line / 2);
   }
 
   ShowBonusTime(): void {
