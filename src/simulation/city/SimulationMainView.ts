@@ -491,6 +491,8 @@ export class SimulationMainView
     const shown = level > 0 && this.data.building_show_name;
     plate.visible = shown;
     label.visible = shown;
+    // Another player's city is only looked at: its plates open nothing, as its buildings do not.
+    plate.mouseEnabled = !this.IsViewing();
   }
 
   /** A tap on a place (index = building id - 1): the draw or idle dialog at level 1, else the building panel. */

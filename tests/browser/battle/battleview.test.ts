@@ -42,7 +42,7 @@ describeBrowser("the adventure screen in the page", () => {
     servers.script.adventure.set(role, {
       chance: { chapter_index: 0, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
     });
-    const page = await openPhonePage(servers, "?homefixtures=1&battleviewfixtures=1&seed=7");
+    const page = await openPhonePage(servers, "?homefixtures=1&battleviewfixtures=1&pickfixtures=1&seed=7");
     await toShop(page, name);
     await shopToHome(page);
     await tapDesign(page, CHALLENGE);
@@ -57,6 +57,7 @@ describeBrowser("the adventure screen in the page", () => {
     // Day 1's card: coins picked up in the woods, credited when they land on the gold icon.
     await pageUntil(page, (g) => {
       const s = g.__battleViewFixtures.state();
+      if (s && (g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
       return !!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled && s.gold >= 50;
     });
     await shot(page, "01-day1");
@@ -91,6 +92,8 @@ describeBrowser("the adventure screen in the page", () => {
       page,
       (g) => {
         const s = g.__battleViewFixtures.state();
+        // The fight's experience may pass a level, whose pick comes before the next day.
+        if (s && (g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
         return !!s && !s.fighting && !s.inBattle && s.cards[1]?.[1] === 2 && s.buttons.next;
       },
       undefined,
@@ -126,12 +129,14 @@ describeBrowser("the adventure screen in the page", () => {
     expect(await press(page, "btn_center")).toBe(true);
     await pageUntil(page, (g) => {
       const s = g.__battleViewFixtures.state();
+      if (s && (g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
       return !!s && s.cards.at(-1)?.[1] === 3 && s.buttons.next && s.buttons.nextEnabled && s.gold === 70;
     });
     // One more day fills the feed.
     expect(await press(page, "btn_next")).toBe(true);
     await pageUntil(page, (g) => {
       const s = g.__battleViewFixtures.state();
+      if (s && (g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
       return !!s && s.day === 4 && s.buttons.next && s.buttons.nextEnabled;
     });
     await shot(page, "04-feed");
@@ -155,6 +160,7 @@ describeBrowser("the adventure screen in the page", () => {
     const page = await enterChapter("dayloser", "DayLoser");
     await pageUntil(page, (g) => {
       const s = g.__battleViewFixtures.state();
+      if (s && (g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
       return !!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled;
     });
     expect(await press(page, "btn_next")).toBe(true);
@@ -193,7 +199,7 @@ describeBrowser("the adventure screen in the page", () => {
     const page = await openLoginPage(
       servers,
       { width: 375, height: 667, pixelRatio: 2 },
-      "?homefixtures=1&battleviewfixtures=1&seed=7",
+      "?homefixtures=1&battleviewfixtures=1&pickfixtures=1&seed=7",
     );
     await logInTyped(page, "RunKeeper");
     await pressUntilLeft(page, ROLE_ROAD);
@@ -203,6 +209,7 @@ describeBrowser("the adventure screen in the page", () => {
       page,
       (g) => {
         const s = g.__battleViewFixtures.state();
+        if (s && (g.clientViews.open.BattleSelectSkillView ?? 0) > 0) g.__pickFixtures.tapCard(0);
         return !!s && s.day === 3 && s.buttons.next && s.buttons.nextEnabled;
       },
       undefined,

@@ -184,7 +184,8 @@ describeBrowser("the bag and the main menu in the page", () => {
     await shot(page, "6-gift");
 
     // The activities: placeholder icons of the collection after the daily ad gold's and the welfare offer list's
-    // (the new player's card and recharge icons have their dots), on the home tab's activities button.
+    // (the new player's card has its dot; no recharge reward runs, so its icon does not stand), on the home tab's
+    // activities button.
     await tap(page, (await read(page)).listClose);
     await until(page, (g) => {
       const s = g.__moreFixtures?.state();
@@ -195,15 +196,16 @@ describeBrowser("the bag and the main menu in the page", () => {
       const s = g.__moreFixtures?.state();
       return !!s && !s.bagOpen;
     });
-    expect(await readPage(page, (g) => g.__moreFixtures.addActivities())).toBe(5);
+    expect(await readPage(page, (g) => g.__moreFixtures.addActivities())).toBe(4);
     await tap(page, (await read(page)).activities);
     await until(page, (g) => {
       const s = g.__moreFixtures?.state();
-      return !!s && s.activitiesOpen && s.activityIcons.length === 5 && s.activityIcons.every((i) => i.rect[2] > 0);
+      return !!s && s.activitiesOpen && s.activityIcons.length === 4 && s.activityIcons.every((i) => i.rect[2] > 0);
     });
     s = await read(page);
-    expect(s.panel[3]! / s.panel[2]!).toBeCloseTo((Math.ceil(5 / 4) * 100 + 30) / 420, 2);
-    expect(s.activityIcons.map((i) => i.type)).toEqual(expect.arrayContaining([201, 202]));
+    expect(s.panel[3]! / s.panel[2]!).toBeCloseTo((Math.ceil(4 / 4) * 100 + 30) / 420, 2);
+    expect(s.activityIcons.map((i) => i.type)).toEqual(expect.arrayContaining([201]));
+    expect(s.activityIcons.map((i) => i.type)).not.toContain(202);
     await shot(page, "7-activities");
     await tap(page, s.activityIcons[0]!.rect);
     await waitFrames(3, page);
