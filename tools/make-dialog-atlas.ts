@@ -192,7 +192,8 @@ add("zad_img2", "sz.png", 80, 90, (p) => {
 });
 // The separator between the rows of a drop-down list.
 add("zad_img2", "fenge2.png", 40, 2, (p) => p.roundRect(0, 0, 40, 2, 0, 0, PAPER_DARK, PAPER_DARK));
-add("zad_img2", "img_power_bg2.png", 400, 70, (p) => p.roundRect(0, 0, 400, 70, 30, 3, GOLD, NIGHT));
+// As wide as the screen: the notice lays its number, arrow and change from x 297 to past 600 on it.
+add("zad_img2", "img_power_bg2.png", 750, 70, (p) => p.roundRect(0, 0, 750, 70, 30, 3, GOLD, NIGHT));
 add("zad_img2", "power_up.png", 40, 40, (p) =>
   p.polygon(
     [

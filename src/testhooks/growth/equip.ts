@@ -57,6 +57,13 @@ function noticeReaders() {
   return {
     notice: () => PowerNoticeCtrl.GetI().m_power_value_new || PowerNoticeCtrl.GetI().m_power_value,
     notice_shown: () => PowerNoticeCtrl.GetI().img_bg?.visible === true,
+    /** The shown notice in its layer's design units: its picture's span and where its change text ends on it. */
+    notice_span: () => {
+      const { img_bg, lab_change } = PowerNoticeCtrl.GetI();
+      if (!img_bg?.visible || !lab_change) return null;
+      const left = img_bg.x - img_bg.width * img_bg.anchorX;
+      return { left, right: left + img_bg.width, change_end: lab_change.x + lab_change.textWidth, width: img_bg.width };
+    },
     held: (item_id: number) => PublicClass.Find("BagCtrl")?.GetI().GetBagItemNumById(item_id) ?? 0,
   };
 }
