@@ -102,12 +102,12 @@ const TAG_WORDS = await textPictures(
     look: { size: 22, fill: "#fff6dc", stroke: "#3a2414", strokeWidth: 4, weight: 700 },
   })),
 );
-TAGS.forEach(([file, , c], i) =>
+TAGS.forEach(([file, , c], i) => {
   png(`res/icon/simulation/${file}`, 52, 32, (p) => {
     p.roundRect(0, 0, 52, 32, 8, 3, GOLD, c);
     p.over(TAG_WORDS[i]!, 0, 0);
-  }),
-);
+  });
+});
 
 // The pictures of the buildings the one-key window lists off the main map: the barracks 41-43, 44 and 45.
 const OFF_MAP: [number, RGBA][] = [

@@ -15,6 +15,7 @@ import { BeStrongerLink, BeStrongerType } from "../../../../shared/item/BeStrong
 import type { SpineObj } from "../../../../shared/spine/SpineObj";
 import { GridTipObject } from "../../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../../ui/H5BaseView";
+import { ShowItemInfo } from "../../../../ui/info/ShowItemInfo";
 import { SetLabelString } from "../../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../../ui/text/UIFontStyle";
 import type { PrayRow } from "../../GodMarkConfig";
@@ -24,7 +25,6 @@ import { PrayReqType } from "../../GodMarkWire";
 import { FitGodMarkTab } from "../TabFit";
 import { ShowBalls, ShowDrawPrice } from "./PrayGrid";
 import { DrawPrice, WishBarWidth } from "./PrayRules";
-import { ShowItemInfo } from "../../../../ui/info/ShowItemInfo";
 
 const WHITE = "#ffffff";
 const STAT = "stat";
