@@ -337,8 +337,8 @@ function rewriteSplits(file: string, text: string): string {
           .replace(/^type\s+/, "")
           .split(/\s+as\s+/)[0]!
           .trim();
-      const line = (names: string[], spec: string) =>
-        `${kw} ${type ?? ""}{ ${names.join(", ")} } from ${q}${spec}${q}${end || ";"}`;
+      const line = (names: string[], source: string) =>
+        `${kw} ${type ?? ""}{ ${names.join(", ")} } from ${q}${source}${q}${end || ";"}`;
       const lines: string[] = [];
       let stay = entries;
       for (const [, names, to] of splits) {
