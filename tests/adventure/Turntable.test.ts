@@ -64,6 +64,17 @@ describe("the turntable view", () => {
     expect(t.handed).toEqual([["attr", 1, 100, ""]]);
   });
 
+  it("a long change sets smaller within its cell; a short one keeps its size", async () => {
+    const v = await open({
+      turntable_config: [[1, 0, [[[2, 5, 1]], [[5, 20, 1]]]]],
+      turntable_name: { ...NAMES, "2": "生命上限{p0}%" },
+    });
+    const label = (k: number) => v.GetComp(`box_draw_item${k}`)!.getChildByName("lbl_surplus") as Label;
+    expect(label(1).text).toBe("生命上限+5%");
+    expect(label(1).textWidth).toBeLessThanOrEqual(label(1).width);
+    expect([label(1).fontSize < 32, label(2).fontSize]).toEqual([true, 32]);
+  });
+
   it("a row with fewer than six lists hides the rest and never stops there", async () => {
     const v = await open(cells([[5, 50, 1]], [[5, 60, 1]]));
     expect(v.item_index_arr).toEqual([0, 0, -1, -1, -1, -1]);

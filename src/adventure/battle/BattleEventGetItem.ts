@@ -3,6 +3,7 @@ import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { HomeEventClasses } from "../../home/scene/HomeBattleCtrl";
+import { ShrinkToWidth } from "../../ui/text/ShrinkToWidth";
 import { EventRewards } from "./EventString";
 
 /** A chip's size; two stand 220 px apart on a card. */
@@ -75,8 +76,7 @@ export class BattleEventGetItem extends Box {
     lab.text = text;
     lab.color = loss ? LOSS : GAIN;
     lab.fontSize = TEXT_SIZE;
-    const room = CHIP_W - RIM - lab.x;
-    while (lab.fontSize > TEXT_MIN && lab.textWidth > room) lab.fontSize -= 1;
+    ShrinkToWidth(lab, TEXT_MIN, CHIP_W - RIM - lab.x);
   }
 
   Show(): void {

@@ -11,6 +11,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { SetLabelString } from "../../ui/text/LabelString";
+import { ShrinkToWidth } from "../../ui/text/ShrinkToWidth";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { AdventureEventView, AUTO_RUN_MS } from "./AdventureEventView";
 import { TurntableIcon, TurntableText } from "./EventRules";
@@ -25,6 +26,8 @@ const POINTER_SWING = 12;
 const COLOR_FIRST = "#ffe078";
 const COLOR_FIFTH = "#ff2a2a";
 const COLOR_OTHER = "#f0ecdd";
+/** A cell's words set no smaller than this. */
+const TEXT_MIN = 22;
 /** The attribute kinds the run takes (experience to gold); 101 and others only show. */
 const RUN_KINDS = [0, 1, 2, 3, 4, 5];
 
@@ -93,7 +96,10 @@ export class BattleTurntableView extends AdventureEventView {
       if (icon) icon.skin = `battle/item_${TurntableIcon(kind, value)}.png`;
       const label = cell.getChildByName("lbl_surplus") as Label | null;
       const color = k === 1 ? COLOR_FIRST : k === 5 ? COLOR_FIFTH : COLOR_OTHER;
-      if (label) SetLabelString(label, TurntableText(names, kind, value), UIFontStyleTemp.Size(color, 32).Stroke());
+      if (!label) continue;
+      SetLabelString(label, TurntableText(names, kind, value), UIFontStyleTemp.Size(color, 32).Stroke());
+      // A long change ("生命上限+5%") sets smaller rather than run past its cell.
+      ShrinkToWidth(label, TEXT_MIN);
     }
   }
 
