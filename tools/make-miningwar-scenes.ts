@@ -112,13 +112,14 @@ const AREA_W = 660;
 const AREA_H = 700;
 /**
  * Where each area box lies on the map (a scene of two areas uses the first two, within 2000 pixels). The right
- * column starts past the view's width, so no sliver of its frame shows while the camera rests on the left edge;
+ * column starts past the view's width, so no sliver of its frame shows while the camera rests on the left edge,
+ * and the left column ends left of the screen while the camera is on a right area (its left 75 from the edge);
  * the lowest area of each map ends above the bottom bar (160 high) where the camera rests on the map's bottom.
  */
 const AREA_AT: [number, number][] = [
-  [60, 300],
+  [20, 300],
   [760, 1120],
-  [40, 2060],
+  [20, 2060],
   [760, 2120],
 ];
 const KD_W = 128;

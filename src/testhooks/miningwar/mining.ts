@@ -135,7 +135,8 @@ function mapReaders() {
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
     /**
      * Where the open map's camera shows the area the role stands in, in stage pixels: that area's box (its frame)
-     * and the texts and pictures in it that lie outside the stage or the band between the top and bottom bars.
+     * and the texts and pictures in it that lie outside the stage or the band between the top and bottom bars; and
+     * the other areas that the stage's side edges cut.
      */
     roleArea: () => {
       const v = openView<CrossMiningMainView>(K.MAIN);
@@ -160,7 +161,16 @@ function mapReaders() {
         for (const c of n.children) walk(c, `${path}/${c.name}`);
       };
       walk(area, `box_area${index}`);
+      // The other areas: those whose frame the stage's left or right edge cuts.
+      const cut = [0, 1, 2, 3].filter((i) => {
+        const a = v.box_map.getChildByName(`box_area${i}`);
+        if (i === index || !a || !shownOnStage(a)) return false;
+        const b = boundsOf(a, 0, 0, a.width, a.height);
+        const on = b[0] < stage.width && b[2] > 0 && b[1] < stage.height && b[3] > 0;
+        return on && (b[0] < -1 || b[2] > stage.width + 1);
+      });
       return {
+        cut,
         index,
         box: round(boundsOf(area, 0, 0, area.width, area.height)),
         stage: [stage.width, stage.height],

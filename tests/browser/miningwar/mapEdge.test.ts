@@ -1,6 +1,7 @@
 // `mining`'s mining maps, reached from home by taps: the area the role stands in, its frame and every text and
 // picture in it, lies inside the screen and between the top and bottom bars where the camera brings it, on the
-// usual phone and on a tall one. Screenshots in .tmp/artifacts/screens.
+// usual phone and on a tall one; no sliver of another area's frame shows at the screen's sides. Screenshots in
+// .tmp/artifacts/screens.
 import { expect } from "vitest";
 import { type AccountRoad, describeAccounts, openCard, toHub } from "../steps/accountSteps";
 import { stepFrames } from "../steps/clock";
@@ -37,9 +38,10 @@ const road = (size?: { width: number; height: number }): AccountRoad => ({
           inside: a.box[0]! >= 0 && a.box[2]! <= a.stage[0]!,
           clear: a.box[1]! >= a.band[0]! && a.box[3]! <= a.band[1]!,
           outside: a.outside,
+          cut: a.cut,
         },
         JSON.stringify(a),
-      ).toEqual({ index: room === 0 ? 0 : 3, inside: true, clear: true, outside: [] });
+      ).toEqual({ index: room === 0 ? 0 : 3, inside: true, clear: true, outside: [], cut: [] });
       await tapUntil(
         page,
         (g) => g.clientMining.mapAt("btn_close"),
