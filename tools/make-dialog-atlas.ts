@@ -3,10 +3,8 @@
 // their frames in public/fileconfig.json so that skins set from code find their atlas.
 // Run: npx tsx tools/make-dialog-atlas.ts
 import { AtlasSet } from "./art/AtlasSet";
-import { writePublic } from "./art/atlas";
 import { addEventFrames } from "./art/EventFrames";
-import { Picture, type RGBA } from "./art/Picture";
-import { encodePng } from "./art/png";
+import type { Picture, RGBA } from "./art/Picture";
 import { diamondGem } from "./art/Shapes";
 
 // ---- colours ----
@@ -444,23 +442,6 @@ add("zad_img2", "arrow10.png", 20, 16, (p) =>
   ),
 );
 
-// The six pictures of the city mode's story before its unlock notice.
-for (let i = 1; i <= 6; i++)
-  writePublic(
-    `res/icon/simulation/img_plot_${i}.png`,
-    encodePng(
-      Picture.draw(290, 280, (p) => {
-        p.roundRect(0, 0, 290, 280, 18, 4, GOLD, [40 + i * 20, 60, 90 + i * 15, 255]);
-        p.polygon(
-          [
-            [145, 60],
-            [60 + i * 10, 220],
-            [230 - i * 10, 220],
-          ],
-          PAPER,
-        );
-      }),
-    ),
-  );
+// The six pictures of the city mode's story before its unlock notice are drawn by make-simresult-art.ts.
 
 atlases.writeListed();

@@ -104,20 +104,30 @@ writeScene(
 // ---- the map: four areas of ten mine places and a law circle each on a map 750 wider than the view ----
 
 const MAP_W = W + 750;
-const AREA = 700;
-/** Where each area box lies on the map (a scene of two areas uses the first two, within 2000 pixels). */
+/**
+ * An area's width. The view starts the role 300 in from its area's left and centres the camera on it, so an area
+ * the camera does not stop at the map's edge starts 75 from the screen's left: 660 keeps its right 15 inside.
+ */
+const AREA_W = 660;
+const AREA_H = 700;
+/**
+ * Where each area box lies on the map (a scene of two areas uses the first two, within 2000 pixels). The right
+ * column starts past the view's width, so no sliver of its frame shows while the camera rests on the left edge,
+ * and the left column ends left of the screen while the camera is on a right area (its left 75 from the edge);
+ * the lowest area of each map ends above the bottom bar (160 high) where the camera rests on the map's bottom.
+ */
 const AREA_AT: [number, number][] = [
-  [60, 300],
-  [740, 1150],
-  [40, 2060],
-  [760, 2260],
+  [20, 300],
+  [760, 1120],
+  [20, 2060],
+  [760, 2120],
 ];
 const KD_W = 128;
 const KD_H = 160;
 
 const kd = (k: number): SceneNode =>
   named(
-    n("Box", `box_c_kd_${k}`, { x: 12 + (k % 5) * 138, y: 330 + Math.floor(k / 5) * 180, width: KD_W, height: KD_H }, [
+    n("Box", `box_c_kd_${k}`, { x: 10 + (k % 5) * KD_W, y: 330 + Math.floor(k / 5) * 180, width: KD_W, height: KD_H }, [
       named(img("img_work", "img_work.png", 14, 64, 100, 70)),
       named(img("img_head_bg2", "img_head_bg2.png", 30, 0, 68, 68)),
       named(img("img_head_bg", "img_head_bg.png", 34, 4, 60, 60)),
@@ -130,6 +140,9 @@ const kd = (k: number): SceneNode =>
       named(lab("txt_pass_power_value", 4, -26, KD_W - 8, 26, 18, { align: "center", color: "#ffd36a" })),
     ]),
   );
+
+/** The law circle stands in the middle of its area's top. */
+const LAW_X = (AREA_W - 340) / 2;
 
 const seat = (i: number, x: number, y: number): SceneNode[] => [
   named(img(`img_head_bg2_pos${i}`, "img_head_bg2.png", x - 4, y - 4, 68, 68)),
@@ -146,7 +159,7 @@ const seat = (i: number, x: number, y: number): SceneNode[] => [
 ];
 
 const law = named(
-  n("Box", "box_c_fz", { x: 180, y: 20, width: 340, height: 290 }, [
+  n("Box", "box_c_fz", { x: LAW_X, y: 20, width: 340, height: 290 }, [
     named(img("img_icon", "img_law.png", 20, 70, 300, 190)),
     named(n("Box", "box_ani1", { x: 20, y: 140, width: 100, height: 100 })),
     named(n("Box", "box_ani2", { x: 120, y: 170, width: 100, height: 100 })),
@@ -163,7 +176,7 @@ const law = named(
 
 /**
  * Each area's effect box lies so that the view's law-effect place for that area position falls on the circle's
- * centre (350, 185): the glow shows as a rim under the circle's plate.
+ * centre: the glow shows as a rim under the circle's plate.
  */
 const LAW_FX_AT: [number, number][] = [
   [410, 430],
@@ -171,12 +184,14 @@ const LAW_FX_AT: [number, number][] = [
   [310, 450],
   [380, 400],
 ];
-const ANI_AT = LAW_FX_AT.map(([x, y]): [number, number] => [350 - x, 185 - y]);
+const ANI_AT = LAW_FX_AT.map(([x, y]): [number, number] => [LAW_X + 170 - x, 185 - y]);
 
 const area = (i: number): SceneNode =>
-  n("Box", `box_area${i}`, { x: AREA_AT[i]![0], y: AREA_AT[i]![1], width: AREA, height: AREA }, [
-    named(img("img_area_bg", "img_area_bg.png", 0, 0, AREA, AREA, { sizeGrid: "40,40,40,40" })),
-    named(n("Box", "box_ani", { x: ANI_AT[i]![0], y: ANI_AT[i]![1], width: AREA, height: AREA, mouseEnabled: false })),
+  n("Box", `box_area${i}`, { x: AREA_AT[i]![0], y: AREA_AT[i]![1], width: AREA_W, height: AREA_H }, [
+    named(img("img_area_bg", "img_area_bg.png", 0, 0, AREA_W, AREA_H, { sizeGrid: "40,40,40,40" })),
+    named(
+      n("Box", "box_ani", { x: ANI_AT[i]![0], y: ANI_AT[i]![1], width: AREA_W, height: AREA_H, mouseEnabled: false }),
+    ),
     law,
     ...Array.from({ length: 10 }, (_, k) => kd(k)),
   ]);

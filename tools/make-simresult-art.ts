@@ -2,8 +2,9 @@
 // pictures (the shared "simulation" atlas is left as it is): the two shortcut buttons of a lost battle
 // (simulation/btn_box.png, simulation/btn_draw.png), the guide's portrait and speech box
 // (res/icon/simulation/img_tx_1.png, img_18.png), the raid result's head frame (zad_img2/img_head_bg2.png), the guide's hand
-// (res/icon/simulation/img_guide_hand.png) and the six story pictures (res/icon/simulation/img_plot_7.png
-// to img_plot_12.png).
+// (res/icon/simulation/img_guide_hand.png), the six story pictures after the first city battle
+// (res/icon/simulation/img_plot_7.png to img_plot_12.png) and the six of the city mode's unlock notice, which tell
+// how the city is founded (img_plot_1.png to img_plot_6.png).
 // Run: npx tsx tools/make-simresult-art.ts
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
@@ -69,9 +70,9 @@ png("res/icon/simulation/img_18.png", 120, 80, (p) => p.roundRect(0, 0, 120, 80,
 const SKY: RGBA = [120, 160, 200, 255];
 const W = 340;
 const H = 300;
-const frame = (p: Picture, sky: RGBA) => {
-  p.roundRect(0, 0, W, H, 16, 5, DARK, sky);
-  p.roundRect(5, 200, W - 10, H - 205, 0, 0, GREEN, GREEN);
+const frame = (p: Picture, sky: RGBA, w = W, h = H) => {
+  p.roundRect(0, 0, w, h, 16, 5, DARK, sky);
+  p.roundRect(5, 200, w - 10, h - 205, 0, 0, GREEN, GREEN);
 };
 const wall = (p: Picture, x: number) => {
   p.roundRect(x, 110, 120, 92, 0, 3, DARK, STONE);
@@ -134,4 +135,96 @@ const STORY: ((p: Picture) => void)[] = [
   },
 ];
 for (const [i, draw] of STORY.entries()) png(`res/icon/simulation/img_plot_${7 + i}.png`, W, H, draw);
+
+/**
+ * The city's founding in six pictures, for the notice that opens the city mode: the lord's order comes, a flag
+ * marks the empty land, the walls go up, fields and houses fill it, soldiers gather under its banner, and the city
+ * stands in the sun.
+ */
+const FW = 290;
+const FH = 280;
+const BLUE: RGBA = [70, 100, 170, 255];
+const PAPER: RGBA = [244, 230, 196, 255];
+const FIELD: RGBA = [200, 180, 90, 255];
+const flag = (p: Picture, x: number, y: number, cloth: RGBA) => {
+  p.line(x, y, x, y + 80, 5, DARK);
+  p.polygon(
+    [
+      [x + 2, y + 2],
+      [x + 52, y + 16],
+      [x + 2, y + 32],
+    ],
+    cloth,
+  );
+};
+const house = (p: Picture, x: number, y: number) => {
+  p.roundRect(x, y + 26, 60, 44, 0, 3, DARK, [220, 200, 160, 255]);
+  p.polygon(
+    [
+      [x - 6, y + 28],
+      [x + 30, y],
+      [x + 66, y + 28],
+    ],
+    RED,
+  );
+  p.roundRect(x + 22, y + 44, 16, 26, 4, 2, DARK, WOOD);
+};
+const FOUNDING: ((p: Picture) => void)[] = [
+  (p) => {
+    // A messenger on the road holds up the lord's order.
+    frame(p, SKY, FW, FH);
+    p.polygon(
+      [
+        [120, 200],
+        [170, 200],
+        [250, 275],
+        [40, 275],
+      ],
+      [200, 170, 120, 255],
+    );
+    soldier(p, 90, 120, BLUE);
+    p.roundRect(140, 96, 70, 50, 6, 3, DARK, PAPER);
+    for (const y of [110, 122, 134]) p.line(150, y, 200, y, 2, STONE);
+  },
+  (p) => {
+    // A flag staked on the empty land.
+    frame(p, [160, 190, 210, 255], FW, FH);
+    for (const [x, y] of [
+      [40, 230],
+      [210, 240],
+      [120, 255],
+    ] as const)
+      p.roundRect(x, y, 40, 14, 7, 2, DARK, STONE);
+    flag(p, 140, 120, BLUE);
+  },
+  (p) => {
+    // The walls go up: half a wall and the stones to finish it.
+    frame(p, SKY, FW, FH);
+    p.roundRect(40, 130, 120, 72, 0, 3, DARK, STONE);
+    for (let i = 0; i < 3; i++) p.roundRect(40 + i * 42, 116, 28, 18, 0, 3, DARK, STONE);
+    for (const x of [176, 200, 224]) p.roundRect(x, 180, 22, 22, 0, 3, DARK, STONE);
+    soldier(p, 230, 120, WOOD);
+  },
+  (p) => {
+    // Fields and houses fill the land.
+    frame(p, SKY, FW, FH);
+    for (const x of [20, 150]) p.roundRect(x, 220, 120, 44, 4, 3, DARK, FIELD);
+    house(p, 40, 130);
+    house(p, 180, 130);
+  },
+  (p) => {
+    // Soldiers gather under the city's banner.
+    frame(p, [230, 190, 120, 255], FW, FH);
+    flag(p, 40, 60, RED);
+    for (const x of [90, 150, 210]) soldier(p, x, 120, BLUE);
+  },
+  (p) => {
+    // The city stands in the sun, its banner on the walls.
+    frame(p, [240, 170, 110, 255], FW, FH);
+    p.roundRect(220, 30, 50, 50, 25, 0, GOLD, GOLD);
+    wall(p, 85);
+    flag(p, 145, 22, RED);
+  },
+];
+for (const [i, draw] of FOUNDING.entries()) png(`res/icon/simulation/img_plot_${1 + i}.png`, FW, FH, draw);
 console.log("wrote the city result, guide and story pictures");

@@ -25,6 +25,14 @@ export function mainUIReaders() {
     tab: () => bar()?.cur_tab_index ?? -1,
     dot: (box: string) => bar()?.GetComp(box)?.getChildByName("remind_image")?.visible === true,
     unlock: () => UIMgr.GetView<NewFunctionUnlockView>("NewFunctionUnlockView")?.icon_info?.icon_id ?? 0,
+    /** The city story's pictures of the open unlock notice that show fully faded in (their skins). */
+    story: () => {
+      const v = UIMgr.GetView<NewFunctionUnlockView>("NewFunctionUnlockView");
+      if (!v?.is_open) return [];
+      return v.box_simulation_tips.children
+        .filter((n) => shownOnStage(n) && n.alpha >= 1 && v.box_simulation_tips.alpha >= 1)
+        .map((n) => (n as Node & { skin?: string }).skin ?? "");
+    },
     landed: () => [...(PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().landed ?? [])],
     guide: () => {
       const g = UIMgr.GetView<NewFunctionGuideView>("NewFunctionGuideView");

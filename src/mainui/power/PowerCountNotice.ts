@@ -5,6 +5,7 @@ import { BitmapText } from "../../engine/ui/BitmapText";
 import { Image } from "../../engine/ui/Image";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { UITool } from "../../ui/UITool";
+import { NoticeBottom } from "./NoticePlace";
 
 export const POWER_UP = "zad_img2/power_up.png";
 export const POWER_DOWN = "zad_img2/power_down.png";
@@ -16,6 +17,20 @@ export const POWER_HIDE_MS = 1500;
 const STEP_DIVISOR = 40;
 const BG_X = 375;
 const BG_Y = 390;
+/** Both banners' art is this high; the height before the picture has come. */
+const BG_H = 70;
+/** A fall's entry settles this much lower than it starts, a rise's this much higher. */
+const ENTRY_MOVE = 10;
+
+/**
+ * The texts' colours while their bitmap fonts are not there: the number's on the notice's background, a rise's
+ * change green and a fall's red, as the fonts draw them.
+ */
+export interface NoticeColors {
+  power: string;
+  up: string;
+  down: string;
+}
 
 /**
  * A power pop-up: the old value, an arrow and the change, then the number counts frame by frame to the new
@@ -26,8 +41,12 @@ const BG_Y = 390;
 export class PowerCountNotice {
   constructor(
     private readonly bg_skin: string,
+    private readonly colors: NoticeColors,
     private readonly arrow_min_x = Number.NEGATIVE_INFINITY,
   ) {}
+
+  /** Where the shown notice's bottom edge rests before its entry moves it. */
+  private bg_y = BG_Y;
 
   m_power_value = -1;
   m_power_value_new = 0;
@@ -60,6 +79,7 @@ export class PowerCountNotice {
     bg.mouseEnabled = false;
     const power = new BitmapText();
     power.font = "bmp_power";
+    power.color = this.colors.power;
     power.pos(297, 37);
     const arrow = new Image(POWER_UP);
     arrow.pos(527, 25);
@@ -98,18 +118,20 @@ export class PowerCountNotice {
     const power = this.lab_power!;
     const arrow = this.img_arrow!;
     const change_lab = this.lab_change!;
-    this.PlayStartAction(this.IsPowerUp(totalPower));
     this.UpdateBgPos();
+    this.PlayStartAction(this.IsPowerUp(totalPower));
     bg.visible = true;
     const change = totalPower - this.m_power_value;
     this.m_power_value_new = totalPower;
     power.text = String(this.m_power_value);
     if (change > 0) {
       change_lab.font = "bmp_power_green";
+      change_lab.color = this.colors.up;
       change_lab.text = `+${UITool.FormatPowerNum(change)}`;
       arrow.skin = POWER_UP;
     } else {
       change_lab.font = "bmp_power_red";
+      change_lab.color = this.colors.down;
       change_lab.text = `-${UITool.FormatPowerNum(Math.abs(change))}`;
       arrow.skin = POWER_DOWN;
     }
@@ -176,7 +198,8 @@ export class PowerCountNotice {
     if (!bg) return;
     Tween.clearAll(bg);
     bg.scale(0.5, 0.5);
-    const [from, to] = isUp ? [BG_Y + 10, BG_Y] : [BG_Y, BG_Y + 10];
+    const y = this.bg_y;
+    const [from, to] = isUp ? [y + ENTRY_MOVE, y] : [y, y + ENTRY_MOVE];
     bg.y = from;
     Tween.to(
       bg,
@@ -200,6 +223,10 @@ export class PowerCountNotice {
     );
   }
 
-  /** Kept for a host that must move the notice; the design position suits every host so far. */
-  UpdateBgPos(): void {}
+  /** The notice's place for this show: its design place, or clear of the open dialogs' texts. */
+  UpdateBgPos(): void {
+    const bg = this.img_bg;
+    if (!bg?.parent) return;
+    this.bg_y = NoticeBottom(bg.parent, BG_Y, bg.height || BG_H, ENTRY_MOVE);
+  }
 }

@@ -13,6 +13,7 @@ export class PowerNoticeCtrl extends PowerCountNotice {
   }
 
   constructor() {
-    super(POWER_BG);
+    // Light figures on the dark banner.
+    super(POWER_BG, { power: "#fff4dc", up: "#5de05d", down: "#ff4a3d" });
   }
 }

@@ -19,6 +19,7 @@ export class SimulationPowerNoticeCtrl extends PowerCountNotice {
   }
 
   constructor() {
-    super(CITY_POWER_BG, ARROW_MIN_X);
+    // Dark figures on the pale green banner.
+    super(CITY_POWER_BG, { power: "#3a2a1a", up: "#2a7d2a", down: "#d0281e" }, ARROW_MIN_X);
   }
 }

@@ -1,6 +1,7 @@
 import type { Node } from "../../engine/display/Node";
-import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
+import { stage } from "../../engine/display/Stage";
+import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
 import { CrossMiningViewKey as K } from "../../miningwar/CrossMiningEnums";
 import type { CrossMiningBuyView } from "../../miningwar/view/CrossMiningBuyView";
 import type { CrossMiningCardBuyView } from "../../miningwar/view/CrossMiningCardBuyView";
@@ -16,6 +17,7 @@ import type { CrossMiningShopView } from "../../miningwar/view/CrossMiningShopVi
 import type { CrossMiningUseItemView } from "../../miningwar/view/CrossMiningUseItemView";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { boundsOf } from "../../ui/fixture/ShownTexts";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 
@@ -131,6 +133,51 @@ function mapReaders() {
     /** The map's fight-times widget. */
     fightsAt: () => designAt(openView<CrossMiningMainView>(K.MAIN)?.have_grid_tip),
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
+    /**
+     * Where the open map's camera shows the area the role stands in, in stage pixels: that area's box (its frame)
+     * and the texts and pictures in it that lie outside the stage or the band between the top and bottom bars; and
+     * the other areas that the stage's side edges cut.
+     */
+    roleArea: () => {
+      const v = openView<CrossMiningMainView>(K.MAIN);
+      const role = v?.role_model;
+      if (!v || !role) return null;
+      const round = (b: number[]) => b.map((d) => Math.round(d));
+      const index = [0, 1, 2, 3].find((i) => {
+        const a = v.box_map.getChildByName(`box_area${i}`);
+        return !!a?.visible && role.x >= a.x && role.x <= a.x + a.width && role.y >= a.y && role.y <= a.y + a.height;
+      });
+      const area = index === undefined ? null : v.box_map.getChildByName(`box_area${index}`);
+      if (!area) return null;
+      const top = boundsOf(v.box_up, 0, 0, v.box_up.width, v.box_up.height)[3];
+      const bottom = boundsOf(v.box_down, 0, 0, v.box_down.width, v.box_down.height)[1];
+      const outside: string[] = [];
+      const walk = (n: Node, path: string) => {
+        if (!shownOnStage(n)) return;
+        if (n instanceof Label || n instanceof Image) {
+          const b = boundsOf(n, 0, 0, n.width, n.height);
+          if (b[0] < -1 || b[2] > stage.width + 1 || b[1] < top - 1 || b[3] > bottom + 1) outside.push(path);
+        }
+        for (const c of n.children) walk(c, `${path}/${c.name}`);
+      };
+      walk(area, `box_area${index}`);
+      // The other areas: those whose frame the stage's left or right edge cuts.
+      const cut = [0, 1, 2, 3].filter((i) => {
+        const a = v.box_map.getChildByName(`box_area${i}`);
+        if (i === index || !a || !shownOnStage(a)) return false;
+        const b = boundsOf(a, 0, 0, a.width, a.height);
+        const on = b[0] < stage.width && b[2] > 0 && b[1] < stage.height && b[3] > 0;
+        return on && (b[0] < -1 || b[2] > stage.width + 1);
+      });
+      return {
+        cut,
+        index,
+        box: round(boundsOf(area, 0, 0, area.width, area.height)),
+        stage: [stage.width, stage.height],
+        band: round([top, bottom]),
+        outside,
+      };
+    },
   };
 }
 

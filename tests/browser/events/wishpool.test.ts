@@ -11,8 +11,7 @@ import { closeAll, failedRequests, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
-import { type PageRead, pageScript, read, until } from "../steps/pageRead";
-import { tapUntilTaken } from "../steps/taps";
+import { type PageRead, read, until } from "../steps/pageRead";
 import { shot } from "../steps/welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "wishpool");
@@ -89,11 +88,15 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await shot(page, "17-reveal", ARTIFACTS);
     // The draw burst is one the deployment has: the page asked for nothing it lacks.
     expect(failedRequests).toEqual([]);
-    await tapUntilTaken(page, { x: 375, y: 1250 }, pageScript(isShut, "GetNewItemView"), "the reveal closed");
+    // The reveal takes touches after its first half second. A tap beside the rewards closes it, and the very next
+    // tap is the draw page's: one tap on the score button opens the rank frame on its reward page; then the rank
+    // page with the seeded rows.
+    await stepFrames(page, SETTLE);
+    const score = (await part(page, "WishPoolDrawView", ["box_down", "btn_score"]))!.at!;
+    await tapDesign(page, { x: 375, y: 1250 });
+    await stepFrames(page, 1);
+    await tapDesign(page, score);
     await closed(page, "GetNewItemView");
-
-    // The score button opens the rank frame on its reward page; then the rank page with the seeded rows.
-    await tapPartUntil(page, "WishPoolDrawView", ["box_down", "btn_score"], isOpen, "CommonBGDialog1");
     await open(page, "WishPoolRewardView");
     await stepFrames(page, SETTLE);
     await shot(page, "20-reward-page", ARTIFACTS);

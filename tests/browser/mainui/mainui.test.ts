@@ -18,7 +18,7 @@ import {
   toPage,
   waitLoginScreen,
 } from "../steps/loginSteps";
-import { poll, read } from "../steps/pageRead";
+import { poll, read, until } from "../steps/pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainui");
 /** Design centres of the six tabs with the home tab open, and points of the tab views and pop-ups. */
@@ -64,6 +64,9 @@ describeBrowser("the main screen's frame in the page", () => {
     await open(page, "NewFunctionUnlockView");
     expect(await read(page, (g) => g.clientMainUI.unlock())).toBe(CITY);
     await shot(page, "01-unlock-story");
+    // The story's six pictures fade in one a second before the whole fades out.
+    await until(page, (g) => g.clientMainUI.story().length === 6, undefined, { what: "the six story pictures" });
+    await shot(page, "01a-unlock-story-pictures");
     await poll(page, (g, id) => g.clientMainUI.landed().includes(id), CITY);
     await closed(page, "NewFunctionUnlockView");
     // The red dot of the home tab: the bag holds a gift to open.
