@@ -2,6 +2,7 @@ import { Global } from "../../core/Global";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
+import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { UIMgr } from "../../ui/UIMgr";
 
 /** Room kept between the notice and a panel's top edge. */
@@ -18,15 +19,17 @@ function Span(layer: Node, n: Node): [number, number] {
 }
 
 /**
- * The highest top edge, in `layer`'s units, of what the open panels draw (the screens that dim what lies under
- * them: dialogs and panel views, as a general's or an equipment's); null while none is open.
+ * The highest top edge, in `layer`'s units, of what the open panels draw: the screens that dim what lies under
+ * them (dialogs and panel views, as a general's) and the information cards opened on the stage at their own depth
+ * (an equipment piece's card dims nothing but stands over its tab as a panel); null while none is open.
  */
 function PanelsTop(layer: Node): number | null {
   const full =
     SCREEN_WIDE * (layer.globalToLocal(new Point(0, stage.height)).y - layer.globalToLocal(new Point(0, 0)).y);
   let top: number | null = null;
   for (const v of UIMgr.GetI().LiveViews().values()) {
-    if (!v.is_open || !v.visible || v.destroyed || !v._is_need_black_bg) continue;
+    if (!v.is_open || !v.visible || v.destroyed) continue;
+    if (!v._is_need_black_bg && v.zOrder !== ConfigGlobalDepth.GLOBAL_ITEM_POPUP) continue;
     for (const part of v.children) {
       if (!part.visible) continue;
       const [t, b] = Span(layer, part);

@@ -10,6 +10,7 @@ import type { MainEquipMainView } from "../../growth/equipment/view/MainEquipMai
 import { PowerNoticeCtrl } from "../../mainui/power/PowerNoticeCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView } from "../../ui/fixture/PageReaders";
+import { textsMet } from "../../ui/fixture/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -62,7 +63,14 @@ function noticeReaders() {
       const { img_bg, lab_change } = PowerNoticeCtrl.GetI();
       if (!img_bg?.visible || !lab_change) return null;
       const left = img_bg.x - img_bg.width * img_bg.anchorX;
-      return { left, right: left + img_bg.width, change_end: lab_change.x + lab_change.textWidth, width: img_bg.width };
+      const card = openView(EquipViewKey.INFO);
+      return {
+        left,
+        right: left + img_bg.width,
+        change_end: lab_change.x + lab_change.textWidth,
+        width: img_bg.width,
+        met: card ? textsMet(img_bg, card) : [],
+      };
     },
     held: (item_id: number) => PublicClass.Find("BagCtrl")?.GetI().GetBagItemNumById(item_id) ?? 0,
   };

@@ -5,7 +5,7 @@ import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { SimulationPowerNoticeCtrl } from "../../simulation/core/SimulationPowerNoticeCtrl";
 import { openView, outsidePixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
-import { boundsOf, shownTexts } from "../../ui/fixture/ShownTexts";
+import { boundsOf, shownTexts, textsMet } from "../../ui/fixture/ShownTexts";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
@@ -102,17 +102,13 @@ export function cityReaders() {
       if (!n || !bg?.visible || !n.lab_change) return null;
       const box = boundsOf(bg, 0, 0, bg.width, bg.height);
       const v = UIMgr.GetView(key) as (Node & { is_open?: boolean }) | undefined;
-      const texts = v?.is_open ? shownTexts(v) : [];
-      const met = texts
-        .filter(({ rect: [x, y, w, h] }) => x! < box[2] && x! + w! > box[0] && y! < box[3] && y! + h! > box[1])
-        .map((t) => t.text);
       return {
         box: box.map((d) => Math.round(d)),
         change: n.lab_change.visible ? n.lab_change.text : null,
         color: n.lab_change.color,
         arrow: n.img_arrow?.skin ?? null,
-        texts: texts.length,
-        met,
+        texts: v?.is_open ? shownTexts(v).length : 0,
+        met: v?.is_open ? textsMet(bg, v) : [],
       };
     },
     /** Stage pixels of the building show's close hint outside its panel; null while it is not open. */

@@ -90,12 +90,14 @@ describeBrowser("the equipment tab in the local game", () => {
       [held, power1] as const,
     );
     await shot(page, "05-levelled");
-    // The notice's change stands on its picture, and the picture on the 750-wide design screen.
+    // The notice's change stands on its picture, the picture on the 750-wide design screen, and above the open
+    // card, whose 精良, 等级 and 部位 rows it hid.
     const notice = (await read(page, (g) => g.clientEquip.notice_span()))!;
     expect({
       changeOnPicture: notice.change_end <= notice.width,
       pictureOnScreen: notice.left >= 0 && notice.right <= 750,
-    }).toEqual({ changeOnPicture: true, pictureOnScreen: true });
+      cardTextsUnder: notice.met,
+    }).toEqual({ changeOnPicture: true, pictureOnScreen: true, cardTextsUnder: [] });
 
     // Reset the levelled weapon: the refund comes back to the bag and the level falls to 1.
     await tapControl(page, "MainEquipInfoView", "btn_reset");
