@@ -7,6 +7,7 @@ import { writePublic } from "./art/atlas";
 import { addNamedIcons } from "./art/IconWords";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
+import { star } from "./art/Shapes";
 import { textPictures } from "./art/TextArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -15,17 +16,6 @@ const CARD: RGBA = [170, 60, 160, 255];
 const CARD_LIGHT: RGBA = [230, 140, 220, 255];
 const RED: RGBA = [210, 50, 50, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
-
-/** A five-pointed star of radius r about (cx, cy). */
-function star(p: Picture, cx: number, cy: number, r: number, c: RGBA): void {
-  const points: [number, number][] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const d = i % 2 === 0 ? r : r * 0.45;
-    points.push([cx + Math.cos(a) * d, cy + Math.sin(a) * d]);
-  }
-  p.polygon(points, c);
-}
 
 /** The badge's word "新", drawn once in the page's font. */
 const [NEW_WORD] = await textPictures([

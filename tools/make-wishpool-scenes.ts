@@ -6,7 +6,7 @@ import { writeAtlas, writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
-import { disc } from "./art/Shapes";
+import { disc, star } from "./art/Shapes";
 import { textPictures } from "./art/TextArt";
 
 const W = 685;
@@ -388,14 +388,15 @@ writePublic(
     }),
   ),
 );
+// A prize mark is a star on the cell's corner: a round red disc there reads as a red dot, something to tap.
 const badge = (fill: RGBA) =>
   Picture.draw(48, 48, (p) => {
-    disc(p, 24, 24, 22, [255, 255, 255, 255]);
-    disc(p, 24, 24, 18, fill);
+    star(p, 24, 25, 23, [90, 40, 10, 255]);
+    star(p, 24, 25, 18, fill);
   });
 writeAtlas("wish_pool", [
-  ["img_big_reward.png", badge([230, 60, 60, 255])],
-  ["img_big_reward2.png", badge([240, 170, 40, 255])],
+  ["img_big_reward.png", badge([255, 206, 40, 255])],
+  ["img_big_reward2.png", badge([235, 235, 245, 255])],
 ]);
 
 // ---- the opening page (700 x 1000): a round's time, reward and winners, the 3-2-1 countdown over a mask ----

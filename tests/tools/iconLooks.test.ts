@@ -316,3 +316,17 @@ it.each([
     colours: true,
   });
 });
+
+// A prize mark on a reward cell's corner must not read as a remind dot: a round red disc there asks for a tap.
+it.each(["img_big_reward.png", "img_big_reward2.png"])("the wish pool's prize mark %s is no red dot", (name) => {
+  const p = frame("wish_pool", name);
+  let filled = 0;
+  let red = 0;
+  for (let i = 0; i < p.data.length; i += 4) {
+    if (p.data[i + 3]! < 128) continue;
+    filled++;
+    if (p.data[i]! > 180 && p.data[i + 1]! < 110 && p.data[i + 2]! < 110) red++;
+  }
+  // A disc fills about two thirds of its square, a star under half.
+  expect({ round: filled / (p.width * p.height) > 0.5, red: red / filled > 0.3 }).toEqual({ round: false, red: false });
+});

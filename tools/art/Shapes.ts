@@ -11,6 +11,17 @@ export function disc(p: Picture, cx: number, cy: number, r: number, c: RGBA): vo
   p.polygon(points, c);
 }
 
+/** A five-pointed star of outer radius r about (cx, cy), point up. */
+export function star(p: Picture, cx: number, cy: number, r: number, c: RGBA): void {
+  const points: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const d = i % 2 === 0 ? r : r * 0.45;
+    points.push([cx + Math.cos(a) * d, cy + Math.sin(a) * d]);
+  }
+  p.polygon(points, c);
+}
+
 /**
  * A soft light of w by h, fading to nothing at its edge: a glow with a four-pointed light across it, or (`ring`)
  * a ring of light about the middle. An effect's picture, never a plain box.
