@@ -134,7 +134,11 @@ export class BenefitCardHome {
       badge.name = BADGE.NAME;
       badge.anchorY = 0.5;
       badge.visible = false;
-      view.addChild(badge);
+      // Under the scene's figures and the icon columns: the badge reaches from the icon into the scene, where a
+      // pet walks, and the icon's countdown stays in front of it.
+      const figures = view.box_spine_layer;
+      if (figures && figures.parent === view) view.addChildAt(badge, view.getChildIndex(figures));
+      else view.addChild(badge);
       this.img_new = badge;
     }
     this.placeBadge(icon);

@@ -69,9 +69,19 @@ function homeReaders() {
     /** The new-card badge: shown, its side's skin and its place. */
     badge: () => {
       const b = welfare()?.home.img_new;
-      return b && !b.destroyed
-        ? { shown: shownOnStage(b), skin: b.skin, x: Math.round(b.x), y: Math.round(b.y) }
-        : null;
+      if (!b || b.destroyed) return null;
+      const view = b.parent;
+      /** The home view's parts drawn after the badge: the figures' layers and the icon box over it. */
+      const over = view
+        ? view.children.slice(view.getChildIndex(b) + 1).filter((c) => /^box_(spine_layer2?|up)$/.test(c.name))
+        : [];
+      return {
+        shown: shownOnStage(b),
+        skin: b.skin,
+        x: Math.round(b.x),
+        y: Math.round(b.y),
+        over: over.map((c) => c.name).sort(),
+      };
     },
     /** The cards held; null before the welfare feature is in. */
     cards: () => {
