@@ -130,7 +130,28 @@ add("five_god_skill", "img_arrow.png", 50, 40, (p) =>
     GREEN,
   ),
 );
-add("five_god_skill", "btn_change.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 30, 3, WOOD, [90, 130, 170, 255]));
+// The change button has no word: its mark, two arrows each way, says it swaps the kind.
+add("five_god_skill", "btn_change.png", 60, 60, (p) => {
+  p.roundRect(0, 0, 60, 60, 30, 3, WOOD, [90, 130, 170, 255]);
+  p.line(14, 23, 40, 23, 5, PAPER);
+  p.polygon(
+    [
+      [37, 14],
+      [49, 23],
+      [37, 32],
+    ],
+    PAPER,
+  );
+  p.line(46, 37, 20, 37, 5, PAPER);
+  p.polygon(
+    [
+      [23, 28],
+      [11, 37],
+      [23, 46],
+    ],
+    PAPER,
+  );
+});
 add("five_god_skill", "btn_small.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 3, WOOD, [150, 96, 44, 255]));
 atlases.writeListed();
 

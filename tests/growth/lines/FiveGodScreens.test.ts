@@ -154,6 +154,22 @@ describe("the tree of a kind", () => {
     expect([scroll_floor, FirstScrollRow(4), FirstScrollRow(9)]).toEqual([4, null, 6]);
   });
 
+  it("an active skill's line stands clear of its tier badge, and back in its place when the cell shows an icon", async () => {
+    t.five.OpenFiveGodSkillUpBGView(1);
+    await t.steps(8);
+    const v = openView<FiveGodSkillUpView>("FiveGodSkillUpView");
+    // Kind 1's floor 3 (row 2) holds its first active skill alone; floor 1 (row 0) an attribute skill.
+    const cell = v.list_box.getCell(2)!;
+    const box = kid<Node>(cell, "box_active");
+    const badge = kid<Label>(box, "lab_level");
+    const tip = kid<Label>(cell, "lab_tips1");
+    expect({ box: box.visible, badge: badge.visible, tip: tip.visible }).toEqual({ box: true, badge: true, tip: true });
+    // Half a line of the size-20 words between the badge's box and the line's.
+    expect(tip.y - (box.y + badge.y + badge.height)).toBeGreaterThanOrEqual(10);
+    v.UpdateBoxCell(cell, 0);
+    expect({ box: box.visible, tip_y: tip.y }).toEqual({ box: false, tip_y: 128 });
+  });
+
   it("unlocked up to floor 9 scrolls the list to row 6 after 50 ms on the first fill only", async () => {
     const data = t.five.GetData();
     vi.spyOn(data, "GetCurIdIsLock").mockReturnValue(false);

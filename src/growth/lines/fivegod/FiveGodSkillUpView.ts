@@ -28,6 +28,13 @@ const FIRST_SCROLL_MS = 200;
 const TIP_SIZE = [150, 40] as const;
 /** The x of a floor's skills by how many it has (the cell is 600 wide). */
 const SLOT_X: Record<number, number[]> = { 1: [300], 2: [170, 430], 3: [110, 300, 490] };
+/** A skill's line under its picture (the cell's scene puts it there, 18 under a 100-high icon). */
+const TIP_Y = 128;
+/**
+ * An active skill's box is 120 high, its tier badge on its lower edge: its line goes lower by as much as the
+ * information view's level line goes under the same box, so the badge and the line do not run together.
+ */
+const ACTIVE_TIP_DROP = 7;
 
 function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
@@ -169,8 +176,9 @@ export class FiveGodSkillUpView extends H5BaseView implements UpPanelOwner {
   private DrawSkill(skill: SkillCell, x: number, icon: Image | null, tip: Label | null, active_box: Box | null): void {
     const row = this.data.GetConfigSkillListByIndex(skill._id);
     if (!row) return;
-    const target = skill._active_skill_id && active_box ? active_box : icon;
-    if (skill._active_skill_id && active_box) {
+    const active = !!skill._active_skill_id && !!active_box;
+    const target = active ? active_box : icon;
+    if (active && active_box) {
       if (icon) icon.visible = false;
       ShowSkillLook(this.data, row, active_box, null);
     } else ShowSkillLook(this.data, row, null, icon);
@@ -183,6 +191,7 @@ export class FiveGodSkillUpView extends H5BaseView implements UpPanelOwner {
     if (tip) {
       tip.visible = true;
       tip.x = x - tip.width / 2;
+      tip.y = TIP_Y + (active ? ACTIVE_TIP_DROP : 0);
       const text = skill._is_lock ? this.data.GetWord(5) : `${skill._cur_level}/${skill._max_level}`;
       SetLabelString(tip, text, UIFontStyleTemp.Size(skill._is_lock ? "#adadad" : "#ffffff", 20).Stroke());
     }
