@@ -1,5 +1,4 @@
 import { PublicClass } from "../../core/PublicClass";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { EquipViewKey } from "../../growth/equipment/MainEquipViewKeys";
 import type { AttrPopupDialog } from "../../growth/equipment/view/AttrPopupDialog";
@@ -9,7 +8,7 @@ import type { MainEquipJewelSkillView } from "../../growth/equipment/view/MainEq
 import type { MainEquipMainView } from "../../growth/equipment/view/MainEquipMainView";
 import { PowerNoticeCtrl } from "../../mainui/power/PowerNoticeCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView } from "../../ui/fixture/PageReaders";
+import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { textsMet } from "../../ui/fixture/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
@@ -21,12 +20,6 @@ declare module "../../engine/env/PageGlobals" {
 
 const main = () => openView<MainEquipMainView>(EquipViewKey.MAIN);
 const textOf = (n: Node | null | undefined) => (n as { text?: string } | null | undefined)?.text ?? "";
-
-/** The middle of a shown node in the view's parent space, where the checks tap the equipment views. */
-function inView(v: Node, node: Node) {
-  const p = v.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
-  return { x: Math.round(p.x + v.x), y: Math.round(p.y + v.y) };
-}
 
 /** The main tab: worn slots, power, the equipment and jewel lists and the role model. */
 function mainReaders() {
@@ -117,7 +110,10 @@ function dialogReaders() {
   };
 }
 
-/** Where the equipment views' controls and list cells are, for taps. */
+/**
+ * Where the equipment views' controls and list cells are, for taps: in the UI root's design space, as a tap is
+ * placed. Not a view's parent space: the main tab's views stand in the bottom bar's panel, which a tall page moves.
+ */
 function placeReaders() {
   const cellOf = (view_key: string, list_name: string, index: number) => {
     const v = openView(view_key);
@@ -128,20 +124,20 @@ function placeReaders() {
     /** The design point at the middle of the i-th drawn cell of a named list of an open equipment view. */
     cell: (view_key: string, list_name: string, index: number) => {
       const c = cellOf(view_key, list_name, index);
-      return c?.node?.visible ? inView(c.v, c.node) : null;
+      return c?.node?.visible ? visibleDesignAt(c.node) : null;
     },
     /** A named part of the i-th drawn cell of a list (its text too), for taps; null while hidden. */
     cellPart: (view_key: string, list_name: string, index: number, name: string) => {
       const c = cellOf(view_key, list_name, index);
       const node = c?.node?.getChildByName(name);
-      if (!c || !node?.visible || !node.displayedInStage) return null;
-      return { ...inView(c.v, node), text: textOf(node) };
+      const at = c && node?.visible && node.displayedInStage ? visibleDesignAt(node) : null;
+      return at ? { ...at, text: textOf(node) } : null;
     },
     /** The design point at the middle of a named control of an open equipment view, for taps. */
     at: (view_key: string, name: string) => {
       const v = openView(view_key);
       const node = v?.GetComp(name);
-      return v && node?.visible ? inView(v, node) : null;
+      return v && node?.visible ? visibleDesignAt(node) : null;
     },
   };
 }

@@ -10,6 +10,7 @@ import { shot, toEquipmentScreen } from "../steps/godmarkSteps";
 import { closeAll, repoRoot } from "../steps/harness";
 import { closed, open, openLoginPage, tapDesign } from "../steps/loginSteps";
 import { poll, read } from "../steps/pageRead";
+import { toPetScreen as petScreenFromEquipment } from "../steps/petSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pet-info");
 
@@ -30,8 +31,7 @@ async function tapInfo(page: Page, name: string): Promise<void> {
 /** From the login screen to the pet screen, through the equipment screen's pet button. */
 async function toPetScreen(page: Page, account: string): Promise<void> {
   await toEquipmentScreen(page, account);
-  await tapDesign(page, { x: 137, y: 694 });
-  await open(page, "PetMainView");
+  await petScreenFromEquipment(page);
 }
 
 describeBrowser("the pet information and skill dialogs in the local game", () => {

@@ -6,6 +6,7 @@ import { describeAccounts } from "../steps/accountSteps";
 import { stepFrames } from "../steps/clock";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { type PageRead, read, tapUntil, until } from "../steps/pageRead";
+import { toPetScreen } from "../steps/petSteps";
 
 /** Taps a design point given as the argument. */
 const point: PageRead<{ x: number; y: number }, { x: number; y: number }> = (_g, at) => at;
@@ -18,8 +19,7 @@ describeAccounts("the tower account's growth traps", [
     async reach(page, shot) {
       await tapUntil(page, point, (g) => (g.clientViews.open.MainEquipMainView ?? 0) > 0, { x: 165, y: 1270 });
       await open(page, "MainEquipMainView");
-      await tapUntil(page, point, (g) => (g.clientViews.open.PetMainView ?? 0) > 0, { x: 137, y: 694 });
-      await open(page, "PetMainView");
+      await toPetScreen(page);
       await stepFrames(page, 30);
       // A paid draw: the egg hatches, its close passes the pets to the results.
       await tapUntil(
