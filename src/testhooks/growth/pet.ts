@@ -14,7 +14,7 @@ import type { PetWashSelectView } from "../../growth/pet/view/PetWashSelectView"
 import type { PetWashView } from "../../growth/pet/view/PetWashView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { bareRows, openView, outsidePixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
@@ -38,6 +38,16 @@ function mainReaders() {
       return v?.btn_ok.visible ? v.lab_ok_num.text : null;
     },
     drawLevel: () => main()?.lab_level.text ?? null,
+    /** Design rows of the screen a full pet page's ground leaves bare, above it and below it. */
+    bare: (view_key: string) => {
+      const ground = openView(view_key)?.GetComp("img_bg");
+      return ground ? bareRows(ground) : null;
+    },
+    /** Stage pixels of the pet page's lower buttons outside their panel (0 where the panel lies under them). */
+    downOutside: () => {
+      const v = openView<PetMyListView>(PetViewKey.MY_LIST);
+      return v ? outsidePixels(v.box_down, v.img_down_bg) : null;
+    },
     /** Design point of a named control of any open view or frame (framed and dialog layers included). */
     at: (view_key: string, name: string) => visibleDesignAt(openView(view_key)?.GetComp(name)),
   };

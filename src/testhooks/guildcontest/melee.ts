@@ -1,7 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
-import { stage } from "../../engine/display/Stage";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -23,8 +21,7 @@ import type { ArmyMeleeTaskView } from "../../guildcontest/melee/view/ArmyMeleeT
 import type { MeleePlayerRankPage } from "../../guildcontest/melee/view/MeleePlayerRankPage";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { IconType } from "../../shared/icon/IconType";
-import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
-import { GameUIManager } from "../../ui/GameUIManager";
+import { bareRows, designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
@@ -60,14 +57,6 @@ function enter() {
     /** Design rows of the screen its ground leaves bare, above it and below it. */
     bare: bareRows(v.img_bg),
   };
-}
-
-/** The design rows of the screen above and below a shown picture: [0, 0] where it covers the screen's height. */
-function bareRows(ground: Node): [number, number] {
-  const root = GameUIManager.GetI().GetUIRoot()!;
-  const y = (at: number) => root.globalToLocal(ground.localToGlobal(new Point(0, at))).y;
-  const bottom = root.globalToLocal(new Point(0, stage.height)).y;
-  return [Math.max(0, Math.round(y(0))), Math.max(0, Math.round(bottom - y(ground.height)))];
 }
 
 /** The match animation while it is open: the flags shown, the sides' places and names. */

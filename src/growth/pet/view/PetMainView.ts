@@ -72,6 +72,7 @@ function tip(text: string): void {
  * with their models, the wandering show pets and the my-pets list for the fight and show picks.
  */
 export class PetMainView extends H5BaseView {
+  img_bg!: Image;
   btn_close!: Button;
   btn_pet_quetion!: Button;
   lab_level!: Label;
@@ -192,7 +193,7 @@ export class PetMainView extends H5BaseView {
 
   /** Tall pages move the lower group down; at 1335 or less the scene's layout stays. */
   override AdaptationToScreen(): void {
-    FitPetPage(this, this.box_down, 368);
+    FitPetPage(this, this.box_down, 368, this.img_bg);
   }
 
   override RemoveFromStage(): void {

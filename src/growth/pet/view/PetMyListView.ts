@@ -83,6 +83,7 @@ export class PetMyListView extends H5BaseView {
   lab_attr2!: Label;
   lab_attr3!: Label;
   list_pet!: List;
+  img_bg!: Image;
   img_down_bg!: Image;
   box_down!: Box;
   btn_left!: Button;
@@ -166,7 +167,10 @@ export class PetMyListView extends H5BaseView {
   }
 
   override AdaptationToScreen(): void {
-    FitPetPage(this, this.box_down, 173);
+    FitPetPage(this, this.box_down, 173, this.img_bg);
+    // The lower panel stays under its buttons, and the pet list and the one-key offer's mask reach down to it.
+    this.img_down_bg.y = this.box_down.y;
+    this.box_mask.height = this.img_mask.height = this.box_down.y;
   }
 
   override RemoveFromStage(): void {

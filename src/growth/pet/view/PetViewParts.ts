@@ -20,16 +20,25 @@ import type { PetData } from "../PetData";
 const FIT_HEIGHT = 1335;
 const AWAKE_FX = "zbjx_01";
 
-/** Tall pages: the view moves below the top border, takes the spare height, and its lower group sits `above` its bottom. */
-export function FitPetPage(view: H5BaseView, lower: Node | null | undefined, above: number): void {
+/**
+ * Tall pages: the view moves below the top border, takes the spare height, and its lower group sits `above` its
+ * bottom. The ground is drawn for the design height: the part behind the lower group stretches down with it to the
+ * screen's bottom, so that nothing of the screen under the page shows there, and the rows above it (where the pets
+ * stand and wander) stay as drawn.
+ */
+export function FitPetPage(view: H5BaseView, lower: Node | null | undefined, above: number, ground: Image): void {
   const top = view.globalToLocal(new Point(0, 0));
   const bottom = view.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
   const usable = bottom.y - top.y;
   if (usable <= FIT_HEIGHT) return;
+  const screen = view.globalToLocal(new Point(0, stage.height)).y - top.y;
   view.y += top.y + Global.CLIENT_TOP_BORDER;
   const height = usable - Global.CLIENT_TOP_BORDER - Global.SCREEN_BOTTOM_BORDER - Global.SCREEN_BOTTOM_BORDER_OFFSET;
   view.height = height;
+  const kept = Math.min(lower?.y ?? ground.height, ground.height - 1);
   if (lower) lower.y = height - above;
+  ground.sizeGrid = `${kept},0,0,0`;
+  ground.height = Math.max(ground.height, screen - Global.CLIENT_TOP_BORDER - ground.y);
 }
 
 /** A list cell's looping awakening effect, one per cell index; late or doubled loads are destroyed. */
