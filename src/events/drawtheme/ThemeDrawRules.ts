@@ -135,18 +135,45 @@ export function PetPlaces(): [ModelPlace, ModelPlace] {
   ];
 }
 
-/** The page's parts on a tall screen (height above 1335); null: only the top and height move. */
+/** Where the scene puts the close button and the gift and task buttons above it, on a page 1334 high. */
+const SCENE_CLOSE_Y = 1236;
+const SCENE_SIDE_Y = 1115;
+/** The frame's panel top and its tab bar's gap above the close button's middle, as the frame's scene has them. */
+const FRAME_PANEL_Y = 110;
+const FRAME_TABS_ABOVE_CLOSE = 46;
+
+/**
+ * The page's parts on a tall screen (height above 1335); null: only the top and height move. The close goes
+ * to the bottom and the gift and task buttons keep the scene's gap above it, clear of the close. The parts
+ * between the title and that row (the boxes, guarantees, total-draw rewards and draws) move down as one block
+ * by half of what the bottom row moved, so they stay in their order and never reach the rows above or below.
+ */
 export function TallLayout(height: number, bottom_border: number, bottom_offset: number, top_border: number) {
   if (height <= 1335) return null;
   const close = height - bottom_border - 65 - bottom_offset;
+  const side = close - (SCENE_CLOSE_Y - SCENE_SIDE_Y);
   return {
-    btn_close: close,
-    btn_gift: close - 46,
-    btn_task: close - 46,
-    box_center: height / 2 - 18,
-    box_have: 7 + top_border,
-    spr_title: 48 + top_border,
-    lb_title: 66 + top_border,
-    lab_time: 138 + top_border,
+    parts: {
+      btn_close: close,
+      btn_gift: side,
+      btn_task: side,
+      box_have: 7 + top_border,
+      spr_title: 48 + top_border,
+      lb_title: 66 + top_border,
+      lab_time: 138 + top_border,
+    },
+    middle: Math.round((top_border + close - SCENE_CLOSE_Y) / 2),
   };
+}
+
+/**
+ * The theme frame's panel and tab bar under the draw page on a tall screen, from the page's top: the tab bar in
+ * the row of the page's close, the panel from its scene top down to the tab bar, so the page's see-through
+ * ground lies on the panel as on a screen of the design's height. Null: the scene's own layout.
+ */
+export function TallFrame(height: number, bottom_border: number, bottom_offset: number, top_border: number) {
+  const page = TallLayout(height, bottom_border, bottom_offset, top_border);
+  if (!page) return null;
+  const tabs_y = page.parts.btn_close - FRAME_TABS_ABOVE_CLOSE;
+  return { tabs_y, panel_y: FRAME_PANEL_Y, panel_h: tabs_y - FRAME_PANEL_Y };
 }

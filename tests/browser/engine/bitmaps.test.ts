@@ -54,6 +54,8 @@ describeBrowser("text bitmaps and picture slices", () => {
     // Turned parts are drawn straight from their picture only where no neighbour's ink can be sampled.
     const inked = [true, false, false, false];
     expect(await page.evaluate("__bitmaps.edges()")).toEqual([...inked, true, true, true, false, ...inked]);
+    // Only a part of one opaque colour is stretched as a fill of that colour.
+    expect(await page.evaluate("__bitmaps.flats()")).toEqual(["rgb(51,102,204)", null, null, null]);
     expect(pageErrors).toEqual([]);
   });
 });

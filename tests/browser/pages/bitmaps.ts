@@ -1,4 +1,4 @@
-// An outlined label and an atlas picture, drawn through the canvas context with its text bitmaps and picture
+// An outlined label, an atlas picture and a stretched panel, drawn through the canvas context with its text bitmaps and picture
 // slices and without them, for checks that both ways give the same pixels.
 import { Texture } from "../../../src/engine/assets/Texture";
 import { Stage } from "../../../src/engine/display/Stage";
@@ -42,6 +42,23 @@ const picture = new Image();
 picture.texture = new Texture(source, 0, 20, 20, 20);
 picture.pos(180.4, 60);
 root.addChild(picture);
+
+// A panel of 30 x 30 pixels: a ringed border around a flat middle, stretched by its grid.
+const panelArt = document.createElement("canvas");
+panelArt.width = 30;
+panelArt.height = 30;
+const pg = panelArt.getContext("2d")!;
+pg.fillStyle = "#1e203a";
+pg.fillRect(0, 0, 30, 30);
+pg.strokeStyle = "#e0b050";
+pg.lineWidth = 3;
+pg.strokeRect(2.5, 2.5, 25, 25);
+const panel = new Image();
+panel.texture = new Texture({ width: 30, height: 30, native: await createImageBitmap(panelArt) });
+panel.sizeGrid = "10,10,10,10";
+panel.size(100, 52);
+panel.pos(120.3, 4);
+root.addChild(panel);
 
 const renderer = new Renderer();
 function pixels(ctx: CanvasContext, frames: number): Uint8ClampedArray {
@@ -121,6 +138,31 @@ async function edges(): Promise<boolean[]> {
 }
 
 /**
+ * The flat colour of four 8 x 8 parts of one picture: one opaque colour, that colour but for one pixel, one
+ * translucent colour, and the first on fractional pixels (never taken for flat).
+ */
+async function flats(): Promise<(string | null)[]> {
+  const c = document.createElement("canvas");
+  c.width = 32;
+  c.height = 8;
+  const g = c.getContext("2d")!;
+  g.fillStyle = "#3366cc";
+  g.fillRect(0, 0, 16, 8);
+  g.fillStyle = "#3366cd";
+  g.fillRect(12, 5, 1, 1);
+  g.fillStyle = "rgba(51, 102, 204, 0.5)";
+  g.fillRect(16, 0, 8, 8);
+  const native = await createImageBitmap(c);
+  const slices = fast.slices!;
+  return [
+    slices.flatColor(native, 0, 0, 8, 8),
+    slices.flatColor(native, 8, 0, 8, 8),
+    slices.flatColor(native, 16, 0, 8, 8),
+    slices.flatColor(native, 0.5, 0, 8, 8),
+  ];
+}
+
+/**
  * Whether each of three frames kept unchanged after the caption becomes `text` is sent: a caption met for the
  * first time is drawn straight, and the frame after draws it from its bitmap.
  */
@@ -138,6 +180,7 @@ Object.assign(window, {
     compareBetweenFrames,
     sends,
     edges,
+    flats,
     alphaAt,
     setText: (t: string) => {
       label.text = t;

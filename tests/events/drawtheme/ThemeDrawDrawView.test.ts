@@ -14,6 +14,7 @@ import {
   RevealItems,
   RingBox,
   RingRun,
+  TallFrame,
   TallLayout,
   UnchosenCell,
   WingPlaces,
@@ -220,14 +221,15 @@ describe("the theme draw's rules", () => {
     expect([large.skeleton, large.ani, large.scale, small.scale]).toEqual([skeleton, ani, scale, 0.2]);
   });
 
-  it("a screen of 1335 moves only the page; a taller one spreads the parts", () => {
+  it("a screen of 1335 moves only the page; a taller one spreads the parts, the gift and task buttons clear of the close", () => {
     expect(TallLayout(1335, 0, 0, 0)).toBeNull();
     expect(TallLayout(1500, 20, 10, 30)).toMatchObject({
-      btn_close: 1405,
-      btn_gift: 1359,
-      box_center: 732,
-      lab_time: 168,
+      parts: { btn_close: 1405, btn_gift: 1284, btn_task: 1284, lab_time: 168 },
+      middle: 100,
     });
+    // The frame's tab bar in the close's row, its panel from the scene's top down to it.
+    expect(TallFrame(1623, 0, 30, 0)).toEqual({ tabs_y: 1482, panel_y: 110, panel_h: 1372 });
+    expect(TallFrame(1335, 0, 30, 0)).toBeNull();
   });
 
   it("the chances: each cell's weight over the total, with the chosen option's item", () => {

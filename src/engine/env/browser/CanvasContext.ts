@@ -17,6 +17,8 @@ import { type TextBitmap, TextBitmaps, textFacesStamp } from "./TextBitmaps";
 export { cssFont, sizeCanvas };
 
 const DEG = Math.PI / 180;
+/** How many times its own pixels a part must cover before it is asked whether it is one flat colour. */
+const STRETCHED = 4;
 
 interface Cache {
   alpha: number;
@@ -423,6 +425,18 @@ export class CanvasContext implements DrawContext, RenderSurface {
       y = y0;
     }
     const slices = this.slices;
+    if (slices && this.folded && dw * dh > STRETCHED * sw * sh && this.g.globalAlpha === 1) {
+      // A part of one opaque colour stretched on whole pixels is every pixel that colour: a fill is the same
+      // pixels, and on a software canvas a panel's stretched middle cost milliseconds a frame smoothed.
+      const flat = slices.flatColor(native, sx, sy, sw, sh);
+      if (flat !== null) {
+        this.setFill(flat);
+        const filled = this.boundFilter(x, y, x + dw, y + dh);
+        this.g.fillRect(x, y, dw, dh);
+        if (filled) this.g.restore();
+        return;
+      }
+    }
     // A turned or scaled part costs the canvas more from a slice (a few tenths of a ms a frame on the comparison
     // scene's 2,000 turning pictures), which keeps it from picking up its atlas neighbours' edges; a part
     // with clear edges and clear surroundings picks up nothing and is drawn straight from its picture.

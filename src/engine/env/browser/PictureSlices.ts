@@ -17,6 +17,8 @@ const RING = 2;
 /** Slots of the table of recent clear-edge answers: 2 ** (32 - MEMO_SHIFT). */
 const MEMO_SHIFT = 26;
 const MEMO = 2 ** (32 - MEMO_SHIFT);
+/** Parts larger than this are never read for one flat colour (see `flatColor`). */
+const FLAT_MAX = 64 * 64;
 
 /**
  * Parts of pictures (atlas frames, nine-slice pieces) copied into bitmaps of their own. A software canvas
@@ -29,6 +31,7 @@ export class PictureSlices {
   private large = sliceCache(CACHE_PIXELS - SMALL_PIXELS);
 
   private edges = new WeakMap<object, Map<number, boolean>>();
+  private flat = new WeakMap<object, Map<number, string | null>>();
   private memoNative: (object | null)[] = new Array<object | null>(MEMO).fill(null);
   private memoRect = new Float64Array(MEMO * 4);
   private memoClear = new Uint8Array(MEMO);
@@ -87,6 +90,24 @@ export class PictureSlices {
     r[slot + 3] = sh;
     this.memoClear[slot >> 2] = clear ? 1 : 0;
     return clear;
+  }
+
+  /**
+   * The CSS colour of a small part whose pixels are all one opaque colour, else null. Stretched from its slice,
+   * such a part (a panel's middle, a bar's fill) gives every pixel that colour, as a fill does, and a fill costs
+   * a software canvas a fraction of the smoothed enlargement. Read once per part.
+   */
+  flatColor(native: object, sx: number, sy: number, sw: number, sh: number): string | null {
+    const key = sliceKey(sx, sy, sw, sh);
+    if (key < 0 || sw * sh > FLAT_MAX) return null;
+    let byKey = this.flat.get(native);
+    if (!byKey) this.flat.set(native, (byKey = new Map()));
+    let color = byKey.get(key);
+    if (color === undefined) {
+      color = sliceableSize(native) !== null ? readFlatColor(native as CanvasImageSource, sx, sy, sw, sh) : null;
+      byKey.set(key, color);
+    }
+    return color;
   }
 
   /** The slice of `native` for the rectangle, or null to draw from the picture itself this time. */
@@ -150,6 +171,27 @@ function sliceKey(sx: number, sy: number, sw: number, sh: number): number {
     return -1;
   }
   return ((sx * MAX_EDGE + sy) * MAX_EDGE + sw) * MAX_EDGE + sh;
+}
+
+/** The colour of a part all of one opaque colour ("rgb(r,g,b)"), else null (also when it cannot be read). */
+function readFlatColor(src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number): string | null {
+  try {
+    const c = typeof OffscreenCanvas === "function" ? new OffscreenCanvas(sw, sh) : document.createElement("canvas");
+    c.width = sw;
+    c.height = sh;
+    const g = c.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+    if (!g) return null;
+    g.drawImage(src, sx, sy, sw, sh, 0, 0, sw, sh);
+    const d = g.getImageData(0, 0, sw, sh).data;
+    if (d[3] !== 255) return null;
+    for (let i = 4; i < d.length; i += 4) {
+      if (d[i] !== d[0] || d[i + 1] !== d[1] || d[i + 2] !== d[2] || d[i + 3] !== 255) return null;
+    }
+    return `rgb(${d[0]},${d[1]},${d[2]})`;
+  } catch {
+    // A picture from another origin cannot be read.
+    return null;
+  }
 }
 
 /** Whether the part's edge pixels and the ring around it are clear; outside the picture counts as clear. */

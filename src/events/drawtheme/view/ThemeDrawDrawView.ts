@@ -134,6 +134,8 @@ export class ThemeDrawDrawView extends DrawPageView {
   readonly models: Record<string, SpineObj | null> = {};
   private readonly wanted: Record<string, number> = {};
   readonly ring_fx: Record<string, SpineObj | null> = {};
+  /** The middle block's parts at their scene heights, kept by the first tall-screen fitting. */
+  private readonly scene_y = new Map<Node, number>();
   /** The ring's run in progress: its result's draw ids and whether it is a single draw. */
   private run: { ids: number[]; single: boolean } | null = null;
 
@@ -229,9 +231,25 @@ export class ThemeDrawDrawView extends DrawPageView {
       Global.SCREEN_TOP_BORDER,
     );
     if (!tall) return;
-    for (const [name, y] of Object.entries(tall)) {
-      const part = (this as unknown as Record<string, Node | undefined>)[name];
-      if (part) part.y = y;
+    const at = tall.parts;
+    const placed = new Map<Node | undefined, number>([
+      [this.btn_close, at.btn_close],
+      [this.btn_gift, at.btn_gift],
+      [this.btn_task, at.btn_task],
+      [this.box_have, at.box_have],
+      [this.spr_title, at.spr_title],
+      [this.lb_title, at.lb_title],
+      [this.lab_time, at.lab_time],
+    ]);
+    for (const [part, y] of placed) if (part) part.y = y;
+    placed.set(this.spr_bg, 0);
+    // Every other part belongs to the middle block, which moves as one from where the scene put it.
+    for (let i = 0; i < this.numChildren; i++) {
+      const part = this.getChildAt(i);
+      if (!part || placed.has(part)) continue;
+      const scene_y = this.scene_y.get(part) ?? part.y;
+      this.scene_y.set(part, scene_y);
+      part.y = scene_y + tall.middle;
     }
     if (this.spr_bg && this.spr_bg.height < this.height) this.spr_bg.height = this.height;
   }
