@@ -114,6 +114,13 @@ const SETS: [string, (readonly [string, () => Pic])[]][] = [
     ),
   ],
   ["the bet's count steps", frames("race_activity", ["btn_minus.png", "btn_plus.png"])],
+  // Resources that share reward rows and bags with the diamonds (玄铁 once wore the diamond's blue gem).
+  [
+    "the table's resources and the diamond",
+    [1001, 1002, 1003, 1004, 1005, 1006, 1007, 2003].map(
+      (id) => [`${id}`, () => png(`res/icon/item/${id}.png`)] as const,
+    ),
+  ],
 ];
 
 // One shape on every plate lies 0 apart; two words or two drawn marks lie well over a tenth apart.
