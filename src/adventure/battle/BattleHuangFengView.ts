@@ -68,6 +68,14 @@ const GOU_ON = "zad_img2/gou_select.png";
 const GOU_OFF = "zad_img2/gou_bg.png";
 /** The frame picture's rounded corners (zad_img2/jiugong_n_8): but for them it is opaque. */
 const FRAME_CORNER = 12;
+/**
+ * The run's fighters take the battle formation's places, whose feet reach y 770 and their shadows 22 below,
+ * while the fight's box is 620 high: the fight is drawn smaller, its lowest row on the box's ground (above the
+ * frame's border), so no fighter stands over the panel below.
+ */
+const FIGHT_SCALE = 0.8;
+const FIGHT_LOWEST = 792;
+const FIGHT_FLOOR = 8;
 /** Frames between looks at the reward pop-up that the next layer's tip and pick wait for. */
 const REWARD_RECHECK_FRAMES = 5;
 
@@ -93,6 +101,7 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
   box_down!: Box;
   panel_bg!: Box;
   scene_bg1!: Image;
+  box_fight!: Box;
   box_spine_layer!: Box;
   box_list!: Box;
   img_round!: Image;
@@ -249,6 +258,16 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     }
     this.btn_center.pivotY = this.btn_center.height / 2;
     this.btn_center.y = this.img_skill_bg.y + this.img_skill_bg.height + 80;
+    this.FitFight();
+  }
+
+  /** The fight's layer scaled into the backdrop's box, centred, its lowest row above the box's bottom. */
+  private FitFight(): void {
+    const box = this.box_fight;
+    const bg = this.scene_bg1;
+    box.scale(FIGHT_SCALE, FIGHT_SCALE);
+    box.x = bg.x + (bg.width * (1 - FIGHT_SCALE)) / 2;
+    box.y = bg.y + bg.height - FIGHT_FLOOR - FIGHT_LOWEST * FIGHT_SCALE;
   }
 
   /** The run's record and skill pool, and the home battle scene on the model layer (both layers; no march). */

@@ -1,4 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
+import { Point, Rect } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import { SkeletonView } from "../../engine/skeleton/SkeletonView";
+import { Image } from "../../engine/ui/Image";
 import { setGlobal } from "../../platform/host/HostGlobals";
 
 declare module "../../engine/env/PageGlobals" {
@@ -6,6 +10,27 @@ declare module "../../engine/env/PageGlobals" {
     /** The replay's trace, whether a fight runs, the stage's fighters and the resume question. */
     clientBattle: BattleReaders;
   }
+}
+
+type Box4 = [number, number, number, number];
+
+/** A node's own box on the stage, [left, top, right, bottom]. */
+function stageBox(node: Node): Box4 {
+  const a = node.localToGlobal(new Point(0, 0), new Point());
+  const b = node.localToGlobal(new Point(node.width, node.height), new Point());
+  return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)];
+}
+
+/** What a fighter's sprite draws: its skeleton figures as posed, its pictures (shadow, bars, icons). */
+function drawnParts(node: Node, out: [string, Box4][]): [string, Box4][] {
+  if (!node.visible || node.destroyed || node.alpha <= 0) return out;
+  if (node instanceof SkeletonView) {
+    const b = node.getDrawnBounds(new Rect(), true);
+    if (b) out.push([node.name || "skeleton", [b.x, b.y, b.x + b.width, b.y + b.height]]);
+  } else if (node instanceof Image && node.skin && node.width > 0 && node.height > 0)
+    out.push([node.name || node.skin, stageBox(node)]);
+  for (const child of node.children) drawnParts(child, out);
+  return out;
 }
 
 // The battle controller is not made here: a reader that made it would change what the game does.
@@ -32,6 +57,24 @@ export function battleReaders() {
         ?.Existing()
         ?.GetTotemsShown()
         .map((t) => `${t.skill_id}@${t.obj_id} ${t.line}`) ?? [],
+    /**
+     * The open battle screen's fight box (its backdrop `scene_bg1` on the stage) and, for every fighter standing
+     * on the stage layer, its id, whether it stands at its station and the stage boxes of what it draws.
+     */
+    fightBox: (): { box: Box4 | null; fighters: { id: number; home: boolean; parts: [string, Box4][] }[] } => {
+      const ctrl = PublicClass.Find("BattleCtrl")?.Existing();
+      const view = ctrl?.GetBattleView() as { scene_bg1?: Node } | undefined;
+      const bg = view?.scene_bg1;
+      const fighters = [];
+      for (const id of [...Array(12).keys()]) {
+        const f = ctrl?.GetObject(id);
+        const sp = f?.GetObjSp();
+        if (!f || !sp?.displayedInStage) continue;
+        const home = Math.abs(sp.x - f.GetPos().x) < 1 && Math.abs(sp.y - f.GetPos().y) < 1;
+        fighters.push({ id, home, parts: drawnParts(sp, []) });
+      }
+      return { box: bg && !bg.destroyed ? stageBox(bg) : null, fighters };
+    },
     /** The resume question's text and its give-up and resume buttons in stage pixels; null while none shows. */
     question: () => status()?.question() ?? null,
   };

@@ -1,0 +1,61 @@
+// The boss tower's layer fight is drawn in the box at the top of its screen: every fighter of the run, the boss
+// and the lent pet included, stands with its shadow and bars inside that box, over nothing of the panel below.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
+import { homeOf, openCard, toHub } from "../steps/accountSteps";
+import { describeBrowser } from "../steps/browserSuite";
+import { driveUntil } from "../steps/clock";
+import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { pickLayer, tapTo } from "../steps/ledgerChallengeRows";
+import { openLoginPage } from "../steps/loginSteps";
+import { read } from "../steps/pageRead";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventure");
+const BOSS = "HuangFengFbMainView";
+/** The boss's first station on the enemy side. */
+const ENEMY_FROM = 6;
+
+describeBrowser("the boss tower's layer fight stays in its box", () => {
+  let local: LocalServers | null = null;
+  afterAll(async () => {
+    await closeAll();
+    await local?.stop();
+  });
+
+  it.each([
+    { name: "750x1334", width: 375, height: 667 },
+    { name: "390x844", width: 390, height: 844 },
+  ])("at $name every fighter, its shadow and its bars lie inside the fight's box", async ({ name, width, height }) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await local?.stop();
+    local = await startLocalServers({ host: "127.0.0.1" });
+    const config = localPlatformConfig(local.servers, "127.0.0.1");
+    const page: Page = await openLoginPage(local.servers, { width, height, pixelRatio: 2, config });
+    await homeOf(page, "tower");
+    await toHub(page);
+    await openCard(page, 4, BOSS);
+    await tapTo(page, BOSS, "btn_challenge", "BattleHuangFengView");
+    await pickLayer(page);
+    // The fight's fighters in, each at its station, the boss among them.
+    await driveUntil(
+      page,
+      `(() => { const f = clientBattle.fightBox().fighters;
+        return clientBattle.in_battle && f.some((x) => x.id >= ${ENEMY_FROM}) && f.every((x) => x.home && x.parts.length > 1); })()`,
+      { what: "the layer fight's fighters standing at their stations" },
+    );
+    const { box, fighters } = await read(page, (g) => g.clientBattle.fightBox());
+    await waitFrames(2, page);
+    writeFileSync(join(ARTIFACTS, `tower-fight-box-${name}.png`), await page.screenshot());
+    expect(box, "the fight's box").not.toBeNull();
+    const [l, t, r, b] = box!;
+    const outside = fighters.flatMap((f) =>
+      f.parts
+        .filter(([, [x0, y0, x1, y1]]) => x0 < l - 1 || y0 < t - 1 || x1 > r + 1 || y1 > b + 1)
+        .map(([part, at]) => `fighter ${f.id} ${part} at ${at.map(Math.round).join(",")}`),
+    );
+    expect(outside, `drawn outside the fight box ${box!.map(Math.round).join(",")}`).toEqual([]);
+  });
+});
