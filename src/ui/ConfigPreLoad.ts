@@ -23,8 +23,13 @@ export class ConfigPreLoad {
   static StaticEffect: string[] = [];
   /** Scenes whose newly cached resources take one extra count, so closing them never releases those. */
   static CommonSceneUI = new Set<string>();
-  /** Scenes that cover the whole screen; the home screen hides itself while one is open. */
-  static FullSceneUI = new Set<string>();
+  /**
+   * Views that cover the whole screen, by the key their open and close events carry; the home screen hides itself
+   * while one is open, and the challenge views under a battle screen hide with it. These are the screens opened
+   * over the challenge views (the layer fight, the replay, digging, the mining war): with none listed, the tower
+   * screen stood over and under a layer fight on a screen taller than the fight.
+   */
+  static FullSceneUI = new Set<string>(["battle_huang_feng_view", "battle_pvp_view", "DigView", "CrossMiningMainView"]);
 
   static GetPubFontsRes(): string[] {
     return ConfigPreLoad.PubFontsRes;

@@ -150,6 +150,10 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
   constructor() {
     super("BattleHuangFengView");
     this.zOrder = ConfigGlobalDepth.GLOBAL_BATTLE_SCENE;
+    // On a screen taller than the run's, an opaque ground under it covers the bands above and below, where the
+    // bottom bar would otherwise show and take taps during the fight.
+    this._is_need_black_bg = true;
+    this._black_bg_alpha = 1;
   }
 
   private ctrl() {

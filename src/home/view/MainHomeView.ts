@@ -26,6 +26,7 @@ import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { globalObject } from "../../platform/host/HostGlobals";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ADFromType } from "../../shared/ad/ADFromType";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { IconType } from "../../shared/icon/IconType";
 import { BagCtrl } from "../../shared/item/BagCtrl";
 import { MoneyID } from "../../shared/money/MoneyID";
@@ -72,10 +73,10 @@ const PASS_LAYOUT: Record<string, { reward: number; bg: number; sweep: number | 
   "": { reward: 375, bg: 190, sweep: null, jewel: null },
 };
 
-/** Opened battle screens and the challenge views they cover. */
+/** Opened battle screens, by the key their open and close events carry, and the challenge views they cover. */
 const HIDDEN_UNDER: Record<string, string[]> = {
-  BattleHuangFengView: ["ChallengeBGView", "HuangFengFbMainView"],
-  BattlePvpView: ["ChallengeBGView", "arena_challenge_view", "BorobudurView", "NewFBView"],
+  [BattleViewKeys.battle_huang_feng_view_name]: ["ChallengeBGView", "HuangFengFbMainView"],
+  [BattleViewKeys.battle_pvp_view_name]: ["ChallengeBGView", "arena_challenge_view", "BorobudurView", "NewFBView"],
   DigView: ["ChallengeBGView"],
   CrossMiningMainView: ["ChallengeBGView"],
 };

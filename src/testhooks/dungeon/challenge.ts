@@ -54,6 +54,8 @@ function hubReaders() {
   const card = (kind: number) => openCards().find((c) => c.tab_type === kind);
   return {
     tab: () => openView<ChallengeBGView>("ChallengeBGView")?.cur_tab_index ?? null,
+    /** The open challenge views that are shown (not hidden under a battle screen). */
+    shown: () => ["ChallengeBGView", "HuangFengFbMainView"].filter((k) => openView(k)?.visible === true),
     /** Each open card, in opening order: kind, lock text (null when open), top texts, values, dot. */
     cards: () =>
       openCards().map((c) => ({

@@ -8,7 +8,7 @@ import { type LocalServers, localPlatformConfig, startLocalServers } from "../..
 import { homeOf, openCard, toHub } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot, stagePixels, waitFrames } from "../steps/harness";
 import { pickLayer, tapTo } from "../steps/ledgerChallengeRows";
 import { openLoginPage } from "../steps/loginSteps";
 import { read } from "../steps/pageRead";
@@ -57,5 +57,13 @@ describeBrowser("the boss tower's layer fight stays in its box", () => {
         .map(([part, at]) => `fighter ${f.id} ${part} at ${at.map(Math.round).join(",")}`),
     );
     expect(outside, `drawn outside the fight box ${box!.map(Math.round).join(",")}`).toEqual([]);
+    // The tower and the hub hide under the fight: on a screen taller than it they stood above and below it; and the
+    // fight's ground covers those bands, where the bottom bar would show and take taps.
+    expect(await read(page, (g) => g.clientChallenge.shown())).toEqual([]);
+    if (height * 2 > 1334 * 1.1) {
+      // Below the run's screen on a tall phone: its dark ground, not the bottom bar (device pixels, ratio 2).
+      const band = await stagePixels({ x: 0, y: height * 2 - 40, width: width * 2, height: 40 }, page);
+      expect(Math.max(...band.filter((_, i) => i % 4 !== 3)), "the brightest channel under the run").toBeLessThan(40);
+    }
   });
 });
