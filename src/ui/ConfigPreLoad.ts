@@ -25,11 +25,9 @@ export class ConfigPreLoad {
   static CommonSceneUI = new Set<string>();
   /**
    * Views that cover the whole screen, by the key their open and close events carry; the home screen hides itself
-   * while one is open, and the challenge views under a battle screen hide with it. These are the screens opened
-   * over the challenge views (the layer fight, the replay, digging, the mining war): with none listed, the tower
-   * screen stood over and under a layer fight on a screen taller than the fight.
+   * while one is open. The home feature names its members when it loads (they are the screens it hides under).
    */
-  static FullSceneUI = new Set<string>(["battle_huang_feng_view", "battle_pvp_view", "DigView", "CrossMiningMainView"]);
+  static FullSceneUI = new Set<string>();
 
   static GetPubFontsRes(): string[] {
     return ConfigPreLoad.PubFontsRes;

@@ -80,6 +80,9 @@ const HIDDEN_UNDER: Record<string, string[]> = {
   DigView: ["ChallengeBGView"],
   CrossMiningMainView: ["ChallengeBGView"],
 };
+// These screens cover the whole screen: with none listed as such, the tower screen stood over and under a layer
+// fight on a phone taller than the fight.
+for (const key of Object.keys(HIDDEN_UNDER)) ConfigPreLoad.FullSceneUI.add(key);
 
 function gate(icon: IconType, tips = false): boolean {
   return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, tips);
