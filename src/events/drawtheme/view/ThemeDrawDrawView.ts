@@ -231,18 +231,14 @@ export class ThemeDrawDrawView extends DrawPageView {
       Global.SCREEN_TOP_BORDER,
     );
     if (!tall) return;
-    const at = tall.parts;
-    const placed = new Map<Node | undefined, number>([
-      [this.btn_close, at.btn_close],
-      [this.btn_gift, at.btn_gift],
-      [this.btn_task, at.btn_task],
-      [this.box_have, at.box_have],
-      [this.spr_title, at.spr_title],
-      [this.lb_title, at.lb_title],
-      [this.lab_time, at.lab_time],
-    ]);
-    for (const [part, y] of placed) if (part) part.y = y;
-    placed.set(this.spr_bg, 0);
+    const placed = new Set<Node>();
+    for (const [name, y] of Object.entries(tall.parts)) {
+      const part = (this as unknown as Record<string, Node | undefined>)[name];
+      if (!part) continue;
+      part.y = y;
+      placed.add(part);
+    }
+    if (this.spr_bg) placed.add(this.spr_bg);
     // Every other part belongs to the middle block, which moves as one from where the scene put it.
     for (let i = 0; i < this.numChildren; i++) {
       const part = this.getChildAt(i);
