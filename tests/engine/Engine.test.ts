@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { timer } from "../../src/engine/core/Timer";
 import { Node } from "../../src/engine/display/Node";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
@@ -7,6 +7,7 @@ import { startEngine } from "../../src/engine/Engine";
 import type { Env } from "../../src/engine/env/Env";
 import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { RecordingContext } from "../../src/engine/render/RecordingContext";
+import { frameRecordLoaded } from "../../src/engine/render/Renderer";
 
 /** Just enough of an Env for the frame driver: a page and a frame source stepped by hand. */
 function fakeEnv() {
@@ -37,6 +38,8 @@ function fakeEnv() {
 }
 
 describe("Engine", () => {
+  // `renderChanged` draws every frame until its recorder has loaded.
+  beforeAll(() => frameRecordLoaded);
   it("sizes the stage in device pixels, clamps long frames and runs input, clock and render in order", () => {
     const fake = fakeEnv();
     const ctx = new RecordingContext();

@@ -1,3 +1,4 @@
+import type { Texture } from "../assets/Texture";
 import { Emitter } from "../core/Emitter";
 import { timer } from "../core/Timer";
 import { Matrix, Point, Rect } from "./Matrix";
@@ -88,6 +89,11 @@ export class Node extends Emitter {
   visible = true;
   destroyed = false;
   alpha = 1;
+  /**
+   * Set by a node whose own draw is exactly this picture's whole frame at (0, 0), at the frame's size (a plain
+   * image): the walk then hands it to the context in one call. Null for every other node.
+   */
+  wholeTexture: Texture | null = null;
   /**
    * Position, scale, rotation, skew and pivot, then the local transform built from them (see the slots above):
    * one block of memory rather than a boxed number each, so that the frame's walk finds them together. It starts

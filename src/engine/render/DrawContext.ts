@@ -104,6 +104,13 @@ export interface DrawContext {
    */
   drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void;
   /**
+   * A texture's whole frame at (0, 0), at its size, through `parent` times the local transform `local` (slots
+   * A..TY of a node's block) at `alpha`, under no filters and normal blending: what `setTransform` and
+   * `drawImage` would draw, the context's own alpha left as it was. False, drawing nothing, where it must be
+   * drawn that way. For contexts where one call saves most of a picture's cost.
+   */
+  drawWhole?(tex: Texture, local: Float64Array, parent: Readonly<Matrix>, alpha: number): boolean;
+  /**
    * Textured triangles: `vertices` are x, y pairs in the current transform's space, `uvs` the matching
    * points of `image` as fractions of its width and height, `indices` three vertex numbers a triangle.
    * `tint` (0xRRGGBB) multiplies the picture's colour where the context can (the canvas cannot).

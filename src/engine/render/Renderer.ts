@@ -1,9 +1,10 @@
+import type { Texture } from "../assets/Texture";
 import { Matrix } from "../display/Matrix";
 import { A, B, C, D, Node, TX, TY } from "../display/Node";
 import { consoleLine } from "../env/consoleLine";
 import { type DrawContext, type DrawHandler, getDrawHandler } from "./DrawContext";
 import type { BlendMode, DrawFilter, FilterChain } from "./DrawFilter";
-import { FrameRecord } from "./FrameRecord";
+import type { FrameRecord } from "./FrameRecord";
 import { drawGraphicsCommands } from "./GraphicsDrawer";
 
 /**
@@ -15,6 +16,16 @@ const CHANGED_RUN = 3;
 const STRAIGHT_FRAMES = 15;
 
 const IDENTITY = new Matrix();
+
+/** What `renderChanged` records with, loaded after the first download (a saving only): until then it draws. */
+let Recorder: typeof FrameRecord | null = null;
+/** Settles once `renderChanged` records (checks that count what it sends wait for it). */
+export const frameRecordLoaded: Promise<void> = import("./FrameRecord").then(
+  (m) => {
+    Recorder = m.FrameRecord;
+  },
+  () => {},
+);
 
 interface CtxState {
   alpha: number;
@@ -57,7 +68,7 @@ export class Renderer {
   private ctx: DrawContext | null = null;
   private lastKind = "";
   private lastHandler: DrawHandler | undefined = undefined;
-  private record = new FrameRecord();
+  private record: FrameRecord | null = null;
   /** Frames in a row that drew something new, and straight frames left (see `CHANGED_RUN`). */
   private changedRun = 0;
   private straightLeft = 0;
@@ -76,13 +87,13 @@ export class Renderer {
    * that region is redrawn (`root` is the stage: its size bounds the region). Gives whether it sent the frame.
    */
   renderChanged(root: Node, ctx: DrawContext): boolean {
-    if (this.straightLeft > 0) {
-      this.straightLeft--;
+    const rec = (this.record ??= Recorder && new Recorder());
+    if (!rec || this.straightLeft > 0) {
+      if (rec) this.straightLeft--;
       this.lastArea = null;
       this.render(root, ctx);
       return (this.lastSent = true);
     }
-    const rec = this.record;
     rec.begin(ctx);
     this.render(root, rec);
     const sent = rec.end(true, root.width, root.height);
@@ -97,13 +108,13 @@ export class Renderer {
 
   /** The next `renderChanged` sends its frame whatever it draws (the target lost its picture). */
   invalidate(): void {
-    this.record.invalidate();
+    this.record?.invalidate();
   }
 
   /** Draws the tree under `root` (root included); clears the target first unless told not to. */
   render(root: Node, ctx: DrawContext, clear = true): void {
     // A frame drawn straight to a target leaves it showing what no recording holds.
-    if (ctx !== this.record) this.record.invalidate();
+    if (ctx !== this.record) this.record?.invalidate();
     this.ctx = ctx;
     // Handlers may be registered between frames.
     this.lastKind = "";
@@ -193,14 +204,48 @@ export class Renderer {
 
     const kids = node.children;
     // Most nodes are leaves (the pictures of a layer): they skip the look for covering siblings.
-    if (kids.length > 0)
-      for (let i = firstShown(kids, alpha); i < kids.length; i++)
-        this.visit(kids[i]!, m, alpha, filters, blend, depth + 1);
+    if (kids.length > 0) {
+      const cur = this.cur;
+      const whole = filters === null && blend === "normal" && ctx.drawWhole !== undefined;
+      for (let i = firstShown(kids, alpha); i < kids.length; i++) {
+        const k = kids[i]!;
+        const tex = k.wholeTexture;
+        if (tex !== null && whole && cur.filters === null && cur.blend === "normal" && this.leaf(k, tex, m, alpha, ctx))
+          continue;
+        this.visit(k, m, alpha, filters, blend, depth + 1);
+      }
+    }
 
     if (clip) {
       ctx.restore();
       this.cur = this.saved.pop()!;
     }
+  }
+
+  /**
+   * A plain picture leaf drawn in one call (see `Node.wholeTexture`): what `visit` would do for it, where its
+   * look asks nothing more. False when it must be visited.
+   */
+  private leaf(k: Node, tex: Texture, parent: Matrix, parentAlpha: number, ctx: DrawContext): boolean {
+    if (
+      k.gray ||
+      k.colorMatrix ||
+      k.glow ||
+      k.blendMode !== "normal" ||
+      k.scrollRect ||
+      k.graphicsCommands ||
+      k.opaqueInset !== null ||
+      k.opaqueCorner !== null ||
+      k.numChildren > 0
+    )
+      return false;
+    if (!k.visible || k.destroyed) return true;
+    const alpha = parentAlpha * k.alpha;
+    if (!(alpha > 0)) return true;
+    if (!ctx.drawWhole!(tex, k.localTransform(), parent, alpha)) return false;
+    this.nodesVisited++;
+    this.nodesDrawn++;
+    return true;
   }
 
   /** The node's own filters (colour matrix, gray, glow) followed by its ancestors'. */

@@ -1,5 +1,5 @@
 import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
-import { drawTextureBox, parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
+import { drawTextureBox, isWholeFrame, parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
 import { SkinnedComponent } from "./SkinnedComponent";
 
 /**
@@ -29,6 +29,19 @@ export class Image extends SkinnedComponent {
 
   get grid(): SizeGrid | null {
     return this._sizeGrid;
+  }
+
+  protected override contentChanged(): void {
+    super.contentChanged();
+    this.keepWhole();
+  }
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    this.keepWhole();
+  }
+  private keepWhole(): void {
+    const t = this._texture;
+    this.wholeTexture = t && !this._sizeGrid && isWholeFrame(t, this.width, this.height) ? t : null;
   }
 
   protected override measureWidth(): number {

@@ -169,6 +169,31 @@ describeBrowser("the WebGL drawing", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("draws the plain pictures it takes in one call to the bytes of their usual draw", async () => {
+    const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
+    const frame = async (scene: string, whole: boolean) => {
+      await page.evaluate(`__backends.whole(${whole}); __backends.${scene}().then(() => __backends.wholes())`);
+      await waitFrames(3);
+      return {
+        pixels: ((await page.evaluate("__backends.glPixels()")) as string).split(",").map(Number),
+        taken: (await page.evaluate("__backends.wholes()")) as number,
+      };
+    };
+    // Small and large pictures at whole and fractional places, scaled, faded; a field of turned ones.
+    for (const scene of ["landscape", "field"]) {
+      // The page's first frames are drawn as they come, not recorded.
+      await frame(scene, false);
+      const usual = await frame(scene, false);
+      const one = await frame(scene, true);
+      expect(usual.taken, scene).toBe(0);
+      expect(one.taken, scene).toBeGreaterThan(0);
+      let differ = 0;
+      for (let i = 0; i < one.pixels.length; i++) if (one.pixels[i] !== usual.pixels[i]) differ++;
+      expect(differ, `${scene}: channels that differ between the two ways`).toBe(0);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
   it("is what the page draws with where it can make a WebGL 2 context", async () => {
     const page = await openPage("/smoke.html", { width: 375, height: 667, pixelRatio: 2 });
     const kind = await page.evaluate(() => {

@@ -8,12 +8,13 @@ import { createBrowserEnv } from "../../../src/engine/env/browser/BrowserEnv";
 import { CanvasContext } from "../../../src/engine/env/browser/CanvasContext";
 import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMeasurer";
 import { WebGLContext } from "../../../src/engine/env/browser/webgl/WebGLContext";
-import { Renderer } from "../../../src/engine/render/Renderer";
+import { frameRecordLoaded, Renderer } from "../../../src/engine/render/Renderer";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { Image } from "../../../src/engine/ui/Image";
 import { buildReferenceScene, SIZE } from "./referenceScene";
 
 setTextMeasurer(new CanvasTextMeasurer());
+await frameRecordLoaded;
 const glCanvas = document.getElementById("stage") as HTMLCanvasElement;
 const gl = new WebGLContext(glCanvas);
 const ref = new CanvasContext(document.getElementById("ref") as HTMLCanvasElement);
@@ -157,6 +158,23 @@ async function compare(tolerance: number) {
   lean: (on: boolean) => {
     gl.lean = on;
   },
+  /** Takes plain pictures in one call (the context's `drawWhole`) or draws each the usual way. */
+  whole: (on: boolean) => {
+    const own = gl as unknown as { drawWhole?: WebGLContext["drawWhole"] };
+    own.drawWhole = on
+      ? (...args) => {
+          const took = WebGLContext.prototype.drawWhole.apply(gl, args);
+          if (took) wholes++;
+          return took;
+        }
+      : undefined;
+  },
+  /** The pictures taken in one call since the last call. */
+  wholes: () => {
+    const n = wholes;
+    wholes = 0;
+    return n;
+  },
   /** The most draw calls a frame made since the last call. */
   mostCalls: () => {
     const n = mostCalls;
@@ -248,6 +266,7 @@ gl.flush = () => {
  * shows.
  */
 let corner: Image | null = null;
+let wholes = 0;
 
 async function landscape(): Promise<void> {
   const c = document.createElement("canvas");

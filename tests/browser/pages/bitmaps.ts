@@ -4,7 +4,7 @@ import { Texture } from "../../../src/engine/assets/Texture";
 import { Stage } from "../../../src/engine/display/Stage";
 import { CanvasContext } from "../../../src/engine/env/browser/CanvasContext";
 import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMeasurer";
-import { Renderer } from "../../../src/engine/render/Renderer";
+import { frameRecordLoaded, Renderer } from "../../../src/engine/render/Renderer";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { Image } from "../../../src/engine/ui/Image";
 import { Label } from "../../../src/engine/ui/Label";
@@ -166,6 +166,7 @@ async function flats(): Promise<(string | null)[]> {
  * Whether each of three frames kept unchanged after the caption becomes `text` is sent: a caption met for the
  * first time is drawn straight, and the frame after draws it from its bitmap.
  */
+await frameRecordLoaded;
 const keeper = new Renderer();
 function sends(text: string): boolean[] {
   fast.resetState();

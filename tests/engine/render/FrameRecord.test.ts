@@ -6,8 +6,11 @@ import type { ImageSource } from "../../../src/engine/env/Env";
 import { type DrawContext, registerDrawHandler } from "../../../src/engine/render/DrawContext";
 import { type Area, frameCutsLoaded } from "../../../src/engine/render/FrameDirty";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { Renderer } from "../../../src/engine/render/Renderer";
+import { frameRecordLoaded, Renderer } from "../../../src/engine/render/Renderer";
 import { approximateMeasurer } from "../../../src/engine/text/TextMeasurer";
+
+// `renderChanged` draws every frame until its recorder has loaded.
+beforeAll(() => frameRecordLoaded);
 
 const FONT = { family: "sans", size: 20, bold: false, italic: false };
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Texture } from "../../../src/engine/assets/Texture";
-import { Rect } from "../../../src/engine/display/Matrix";
-import { Node } from "../../../src/engine/display/Node";
+import { type Matrix, Rect } from "../../../src/engine/display/Matrix";
+import { A, B, C, D, Node, TX, TY } from "../../../src/engine/display/Node";
 import { Stage } from "../../../src/engine/display/Stage";
 import { registerDrawHandler } from "../../../src/engine/render/DrawContext";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { Renderer } from "../../../src/engine/render/Renderer";
+import { Image } from "../../../src/engine/ui/Image";
 
 function rect(color: string, parent: Node, x = 0, y = 0): Node {
   const n = new Node();
@@ -20,6 +21,33 @@ function draw(root: Node, renderer = new Renderer()): RecordingContext {
   const ctx = new RecordingContext();
   renderer.render(root, ctx);
   return ctx;
+}
+
+/** A recording context that also takes plain pictures in one call, as the WebGL context does. */
+class WholeContext extends RecordingContext {
+  /** Refuses them all: each is then drawn the usual way. */
+  refuse = false;
+  drawWhole(tex: Texture, l: Float64Array, p: Readonly<Matrix>, alpha: number): boolean {
+    if (this.refuse) return false;
+    const transform: [number, number, number, number, number, number] = [
+      p.a * l[A]! + p.c * l[B]!,
+      p.b * l[A]! + p.d * l[B]!,
+      p.a * l[C]! + p.c * l[D]!,
+      p.b * l[C]! + p.d * l[D]!,
+      p.a * l[TX]! + p.c * l[TY]! + p.tx,
+      p.b * l[TX]! + p.d * l[TY]! + p.ty,
+    ];
+    this.calls.push({
+      op: "whole",
+      args: [tex],
+      alpha,
+      filters: this.filters,
+      blend: this.blendMode,
+      transform,
+      clips: 0,
+    });
+    return true;
+  }
 }
 
 /** Fill colour of each fillRect, in drawing order. */
@@ -208,5 +236,66 @@ describe("Renderer", () => {
     const calls = draw(root).ops("drawImage");
     expect(calls.length).toBe(1);
     expect(calls[0]!.args.slice(1)).toEqual([64, 32, 20, 10, 20, 30, 40, 20]);
+  });
+
+  it("hands a plain picture to a context's one-call road with the transform and alpha of its usual draw", () => {
+    const source = { width: 64, height: 64 };
+    const tex = new Texture(source, 0, 0, 16, 16, 0, 0, 16, 16, "t.png");
+    const trimmed = new Texture(source, 16, 0, 10, 10, 3, 3, 16, 16, "trim.png");
+    const root = new Stage();
+    const layer = new Node();
+    layer.pos(5, 7);
+    layer.scale(2);
+    layer.alpha = 0.5;
+    root.addChild(layer);
+    const put = (look: (i: Image) => void = () => {}) => {
+      const i = new Image();
+      i.texture = tex;
+      i.pos(3.5, 2);
+      i.rotation = 30;
+      i.alpha = 0.8;
+      look(i);
+      layer.addChild(i);
+      return i;
+    };
+    const plain = put();
+    // Each of these asks more than its picture's whole frame, or nothing at all.
+    const looks: ((i: Image) => void)[] = [
+      (i) => (i.gray = true),
+      (i) => (i.glow = { color: "#fff", blur: 2, offsetX: 0, offsetY: 0 }),
+      (i) => (i.colorMatrix = new Array(20).fill(0.5)),
+      (i) => (i.blendMode = "destination-out"),
+      (i) => (i.scrollRect = new Rect(0, 0, 8, 8)),
+      (i) => i.graphics.drawRect(0, 0, 4, 4, "#f00"),
+      (i) => (i.opaqueInset = 0),
+      (i) => i.addChild(new Image()),
+      (i) => (i.width = 20),
+      (i) => (i.sizeGrid = "2,2,2,2"),
+      (i) => (i.texture = trimmed),
+      (i) => (i.visible = false),
+      (i) => (i.alpha = 0),
+    ];
+    for (const look of looks) put(look);
+    const usual = draw(root).ops("drawImage");
+    const ctx = new WholeContext();
+    new Renderer().render(root, ctx);
+    expect(ctx.ops("whole").map(({ args, alpha, transform }) => ({ args, alpha, transform }))).toEqual([
+      { args: [tex], alpha: usual[0]!.alpha, transform: usual[0]!.transform },
+    ]);
+    expect(usual[0]!.args).toEqual([source, 0, 0, 16, 16, 0, 0, 16, 16]);
+    expect(ctx.ops("drawImage")).toEqual(usual.slice(1));
+
+    // Refused, under a filtered parent, or no longer at its frame's size, it is drawn the usual way.
+    for (const change of [() => (ctx.refuse = true), () => (layer.gray = true), () => (plain.height = 15)]) {
+      ctx.refuse = false;
+      layer.gray = false;
+      plain.height = 16;
+      change();
+      ctx.reset();
+      new Renderer().render(root, ctx);
+      const want = draw(root).ops("drawImage");
+      expect(ctx.ops("whole")).toEqual([]);
+      expect(ctx.ops("drawImage")).toEqual(want);
+    }
   });
 });

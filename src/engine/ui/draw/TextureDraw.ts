@@ -123,22 +123,27 @@ export function drawTextureBox(
   // Kept this small so that draw handlers take it in inline; the rest is a call of its own.
   const fw = tex.frameWidth;
   const fh = tex.frameHeight;
-  if (
-    !grid &&
-    !region &&
-    width === fw &&
-    height === fh &&
-    fw === tex.sourceWidth &&
-    fh === tex.sourceHeight &&
-    tex.offsetX === 0 &&
-    tex.offsetY === 0
-  ) {
+  if (!grid && !region && isWholeFrame(tex, width, height)) {
     if (fw > 0 && fh > 0) {
       ctx.drawImage(tex.source, drawRect.from(tex.frameX, tex.frameY, fw, fh).to(x, y, fw, fh), tex);
     }
     return;
   }
   drawTextureParts(ctx, tex, width, height, grid, region, x, y);
+}
+
+/** Whether the texture drawn at `width` x `height` is its untrimmed frame at its own size: one straight copy. */
+export function isWholeFrame(tex: Texture, width: number, height: number): boolean {
+  const fw = tex.frameWidth;
+  const fh = tex.frameHeight;
+  return (
+    width === fw &&
+    height === fh &&
+    fw === tex.sourceWidth &&
+    fh === tex.sourceHeight &&
+    tex.offsetX === 0 &&
+    tex.offsetY === 0
+  );
 }
 
 /** `drawTextureBox` beyond the straight copy: a region, a stretch or a nine-slice. */

@@ -546,6 +546,45 @@ export class GLBatch {
       this.rect1 = rect1;
       return;
     }
+    this.partQuad(qu, m, w, dx, dy, dw, dh, rgba);
+  }
+
+  /**
+   * `picture` of a whole frame whose words `whole.drawWords` holds for a `tw` x `th` texture, in a recorded
+   * frame: false, writing nothing, where `picture` must draw it (no such words, or no recorded frame).
+   */
+  wholePicture(
+    m: readonly number[],
+    tex: WebGLTexture,
+    tw: number,
+    th: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    alpha: number,
+    whole: Texture,
+  ): boolean {
+    const w = whole.drawWords;
+    if (!w || w[4] !== tw || w[5] !== th) return false;
+    const qu = this.reserveQuad(tex);
+    if (qu < 0) return false;
+    const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
+    this.partQuad(qu, m, w, dx, dy, dw, dh, (k | (k << 8) | (k << 16) | (k << 24)) >>> 0);
+    return true;
+  }
+
+  /** A recorded frame's quad of the part whose words are `w`, from unit `qu`. */
+  private partQuad(
+    qu: number,
+    m: readonly number[],
+    w: Uint32Array,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    rgba: number,
+  ): void {
     const a = m[0]!;
     const b = m[1]!;
     const c = m[2]!;

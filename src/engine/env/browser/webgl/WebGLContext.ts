@@ -1,5 +1,6 @@
 import type { Texture } from "../../../assets/Texture";
-import { writeTransform } from "../../../display/Matrix";
+import { type Matrix, writeTransform } from "../../../display/Matrix";
+import { A, B, C, D, TX, TY } from "../../../display/Node";
 import type { RenderSurface } from "../../../Engine";
 import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
@@ -614,6 +615,61 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.lone = "no";
     }
     this.end();
+  }
+
+  drawWhole(tex: Texture, local: Float64Array, parent: Readonly<Matrix>, alpha: number): boolean {
+    // Only where `begin` would change nothing: a recorded frame under the state already applied.
+    const clip = this.clip;
+    if (
+      this.plan !== this.appliedPlan ||
+      this.blend !== this.appliedBlend ||
+      clip !== this.appliedClip ||
+      !this.batch.recording ||
+      this.plan.glow ||
+      clip.quads.length > 0 ||
+      this.lost
+    )
+      return false;
+    let dw = tex.frameWidth;
+    let dh = tex.frameHeight;
+    if (!(dw > 0 && dh > 0)) return true;
+    // parent * local, as the walk composes it.
+    const pa = parent.a;
+    const pb = parent.b;
+    const pc = parent.c;
+    const pd = parent.d;
+    const a = pa * local[A]! + pc * local[B]!;
+    const b = pb * local[A]! + pd * local[B]!;
+    const c = pa * local[C]! + pc * local[D]!;
+    const d = pb * local[C]! + pd * local[D]!;
+    const tx = pa * local[TX]! + pc * local[TY]! + parent.tx;
+    const ty = pb * local[TX]! + pd * local[TY]! + parent.ty;
+    let dx = 0;
+    let dy = 0;
+    if (a === 1 && b === 0 && c === 0 && d === 1) {
+      // On whole pixels, as `drawImage` puts them.
+      const x0 = Math.round(tx);
+      const y0 = Math.round(ty);
+      dw = Math.round(tx + dw) - x0;
+      dh = Math.round(ty + dh) - y0;
+      dx = x0 - tx;
+      dy = y0 - ty;
+      if (dw === 0 || dh === 0) return true;
+    }
+    // Large pictures are drawn in calls of their own (see `drawImage`).
+    if (Math.abs((a * d - b * c) * dw * dh) >= LONE_PIXELS && this.lean) return false;
+    const t = this.textures.picture(tex.source);
+    if (!t) return false;
+    const m = this.m;
+    m[0] = a;
+    m[1] = b;
+    m[2] = c;
+    m[3] = d;
+    m[4] = tx;
+    m[5] = ty;
+    if (!this.batch.wholePicture(m, t.tex, t.width, t.height, dx, dy, dw, dh, alpha, tex)) return false;
+    this.captions?.began();
+    return true;
   }
 
   drawTriangles(
