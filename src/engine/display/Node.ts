@@ -69,6 +69,8 @@ export const C = 11;
 export const D = 12;
 export const TX = 13;
 export const TY = 14;
+/** The node's own alpha: kept in the block, a number field would be a box of its own a cache miss away. */
+export const ALPHA = 15;
 
 /** Never changed: a node takes an array of its own with its first child. */
 const NO_CHILDREN: Node[] = [];
@@ -88,18 +90,17 @@ export class Node extends Emitter {
   drawKind = "node";
   visible = true;
   destroyed = false;
-  alpha = 1;
   /**
    * Set by a node whose own draw is exactly this picture's whole frame at (0, 0), at the frame's size (a plain
    * image): the walk then hands it to the context in one call. Null for every other node.
    */
   wholeTexture: Texture | null = null;
   /**
-   * Position, scale, rotation, skew and pivot, then the local transform built from them (see the slots above):
-   * one block of memory rather than a boxed number each, so that the frame's walk finds them together. It starts
-   * at unit scales and the identity transform.
+   * Position, scale, rotation, skew and pivot, then the local transform built from them, then alpha (see the
+   * slots above): one block of memory rather than a boxed number each, so that the frame's walk finds them
+   * together. It starts at unit scales, the identity transform and full alpha.
    */
-  private readonly _t = Float64Array.of(0, 0, 1, 1, 0, 0, 0, 0, 0, 1, 0, 0, 1, 0, 0);
+  private readonly _t = Float64Array.of(0, 0, 1, 1, 0, 0, 0, 0, 0, 1, 0, 0, 1, 0, 0, 1);
   private _matrixDirty = true;
   protected _anchorX: number | null = null;
   protected _anchorY: number | null = null;
@@ -156,6 +157,14 @@ export class Node extends Emitter {
     if (v === this._covers || (v && this.destroyed)) return;
     this._covers = v;
     Node.covering += v ? 1 : -1;
+  }
+
+  /** 0 (transparent) to 1; multiplies down the tree. */
+  get alpha(): number {
+    return this._t[ALPHA]!;
+  }
+  set alpha(v: number) {
+    this._t[ALPHA] = v;
   }
 
   // ---- transform ----
