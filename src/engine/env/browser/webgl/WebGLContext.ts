@@ -660,6 +660,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     if (Math.abs((a * d - b * c) * dw * dh) >= LONE_PIXELS && this.lean) return false;
     const t = this.textures.picture(tex.source);
     if (!t) return false;
+    // Written out: `writeTransform` is not inlined here, and would box its six numbers.
     const m = this.m;
     m[0] = a;
     m[1] = b;
