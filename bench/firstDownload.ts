@@ -19,7 +19,7 @@ export async function runFirstDownloadBench(): Promise<ChunkReport> {
 
 /** What the login screen's first download should weigh, in KB of gzip script. */
 export const FIRST_DOWNLOAD_TARGET_KB = 120;
-/** The most the first-download check lets it weigh: the target, which it now meets (119.0 KB). */
+/** The most the first-download check lets it weigh: the target, which it now meets (116.7 KB). */
 export const FIRST_DOWNLOAD_BUDGET_KB = FIRST_DOWNLOAD_TARGET_KB;
 
 /** The bench's lines: the size against its target, then what the download holds by folder (the largest). */
