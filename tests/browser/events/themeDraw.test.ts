@@ -9,17 +9,17 @@ import { seededThemeBoard } from "../../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
+import { THEME_DRAW_PAGE, toThemeDraw } from "../steps/drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
-import { closed, open, tapDesign } from "../steps/loginSteps";
+import { closed, tapDesign } from "../steps/loginSteps";
 import { type PageRead, read, until } from "../steps/pageRead";
 import { shot } from "../steps/welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
-const ICON = 191;
 const TICKET = 2797;
 const SETTLE = 30;
-const PAGE = "ThemeDrawDrawView";
+const PAGE = THEME_DRAW_PAGE;
 
 type Path = (string | number)[];
 const part = (page: Page, key: string, path: Path) =>
@@ -82,8 +82,7 @@ describeBrowser("the theme draw's draw page in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
-    await tapDesign(page, await until(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, ICON));
-    await open(page, PAGE);
+    await toThemeDraw(page);
     await stepFrames(page, SETTLE);
     await shot(page, "90-theme-draw", ARTIFACTS);
     const asked = (kind: number) =>

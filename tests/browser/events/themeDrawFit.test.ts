@@ -4,22 +4,17 @@
 // Screenshots in .tmp/artifacts/themedraw.
 import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
-import { open } from "../steps/loginSteps";
-import { read, tapUntil } from "../steps/pageRead";
+import { THEME_DRAW_PAGE, toShowcasePet, toThemeDraw } from "../steps/drawBoardSteps";
+import { read } from "../steps/pageRead";
 
-const PAGE = "ThemeDrawDrawView";
+const PAGE = THEME_DRAW_PAGE;
 
 describeAccounts("the theme draw's page fits a tall phone", [
   {
     account: "drawevents",
     size: { width: 390, height: 844 },
     async reach(page, shot) {
-      await tapUntil(
-        page,
-        (g) => g.clientWelfare.giftIcon(191)?.at,
-        (g) => (g.clientViews.open.ThemeDrawBGView ?? 0) > 0,
-      );
-      await open(page, PAGE);
+      await toThemeDraw(page);
       await shot("theme-draw-390x844", "themedraw");
       const rows = await read(
         page,
@@ -30,13 +25,7 @@ describeAccounts("the theme draw's page fits a tall phone", [
         PAGE,
       );
       expect(Math.abs((rows.close ?? 0) - (rows.tabs ?? 1e4)), JSON.stringify(rows)).toBeLessThan(40);
-      await tapUntil(
-        page,
-        (g, key) => g.clientDrawBoard.part(key, ["box_center", "box_draw_item1"])?.at,
-        (g) => (g.clientViews.open.PetItemInfoView ?? 0) > 0,
-        PAGE,
-      );
-      await open(page, "PetItemInfoView");
+      await toShowcasePet(page);
       await shot("theme-pet-info-390x844", "themedraw");
     },
   },

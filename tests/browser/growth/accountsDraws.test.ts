@@ -2,33 +2,20 @@
 // from the prize's box.
 import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
-import { open } from "../steps/loginSteps";
-import { read, tapUntil, until } from "../steps/pageRead";
-
-const PAGE = "ThemeDrawDrawView";
+import { toShowcasePet, toThemeDraw } from "../steps/drawBoardSteps";
+import { read, until } from "../steps/pageRead";
 
 describeAccounts("npm start's draw events account", [
   {
     account: "drawevents",
     async reach(page, shot) {
-      await tapUntil(
-        page,
-        (g) => g.clientWelfare.giftIcon(191)?.at,
-        (g) => (g.clientViews.open.ThemeDrawBGView ?? 0) > 0,
-      );
-      await open(page, PAGE);
+      await toThemeDraw(page);
       // The showcase prize is a pet: its model stands on the page, and its box opens the pet's information.
       await until(page, (g) => g.clientThemeBoard.showcase()?.shown === 2, undefined, { what: "the showcase pet" });
       expect(await read(page, (g) => g.clientThemeBoard.showcase()?.pet)).toBe(4);
       await shot("theme-draw", "pets");
       // The showcase prize's box on the draw page.
-      await tapUntil(
-        page,
-        (g, key) => g.clientDrawBoard.part(key, ["box_center", "box_draw_item1"])?.at,
-        (g) => (g.clientViews.open.PetItemInfoView ?? 0) > 0,
-        PAGE,
-      );
-      await open(page, "PetItemInfoView");
+      await toShowcasePet(page);
       const info = await until(
         page,
         (g) => (g.clientPet.info()?.model === true ? g.clientPet.info() : null),
