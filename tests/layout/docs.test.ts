@@ -176,3 +176,12 @@ describe("the wire's message index", () => {
     else expect(written).toBe(want);
   });
 });
+
+describe("the README's layout", () => {
+  it("names every top folder of src/", () => {
+    const readme = readFileSync(join(ROOT, "README.md"), "utf8");
+    const layout = readme.slice(readme.indexOf("## Layout"), readme.indexOf("\n## ", readme.indexOf("## Layout") + 1));
+    const folders = readdirSync(SRC).filter((n) => statSync(join(SRC, n)).isDirectory());
+    expect(folders.filter((f) => !layout.includes(`\`src/${f}/\``))).toEqual([]);
+  });
+});
