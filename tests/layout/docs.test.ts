@@ -65,6 +65,33 @@ function namesOf(token: string): string[] {
   return m[1]!.split(".").filter((w) => /[A-Z_]/.test(w) && !/^[A-Z]$/.test(w));
 }
 
+/** The file a backticked path names, or "" where it names none. */
+function fileOf(token: string, folder: string): string {
+  const bare = token.replace(/[:#].*$/, "");
+  const tries = ROOTED.some((r) => token.startsWith(r)) ? [join(ROOT, bare)] : [join(folder, bare), join(SRC, bare)];
+  return tries.find((p) => existsSync(p) && statSync(p).isFile()) ?? "";
+}
+
+/**
+ * A message singleton's line names first the files that declare it, then its layouts
+ * ("`ProtocalShop` (`ProtocalShop.ts`; layouts in `ShopWire.ts`)").
+ */
+function misplacedSingletons(code: string, folder: string): string[] {
+  const out: string[] = [];
+  for (const [, names, files] of code.matchAll(/(`Protocal\w+`(?:, `Protocal\w+`)*) \(([^;)]*)/g)) {
+    const tokens = [...files!.matchAll(/`([^`]+)`/g)].map((m) => m[1]!);
+    const texts = tokens
+      .map((t) => fileOf(t, folder))
+      .filter((f) => f !== "")
+      .map((f) => readFileSync(f, "utf8"));
+    if (texts.length === 0) continue;
+    for (const [, name] of names!.matchAll(/`(Protocal\w+)`/g))
+      if (!texts.some((t) => new RegExp(`export class ${name}\\b`).test(t)))
+        out.push(`\`${name}\` is not declared in ${tokens.map((t) => `\`${t}\``).join(", ")}`);
+  }
+  return out;
+}
+
 /** What a doc gives that the tree does not have: missing headings, stale paths, unknown names. */
 function staleIn(doc: string, folder: string, known: Set<string> = codeWords()): string[] {
   const out: string[] = [];
@@ -81,12 +108,16 @@ function staleIn(doc: string, folder: string, known: Set<string> = codeWords()):
     }
     for (const w of namesOf(token!)) if (!known.has(w)) out.push(`name \`${w}\` is not in the code`);
   }
+  out.push(...misplacedSingletons(code, folder));
   return out;
 }
 
-/** The feature folders: each has its face, `feature.ts`. */
+/** The feature folders (each has its face, `feature.ts`) and the event families, each with a doc of its own. */
 function featureFolders(): string[] {
-  return readdirSync(SRC).filter((n) => existsSync(join(SRC, n, "feature.ts")));
+  const features = readdirSync(SRC).filter((n) => existsSync(join(SRC, n, "feature.ts")));
+  const events = join(SRC, "events");
+  const families = readdirSync(events).filter((n) => statSync(join(events, n)).isDirectory());
+  return [...features, ...families.map((n) => `events/${n}`)];
 }
 
 describe("the feature docs", () => {
@@ -97,7 +128,7 @@ describe("the feature docs", () => {
   });
 
   it("finds a planted stale path, an unknown name and a missing heading", () => {
-    const known = new Set(["ShopCtrl", "limit_count"]);
+    const known = new Set(["ShopCtrl", "limit_count", "ProtocalShop"]);
     const doc = (body: string) => HEADINGS.map((h) => `## ${h}\n${h === "Model" ? body : ""}`).join("\n");
     const cases: [body: string, found: string[]][] = [
       ["`ShopCtrl` reads `row.limit_count` from `src/shop/ShopConfig.ts`.", []],
@@ -108,6 +139,8 @@ describe("the feature docs", () => {
       ],
       ["`ShopCtrl.OpenGone()` opens it.", ["name `OpenGone` is not in the code"]],
       ["```ts\nconst x = `NotChecked`;\n```", []],
+      ["`ProtocalShop` (`ProtocalShop.ts`; layouts in `ShopWire.ts`).", []],
+      ["`ProtocalShop` (`ShopWire.ts`).", ["`ProtocalShop` is not declared in `ShopWire.ts`"]],
     ];
     for (const [body, found] of cases) expect(staleIn(doc(body), join(SRC, "shop"), known), body).toEqual(found);
     expect(staleIn("## What it is\n", join(SRC, "shop"), known)).toContain('no heading "## Controllers"');
