@@ -35,7 +35,15 @@ describe("the browser checks' folders", () => {
       const files = readdirSync(join(browser, n));
       if (n === "steps") return files.filter((f) => f.endsWith(".test.ts")).map((f) => `steps/${f}: a check`);
       if (n === "pages") return [];
-      return files.filter((f) => !f.endsWith(".test.ts")).map((f) => `${n}/${f}: a step goes in steps/`);
+      // A feature's checks may stand in folders named as its subfolders (the events' families).
+      return files.flatMap((f) => {
+        const sub = join(browser, n, f);
+        if (!statSync(sub).isDirectory()) return f.endsWith(".test.ts") ? [] : [`${n}/${f}: a step goes in steps/`];
+        if (!existsSync(join(ROOT, "src", n, f))) return [`${n}/${f}/: no source folder src/${n}/${f}`];
+        return readdirSync(sub)
+          .filter((g) => !g.endsWith(".test.ts"))
+          .map((g) => `${n}/${f}/${g}: a step goes in steps/`);
+      });
     });
     expect(strays).toEqual([]);
   });

@@ -1,0 +1,59 @@
+// `npm start`'s festival accounts of the later phases: the knockout and the guess from it, the result of a round
+// that settles after login, the worship.
+import { describeAccounts } from "../../steps/accountSteps";
+import { toFestival } from "../../steps/festivalAccountSteps";
+import { open } from "../../steps/loginSteps";
+import { tapUntil, until } from "../../steps/pageRead";
+
+describeAccounts("npm start's festival accounts: the knockout, its result and the worship", [
+  {
+    account: "festivalknockout",
+    async reach(page, shot) {
+      await toFestival(page, "DemonCelebrateChallengeView");
+      await until(page, (g) => g.clientFestival.knockout()?.me_group === 2 && !!g.clientFestival.knockout()?.guess);
+      await shot("knockout");
+      // A player's head in the bracket opens the inspection of that player.
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.knockout()?.boxes.find((b) => b && !b.me && b.name)?.head,
+        (g) => (g.clientViews.open.CheckInfoDialog ?? 0) > 0,
+      );
+      await open(page, "CheckInfoDialog");
+      await until(page, (g) => /^选手/.test(g.clientCheckInfo.dialog()?.name ?? ""));
+      await shot("knockout-inspect");
+      await tapUntil(
+        page,
+        (g) => g.clientArena.at("CheckInfoDialog", "btn_close"),
+        (g) => (g.clientViews.open.CheckInfoDialog ?? 0) === 0,
+      );
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.knockout()?.guess,
+        (g) => (g.clientFestival.guess()?.matches.length ?? 0) > 1,
+      );
+      await shot("guess");
+    },
+  },
+  {
+    account: "festivalresult",
+    async reach(page, shot) {
+      await until(page, (g) => g.clientFestival.state()?.is_settlement === true);
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.icon()?.at,
+        (g) => !!g.clientFestival.result(),
+      );
+      await open(page, "DemonCelebrateResultView");
+      await until(page, (g) => (g.clientFestival.result()?.line ?? "") !== "");
+      await shot();
+    },
+  },
+  {
+    account: "festivalworship",
+    async reach(page, shot) {
+      await toFestival(page, "DemonCelebrateWorshipView");
+      await until(page, (g) => g.clientFestival.worship()?.model === true && g.clientFestival.worship()?.name !== "");
+      await shot();
+    },
+  },
+]);
