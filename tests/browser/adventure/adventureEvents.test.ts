@@ -6,10 +6,11 @@ import { startTestServers, type TestServers } from "../../../tools/servers/TestS
 import { continueSavedRun, savedRunBlock } from "../steps/adventureSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage } from "../steps/homeSteps";
 import { logInTyped, pressUntilLeft, ROLE_ROAD } from "../steps/loginSteps";
 import { type PageRead, read, until as untilPage } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventureEvents");
 const RATIO = 2;
@@ -19,11 +20,7 @@ const TRAPS = join(repoRoot, ".tmp", "artifacts", "traps");
 const within = (a: number[], b: number[]) => a[0]! >= b[0]! && a[1]! >= b[1]! && a[2]! <= b[2]! && a[3]! <= b[3]!;
 
 /** A shot without the home guide's mask, which a fresh role's home screen lays over everything. */
-async function shot(page: Page, name: string): Promise<void> {
-  await read(page, (g) => g.__eventViewFixtures.closeGuide());
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { before: (p) => read(p, (g) => g.__eventViewFixtures.closeGuide()) });
 
 const screen = (page: Page) => read(page, (g) => g.__battleViewFixtures.state());
 const press = (page: Page, name: string) => read(page, (g, n) => g.__eventViewFixtures.press(n), name);

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
@@ -6,9 +6,10 @@ import { LOCAL_TABLES_FILE } from "../../../tools/servers/LocalEventWindows";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "../steps/loginSteps";
 import { type PageRead, read as pageRead, until as pageUntil } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "firstrun");
 /** The new player's road past the first run. */
@@ -16,10 +17,7 @@ const ROAD = join(repoRoot, ".tmp", "artifacts", "road");
 const QUERY = "?battleviewfixtures=1&pickfixtures=1&seed=7";
 const CHALLENGE = { x: 375, y: 844 + 298 };
 
-async function shot(page: Page, name: string, dir = ARTIFACTS): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(dir, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 const screen = (page: Page) => pageRead(page, (g) => g.__battleViewFixtures.state());
 const picks = (page: Page) => pageRead(page, (g) => g.__pickFixtures.state());

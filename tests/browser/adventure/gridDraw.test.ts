@@ -1,7 +1,7 @@
 // The grid draw in a run as a player meets it: what the draws gave is told on the day's card when the grid
 // closes, its HP panel shows the run's figures after every draw, and a level passed by a drawn experience
 // prize brings its card and pick once the grid has closed, not over it.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -9,17 +9,14 @@ import { startTestServers, type TestServers } from "../../../tools/servers/TestS
 import { resumeSavedDay } from "../steps/adventureSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { tapDesign } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
 
-async function shot(page: Page, name: string): Promise<void> {
-  await read(page, (g) => g.__eventViewFixtures.closeGuide());
-  await waitFrames(3, page);
-  writeFileSync(join(SCREENS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(SCREENS, { before: (p) => read(p, (g) => g.__eventViewFixtures.closeGuide()) });
 
 /** The grid's HP line, the run panel's figures and whether a skill pick is open. */
 const figures = (page: Page) =>

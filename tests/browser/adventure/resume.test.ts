@@ -1,20 +1,17 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "../steps/loginSteps";
 import { poll, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "resume");
 const RATIO = 2;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("an unfinished run at login", () => {
   let servers: TestServers;

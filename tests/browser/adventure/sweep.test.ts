@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -9,6 +9,7 @@ import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { tapDesign } from "../steps/loginSteps";
 import { read as readPage, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "sweep");
 /** Design centres of the sweep's add and sweep buttons: the lower box at 996 on a 1334-high screen. */
@@ -21,10 +22,7 @@ const OK = { x: 375, y: 347 + 585 };
 const read = (page: Page) => readPage(page, (g) => g.__homeFixtures.state());
 const open = (page: Page, scene: string) => until(page, (g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("the chapter sweep in the page", () => {
   let servers: TestServers;

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -6,11 +6,12 @@ import { AppearanceItems as I, seededAppearanceBag } from "../../../tools/server
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, settleFonts, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot, settleFonts } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { pageScript, read, tapUntil, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 import { tapUntilTaken } from "../steps/taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
@@ -22,11 +23,7 @@ const opened = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ??
 /** The design point at the middle of a stage rectangle of the bag's reader. */
 const middle = (r: number[]) => ({ x: r[0]! + r[2]! / 2, y: r[1]! + r[3]! / 2 });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settleFonts(page);
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { before: (p) => settleFonts(p) });
 
 /** The bag cell of an item, as a design point. */
 async function cellOf(page: Page, item_id: number): Promise<{ x: number; y: number }> {

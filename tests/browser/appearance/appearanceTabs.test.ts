@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -10,13 +10,11 @@ import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "../ste
 import { openPhonePage, shopToEquipment, toShop } from "../steps/homeSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { poll, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 /**
  * Taps a named control of an open view, or the i-th cell of its named list (or a named part of it), once it is

@@ -1,6 +1,6 @@
 // The appearance account's screens a player met as silent controls, walked by taps on `npm start`: a piece's
 // preview, opened from the suit item's, shows the suit's skills from 套装技能.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -9,9 +9,10 @@ import { type LocalServers, localPlatformConfig, startLocalServers } from "../..
 import { homeOf } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, settleFonts, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot, settleFonts } from "../steps/harness";
 import { open, openLoginPage, tapDesign } from "../steps/loginSteps";
 import { pageScript, read, tapUntil, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 import { tapUntilTaken } from "../steps/taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
@@ -28,12 +29,12 @@ const moreAt = (field: "more" | "bagEntry") =>
 /** The script text that holds while a view of `scene` is open. */
 const opened = (scene: string) => pageScript((g, s) => (g.clientViews.open[s] ?? 0) > 0, scene);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settleFonts(page);
-  await stepFrames(page, 10);
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, {
+  before: async (p) => {
+    await settleFonts(p);
+    await stepFrames(p, 10);
+  },
+});
 
 describeBrowser("the appearance account's silent controls", () => {
   let local: LocalServers;

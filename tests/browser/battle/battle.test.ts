@@ -7,10 +7,11 @@ import { startTestServers, type TestServers } from "../../../tools/servers/TestS
 import { replayScripted } from "../../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { leaveCityMap } from "../steps/homeSteps";
 import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "../steps/loginSteps";
 import { poll, read, tapUntil, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 // A tap during the spotlight's own start is not taken: the guided points are tapped until the guide moves on.
 
@@ -19,10 +20,7 @@ const ROW_Y = 1194 + 76;
 /** Design centres of the tabs with the home tab open. */
 const TAB = { shop: 55, city: 696 };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(2, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { frames: 2 });
 
 /** The fighter of a round's hit-point line of the manager, or null for any other line. */
 function hpFighter(line: string): string | null {

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -6,10 +6,11 @@ import { startTestServers, type TestServers } from "../../../tools/servers/TestS
 import { continueSavedRun, savedRunBlock } from "../steps/adventureSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "../steps/loginSteps";
 import { read as pageRead, until as pageUntil } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
 const CHALLENGE = { x: 375, y: 844 + 298 };
@@ -20,10 +21,7 @@ const screen = (page: Page) => pageRead(page, (g) => g.__battleViewFixtures.stat
 const press = (page: Page, name: "btn_next" | "btn_fight" | "btn_center") =>
   pageRead(page, (g, n) => g.__battleViewFixtures.press(n), name);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("the adventure screen in the page", () => {
   let servers: TestServers;

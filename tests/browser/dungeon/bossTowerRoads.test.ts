@@ -1,7 +1,7 @@
 // The boss tower's run as `npm start`'s `tower` plays it, on its two roads that end it early: a layer whose boss
 // is too strong for the role is lost, and the pause leaves the run between layers. Each shows the run's failure,
 // whose close takes the run's screen down to the tower, and the server holds the run as ended.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -9,10 +9,11 @@ import type { LocalServers } from "../../../tools/servers/LocalServers";
 import { homeOf, localLoginPage, openCard, toHub } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { pickLayer, playLayer, tapTo } from "../steps/ledgerChallengeRows";
 import { open } from "../steps/loginSteps";
 import { read, tapUntil, until } from "../steps/pageRead";
+import { screenshot } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dungeon");
 const BOSS = "HuangFengFbMainView";
@@ -23,11 +24,8 @@ const LEAVE_REQ = [1491, 3, 0];
 describeBrowser("the boss tower's run left mid-run and lost", () => {
   let local: LocalServers;
   let page: Page;
-  const shot = async (name: string) => {
-    await stepFrames(page, 30);
-    await waitFrames(3, page);
-    writeFileSync(join(ARTIFACTS, `boss-run-${name}.png`), await page.screenshot());
-  };
+  const shot = (name: string) =>
+    screenshot(page, ARTIFACTS, name, { prefix: "boss-run-", before: (p) => stepFrames(p, 30) });
   /** The server's boss tower of the `tower` role. */
   const tower = () => {
     const r = local.servers.world.accounts.get("tower")!.roles[0]!;

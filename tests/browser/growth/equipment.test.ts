@@ -1,14 +1,15 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToEquipment, toShop } from "../steps/homeSteps";
 import { closed, open, type Point, tapDesign } from "../steps/loginSteps";
 import { poll, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "equipment");
 
@@ -26,10 +27,7 @@ async function tapCell(page: Page, view_key: string, list: string, index: number
   await tapDesign(page, p!);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("the equipment tab in the local game", () => {
   let servers: TestServers;

@@ -1,13 +1,14 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, toEquipmentScreen } from "../steps/homeSteps";
 import { closed, open, tapDesign, toPage } from "../steps/loginSteps";
 import { poll, read } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "lines");
 
@@ -19,10 +20,7 @@ async function tap(page: Page, view: string, name: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("the mount, artifact and god-core screens in the local game", () => {
   let servers: TestServers;

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -6,10 +6,11 @@ import { startingItems } from "../../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { closed, open, openLoginPage, type Point, tapDesign } from "../steps/loginSteps";
 import { poll, read, until } from "../steps/pageRead";
 import { toEquipmentScreen, toPetScreen } from "../steps/petSteps";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pets");
 
@@ -20,10 +21,7 @@ async function tapControl(page: Page, view_key: string, name: string): Promise<v
   await tapDesign(page, p!);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("the pet screen in the local game", () => {
   let servers: TestServers;

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -6,11 +6,12 @@ import { startingItems } from "../../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepClock } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, toShop } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
 import { closed, open, tapDesign, toPage } from "../steps/loginSteps";
 import { poll, read } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "talent");
 /** The attribute boxes of the talent tab (hit points, attack) and the equipment tab's five-god entry. */
@@ -28,10 +29,7 @@ async function tapControl(page: Page, key: string, path: string): Promise<void> 
   await tapDesign(page, p!);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("talents and the five-god skill tree in the local game", () => {
   let servers: TestServers;

@@ -1,14 +1,15 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, missingFiles, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { tapDesign } from "../steps/loginSteps";
 import { poll, read as readPage } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "home");
 /** The challenge button's centre: the lower area at 844 and the button 298 into it. */
@@ -16,10 +17,7 @@ const CHALLENGE = { x: 375, y: 844 + 298 };
 
 const read = (page: Page) => readPage(page, (g) => g.__homeFixtures.state());
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("the home screen in the page", () => {
   let servers: TestServers;

@@ -1,4 +1,3 @@
-import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -18,6 +17,7 @@ import {
   tapUntil,
   until as untilPage,
 } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 import { tapUntilTaken } from "../steps/taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
@@ -46,12 +46,7 @@ async function tap(page: Page, rect: number[]): Promise<void> {
   await page.mouse.click(left! + (x! + w! / 2) * css, top! + (y! + h! / 2) * css);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settleFonts(page);
-  await waitFrames(3, page);
-  mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { before: (p) => settleFonts(p) });
 
 describeBrowser("the bag and the main menu in the page", () => {
   let servers: TestServers;

@@ -1,7 +1,7 @@
 // What a new player's pointers leave readable and what they dim: the dice's arrow points at the next die without
 // lying over a prize row's words, and the city guide's dim reaches every edge of a phone taller than the design,
 // so the home screen's top bar does not show undimmed above it while the guide leads to the shop.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -9,18 +9,16 @@ import { startTestServers, type TestServers } from "../../../tools/servers/TestS
 import { continueSavedRun, savedRunBlock } from "../steps/adventureSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, stagePixels, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot, stagePixels } from "../steps/harness";
 import { openPhonePage } from "../steps/homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "../steps/loginSteps";
 import { poll, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 type Rect = [number, number, number, number];
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `guide-${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { prefix: "guide-" });
 
 async function rect(page: Page, view: string, name: string): Promise<Rect | null> {
   const r = await read(page, (g, a) => g.clientMainUI.rect(a.view, a.name), { view, name });

@@ -1,17 +1,18 @@
 // A new name typed on `npm start`'s page plays its first adventure run at once: while the run holds the screen the
 // bottom tabs open nothing under it (no shop, no city), each tap saying that a run is unfinished, and after the
 // run's result the player is back home with the home tab's screen.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { closed, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, typeAccount } from "../steps/loginSteps";
 import { type PageGlobals, poll, read, tapUntil, until } from "../steps/pageRead";
 import { pageScript } from "../steps/pageScript";
+import { shotsIn } from "../steps/shots";
 import { tapUntilTaken } from "../steps/taps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
@@ -35,11 +36,7 @@ const openScreens = (page: Page) =>
 const unfinishedShown = (page: Page) =>
   read(page, (g, word) => g.clientSettings.floats().filter((t) => t === word).length, UNFINISHED);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await stepFrames(page, 20);
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { before: (p) => stepFrames(p, 20) });
 
 /** Taps every tab but home: none opens its screen, the bar stays on home and each says the run is unfinished. */
 async function tapsStayInert(page: Page): Promise<void> {

@@ -1,26 +1,22 @@
 // The task panel of home's more dialog, reached by taps with a printed account of `npm start`: a panel on its
 // own ground in the middle of the screen, with its title and a close that leads back home.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
 import { homeOf } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { closed, open, openLoginPage } from "../steps/loginSteps";
 import { read, tapUntil } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 const HOST = "127.0.0.1";
 const VIEW = "CommonTaskView";
 
-async function shot(page: Page, name: string): Promise<void> {
-  await stepFrames(page, 20);
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { before: (p) => stepFrames(p, 20) });
 
 describeBrowser("the task panel of the more dialog", () => {
   let local: LocalServers;

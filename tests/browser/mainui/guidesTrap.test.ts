@@ -1,7 +1,7 @@
 // The city's spotlight guide of a new role never takes a screen it does not belong to: while the contest's tip and
 // screen lie over home it shows nothing and takes no tap, their own taps work, and once home is on top again it
 // rings its tab; walked once, it does not come back at the next login.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -9,20 +9,17 @@ import { seededContest } from "../../../tools/servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { homeToShop, openPhonePage, toHome } from "../steps/homeSteps";
 import { closed, logInTyped, open, pressUntilLeft, ROLE_ROAD, waitLoginScreen } from "../steps/loginSteps";
 import { read, tapUntil, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "traps");
 /** The city tab's centre on the home tab's row (design pixels). */
 const CITY_TAB = { x: 696, y: 1194 + 76 };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await stepFrames(page, 20);
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { before: (p) => stepFrames(p, 20) });
 
 /** What a tap at the city tab meets, from the top: the guide's own layer lets it through where it shows. */
 const hitAtCity = (page: Page) => read(page, (g, at) => g.clientMainUI.hit(at.x, at.y), CITY_TAB);

@@ -1,11 +1,11 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { leaveCityMap, openPhonePage, toShop } from "../steps/homeSteps";
 import {
   closed,
@@ -19,6 +19,7 @@ import {
   waitLoginScreen,
 } from "../steps/loginSteps";
 import { poll, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainui");
 /** Design centres of the six tabs with the home tab open, and points of the tab views and pop-ups. */
@@ -33,10 +34,7 @@ const tab = (page: Page) => read(page, (g) => g.clientMainUI.tab());
 const isOpen = async (page: Page, scene: string) =>
   ((await read(page, (g, s) => g.clientViews.open[s], scene)) ?? 0) > 0;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 async function play(page: Page): Promise<void> {
   await poll(page, (g) => g.clientGameLoop.state === "s_game_playing");

@@ -1,15 +1,16 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
 import { closed, open, type Point, tapDesign } from "../steps/loginSteps";
 import { type PageRead, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
 
@@ -18,10 +19,7 @@ async function tapAt<A = undefined>(page: Page, at: PageRead<Point | null, A>, a
   await tapDesign(page, await until(page, at, arg));
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { frames: 4 });
 
 describeBrowser("the mini-game picker and result in the page", () => {
   let servers: TestServers;

@@ -1,14 +1,15 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { closed, open, type Point, tapDesign, toPage } from "../steps/loginSteps";
 import { type PageRead, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
 
@@ -17,10 +18,7 @@ async function tapAt(page: Page, at: PageRead<Point | null>): Promise<void> {
   await tapDesign(page, await until(page, at));
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { frames: 4 });
 
 describeBrowser("the platformer in the page", () => {
   let servers: TestServers;

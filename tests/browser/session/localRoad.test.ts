@@ -1,14 +1,13 @@
 // The road of a new player on the local deployment as `npm start` runs it: its own seeded servers and its own
 // platform configuration (public/platform_config.json with these servers' addresses), no query switch and no
 // ticket handed out by the check. A typed name is signed in at the token endpoint by the page itself.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, failedRequests, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, failedRequests, repoRoot } from "../steps/harness";
 import {
   closed,
   INPUT,
@@ -22,6 +21,7 @@ import {
   waitLoginScreen,
 } from "../steps/loginSteps";
 import { type PageGlobals, poll, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ROAD = join(repoRoot, ".tmp", "artifacts", "road");
 const HOST = "127.0.0.1";
@@ -32,10 +32,7 @@ const CREATE = { x: 375, y: 1085 };
 const AREA_1 = { x: 172, y: 437 };
 const playing = (g: PageGlobals) => g.clientGameLoop.state === "s_game_playing";
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ROAD, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ROAD);
 
 describeBrowser("a new player's login road on the local deployment", () => {
   let local: LocalServers;

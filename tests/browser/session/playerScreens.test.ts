@@ -1,7 +1,7 @@
 // What a player believes of the screens they reach: the figure chosen at the role creation is the one played,
 // home's road comes back after a sweep, the account field keeps the last account, and a refused draw says why.
 // Screenshots in .tmp/artifacts/screens.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -9,17 +9,15 @@ import { ROLE_FIGURES } from "../../../src/session/screens/RoleFigures";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil, stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toHome, toShop } from "../steps/homeSteps";
 import { closed, logInTyped, open, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "../steps/loginSteps";
 import { type PageRead, pageScript, read, tapUntil, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(SCREENS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(SCREENS);
 
 /** Taps the middle of a home part, or of a named member of an open view. */
 async function tapPart(page: Page, part: PageRead<number[] | undefined>): Promise<void> {

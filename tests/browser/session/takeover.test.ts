@@ -1,6 +1,6 @@
 // The account logs in on another device while the page plays: the page's session ends, and its first page says
 // that the account was logged in elsewhere, with the button back to the login screen.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -12,18 +12,16 @@ import { platformLogin, rawSocket } from "../../net/handshake";
 import { until } from "../../net/netHarness";
 import { describeBrowser } from "../steps/browserSuite";
 import { waitState } from "../steps/clock";
-import { closeAll, failedRequests, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, failedRequests, repoRoot } from "../steps/harness";
 import { closed, logInTyped, open, openLoginPage, tapDesign, waitLoginScreen } from "../steps/loginSteps";
 import { pageScript, read } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "takeover");
 const PLAYING = pageScript((g) => g.clientGameLoop.state === "s_game_playing");
 const TAKEN_OVER_TEXT = "账号已在别处登录，请返回登录后重试";
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 /** Another device signs the name in at the token endpoint as the page does: its ticket. */
 async function signIn(servers: TestServers, name: string): Promise<LoginTicket> {

@@ -1,26 +1,23 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { SimulationWire as W } from "../../../src/simulation/core/SimulationWire";
 import { CityFrames } from "../../../tools/servers/SimulationFrames";
 import { CITY_BIG_KEY, newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { leaveCityMap, openPhonePage, toHome } from "../steps/homeSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
 /** The city and shop tabs' centres with the home tab open; the city tab stays at the right edge. */
 const TAB = { city: 696, shop: 55 };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("the city tab in the local game", () => {
   let servers: TestServers;

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -7,22 +7,18 @@ import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { homeToShop, openPhonePage, toHome } from "../steps/homeSteps";
 import { closed, open, tapDesign, toPage } from "../steps/loginSteps";
 import { type PageRead, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-npc");
 const ROW_Y = 1194 + 76;
 const TAB_CITY = 696;
 type Point = { x: number; y: number };
 
-async function shot(page: Page, name: string): Promise<Buffer> {
-  await waitFrames(3, page);
-  const png = await page.screenshot();
-  writeFileSync(join(ARTIFACTS, `${name}.png`), png);
-  return png;
-}
+const shot = shotsIn(ARTIFACTS);
 
 /** A read of a design point to tap, null while it is not shown. */
 type At<A> = PageRead<Point | null, A>;

@@ -1,23 +1,21 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { leaveCityMap, openPhonePage, toHome } from "../steps/homeSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
 const TAB_CITY = 696;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 /** Taps a control of the open map by name, once it shows. */
 async function tapMap(page: Page, name: string): Promise<void> {

@@ -1,16 +1,16 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { MainBoxWire as W } from "../../../src/simulation/mainbox/MainBoxWire";
 import { S_CARD } from "../../../tools/servers/MainBoxHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, toShop } from "../steps/homeSteps";
 import { closed } from "../steps/loginSteps";
 import { poll, read, tapUntil, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainbox");
 const TAB = "MainBoxView";
@@ -18,10 +18,7 @@ const NEW = "MainBoxNewView";
 const SHOW = "MainBoxShowView";
 const REVEAL = "SimulationDrawShowView";
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 describeBrowser("the treasure boxes in the local game", () => {
   let servers: TestServers;

@@ -1,19 +1,17 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, toShop } from "../steps/homeSteps";
 import { poll, read } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `battle-${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { prefix: "battle-" });
 
 /**
  * Waits for the hold set just before (`holdWhen`: the engine clock held in the first frame whose battle state

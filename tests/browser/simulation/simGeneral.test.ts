@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -7,21 +7,19 @@ import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { homeToShop, openPhonePage, toHome } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { type PageRead, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
 const TAB_CITY = 696;
 type Point = { x: number; y: number };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 async function tapAt<A>(page: Page, at: PageRead<Point | null, A>, arg: A, what: string): Promise<void> {
   await tapDesign(page, await until(page, at, arg, { what }));

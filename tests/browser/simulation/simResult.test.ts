@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -6,10 +6,11 @@ import type { SimResultState } from "../../../src/testhooks/simulation/battleRes
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, toHome, toShop } from "../steps/homeSteps";
 import { open, tapDesign } from "../steps/loginSteps";
 import { poll, read, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-result");
 const RESULT = "SimulationBattleResultView";
@@ -17,10 +18,7 @@ const RAID = "SimulationYwResultView";
 const ROW_Y = 1194 + 76;
 const CITY_TAB = 696;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS);
 
 const result = (page: Page) => read(page, (g) => g.clientSimBattle.result());
 

@@ -1,13 +1,14 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { open, tapDesign } from "../steps/loginSteps";
 import { poll, read } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mail");
 
@@ -15,10 +16,7 @@ async function tap(page: Page, key: string, name: string): Promise<void> {
   await tapDesign(page, await poll(page, (g, c) => g.clientMail.at(c.key, c.name), { key, name }));
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { frames: 4 });
 
 /** A time text of the test servers' zone (UTC+8), `s` seconds from now. */
 function at(s: number): string {

@@ -1,14 +1,15 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, repoRoot } from "../steps/harness";
 import { shopToHome, toShop } from "../steps/homeSteps";
 import { closed, open, openLoginPage, type Point, tapDesign, toPage, typeAt } from "../steps/loginSteps";
 import { type PageRead, poll, read, tapUntil, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "settings");
 
@@ -29,10 +30,7 @@ const tap = async (page: Page, key: string, name: string) => {
   await tapAt(page, control, { key, name });
 };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { frames: 4 });
 
 /** Taps a text input of an open view and types into the page's editing box once it has the focus. */
 async function typeInto(page: Page, key: string, name: string, text: string): Promise<void> {

@@ -1,13 +1,10 @@
-// Steps of the page checks on the gods-and-marks screen: the road on from the equipment screen to the dress tab,
-// taps on a view's member or on a stage point the page hooks give, and screenshots.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../../tools/servers/TestServers";
 import { stepFrames } from "./clock";
 import { openPhonePage, toEquipmentScreen } from "./homeSteps";
 import { open, type Point, stageBox, tapDesign } from "./loginSteps";
 import { until } from "./pageRead";
+import { screenshot } from "./shots";
 
 // The checks that import the road to the equipment screen from here keep doing so.
 export { toEquipmentScreen };
@@ -31,11 +28,8 @@ export async function tapMember(page: Page, key: string, name: string): Promise<
 }
 
 /** A screenshot under `dir` a few frames after the last change. */
-export async function shot(page: Page, dir: string, name: string): Promise<void> {
-  await stepFrames(page, 4);
-  // A check may be the first of its run to write into its folder (another check's, such as "traps").
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `${name}.png`), await page.screenshot());
+export function shot(page: Page, dir: string, name: string): Promise<Buffer> {
+  return screenshot(page, dir, name, { before: (p) => stepFrames(p, 4) });
 }
 
 /** Logs in with `account` (seeded at chapter 2, day 3) and walks to the dress tab of the gods screen. */

@@ -1,14 +1,12 @@
-// The road into the city map shared by the city's page checks: home, the guide's walk to the shop, the city tab;
-// taps that must move a state are repeated until it moves, since a tap is sometimes lost on a loaded machine.
-import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../../tools/servers/TestServers";
 import { stepFrames } from "./clock";
-import { repoRoot, waitFrames } from "./harness";
+import { repoRoot } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
 import { open, tapDesign, toPage } from "./loginSteps";
 import { type PageRead, tapUntil as tapReadUntil, until } from "./pageRead";
+import { screenshot } from "./shots";
 
 export const SIM_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
@@ -16,11 +14,8 @@ const TAB_CITY = 696;
 type Point = { x: number; y: number };
 
 /** A screenshot under .tmp/artifacts/<folder>/ ("simulation" unless told). */
-export async function simShot(page: Page, name: string, folder = "simulation"): Promise<void> {
-  const dir = join(SIM_ARTIFACTS, "..", folder);
-  mkdirSync(dir, { recursive: true });
-  await waitFrames(3, page);
-  writeFileSync(join(dir, `${name}.png`), await page.screenshot());
+export function simShot(page: Page, name: string, folder = "simulation"): Promise<Buffer> {
+  return screenshot(page, join(SIM_ARTIFACTS, "..", folder), name);
 }
 
 /** Logs `account` in and opens the main city map from the city tab, settled on its first view. */

@@ -1,10 +1,9 @@
-// Steps of the welfare and gift page checks: a tap on what a read points at, and a screenshot.
-import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { repoRoot, waitFrames } from "./harness";
+import { repoRoot } from "./harness";
 import { type Point, tapDesign } from "./loginSteps";
 import { type PageRead, read } from "./pageRead";
+import { screenshot } from "./shots";
 
 export const WELFARE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "welfare");
 
@@ -20,9 +19,6 @@ export async function tapRead<A = undefined>(
 }
 
 /** A screenshot of the settled page into the welfare artifacts (or another folder). */
-export async function shot(page: Page, name: string, dir = WELFARE_ARTIFACTS): Promise<void> {
-  await waitFrames(4, page);
-  // A check may be the first of its run to write into its folder.
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `${name}.png`), await page.screenshot());
+export function shot(page: Page, name: string, dir = WELFARE_ARTIFACTS): Promise<Buffer> {
+  return screenshot(page, dir, name, { frames: 4 });
 }

@@ -1,6 +1,6 @@
 // The question before a payment with vouchers, reached from three shops of npm start's accounts: it names the
 // package and its price, and its close button buys nothing.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -8,10 +8,11 @@ import { type LocalServers, localPlatformConfig, startLocalServers } from "../..
 import { bound, homeOf, type TapPoint, tapUntil as tapScriptUntil } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
+import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { bareHome, ICON } from "../steps/ledgerGiftSteps";
 import { closed, open, openLoginPage, waitLoginScreen } from "../steps/loginSteps";
 import { type PageRead, read, tapUntil, until } from "../steps/pageRead";
+import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "screens");
 const VALUE = join(repoRoot, ".tmp", "artifacts", "value");
@@ -29,11 +30,7 @@ async function switchTo(page: Page, account: string): Promise<void> {
   await bareHome(page);
 }
 
-async function shot(page: Page, name: string, dir = ARTIFACTS): Promise<void> {
-  await stepFrames(page, 30);
-  await waitFrames(3, page);
-  writeFileSync(join(dir, `pay-${name}.png`), await page.screenshot());
-}
+const shot = shotsIn(ARTIFACTS, { prefix: "pay-", before: (p) => stepFrames(p, 30) });
 
 /** The one-money gift dialog's control `name`: its tap point, null while the dialog is shut. */
 const oneMoneyAt: PageRead<{ x: number; y: number } | null, string> = (g, name) => {
