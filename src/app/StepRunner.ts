@@ -27,8 +27,3 @@ export function runSteps<A extends unknown[]>(sequence: string, steps: readonly 
     }
   }
 }
-
-/** Forgets which failures were logged (tests). */
-export function resetStepLog(): void {
-  logged.clear();
-}

@@ -18,11 +18,6 @@ export function pinZoneOffset(minutes: number | null): void {
   gameOffset = minutes === null ? null : () => minutes;
 }
 
-/** Uses a game zone given by its offset function (for zones with summer time); null: the device's zone. */
-export function setZoneOffsetFn(fn: ZoneOffsetFn | null): void {
-  gameOffset = fn;
-}
-
 /** Fixes the device's own zone (tests); null goes back to the system's. */
 export function pinDeviceZoneOffset(minutes: number | null): void {
   deviceOffset = minutes === null ? systemOffset : () => minutes;
