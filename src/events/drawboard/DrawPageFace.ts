@@ -1,4 +1,5 @@
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { openPage } from "../framework/EventPages";
 
 /** What the draw controllers may ask of a page they registered; a page offers what it needs of it. */
 export interface DrawPageFace {
@@ -13,8 +14,7 @@ export interface DrawPageFace {
 
 /** The open page of a key, or undefined (not registered, not made, closed or destroyed). */
 export function OpenPage(key: string): (UIScreen & DrawPageFace) | undefined {
-  const v = UIMgr.GetView(key);
-  return v && !v.destroyed && v.is_open ? (v as UIScreen & DrawPageFace) : undefined;
+  return openPage<UIScreen & DrawPageFace>(key) ?? undefined;
 }
 
 /** Whether a page of this key can be made at all. */

@@ -13,10 +13,10 @@ import type { SpineObj } from "../../shared/spine/SpineObj";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { PushTabDots } from "../drawpages/EventTabs";
+import { openPage, pageAsked } from "../framework/EventPages";
 import { ConsumeRankData } from "./ConsumeRankData";
 import { RevealList } from "./ConsumeRankDrawRules";
 import { ConsumeRankType as K, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
@@ -157,13 +157,11 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    AnswerUnregistered("ConsumeRankCtrl", what);
-    this.trace.push(what);
+    pageAsked("ConsumeRankCtrl", this.trace, what);
   }
 
   private Page<T extends Page = Page>(key: string): T | null {
-    const view = UIMgr.GetView(key) as (T & { is_open?: boolean }) | undefined;
-    return view?.is_open ? view : null;
+    return openPage<T & { is_open?: boolean }>(key);
   }
 
   private Refresh(key: string): void {

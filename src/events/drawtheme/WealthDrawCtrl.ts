@@ -6,6 +6,7 @@ import { IconType } from "../../shared/icon/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import { openPage } from "../framework/EventPages";
 import type { WealthRecord } from "./ProtocalWealthDraw";
 import { WealtDrawData } from "./WealtDrawData";
 
@@ -54,8 +55,7 @@ export class WealthDrawCtrl extends H5BaseCtrl {
   }
 
   private Page(): DrawPage | null {
-    const view = UIMgr.GetView(V.DRAW) as unknown as DrawPage | undefined;
-    return view?.is_open ? view : null;
+    return openPage<DrawPage & { is_open?: boolean }>(V.DRAW);
   }
 
   /** Whether the event runs: a kind, a tier left and time left. */

@@ -7,6 +7,7 @@ import { RemindListKind } from "../../shared/remind/RemindConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import { openPage } from "../framework/EventPages";
 import { KaifuActivity, KaifuActivityData } from "./KaifuActivityData";
 import { ProtocalKaifuActivity } from "./ProtocalKaifuActivity";
 
@@ -59,8 +60,7 @@ export class KaifuActivityCtrl extends H5BaseCtrl {
   }
 
   CloseSevenDayView(): void {
-    const view = UIMgr.GetView(SIGN_VIEW) as { is_open?: boolean; CloseDialog?: () => void } | undefined;
-    if (view?.is_open) view.CloseDialog?.();
+    openPage<{ is_open?: boolean; CloseDialog?: () => void }>(SIGN_VIEW)?.CloseDialog?.();
   }
 
   IsSevenDaySignOpen(): boolean {
@@ -95,8 +95,7 @@ export class KaifuActivityCtrl extends H5BaseCtrl {
   SCKaifuSignInfo(get_reward_status: number, get_reward_day: number, get_kaifu_day_count: number): void {
     const before = this.data.GetSevenDayGetRewardDay();
     this.data.SCKaifuSignInfo(get_reward_status, get_reward_day, get_kaifu_day_count);
-    const view = UIMgr.GetView(SIGN_VIEW) as { is_open?: boolean; UpdateView?: (s: boolean) => void } | undefined;
-    if (view?.is_open) view.UpdateView?.(true);
+    openPage<{ is_open?: boolean; UpdateView?: (s: boolean) => void }>(SIGN_VIEW)?.UpdateView?.(true);
     this.CheckSignReminds();
     if (before !== undefined && get_reward_day > before)
       PublicClass.WebLogCtrl.GetI().SdkCustomEvent(`sign${get_reward_day}`);

@@ -14,13 +14,13 @@ import { RemindListKind } from "../../shared/remind/RemindConfig";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { AnswerUnregistered } from "../../ui/NotOpenYet";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
+import { openPage, pageAsked } from "../framework/EventPages";
 import type { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import type { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
@@ -172,13 +172,11 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    AnswerUnregistered("RaceActvityCtrl", what);
-    this.trace.push(what);
+    pageAsked("RaceActvityCtrl", this.trace, what);
   }
 
   private Page(key: string): Page | null {
-    const view = UIMgr.GetView(key) as Page | undefined;
-    return view?.is_open ? view : null;
+    return openPage<Page>(key);
   }
 
   private Remind(kind: FRT): void {

@@ -9,10 +9,10 @@ export function existingPage<P>(key: string): P | null {
   return (UIMgr.GetView(key) as P | undefined) ?? null;
 }
 
-/** The page of `key` while it is open. */
+/** The page of `key` while it is open (not closed, not destroyed). */
 export function openPage<P extends { is_open?: boolean }>(key: string): P | null {
-  const v = existingPage<P>(key);
-  return v?.is_open ? v : null;
+  const v = existingPage<P & { destroyed?: boolean }>(key);
+  return v?.is_open && !v.destroyed ? v : null;
 }
 
 /** A page this client does not build was asked for: answered as not open yet and kept in the event's trace. */
