@@ -108,6 +108,6 @@ describe("the rank reward dialog", () => {
     v.CloseDialog();
     // The close effect runs first.
     await t.steps(40, 16);
-    expect([v.grid_map.size, timer.callers().includes(v)]).toEqual([0, false]);
+    expect([v.reward_rows?.size, timer.callers().includes(v)]).toEqual([0, false]);
   });
 });

@@ -2,31 +2,17 @@ import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
-import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
-import { GridPoolManager } from "../../shared/grid/GridPoolManager";
-import { FillRewardRow } from "../../shared/grid/RewardRow";
-import { MEDALS, ROW_PLATE } from "../../shared/rank/ArenaRankRules";
-import {
-  type RewardTier,
-  RewardTiers,
-  TIER_SLOTS,
-  TierItemsWidth,
-  TierMedal,
-  TierText,
-} from "../../shared/rank/ArenaRewardRules";
-import { Part } from "../../shared/rank/ArenaViewParts";
+import { ROW_PLATE } from "../../shared/rank/ArenaRankRules";
+import { RewardTiers, TIER_SLOTS } from "../../shared/rank/ArenaRewardRules";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../../shared/rank/RankKinds";
 import { ShowRewardTabs } from "../../shared/rank/RewardTabs";
+import { RewardTierList, type RewardTierLook } from "../../shared/rank/RewardTierList";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
-import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -37,8 +23,13 @@ import { ArenaRewardViewType, RankRewardState } from "../arena/ArenaWire";
 import { ProtocalArena } from "../ProtocalArena";
 import { RankCtrl } from "../RankCtrl";
 
-/** Where a reward row's cells stand, 90 apart. */
-const TIER_XS = Array.from({ length: TIER_SLOTS }, (_, i) => 90 * i);
+/** A reward row's cells 90 apart; the medals at 72, the other places' number on the row plate at 96. */
+const LOOK: RewardTierLook = {
+  slot_xs: Array.from({ length: TIER_SLOTS }, (_, i) => 90 * i),
+  item_scale: 0.8,
+  medal_size: 72,
+  place: { plate: ROW_PLATE, size: 96, style: () => UIFontStyleTemp.Size("#ffffff", 32).Stroke() },
+};
 
 /** Arena words of the dialog. */
 const W = {
@@ -91,10 +82,8 @@ export class ArenaRewardView extends H5BaseDialog {
   readonly tab_num = 2;
   cur_tab_index: number = ArenaRewardViewType.ARVT_DAILY;
   cur_interval = 0;
-  is_init = true;
-  /** The item cells of the reward rows, by list cell and slot. */
-  readonly grid_map = new Map<Node, GridObjectBase[]>();
-  private tiers: RewardTier[] = [];
+  /** The reward rows, made with the scene's list. */
+  reward_rows: RewardTierList | null = null;
 
   constructor(
     readonly _ctrl: ArenaCtrl,
@@ -264,45 +253,12 @@ export class ArenaRewardView extends H5BaseDialog {
       ? this._data.GetDailyRankReward(this.is_cross)
       : this._data.GetWeeklyRankReward(this.is_cross);
     if (!Array.isArray(table)) return;
-    this.tiers = RewardTiers(table);
-    if (this.is_init) {
-      this.is_init = false;
-      this.reward_list.renderHandler = new Handler(this, this.UpdateRewardItem, null, false);
-      this.reward_list.vScrollBarSkin = "";
-    }
-    this.reward_list.array = this.tiers;
-  }
-
-  UpdateRewardItem(cell: Node | null | undefined, index: number): void {
-    const tier = this.tiers[index];
-    if (!cell || !tier) return;
-    const img_rank = Part<Image>(cell, "img_rank");
-    const txt_rank = Part<Label>(cell, "txt_rank");
-    const medal = TierMedal(tier);
-    if (medal !== undefined) {
-      img_rank?.size(72, 72);
-      SetIcon(img_rank, MEDALS[medal - 1]!);
-      if (txt_rank) txt_rank.visible = false;
-      SetIcon(Part<Image>(cell, "cell_bg"), `res/icon/rank/gt${medal}.png`);
-    } else {
-      img_rank?.size(96, 96);
-      SetIcon(img_rank, ROW_PLATE);
-      SetIcon(Part<Image>(cell, "cell_bg"), "res/icon/rank/gt4.png");
-      if (txt_rank) txt_rank.visible = true;
-      SetLabelString(txt_rank, TierText(tier), UIFontStyleTemp.Size(WHITE, 32).Stroke());
-    }
-    const box = Part(cell, "box_item");
-    if (!box) return;
-    let slots = this.grid_map.get(cell);
-    if (!slots) this.grid_map.set(cell, (slots = []));
-    FillRewardRow(this, box, slots, tier.rewards, TIER_XS, 0.8);
-    box.width = TierItemsWidth(tier.rewards.length);
+    this.reward_rows ??= new RewardTierList(this, this.reward_list, LOOK);
+    this.reward_rows.Show(RewardTiers(table));
   }
 
   override RemoveFromStage(): void {
     timer.clear(this, this.UpdateCountDown);
-    for (const slots of this.grid_map.values())
-      for (const grid of slots) if (grid) GridPoolManager.GetI().ReturnGridObject(grid);
-    this.grid_map.clear();
+    this.reward_rows?.Release();
   }
 }

@@ -3,24 +3,16 @@ import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
-import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
-import { GridPoolManager } from "../../shared/grid/GridPoolManager";
-import { FillRewardRow } from "../../shared/grid/RewardRow";
-import { MEDALS } from "../../shared/rank/ArenaRankRules";
-import { type RewardTier, TierItemsWidth, TierMedal, TierText } from "../../shared/rank/ArenaRewardRules";
+import type { RewardTier } from "../../shared/rank/ArenaRewardRules";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
-import { PlateOf } from "../../shared/rank/RankPlaces";
 import { ShowRewardTabs } from "../../shared/rank/RewardTabs";
+import { RewardTierList, type RewardTierLook } from "../../shared/rank/RewardTierList";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
-import { SetIcon } from "../../ui/SetIcon";
 import type { MiningRankReward } from "../CrossMiningConfig";
 import type { CrossMiningCtrl } from "../CrossMiningCtrl";
 import type { CrossMiningData } from "../CrossMiningData";
@@ -32,9 +24,8 @@ const AW = { RANK: 15, REWARD: 16, COUNTDOWN: 24 } as const;
 const MW = { TAB_PLAYER: 200, TAB_ARMY: 201, PLACE: 202 } as const;
 const TIME_FORMAT = 25;
 const TICK_MS = 1000;
-const ITEM_SCALE = 0.8;
-/** Four reward cells a row, 90 apart. */
-const SLOT_XS = [0, 90, 180, 270];
+/** Four reward cells a row, 90 apart; the scene's own place pictures. */
+const LOOK: RewardTierLook = { slot_xs: [0, 90, 180, 270], item_scale: 0.8 };
 /**
  * The borrowed scene's place panel, freed of the claim controls, holds the own place on its first line and the
  * countdown across its width on its last; the scene is shorter than the one these labels were first placed on.
@@ -72,10 +63,8 @@ export class CrossMiningRewardView extends H5BaseDialog {
   cur_tab_index = 0;
   readonly tab_btn_name: [string, string];
   cur_interval = 0;
-  is_init = true;
-  /** The pooled item cells by list cell and slot (list cells carry no names to key them by). */
-  readonly grid_map = new Map<Node, GridObjectBase[]>();
-  private bands: RewardTier[] = [];
+  /** The reward rows, made with the scene's list. */
+  reward_rows: RewardTierList | null = null;
 
   constructor(
     readonly _ctrl: CrossMiningCtrl,
@@ -180,47 +169,12 @@ export class CrossMiningRewardView extends H5BaseDialog {
   UpdateRewardList(): void {
     const rows = this.cur_tab_index === 0 ? this._data.GetPersonRankRewrad() : this._data.GetArmyRankRewrad();
     if (rows.length === 0) return;
-    this.bands = rows.map(RewardBand);
-    if (this.is_init) {
-      this.reward_list.renderHandler = new Handler(this, this.UpdateRewardItem, null, false);
-      this.reward_list.vScrollBarSkin = "";
-      this.is_init = false;
-    }
-    this.reward_list.array = this.bands;
-  }
-
-  UpdateRewardItem(cell: Node | null | undefined, index: number): void {
-    const band = this.reward_list.array[index] as RewardTier | undefined;
-    if (!cell || !band) return;
-    const img_rank = cell.getChildByName("img_rank") as Image | null;
-    const txt_rank = cell.getChildByName("txt_rank") as Label | null;
-    const bg = cell.getChildByName("cell_bg") as Image | null;
-    const medal = TierMedal(band);
-    if (medal !== undefined) {
-      SetIcon(img_rank, MEDALS[medal - 1]!);
-      if (img_rank) img_rank.visible = true;
-      if (txt_rank) txt_rank.visible = false;
-      SetIcon(bg, PlateOf(medal));
-    } else {
-      SetIcon(bg, PlateOf(4));
-      if (img_rank) img_rank.visible = false;
-      if (txt_rank) {
-        txt_rank.visible = true;
-        txt_rank.text = TierText(band);
-      }
-    }
-    const box = cell.getChildByName("box_item");
-    if (!box) return;
-    let slots = this.grid_map.get(cell);
-    if (!slots) this.grid_map.set(cell, (slots = []));
-    FillRewardRow(this, box, slots, band.rewards, SLOT_XS, ITEM_SCALE);
-    box.width = TierItemsWidth(band.rewards.length);
+    this.reward_rows ??= new RewardTierList(this, this.reward_list, LOOK);
+    this.reward_rows.Show(rows.map(RewardBand));
   }
 
   override RemoveFromStage(): void {
     timer.clear(this, this.UpdateCountDown);
-    for (const slots of this.grid_map.values())
-      for (const grid of slots) if (grid) GridPoolManager.GetI().ReturnGridObject(grid);
-    this.grid_map.clear();
+    this.reward_rows?.Release();
   }
 }
