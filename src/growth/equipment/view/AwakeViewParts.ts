@@ -3,6 +3,7 @@ import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
@@ -35,6 +36,11 @@ export function FoldForLooking(v: OwnerParts): void {
   v.img_bg1.height = 766;
   v.box_base.height = 791;
 }
+
+/** The awaken button's words: awaken, awaken again, the top level reached. */
+const WORD_AWAKEN = 64;
+const WORD_AWAKEN_AGAIN = 63;
+const WORD_TOP_LEVEL = 65;
 
 /** The wait before an awaken skill list scrolls to the reached line, and the scroll's length. */
 const SCROLL_WAIT_MS = 50;
@@ -134,4 +140,59 @@ export function OpenFirstShort(costs: readonly ItemPair[]): boolean {
   if (!short) return false;
   ShowItemInfo(short[0]);
   return true;
+}
+
+/** The owner's controls of an awaken view (the piece's and the pet's), filled from its scene. */
+export interface AwakeNextParts {
+  btn_reset: Node;
+  btn_upgrade: Button;
+  lab_upgrade_condition: Label;
+  list_reward: List;
+}
+
+/**
+ * The owner's half of an awaken view: the reset from level 1, the next level's button (awaken, or awaken again)
+ * with what still stops it and its costs against the bag, or at the top level a disabled button.
+ */
+export class AwakeNextPanel {
+  private costs: ItemPair[] = [];
+
+  constructor(
+    private readonly view: H5BaseView & AwakeNextParts,
+    private readonly word: (n: number) => string,
+  ) {
+    view.list_reward.renderHandler = new Handler(
+      view,
+      (cell: Box, i: number) => DrawCostCell(view, cell, this.costs[i]),
+      null,
+      false,
+    );
+  }
+
+  /** `stop`: the condition the next level still needs, or null once it is met. */
+  Show(level: number, next: { cost?: Pairs } | undefined, stop: string | null): void {
+    const v = this.view;
+    v.btn_reset.visible = level >= 1;
+    const button = (n: number) =>
+      SetLabelString(v.btn_upgrade, this.word(n), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    if (!next) {
+      v.lab_upgrade_condition.visible = false;
+      v.list_reward.visible = false;
+      button(WORD_TOP_LEVEL);
+      v.btn_upgrade.disabled = true;
+      return;
+    }
+    v.btn_upgrade.disabled = false;
+    button(level === 0 ? WORD_AWAKEN : WORD_AWAKEN_AGAIN);
+    this.ShowStop(stop);
+    this.costs = CostPairs(next.cost);
+    v.list_reward.visible = true;
+    v.list_reward.array = this.costs;
+  }
+
+  ShowStop(stop: string | null): void {
+    const label = this.view.lab_upgrade_condition;
+    label.visible = stop !== null;
+    if (stop !== null) SetLabelString(label, stop, UIFontStyleTemp.Size("#bb5f4c", 24));
+  }
 }

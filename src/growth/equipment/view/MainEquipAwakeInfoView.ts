@@ -1,7 +1,6 @@
 import type { MainEquipmentInfo } from "../../../core/item/MainEquipmentInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
-import { Handler } from "../../../engine/core/Handler";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
@@ -20,14 +19,14 @@ import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
 import {
   AWAKE_FX,
+  AwakeNextPanel,
   CostPairs,
-  DrawCostCell,
   FillSkillList,
   FoldForLooking,
   OpenFirstShort,
   SkillLines,
 } from "./AwakeViewParts";
-import { type ItemPair, ResetDialogView } from "./ResetDialogView";
+import { ResetDialogView } from "./ResetDialogView";
 import { ViewEffects } from "./ViewEffects";
 
 const WHITE = "#ffffff";
@@ -70,9 +69,8 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
   select_equip_config: EquipmentInfoRow | undefined;
   /** The attribute effect, loaded on first use and replayed after. */
   private readonly attr_fx = new ViewEffects<"attr">(this, () => this.box_ani, { attr: AWAKE_FX });
-  private costs: ItemPair[] = [];
+  private next_panel: AwakeNextPanel | null = null;
   private lines_ready = false;
-  private reward_ready = false;
 
   constructor(
     readonly ctrl: MainEquipCtrl,
@@ -147,37 +145,11 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
       FoldForLooking(this);
       return;
     }
-    this.btn_reset.visible = e.awake_level >= 1;
     const next = this.NextRow();
-    if (!next) {
-      this.lab_upgrade_condition.visible = false;
-      this.list_reward.visible = false;
-      this.Caption(this.btn_upgrade, this.data.GetWord(65), WHITE, 28, true);
-      this.btn_upgrade.disabled = true;
-      return;
-    }
-    this.btn_upgrade.disabled = false;
-    this.Caption(this.btn_upgrade, this.data.GetWord(e.awake_level === 0 ? 64 : 63), WHITE, 28, true);
-    const met = AwakeColorMet(c.color, e.color_level, next);
-    this.lab_upgrade_condition.visible = !met;
-    if (!met)
-      SetLabelString(
-        this.lab_upgrade_condition,
-        this.data.GetWord(66, AwakeNeedText(next)),
-        UIFontStyleTemp.Size("#bb5f4c", 24),
-      );
-    this.costs = CostPairs(next.cost);
-    if (!this.reward_ready) {
-      this.reward_ready = true;
-      this.list_reward.renderHandler = new Handler(this, this.UpdateRewardList, null, false);
-    }
-    this.list_reward.visible = true;
-    this.list_reward.array = this.costs;
-  }
-
-  /** One cost: the pooled item cell with the bag count against the count needed. */
-  UpdateRewardList(cell: Box, index: number): void {
-    DrawCostCell(this, cell, this.costs[index]);
+    const stop =
+      next && !AwakeColorMet(c.color, e.color_level, next) ? this.data.GetWord(66, AwakeNeedText(next)) : null;
+    this.next_panel ??= new AwakeNextPanel(this, (n) => this.data.GetWord(n));
+    this.next_panel.Show(e.awake_level, next, stop);
   }
 
   UpdateListSkill(): void {

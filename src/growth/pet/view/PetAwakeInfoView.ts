@@ -2,7 +2,6 @@
 
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
-import { Handler } from "../../../engine/core/Handler";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { stage } from "../../../engine/display/Stage";
 import type { Box } from "../../../engine/ui/Box";
@@ -21,14 +20,14 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import {
   AWAKE_FX,
+  AwakeNextPanel,
   CostPairs,
-  DrawCostCell,
   FillSkillList,
   FoldForLooking,
   OpenFirstShort,
   SkillLines,
 } from "../../equipment/view/AwakeViewParts";
-import { type ItemPair, ResetDialogView } from "../../equipment/view/ResetDialogView";
+import { ResetDialogView } from "../../equipment/view/ResetDialogView";
 import { ViewEffects } from "../../equipment/view/ViewEffects";
 import type { NewPetInfo } from "../NewPetInfo";
 import type { AwakeRow } from "../PetConfig";
@@ -72,9 +71,8 @@ export class PetAwakeInfoView extends ResetDialogView {
   pet_sk: SpineObj | null = null;
   pet_sk2: SpineObj | null = null;
   private readonly attr_fx = new ViewEffects<"attr">(this, () => this.box_ani, { attr: AWAKE_FX });
-  private costs: ItemPair[] = [];
+  private next_panel: AwakeNextPanel | null = null;
   private lines_ready = false;
-  private reward_ready = false;
 
   constructor(
     readonly ctrl: PetCtrl,
@@ -190,39 +188,18 @@ export class PetAwakeInfoView extends ResetDialogView {
       FoldForLooking(this);
       return;
     }
-    this.btn_reset.visible = p.awake_level >= 1;
     const next = this.NextRow();
-    if (!next) {
-      this.lab_upgrade_condition.visible = false;
-      this.list_reward.visible = false;
-      this.Caption(this.btn_upgrade, d.GetWord(65), WHITE, 28, true);
-      this.btn_upgrade.disabled = true;
-      return;
-    }
-    this.btn_upgrade.disabled = false;
-    this.Caption(this.btn_upgrade, d.GetWord(p.awake_level === 0 ? 64 : 63), WHITE, 28, true);
-    this.ShowCondition(p.level < next.need_level, next);
-    this.costs = CostPairs(next.cost);
-    if (!this.reward_ready) {
-      this.reward_ready = true;
-      this.list_reward.renderHandler = new Handler(this, this.UpdateRewardList, null, false);
-    }
-    this.list_reward.visible = true;
-    this.list_reward.array = this.costs;
+    this.NextPanel().Show(p.awake_level, next, next && p.level < next.need_level ? this.LevelStop(next) : null);
   }
 
-  private ShowCondition(shown: boolean, row: AwakeRow): void {
-    this.lab_upgrade_condition.visible = shown;
-    if (shown)
-      SetLabelString(
-        this.lab_upgrade_condition,
-        this.data.GetWord(55, row.need_level),
-        UIFontStyleTemp.Size("#bb5f4c", 24),
-      );
+  private NextPanel(): AwakeNextPanel {
+    this.next_panel ??= new AwakeNextPanel(this, (n) => this.data.GetWord(n));
+    return this.next_panel;
   }
 
-  UpdateRewardList(cell: Box, index: number): void {
-    DrawCostCell(this, cell, this.costs[index]);
+  /** The level the next awakening needs. */
+  private LevelStop(row: AwakeRow): string {
+    return this.data.GetWord(55, row.need_level);
   }
 
   UpdateListSkill(): void {
@@ -242,8 +219,8 @@ export class PetAwakeInfoView extends ResetDialogView {
     const next = this.NextRow();
     if (!p || !next || !this.is_my) return;
     if (p.level < next.need_level) {
-      this.ShowCondition(true, next);
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(55, next.need_level));
+      this.NextPanel().ShowStop(this.LevelStop(next));
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.LevelStop(next));
       return;
     }
     if (OpenFirstShort(CostPairs(next.cost))) return;
