@@ -74,8 +74,14 @@ setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
 setJsonKeys(join(PUBLIC, "config", "zh", "constant_jsonconfig.json"), [
   [["config_words", "40414"], "本次冒险获得的金币"],
 ]);
-// Pet word 17 heads the pet's skill beside its icon; it read "宠物等级", a heading with no level beside it.
-setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [[["config_pet_word", "words", "17"], "宠物技能"]]);
+// Pet word 17 heads the pet's skill beside its icon; it read "宠物等级", a heading with no level beside it. Word 52
+// titles the awakening dialog and captions the awake box (it read "不再提示"); 63 is the awaken button once a level
+// is reached (it read "觉醒重置", the reset's own title).
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [["config_pet_word", "words", "17"], "宠物技能"],
+  [["config_pet_word", "words", "52"], "宠物觉醒"],
+  [["config_pet_word", "words", "63"], "继续觉醒"],
+]);
 // The guild bosses' rows carried only their looks, so the boss screen named them by id.
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
   [["config_monsters", "7001", "name"], "混世魔王"],
