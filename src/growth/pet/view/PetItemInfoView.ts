@@ -1,9 +1,6 @@
 import { PublicClass } from "../../../core/PublicClass";
 // The model manager first: the model classes and their manager import each other.
 
-import { Language } from "../../../core/Language";
-import { SoundMgr } from "../../../core/SoundMgr";
-import { UISoundType } from "../../../core/sound/UISoundType";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
@@ -22,11 +19,7 @@ import type { PetInfoRow } from "../PetConfig";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { SkillThresholds } from "../PetSkillLevels";
-import { ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
-
-function sound(): void {
-  SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-}
+import { PetInfoTaps, ShowLevelAttrs, ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
 
 /**
  * A pet shown from outside the pet list, such as one offered as a reward: its base look, name, skill level,
@@ -149,14 +142,7 @@ export class PetItemInfoView extends H5BaseView {
 
   /** The level's plain values, no awakening bonus; without a row the labels stay as they are. */
   UpdateAttr(): void {
-    const pet = this.cur_pet_info!;
-    this.lab_cur_level.text = Language.Lan(10001, pet.level);
-    const row = this.data.GetConfigUpgradeInfoByColor(this.Color(), pet.level);
-    if (!row) return;
-    [this.lab_attr1, this.lab_attr2, this.lab_attr3].forEach((lab, i) => {
-      const entry = row.attr?.[i];
-      lab.text = entry ? String(entry[1]) : "";
-    });
+    ShowLevelAttrs(this, this.data, this.cur_pet_info!.level, this.Color(), 0);
   }
 
   /** Hidden while the awakening is closed or the pet has no awakening; the dot only for a fighting pet. */
@@ -173,20 +159,15 @@ export class PetItemInfoView extends H5BaseView {
   }
 
   OnBtnUpPreview(): void {
-    sound();
-    if (this.cur_pet_info) this.ctrl.OpenPetUpInfoBGView(this.cur_pet_info);
+    PetInfoTaps.UpPreview(this.ctrl, this.cur_pet_info);
   }
 
   OnSkillInfo(): void {
-    sound();
-    if (this.cur_pet_info) this.ctrl.OpenPetSkillInfoBGView(this.cur_pet_info);
+    PetInfoTaps.SkillInfo(this.ctrl, this.cur_pet_info);
   }
 
   /** The awakening of a pet shown here is for looking only. */
   OnBoxAwake(): void {
-    sound();
-    if (!this.cur_pet_info || !PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, true))
-      return;
-    this.ctrl.OpenPetAwakeInfoView(this.cur_pet_info, false);
+    PetInfoTaps.Awake(this.ctrl, this.cur_pet_info, false);
   }
 }

@@ -34,8 +34,8 @@ import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { SkillThresholds } from "../PetSkillLevels";
 import { PetReqType } from "../PetWire";
-import { ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
-import { DecideUpClick, ReachableLevel, WashEntries, type WashEntry, WithAwake } from "./PetUpRules";
+import { PetInfoTaps, ShowLevelAttrs, ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
+import { DecideUpClick, ReachableLevel, WashEntries, type WashEntry } from "./PetUpRules";
 import { DrawPetCell, FitPetPage, LoadCellAwakeEffect, ShowCostTip } from "./PetViewParts";
 
 const ATTR_FX = "general_brush";
@@ -262,14 +262,9 @@ export class PetMyListView extends H5BaseView {
   /** The level's attributes raised by the awakening; without a row for the level the labels are cleared. */
   UpdateAttr(): void {
     const pet = this.cur_pet_info!;
-    this.lab_cur_level.text = Language.Lan(10001, pet.level);
-    const row = this.data.GetConfigUpgradeInfoByColor(this.Color(), pet.level);
     const rate =
       pet.awake_level > 0 ? (this.data.GetConfigAwakeInfoById(pet.pet_id, pet.awake_level)?.add_rate ?? 0) : 0;
-    [this.lab_attr1, this.lab_attr2, this.lab_attr3].forEach((lab, i) => {
-      const entry = row?.attr?.[i];
-      lab.text = entry ? String(WithAwake(entry[1], rate)) : "";
-    });
+    ShowLevelAttrs(this, this.data, pet.level, this.Color(), rate);
   }
 
   UpdateAwake(): void {
@@ -485,21 +480,16 @@ export class PetMyListView extends H5BaseView {
   }
 
   OnBtnUpPreview(): void {
-    sound();
-    if (this.cur_pet_info) this.ctrl.OpenPetUpInfoBGView(this.cur_pet_info);
+    PetInfoTaps.UpPreview(this.ctrl, this.cur_pet_info);
   }
 
   OnSkillInfo(): void {
-    sound();
-    if (this.cur_pet_info) this.ctrl.OpenPetSkillInfoBGView(this.cur_pet_info);
+    PetInfoTaps.SkillInfo(this.ctrl, this.cur_pet_info);
   }
 
   /** The only way to the awakening view in owner mode. */
   OnBoxAwake(): void {
-    sound();
-    if (!this.cur_pet_info || !PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.PetAwake, true))
-      return;
-    this.ctrl.OpenPetAwakeInfoView(this.cur_pet_info, true);
+    PetInfoTaps.Awake(this.ctrl, this.cur_pet_info, true);
   }
 
   OnPetWash(): void {
