@@ -340,10 +340,10 @@ export class Node extends Emitter {
         const sc = sinCosDeg(ky);
         a = sc[1]! * sx;
         b = sc[0]! * sx;
-        // Without skew both angles are the rotation: one sine and cosine serve.
-        if (kx !== ky) sinCosDeg(kx);
-        c = -sc[0]! * sy;
-        d = sc[1]! * sy;
+        // One shared answer: the y axis's angle refills it only where skew makes the angles differ.
+        const sk = kx === ky ? sc : sinCosDeg(kx);
+        c = -sk[0]! * sy;
+        d = sk[1]! * sy;
       }
       const px = this.pivotX;
       const py = this.pivotY;
