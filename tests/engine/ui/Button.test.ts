@@ -5,7 +5,8 @@ import { Point } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { Button, ButtonState, drawButton } from "../../../src/engine/ui/Button";
+import { Button, ButtonState } from "../../../src/engine/ui/Button";
+import { drawButton } from "../../../src/engine/ui/draw/pictureDrawers";
 
 const { MOUSE_DOWN: DOWN, MOUSE_UP: UP, MOUSE_OVER: OVER, MOUSE_OUT: OUT, CLICK } = NodeEvent;
 

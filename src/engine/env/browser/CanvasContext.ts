@@ -1,6 +1,12 @@
 import { writeTransform } from "../../display/Matrix";
 import type { RenderSurface } from "../../Engine";
-import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../render/DrawContext";
+import {
+  type DrawContext,
+  type DrawFont,
+  drawNoneWhole,
+  type ImageRect,
+  type KeptDrawsHolder,
+} from "../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../render/DrawFilter";
 import { pointsBox, spreadOf } from "../../render/FrameDirty";
 import { getTextMeasurer } from "../../text/TextMeasurer";
@@ -84,6 +90,9 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** How far the filters in force spread a draw (device pixels), and whether any is in force. */
   private spread = 0;
   private blend: BlendMode = "normal";
+  /** Its frames are drawn whole or by region, never by what an opaque draw hides. */
+  occlude(): void {}
+  readonly drawWhole = drawNoneWhole;
   /** A clip smooths turned edges otherwise, and a filter blurs the clipped draw (see `DrawContext`). */
   readonly areaCutsTurned = true;
   /** Text and picture parts met for the first time this frame are drawn straight, from bitmaps from the next. */

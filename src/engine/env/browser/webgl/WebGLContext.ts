@@ -41,18 +41,6 @@ interface Saved {
   clip: Clip;
 }
 
-/** True when the page can make a WebGL 2 context. */
-export function webgl2Available(): boolean {
-  try {
-    const gl = document.createElement("canvas").getContext("webgl2");
-    if (!gl) return false;
-    gl.getExtension("WEBGL_lose_context")?.loseContext();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The DrawContext over a WebGL 2 canvas. Draws are collected into batches of textured triangles (pictures,
  * text textures and a white texture for solid shapes, several textures per batch) with a premultiplied colour
@@ -109,6 +97,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
    * drawn the usual way.
    */
   private captions: KeptCaptions | null = null;
+  /** Its region's edge cuts nothing differently (scissor and stencil), and text is drawn whole at first. */
+  readonly areaCutsTurned = false;
+  readonly unfinished = false;
   get textFaces(): string {
     return textFacesStamp();
   }
