@@ -72,6 +72,27 @@ export const TY = 14;
 /** The node's own alpha: kept in the block, a number field would be a box of its own a cache miss away. */
 export const ALPHA = 15;
 
+/** `out` = `parent` × the local transform in slots A..TY of `local` (a node's block); gives `out`. */
+export function composeLocal(out: Matrix, parent: Readonly<Matrix>, local: Float64Array): Matrix {
+  const pa = parent.a;
+  const pb = parent.b;
+  const pc = parent.c;
+  const pd = parent.d;
+  const la = local[A]!;
+  const lb = local[B]!;
+  const lc = local[C]!;
+  const ld = local[D]!;
+  const ltx = local[TX]!;
+  const lty = local[TY]!;
+  out.a = pa * la + pc * lb;
+  out.b = pb * la + pd * lb;
+  out.c = pa * lc + pc * ld;
+  out.d = pb * lc + pd * ld;
+  out.tx = pa * ltx + pc * lty + parent.tx;
+  out.ty = pb * ltx + pd * lty + parent.ty;
+  return out;
+}
+
 /** Never changed: a node takes an array of its own with its first child. */
 const NO_CHILDREN: Node[] = [];
 

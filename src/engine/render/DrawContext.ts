@@ -60,6 +60,21 @@ export class ImageRectRecord implements ImageRect {
 }
 
 /**
+ * Puts a draw at (x, y), `width` x `height` (device pixels, under a plain translation) on whole pixels: its edges
+ * rounded, so unscaled pictures are not resampled and pieces that meet still meet. The rounded rectangle goes to
+ * `out`'s destination; false when it covers no pixel.
+ */
+export function toWholePixels(out: ImageRect, x: number, y: number, width: number, height: number): boolean {
+  const x0 = Math.round(x);
+  const y0 = Math.round(y);
+  out.dx = x0;
+  out.dy = y0;
+  out.dw = Math.round(x + width) - x0;
+  out.dh = Math.round(y + height) - y0;
+  return out.dw !== 0 && out.dh !== 0;
+}
+
+/**
  * The picture record the engine's drawers fill for each picture draw. Every context reads it during the call only,
  * so one serves all of them.
  */

@@ -1,6 +1,6 @@
 import type { Texture } from "../assets/Texture";
 import { Matrix } from "../display/Matrix";
-import { A, B, C, D, Node, TX, TY } from "../display/Node";
+import { composeLocal, Node } from "../display/Node";
 import { consoleLine } from "../env/consoleLine";
 import { type DrawContext, type DrawHandler, drawNoneWhole, getDrawHandler } from "./DrawContext";
 import type { BlendMode, DrawFilter, FilterChain } from "./DrawFilter";
@@ -148,18 +148,7 @@ export class Renderer {
     const ctx = this.ctx!;
     let m = this.mats[depth];
     if (!m) this.mats[depth] = m = new Matrix();
-    // m = parent * local, written out: this runs for every node of every frame.
-    const l = node.localTransform();
-    const pa = parent.a;
-    const pb = parent.b;
-    const pc = parent.c;
-    const pd = parent.d;
-    m.a = pa * l[A]! + pc * l[B]!;
-    m.b = pb * l[A]! + pd * l[B]!;
-    m.c = pa * l[C]! + pc * l[D]!;
-    m.d = pb * l[C]! + pd * l[D]!;
-    m.tx = pa * l[TX]! + pc * l[TY]! + parent.tx;
-    m.ty = pb * l[TX]! + pd * l[TY]! + parent.ty;
+    composeLocal(m, parent, node.localTransform());
 
     const filters = node.gray || node.colorMatrix || node.glow ? this.chainOf(node, parentFilters) : parentFilters;
     const blend = node.blendMode === "destination-out" ? "destination-out" : parentBlend;
