@@ -4,6 +4,7 @@ import { Handler } from "../../../src/engine/core/Handler";
 import { Point } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { Button, ButtonState } from "../../../src/engine/ui/Button";
 import { drawButton } from "../../../src/engine/ui/draw/pictureDrawers";
@@ -21,7 +22,7 @@ function button(stateNum = 3): Button {
 
 /** What a tap delivers, in order. */
 function tap(b: Node): void {
-  for (const t of [DOWN, UP, CLICK]) b.event(t, {});
+  for (const t of [DOWN, UP, CLICK]) b.event(t, new PointerEventData(t, 0, 0, 0));
 }
 
 afterEach(() => {
