@@ -14,12 +14,16 @@ import { createBrowserEnv } from "../src/engine/env/browser/BrowserEnv";
 import { CanvasContext, cssFont } from "../src/engine/env/browser/CanvasContext";
 import { CanvasTextMeasurer } from "../src/engine/env/browser/CanvasTextMeasurer";
 import type { DrawFont } from "../src/engine/render/DrawContext";
+import { addDrawers } from "../src/engine/render/DrawContext";
 import { RecordingContext } from "../src/engine/render/RecordingContext";
 import { renderer } from "../src/engine/render/Renderer";
 import { setTextMeasurer } from "../src/engine/text/TextMeasurer";
+import { ENGINE_DRAWERS } from "../src/engine/ui/draw/engineDrawers";
 import { Image } from "../src/engine/ui/Image";
 import { Label } from "../src/engine/ui/Label";
 import { type FrameStats, frameStats } from "./stats";
+
+addDrawers(ENGINE_DRAWERS);
 
 const IMAGES = 2000;
 const LABELS = 200;

@@ -33,12 +33,16 @@ import { runFrame } from "../src/engine/Engine";
 import { CanvasContext } from "../src/engine/env/browser/CanvasContext";
 import { CanvasTextMeasurer } from "../src/engine/env/browser/CanvasTextMeasurer";
 import { WebGLContext } from "../src/engine/env/browser/webgl/WebGLContext";
+import { addDrawers } from "../src/engine/render/DrawContext";
 import { RecordingContext } from "../src/engine/render/RecordingContext";
 import { setTextMeasurer } from "../src/engine/text/TextMeasurer";
+import { ENGINE_DRAWERS } from "../src/engine/ui/draw/engineDrawers";
 import { Image } from "../src/engine/ui/Image";
 import { Label } from "../src/engine/ui/Label";
 import { floorWay } from "./floorWebGL";
 import { type FrameStats, frameStats } from "./stats";
+
+addDrawers(ENGINE_DRAWERS);
 
 export const WIDTH = 750;
 export const HEIGHT = 1334;

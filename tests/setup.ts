@@ -5,8 +5,10 @@
 import { afterEach, beforeEach, expect, vi } from "vitest";
 import { EventSystem } from "../src/core/events/EventSystem";
 import { timer } from "../src/engine/core/Timer";
+import { addDrawers } from "../src/engine/render/DrawContext";
 import { loadBuiltins } from "../src/engine/scene/builtins";
 import { loadSkeletonRuntime } from "../src/engine/skeleton/spine/spineProcessor";
+import { ENGINE_DRAWERS } from "../src/engine/ui/draw/engineDrawers";
 import { NetManager } from "../src/net/NetManager";
 import { Fllow } from "../src/shared/battle/Fllow";
 import { ViewChunk } from "../src/ui/chunk/ViewChunk";
@@ -28,6 +30,8 @@ const named = (owner: unknown): string => (owner as object).constructor?.name ??
 
 beforeEach(async () => {
   enterTest();
+  // Nodes drawn without the engine's set-up (a context of the test's own) draw as the page draws them.
+  addDrawers(ENGINE_DRAWERS);
   // Node loads every view chunk, the skeletal runtime, the later scene kinds and the sockets' code at start, so
   // views, skeletons, scenes and connections come as they are asked.
   await Promise.all([ViewChunk.LoadAll(), loadSkeletonRuntime(), loadBuiltins(), NetManager.Load()]);

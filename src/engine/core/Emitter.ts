@@ -1,20 +1,61 @@
 import { Handler } from "./Handler";
 
-type Fn = (...args: any[]) => unknown;
+/**
+ * What each event an emitter sends carries, by name. An emitter's map may leave names open
+ * (`& Record<string, unknown>`): events it does not name carry what their senders give.
+ */
+export type EventMap = object;
+
+/** The names an emitter takes: those of its map, and any other where its map leaves names open. */
+export type EventName<E extends EventMap> = Extract<keyof E, string> | (string extends keyof E ? string : never);
+
+/** What the event `K` carries. */
+export type EventData<E extends EventMap, K> = K extends keyof E ? E[K] : unknown;
+
+/**
+ * A listener of `K`: it takes the event's data (a list is spread over its parameters) or less. An event left
+ * open may carry anything, a list too: any function listens.
+ */
+export type Listener<E extends EventMap, K> =
+  unknown extends EventData<E, K>
+    ? BoundListener
+    : EventData<E, K> extends infer D extends readonly unknown[]
+      ? { take(...data: D): unknown }["take"]
+      : { take(data: EventData<E, K>): unknown }["take"];
+
+/** A listener called with bound arguments in front of the event's data. */
+type BoundListener = (...args: never[]) => unknown;
+
+/** The listener `on` takes: with bound arguments any function (they come first), else a `Listener`. */
+type ListenerOf<E extends EventMap, K, A> = A extends unknown[] ? BoundListener : Listener<E, K>;
+
+/** Every name open, each carrying what its sender gives. */
+type OpenEvents = Record<string, unknown>;
 
 /** Named events with (owner, function) listeners; every Node is one. */
-export class Emitter {
+export class Emitter<E extends EventMap = OpenEvents> {
   private _events: Map<string, Handler[]> | null = null;
 
-  on(type: string, caller: unknown, listener: Fn, args: unknown[] | null = null): this {
-    return this.add(type, caller, listener, args, false);
+  /** Listens for `type`; with `args`, the listener takes them in front of the event's data. */
+  on<K extends EventName<E>, A extends unknown[] | null | undefined = undefined>(
+    type: K,
+    caller: unknown,
+    listener: ListenerOf<E, K, A>,
+    args?: A,
+  ): this {
+    return this.add(type, caller, listener as BoundListener, args ?? null, false);
   }
 
-  once(type: string, caller: unknown, listener: Fn, args: unknown[] | null = null): this {
-    return this.add(type, caller, listener, args, true);
+  once<K extends EventName<E>, A extends unknown[] | null | undefined = undefined>(
+    type: K,
+    caller: unknown,
+    listener: ListenerOf<E, K, A>,
+    args?: A,
+  ): this {
+    return this.add(type, caller, listener as BoundListener, args ?? null, true);
   }
 
-  private add(type: string, caller: unknown, listener: Fn, args: unknown[] | null, once: boolean): this {
+  private add(type: string, caller: unknown, listener: BoundListener, args: unknown[] | null, once: boolean): this {
     if (!this._events) this._events = new Map();
     let list = this._events.get(type);
     if (!list) this._events.set(type, (list = []));
@@ -27,7 +68,7 @@ export class Emitter {
   protected onListenerAdded(_type: string): void {}
 
   /** Removes listeners of `type` matching caller and listener; a null listener matches any of the caller. */
-  off(type: string, caller: unknown, listener: Fn | null = null): this {
+  off(type: EventName<E>, caller: unknown, listener: BoundListener | null = null): this {
     const list = this._events?.get(type);
     if (!list) return this;
     for (let i = list.length - 1; i >= 0; i--) {
@@ -57,7 +98,7 @@ export class Emitter {
   /** Removes every listener registered by `caller`. */
   offAllCaller(caller: unknown): this {
     if (!this._events) return this;
-    for (const type of [...this._events.keys()]) this.off(type, caller);
+    for (const type of [...this._events.keys()]) this.off(type as EventName<E>, caller);
     return this;
   }
 
@@ -69,7 +110,7 @@ export class Emitter {
   }
 
   /** Calls the listeners of `type` with `data`; returns whether any listened. */
-  event(type: string, data?: unknown): boolean {
+  event<K extends EventName<E>>(type: K, data?: EventData<E, K>): boolean {
     const list = this._events?.get(type);
     if (!list || list.length === 0) return false;
     // A snapshot, so listeners may add or remove listeners while being called.

@@ -2,7 +2,7 @@ import type { Texture } from "../assets/Texture";
 import { Emitter } from "../core/Emitter";
 import { timer } from "../core/Timer";
 import { Matrix, Point, Rect } from "./Matrix";
-import { NodeEvent } from "./NodeEvent";
+import { NodeEvent, type NodeEvents } from "./NodeEvent";
 import { sinCosDeg } from "./sinCos";
 
 /** Where a node accepts pointer input, in its local space. */
@@ -72,6 +72,27 @@ export const TY = 14;
 /** The node's own alpha: kept in the block, a number field would be a box of its own a cache miss away. */
 export const ALPHA = 15;
 
+/** `out` = `parent` × the local transform in slots A..TY of `local` (a node's block); gives `out`. */
+export function composeLocal(out: Matrix, parent: Readonly<Matrix>, local: Float64Array): Matrix {
+  const pa = parent.a;
+  const pb = parent.b;
+  const pc = parent.c;
+  const pd = parent.d;
+  const la = local[A]!;
+  const lb = local[B]!;
+  const lc = local[C]!;
+  const ld = local[D]!;
+  const ltx = local[TX]!;
+  const lty = local[TY]!;
+  out.a = pa * la + pc * lb;
+  out.b = pb * la + pd * lb;
+  out.c = pa * lc + pc * ld;
+  out.d = pb * lc + pd * ld;
+  out.tx = pa * ltx + pc * lty + parent.tx;
+  out.ty = pb * ltx + pd * lty + parent.ty;
+  return out;
+}
+
 /** Never changed: a node takes an array of its own with its first child. */
 const NO_CHILDREN: Node[] = [];
 
@@ -79,7 +100,7 @@ const NO_CHILDREN: Node[] = [];
  * A display node: transform, size, look flags and children. It holds state only; renderers walk the tree
  * and draw each node by its `drawKind`.
  */
-export class Node extends Emitter {
+export class Node extends Emitter<NodeEvents> {
   /** Runs on every destroy, so modules that track nodes (tweens) can let them go without Node importing them. */
   static readonly destroyHooks: ((node: Node) => void)[] = [];
   /** Nodes that cover the stage now (see `coversStage`); while none does, the walk looks for none. */
@@ -340,10 +361,10 @@ export class Node extends Emitter {
         const sc = sinCosDeg(ky);
         a = sc[1]! * sx;
         b = sc[0]! * sx;
-        // Without skew both angles are the rotation: one sine and cosine serve.
-        if (kx !== ky) sinCosDeg(kx);
-        c = -sc[0]! * sy;
-        d = sc[1]! * sy;
+        // One shared answer: the y axis's angle refills it only where skew makes the angles differ.
+        const sk = kx === ky ? sc : sinCosDeg(kx);
+        c = -sk[0]! * sy;
+        d = sk[1]! * sy;
       }
       const px = this.pivotX;
       const py = this.pivotY;

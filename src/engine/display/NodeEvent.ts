@@ -1,3 +1,6 @@
+import type { PointerEventData } from "../input/PointerEventData";
+import type { Node } from "./Node";
+
 /** Event names a node can emit. */
 export const NodeEvent = {
   MOUSE_DOWN: "mousedown",
@@ -20,6 +23,32 @@ export const NodeEvent = {
   /** A scene finished building into its owner. */
   LOADED: "loaded",
 } as const;
+
+/**
+ * What a node's own events carry, by name; other names (a component's `CHANGE`, a game's own) stay open and
+ * carry what their senders give.
+ */
+export interface NodeEventData {
+  mousedown: PointerEventData;
+  mouseup: PointerEventData;
+  mousemove: PointerEventData;
+  mouseout: PointerEventData;
+  mouseover: PointerEventData;
+  click: PointerEventData;
+  mousewheel: PointerEventData;
+  /** The new parent. */
+  added: Node;
+  /** The parent it left. */
+  removed: Node;
+  display: undefined;
+  undisplay: undefined;
+  resize: undefined;
+  destroyed: undefined;
+  /** Whether the scene was built. */
+  loaded: boolean;
+}
+
+export type NodeEvents = NodeEventData & Record<string, unknown>;
 
 export const POINTER_EVENTS: ReadonlySet<string> = new Set([
   NodeEvent.MOUSE_DOWN,

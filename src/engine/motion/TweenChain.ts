@@ -28,7 +28,7 @@ const live = new Set<TweenChain>();
  * offsets overlap). It plays once or loops, runs on the engine clock, and emits "complete" when a play that
  * does not loop reaches its end.
  */
-export class TweenChain extends Emitter {
+export class TweenChain extends Emitter<{ complete: undefined }> {
   static readonly COMPLETE = "complete";
 
   private steps: Step[] = [];

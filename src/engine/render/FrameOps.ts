@@ -184,7 +184,7 @@ export const OPS: readonly OpRow[] = [
     4,
     true,
     (g, n, i, r, j, p, k) =>
-      g.drawText?.(
+      g.drawText(
         r[j + 1] as string,
         n[i + 3]!,
         n[i + 4]!,
@@ -197,21 +197,21 @@ export const OPS: readonly OpRow[] = [
   ),
   // x, y; the holder and its stamp. The target answers whether it holds them: then they are passed.
   row("drawKept", 2, 2, false, (g, n, i, r, j, _p, _k, s) => {
-    s.skipping = g.drawKept?.(r[j] as KeptDrawsHolder, r[j + 1] as object, n[i]!, n[i + 1]!) ?? false;
+    s.skipping = g.drawKept(r[j] as KeptDrawsHolder, r[j + 1] as object, n[i]!, n[i + 1]!);
     s.keeping = !s.skipping;
   }),
   // Whether complete (1 or 0). Passed, it ends the passing of the kept draws it closes.
   row("endKept", 1, 0, false, (g, n, i, _r, _j, _p, _k, s) => {
     s.keeping = false;
-    g.endKept?.(n[i] === 1);
+    g.endKept(n[i] === 1);
   }),
   row("clear", 0, 0, false, (g, _n, _i, _r, _j, _p, _k, s) => {
     const a = s.area;
-    if (a) g.clearArea?.(a[0], a[1], a[2], a[3], s.boxes);
-    else g.clear?.();
+    if (a) g.clearArea(a[0], a[1], a[2], a[3], s.boxes);
+    else g.clear();
   }),
-  row("flush", 0, 0, false, (g) => g.flush?.()),
-  row("occlude", 4, 0, false, (g, n, i) => g.occlude?.(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!)),
+  row("flush", 0, 0, false, (g) => g.flush()),
+  row("occlude", 4, 0, false, (g, n, i) => g.occlude(n[i]!, n[i + 1]!, n[i + 2]!, n[i + 3]!)),
 ];
 
 /** Whether an operation puts pixels down (each such has one box in the frame's bounds). */

@@ -1,7 +1,17 @@
 import type { Texture } from "../assets/Texture";
 import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
-import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "./DrawContext";
+import {
+  clearAreaWhole,
+  type DrawContext,
+  type DrawFont,
+  drawNoneWhole,
+  drawTextApart,
+  endKeptNone,
+  type ImageRect,
+  type KeptDrawsHolder,
+  keepNone,
+} from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
 import {
   type Area,
@@ -166,9 +176,15 @@ export class FrameRecord implements DrawContext {
   private saved: { chain: FilterChain | null; spread: number }[] = [];
   private replayState: ReplayState = { area: null, boxes: [], skipping: false, keeping: false };
 
-  drawText?: DrawContext["drawText"];
-  drawKept?: DrawContext["drawKept"];
-  endKept?: DrawContext["endKept"];
+  // What the target does without (text in runs, kept draws), the record does without too.
+  drawText: DrawContext["drawText"] = drawTextApart;
+  drawKept: DrawContext["drawKept"] = keepNone;
+  endKept: DrawContext["endKept"] = endKeptNone;
+  readonly drawWhole = drawNoneWhole;
+  readonly clearArea = clearAreaWhole;
+  readonly areaCutsTurned = false;
+  readonly unfinished = false;
+  readonly textFaces = "";
 
   /** Starts recording a frame meant for `target`. */
   begin(target: DrawContext): void {
@@ -181,9 +197,9 @@ export class FrameRecord implements DrawContext {
     this.t = [1, 0, 0, 1, 0, 0];
     this.spread = 0;
     this.saved.length = 0;
-    this.drawText = target.drawText ? this.recordText : undefined;
-    this.drawKept = target.drawKept ? this.recordKept : undefined;
-    this.endKept = target.endKept ? this.recordEndKept : undefined;
+    this.drawText = target.drawText === drawTextApart ? drawTextApart : this.recordText;
+    this.drawKept = target.drawKept === keepNone ? keepNone : this.recordKept;
+    this.endKept = target.endKept === endKeptNone ? endKeptNone : this.recordEndKept;
   }
 
   /** The next frame is sent whatever it draws (the target lost its picture, or showed other draws). */
@@ -203,16 +219,13 @@ export class FrameRecord implements DrawContext {
     const valid = compare && this.lastValid && faces === this.lastFaces;
     this.changed = !(valid && this.cur.same(this.last));
     if (!this.changed && this.settling === false) return false;
-    if (target.clearArea) this.measureTexts(this.cur);
-    const own = !this.changed
-      ? null
-      : valid && target.clearArea
-        ? dirtyArea(this.cur, this.last, width, height)
-        : WHOLE;
+    const regions = target.clearArea !== clearAreaWhole;
+    if (regions) this.measureTexts(this.cur);
+    const own = !this.changed ? null : valid && regions ? dirtyArea(this.cur, this.last, width, height) : WHOLE;
     const ownBox = own === WHOLE || own === null ? null : boundsOf(own);
     this.broad = own === WHOLE || (ownBox !== null && areaOfBox(ownBox) >= width * height * MOST_SHARE);
     // A region is only ever redrawn in a frame that starts by clearing it.
-    const area = target.clearArea && this.cur.nums[0] === CLEAR ? this.areaOf(own, width, height) : null;
+    const area = regions && this.cur.nums[0] === CLEAR ? this.areaOf(own, width, height) : null;
     this.lastArea = area;
     const sent = !area || area[2] > area[0]; // else all changes were off the stage
     if (sent) this.replay(target, this.cur, area, this.boxes);
@@ -499,7 +512,7 @@ export class FrameRecord implements DrawContext {
     s.boxes = boxes;
     s.skipping = false;
     s.keeping = false;
-    const cuts = f.occludes && g.clearArea ? occludersIn(f) : NO_CUTS;
+    const cuts = f.occludes && g.clearArea !== clearAreaWhole ? occludersIn(f) : NO_CUTS;
     let i = 0;
     let j = 0;
     let k = 0;

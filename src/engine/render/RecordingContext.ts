@@ -1,7 +1,16 @@
 import { writeTransform } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
 import { approximateMeasurer } from "../text/TextMeasurer";
-import type { DrawContext, DrawFont, ImageRect } from "./DrawContext";
+import {
+  clearAreaWhole,
+  type DrawContext,
+  type DrawFont,
+  drawNoneWhole,
+  drawTextApart,
+  endKeptNone,
+  type ImageRect,
+  keepNone,
+} from "./DrawContext";
 import type { BlendMode, FilterChain } from "./DrawFilter";
 
 /** One recorded call, with the state it was made in. */
@@ -37,6 +46,17 @@ export class RecordingContext implements DrawContext {
   private stack: State[] = [];
 
   constructor(public record = true) {}
+
+  // It keeps nothing between frames and records text as the words it is given (tests give others).
+  drawWhole: DrawContext["drawWhole"] = drawNoneWhole;
+  drawText: DrawContext["drawText"] = drawTextApart;
+  drawKept: DrawContext["drawKept"] = keepNone;
+  endKept: DrawContext["endKept"] = endKeptNone;
+  clearArea: DrawContext["clearArea"] = clearAreaWhole;
+  areaCutsTurned = false;
+  unfinished = false;
+  textFaces = "";
+  flush(): void {}
 
   get globalAlpha(): number {
     return this.st.alpha;

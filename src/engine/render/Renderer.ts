@@ -1,8 +1,8 @@
 import type { Texture } from "../assets/Texture";
 import { Matrix } from "../display/Matrix";
-import { A, B, C, D, Node, TX, TY } from "../display/Node";
+import { composeLocal, Node } from "../display/Node";
 import { consoleLine } from "../env/consoleLine";
-import { type DrawContext, type DrawHandler, getDrawHandler } from "./DrawContext";
+import { type DrawContext, type DrawHandler, drawNoneWhole, getDrawHandler } from "./DrawContext";
 import type { BlendMode, DrawFilter, FilterChain } from "./DrawFilter";
 import type { FrameRecord } from "./FrameRecord";
 import { drawGraphicsCommands } from "./GraphicsDrawer";
@@ -121,7 +121,7 @@ export class Renderer {
     this.nodesVisited = 0;
     this.nodesDrawn = 0;
     this.saved.length = 0;
-    if (clear) ctx.clear?.();
+    if (clear) ctx.clear();
     ctx.globalAlpha = 1;
     ctx.filters = null;
     ctx.blendMode = "normal";
@@ -129,7 +129,7 @@ export class Renderer {
     this.cur.filters = null;
     this.cur.blend = "normal";
     this.visit(root, IDENTITY, 1, null, "normal", 0);
-    ctx.flush?.();
+    ctx.flush();
     this.ctx = null;
   }
 
@@ -148,18 +148,7 @@ export class Renderer {
     const ctx = this.ctx!;
     let m = this.mats[depth];
     if (!m) this.mats[depth] = m = new Matrix();
-    // m = parent * local, written out: this runs for every node of every frame.
-    const l = node.localTransform();
-    const pa = parent.a;
-    const pb = parent.b;
-    const pc = parent.c;
-    const pd = parent.d;
-    m.a = pa * l[A]! + pc * l[B]!;
-    m.b = pb * l[A]! + pd * l[B]!;
-    m.c = pa * l[C]! + pc * l[D]!;
-    m.d = pb * l[C]! + pd * l[D]!;
-    m.tx = pa * l[TX]! + pc * l[TY]! + parent.tx;
-    m.ty = pb * l[TX]! + pd * l[TY]! + parent.ty;
+    composeLocal(m, parent, node.localTransform());
 
     const filters = node.gray || node.colorMatrix || node.glow ? this.chainOf(node, parentFilters) : parentFilters;
     const blend = node.blendMode === "destination-out" ? "destination-out" : parentBlend;
@@ -187,11 +176,11 @@ export class Renderer {
       const o = node.opaqueInset;
       const r = node.opaqueCorner;
       if ((o !== null || r !== null) && alpha >= 1 && !filters && blend === "normal" && !clip) {
-        if (o !== null) ctx.occlude?.(o, o, node.width - 2 * o, node.height - 2 * o);
+        if (o !== null) ctx.occlude(o, o, node.width - 2 * o, node.height - 2 * o);
         else {
           // Two bands, across and down, leave its corners out.
-          ctx.occlude?.(r!, 0, node.width - 2 * r!, node.height);
-          ctx.occlude?.(0, r!, node.width, node.height - 2 * r!);
+          ctx.occlude(r!, 0, node.width - 2 * r!, node.height);
+          ctx.occlude(0, r!, node.width, node.height - 2 * r!);
         }
       }
       try {
@@ -206,7 +195,7 @@ export class Renderer {
     // Most nodes are leaves (the pictures of a layer): they skip the look for covering siblings.
     if (kids.length > 0) {
       const cur = this.cur;
-      const whole = filters === null && blend === "normal" && ctx.drawWhole !== undefined;
+      const whole = filters === null && blend === "normal" && ctx.drawWhole !== drawNoneWhole;
       for (let i = firstShown(kids, alpha); i < kids.length; i++) {
         const k = kids[i]!;
         const tex = k.wholeTexture;
@@ -242,7 +231,7 @@ export class Renderer {
     if (!k.visible || k.destroyed) return true;
     const alpha = parentAlpha * k.alpha;
     if (!(alpha > 0)) return true;
-    if (!ctx.drawWhole!(tex, k.localTransform(), parent, alpha)) return false;
+    if (!ctx.drawWhole(tex, k.localTransform(), parent, alpha)) return false;
     this.nodesVisited++;
     this.nodesDrawn++;
     return true;

@@ -13,7 +13,7 @@ import type { SkeletonView } from "./SkeletonView";
  * (ok, template) and the template raises `COMPLETE` or `ERROR` (with the reason), once. While loaded it
  * holds one count of its file in the loader; `destroy` gives it back.
  */
-export class SkeletonTemplate extends Emitter {
+export class SkeletonTemplate extends Emitter<{ complete: SkeletonTemplate; error: string }> {
   static readonly COMPLETE = "complete";
   static readonly ERROR = "error";
 

@@ -1,6 +1,4 @@
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import { Clip } from "../ui/Clip";
-import { drawTextureBox } from "../ui/draw/TextureDraw";
 import type { TextAlign } from "./TextStyle";
 
 /**
@@ -77,20 +75,3 @@ export class FontClip extends Clip {
     return this._value ? this.frameHeight : 0;
   }
 }
-
-export function drawFontClip(ctx: DrawContext, node: FontClip): void {
-  const fw = node.frameWidth;
-  const fh = node.frameHeight;
-  if (fw <= 0 || fh <= 0) return;
-  const w = node.width;
-  const tw = node.textWidth;
-  let x = node.align === "center" ? (w - tw) / 2 : node.align === "right" ? w - tw : 0;
-  for (const ch of node.value) {
-    const i = node.frameOf(ch);
-    const f = i >= 0 ? node.frame(i) : null;
-    if (f) drawTextureBox(ctx, f, fw, node.height, null, null, x, 0);
-    x += fw + node.spaceX;
-  }
-}
-
-registerDrawHandler("fontclip", drawFontClip);

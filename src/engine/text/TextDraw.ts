@@ -1,4 +1,4 @@
-import type { DrawContext, DrawFont } from "../render/DrawContext";
+import { type DrawContext, type DrawFont, drawTextApart } from "../render/DrawContext";
 import { drawRegion } from "../ui/draw/TextureDraw";
 import type { TextLayout, TextLine, TextPiece } from "./TextLayout";
 import { getTextMeasurer } from "./TextMeasurer";
@@ -12,7 +12,7 @@ import { type TextStyle, toDrawFont } from "./TextStyle";
 export function drawTextLayout(ctx: DrawContext, layout: TextLayout, ox: number, oy: number): boolean {
   // A context that draws text in one call gets each line's same-style words as one run: fewer, larger draws
   // (and one cached bitmap per caption rather than per word).
-  const whole = ctx.drawText !== undefined;
+  const whole = ctx.drawText !== drawTextApart;
   let complete = true;
   for (const line of layout.lines) {
     for (const p of whole ? joinedPieces(line) : line.pieces) {
@@ -62,11 +62,7 @@ function drawImagePiece(ctx: DrawContext, p: Extract<TextPiece, { kind: "image" 
 }
 
 function drawOutlined(ctx: DrawContext, text: string, x: number, y: number, font: DrawFont, style: TextStyle): void {
-  if (ctx.drawText) ctx.drawText(text, x, y, font, style.color, style.strokeColor, style.stroke);
-  else {
-    if (style.stroke > 0) ctx.strokeText(text, x, y, font, style.strokeColor, style.stroke);
-    ctx.fillText(text, x, y, font, style.color);
-  }
+  ctx.drawText(text, x, y, font, style.color, style.strokeColor, style.stroke);
 }
 
 /** One run of text in one style at (x, y), `width` wide and `height` high; false when it waits for its face. */

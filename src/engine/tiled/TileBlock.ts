@@ -1,6 +1,5 @@
 import type { Texture } from "../assets/Texture";
 import { Node } from "../display/Node";
-import { type DrawContext, drawRect, registerDrawHandler } from "../render/DrawContext";
 
 /**
  * A render block: the tiles of one layer within a square of the map, gathered once when the block is built and
@@ -26,21 +25,3 @@ export class TileBlock extends Node {
     return this.tiles.length / 5;
   }
 }
-
-function drawTileBlock(ctx: DrawContext, b: TileBlock): void {
-  const t = b.tiles;
-  const w = b.tileWidth;
-  const h = b.tileHeight;
-  for (let i = 0; i < t.length; i += 5) {
-    const tex = b.textures[t[i]!];
-    if (!tex) continue;
-    ctx.drawImage(
-      tex.source,
-      drawRect
-        .from(tex.frameX + t[i + 1]!, tex.frameY + t[i + 2]!, w, h)
-        .to(t[i + 3]!, t[i + 4]!, w + b.overlap, h + b.overlap),
-    );
-  }
-}
-
-registerDrawHandler("tiledblock", drawTileBlock);

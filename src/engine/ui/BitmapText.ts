@@ -1,6 +1,4 @@
-import { type DrawContext, drawRect, registerDrawHandler } from "../render/DrawContext";
 import { type BitmapFont, getBitmapFont } from "../text/BitmapFont";
-import { drawTextRun } from "../text/TextDraw";
 import { getTextMeasurer } from "../text/TextMeasurer";
 import { createTextStyle, type TextAlign, type TextVAlign, toDrawFont } from "../text/TextStyle";
 import { UIComponent } from "./UIComponent";
@@ -146,41 +144,3 @@ export class BitmapText extends UIComponent {
     return this._fallback;
   }
 }
-
-export function drawBitmapText(ctx: DrawContext, node: BitmapText): void {
-  const lines = node.lines;
-  if (lines.length === 0) return;
-  const font = node.bitmapFont;
-  const w = node.width;
-  const lh = node.lineHeight;
-  let y = 0;
-  if (node.valign === "middle") y = (node.height - node.textHeight) / 2;
-  else if (node.valign === "bottom") y = node.height - node.textHeight;
-  for (const line of lines) {
-    let x = node.align === "center" ? (w - line.width) / 2 : node.align === "right" ? w - line.width : 0;
-    if (!font) {
-      drawTextRun(ctx, line.text, x, y, node.fallbackStyle, line.width, lh);
-    } else {
-      let prev = -1;
-      for (const ch of line.text) {
-        const code = ch.codePointAt(0)!;
-        if (prev >= 0) x += font.getKerning(prev, code);
-        const g = font.getGlyph(code);
-        const page = g ? font.pages[g.page] : null;
-        if (g && page && g.width > 0 && g.height > 0) {
-          ctx.drawImage(
-            page.source,
-            drawRect
-              .from(page.frameX + g.x, page.frameY + g.y, g.width, g.height)
-              .to(x + g.xoffset, y + g.yoffset, g.width, g.height),
-          );
-        }
-        x += (g ? g.xadvance : font.missingAdvance) + node.letterSpacing;
-        prev = code;
-      }
-    }
-    y += lh + node.leading;
-  }
-}
-
-registerDrawHandler("bitmaptext", drawBitmapText);

@@ -1,4 +1,3 @@
-import { registerDrawHandler } from "../render/DrawContext";
 import { UIComponent } from "./UIComponent";
 
 /** A plain container; without a set size it measures to its children's extent. */
@@ -28,6 +27,3 @@ export class Box extends UIComponent {
     return Math.max(0, h);
   }
 }
-
-// A box draws nothing of its own.
-registerDrawHandler("box", () => {});

@@ -1,8 +1,7 @@
 import type { Handler } from "../core/Handler";
 import { NodeEvent } from "../display/NodeEvent";
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import type { Box4 } from "../text/TextStyle";
-import { drawTextureBox, parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
+import { parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
 import { Label } from "./Label";
 import { SkinnedComponent } from "./SkinnedComponent";
 
@@ -282,17 +281,3 @@ export class Button extends SkinnedComponent {
     this.text.size(this.width, this.height);
   }
 }
-
-export function drawButton(ctx: DrawContext, node: Button): void {
-  const tex = node.texture;
-  if (!tex) return;
-  const fh = tex.sourceHeight / node.stateNum;
-  drawTextureBox(ctx, tex, node.width, node.height, node.grid, {
-    x: 0,
-    y: node.frameIndex * fh,
-    width: tex.sourceWidth,
-    height: fh,
-  });
-}
-
-registerDrawHandler("button", drawButton);

@@ -1,8 +1,7 @@
 import type { Texture } from "../assets/Texture";
 import { timer } from "../core/Timer";
 import { NodeEvent } from "../display/NodeEvent";
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
-import { drawTextureBox, subTexture } from "./draw/TextureDraw";
+import { subTexture } from "./draw/TextureDraw";
 import { SkinnedComponent } from "./SkinnedComponent";
 
 /**
@@ -142,10 +141,3 @@ export class Clip extends SkinnedComponent {
     return this.frameHeight;
   }
 }
-
-export function drawClip(ctx: DrawContext, node: Clip): void {
-  const f = node.frame(node.index);
-  if (f) drawTextureBox(ctx, f, node.width, node.height);
-}
-
-registerDrawHandler("clip", drawClip);

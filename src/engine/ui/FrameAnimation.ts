@@ -6,8 +6,6 @@ import { Handler } from "../core/Handler";
 import { timer } from "../core/Timer";
 import { Node } from "../display/Node";
 import { engineLog } from "../env/consoleLine";
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
-import { drawTextureBox } from "./draw/TextureDraw";
 
 /** Frame lists by name, shared by every animation that asks for the name. */
 const cache = new Map<string, Texture[]>();
@@ -232,10 +230,3 @@ export class FrameAnimation extends Node {
     return this.texture?.height ?? 0;
   }
 }
-
-export function drawFrameAnimation(ctx: DrawContext, node: FrameAnimation): void {
-  const tex = node.texture;
-  if (tex) drawTextureBox(ctx, tex, tex.width, tex.height);
-}
-
-registerDrawHandler("frameanimation", drawFrameAnimation);

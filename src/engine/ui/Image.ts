@@ -1,5 +1,4 @@
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
-import { drawTextureBox, isWholeFrame, parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
+import { isWholeFrame, parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
 import { SkinnedComponent } from "./SkinnedComponent";
 
 /**
@@ -51,10 +50,3 @@ export class Image extends SkinnedComponent {
     return this._texture?.height ?? 0;
   }
 }
-
-export function drawImage(ctx: DrawContext, node: Image): void {
-  const tex = node.texture;
-  if (tex) drawTextureBox(ctx, tex, node.width, node.height, node.grid);
-}
-
-registerDrawHandler("image", drawImage);

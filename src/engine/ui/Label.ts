@@ -1,5 +1,4 @@
-import { type DrawContext, type KeptDrawsHolder, registerDrawHandler } from "../render/DrawContext";
-import { drawTextLayout } from "../text/TextDraw";
+import type { KeptDrawsHolder } from "../render/DrawContext";
 import { layoutRuns } from "../text/TextLayout";
 import { getMeasurerVersion } from "../text/TextMeasurer";
 import { type Box4, parseBox4, type TextOverflow } from "../text/TextStyle";
@@ -156,37 +155,3 @@ export class Label extends StyledText implements KeptDrawsHolder {
     return this.textHeight + this._padding[0] + this._padding[2];
   }
 }
-
-export function drawLabel(ctx: DrawContext, node: Label): void {
-  const layout = node.textLayout;
-  if (node.drawnLines === 0) return;
-  const [t, , b, l] = node.paddingBox;
-  let oy = t + node.textOffsetY;
-  // The size is read only where it counts: most captions sit at the top, unclipped, and reading it costs a
-  // layout check each time.
-  const valign = node.valign;
-  if (valign === "middle" || valign === "bottom") {
-    const innerH = node.height - t - b;
-    const h = node.drawnHeight;
-    oy += valign === "middle" ? (innerH - h) / 2 : innerH - h;
-  }
-  let ox = l;
-  const clip = node.overflow !== "visible";
-  // A caption drawn as it was last frame (a new layout is a new object) is drawn again from the context's copy.
-  if (!clip && ctx.drawKept) {
-    if (!ctx.drawKept(node, layout, ox, oy)) ctx.endKept?.(drawTextLayout(ctx, layout, ox, oy));
-    return;
-  }
-  if (clip) {
-    ctx.save();
-    ctx.clipRect(0, 0, node.width, node.height);
-    if (node.overflow === "scroll") {
-      ox -= node.scrollX;
-      oy -= node.scrollY;
-    }
-  }
-  drawTextLayout(ctx, layout, ox, oy);
-  if (clip) ctx.restore();
-}
-
-registerDrawHandler("label", drawLabel);

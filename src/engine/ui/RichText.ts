@@ -1,7 +1,5 @@
 import { TextureCache } from "../assets/Texture";
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import { escapeRichText, parseRichText } from "../text/RichTextParser";
-import { drawTextLayout } from "../text/TextDraw";
 import { type LayoutRun, layoutRuns } from "../text/TextLayout";
 import { getMeasurerVersion } from "../text/TextMeasurer";
 import type { TextOverflow } from "../text/TextStyle";
@@ -109,21 +107,3 @@ export class RichText extends StyledText {
     return this.contentHeight;
   }
 }
-
-export function drawRichText(ctx: DrawContext, node: RichText): void {
-  const layout = node.textLayout;
-  if (layout.lines.length === 0) return;
-  let oy = 0;
-  if (node.valign === "middle") oy = (node.height - layout.height) / 2;
-  else if (node.valign === "bottom") oy = node.height - layout.height;
-  const clip = node.overflow !== "visible";
-  if (clip) {
-    ctx.save();
-    ctx.clipRect(0, 0, node.width, node.height);
-    if (node.overflow === "scroll") oy -= node.scrollY;
-  }
-  drawTextLayout(ctx, layout, 0, oy);
-  if (clip) ctx.restore();
-}
-
-registerDrawHandler("richtext", drawRichText);

@@ -3,7 +3,6 @@ import { Point } from "../display/Matrix";
 import { NodeEvent } from "../display/NodeEvent";
 import { stage } from "../display/Stage";
 import { pointerRouter } from "../input/PointerRouter";
-import { registerDrawHandler } from "../render/DrawContext";
 import { Button } from "./Button";
 import { Image } from "./Image";
 import { UIComponent } from "./UIComponent";
@@ -258,6 +257,3 @@ export class Slider extends UIComponent {
     super.onDestroy();
   }
 }
-
-// The parts draw themselves.
-registerDrawHandler("slider", () => {});

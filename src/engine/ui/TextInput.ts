@@ -1,7 +1,6 @@
 import { NodeEvent } from "../display/NodeEvent";
 import { engineLog } from "../env/consoleLine";
-import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
-import { drawLabel, Label } from "./Label";
+import { Label } from "./Label";
 
 /**
  * A native editor placed over a focused input (the browser's DOM field). It reports back through the input's
@@ -214,10 +213,3 @@ export class TextInput extends Label {
     super.onDestroy();
   }
 }
-
-export function drawTextInput(ctx: DrawContext, node: TextInput): void {
-  // While a native editor is over the input it shows the text.
-  if (!node.overlayOpen) drawLabel(ctx, node);
-}
-
-registerDrawHandler("textinput", drawTextInput);

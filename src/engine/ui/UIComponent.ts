@@ -1,7 +1,6 @@
 import { timer } from "../core/Timer";
 import { Node } from "../display/Node";
 import { NodeEvent, POINTER_EVENTS } from "../display/NodeEvent";
-import { registerDrawHandler } from "../render/DrawContext";
 
 /**
  * Base of the UI components: lazy layout (setters mark dirty, `ensureLayout` runs before measuring and
@@ -189,6 +188,3 @@ export class UIComponent extends Node {
     super.onDestroy();
   }
 }
-
-// The base draws nothing of its own.
-registerDrawHandler("uicomponent", () => {});

@@ -8,6 +8,7 @@ import { createBrowserEnv } from "../../../src/engine/env/browser/BrowserEnv";
 import { CanvasContext } from "../../../src/engine/env/browser/CanvasContext";
 import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMeasurer";
 import { WebGLContext } from "../../../src/engine/env/browser/webgl/WebGLContext";
+import { drawNoneWhole } from "../../../src/engine/render/DrawContext";
 import { frameRecordLoaded, Renderer } from "../../../src/engine/render/Renderer";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { Image } from "../../../src/engine/ui/Image";
@@ -160,14 +161,14 @@ async function compare(tolerance: number) {
   },
   /** Takes plain pictures in one call (the context's `drawWhole`) or draws each the usual way. */
   whole: (on: boolean) => {
-    const own = gl as unknown as { drawWhole?: WebGLContext["drawWhole"] };
+    const own: { drawWhole: WebGLContext["drawWhole"] } = gl;
     own.drawWhole = on
       ? (...args) => {
           const took = WebGLContext.prototype.drawWhole.apply(gl, args);
           if (took) wholes++;
           return took;
         }
-      : undefined;
+      : drawNoneWhole;
   },
   /** The pictures taken in one call since the last call. */
   wholes: () => {

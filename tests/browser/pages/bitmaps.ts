@@ -4,10 +4,14 @@ import { Texture } from "../../../src/engine/assets/Texture";
 import { Stage } from "../../../src/engine/display/Stage";
 import { CanvasContext } from "../../../src/engine/env/browser/CanvasContext";
 import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMeasurer";
+import { addDrawers } from "../../../src/engine/render/DrawContext";
 import { frameRecordLoaded, Renderer } from "../../../src/engine/render/Renderer";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { ENGINE_DRAWERS } from "../../../src/engine/ui/draw/engineDrawers";
 import { Image } from "../../../src/engine/ui/Image";
 import { Label } from "../../../src/engine/ui/Label";
+
+addDrawers(ENGINE_DRAWERS);
 
 const W = 240;
 const H = 120;

@@ -4,9 +4,13 @@ import "@fontsource/noto-sans-sc/400.css";
 import { Stage } from "../../../src/engine/display/Stage";
 import { CanvasContext, cssFont } from "../../../src/engine/env/browser/CanvasContext";
 import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMeasurer";
+import { addDrawers } from "../../../src/engine/render/DrawContext";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { ENGINE_DRAWERS } from "../../../src/engine/ui/draw/engineDrawers";
 import { Label } from "../../../src/engine/ui/Label";
+
+addDrawers(ENGINE_DRAWERS);
 
 const CHARS = [..."发生错误丙庐尉"];
 const FAMILY = "Noto Sans SC";

@@ -6,9 +6,10 @@ import { Rect } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import type { Stage } from "../../../src/engine/display/Stage";
 import type { ImageSource } from "../../../src/engine/env/Env";
-import { type DrawContext, registerDrawHandler } from "../../../src/engine/render/DrawContext";
-import { registerSkeletonDrawing } from "../../../src/engine/skeleton/spine/drawSkeleton";
+import { addDrawers, type DrawContext, type Drawer } from "../../../src/engine/render/DrawContext";
+import { SKELETON_DRAWER } from "../../../src/engine/skeleton/spine/drawSkeleton";
 import { SpineModel } from "../../../src/engine/skeleton/spine/SpineModel";
+import { ENGINE_DRAWERS } from "../../../src/engine/ui/draw/engineDrawers";
 import { Image } from "../../../src/engine/ui/Image";
 import { Label } from "../../../src/engine/ui/Label";
 
@@ -77,11 +78,14 @@ for (let j = 0; j < N - 1; j++) {
 const quad = [0, 0, 40, 12, 52, 52, 12, 40];
 const quadUvs = [0.5, 0.5, 1, 0.5, 1, 1, 0.5, 1];
 const quadIndices = [0, 1, 2, 2, 3, 0];
-registerDrawHandler<Mesh>("ref-mesh", (ctx: DrawContext, node) => {
-  ctx.drawTriangles(node.source, vertices, uvs, indices);
-  ctx.setTransform(1, 0, 0, 1, 240, 240);
-  ctx.drawTriangles(node.source, quad, quadUvs, quadIndices);
-});
+const MESH_DRAWER: Drawer<Mesh> = {
+  kind: "ref-mesh",
+  draw: (ctx: DrawContext, node) => {
+    ctx.drawTriangles(node.source, vertices, uvs, indices);
+    ctx.setTransform(1, 0, 0, 1, 240, 240);
+    ctx.drawTriangles(node.source, quad, quadUvs, quadIndices);
+  },
+};
 
 /** A skeleton with a region (the gradient) and a bent mesh (the checker) on a bone, in its setup pose (untinted: a canvas cannot tint). */
 const SKELETON = {
@@ -181,7 +185,7 @@ export async function buildReferenceScene(root: Stage | Node): Promise<Label> {
   hole.blendMode = "destination-out";
   root.addChild(hole);
 
-  registerSkeletonDrawing();
+  addDrawers([...ENGINE_DRAWERS, SKELETON_DRAWER, MESH_DRAWER]);
   const model = SpineModel.read(SKELETON, SKELETON_ATLAS, new Map([["ref.png", source]]));
   const skeleton = model.createView();
   skeleton.pos(190, 95);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../../src/engine/render/DrawContext";
+import {
+  clearAreaWhole,
+  type DrawContext,
+  type DrawFont,
+  drawNoneWhole,
+  type ImageRect,
+  type KeptDrawsHolder,
+} from "../../../src/engine/render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../src/engine/render/DrawFilter";
 import { OPS } from "../../../src/engine/render/FrameOps";
 import { FrameRecord } from "../../../src/engine/render/FrameRecord";
@@ -58,6 +65,11 @@ class Log implements DrawContext {
   clear = (...a: unknown[]) => this.log("clear", a);
   flush = (...a: unknown[]) => this.log("flush", a);
   measureText = (text: string) => text.length * 10;
+  drawWhole = drawNoneWhole;
+  clearArea = clearAreaWhole;
+  areaCutsTurned = false;
+  unfinished = false;
+  textFaces = "";
 }
 
 const FONT: DrawFont = { family: "sans", size: 20, bold: true, italic: false };
@@ -93,12 +105,12 @@ const RECORD: Record<string, (g: DrawContext) => void> = {
     g.drawTriangles(PICTURE, [0, 0, 8, 0, 0, 8, 8, 8], [0, 0, 1, 0, 0, 1, 1, 1, 0.5], [0, 1, 2, 1, 3, 2, 0], 0xff00ff),
   fillText: (g) => g.fillText("fill", 21, 22, FONT, "#9ab"),
   strokeText: (g) => g.strokeText("stroke", 23, 24, FONT, "#abc", 2),
-  drawText: (g) => g.drawText?.("both", 25, 26, FONT, "#bcd", "#cde", 3),
-  drawKept: (g) => g.drawKept?.(HOLDER, STAMP, 27, 28),
-  endKept: (g) => g.endKept?.(false),
-  clear: (g) => g.clear?.(),
-  flush: (g) => g.flush?.(),
-  occlude: (g) => g.occlude?.(29, 30, 31, 32),
+  drawText: (g) => g.drawText("both", 25, 26, FONT, "#bcd", "#cde", 3),
+  drawKept: (g) => g.drawKept(HOLDER, STAMP, 27, 28),
+  endKept: (g) => g.endKept(false),
+  clear: (g) => g.clear(),
+  flush: (g) => g.flush(),
+  occlude: (g) => g.occlude(29, 30, 31, 32),
 };
 
 /** A draw after the operation under test: its numbers and colour are read where the cursors landed. */
@@ -140,9 +152,9 @@ describe("the recorded frame's operations, one row each", () => {
       const draw = RECORD[name]!;
       const target = Object.assign(new Log(), { holds: true });
       const frame = (g: DrawContext) => {
-        g.drawKept?.(HOLDER, STAMP, 0, 0);
+        g.drawKept(HOLDER, STAMP, 0, 0);
         draw(g);
-        g.endKept?.(true);
+        g.endKept(true);
         next(g);
       };
       // The kept draws' own end ends the passing: the closing one is sent then.

@@ -3,7 +3,7 @@ import { Rect } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import { Stage } from "../../../src/engine/display/Stage";
 import type { ImageSource } from "../../../src/engine/env/Env";
-import { type DrawContext, registerDrawHandler } from "../../../src/engine/render/DrawContext";
+import { addDrawers, type DrawContext } from "../../../src/engine/render/DrawContext";
 import { type Area, frameCutsLoaded } from "../../../src/engine/render/FrameDirty";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { frameRecordLoaded, Renderer } from "../../../src/engine/render/Renderer";
@@ -25,17 +25,24 @@ class Shown extends Node {
     this.drawKind = "shown-test";
   }
 }
-registerDrawHandler<Shown>("shown-test", (ctx, n) => {
-  ctx.drawImage(n.picture, { sx: 0, sy: 0, sw: 8, sh: 8, dx: 0, dy: 0, dw: 8, dh: 8 });
-  ctx.fillText(n.caption, 0, 0, n.font, "#fff");
-  ctx.drawTriangles(n.picture, n.vertices, [0, 0, 1, 0, 0, 1], [0, 1, 2]);
-});
-
-/** A node kind that draws its picture over its box (none while it has no size). */
-registerDrawHandler<Node & { picture?: ImageSource }>("picture-test", (ctx, n) => {
-  const p = n.picture ?? { width: 0, height: 0 };
-  ctx.drawImage(p, { sx: 0, sy: 0, sw: 40, sh: 100, dx: 0, dy: 0, dw: 40, dh: 100 });
-});
+addDrawers([
+  {
+    kind: "shown-test",
+    draw: (ctx: DrawContext, n: Shown) => {
+      ctx.drawImage(n.picture, { sx: 0, sy: 0, sw: 8, sh: 8, dx: 0, dy: 0, dw: 8, dh: 8 });
+      ctx.fillText(n.caption, 0, 0, n.font, "#fff");
+      ctx.drawTriangles(n.picture, n.vertices, [0, 0, 1, 0, 0, 1], [0, 1, 2]);
+    },
+  },
+  // A node kind that draws its picture over its box (none while it has no size).
+  {
+    kind: "picture-test",
+    draw: (ctx: DrawContext, n: Node & { picture?: ImageSource }) => {
+      const p = n.picture ?? { width: 0, height: 0 };
+      ctx.drawImage(p, { sx: 0, sy: 0, sw: 40, sh: 100, dx: 0, dy: 0, dw: 40, dh: 100 });
+    },
+  },
+]);
 
 function scene() {
   const root = new Stage();
@@ -102,12 +109,13 @@ describe("a frame that draws what the target shows is not sent again", () => {
     root.addChild(new Node()).drawKind = "parts-test";
     const buffer = new Float32Array(6);
     const picture = { width: 8, height: 8 };
-    registerDrawHandler<Node>("parts-test", (ctx) => {
+    const parts = (ctx: DrawContext) => {
       for (const x of [0, 10, 20]) {
         buffer.set([x, 0, x + 8, 0, x, 8]);
         ctx.drawTriangles(picture, buffer, [0, 0, 1, 0, 0, 1], [0, 1, 2]);
       }
-    });
+    };
+    addDrawers([{ kind: "parts-test", draw: parts }]);
     const straight = new RecordingContext();
     new Renderer().render(root, straight);
     const kept = new RecordingContext();
@@ -150,11 +158,12 @@ describe("a frame that draws what the target shows is not sent again", () => {
     const cap = root.addChild(new Node());
     cap.drawKind = "kept-test";
     let seq = 0;
-    registerDrawHandler<Node>("kept-test", (ctx, n) => {
-      if (ctx.drawKept?.(n as never, n, 0, 0)) return;
+    const keptDraw = (ctx: DrawContext, n: Node) => {
+      if (ctx.drawKept(n as never, n, 0, 0)) return;
       ctx.fillText("kept", 0, 0, FONT, "#fff");
-      ctx.endKept?.(true);
-    });
+      ctx.endKept(true);
+    };
+    addDrawers([{ kind: "kept-test", draw: keptDraw }]);
     const mover = root.addChild(new Node());
     mover.graphics.drawRect(0, 0, 1, 1, "#fff");
     const r = new Renderer();
@@ -211,18 +220,17 @@ describe("a node covering the stage", () => {
 class AreaTarget extends RecordingContext {
   areas: number[][] = [];
   boxes: (readonly (readonly number[])[])[] = [];
-  readonly areaCutsTurned: boolean = true;
+  override areaCutsTurned = true;
   unfinishing: boolean[] = [];
-  unfinished = false;
   override clear(): void {
     super.clear();
     this.unfinished = this.unfinishing.shift() ?? false;
   }
-  clearArea(x0: number, y0: number, x1: number, y1: number, boxes: readonly (readonly number[])[]): void {
+  override clearArea = (x0: number, y0: number, x1: number, y1: number, boxes: readonly (readonly number[])[]) => {
     this.areas.push([x0, y0, x1, y1]);
     this.boxes.push(boxes);
     this.unfinished = this.unfinishing.shift() ?? false;
-  }
+  };
 }
 
 describe("a frame that differs in a small region only", () => {

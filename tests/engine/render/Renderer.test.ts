@@ -3,7 +3,7 @@ import { Texture } from "../../../src/engine/assets/Texture";
 import { type Matrix, Rect } from "../../../src/engine/display/Matrix";
 import { A, B, C, D, Node, TX, TY } from "../../../src/engine/display/Node";
 import { Stage } from "../../../src/engine/display/Stage";
-import { registerDrawHandler } from "../../../src/engine/render/DrawContext";
+import { addDrawers, type DrawContext } from "../../../src/engine/render/DrawContext";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { Renderer } from "../../../src/engine/render/Renderer";
 import { Image } from "../../../src/engine/ui/Image";
@@ -27,7 +27,7 @@ function draw(root: Node, renderer = new Renderer()): RecordingContext {
 class WholeContext extends RecordingContext {
   /** Refuses them all: each is then drawn the usual way. */
   refuse = false;
-  drawWhole(tex: Texture, l: Float64Array, p: Readonly<Matrix>, alpha: number): boolean {
+  override drawWhole = (tex: Texture, l: Float64Array, p: Readonly<Matrix>, alpha: number): boolean => {
     if (this.refuse) return false;
     const transform: [number, number, number, number, number, number] = [
       p.a * l[A]! + p.c * l[B]!,
@@ -47,7 +47,7 @@ class WholeContext extends RecordingContext {
       clips: 0,
     });
     return true;
-  }
+  };
 }
 
 /** Fill colour of each fillRect, in drawing order. */
@@ -195,11 +195,16 @@ describe("Renderer", () => {
     expect(changed.filters).not.toBe(byName.tinted!.filters);
   });
 
-  it("dispatches own content by drawKind after the graphics, and survives a throwing handler", () => {
-    registerDrawHandler<Node>("test-dot", (ctx, node) => ctx.fillCircle(0, 0, node.width, "dot"));
-    registerDrawHandler("test-broken", () => {
-      throw new Error("broken");
-    });
+  it("dispatches own content by drawKind after the graphics, draws only the children of a kind without a drawer, and survives a throwing handler", () => {
+    addDrawers([
+      { kind: "test-dot", draw: (ctx: DrawContext, node: Node) => ctx.fillCircle(0, 0, node.width, "dot") },
+      {
+        kind: "test-broken",
+        draw: () => {
+          throw new Error("broken");
+        },
+      },
+    ]);
     const root = new Stage();
     const dot = rect("under", root);
     dot.drawKind = "test-dot";
@@ -207,7 +212,9 @@ describe("Renderer", () => {
     const broken = new Node();
     broken.drawKind = "test-broken";
     root.addChild(broken);
-    rect("later", root);
+    const plain = root.addChild(new Node());
+    plain.drawKind = "test-none";
+    rect("later", plain);
     const onError = Renderer.onError;
     const errors: string[] = [];
     Renderer.onError = (_e, n) => errors.push(n.drawKind);

@@ -8,7 +8,8 @@ import {
   resolvePageUrl,
   unregisterBitmapFont,
 } from "../../../src/engine/text/BitmapFont";
-import { BitmapText, drawBitmapText } from "../../../src/engine/ui/BitmapText";
+import { BitmapText } from "../../../src/engine/ui/BitmapText";
+import { drawBitmapText } from "../../../src/engine/ui/draw/textDrawers";
 
 const FNT = `info face="Power Num" size=32 bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1
 common lineHeight=36 base=30 scaleW=128 scaleH=64 pages=1 packed=0

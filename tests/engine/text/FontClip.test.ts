@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Texture } from "../../../src/engine/assets/Texture";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { drawFontClip, FontClip } from "../../../src/engine/text/FontClip";
+import { FontClip } from "../../../src/engine/text/FontClip";
+import { drawFontClip } from "../../../src/engine/ui/draw/pictureDrawers";
 
 function drawnFrames(c: FontClip): number[][] {
   const ctx = new RecordingContext();

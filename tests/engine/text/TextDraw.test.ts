@@ -8,9 +8,9 @@ import { createTextStyle } from "../../../src/engine/text/TextStyle";
 /** A context that draws outlined text in one call, as the page canvas does. */
 class WholeRunContext extends RecordingContext {
   runs: [string, number, number, number][] = [];
-  drawText(text: string, x: number, y: number, _font: DrawFont, _color: string, _sc: string, stroke: number): void {
+  override drawText = (text: string, x: number, y: number, _f: DrawFont, _c: string, _s: string, stroke: number) => {
     this.runs.push([text, x, y, stroke]);
-  }
+  };
 }
 
 describe("drawTextLayout", () => {

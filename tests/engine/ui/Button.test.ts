@@ -4,8 +4,10 @@ import { Handler } from "../../../src/engine/core/Handler";
 import { Point } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { Button, ButtonState, drawButton } from "../../../src/engine/ui/Button";
+import { Button, ButtonState } from "../../../src/engine/ui/Button";
+import { drawButton } from "../../../src/engine/ui/draw/pictureDrawers";
 
 const { MOUSE_DOWN: DOWN, MOUSE_UP: UP, MOUSE_OVER: OVER, MOUSE_OUT: OUT, CLICK } = NodeEvent;
 
@@ -20,7 +22,7 @@ function button(stateNum = 3): Button {
 
 /** What a tap delivers, in order. */
 function tap(b: Node): void {
-  for (const t of [DOWN, UP, CLICK]) b.event(t, {});
+  for (const t of [DOWN, UP, CLICK]) b.event(t, new PointerEventData(t, 0, 0, 0));
 }
 
 afterEach(() => {

@@ -3,7 +3,8 @@ import { Texture } from "../../../src/engine/assets/Texture";
 import { timer } from "../../../src/engine/core/Timer";
 import { stage } from "../../../src/engine/display/Stage";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { Clip, drawClip } from "../../../src/engine/ui/Clip";
+import { Clip } from "../../../src/engine/ui/Clip";
+import { drawClip } from "../../../src/engine/ui/draw/pictureDrawers";
 
 function clip(): Clip {
   const c = new Clip("", 4, 2);

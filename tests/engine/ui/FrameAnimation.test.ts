@@ -5,7 +5,8 @@ import { timer } from "../../../src/engine/core/Timer";
 import { setEnv } from "../../../src/engine/env/Env";
 import { createHeadlessEnv, type HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { drawFrameAnimation, FrameAnimation } from "../../../src/engine/ui/FrameAnimation";
+import { drawFrameAnimation } from "../../../src/engine/ui/draw/pictureDrawers";
+import { FrameAnimation } from "../../../src/engine/ui/FrameAnimation";
 import { pngHeader } from "../assets/fixtures";
 
 const ATLAS = "res/ani/g/run/run.atlas";

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Texture, TextureCache } from "../../../src/engine/assets/Texture";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { drawImage, Image } from "../../../src/engine/ui/Image";
+import { drawImage } from "../../../src/engine/ui/draw/pictureDrawers";
+import { Image } from "../../../src/engine/ui/Image";
 import { setSkinLoader } from "../../../src/engine/ui/SkinSource";
 
 const pic = { width: 30, height: 30 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { drawLabel, Label } from "../../../src/engine/ui/Label";
+import { drawLabel } from "../../../src/engine/ui/draw/textDrawers";
+import { Label } from "../../../src/engine/ui/Label";
 
 /** Each line's text, as laid out. */
 function lines(l: Label): string[] {

@@ -5,6 +5,7 @@ import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
 import { type Env, setEnv } from "../../../src/engine/env/Env";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { pointerRouter } from "../../../src/engine/input/PointerRouter";
 import { List } from "../../../src/engine/ui/List";
 
@@ -126,11 +127,11 @@ describe("List data, selection and scrolling", () => {
     const mouse: [string, number][] = [];
     l.selectHandler = new Handler(null, (i: number) => selected.push(i));
     l.mouseHandler = new Handler(null, (e: { type: string }, i: number) => mouse.push([e.type, i]));
-    l.cells[1]!.event(NodeEvent.CLICK, { type: "click" });
+    l.cells[1]!.event(NodeEvent.CLICK, new PointerEventData("click", 0, 0, 0));
     expect(l.selectedIndex).toBe(-1);
     l.selectEnable = true;
-    l.cells[1]!.event(NodeEvent.CLICK, { type: "click" });
-    l.cells[1]!.event(NodeEvent.CLICK, { type: "click" });
+    l.cells[1]!.event(NodeEvent.CLICK, new PointerEventData("click", 0, 0, 0));
+    l.cells[1]!.event(NodeEvent.CLICK, new PointerEventData("click", 0, 0, 0));
     expect(selected).toEqual([1]);
     expect(mouse).toEqual([
       ["click", 1],
@@ -150,13 +151,13 @@ describe("List data, selection and scrolling", () => {
   it("ignores the click that ends a drag", () => {
     const l = makeList(20);
     l.selectEnable = true;
-    const p = (y: number) => ({ stageX: 10, stageY: y, touchId: 0 });
+    const p = (y: number) => new PointerEventData("", 10, y, 0);
     l.cells[2]!.event(NodeEvent.MOUSE_DOWN, p(250));
     l.panel.event(NodeEvent.MOUSE_DOWN, p(250)); // the press bubbles from the cell to the panel
     stage.event(NodeEvent.MOUSE_MOVE, p(240));
     stage.event(NodeEvent.MOUSE_MOVE, p(200));
     stage.event(NodeEvent.MOUSE_UP, p(200));
-    l.getCell(2)!.event(NodeEvent.CLICK, {});
+    l.getCell(2)!.event(NodeEvent.CLICK, new PointerEventData("click", 0, 0, 0));
     expect(l.scrollValue).toBe(40);
     expect(l.selectedIndex).toBe(-1);
   });

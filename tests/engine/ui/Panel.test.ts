@@ -4,6 +4,7 @@ import { timer } from "../../../src/engine/core/Timer";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { Panel } from "../../../src/engine/ui/Panel";
 import { ScrollBar } from "../../../src/engine/ui/ScrollBar";
 
@@ -23,7 +24,7 @@ function makePanel(elastic = false): Panel {
   return p;
 }
 
-const at = (y: number, x = 50) => ({ stageX: x, stageY: y, touchId: 1 });
+const at = (y: number, x = 50) => new PointerEventData("", x, y, 1);
 function drag(p: Panel, fromY: number, ...toY: number[]): void {
   p.event(NodeEvent.MOUSE_DOWN, at(fromY));
   for (const y of toY) stage.event(NodeEvent.MOUSE_MOVE, at(y));
@@ -138,8 +139,8 @@ describe("Panel", () => {
   it("leaves a drag across its axis to others", () => {
     const p = makePanel();
     drag(p, 500, 500);
-    stage.event(NodeEvent.MOUSE_MOVE, { stageX: 80, stageY: 505, touchId: 1 });
-    stage.event(NodeEvent.MOUSE_MOVE, { stageX: 80, stageY: 300, touchId: 1 });
+    stage.event(NodeEvent.MOUSE_MOVE, at(505, 80));
+    stage.event(NodeEvent.MOUSE_MOVE, at(300, 80));
     expect(p.scrollValue).toBe(0);
     expect(p.vScrollBar!.dragMoved).toBe(false);
   });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Texture, TextureCache } from "../../../src/engine/assets/Texture";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { drawRichText, RichText } from "../../../src/engine/ui/RichText";
+import { drawRichText } from "../../../src/engine/ui/draw/textDrawers";
+import { RichText } from "../../../src/engine/ui/RichText";
 import { setSkinLoader } from "../../../src/engine/ui/SkinSource";
 
 function rich(markup: string, width?: number): RichText {

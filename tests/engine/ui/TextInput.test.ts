@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { RecordingContext } from "../../../src/engine/render/RecordingContext";
-import { drawTextInput, setTextInputOverlay, TextInput } from "../../../src/engine/ui/TextInput";
+import { drawTextInput } from "../../../src/engine/ui/draw/textDrawers";
+import { setTextInputOverlay, TextInput } from "../../../src/engine/ui/TextInput";
 
 /** An input and the events it sent, as "name:data". */
 function input(props: Partial<Record<keyof TextInput, unknown>> = {}): { t: TextInput; log: string[] } {

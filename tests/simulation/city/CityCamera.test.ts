@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { Panel } from "../../../src/engine/ui/Panel";
 import { CityCamera } from "../../../src/simulation/citymap/CityCamera";
 
@@ -20,7 +21,7 @@ function camera(): CityCamera {
   return cam;
 }
 const wheel = (cam: CityCamera, delta: number) => cam.OnWheel({ delta, stageX: 375, stageY: 667 } as never);
-const touch = (id: number, x: number, y: number) => ({ touchId: id, stageX: x, stageY: y });
+const touch = (id: number, x: number, y: number) => new PointerEventData("", x, y, id);
 
 afterEach(() => {
   for (const n of made.splice(0)) n.destroy();

@@ -3,6 +3,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { Panel } from "../../../src/engine/ui/Panel";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 import { ExpandCamera } from "../../../src/simulation/expand/ExpandCamera";
@@ -33,7 +34,7 @@ function camera(): ExpandCamera {
   cam.Bind(made);
   return cam;
 }
-const touch = (id: number, x: number, y: number) => ({ touchId: id, stageX: x, stageY: y });
+const touch = (id: number, x: number, y: number) => new PointerEventData("", x, y, id);
 const down = (cam: ExpandCamera, id: number, x: number, y: number) =>
   cam.panel.event(NodeEvent.MOUSE_DOWN, touch(id, x, y));
 const move = (id: number, x: number, y: number) => stage.event(NodeEvent.MOUSE_MOVE, touch(id, x, y));

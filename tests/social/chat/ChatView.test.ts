@@ -3,6 +3,7 @@ import { LogUtil } from "../../../src/core/log/LogUtil";
 import { UserInfo } from "../../../src/core/UserInfo";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { PlatformConfig } from "../../../src/platform/config/PlatformConfig";
 import { ChatChannelType as K } from "../../../src/shared/chat/ChatKinds";
 import { LanguageFilter } from "../../../src/social/chat/LanguageFilter";
@@ -28,7 +29,7 @@ const bar = (v: ChatView) => v.panel_msg.vScrollBar!;
 
 /** The player's drag on the list by `dy` stage pixels, held still before the release (no fling). */
 async function drag(v: ChatView, dy: number): Promise<void> {
-  const at = (y: number) => ({ stageX: 375, stageY: y, touchId: 1 });
+  const at = (y: number) => new PointerEventData("", 375, y, 1);
   v.panel_msg.event(NodeEvent.MOUSE_DOWN, at(700));
   for (let i = 1; i <= 10; i++) stage.event(NodeEvent.MOUSE_MOVE, at(700 + (dy * i) / 10));
   await u.frames(6);

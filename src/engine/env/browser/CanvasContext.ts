@@ -1,6 +1,15 @@
-import { writeTransform } from "../../display/Matrix";
+import type { Texture } from "../../assets/Texture";
+import { Matrix, writeTransform } from "../../display/Matrix";
+import { composeLocal } from "../../display/Node";
 import type { RenderSurface } from "../../Engine";
-import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../render/DrawContext";
+import {
+  type DrawContext,
+  type DrawFont,
+  type ImageRect,
+  ImageRectRecord,
+  type KeptDrawsHolder,
+  toWholePixels,
+} from "../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../render/DrawFilter";
 import { pointsBox, spreadOf } from "../../render/FrameDirty";
 import { getTextMeasurer } from "../../text/TextMeasurer";
@@ -65,7 +74,9 @@ export class CanvasContext implements DrawContext, RenderSurface {
   readonly canvas: HTMLCanvasElement;
   readonly g: CanvasRenderingContext2D;
   private c: Cache = { ...UNKNOWN };
-  private stack: { cache: Cache; have: number[]; chain: FilterChain | null; blend: BlendMode }[] = [];
+  private stack: { cache: Cache; have: number[]; alpha: number; chain: FilterChain | null; blend: BlendMode }[] = [];
+  /** The alpha asked for; the canvas has `c.alpha`. */
+  private alpha = 1;
   /** The transform asked for, and the one the canvas has. */
   private want = [1, 0, 0, 1, 0, 0];
   private have = [1, 0, 0, 1, 0, 0];
@@ -75,6 +86,10 @@ export class CanvasContext implements DrawContext, RenderSurface {
   private oy = 0;
   /** Whether the wanted transform is a plain translation (folded into ox, oy). */
   private folded = true;
+  /** A picture's destination put on whole pixels; a plain picture's rectangles and transform. */
+  private onPixels = new ImageRectRecord();
+  private whole = new ImageRectRecord();
+  private world = new Matrix();
   /** Drawn text kept as bitmaps; null draws all text straight. */
   readonly textBitmaps: TextBitmaps | null;
   /** Picture parts kept as bitmaps of their own; null draws from the pictures. */
@@ -84,6 +99,8 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** How far the filters in force spread a draw (device pixels), and whether any is in force. */
   private spread = 0;
   private blend: BlendMode = "normal";
+  /** Its frames are drawn whole or by region, never by what an opaque draw hides. */
+  occlude(): void {}
   /** A clip smooths turned edges otherwise, and a filter blurs the clipped draw (see `DrawContext`). */
   readonly areaCutsTurned = true;
   /** Text and picture parts met for the first time this frame are drawn straight, from bitmaps from the next. */
@@ -96,7 +113,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** The region the last frame redrew (x0, y0, x1, y1): the whole canvas, or the one `clearArea` gave. */
   lastDamage: [number, number, number, number] | null = null;
   /** The cached state when a region's frame began (see `clearArea`); null outside one. */
-  private areaCache: { cache: Cache; chain: FilterChain | null; blend: BlendMode } | null = null;
+  private areaCache: { cache: Cache; alpha: number; chain: FilterChain | null; blend: BlendMode } | null = null;
   /** The caption whose draws are being kept (between `drawKept` and `endKept`). */
   private keeping: KeptText | null = null;
 
@@ -137,6 +154,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.areaCache = null;
     this.keeping = null;
     this.c = { ...UNKNOWN };
+    this.alpha = this.g.globalAlpha;
     // Setting a filter, even "none", can slow every later draw down: never set the one in force.
     const f = this.g.filter;
     if (typeof f === "string") this.c.filter = f;
@@ -148,10 +166,11 @@ export class CanvasContext implements DrawContext, RenderSurface {
   }
 
   get globalAlpha(): number {
-    return this.g.globalAlpha;
+    return this.alpha;
   }
+  /** Reaches the canvas with the next draw (see `sync`): a plain picture drawn in one call brings its own. */
   set globalAlpha(v: number) {
-    if (this.c.alpha !== v) this.g.globalAlpha = this.c.alpha = v;
+    this.alpha = v;
   }
   get blendMode(): BlendMode {
     return this.blend;
@@ -180,13 +199,20 @@ export class CanvasContext implements DrawContext, RenderSurface {
 
   save(): void {
     this.g.save();
-    this.stack.push({ cache: { ...this.c }, have: [...this.have], chain: this.chain, blend: this.blend });
+    this.stack.push({
+      cache: { ...this.c },
+      have: [...this.have],
+      alpha: this.alpha,
+      chain: this.chain,
+      blend: this.blend,
+    });
   }
   restore(): void {
     this.g.restore();
     const s = this.stack.pop();
     this.c = s ? s.cache : { ...UNKNOWN };
     if (s) {
+      this.alpha = s.alpha;
       this.chain = s.chain;
       this.blend = s.blend;
     }
@@ -211,6 +237,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
 
   /** Makes the canvas ready for a draw in the wanted transform, setting the offset to add to coordinates. */
   private sync(): void {
+    if (this.c.alpha !== this.alpha) this.g.globalAlpha = this.c.alpha = this.alpha;
     if (!this.wantDirty) return;
     this.wantDirty = false;
     const t = this.want;
@@ -267,7 +294,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.wantDirty = true;
     const g = this.g;
     g.save();
-    this.areaCache = { cache: { ...this.c }, chain: this.chain, blend: this.blend };
+    this.areaCache = { cache: { ...this.c }, alpha: this.alpha, chain: this.chain, blend: this.blend };
     g.beginPath();
     g.rect(x0, y0, x1 - x0, y1 - y0);
     g.clip();
@@ -291,6 +318,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.g.restore();
     // The canvas is back to its state at the region's start.
     this.c = saved.cache;
+    this.alpha = saved.alpha;
     this.chain = saved.chain;
     this.blend = saved.blend;
     this.have = [1, 0, 0, 1, 0, 0];
@@ -415,17 +443,15 @@ export class CanvasContext implements DrawContext, RenderSurface {
     let x = r.dx + this.ox;
     let y = r.dy + this.oy;
     if (this.folded) {
-      // Edges on whole pixels: no resampling of unscaled pictures, and pieces that meet still meet.
-      const x0 = Math.round(x);
-      const y0 = Math.round(y);
-      dw = Math.round(x + dw) - x0;
-      dh = Math.round(y + dh) - y0;
-      if (dw === 0 || dh === 0) return;
-      x = x0;
-      y = y0;
+      const p = this.onPixels;
+      if (!toWholePixels(p, x, y, dw, dh)) return;
+      x = p.dx;
+      y = p.dy;
+      dw = p.dw;
+      dh = p.dh;
     }
     const slices = this.slices;
-    if (slices && this.folded && dw * dh > STRETCHED * sw * sh && this.g.globalAlpha === 1) {
+    if (slices && this.folded && dw * dh > STRETCHED * sw * sh && this.alpha === 1) {
       // A part of one opaque colour stretched on whole pixels is every pixel that colour: a fill is the same
       // pixels, and on a software canvas a panel's stretched middle cost milliseconds a frame smoothed.
       const flat = slices.flatColor(native, sx, sy, sw, sh);
@@ -449,6 +475,23 @@ export class CanvasContext implements DrawContext, RenderSurface {
       else this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
     }
     if (bounded) this.g.restore();
+  }
+
+  /**
+   * A plain picture (see `DrawContext.drawWhole`) as the walk would draw it, without its visit: the walk's
+   * generic steps were a sixth of a turning picture's cost here.
+   */
+  drawWhole(tex: Texture, local: Float64Array, parent: Readonly<Matrix>, alpha: number): boolean {
+    const fw = tex.frameWidth;
+    const fh = tex.frameHeight;
+    if (!(fw > 0 && fh > 0)) return true;
+    const w = composeLocal(this.world, parent, local);
+    this.setTransform(w.a, w.b, w.c, w.d, w.tx, w.ty);
+    const own = this.alpha;
+    this.alpha = alpha;
+    this.drawImage(tex.source, this.whole.from(tex.frameX, tex.frameY, fw, fh).to(0, 0, fw, fh));
+    this.alpha = own;
+    return true;
   }
 
   /** Bounds the layer of a draw under a filter (see `boundFilterLayer`); the caller restores when it did. */

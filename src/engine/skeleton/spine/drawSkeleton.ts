@@ -1,5 +1,5 @@
 import { BlendMode, RegionAttachment } from "@esotericsoftware/spine-core";
-import { type DrawContext, registerDrawHandler } from "../../render/DrawContext";
+import type { DrawContext, Drawer } from "../../render/DrawContext";
 import type { SkeletonView } from "../SkeletonView";
 import type { PageTexture } from "./SpineModel";
 import { SpineView } from "./SpineView";
@@ -57,10 +57,4 @@ export function drawSkeleton(ctx: DrawContext, node: SkeletonView): void {
   ctx.blendMode = baseBlend;
 }
 
-let registered = false;
-
-export function registerSkeletonDrawing(): void {
-  if (registered) return;
-  registered = true;
-  registerDrawHandler<SkeletonView>("skeleton", drawSkeleton);
-}
+export const SKELETON_DRAWER: Drawer<SkeletonView> = { kind: "skeleton", draw: drawSkeleton };

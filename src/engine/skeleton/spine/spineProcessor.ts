@@ -1,6 +1,7 @@
 import type { Loader } from "../../assets/Loader";
 import { type ProcessContext, type RawFile, ResType } from "../../assets/LoadTypes";
 import type { ImageSource } from "../../env/Env";
+import { addDrawers } from "../../render/DrawContext";
 
 /** "res/x/x.sk" → "res/x/x.atlas": the export's atlas lies beside it under the same name. */
 export function atlasUrlOf(url: string): string {
@@ -93,7 +94,7 @@ export function loadSkeletonRuntime(): Promise<unknown> {
 
 function loadRuntime(): Promise<typeof import("./SpineModel")> {
   runtime ??= Promise.all([import("./SpineModel"), import("./drawSkeleton")]).then(([model, draw]) => {
-    draw.registerSkeletonDrawing();
+    addDrawers([draw.SKELETON_DRAWER]);
     return model;
   });
   runtime.catch(() => {

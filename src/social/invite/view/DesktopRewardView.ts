@@ -80,7 +80,7 @@ export abstract class DesktopRewardView extends H5BaseDialog {
   override InitEvent(): void {
     this.btn_get.offAll(NodeEvent.CLICK);
     this.btn_get.on(NodeEvent.CLICK, this, this.OnGet);
-    this.btn_close.on(NodeEvent.CLICK, this, this.CloseDialog);
+    this.btn_close.on(NodeEvent.CLICK, this, () => this.CloseDialog());
   }
 
   override OnDisplay(): void {

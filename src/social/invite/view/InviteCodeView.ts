@@ -41,7 +41,7 @@ export class InviteCodeView extends H5BaseView {
 
   override InitEvent(): void {
     this.btn_copy.on(NodeEvent.CLICK, this, this.OnCopy);
-    this.btn_close.on(NodeEvent.CLICK, this, this.CloseView);
+    this.btn_close.on(NodeEvent.CLICK, this, () => this.CloseView());
   }
 
   override RemoveFromStage(): void {

@@ -62,7 +62,7 @@ export class ShareActivityDialog extends H5BaseDialog {
 
   override InitEvent(): void {
     this.btn_share.on(NodeEvent.CLICK, this, this.OnShare);
-    this.btn_close.on(NodeEvent.CLICK, this, this.CloseDialog);
+    this.btn_close.on(NodeEvent.CLICK, this, () => this.CloseDialog());
   }
 
   override OnDisplay(): void {

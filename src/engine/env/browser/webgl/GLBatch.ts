@@ -1,6 +1,8 @@
 import type { Texture } from "../../../assets/Texture";
+import type { ImageRect } from "../../../render/DrawContext";
 import { type FrameGeometry, QUAD_STRIDE, widenBounds, widenQuadBounds } from "./FrameGeometry";
 import { ATTR } from "./GLPrograms";
+import type { GLTex } from "./GLTextures";
 
 /** Vertices a batch holds: indices are 16-bit. */
 const MAX_VERTICES = 65536;
@@ -506,71 +508,47 @@ export class GLBatch {
   }
 
   /**
-   * The part (sx, sy, sw, sh) of a `tw` x `th` texture into (dx, dy, dw, dh) through `m`, read within the part's
-   * texel centres (as the canvas reads within the source rectangle), white at `alpha`; `whole` is the texture whose
+   * The part (sx, sy, sw, sh) of `r` of the texture `t` into `r`'s destination (dx, dy, dw, dh) through `m`, read
+   * within the part's texel centres (as the canvas reads within the source rectangle), white at `alpha`; `whole` is the texture whose
    * whole frame the part is, if it is. A recorded frame's quad is written here as `texturedQuad` writes it: through
    * that call, every picture cost a sixth more.
    */
-  picture(
-    m: readonly number[],
-    tex: WebGLTexture,
-    tw: number,
-    th: number,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    alpha: number,
-    whole?: Texture,
-  ): void {
+  picture(m: readonly number[], t: GLTex, r: Readonly<ImageRect>, alpha: number, whole?: Texture): void {
+    const tw = t.width;
+    const th = t.height;
     // The part's words depend on the part and the texture's size alone: a whole frame keeps them.
     let w = whole?.drawWords;
     if (!w || w[4] !== tw || w[5] !== th) {
-      w = partWords(tw, th, sx, sy, sw, sh, whole ? new Uint32Array(6) : PART_WORDS);
+      w = partWords(tw, th, r.sx, r.sy, r.sw, r.sh, whole ? new Uint32Array(6) : PART_WORDS);
       if (whole) whole.drawWords = w;
     }
-    const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
-    const rgba = (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
-    const qu = this.reserveQuad(tex);
+    const rgba = alphaWord(alpha);
+    const qu = this.reserveQuad(t.tex);
     if (qu < 0) {
       const rect0 = this.rect0;
       const rect1 = this.rect1;
       this.rect0 = w[2]!;
       this.rect1 = w[3]!;
-      this.vertexQuad(m, tex, dx, dy, dw, dh, sx / tw, sy / th, (sx + sw) / tw, (sy + sh) / th, rgba);
+      const { sx, sy } = r;
+      this.vertexQuad(m, t.tex, r.dx, r.dy, r.dw, r.dh, sx / tw, sy / th, (sx + r.sw) / tw, (sy + r.sh) / th, rgba);
       this.rect0 = rect0;
       this.rect1 = rect1;
       return;
     }
-    this.partQuad(qu, m, w, dx, dy, dw, dh, rgba);
+    this.partQuad(qu, m, w, r.dx, r.dy, r.dw, r.dh, rgba);
   }
 
   /**
-   * `picture` of a whole frame whose words `whole.drawWords` holds for a `tw` x `th` texture, in a recorded
-   * frame: false, writing nothing, where `picture` must draw it (no such words, or no recorded frame).
+   * `picture` of a whole frame (`r`'s destination only is read) whose words `whole.drawWords` holds for `t`'s
+   * size, in a recorded frame: false, writing nothing, where `picture` must draw it (no such words, or no
+   * recorded frame).
    */
-  wholePicture(
-    m: readonly number[],
-    tex: WebGLTexture,
-    tw: number,
-    th: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    alpha: number,
-    whole: Texture,
-  ): boolean {
+  wholePicture(m: readonly number[], t: GLTex, r: Readonly<ImageRect>, alpha: number, whole: Texture): boolean {
     const w = whole.drawWords;
-    if (!w || w[4] !== tw || w[5] !== th) return false;
-    const qu = this.reserveQuad(tex);
+    if (!w || w[4] !== t.width || w[5] !== t.height) return false;
+    const qu = this.reserveQuad(t.tex);
     if (qu < 0) return false;
-    const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
-    this.partQuad(qu, m, w, dx, dy, dw, dh, (k | (k << 8) | (k << 16) | (k << 24)) >>> 0);
+    this.partQuad(qu, m, w, r.dx, r.dy, r.dw, r.dh, alphaWord(alpha));
     return true;
   }
 
@@ -742,3 +720,9 @@ const RESERVED = {
     return this;
   },
 };
+
+/** White at `alpha` (0..1), premultiplied, as a vertex's colour word. */
+function alphaWord(alpha: number): number {
+  const k = (Math.min(1, Math.max(0, alpha)) * 255 + 0.5) | 0;
+  return (k | (k << 8) | (k << 16) | (k << 24)) >>> 0;
+}

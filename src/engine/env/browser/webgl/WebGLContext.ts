@@ -1,8 +1,15 @@
 import type { Texture } from "../../../assets/Texture";
-import { type Matrix, writeTransform } from "../../../display/Matrix";
-import { A, B, C, D, TX, TY } from "../../../display/Node";
+import { Matrix, writeTransform } from "../../../display/Matrix";
+import { composeLocal } from "../../../display/Node";
 import type { RenderSurface } from "../../../Engine";
-import type { DrawContext, DrawFont, ImageRect, KeptDrawsHolder } from "../../../render/DrawContext";
+import {
+  type DrawContext,
+  type DrawFont,
+  type ImageRect,
+  ImageRectRecord,
+  type KeptDrawsHolder,
+  toWholePixels,
+} from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
 import type { ImageSource } from "../../Env";
 import { cssFont, sizeCanvas } from "../CanvasSizing";
@@ -41,18 +48,6 @@ interface Saved {
   clip: Clip;
 }
 
-/** True when the page can make a WebGL 2 context. */
-export function webgl2Available(): boolean {
-  try {
-    const gl = document.createElement("canvas").getContext("webgl2");
-    if (!gl) return false;
-    gl.getExtension("WEBGL_lose_context")?.loseContext();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The DrawContext over a WebGL 2 canvas. Draws are collected into batches of textured triangles (pictures,
  * text textures and a white texture for solid shapes, several textures per batch) with a premultiplied colour
@@ -88,6 +83,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
   /** Times the context was restored after a loss. */
   restores = 0;
   private m = [1, 0, 0, 1, 0, 0];
+  /** A picture's destination put on whole pixels, and a plain picture's transform (see `drawWhole`). */
+  private onPixels = new ImageRectRecord();
+  private world = new Matrix();
   private alpha = 1;
   private chain: FilterChain | null = null;
   private blend: BlendMode = "normal";
@@ -109,6 +107,9 @@ export class WebGLContext implements DrawContext, RenderSurface {
    * drawn the usual way.
    */
   private captions: KeptCaptions | null = null;
+  /** Its region's edge cuts nothing differently (scissor and stencil), and text is drawn whole at first. */
+  readonly areaCutsTurned = false;
+  readonly unfinished = false;
   get textFaces(): string {
     return textFacesStamp();
   }
@@ -574,42 +575,31 @@ export class WebGLContext implements DrawContext, RenderSurface {
   // ---- pictures ----
 
   drawImage(image: ImageSource, r: Readonly<ImageRect>, whole?: Texture): void {
-    let { dx, dy, dw, dh } = r;
-    if (r.sw <= 0 || r.sh <= 0 || dw === 0 || dh === 0 || this.lost) return;
+    if (r.sw <= 0 || r.sh <= 0 || r.dw === 0 || r.dh === 0 || this.lost) return;
     const m = this.m;
+    let at: Readonly<ImageRect> = r;
     if (m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1) {
       // Edges on whole pixels, as the canvas context puts them: unscaled pictures are not resampled.
-      const x = dx + m[4]!;
-      const y = dy + m[5]!;
-      const x0 = Math.round(x);
-      const y0 = Math.round(y);
-      dw = Math.round(x + dw) - x0;
-      dh = Math.round(y + dh) - y0;
-      dx = x0 - m[4]!;
-      dy = y0 - m[5]!;
-      if (dw === 0 || dh === 0) return;
+      const p = this.onPixels;
+      if (!toWholePixels(p, r.dx + m[4]!, r.dy + m[5]!, r.dw, r.dh)) return;
+      p.from(r.sx, r.sy, r.sw, r.sh);
+      p.dx -= m[4]!;
+      p.dy -= m[5]!;
+      at = p;
     }
     const t = this.textures.picture(image);
     if (!t || !this.begin()) return;
     // The size first: most pictures are small, and it needs no state.
     const lone =
-      Math.abs((m[0]! * m[3]! - m[1]! * m[2]!) * dw * dh) >= LONE_PIXELS &&
+      Math.abs((m[0]! * m[3]! - m[1]! * m[2]!) * at.dw * at.dh) >= LONE_PIXELS &&
       this.lean &&
       this.batch.recording &&
       !this.plan.glow;
     if (lone) this.batch.flush();
-    this.batch.picture(m, t.tex, t.width, t.height, r.sx, r.sy, r.sw, r.sh, dx, dy, dw, dh, this.alpha, whole);
+    this.batch.picture(m, t, at, this.alpha, whole);
     if (lone) {
       // Unscaled on whole pixels (see the rounding above) from a whole-texel part: every pixel centre is a texel's.
-      const exact =
-        m[0] === 1 &&
-        m[1] === 0 &&
-        m[2] === 0 &&
-        m[3] === 1 &&
-        dw === r.sw &&
-        dh === r.sh &&
-        isWhole(r.sx) &&
-        isWhole(r.sy);
+      const exact = at !== r && at.dw === r.sw && at.dh === r.sh && isWhole(r.sx) && isWhole(r.sy);
       this.lone = exact ? "exact" : "scaled";
       this.batch.flush();
       this.lone = "no";
@@ -630,34 +620,25 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.lost
     )
       return false;
-    let dw = tex.frameWidth;
-    let dh = tex.frameHeight;
-    if (!(dw > 0 && dh > 0)) return true;
-    // parent * local, as the walk composes it.
-    const pa = parent.a;
-    const pb = parent.b;
-    const pc = parent.c;
-    const pd = parent.d;
-    const a = pa * local[A]! + pc * local[B]!;
-    const b = pb * local[A]! + pd * local[B]!;
-    const c = pa * local[C]! + pc * local[D]!;
-    const d = pb * local[C]! + pd * local[D]!;
-    const tx = pa * local[TX]! + pc * local[TY]! + parent.tx;
-    const ty = pb * local[TX]! + pd * local[TY]! + parent.ty;
-    let dx = 0;
-    let dy = 0;
+    const fw = tex.frameWidth;
+    const fh = tex.frameHeight;
+    if (!(fw > 0 && fh > 0)) return true;
+    const w = composeLocal(this.world, parent, local);
+    const a = w.a;
+    const b = w.b;
+    const c = w.c;
+    const d = w.d;
+    const tx = w.tx;
+    const ty = w.ty;
+    const p = this.onPixels;
     if (a === 1 && b === 0 && c === 0 && d === 1) {
       // On whole pixels, as `drawImage` puts them.
-      const x0 = Math.round(tx);
-      const y0 = Math.round(ty);
-      dw = Math.round(tx + dw) - x0;
-      dh = Math.round(ty + dh) - y0;
-      dx = x0 - tx;
-      dy = y0 - ty;
-      if (dw === 0 || dh === 0) return true;
-    }
+      if (!toWholePixels(p, tx, ty, fw, fh)) return true;
+      p.dx -= tx;
+      p.dy -= ty;
+    } else p.to(0, 0, fw, fh);
     // Large pictures are drawn in calls of their own (see `drawImage`).
-    if (Math.abs((a * d - b * c) * dw * dh) >= LONE_PIXELS && this.lean) return false;
+    if (Math.abs((a * d - b * c) * p.dw * p.dh) >= LONE_PIXELS && this.lean) return false;
     const t = this.textures.picture(tex.source);
     if (!t) return false;
     // Written out: `writeTransform` is not inlined here, and would box its six numbers.
@@ -668,7 +649,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
     m[3] = d;
     m[4] = tx;
     m[5] = ty;
-    if (!this.batch.wholePicture(m, t.tex, t.width, t.height, dx, dy, dw, dh, alpha, tex)) return false;
+    if (!this.batch.wholePicture(m, t, p, alpha, tex)) return false;
     this.captions?.began();
     return true;
   }
