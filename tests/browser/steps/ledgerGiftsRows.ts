@@ -463,6 +463,32 @@ export const GIFT_ROWS: LedgerRow[] = [
       return { promised: "drawn", given, price: [[DIAMOND, price]] };
     },
   },
+  {
+    account: "gifts",
+    route: "shop-chapter-gift-buy",
+    ids: [...MONEY, 2802, 2103, 2634],
+    async walk(ctx) {
+      await shopPage(
+        ctx,
+        "ShopEquipView",
+        bound((g) => g.clientShop.equip()?.name === "章节礼包·二"),
+      );
+      await ctx.shot("open");
+      const promised = await tapClaim(
+        ctx,
+        bound((g) => g.clientShop.control("ShopEquipView", "btn_chapter")),
+        bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+        "the chapter gift",
+      );
+      const price = await payWith(ctx, "vouchers");
+      const given = await popped(ctx, "given");
+      // Bought once, it leaves the offers: the block moves on to a gift not bought.
+      await until(ctx.page, (g) => !g.clientShop.equip()?.offers.includes(2), undefined, { what: "the gift bought" });
+      expect(await read(ctx.page, (g) => g.clientShop.equip()?.name)).not.toBe("章节礼包·二");
+      await ctx.shot("bought");
+      return { promised, given, price };
+    },
+  },
   // ---- the daily ad gold from the activities collection ----
   {
     account: "gifts",
