@@ -77,7 +77,7 @@ function claim(): boolean {
 function openHang(): boolean {
   const now = TimeUtil.ServerTime();
   HangCtrl.GetI().SCHangRewardList(now - 3000, [
-    [1001, 900],
+    [2012, 900],
     [1002, 100],
     [1003, 7],
     [1005, 2],

@@ -368,6 +368,9 @@ export class ShopCtrl extends H5BaseCtrl {
       this.UpdateStarShopRemind();
       this.Check(R.STAR_GIFT_SHOP);
       this.RefreshOpen(V.STAR_GIFT);
+    } else if (type === SAT.SAT_BOX) {
+      // A bought chapter gift leaves the offers at once, not on the page's next opening.
+      if (UIMgr.IsViewOpen(V.EQUIP)) (UIMgr.GetView(V.EQUIP) as ShopScreen | undefined)?.ShowChapterUI?.();
     } else if (type === SAT.SAT_ONEMONEY_GIFT) PublicClass.WelfareCtrl.GetI().UpdateOneGiftIcon();
     // The city's gift and shop screens show these counts: a purchase must not leave them stale.
     else if (type === SAT.SAT_SIMULATION_GIFT) PublicClass.SimulationCtrl.GetI().UpdateSimulationGiftView();

@@ -40,5 +40,7 @@ export interface ShopScreen {
   UpdateView?(...args: unknown[]): void;
   /** The box draw page: shows the result of the draw a box record brings. */
   PlayDrawResult?(record: unknown): void;
+  /** The box draw page: the chapter gifts on offer, again from the bought counts. */
+  ShowChapterUI?(): void;
   CloseView?(): void;
 }

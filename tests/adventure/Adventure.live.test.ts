@@ -47,7 +47,7 @@ describe("the adventure from the test servers", () => {
       false,
     ]);
     expect(a.hang.GetData().GetHangRewardInfoList()).toEqual([
-      [1001, 180],
+      [2012, 180],
       [1002, 20],
     ]);
 
@@ -108,6 +108,17 @@ describe("the adventure from the test servers", () => {
     a.fb.CSFastHangNumInfoReq();
     await r.until(() => a.hang.GetHangBuyFastOnHookNum() === R.FAST_HANG_NUM, "the quick idles");
     expect(servers.script.adventure.adventure_reqs).toEqual([[1, 3]]);
+    // A quick idle pays what its list names, the coin among it.
+    const quick = R.FAST_HANG_REWARD.map(([id]) => servers.script.items.heldBy("adventurer", id));
+    a.fb.CSBuyFastHangReq();
+    await r.until(() => a.hang.GetHangBuyFastOnHookNum() === R.FAST_HANG_NUM - 1, "a quick idle taken");
+    const gained = R.FAST_HANG_REWARD.map(([id], i) => [id, servers.script.items.heldBy("adventurer", id) - quick[i]!]);
+    expect({ gained }).toEqual({
+      gained: [
+        [2012, 60],
+        [1002, 10],
+      ],
+    });
   });
 
   it("pays the next progress reward reached, once, with its notice; another point or one not reached pays nothing", async () => {

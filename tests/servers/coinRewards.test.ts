@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { readBundle } from "../../tools/itemIds";
+import { AdventureRules as R } from "../../tools/servers/AdventureConstants";
 import { KILLBOSS_ROW } from "../../tools/servers/KillBossHandlers";
 
 const bundle = readBundle(join(import.meta.dirname, "../../public"));
@@ -16,12 +17,8 @@ const lookalikes = new Set(
     .map(([id]) => Number(id)),
 );
 
-/** Places whose numbers are not item lists, or whose items the bag keeps on purpose (the idle items). */
-const NOT_REWARDS = [
-  /^config_hang\.hang_prop_list\b/,
-  /\.roguelike_pass_list\b/,
-  /^killboss\.(skill_list|monster_id)\b/,
-];
+/** Places whose numbers are not item lists. */
+const NOT_REWARDS = [/\.roguelike_pass_list\b/, /^killboss\.(skill_list|monster_id)\b/];
 
 /** The paths where a lookalike stands as an item: in an [id, count] pair, a {gid} record or a row of a row list. */
 function lookalikeUses(value: unknown, path: string, rows: boolean, out: string[]): string[] {
@@ -52,6 +49,8 @@ describe("coin rewards", () => {
       boxes: lookalikeUses(config_items, "config_items", false, []),
       festivalShop: lookalikeUses(demon.shop_info, "config_demon_celebrate.shop_info", true, []),
       killBoss: lookalikeUses(KILLBOSS_ROW, "killboss", true, []),
-    }).toEqual({ tables: [], boxes: [], festivalShop: [], killBoss: [] });
+      // What the servers' idle and quick idle accrue, as [id, count] pairs.
+      idle: lookalikeUses([...R.HANG_ITEMS.map(([, id, n]) => [id, n]), ...R.FAST_HANG_REWARD], "idle", false, []),
+    }).toEqual({ tables: [], boxes: [], festivalShop: [], killBoss: [], idle: [] });
   });
 });

@@ -1,5 +1,6 @@
 // The shop's daily tasks count what the player does: an equipment upgrade moves "强化装备1次" (a new role's second
-// daily slot, at 0 of 1) to its target and makes it claimable; a refused upgrade counts nothing.
+// daily slot, at 0 of 1) to its target and makes it claimable, and its next stage "强化装备3次" counts along; a
+// refused upgrade counts nothing.
 import { describe, expect, it } from "vitest";
 import { EquipmentReqType, EquipWire } from "../../src/growth/equipment/EquipWire";
 import { ConmmonTaskActivityType as CTAT, RewardStatus as RS } from "../../src/shared/shop/ShopEnums";
@@ -48,8 +49,13 @@ describe("the shop's daily task of equipment upgrades", () => {
     expect(w.tasks, "no piece of that key").toEqual([]);
     w.upgrade();
     w.upgrade();
-    expect(w.tasks.length, "told once, at the first upgrade").toBe(1);
+    expect(w.tasks.length, "told at each upgrade that moved a slot").toBe(2);
     expect(w.tasks[0]?.[1]).toEqual([1, 1, RS.RS_CAN_GET]);
-    expect(w.shop.of(w.ctx).tasks[CTAT.CTAT_DAT_TASK]?.[0]).toEqual([0, 1, 0]);
+    // The kind's next stage, 强化装备3次, counts the same upgrades: both of them.
+    expect(w.shop.of(w.ctx).tasks[CTAT.CTAT_DAT_TASK]).toEqual([
+      [0, 1, RS.RS_UNREACH],
+      [1, 1, RS.RS_CAN_GET],
+      [2, 2, RS.RS_UNREACH],
+    ]);
   });
 });

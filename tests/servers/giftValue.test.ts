@@ -310,6 +310,8 @@ describe("a claim of the gift families gives its table row, shown in the reward 
     const w = world();
     const got = outcome(w, () => w.request(WW.RANDOW_GOLD_REQ, WW.ONE_INT_FMT, [0]));
     expect([got.given, got.notice, w.items.lines.at(-1)?.reason]).toEqual([[[2003, 25]], false, RANDOM_GOLD_REASON]);
+    // Today's diamonds, once: a second claim the same day pays nothing.
+    expect(outcome(w, () => w.request(WW.RANDOW_GOLD_REQ, WW.ONE_INT_FMT, [0])).given).toEqual([]);
   });
 
   it("a fund's paid half waits for the purchase and is taken after it", () => {

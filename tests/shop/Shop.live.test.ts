@@ -48,7 +48,7 @@ describe("the shops with the test servers", () => {
       limit: { day_limit_left: 5, week_limit_left: -1 },
       boxes: [0, 1, 2, 3],
       gifts: [0, 0, 0, 0],
-      tasks: [1, 1, 2],
+      tasks: [1, 1, 3],
       goods: [0, 1, 2, 100, 101],
       general: 6,
       turn: 1,

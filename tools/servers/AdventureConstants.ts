@@ -1,3 +1,5 @@
+import { MoneyID } from "../../src/shared/money/MoneyID";
+
 /** The test servers' own choices for the adventure and the idle rewards (the client is told them by message). */
 export const AdventureRules = {
   /** Power one run (1470 with 1, 0) takes, and one sweep run (1470 with 2, n) takes n times. */
@@ -14,14 +16,14 @@ export const AdventureRules = {
   /** Idle rewards: the longest counted idle time and the items that accrue: [interval s, item id, amount]. */
   HANG_MAX_TIME: 28800,
   HANG_ITEMS: [
-    [10, 1001, 3],
+    [10, MoneyID.Coin, 3],
     [30, 1002, 1],
   ] as [number, number, number][],
   /** Quick idles a new role may take, their price, and what one gives. */
   FAST_HANG_NUM: 2,
   FAST_HANG_COST: 0,
   FAST_HANG_REWARD: [
-    [1001, 60],
+    [MoneyID.Coin, 60],
     [1002, 10],
   ] as [number, number][],
 } as const;

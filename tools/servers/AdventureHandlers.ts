@@ -450,6 +450,8 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
       list.length,
       ...list.flat(),
     ]);
+    // The list names what the quick idle gives: it is the role's, not only told.
+    items.grant(ctx, list, REASON_HANG);
     ctx.send(W.FAST_HANG_NUM_INFO, W.FAST_HANG_NUM_INFO_FMT, [a.fast_num, 0, a.fast_cost]);
   });
 }

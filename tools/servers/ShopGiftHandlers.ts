@@ -47,6 +47,7 @@ const gifts = (type: number): GiftRow[] => (shopFile().gift ?? []).filter((r) =>
 const STAR_DAY_ROW = 2;
 /** The plans of the paid rows by group. */
 const PLANS: [number, number][] = [
+  [SAT.SAT_BOX, CHARGE_PLAN_TYPE.CPT_CHAPTER_GIFT],
   [SAT.SAT_SHOP, CHARGE_PLAN_TYPE.CPT_GIFT_SHOP],
   [SAT.SAT_STAR_SHOP, CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT],
   [SAT.SAT_SUPER_SHOP, CHARGE_PLAN_TYPE.CPT_SUPER_GIFT_SHOP],

@@ -61,9 +61,11 @@ export function newRoleShop(): RoleShop {
     tasks: {
       [ConmmonTaskActivityType.CTAT_WEEK]: [[0, 120, 0]],
       [ConmmonTaskActivityType.CTAT_DAY]: [[0, 40, 0]],
+      // A slot for every daily row: a kind's later stage (强化装备3次) counts from the day's start as its first does.
       [ConmmonTaskActivityType.CTAT_DAT_TASK]: [
         [0, 1, 0],
         [1, 0, 0],
+        [2, 0, 0],
       ],
     },
     free_rewards: [0, 1],

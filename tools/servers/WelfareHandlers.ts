@@ -47,8 +47,9 @@ export interface RoleWelfare {
   ads: Record<number, AdSlot>;
   /** The UTC date the ad counts belong to. */
   ad_day: string;
-  /** Daily ad gold claims paid. */
+  /** Daily ad gold claims paid on `gold_day` (a UTC date). */
   gold_count: number;
+  gold_day: string;
 }
 
 const none = (): CardSlot => ({ status: ChargeStatus.CS_CAN_BUY, daily: 0, end_time: 0 });
@@ -61,8 +62,9 @@ const ONCE_TYPES = [7, 8, 9] as const;
 /** The city limit-draw once-card, and how long a purchase holds it. */
 const LIMIT_DRAW_CARD = 9;
 const LIMIT_DRAW_DAYS = 30;
-/** What a daily ad gold claim pays. */
+/** What a daily ad gold claim pays, and how often a day: its word offers today's diamonds. */
 const DAILY_GOLD = 25;
+const DAILY_GOLD_CLAIMS = 1;
 
 export function newRoleWelfare(): RoleWelfare {
   return {
@@ -76,6 +78,7 @@ export function newRoleWelfare(): RoleWelfare {
     ads: {},
     ad_day: "",
     gold_count: 0,
+    gold_day: "",
   };
 }
 
@@ -254,14 +257,22 @@ function adReward(m: Protocal, ctx: PeerContext, script: WelfareScript, items: I
 }
 
 /**
- * 3811: the daily ad gold; kind 0 pays 25 gold (answered by the balance under the random-gold reason, whose
- * gain the client shows in its reward pop-up, and 1600), kind 2 is only recorded.
+ * 3811: the daily ad gold; kind 0 pays 25 gold once a day (answered by the balance under the random-gold reason,
+ * whose gain the client shows in its reward pop-up, and 1600), kind 2 is only recorded.
  */
 function randomGold(m: Protocal, ctx: PeerContext, script: WelfareScript, items: ItemScript): void {
   const [kind] = m.ReadFMT(W.ONE_INT_FMT);
   script.received.push([W.RANDOW_GOLD_REQ, kind, 0]);
   if (kind !== 0) return;
   const s = script.of(ctx);
+  if (s.gold_day !== today()) {
+    s.gold_day = today();
+    s.gold_count = 0;
+  }
+  if (s.gold_count >= DAILY_GOLD_CLAIMS) {
+    ctx.log(`daily ad gold: today's ${DAILY_GOLD_CLAIMS} claim taken; nothing paid`);
+    return;
+  }
   s.gold_count += 1;
   items.grant(ctx, [[MoneyID.Gold, DAILY_GOLD]], RANDOM_GOLD_REASON, { notice: false });
   ctx.sendBytes(frame(W.RANDOW_GOLD_INFO, W.RANDOW_GOLD_FMT, [MoneyID.Gold, DAILY_GOLD, 1, s.gold_count]));

@@ -2,6 +2,8 @@
 // cells and its claim; the power rows; the sweep's bottom panel.
 import { CHANCE_REWARD_VIEW } from "../../adventure/ChanceCtrl";
 import type { ChanceRewardView } from "../../adventure/ChanceRewardView";
+import { HANG_DIALOG } from "../../adventure/HangCtrl";
+import type { HangGetRewardDialog } from "../../adventure/HangGetRewardDialog";
 import { BUY_POWER_VIEW } from "../../adventure/power/BuyPowerKeys";
 import type { BuyPowerView } from "../../adventure/power/BuyPowerView";
 import type { BattleSweepView } from "../../adventure/sweep/BattleSweepView";
@@ -19,6 +21,15 @@ declare module "../../engine/env/PageGlobals" {
 /** What the checks read of the chapter rewards, the power dialog and the sweep. Each looks up on every call. */
 export function adventureReaders() {
   return {
+    /** The open idle dialog: the gathered [item id, count] of its idle items and of the extras beside them. */
+    hang: () => {
+      const v = openView<HangGetRewardDialog>(HANG_DIALOG);
+      if (!v) return null;
+      return {
+        props: v.prop_list.map(([id, n]) => [id, n] as [number, number]),
+        rewards: v.reward_list.map(([id, n]) => [id, n] as [number, number]),
+      };
+    },
     /** The open chapter-reward view: its tips [item id, shown amount], the next reward's cells, its claim. */
     reward: () => {
       const v = openView<ChanceRewardView>(CHANCE_REWARD_VIEW);

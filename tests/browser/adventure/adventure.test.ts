@@ -58,7 +58,7 @@ describeBrowser("adventure views in the page", () => {
     await settled(page, (g) => g.__adventureFixtures.state().hangOpen);
     s = await adventure(page);
     expect(s.props).toEqual([
-      [1001, 900],
+      [2012, 900],
       [1002, 100],
       [1004, 0],
     ]);

@@ -463,6 +463,32 @@ export const GIFT_ROWS: LedgerRow[] = [
       return { promised: "drawn", given, price: [[DIAMOND, price]] };
     },
   },
+  {
+    account: "gifts",
+    route: "shop-chapter-gift-buy",
+    ids: [...MONEY, 2802, 2103, 2634],
+    async walk(ctx) {
+      await shopPage(
+        ctx,
+        "ShopEquipView",
+        bound((g) => g.clientShop.equip()?.name === "章节礼包·二"),
+      );
+      await ctx.shot("open");
+      const promised = await tapClaim(
+        ctx,
+        bound((g) => g.clientShop.control("ShopEquipView", "btn_chapter")),
+        bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+        "the chapter gift",
+      );
+      const price = await payWith(ctx, "vouchers");
+      const given = await popped(ctx, "given");
+      // Bought once, it leaves the offers: the block moves on to a gift not bought.
+      await until(ctx.page, (g) => !g.clientShop.equip()?.offers.includes(2), undefined, { what: "the gift bought" });
+      expect(await read(ctx.page, (g) => g.clientShop.equip()?.name)).not.toBe("章节礼包·二");
+      await ctx.shot("bought");
+      return { promised, given, price };
+    },
+  },
   // ---- the daily ad gold from the activities collection ----
   {
     account: "gifts",
@@ -507,6 +533,46 @@ export const GIFT_ROWS: LedgerRow[] = [
         "DailyWelfareView",
       );
       return { promised, given };
+    },
+  },
+  {
+    account: "gifts",
+    route: "daily-ad-gold-again",
+    ids: MONEY,
+    async walk(ctx) {
+      // Today's diamonds were taken: a second claim the same day is refused.
+      const asked = () =>
+        ctx.local.servers.script.welfare.received.filter(([id, kind]) => id === W.RANDOW_GOLD_REQ && kind === 0).length;
+      const before = asked();
+      await bareHome(ctx.page);
+      await tapUntil(
+        ctx.page,
+        bound((g) => g.clientWelfare.activitiesAt()),
+        bound((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
+        "the activities button",
+      );
+      await tapUntil(
+        ctx.page,
+        bound((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
+        bound((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
+        "its icon",
+      );
+      await open(ctx.page, "DailyWelfareView");
+      await tapUntil(
+        ctx.page,
+        bound((g) => g.clientWelfare.dailyGoldAt("btn_receive")),
+        bound((g) => g.clientWelfare.testAdPlaying()),
+        "the claim",
+      );
+      await expect.poll(asked).toBe(before + 1);
+      await until(ctx.page, (g) => !g.clientWelfare.testAdPlaying(), undefined, { what: "the stand-in ad over" });
+      await ctx.shot();
+      await closeBy(
+        ctx,
+        bound((g) => g.clientWelfare.dailyGoldAt("btn_close")),
+        "DailyWelfareView",
+      );
+      return { given: [], refused: true };
     },
   },
   // ---- the city's manor gift, from the city map's gift button ----
