@@ -23,7 +23,7 @@ writeScene(
   ["game2"],
   n("Box", undefined, { width: W, height: H }, [
     img(undefined, "res/icon/game2/bg_login.png", 0, 0, W, H),
-    lab(undefined as never, 0, 380, W, 120, { align: "center", fontSize: 80, ...STROKE, text: "勇者无双" }),
+    lab(undefined as never, 0, 380, W, 120, { align: "center", fontSize: 80, ...STROKE, text: "勇者闯关" }),
     btn("startBtn", "game2/btn_start.png", 225, 900, 300, 110, { ...NINE, label: "开始游戏", labelSize: 40 }),
     btn("btn_close", "game2/btn_back.png", 20, 30, 80, 80),
   ]),

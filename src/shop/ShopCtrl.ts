@@ -242,9 +242,12 @@ export class ShopCtrl extends H5BaseCtrl {
     return Offers.BlackMarketTabs(this.data);
   }
 
-  /** The tab index counts the tabs given: the default 2 is the black market only with star and aura open. */
-  OpenBlackMarketView(tab_index = 2, _id = 0): void {
-    OpenMarketFrame(this.BlackMarketTabs(), tab_index, _id);
+  /**
+   * Opens the frame on a tab counted among the tabs shown; without one on the black market's own tab, wherever
+   * the star and aura shops before it leave it (a fixed 2 fell on the aura shop while the star shop was closed).
+   */
+  OpenBlackMarketView(tab_index?: number, _id = 0): void {
+    OpenMarketFrame(this.BlackMarketTabs(), tab_index ?? V.BLACK_MARKET, _id);
   }
 
   /** The celebration shop in its frame: the consumption rank's shop buttons lead there. */

@@ -5,12 +5,14 @@ import { Global } from "../core/Global";
 import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
 import { Point } from "../engine/display/Matrix";
+import type { Node } from "../engine/display/Node";
 import { NodeEvent } from "../engine/display/NodeEvent";
 import type { PointerEventData } from "../engine/input/PointerEventData";
 import { pointerRouter } from "../engine/input/PointerRouter";
 import { Ease } from "../engine/motion/Ease";
 import { Tween } from "../engine/motion/Tween";
 import { rectHitArea } from "../engine/scene/HitShapes";
+import { Button } from "../engine/ui/Button";
 import { Image } from "../engine/ui/Image";
 import { screenKinds } from "./chunk/ScreenKinds";
 import { DialogCloseType, DialogManager } from "./DialogManager";
@@ -26,6 +28,16 @@ const DRAG_STRIP_HEIGHT = 30;
 
 interface Destroyable {
   destroy(): void;
+}
+
+/** Clicks the enabled button a tap at a stage point meets, if any (the closing dialog no longer takes taps). */
+function PassTapUnder(x: number, y: number): void {
+  for (let n: Node | null = pointerRouter.hitTest(x, y); n; n = n.parent) {
+    if (n instanceof Button) {
+      if (n.visible && !n.disabled) n.event(NodeEvent.CLICK);
+      return;
+    }
+  }
 }
 
 /**
@@ -56,6 +68,11 @@ export class H5BaseDialog extends H5BaseScreen {
   _vexa_stage_size_reset_handler: EventObject | null = null;
   /** When set, a tap on the dim layer runs it instead of closing the dialog. */
   _clickBgHandler: Handler | null = null;
+  /**
+   * A result that closes on a tap beside it hands that tap on to a button it lands on under the dialog, so the
+   * player's first tap after a result is not spent on its close alone.
+   */
+  _pass_blank_tap = false;
   _show_parent_view: unknown = null;
   /** The registry's close-all spares the group "force_show" unless forced. */
   group = "normal";
@@ -295,7 +312,10 @@ export class H5BaseDialog extends H5BaseScreen {
       e?.stopPropagation?.();
       if (!this._is_need_close_bg || e?.target !== bg) return;
       if (this._clickBgHandler) this._clickBgHandler.run();
-      else this.CloseDialog(DialogCloseType.CLOSE);
+      else {
+        this.CloseDialog(DialogCloseType.CLOSE);
+        if (this._pass_blank_tap && e) PassTapUnder(e.stageX, e.stageY);
+      }
     });
   }
 

@@ -4,7 +4,7 @@ import { TurntableText } from "../../src/adventure/event/EventRules";
 import type { Label } from "../../src/engine/ui/Label";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
-import { type EventTest, eventUI, openEvent, run } from "./eventFixture";
+import { type EventTest, eventUI, openEvent, publicTables, run } from "./eventFixture";
 
 const KEY = "BattleTurntableView";
 let t: EventTest;
@@ -34,6 +34,25 @@ describe("turntable texts", () => {
     [1, 20, "HP +20%"],
   ])("kind %i value %i shows %s", (kind, value, text) => {
     expect(TurntableText(NAMES, kind, value)).toBe(text);
+  });
+});
+
+describe("the served wheel words name a change as the run's log does", () => {
+  const info = publicTables["minigame/battle/config_battle_info"] as {
+    turntable_name: Record<string, string>;
+    battle_word: Record<string, string>;
+  };
+  // The log's words of a rise and a fall: maximum HP, attack, defence.
+  it.each([
+    [2, 5, 122],
+    [2, -5, 123],
+    [3, 10, 124],
+    [3, -10, 125],
+    [4, 10, 126],
+    [4, -10, 127],
+  ])("kind %i by %i reads as battle word %i", (kind, value, word) => {
+    const log = (info.battle_word[String(word)] ?? "").replace("{p0}", String(value));
+    expect(TurntableText(info.turntable_name, kind, value)).toBe(log);
   });
 });
 

@@ -142,7 +142,7 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
   { account: "festivalaltar", reaches: "the festival's altar: the trial's podium, the own place 4" },
   {
     account: "festivalknockout",
-    reaches: "the festival's knockout, 64 stage, day 3, own group 2; the guess (betting) from it",
+    reaches: "the festival's knockout, 64 stage, day 3, in 第3组 (place 3 of the stage); the guess (betting) from it",
   },
   {
     account: "festivalresult",

@@ -303,9 +303,16 @@ export class RaceActivityMainView extends H5BaseView {
       }
       const style = UIFontStyleTemp.Size(i === 0 && finished ? GOLD : WHITE, 20).Stroke();
       SetLabelString(rank, String(i + 1), style);
-      SetLabelString(name, this.word(TrackLine.LANE, racer.racer_index + 1), style);
+      SetLabelString(name, this.RacerName(racer.racer_index), style);
       SetLabelString(state, this.word(i === 0 && finished ? TrackLine.WON : TrackLine.RUNNING), style);
     }
+  }
+
+  /** A runner's name as its card gives it, once its player's record came; its lane number until then. */
+  RacerName(index: number): string {
+    const id = this.rank_model_ids[index];
+    const record = id && !id.IsInvalid() ? PublicClass.CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(id) : undefined;
+    return record?.role_name || this.word(TrackLine.LANE, index + 1);
   }
 
   UpdateCountDown(): void {
@@ -482,6 +489,7 @@ export class RaceActivityMainView extends H5BaseView {
     const lane = this.lane(index);
     const name = lane?.getChildByName("lbl_name") as Label | null;
     SetLabelString(name, RaceModelName(record), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    this.UpdateRank();
     if (lane) this.PlaceName(lane);
     new ModelUI().CreateModel(
       new ModelInfo(RaceRoleLook(record)),

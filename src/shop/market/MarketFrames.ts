@@ -3,18 +3,26 @@ import { UIMgr } from "../../ui/UIMgr";
 import { ShopViewKey as V } from "../ShopViewKey";
 
 /**
- * Opens the black-market frame with these tabs on `tab_index`, or switches an open one there. Tabs whose page
- * this client has no view for are left out, so no tab opens nothing.
+ * Opens the black-market frame with these tabs on `tab` (an index among the tabs shown, or a page's view key), or
+ * switches an open one there. Tabs whose page this client has no view for are left out, so no tab opens nothing.
  */
-export function OpenMarketFrame(tabs: unknown[][], tab_index: number, id: number): void {
+export function OpenMarketFrame(tabs: unknown[][], tab: number | string, id: number): void {
   const built = UIMgr.GetI()._all_view_reg_map;
+  const shown = tabs.filter((row) => built.has(String(row[0])));
+  const tab_index =
+    typeof tab === "number"
+      ? tab
+      : Math.max(
+          0,
+          shown.findIndex((row) => row[0] === tab),
+        );
   const frame = UIMgr.CreateView<CommonBGDialog1>(V.BLACK_MARKET_BG);
   if (!frame) return;
   if (frame.is_open) {
     frame.SwitchTab(tab_index);
     return;
   }
-  frame.SetSubList(tabs.filter((row) => built.has(String(row[0]))));
+  frame.SetSubList(shown);
   frame.OpenView(tab_index, id || undefined);
 }
 

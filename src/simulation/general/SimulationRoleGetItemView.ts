@@ -45,6 +45,8 @@ export class SimulationRoleGetItemView extends H5BaseDialog {
   ) {
     super("SimulationRoleGetItemView");
     this.zOrder = ConfigDialogDepth.UID_POPUP;
+    // The draw page's buttons stand in sight around the list: a tap on one closes the list and goes on there.
+    this._pass_blank_tap = true;
   }
 
   SetSubData(card_id_list: unknown, add_score: unknown = 0): void {

@@ -48,9 +48,8 @@ const WW = {
   FREE_BUY: 2016,
   FREE_DAY: 2017,
   CLOSE: 2020,
+  TITLE: 2021,
 };
-/** The page's title: the month card's name, the card the page is known by. */
-const TITLE_WORD = 10201;
 const CELL_H = 495;
 const TALL = 1335;
 const SCROLL_DELAY_MS = 50;
@@ -125,7 +124,8 @@ export class BenefitCardAllView extends H5BaseView implements CardViewHost {
     SetLabelString(this.lab_free_title, ww(WW.FREE_TITLE), UIFontStyleTemp.Size("#47323c", 30));
     SetLabelString(this.lab_free_buy, ww(WW.FREE_BUY), style());
     this.btn_get_all.label = words(WORD.CLAIM_ALL);
-    SetLabelString(this.lab_title, words(TITLE_WORD), UIFontStyleTemp.Size("#47323c", 36));
+    // The page holds every card, the month card among them: it is titled as its home icon names it.
+    SetLabelString(this.lab_title, ww(WW.TITLE), UIFontStyleTemp.Size("#47323c", 36));
     // The bar's close button has no word of its own in the word table.
     this.btn_close.label = ww(WW.CLOSE);
     SetLabelString(this.txt_free_day, ww(WW.FREE_DAY), style());

@@ -44,7 +44,7 @@ import { AddCardItems, ReturnCardItems } from "./BenefitCardCell";
 import { ClaimHoldsEquip, DayEntries, type DayEntry, DayItemX } from "./NewPlayerChargeRules";
 
 /** Welfare words: the title, the price caption, the buy-all tip, a day cell's title; word table: tab, rebate. */
-const WW = { TITLE: 4022, PRICE: 4020, ALL_TIPS: 4015, DAY: 4023 } as const;
+const WW = { PRICE: 4020, ALL_TIPS: 4015, DAY: 4023 } as const;
 const WORD = { TAB: 10137, REBATE: 10302, CLAIM: 10038 } as const;
 /** The gift bought by buy-all, and the gifts whose preview is the role, the mount and the wing. */
 const GIFT = { ALL: 3, ROLE: 3, MOUNT: 5, WING: 6 } as const;
@@ -117,7 +117,8 @@ export class NewPlayerChargeDialog extends FirstChargeTabsDialog<NewPlayerTab> {
   override InitUI(): void {
     const ww = (id: number) => this.m_data.GetWords(id);
     SetLabelString(this.lab_fl, Language.Lan(WORD.REBATE), UIFontStyleTemp.Size("#ffffff", 22));
-    SetLabelString(this.lab_title, ww(WW.TITLE), UIFontStyleTemp.Size("#ffe38a", 36));
+    // Titled as its tabs and its gifts name it (首充礼包一…): the limit gift's dialog has the welfare title.
+    SetLabelString(this.lab_title, Language.Lan(WORD.TAB), UIFontStyleTemp.Size("#ffe38a", 36));
     SetLabelString(this.lab_price, ww(WW.PRICE), UIFontStyleTemp.Size("#47323c", 24));
     this._config_arr = this.m_data.GetFirstGiftConfig().filter((r) => r.type === 0);
     this.spr_js.visible = false;

@@ -211,6 +211,8 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await open(page, "GStartView");
     await stepFrames(page, 10);
     await shot(page, "action-start");
+    // The start screen carries the name its tile gives the game.
+    expect(await read(page, (g) => g.clientMainUI.texts().map((t) => t.text))).toContain("勇者闯关");
     await tapAt(page, (g) => g.clientMiniGame.at("GStartView", "startBtn"));
     await open(page, "GSelectRoleView");
     await stepFrames(page, 30);

@@ -35,7 +35,7 @@ describeBrowser("the black market and the currency shops in the local game", () 
     await servers?.stop();
   });
 
-  it("the home coin button opens the frame on its aura tab; the black market buys, refreshes free, for gold and after an ad", async () => {
+  it("the home coin button opens the frame on its black-market tab; the aura shop and the black market buy, the market refreshes free, for gold and after an ad", async () => {
     // Past the first chapter, where the black market opens; the free refresh's time has come; aura coins.
     servers.script.adventure.set("marketer", { chance: { chapter_index: 2, day: 1 } });
     servers.script.shop.set("marketer", { black_ads: [0, 0, 1] });
@@ -45,10 +45,16 @@ describeBrowser("the black market and the currency shops in the local game", () 
     await shopToHome(page);
     await tapAt(page, (g) => g.clientShop.control("MainHomeView", "bg_coin"));
     await open(page, "CommonBGDialog1");
-    // Day 1: the aura shop is open, the star shop not yet; the default tab 2 is past the end, so the first shows.
+    // Day 1: the aura shop is open, the star shop not yet; the frame opens on the black market, second of two.
+    await until(page, (g) => g.clientShop.market()?.tab === 1);
+    expect((await readOpen(page, (g) => g.clientShop.market())).keys).toEqual(["ShopAuraView", "BlackMarketView"]);
+    await tapUntil(
+      page,
+      (g) => g.clientShop.control("BlackMarketBgView", "btn_tab_0"),
+      (g) => g.clientShop.market()?.tab === 0,
+    );
     await until(page, (g) => g.clientShop.market()?.goods.length === 1 && g.clientShop.market()?.money !== null);
     let m = await readOpen(page, (g) => g.clientShop.market());
-    expect(m.keys).toEqual(["ShopAuraView", "BlackMarketView"]);
     expect(m).toMatchObject({ tab: 0, goods: [[2786, 5]], money: [2780, 100] });
     expect(m.countdown).toMatch(/后刷新$/);
     await shot(page, ARTIFACTS, "20-aura-shop");
@@ -126,7 +132,7 @@ describeBrowser("the black market and the currency shops in the local game", () 
     expect((await readOpen(page, (g) => g.clientShop.market())).ad_wait).not.toBe("");
     await shot(page, ARTIFACTS, "25-black-market-after-ad");
 
-    // The frame closes with its pages and their countdowns; the more dialog opens it again.
+    // The frame closes with its pages and their countdowns; the more dialog's 黑市 opens it again on the market.
     await tapAt(page, (g) => g.clientShop.control("BlackMarketBgView", "btn_close"));
     await closed(page, "CommonBGDialog1");
     expect(await read(page, (g) => g.clientShop.pageTimers())).toBe(0);
@@ -134,7 +140,9 @@ describeBrowser("the black market and the currency shops in the local game", () 
     await open(page, "MainMoreDialog");
     await tapAt(page, (g) => g.clientShop.control("MainMoreDialog", "icon_black_market"));
     await open(page, "CommonBGDialog1");
-    await until(page, (g) => g.clientShop.market()?.tab === 0 && g.clientShop.market()?.goods.length === 1);
+    await until(page, (g) => g.clientShop.market()?.tab === 1);
+    await open(page, "BlackMarketView");
+    await shot(page, ARTIFACTS, "27-more-black-market");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
 

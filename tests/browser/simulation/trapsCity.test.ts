@@ -1,9 +1,9 @@
 // `npm start`'s city account as its player meets the map: one key collects everything for the holder of the
-// general card, and a reward of the idle window tells what it is.
+// general card, a reward of the idle window tells what it is, and the first tap after a recruit's result counts.
 import { describeAccounts } from "../steps/accountSteps";
-import { stepFrames } from "../steps/clock";
+import { stepFrames, waitState } from "../steps/clock";
 import { closed, open, tapDesign } from "../steps/loginSteps";
-import { tapUntil, until } from "../steps/pageRead";
+import { poll, read, tapUntil, until } from "../steps/pageRead";
 import { homeToCityMap } from "../steps/simSteps";
 
 describeAccounts("npm start's city account on its map", [
@@ -51,6 +51,39 @@ describeAccounts("npm start's city account on its map", [
       await until(page, (g) => !((g.clientViews.open.MessageBox ?? 0) > 0), undefined, {
         what: "no offer of the card",
       });
+      // A recruit: 确定 on the reveal leaves the result list, which closes on a tap beside it. One tap on 概率,
+      // in sight beside the list, closes the list and opens the odds.
+      await tapUntil(
+        page,
+        (g) => g.clientCity.at("btn_draw"),
+        (g) => (g.clientViews.open.SimulationRoleDrawView ?? 0) > 0,
+      );
+      await open(page, "SimulationRoleDrawView");
+      await tapUntil(
+        page,
+        (g) => g.clientCity.view_at("SimulationRoleDrawView", "btn_draw_1"),
+        (g) => (g.clientViews.open.SimulationDrawShowView ?? 0) > 0 || !!g.clientCityGeneral.got()?.length,
+      );
+      if (!(await read(page, (g) => !!g.clientCityGeneral.got()?.length))) {
+        await until(page, (g) => g.clientCityGeneral.reveal()?.ok, undefined, { what: "the reveal's 确定" });
+        await tapUntil(
+          page,
+          (g) => g.clientCity.view_at("SimulationDrawShowView", "btn_ok"),
+          (g) => !((g.clientViews.open.SimulationDrawShowView ?? 0) > 0),
+        );
+      }
+      await until(page, (g) => !!g.clientCityGeneral.got()?.length, undefined, { what: "the result list" });
+      await stepFrames(page, 20);
+      await shot("recruit-result", "traps");
+      await tapDesign(page, await poll(page, (g) => g.clientCity.view_at("SimulationRoleDrawView", "btn_probability")));
+      await closed(page, "SimulationRoleGetItemView");
+      // The odds come in their own files: waited for in real time, without a second tap.
+      await waitState(page, "(globalThis.clientViews.open.SimulationDrawProbabilityView ?? 0) > 0", {
+        what: "the odds after one tap",
+        timeout: 30_000,
+      });
+      await open(page, "SimulationDrawProbabilityView");
+      await shot("recruit-odds", "traps");
     },
   },
 ]);

@@ -9,8 +9,12 @@ describeAccounts("the names on gifts' home and on what its icons open", [
   {
     account: "gifts",
     async reach(page, shot) {
-      // The first-charge gift pops up at login; its close leaves home to the icons.
+      // The first-charge gift pops up at login, titled as its tabs and its gifts' confirmations (首充礼包一…) name
+      // it, not as the limit gift's 特惠礼包; its close leaves home to the icons.
       await open(page, "NewPlayerChargeDialog");
+      const title = await until(page, (g) => g.clientArena.text("NewPlayerChargeDialog", "lab_title") || null);
+      await shot("first-charge", "screens");
+      expect(title).toBe("首充礼包");
       await tapUntil(
         page,
         bound((g) => g.clientArena.at("NewPlayerChargeDialog", "btn_close")),
@@ -26,6 +30,22 @@ describeAccounts("the names on gifts' home and on what its icons open", [
       await open(page, "ConsumeRankItemsView");
       await shot("consume-list", "screens");
       expect(await read(page, (g) => g.clientMainUI.texts().map((t) => t.text))).toContain("消费活动");
+    },
+  },
+  {
+    account: "festivalaltar",
+    async reach(page, shot) {
+      // The card icon's word is 特权卡: the page it opens, every card with the month card among them, says so.
+      await until(page, (g) => g.clientWelfare.giftIcon(114)?.at, undefined, { what: "the card icon" });
+      await tapRead(
+        page,
+        (g) => g.clientWelfare.giftIcon(114)?.at,
+        (g) => (g.clientViews.open.BenefitCardAllView ?? 0) > 0,
+      );
+      await open(page, "BenefitCardAllView");
+      const title = await until(page, (g) => g.clientArena.text("BenefitCardAllView", "lab_title") || null);
+      await shot("card-page", "screens");
+      expect(title).toBe("特权卡");
     },
   },
 ]);

@@ -1,9 +1,11 @@
 // `npm start`'s festival accounts of the later phases: the knockout and the guess from it, the result of a round
 // that settles after login, the worship.
+import { expect } from "vitest";
+import { LOCAL_ACCOUNTS } from "../../../../tools/servers/LocalServers";
 import { describeAccounts } from "../../steps/accountSteps";
 import { toFestival } from "../../steps/festivalAccountSteps";
 import { open } from "../../steps/loginSteps";
-import { tapUntil, until } from "../../steps/pageRead";
+import { read, tapUntil, until } from "../../steps/pageRead";
 
 describeAccounts("npm start's festival accounts: the knockout, its result and the worship", [
   {
@@ -12,6 +14,11 @@ describeAccounts("npm start's festival accounts: the knockout, its result and th
       await toFestival(page, "DemonCelebrateChallengeView");
       await until(page, (g) => g.clientFestival.knockout()?.me_group === 2 && !!g.clientFestival.knockout()?.guess);
       await shot("knockout");
+      // The group button names the group the printed account list sends the player to.
+      const printed = LOCAL_ACCOUNTS.find((a) => a.account === "festivalknockout")?.reaches ?? "";
+      expect((await read(page, (g) => g.clientFestival.knockout()?.group_caption))?.trim()).toBe(
+        /第\d+组/.exec(printed)?.[0],
+      );
       // A player's head in the bracket opens the inspection of that player.
       await tapUntil(
         page,

@@ -326,8 +326,8 @@ describeBrowser("the race event's entry tab in the page", () => {
     await stepFrames(page, 60);
     const b = await track();
     await shot(page, "13-track-b", ARTIFACTS);
-    // Lane 3 leads and moves on; the board lists it first.
-    expect(b.board[0]).toBe("3号选手");
+    // Lane 3 leads and moves on; the board lists it first, by the name its card and lane show.
+    expect(b.board[0]).toBe("闪电蜗");
     expect(b.lanes[2]! > a.lanes[2]! || b.lanes[2] === 450).toBe(true);
     // The start folded the betting panel; the arrow brings it back, and a card's bet opens the bet dialog.
     if (!b.panel_open)

@@ -60,7 +60,7 @@ describeBrowser("the race track as a player meets it", () => {
     const t = await track(page);
     expect(t.markers).toEqual([]);
     expect(t.lanes.every((x) => x !== null && x > 50 && x < 750)).toBe(true);
-    expect(t.board[0]).toBe("3号选手");
+    expect(t.board[0]).toBe("闪电蜗");
     await shot(page, "race-under-way", ARTIFACTS);
   });
 
