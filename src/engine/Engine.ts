@@ -62,9 +62,14 @@ export const MAX_FRAME_DELTA_MS = 100;
  * 3. render: the stage is drawn when there is a surface; with `keepUnchanged`, only when it draws something
  *    other than what the surface shows.
  */
-export function runFrame(dtMs: number, surface: RenderSurface | null = null, keepUnchanged = false): void {
+export function runFrame(
+  dtMs: number,
+  surface: RenderSurface | null = null,
+  keepUnchanged = false,
+  clock = true,
+): void {
   pointerRouter.flush();
-  timer.advance(dtMs);
+  if (clock) timer.advance(dtMs);
   if (!surface) return;
   // A frame that draws what the surface shows already is not sent again (the driver's frames).
   if (keepUnchanged) renderer.renderChanged(stage, surface.context);
@@ -84,6 +89,12 @@ export class Engine {
    * browser checks' builds set it (their page need not draw the frames nobody looks at).
    */
   drawGate: (() => boolean) | null = null;
+  /**
+   * Asked before each frame the driver runs whether the clock moves in it; null moves it in every frame. A held
+   * frame takes input and draws, and nothing timed moves. Only the browser checks' builds set it, so that a
+   * screen whose state runs with time moves by the frames the check steps alone.
+   */
+  clockGate: (() => boolean) | null = null;
   /** What the last frame drew. */
   readonly lastFrame: FrameFigures = { drawn: false, walked: 0, drawCalls: 0, pixels: 0 };
   private lastNow = -1;
@@ -149,10 +160,10 @@ export class Engine {
     this.lastNow = now;
     if (!(dt >= 0)) dt = 0;
     if (dt > this.maxDeltaMs) dt = this.maxDeltaMs;
-    this.frame(dt, this.drawGate?.() ?? true);
+    this.frame(dt, this.drawGate?.() ?? true, this.clockGate?.() ?? true);
   }
 
-  private frame(dt: number, draw = true): void {
+  private frame(dt: number, draw = true, clock = true): void {
     this.frames++;
     const figures = this.lastFrame;
     figures.drawn = false;
@@ -163,7 +174,7 @@ export class Engine {
         this.restores = surface.restores;
         renderer.invalidate();
       }
-      runFrame(dt, surface, this.keepUnchanged);
+      runFrame(dt, surface, this.keepUnchanged, clock);
       if (surface) this.noteDrawn(surface);
     } catch (err) {
       // The frame source keeps calling; one bad frame must not stop the game.

@@ -105,6 +105,39 @@ describe("Engine", () => {
     engine.stop();
   });
 
+  it("a held clock: the driver's frames take input and draw while nothing timed moves; stepped frames move it", () => {
+    const fake = fakeEnv();
+    const ctx = new RecordingContext();
+    const engine = startEngine({ env: fake.env, canvas: { context: ctx, resize: () => {} } });
+    const box = stage.addChild(new Node());
+    box.size(10, 10).graphics.drawRect(0, 0, 10, 10, "#00a");
+    const seen: string[] = [];
+    box.on(NodeEvent.MOUSE_DOWN, null, () => seen.push("tap"));
+    let ticks = 0;
+    timer.frameLoop(1, box, () => ticks++);
+    engine.clockGate = () => false;
+    const start = timer.currTimer;
+    fake.frame(0);
+    pointerRouter.enqueue("down", 5, 5);
+    fake.frame(16);
+    fake.frame(32);
+    const held = { moved: timer.currTimer - start, ticks, seen: [...seen] };
+    const drawn = ctx.ops("fillRect").filter((c) => c.args[4] === "#00a").length;
+    engine.stepFrames(2, 10);
+    engine.clockGate = null;
+    fake.frame(48);
+    expect({ held, drawn, moved: timer.currTimer - start, ticks }).toEqual({
+      held: { moved: 0, ticks: 0, seen: ["tap"] },
+      drawn: 3,
+      moved: 36,
+      ticks: 3,
+    });
+    timer.clearAll(box);
+    box.destroy();
+    engine.stop();
+    pointerRouter.reset();
+  });
+
   it("keeps running after a frame that throws", () => {
     const fake = fakeEnv();
     const ctx = new RecordingContext();

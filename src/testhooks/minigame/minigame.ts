@@ -36,6 +36,8 @@ function pickerReaders() {
     },
     /** Whether a named control of an open view is shown. */
     shown: (key: string, name: string) => comp(key, name)?.visible === true,
+    /** Whether a named control of an open view is greyed (a card the gold does not pay for). */
+    gray: (key: string, name: string) => comp(key, name)?.gray === true,
     /** Where the picker frame's close button takes a tap. */
     frameClose: () => visibleDesignAt(comp("MiniGameItemsBgView", "btn_close")),
     /** Where a named button of the open result view takes a tap. */

@@ -5,10 +5,10 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { FighterFixtureState } from "../../../src/battle/fighter/FighterFixtureHook";
 import { ObjectState } from "../../../src/battle/ObjectState";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { holdClock, stepFrames } from "../steps/clock";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "../steps/harness";
 import { waitLoginScreen } from "../steps/loginSteps";
-import { poll, read } from "../steps/pageRead";
+import { poll, read, until } from "../steps/pageRead";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "fighters");
 const SCREENS = join(repoRoot, ".tmp", "artifacts", "screens");
@@ -22,6 +22,8 @@ async function showFighters(): Promise<Page> {
   await waitLoginScreen(page);
   expect(await read(page, (g) => g.__fighterFixtures.show())).toBe(true);
   await poll(page, (g) => g.__fighterFixtures.state().ready);
+  // A step's words, flash and stun are read mid-flight, after the frames stepped: in real time they could be over.
+  await holdClock(page);
   return page;
 }
 
@@ -47,10 +49,9 @@ describeBrowser("fighters on the battle stage", () => {
     let critWords = 0;
     for (const [i, step] of steps.entries()) {
       expect(await read(page, (g, s) => g.__fighterFixtures.step(s), step)).toBe(true);
-      // The crit's words fly for several frames (a frame's step is capped), so polling every frame sees them up
-      // however busy the machine is.
+      // The crit's words fly for several frames: a look before every stepped frame sees them up.
       if (step === "crit") {
-        critWords = await poll(page, (g) => g.__fighterFixtures.state().words);
+        critWords = await until(page, (g) => g.__fighterFixtures.state().words);
       }
       // Mid-flight: the words are up and the flash runs.
       await stepFrames(page, step === "revive" ? 40 : 8);
@@ -99,7 +100,7 @@ describeBrowser("fighters on the battle stage", () => {
       await stepFrames(page, 20);
       writeFileSync(join(ARTIFACTS, `look-${i + 1}-${look}.png`), await page.screenshot());
       hashes.push((await canvasHash(rect, page)).hash);
-      await poll(page, (g, n) => g.__fighterFixtures.state().look_ends === n, i + 1);
+      await until(page, (g, n) => g.__fighterFixtures.state().look_ends === n, i + 1);
     }
     for (let i = 1; i < hashes.length; i++) expect(hashes[i], `look ${i}`).not.toBe(hashes[i - 1]);
     // No sounds are shipped: the looks' skill sounds are missing files.

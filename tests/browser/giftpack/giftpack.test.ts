@@ -194,7 +194,7 @@ describeBrowser("the gift-pack screens in the page", () => {
     expect((await read(page, (g) => g.clientGiftPack.fund()))?.title).toBe("精炼基金");
     await shot(page, "30-fund-price", ARTIFACTS);
     // The headings and the progress read on the page's body.
-    for (const words of ["免费奖励", "豪华奖励", "当前进度"]) expect(await unreadable(page, words)).toEqual([]);
+    for (const words of ["免费奖励", "豪华奖励", /^当前进度\d+$/]) expect(await unreadable(page, words)).toEqual([]);
     await tap(page, (g, v) => g.clientGiftPack.at(v, "btn_recharge")?.at, FUND_PAGE);
     // Dearer than the vouchers held: the desk asks, and money pays.
     await tap(page, (g) => g.clientGiftPack.voucher("btn_left")?.at);

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { holdClock, stepFrames } from "../steps/clock";
 import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
@@ -118,6 +118,8 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await shot(page, "shooter-start");
     await tapAt(page, (g) => g.clientMiniGame.cell("StartView", "list_stage", 0, "stageItem"));
     await open(page, "GameView");
+    // The stage plays on the frames stepped alone: in real time it ran on to its end while the check looked.
+    await holdClock(page);
     // The guide holds the game once the gold pays for the next role.
     await until(page, (g) => g.clientMiniGame.shown("GameView", "finger"));
     await shot(page, "shooter-guide");
@@ -126,6 +128,13 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await stepFrames(page, 60);
     await shot(page, "shooter-play");
     // The prices on the greyed cards (too little gold) read on their grey.
+    expect(
+      await read(page, (g) => ({
+        role: g.clientMiniGame.gray("GameView", "addRoleBtn"),
+        upgrade: g.clientMiniGame.gray("GameView", "upBulletBtn"),
+        over: (g.clientViews.open.MiniGameResultView ?? 0) > 0,
+      })),
+    ).toEqual({ role: true, upgrade: true, over: false });
     for (const words of ["15", "20"]) expect(await unreadable(page, words)).toEqual([]);
     await open(page, "MiniGameResultView");
     await until(page, (g) => g.clientMiniGame.result()?.cells.length === 1);
@@ -164,6 +173,8 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await shot(page, "tower-start");
     await tapAt(page, (g) => g.clientMiniGame.cell("G3StartView", "list_stage", 0, "stageItem"));
     await open(page, "G3GameView");
+    // The waves come on the frames stepped alone, not while a slow machine looks between two taps.
+    await holdClock(page);
     /** Taps a control of the game view, then waits for what it brings. */
     const step = async (name: string, then: PageRead<boolean>) => {
       await tapAt(page, (g, n) => g.clientMiniGame.at("G3GameView", n), name);
@@ -221,6 +232,8 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await open(page, "GStageView");
     await tapAt(page, (g) => g.clientMiniGame.cell("GStageView", "list_stage", 0, "stageItem"));
     await open(page, "GGameView");
+    // The fight moves on the frames stepped alone, between two attacks as on a quiet machine.
+    await holdClock(page);
     await stepFrames(page, 60);
     await tapAt(page, (g) => g.clientMiniGame.at("GGameView", "skillBtn"));
     await stepFrames(page, 20);

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { holdClock, stepFrames } from "../steps/clock";
 import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { closed, open, type Point, tapDesign, toPage } from "../steps/loginSteps";
@@ -47,6 +47,8 @@ describeBrowser("the platformer in the page", () => {
     await shot(page, "platformer-stages");
     await tapAt(page, (g) => g.clientMiniGame.cell("G4StageView", "list_stage", 0, "stageItem"));
     await open(page, "S5GameView");
+    // The run moves on the frames stepped alone: a held press runs as far on a loaded machine as on a quiet one.
+    await holdClock(page);
     await stepFrames(page, 20);
     await shot(page, "platformer-map1");
     // Held right until the exit reaches the player (a press may be lost: press again while nothing moves).

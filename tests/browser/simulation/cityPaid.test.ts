@@ -148,7 +148,7 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
     const packs = await until(page, (g) => g.clientCityPaid.packs(), undefined, { what: "the packs" });
     expect(packs).toEqual({ ids: [1, 2, 3], hang: true });
     await simShot(page, "pack-00-list");
-    expect(await unreadable(page, "剩余时间")).toEqual([]);
+    expect(await unreadable(page, /^剩余时间：/)).toEqual([]);
     const orders = servers.script.charge.orders.length;
     await tapReadOnce(page, (g) => g.clientCityPaid.pack_at(0), undefined, "the first pack");
     await expect.poll(() => servers.script.charge.orders.slice(orders).map((o) => o.charge_id)).toEqual(["99500"]);

@@ -100,7 +100,7 @@ describeBrowser("the city's small windows in the local game", () => {
     // Its upgrade's conditions, met or not, read on the panel's paper.
     await stepFrames(page, 20);
     await simShot(page, "windows-05b-farm-conditions");
-    expect(await unreadable(page, "达到")).toEqual([]);
+    expect(await unreadable(page, /达到/)).toEqual([]);
     await tapViewUntilOpen(page, "SimulationBuildingUpView", "btn_inherit", "SimulationInheritInfoView");
     await stepFrames(page, 20);
     await simShot(page, "windows-06-inherit");

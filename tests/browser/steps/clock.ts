@@ -100,6 +100,22 @@ export async function stepFrames(page: Page, n: number, options: WaitOptions = {
   }
 }
 
+/**
+ * From now on only the check's steps (`stepFrames`, `driveUntil` and the waits built on it) move the page's
+ * engine clock: the page's own frames still take taps and draw, but a game's loop, a rolling feed, a countdown
+ * or a tween stands between two steps, so what a read finds is what the frames stepped brought, not how long
+ * the machine took. `waitState` then sees nothing timed move. Lasts until `releaseClock` or the page's next load.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  if (!(await page.evaluate("globalThis.__engineClock?.hold(true) === true")))
+    throw new Error("the engine clock could not be held: the page's engine does not run (or the page has no hook)");
+}
+
+/** The page's own frames move the engine clock again, in real time. */
+export async function releaseClock(page: Page): Promise<void> {
+  await page.evaluate("globalThis.__engineClock?.hold(false)");
+}
+
 /** Moves the engine clock on by `ms` (whole frames of 1/60 s), as `stepFrames`. */
 export function stepClock(page: Page, ms: number, options: WaitOptions = {}): Promise<void> {
   return stepFrames(page, Math.ceil(ms / (1000 / 60)), options);

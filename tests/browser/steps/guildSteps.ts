@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../../tools/servers/TestServers";
-import { driveUntil } from "./clock";
+import { stepFrames } from "./clock";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point, tapDesign } from "./loginSteps";
 import { type PageRead, pageScript, read, tapUntil as tapRead, until } from "./pageRead";
@@ -74,8 +74,9 @@ export async function tapOnceRead<A = undefined>(
 ): Promise<void> {
   await until(page, at, arg);
   await tapDesign(page, (await read(page, at, arg))!);
-  await driveUntil(page, "true", { timeout: 2_000 });
-  for (let i = 0; i < 5; i++) await driveUntil(page, "true", { timeout: 2_000 });
+  // Stepped frames, each taking the input queued before it: a wait for "true" ran none, and the read after it
+  // could come before the tap was taken at all.
+  await stepFrames(page, 6);
 }
 
 /**

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { contrast, PALE } from "../../../src/ui/fixture/ScreenAudit";
 import { settleFonts } from "./harness";
 import { poll } from "./pageRead";
-import { drawLooks } from "./textAudit";
+import { drawLooks, matchScript, type Words, whole } from "./textAudit";
 
 /** Any text at least this readable on its ground passes (the screen audit's bar for plain texts). */
 export const READABLE = PALE;
@@ -68,16 +68,18 @@ export interface Ink {
 }
 
 /**
- * The contrast of each shown text holding `words` with what is drawn under its letters (null where it draws
- * nothing), with the text's words.
+ * The contrast of each shown text `words` names with what is drawn under its letters (null where it draws
+ * nothing), with the text's words. A string names a text whole ("20" is not the progress "20/20"); a pattern
+ * names texts by a part (`/许愿获得/`: every row of a feed).
  */
-export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
+export async function inkContrast(page: Page, words: Words): Promise<Ink[]> {
   await poll(page, (g) => !!g.__textAudit, undefined, { what: "the text audit loaded" });
   await settleFonts(page);
   const out: Ink[] = [];
   // Drawn as it is and with the texts hidden in one turn of the page (`drawLooks`): a roll between two frames
   // read one after the other put one row's letters against another moment's ground.
-  const shown = await drawLooks<number[]>(page, words, ["own", "hidden"], "nearest", "Array.from(d)", true);
+  const named = typeof words === "string" ? whole(words) : words;
+  const shown = await drawLooks<number[]>(page, named, ["own", "hidden"], "nearest", "Array.from(d)", true);
   for (const t of shown) {
     const [own, bare] = t.looks;
     out.push({
@@ -89,11 +91,20 @@ export async function inkContrast(page: Page, words: string): Promise<Ink[]> {
   return out;
 }
 
+/** The shown texts that hold `words` (for a failure that names none whole). */
+async function holding(page: Page, words: string): Promise<string[]> {
+  const found = (await page.evaluate(
+    `globalThis.__textAudit.texts(true).map((t) => t.text).filter(${matchScript(words)})`,
+  )) as string[];
+  return [...new Set(found)];
+}
+
 /**
- * The texts holding `words` that read below the bar on their ground (none drawn: one entry). A text drawn in part
- * (a rolling list's row at its edge, a text under another screen) is weighed only where no copy of it is drawn whole.
+ * The texts `words` names (`inkContrast`: a string whole, a pattern by a part) that read below the bar on their
+ * ground (none drawn: one entry, which names the texts that hold a string). A text drawn in part (a rolling list's
+ * row at its edge, a text under another screen) is weighed only where no copy of it is drawn whole.
  */
-export async function unreadable(page: Page, words: string): Promise<string[]> {
+export async function unreadable(page: Page, words: Words): Promise<string[]> {
   const found = await inkContrast(page, words);
   const most = new Map<string, number>();
   for (const f of found) most.set(f.text, Math.max(most.get(f.text) ?? 0, f.drawn));
@@ -102,6 +113,10 @@ export async function unreadable(page: Page, words: string): Promise<string[]> {
   const drawn = found.filter(
     (f) => f.ratio !== null && f.drawn >= 0.6 * most.get(f.text)! && (!whole || f.alpha >= 0.999),
   );
-  if (drawn.length === 0) return [`no drawn text holds ${words}`];
+  if (drawn.length === 0) {
+    const parts = typeof words === "string" ? await holding(page, words) : [];
+    const named = typeof words === "string" ? `is "${words}"` : `matches ${words}`;
+    return [`no drawn text ${named}${parts.length ? ` (texts holding it: ${parts.join(" | ")})` : ""}`];
+  }
   return drawn.filter((f) => f.ratio! < READABLE).map((f) => `${f.text} (${f.ratio!.toFixed(2)}:1)`);
 }

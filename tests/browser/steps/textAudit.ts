@@ -24,14 +24,32 @@ export interface Looked<T> {
 }
 
 /**
- * Script text run in the page: the shown texts with wide characters that hold `words`, each drawn in each of
+ * Which shown texts a read weighs: a string, every text that holds it; a pattern, every text it matches. A read
+ * that means one text names it whole (`/^20$/`), or a price "20" weighs the progress "20/20" with it.
+ */
+export type Words = string | RegExp;
+
+/** Script text: a function that tells whether a shown text is one `words` names. */
+export function matchScript(words: Words): string {
+  return typeof words === "string"
+    ? `((text) => text.includes(${JSON.stringify(words)}))`
+    : `((text) => new RegExp(${JSON.stringify(words.source)}, ${JSON.stringify(words.flags.replace(/[gy]/g, ""))}).test(text))`;
+}
+
+/** A pattern that matches `text` whole and nothing else. */
+export function whole(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
+}
+
+/**
+ * Script text run in the page: the shown texts with wide characters that `words` names (`Words`), each drawn in each of
  * `looks` (`__textAudit.look`), and `body` of its pixels `d` in each. Every look is drawn at once, whole, and read
  * in the same turn of the page, so nothing runs between them: the page's own frames move its rolls, fades and
  * floats in real time, and frames read one after the other showed a text at one moment and its ground at
  * another. A drawing that asked for font faces is drawn again once they have come. `box`: the text's box
  * rounded outwards, or to the nearest pixel. `every`: all shown texts, not only those with wide characters.
  */
-function looksScript(words: string, looks: Look[], box: "outer" | "nearest", body: string, every: boolean): string {
+function looksScript(words: Words, looks: Look[], box: "outer" | "nearest", body: string, every: boolean): string {
   const outer = box === "outer";
   return `(async () => {
   const audit = globalThis.__textAudit;
@@ -42,7 +60,7 @@ function looksScript(words: string, looks: Look[], box: "outer" | "nearest", bod
       ? [Math.floor(x), Math.floor(y), Math.max(1, Math.ceil(w)), Math.max(1, Math.ceil(h))]
       : [Math.round(x), Math.round(y), Math.max(1, Math.round(w)), Math.max(1, Math.round(h))];
   const once = () => {
-    const texts = audit.texts(${every}).filter((t) => t.text.includes(${JSON.stringify(words)}));
+    const texts = audit.texts(${every}).filter((t) => ${matchScript(words)}(t.text));
     const rects = texts.map((t) => rectOf(t.rect));
     const drawn = ${JSON.stringify(looks)}.map((look) => {
       audit.look(look);
@@ -62,10 +80,10 @@ function looksScript(words: string, looks: Look[], box: "outer" | "nearest", bod
 })()`;
 }
 
-/** The shown texts holding `words`, each drawn in each of `looks` in one turn of the page (`looksScript`). */
+/** The shown texts `words` names, each drawn in each of `looks` in one turn of the page (`looksScript`). */
 export async function drawLooks<T>(
   page: Page,
-  words: string,
+  words: Words,
   looks: Look[],
   box: "outer" | "nearest",
   body: string,

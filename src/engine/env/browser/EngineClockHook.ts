@@ -204,6 +204,13 @@ export interface EngineClockHook {
   drawEvery(ms: number): void;
   /** The page's next `frames` own frames are drawn (before a screenshot or a read of the stage's pixels). */
   drawNext(frames: number): void;
+  /**
+   * While held, the page's own frames take input and draw but do not move the engine clock: only `run` and
+   * `runUntil` do. A game's loop, a rolling feed or a countdown then stands where the check's steps left it,
+   * however long the check takes between two steps on a loaded machine. A reload or a new page lets it go.
+   * False when the page's engine does not run yet.
+   */
+  hold(held: boolean): boolean;
   /** What the page's last frame drew (the benches read it). */
   lastFrame(): FrameFigures | null;
   /**
@@ -275,6 +282,11 @@ export function installEngineClockHook(): void {
       if (!engine) return;
       if (every === 0) engine.drawGate = null;
       else sparseDrawing(engine, () => every, forced);
+    },
+    hold: (held) => {
+      const engine = getEngine();
+      if (engine) engine.clockGate = held ? () => false : null;
+      return engine !== null;
     },
     drawNext: (frames) => {
       forced.left = Math.max(forced.left, Math.ceil(frames));

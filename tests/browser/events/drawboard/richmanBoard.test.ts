@@ -8,7 +8,7 @@ import { seededDrawEvents } from "../../../../tools/servers/ConsumeRankHandlers"
 import { seededThemeBoard } from "../../../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { describeBrowser } from "../../steps/browserSuite";
-import { stepFrames } from "../../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../../steps/clock";
 import { tapPart, tapPartUntil } from "../../steps/drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "../../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../../steps/homeSteps";
@@ -82,6 +82,8 @@ describeBrowser("the board game's board in the page", () => {
       const rate = g.clientDrawBoard.part("RichmanDrawView", ["img_rate_1"])?.at;
       return !!select && !!rate && Math.abs(select.x - rate.x) < 4;
     });
+    // The turn is compared between frames the check steps: in real time it could end between the two reads.
+    await holdClock(page);
     await tapPartUntil(page, "RichmanDrawView", ["btn_roll"], isOpen, "RichmanDrawDiceView");
     await stepFrames(page, 10);
     await shot(page, "81-board-dice", ARTIFACTS);
@@ -93,6 +95,7 @@ describeBrowser("the board game's board in the page", () => {
     await stepFrames(page, 12);
     const later = await canvasHash();
     expect(first.hash).not.toBe(later.hash);
+    await releaseClock(page);
     await rollEnd(page, "83-board-walked");
 
     // Skip on: the figure stands on its cell at once.

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededDrawEvents } from "../../../../tools/servers/ConsumeRankHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { describeBrowser } from "../../steps/browserSuite";
-import { stepFrames } from "../../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../../steps/clock";
 import { tapPartUntil } from "../../steps/drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "../../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../../steps/homeSteps";
@@ -88,6 +88,8 @@ describeBrowser("the consumption rank's and the lucky box's draw pages in the pa
     await open(page, "LuckyBoxDrawView");
     await stepFrames(page, SETTLE);
     await shot(page, "40-lucky-draw", ARTIFACTS);
+    // The turn is compared between frames the check steps: in real time it could end between the two reads.
+    await holdClock(page);
     await tapPartUntil(
       page,
       "LuckyBoxDrawView",
@@ -100,6 +102,7 @@ describeBrowser("the consumption rank's and the lucky box's draw pages in the pa
     await stepFrames(page, 8);
     const later = await canvasHash();
     expect(first.hash).not.toBe(later.hash);
+    await releaseClock(page);
     await shot(page, "41-lucky-turning", ARTIFACTS);
     await rewards(page, "42-lucky-five");
 

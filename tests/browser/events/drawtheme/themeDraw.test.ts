@@ -8,7 +8,7 @@ import { seededDrawEvents } from "../../../../tools/servers/ConsumeRankHandlers"
 import { seededThemeBoard } from "../../../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { describeBrowser } from "../../steps/browserSuite";
-import { stepFrames } from "../../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../../steps/clock";
 import { THEME_DRAW_PAGE, toThemeDraw } from "../../steps/drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "../../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../../steps/homeSteps";
@@ -111,6 +111,8 @@ describeBrowser("the theme draw's draw page in the page", () => {
     );
 
     // Skip off: the ring runs over the boxes (the screen moves), then the pop-up.
+    // The turn is compared between frames the check steps: in real time it could end between the two reads.
+    await holdClock(page);
     await tapUntil(page, PAGE, ["btn_ten_draw"], "the ring", shownPart, {
       key: PAGE,
       path: ["box_center", "box_effect"],
@@ -121,6 +123,7 @@ describeBrowser("the theme draw's draw page in the page", () => {
     await shot(page, "92-theme-ring", ARTIFACTS);
     await stepFrames(page, 6);
     expect((await canvasHash()).hash).not.toBe(first.hash);
+    await releaseClock(page);
     await drawEnd(page, "93-theme-ten-popup");
     // Ten draws reached the first total-draw reward: it shakes, and a tap claims it.
     await tapUntil(page, PAGE, ["list_item", 0, "box_item_guarantee", "GridObject1_0"], "the claim", () => true);

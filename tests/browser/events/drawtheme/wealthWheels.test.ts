@@ -8,7 +8,7 @@ import { seededThemeBoard } from "../../../../tools/servers/RichmanThemeHandlers
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { seededWealthWish } from "../../../../tools/servers/WealthWishHandlers";
 import { describeBrowser } from "../../steps/browserSuite";
-import { stepFrames } from "../../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../../steps/clock";
 import { tapPartUntil } from "../../steps/drawBoardSteps";
 import { canvasHash, closeAll, pageErrors, repoRoot } from "../../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../../steps/homeSteps";
@@ -120,6 +120,8 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     await shot(page, "60-wealth-wheel", ARTIFACTS);
     const wealth = () => servers.script.wealthWish.received.filter(([id]) => id === 6710);
     await expect.poll(() => wealth()).toEqual([[6710, 5, 0, 0]]);
+    // The turn is compared between frames the check steps: in real time it could end between the two reads.
+    await holdClock(page);
     await tapPartUntil(page, "AttractWealthDrawView", ["btn_buy"], shownPart, {
       key: "AttractWealthDrawView",
       path: ["img_zz"],
@@ -130,6 +132,7 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     await stepFrames(page, 6);
     const later = await canvasHash();
     expect(first.hash).not.toBe(later.hash);
+    await releaseClock(page);
     await shot(page, "61-wealth-turning", ARTIFACTS);
     await rewards(page, "62-wealth-payout");
     await tapPartUntil(page, "AttractWealthDrawView", ["btn_close"], isShut, "AttractWealthDrawView");
@@ -139,6 +142,8 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     await tapPartUntil(page, "LuckyBoxBGView", ["box_tab_btn", "btn_tab_1"], isOpen, "LuckyBoxGameView");
     await stepFrames(page, SETTLE);
     await shot(page, "70-wish-wheel", ARTIFACTS);
+    // The turn is compared between frames the check steps: in real time it could end between the two reads.
+    await holdClock(page);
     await tapPartUntil(page, "LuckyBoxGameView", ["btn_draw"], shownPart, {
       key: "LuckyBoxGameView",
       path: ["img_select"],
@@ -148,6 +153,7 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     await stepFrames(page, 8);
     const b = await canvasHash();
     expect(a.hash).not.toBe(b.hash);
+    await releaseClock(page);
     await shot(page, "71-wish-spinning", ARTIFACTS);
     await rewards(page, "72-wish-prize");
     const wishes = servers.script.wealthWish.received.filter(([id]) => id === 6670);

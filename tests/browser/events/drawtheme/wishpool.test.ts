@@ -64,7 +64,7 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await stepFrames(page, SETTLE);
     await shot(page, "15-draw-page", ARTIFACTS);
     // The rolling list of wins reads on the page's dark ground.
-    expect(await unreadable(page, "许愿获得")).toEqual([]);
+    expect(await unreadable(page, /许愿获得/)).toEqual([]);
     // Over a whole row's roll (25 steps of 70 ms) the feed keeps showing lines, and none stands past its edge.
     const feed = () => read(page, (g) => g.clientWishPool.feed());
     const seen: { drawn: number; outside: number }[] = [];
