@@ -1,15 +1,21 @@
 import { describe, expect, it } from "vitest";
+import { DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
+import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
 import {
+  DemonCelebrateScript,
   FESTIVAL_TABLE,
   festivalRanking,
   midnightAfter,
   opponentScore,
   type RoleFestival,
+  registerDemonCelebrateHandlers,
   seededFestival,
 } from "../../tools/servers/DemonCelebrateHandlers";
+import { frame, readFrame } from "../../tools/servers/frames";
+import { ItemScript } from "../../tools/servers/ItemHandlers";
 import { localServedTables } from "../../tools/servers/LocalEventWindows";
 import { localTable } from "../../tools/servers/LocalTables";
-import type { PeerContext } from "../../tools/servers/SocketServer";
+import { type PeerContext, PeerScript } from "../../tools/servers/SocketServer";
 
 type Table = { activity_all_open_time_plat_form_id: [number[], number[][]][]; open_time: [number, number[]][] };
 const at = (iso: string) => Date.parse(iso) / 1000;
@@ -70,5 +76,46 @@ describe("the festival's trial score rank", () => {
     const fought = rows.findIndex((r) => r.name === "云中客");
     expect([opponentScore(s, 0), rows[fought]!.value, fought]).toEqual([5080, 5080, 2]);
     expect(rows.map((r) => r.value)).toEqual(rows.map((r) => r.value).sort((a, b) => b - a));
+  });
+});
+
+describe("the festival's trial offer", () => {
+  /** The trial's handlers, a signed-up role in the trial, and the role ids of each offer it is sent. */
+  function trialRoad() {
+    const game = new PeerScript("game");
+    const script = new DemonCelebrateScript();
+    registerDemonCelebrateHandlers(game, script, new ItemScript(), () => 0);
+    const offers: number[][] = [];
+    const trialCtx = {
+      ...ctx,
+      send: () => undefined,
+      sendBytes: (bytes: Uint8Array) => {
+        const m = readFrame(bytes);
+        if (m?.GetMsgType() !== W.TRIAL_OFFER) return;
+        const [n] = m.ReadFMT("i");
+        offers.push(
+          Array.from({ length: n! }, () => {
+            m.ReadFMT(W.RANK_HEAD_FMT);
+            const [, , role] = m.ReadFMT("hhi");
+            m.ReadFMT(W.RANK_FMT);
+            return role!;
+          }),
+        );
+      },
+    } as unknown as PeerContext;
+    script.set("a", { ...seededFestival(), act_type: 2, is_sign: 1 });
+    const ask = (kind: number) => game.handlers.get(W.REQ)!(readFrame(frame(W.REQ, W.REQ_FMT, [kind, 0]))!, trialCtx);
+    return { ask, offers };
+  }
+
+  it("each refresh brings three players the shown offer did not hold", () => {
+    const { ask, offers } = trialRoad();
+    ask(DemonReqType.DRT_TRIAL);
+    for (let i = 0; i < 3; i++) ask(DemonReqType.DRT_TRIAL_REFRESH);
+    const fresh = offers.slice(1).map((offer, i) => ({
+      size: offer.length,
+      kept: offer.filter((role) => offers[i]!.includes(role)),
+    }));
+    expect(fresh).toEqual([0, 1, 2].map(() => ({ size: 3, kept: [] })));
   });
 });

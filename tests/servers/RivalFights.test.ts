@@ -54,4 +54,15 @@ describe("the player fights of the test servers show the opponent the card shows
       0,
     ]);
   });
+
+  it("the trial's 云中客 fights with the hit points his inspection shows, and the win takes them all", () => {
+    const { battle } = trialFight({ offer: [0, 1, 2] } as RoleFestival, 0);
+    const foe = battle.fighters.find((f) => (f.obj_id ?? 0) > 5)!;
+    const mine = battle.fighters.find((f) => (f.obj_id ?? 0) <= 5)!;
+    const taken = battle.rounds
+      .flatMap((r) => r.acts)
+      .filter((a) => a.obj_id === mine.obj_id)
+      .reduce((n, a) => n - (a.injure ?? 0), 0);
+    expect({ hp: foe.max_hp, taken }).toEqual({ hp: 52_000, taken: 52_000 });
+  });
 });

@@ -8,6 +8,8 @@ import type { ArenaTable as DeclaredArena } from "../../src/arena/arena/ArenaCon
 /** The page's table as it stands in the file, any part of it left out. */
 type ArenaTable = Partial<DeclaredArena>;
 
+import { ChallengeRewardOf } from "../../src/arena/arena/ArenaConfig";
+import { ArenaRewardList } from "../../src/arena/arena/ArenaRewards";
 import { ArenaWire, RankRewardState } from "../../src/arena/arena/ArenaWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
 import { RoleId } from "../../src/core/role/RoleId";
@@ -37,9 +39,11 @@ import {
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frameOf } from "./frames";
+import { roleRob } from "./GameHandlers";
 import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
 
 /** One arena's state of a role. */
 export interface ArenaSide {
@@ -376,9 +380,28 @@ function payTicket(ctx: PeerContext, items: ItemScript, is_cross: boolean): void
   if (ticket) items.charge(ctx, [[ticket, 1]], "arena");
 }
 
-/** A fight: the battle and its end, then the log's change, the new score and new opponents. */
+/** What an arena or cross-arena fight pays the roads it may take: the ledger, and the role's coin bonus. */
+interface Pay {
+  items: ItemScript;
+  welfare: WelfareScript;
+}
+
+/**
+ * A won fight's pay, as the result screen lists it: the reward row of the score after the fight, coins raised
+ * by the forever card's arena bonus and the role's `rob` attribute (the cross arena's god-core rows come only
+ * with a draw's result, so none here).
+ */
+export function arenaFightReward(score: number, is_cross: boolean, is_revenge: boolean, card_percent: number) {
+  const t = arenaTable();
+  const rows = ChallengeRewardOf(is_cross ? t.cross_challenge_reward : t.challenge_reward, score, true, is_revenge);
+  const rob = roleRob();
+  return ArenaRewardList(rows, card_percent / 100 + (rob > 0 ? rob / 10000 : 0), is_cross, []);
+}
+
+/** A fight: the battle and its end, its pay, then the log's change, the new score and new opponents. */
 function fight(
   ctx: PeerContext,
+  pay: Pay,
   side: ArenaSide,
   is_cross: boolean,
   is_add: number,
@@ -389,6 +412,12 @@ function fight(
   sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(is_cross ? FBType.FT_CROSS_ARENA : FBType.FT_ARENA));
   side.score += gain;
   ctx.sendBytes(fightEndFrame(is_cross, is_add === 0, side, foe, gain));
+  // The result screen lists the pay, so no notice, and no float while the fight still plays.
+  const card = pay.welfare.arenaCoinPercent(ctx);
+  pay.items.grant(ctx, arenaFightReward(side.score, is_cross, is_add === 0, card), "arena fight", {
+    notice: false,
+    balanceNotice: false,
+  });
   side.fights += 1;
   side.opponents = opponentsOf(side.fights, side.score);
   ctx.sendBytes(recordChangeFrame(is_cross, is_add, record));
@@ -396,13 +425,13 @@ function fight(
   ctx.sendBytes(opponentListFrame(is_cross, side.opponents));
 }
 
-function challenge(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemScript): void {
+function challenge(m: Protocal, ctx: PeerContext, script: ArenaScript, pay: Pay): void {
   const [index, is_cross_flag] = m.ReadFMT(ArenaWire.TWO_INTS_FMT);
   const is_cross = is_cross_flag === 1;
   const side = sideOf(script.of(ctx), is_cross);
   const foe = side.opponents.find((o) => o.index === index && o.index !== -1);
   if (!foe || foe.protect_left > 0) return;
-  payTicket(ctx, items, is_cross);
+  payTicket(ctx, pay.items, is_cross);
   const record: FightRecord = {
     key: foe.key,
     name: foe.name,
@@ -413,10 +442,10 @@ function challenge(m: Protocal, ctx: PeerContext, script: ArenaScript, items: It
     is_revenge: 0,
   };
   side.records.unshift(record);
-  fight(ctx, side, is_cross, 1, record, foe, SCORE_PER_WIN);
+  fight(ctx, pay, side, is_cross, 1, record, foe, SCORE_PER_WIN);
 }
 
-function revenge(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemScript): void {
+function revenge(m: Protocal, ctx: PeerContext, script: ArenaScript, pay: Pay): void {
   const [p, sv, r, is_cross_flag] = m.ReadFMT("hhii");
   const is_cross = is_cross_flag === 1;
   const side = sideOf(script.of(ctx), is_cross);
@@ -424,10 +453,10 @@ function revenge(m: Protocal, ctx: PeerContext, script: ArenaScript, items: Item
     ({ key, is_revenge }) => key[0] === p && key[1] === sv && key[2] === r && !is_revenge,
   );
   if (!record) return;
-  payTicket(ctx, items, is_cross);
+  payTicket(ctx, pay.items, is_cross);
   record.is_revenge = 1;
   const foe: Foe = { key: record.key, name: record.name, level: record.level, score: side.score + 40, robot: 0 };
-  fight(ctx, side, is_cross, 0, record, foe, SCORE_PER_REVENGE);
+  fight(ctx, pay, side, is_cross, 0, record, foe, SCORE_PER_REVENGE);
 }
 
 /** 4626: new opponents when no wait runs, paid in coins (arena) or gold (cross arena); then the wait. */
@@ -472,7 +501,12 @@ function buy(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemScri
 }
 
 /** The ranking and arena handlers of the game server; the arenas' state goes out after 1051. */
-export function registerArenaHandlers(game: PeerScript, script: ArenaScript, items: ItemScript): void {
+export function registerArenaHandlers(
+  game: PeerScript,
+  script: ArenaScript,
+  items: ItemScript,
+  welfare: WelfareScript,
+): void {
   const A = ArenaWire;
   const W = RankWire;
   for (const id of [
@@ -503,8 +537,9 @@ export function registerArenaHandlers(game: PeerScript, script: ArenaScript, ite
     const is_cross = m.ReadFMT(A.ONE_INT_FMT)[0] === 1;
     ctx.send(is_cross ? A.CROSS_MY_RANK : A.MY_RANK, A.ONE_INT_FMT, [sideOf(script.of(ctx), is_cross).place]);
   });
-  game.on(A.CHALLENGE_REQ, (m, ctx) => challenge(m, ctx, script, items));
-  game.on(A.REVENGE_REQ, (m, ctx) => revenge(m, ctx, script, items));
+  const pay: Pay = { items, welfare };
+  game.on(A.CHALLENGE_REQ, (m, ctx) => challenge(m, ctx, script, pay));
+  game.on(A.REVENGE_REQ, (m, ctx) => revenge(m, ctx, script, pay));
   game.on(A.LIST_REQ, (m, ctx) => {
     const is_cross = m.ReadFMT(A.ONE_INT_FMT)[0] === 1;
     ctx.sendBytes(opponentListFrame(is_cross, sideOf(script.of(ctx), is_cross).opponents));

@@ -198,6 +198,8 @@ function sendAll(ctx: PeerContext, s: RoleFestival, zoneMinutes: number): void {
 /** A contestant row: place, role, name, profession, avatar, level, protection, score before any fight, power. */
 type Opponent = [number, [number, number, number], string, number, number, number, number, number, number];
 const rival = OTHER_PLAYERS[0]!;
+/** The hit points' place among an inspection record's attributes. */
+const HP_KIND = 1;
 /** The arena robot name the trial's robot carries, on its card and at its fight's end. */
 const TRIAL_ROBOT = 1;
 /** The trial score rank's seeded length and the seeded score of its 0-based row. */
@@ -209,8 +211,27 @@ const FESTIVAL_ROLE = 9500;
 const festivalName = (i: number) => `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`;
 /** The seeded festival player of the score rank's third row, the trial's third opponent. */
 const THIRD = 2;
+/** The score rank's rows of seeded festival players that a refresh offers in place of the first three. */
+const REFRESHED_ROWS = [4, 5, 6];
+/** How many the offer holds. */
+const OFFERED = 3;
+/** The seeded festival player of score rank row `row` as an offered slot (the inspection answers it). */
+const festivalOpponent = (slot: number, row: number): Opponent => [
+  slot,
+  [1, 1, FESTIVAL_ROLE + row],
+  festivalName(row),
+  1 + (row % 3),
+  1,
+  60,
+  0,
+  seededScore(row),
+  300000 - row * 1500,
+];
 let opponents: Opponent[] | undefined;
-/** The trial's offered players by slot, built on first use (the first one's power needs the tables). */
+/**
+ * The trial's players by slot, built on first use (the first one's power needs the tables): the first three
+ * are the first offer, the rest what a refresh brings instead.
+ */
 function OPPONENTS(): Opponent[] {
   const { level, power } = standingOf(rival);
   return (opponents ??= [
@@ -218,19 +239,17 @@ function OPPONENTS(): Opponent[] {
     [0, [...rival.role], rival.role_name ?? "", 1, 1, level, 0, seededScore(0), power],
     // A robot: a key of no server, named as the server names its robots.
     [1, [-1, -1, 7], arenaRobotName(TRIAL_ROBOT), 2, 0, 30, 0, 300, 52000],
-    // A seeded festival player, as the score rank lists them (the inspection answers it: its model stands).
-    [
-      2,
-      [1, 1, FESTIVAL_ROLE + THIRD],
-      festivalName(THIRD),
-      1 + (THIRD % 3),
-      1,
-      60,
-      0,
-      seededScore(THIRD),
-      300000 - THIRD * 1500,
-    ],
+    // A seeded festival player, as the score rank lists them.
+    festivalOpponent(2, THIRD),
+    ...REFRESHED_ROWS.map((row, i) => festivalOpponent(OFFERED + i, row)),
   ]);
+}
+
+/** The offer after `refreshes` refreshes: each brings the next three players, never the three shown. */
+export function offerAfter(refreshes: number): number[] {
+  const sets = Math.floor(OPPONENTS().length / OFFERED);
+  const first = (refreshes % sets) * OFFERED;
+  return [0, 1, 2].map((i) => first + i);
 }
 /** The offered slot of a score rank row's player; -1 for one not offered. */
 const offeredSlot = (key: readonly number[]) => OPPONENTS().findIndex(([, role]) => role.every((v, i) => v === key[i]));
@@ -356,7 +375,9 @@ export function trialFight(s: RoleFestival, slot: number): { name: string; robot
   const robot = key[1] < 0 ? TRIAL_ROBOT : 0;
   const place = Math.max(0, s.offer.indexOf(slot));
   const foe = robot ? (ROBOT_STAND_INS[place] ?? ROBOT_STAND_INS[0]!) : PLAYER_STAND_IN;
-  return { name, robot, battle: rivalBattle(FBType.FT_DEMON_CELEBRATION, foe, true) };
+  // A seeded player fights with the hit points his inspection shows.
+  const hp = OTHER_PLAYERS.find((p) => p.role.every((v, i) => v === key[i]))?.attr_sec?.[HP_KIND];
+  return { name, robot, battle: rivalBattle(FBType.FT_DEMON_CELEBRATION, foe, true, hp) };
 }
 
 /** A trial fight (kind 22) against an offered slot, won: the replay, then its end with both scores after it. */
@@ -394,15 +415,15 @@ function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
 /** The trial's requests of a signed-up role. */
 function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, items: ItemScript): void {
   if (s.act_type !== 2 || s.is_sign === 0) return;
-  if (kind === DemonReqType.DRT_TRIAL) sendOffer(ctx, s, [0, 1, 2]);
+  if (kind === DemonReqType.DRT_TRIAL) sendOffer(ctx, s, s.offer.length ? s.offer : offerAfter(s.use_refresh_count));
   else if (kind === DemonReqType.DRT_TRIAL_REFRESH && s.use_refresh_count < 3) {
     s.use_refresh_count += 1;
     change(ctx, DemonChangeType.DCT_REFRESH, s.use_refresh_count);
-    sendOffer(ctx, s, [1, 0, 2]);
+    sendOffer(ctx, s, offerAfter(s.use_refresh_count));
   } else if (kind === DemonReqType.DRT_CHALLENGE && s.can_challenge_count > 0 && param >= 0 && param < 3) {
     // The parameter is the slot's place in the offer as the client shows it.
     const slot = s.offer[param] ?? -1;
-    if (slot < 0 || slot > 1) return;
+    if (slot < 0 || slot === THIRD) return;
     s.can_challenge_count -= 1;
     s.score += WIN_SCORE;
     s.taken[slot] = (s.taken[slot] ?? 0) + WIN_SCORE;

@@ -1,3 +1,4 @@
+import { ATTRIBUTE_SECOND_FIELDS } from "../../src/core/attr/AttributeType";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -86,6 +87,9 @@ export const ROLE_BASE_SAMPLE = {
   all_charge_plan_gold: 648,
   check_key: -123456,
 };
+
+/** The `rob` attribute of the role's current block, as every role's record carries it. */
+export const roleRob = (): number => ROLE_BASE_SAMPLE.attr_sec_cur[ATTRIBUTE_SECOND_FIELDS.indexOf("rob")] ?? 0;
 
 /** The server-open day and the login flag. */
 const KAIFU_INFO = 4012;

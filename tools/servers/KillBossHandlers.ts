@@ -6,6 +6,7 @@ import { StructSize } from "../../src/core/item/StructSize";
 import { KillBossSendType, KillBossWire as W } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
 import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
+import { TaskCol, TaskState } from "../../src/events/framework/TreasurePageRules";
 import { WireMessages } from "../../src/net/WireMessages";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { frameOf } from "./frames";
@@ -133,14 +134,14 @@ export const KILLBOSS_ROW = {
   senior_draw_big_reward_pool: pool([]),
 };
 
-/** Three days left, theme 0, a fresh common board, the first login day and a task to claim. */
+/** Three days left, theme 0, a fresh common board, three login days to claim and a task to claim. */
 export function seededKillBoss(theme = 0): RoleKillBoss {
   return {
     scheduled: { activity_id: 41, left: 3 * 86400, theme },
     draw_type: 0,
     big_grid_index: [1003, ...Array<number>(S.MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM - 1).fill(1)],
     small_grid_index: Array<number>(S.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM).fill(-1),
-    login: [1],
+    login: [1, 1, 1],
     tasks: [
       [0, 3, 1],
       [1, 2, 0],
@@ -163,8 +164,24 @@ export function killBossRulePath(plat: string, server_id: number, activity_id: n
 
 const fill = (list: number[], n: number, v = 0) => Array.from({ length: n }, (_, i) => list[i] ?? v);
 
+/** The task kind that counts the event's login days. */
+const LOGIN_DAYS_TASK = 1;
+
+/** A login-days task counts the login days the login tab lists, so the two tabs never disagree. */
+function followLoginDays(s: RoleKillBoss): void {
+  for (const entry of s.tasks) {
+    const row = KILLBOSS_ROW.task_list[entry[0]];
+    if (!row || row[TaskCol.TYPE] !== LOGIN_DAYS_TASK) continue;
+    const target = row[TaskCol.TARGET] ?? 0;
+    entry[1] = Math.min(s.login.length, target);
+    if (entry[2] !== TaskState.TS_ALREADY_GET)
+      entry[2] = entry[1] >= target ? TaskState.TS_FINISH : TaskState.TS_UNREACH;
+  }
+}
+
 /** The seven records of a role's event, in message order. */
 export function killBossFrames(s: RoleKillBoss): Uint8Array[] {
+  followLoginDays(s);
   const big = S.MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM;
   const small = S.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM;
   const fund = S.MAX_ACTIVITY_KILLBOSS_FUND_TYPE_NUM;

@@ -36,8 +36,14 @@ const BIG_WON = 1000;
 const RANK_KIND = CROSS_PERSONAL_RANK_TYPE.CPRT_CROSS_KILL_BOSS_RANK;
 /** The boss score one challenge adds. */
 export const CHALLENGE_SCORE = 30000;
-/** What a challenge gives besides its score: draw tokens of the event's board. */
-const CHALLENGE_REWARD: [number, number][] = [[DRAW_ITEM, 2]];
+/** What a challenge gives besides its score: the pairs of the rule's first boss reward row, which the card shows. */
+const CHALLENGE_REWARD: [number, number][] = pairsOf(KILLBOSS_ROW.boss_reward[0] ?? []);
+
+function pairsOf(row: readonly number[]): [number, number][] {
+  const out: [number, number][] = [];
+  for (let i = 0; i + 1 < row.length; i += 2) if (row[i]! > 0 && row[i + 1]! > 0) out.push([row[i]!, row[i + 1]!]);
+  return out;
+}
 
 /** What a role plays of the event beyond the board kept with the event itself. */
 export interface RoleKillBossPlay {
@@ -328,7 +334,7 @@ export function registerKillBossPlayHandlers(
     ctx.sendBytes(f.round);
     ctx.sendBytes(injureFrame(Array(13).fill(0), [0, 0, 0]));
     // The fight's end, as every server battle's: won, with its reward, which the result shows.
-    items.grant(ctx, CHALLENGE_REWARD, "killBossPlay", { notice: false });
+    items.grant(ctx, CHALLENGE_REWARD, "killBossPlay", { notice: false, balanceNotice: false });
     ctx.sendBytes(
       frameOf(AdventureWire.COMPLETE_FB_RESULT, [
         [AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_KILL_BOSS, 1, 0, CHALLENGE_REWARD.length]],

@@ -146,7 +146,8 @@ export function seededMining(): Partial<RoleMining> {
       [1, 1],
       [1, 2],
     ],
-    income: [[2732, 30]],
+    // The held mine has paid three harvests, each what the income tab shows as one harvest.
+    income: harvests(101, CROSS_MINING_TYPE.T_KD, 3),
     records: [
       { area_id: 101, type: CROSS_MINING_TYPE.T_KD, value: 2, ago: 600 },
       {
@@ -189,6 +190,8 @@ interface AreaRow {
   mine_fast_reward?: Pairs;
   mine_fast_reward_ex?: Pairs;
   law_fast_reward?: Pairs;
+  mine_reward?: Pairs;
+  law_reward?: Pairs;
 }
 interface MiningBase {
   limit_energy?: number;
@@ -207,6 +210,13 @@ const table = () =>
     card_info?: [string, number, number, [number, number][], [number, number][]];
   }>("config_cross_mining");
 const areaRows = () => table().area_info ?? [];
+
+/** The income `n` harvests of an area's slot of a kind bring: its row's mine or law reward, `n` times. */
+export function harvests(area_id: number, type: number, n: number): [number, number][] {
+  const row = areaRows().find((r) => r.area_id === area_id);
+  const pairs = (isMine(type) ? row?.mine_reward : row?.law_reward) ?? [];
+  return pairs.map(([id, count]) => [id, count * n]);
+}
 
 /** Who the role is on the mining wire: its key, name and guild. */
 export interface MiningSelf {
@@ -507,12 +517,12 @@ export function registerMiningHandlers(
   on(W.MY_REWARD_REQ, "", (m, ctx) => {
     ctx.sendBytes(incomeFrame(m));
   });
-  // Collecting gives the income into the bag and answers the emptied income.
+  // Collecting gives the income, with the reward pop-up that names it, and answers the emptied income.
   on(W.GET_REWARD_REQ, "", (m, ctx) => {
-    if (!m.income.length) return;
+    if (!m.income.length || !items) return;
     const got = m.income;
     m.income = [];
-    if (items) for (const [id, num] of got) items.add(ctx, id, num, "mining");
+    items.grant(ctx, got, "mining");
     ctx.sendBytes(incomeFrame(m));
   });
   // A purchase of fight times (1) or energy (2): each of the day at its listed diamond price, within the list.

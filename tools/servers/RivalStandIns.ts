@@ -48,15 +48,19 @@ const MINE_LOOK = 7001;
 const ROUNDS = 2;
 
 /**
- * A player fight against one opponent wearing a stand-in's look: both strike each round, and the winner's blows
- * take the other's hit points over the rounds.
+ * A player fight against one opponent wearing a stand-in's look (with `foe_hp` hit points where his record names
+ * them): both strike each round, and the winner's blows take the other's hit points over the rounds.
  */
-export function rivalBattle(fb_type: number, foe: StandIn, won: boolean): BuiltBattle {
+export function rivalBattle(fb_type: number, foe: StandIn, won: boolean, foe_hp?: number): BuiltBattle {
   const b = plainBattle(fb_type, [MINE], [THEIRS], ROUNDS, foe.id);
   b.is_win = won ? 1 : 0;
-  for (const f of b.fighters) if (f.obj_id === MINE) f.monster_pet_id = MINE_LOOK;
+  for (const f of b.fighters) {
+    if (f.obj_id === MINE) f.monster_pet_id = MINE_LOOK;
+    else if (foe_hp && foe_hp > 0) f.cur_hp = f.max_hp = foe_hp;
+  }
   const winner = won ? MINE : THEIRS;
-  const blow = -Math.ceil((b.fighters[0]?.max_hp ?? 0) / ROUNDS);
+  const loser = b.fighters.find((f) => f.obj_id !== winner);
+  const blow = -Math.ceil((loser?.max_hp ?? 0) / ROUNDS);
   for (const r of b.rounds) r.acts = r.acts.map((a) => (a.obj_id === winner ? { ...a, injure: blow } : a));
   return b;
 }

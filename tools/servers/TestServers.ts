@@ -409,7 +409,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerBuyPowerHandlers(script.game, script.adventure, script.items, script.welfare);
   registerBattleHandlers(script.game, script.battles);
   registerLinesHandlers(script.game, script.lines);
-  registerArenaHandlers(script.game, script.arena, script.items);
+  registerArenaHandlers(script.game, script.arena, script.items, script.welfare);
   registerChatHandlers(
     script.game,
     script.chat,

@@ -85,12 +85,16 @@ export function newRoleWelfare(): RoleWelfare {
 type Pairs = [number, number][];
 interface WelfareTable {
   ad_info?: unknown[][];
-  card_info?: Record<string, { daily_reward?: Pairs; buy_reward?: Pairs; add_ad_num?: number }>;
+  card_info?: Record<
+    string,
+    { daily_reward?: Pairs; buy_reward?: Pairs; add_ad_num?: number; arena_add_coin_percent?: number }
+  >;
   all_card_info?: { index?: number; daily_reward?: Pairs; buy_reward?: Pairs }[];
   two_card_reward?: Pairs;
 }
 const welfareTable = () => localTable<WelfareTable>("config_welfare");
 const cardRow = (key: string) => welfareTable().card_info?.[key] ?? {};
+const foreverRow = (): { arena_add_coin_percent?: number } => cardRow("forever_card");
 
 /** A role's reward for one ad of a kind, given instead of the row's items (the pet ads draw pets). */
 export type AdReward = (ctx: PeerContext) => void;
@@ -133,6 +137,13 @@ export class WelfareScript extends RoleStates<RoleWelfare> {
 
   constructor() {
     super(newRoleWelfare);
+  }
+
+  /** The forever card's arena coin bonus in percent while the role holds the card, else 0. */
+  arenaCoinPercent(ctx: PeerContext): number {
+    if (this.of(ctx).forever.status !== BOUGHT) return 0;
+    const percent = Number(foreverRow().arena_add_coin_percent ?? 0);
+    return Number.isFinite(percent) && percent > 0 ? percent : 0;
   }
 }
 

@@ -14,8 +14,24 @@ export interface PanelFit {
   stronger_down: number;
 }
 
-/** A win shows no be-stronger box; the arena shows no second reward row. */
-export function PanelFitOf(is_cross: boolean, is_win: boolean): PanelFit {
+/** The reward row's frame with the gap under it: a fight that pays nothing here folds it away. */
+export const REWARD_ROW = 128;
+
+/**
+ * A win shows no be-stronger box; the arena shows no second reward row; a fight without rewards (a festival
+ * fight) shows no reward row at all, the rest of the panel drawn up into its place.
+ */
+export function PanelFitOf(is_cross: boolean, is_win: boolean, pays = true): PanelFit {
+  if (pays) return RowsFit(is_cross, is_win);
+  const fit = RowsFit(false, is_win);
+  return {
+    shorten: fit.shorten + REWARD_ROW,
+    centre_down: fit.centre_down + REWARD_ROW / 2,
+    stronger_down: fit.stronger_down - REWARD_ROW,
+  };
+}
+
+function RowsFit(is_cross: boolean, is_win: boolean): PanelFit {
   if (is_win)
     return is_cross
       ? { shorten: 120, centre_down: 10, stronger_down: 0 }

@@ -132,7 +132,10 @@ export class ArenaResultView extends H5BaseView {
       this.img_bg3.skin = this.img_bg4.skin = "zad_img2/jiugong131.png";
       SetLabelString(this.lab_be_stronger, Language.Lan(WORD_BE_STRONGER), UIFontStyleTemp.Size(WHITE, 28).Stroke());
     }
-    const fit = PanelFitOf(this.is_cross, this.isWin);
+    // A festival fight pays nothing here: no empty reward frame stands in the panel.
+    const pays = this.result?.fb_type !== FBType.FT_DEMON_CELEBRATION;
+    this.img_bg3.visible = pays;
+    const fit = PanelFitOf(this.is_cross, this.isWin, pays);
     this.img_bg1.height -= fit.shorten;
     this.img_bg4.y -= fit.shorten;
     this.lab_close.y -= fit.shorten;

@@ -32,7 +32,20 @@ import { JewelFbReqType } from "../JewelFbCtrl";
 import type { JewelFbData } from "./JewelFbData";
 
 /** Words of the dungeon's own table. */
-const W = { TIP: 2, POWER: 3, DRAWS: 4, PREVIEW: 5, PASS_REWARD: 10, CONFIRM: 11, DIFF0: 12, CHALLENGE: 16 } as const;
+const W = {
+  TIP: 2,
+  POWER: 3,
+  DRAWS: 4,
+  PREVIEW: 5,
+  PASS_REWARD: 10,
+  CONFIRM: 11,
+  DIFF0: 12,
+  CHALLENGE: 16,
+  TITLE: 103,
+  PASS_PAID: 104,
+} as const;
+/** The difficulty whose clear masters a pass and pays its pass reward. */
+const MASTER_DIFF = 2;
 const W_FOREVER_HINT = 18;
 const W_JEWEL_HINT = 19;
 const HOLDER_CELL = "GridObject1_0";
@@ -82,6 +95,8 @@ export class JewelFbMainView extends H5BaseView {
   htmll_desc2!: Label;
   lab_preview_tips!: Label;
   lab_pass_reward!: Label;
+  lab_title!: Label;
+  lab_pass_tips!: Label;
   lab_challenge_tips!: Label;
   lab_challenge_value!: Label;
   lab_draw_tips!: Label;
@@ -118,6 +133,13 @@ export class JewelFbMainView extends H5BaseView {
     SetLabelString(this.lab_preview_tips, d.GetWord(W.PREVIEW), UIFontStyleTemp.Size("#a0ff3b", 26).Stroke());
     this.lab_preview_tips.underline = true;
     SetLabelString(this.lab_pass_reward, d.GetWord(W.PASS_REWARD), UIFontStyleTemp.Size("#ffd98a", 26).Stroke());
+    SetLabelString(this.lab_title, d.GetWord(W.TITLE), UIFontStyleTemp.Size(WHITE, 36).Stroke());
+    // The pass reward is paid by the clear that masters the pass, not by every clear: the screen says which.
+    SetLabelString(
+      this.lab_pass_tips,
+      d.GetWord(W.PASS_PAID, d.GetWord(W.DIFF0 + MASTER_DIFF)),
+      UIFontStyleTemp.Size("#ffd98a", 22).Stroke(),
+    );
     SetLabelString(this.lab_challenge, d.GetWord(W.CHALLENGE), UIFontStyleTemp.Size(WHITE, 30).Stroke());
     SetLabelString(this.lab_challenge_tips, d.GetWord(W.TIP), style);
     SetLabelString(this.htmll_desc, d.GetWord(W_FOREVER_HINT), UIFontStyleTemp.Size(YELLOW, 22));

@@ -243,14 +243,17 @@ function incomeReaders() {
     income: () => {
       const v = openView<CrossMiningIncomeView>(K.INCOME);
       if (!v) return null;
-      const counts = (l: CrossMiningIncomeView["list_reward"]) =>
-        shownOnStage(l) ? (l.array as { item_num: number }[]).map((e) => e.item_num) : null;
+      const entries = (l: CrossMiningIncomeView["list_reward"]) =>
+        shownOnStage(l) ? (l.array as { item_id: number; item_num: number }[]) : null;
+      const counts = (l: CrossMiningIncomeView["list_reward"]) => entries(l)?.map((e) => e.item_num) ?? null;
       return {
         slot: text(v.lab_occupy_value),
         time: text(v.lab_time_value),
         time_color: v.lab_time_value.color,
         fights: text(v.lab_attack_value),
         income: counts(v.list_reward),
+        /** [item id, count] of each gathered income cell: what 领取 collects. */
+        gathered: entries(v.list_reward)?.map((e): [number, number] => [e.item_id, e.item_num]) ?? null,
         harvest: counts(v.list_reward_preview),
         empty: text(v.lab_reward),
       };

@@ -47,6 +47,12 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "01-main");
     expect(await text(page, MAIN, "lab_draw_tips")).toBe("翻牌次数:1");
+    // The screen names itself, its boss's power and when its pass reward is paid.
+    expect({
+      title: await text(page, MAIN, "lab_title"),
+      power: await text(page, MAIN, "lab_power_tips"),
+      paid: await text(page, MAIN, "lab_pass_tips"),
+    }).toEqual({ title: "宝石副本", power: "推荐战力:5万", paid: "通关奖励在噩梦难度通关时获得" });
 
     // The preview link opens the selected pass's odds (pass 2, the one after the last cleared).
     await tapAt(page, at(page, MAIN, "lab_preview_tips"), "the preview link");

@@ -158,11 +158,11 @@ describeBrowser("the mining war in the local game", () => {
       "the map's income button",
     );
     await open(page, "CrossMiningIncomeView");
-    await until(page, (g) => g.clientMining.income()?.income?.length === 1, undefined, { what: "the gathered income" });
+    await until(page, (g) => g.clientMining.income()?.income?.length === 2, undefined, { what: "the gathered income" });
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "09-income");
     const income = (await read(page, (g) => g.clientMining.income()))!;
-    expect(income).toMatchObject({ slot: "1级矿点", time_color: "#2e7d32", income: [30], harvest: [10, 500] });
+    expect(income).toMatchObject({ slot: "1级矿点", time_color: "#2e7d32", income: [30, 1500], harvest: [10, 500] });
     expect(income.time).toMatch(/^0?2:5\d:\d\d$/);
     // Collecting empties it: the server's answer leaves the list empty.
     await tapAt(
@@ -173,6 +173,10 @@ describeBrowser("the mining war in the local game", () => {
     await until(page, (g) => g.clientMining.income()?.income?.length === 0, undefined, {
       what: "the income collected",
     });
+    // The pop-up names what came; a tap beside it closes it.
+    await open(page, "GetNewItemView");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
     expect(servers.script.mining.received.filter((m) => m[0] === 15392)).toEqual([[15392]]);
     // The income tab's item button: the picks held, their counts and what each yields at that count.
     await tapAt(

@@ -20,6 +20,8 @@ const TOWER_TICKET = 2703;
 const BOSS_TICKET = 2704;
 const ARENA_TICKET = 2701;
 const WASH_STONE = 2634;
+/** The arena's fight reward item beside the coins. */
+const ARENA_ITEM = 3652;
 const KNOCK_TOOL = 0;
 const DRILL = 1;
 const BOMB = 2;
@@ -165,6 +167,32 @@ async function buyTries<A>(
   return { item: dialog!.item as Pair, price: dialog!.price as number };
 }
 
+const ARENA = "arena_challenge_view";
+
+/** The arena's first rival challenged: a ticket bought in the quick buy it opens, then the fight to its result. */
+async function arenaWin(ctx: RouteContext): Promise<{ given: Pair[]; price: number }> {
+  const { page } = ctx;
+  const rival = (g: PageGlobals, a: string) => g.clientArena.cellAt(a, "box_list", 0, "btn_challenge");
+  await until(page, rival, ARENA, { what: "the first rival's challenge" });
+  await tapUntil(page, rival, (g) => !!g.clientShop.dialog(2)?.money, ARENA);
+  const price = Number((await read(page, (g) => g.clientShop.dialog(2)))?.price);
+  expect(price, "the ticket's price").toBeGreaterThan(0);
+  await tapUntil(
+    page,
+    (g) => g.clientShop.at(2, "btn_buy"),
+    (g) => (g.clientViews.open.ShopBuyDialog2 ?? 0) === 0,
+  );
+  await tapUntil(page, rival, (g) => (g.clientViews.open.BattlePvpView ?? 0) > 0, ARENA);
+  await skipToResult(page, "ArenaResultView");
+  const given = (await until(page, (g) => {
+    const shown = g.clientChallenge.items("arena_result_view");
+    return shown?.length ? shown : null;
+  })) as Pair[];
+  await ctx.shot("win");
+  await tapBeside(page, { x: 375, y: 200 }, "ArenaResultView");
+  return { given, price };
+}
+
 const RUN = "battle_huang_feng_view";
 
 /** A boss tower layer's picks as a player makes them: past the boss's tip, every skill page taken. */
@@ -254,6 +282,20 @@ const digTools = (ctx: RouteContext) => stateOf(ctx, ctx.local.servers.script.di
 
 /** The rows, split between files by account so that they run side by side; each file starts its own servers. */
 export const CHALLENGE_ROWS: LedgerRow[] = [
+  {
+    account: "tower",
+    route: "arena-win",
+    ids: [COIN, DIAMOND, ARENA_TICKET, ARENA_ITEM],
+    async walk(ctx) {
+      await toHub(ctx.page);
+      await openCard(ctx.page, 1, "ArenaChallengeView");
+      // The result screen lists the fight's pay: what the win holds to.
+      const { given, price } = await arenaWin(ctx);
+      expect(byId(given).get(COIN) ?? 0, "the result lists coins").toBeGreaterThan(0);
+      await leave(ctx.page, ARENA, "ArenaChallengeView", "btn_back");
+      return { promised: "drawn", given, price: [[DIAMOND, price]] };
+    },
+  },
   {
     account: "tower",
     route: "tower-two-wins",

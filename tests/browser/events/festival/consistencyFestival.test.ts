@@ -97,6 +97,12 @@ describeConsistency("the festival's numbers agree", [
         return fight?.[1] ? fight : null;
       });
       await ctx.shot("trial-result");
+      // The festival's fight pays nothing on this screen: no empty reward frame stands in its panel.
+      const rewardRow = await read(page, (g) => ({
+        frame: g.clientArena.at("arena_result_view", "img_bg3") !== null,
+        cells: g.clientChallenge.items("arena_result_view")?.length ?? 0,
+      }));
+      expect(rewardRow).toEqual({ frame: false, cells: 0 });
       await tapDesign(page, { x: 375, y: 200 });
       await closed(page, "ArenaResultView");
       // The fight's own score change has landed on the page: the offer sent with it too.

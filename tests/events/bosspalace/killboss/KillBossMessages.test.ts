@@ -45,7 +45,7 @@ describe("the kill-boss messages", () => {
     expect(calls).toHaveLength(7);
     const d = ctrl.GetData();
     expect([d.login_info.login_days, d.GetLoginRewardInfo(0), d.login_info.login_reward_status.length]).toEqual([
-      1,
+      3,
       1,
       S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM,
     ]);

@@ -35,6 +35,11 @@ describe("the kill-boss tabs with the test servers", () => {
     await r.login("Tabs");
     await r.untilState("s_game_playing");
     await r.until(() => d().gift_buy_count.length > 0 && d().task_info.task_data_list.length === 2, "the records");
+    // The login tab's days and the login-days task (登录3天) count one thing.
+    expect({ task: d().GetTaskPro(0), claimable: d().GetTaskStatus(0) }).toEqual({
+      task: d().login_info.login_days,
+      claimable: d().login_info.login_days >= 3 ? 1 : 0,
+    });
 
     ctrl().CSOptReq(O.OTFP_GET_LOGIN_REWARD, 1);
     ctrl().CSOptReq(O.OTFP_CHARGE_TASK, 0);
