@@ -18,7 +18,7 @@ import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { DungeonReq } from "./DungeonFbScript";
 import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
-import type { Pair } from "./Ledger";
+import { FIGHT_END_GRANT, type Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -151,7 +151,7 @@ function towerReq(m: Protocal, ctx: PeerContext, script: DungeonScript, items: I
     sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_REFINE));
     const reward = towerLayerReward(t.layer);
     t.layer += 1;
-    const given = items.grant(ctx, reward, "tower", { notice: false });
+    const given = items.grant(ctx, reward, "tower", FIGHT_END_GRANT);
     ctx.sendBytes(fightEndFrame(FBType.FT_REFINE, given));
   } else if (kind === TOWER.BUY) {
     const cost = price(tables().info.refine_fb_base?.[0]?.buy_times_cost ?? [], t.buy_times, count);
@@ -173,7 +173,7 @@ function fbReq(id: number, m: Protocal, ctx: PeerContext, script: DungeonScript,
   if (id === M.FB_CHALLENGE) {
     sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(fb_type));
     fb[0] += 1;
-    const given = items.grant(ctx, DUNGEON_REWARD, "dungeon", { notice: false });
+    const given = items.grant(ctx, DUNGEON_REWARD, "dungeon", FIGHT_END_GRANT);
     ctx.sendBytes(fightEndFrame(fb_type, given));
   } else items.grant(ctx, DUNGEON_REWARD, "dungeon sweep");
   sendFb(ctx, s, fb_type);
@@ -244,7 +244,7 @@ export function registerDungeonHandlers(
   run.onCleared = (ctx, index) => {
     const s = script.of(ctx);
     s.boss.index = Math.max(s.boss.index, index + 1);
-    const given = items.grant(ctx, bossLayerReward(index), "boss tower", { notice: false });
+    const given = items.grant(ctx, bossLayerReward(index), "boss tower", FIGHT_END_GRANT);
     ctx.sendBytes(fightEndFrame(FBType.FT_NEW_DUNGEON, given));
     sendBoss(ctx, s);
   };
