@@ -338,6 +338,12 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
         dungeon.CSDungeonFbReq(req.DFRT_CHALLENGE, 0);
         break;
       case 2:
+        // The box is found after the fight: while its replay still plays, the box would cover it from round 1.
+        if (this.ctrl().is_in_battle) {
+          this.SetGray(true);
+          timer.frameOnce(REWARD_RECHECK_FRAMES, this, this.UpdateBtnByStatus, [false], true);
+          return;
+        }
         this.ctrl().adventure.OpenViewById(VIEW_BOX);
         word = BATTLE_PICK_UP;
         this.SetGray(true);
