@@ -23,7 +23,7 @@ const BOSS_TICKET = 2704;
 const ACCOUNT = "climber";
 
 /** The challenge hub's handlers on one game script, a role's socket that keeps what it was sent, and its ledger. */
-function hub() {
+function hub(role?: { hp: number; power: number }) {
   const game = new PeerScript("game");
   const items = new ItemScript();
   const dungeons = new DungeonScript();
@@ -38,7 +38,14 @@ function hub() {
     run.OnReq(c, type, param);
   });
   game.on(1492, (m, c) => run.OnPicks(c, m.ReadFMT("i")[0]));
-  registerDungeonHandlers(game, dungeons, items, welfare, { dungeon_fb: run } as unknown as AdventureScript);
+  registerDungeonHandlers(
+    game,
+    dungeons,
+    items,
+    welfare,
+    { dungeon_fb: run } as unknown as AdventureScript,
+    role && (() => role),
+  );
   registerDigHandlers(game, dig, welfare, items);
   registerJewelHandlers(game, jewel, items, welfare, equip);
   const sent: Protocal[] = [];
@@ -61,7 +68,29 @@ function hub() {
     const flat = m.ReadFMT("ii".repeat(n)) as number[];
     return { win, rewards: Array.from({ length: n }, (_, i) => [flat[2 * i], flat[2 * i + 1]]) };
   };
-  return { ctx, items, dungeons, dig, jewel, run, welfare, equip, ask, held, fightEnd };
+  /** The last fight sent: each fighter's [monster, hit points], the outcome and the hit points each one lost. */
+  const fight = () => {
+    const start = [...sent].reverse().find((f) => f.GetMsgType() === 1301);
+    const round = [...sent].reverse().find((f) => f.GetMsgType() === 1300);
+    if (!start || !round) return null;
+    const [, count] = start.ReadFMT("hhcc") as number[];
+    const fighters: Record<number, [number, number]> = {};
+    for (let i = 0; i < count!; i++) {
+      const [id, obj] = start.ReadFMT("Hcc") as number[];
+      start.ReadFMT("cchhh");
+      fighters[obj!] = [id!, (start.ReadFMT("ll") as number[])[1]!];
+    }
+    const [, is_win, n] = round.ReadFMT("cch") as number[];
+    const lost: Record<number, number> = {};
+    for (let i = 0; i < n!; i++) {
+      const target = (round.ReadFMT("cccc") as number[])[2]!;
+      round.ReadFMT("HHCCcchhhhhh");
+      const injure = (round.ReadFMT("hhihhilll") as number[])[8]!;
+      lost[target] = (lost[target] ?? 0) - injure;
+    }
+    return { fighters, is_win, lost };
+  };
+  return { ctx, items, dungeons, dig, jewel, run, welfare, equip, ask, held, fightEnd, fight };
 }
 
 const sum = (pairs: readonly (readonly [number, number])[], id: number) =>
@@ -176,6 +205,20 @@ describe("the boss tower", () => {
     expect(frames.indexOf(1426)).toBeLessThan(frames.lastIndexOf(1418));
     expect(h.held(COIN, DIAMOND)).toEqual([start[0]! + sum(reward, COIN), start[1]! + sum(reward, DIAMOND)]);
     expect(h.dungeons.of(h.ctx).boss.index).toBe(4);
+  });
+
+  it.each([
+    // Layer 4's boss (54000 on its card) against a role of 5544 power: beaten, its hit points all taken.
+    { index: 3, told: { fighters: { 4: [618, 1924], 7: [7104, 54000] }, is_win: 1, lost: { 4: 20, 7: 54000 } } },
+    // Layer 10's (102000), far stronger: the role is struck down in the first round and the run ends.
+    { index: 9, told: { fighters: { 4: [618, 1924], 7: [7110, 102000] }, is_win: 0, lost: { 4: 1924, 7: 10200 } } },
+  ])("layer index $index is fought against the boss its card shows, with its hit points", ({ index, told }) => {
+    const h = hub({ hp: 1924, power: 5544 });
+    h.dungeons.set(ACCOUNT, { boss: { index, times: 1, buy_times: 0 } });
+    h.ask(1491, "ii", [DungeonReq.BEGIN, 0]);
+    h.ask(1492, "i", [10]);
+    h.ask(1491, "ii", [DungeonReq.CHALLENGE, 0]);
+    expect({ fight: h.fight(), running: h.run.running }).toEqual({ fight: told, running: told.is_win === 1 });
   });
 
   it("clearing the top layer ends the run without another layer's status", () => {

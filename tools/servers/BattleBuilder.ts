@@ -57,3 +57,60 @@ export function plainBattle(
   }));
   return { fb_type, fighters, rounds: Array.from({ length: rounds }, () => ({ acts })) };
 }
+
+/** One side of a duel: the monster row it is drawn by and its hit points (the current ones, when fewer). */
+export interface DuelSide {
+  id: number;
+  max_hp: number;
+  cur_hp?: number;
+}
+
+/** The role's fighter and its foe's in a duel, as the scripted fights have them. */
+export const DUEL_MINE = 4;
+export const DUEL_THEIRS = 7;
+
+/**
+ * A duel of the role against one foe over `rounds` big rounds, both striking each round: the role's blows take
+ * `dealt` of the foe's hit points and the foe's take `taken` of the role's, each spread over the rounds (the last
+ * blow takes what the others left), so the bars end where the fight's end says.
+ */
+export function duelBattle(
+  fb_type: number,
+  mine: DuelSide,
+  foe: DuelSide,
+  fight: { rounds: number; dealt: number; taken: number; won: boolean },
+): BuiltBattle {
+  const rounds = Math.max(1, Math.floor(fight.rounds));
+  const fighter = (obj_id: number, s: DuelSide) => ({
+    obj_id,
+    obj_type: 3,
+    monster_pet_id: s.id,
+    active: 1,
+    cur_hp: Math.min(s.cur_hp ?? s.max_hp, s.max_hp),
+    max_hp: s.max_hp,
+  });
+  const blows = (total: number) => {
+    const each = Math.floor(Math.max(0, total) / rounds);
+    return Array.from({ length: rounds }, (_, r) => (r === rounds - 1 ? Math.max(0, total) - each * r : each));
+  };
+  const mine_blows = blows(fight.dealt);
+  const their_blows = blows(fight.taken);
+  const strike = (obj_id: number, target_obj_id: number, injure: number) => ({
+    obj_id,
+    target_obj_id,
+    attack_count: 1,
+    attack_res_type: 0,
+    injure: -injure,
+  });
+  return {
+    fb_type,
+    is_win: fight.won ? 1 : 0,
+    fighters: [fighter(DUEL_MINE, mine), fighter(DUEL_THEIRS, foe)],
+    // The loser strikes first in each round, so that no one strikes after the blow that fells it.
+    rounds: Array.from({ length: rounds }, (_, r) => {
+      const m = strike(DUEL_MINE, DUEL_THEIRS, mine_blows[r]!);
+      const t = strike(DUEL_THEIRS, DUEL_MINE, their_blows[r]!);
+      return { acts: fight.won ? [t, m] : [m, t] };
+    }),
+  };
+}

@@ -18,7 +18,7 @@ import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { DungeonReq } from "./DungeonFbScript";
 import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
-import type { Pair } from "./Ledger";
+import { FIGHT_END_GRANT, type Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -87,11 +87,23 @@ export function bossLayerMonster(index: number): number {
   return Array.isArray(monsters) ? Number(monsters[0]) || 0 : 0;
 }
 
+/** A monster's power by its table row: the number the boss tower's card shows over each boss. */
+export function monsterPower(monster_id: number): number {
+  const row = localTable<Record<string, { p?: number }>>("config_monsters")[String(monster_id)];
+  return Number(row?.p) || 0;
+}
+
+/** A boss this many times the role's power or more beats the role: its layer's fight is lost. */
+export const FAR_STRONGER = 15;
+
+/** What the run's fights take of the role: its hit points and power. */
+export type RoleFighter = (ctx: PeerContext) => { hp: number; power: number };
+
 export interface RoleDungeons {
   tower: { layer: number; fight_times: number; recover_time: number; buy_times: number };
   /** Per dungeon type: [level index, challenges left]. */
   fb: Record<number, [number, number]>;
-  /** `lost_from`: the first layer index whose boss is too strong for the role (unset: every fight is won). */
+  /** `lost_from`: the first layer index whose boss is too strong for the role (unset: those `FAR_STRONGER`). */
   boss: { index: number; times: number; buy_times: number; lost_from?: number };
 }
 
@@ -151,7 +163,7 @@ function towerReq(m: Protocal, ctx: PeerContext, script: DungeonScript, items: I
     sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_REFINE));
     const reward = towerLayerReward(t.layer);
     t.layer += 1;
-    const given = items.grant(ctx, reward, "tower", { notice: false });
+    const given = items.grant(ctx, reward, "tower", FIGHT_END_GRANT);
     ctx.sendBytes(fightEndFrame(FBType.FT_REFINE, given));
   } else if (kind === TOWER.BUY) {
     const cost = price(tables().info.refine_fb_base?.[0]?.buy_times_cost ?? [], t.buy_times, count);
@@ -173,7 +185,7 @@ function fbReq(id: number, m: Protocal, ctx: PeerContext, script: DungeonScript,
   if (id === M.FB_CHALLENGE) {
     sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(fb_type));
     fb[0] += 1;
-    const given = items.grant(ctx, DUNGEON_REWARD, "dungeon", { notice: false });
+    const given = items.grant(ctx, DUNGEON_REWARD, "dungeon", FIGHT_END_GRANT);
     ctx.sendBytes(fightEndFrame(fb_type, given));
   } else items.grant(ctx, DUNGEON_REWARD, "dungeon sweep");
   sendFb(ctx, s, fb_type);
@@ -196,6 +208,7 @@ export function registerDungeonHandlers(
   items: ItemScript,
   welfare: WelfareScript,
   adventure: AdventureScript,
+  role: RoleFighter = () => ({ hp: 0, power: 0 }),
 ): void {
   // The towers' tickets are their own counts, told in their state messages.
   const t = tables();
@@ -241,16 +254,21 @@ export function registerDungeonHandlers(
   const run = adventure.dungeon_fb;
   run.layers = t.boss.dungeon_fb?.boss_info?.length ?? 0;
   run.bossOf = bossLayerMonster;
+  // A boss fights with the power its card shows as its hit points; the role with its own.
+  run.bossHp = (index) => monsterPower(bossLayerMonster(index));
+  run.roleHp = (ctx) => role(ctx).hp;
   run.onCleared = (ctx, index) => {
     const s = script.of(ctx);
     s.boss.index = Math.max(s.boss.index, index + 1);
-    const given = items.grant(ctx, bossLayerReward(index), "boss tower", { notice: false });
+    const given = items.grant(ctx, bossLayerReward(index), "boss tower", FIGHT_END_GRANT);
     ctx.sendBytes(fightEndFrame(FBType.FT_NEW_DUNGEON, given));
     sendBoss(ctx, s);
   };
   run.lost = (ctx, index) => {
     const from = script.of(ctx).boss.lost_from;
-    return from !== undefined && index >= from;
+    if (from !== undefined && index >= from) return true;
+    const power = role(ctx).power;
+    return power > 0 && monsterPower(bossLayerMonster(index)) >= FAR_STRONGER * power;
   };
   run.onEnded = (ctx) => {
     ctx.sendBytes(fightEndFrame(FBType.FT_NEW_DUNGEON, [], 0));

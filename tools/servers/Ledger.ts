@@ -59,6 +59,12 @@ export interface GrantOptions {
   balanceNotice?: boolean;
 }
 
+/**
+ * A fight's reward: the fight's result lists it, so neither the reward notice nor a balance's float tells it
+ * first, over the fight's opening rounds.
+ */
+export const FIGHT_END_GRANT: GrantOptions = { notice: false, balanceNotice: false };
+
 function roleKey(s: PeerContext["session"]): string {
   return `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
 }

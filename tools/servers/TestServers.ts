@@ -496,7 +496,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerKillBossHandlers(script.game, script.web, script.killBoss);
   registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);
   registerSettingHandlers(script.game, script.web, script.settings);
-  registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
+  registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure, (ctx) => {
+    const { sec, power } = statsOf(ctx, script.equip);
+    return { hp: sec.hp, power };
+  });
   registerJewelHandlers(script.game, script.jewel, script.items, script.welfare, script.equip);
   registerDigHandlers(script.game, script.dig, script.welfare, script.items);
   registerArmyMeleeHandlers(

@@ -194,8 +194,6 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = false;
     this.img_hits.skin = ComboPicture(0);
     this.combo.Create(this.box_down, this.img_hits);
-    this.img_hits.visible = false;
-    if (this.combo.num) this.combo.num.visible = false;
     this.list_skill.vScrollBarSkin = "";
     this.list_skill.renderHandler = new Handler(this, this.UpdateListItem, null, false);
     this.gauges = new SwitchGauges([this.mine()]);
@@ -340,6 +338,12 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
         dungeon.CSDungeonFbReq(req.DFRT_CHALLENGE, 0);
         break;
       case 2:
+        // The box is found after the fight: while its replay still plays, the box would cover it from round 1.
+        if (this.ctrl().is_in_battle) {
+          this.SetGray(true);
+          timer.frameOnce(REWARD_RECHECK_FRAMES, this, this.UpdateBtnByStatus, [false], true);
+          return;
+        }
         this.ctrl().adventure.OpenViewById(VIEW_BOX);
         word = BATTLE_PICK_UP;
         this.SetGray(true);
@@ -537,8 +541,7 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
 
   // ---- the shared battle operations ----
   FightStart(): void {
-    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = this.img_hits.visible = true;
-    if (this.combo.num) this.combo.num.visible = true;
+    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = true;
     this.combo.Reset();
     if (this.data().GetMyFiveGodSkillIndex() > 0) this.SetSwitchRolePro(0);
   }

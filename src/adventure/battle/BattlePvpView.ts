@@ -102,7 +102,6 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
     SoundMgr.GetI().PlayGameBgm(MUSIC_BATTLE);
     this.img_hits.skin = "fight_word/double_hit1.png";
     this.combo.Create(this, this.img_hits);
-    this.img_hits.visible = true;
     this.gauges = new SwitchGauges([this.mine(), this.theirs()]);
     this.InitSwitchRole();
     this.InitBattle();

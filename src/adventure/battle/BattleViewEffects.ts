@@ -6,6 +6,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { ComboShown } from "../../shared/battle/BattleScreenParts";
 import { ScreenEffect } from "../../shared/battle/ScreenEffect";
 import { EffectType } from "../../shared/effect/EffectType";
 import { CommonNumView } from "../../ui/num/CommonNumView";
@@ -142,15 +143,16 @@ export class BattleViewEffects {
     this.ShowHits(false);
   }
 
+  /** A fight's start (true) counts from 0 again; the counter stays hidden until a combo, and at the end. */
   ShowHits(show: boolean): void {
-    this.host.img_hits.visible = show;
-    if (this.numview_hit) this.numview_hit.visible = show;
+    this.host.img_hits.visible = false;
+    if (this.numview_hit) this.numview_hit.visible = false;
     if (show) this.numview_hit?.UpdateNumView(0, "fight_word", "behit");
   }
 
   /** The hit counter: shown from the second hit of a chain. */
   SetHits(hits: number): void {
-    const show = hits > 1;
+    const show = ComboShown(hits);
     this.host.img_hits.visible = show;
     if (!this.numview_hit) return;
     this.numview_hit.visible = show;

@@ -37,9 +37,9 @@ function shadowOffset(ride: boolean, initScale: number, mirrored: boolean): read
  * against animations the model lacks, applies the battle speed-up and fades a dead fighter out.
  */
 export class BattleObj extends BattleBody<Model> {
-  /** Heights above a fighter's feet, by kind. */
+  /** Heights above a fighter's feet, by kind: the hit-point bar stands just over a figure of the usual height. */
   static readonly ConfigBattleHeight = {
-    role: { blood_height: 130, ride_height: 40, status_height: 200, status_effect_height: 120 },
+    role: { blood_height: 80, ride_height: 40, status_height: 200, status_effect_height: 120 },
   } as const;
 
   dead_tween: Tween | null = null;

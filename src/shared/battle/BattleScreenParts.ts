@@ -18,6 +18,14 @@ import { CommonNumView } from "../../ui/num/CommonNumView";
 
 const COMBO_FONT = "fight_word";
 
+/**
+ * Whether a combo shows: from the second hit of a chain. A count of 0 or 1 is no combo, and its empty picture with
+ * a lone "0" read as a stray bar over every fight.
+ */
+export function ComboShown(hits: number): boolean {
+  return hits > 1;
+}
+
 /** The combo number's picture font and scale by hit count. */
 export function ComboLook(hits: number): { prefix: string; scale: number } {
   if (hits >= 30) return { prefix: "crit", scale: 1 };
@@ -35,22 +43,33 @@ export function ComboPicture(hits: number): string {
 /** The combo number drawn on the combo picture; redrawn only when the count changes, with one pulse. */
 export class ComboCounter {
   num: CommonNumView | null = null;
+  private pic: Image | null = null;
 
-  /** Made on `parent` at the picture's x and y + 10, showing 0. */
+  /** Made on `parent` at the picture's x and y + 10, holding 0; the picture and the number hide until a combo. */
   Create(parent: Node, pic: Image): CommonNumView {
     this.Destroy();
+    this.pic = pic;
     const num = CommonNumView.CreateNum(parent, 0, COMBO_FONT, "behit", pic.x);
     num.y = pic.y + 10;
     num.scale(0.5, 0.5);
     num.mouseEnabled = false;
     this.num = num;
+    this.Show(0);
     return num;
+  }
+
+  /** The picture and the number show only while the count is a combo. */
+  private Show(hits: number): void {
+    const shown = ComboShown(hits);
+    if (this.pic && !this.pic.destroyed) this.pic.visible = shown;
+    if (this.num && !this.num.destroyed) this.num.visible = shown;
   }
 
   /** Shows the count; false when it already shows (nothing redrawn, no pulse). */
   SetHits(hits: number): boolean {
     const num = this.num;
     if (!num || num.destroyed || num.num === String(hits)) return false;
+    this.Show(hits);
     const { prefix, scale } = ComboLook(hits);
     num.UpdateNumView(hits, COMBO_FONT, prefix);
     Tween.clearAll(num);
@@ -67,10 +86,11 @@ export class ComboCounter {
     return true;
   }
 
-  /** Back to 0 in the first look, without a pulse. */
+  /** Back to 0 in the first look, without a pulse, hidden until the next combo. */
   Reset(): void {
     const num = this.num;
     if (!num || num.destroyed) return;
+    this.Show(0);
     Tween.clearAll(num);
     num.UpdateNumView(0, COMBO_FONT, "behit");
     num.scale(0.5, 0.5);
@@ -80,6 +100,7 @@ export class ComboCounter {
     if (this.num) Tween.clearAll(this.num);
     this.num?.destroy();
     this.num = null;
+    this.pic = null;
   }
 }
 

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
 import { stepFrames } from "../steps/clock";
+import { barsOffFigures, comboShown } from "../steps/fightLookSteps";
 import { open, tapDesign } from "../steps/loginSteps";
 import { type PageRead, read, tapUntil, until } from "../steps/pageRead";
 
@@ -34,6 +35,11 @@ async function firstFight(page: Page, shot: (name?: string, area?: string) => Pr
     await stepFrames(page, 30);
   }
   await shot("fight", "screens");
+  // Each bar stands over its own fighter's head, and no combo picture stands over a fight without a combo.
+  expect({ bars: await barsOffFigures(page), combo: await comboShown(page, "battle_view") }).toEqual({
+    bars: [],
+    combo: false,
+  });
   return (await read(page, (g) => g.clientRun.foes()))!;
 }
 

@@ -8,6 +8,7 @@ import { type LocalServers, localPlatformConfig, startLocalServers } from "../..
 import { homeOf, openCard, toHub } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil } from "../steps/clock";
+import { barsOffFigures } from "../steps/fightLookSteps";
 import { closeAll, repoRoot, stagePixels, waitFrames } from "../steps/harness";
 import { pickLayer, tapTo } from "../steps/ledgerChallengeRows";
 import { openLoginPage } from "../steps/loginSteps";
@@ -57,6 +58,11 @@ describeBrowser("the boss tower's layer fight stays in its box", () => {
         .map(([part, at]) => `fighter ${f.id} ${part} at ${at.map(Math.round).join(",")}`),
     );
     expect(outside, `drawn outside the fight box ${box!.map(Math.round).join(",")}`).toEqual([]);
+    // Each bar over its own fighter; the box found after the fight waits for its end, not over its first round.
+    expect({
+      bars: await barsOffFigures(page),
+      box: await read(page, (g) => (g.clientViews.open.BattleBoxSkillView ?? 0) > 0),
+    }).toEqual({ bars: [], box: false });
     // The tower and the hub hide under the fight: on a screen taller than it they stood above and below it; and the
     // fight's ground covers those bands, where the bottom bar would show and take taps.
     expect(await read(page, (g) => g.clientChallenge.shown())).toEqual([]);

@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { describeAccounts, openCard, toHub } from "../steps/accountSteps";
+import { barsOffFigures, comboShown } from "../steps/fightLookSteps";
 import { closed, open } from "../steps/loginSteps";
 import { poll, read, tapUntil, until } from "../steps/pageRead";
 import { drag } from "../steps/taps";
@@ -47,6 +48,14 @@ describeAccounts("npm start's challenge accounts", [
       );
       expect(await read(page, (g) => g.clientBattle.totems())).toEqual(["4@1 技能2：攻击提升10%"]);
       await shot("totems-live", "battle");
+      // The replay's bars stand over their own fighters' heads; no combo picture stands there before a combo; and
+      // no word of the layer's reward floats before the fight is won (its result lists the reward).
+      const gains = (await read(page, (g) => g.clientSettings.floats())).filter((t) => t.includes("获得"));
+      expect({
+        bars: await barsOffFigures(page),
+        combo: await comboShown(page, "battle_pvp_view"),
+        gains,
+      }).toEqual({ bars: [], combo: false, gains: [] });
     },
   },
   {
