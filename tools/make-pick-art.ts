@@ -128,10 +128,11 @@ for (const [i, [name, , colour, band]] of TITLES.entries())
     bones: [{ name: "root" }, { name: "banner", parent: "root" }, { name: "band", parent: "banner" }],
     parts: [
       { slot: "banner", bone: "banner", w: 420, h: 110, color: colour },
-      { slot: "band", bone: "band", w: 300, h: 30, y: -40, color: band },
+      // The band runs along the banner's foot, under the letters even at the top of its bob.
+      { slot: "band", bone: "band", w: 360, h: 20, y: -44, color: band },
       { slot: "words", bone: "banner", w: 300, h: 96, y: 8, color: colour, pic: titleWords[i] },
     ],
-    animations: { open: { duration: 0.8, bob: { banner: 30 } }, stat: { duration: 1.5, bob: { band: 6 } } },
+    animations: { open: { duration: 0.8, bob: { banner: 30 } }, stat: { duration: 1.5, bob: { band: 4 } } },
   });
 // The picks' figures: the angel's and the Buddha's keepers stand as dressed figures, the demon as a beast.
 const STAND: Record<string, AnimSpec> = { stat: { duration: 1.2, bob: { body: 6 } } };
