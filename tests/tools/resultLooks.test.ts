@@ -60,3 +60,12 @@ it("the mini-game's lost badge is plain where its word lies", () => {
     }
   expect({ marks: marks.length }).toEqual({ marks: 0 });
 });
+
+it.each([0, 1, 2, 3, 4, 5, 6])("the skill card of quality %i hides what lies under it", (q) => {
+  const p = png(`res/icon/select_skill/img_quality${q}.png`);
+  let clear = 0;
+  // Inside the rounded rim.
+  for (let y = 24; y < p.height - 24; y++)
+    for (let x = 24; x < p.width - 24; x++) if (p.data[(y * p.width + x) * 4 + 3]! < 255) clear++;
+  expect({ clear }).toEqual({ clear: 0 });
+});
