@@ -8,7 +8,7 @@ import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { disc } from "./art/Shapes";
+import { disc, glowPicture } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
 import { textPictures } from "./art/TextArt";
 
@@ -89,9 +89,13 @@ PAGE_COLOURS.forEach((c, f) => {
   png(`res/icon/fund/icon_${f}.png`, icon);
 });
 
+const HALO: RGBA = [255, 200, 70, 150];
 writeSkeleton("res/spine/effect/ui_new/tongyongtubiao", "tongyongtubiao", {
   bones: [{ name: "root" }, { name: "glow", parent: "root" }],
-  parts: [{ slot: "glow", bone: "glow", w: 44, h: 44, color: [240, 170, 40, 255] }],
+  // A light ring added over the icon it stands on: the icon's picture and name show through it.
+  parts: [
+    { slot: "glow", bone: "glow", w: 150, h: 150, color: HALO, glow: true, pic: glowPicture(150, 150, HALO, true) },
+  ],
   animations: { tongyong: { duration: 1.2, rotate: { glow: 30 } } },
 });
 console.log("res/icon/gift_package3 img_title1..6, res/icon/fund banner0..9 icon_0..9, tongyongtubiao");

@@ -69,6 +69,7 @@ png("res/icon/minigame/img_win.png", 420, 200, (p) => {
 });
 png("res/icon/minigame/img_failed.png", 420, 200, (p) => {
   p.roundRect(10, 30, 400, 140, 60, 8, [60, 60, 70, 255], [140, 140, 150, 255]);
-  p.line(160, 40, 210, 110, 6, DARK);
-  p.line(210, 110, 250, 160, 6, DARK);
+  // The crack runs through the plate's right end: the word lies over its middle.
+  p.line(330, 36, 352, 100, 6, DARK);
+  p.line(352, 100, 338, 164, 6, DARK);
 });

@@ -27,15 +27,20 @@ const QUALITY: RGBA[] = [
   [210, 60, 60, 255],
   [240, 200, 70, 255],
 ];
-const dim = (c: RGBA, f: number): RGBA => [Math.round(c[0] * f), Math.round(c[1] * f), Math.round(c[2] * f), 240];
+const dim = (c: RGBA, f: number, a = 240): RGBA => [
+  Math.round(c[0] * f),
+  Math.round(c[1] * f),
+  Math.round(c[2] * f),
+  a,
+];
 
 const atlases = new AtlasSet();
 QUALITY.forEach((c, qa) => {
   atlases.add("select_skill", `img_quality${qa}.png`, 104, 36, (p) => p.roundRect(0, 0, 104, 36, 16, 2, WHITE, c));
-  // The card's panel, nine-sliced by the scene.
+  // The card's panel, nine-sliced by the scene; opaque, as the cards lie over the run's own skill list.
   writePublic(
     `res/icon/select_skill/img_quality${qa}.png`,
-    encodePng(Picture.draw(96, 96, (p) => p.roundRect(0, 0, 96, 96, 22, 5, c, dim(c, 0.3)))),
+    encodePng(Picture.draw(96, 96, (p) => p.roundRect(0, 0, 96, 96, 22, 5, c, dim(c, 0.3, 255)))),
   );
 });
 atlases.add("select_skill", "title_bg.png", 96, 64, (p) => p.roundRect(0, 0, 96, 64, 20, 3, GOLD, [120, 40, 36, 230]));
@@ -128,10 +133,11 @@ for (const [i, [name, , colour, band]] of TITLES.entries())
     bones: [{ name: "root" }, { name: "banner", parent: "root" }, { name: "band", parent: "banner" }],
     parts: [
       { slot: "banner", bone: "banner", w: 420, h: 110, color: colour },
-      { slot: "band", bone: "band", w: 300, h: 30, y: -40, color: band },
+      // The band runs along the banner's foot, under the letters even at the top of its bob.
+      { slot: "band", bone: "band", w: 360, h: 20, y: -44, color: band },
       { slot: "words", bone: "banner", w: 300, h: 96, y: 8, color: colour, pic: titleWords[i] },
     ],
-    animations: { open: { duration: 0.8, bob: { banner: 30 } }, stat: { duration: 1.5, bob: { band: 6 } } },
+    animations: { open: { duration: 0.8, bob: { banner: 30 } }, stat: { duration: 1.5, bob: { band: 4 } } },
   });
 // The picks' figures: the angel's and the Buddha's keepers stand as dressed figures, the demon as a beast.
 const STAND: Record<string, AnimSpec> = { stat: { duration: 1.2, bob: { body: 6 } } };

@@ -32,3 +32,13 @@ export const HOME_ICON_POS: readonly (readonly [number, number])[] = (() => {
   for (const y of [479, 600, 725]) pos.push([205, y], [565, y]);
   return pos;
 })();
+
+/** The pictures of the events' icons, which carry the event's name across their top. */
+const NAMED_ACROSS_TOP = "main_activity/";
+/** Beneath that name on the button's right edge (the button is 100 x 100), where the dot hides no letter. */
+const DOT_UNDER_NAME: readonly [number, number] = [96, 64];
+
+/** Where an icon button's red dot stands, by the picture it wears; null for the button's top right corner. */
+export function HomeIconDotPos(skin: string | undefined): readonly [number, number] | null {
+  return skin?.startsWith(NAMED_ACROSS_TOP) ? DOT_UNDER_NAME : null;
+}

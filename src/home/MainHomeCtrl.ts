@@ -15,7 +15,7 @@ import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { BattleCtrlGate, type HomeBattleGate, RUN_POWER } from "./HomeBattleGate";
-import { HOME_ICON_COUNT, type HomeIconEntry, type IconFunc, RunIconFunc } from "./HomeIconEntry";
+import { HOME_ICON_COUNT, HomeIconDotPos, type HomeIconEntry, type IconFunc, RunIconFunc } from "./HomeIconEntry";
 import { type HomeViewFace, IsHomeView } from "./HomeViewFace";
 
 export const MAIN_HOME_VIEW = "MainHomeView";
@@ -151,10 +151,11 @@ export class MainHomeCtrl extends H5BaseCtrl {
       add_complete_callback,
       is_remind: false,
     });
-    // Listed icons first by their order; the unlisted ones after them, in the reverse of their sequence.
+    // Listed icons first by their order; the unlisted ones after them by their ids, so that every icon keeps its
+    // side and place whatever order the events' answers came in.
     const sorted = this.icon_collection_info.slice().sort((a, b) => a.order - b.order);
     const listed = sorted.filter((e) => e.order !== -1);
-    const unlisted = sorted.filter((e) => e.order === -1).reverse();
+    const unlisted = sorted.filter((e) => e.order === -1).sort((a, b) => a.icon_type - b.icon_type);
     this.icon_collection_info = [...listed, ...unlisted];
     this.icon_collection_num++;
     RunIconFunc(add_complete_callback, caller);
@@ -204,7 +205,12 @@ export class MainHomeCtrl extends H5BaseCtrl {
     return this.OpenView()?.GetActivityIcon(icon_type) ?? null;
   }
 
-  UpdateIconRemind(icon_type: number, is_remind: boolean, remind_pos = null, deltal_pos = null): void {
+  UpdateIconRemind(
+    icon_type: number,
+    is_remind: boolean,
+    remind_pos: readonly [number, number] | null = null,
+    deltal_pos = null,
+  ): void {
     let changed = false;
     for (const e of this.icon_collection_info)
       if (e.icon_type === Number(icon_type) && e.is_remind !== is_remind) {
@@ -214,7 +220,8 @@ export class MainHomeCtrl extends H5BaseCtrl {
     if (changed) this.IconsChanged();
     const btn = this.GetActivityIcon(icon_type);
     if (!btn) return;
-    PublicClass.RemindCtrl.GetI().ShowRemind(btn, is_remind, remind_pos, deltal_pos);
+    const at = remind_pos ?? HomeIconDotPos((btn as Node & { skin?: string }).skin);
+    PublicClass.RemindCtrl.GetI().ShowRemind(btn, is_remind, at, deltal_pos);
     this.SetIconShakeAction(icon_type, is_remind);
   }
 

@@ -118,7 +118,7 @@ function iconTable(order: number[]): void {
 const types = (ctrl: MainHomeCtrl) => ctrl.icon_collection_info.map((e) => e.icon_type);
 
 describe("home icons", () => {
-  it("listed icons stand first by their order; unlisted ones flip at every addition, as the order rule says", async () => {
+  it("listed icons stand first by their order; unlisted ones after them by their ids, whatever their arrival", async () => {
     const ctrl = await home();
     const order = [0, 0, 0, 501, 0, 0, 0, 507];
     iconTable(order);
@@ -127,16 +127,22 @@ describe("home icons", () => {
     expect(types(ctrl)).toEqual([501, 507]);
     ctrl.ResetData();
     const [A, B, C] = [901, 902, 903];
-    ctrl.AddIcon(A, null, null);
-    ctrl.AddIcon(B, null, null);
-    expect(types(ctrl)).toEqual([B, A]);
-    ctrl.AddIcon(C, null, null);
-    expect(types(ctrl)).toEqual([C, A, B]);
+    // The events' answers come in any order from one login to the next: each icon keeps its side and place.
+    const arrivals = [
+      [A, B, C],
+      [C, A, B],
+      [B, C, A],
+    ];
+    for (const arrival of arrivals) {
+      for (const t of arrival) ctrl.AddIcon(t, null, null);
+      expect({ arrival, shown: types(ctrl) }).toEqual({ arrival, shown: [A, B, C] });
+      if (arrival !== arrivals.at(-1)) for (const t of arrival) ctrl.RemoveIcon(t);
+    }
     ctrl.RemoveIcon(A);
-    expect(types(ctrl)).toEqual([C, B]);
+    expect(types(ctrl)).toEqual([B, C]);
     // The removed icon's button is cleared; the others moved to places 0 and 1.
     const view = ctrl.GetView() as MainHomeView;
-    expect([view.GetActivityIcon(C)!.x, view.GetActivityIcon(B)!.x]).toEqual([
+    expect([view.GetActivityIcon(B)!.x, view.GetActivityIcon(C)!.x]).toEqual([
       HOME_ICON_POS[0]![0],
       HOME_ICON_POS[1]![0],
     ]);

@@ -337,3 +337,15 @@ it.each(["img_big_reward.png", "img_big_reward2.png"])("the wish pool's prize ma
   // A disc fills about two thirds of its square, a star under half.
   expect({ round: filled / (p.width * p.height) > 0.5, red: red / filled > 0.3 }).toEqual({ round: false, red: false });
 });
+
+it("lays a glow over home's event icons that keeps their picture: clear in its middle and nowhere solid", () => {
+  const dir = "res/spine/effect/ui_new/tongyongtubiao/tongyongtubiao";
+  const p = png(`${dir}.png`);
+  const bounds = readFileSync(join(PUBLIC, `${dir}.atlas`), "utf8").match(/bounds: *(\d+), *(\d+), *(\d+), *(\d+)/);
+  const [x0, y0, w, h] = (bounds?.slice(1) ?? []).map(Number) as [number, number, number, number];
+  const alpha = (x: number, y: number) => p.data[((y0 + y) * p.width + x0 + x) * 4 + 3]!;
+  let most = 0;
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) most = Math.max(most, alpha(x, y));
+  const middle = alpha(Math.floor(w / 2), Math.floor(h / 2));
+  expect({ middle, solid: most > 200 }).toEqual({ middle: 0, solid: false });
+});

@@ -62,4 +62,20 @@ describe("the shipped scene files", () => {
     const whole = uses.filter((u) => strips.has(u.skin) && u.states !== 3);
     expect(whole.map((u) => `${u.file} ${u.name} ${u.skin} x${u.states}`)).toEqual([]);
   });
+
+  // A plate's dimming mask darkens the plate, not its word: the word is drawn after it.
+  it.each([
+    ["JewelFbMainView", ["lab_select0", "img_select_mark0"]],
+    ["JewelFbMainView", ["lab_select1", "img_select_mark1"]],
+    ["JewelFbMainView", ["lab_select2", "img_select_mark2"]],
+  ])("%s draws %s over its dimming mask", (scene, [word, mask]) => {
+    type SceneNode = { var?: string; children?: SceneNode[] };
+    const order: string[] = [];
+    const walk = (n: SceneNode) => {
+      if (n.var) order.push(n.var);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((JSON.parse(readFileSync(join(DIR, `${scene}.scene.json`), "utf8")) as { root: SceneNode }).root);
+    expect({ word, over: order.indexOf(word!) > order.indexOf(mask!) }).toEqual({ word, over: true });
+  });
 });

@@ -49,6 +49,9 @@ const BATTLE_FIGHTING = 114;
 const BATTLE_NEXT_LAYER = 138;
 const BATTLE_PICK_UP = 139;
 const BATTLE_LEARNED = 140;
+/** A learned skill's cell height (the scene's SkillCell) and the room the list leaves inside its frame. */
+const SKILL_CELL_H = 104;
+const SKILL_LIST_INSET = 50;
 const BATTLE_LAYER = 141;
 const WORD_ROUND_BEFORE = 40011;
 const WORD_ROUND_AFTER = 40012;
@@ -256,11 +259,23 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
       const off = Global.SCREEN_BOTTOM_BORDER_OFFSET;
       this.box_down.y = this.height - Global.SCREEN_BOTTOM_BORDER - 1468 - off;
       this.img_skill_bg.height = this.height - Global.SCREEN_BOTTOM_BORDER - 1250 - off - top;
-      this.list_skill.height = this.img_skill_bg.height - 50;
     }
+    this.FitSkillList();
     this.btn_center.pivotY = this.btn_center.height / 2;
     this.btn_center.y = this.img_skill_bg.y + this.img_skill_bg.height + 80;
     this.FitFight();
+  }
+
+  /**
+   * The learned skills' list in its frame: as many whole rows as the frame holds, centred in it, the others
+   * reached by drag (a row cut by the frame's edge read as a broken list).
+   */
+  private FitSkillList(): void {
+    const list = this.list_skill;
+    const pitch = SKILL_CELL_H + list.spaceY;
+    const rows = Math.max(1, Math.floor((this.img_skill_bg.height - SKILL_LIST_INSET + list.spaceY) / pitch));
+    list.height = rows * pitch - list.spaceY;
+    list.y = this.img_skill_bg.y + Math.round((this.img_skill_bg.height - list.height) / 2);
   }
 
   /** The fight's layer scaled into the backdrop's box, centred, its lowest row above the box's bottom. */

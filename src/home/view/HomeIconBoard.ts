@@ -3,15 +3,17 @@ import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
 import type { Image } from "../../engine/ui/Image";
 import { IconOpenFunc } from "../../mainui/more/IconOpenFunc";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { IconType } from "../../shared/icon/IconType";
 import { SetIcon } from "../../ui/SetIcon";
-import { HOME_ICON_COUNT, HOME_ICON_POS, type HomeIconEntry, RunIconFunc } from "../HomeIconEntry";
+import { HOME_ICON_COUNT, HOME_ICON_POS, HomeIconDotPos, type HomeIconEntry, RunIconFunc } from "../HomeIconEntry";
 import type { MainHomeCtrl } from "../MainHomeCtrl";
 
 /** The fixed icons of the home screen and the feature each opens. */
@@ -21,8 +23,10 @@ const FIXED_ICONS: readonly [string, IconType][] = [
   ["icon_consume", IconType.ConsumeRankBox],
   ["icon_minigame", IconType.MiniGame],
 ];
-/** The consumption-rank icon stands in the right outer column. */
-const CONSUME_X = 668;
+/** The top row's buttons, left to right; the shown ones stand evenly between the row's two ends. */
+const TOP_ROW = ["btn_activities", "icon_army", "icon_activity", "icon_minigame", "btn_more", "icon_consume"];
+/** The left edges of the row's first and last buttons. */
+const TOP_ROW_ENDS: readonly [number, number] = [32, 620];
 /** The icons whose feature supplies the image of its running theme. */
 const THEMED_ICONS: Partial<Record<IconType, () => string>> = {
   [IconType.ThemeActivity]: () => PublicClass.ActivityThemeCtrl.GetI().GetCurMainUIIcon(),
@@ -81,6 +85,20 @@ export class HomeIconBoard {
       if (node) this.m_icon_map.set(node, type);
     }
     this.InitRegisterIconEvent();
+    // The row's buttons are shown and hidden by their features' gates and collections: the row closes up after
+    // each change, so a hidden one leaves no gap.
+    timer.clear(this, this.LayTopRow);
+    timer.frameLoop(1, this, this.LayTopRow);
+  }
+
+  private LayTopRow(): void {
+    const shown = TOP_ROW.map((name) => this.Part(name)).filter((n): n is Node => !!n && n.visible);
+    const [first, last] = TOP_ROW_ENDS;
+    const pitch = shown.length > 1 ? (last - first) / (shown.length - 1) : 0;
+    shown.forEach((n, i) => {
+      const x = Math.round(first + i * pitch) + n.pivotX;
+      if (n.x !== x) n.x = x;
+    });
   }
 
   InitRegisterIconEvent(): void {
@@ -93,6 +111,7 @@ export class HomeIconBoard {
   ClearRegisterIconEvent(): void {
     for (const node of this.m_icon_map.keys()) node.offAll(NodeEvent.CLICK);
     for (const btn of this.buttons) if (btn) Tween.clearAll(btn);
+    timer.clear(this, this.LayTopRow);
   }
 
   MiniGameShown(): boolean {
@@ -129,10 +148,14 @@ export class HomeIconBoard {
     btn.name = String(icon_type);
     btn.size(ICON_SIZE, ICON_SIZE);
     btn.pivot(ICON_SIZE / 2, ICON_SIZE / 2);
-    PublicClass.RemindCtrl.GetI().ShowRemind(btn, entry.is_remind);
     const themed = THEMED_ICONS[icon_type as IconType]?.();
     const row = PublicClass.IconManagerCtrl.GetI().GetIconConfig(icon_type);
-    SetIcon(btn as Image, themed || row?.icon_res_name || "");
+    const skin = themed || row?.icon_res_name || "";
+    SetIcon(btn as Image, skin);
+    const dot_at = HomeIconDotPos(skin);
+    PublicClass.RemindCtrl.GetI().ShowRemind(btn, entry.is_remind, dot_at);
+    // A dot made before the picture came stands where this picture wants it.
+    if (dot_at) btn.getChildByName(REMIND_IMAGE)?.pos(dot_at[0], dot_at[1]);
     btn.offAll(NodeEvent.CLICK);
     btn.on(NodeEvent.CLICK, this, () => {
       if (typeof entry.click_func !== "function") return;
@@ -167,8 +190,6 @@ export class HomeIconBoard {
       btn.pos(pos[0], pos[1]);
       if (entry.icon_type === IconType.BenefitCard) PublicClass.WelfareCtrl.GetI().SetNewPos();
     });
-    const consume = this.Part("icon_consume");
-    if (consume) consume.x = CONSUME_X;
     this.StackByRow();
   }
 

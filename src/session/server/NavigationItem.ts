@@ -49,7 +49,8 @@ export class NavigationItem extends Box {
     this.btn.label = host?.NavigationName(index) ?? String(index);
     this.btn.labelSize = 24;
     this.btn.labelStroke = 2;
-    this.btn.labelColors = current ? "#fff4c0" : "#ffffff";
-    this.btn.labelStrokeColor = current ? "#7a3c10" : "#3a2a20";
+    // Dark ink on the current page's gold plate: cream letters there did not read.
+    this.btn.labelColors = current ? "#4a2a10" : "#ffffff";
+    this.btn.labelStrokeColor = current ? "#ffe9b0" : "#3a2a20";
   }
 }

@@ -134,6 +134,16 @@ function towerReaders() {
       const box = openView<BattleHuangFengView>("battle_huang_feng_view")?.LeaveQuestion();
       return box?.is_open ? { msg: box.msg_str, ok: visibleDesignAt(box.btn_right) } : null;
     },
+    /**
+     * The run screen's learned skills: how many are listed and how many rows its list shows (a fraction where
+     * the list's edge cuts a row).
+     */
+    learned: () => {
+      const list = openView<BattleHuangFengView>("battle_huang_feng_view")?.list_skill;
+      const cell = list?.cells[0];
+      if (!list || !cell) return null;
+      return { skills: list.array.length, rows: (list.height + list.spaceY) / (cell.height + list.spaceY) };
+    },
     /** The open boss tower: its layer, list position, motion, scroll, and which drawn cells hold a model. */
     boss: () => {
       const v = openView<HuangFengFbMainView>("HuangFengFbMainView");

@@ -80,9 +80,16 @@ describeBrowser("the boss tower's run left mid-run and lost", () => {
   it("the pause asks, and leaving after a cleared layer ends the run with the run's failure", async () => {
     tower().lost_from = undefined;
     await tapTo(page, BOSS, "btn_challenge", "BattleHuangFengView");
-    await playLayer({ page, shot: async () => {} });
+    await playLayer({ page, shot });
     // Between two fights: the layer's replay is over.
     await until(page, (g) => !g.clientBattle.in_battle);
+    // The learned skills' list shows whole rows in its frame, the others by drag.
+    const learned = await read(page, (g) => g.clientChallenge.learned());
+    expect({ rows: learned?.rows, whole: Number.isInteger(learned?.rows) }).toEqual({
+      rows: learned?.rows,
+      whole: true,
+    });
+    await shot("learned-skills");
     await tapUntil(
       page,
       (g, k) => g.clientArena.at(k, "btn_pause"),
