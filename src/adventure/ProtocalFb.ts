@@ -24,6 +24,9 @@ function checkedCount(message: Protocal, count: number, entry_bytes: number, wha
   return count;
 }
 
+/** The last day a saved run may hold: the result request (1487) carries it as "h". */
+const MAX_SAVED_DAY = 32767;
+
 /** Days, counts, amounts and times that are never below 0: one below drops the whole message. */
 function refuseNegative(message: Protocal, what: string, values: readonly number[]): void {
   if (values.some((v) => v < 0))
@@ -108,8 +111,9 @@ export class ProtocalFb extends ProtocalBase {
     const rewards = realPairs(message.ReadFMT(PAIRS_FMT) as number[]);
     const wire = AttributeSecond.ReadWireValues(message);
     const skills = (message.ReadFMT(SKILLS_FMT) as number[]).filter((id) => id > 0);
-    // A day below 0 means no run is saved, so only the other values are bounded.
+    // A day below 0 means no run is saved; a saved day goes back in the result request's 16-bit field.
     refuseNegative(message, "saved run", [reload_times, coin, exp, ...rewards.map(([, n]) => n)]);
+    if (day > MAX_SAVED_DAY) throw new ProtocalError(message.GetMsgType(), "", `saved run day ${day}; out of bounds`);
     const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire);
     this.GetBattleCtrl().SCAdventureSaveData(reload_times, day, coin, exp, rewards, attr, skills);
   }

@@ -69,10 +69,11 @@ export class ProtocalBattle extends ProtocalBase {
 
   /** The records (1300): logged on test deployments before they are stored, then the replay starts. */
   SCBattleRoundInfo(message: Protocal): void {
-    const info = new BattleRoundInfo();
-    info.ReadBattleRoundInfo(message);
+    // Without a taker the records are not read: their one line is the taker's.
     const ctrl = this.Taker("SCBattleRoundInfo");
     if (!ctrl) return;
+    const info = new BattleRoundInfo();
+    info.ReadBattleRoundInfo(message);
     if (GameUtil.IsTestPlatform()) info.LogInfo(ctrl.GetBattleData().GetBattleRoundBriefInfo());
     ctrl.SetBattleRoundInfo(info);
     ctrl.EnterBattle();

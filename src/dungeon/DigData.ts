@@ -112,14 +112,18 @@ export class DigData {
   }
 
   SCDigMapInfoChange(arr_change: DigGridChange[]): void {
+    const outside: string[] = [];
     for (const [x, y, slot_type, dig_times, connect_status] of arr_change) {
       const row = this.arr_map_info[x];
       if (!row || y < 0 || y >= DIG_COLUMNS) {
-        LogUtil.Warn(`DigData: change of cell [${x}, ${y}] outside the board skipped`);
+        outside.push(`[${x}, ${y}]`);
         continue;
       }
       row[y] = { slot_type, dig_times, connect_status };
     }
+    // One line for the message, however many of its cells miss the board.
+    if (outside.length > 0)
+      LogUtil.Warn(`DigData: ${outside.length} changed cells outside the board skipped, first ${outside[0]}`);
     this.UpdateAllGridStatus();
     this.owner?.BoardChanged();
   }

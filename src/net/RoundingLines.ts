@@ -11,11 +11,12 @@ export function WarnRounding(line: string): void {
 
 /**
  * Runs a message's handler with its rounding line held back: written once the handler returns, left out when it
- * throws, so a message dropped (out of bounds, cut short) writes only its drop line. Apart from the codec, so
+ * throws or wrote a warning of its own, so a bad message (dropped, or read in part) writes only its one line. Apart from the codec, so
  * that the socket's dispatch does not bring the codec into the first download.
  */
 export function WithRoundingHeld(run: () => void): void {
   const outer = held;
+  const warned = LogUtil.warnings;
   held = [];
   try {
     run();
@@ -25,5 +26,6 @@ export function WithRoundingHeld(run: () => void): void {
   }
   const lines = held;
   held = outer;
+  if (LogUtil.warnings !== warned) return;
   for (const line of lines) LogUtil.Warn(line);
 }

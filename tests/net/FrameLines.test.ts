@@ -15,6 +15,12 @@ beforeEach(async () => {
 /** Ids no item or equipment row has. */
 const unknownIds = (n: number) => Array.from({ length: n }, (_, i) => 990_000 + i);
 const BIG = 2 ** 60;
+/** A message of `bytes` bytes of 0x7f after its type: every field at its largest. */
+function filled(id: number, bytes: number): Uint8Array {
+  const out = new Uint8Array(4 + bytes).fill(0x7f);
+  new DataView(out.buffer).setUint32(0, id, true);
+  return out;
+}
 
 it.each<[string, () => Uint8Array, (ids: readonly number[]) => void]>([
   [
@@ -37,13 +43,25 @@ it.each<[string, () => Uint8Array, (ids: readonly number[]) => void]>([
     () => frameOf(2000, [["llllls64h", [-BIG, 0, 0, 0, 0, "", 0]]]),
     () => {},
   ],
-])("%s writes at most one line", (_what, bytes, draw) => {
+  [
+    "257 changed cells outside the digging board (1435)",
+    () => frameOf(1435, [["h", [257]], ...Array.from({ length: 257 }, () => ["hhhcc", [99, 0, 1, 0, 1]] as const)]),
+    () => {},
+  ],
+  ["a mail answer of an unknown operation naming more ids than it holds (2701)", () => filled(2701, 8192), () => {}],
+  ["a fight whose counts run past its bytes, with 64-bit values past 2^53 (1300)", () => filled(1300, 8192), () => {}],
+  ["200 kB of 0x7f as a saved adventure run (1446)", () => filled(1446, 200_000), () => {}],
+])("%s writes at most one line and sends nothing", (_what, bytes, draw) => {
   const from = f.lines.length;
+  const sent = f.sent.length;
   f.deliverBytes(bytes(), GAME_NET);
   draw(unknownIds(257));
   f.timer.advance(16);
   draw(unknownIds(257));
   f.timer.advance(16);
   const written = f.lines.slice(from).map((l) => l.split("\n")[0]!.slice(0, 160));
-  expect(written.length <= 1 ? "at most one" : written.slice(0, 4)).toBe("at most one");
+  expect({
+    lines: written.length <= 1 ? "at most one" : written.slice(0, 4),
+    sent: f.sent.slice(sent).map((m) => m.type),
+  }).toEqual({ lines: "at most one", sent: [] });
 });

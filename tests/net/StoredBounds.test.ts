@@ -1,13 +1,14 @@
 // Every reader that keeps a frame's value has a documented bound. The walk finds the readers by what they do, not
-// by their names: every message id a message singleton registers is fed hostile bodies (every byte 0x80, so each
-// field reads as its most negative pattern: -128, -32640, -2139062144, or a 64-bit value below -2^53; and the same
-// after a count of 1 as "i" and as "h", so counted lists yield one entry), and after each frame the state of every
+// by their names: every message id a message singleton registers is fed hostile bodies past its layout's length
+// (every byte 0x80, so each field reads as its most negative pattern: -128, -32640, -2139062144, or a 64-bit value
+// below -2^53; every byte 0x7f, a 32-bit field's largest; each after leads that give a count of 1 and a valid
+// key), and after each frame the state of every
 // class singleton (the registry's slots and the message singletons, walked through objects, arrays, maps and sets)
 // is searched for those values. A reader whose value lands there stores a frame's value as sent. docs/wire.md keeps
 // the rule for ids, a hand-kept table of values kept as sent for what they mean, and the generated table of the
 // values still kept without a bound of their own; the walk fails on a reader that keeps a value none of them
-// covers, and on a value of either table that no reader keeps any more. Each hostile frame writes at most one line
-// while it is read: a bad frame is dropped with its one line, whatever else it carries.
+// covers, and on a value of either table that no reader keeps any more. Each hostile frame writes at most one warning
+// or error while it is read: a bad frame is dropped with its one line, whatever else it carries.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
@@ -21,18 +22,34 @@ const MEANING = ["<!-- kept by meaning -->", "<!-- end of kept by meaning -->"] 
 
 /** The login road's answers and the clock's: the login tests bound them, and here they would end the session. */
 const SKIPPED = new Set([9000, 9001, 1000, 1054, 7000, 7001, 7004, 7005, 7100]);
+/**
+ * Every byte 0x80 reads as a field's most negative pattern; every byte 0x7f as a 32-bit field's largest (and 0x80
+ * as an unsigned one's), which a bound of "0 or more" lets through where the value has an upper end. 64-bit fields
+ * past 2^53 are kept rounded (docs/wire.md).
+ */
 const MARKS = new Set([-128, -32640, -2139062144]);
-const isMark = (v: number) => MARKS.has(v) || v < -(2 ** 53);
+const LARGE = new Set([2139062143, 2155905152]);
+/** Values whose name says they have an upper end: a day, an index or a level, a stage, step, round or layer. */
+const UPPER_END = /((^|_)(day|days|index|level|stage|step|round|layer|floor)|[a-z](Day|Index|Level))( key)?$/;
+const isMark = (v: number) => MARKS.has(v) || LARGE.has(v) || v < -(2 ** 53);
 /** Ids and keys travel as 32 bits and changes are signed: both are kept as sent (docs/wire.md). */
 const AS_SENT = /(^|_)(id|key|change)$|Id$/;
+/** Past the longest layout a reader reads, so no reader is dropped as cut short before it is judged. */
+const BODY_BYTES = 8192;
 
+/**
+ * Each fill alone, then after one to three 32-bit ones and after a 16-bit one: a count of 1 yields one entry of a
+ * counted list, and a record keyed by a role (1, 0, 1) or a small kind is read with a valid key.
+ */
 function bodies(): Uint8Array[] {
-  const marks = () => new Uint8Array(600).fill(0x80);
-  const countI = marks();
-  countI.set([1, 0, 0, 0]);
-  const countH = marks();
-  countH.set([1, 0]);
-  return [marks(), countI, countH];
+  const out: Uint8Array[] = [];
+  for (const fill of [0x80, 0x7f])
+    for (const lead of [[], [1, 0, 0, 0], [1, 0, 0, 0, 1, 0, 0, 0], [1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0], [1, 0]]) {
+      const body = new Uint8Array(BODY_BYTES).fill(fill);
+      body.set(lead);
+      out.push(body);
+    }
+  return out;
 }
 
 /** The name of a kept value: its field and the field holding it, numbers and map keys left out. */
@@ -41,9 +58,16 @@ function fieldName(path: string[]): string {
   return named.slice(-2).join(".");
 }
 
-/** Finds the marks in the state and clears them (0, or the map entry removed), so each reader is judged alone. */
-function takeMarks(roots: readonly [string, unknown][]): Set<string> {
+/**
+ * Finds the marks in the state and clears them (0, or the map entry removed), so each reader is judged alone. A
+ * large mark counts where the name says the value has an upper end; a value of a combat-attribute block never
+ * counts (`attributes` tells them).
+ */
+function takeMarks(roots: readonly [string, unknown][], attributes: (o: object) => boolean = () => false): Set<string> {
   const found = new Set<string>();
+  const note = (name: string, v: number) => {
+    if (!LARGE.has(v) || UPPER_END.test(name)) found.add(name);
+  };
   const seen = new WeakSet<object>();
   const stack: [string[], unknown, number][] = roots.map(([n, v]) => [[n], v, 0]);
   while (stack.length > 0) {
@@ -53,10 +77,10 @@ function takeMarks(roots: readonly [string, unknown][]): Set<string> {
     if (v instanceof Map) {
       for (const [k, x] of [...v]) {
         if (typeof k === "number" && isMark(k)) {
-          found.add(`${fieldName(path)} key`);
+          note(`${fieldName(path)} key`, k);
           v.delete(k);
         } else if (typeof x === "number" && isMark(x)) {
-          found.add(fieldName(path));
+          note(fieldName(path), x);
           v.delete(k);
         } else stack.push([[...path, `{${String(k)}}`], x, depth + 1]);
       }
@@ -65,17 +89,18 @@ function takeMarks(roots: readonly [string, unknown][]): Set<string> {
     if (v instanceof Set) {
       for (const x of [...v]) {
         if (typeof x === "number" && isMark(x)) {
-          found.add(fieldName(path));
+          note(fieldName(path), x);
           v.delete(x);
         } else stack.push([[...path, "{}"], x, depth + 1]);
       }
       continue;
     }
     const record = v as Record<string, unknown>;
+    const attribute = attributes(v);
     for (const k of Object.keys(record)) {
       const x = record[k];
       if (typeof x === "number" && isMark(x)) {
-        found.add(fieldName([...path, k]));
+        if (!attribute) note(fieldName([...path, k]), x);
         record[k] = 0;
       } else if (x && typeof x === "object") stack.push([[...path, k], x, depth + 1]);
     }
@@ -125,13 +150,18 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
     const made = slots[name]?.GetI?.();
     if (made) roots.push([name, made]);
   }
+  const { AttributeSecond } = await import("../../src/core/attr/AttributeSecond");
+  const { AttributePercent } = await import("../../src/core/attr/AttributePercent");
+  const attributes = (o: object) => o instanceof AttributeSecond || o instanceof AttributePercent;
   takeMarks(roots);
   const ids = [...f.net.protocal_cb_list.keys()].filter((id) => !SKIPPED.has(id)).sort((a, b) => a - b);
   expect(ids.length).toBeGreaterThan(400);
   const kept = new Map<number, string[]>();
   const loud: string[] = [];
+  const short: number[] = [];
   for (const id of ids) {
     const fields = new Set<string>();
+    let cut = 0;
     for (const body of bodies()) {
       const bytes = new Uint8Array(4 + body.length);
       new DataView(bytes.buffer).setUint32(0, id, true);
@@ -140,10 +170,14 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
       f.deliverBytes(bytes, GAME_NET);
       // Lines written while it is read; the clock's step below runs loads and timers of other parts.
       const read = f.lines.slice(from);
-      if (read.length > 1) loud.push(`${id}: ${read.map((l) => l.slice(0, 120)).join(" | ")}`);
+      if (read.some((l) => l.includes("message too short"))) cut++;
+      // A message read whole writes the information lines of its handling beside its one warning.
+      const warned = read.filter((l) => !l.startsWith("info "));
+      if (warned.length > 1) loud.push(`${id}: ${read.map((l) => l.slice(0, 120)).join(" | ")}`);
       f.timer.advance(16);
-      for (const field of takeMarks(roots)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
+      for (const field of takeMarks(roots, attributes)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
     }
+    if (cut === bodies().length) short.push(id);
     if (fields.size > 0) kept.set(id, [...fields].sort());
   }
   const doc = readFileSync(WIRE_DOC, "utf8");
@@ -162,5 +196,5 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
     writeFileSync(WIRE_DOC, `${doc.slice(0, at)}\n${table(left)}\n${doc.slice(doc.indexOf(END))}`);
     return;
   }
-  expect({ undocumented, stale, loud }).toEqual({ undocumented: [], stale: [], loud: [] });
+  expect({ undocumented, stale, loud, short }).toEqual({ undocumented: [], stale: [], loud: [], short: [] });
 });

@@ -20,6 +20,8 @@ export class LogUtil {
   static sink: ((level: LogLevel, line: string) => void) | null = null;
   /** Sends an uploaded line to the developers; none until the web-log service installs one. */
   static uploader: ((line: string) => void) | null = null;
+  /** Warning and error lines written so far: a message's handling tells by it whether it said what was wrong. */
+  static warnings = 0;
 
   static Info(text: unknown, ...values: unknown[]): void {
     LogUtil.write("info", text, values);
@@ -73,6 +75,7 @@ export class LogUtil {
 
   private static write(level: LogLevel, text: unknown, values: unknown[]): string {
     let line = "";
+    if (level === "warn" || level === "error") LogUtil.warnings++;
     try {
       line = LogUtil.FormatLine(text, values);
       const sink = LogUtil.sink;

@@ -352,8 +352,8 @@ export class ProtocalLogin extends ProtocalBase {
     if (result !== 0 && result !== -6) {
       waits().Answered(LoginMsg.ROLE_LIST);
       // A refused account is not a broken connection: a reconnect would be refused again, so the view leads
-      // back to the login screen (the blocked mode of -8 leads nowhere).
-      OfflineCtrl.GetI().OpenView(this.GetErrorInfo(result), false, result === -8, result !== -8);
+      // back to the login screen, the blocked mode of -8 too.
+      OfflineCtrl.GetI().OpenView(this.GetErrorInfo(result), false, result === -8, true);
       return;
     }
     const roles = result === -6 ? [] : readRoles(m, count);
@@ -489,7 +489,14 @@ export class ProtocalLogin extends ProtocalBase {
     const [result] = m.ReadFMT("i");
     waits().Answered(LoginMsg.GAME_LOGIN_ACK);
     LogUtil.Info(`${this._tag} LoginGameServerResponse, Protocal:1000, result=`, result);
-    if (result !== 0) return;
+    if (result !== 0) {
+      // The game server refused the role: logging in again would be refused the same way, so the player reads
+      // the refusal's text and goes back to the login screen, and no deadline opens a reconnection after it.
+      waits().CancelAll();
+      GameNet.GetI().DisconnectGameServer(true);
+      OfflineCtrl.GetI().OpenView(this.GetErrorInfo(result), false, result === -8, true);
+      return;
+    }
     GameNet.GetI().ConnectedComplete();
     if (!UserInfo.is_login_gameserver) gameLoop().ToInGameState();
     UserInfo.is_login_gameserver = true;

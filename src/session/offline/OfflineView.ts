@@ -64,7 +64,7 @@ export class OfflineView extends H5BaseView {
     box.scale(scale, scale);
     box.pos((stage.width - box.width * scale) / 2, (stage.height - box.height * scale) / 2);
     this.mode = offlineModeOf(this.owner);
-    const caption = { maintenance: 40206, refused: 40206, normal: 40202, ended: 40301, blocked: 40301 };
+    const caption = { maintenance: 40206, refused: 40206, normal: 40202, ended: 40301, blocked: 40206 };
     this.btn_restart.label = Language.Lan(caption[this.mode]);
     this.btn_restart.labelSize = 28;
     this.btn_restart.labelStroke = 2;
@@ -88,9 +88,9 @@ export class OfflineView extends H5BaseView {
   }
 
   OnClickRestart(): void {
-    if (this.mode === "blocked") return;
     if (this.mode === "ended" && this.owner.HostLogoutInstead()) return;
-    if (this.mode === "refused") {
+    // A blocked account would be refused again: like any refusal, the one way on is back to the login screen.
+    if (this.mode === "refused" || this.mode === "blocked") {
       LogUtil.Info("Key] OfflineView back to login after a refused login");
       this.owner.BackToLoginWithoutSDKLogout();
       return;

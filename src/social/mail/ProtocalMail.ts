@@ -2,7 +2,8 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { MAIL_ID_SLOTS, type MailOpt, MailSendType } from "./MailEnums";
+import { OutOfBounds } from "../../net/WireCount";
+import { MAIL_ID_SLOTS, MailOpt, MailSendType } from "./MailEnums";
 
 /** Message types of the mailbox. */
 export const MailWire = {
@@ -55,6 +56,8 @@ export class ProtocalMail extends ProtocalBase {
 
   private BackMailOperate(m: Protocal): void {
     const [opt, count] = m.ReadFMT("ii");
+    // An operation the mailbox never asks for is a garbled answer: dropped whole with its one line.
+    if (!Object.values(MailOpt).includes(opt)) OutOfBounds(m, `mail operation ${opt}`);
     const buf = m.GetData();
     const left = buf ? buf.length - buf.pos : 0;
     const n = Math.max(0, Math.min(count, Math.floor(left / ID_BYTES)));

@@ -126,4 +126,42 @@ describeBrowser("a new player's login road on the local deployment", () => {
     const at = await toPage(page, INPUT);
     expect(at.x).toBeGreaterThan(0);
   });
+  it.each([
+    ["a blocked account (7001 -8)", 7001, -8, "blocked", "该账号已被禁止登录，请返回登录", [7050]],
+    ["a game login the game server refuses (1000 -1)", 1000, -1, "refused-game", "发生错误，请稍后再试", [7050, 7051]],
+  ])("%s says so, and one tap leads back to the login screen", async (_what, answer, result, name, text, sent) => {
+    const { servers } = local;
+    const account = `refused${answer}`;
+    servers.script.addRole(account, { role_name: account });
+    servers.script.setResult(answer, result);
+    try {
+      const page = await openLoginPage(servers, {
+        width: 375,
+        height: 667,
+        pixelRatio: 2,
+        config: localPlatformConfig(servers, HOST),
+      });
+      const before = servers.script.login.received.length;
+      await typeAccount(page, account);
+      await pressUntilLeft(page, ["s_init_main"]);
+      await pressUntilLeft(page, ["s_login"]);
+      await open(page, "OfflineView");
+      await shot(page, `login-07-${name}`);
+      const shown = await read(page, (g) => g.clientLogin.texts());
+      expect(shown).toEqual(expect.arrayContaining([text, "返回登录"]));
+      const back = await read(page, (g) => g.clientLogin.at("OfflineView", "btn_restart"));
+      await tapDesign(page, back!);
+      await closed(page, "OfflineView");
+      await waitLoginScreen(page);
+      await stepFrames(page, 600);
+      const after = {
+        views: await read(page, (g) => g.clientViews.open.OfflineView ?? 0),
+        logins: servers.script.login.received.slice(before).map((r) => r.id),
+      };
+      expect(after).toEqual({ views: 0, logins: sent });
+      await shot(page, `login-08-${name}-back`);
+    } finally {
+      servers.script.results.clear();
+    }
+  });
 });

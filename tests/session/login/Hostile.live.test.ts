@@ -145,12 +145,6 @@ const waits: Wait[] = [
     late: () => servers.script.game.release(1050),
   },
   {
-    name: "1000 refused",
-    setup: () => servers.script.setResult(1000, -1),
-    request: ["game", 1050],
-    state: "s_gs_connect",
-  },
-  {
     name: "1100 held, then late",
     setup: () => servers.script.game.hold(1051),
     request: ["game", 1051],

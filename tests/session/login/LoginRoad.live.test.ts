@@ -64,6 +64,26 @@ const REFUSED = "登录验证未通过，请返回登录后重试";
 /** Its text of a login whose ticket a later login of the account ended. */
 const TAKEN_OVER_TEXT = "账号已在别处登录，请返回登录后重试";
 
+/** Its text of a blocked account (-8). */
+const BLOCKED = "该账号已被禁止登录，请返回登录";
+
+/**
+ * A refused login: the view opens with the refusal's text and the caption 返回登录 before any deadline, and its one
+ * press goes back to the account pick, where nothing logs in again and no second view opens.
+ */
+async function refusedBackToLogin(r: Road, opened: Road["offline"]["last_open"], at: string): Promise<void> {
+  const face = await offlineFace(r);
+  await r.until(() => r.offline.open_view_count > 0, "the offline view");
+  await r.until(() => face.view()?.btn_restart.label !== undefined, "the view's face");
+  const first = { opened: r.offline.last_open, state: r.state(), caption: face.view()!.btn_restart.label };
+  expect(first).toEqual({ opened, state: at, caption: publicWord(40206) });
+  await face.press();
+  await r.untilState("s_init_main");
+  await r.advance(20000);
+  const after = { state: r.state(), views: r.offline.open_view_count, open: r.OfflineCtrl.GetI().IsOfflineViewOpen() };
+  expect(after).toEqual({ state: "s_init_main", views: 1, open: false });
+}
+
 interface Variant {
   name: string;
   /** Scripts the servers before the client boots; gives the account to type. */
@@ -172,16 +192,14 @@ const variants: Variant[] = [
     },
   },
   {
-    name: "7001 with -8 opens the offline view in its blocked mode and goes no further",
+    name: "7001 with -8 says the account is blocked and one press leads back to login",
     setup: (s) => {
       s.setResult(7001, -8);
       return "blocked";
     },
     run: async (r) => {
-      await r.until(() => r.offline.open_view_count > 0, "the offline view");
-      expect(r.offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: true });
-      await r.advance(3000);
-      expect([r.state(), ids("login")]).toEqual(["s_role_get", [7050]]);
+      await refusedBackToLogin(r, { err_str: BLOCKED, is_reconnect: false, is_forbid: true }, "s_role_get");
+      expect(ids("login")).toEqual([7050]);
     },
   },
   {
@@ -192,22 +210,9 @@ const variants: Variant[] = [
       return "Unticketed";
     },
     run: async (r) => {
-      const face = await offlineFace(r);
-      await r.until(() => r.offline.open_view_count > 0, "the offline view");
-      expect(r.offline.last_open).toEqual({ err_str: REFUSED, is_reconnect: false, is_forbid: false });
-      await r.advance(3000);
+      await refusedBackToLogin(r, { err_str: REFUSED, is_reconnect: false, is_forbid: false }, "s_role_get");
       const keyed = [...servers.world.sessions.values()].some((g) => g.account === "unticketed");
-      expect([r.state(), ids("login"), keyed]).toEqual(["s_role_get", [7050], false]);
-      await face.press();
-      // Back at the account pick: no reconnect, no second login, no second view.
-      await r.untilState("s_init_main");
-      await r.advance(20000);
-      expect([r.state(), ids("login"), r.offline.open_view_count, r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual([
-        "s_init_main",
-        [7050],
-        1,
-        false,
-      ]);
+      expect([ids("login"), keyed]).toEqual([[7050], false]);
     },
   },
   {
@@ -252,20 +257,14 @@ const variants: Variant[] = [
     },
   },
   {
-    name: "a refused 1000 leaves the game unentered and opens the offline view after the time-out",
+    name: "a refused 1000 says so at once, and one press leads back to login without logging in again",
     setup: (s) => {
       s.addRole("thousand", {});
       s.setResult(1000, -1);
       return "thousand";
     },
     run: async (r) => {
-      await r.until(() => count("game", 1050) === 1, "the game-server login");
-      await r.advance(15100);
-      expect([r.offline.open_view_count, r.offline.last_open?.err_str, r.state()]).toEqual([
-        1,
-        publicWord(8),
-        "s_gs_connect",
-      ]);
+      await refusedBackToLogin(r, { err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: false }, "s_gs_connect");
       expect([count("game", 9050), count("game", 1050), count("game", 1051)]).toEqual([1, 1, 0]);
     },
   },

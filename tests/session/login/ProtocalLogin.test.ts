@@ -215,12 +215,6 @@ describe("the game-server logins", () => {
     f.deliver(9000, "i", [-1], GAME_NET);
     expect(f.UserInfo.is_login_globalserver).toBe(false);
     f.deliver(9000, "i", [0], GAME_NET);
-    f.deliver(1000, "i", [-1], GAME_NET);
-    expect([f.UserInfo.is_login_globalserver, f.UserInfo.is_login_gameserver, f.net.is_game_logined]).toEqual([
-      true,
-      false,
-      false,
-    ]);
     f.deliver(1000, "i", [0], GAME_NET);
     f.deliver(1000, "i", [0], GAME_NET);
     expect([toInGame.mock.calls.length, f.UserInfo.is_login_gameserver, f.net.is_game_logined]).toEqual([
@@ -228,6 +222,28 @@ describe("the game-server logins", () => {
       true,
       true,
     ]);
+  });
+
+  it("a refused 1000 ends the attempt: its text in the refused view, the game connection closed, no late entry", () => {
+    f.JsonConfigMgr.GetI().SetJson("config_prewords", { 1: "general" });
+    const toInGame = vi.spyOn(f.GameLoop.GetI(), "ToInGameState");
+    f.deliver(9000, "i", [0], GAME_NET);
+    f.deliver(1000, "i", [-1], GAME_NET);
+    f.deliver(1000, "i", [0], GAME_NET);
+    const offline = f.OfflineCtrl.GetI();
+    expect({
+      opened: f.offline.last_open,
+      refused: offline.is_refused,
+      game_net: f.net.GetGameNetID(),
+      entered: toInGame.mock.calls.length,
+      logged_in: [f.UserInfo.is_login_gameserver, f.net.is_game_logined],
+    }).toEqual({
+      opened: { err_str: "general", is_reconnect: false, is_forbid: false },
+      refused: true,
+      game_net: 4294967295,
+      entered: 0,
+      logged_in: [false, false],
+    });
   });
 
   it("sending 9050 clears the global login mark until its answer", () => {
