@@ -24,8 +24,9 @@ const LEAVE_REQ = [1491, 3, 0];
 describeBrowser("the boss tower's run left mid-run and lost", () => {
   let local: LocalServers;
   let page: Page;
-  const shot = (name: string) =>
-    screenshot(page, ARTIFACTS, name, { prefix: "boss-run-", before: (p) => stepFrames(p, 30) });
+  const shot = async (name = "step"): Promise<void> => {
+    await screenshot(page, ARTIFACTS, name, { prefix: "boss-run-", before: (p) => stepFrames(p, 30) });
+  };
   /** The server's boss tower of the `tower` role. */
   const tower = () => {
     const r = local.servers.world.accounts.get("tower")!.roles[0]!;
