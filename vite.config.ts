@@ -45,7 +45,7 @@ export interface ChunkReport {
    * alone: the shares add up to more than the whole, which gzips across modules. Largest first.
    */
   firstByFolder: { folder: string; gzip: number }[];
-  /** Modules of the checks' page readers (src/testhooks/) in any chunk: none in a shipped build. */
+  /** Modules of what only the checks carry (src/testhooks/) with code in any chunk: none in a shipped build. */
   testHooks: string[];
 }
 
@@ -85,7 +85,12 @@ export function chunkReportOf(output: readonly OutputLike[], entryModule = "src/
       .map((c) => ({ file: c.fileName, modules: c.moduleIds.filter((id) => BASE.test(id)).length }))
       .filter((c) => c.modules > 0),
     firstByFolder: [...byFolder].map(([folder, gzip]) => ({ folder, gzip })).sort((a, b) => b.gzip - a.gzip),
-    testHooks: chunks.flatMap((c) => c.moduleIds.filter((id) => /\/src\/testhooks\//.test(id.replaceAll("\\", "/")))),
+    // A module the bundler kept no code of (the hooks' entry behind a switch that is off) ships nothing.
+    testHooks: chunks.flatMap((c) =>
+      Object.entries(c.modules ?? {})
+        .filter(([id, m]) => !!m.code && /\/src\/testhooks\//.test(id.replaceAll("\\", "/")))
+        .map(([id]) => id),
+    ),
   };
 }
 

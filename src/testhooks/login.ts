@@ -5,8 +5,8 @@ import { setGlobal } from "../platform/host/HostGlobals";
 import type { LoginView } from "../session/screens/LoginView";
 import type { RoleCreateView } from "../session/screens/RoleCreateView";
 import type { SelectServerView } from "../session/server/SelectServerView";
-import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
-import { shownTexts } from "../ui/fixture/ShownTexts";
+import { designAt, openView, shownOnStage } from "./audit/PageReaders";
+import { shownTexts } from "./audit/ShownTexts";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -6,8 +6,8 @@ import type { MainNavigate } from "../mainui/navigate/MainNavigate";
 import type { NewFunctionGuideView } from "../mainui/newfunction/NewFunctionGuideView";
 import type { NewFunctionUnlockView } from "../mainui/newfunction/NewFunctionUnlockView";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
-import { shortLists, shownTexts, stageRect } from "../ui/fixture/ShownTexts";
+import { designAt, openView, shownOnStage } from "./audit/PageReaders";
+import { shortLists, shownTexts, stageRect } from "./audit/ShownTexts";
 import { GameUIManager } from "../ui/GameUIManager";
 import { UIMgr } from "../ui/UIMgr";
 

@@ -8,7 +8,7 @@ import type { ActivityPalaceTaskView } from "../events/bosspalace/palace/Activit
 import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { setGlobal } from "../platform/host/HostGlobals";
 import { IconType } from "../shared/icon/IconType";
-import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "./audit/PageReaders";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {

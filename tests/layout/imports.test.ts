@@ -104,13 +104,45 @@ describe("the layers", () => {
   });
 });
 
-describe("the page readers", () => {
-  it("are put on the page only by src/testhooks/, which no file of the game imports", () => {
-    const publishers = files(SRC)
-      .map((p) => relative(SRC, p).replace(/\\/g, "/"))
-      .filter((rel) => !rel.startsWith("testhooks/"))
-      .filter((rel) => /setGlobal\(\s*["'`]client/.test(readFileSync(join(SRC, rel), "utf8")));
-    expect(publishers).toEqual([]);
+/** Modules of src/ (paths without ".ts") by the modules that import them. */
+function importers(): Map<string, string[]> {
+  const by = new Map<string, string[]>();
+  for (const path of files(SRC)) {
+    const from = relative(SRC, path).replace(/\\/g, "/").replace(/\.ts$/, "");
+    for (const to of importsOf(path)) by.set(to, [...(by.get(to) ?? []), from]);
+  }
+  return by;
+}
+
+/**
+ * Modules outside src/testhooks/ that only the checks' builds carry: those that put readers or fixtures on the
+ * page, and those that only the test hooks import. The page's entry reaches the hooks through their entry alone.
+ */
+function checksOnlyElsewhere(): string[] {
+  const rels = files(SRC).map((p) => relative(SRC, p).replace(/\\/g, "/"));
+  const out = rels
+    .filter((rel) => !rel.startsWith("testhooks/"))
+    .filter((rel) => /setGlobal\(\s*["'`](client|__)/.test(readFileSync(join(SRC, rel), "utf8")))
+    .map((rel) => `${rel}: puts a check's global on the page`);
+  // The engine's recording context is the Node tests' drawing as much as a reader's: it stands in the engine.
+  for (const [to, from] of importers())
+    if (!/^(testhooks|engine)\//.test(to) && from.every((f) => f.startsWith("testhooks/")))
+      out.push(`${to}.ts: imported by the test hooks alone`);
+  for (const to of importsOf(join(SRC, "page.ts")))
+    if (to.startsWith("testhooks/") && to !== "testhooks/index") out.push(`page.ts -> ${to}: past the hooks' entry`);
+  return out.sort();
+}
+
+describe("what only the checks' builds carry", () => {
+  it("lives in src/testhooks/, which the page reaches through its one entry and no file of the game imports", () => {
+    expect(checksOnlyElsewhere()).toEqual([]);
+  });
+
+  it("names each fixture after the page query word that loads it", async () => {
+    const { fixtureWord } = await import("../../src/testhooks/index");
+    const fixtures = files(join(SRC, "testhooks")).filter((p) => p.endsWith(".fixture.ts"));
+    expect(fixtures.map((p) => fixtureWord(p)).filter((w) => !/^[a-z]+$/.test(w))).toEqual([]);
+    expect(fixtureWord("./shop/shopfixtures.fixture.ts")).toBe("shopfixtures");
   });
 });
 
@@ -257,7 +289,7 @@ describe("the import circles", () => {
 /**
  * The battle room's layers from the bottom (docs/battle-looks.md): a file imports only its own layer or those
  * below, types included. A folder names its whole folder; a plain name one file at the room's top; the room's
- * other top files are records. The page's fixture hooks are entries and stand on top.
+ * other top files are records.
  */
 const ROOM_LAYERS: readonly [layer: string, members: readonly string[]][] = [
   ["records and wire readers", []],
@@ -275,7 +307,6 @@ const ROOM_CIRCLES: readonly [from: string, to: string][] = [];
 
 /** The layer of a room file (its path in the room, without ".ts"), or -1 when its folder has none. */
 function roomLayer(file: string): number {
-  if (file.endsWith("FixtureHook")) return ROOM_LAYERS.length - 1;
   const slash = file.indexOf("/");
   const key = slash < 0 ? file : file.slice(0, slash + 1);
   const i = ROOM_LAYERS.findIndex(([, members]) => members.includes(key));
@@ -366,7 +397,6 @@ describe("the battle room's layers", () => {
     ["mgr/BattleMgr", "ctrl/BattleScreens", "rounds and the manager is below the controller"],
     ["model/Model", "newfolder/Thing", "newfolder/Thing is in no layer of the room"],
     ["skills/RowLook", "action/BattleAttackActionBase", null],
-    ["fighter/FighterFixtureHook", "skills/BuffLookFixture", null],
     ["BattleCtrl", "mgr/BattleMgr", null],
   ])("%s importing %s: %s", (from, to, why) => {
     expect(roomWrong(from, to)).toBe(why);

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import { contrast, PALE, parseColor } from "../../src/ui/fixture/ScreenAudit";
+import { contrast, PALE, parseColor } from "../../src/testhooks/audit/ScreenAudit";
 import { PUBLIC } from "../../tools/art/atlas";
 import { decodePng } from "../../tools/art/png";
 

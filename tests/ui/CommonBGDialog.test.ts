@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { Handler } from "../../src/engine/core/Handler";
-import { FramePageView } from "../../src/ui/dialogfixture/FramePageView";
+import { FramePageView } from "../../src/testhooks/ui/fixture/FramePageView";
 import { CommonBGDialog1 } from "../../src/ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../src/ui/framed/CommonBGDialog2";
 import { CommonBGDialog3 } from "../../src/ui/framed/CommonBGDialog3";

@@ -7,7 +7,7 @@ it("opens a fixture view in the booted client, sweeps an unopened one and releas
   const { UIMgr } = await c.load(() => import("../../src/ui/UIMgr"));
   const { UIResourceManager } = await c.load(() => import("../../src/ui/UIResourceManager"));
   const { GameUIManager } = await c.load(() => import("../../src/ui/GameUIManager"));
-  const { FixtureView } = await c.load(() => import("../../src/ui/fixture/FixtureView"));
+  const { FixtureView } = await c.load(() => import("../../src/testhooks/ui/fixture/FixtureView"));
   const smoke = "res/atlas/smoke.atlas";
 
   UIMgr.RgView("fixture_view", FixtureView);

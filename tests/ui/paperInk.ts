@@ -1,6 +1,6 @@
 import type { Node } from "../../src/engine/display/Node";
 import type { Label } from "../../src/engine/ui/Label";
-import { contrast, PALE, parseColor } from "../../src/ui/fixture/ScreenAudit";
+import { contrast, PALE, parseColor } from "../../src/testhooks/audit/ScreenAudit";
 
 /** The cream of the dialogs' paper, as the screen audit reads it under their texts. */
 export const PAPER = "#f6e8c8";

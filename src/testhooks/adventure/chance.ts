@@ -9,7 +9,7 @@ import type { BuyPowerView } from "../../adventure/power/BuyPowerView";
 import type { BattleSweepView } from "../../adventure/sweep/BattleSweepView";
 import { PublicClass } from "../../core/PublicClass";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, drawnAlpha, openView } from "../../ui/fixture/PageReaders";
+import { designAt, drawnAlpha, openView } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -10,8 +10,8 @@ import type { StyledText } from "../../engine/ui/StyledText";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { MonsterHelper } from "../../shared/monster/MonsterHelper";
-import { designAt, openView } from "../../ui/fixture/PageReaders";
-import { layoutText } from "../../ui/fixture/ShownTexts";
+import { designAt, openView } from "../audit/PageReaders";
+import { layoutText } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -6,8 +6,8 @@ import type { List } from "../../engine/ui/List";
 import { FindNode } from "../../guildwar/panels/FindNode";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
-import { stageRect } from "../../ui/fixture/ShownTexts";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
+import { stageRect } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

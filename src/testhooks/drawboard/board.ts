@@ -11,7 +11,7 @@ import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { IconType } from "../../shared/icon/IconType";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
-import { designAt, openView, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, sharedPixels, shownOnStage } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {

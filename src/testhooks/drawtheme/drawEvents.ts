@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Image } from "../../engine/ui/Image";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { shownOnStage } from "../../ui/fixture/PageReaders";
+import { shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

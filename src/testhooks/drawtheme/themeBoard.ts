@@ -2,7 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Image } from "../../engine/ui/Image";
 import type { ThemeDrawDrawView } from "../../events/drawtheme/view/ThemeDrawDrawView";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Panel } from "../../engine/ui/Panel";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { drawnAlpha, openView, outsidePixels } from "../../ui/fixture/PageReaders";
+import { drawnAlpha, openView, outsidePixels } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -3,7 +3,7 @@ import { ClearDigRises, DigRises } from "../../dungeon/dig/DigRises";
 import type { DigView } from "../../dungeon/dig/DigView";
 import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

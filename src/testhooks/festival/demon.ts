@@ -27,8 +27,8 @@ import type { KaifuSevenDaySignupView } from "../../events/festival/KaifuSevenDa
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { IconType } from "../../shared/icon/IconType";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
-import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
+import { FloatingTexts } from "../audit/FloatingTexts";
 import type { UIScreen } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {

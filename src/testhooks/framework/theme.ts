@@ -3,7 +3,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import { DrawRecordKey, DrawRecordPopupKey, FrameKey } from "../../events/framework/theme/ThemeViewKeys";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -11,7 +11,7 @@ import type { HuaGuoShanSuspendView } from "../../giftpack/view/HuaGuoShanSuspen
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { ChongZhiCtrl } from "../../recharge/ChongZhiCtrl";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -8,8 +8,8 @@ import type { MainEquipJewelSkillView } from "../../growth/equipment/view/MainEq
 import type { MainEquipMainView } from "../../growth/equipment/view/MainEquipMainView";
 import { PowerNoticeCtrl } from "../../mainui/power/PowerNoticeCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
-import { textsMet } from "../../ui/fixture/ShownTexts";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
+import { textsMet } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

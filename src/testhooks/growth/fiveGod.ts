@@ -5,7 +5,7 @@ import type { FiveGodSkillMainView } from "../../growth/lines/fivegod/FiveGodSki
 import type { FiveGodSkillUpInfoView } from "../../growth/lines/fivegod/FiveGodSkillUpInfoView";
 import { FiveGodViewKey } from "../../growth/lines/fivegod/FiveGodViewKey";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView } from "../../ui/fixture/PageReaders";
+import { openView } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

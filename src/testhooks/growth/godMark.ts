@@ -10,7 +10,7 @@ import type { GodMarkBonusView } from "../../growth/godmark/view/pray/GodMarkBon
 import type { GodMarkPrayBaseView } from "../../growth/godmark/view/pray/GodMarkPrayBaseView";
 import type { GodMarkPrayDrawShowView } from "../../growth/godmark/view/pray/GodMarkPrayDrawShowView";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView } from "../../ui/fixture/PageReaders";
+import { openView } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

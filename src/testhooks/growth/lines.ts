@@ -6,7 +6,7 @@ import type { MainEquipMainView } from "../../growth/equipment/view/MainEquipMai
 import type { ArtifactCtrl } from "../../growth/lines/ArtifactCtrl";
 import type { MountCtrl } from "../../growth/lines/MountCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView } from "../../ui/fixture/PageReaders";
+import { openView } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -14,7 +14,7 @@ import type { PetWashSelectView } from "../../growth/pet/view/PetWashSelectView"
 import type { PetWashView } from "../../growth/pet/view/PetWashView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { bareRows, openView, outsidePixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { bareRows, openView, outsidePixels, visibleDesignAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {

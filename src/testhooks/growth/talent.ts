@@ -1,7 +1,7 @@
 import type { TalentMainView } from "../../growth/lines/talent/TalentMainView";
 import { TalentViewKey } from "../../growth/lines/talent/TalentViewKey";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView } from "../../ui/fixture/PageReaders";
+import { openView } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -13,7 +13,7 @@ import type { StrongestArmyRankView } from "../../guildcontest/strongest/view/St
 import type { StrongestArmyStageTipDialog } from "../../guildcontest/strongest/view/StrongestArmyStageTipDialog";
 import type { StrongestArmyTaskView } from "../../guildcontest/strongest/view/StrongestArmyTaskView";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -18,7 +18,7 @@ import { SLGViewKey } from "../../guildwar/SLGViewKeys";
 import type { SlgFightSeasonInfoView } from "../../guildwar/season/SlgFightSeasonInfoView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

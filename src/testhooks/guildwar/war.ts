@@ -19,7 +19,7 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { TIME_LAB } from "../../shared/icon/IconShowType";
 import { IconType } from "../../shared/icon/IconType";
-import { designAt, openView, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, sharedPixels, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

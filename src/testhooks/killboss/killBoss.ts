@@ -5,7 +5,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { ActivityKillBossBGView } from "../../events/bosspalace/killboss/ActivityKillBossBGView";
 import type { ActivityKillBossTipView } from "../../events/bosspalace/killboss/ActivityKillBossTipView";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {

@@ -11,7 +11,7 @@ import { ACTION_BUTTONS } from "../../events/bosspalace/killboss/KillBossDrawRul
 import type { KillBossRankView } from "../../events/bosspalace/killboss/KillBossRankView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { UIScreen } from "../../ui/UIMgr";
 

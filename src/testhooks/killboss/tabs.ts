@@ -6,7 +6,7 @@ import type { ActivityKillBossShopView } from "../../events/bosspalace/killboss/
 import type { ActivityKillBossTaskView } from "../../events/bosspalace/killboss/ActivityKillBossTaskView";
 import type { TreasureShopBuyPage } from "../../events/framework/TreasureShopBuyPage";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

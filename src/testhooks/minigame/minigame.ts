@@ -8,7 +8,7 @@ import { entryType } from "../../minigame/frame/PickerRules";
 import { S6MapMgr } from "../../minigame/game5/S6MapMgr";
 import { S6Player } from "../../minigame/game5/S6Player";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -6,7 +6,7 @@ import type { CrossMiningPlayerRankView } from "../../miningwar/view/CrossMining
 import { MINING_RANK_KEYS } from "../../miningwar/view/CrossMiningRankKeys";
 import type { CrossMiningRewardView } from "../../miningwar/view/CrossMiningRewardView";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 
 declare module "../../engine/env/PageGlobals" {

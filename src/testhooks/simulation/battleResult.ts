@@ -3,7 +3,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { SimBattleResultView } from "../../simulation/battle/result/SimBattleResultView";
 import type { SimulationYwResultView } from "../../simulation/battle/result/SimulationYwResultView";
 import { SimBattleViewKeys } from "../../simulation/battle/SimBattleViewKeys";
-import { shownOnStage } from "../../ui/fixture/PageReaders";
+import { shownOnStage } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 /** What the page's checks read of an open city battle result: its key, outcome and what it shows. */

@@ -4,8 +4,8 @@ import { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { SimulationPowerNoticeCtrl } from "../../simulation/core/SimulationPowerNoticeCtrl";
-import { openView, outsidePixels, visibleDesignAt } from "../../ui/fixture/PageReaders";
-import { boundsOf, shownTexts, textsMet } from "../../ui/fixture/ShownTexts";
+import { openView, outsidePixels, visibleDesignAt } from "../audit/PageReaders";
+import { boundsOf, shownTexts, textsMet } from "../audit/ShownTexts";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {

@@ -2,7 +2,7 @@ import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { SimulationNpcModel } from "../../simulation/npc/SimulationNpcModel";
-import { designAt } from "../../ui/fixture/PageReaders";
+import { designAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {

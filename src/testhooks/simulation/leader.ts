@@ -6,7 +6,7 @@ import { ROLE_ANI } from "../../simulation/leadercopy/FbBattleModel";
 import type { SimulationExpandFbBattleView } from "../../simulation/leadercopy/SimulationExpandFbBattleView";
 import type { SimulationExpandFbPrepareView } from "../../simulation/leadercopy/SimulationExpandFbPrepareView";
 import type { CityRankBase } from "../../simulation/rank/CityRankBase";
-import { visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { visibleDesignAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {

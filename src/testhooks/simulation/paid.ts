@@ -10,7 +10,7 @@ import type { SimulationLimitPackView } from "../../simulation/paid/SimulationLi
 import type { SimulationOrderView } from "../../simulation/paid/SimulationOrderView";
 import type { SimulationShopView } from "../../simulation/paid/SimulationShopView";
 import type { SimulationPandectView } from "../../simulation/pandect/SimulationPandectView";
-import { designAt, openView, outsidePixels, sharedPixels } from "../../ui/fixture/PageReaders";
+import { designAt, openView, outsidePixels, sharedPixels } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -8,7 +8,7 @@ import type { SimulationProsperousView } from "../../simulation/prosperous/Simul
 import type { SimulationMapImageView } from "../../simulation/skins/SimulationMapImageView";
 import type { SimulationTaskInfoView } from "../../simulation/tasks/SimulationTaskInfoView";
 import type { TaskEntry } from "../../simulation/tasks/TaskInfoRules";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

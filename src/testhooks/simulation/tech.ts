@@ -1,6 +1,6 @@
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { SimulationExpandTechnologyView } from "../../simulation/expand/SimulationExpandTechnologyView";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -4,7 +4,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { designAt, openView } from "../../ui/fixture/PageReaders";
+import { designAt, openView } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -5,7 +5,7 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { MailDetailView } from "../../social/mail/view/MailDetailView";
 import type { MailView } from "../../social/mail/view/MailView";
-import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

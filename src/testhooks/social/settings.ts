@@ -8,8 +8,8 @@ import type { ResourcesNoticeView } from "../../social/setting/view/ResourcesNot
 import type { RoleSettingView } from "../../social/setting/view/RoleSettingView";
 import type { SystemNoticeView } from "../../social/setting/view/SystemNoticeView";
 import { TestTool } from "../../social/testtool/TestTool";
-import { openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
-import { FloatingTexts } from "../../ui/sysinfo/FloatingTexts";
+import { openView, shownOnStage, visibleDesignAt } from "../audit/PageReaders";
+import { FloatingTexts } from "../audit/FloatingTexts";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";

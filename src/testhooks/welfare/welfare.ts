@@ -9,7 +9,7 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { TIME_LAB } from "../../shared/icon/IconShowType";
 import { IconType } from "../../shared/icon/IconType";
-import { designAt, openView, outsidePixels, sharedPixels, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, outsidePixels, sharedPixels, shownOnStage } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 import { DISCOUNT_LABEL } from "../../welfare/BenefitCardHome";
 import { DAILY_WELFARE_VIEW } from "../../welfare/DailyWelfareCrtl";

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { FighterFixtureState } from "../../../src/battle/fighter/FighterFixtureHook";
+import type { FighterFixtureState } from "../../../src/testhooks/battle/fighterfixtures.fixture";
 import { ObjectState } from "../../../src/battle/ObjectState";
 import { describeBrowser } from "../steps/browserSuite";
 import { holdClock, stepFrames } from "../steps/clock";

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { BattlePetState } from "../../../src/growth/pet/PetBattleFixtureHook";
+import type { BattlePetState } from "../../../src/testhooks/growth/petbattlefixtures.fixture";
 import { petFightFrame } from "../../../tools/servers/PetFrames";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeStatus } from "../../../src/core/charge/ChargeStatus";
-import { contrast, PALE, parseColor } from "../../../src/ui/fixture/ScreenAudit";
+import { contrast, PALE, parseColor } from "../../../src/testhooks/audit/ScreenAudit";
 import { seededGuild } from "../../../tools/servers/GuildHandlers";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";

@@ -3,7 +3,7 @@
 // .tmp/artifacts/simulation.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { POWER_DOWN } from "../../../src/mainui/power/PowerCountNotice";
-import { parseColor } from "../../../src/ui/fixture/ScreenAudit";
+import { parseColor } from "../../../src/testhooks/audit/ScreenAudit";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";

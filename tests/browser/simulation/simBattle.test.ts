@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { SimFieldGeneral, SimFieldStep } from "../../../src/simulation/battle/SimBattleFieldFixture";
+import type { SimFieldGeneral, SimFieldStep } from "../../../src/testhooks/simulation/fixture/SimBattleFieldFixture";
 import { SimObjectState as S } from "../../../src/simulation/battle/SimObjectState";
 import { describeBrowser } from "../steps/browserSuite";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "../steps/harness";

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { SimPlayState } from "../../../src/simulation/battle/SimBattlePlayFixture";
+import type { SimPlayState } from "../../../src/testhooks/simulation/fixture/SimBattlePlayFixture";
 import { SimObjectState as S } from "../../../src/simulation/battle/SimObjectState";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";

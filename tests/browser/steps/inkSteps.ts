@@ -4,7 +4,7 @@
 // thick enough to have an inside, their inside is weighed (an outlined text: its outline alone always stands
 // out); elsewhere the letters' strongest half.
 import type { Page } from "playwright-core";
-import { contrast, PALE } from "../../../src/ui/fixture/ScreenAudit";
+import { contrast, PALE } from "../../../src/testhooks/audit/ScreenAudit";
 import { settleFonts } from "./harness";
 import { poll } from "./pageRead";
 import { drawLooks, matchScript, type Words, whole } from "./textAudit";

@@ -7,7 +7,7 @@
 import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import type { Finding } from "../../../src/ui/fixture/ScreenAudit";
+import type { Finding } from "../../../src/testhooks/audit/ScreenAudit";
 import { waitState } from "./clock";
 import { failedRequests, installStagePixels, repoRoot, settleFonts } from "./harness";
 import { poll, read } from "./pageRead";

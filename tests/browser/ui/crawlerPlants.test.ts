@@ -1,11 +1,11 @@
-// The crawler's own check: on the screens planted in the checks' page (src/ui/fixture/CrawlerFixtures.ts) it
+// The crawler's own check: on the screens planted in the checks' page (src/testhooks/crawler/CrawlerFixtures.ts) it
 // finds each fault it looks for, and nothing on the sound one; the known findings are read as the crawl matches
 // them.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import type { CrawlUnit } from "../../../src/ui/fixture/CrawlerReaders";
+import type { CrawlUnit } from "../../../src/testhooks/crawler/CrawlerReaders";
 import { startingItems } from "../../../tools/servers/ItemHandlers";
 import { type LocalServers, startLocalServers } from "../../../tools/servers/LocalServers";
 import { describeBrowser } from "../steps/browserSuite";

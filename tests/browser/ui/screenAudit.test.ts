@@ -1,7 +1,7 @@
 // The screen audit in the page: the fixture view passes it, and each planted fault makes it fail; the known
 // findings of docs/testing.md are read as the audit reads them.
 import { afterAll, describe, expect, it } from "vitest";
-import type { Plant } from "../../../src/ui/fixture/ScreenFixtureHook";
+import type { Plant } from "../../../src/testhooks/ui/screenfixtures.fixture";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
 import { closeAll, openPage } from "../steps/harness";

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { NavigationItem } from "../../../src/session/server/NavigationItem";
-import { contrast } from "../../../src/ui/fixture/ScreenAudit";
+import { contrast } from "../../../src/testhooks/audit/ScreenAudit";
 import { PUBLIC } from "../../../tools/art/atlas";
 import { decodePng } from "../../../tools/art/png";
 
