@@ -305,21 +305,6 @@ Math.random = () => {
 // ---- the page's clock ----
 
 /**
- * Once the crawl holds the clock (`holdClock`, after the login), the page's own frames take taps and draw but
- * move no time: the engine clock moves only by the frames the crawl steps. A screen's timers, fades and
- * countdowns, a fight started earlier and a late answer's pop-up then stand where the crawl's own frames left
- * them, however long a loaded machine spends on a wait of real time (a screen's audit, its files), so every run
- * judges the same frames.
- */
-let clockHeld = false;
-/** The crawl's own steps running now (the clock hook's `run` and `runUntil`). */
-let stepping = 0;
-const advance = timer.advance.bind(timer);
-timer.advance = (elapsedMs: number) => {
-  if (!clockHeld || stepping > 0) advance(elapsedMs);
-};
-
-/**
  * Loads every screen chunk and the item tip's module before the crawl starts: a tap whose screen would first
  * load over the network then answers within its own frames on every run, however slow the machine is.
  */
@@ -334,26 +319,15 @@ function clockWaits(): boolean {
   return (getEnv().page.globals.__engineClock as EngineClockHook | undefined)?.held() ?? false;
 }
 
+/**
+ * Once the crawl holds the clock (`holdClock`, after the login), the page's own frames take taps and draw but
+ * move no time: the engine clock moves only by the frames the crawl steps (the clock hook's `hold`). A screen's
+ * timers, fades and countdowns, a fight started earlier and a late answer's pop-up then stand where the crawl's
+ * own frames left them, however long a loaded machine spends on a wait of real time (a screen's audit, its
+ * files), so every run judges the same frames.
+ */
 function holdClock(): boolean {
-  if (clockHeld) return true;
-  const clock = getEnv().page.globals.__engineClock as EngineClockHook | undefined;
-  if (!clock) return false;
-  const run = clock.run.bind(clock);
-  const runUntil = clock.runUntil.bind(clock);
-  const stepped =
-    <A extends unknown[], R>(fn: (...a: A) => R) =>
-    (...a: A): R => {
-      stepping++;
-      try {
-        return fn(...a);
-      } finally {
-        stepping--;
-      }
-    };
-  clock.run = stepped(run);
-  clock.runUntil = stepped(runUntil);
-  clockHeld = true;
-  return true;
+  return (getEnv().page.globals.__engineClock as EngineClockHook | undefined)?.hold(true) ?? false;
 }
 
 // ---- how long each screen has been open ----

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { ROLE_FIGURES } from "../../../src/session/screens/RoleFigures";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { driveUntil, stepFrames } from "../steps/clock";
+import { driveUntil, holdClock, stepFrames } from "../steps/clock";
 import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toHome, toShop } from "../steps/homeSteps";
 import { closed, logInTyped, open, pressUntilLeft, ROLE_ROAD, tapDesign, waitLoginScreen } from "../steps/loginSteps";
@@ -96,6 +96,8 @@ describeBrowser("screens a player believes", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "ShortDraw");
     await open(page, "ShopEquipView");
+    // The new floats are those past the ones counted before the tap: in real time an older one could fade meanwhile.
+    await holdClock(page);
     const before = (await read(page, (g) => g.clientSettings.floats())).length;
     await tapUntil(
       page,

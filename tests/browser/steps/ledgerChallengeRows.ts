@@ -8,7 +8,7 @@ import type { RoleStates } from "../../../tools/servers/RoleStates";
 import type { PeerContext } from "../../../tools/servers/SocketServer";
 import { openCard, toHub } from "./accountSteps";
 import { skipToResult } from "./challengeSteps";
-import { stepFrames, waitState } from "./clock";
+import { holdClock, releaseClock, stepFrames, waitState } from "./clock";
 import { byId, type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point } from "./loginSteps";
 import { type PageGlobals, type PageRead, pageScript, poll, read, tapUntil, until } from "./pageRead";
@@ -362,10 +362,13 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
         TOWER,
       );
       await open(page, "BorobudurBuyView");
+      // The refusal's float is read again after the screenshot: in real time it could fade out meanwhile.
+      await holdClock(page);
       await tapToFloat(page, "BorobudurBuyView", "btn_buy", "今日购买次数已达上限");
       await ctx.shot("none-left");
       expect(ctx.local.servers.script.dungeons.asked.length).toBe(asked);
       expect(await floats(page)).toContain("今日购买次数已达上限");
+      await releaseClock(page);
       await leave(page, "BorobudurBuyBGView", "BorobudurBuyView");
       await leave(page, TOWER);
       return { given: [], price: [[DIAMOND, rest.price]] };

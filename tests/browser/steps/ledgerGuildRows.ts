@@ -3,7 +3,7 @@
 // and what the client and the servers hold after.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { driveUntil, stepFrames } from "./clock";
+import { driveUntil, holdClock, releaseClock, stepFrames } from "./clock";
 import { homeIcon } from "./guildSteps";
 import { type LedgerRow, type Pair, promisedAt, type RouteContext, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -346,7 +346,9 @@ export const GUILD_ROWS: LedgerRow[] = [
       const s = await guildShop(page);
       const before = await contribution(ctx);
       expect(Number(s.cells[1]!.price)).toBeGreaterThan(before[0]);
-      // The shop says what is short and shows the contribution's card.
+      // The shop says what is short and shows the contribution's card. The float is read after the card's
+      // audit and screenshot, on a held clock: in real time it could fade out meanwhile.
+      await holdClock(page);
       await tapUntil(
         page,
         pageScript((g) => g.clientGuild.shopBuyAt(1)),
@@ -356,6 +358,7 @@ export const GUILD_ROWS: LedgerRow[] = [
       await open(page, "CommonInfoDialog2");
       await ctx.shot();
       expect(await read(page, (g) => g.clientGuild.floats())).toContainEqual(expect.stringContaining("公会贡献"));
+      await releaseClock(page);
       await tapUntil(
         page,
         "({ x: 375, y: 60 })",

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededRobotRank } from "../../../../tools/servers/RobotRankHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { describeBrowser } from "../../steps/browserSuite";
-import { stepFrames } from "../../steps/clock";
+import { holdClock, stepFrames } from "../../steps/clock";
 import { closeAll, repoRoot } from "../../steps/harness";
 import { openPhonePage } from "../../steps/homeSteps";
 import { logInTyped, open, pressUntilLeft, ROLE_ROAD, tapDesign } from "../../steps/loginSteps";
@@ -42,6 +42,8 @@ describeBrowser("the lucky-star wheel's multiplier picker", () => {
       LUCK_ICON,
     );
     await open(page, "LuckyStarView");
+    // The floats are counted before and after a tap: in real time an older one could fade out between the two.
+    await holdClock(page);
     expect(await until(page, (g) => g.clientRobotRank.wheel()?.magn, undefined, { what: "the multiplier" })).toBe(
       "1倍",
     );
