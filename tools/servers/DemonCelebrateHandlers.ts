@@ -26,7 +26,7 @@ import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFr
 import { arenaRobotName } from "./ArenaHandlers";
 import type { BuiltBattle } from "./BattleBuilder";
 import { sendBattle } from "./BattleHandlers";
-import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
+import { hitPointsOf, OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import type { Pair } from "./Ledger";
@@ -352,11 +352,14 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
  * card's look (a robot's look by the place its card holds in the offer).
  */
 export function trialFight(s: RoleFestival, slot: number): { name: string; robot: number; battle: BuiltBattle } {
-  const [, key, name] = OPPONENTS()[slot]!;
+  const [, key, name, , , level] = OPPONENTS()[slot]!;
   const robot = key[1] < 0 ? TRIAL_ROBOT : 0;
   const place = Math.max(0, s.offer.indexOf(slot));
   const foe = robot ? (ROBOT_STAND_INS[place] ?? ROBOT_STAND_INS[0]!) : PLAYER_STAND_IN;
-  return { name, robot, battle: rivalBattle(FBType.FT_DEMON_CELEBRATION, foe, true) };
+  // A player fights with the hit points his inspection shows.
+  const record = key.every((v, i) => v === rival.role[i]) ? rival : ({ level } as CheckRecord);
+  const hp = robot ? {} : { foe: hitPointsOf(record) };
+  return { name, robot, battle: rivalBattle(FBType.FT_DEMON_CELEBRATION, foe, true, hp) };
 }
 
 /** A trial fight (kind 22) against an offered slot, won: the replay, then its end with both scores after it. */
