@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { RobotRecord } from "../../src/shared/rank/RankPodium";
 import { arenaRobotName } from "../../tools/servers/ArenaHandlers";
 import type { BuiltBattle } from "../../tools/servers/BattleBuilder";
+import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { type RoleFestival, trialFight, trialOffer } from "../../tools/servers/DemonCelebrateHandlers";
 import { miningFight } from "../../tools/servers/MiningHandlers";
 
@@ -55,14 +56,15 @@ describe("the player fights of the test servers show the opponent the card shows
     ]);
   });
 
-  it("the trial's 云中客 fights with the hit points his inspection shows, and the win takes them all", () => {
+  it("the trial's player fights with the hit points his inspection shows, all taken by the won fight's blows", () => {
     const { battle } = trialFight({ offer: [0, 1, 2] } as RoleFestival, 0);
-    const foe = battle.fighters.find((f) => (f.obj_id ?? 0) > 5)!;
-    const mine = battle.fighters.find((f) => (f.obj_id ?? 0) <= 5)!;
-    const taken = battle.rounds
-      .flatMap((r) => r.acts)
-      .filter((a) => a.obj_id === mine.obj_id)
-      .reduce((n, a) => n - (a.injure ?? 0), 0);
-    expect({ hp: foe.max_hp, taken }).toEqual({ hp: 52_000, taken: 52_000 });
+    const foe = battle.fighters.find((f) => f.obj_id === 7);
+    const blows = battle.rounds.flatMap((r) => r.acts).filter((a) => a.target_obj_id === 7);
+    const shown = OTHER_PLAYERS.find((p) => p.role_name === "云中客")?.attr_sec?.[1];
+    expect({ hp: foe?.max_hp, taken: -blows.reduce((n, a) => n + (a.injure ?? 0), 0), won: battle.is_win }).toEqual({
+      hp: shown,
+      taken: shown,
+      won: 1,
+    });
   });
 });

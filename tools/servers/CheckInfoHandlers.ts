@@ -109,6 +109,14 @@ export function standingOf(p: CheckRecord): { level: number; power: number } {
   return { level, power };
 }
 
+/** A seeded other player's hit points as his inspection shows them: his record's, else his level's standing's. */
+export function hitPointsOf(p: CheckRecord): number {
+  const hp = Number(p.attr_sec?.[HP_SLOT]);
+  return hp > 0 ? hp : roleStats(p.level ?? 1, seedEquip()).sec.hp;
+}
+/** Where a record's attributes hold the hit points. */
+const HP_SLOT = 1;
+
 /** What the inspection asked of the game server, in arrival order. */
 export class CheckInfoScript {
   readonly asked: { id: number; role: Key; type: number; query: number }[] = [];

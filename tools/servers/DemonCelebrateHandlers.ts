@@ -26,7 +26,7 @@ import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFr
 import { arenaRobotName } from "./ArenaHandlers";
 import type { BuiltBattle } from "./BattleBuilder";
 import { sendBattle } from "./BattleHandlers";
-import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
+import { hitPointsOf, OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import type { Pair } from "./Ledger";
@@ -198,8 +198,6 @@ function sendAll(ctx: PeerContext, s: RoleFestival, zoneMinutes: number): void {
 /** A contestant row: place, role, name, profession, avatar, level, protection, score before any fight, power. */
 type Opponent = [number, [number, number, number], string, number, number, number, number, number, number];
 const rival = OTHER_PLAYERS[0]!;
-/** The hit points' place among an inspection record's attributes. */
-const HP_KIND = 1;
 /** The arena robot name the trial's robot carries, on its card and at its fight's end. */
 const TRIAL_ROBOT = 1;
 /** The trial score rank's seeded length and the seeded score of its 0-based row. */
@@ -371,12 +369,13 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
  * card's look (a robot's look by the place its card holds in the offer).
  */
 export function trialFight(s: RoleFestival, slot: number): { name: string; robot: number; battle: BuiltBattle } {
-  const [, key, name] = OPPONENTS()[slot]!;
+  const [, key, name, , , level] = OPPONENTS()[slot]!;
   const robot = key[1] < 0 ? TRIAL_ROBOT : 0;
   const place = Math.max(0, s.offer.indexOf(slot));
   const foe = robot ? (ROBOT_STAND_INS[place] ?? ROBOT_STAND_INS[0]!) : PLAYER_STAND_IN;
-  // A seeded player fights with the hit points his inspection shows.
-  const hp = OTHER_PLAYERS.find((p) => p.role.every((v, i) => v === key[i]))?.attr_sec?.[HP_KIND];
+  // A player fights with the hit points his inspection shows.
+  const record = OTHER_PLAYERS.find((p) => p.role.every((v, i) => v === key[i])) ?? ({ level } as CheckRecord);
+  const hp = robot ? {} : { foe: hitPointsOf(record) };
   return { name, robot, battle: rivalBattle(FBType.FT_DEMON_CELEBRATION, foe, true, hp) };
 }
 

@@ -65,10 +65,10 @@ export interface RoleRace {
 const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
 /** Ranked players answered to a role with a result: role id, name, tickets, activity tickets. */
 const RANKED: [number, string, number, number][] = [
-  [9001, "Ann", 90, 5],
+  [9001, "苏小满", 90, 5],
   [9002, "", 60, 0],
-  [9003, "Bo", 30, 0],
-  [9004, "Cy", 10, 2],
+  [9003, "陆青山", 30, 0],
+  [9004, "白云生", 10, 2],
 ];
 const DAYS = StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM;
 const GIFTS = StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM;

@@ -3,7 +3,7 @@
 // robots' look its card stands in, a mining rival as a dressed figure rather than the table's green beast.
 
 import type { FoeLook } from "./AdventureChapters";
-import { type BuiltBattle, plainBattle } from "./BattleBuilder";
+import { type BuiltBattle, duelBattle } from "./BattleBuilder";
 
 /** The robot card's look at an offer position (0-3): the part set 2 - position, no face or foot part. */
 const robotLook = (position: number): FoeLook => {
@@ -41,26 +41,30 @@ export const MINING_RIVAL_STAND_IN: StandIn = {
 
 export const STAND_INS: readonly StandIn[] = [...ROBOT_STAND_INS, PLAYER_STAND_IN, MINING_RIVAL_STAND_IN];
 
-/** The player's own fighter in these fights (as the scripted fights have it) and the opponent's slot. */
-const MINE = 4;
-const THEIRS = 7;
+/** The player's own fighter's look in these fights (as the scripted fights have it), its rounds and plain hit points. */
 const MINE_LOOK = 7001;
 const ROUNDS = 2;
+const PLAIN_HP = 1000;
+/** What the loser's strikes take in all. */
+const LOSER_BLOWS = 10 * ROUNDS;
 
 /**
- * A player fight against one opponent wearing a stand-in's look (with `foe_hp` hit points where his record names
- * them): both strike each round, and the winner's blows take the other's hit points over the rounds.
+ * A player fight against one opponent wearing a stand-in's look: both strike each round, and the winner's blows
+ * take the other's hit points over the rounds. Each side has the hit points given (the opponent those its record
+ * shows), else plain ones.
  */
-export function rivalBattle(fb_type: number, foe: StandIn, won: boolean, foe_hp?: number): BuiltBattle {
-  const b = plainBattle(fb_type, [MINE], [THEIRS], ROUNDS, foe.id);
-  b.is_win = won ? 1 : 0;
-  for (const f of b.fighters) {
-    if (f.obj_id === MINE) f.monster_pet_id = MINE_LOOK;
-    else if (foe_hp && foe_hp > 0) f.cur_hp = f.max_hp = foe_hp;
-  }
-  const winner = won ? MINE : THEIRS;
-  const loser = b.fighters.find((f) => f.obj_id !== winner);
-  const blow = -Math.ceil((loser?.max_hp ?? 0) / ROUNDS);
-  for (const r of b.rounds) r.acts = r.acts.map((a) => (a.obj_id === winner ? { ...a, injure: blow } : a));
-  return b;
+export function rivalBattle(
+  fb_type: number,
+  foe: StandIn,
+  won: boolean,
+  hp: { mine?: number; foe?: number } = {},
+): BuiltBattle {
+  const mine = { id: MINE_LOOK, max_hp: Math.max(LOSER_BLOWS + 1, hp.mine ?? PLAIN_HP) };
+  const theirs = { id: foe.id, max_hp: Math.max(LOSER_BLOWS + 1, hp.foe ?? PLAIN_HP) };
+  return duelBattle(fb_type, mine, theirs, {
+    rounds: ROUNDS,
+    dealt: won ? theirs.max_hp : LOSER_BLOWS,
+    taken: won ? LOSER_BLOWS : mine.max_hp,
+    won,
+  });
 }

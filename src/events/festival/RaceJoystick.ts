@@ -11,8 +11,11 @@ export const Roller = { WIDTH: 50, STEP_X: 3, STEP_Y: 2, MAP_W: 750, MAP_H: 350,
 /** The bands the own model walks in: margins from the area's edges. */
 const BAND_X = 30;
 const BAND_Y = 20;
-/** Names of the buttons over the crowd area whose presses never start the joystick. */
-const NO_ROLLER = ["btn_face", "btn_chat"];
+/**
+ * Names of the buttons over the crowd area whose presses never start the joystick: a joystick shown under the
+ * close button took its release, and the track could not be left while a race ran.
+ */
+const NO_ROLLER = ["btn_face", "btn_chat", "btn_close", "btn_barrage_switch"];
 
 export function GetPosLength(p: { x: number; y: number }): number {
   return Math.hypot(p.x, p.y);

@@ -164,6 +164,10 @@ function pageReaders() {
       if (!v?.rank_list) return null;
       return {
         rows: v.rank_list.visible ? v.rank_list.cells.filter((c) => shownOnStage(c)).length : 0,
+        /** The ranked players' names, as their rows show them. */
+        players: v.rank_list.visible
+          ? v.rank_list.cells.filter((c) => shownOnStage(c)).map((c) => text(c.getChildByName("lb_name") as Label))
+          : [],
         tips: text(v.lb_tips),
         tips3: text(v.lb_tips3),
         close: at(v.close_box),

@@ -116,6 +116,26 @@ describeBrowser("the race's entry page and track as the seeded accounts reach th
       expect(opened.uncovered).toEqual([]);
     });
 
+  it("while a race runs with the betting panel folded, the track's close button leaves the track", async () => {
+    const page = await toTrack("racecycle", 375, 667, "racecycle-close-entry");
+    await poll(
+      page,
+      (g) => g.clientRace.track()?.time === "报名已截止" && g.clientRace.track()?.panel_open === false,
+      undefined,
+      {
+        what: "the race under way, its panel folded",
+        timeout: 120_000,
+      },
+    );
+    await tapUntil(
+      page,
+      (await read(page, (g) => g.clientRace.track()))!.close!,
+      pageScript((g) => !g.clientRace.track()),
+    );
+    await stepFrames(page, 30);
+    await shot(page, "racecycle-closed");
+  });
+
   it("a race under way with its join window open: the entry tells of the players' racers, the track's line says the race runs and when joining closes", async () => {
     const page = await toTrack("race", 375, 667, "race-entry", async (p) => {
       // The racers are players' roles, as the track stands them, not the event's snail emblem.
