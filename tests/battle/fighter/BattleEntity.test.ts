@@ -142,8 +142,8 @@ describe("a fighter is built", () => {
     const role = await s.make({ ...ROLE, model_info: roleLook() });
     role.UpdateHP();
     expect(role.blood_obj!.visible).toBe(true);
-    expect([role.blood_obj!.x, role.blood_obj!.y]).toEqual([0, -130]);
-    expect(role.anger_pro_obj!.y).toBe(7 - 130);
+    expect([role.blood_obj!.x, role.blood_obj!.y]).toEqual([0, -80]);
+    expect(role.anger_pro_obj!.y).toBe(7 - 80);
     expect(role.blood_obj!.zOrder).toBe(BattleZOrder.Blood);
   });
 
