@@ -87,6 +87,8 @@ describeBrowser("the palace dialog in the page", () => {
       (g) => g.clientPalace.shop()?.rows[0]?.buy === "已售罄" && !g.clientPalace.frame()?.dots[2],
     );
     await shot(page, "06-free-gift-taken", ARTIFACTS);
+    // The limit line counts what was bought of the limit, as the festival's and the other limited gifts do.
+    expect(await read(page, (g) => g.clientPalace.shop()?.rows[0]?.limit)).toMatch(/(\d+)\/\1$/);
 
     await tapUntil(
       page,
