@@ -167,7 +167,7 @@ writeScene(
         sideButton("btn_manor_gift", "庄园"),
         sideButton("btn_card", "月卡"),
         sideButton("btn_first_charge", "首充"),
-        sideButton("btn_order", "订单"),
+        sideButton("btn_order", "战令"),
         sideButton("btn_yw_add", "夺粮"),
         sideButton("btn_cultivate", "培养"),
         btn("btn_draw_role_up", "simulation/btn_draw_role_up1.png", 69, 210, 90, 90, { ...MID, visible: false }),

@@ -16,6 +16,8 @@ const BOX_ITEM = 2496;
 const GOLD = 2012;
 const DIAMOND = 2003;
 const ARENA_TICKET = 2701;
+/** Each new dungeon's own prize, beside the coins, diamonds and tickets every one may give. */
+const DUNGEON_PRIZE = { power: 2651, pet: 2011, box: 1005 } as const;
 
 const items = {
   [TOWER_TICKET]: {
@@ -72,7 +74,8 @@ const level = (i: number, key: number) => ({
   reward_list: [
     [GOLD, 10000],
     [DIAMOND, 2550 - i * 200],
-    [ARENA_TICKET, 99 + i * 400],
+    // At least 1%: odds under it read as 0%, a prize the list names and never gives.
+    [ARENA_TICKET, 500 + i * 400],
     [key, 500 + i * 100],
   ],
   debuff: i === 0 ? ["1"] : [String(1 + (i % 3)), String(1 + ((i + 1) % 3))],
@@ -114,9 +117,9 @@ const tables: Record<string, unknown> = {
       30: "今日挑战次数已用完",
     },
     tab_btn_words: { 10: "龙之巢穴", 11: "天灵神树", 12: "幻剑仙岛" },
-    power_fb: dungeon(GOLD),
-    pet_fb: dungeon(DIAMOND),
-    box_fb: dungeon(ARENA_TICKET),
+    power_fb: dungeon(DUNGEON_PRIZE.power),
+    pet_fb: dungeon(DUNGEON_PRIZE.pet),
+    box_fb: dungeon(DUNGEON_PRIZE.box),
     debuff_desc: { 1: "敌方攻击提升10%", 2: "我方治疗效果降低20%", 3: "敌方暴击提升15%" },
   },
   config_dungeon_fb: {

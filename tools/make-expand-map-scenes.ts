@@ -292,7 +292,7 @@ writeScene(
         sideButton("btn_gift", "礼包"),
         sideButton("btn_card", "月卡"),
         sideButton("btn_first_charge", "首充"),
-        sideButton("btn_order", "订单"),
+        sideButton("btn_order", "战令"),
         sideButton("btn_yw_add", "夺粮"),
         sideButton("btn_cultivate", "培养"),
       ],

@@ -122,6 +122,8 @@ const levelRow = box(undefined, 0, 0, ROW_W, 132, [
   slot("box_item2", 252, 21),
   named(img("img_gou1", `${P}/img_gou.png`, 198, 12, 40, 40)),
   named(img("img_gou2", `${P}/img_gou.png`, 314, 12, 40, 40)),
+  // Shown on a level that can be claimed: the dot alone told the player nothing to press.
+  named(btn("btn_get", "zad_img2/btn_yellow.png", 430, 36, 140, 60)),
 ]);
 writeScene(
   "ActivityPalaceLevelView",

@@ -21,7 +21,6 @@ import { SetIcon } from "../ui/SetIcon";
 import { SetLabelString } from "../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
-import { ColorQualityType } from "../ui/UITool";
 import { COUNTDOWN_S, FlashRewardView } from "./FlashRewardView";
 import type { RewardIconRow } from "./RewardPopupFace";
 import type { RewardPopupOwner } from "./RewardPopupView";
@@ -157,10 +156,7 @@ export class GetNewItemView extends FlashRewardView {
         jade.jade_id = row.treasure_stone_id;
         cell?.SetJadeInfo(jade);
       }
-    } else {
-      cell = this.RentCell(entry, GridStyle.GridStyle5);
-      cell?.updateLabelName(ColorQualityType.COLOR_4);
-    }
+    } else cell = this.PlainCell(entry);
     cell?.SetDefaultClickEvent();
     return cell;
   }

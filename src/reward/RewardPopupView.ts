@@ -178,11 +178,17 @@ export abstract class RewardPopupView extends H5BaseView {
     if (PublicClass.MainEquipCtrl.GetI().IsMainEquip(id)) {
       cell = this.RentCell(entry, GridStyle.GridStyleEquip);
       cell?.SetName();
-    } else {
-      cell = this.RentCell(entry, GridStyle.GridStyle5);
-      cell?.updateLabelName(ColorQualityType.COLOR_4);
-    }
+    } else cell = this.PlainCell(entry);
     cell?.SetDefaultClickEvent();
+    return cell;
+  }
+
+  /** A plain cell with its name in the quality colour and its count, one included. */
+  protected PlainCell(entry: RewardEntry): GridObjectBase | null {
+    const cell = this.RentCell(entry, GridStyle.GridStyle5);
+    cell?.updateLabelName(ColorQualityType.COLOR_4);
+    // A reward says how many came: the plain cell leaves a count of 1 unwritten.
+    if ((entry[1] ?? 0) === 1) cell?.SetNum(1);
     return cell;
   }
 

@@ -54,6 +54,13 @@ export function palaceReaders() {
         rows: v.list_data.map((r) => [r.index, r.status]),
         start: v.list_level.startIndex,
         scrolling: v.list_level.scrollBar?.value ?? 0,
+        /** Each shown row's claim button caption, "" where it has none shown. */
+        claims: cells.slice(0, v.list_data.length).map((c) => {
+          const b = c.getChildByName("btn_get") as (Node & { label?: string }) | null;
+          return b && shownOnStage(b) ? (b.label ?? "") : "";
+        }),
+        /** A row's claim button. */
+        claim: (i: number) => at(cells[i - v.list_level.startIndex], "btn_get"),
         /** The right end of a row's panel, clear of its reward cells. */
         tap: (i: number) => {
           const p = at(cells[i - v.list_level.startIndex], "img_item_bg");

@@ -111,6 +111,26 @@ describe("the new dungeons", () => {
     expect(both()).toEqual([[], [[18]], [[18]]]);
   });
 
+  it("list each level's possible rewards once each, none at odds that read 0%", async () => {
+    const { readFileSync } = await import("node:fs");
+    const { join } = await import("node:path");
+    const { OddsText } = await import("../../src/dungeon/newfb/NewFBRules");
+    const tables = JSON.parse(
+      readFileSync(join(__dirname, "..", "..", "public", "config", "zh", "jsonconfig.json"), "utf8"),
+    );
+    const basic = tables.config_newfb_basic as Record<string, { level_list?: { reward_list: [number, number][] }[] }>;
+    const faults = Object.entries(basic).flatMap(([fb, v]) =>
+      (v.level_list ?? []).flatMap(({ reward_list }, level) => {
+        const ids = reward_list.map(([id]) => id);
+        return [
+          ...ids.filter((id, i) => ids.indexOf(id) !== i).map((id) => `${fb} ${level}: ${id} twice`),
+          ...reward_list.filter(([, odds]) => OddsText(odds) === "0%").map(([id]) => `${fb} ${level}: ${id} at 0%`),
+        ];
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it("step their levels one at a time within the levels there are", async () => {
     const { ShownLevel } = await import("../../src/dungeon/newfb/NewFBRules");
     expect(

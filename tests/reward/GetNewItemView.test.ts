@@ -8,6 +8,7 @@ import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
 import type { GetNewItemView } from "../../src/reward/GetNewItemView";
 import { EffectAction } from "../../src/shared/effect/EffectAction";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
+import type { GridObject1 } from "../../src/shared/grid/GridObject1";
 import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import type { GridObjectEquip } from "../../src/shared/grid/GridObjectEquip";
 import type { SpineObj } from "../../src/shared/spine/SpineObj";
@@ -77,6 +78,19 @@ describe("plain reward pop-up layout", () => {
       -60,
     ]);
     expect([v.parent, v.zOrder]).toEqual([stage, 1006]);
+  });
+
+  it("every cell shows its count, a single item's 1 too", async () => {
+    const t = rewardUI();
+    ctrl().OpenView([
+      [1001, 1],
+      [1002, 5],
+    ]);
+    await untilOpen(t);
+    const counts = (plainView()!.item_list_box.children as GridObject1[])
+      .filter((c) => c.item_info)
+      .map((c) => c.right_btm_lab?.text);
+    expect(counts).toEqual(["1", "5"]);
   });
 
   it("merges on a copy of the caller's list and keeps the caller's entries as they were", async () => {

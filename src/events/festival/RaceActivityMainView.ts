@@ -308,11 +308,15 @@ export class RaceActivityMainView extends H5BaseView {
     }
   }
 
+  /** The cached record of a lane's player, once the inspection brought it. */
+  private RacerRecord(index: number) {
+    const id = this.rank_model_ids[index];
+    return id && !id.IsInvalid() ? PublicClass.CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(id) : undefined;
+  }
+
   /** A runner's name as its card gives it, once its player's record came; its lane number until then. */
   RacerName(index: number): string {
-    const id = this.rank_model_ids[index];
-    const record = id && !id.IsInvalid() ? PublicClass.CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(id) : undefined;
-    return record?.role_name || this.word(TrackLine.LANE, index + 1);
+    return this.RacerRecord(index)?.role_name || this.word(TrackLine.LANE, index + 1);
   }
 
   UpdateCountDown(): void {
@@ -470,8 +474,7 @@ export class RaceActivityMainView extends H5BaseView {
 
   CreateRunModel(index: number): void {
     if (this.racer_model_map.has(index)) return;
-    const id = this.rank_model_ids[index];
-    const record = id && !id.IsInvalid() ? PublicClass.CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(id) : undefined;
+    const record = this.RacerRecord(index);
     if (!record) return;
     const card = this.card(index);
     const brown = (size: number) => UIFontStyleTemp.Size("#8a6147", size);

@@ -76,13 +76,14 @@ export function themeReaders() {
       if (!v) return null;
       return { rows: v.list_record?.array?.length ?? 0, close: designAt(popup?.btn_close ?? null) };
     },
-    /** An open gift page by its key: each shown row's price and purchases left, and its buy button's point. */
+    /** An open gift page by its key: each shown row's name, price and limit line, and its buy button's point. */
     gifts: (key: string) => {
       const v = openView(key) as unknown as { gift_packs_list?: { cells?: Node[]; array?: unknown[] } } | null;
       const list = v?.gift_packs_list;
       if (!list) return null;
       const text = (cell: Node, name: string) => (cell.getChildByName(name) as { text?: string } | null)?.text ?? "";
       return (list.cells ?? []).slice(0, list.array?.length ?? 0).map((cell) => ({
+        name: text(cell, "packs_name"),
         price: text(cell, "lb_gem_num"),
         limit: text(cell, "lab_limit_num"),
         buy: designAt(cell.getChildByName("btn_buy")),

@@ -80,7 +80,8 @@ describeBrowser("the pet screen in the local game", () => {
     expect(await read(page, (g) => g.clientViews.open.PetDrawEggShowView ?? 0)).toBe(0);
     await shot(page, "06-results-skipped");
     await stepFrames(page, 40);
-    await tapDesign(page, { x: 375, y: 200 });
+    // The empty room of the results' panel is the blank its tip names: a tap there closes them.
+    await tapDesign(page, { x: 520, y: 650 });
     await closed(page, "PetDrawShowView");
 
     // An ad draw on the page's test ad: the start claim, the ad, the completion claim; one of three ads used.

@@ -1,10 +1,16 @@
 // `npm start`'s city account as its player meets the map: one key collects everything for the holder of the
-// general card, a reward of the idle window tells what it is, and the first tap after a recruit's result counts.
+// general card, a reward of the idle window tells what it is, its passes' button names them, and the first tap after a recruit's result counts.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
 import { stepFrames, waitState } from "../steps/clock";
 import { closed, open, tapDesign } from "../steps/loginSteps";
 import { poll, read, tapUntil, until } from "../steps/pageRead";
 import { homeToCityMap } from "../steps/simSteps";
+
+/** The shown texts of an open view of the city. */
+const texts = (page: Page, key: string) =>
+  until(page, (g, k) => g.clientCity.texts(k), key, { what: `the texts of ${key}` });
 
 describeAccounts("npm start's city account on its map", [
   {
@@ -51,6 +57,21 @@ describeAccounts("npm start's city account on its map", [
       await until(page, (g) => !((g.clientViews.open.MessageBox ?? 0) > 0), undefined, {
         what: "no offer of the card",
       });
+      // The map's 战令 opens the city's passes, 招募令 and 物资令: one family of names.
+      await shot("map-side-buttons", "traps");
+      expect(await texts(page, "SimulationMainView")).toContain("战令");
+      await tapUntil(
+        page,
+        (g) => g.clientCity.at("btn_order"),
+        (g) => (g.clientViews.open.SimulationOrderView ?? 0) > 0,
+      );
+      await open(page, "SimulationOrderView");
+      await shot("order-passes", "traps");
+      await tapUntil(
+        page,
+        (g) => g.clientMainUI.at("SimulationOrderView", "btn_close"),
+        (g) => !((g.clientViews.open.SimulationOrderView ?? 0) > 0),
+      );
       // A recruit: 确定 on the reveal leaves the result list, which closes on a tap beside it. One tap on 概率,
       // in sight beside the list, closes the list and opens the odds.
       await tapUntil(

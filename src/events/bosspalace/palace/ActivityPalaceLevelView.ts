@@ -1,8 +1,10 @@
+import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
@@ -19,6 +21,8 @@ const SCROLL_DELAY_MS = 100;
 const SCROLL_MS = 200;
 const REWARD_BOXES = 2;
 const DOT_POS: [number, number] = [462, 12];
+/** The common word of a claim button. */
+const WORD_CLAIM = 10038;
 
 /**
  * The palace's levels, highest first: each row's score badge, its rewards with their check marks, and the bar
@@ -104,6 +108,13 @@ export class ActivityPalaceLevelView extends PalaceListPage<PalaceLevelItem> {
       if (box) box.visible = !!reward;
       if (box && reward) this.item_grids.Show(`${index}.${i}`, box, reward[0], reward[1], 0.8);
       if (gou) gou.visible = !!reward && row.status === RS.RECEIVED;
+    }
+    const get = child<Button>(cell, "btn_get");
+    if (get) {
+      get.visible = row.status === RS.CAN_GET;
+      get.label = Language.Lan(WORD_CLAIM);
+      get.offAll(NodeEvent.CLICK);
+      get.on(NodeEvent.CLICK, this, this.OnRow, [index]);
     }
     const item_bg = child<Image>(cell, "img_item_bg");
     if (!item_bg) return;

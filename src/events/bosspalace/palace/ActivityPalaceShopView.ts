@@ -67,7 +67,8 @@ export class ActivityPalaceShopView extends PalaceListPage<PalaceGiftRow> {
     const badge = child<Image>(cell, "img_super");
     if (badge) badge.visible = price === 0;
     const limit_text = child<Label>(cell, "text_limit_num");
-    if (limit_text) limit_text.text = Language.Lan(data.GetWords(W.LIMIT), left, limit);
+    // Bought of the limit, as every other limited gift counts it.
+    if (limit_text) limit_text.text = Language.Lan(data.GetWords(W.LIMIT), Math.min(row.can_buy_times, limit), limit);
     const rewards = row.reward;
     for (let i = 0; i < REWARD_BOXES; i++) {
       const box = child<Node>(cell, `box_item${i + 1}`);

@@ -65,13 +65,15 @@ export class ActivityThemeChargeGiftView extends ThemeListPage {
     const sold_out = bought >= limit;
     const name = cell.getChildByName("packs_name") as Label | null;
     if (name) {
-      // A pack is named by its first reward.
+      // A paid pack is named as its payment question names it; a free one by its first reward.
+      const pack = price > 0 ? PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(this.charge_plan_type, id) : null;
       const first = Array.isArray((row as unknown[])[3]) ? ((row as unknown[][])[3]![0] as unknown) : undefined;
-      name.text = PublicClass.BagCtrl.GetI().GetItemNameById(numAt(first, 0));
+      name.text = pack?.product_name || PublicClass.BagCtrl.GetI().GetItemNameById(numAt(first, 0));
       name.color = this.GetPacksNameColor().color;
     }
+    // Bought of the limit, as every other limited pack counts it: a pack not yet bought reads 0/1.
     const lim = cell.getChildByName("lab_limit_num") as Label | null;
-    if (lim) lim.text = Language.Lan(this.data.GetWord(BUNDLE_LIMIT), Math.max(0, limit - bought), limit);
+    if (lim) lim.text = Language.Lan(this.data.GetWord(BUNDLE_LIMIT), Math.min(bought, limit), limit);
     this.Stamp(cell, "img_had_receive", sold_out);
     const buy = cell.getChildByName("btn_buy") as Button | null;
     const gem = cell.getChildByName("img_gem");

@@ -10,7 +10,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { ADFromType } from "../../../shared/ad/ADFromType";
-import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { BagCtrl } from "../../../shared/item/BagCtrl";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
@@ -94,6 +94,16 @@ export class PetDrawShowView extends H5BaseDialog {
     this.img_jump.on(NodeEvent.CLICK, this, this.OnJump);
     this.img_close.on(NodeEvent.CLICK, this, this.OnClose);
     this.btn_ok.on(NodeEvent.CLICK, this, this.OnBtnOk);
+    // The panel's empty room is the blank its tip names: a tap there closes too. A pet, the buttons and the skip
+    // box keep their own answers.
+    this.on(NodeEvent.CLICK, this, this.OnBlankTap);
+  }
+
+  private OnBlankTap(e?: PointerEventData): void {
+    if (!e?.target) return;
+    for (let n: Node | null = e.target; n && n !== this; n = n.parent)
+      if (n === this.img_close || n === this.btn_ok || n === this.img_jump || n instanceof GridObjectBase) return;
+    this.OnClose(e);
   }
 
   override OnDisplay(): void {

@@ -63,10 +63,11 @@ describeBrowser("the palace dialog in the page", () => {
     expect(await read(page, (g) => g.clientPalace.level()?.rows.map((r) => r[0]))).toEqual([5, 4, 3, 2, 1]);
     expect(await read(page, (g) => g.clientPalace.frame()?.score)).toBe("当前积分：350");
     await shot(page, "03-level-tab", ARTIFACTS);
-    // Level 2 is the one to claim: a tap on its row.
+    // Level 2 is the one to claim: its row alone offers 领取, and the button claims it.
+    expect(await read(page, (g) => g.clientPalace.level()?.claims)).toEqual(["", "", "", "领取", ""]);
     await tapUntil(
       page,
-      (g) => g.clientPalace.level()?.tap(3),
+      (g) => g.clientPalace.level()?.claim(3),
       (g) => g.clientPalace.level()?.rows[3]?.[1] === 2 && !g.clientPalace.frame()?.dots[1],
     );
     expect(servers.script.palace.received).toContainEqual([0, PalaceOptType.GET_LEVEL_REWARD, 2, 0, 0]);
@@ -87,6 +88,8 @@ describeBrowser("the palace dialog in the page", () => {
       (g) => g.clientPalace.shop()?.rows[0]?.buy === "已售罄" && !g.clientPalace.frame()?.dots[2],
     );
     await shot(page, "06-free-gift-taken", ARTIFACTS);
+    // The limit line counts what was bought of the limit, as the festival's and the other limited gifts do.
+    expect(await read(page, (g) => g.clientPalace.shop()?.rows[0]?.limit)).toMatch(/(\d+)\/\1$/);
 
     await tapUntil(
       page,

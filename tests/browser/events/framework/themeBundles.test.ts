@@ -165,6 +165,8 @@ describeBrowser("the themed bundles in the page", () => {
       },
     );
     const paid = packs.findIndex((r) => r.price === "¥6");
+    // Named as its payment question names it, none of its one purchase made yet.
+    expect({ name: packs[paid]!.name, limit: packs[paid]!.limit }).toEqual({ name: "奇幻礼包", limit: "限购0/1" });
     await tapUntil(
       page,
       (g, [key, i]) => g.clientTheme.gifts(key as string)?.[i as number]?.buy,
@@ -183,6 +185,9 @@ describeBrowser("the themed bundles in the page", () => {
       { what: "the pack bought" },
     );
     expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["13602"]);
+    expect(
+      (await read(page, (g, key) => g.clientTheme.gifts(key), GIFTS))?.find((r) => r.name === "奇幻礼包")?.limit,
+    ).toBe("限购1/1");
     await open(page, "GetNewItemView");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
