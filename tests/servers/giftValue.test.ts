@@ -103,6 +103,16 @@ describe("a paid package of the gift families delivers its table row while it is
   // [package, what runs first, its charge key, what one purchase gives, shown in the reward pop-up, purchases]
   it.each<[string, (w: World) => void, number, Pair[], boolean, number]>([
     ["the first charge's first gift buys its slot", () => {}, key(710), [], false, 1],
+    // The bundle buys the tabs' gifts: once they are bought it is not on offer.
+    [
+      "the first charge's bundle after its gifts",
+      (w) => [710, 720, 730].forEach((plan) => w.pay(key(plan))),
+      key(740),
+      [],
+      false,
+      0,
+    ],
+    ["the first charge's bundle", () => {}, key(740), [], false, 1],
     [
       "a limited-time gift's step",
       () => {},
@@ -181,6 +191,17 @@ describe("a paid package of the gift families delivers its table row while it is
       expect(outcome(w, () => w.pay(charge_key))).toEqual({ given: gives, notice, answer: true });
     // One more: not on offer any more, so nothing is given and a voucher payment takes nothing.
     expect(outcome(w, () => w.pay(charge_key))).toEqual({ given: [], notice: false, answer: false });
+  });
+
+  it("the first charge's bundle buys each of its gifts not bought yet", () => {
+    const w = world();
+    w.pay(key(710));
+    expect(w.pay(key(740))).toBe(true);
+    const first = w.s.gifts.of({
+      session: { account: ACCOUNT, plat_id: 1, server_id: 1, role_id: 7 },
+    } as PeerContext).first;
+    expect([0, 1, 2, 3].map((i) => first[i]?.status)).toEqual(Array(4).fill(ChargeStatus.CS_ALREADY_BUY));
+    expect([710, 720, 730].map((plan) => w.pay(key(plan)))).toEqual([false, false, false]);
   });
 
   it("the two-month card can be bought again; its purchase items come each time", () => {

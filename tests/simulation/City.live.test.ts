@@ -56,6 +56,8 @@ async function seededCity(name: string) {
 
 describe("the city follows the test game server", () => {
   it("a seeded role's city arrives after login; a general levelled in a team shows the rise of the city's power", async () => {
+    // Food enough for the two levels below.
+    servers.script.simulation.set("mayor", { card_info: [5000, 10, 0] });
     const { r, c, d } = await seededCity("Mayor");
     expect([
       d.building_list.map((b) => b.building_id),
@@ -89,8 +91,17 @@ describe("the city follows the test game server", () => {
       false,
       1,
     ]);
+    // Two levels take the food their rows ask, as the level tab shows it.
+    const { LevelFood } = await r.client.load(() => import("../../src/simulation/general/GrowthRules"));
+    const general = d.card_list[0]!;
+    const price = [general.level, general.level + 1]
+      .map((l) => LevelFood(d.config.GetConfigCardLevelInfoByLevel(general.card_id, l + 1), l, d.up_food_rate))
+      .reduce((a, b) => a + b, 0);
+    const food = () => servers.script.items.heldBy("mayor", 7471);
+    const food0 = food();
     c.ctrl.requests.CSSimulationReq(R.SRT_CARD_UPLEVEL, 1, 2);
     await r.until(() => d.card_list[0]?.level === 7, "the levelled general");
+    expect({ price: price > 0, paid: food0 - food() }).toEqual({ price: true, paid: price });
     expect(d.battle_power).toBeGreaterThan(first);
     expect([c.notice().m_is_playing, c.notice().m_power_value_new]).toEqual([true, d.battle_power]);
     c.ctrl.requests.CSSimulationReq(R.SRT_JOIN_TEAM, 2, 0, CITY_BIG_KEY);

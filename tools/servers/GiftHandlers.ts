@@ -70,6 +70,8 @@ export function seededGifts(now: number): Partial<RoleGifts> {
 
 interface FirstGiftRow {
   index?: number;
+  /** 0: a gift of the dialog's tabs; otherwise the bundle that buys them all. */
+  type?: number;
   charge_plan?: number;
   /** One list of [item id, count] per day. */
   reward?: [number, number][][];
@@ -362,20 +364,30 @@ export function registerGiftHandlers(
       });
     });
   });
-  // A first-charge package buys its slot; its days are claimed one by one afterwards (6748).
+  // A first-charge package buys its slot; its days are claimed one by one afterwards (6748). The bundle buys every
+  // gift of the tabs not bought yet, and is refused once none is left to buy.
+  const parts = firstGiftRows().filter((r) => (r.type ?? 0) === 0);
   for (const row of firstGiftRows()) {
     const plan = Number(row.charge_plan);
     const slot_index = Number(row.index);
     if (!Number.isInteger(plan) || !Number.isInteger(slot_index)) continue;
+    const bundle = (row.type ?? 0) !== 0;
+    // What the purchase must find on offer, and what it buys with it.
+    const sells = bundle ? parts.map((r) => Number(r.index)) : [slot_index];
     desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
       const ctx = owner(order);
       if (!ctx) return false;
-      const slot = script.of(ctx).first[slot_index];
-      if (!slot || slot.status !== ChargeStatus.CS_CAN_BUY) return false;
-      slot.status = ChargeStatus.CS_ALREADY_BUY;
-      slot.buy_day = kaifuDay(ctx);
-      slot.get_day = 0;
-      ctx.sendBytes(firstChangeFrame(slot_index, slot));
+      const first = script.of(ctx).first;
+      const open = sells.filter((i) => first[i]?.status === ChargeStatus.CS_CAN_BUY);
+      if (open.length === 0) return false;
+      if (bundle && first[slot_index]?.status === ChargeStatus.CS_CAN_BUY) open.push(slot_index);
+      for (const i of open) {
+        const slot = first[i]!;
+        slot.status = ChargeStatus.CS_ALREADY_BUY;
+        slot.buy_day = kaifuDay(ctx);
+        slot.get_day = 0;
+        ctx.sendBytes(firstChangeFrame(i, slot));
+      }
       return true;
     });
   }

@@ -48,6 +48,8 @@ export interface RoleRace {
   task_status: number[];
   /** Per login day: 0 not reached, 1 to claim, 2 claimed. */
   days: number[];
+  /** The login days whose battle-token reward was paid (a day claimed before the token pays it at the next claim). */
+  paid_days: number[];
   /** The player's last finished race (3131): race, winner slot, winner id, tickets, activity tickets; null none. */
   result: [number, number, number, number, number] | null;
   /** Tickets bet in the current race, by lane. */
@@ -82,6 +84,7 @@ const none = (): RoleRace => ({
   task_data: Array(TASKS).fill(0),
   task_status: Array(TASKS).fill(0),
   days: Array(DAYS).fill(0),
+  paid_days: [],
   result: null,
   bets: {},
   gifts: Array(GIFTS).fill(0),
@@ -328,14 +331,40 @@ function sendDays(ctx: PeerContext, s: RoleRace): void {
   );
 }
 
-/** 3120: a task's reward (1) once it is done, or every login day waiting (4). */
-function operate(ctx: PeerContext, s: RoleRace, [type, p1]: number[]): void {
+interface RaceRewards {
+  main_task_info?: { reward?: [number, number][] }[];
+  /** Per login day: [free rewards, battle-token rewards]. */
+  battle_token_reward_info?: [[number, number][], [number, number][]][];
+}
+const raceRewards = () => localTable<RaceRewards>("config_race_activity");
+
+/**
+ * 3120: a task's reward (1) once it is done, or every login day waiting (4): each day's free rewards, and with the
+ * battle token its rewards of every day claimed that have not been paid; each claim paid with its pop-up.
+ */
+function operate(ctx: PeerContext, s: RoleRace, [type, p1]: number[], items?: ItemScript): void {
+  const table = raceRewards();
   if (type === RaceOperateType.OT_TASK_REWARD && s.task_status[p1 ?? -1] === 1) {
     s.task_status[p1!] = 2;
     ctx.sendBytes(frame(W.TASK_CHANGE, W.TASK_CHANGE_FMT, [p1!, s.task_data[p1!]!, 0, 2]));
-  } else if (type === RaceOperateType.OT_LOGIN_REWARD && s.days.includes(1)) {
+    items?.grant(ctx, table.main_task_info?.[p1!]?.reward ?? [], "race");
+  } else if (type === RaceOperateType.OT_LOGIN_REWARD) {
+    const days = table.battle_token_reward_info ?? [];
+    const paid: [number, number][] = [];
+    s.days.forEach((d, day) => {
+      if (d === 1) paid.push(...(days[day]?.[0] ?? []));
+      if (s.buy_type === 1 && (d === 1 || d === 2) && !s.paid_days.includes(day)) {
+        paid.push(...(days[day]?.[1] ?? []));
+        s.paid_days.push(day);
+      }
+    });
+    if (paid.length === 0 && !s.days.includes(1)) {
+      ctx.log("race login rewards: no day waiting; nothing paid");
+      return;
+    }
     s.days = s.days.map((d) => (d === 1 ? 2 : d));
     sendDays(ctx, s);
+    items?.grant(ctx, paid, "race");
   }
 }
 
@@ -391,7 +420,7 @@ export function registerRaceHandlers(
     const values = m.ReadFMT(W.OPERATE_FMT) as number[];
     script.received.push([W.OPERATE, ...values]);
     const s = script.of(ctx);
-    if (s.statuses) operate(ctx, s, values);
+    if (s.statuses) operate(ctx, s, values, paid?.items);
   });
   game.on(W.SUPPORT, (m, ctx) => {
     const [slot, tickets, activity] = m.ReadFMT(W.SUPPORT_REQ_FMT) as number[];

@@ -548,11 +548,5 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     else if (kind === R.SRT_GET_PROSPERITY_REWARD) claimProsperity(ctx, c, items);
     else if (kind === R.SRT_USE_MAP_IMAGE_ID) useSkin(ctx, c, p0);
     else if (kind === R.SRT_ACTIVE_MAP_IMAGE_ID) activateSkin(ctx, c, p0);
-    else if (kind === R.SRT_CARD_UPLEVEL) {
-      const general = c.cards.find((x) => x.key === p0 >>> 0);
-      if (!general || p1 <= 0) return;
-      general.level += p1;
-      ctx.sendBytes(CityFrames.cardChange(general, 3));
-    }
   });
 }

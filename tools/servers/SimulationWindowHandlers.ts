@@ -5,6 +5,7 @@ import { GuildWarWire } from "../../src/guildwar/GuildWarWire";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
 import { SpeedUpGold } from "../../src/simulation/core/SimulationSpeedUp";
 import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { LevelFood } from "../../src/simulation/general/GrowthRules";
 import { ResetReturns } from "../../src/simulation/general/ResetRules";
 import { frame, frameOf } from "./frames";
 import { taskChangeFrame } from "./GuildWarFrames";
@@ -87,6 +88,30 @@ function foodRate(ctx: PeerContext): number {
   return num(row?.[2]) || 10000;
 }
 
+/** The general's level rows by the city's own table (the client's declaration names the columns). */
+function cardLevelRow(card_id: number) {
+  const t = cityTable();
+  const city = t ? CITY_FILE.read(t) : undefined;
+  return (l: number) => city?.card_level_info?.find((r) => r.card_id === card_id && r.level === l);
+}
+
+/**
+ * `n` levels of a general, each at the food its next level's row asks (as the level tab shows it), taken through
+ * the ledger; refused whole when the food held falls short.
+ */
+function levelUpCard(ctx: PeerContext, c: RoleCity, items: ItemScript, key: number, n: number): boolean {
+  const card = c.cards.find((x) => x.key === key);
+  if (!card || !(n > 0)) return false;
+  const row = cardLevelRow(card.card_id);
+  const rate = foodRate(ctx);
+  let food = 0;
+  for (let l = card.level; l < card.level + n; l++) food += LevelFood(row(l + 1), l, rate);
+  if (!items.charge(ctx, [[FOOD, food]], REASON)) return false;
+  card.level += n;
+  ctx.sendBytes(CityFrames.cardChange(card, 3));
+  return true;
+}
+
 /**
  * A general back to level 1 and stage 0 by the city's own rule: its food (5188), the copies its stages took as new
  * generals (5190, kind 0), the general itself (5190, kind 4), then what came back (5200).
@@ -99,7 +124,7 @@ function resetCard(ctx: PeerContext, c: RoleCity, items: ItemScript, key: number
   const city = t ? CITY_FILE.read(t) : undefined;
   const back = ResetReturns(
     {
-      levelRow: (l) => city?.card_level_info?.find((r) => r.card_id === card.card_id && r.level === l),
+      levelRow: cardLevelRow(card.card_id),
       stageRow: (s) => city?.card_stage_info?.find((r) => r.card_id === card.card_id && r.stage === s),
       food_rate: foodRate(ctx),
     },
@@ -204,6 +229,7 @@ export function registerSimulationWindowHandlers(
       [R.SRT_GET_HANG_REWARD]: () => claimHang(ctx, c, items),
       [R.SRT_ONE_KEY_GET_PRODUCT]: () => collectAll(ctx, c, items),
       [R.SRT_GET_EVENT_REWARD]: () => claimEvent(ctx, c, items, p0!, p1!, p2!),
+      [R.SRT_CARD_UPLEVEL]: () => levelUpCard(ctx, c, items, p0! >>> 0, p1!),
       [R.SRT_CARD_RESET]: () => resetCard(ctx, c, items, p0! >>> 0),
       [R.SRT_BUILDING_SPEED_UP]: () => speedUp(ctx, c, items, p0!, p1!, p2!),
       [R.SRT_GET_BAYE_PUBLIC_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, true, p0!),

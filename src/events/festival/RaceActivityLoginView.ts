@@ -130,6 +130,7 @@ export class RaceActivityLoginView extends H5BaseView {
       UIFontStyleTemp.Size("#ffe38a", 26),
     );
     const taken = state === RaceRewardStatus.RS_ALREADY_GET;
+    const reached = state !== RaceRewardStatus.RS_UNREACH;
     const slots: [number, boolean, boolean][] = [
       // The free reward: claimed with the day.
       [1, taken, false],
@@ -144,9 +145,9 @@ export class RaceActivityLoginView extends H5BaseView {
       };
       show(`img_already_get${n}`, got);
       show(`img_lock${n}`, locked);
-      show(`img_mask${n}`, got || locked);
+      // A day not reached yet is dimmed, so it does not read as one to claim.
+      show(`img_mask${n}`, got || locked || !reached);
     });
-    const reached = state !== RaceRewardStatus.RS_UNREACH;
     const up = part<Image>("img_up_pro");
     const down = part<Image>("img_down_pro");
     if (up) up.visible = reached;

@@ -116,12 +116,13 @@ function dialogReaders() {
         get_x: v.btn_get.x,
         buy: at(v.btn_recharge),
         buy_label: v.btn_recharge.label,
-        /** The shown rows: [day label, free reward claimed]. */
+        /** The shown rows: [day label, free reward claimed, free reward masked]. */
         rows: v.list_content.cells
           .filter((c) => c.visible && shownOnStage(c))
           .map((c) => [
             text(c.getChildByName("lab_level") as Label | null),
             shownOnStage(c.getChildByName("img_already_get1")),
+            shownOnStage(c.getChildByName("img_mask1")),
           ]),
       };
     },

@@ -191,9 +191,12 @@ describeBrowser("the city's general draw in the local game", () => {
     await tapDesign(page, { x: 375, y: 1280 });
     await closed(page, "SimulationRoleGradationInfoView");
 
-    // Stage 1 caps at 20: the same button now levels up.
+    // Stage 1 caps at 20: the same button now levels up, and the level takes its food.
+    const food = () => servers.script.items.heldBy("grower", 7471);
+    const food0 = food();
     await tapControl(page, "SimulationRoleInfoView", "btn_up_level", "level up");
     await until(page, (g) => g.clientCityGeneral.shown_level() === 11, undefined, { what: "the general at level 11" });
+    expect(food()).toBeLessThan(food0);
     await shot(page, "general-10-levelled");
     await tapControl(page, "SimulationRoleInfoView", "btn_close", "close");
     await closed(page, "SimulationRoleInfoView");

@@ -8,7 +8,7 @@ import { describeBrowser } from "../../steps/browserSuite";
 import { stepFrames, waitState } from "../../steps/clock";
 import { closeAll, pageErrors, repoRoot } from "../../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../../steps/homeSteps";
-import { open, tapDesign, toPage } from "../../steps/loginSteps";
+import { closed, open, tapDesign, toPage } from "../../steps/loginSteps";
 import { pageScript, read, until } from "../../steps/pageRead";
 import { tapUntilTaken as tapUntil } from "../../steps/taps";
 import { shot } from "../../steps/welfareSteps";
@@ -20,6 +20,15 @@ const AD_RACE = 13;
 const enter = (page: Page) => read(page, (g) => g.clientRace.enter());
 /** Steps until a race icon shows on home, and gives its tap point. */
 const raceIcon = (page: Page) => until(page, (g, id) => g.clientWelfare.giftIcon(id)?.at, RACE_ICON);
+
+/** A claim's reward pop-up, looked at, then left to close. */
+async function rewardPopped(page: Page, name: string): Promise<void> {
+  await open(page, "GetNewItemView");
+  await stepFrames(page, 30);
+  await shot(page, name, ARTIFACTS);
+  // It closes by itself after its count-down.
+  await closed(page, "GetNewItemView");
+}
 
 describeBrowser("the race event's entry tab in the page", () => {
   let servers: TestServers;
@@ -87,6 +96,7 @@ describeBrowser("the race event's entry tab in the page", () => {
       pageScript((g) => !!g.clientRace.login()),
     );
 
+    const coins0 = servers.script.items.heldBy("race", 2012);
     // The task tab: the done task first with its claim button; once claimed it moves last.
     await tapUntil(
       page,
@@ -108,6 +118,9 @@ describeBrowser("the race event's entry tab in the page", () => {
       (await read(page, (g) => g.clientRace.taskClaimAt()))!,
       pageScript((g) => g.clientRace.tasks()?.at(-1)?.[1] === "已领取"),
     );
+    // The task pays its reward, shown in the pop-up.
+    await rewardPopped(page, "06a-task-reward");
+    await expect.poll(() => servers.script.items.heldBy("race", 2012) - coins0).toBe(100);
     const operations = () => servers.script.race.received.filter(([id]) => id === 3120);
     await expect.poll(operations).toEqual([[3120, 1, 0, -1, -1]]);
     await shot(page, "06-task-claimed", ARTIFACTS);
@@ -124,9 +137,10 @@ describeBrowser("the race event's entry tab in the page", () => {
     expect({ get_x: login.get_x, buy: !!login.buy, first_rows: login.rows.slice(0, 2) }).toEqual({
       get_x: 192,
       buy: true,
+      // A day not reached is masked; today's is not.
       first_rows: [
-        ["第2天", false],
-        ["第3天", false],
+        ["第2天", false, false],
+        ["第3天", false, true],
       ],
     });
     await shot(page, "07-login-tab", ARTIFACTS);
@@ -136,7 +150,9 @@ describeBrowser("the race event's entry tab in the page", () => {
       pageScript((g) => g.clientRace.login()?.rows?.[0]?.[1] === true),
     );
     await expect.poll(() => operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
-    await shot(page, "08-login-claimed", ARTIFACTS);
+    // Day 2's free reward, 金币 50, is paid and shown.
+    await rewardPopped(page, "08-login-claimed");
+    await expect.poll(() => servers.script.items.heldBy("race", 2012) - coins0).toBe(150);
     // The battle token is bought through the race's charge plan (level 0): paid, its buy button goes.
     // Its price is above the vouchers held: the question still asks, its voucher line short, and money pays.
     await tapUntil(
