@@ -244,7 +244,8 @@ export function registerDungeonHandlers(
   run.onCleared = (ctx, index) => {
     const s = script.of(ctx);
     s.boss.index = Math.max(s.boss.index, index + 1);
-    const given = items.grant(ctx, bossLayerReward(index), "boss tower", { notice: false });
+    // The layer's reward pop-up names what came: no float beside it.
+    const given = items.grant(ctx, bossLayerReward(index), "boss tower", { notice: false, balanceNotice: false });
     ctx.sendBytes(fightEndFrame(FBType.FT_NEW_DUNGEON, given));
     sendBoss(ctx, s);
   };
