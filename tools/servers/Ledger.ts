@@ -55,10 +55,7 @@ export interface LedgerLine {
 export interface GrantOptions {
   /** Whether the reward notice (1539) follows the holdings; a feature that shows its own reward list says no. */
   notice?: boolean;
-  /**
-   * Whether the balance change asks for its floating gain message. By default only when no reward notice
-   * follows: the pop-up names everything that came, and a float beside it would name only the balances.
-   */
+  /** Whether the balance change asks for its floating gain message; a screen that shows the amount says no. */
   balanceNotice?: boolean;
 }
 
@@ -208,8 +205,7 @@ export class Ledger {
       } else if (keeper) keeper.change(ctx, n, reason);
       else putInBag(ctx, role, id, n);
     }
-    const float = opts.balanceNotice ?? opts.notice === false;
-    if (money) ctx.sendBytes(moneyFrame(role.money, reason, float));
+    if (money) ctx.sendBytes(moneyFrame(role.money, reason, opts.balanceNotice !== false));
     if (opts.notice !== false) ctx.sendBytes(rewardNoticeFrame(given));
     this.note(ctx, "grant", given, reason);
     return given;

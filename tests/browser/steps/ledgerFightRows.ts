@@ -96,6 +96,11 @@ export const FIGHT_ROWS: LedgerRow[] = [
       await ctx.shot("collected");
       const given = await shownRewards(ctx);
       expect(given.length, "the pop-up names the income").toBeGreaterThan(0);
+      const words = (await read(page, (g) => g.clientSettings.floats())) ?? [];
+      expect(
+        words.filter((t) => t.includes("获得")),
+        "the pop-up is the collect's only word",
+      ).toEqual([]);
       await until(page, (g) => g.clientMining.income()?.income?.length === 0);
       return { promised, given };
     },
