@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FiveGodSkillReqType } from "../../src/growth/lines/FiveGodSkillWire";
 import { startingItems } from "../../tools/servers/ItemHandlers";
+import { talentTable } from "../../tools/servers/TalentHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { type Road, startRoad } from "../session/login/road";
 
@@ -59,6 +60,34 @@ describe("talents and five-god skills from the test servers", () => {
       true,
       1,
     ]);
+  });
+
+  it.each([
+    ["生命", 1, "hp", "hp_base"],
+    ["攻击", 2, "attack", "attack_base"],
+    ["防御", 3, "defense", "defense_base"],
+  ] as const)("a %s level bought raises that stat of the role by its stage's base", async (_w, kind, stat, base) => {
+    const account = `tutor${kind}`;
+    servers.script.addRole(account, { role_name: `Tutor${kind}`, level: 8 });
+    servers.script.talents.set(account, { total_point: 1, levels: [0, 0, 0] });
+    const r = await startRoad(servers);
+    await r.login(`Tutor${kind}`);
+    await r.untilState("s_game_playing");
+    const { talent, tdata } = await lines(r);
+    await r.until(() => tdata.total_point === 1, "the talent state");
+    const { MainRoleInfo } = await r.client.load(() => import("../../src/core/role/MainRoleInfo"));
+    const role = MainRoleInfo.GetI();
+    await r.until(() => role.GetMainRoleInfo().total_power > 0, "the role's power");
+    const row = talentTable().talent_info?.find((t) => t.stage === tdata.stage);
+    const step = Number(row?.[base]) || 0;
+    const before = role.GetMainRoleAttrSecBase()[stat];
+    talent.CSTalentUpgradeReq(kind);
+    await r.until(() => tdata.total_point === 2, "the answer");
+    await r.until(() => role.GetMainRoleAttrSecBase()[stat] !== before, `the role's ${stat}`);
+    expect({ step: step > 0, gained: role.GetMainRoleAttrSecBase()[stat] - before }).toEqual({
+      step: true,
+      gained: step,
+    });
   });
 
   it("an upgrade starts, is shortened by charms and coins, ends on time with 5067 then 5065, and a kind goes in use", async () => {

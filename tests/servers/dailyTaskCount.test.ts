@@ -1,24 +1,26 @@
 // The shop's daily tasks count what the player does: an equipment upgrade moves "强化装备1次" (a new role's second
 // daily slot, at 0 of 1) to its target and makes it claimable, and its next stage "强化装备3次" counts along; a
-// refused upgrade counts nothing.
-import { describe, expect, it } from "vitest";
+// refused upgrade counts nothing. The servers are the ones `startTestServers` wires, so the count holds the road a
+// player's upgrade takes.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EquipmentReqType, EquipWire } from "../../src/growth/equipment/EquipWire";
 import { ConmmonTaskActivityType as CTAT, RewardStatus as RS } from "../../src/shared/shop/ShopEnums";
 import { ShopWire } from "../../src/shop/ShopWire";
-import { registerEquipHandlers } from "../../tools/servers/EquipHandlers";
-import { EquipScript, equipTables } from "../../tools/servers/EquipState";
+import { equipTables } from "../../tools/servers/EquipState";
 import { frame, readFrame } from "../../tools/servers/frames";
-import { ItemScript } from "../../tools/servers/ItemHandlers";
-import { countDailyTask, EQUIP_UPGRADE_TASK } from "../../tools/servers/ShopGiftHandlers";
-import { ShopScript } from "../../tools/servers/ShopHandlers";
-import { type PeerContext, PeerScript } from "../../tools/servers/SocketServer";
+import type { PeerContext } from "../../tools/servers/SocketServer";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
 
 function world() {
-  const game = new PeerScript("game");
-  const items = new ItemScript();
-  const shop = new ShopScript();
-  const equip = registerEquipHandlers(game, items, new EquipScript());
-  equip.onUpgrade = (ctx) => countDailyTask(ctx, shop.of(ctx), EQUIP_UPGRADE_TASK);
+  const { game, items, shop } = servers.script;
   const tasks: [number, number, number][][] = [];
   const ctx = {
     session: { account: "upgrader", plat_id: 1, server_id: 1, role_id: 7 },

@@ -71,9 +71,16 @@ describe("the shops with the test servers", () => {
     expect(BagCtrl.GetI().GetBagItemNumById(2002)).toBe(2);
     // More than are left today is refused.
     shop().CSShopBuyReq(2002, 4, 0);
+    // Two lots of the coin page's first row: 40 gold for 2 × 2000 coins.
+    const coins = MoneyCtrl.GetI().GetCoin();
     shop().CSBuyCoin(0, 2);
     await r.until(() => MoneyCtrl.GetI().GetGold() === gold - 82, "the coins' gold");
-    expect([data().GetShopItemLimitNum(0, 2002)?.day_limit_left, servers.script.shop.coin_buys]).toEqual([3, [[0, 2]]]);
+    await r.until(() => MoneyCtrl.GetI().GetCoin() !== coins, "the coins bought");
+    expect({
+      left: data().GetShopItemLimitNum(0, 2002)?.day_limit_left,
+      buys: servers.script.shop.coin_buys,
+      coins: MoneyCtrl.GetI().GetCoin() - coins,
+    }).toEqual({ left: 3, buys: [[0, 2]], coins: 4000 });
     KaifuActivityCtrl.GetI().CSKaifuSignGetReward();
     await r.until(() => sign().get_reward_day === 1, "the sign-in reward");
 

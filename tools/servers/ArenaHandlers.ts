@@ -387,13 +387,19 @@ interface Pay {
 }
 
 /**
- * A won fight's pay, as the result screen lists it: the reward row of the score after the fight, coins raised
+ * A fight's pay (won unless `is_win` is false), as the result screen lists it: the reward row of the score after the fight, coins raised
  * by the forever card's arena bonus and the role's `rob` attribute (the cross arena's god-core rows come only
  * with a draw's result, so none here).
  */
-export function arenaFightReward(score: number, is_cross: boolean, is_revenge: boolean, card_percent: number) {
+export function arenaFightReward(
+  score: number,
+  is_cross: boolean,
+  is_revenge: boolean,
+  card_percent: number,
+  is_win = true,
+) {
   const t = arenaTable();
-  const rows = ChallengeRewardOf(is_cross ? t.cross_challenge_reward : t.challenge_reward, score, true, is_revenge);
+  const rows = ChallengeRewardOf(is_cross ? t.cross_challenge_reward : t.challenge_reward, score, is_win, is_revenge);
   const rob = roleRob();
   return ArenaRewardList(rows, card_percent / 100 + (rob > 0 ? rob / 10000 : 0), is_cross, []);
 }

@@ -5,9 +5,11 @@ import { SimBuffType as B } from "../../src/simulation/battle/SimBuffType";
 import { SimFBType } from "../../src/simulation/battle/SimFBType";
 import { SimObjectType } from "../../src/simulation/battle/SimObjectType";
 import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import type { ItemScript } from "./ItemHandlers";
+import type { Pair } from "./Ledger";
 import { type SimAttackFields, type SimBattle, type SimStage, simBattleFrames } from "./SimBattleFrames";
 import type { RoleCity, SimulationScript } from "./SimulationHandlers";
-import type { PeerScript } from "./SocketServer";
+import type { PeerContext, PeerScript } from "./SocketServer";
 
 const P = SimObjectType.Player;
 const M = SimObjectType.Monster;
@@ -22,6 +24,8 @@ type Op = Partial<SimAttackFields>;
 /** What the server asked for, and the battles it answered with, by account. */
 export class SimBattleScript {
   readonly fought: { account: string; kind: number; fb_type: number }[] = [];
+  /** The results of the challenges answered, in the same order: what each listed as its reward. */
+  readonly results: SimBattle["result"][] = [];
   /** A battle that answers the next challenge instead of the built one. */
   next: SimBattle | null = null;
   /** The challenges are lost (the enemy wins every stage). */
@@ -161,11 +165,34 @@ export function cityBattle(kind: number, c: RoleCity, won = true): SimBattle | n
   return null;
 }
 
+/** What pays a city fight: the ledger, and a raid's arena pay (the raid's result lists the arena's reward). */
+export interface CityFightPay {
+  items: ItemScript;
+  /** The arena's pay for a raid of the role, won or lost, as its result screen reckons it. */
+  raid(ctx: PeerContext, won: boolean): Pair[];
+}
+
+/** A city fight pays what its result lists, once: its reward list, or a raid's arena pay and the raided item. */
+export function payCityFight(ctx: PeerContext, battle: SimBattle, pay: CityFightPay): void {
+  const r = battle.result;
+  const list: Pair[] =
+    battle.fb_type === SimFBType.SFT_SIMULATION_STEAL
+      ? [...pay.raid(ctx, r.is_win === 1), ...((r.item_id ?? 0) > 0 ? [[r.item_id!, r.item_num ?? 0] as Pair] : [])]
+      : (r.reward_list ?? []);
+  // The result lists the pay: no pop-up, and no float while the fight still plays.
+  pay.items.grant(ctx, list, "city fight", { notice: false, balanceNotice: false });
+}
+
 /**
  * Answers the city's challenges with their battles, after whatever the city's own handler does with the request
- * (it records it).
+ * (it records it), and pays what each result lists.
  */
-export function registerSimBattleHandlers(game: PeerScript, city: SimulationScript, script: SimBattleScript): void {
+export function registerSimBattleHandlers(
+  game: PeerScript,
+  city: SimulationScript,
+  script: SimBattleScript,
+  pay?: CityFightPay,
+): void {
   const before = game.handlers.get(W.SIMULATION_REQ);
   game.on(W.SIMULATION_REQ, (m, ctx) => {
     const at = m.data?.pos ?? 0;
@@ -177,6 +204,8 @@ export function registerSimBattleHandlers(game: PeerScript, city: SimulationScri
     if (!battle) return;
     script.next = null;
     script.fought.push({ account: ctx.session.account, kind, fb_type: battle.fb_type });
+    script.results.push(battle.result);
     for (const bytes of simBattleFrames(battle)) ctx.sendBytes(bytes);
+    if (pay) payCityFight(ctx, battle, pay);
   });
 }

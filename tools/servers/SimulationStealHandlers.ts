@@ -8,7 +8,7 @@ import { SimulationReqType as R, SimulationWire as W } from "../../src/simulatio
 import type { CheckRecord } from "./AppearanceFrames";
 import type { CheckInfoScript } from "./CheckInfoHandlers";
 import { simBattleFrames } from "./SimBattleFrames";
-import { cityBattle, type SimBattleScript } from "./SimBattleHandlers";
+import { type CityFightPay, cityBattle, payCityFight, type SimBattleScript } from "./SimBattleHandlers";
 import { CityFrames } from "./SimulationFrames";
 import type { RoleCity, SimulationScript } from "./SimulationHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -85,6 +85,7 @@ export function registerSimulationStealHandlers(
   battles: SimBattleScript,
   checkinfo: CheckInfoScript,
   script: StealScript,
+  pay?: CityFightPay,
 ): void {
   for (const [role, role_name, level] of SEEDED) {
     const record: CheckRecord = { role, role_name, level, avatar: 1, professional: 1, role_power: 9000 + level * 100 };
@@ -117,6 +118,7 @@ export function registerSimulationStealHandlers(
     if (!battle) return;
     battles.fought.push({ account: ctx.session.account, kind: W.STEAL_REVENGE, fb_type: battle.fb_type });
     for (const bytes of simBattleFrames(battle)) ctx.sendBytes(bytes);
+    if (pay) payCityFight(ctx, battle, pay);
     raid.is_revenge = 1;
     ctx.sendBytes(CityFrames.raidChange(0, raid));
     afterRaid(ctx, c, false);

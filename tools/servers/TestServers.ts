@@ -3,7 +3,7 @@ import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { ChargeStatus } from "../../src/welfare/WelfareEnums";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
-import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
+import { ArenaScript, arenaFightReward, registerArenaHandlers } from "./ArenaHandlers";
 import { ArmyMeleeScript, registerArmyMeleeHandlers } from "./ArmyMeleeHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerBuyPowerHandlers } from "./BuyPowerHandlers";
@@ -54,7 +54,7 @@ import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
 import { countDailyTask, EQUIP_UPGRADE_TASK, registerShopGiftHandlers } from "./ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
 import { registerShopGeneralHandlers } from "./ShopMarketHandlers";
-import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
+import { type CityFightPay, registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationDrawHandlers, SimulationDrawState } from "./SimulationDrawHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
@@ -420,8 +420,21 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSimulationTechHandlers(script.game, script.simulation, script.items);
   registerSimulationAppointHandlers(script.game, script.simulation);
   registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw, script.items);
-  registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
-  registerSimulationStealHandlers(script.game, script.simulation, script.simbattles, script.checkinfo, script.steal);
+  // A raid's result lists the arena's pay at the role's arena score.
+  const cityPay: CityFightPay = {
+    items: script.items,
+    raid: (ctx, won) =>
+      arenaFightReward(script.arena.of(ctx).arena.score, false, false, script.welfare.arenaCoinPercent(ctx), won),
+  };
+  registerSimBattleHandlers(script.game, script.simulation, script.simbattles, cityPay);
+  registerSimulationStealHandlers(
+    script.game,
+    script.simulation,
+    script.simbattles,
+    script.checkinfo,
+    script.steal,
+    cityPay,
+  );
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance, script.equip);
   registerShopHandlers(script.game, script.shop, script.items, dayOf);

@@ -134,6 +134,9 @@ const tapBeside = (page: Page, at: Point, scene: string) =>
 /** The floating messages shown (their texts). */
 const floats = (page: Page) => read(page, (g) => g.clientSettings.floats());
 
+/** The gain words floating: none may stand beside a pop-up that names what came (it would name a part). */
+const gainWords = async (page: Page) => ((await floats(page)) ?? []).filter((t) => t.includes("获得"));
+
 /** The tower's count-picker purchase: +1 `adds` times, then buy; gives what the dialog showed. */
 async function buyTries<A>(
   ctx: RouteContext,
@@ -434,6 +437,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
         ["BattleMonsterTipView", "BattleSelectMoreSkillView2"].filter((k) => (g.clientViews.open[k] ?? 0) > 0),
       );
       expect(over, "nothing of the next layer over layer 5's pop-up").toEqual([]);
+      expect(await gainWords(page), "layer 5's pop-up is its only word").toEqual([]);
       const shown = await shownRewards(ctx);
       await closeRewards(page);
       expect(towerState(ctx).boss.index).toBe(5);
@@ -503,6 +507,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await stepFrames(page, 40);
       await ctx.shot("rewards");
       const given = await shownRewards(ctx);
+      expect(await gainWords(page), "the sweep's pop-up is its only word").toEqual([]);
       await closeRewards(page);
       await shows(page, FB, "txt_num", "剩余次数：2");
       await leave(page, FB);

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { miningPliesFromHome, skipToResult, tapAt } from "./challengeSteps";
 import { stepFrames } from "./clock";
+import { pickBossSkills } from "./killbossSteps";
 import type { LedgerRow, Pair, RouteContext } from "./ledgerSteps";
 import { shownRewards } from "./ledgerSteps";
 import { closed, open, tapDesign } from "./loginSteps";
@@ -27,32 +28,6 @@ const cellsOf = (page: Page, key: string) =>
     },
     key,
   ) as Promise<Pair[]>;
-
-/** The boss's skill picks as the page asks them: one big, two middle, three small, then OK. */
-async function pickSkills(page: Page): Promise<void> {
-  await until(page, (g) => g.clientKillBossPlay.choose()?.sizes.join() === "3,4,6");
-  for (const [list, i] of [
-    [0, 2],
-    [1, 0],
-    [1, 3],
-    [2, 1],
-    [2, 2],
-    [2, 5],
-  ] as const) {
-    const before = (await read(page, (g) => g.clientKillBossPlay.choose()?.picked))![list]!;
-    await tapUntil(
-      page,
-      (g, c) => g.clientKillBossPlay.choose()?.cell(c.list, c.i),
-      (g, c) => g.clientKillBossPlay.choose()?.picked[c.list] === c.count,
-      { list, i, count: before + 1 },
-    );
-  }
-  await tapUntil(
-    page,
-    (g) => g.clientKillBossPlay.choose()?.ok,
-    (g) => g.clientKillBossPlay.choose() === null,
-  );
-}
 
 export const FIGHT_ROWS: LedgerRow[] = [
   {
@@ -78,7 +53,12 @@ export const FIGHT_ROWS: LedgerRow[] = [
         (g) => g.clientKillBossPlay.choose() !== null,
       );
       await open(page, "ActivityKillBossBeastChooseView");
-      await pickSkills(page);
+      await pickBossSkills(page);
+      await tapUntil(
+        page,
+        (g) => g.clientKillBossPlay.choose()?.ok,
+        (g) => g.clientKillBossPlay.choose() === null,
+      );
       await skipToResult(page, "BattleResultView");
       const given = await cellsOf(page, "battle_result_view");
       await ctx.shot("result");
@@ -116,6 +96,11 @@ export const FIGHT_ROWS: LedgerRow[] = [
       await ctx.shot("collected");
       const given = await shownRewards(ctx);
       expect(given.length, "the pop-up names the income").toBeGreaterThan(0);
+      const words = (await read(page, (g) => g.clientSettings.floats())) ?? [];
+      expect(
+        words.filter((t) => t.includes("获得")),
+        "the pop-up is the collect's only word",
+      ).toEqual([]);
       await until(page, (g) => g.clientMining.income()?.income?.length === 0);
       return { promised, given };
     },

@@ -11,6 +11,7 @@ import { skipToResult } from "../../steps/challengeSteps";
 import { stepFrames } from "../../steps/clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "../../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../../steps/homeSteps";
+import { pickBossSkills } from "../../steps/killbossSteps";
 import { closed, open, tapDesign } from "../../steps/loginSteps";
 import { read, tapUntil, until } from "../../steps/pageRead";
 import { shot } from "../../steps/welfareSteps";
@@ -71,22 +72,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     expect(await read(page, (g) => g.clientKillBossPlay.choose() !== null)).toBe(true);
     await stepFrames(page, 6);
     await shot(page, "20b-picks-missing", ARTIFACTS);
-    for (const [list, i] of [
-      [0, 2],
-      [1, 0],
-      [1, 3],
-      [2, 1],
-      [2, 2],
-      [2, 5],
-    ] as const) {
-      const before = (await read(page, (g) => g.clientKillBossPlay.choose()?.picked))![list]!;
-      await tapUntil(
-        page,
-        (g, c) => g.clientKillBossPlay.choose()?.cell(c.list, c.i),
-        (g, c) => g.clientKillBossPlay.choose()?.picked[c.list] === c.count,
-        { list, i, count: before + 1 },
-      );
-    }
+    await pickBossSkills(page);
     await stepFrames(page, 10);
     await shot(page, "21-skill-choice", ARTIFACTS);
     await tapUntil(

@@ -293,14 +293,14 @@ describeBrowser("the tournament festival in the page", () => {
     trial = (await read(page, (g) => g.clientFestival.trial()))!;
     expect({ trial: trial.trial, cells_0: trial.cells[0] }).toEqual({ trial: "3/5", cells_0: expect.any(Number) });
     expect(trial.cells[0]).toBeGreaterThan(51);
-    // A refresh brings the offer again in another order and counts one used.
+    // A refresh brings three other players and counts one used.
     await tapUntil(
       page,
       (g) => g.clientFestival.trial()?.refresh_at,
       (g) => g.clientFestival.trial()?.refresh === "2/3",
     );
-    // The robot, named as the arena names its robots, now heads the offer.
-    await until(page, (g) => g.clientFestival.trial()?.slots[0]?.name === "铁甲卫士");
+    // The score board's fifth row now heads the offer.
+    await until(page, (g) => g.clientFestival.trial()?.slots[0]?.name === "折枝");
     // The plus button sells challenges: all five left, at 20 gold each.
     await tapUntil(
       page,
