@@ -1,6 +1,5 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { Button } from "../../engine/ui/Button";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
@@ -78,10 +77,10 @@ export class MapTasks<H extends MapTasksHost<H>> implements OrderButton {
 
   /** Which side and bottom buttons show, then the shown side buttons take the column's places from its top. */
   UpdatetOtherBtn(): void {
-    // The bottom bar's buttons are shown and hidden by the map's unlocks: the bar closes up after each change.
-    timer.clear(this.v, this.lay_bar);
-    timer.frameLoop(1, this.v, this.lay_bar);
     if (!this.layout.ShowButtons(this.v, this)) return;
+    // The bottom bar's buttons are shown and hidden by the map's unlocks: the bar closes up at once, before a
+    // guide's hole is laid over one of them.
+    this.LayBottomBar();
     this.btn_map = [];
     for (const name of this.layout.side) {
       const btn = this.v.Part<Button>(name);
@@ -91,10 +90,9 @@ export class MapTasks<H extends MapTasksHost<H>> implements OrderButton {
 
   /** The bottom bar's two ends (its first and last button's left edge in the scene), found at its first lay. */
   private bar_ends: [number, number] | null = null;
-  private readonly lay_bar = () => this.LayBottomBar();
 
   /** The bottom bar's shown buttons (the row of the back button) stand evenly between its two ends. */
-  private LayBottomBar(): void {
+  LayBottomBar(): void {
     const back = this.v.Part<Button>("btn_back");
     const parent = back?.parent;
     if (!back || !parent) return;
