@@ -16,15 +16,20 @@ const btn = (v: string, skin: string, x: number, y: number, w: number, h: number
   );
 
 const GOLD_W = 620;
-const GOLD_H = 620;
+const GOLD_H = 700;
+/** Below the title plate. */
+const TOP = 60;
 const gold = n("Box", undefined, { width: GOLD_W, height: GOLD_H }, [
   img("bg", "zad_img2/dialog_bg.png", 0, 0, GOLD_W, GOLD_H, { sizeGrid: "30,30,30,30" }),
-  lab("tip", 40, 50, GOLD_W - 80, 70, { align: "center", wordWrap: true, fontSize: 28 }),
-  img(undefined, "zad_img2/msg_bg.png", 160, 140, 300, 170, { sizeGrid: "20,20,20,20" }),
-  n("Box", "reward_bg", { x: 250, y: 165, width: 120, height: 120 }),
-  lab("txt_vip", 40, 340, 360, 80, { wordWrap: true, fontSize: 24 }),
-  btn("btn_vip", "zad_img2/btn_go.png", 420, 345, 160, 70),
-  btn("btn_receive", "zad_img2/btn_yellow.png", 180, 470, 260, 90, [
+  img(undefined, "zad_img2/title_bg.png", 160, 16, 300, 56, { sizeGrid: "12,12,12,12" }),
+  lab("txt_title", 160, 16, 300, 56, { align: "center", fontSize: 30, color: "#fff2d0" }),
+  lab("tip", 40, TOP + 50, GOLD_W - 80, 70, { align: "center", wordWrap: true, fontSize: 28 }),
+  // The reward's plate: a framed panel of its own (the cream message ground showed only its corners here).
+  img(undefined, "zad_img2/dialog_di.png", 160, TOP + 140, 300, 170, { sizeGrid: "20,20,20,20", mouseEnabled: false }),
+  n("Box", "reward_bg", { x: 250, y: TOP + 165, width: 120, height: 120 }),
+  lab("txt_vip", 40, TOP + 340, 360, 80, { wordWrap: true, fontSize: 24 }),
+  btn("btn_vip", "zad_img2/btn_go.png", 420, TOP + 345, 160, 70),
+  btn("btn_receive", "zad_img2/btn_yellow.png", 180, TOP + 490, 260, 90, [
     img(undefined, "pet/img_video.png", 22, 27, 36, 36),
     lab("lab_receive", 60, 0, 180, 90, { align: "center", fontSize: 32, color: "#ffffff" }),
   ]),

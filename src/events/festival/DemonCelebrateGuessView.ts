@@ -38,6 +38,8 @@ import {
 } from "./DemonGuessRules";
 import type { DemonGuessSide } from "./DemonGuessSide";
 
+/** The match cards' words on their cream ground: dark ink, as white and yellow letters did not read there. */
+export const CARD_INK = { name: "#4a2a10", figure: "#8a3a10" } as const;
 /** Festival words of the betting page. */
 export const GuessLine = {
   NAME: 121,
@@ -270,8 +272,8 @@ export class DemonCelebrateGuessView extends H5BaseView {
     const f = CommonHead.GetI().UpdateFrame(frame, player.frame, 0.8, 0.8);
     if (f) this.frames.add(f);
     BindHeadInspect(this, head, player.user_id);
-    SetLabelString(name, player.name, UIFontStyleTemp.Size("#ffffff", 20).Stroke());
-    const style = UIFontStyleTemp.Size("#fff368", 20).Stroke();
+    SetLabelString(name, player.name, UIFontStyleTemp.Size(CARD_INK.name, 20));
+    const style = UIFontStyleTemp.Size(CARD_INK.figure, 20);
     SetLabelString(power, Language.Lan(POWER_WORD) + UITool.FormatPowerNum(player.m_power, undefined, false), style);
     SetLabelString(hot, UITool.FormatPowerNum(player.hot_num, undefined, false), style);
   }
@@ -338,13 +340,13 @@ export class DemonCelebrateGuessView extends H5BaseView {
         Part(cell, `txt_hot${n}`),
       );
       const odds = SideOdds(this.magn_key, player, other);
-      SetLabelString(Part(cell, `txt_magn${n}`), `x${odds}`, UIFontStyleTemp.Size("#fff368", 20).Stroke());
+      SetLabelString(Part(cell, `txt_magn${n}`), `x${odds}`, UIFontStyleTemp.Size(CARD_INK.figure, 20));
       const bet = this.BetOf(player, match);
       const item = Part<Image>(cell, `img_item${n}`);
       const amount = Part(cell, `txt_item${n}`);
       if (item) item.visible = !!bet;
       if (amount) amount.visible = !!bet;
-      if (bet) SetLabelString(amount, String(bet.amount), UIFontStyleTemp.Size("#ffffff", 20).Stroke());
+      if (bet) SetLabelString(amount, String(bet.amount), UIFontStyleTemp.Size(CARD_INK.name, 20));
       const btn = Part<Button>(cell, `btn_bet${n}`);
       if (!btn) return;
       const open = !bet && !staked && this.CanBet(match);

@@ -40,7 +40,7 @@ import { CrossRaceStatus } from "./RaceActvityWire";
 import { CreatBarrage, FillEventPanel, type RaceBarrageLine, RaceEvents } from "./RaceBarrage";
 import { RaceJoystick } from "./RaceJoystick";
 import { RaceModelName, RaceRoleLook } from "./RaceRoleModels";
-import { DrawRaceCards, PANEL_STYLE, TrackLine } from "./RaceTrackCards";
+import { DrawRaceCards, PANEL_STYLE, RACE_CARD_INK, TrackLine } from "./RaceTrackCards";
 import { RaceTrackLayout } from "./RaceTrackLayout";
 import {
   ByDistance,
@@ -485,7 +485,11 @@ export class RaceActivityMainView extends H5BaseView {
       record.professional,
     );
     if (card) {
-      SetLabelString(card.getChildByName("lbl_pro") as Label | null, record.role_name, brown(16));
+      SetLabelString(
+        card.getChildByName("lbl_pro") as Label | null,
+        record.role_name,
+        UIFontStyleTemp.Size(RACE_CARD_INK, 20),
+      );
       const server = `[${record.role_id.GetServerId()}${Language.Lan(SERVER_LINE)}]`;
       SetLabelString(card.getChildByName("lbl_luck") as Label | null, server, brown(18));
     }

@@ -30,6 +30,8 @@ export const TrackLine = {
 } as const;
 
 /** The betting panel's lines: tickets held and tickets that may still be bet. */
+/** The racer cards' words on their cream ground (white letters did not read there). */
+export const RACE_CARD_INK = "#4a2a10";
 export const PANEL_STYLE = () => UIFontStyleTemp.Size("#ffe56e", 22).Stroke("#895318");
 
 /**
@@ -46,7 +48,6 @@ export function DrawRaceCards(
     args.length > 0 ? Language.Lan(data.GetWords(n), ...args) : data.GetWords(n);
   const total = data.GetRacerTotalSopportNum();
   const ticket = data.GetBasicNum("ticket_item_id");
-  const small = UIFontStyleTemp.Size("#FFFFFF", 18).Stroke();
   for (let i = 0; i < StructSize.MAX_RACE_ACTIVITY_RACER_NUM; i++) {
     const held = data.GetCrossRacer(i);
     const card = box_vote.getChildByName(`box_${i}`);
@@ -59,12 +60,14 @@ export function DrawRaceCards(
       PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(racer.real_user_id);
     });
     const text = (name: string, value: string) =>
-      SetLabelString(card.getChildByName(name) as Label | null, value, small);
+      SetLabelString(card.getChildByName(name) as Label | null, value, UIFontStyleTemp.Size(RACE_CARD_INK, 18));
     text("lbl_odds", `${word(TrackLine.ODDS)}${racer.price}`);
     text("lbl_support", `${word(TrackLine.SHARE)}${SupportShare(racer.support_num, total)}%`);
     const badge = card.getChildByName("img_rank");
     const mine = badge?.getChildByName("lbl_support_num") as Label | null;
-    SetLabelString(mine, word(TrackLine.MY_BET, data.GetSupportRacerTicketByIndex(i)), small);
+    // White on the badge's dark plate. The style is the one shared record, so it is made at each use.
+    const on_badge = UIFontStyleTemp.Size("#FFFFFF", 18).Stroke();
+    SetLabelString(mine, word(TrackLine.MY_BET, data.GetSupportRacerTicketByIndex(i)), on_badge);
     SetIcon(badge?.getChildByName("icon") as Image | null, PublicClass.BagCtrl.GetI().GetItemIcon36ById(ticket));
     const bet = card.getChildByName("btn_support") as Button | null;
     bet?.offAllCaller(owner);

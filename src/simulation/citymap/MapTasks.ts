@@ -1,6 +1,7 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import type { Button } from "../../engine/ui/Button";
+import type { Node } from "../../engine/display/Node";
+import { Button } from "../../engine/ui/Button";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -77,11 +78,34 @@ export class MapTasks<H extends MapTasksHost<H>> implements OrderButton {
   /** Which side and bottom buttons show, then the shown side buttons take the column's places from its top. */
   UpdatetOtherBtn(): void {
     if (!this.layout.ShowButtons(this.v, this)) return;
+    // The bottom bar's buttons are shown and hidden by the map's unlocks: the bar closes up at once, before a
+    // guide's hole is laid over one of them.
+    this.LayBottomBar();
     this.btn_map = [];
     for (const name of this.layout.side) {
       const btn = this.v.Part<Button>(name);
       if (btn) this.AddBtnIcon(btn);
     }
+  }
+
+  /** The bottom bar's two ends (its first and last button's left edge in the scene), found at its first lay. */
+  private bar_ends: [number, number] | null = null;
+
+  /** The bottom bar's shown buttons (the row of the back button) stand evenly between its two ends. */
+  LayBottomBar(): void {
+    const back = this.v.Part<Button>("btn_back");
+    const parent = back?.parent;
+    if (!back || !parent) return;
+    const row = parent.children.filter((c): c is Node => c instanceof Button && c.y === back.y);
+    const xs = row.map((b) => b.x);
+    this.bar_ends ??= [Math.min(...xs), Math.max(...xs)];
+    const shown = row.filter((b) => b.visible).sort((a, b) => a.x - b.x);
+    const [first, last] = this.bar_ends;
+    const pitch = shown.length > 1 ? (last - first) / (shown.length - 1) : 0;
+    shown.forEach((b, i) => {
+      const x = Math.round(first + i * pitch);
+      if (b.x !== x) b.x = x;
+    });
   }
 
   /** A shown button takes the first free side place; past the column it is hidden or left, as the map has it. */

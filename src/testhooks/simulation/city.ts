@@ -47,6 +47,16 @@ export function cityReaders() {
     /** The main city map: open, a control's tap point, the buildings with a bar and a scaffold, marker states. */
     map_open: () => !!cityMap(),
     at: (name: string) => visibleDesignAt(cityMap()?.GetComp(name)),
+    /** The middles of the bottom bar's shown buttons (the back button's row), left to right. */
+    bottomBar: () => {
+      const back = cityMap()?.GetComp("btn_back");
+      const row = back?.parent?.children.filter((c) => c.y === back.y && c.visible) ?? [];
+      return row
+        .map((c) => visibleDesignAt(c))
+        .filter((p): p is { x: number; y: number } => !!p)
+        .map((p) => p.x)
+        .sort((a, b) => a - b);
+    },
     bars: () => cityMap()?.buiding_arr_up.filter((id) => id > 0) ?? [],
     scaffold: (id: number) => !!cityMap()?.building_up_eff_arr2[id],
     marker: (id: number) => cityMap()?.save_up_status_arr[id] ?? 0,

@@ -16,7 +16,7 @@ import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { ProtocalWelfare } from "../ProtocalWelfare";
 
 /** The word table's texts of the dialog. */
-const WORD = { TIP: 40005, VIP_TEXT: 10082, VIP_BUTTON: 10070, RECEIVE: 40400 } as const;
+const WORD = { TITLE: 40047, TIP: 40005, VIP_TEXT: 10082, VIP_BUTTON: 10070, RECEIVE: 40400 } as const;
 /** The claim request's kinds: take the gold; the ad was cancelled or failed. */
 const GOLD_REQ = { RECEIVE: 0, AD_FAILED: 2 } as const;
 
@@ -30,6 +30,7 @@ export class DailyWelfareView extends H5BaseDialog {
   btn_receive!: Button;
   lab_receive!: Label;
   tip!: Label;
+  txt_title!: Label;
 
   grid: GridObjectBase | null = null;
 
@@ -42,6 +43,7 @@ export class DailyWelfareView extends H5BaseDialog {
   }
 
   override InitUI(): void {
+    this.txt_title.text = Language.Lan(WORD.TITLE);
     this.tip.text = Language.Lan(WORD.TIP);
     this.txt_vip.text = Language.Lan(WORD.VIP_TEXT);
     this.btn_vip.label = Language.Lan(WORD.VIP_BUTTON);

@@ -1,10 +1,12 @@
 // How home's top row and side icons look to a player of `npm start`'s accounts: a hidden button of the top row
-// leaves no gap, and no red dot hides a letter of an event's name drawn across its icon's top.
+// leaves no gap, and no red dot hides a letter of an event's name drawn across its icon's top; the city's bottom
+// bar closes up round a hidden button too.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
 import { bareHome } from "../steps/ledgerGiftSteps";
 import { read, until } from "../steps/pageRead";
+import { homeToCityMap } from "../steps/simSteps";
 
 /** The top row's buttons stand evenly: the space between each two shown neighbours is the same. */
 async function topRowEven(page: Page): Promise<void> {
@@ -38,6 +40,22 @@ describeAccounts("home's top row and side icons", [
       const over = named.filter((d) => d.dot[1]! < 50).map((d) => d.icon);
       expect({ named: named.length >= 3, over }).toEqual({ named: true, over: [] });
       await shot("home-icon-dots", "screens");
+    },
+  },
+]);
+
+describeAccounts("the city's bottom bar", [
+  {
+    // Its box button stays hidden until the city's box task is done.
+    account: "city",
+    async reach(page, shot) {
+      await homeToCityMap(page);
+      await until(page, (g) => (g.clientCity.bottomBar() ?? []).length > 1, undefined, { what: "the city's bar" });
+      const xs = (await read(page, (g) => g.clientCity.bottomBar())) ?? [];
+      const pitches = xs.slice(1).map((x, i) => x - xs[i]!);
+      const uneven = Math.max(...pitches) - Math.min(...pitches) > 2;
+      expect({ pitches, uneven }).toEqual({ pitches, uneven: false });
+      await shot("city-bottom-bar", "screens");
     },
   },
 ]);

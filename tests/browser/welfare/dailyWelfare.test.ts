@@ -72,6 +72,8 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     await tapDesign(page, middle(rect));
     await open(page, "DailyWelfareView");
     await shot(page, "10-daily-gold");
+    // The dialog names itself as its home entry does.
+    expect(await read(page, (g) => g.clientArena.text("DailyWelfareView", "txt_title"))).toBe("每日福利");
 
     const before = await gold(page);
     await tapRead(page, (g) => g.clientWelfare.dailyGoldAt("btn_receive"));

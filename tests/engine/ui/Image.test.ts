@@ -61,6 +61,15 @@ describe("Image", () => {
       count: 15,
       has: [10, 0, 5, 10, 30, 0, 5, 10],
     },
+    // Borders of 20 on a 30 px picture overlap: they shrink to leave it a pixel of middle, which fills the plate.
+    {
+      name: "leaves a middle to stretch when the borders take the whole picture",
+      grid: "20,20,20,20",
+      w: 100,
+      h: 50,
+      count: 9,
+      has: [14.5, 14.5, 1, 1, 14.5, 14.5, 71, 21],
+    },
     {
       name: "stretches when the grid is unreadable",
       grid: "10,x",

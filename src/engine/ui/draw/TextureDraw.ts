@@ -147,6 +147,13 @@ export function isWholeFrame(tex: Texture, width: number, height: number): boole
 }
 
 /** `drawTextureBox` beyond the straight copy: a region, a stretch or a nine-slice. */
+/** A pair of nine-slice borders on a side of `size` picture pixels, with at least a pixel between them. */
+function borders(a: number, b: number, size: number): [number, number] {
+  if (a + b < size || size <= 1) return [Math.min(a, size), Math.min(b, Math.max(0, size - a))];
+  const k = (size - 1) / (a + b);
+  return [a * k, b * k];
+}
+
 function drawTextureParts(
   ctx: DrawContext,
   tex: Texture,
@@ -166,11 +173,10 @@ function drawTextureParts(
     drawRegion(ctx, tex, rx, ry, rw, rh, x, y, width, height);
     return;
   }
-  // Source columns and rows.
-  const sl = Math.min(grid.left, rw);
-  const sr = Math.min(grid.right, rw - sl);
-  const st = Math.min(grid.top, rh);
-  const sb = Math.min(grid.bottom, rh - st);
+  // Source columns and rows. Borders that meet or cross leave no middle, so the plate's inside drew blank and
+  // only its corners showed: they shrink in proportion to leave a pixel's middle to stretch.
+  const [sl, sr] = borders(grid.left, grid.right, rw);
+  const [st, sb] = borders(grid.top, grid.bottom, rh);
   const scw = rw - sl - sr;
   const sch = rh - st - sb;
   // Target columns and rows; corners shrink when they do not fit.
