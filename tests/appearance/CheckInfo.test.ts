@@ -8,6 +8,7 @@ import {
   checkRoleFrame,
   cityFrame,
   functionAttrFrame,
+  huntingFrame,
   petListFrame,
   sceneRoleFrame,
 } from "../../tools/servers/AppearanceFrames";
@@ -303,6 +304,35 @@ describe("the inspection's messages", () => {
         ),
       );
       expect([f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION), f.log]).toEqual([undefined, []]);
+    });
+
+    it.each<[string, (type: number) => Uint8Array]>([
+      ["1616", (type) => functionAttrFrame(A, type, [0, 500])],
+      ["1617", (type) => huntingFrame(A, type)],
+      ["1649", (type) => petListFrame(A, type, 2, [])],
+      ["1585", (type) => artifactFrame(A, type, [5, 3, 8, 2, 1], [[1, 2, 30]])],
+      [
+        "1687",
+        (type) =>
+          cityFrame(A, type, {
+            user_name: "Ann",
+            total_prosperity: 9,
+            total_people: 3,
+            use_map_image_id: 1,
+            buildings: [],
+          }),
+      ],
+    ])("%s of a function type outside 0 to 9 is dropped with one line, caching nothing", (_id, answer) => {
+      bytes(record(A));
+      const kept = () => [...f.check().GetData().GetCheckRoleInfo(key(A))!.function_info_map.keys()];
+      const seen = [-2139062144, -1, RIFT.RIFT_COUNT, 2139062143].map((type) => {
+        const from = f.lines.length;
+        bytes(answer(type));
+        return { type, kept: kept(), lines: f.lines.slice(from).filter((l) => l.includes("out of bounds")).length };
+      });
+      expect(seen).toEqual(
+        [-2139062144, -1, RIFT.RIFT_COUNT, 2139062143].map((type) => ({ type, kept: [], lines: 1 })),
+      );
     });
 
     it("function answers keep their shapes: six pets of which zero skills are dropped, one artifact with its lines", () => {
