@@ -232,6 +232,18 @@ function roleRecord(v: { level?: number; vip?: number; exp?: number; post?: numb
   ]);
 }
 
+/** The mining logs (15414): one filled entry of the player's ending in `tail` (kind, win, cost, enemy's cost…). */
+function miningLog(tail: [number, number, number, number, number]): Uint8Array {
+  const [fight_type, , is_win, cost, enemy_cost] = tail;
+  const USER = "ihhhhis64s64ccccIhh";
+  const empty = (n: number, fmt: string, values: unknown[]) => Array.from({ length: n }, () => [fmt, values] as const);
+  return frameOf(15414, [
+    [USER, [1, 1, 1, 1, 1, 5, "R", "G", 1, 1, fight_type, is_win, 0, cost, enemy_cost]],
+    ...empty(19, USER, [0, 0, 0, 0, 0, 0, "", "", 0, 0, 0, 0, 0, 0, 0]),
+    ...empty(20, "ihhI", [0, 0, 0, 0]),
+  ]);
+}
+
 /** A guild help request's entry (12017): the requester's key, name, level, profession, head, time and answers. */
 const HELP = "hhis64hccIi";
 const noHelp = (n: number) => Array.from({ length: n }, () => [HELP, [0, 0, 0, "", 0, 0, 0, 0, 0]] as const);
@@ -318,6 +330,12 @@ it("one frame past each documented bound is dropped and logged, and its family's
     ],
     ["negative fights left", frame(5810, "iIiiiiI", [10, 0, 0, -1, 0, 0, 0]), CrossMiningCtrl.GetI().GetData()],
     ["negative mining energy", frame(15419, "iI", [-1, 0]), CrossMiningCtrl.GetI().GetData()],
+    [
+      "a mining log entry of a negative energy cost (15414)",
+      miningLog([1, 0, 1, -1, 0]),
+      CrossMiningCtrl.GetI().GetData(),
+    ],
+    ["a mining log entry whose win is 2 (15414)", miningLog([1, 0, 2, 3, 0]), CrossMiningCtrl.GetI().GetData()],
     ["a role record of level -5 (1400)", roleRecord({ level: -5 }), r.MainRoleInfo.GetI()],
     ["a role record of VIP type -3 (1400)", roleRecord({ vip: -3 }), r.MainRoleInfo.GetI()],
     ["a role record of experience -7 (1400)", roleRecord({ exp: -7 }), r.MainRoleInfo.GetI()],
