@@ -10,7 +10,7 @@ import { RoleId } from "../core/role/RoleId";
 import { RoleSpecialInfoType } from "../core/role/RoleSpecialInfoType";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, ReadBoundedCount } from "../net/WireCount";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { ArtifactInfo } from "../shared/role/ArtifactInfo";
 import { CheckRoleInfo } from "../shared/role/CheckRoleInfo";
 import type { CheckPetInfo, FunctionRecord } from "../shared/role/FunctionRecords";
@@ -60,6 +60,7 @@ export class ProtocalCheckInfo extends ProtocalBase {
   SCGetRoleInfoAck(m: Protocal): void {
     m.ReadFMT("i");
     const info = new CheckRoleInfo().ReadFromProtocal(m);
+    ProtocalCheckInfo.CheckRecord(m, info);
     PublicClass.CheckInfoCtrl.GetI().SetCheckRoleInfo(info);
     EventSystem.GetI().FireNextFrame(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
@@ -69,6 +70,30 @@ export class ProtocalCheckInfo extends ProtocalBase {
       info.professional,
       info.role_power,
     );
+  }
+
+  /** Levels, stages, kinds and places of a whole record are never below 0: one below drops it before it is cached. */
+  private static CheckRecord(m: Protocal, r: CheckRoleInfo): void {
+    RefuseNegative(m, "inspected role", [
+      r.level,
+      r.avatar,
+      r.professional,
+      r.role_power,
+      r.title_type,
+      r.title_task_type,
+      r.chapter_index,
+      r.talent_stage,
+      r.mount_level,
+      r.artifact_level,
+    ]);
+    const parts = [
+      ...r.equip_list.map((e) => e?.awake_level ?? 0),
+      ...r.jewel_list.flat().flatMap((j) => [j.pos, j.slot, j.lock_type, j.skill_attr_index, j.wash_skill_attr_index]),
+      ...r.jade_list.flatMap((j) => [j.color_level, j.lock_type, j.skill_attr_index]),
+      ...r.pet_list.flat(),
+      ...[...r.god_list, ...r.mark_list].map((g) => g.color_level),
+    ];
+    RefuseNegative(m, "inspected role's equipment, pets, gods and marks", parts);
   }
 
   /** 1416: nothing is cached; four arguments, no power. */

@@ -306,6 +306,22 @@ describe("the inspection's messages", () => {
       expect([f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION), f.log]).toEqual([undefined, []]);
     });
 
+    it.each<[string, Partial<CheckRecord>]>([
+      ["a level of -5", { level: -5 }],
+      ["a power of -1", { role_power: -1 }],
+      ["a chapter of -1", { chapter_index: -1 }],
+      ["a pet of level -3", { pets: [[11, -3, 0]] }],
+      ["a god of colour level -1", { gods: [[5, -1, 0, 0]] }],
+    ])("1415 of %s is dropped with one line, and the record held before stays", (_what, over) => {
+      bytes(record(A, { level: 40 }));
+      const from = f.lines.length;
+      bytes(record(A, over));
+      expect({
+        level: f.check().GetData().GetCheckRoleInfo(key(A))?.level,
+        lines: f.lines.slice(from).filter((l) => l.includes("out of bounds")).length,
+      }).toEqual({ level: 40, lines: 1 });
+    });
+
     it.each<[string, (type: number) => Uint8Array]>([
       ["1616", (type) => functionAttrFrame(A, type, [0, 500])],
       ["1617", (type) => huntingFrame(A, type)],
