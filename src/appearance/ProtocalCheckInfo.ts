@@ -10,10 +10,11 @@ import { RoleId } from "../core/role/RoleId";
 import { RoleSpecialInfoType } from "../core/role/RoleSpecialInfoType";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount } from "../net/WireCount";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { ArtifactInfo } from "../shared/role/ArtifactInfo";
 import { CheckRoleInfo } from "../shared/role/CheckRoleInfo";
 import type { CheckPetInfo, FunctionRecord } from "../shared/role/FunctionRecords";
+import { RoleInfoFunctionType } from "../shared/role/RoleInfoFunctionType";
 import { CheckInfoWire as W } from "./check/CheckInfoWire";
 import { SceneObjInfo } from "./check/SceneObjInfo";
 
@@ -59,6 +60,7 @@ export class ProtocalCheckInfo extends ProtocalBase {
   SCGetRoleInfoAck(m: Protocal): void {
     m.ReadFMT("i");
     const info = new CheckRoleInfo().ReadFromProtocal(m);
+    ProtocalCheckInfo.CheckRecord(m, info);
     PublicClass.CheckInfoCtrl.GetI().SetCheckRoleInfo(info);
     EventSystem.GetI().FireNextFrame(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
@@ -68,6 +70,30 @@ export class ProtocalCheckInfo extends ProtocalBase {
       info.professional,
       info.role_power,
     );
+  }
+
+  /** Levels, stages, kinds and places of a whole record are never below 0: one below drops it before it is cached. */
+  private static CheckRecord(m: Protocal, r: CheckRoleInfo): void {
+    RefuseNegative(m, "inspected role", [
+      r.level,
+      r.avatar,
+      r.professional,
+      r.role_power,
+      r.title_type,
+      r.title_task_type,
+      r.chapter_index,
+      r.talent_stage,
+      r.mount_level,
+      r.artifact_level,
+    ]);
+    const parts = [
+      ...r.equip_list.map((e) => e?.awake_level ?? 0),
+      ...r.jewel_list.flat().flatMap((j) => [j.pos, j.slot, j.lock_type, j.skill_attr_index, j.wash_skill_attr_index]),
+      ...r.jade_list.flatMap((j) => [j.color_level, j.lock_type, j.skill_attr_index]),
+      ...r.pet_list.flat(),
+      ...[...r.god_list, ...r.mark_list].map((g) => g.color_level),
+    ];
+    RefuseNegative(m, "inspected role's equipment, pets, gods and marks", parts);
   }
 
   /** 1416: nothing is cached; four arguments, no power. */
@@ -81,7 +107,12 @@ export class ProtocalCheckInfo extends ProtocalBase {
   private static Head(m: Protocal): [RoleId, number] {
     const role_id = new RoleId().ReadFromProtocal(m);
     const [function_type] = m.ReadFMT("i");
-    return [role_id, function_type];
+    return [role_id, ProtocalCheckInfo.FunctionType(m, function_type)];
+  }
+
+  /** A function record is cached under its type, one of the functions (not the whole role's -1). */
+  private static FunctionType(m: Protocal, function_type: number): number {
+    return CheckIndex(m, function_type, 0, RoleInfoFunctionType.RIFT_COUNT, "inspected function");
   }
 
   private static Hand(role_id: RoleId, function_type: number, record: FunctionRecord): void {
@@ -113,7 +144,8 @@ export class ProtocalCheckInfo extends ProtocalBase {
 
   SCGetRolePetListInfo(m: Protocal): void {
     const role_id = new RoleId().ReadFromProtocal(m);
-    const [type, role_battle_index] = m.ReadFMT("ii");
+    const [wire_type, role_battle_index] = m.ReadFMT("ii");
+    const type = ProtocalCheckInfo.FunctionType(m, wire_type);
     const pet = (): CheckPetInfo => {
       const [pet_id, level, pet_swallow_level, talent_level] = m.ReadFMT(W.PET_HEAD_FMT);
       const skills = times(W.PET_SKILL_NUM, () => m.ReadFMT("hh"));
@@ -162,7 +194,8 @@ export class ProtocalCheckInfo extends ProtocalBase {
   /** 1687: the function type follows the user name here. The building count is bounded by the bytes left. */
   SCGetRoleSimulationInfo(m: Protocal): void {
     const role_id = new RoleId().ReadFromProtocal(m);
-    const [user_name, type, total_prosperity, total_people, use_map_image_id] = m.ReadFMT(W.CITY_HEAD_FMT);
+    const [user_name, wire_type, total_prosperity, total_people, use_map_image_id] = m.ReadFMT(W.CITY_HEAD_FMT);
+    const type = ProtocalCheckInfo.FunctionType(m, wire_type);
     const team_list = times(StructSize.MAX_SLG_TEAM_NUM, () =>
       times(StructSize.MAX_SLG_TEAM_CARD_NUM, () => new RoleSimulationTeamInfo().ReadFromProtocal(m)),
     );

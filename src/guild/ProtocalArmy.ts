@@ -7,6 +7,7 @@ import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { CROSS_ARMY_RANK_TYPE, JoinRankKey } from "../shared/rank/CrossArmyRankKinds";
+import { ArmyConfig } from "./ArmyConfig";
 import { ARMY_CHANGE_KINDS_WITH_TEXT, ArmyPersonInfoChangeType, ArmyPost } from "./ArmyEnums";
 import { ArmySize, ArmyWire, RecordsToRead } from "./ArmyWire";
 import { ArmyAssistInfo } from "./records/ArmyAssistInfo";
@@ -227,6 +228,9 @@ export class ProtocalArmy extends ProtocalBase {
   SCArmyBossMaxHp(m: Protocal): void {
     const [boss_index, cur_hp, max_hp] = m.ReadFMT(W.BOSS_HP_FMT);
     RefuseNegative(m, "guild boss index and most hit points", [boss_index, max_hp]);
+    // The index names a row of the boss table; before the table is there only the lower end is known.
+    const bosses = ArmyConfig.GetArmyBossConfig().hp_cur.length;
+    if (bosses > 0) CheckIndex(m, boss_index, 0, bosses, "guild boss");
     // -1 is a boss at full hit points.
     if (cur_hp < -1 || cur_hp > max_hp) OutOfBounds(m, `guild boss hit points ${cur_hp} of ${max_hp}`);
     this.ctrl.GetData().SetArmyBossMaxHp(max_hp);
@@ -245,8 +249,17 @@ export class ProtocalArmy extends ProtocalBase {
    */
   SCArmyAssistInfoGB(m: Protocal): void {
     const [count] = m.ReadFMT(W.ONE_INT_FMT);
+    CheckIndex(m, count, 0, S.MAX_ARMY_MEMBER_NUM + 1, "help requests");
     const all = Array.from({ length: S.MAX_ARMY_MEMBER_NUM }, () => new ArmyAssistUserInfo().ReadFromProtocal(m));
     const kept = all.filter((r) => !r.assist_user_id.IsInvalid());
+    // A request's answer count is passed on as sent (at most MAX_ARMY_ASSIST_NUM are read); never below 0.
+    for (const r of kept)
+      RefuseNegative(m, "help request's level, profession, head and answers", [
+        r.level,
+        r.professional,
+        r.avatar,
+        r.data_count,
+      ]);
     const blocks = Math.min(count, kept.length, S.MAX_ARMY_MEMBER_NUM);
     for (let i = 0; i < blocks; i++) {
       const request = kept[i]!;

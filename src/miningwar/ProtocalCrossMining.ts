@@ -2,7 +2,7 @@ import { StructSize } from "../core/item/StructSize";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { CrossMiningWire as W } from "./CrossMiningWire";
 import { CrossMiningArmyRecord } from "./records/CrossMiningArmyRecord";
 import type { CrossMiningAreaEntry, CrossMiningRewardEntry } from "./records/CrossMiningEntries";
@@ -86,13 +86,23 @@ export class ProtocalCrossMining extends ProtocalBase {
   }
 
   /** Always both fixed numbers of entries, used or not. */
+  /** An empty entry (area 0 or below) is kept blank, whatever else it carried; a filled one is bounded. */
   SCCrossMiningRecordList(m: Protocal): void {
-    const users = Array.from({ length: StructSize.MAX_CROSS_MINING_USER_RECORD_NUM }, () =>
-      new CrossMiningUserRecord().ReadFromProtocal(m),
-    );
-    const armies = Array.from({ length: StructSize.MAX_CROSS_MINING_ARMY_RECORD_NUM }, () =>
-      new CrossMiningArmyRecord().ReadFromProtocal(m),
-    );
+    const users = Array.from({ length: StructSize.MAX_CROSS_MINING_USER_RECORD_NUM }, () => {
+      const r = new CrossMiningUserRecord().ReadFromProtocal(m);
+      if (r.area_id <= 0) return new CrossMiningUserRecord();
+      const { type, value, fight_professional, fight_avatar, fight_type, cost_energy, cost_enemy_energy } = r;
+      const values = [type, value, fight_professional, fight_avatar, fight_type, cost_energy, cost_enemy_energy];
+      RefuseNegative(m, "mining log entry", values);
+      CheckIndex(m, r.is_win, 0, 2, "mining log entry's win");
+      return r;
+    });
+    const armies = Array.from({ length: StructSize.MAX_CROSS_MINING_ARMY_RECORD_NUM }, () => {
+      const r = new CrossMiningArmyRecord().ReadFromProtocal(m);
+      if (r.area_id <= 0) return new CrossMiningArmyRecord();
+      RefuseNegative(m, "guild mining log entry", [r.type, r.value]);
+      return r;
+    });
     this.ctrl().SCCrossMiningRecordList(users, armies);
   }
 

@@ -50,6 +50,8 @@ export class Protocal {
   data: ByteBuffer | null = null;
   /** Set when a write failed; a failed message is never sent. */
   write_failed = false;
+  /** What the first failed write said: the value and the letter it did not fit, for the line of whoever sends. */
+  write_error = "";
 
   /** Starts a new message of this type. */
   WriteBegin(msg_type: number): void {
@@ -57,6 +59,7 @@ export class Protocal {
     this.data = new ByteBuffer(null, WireFormat.littleEndian);
     this.data.writeUint32(this.msg_type);
     this.write_failed = false;
+    this.write_error = "";
   }
 
   /**
@@ -200,9 +203,12 @@ export class Protocal {
     return high * 4294967296 + low;
   }
 
+  /** One line: a failed write's reason is its text, never its stack. */
   private fail(line: string, detail?: unknown): void {
+    const reason = detail instanceof Error ? detail.message : detail;
     this.write_failed = true;
-    if (detail === undefined) LogUtil.LogUpLoad(false, line);
-    else LogUtil.LogUpLoad(false, line, detail);
+    if (this.write_error === "") this.write_error = reason === undefined ? line : String(reason);
+    if (reason === undefined) LogUtil.LogUpLoad(false, line);
+    else LogUtil.LogUpLoad(false, line, reason);
   }
 }

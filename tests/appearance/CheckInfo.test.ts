@@ -8,6 +8,7 @@ import {
   checkRoleFrame,
   cityFrame,
   functionAttrFrame,
+  huntingFrame,
   petListFrame,
   sceneRoleFrame,
 } from "../../tools/servers/AppearanceFrames";
@@ -303,6 +304,51 @@ describe("the inspection's messages", () => {
         ),
       );
       expect([f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION), f.log]).toEqual([undefined, []]);
+    });
+
+    it.each<[string, Partial<CheckRecord>]>([
+      ["a level of -5", { level: -5 }],
+      ["a power of -1", { role_power: -1 }],
+      ["a chapter of -1", { chapter_index: -1 }],
+      ["a pet of level -3", { pets: [[11, -3, 0]] }],
+      ["a god of colour level -1", { gods: [[5, -1, 0, 0]] }],
+    ])("1415 of %s is dropped with one line, and the record held before stays", (_what, over) => {
+      bytes(record(A, { level: 40 }));
+      const from = f.lines.length;
+      bytes(record(A, over));
+      expect({
+        level: f.check().GetData().GetCheckRoleInfo(key(A))?.level,
+        lines: f.lines.slice(from).filter((l) => l.includes("out of bounds")).length,
+      }).toEqual({ level: 40, lines: 1 });
+    });
+
+    it.each<[string, (type: number) => Uint8Array]>([
+      ["1616", (type) => functionAttrFrame(A, type, [0, 500])],
+      ["1617", (type) => huntingFrame(A, type)],
+      ["1649", (type) => petListFrame(A, type, 2, [])],
+      ["1585", (type) => artifactFrame(A, type, [5, 3, 8, 2, 1], [[1, 2, 30]])],
+      [
+        "1687",
+        (type) =>
+          cityFrame(A, type, {
+            user_name: "Ann",
+            total_prosperity: 9,
+            total_people: 3,
+            use_map_image_id: 1,
+            buildings: [],
+          }),
+      ],
+    ])("%s of a function type outside 0 to 9 is dropped with one line, caching nothing", (_id, answer) => {
+      bytes(record(A));
+      const kept = () => [...f.check().GetData().GetCheckRoleInfo(key(A))!.function_info_map.keys()];
+      const seen = [-2139062144, -1, RIFT.RIFT_COUNT, 2139062143].map((type) => {
+        const from = f.lines.length;
+        bytes(answer(type));
+        return { type, kept: kept(), lines: f.lines.slice(from).filter((l) => l.includes("out of bounds")).length };
+      });
+      expect(seen).toEqual(
+        [-2139062144, -1, RIFT.RIFT_COUNT, 2139062143].map((type) => ({ type, kept: [], lines: 1 })),
+      );
     });
 
     it("function answers keep their shapes: six pets of which zero skills are dropped, one artifact with its lines", () => {

@@ -51,6 +51,7 @@ it.each<[string, () => Uint8Array, (ids: readonly number[]) => void]>([
   ["a mail answer of an unknown operation naming more ids than it holds (2701)", () => filled(2701, 8192), () => {}],
   ["a fight whose counts run past its bytes, with 64-bit values past 2^53 (1300)", () => filled(1300, 8192), () => {}],
   ["200 kB of 0x7f as a saved adventure run (1446)", () => filled(1446, 200_000), () => {}],
+  ["a role record of every field at its largest (1400)", () => filled(1400, 8192), () => {}],
 ])("%s writes at most one line and sends nothing", (_what, bytes, draw) => {
   const from = f.lines.length;
   const sent = f.sent.length;

@@ -222,6 +222,32 @@ it("every family read in play takes empty, random, all-ones and huge-count bodie
   expect([r.state(), r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual(["s_game_playing", false]);
 });
 
+/** A role record (1400) of sound values but those given. */
+function roleRecord(v: { level?: number; vip?: number; exp?: number; post?: number }): Uint8Array {
+  const attributes = Array(85 + 85 + 8).fill(1);
+  return frame(1400, `${"l".repeat(178)}Illiccccs64iis64ii`, [
+    ...attributes,
+    ...[1_700_000_000, v.exp ?? 10, 100, v.level ?? 30, v.vip ?? 1, 1, 1, 0],
+    ...["Bounded", 77, v.post ?? 1, "G", 648, 1],
+  ]);
+}
+
+/** The mining logs (15414): one filled entry of the player's ending in `tail` (kind, win, cost, enemy's cost…). */
+function miningLog(tail: [number, number, number, number, number]): Uint8Array {
+  const [fight_type, , is_win, cost, enemy_cost] = tail;
+  const USER = "ihhhhis64s64ccccIhh";
+  const empty = (n: number, fmt: string, values: unknown[]) => Array.from({ length: n }, () => [fmt, values] as const);
+  return frameOf(15414, [
+    [USER, [1, 1, 1, 1, 1, 5, "R", "G", 1, 1, fight_type, is_win, 0, cost, enemy_cost]],
+    ...empty(19, USER, [0, 0, 0, 0, 0, 0, "", "", 0, 0, 0, 0, 0, 0, 0]),
+    ...empty(20, "ihhI", [0, 0, 0, 0]),
+  ]);
+}
+
+/** A guild help request's entry (12017): the requester's key, name, level, profession, head, time and answers. */
+const HELP = "hhis64hccIi";
+const noHelp = (n: number) => Array.from({ length: n }, () => [HELP, [0, 0, 0, "", 0, 0, 0, 0, 0]] as const);
+
 /** A counted list of `n` × `entry` after the `lead` fields. */
 function counted(id: number, n: number, entry: string, values: unknown[], lead: unknown[] = []): Uint8Array {
   const pieces: [string, unknown[]][] = [["i".repeat(lead.length + 1), [...lead, n]]];
@@ -247,6 +273,8 @@ it("one frame past each documented bound is dropped and logged, and its family's
   const { ArenaCtrl } = await load(() => import("../../src/arena/ArenaCtrl"));
   const { ThemeDrawCtrl } = await load(() => import("../../src/events/drawtheme/ThemeDrawCtrl"));
   const { LevelGiftCtrl } = await load(() => import("../../src/giftpack/LevelGiftCtrl"));
+  const { TimeUtil } = await load(() => import("../../src/core/time/TimeUtil"));
+  const { ArmyConfig } = await load(() => import("../../src/guild/ArmyConfig"));
   const funds = GiftPackageCtrl.GetI().GetData();
   const cards = WelfareCtrl.GetI().GetData();
   const shop = ShopCtrl.GetI().GetData();
@@ -302,6 +330,33 @@ it("one frame past each documented bound is dropped and logged, and its family's
     ],
     ["negative fights left", frame(5810, "iIiiiiI", [10, 0, 0, -1, 0, 0, 0]), CrossMiningCtrl.GetI().GetData()],
     ["negative mining energy", frame(15419, "iI", [-1, 0]), CrossMiningCtrl.GetI().GetData()],
+    [
+      "a mining log entry of a negative energy cost (15414)",
+      miningLog([1, 0, 1, -1, 0]),
+      CrossMiningCtrl.GetI().GetData(),
+    ],
+    ["a mining log entry whose win is 2 (15414)", miningLog([1, 0, 2, 3, 0]), CrossMiningCtrl.GetI().GetData()],
+    ["a role record of level -5 (1400)", roleRecord({ level: -5 }), r.MainRoleInfo.GetI()],
+    ["a role record of VIP type -3 (1400)", roleRecord({ vip: -3 }), r.MainRoleInfo.GetI()],
+    ["a role record of experience -7 (1400)", roleRecord({ exp: -7 }), r.MainRoleInfo.GetI()],
+    ["a role record of a guild post past the leader's (1400)", roleRecord({ post: 4 }), r.MainRoleInfo.GetI()],
+    ["a server open day past a century of days (4012)", frame(4012, "ii", [36526, 1]), TimeUtil.GetI()],
+    ["a server open day of 2139062143 (4012)", frame(4012, "ii", [2139062143, 1]), TimeUtil.GetI()],
+    [
+      "a guild boss past the boss table (2712)",
+      frame(2712, "ill", [ArmyConfig.GetArmyBossConfig().hp_cur.length, 0, 100]),
+      ArmyCtrl.GetI().GetData(),
+    ],
+    [
+      "a guild help request of level -30188 (12017)",
+      frameOf(12017, [["i", [1]], [HELP, [1, 1, 5, "H", -30188, 1, 1, 0, 0]], ...noHelp(49)]),
+      ArmyCtrl.GetI().GetData(),
+    ],
+    [
+      "a guild help request of -1 answers (12017)",
+      frameOf(12017, [["i", [1]], [HELP, [1, 1, 5, "H", 30, 1, 1, 0, -1]], ...noHelp(49)]),
+      ArmyCtrl.GetI().GetData(),
+    ],
   ];
   // The merged celebration has no shop list of its own.
   for (const [name, data, ids] of [

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { LogUtil } from "../../src/core/log/LogUtil";
 import { setEnv } from "../../src/engine/env/Env";
 import { createHeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
 import { TransferSignText, TransferType } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
@@ -194,6 +195,37 @@ describe("the socket servers' script", { timeout: 20000 }, () => {
       peer.ws.close();
     } finally {
       servers.script.game.on(1053, heartbeat);
+    }
+  });
+});
+
+describe("a reply the codec cannot write", { timeout: 20000 }, () => {
+  it("writes one line naming the reply and the value, no stack trace, and the socket goes on", async () => {
+    const lines: string[] = [];
+    const own = await startTestServers({ log: (line) => lines.push(line) });
+    const sink = LogUtil.sink;
+    LogUtil.sink = (level, line) => lines.push(`${level} ${line}`);
+    try {
+      // The heartbeat is answered before a role logs in: its first reply cannot be written, its second can.
+      let beats = 0;
+      own.script.game.on(1053, (_m, ctx) =>
+        beats++ === 0 ? ctx.send(4243, "h", [2 ** 40]) : ctx.send(4245, "i", [7]),
+      );
+      const peer = await rawSocket(own.urls.game);
+      peer.ws.send(frame(1053));
+      peer.ws.send(frame(1053));
+      await until(() => peer.frames.length === 1, "the next reply");
+      const failed = lines.filter((l) => l.includes("4243"));
+      expect({ failed, next: peer.frames[0]!.GetMsgType() }).toEqual({
+        failed: [
+          'game server: the handler of message 1053 failed: reply 4243 not written: value 1099511627776 cannot be written as "h"',
+        ],
+        next: 4245,
+      });
+      peer.ws.close();
+    } finally {
+      LogUtil.sink = sink;
+      await own.stop();
     }
   });
 });

@@ -3,6 +3,18 @@ import { AttributePercent } from "../attr/AttributePercent";
 import { AttributeSecond } from "../attr/AttributeSecond";
 import { PublicClass } from "../PublicClass";
 
+/** The record's values that the role-info reader bounds before anything is stored. */
+export interface RoleRecordValues {
+  exp: number;
+  max_exp: number;
+  level: number;
+  vip_type: number;
+  professional: number;
+  avatar: number;
+  army_post: number;
+  all_charge_plan_gold: number;
+}
+
 /**
  * The player's detailed record from the role-info message: two attribute blocks, the percentage block, then
  * "Illicccc", "s64iis64i" and "i": 1596 bytes in all. `total_power` is not on the wire.
@@ -28,14 +40,18 @@ export class MainRoleAdvInfo {
   check_key = 0;
   total_power = 0;
 
-  /** Reads the whole record; nothing is stored unless every field could be read. `total_power` is not touched. */
-  ReadFromProtocal(message: Protocal): this {
+  /**
+   * Reads the whole record; nothing is stored unless every field could be read and `check` (the reader's bounds,
+   * which throws to drop the message) passed. `total_power` is not touched.
+   */
+  ReadFromProtocal(message: Protocal, check?: (record: RoleRecordValues) => void): this {
     const base = AttributeSecond.ReadWireValues(message);
     const cur = AttributeSecond.ReadWireValues(message);
     const pre = new AttributePercent().ReadFromProtocal(message);
     const [role_create_time, exp, max_exp, level, vip_type, professional, avatar, reset] = message.ReadFMT("Illicccc");
     const [role_name, army_id, army_post, army_name, all_charge_plan_gold] = message.ReadFMT("s64iis64i");
     const [check_key] = message.ReadFMT("i");
+    check?.({ exp, max_exp, level, vip_type, professional, avatar, army_post, all_charge_plan_gold });
     // Run fields of the blocks are not on the wire: keep them.
     this.attr_sec_base.SetWireValues(base);
     this.attr_sec_cur.SetWireValues(cur);

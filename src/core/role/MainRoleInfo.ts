@@ -4,7 +4,7 @@ import type { AttributeSecond } from "../attr/AttributeSecond";
 import { MINI_EQUIP_TYPE } from "../item/ItemEnums";
 import { ObjInfo } from "../look/ObjInfo";
 import { PublicClass } from "../PublicClass";
-import { MainRoleAdvInfo } from "./MainRoleAdvInfo";
+import { MainRoleAdvInfo, type RoleRecordValues } from "./MainRoleAdvInfo";
 import { RoleId } from "./RoleId";
 
 /** The name shown for a role whose name the server left empty. */
@@ -160,8 +160,8 @@ export class MainRoleInfo {
   }
 
   /** Reads the record of the role-info message; a message too short is rejected and changes nothing. */
-  AdvInfoReadFromProtocal(message: Protocal): void {
-    this.adv_info.ReadFromProtocal(message);
+  AdvInfoReadFromProtocal(message: Protocal, check?: (record: RoleRecordValues) => void): void {
+    this.adv_info.ReadFromProtocal(message, check);
     this.is_get_mainrole_info = true;
   }
 

@@ -10,6 +10,9 @@ import { KaifuActivity, SIGN_DAYS } from "./KaifuActivityData";
  * Messages of the server's age and the new-server activities: the server-open day and time for the clock,
  * the new-server sign-in state, and the black market of the shops.
  */
+/** The last open day a server may have: a century of days, as the clock's own bound runs from 2000 to 2100. */
+const MAX_OPEN_DAY = 36525;
+
 export class ProtocalKaifuActivity extends ProtocalBase {
   private static instance: ProtocalKaifuActivity | null = null;
 
@@ -30,7 +33,7 @@ export class ProtocalKaifuActivity extends ProtocalBase {
   /** 4012 "ii": the day goes to the clock; the login flag is not used. */
   SCKaifuInfo(message: Protocal): void {
     const [day] = message.ReadFMT(W.KAIFU_INFO_FMT);
-    RefuseNegative(message, "server open day", [day]);
+    CheckIndex(message, day, 0, MAX_OPEN_DAY + 1, "server open day");
     TimeUtil.GetI().SetKaifuDay(Number(day));
   }
 

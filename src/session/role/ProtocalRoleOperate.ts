@@ -9,7 +9,7 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { UserInfo } from "../../core/UserInfo";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { webLog } from "../../platform/weblog/WebLog";
@@ -28,6 +28,10 @@ export const RoleMsg = {
   CHANGE_AVATAR: 1468,
   CHANGE_NAME: 1469,
 } as const;
+
+/** The guild posts a role may hold: none (0), member, vice leader, leader (3). */
+const GUILD_POST_NONE = 0;
+const GUILD_POST_LEADER = 3;
 
 /** Levels at which a level-up is also a custom event. */
 const LEVEL_EVENT_EVERY = 5;
@@ -84,7 +88,11 @@ export class ProtocalRoleOperate extends ProtocalBase {
     // The record carries the adventure's check key: the line names the message, not its content.
     LogUtil.Debug("ProtocalRoleOperate.RoleBaseInfoResp", `1400 == ${m.GetBytes().length} bytes`);
     const role = MainRoleInfo.GetI();
-    role.AdvInfoReadFromProtocal(m);
+    role.AdvInfoReadFromProtocal(m, (r) => {
+      RefuseNegative(m, "role record", [r.exp, r.max_exp, r.level, r.vip_type, r.professional, r.avatar]);
+      RefuseNegative(m, "role charge", [r.all_charge_plan_gold]);
+      CheckIndex(m, r.army_post, GUILD_POST_NONE, GUILD_POST_LEADER + 1, "role guild post");
+    });
     const level = role.GetMainRoleLevel();
     const charge = Math.floor(role.GetAllChargeGold() / 10);
     webLog((log) => {

@@ -258,7 +258,7 @@ describe("login answers as received", () => {
         [1432, hex("05 00 00 00 02 00 00 00"), "exp: 2^33 + 5"],
         [1440, hex("00 00 00 00 04 00 00 00"), "max_exp: 2^34"],
         [1448, hex("2c 01 00 00"), "level 300"],
-        [1452, hex("02 03 ff 01"), "vip_type, professional, avatar -1, has_reset_name"],
+        [1452, hex("02 03 7f 01"), "vip_type, professional, avatar 127 (the largest signed byte), has_reset_name"],
         [1456, LIBAI, "role_name s64"],
         [1520, hex("4d 00 00 00 03 00 00 00"), "army_id 77, army_post 3"],
         [1528, GUILD, "army_name s64"],
@@ -283,7 +283,7 @@ describe("login answers as received", () => {
       2 ** 32,
       -20,
       [100_000_000, 2 ** 33 + 5, 2 ** 34, 300],
-      [2, 3, -1, true],
+      [2, 3, 127, true],
       ["李白", 77, 3, "青龙会（一）", 648, -123456],
     ]);
   });
