@@ -219,7 +219,7 @@ async function sceneBench(): Promise<void> {
       of: "engine-canvas",
       to: "straight-canvas",
       key: "submit",
-      limit: 1.3,
+      limit: 1.2,
       what: "engine canvas / straight canvas: update + submission",
     },
   ];

@@ -100,7 +100,7 @@ const NO_CHILDREN: Node[] = [];
  * A display node: transform, size, look flags and children. It holds state only; renderers walk the tree
  * and draw each node by its `drawKind`.
  */
-export class Node extends Emitter<NodeEvents> {
+export class Node extends Emitter<NodeEvents<Node>> {
   /** Runs on every destroy, so modules that track nodes (tweens) can let them go without Node importing them. */
   static readonly destroyHooks: ((node: Node) => void)[] = [];
   /** Nodes that cover the stage now (see `coversStage`); while none does, the walk looks for none. */

@@ -1,5 +1,4 @@
-import type { PointerEventData } from "../input/PointerEventData";
-import type { Node } from "./Node";
+import type { Point } from "./Matrix";
 
 /** Event names a node can emit. */
 export const NodeEvent = {
@@ -25,21 +24,40 @@ export const NodeEvent = {
 } as const;
 
 /**
- * What a node's own events carry, by name; other names (a component's `CHANGE`, a game's own) stay open and
- * carry what their senders give.
+ * What a pointer event hands its listeners, as the pointer router's `PointerEventData` has it (`N` is the node
+ * class): declared here, beside the events, so that the node's events name it without importing the router's.
  */
-export interface NodeEventData {
-  mousedown: PointerEventData;
-  mouseup: PointerEventData;
-  mousemove: PointerEventData;
-  mouseout: PointerEventData;
-  mouseover: PointerEventData;
-  click: PointerEventData;
-  mousewheel: PointerEventData;
+export interface PointerData<N> {
+  type: string;
+  target: N | null;
+  currentTarget: N | null;
+  stageX: number;
+  stageY: number;
+  touchId: number;
+  delta: number;
+  stopped: boolean;
+  stopPropagation(): void;
+  readonly localX: number;
+  readonly localY: number;
+  getLocal(node: N | null, out?: Point): Point;
+}
+
+/**
+ * What a node's own events carry, by name (`N` is the node class); other names (a component's `CHANGE`, a
+ * game's own) stay open and carry what their senders give.
+ */
+export interface NodeEventData<N> {
+  mousedown: PointerData<N>;
+  mouseup: PointerData<N>;
+  mousemove: PointerData<N>;
+  mouseout: PointerData<N>;
+  mouseover: PointerData<N>;
+  click: PointerData<N>;
+  mousewheel: PointerData<N>;
   /** The new parent. */
-  added: Node;
+  added: N;
   /** The parent it left. */
-  removed: Node;
+  removed: N;
   display: undefined;
   undisplay: undefined;
   resize: undefined;
@@ -48,7 +66,7 @@ export interface NodeEventData {
   loaded: boolean;
 }
 
-export type NodeEvents = NodeEventData & Record<string, unknown>;
+export type NodeEvents<N> = NodeEventData<N> & Record<string, unknown>;
 
 export const POINTER_EVENTS: ReadonlySet<string> = new Set([
   NodeEvent.MOUSE_DOWN,

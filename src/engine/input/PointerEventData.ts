@@ -1,8 +1,9 @@
 import { Point } from "../display/Matrix";
 import type { Node } from "../display/Node";
+import type { PointerData } from "../display/NodeEvent";
 
 /** What a pointer listener receives: where the pointer is, which touch, and where the event is going. */
-export class PointerEventData {
+export class PointerEventData implements PointerData<Node> {
   /** The event name (mousedown, mouseup, click...). */
   type = "";
   /** The node the pointer hit (or the captured node); bubbling starts here. */
@@ -16,7 +17,8 @@ export class PointerEventData {
   touchId = 0;
   /** Wheel notches: positive when the wheel turns away from the user (scroll toward the start). */
   delta = 0;
-  private _stopped = false;
+  /** Set by `stopPropagation`. */
+  stopped = false;
 
   constructor(type: string, stageX: number, stageY: number, touchId: number) {
     this.type = type;
@@ -27,11 +29,7 @@ export class PointerEventData {
 
   /** Ancestors further up do not hear this event. */
   stopPropagation(): void {
-    this._stopped = true;
-  }
-
-  get stopped(): boolean {
-    return this._stopped;
+    this.stopped = true;
   }
 
   /** The position in the local space of the node being called. */

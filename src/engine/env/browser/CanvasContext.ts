@@ -14,13 +14,13 @@ import type { BlendMode, FilterChain } from "../../render/DrawFilter";
 import { pointsBox, spreadOf } from "../../render/FrameDirty";
 import { getTextMeasurer } from "../../text/TextMeasurer";
 import type { ImageSource } from "../Env";
-import type { CacheHandle } from "./BitmapCache";
 import { boundFilterLayer, CanvasFilterTexts } from "./CanvasFilters";
+import { type KeptText, keepText, newKept } from "./CanvasKeptText";
 import { cssFont, sizeCanvas } from "./CanvasSizing";
 import { drawTexturedTriangles } from "./CanvasTriangles";
 import { PictureSlices } from "./PictureSlices";
 import { canvasLikelyInSoftware } from "./softwareCanvas";
-import { type TextBitmap, TextBitmaps, textFacesStamp } from "./TextBitmaps";
+import { TextBitmaps, textFacesStamp } from "./TextBitmaps";
 
 // Its helpers, also here for the callers that draw on a canvas of their own.
 export { cssFont, sizeCanvas };
@@ -40,27 +40,6 @@ interface Cache {
 }
 
 const UNKNOWN: Cache = { alpha: -1, composite: "", filter: "", fill: "", stroke: "", lineWidth: -1, font: "" };
-
-/**
- * A caption's text bitmaps as last drawn (see `drawKept`): for each, the point `drawText` was given, its text
- * and font (a face that starts loading holds the text back again) and the cache entry that holds it.
- */
-interface KeptText {
-  owner: CanvasContext;
-  /** What they were drawn for (the node's layout), and where; null while nothing valid is kept. */
-  stamp: object | null;
-  next: object | null;
-  x: number;
-  y: number;
-  /** False once a draw of the caption was not a cached bitmap's (text drawn straight, an underline, a picture). */
-  whole: boolean;
-  count: number;
-  /** x, y of each. */
-  at: number[];
-  texts: string[];
-  fonts: DrawFont[];
-  handles: CacheHandle<TextBitmap>[];
-}
 
 /**
  * The DrawContext over a page canvas. The drawing buffer is in device pixels and stage space is device
@@ -635,37 +614,4 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.g.drawImage(bitmap, x, y);
     if (bounded) this.g.restore();
   }
-}
-
-function newKept(owner: CanvasContext): KeptText {
-  return {
-    owner,
-    stamp: null,
-    next: null,
-    x: 0,
-    y: 0,
-    whole: true,
-    count: 0,
-    at: [],
-    texts: [],
-    fonts: [],
-    handles: [],
-  };
-}
-
-/** Adds a bitmap drawn for the caption being kept. */
-function keepText(
-  k: KeptText,
-  handle: CacheHandle<TextBitmap>,
-  x: number,
-  y: number,
-  text: string,
-  font: DrawFont,
-): void {
-  const i = k.count++;
-  k.at[2 * i] = x;
-  k.at[2 * i + 1] = y;
-  k.texts[i] = text;
-  k.fonts[i] = font;
-  k.handles[i] = handle;
 }
