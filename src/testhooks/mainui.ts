@@ -6,10 +6,10 @@ import type { MainNavigate } from "../mainui/navigate/MainNavigate";
 import type { NewFunctionGuideView } from "../mainui/newfunction/NewFunctionGuideView";
 import type { NewFunctionUnlockView } from "../mainui/newfunction/NewFunctionUnlockView";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "./audit/PageReaders";
-import { shortLists, shownTexts, stageRect } from "./audit/ShownTexts";
 import { GameUIManager } from "../ui/GameUIManager";
 import { UIMgr } from "../ui/UIMgr";
+import { designAt, openView, shownOnStage } from "./audit/PageReaders";
+import { shortLists, shownTexts, stageRect } from "./audit/ShownTexts";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {

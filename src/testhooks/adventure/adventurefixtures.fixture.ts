@@ -3,6 +3,11 @@
 // and the idle-reward dialog over placeholder state, claim, and read where the flags are. Nothing else imports
 // it, and a shipped build does not contain it.
 
+import { CHANCE_REWARD_VIEW, ChanceCtrl } from "../../adventure/ChanceCtrl";
+import type { ChanceRewardView } from "../../adventure/ChanceRewardView";
+import { HANG_DIALOG, HangCtrl } from "../../adventure/HangCtrl";
+import type { HangGetRewardDialog } from "../../adventure/HangGetRewardDialog";
+import { SCChanceInfo } from "../../adventure/SCChanceInfo";
 import { bootStatus } from "../../core/startup/BootStatus";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
@@ -10,11 +15,6 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { UIMgr } from "../../ui/UIMgr";
-import { CHANCE_REWARD_VIEW, ChanceCtrl } from "../../adventure/ChanceCtrl";
-import type { ChanceRewardView } from "../../adventure/ChanceRewardView";
-import { HANG_DIALOG, HangCtrl } from "../../adventure/HangCtrl";
-import type { HangGetRewardDialog } from "../../adventure/HangGetRewardDialog";
-import { SCChanceInfo } from "../../adventure/SCChanceInfo";
 
 /** What `__adventureFixtures` offers the checks. */
 export interface AdventureFixtures {

@@ -2,13 +2,13 @@
 // has "battlescreenfixtures". It publishes `__battleScreenFixtures`, with which the checks open the hero show
 // and read the replay, dungeon and tip screens. Nothing else imports it.
 
+import type { BattleHeroShowView } from "../../adventure/battle/BattleHeroShowView";
+import type { BattleHuangFengView } from "../../adventure/battle/BattleHuangFengView";
+import { HERO_SHOW_VIEW, MONSTER_TIP_VIEW } from "../../adventure/battle/BattleScreenViewKeys";
 import { PublicClass } from "../../core/PublicClass";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { UIMgr } from "../../ui/UIMgr";
-import type { BattleHeroShowView } from "../../adventure/battle/BattleHeroShowView";
-import type { BattleHuangFengView } from "../../adventure/battle/BattleHuangFengView";
-import { HERO_SHOW_VIEW, MONSTER_TIP_VIEW } from "../../adventure/battle/BattleScreenViewKeys";
 
 /** What `__battleScreenFixtures` offers the checks. */
 export interface BattleScreenFixtures {

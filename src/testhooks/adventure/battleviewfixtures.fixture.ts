@@ -3,6 +3,7 @@
 // screen's feed, buttons and panel, press its buttons and put a row of their own on the run's next day.
 // Nothing else imports it.
 
+import type { BattleView } from "../../adventure/battle/BattleView";
 import { BattleEventInfo } from "../../battle/BattleEventInfo";
 import type { BattleEventRow } from "../../core/config/tables/BattleTables";
 import { PublicClass } from "../../core/PublicClass";
@@ -10,7 +11,6 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { UIMgr } from "../../ui/UIMgr";
-import type { BattleView } from "../../adventure/battle/BattleView";
 
 /** What `__battleViewFixtures` offers the checks. */
 export interface BattleViewFixtures {

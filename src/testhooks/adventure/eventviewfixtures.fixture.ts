@@ -8,8 +8,8 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { Image } from "../../engine/ui/Image";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { boundsOf } from "../audit/ShownTexts";
 import { UIMgr } from "../../ui/UIMgr";
+import { boundsOf } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

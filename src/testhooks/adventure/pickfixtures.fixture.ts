@@ -2,6 +2,9 @@
 // has "pickfixtures". It publishes `__pickFixtures`, with which the checks read the open skill pick and the
 // battle result and tap their cards and buttons. Nothing else imports it.
 
+import { BattleBoxSkillView } from "../../adventure/pick/BattleBoxSkillView";
+import type { SkillPickView } from "../../adventure/pick/SkillPickView";
+import type { BattleResultView } from "../../adventure/result/BattleResultView";
 import { PublicClass } from "../../core/PublicClass";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
@@ -10,9 +13,6 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { BattleViewKeys, EVENT_VIEWS } from "../../shared/battle/BattleViewKeys";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { UIMgr } from "../../ui/UIMgr";
-import type { BattleResultView } from "../../adventure/result/BattleResultView";
-import { BattleBoxSkillView } from "../../adventure/pick/BattleBoxSkillView";
-import type { SkillPickView } from "../../adventure/pick/SkillPickView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -8,9 +8,9 @@ import { PublicClass } from "../../core/PublicClass";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView } from "../audit/PageReaders";
 import { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { UIMgr } from "../../ui/UIMgr";
+import { openView } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -7,8 +7,8 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { CollectionRatioType } from "../../shared/collection/CollectionTypes";
-import { openView, visibleDesignAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -8,8 +8,8 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { FindNode as Part } from "../../guildwar/panels/FindNode";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { openView, visibleDesignAt } from "../audit/PageReaders";
 import type { H5BaseView } from "../../ui/H5BaseView";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

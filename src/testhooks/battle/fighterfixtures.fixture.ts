@@ -4,6 +4,12 @@
 // words, and the looks of the totems a fight begins with. Nothing else imports it, and a shipped build does not
 // contain it.
 
+import { BattleObjInfo } from "../../battle/BattleObjInfo";
+import { BuffType } from "../../battle/BuffType";
+import { BeginTotemLooks } from "../../battle/enter/BeginTotemLooks";
+import { BattleEntity } from "../../battle/fighter/BattleEntity";
+import { BattleFlyWord } from "../../battle/flyword/BattleFlyWord";
+import { BattleFlyWordType } from "../../battle/flyword/BattleFlyWordType";
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { MONSTER_RESES, MONSTERS } from "../../core/config/tables/BattleTables";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -17,15 +23,9 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { ObjectType } from "../../shared/battle/ObjectType";
 import { EffectMgr } from "../../shared/effect/EffectMgr";
 import { EffectType } from "../../shared/effect/EffectType";
-import { boundsOf } from "../audit/ShownTexts";
 import { GameUIManager } from "../../ui/GameUIManager";
-import { BattleObjInfo } from "../../battle/BattleObjInfo";
-import { BuffType } from "../../battle/BuffType";
-import { BeginTotemLooks } from "../../battle/enter/BeginTotemLooks";
-import { BattleFlyWord } from "../../battle/flyword/BattleFlyWord";
-import { BattleFlyWordType } from "../../battle/flyword/BattleFlyWordType";
+import { boundsOf } from "../audit/ShownTexts";
 import { LOOK_STEPS, type LookStep, lookState, playLook } from "./fixture/BuffLookFixture";
-import { BattleEntity } from "../../battle/fighter/BattleEntity";
 
 /** What `__fighterFixtures` offers the checks. */
 export interface FighterFixtures {

@@ -7,7 +7,6 @@ import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
-import type { EngineClockHook } from "../engine/EngineClockHook";
 import { getEnv } from "../../engine/env/Env";
 import { pointerRouter } from "../../engine/input/PointerRouter";
 import { Tween } from "../../engine/motion/Tween";
@@ -22,6 +21,7 @@ import { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import type { EngineClockHook } from "../engine/EngineClockHook";
 import { plantCrawlerFixtures } from "./CrawlerFixtures";
 import {
   CLOSE_CONTROL,

@@ -11,8 +11,8 @@ import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../shared/grid/GridPoolManager";
 import { IconType } from "../../shared/icon/IconType";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
-import { designAt, openView, sharedPixels, shownOnStage } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { designAt, openView, sharedPixels, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -10,8 +10,8 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import type { CountBuyView } from "../../shared/count/CountBuyView";
 import { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import type { GridTipObject } from "../../ui/cost/GridTipObject";
-import { openView, sharedPixels, visibleDesignAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { openView, sharedPixels, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -7,9 +7,9 @@ import { loader } from "../../engine/assets/Loader";
 import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { type Engine, type FrameFigures, getEngine, runFrame } from "../../engine/Engine";
-import { renderer } from "../../engine/render/Renderer";
 import { consoleLine } from "../../engine/env/consoleLine";
 import { type Env, getEnv, type SocketLike } from "../../engine/env/Env";
+import { renderer } from "../../engine/render/Renderer";
 
 /** The frame the page's own driver runs at 60 frames a second. */
 const FRAME_MS = 1000 / 60;

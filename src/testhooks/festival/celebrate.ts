@@ -10,8 +10,8 @@ import type { KaifuCelebrateTaskView } from "../../events/festival/KaifuCelebrat
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { GridObjectBase } from "../../shared/grid/GridObjectBase";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -27,9 +27,9 @@ import type { KaifuSevenDaySignupView } from "../../events/festival/KaifuSevenDa
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { IconType } from "../../shared/icon/IconType";
 import { CROSS_RANK_AREA_TYPE } from "../../shared/rank/RankKinds";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
-import { FloatingTexts } from "../audit/FloatingTexts";
 import type { UIScreen } from "../../ui/UIMgr";
+import { FloatingTexts } from "../audit/FloatingTexts";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

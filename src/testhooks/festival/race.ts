@@ -19,10 +19,10 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { IconType } from "../../shared/icon/IconType";
 import type { ModelUI } from "../../shared/model/ModelUI";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
-import { stageRect } from "../audit/ShownTexts";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
+import { stageRect } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -14,8 +14,8 @@ import type { PetWashSelectView } from "../../growth/pet/view/PetWashSelectView"
 import type { PetWashView } from "../../growth/pet/view/PetWashView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { bareRows, openView, outsidePixels, visibleDesignAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { bareRows, openView, outsidePixels, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

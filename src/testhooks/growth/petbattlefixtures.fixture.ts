@@ -7,9 +7,9 @@ import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
+import { PetCtrl } from "../../growth/pet/PetCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { ObjectType } from "../../shared/battle/ObjectType";
-import { PetCtrl } from "../../growth/pet/PetCtrl";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

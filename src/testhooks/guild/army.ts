@@ -29,10 +29,10 @@ import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import type { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
 import { ChatLineMsg } from "../../social/chat/view/ChatLineMsg";
 import type { ChatMsgBase } from "../../social/chat/view/ChatMsgBase";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
-import { FloatingTexts } from "../audit/FloatingTexts";
 import { UIMgr } from "../../ui/UIMgr";
+import { FloatingTexts } from "../audit/FloatingTexts";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import { shownCells } from "../reward/offered";
 
 declare module "../../engine/env/PageGlobals" {

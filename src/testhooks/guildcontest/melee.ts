@@ -21,8 +21,8 @@ import type { ArmyMeleeTaskView } from "../../guildcontest/melee/view/ArmyMeleeT
 import type { MeleePlayerRankPage } from "../../guildcontest/melee/view/MeleePlayerRankPage";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { IconType } from "../../shared/icon/IconType";
-import { bareRows, designAt, openView, shownOnStage, visibleDesignAt } from "../audit/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
+import { bareRows, designAt, openView, shownOnStage, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -6,13 +6,13 @@ import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import type { Label } from "../../engine/ui/Label";
-import { setGlobal } from "../../platform/host/HostGlobals";
-import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
-import { UIMgr } from "../../ui/UIMgr";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { MainHomeCtrl } from "../../home/MainHomeCtrl";
 import { STATE_GAME } from "../../home/scene/HomeBattleCtrl";
 import type { MainHomeView } from "../../home/view/MainHomeView";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
+import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

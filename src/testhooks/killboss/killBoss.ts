@@ -5,8 +5,8 @@ import type { Label } from "../../engine/ui/Label";
 import type { ActivityKillBossBGView } from "../../events/bosspalace/killboss/ActivityKillBossBGView";
 import type { ActivityKillBossTipView } from "../../events/bosspalace/killboss/ActivityKillBossTipView";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

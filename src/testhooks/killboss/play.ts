@@ -11,9 +11,9 @@ import { ACTION_BUTTONS } from "../../events/bosspalace/killboss/KillBossDrawRul
 import type { KillBossRankView } from "../../events/bosspalace/killboss/KillBossRankView";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { UIScreen } from "../../ui/UIMgr";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -10,6 +10,10 @@ import type { Node } from "../../engine/display/Node";
 import type { BagSelectInfoView } from "../../items/bag/views/BagSelectInfoView";
 import type { BagView } from "../../items/bag/views/BagView";
 import type { ListCommonInfoDialog } from "../../items/info/ListCommonInfoDialog";
+import { IconManagerCtrl } from "../../mainui/icon/IconManagerCtrl";
+import type { MainActivitiesDialog } from "../../mainui/more/MainActivitiesDialog";
+import type { MainMoreDialog } from "../../mainui/more/MainMoreDialog";
+import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY } from "../../mainui/more/MoreViewKey";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { IconCollectionType } from "../../shared/icon/IconEnums";
@@ -17,10 +21,6 @@ import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { MessageBox } from "../../ui/MessageBox";
 import { UIMgr } from "../../ui/UIMgr";
-import { IconManagerCtrl } from "../../mainui/icon/IconManagerCtrl";
-import type { MainActivitiesDialog } from "../../mainui/more/MainActivitiesDialog";
-import type { MainMoreDialog } from "../../mainui/more/MainMoreDialog";
-import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY } from "../../mainui/more/MoreViewKey";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

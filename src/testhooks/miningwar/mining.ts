@@ -16,10 +16,10 @@ import type { CrossMiningServerInfoView } from "../../miningwar/view/CrossMining
 import type { CrossMiningShopView } from "../../miningwar/view/CrossMiningShopView";
 import type { CrossMiningUseItemView } from "../../miningwar/view/CrossMiningUseItemView";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
-import { boundsOf } from "../audit/ShownTexts";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
+import { boundsOf } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

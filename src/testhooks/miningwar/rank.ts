@@ -6,8 +6,8 @@ import type { CrossMiningPlayerRankView } from "../../miningwar/view/CrossMining
 import { MINING_RANK_KEYS } from "../../miningwar/view/CrossMiningRankKeys";
 import type { CrossMiningRewardView } from "../../miningwar/view/CrossMiningRewardView";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import { designAt, openView, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -4,9 +4,9 @@ import { pointerRouter } from "../../engine/input/PointerRouter";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GameUIManager } from "../../ui/GameUIManager";
 import { openView } from "../audit/PageReaders";
 import { area, boundsOf, meet } from "../audit/ShownTexts";
-import { GameUIManager } from "../../ui/GameUIManager";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -8,12 +8,12 @@ import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
-import { GameUIManager } from "../../ui/GameUIManager";
-import { UIMgr } from "../../ui/UIMgr";
 import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
 import type { GetNewItemView } from "../../reward/GetNewItemView";
 import { REWARD_VIEW_KEY } from "../../reward/RewardRequest";
+import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { GameUIManager } from "../../ui/GameUIManager";
+import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

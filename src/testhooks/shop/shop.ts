@@ -23,11 +23,11 @@ import { ShopViewKey as V } from "../../shop/ShopViewKey";
 import type { CommonTaskView } from "../../shop/task/CommonTaskView";
 import type { ShopBuyBase } from "../../shop/view/ShopBuyBase";
 import type { ShopBuyCountBase } from "../../shop/view/ShopBuyCountBase";
-import { sharedPixels, visibleDesignAt } from "../audit/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
+import { sharedPixels, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -9,8 +9,8 @@ import { bootStatus } from "../../core/startup/BootStatus";
 import { timer } from "../../engine/core/Timer";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { ShopType } from "../../shared/shop/ShopEnums";
-import { GameUIManager } from "../../ui/GameUIManager";
 import { ShopViewKey } from "../../shop/ShopViewKey";
+import { GameUIManager } from "../../ui/GameUIManager";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

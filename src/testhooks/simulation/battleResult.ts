@@ -3,8 +3,8 @@ import type { Label } from "../../engine/ui/Label";
 import type { SimBattleResultView } from "../../simulation/battle/result/SimBattleResultView";
 import type { SimulationYwResultView } from "../../simulation/battle/result/SimulationYwResultView";
 import { SimBattleViewKeys } from "../../simulation/battle/SimBattleViewKeys";
-import { shownOnStage } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { shownOnStage } from "../audit/PageReaders";
 
 /** What the page's checks read of an open city battle result: its key, outcome and what it shows. */
 export interface SimResultState {

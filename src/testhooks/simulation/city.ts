@@ -4,9 +4,9 @@ import { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { SimulationPowerNoticeCtrl } from "../../simulation/core/SimulationPowerNoticeCtrl";
+import { UIMgr } from "../../ui/UIMgr";
 import { openView, outsidePixels, visibleDesignAt } from "../audit/PageReaders";
 import { boundsOf, shownTexts, textsMet } from "../audit/ShownTexts";
-import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -2,8 +2,8 @@ import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { SimulationNpcModel } from "../../simulation/npc/SimulationNpcModel";
-import { designAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { designAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -2,8 +2,8 @@ import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
-import { drawnAlpha, outsidePixels } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { drawnAlpha, outsidePixels } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -6,8 +6,8 @@ import { ROLE_ANI } from "../../simulation/leadercopy/FbBattleModel";
 import type { SimulationExpandFbBattleView } from "../../simulation/leadercopy/SimulationExpandFbBattleView";
 import type { SimulationExpandFbPrepareView } from "../../simulation/leadercopy/SimulationExpandFbPrepareView";
 import type { CityRankBase } from "../../simulation/rank/CityRankBase";
-import { visibleDesignAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

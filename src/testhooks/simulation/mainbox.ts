@@ -1,8 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { visibleDesignAt } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

@@ -14,13 +14,13 @@ import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { SpineObj } from "../../shared/spine/SpineObj";
-import { GameUIManager } from "../../ui/GameUIManager";
 import type { SimBattleBloodObj } from "../../simulation/battle/SimBattleBloodObj";
 import type { SimBattleBloodSoldier, SoldierBarOwner } from "../../simulation/battle/SimBattleBloodSoldier";
-import { simBattleField } from "./fixture/SimBattleFieldFixture";
-import { simBattlePlay } from "./fixture/SimBattlePlayFixture";
 import { SimBattleResMgr } from "../../simulation/battle/SimBattleResMgr";
 import { SimSpineLoaderMgr } from "../../simulation/battle/SimSpineLoaderMgr";
+import { GameUIManager } from "../../ui/GameUIManager";
+import { simBattleField } from "./fixture/SimBattleFieldFixture";
+import { simBattlePlay } from "./fixture/SimBattlePlayFixture";
 
 /** What `__simBattleFixtures` offers the checks. */
 export interface SimBattleFixtures {

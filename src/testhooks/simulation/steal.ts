@@ -5,8 +5,8 @@ import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey"
 import type { SimulationYwMainView } from "../../simulation/steal/SimulationYwMainView";
 import type { SimulationYwRankRewardView } from "../../simulation/steal/SimulationYwRankRewardView";
 import type { SimulationYwRankView } from "../../simulation/steal/SimulationYwRankView";
-import { openView, visibleDesignAt } from "../audit/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
+import { openView, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

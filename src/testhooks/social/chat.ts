@@ -8,8 +8,8 @@ import type { ChatView } from "../../social/chat/view/ChatView";
 import type { CrossChatMsg } from "../../social/chat/view/CrossChatMsg";
 import { EMOTICON_DIALOG_KEY } from "../../social/chat/view/EmoticonOBj";
 import type { EmotionDialog } from "../../social/chat/view/EmotionDialog";
-import { designAt, openView } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
+import { designAt, openView } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

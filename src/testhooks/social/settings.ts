@@ -8,11 +8,11 @@ import type { ResourcesNoticeView } from "../../social/setting/view/ResourcesNot
 import type { RoleSettingView } from "../../social/setting/view/RoleSettingView";
 import type { SystemNoticeView } from "../../social/setting/view/SystemNoticeView";
 import { TestTool } from "../../social/testtool/TestTool";
-import { openView, shownOnStage, visibleDesignAt } from "../audit/PageReaders";
-import { FloatingTexts } from "../audit/FloatingTexts";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
+import { FloatingTexts } from "../audit/FloatingTexts";
+import { openView, shownOnStage, visibleDesignAt } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

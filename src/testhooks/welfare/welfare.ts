@@ -9,7 +9,6 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { TIME_LAB } from "../../shared/icon/IconShowType";
 import { IconType } from "../../shared/icon/IconType";
-import { designAt, openView, outsidePixels, sharedPixels, shownOnStage } from "../audit/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 import { DISCOUNT_LABEL } from "../../welfare/BenefitCardHome";
 import { DAILY_WELFARE_VIEW } from "../../welfare/DailyWelfareCrtl";
@@ -24,6 +23,7 @@ import type { NewPlayerChargeDialog } from "../../welfare/view/NewPlayerChargeDi
 import type { OneMoneyGiftDialog } from "../../welfare/view/OneMoneyGiftDialog";
 import type { SuperChargeGiftDialog } from "../../welfare/view/SuperChargeGiftDialog";
 import { WelfareViewKey } from "../../welfare/WelfareCtrl";
+import { designAt, openView, outsidePixels, sharedPixels, shownOnStage } from "../audit/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
