@@ -232,6 +232,15 @@ function roleRecord(v: { level?: number; vip?: number; exp?: number; post?: numb
   ]);
 }
 
+/** A page of the guild list (12010) holding one guild of sound values but those given. */
+function guildList(v: { cur?: number; apply_type?: number }): Uint8Array {
+  const guild = [5, "G", 10, v.apply_type ?? 0, 0, v.cur ?? 3, 20, "L", 2, 1, 1, 1, 1000];
+  return frameOf(12010, [
+    ["hhi", [1, 0, 1]],
+    ["is64hcchhs64iiiiL", guild],
+  ]);
+}
+
 /** The mining logs (15414): one filled entry of the player's ending in `tail` (kind, win, cost, enemy's cost…). */
 function miningLog(tail: [number, number, number, number, number]): Uint8Array {
   const [fight_type, , is_win, cost, enemy_cost] = tail;
@@ -330,6 +339,8 @@ it("one frame past each documented bound is dropped and logged, and its family's
     ],
     ["negative fights left", frame(5810, "iIiiiiI", [10, 0, 0, -1, 0, 0, 0]), CrossMiningCtrl.GetI().GetData()],
     ["negative mining energy", frame(15419, "iI", [-1, 0]), CrossMiningCtrl.GetI().GetData()],
+    ["a listed guild of -1 members (12010)", guildList({ cur: -1 }), ArmyCtrl.GetI().GetData()],
+    ["a listed guild that joins in a fourth way (12010)", guildList({ apply_type: 3 }), ArmyCtrl.GetI().GetData()],
     [
       "a mining log entry of a negative energy cost (15414)",
       miningLog([1, 0, 1, -1, 0]),
