@@ -513,7 +513,24 @@ writeScene(
       named(img("img_s_bg", "", 4, 4, 60, 36, { visible: false, ...NO_MOUSE })),
       named(img("img_type", "", 144, 4, 36, 36, NO_MOUSE)),
       named(img("img_appoint", "zad_img2/gou_select.png", 8, 44, 32, 32, { visible: false, ...NO_MOUSE })),
-      named(img("img_battle", "simulation/img_power.png", 144, 130, 32, 32, { visible: false, ...NO_MOUSE })),
+      // The team mark names itself: a red tag with 出战 under the camp badge (a bare diamond said nothing).
+      named(
+        n(
+          "Image",
+          "img_battle",
+          {
+            skin: "zad_img2/img_power.png",
+            x: 126,
+            y: 44,
+            width: 54,
+            height: 30,
+            sizeGrid: "10,10,10,10",
+            visible: false,
+            ...NO_MOUSE,
+          },
+          [named(lab("lab_battle", 0, 0, 54, 30, { fontSize: 18, align: "center", color: "#ffffff", ...NO_MOUSE }))],
+        ),
+      ),
       named(img("img_sw_bg1", `${ICON}img_remind.png`, 150, 44, 26, 26, { visible: false, ...NO_MOUSE })),
       named(img("img_star", "", 42, 168, 100, 24, NO_MOUSE)),
       named(lab("lab_level", 10, 140, 100, 24, { fontSize: 18, ...NO_MOUSE })),

@@ -13,6 +13,7 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { IconType } from "../../shared/icon/IconType";
 import { SetIcon } from "../../ui/SetIcon";
+import { SpreadRow } from "../../ui/SpreadRow";
 import { HOME_ICON_COUNT, HOME_ICON_POS, HomeIconDotPos, type HomeIconEntry, RunIconFunc } from "../HomeIconEntry";
 import type { MainHomeCtrl } from "../MainHomeCtrl";
 
@@ -92,13 +93,10 @@ export class HomeIconBoard {
   }
 
   private LayTopRow(): void {
-    const shown = TOP_ROW.map((name) => this.Part(name)).filter((n): n is Node => !!n && n.visible);
-    const [first, last] = TOP_ROW_ENDS;
-    const pitch = shown.length > 1 ? (last - first) / (shown.length - 1) : 0;
-    shown.forEach((n, i) => {
-      const x = Math.round(first + i * pitch) + n.pivotX;
-      if (n.x !== x) n.x = x;
-    });
+    SpreadRow(
+      TOP_ROW.map((name) => this.Part(name)),
+      ...TOP_ROW_ENDS,
+    );
   }
 
   InitRegisterIconEvent(): void {

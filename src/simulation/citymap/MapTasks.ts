@@ -2,6 +2,7 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import { Button } from "../../engine/ui/Button";
+import { SpreadRow } from "../../ui/SpreadRow";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -97,15 +98,10 @@ export class MapTasks<H extends MapTasksHost<H>> implements OrderButton {
     const parent = back?.parent;
     if (!back || !parent) return;
     const row = parent.children.filter((c): c is Node => c instanceof Button && c.y === back.y);
-    const xs = row.map((b) => b.x);
-    this.bar_ends ??= [Math.min(...xs), Math.max(...xs)];
-    const shown = row.filter((b) => b.visible).sort((a, b) => a.x - b.x);
-    const [first, last] = this.bar_ends;
-    const pitch = shown.length > 1 ? (last - first) / (shown.length - 1) : 0;
-    shown.forEach((b, i) => {
-      const x = Math.round(first + i * pitch);
-      if (b.x !== x) b.x = x;
-    });
+    // The scene lists the row's buttons left to right.
+    const lefts = row.map((b) => b.x - b.pivotX);
+    this.bar_ends ??= [Math.min(...lefts), Math.max(...lefts)];
+    SpreadRow(row, ...this.bar_ends);
   }
 
   /** A shown button takes the first free side place; past the column it is hidden or left, as the map has it. */

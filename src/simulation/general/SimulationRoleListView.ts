@@ -29,6 +29,9 @@ const W = { LIST: 26, BOOK: 27, LIT: 29, FAME_LEFT: 30 } as const;
 const CAMPS = 5;
 const BAR = 390;
 const SHAKE = { WAIT: 1000, STEP: 200, ANGLES: [20, -40, 20, 0] } as const;
+
+/** The team mark's line of the city table: 出战. */
+const IN_TEAM_LINE = 143;
 /** The fame icons' drop kind, how many fly from a book entry and from the one-key button, and where they land. */
 const FAME_DROP = 9;
 const CELL_FAME_ICONS = 3;
@@ -206,6 +209,8 @@ export class SimulationRoleListView extends H5BaseView {
       const img = part<Image>(name);
       if (img) img.visible = shown;
     }
+    const team = part<Image>("img_battle");
+    if (team) CellText(team, "lab_battle", d.config.GetWord(IN_TEAM_LINE), "#ffffff", 18);
     CellText(cell, "lab_name", e.r_name, "#ffffff", 22);
     CellText(cell, "lab_level", owned ? d.config.GetWord(2, e.level) : "", "#fff2c0", 20);
     CellText(cell, "lab_num", owned && e.fold_num > 1 ? `x${e.fold_num}` : "", "#ffffff", 20);

@@ -166,6 +166,8 @@ describeBrowser("the city's general draw in the local game", () => {
     await open(page, "SimulationRoleListView");
     await stepFrames(page, 30);
     await shot(page, "general-06-list");
+    // The generals of the team wear a tag that names it, in letters that read on it.
+    expect(await unreadable(page, "出战")).toEqual([]);
     await tapAt(
       page,
       (g) => g.clientCityFigures.cell_at("SimulationRoleListView", "list_role", 0, "quality"),
