@@ -261,7 +261,7 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
     );
     await closed(page, "CrossMiningIncomeMainView");
     await open(page, "BenefitCardAllView");
-    // It opens titled, on the forever card (the list's last) with no box cut at its top.
+    // It opens titled with its one name (the home icon's), on the forever card (the list's last) with no box cut at its top.
     const head = await until(
       page,
       (g) => {
@@ -271,7 +271,7 @@ describeBrowser("the mining war's rankings and rank rewards in the local game", 
       undefined,
       { what: "the card page scrolled" },
     );
-    expect({ title: head.title, cut: head.cut }).toEqual({ title: "月卡", cut: null });
+    expect({ title: head.title, cut: head.cut }).toEqual({ title: "特权卡", cut: null });
     await stepFrames(page, 10);
     await shot(page, join(repoRoot, ".tmp", "artifacts", "traps"), "misc-card-page");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
