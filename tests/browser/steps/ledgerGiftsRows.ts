@@ -480,7 +480,8 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
         "the chapter gift",
       );
-      const price = await payWith(ctx, "vouchers");
+      // Paid straight: the account's vouchers are the login pass's, a later row.
+      const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
       // Bought once, it leaves the offers: the block moves on to a gift not bought.
       await until(ctx.page, (g) => !g.clientShop.equip()?.offers.includes(2), undefined, { what: "the gift bought" });
