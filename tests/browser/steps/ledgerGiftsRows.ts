@@ -236,7 +236,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       const promised = await tapClaimOpen(
         ctx,
         "LoginRewardView",
-        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
+        // The waiting day's own item claims it, as its row does.
+        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "box_item1")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
@@ -661,7 +662,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       const promised = await tapClaimOpen(
         ctx,
         "LoginRewardView",
-        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
+        // The waiting day's own item claims it, as its row does.
+        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "box_item1")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       return { promised, given: await popped(ctx, "given") };
