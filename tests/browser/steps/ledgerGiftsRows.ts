@@ -36,9 +36,26 @@ import {
   tapClaimOpen,
   WEEKLY,
 } from "./ledgerGiftSteps";
-import { type LedgerRow, type Pair, promisedBy, tapClaim } from "./ledgerSteps";
+import { type LedgerRow, type Pair, promisedBy, type RouteContext, tapClaim } from "./ledgerSteps";
 import { open, tapDesign } from "./loginSteps";
 import { read, until } from "./pageRead";
+
+/** From home: the activities collection, then the daily ad gold's dialog from its icon. */
+async function toDailyGold(ctx: RouteContext): Promise<void> {
+  await tapUntil(
+    ctx.page,
+    bound((g) => g.clientWelfare.activitiesAt()),
+    bound((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
+    "the activities button",
+  );
+  await tapUntil(
+    ctx.page,
+    bound((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
+    bound((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
+    "its icon",
+  );
+  await open(ctx.page, "DailyWelfareView");
+}
 
 /** The box tab's step reward, 积分宝箱. */
 const SCORE_CHEST = 7729;
@@ -502,19 +519,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
         "the home tab",
       );
-      await tapUntil(
-        ctx.page,
-        bound((g) => g.clientWelfare.activitiesAt()),
-        bound((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
-        "the activities button",
-      );
-      await tapUntil(
-        ctx.page,
-        bound((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
-        bound((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
-        "its icon",
-      );
-      await open(ctx.page, "DailyWelfareView");
+      await toDailyGold(ctx);
       await ctx.shot("open");
       const tip = await read(ctx.page, (g) => g.clientArena.text("DailyWelfareView", "tip") ?? "");
       expect(tip).toContain("钻石");
@@ -546,19 +551,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         ctx.local.servers.script.welfare.received.filter(([id, kind]) => id === W.RANDOW_GOLD_REQ && kind === 0).length;
       const before = asked();
       await bareHome(ctx.page);
-      await tapUntil(
-        ctx.page,
-        bound((g) => g.clientWelfare.activitiesAt()),
-        bound((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
-        "the activities button",
-      );
-      await tapUntil(
-        ctx.page,
-        bound((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
-        bound((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
-        "its icon",
-      );
-      await open(ctx.page, "DailyWelfareView");
+      await toDailyGold(ctx);
       await tapUntil(
         ctx.page,
         bound((g) => g.clientWelfare.dailyGoldAt("btn_receive")),
