@@ -495,10 +495,11 @@ export const GIFT_ROWS: LedgerRow[] = [
       const promised = await tapClaim(
         ctx,
         bound((g) => g.clientShop.control("ShopEquipView", "btn_chapter")),
-        bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
         "the chapter gift",
       );
-      const price = await payWith(ctx, "vouchers");
+      // Paid with money: the later rows' payment questions need the vouchers held.
+      const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
       // Bought once, it leaves the offers: the block moves on to a gift not bought.
       await until(ctx.page, (g) => !g.clientShop.equip()?.offers.includes(2), undefined, { what: "the gift bought" });
