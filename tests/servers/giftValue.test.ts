@@ -106,7 +106,9 @@ describe("a paid package of the gift families delivers its table row while it is
     // The bundle buys the tabs' gifts: once they are bought it is not on offer.
     [
       "the first charge's bundle after its gifts",
-      (w) => [710, 720, 730].forEach((plan) => w.pay(key(plan))),
+      (w) => {
+        for (const plan of [710, 720, 730]) w.pay(key(plan));
+      },
       key(740),
       [],
       false,
