@@ -25,7 +25,7 @@ async function wheel() {
   const t = createUI({ files });
   const mgr = JsonConfigMgr.GetI();
   for (const k of ["config_robot_rank_basic", "config_robot_rank_info"]) mgr.SetJson(k, CONFIG[k]);
-  mgr.SetJson("config_words", { 10500: "free", 12: "{p0}/{p1}", 40406: "most", 40407: "least" });
+  mgr.SetJson("config_words", { 7: "{p0}不足", 10500: "free", 12: "{p0}/{p1}", 40406: "most", 40407: "least" });
   const { RobotRankData } = await import("../../src/arena/RobotRankData");
   const { LuckyStarView } = await import("../../src/arena/robotview/LuckyStarView");
   const data = new RobotRankData();
@@ -86,5 +86,20 @@ describe("the lucky-star wheel", () => {
     vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void floats.push(String(m)));
     (v[button as "btn_max"] as { event(e: string): void }).event("click");
     expect([data.GetMagnIndex(), floats]).toEqual([then, word ? [word] : []]);
+  });
+
+  it("a draw the stars held do not pay says so and sends nothing", async () => {
+    const { v, data, sent } = await wheel();
+    // No free spin, no stars held.
+    data.SCLuckyStarInfo(120, 0, 0, 1, -1, 0, 0, 0);
+    v.UpdateView(true);
+    const floats: string[] = [];
+    vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void floats.push(String(m)));
+    v.btn_draw?.event("click");
+    expect({ grey: v.btn_draw?.gray, sent, floats: floats.map((f) => f.endsWith("不足")) }).toEqual({
+      grey: true,
+      sent: [],
+      floats: [true],
+    });
   });
 });

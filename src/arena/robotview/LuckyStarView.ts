@@ -10,6 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { GridObjectBase } from "../../shared/grid/GridObjectBase";
+import { BagCtrl } from "../../shared/item/BagCtrl";
 import { ItemCommonInfo } from "../../shared/item/ItemCommonInfo";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
@@ -32,6 +33,8 @@ const EV = { NAME: 8, BAR_NAME: 9, STARS: 10, HAVE: 11, DRAW: 12, MAGN: 13, FULL
 /** The count pickers' own words at either end. */
 const WORD_MOST = 40406;
 const WORD_LEAST = 40407;
+/** "{p0}不足". */
+const WORD_LACKING = 7;
 const GOLD_SECTIONS = new Set([0, 2]);
 const BAR_MS = 500;
 
@@ -150,7 +153,13 @@ export class LuckyStarView extends H5BaseDialog {
 
   OnDraw(): void {
     SoundMgr.GetI().PlayUISound();
-    if (!this.btn_draw || this.btn_draw.gray || this.is_lock_btn || this.draw_pending) return;
+    if (!this.btn_draw || this.is_lock_btn || this.draw_pending) return;
+    if (this.btn_draw.gray) {
+      // A grey draw button says why, so it never reads as a dead one.
+      const refusal = this.DrawRefusal();
+      if (refusal) SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, refusal);
+      return;
+    }
     this.draw_pending = true;
     this.ctrl.CSRobotRankReq(RobotReqType.DRAW, this.data.GetMagnIndex(), 0, 0);
   }
@@ -169,6 +178,15 @@ export class LuckyStarView extends H5BaseDialog {
     this.data.SetMagnIndex(to);
     this.ChangeProp();
     this.DrawSections();
+  }
+
+  /** Why a spin cannot be drawn now: every step reached, or the stars held short of its cost; "" otherwise. */
+  private DrawRefusal(): string {
+    if (this.at_max) return this.data.GetWords(EV.FULL);
+    const cost = this.rate?.cost;
+    if (!this.free && cost && cost[1] > this.data.GetLuckPropNum())
+      return Language.Lan(WORD_LACKING, BagCtrl.GetI().GetItemNameById(cost[0]));
+    return "";
   }
 
   /** Why the picker cannot go to `to`, or "" when it can. */

@@ -149,8 +149,9 @@ export class LoginRewardView extends H5BaseView {
       if (!box) return;
       box.visible = id > 0;
       if (id <= 0) return;
-      this.Cell(`${index}_${i}`, box, id, count);
       const state = i === 0 ? look.free : look.pay;
+      // A waiting reward's own item claims the day, as the row does; the others show their tip.
+      this.Cell(`${index}_${i}`, box, id, count, look.claim && state !== "locked" && state !== "taken", index);
       // The marks stay above the item cell.
       const set = (name: string, v: boolean) => {
         const n = child(box, `${name}${i + 1}`) ?? child(cell, `${name}${i + 1}`);
@@ -173,18 +174,18 @@ export class LoginRewardView extends H5BaseView {
     });
   }
 
-  private Cell(key: string, box: Node, id: number, count: number): void {
+  private Cell(key: string, box: Node, id: number, count: number, claims: boolean, index: number): void {
     const info = ItemCommonInfo.CreateItemInfo(id, count);
-    const had = this.grid_map.get(key);
-    if (had && !had.destroyed) {
-      had.ChangeItemInfo(info);
-      return;
+    let cell = this.grid_map.get(key);
+    if (cell && !cell.destroyed) cell.ChangeItemInfo(info);
+    else {
+      cell = GridPoolManager.GetI().GetGridObject(this, box, info) ?? undefined;
+      if (!cell) return;
+      cell.SetScale(0.9, 0.9);
+      this.grid_map.set(key, cell);
     }
-    const cell = GridPoolManager.GetI().GetGridObject(this, box, info);
-    if (!cell) return;
-    cell.SetScale(0.9, 0.9);
-    cell.SetDefaultClickEvent();
-    this.grid_map.set(key, cell);
+    if (claims) cell.bindClickEvent(() => this.OnGetReward(index));
+    else cell.SetDefaultClickEvent();
   }
 
   /** Takes every reward that can be taken (the server decides which); the row is not named. */

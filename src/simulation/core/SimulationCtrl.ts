@@ -409,6 +409,8 @@ export class SimulationCtrl
 
   SCSimulationCardInfo(food_count: number, fame_count: number, get_fame_index: number): void {
     this.data.SCSimulationCardInfo(food_count, fame_count, get_fame_index);
+    // The food counter of the map's top bar reads this count.
+    this.routing.UpdateSimulationMainView();
     this.routing.UpdateSimulationRoleListBGView(0);
     this.routing.UpdateSimulationRoleInfoView();
     this.reminds.UpdateIllustratedBoxRemind();
@@ -433,6 +435,8 @@ export class SimulationCtrl
   }
 
   private GeneralsRefresh(): void {
+    // The map's power is the generals' sum: a level or a new general changes it.
+    this.routing.UpdateSimulationMainView();
     this.routing.UpdateSimulationRoleListBGView();
     this.routing.UpdateSimulationBuildingAppointBGView();
     this.windows.UpdateSimulationOneKeyAppointBGView();

@@ -36,9 +36,26 @@ import {
   tapClaimOpen,
   WEEKLY,
 } from "./ledgerGiftSteps";
-import { type LedgerRow, type Pair, promisedBy, tapClaim } from "./ledgerSteps";
+import { type LedgerRow, type Pair, promisedBy, type RouteContext, tapClaim } from "./ledgerSteps";
 import { open, tapDesign } from "./loginSteps";
 import { read, until } from "./pageRead";
+
+/** From home: the activities collection, then the daily ad gold's dialog from its icon. */
+async function toDailyGold(ctx: RouteContext): Promise<void> {
+  await tapUntil(
+    ctx.page,
+    bound((g) => g.clientWelfare.activitiesAt()),
+    bound((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
+    "the activities button",
+  );
+  await tapUntil(
+    ctx.page,
+    bound((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
+    bound((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
+    "its icon",
+  );
+  await open(ctx.page, "DailyWelfareView");
+}
 
 /** The box tab's step reward, 积分宝箱. */
 const SCORE_CHEST = 7729;
@@ -236,7 +253,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       const promised = await tapClaimOpen(
         ctx,
         "LoginRewardView",
-        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
+        // The waiting day's own item claims it, as its row does.
+        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "box_item1")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       const given = await popped(ctx, "given");
@@ -477,10 +495,10 @@ export const GIFT_ROWS: LedgerRow[] = [
       const promised = await tapClaim(
         ctx,
         bound((g) => g.clientShop.control("ShopEquipView", "btn_chapter")),
-        bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
+        bound((g) => g.clientGiftPack.voucher("btn_left")?.shown),
         "the chapter gift",
       );
-      // Paid straight: the account's vouchers are the login pass's, a later row.
+      // Paid with money: the later rows' payment questions need the vouchers held.
       const price = await payWith(ctx, "money");
       const given = await popped(ctx, "given");
       // Bought once, it leaves the offers: the block moves on to a gift not bought.
@@ -502,19 +520,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => (g.clientViews.open.MainHomeView ?? 0) > 0),
         "the home tab",
       );
-      await tapUntil(
-        ctx.page,
-        bound((g) => g.clientWelfare.activitiesAt()),
-        bound((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
-        "the activities button",
-      );
-      await tapUntil(
-        ctx.page,
-        bound((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
-        bound((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
-        "its icon",
-      );
-      await open(ctx.page, "DailyWelfareView");
+      await toDailyGold(ctx);
       await ctx.shot("open");
       const tip = await read(ctx.page, (g) => g.clientArena.text("DailyWelfareView", "tip") ?? "");
       expect(tip).toContain("钻石");
@@ -546,19 +552,7 @@ export const GIFT_ROWS: LedgerRow[] = [
         ctx.local.servers.script.welfare.received.filter(([id, kind]) => id === W.RANDOW_GOLD_REQ && kind === 0).length;
       const before = asked();
       await bareHome(ctx.page);
-      await tapUntil(
-        ctx.page,
-        bound((g) => g.clientWelfare.activitiesAt()),
-        bound((g) => (g.clientViews.open.MainActivitiesDialog ?? 0) > 0),
-        "the activities button",
-      );
-      await tapUntil(
-        ctx.page,
-        bound((g, k) => g.clientWelfare.activityIconAt(k.DAILY_GOLD_ICON), { DAILY_GOLD_ICON }),
-        bound((g) => (g.clientViews.open.DailyWelfareView ?? 0) > 0),
-        "its icon",
-      );
-      await open(ctx.page, "DailyWelfareView");
+      await toDailyGold(ctx);
       await tapUntil(
         ctx.page,
         bound((g) => g.clientWelfare.dailyGoldAt("btn_receive")),
@@ -662,7 +656,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       const promised = await tapClaimOpen(
         ctx,
         "LoginRewardView",
-        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "lab_level")?.at),
+        // The waiting day's own item claims it, as its row does.
+        bound((g) => g.clientGiftPack.cell("LoginRewardView", "list_content", 1, "box_item1")?.at),
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
       );
       return { promised, given: await popped(ctx, "given") };

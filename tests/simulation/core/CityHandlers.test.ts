@@ -26,6 +26,7 @@ const GENERAL_KINDS = force(
   "SIMULATION_ONE_KEY_APPOINT2",
 );
 const GENERALS = [
+  "SimulationMainView.UpdateView(-1)",
   "SimulationRoleListBGView.UpdateView()",
   "SimulationBuildingAppointBGView.UpdateView()",
   "SimulationOneKeyAppointBGView.UpdateView()",
@@ -99,6 +100,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
       "SCSimulationCardInfo",
       () => bytes(W.CARD_INFO, ...ints("i", 10, 20, 3)),
       [
+        "SimulationMainView.UpdateView(-1)",
         "SimulationRoleListBGView.UpdateView()",
         "SimulationRoleInfoView.UpdateView(false,0,null,false)",
         "IllustratedBox",

@@ -84,5 +84,14 @@ describeBrowser("the lucky-star wheel's multiplier picker", () => {
       await stepFrames(page, 4);
       expect(await floats(), name).toBeGreaterThan(n);
     }
+    // A spin the stars held do not pay: the grey draw says so.
+    expect(await read(page, (g) => g.clientRobotRank.wheel()?.locked)).toBe(false);
+    await tapUntil(
+      page,
+      (g) => g.clientRobotRank.at("LuckyStarView", "btn_draw"),
+      (g) => g.clientSettings.floats().some((t) => t.endsWith("不足")),
+    );
+    await stepFrames(page, 20);
+    await shot(page, "lucky-wheel-draw-short", ARTIFACTS);
   });
 });
