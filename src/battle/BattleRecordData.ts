@@ -11,6 +11,7 @@ import { BigRoundContent } from "./BigRoundContent";
 import type { OtherObjInfo } from "./OtherObjInfo";
 import type { RoundBriefInfo } from "./RoundBriefInfo";
 import { SmallRoundContent } from "./SmallRoundContent";
+import { STAGE_ROW_Y as Y } from "./StageRows";
 
 /** The server's result of a finished fight. */
 export interface CompleteFBResultInfo {
@@ -50,18 +51,18 @@ export class BattleRecordData {
   is_more_hero_battle: boolean | undefined = undefined;
   /** Pet slots 0, 1, 2 in the home scene. */
   readonly Pet_Pos_Home: readonly (readonly [number, number])[] = [
-    [260, 670],
-    [260, 500],
-    [400, 770],
+    [260, Y.middleOuter],
+    [260, Y.back],
+    [400, Y.front],
   ];
   /** Pet slots on the battle stage. */
   readonly Pet_Pos_Battle: readonly (readonly [number, number])[] = [
-    [150, 670],
-    [150, 500],
-    [290, 770],
-    [600, 670],
-    [600, 500],
-    [460, 770],
+    [150, Y.middleOuter],
+    [150, Y.back],
+    [290, Y.front],
+    [600, Y.middleOuter],
+    [600, Y.back],
+    [460, Y.front],
   ];
 
   SetBattleStartInfo(info: BattleStartInfo | undefined): void {

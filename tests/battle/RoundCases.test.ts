@@ -3,6 +3,7 @@ import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { AttackInfo } from "../../src/battle/AttackInfo";
 import { BuffType } from "../../src/battle/BuffType";
 import { BattleSmallRound } from "../../src/battle/round/BattleSmallRound";
+import { STAGE_ROW_Y } from "../../src/battle/StageRows";
 import { ObjInfo } from "../../src/core/look/ObjInfo";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { timer } from "../../src/engine/core/Timer";
@@ -187,7 +188,7 @@ describe("the home scene's fighters", () => {
       await s.settle();
       const role = mgr.GetObject(4)!;
       expect(role.battle_obj_info.pos_x).toBe(made);
-      expect(role.battle_obj_info.pos_y).toBe(620);
+      expect(role.battle_obj_info.pos_y).toBe(STAGE_ROW_Y.middle);
       const change = vi.spyOn(role, "ChangeScene");
       const other = new Node();
       s.layer.addChild(other);

@@ -17,6 +17,7 @@ import { FighterTotems } from "../FighterTotems";
 import { BattleEntity } from "../fighter/BattleEntity";
 import { BattleBigRound, type BigRoundMgr } from "../round/BattleBigRound";
 import { RunNext } from "../round/Nesting";
+import { STAGE_ROW_Y as Y } from "../StageRows";
 import { BattleBGOf, HasBossProgress, IsOpenScreenKind } from "./BattleBG";
 import type { BattleMgrCtrl } from "./BattleMgrCtrl";
 import { BattleType } from "./BattleType";
@@ -27,18 +28,18 @@ const HP_WORD = "玩家 {p0} 当前血量 ：{p1}";
 
 /** Stations by fighter id: my side left, the enemy mirrored on the right. */
 const STATIONS: readonly (readonly [number, number])[] = [
-  [150, 670],
-  [150, 500],
-  [290, 770],
-  [250, 520],
-  [250, 620],
-  [250, 770],
-  [600, 670],
-  [500, 620],
-  [460, 770],
-  [500, 520],
-  [600, 500],
-  [500, 770],
+  [150, Y.middleOuter],
+  [150, Y.back],
+  [290, Y.front],
+  [250, Y.backInner],
+  [250, Y.middle],
+  [250, Y.front],
+  [600, Y.middleOuter],
+  [500, Y.middle],
+  [460, Y.front],
+  [500, Y.backInner],
+  [600, Y.back],
+  [500, Y.front],
 ];
 
 /**
@@ -341,7 +342,7 @@ export class BattleMgr implements BigRoundMgr {
         obj_id: 4,
         obj_tpye: ObjectType.MainRole,
         pos_x: battleType > 0 ? 250 : 360,
-        pos_y: 620,
+        pos_y: Y.middle,
         skew: 0,
         active: 1,
         model_info: look,

@@ -1,0 +1,18 @@
+// Where fighters stand on a battle stage, by row. The scene above the day log (and the home scene, which shares
+// its layer) is 625 high and a fighter's shadow reaches 22 below its feet, so the lowest row's feet stand at 600:
+// one, two or three on a side all stand on the ground above the log.
+
+/** The feet's y of each row, back to front: the front rows are drawn lower, so later ones stand before. */
+export const STAGE_ROW_Y = {
+  back: 440,
+  backInner: 452,
+  middle: 511,
+  middleOuter: 541,
+  front: 600,
+} as const;
+
+/** How far under its feet a fighter's shadow reaches. */
+export const SHADOW_BELOW = 22;
+
+/** The lowest feet on the stage with the shadow under them: the bottom a stage's fight box must hold. */
+export const STAGE_LOWEST = STAGE_ROW_Y.front + SHADOW_BELOW;
