@@ -11,7 +11,7 @@ import { BigRoundContent } from "./BigRoundContent";
 import type { OtherObjInfo } from "./OtherObjInfo";
 import type { RoundBriefInfo } from "./RoundBriefInfo";
 import { SmallRoundContent } from "./SmallRoundContent";
-import { STAGE_ROW_Y as Y } from "./StageRows";
+import { STATIONS, STAGE_ROW_Y as Y } from "./StageRows";
 
 /** The server's result of a finished fight. */
 export interface CompleteFBResultInfo {
@@ -55,15 +55,8 @@ export class BattleRecordData {
     [260, Y.back],
     [400, Y.front],
   ];
-  /** Pet slots on the battle stage. */
-  readonly Pet_Pos_Battle: readonly (readonly [number, number])[] = [
-    [150, Y.middleOuter],
-    [150, Y.back],
-    [290, Y.front],
-    [600, Y.middleOuter],
-    [600, Y.back],
-    [460, Y.front],
-  ];
+  /** Pet slots on the battle stage: the stations of fighters 0, 1, 2 and their mirrors 6, 10, 8. */
+  readonly Pet_Pos_Battle: readonly (readonly [number, number])[] = [0, 1, 2, 6, 10, 8].map((id) => STATIONS[id]!);
 
   SetBattleStartInfo(info: BattleStartInfo | undefined): void {
     this.battle_start_info = info;

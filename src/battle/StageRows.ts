@@ -11,6 +11,22 @@ export const STAGE_ROW_Y = {
   front: 600,
 } as const;
 
+/** Stations by fighter id: my side left, the enemy mirrored on the right. */
+export const STATIONS: readonly (readonly [number, number])[] = [
+  [150, STAGE_ROW_Y.middleOuter],
+  [150, STAGE_ROW_Y.back],
+  [290, STAGE_ROW_Y.front],
+  [250, STAGE_ROW_Y.backInner],
+  [250, STAGE_ROW_Y.middle],
+  [250, STAGE_ROW_Y.front],
+  [600, STAGE_ROW_Y.middleOuter],
+  [500, STAGE_ROW_Y.middle],
+  [460, STAGE_ROW_Y.front],
+  [500, STAGE_ROW_Y.backInner],
+  [600, STAGE_ROW_Y.back],
+  [500, STAGE_ROW_Y.front],
+];
+
 /** How far under its feet a fighter's shadow reaches. */
 export const SHADOW_BELOW = 22;
 

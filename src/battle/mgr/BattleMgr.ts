@@ -17,7 +17,7 @@ import { FighterTotems } from "../FighterTotems";
 import { BattleEntity } from "../fighter/BattleEntity";
 import { BattleBigRound, type BigRoundMgr } from "../round/BattleBigRound";
 import { RunNext } from "../round/Nesting";
-import { STAGE_ROW_Y as Y } from "../StageRows";
+import { STATIONS, STAGE_ROW_Y as Y } from "../StageRows";
 import { BattleBGOf, HasBossProgress, IsOpenScreenKind } from "./BattleBG";
 import type { BattleMgrCtrl } from "./BattleMgrCtrl";
 import { BattleType } from "./BattleType";
@@ -25,22 +25,6 @@ import { BattleType } from "./BattleType";
 const TAG = "BattleMgr";
 /** Battle word 8: a fighter's hit points at the end of a big round. */
 const HP_WORD = "玩家 {p0} 当前血量 ：{p1}";
-
-/** Stations by fighter id: my side left, the enemy mirrored on the right. */
-const STATIONS: readonly (readonly [number, number])[] = [
-  [150, Y.middleOuter],
-  [150, Y.back],
-  [290, Y.front],
-  [250, Y.backInner],
-  [250, Y.middle],
-  [250, Y.front],
-  [600, Y.middleOuter],
-  [500, Y.middle],
-  [460, Y.front],
-  [500, Y.backInner],
-  [600, Y.back],
-  [500, Y.front],
-];
 
 /**
  * The state machine of the replay stage: background, battle screen, fighters one slot per frame, their
