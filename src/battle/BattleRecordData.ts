@@ -11,7 +11,7 @@ import { BigRoundContent } from "./BigRoundContent";
 import type { OtherObjInfo } from "./OtherObjInfo";
 import type { RoundBriefInfo } from "./RoundBriefInfo";
 import { SmallRoundContent } from "./SmallRoundContent";
-import { STATIONS, STAGE_ROW_Y as Y } from "./StageRows";
+import { STATIONS } from "./StageRows";
 
 /** The server's result of a finished fight. */
 export interface CompleteFBResultInfo {
@@ -51,9 +51,9 @@ export class BattleRecordData {
   is_more_hero_battle: boolean | undefined = undefined;
   /** Pet slots 0, 1, 2 in the home scene. */
   readonly Pet_Pos_Home: readonly (readonly [number, number])[] = [
-    [260, Y.middleOuter],
-    [260, Y.back],
-    [400, Y.front],
+    [260, 670],
+    [260, 500],
+    [400, 770],
   ];
   /** Pet slots on the battle stage: the stations of fighters 0, 1, 2 and their mirrors 6, 10, 8. */
   readonly Pet_Pos_Battle: readonly (readonly [number, number])[] = [0, 1, 2, 6, 10, 8].map((id) => STATIONS[id]!);

@@ -1,6 +1,6 @@
-// Where fighters stand on a battle stage, by row. The scene above the day log (and the home scene, which shares
-// its layer) is 625 high and a fighter's shadow reaches 22 below its feet, so the lowest row's feet stand at 600:
-// one, two or three on a side all stand on the ground above the log.
+// Where fighters stand on a battle stage, by row. The scene above the run's day log is 625 high and a fighter's
+// shadow reaches 22 below its feet, so the lowest row's feet stand at 600: one, two or three on a side all stand on
+// the ground above the log. The home screen's own scene is taller; its role and pets keep their places there.
 
 /** The feet's y of each row, back to front: the front rows are drawn lower, so later ones stand before. */
 export const STAGE_ROW_Y = {
@@ -26,6 +26,12 @@ export const STATIONS: readonly (readonly [number, number])[] = [
   [600, STAGE_ROW_Y.back],
   [500, STAGE_ROW_Y.front],
 ];
+
+/** The role's feet on the home screen's scene (scene kind 0). */
+export const HOME_ROLE_Y = 620;
+
+/** The role's feet on the scene of a kind: the home screen's ground, else its station's row. */
+export const RoleY = (battleType: number): number => (battleType > 0 ? STATIONS[4]![1] : HOME_ROLE_Y);
 
 /** How far under its feet a fighter's shadow reaches. */
 export const SHADOW_BELOW = 22;
