@@ -2,7 +2,7 @@
 // bundle: one event id per day, the last day the chapter's demon king. Each of the first three chapters has its
 // own days and its own fight events, whose talk names the foe the test game server fights (tools/servers/
 // AdventureChapters.ts), with the foes' monster rows and looks; chapter 4 keeps its list with the day event of
-// ranking points and lucky stars (16), and the later folded chapters take the first three's lists in turn. The
+// ranking points and lucky stars (16), its fights against foes of its own, and the later folded chapters take the first three's lists in turn. The
 // chapter table names forty chapters: each has its folded chapter's list. It also writes the monster rows that
 // stand for other players in the test servers' player fights.
 // Run: npx tsx tools/make-adventure-tables.ts
@@ -13,6 +13,7 @@ import { DUNGEON_POOL, DUNGEON_POOL_WEIGHTS } from "./dungeonSkillPool";
 import {
   CHAPTER_FOES,
   type ChapterFoe,
+  CYCLED_CHAPTERS,
   FOE_LOOKS,
   foeOf,
   foldChapter,
@@ -44,11 +45,12 @@ function fightRow(grade: number, f: ChapterFoe) {
   return { type, talk, event: "", fight: grade, winEvent: `attr,0,${exp}` };
 }
 
-/** The fight events of chapters 1-3 by grade: chapter 1 keeps its ids 2 and 5; chapter n's are n1-n4. */
+/** The fight events of chapters 1-4 by grade: chapter 1 keeps its ids 2 and 5; chapter n's are n1-n4. */
 const FIGHT_EVENTS: readonly Readonly<Record<number, number>>[] = [
   { [GRADE_ONE]: 2, [GRADE_BOSS]: 5 },
   { [GRADE_PAIR]: 21, [GRADE_ONE]: 22, [GRADE_ELITE]: 23, [GRADE_BOSS]: 24 },
   { [GRADE_PAIR]: 31, [GRADE_ONE]: 32, [GRADE_ELITE]: 33, [GRADE_BOSS]: 34 },
+  { [GRADE_ONE]: 42, [GRADE_BOSS]: 44 },
 ];
 const fightEvents = FIGHT_EVENTS.flatMap((ids, i) =>
   Object.entries(ids).map(([grade, id]): [number, ReturnType<typeof fightRow>] => [
@@ -65,12 +67,12 @@ const OWN_DAYS: Readonly<Record<number, number[]>> = {
   1: [1, 2, 4, 3, 5, 13, 10, 12, 11, 14, 5],
   2: [1, 22, 15, 3, 21, 13, 4, 10, 23, 12, 14, 24],
   3: [15, 32, 4, 3, 31, 11, 1, 12, 33, 10, 13, 14, 34],
-  4: [1, 15, 16, 3, 5, 13, 10, 12, 11, 14, 5],
+  4: [1, 15, 16, 3, 42, 13, 10, 12, 11, 14, 44],
 };
 const CHAPTERS = 40;
 const daysOf = (chapter: number): number[] => {
   const p = foldChapter(chapter);
-  return OWN_DAYS[p] ?? OWN_DAYS[((p - 1) % CHAPTER_FOES.length) + 1]!;
+  return OWN_DAYS[p] ?? OWN_DAYS[((p - 1) % CYCLED_CHAPTERS) + 1]!;
 };
 const pass_list = Object.fromEntries(Array.from({ length: CHAPTERS }, (_, i) => [i + 1, daysOf(i + 1)]));
 

@@ -11,6 +11,7 @@ import { BigRoundContent } from "./BigRoundContent";
 import type { OtherObjInfo } from "./OtherObjInfo";
 import type { RoundBriefInfo } from "./RoundBriefInfo";
 import { SmallRoundContent } from "./SmallRoundContent";
+import { STATIONS } from "./StageRows";
 
 /** The server's result of a finished fight. */
 export interface CompleteFBResultInfo {
@@ -54,15 +55,8 @@ export class BattleRecordData {
     [260, 500],
     [400, 770],
   ];
-  /** Pet slots on the battle stage. */
-  readonly Pet_Pos_Battle: readonly (readonly [number, number])[] = [
-    [150, 670],
-    [150, 500],
-    [290, 770],
-    [600, 670],
-    [600, 500],
-    [460, 770],
-  ];
+  /** Pet slots on the battle stage: the stations of fighters 0, 1, 2 and their mirrors 6, 10, 8. */
+  readonly Pet_Pos_Battle: readonly (readonly [number, number])[] = [0, 1, 2, 6, 10, 8].map((id) => STATIONS[id]!);
 
   SetBattleStartInfo(info: BattleStartInfo | undefined): void {
     this.battle_start_info = info;

@@ -3,6 +3,7 @@ import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { AttackInfo } from "../../src/battle/AttackInfo";
 import { BuffType } from "../../src/battle/BuffType";
 import { BattleSmallRound } from "../../src/battle/round/BattleSmallRound";
+import { STAGE_ROW_Y } from "../../src/battle/StageRows";
 import { ObjInfo } from "../../src/core/look/ObjInfo";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { timer } from "../../src/engine/core/Timer";
@@ -170,14 +171,15 @@ function wear(weapon: number, armor = 1): void {
 describe("the home scene's fighters", () => {
   afterEach(() => vi.restoreAllMocks());
 
+  // The home screen's role stands on its own ground; on the other scenes, on its station's row.
   it.each([
-    [0, 360, 360, false],
-    [1, 250, 250, false],
-    [2, 250, 220, true],
-    [3, 250, 220, false],
+    [0, 360, 360, false, 620],
+    [1, 250, 250, false, STAGE_ROW_Y.middle],
+    [2, 250, 220, true, STAGE_ROW_Y.middle],
+    [3, 250, 220, false, STAGE_ROW_Y.middle],
   ])(
-    "CreateMainRole on scene kind %i: made at x %i, moved there again to x %i (walking: %s)",
-    async (kind, made, moved, walk) => {
+    "CreateMainRole on scene kind %i: made at x %i, moved there again to x %i (walking: %s), at y %i",
+    async (kind, made, moved, walk, y) => {
       const { mgr, s } = await standing();
       mgr.ClearAll(true);
       wear(2);
@@ -187,7 +189,7 @@ describe("the home scene's fighters", () => {
       await s.settle();
       const role = mgr.GetObject(4)!;
       expect(role.battle_obj_info.pos_x).toBe(made);
-      expect(role.battle_obj_info.pos_y).toBe(620);
+      expect(role.battle_obj_info.pos_y).toBe(y);
       const change = vi.spyOn(role, "ChangeScene");
       const other = new Node();
       s.layer.addChild(other);

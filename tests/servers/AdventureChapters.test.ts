@@ -72,6 +72,22 @@ describe("the adventure's chapters in the shipped tables and the test server's f
     expect(hp[0]! < hp[1]! && hp[1]! < hp[2]!).toBe(true);
   });
 
+  it("chapter 4 and the chapters folded to it fight foes of their own, none of the first three chapters'", () => {
+    const seen = new Set(first.flatMap((c) => c.fights.flatMap((f) => [f.name, f.look])));
+    const own = [4, 14].map((n) => {
+      const c = chapterOf(n);
+      return {
+        shared: c.fights.filter((f) => seen.has(f.name) || seen.has(f.look)).map((f) => f.name),
+        king: c.boss?.name,
+        lastIsKing: info.battle_event_list[String(c.days.at(-1))]?.fight,
+      };
+    });
+    expect(own).toEqual([
+      { shared: [], king: "断魂崖主", lastIsKing: 4 },
+      { shared: [], king: "断魂崖主", lastIsKing: 4 },
+    ]);
+  });
+
   it("every fight day of chapters 1-10 names in its talk the monster the server fights, whose look can fight", () => {
     const wrong = Array.from({ length: 10 }, (_, i) => i + 1).flatMap((c) =>
       chapterOf(c)

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { RobotRecord } from "../../src/shared/rank/RankPodium";
-import { arenaRobotName } from "../../tools/servers/ArenaHandlers";
+import { arenaBattle, arenaRobotName } from "../../tools/servers/ArenaHandlers";
 import type { BuiltBattle } from "../../tools/servers/BattleBuilder";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { type RoleFestival, trialFight, trialOffer } from "../../tools/servers/DemonCelebrateHandlers";
@@ -39,6 +39,23 @@ describe("the player fights of the test servers show the opponent the card shows
         look: { armor: robot.armor_avatar_id, weapon: robot.weapon_avatar_id, helmet: robot.helmet_avatar_id },
       },
     );
+  });
+
+  it.each([
+    ["a robot", false, 3],
+    ["a player", false, 0],
+    ["a player of the cross arena", true, 0],
+  ])("the arena's fight against %s wears the rival's look, not the table's monster", (_w, is_cross, robot) => {
+    const b = arenaBattle(is_cross, { robot });
+    const look = foeLook(b);
+    const record = RobotRecord(0);
+    // One fighter a side: no stray pet beside the rival.
+    expect({ fighters: b.fighters.map((f) => f.obj_id), look }).toEqual({
+      fighters: [4, 7],
+      look: robot
+        ? { armor: record.armor_avatar_id, weapon: record.weapon_avatar_id, helmet: record.helmet_avatar_id }
+        : { armor: 2, weapon: 2, helmet: 2 },
+    });
   });
 
   it("the trial's player and a mining rival are fought as dressed figures, not the table's monster", () => {

@@ -1,7 +1,7 @@
 // The adventure's foes, shared by the table tool (which names them in the day events' talk and writes their
-// monster rows) and the test game server (which fights them): each of the first three chapters has its own
+// monster rows) and the test game server (which fights them): each of the first four chapters has its own
 // ordinary monster (met alone or in pairs), elite and demon king, each with a look of its own. Later chapters meet
-// the three chapters' foes in turn, with more hit points the further the chapter.
+// the first three chapters' foes in turn, with more hit points the further the chapter.
 
 /**
  * A look row of "config_monster_res": a monster skeleton by its weapon id (701 and up), else a dressed figure. Of the
@@ -34,6 +34,10 @@ export const FOE_LOOKS: Readonly<Record<number, FoeLook>> = {
   6506: dressed(208, 3),
   6507: dressed(227),
   6508: dressed(3),
+  // Chapter 4's, mixed from the part sets the others wear whole, so none looks like another chapter's foe.
+  6509: { armor: 226, weapon: 204, helmet: 617, shield: 227, hair: 617 },
+  6510: { armor: 2500, weapon: 177, helmet: 208, shield: 208, hair: 2500 },
+  6511: { armor: 617, weapon: 226, helmet: 227, shield: 617, hair: 227 },
 };
 
 export interface ChapterFoe {
@@ -49,7 +53,7 @@ export interface ChapterFoe {
 /** A chapter's foes: [ordinary, elite, demon king]. */
 type ChapterFoes = readonly [ChapterFoe, ChapterFoe, ChapterFoe];
 
-/** Chapters 1-3 (青石山, 落霞谷, 黑风岭). */
+/** Chapters 1-4 (青石山, 落霞谷, 黑风岭, 断魂崖). */
 export const CHAPTER_FOES: readonly ChapterFoes[] = [
   [
     { id: 6111, name: "青角兽", look: 1001, unit: "只" },
@@ -66,7 +70,15 @@ export const CHAPTER_FOES: readonly ChapterFoes[] = [
     { id: 6132, name: "黑风护法", look: 6507, unit: "名" },
     { id: 6133, name: "黑风老妖", look: 6508, unit: "只" },
   ],
+  [
+    { id: 6141, name: "断魂鬼卒", look: 6509, unit: "名" },
+    { id: 6142, name: "断魂鬼将", look: 6510, unit: "名" },
+    { id: 6143, name: "断魂崖主", look: 6511, unit: "名" },
+  ],
 ];
+
+/** How many of the first chapters' foes (and days) the chapters after the fourth take in turn. */
+export const CYCLED_CHAPTERS = 3;
 
 /** A fight's grade: 1 two ordinary monsters, 2 one, 3 an elite, 4 the demon king. */
 export const GRADE_PAIR = 1;
@@ -80,9 +92,10 @@ export function foldChapter(chapter: number): number {
   return p <= 0 ? 10 : p;
 }
 
-/** Which of the three chapters' foes a (real, 1-based) chapter meets. */
+/** Which chapter's foes a (real, 1-based) chapter meets: its own among the first four, else one of the first three. */
 export function foesOf(chapter: number): ChapterFoes {
-  return CHAPTER_FOES[(foldChapter(chapter) - 1) % CHAPTER_FOES.length]!;
+  const p = foldChapter(chapter);
+  return CHAPTER_FOES[p <= CHAPTER_FOES.length ? p - 1 : (p - 1) % CYCLED_CHAPTERS]!;
 }
 
 /** The foe of a grade in a chapter. */

@@ -36,11 +36,13 @@ import {
   recordListFrame,
   searchFrame,
 } from "./ArenaFrames";
-import { scriptedBattle, sendBattle } from "./BattleHandlers";
+import type { BuiltBattle } from "./BattleBuilder";
+import { sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frameOf } from "./frames";
 import { roleRob } from "./GameHandlers";
 import type { ItemScript } from "./ItemHandlers";
+import { PLAYER_STAND_IN, ROBOT_STAND_INS, rivalBattle } from "./RivalStandIns";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WelfareScript } from "./WelfareHandlers";
@@ -404,6 +406,15 @@ export function arenaFightReward(
   return ArenaRewardList(rows, card_percent / 100 + (rob > 0 ? rob / 10000 : 0), is_cross, []);
 }
 
+/**
+ * A won arena fight against the rival in the look that stands for it: a robot as the robot of the first card
+ * (where the arena deals its robot), a player as a dressed player, never the table's own monster.
+ */
+export function arenaBattle(is_cross: boolean, foe: Pick<Foe, "robot">): BuiltBattle {
+  const look = foe.robot ? ROBOT_STAND_INS[0]! : PLAYER_STAND_IN;
+  return rivalBattle(is_cross ? FBType.FT_CROSS_ARENA : FBType.FT_ARENA, look, true);
+}
+
 /** A fight: the battle and its end, its pay, then the log's change, the new score and new opponents. */
 function fight(
   ctx: PeerContext,
@@ -415,7 +426,7 @@ function fight(
   foe: Foe,
   gain: number,
 ): void {
-  sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(is_cross ? FBType.FT_CROSS_ARENA : FBType.FT_ARENA));
+  sendBattle((bytes) => ctx.sendBytes(bytes), arenaBattle(is_cross, foe));
   side.score += gain;
   ctx.sendBytes(fightEndFrame(is_cross, is_add === 0, side, foe, gain));
   // The result screen lists the pay, so no notice, and no float while the fight still plays.

@@ -1,4 +1,5 @@
 import type { BattleScreen } from "../../battle/ctrl/BattleScreens";
+import { STAGE_LOWEST } from "../../battle/StageRows";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
@@ -72,12 +73,11 @@ const GOU_OFF = "zad_img2/gou_bg.png";
 /** The frame picture's rounded corners (zad_img2/jiugong_n_8): but for them it is opaque. */
 const FRAME_CORNER = 12;
 /**
- * The run's fighters take the battle formation's places, whose feet reach y 770 and their shadows 22 below,
- * while the fight's box is 620 high: the fight is drawn smaller, its lowest row on the box's ground (above the
- * frame's border), so no fighter stands over the panel below.
+ * The run's fighters take the battle formation's places, drawn smaller in the fight's box with the lowest row's
+ * shadow on the box's ground (above the frame's border), so no fighter stands over the panel below.
  */
 const FIGHT_SCALE = 0.8;
-const FIGHT_LOWEST = 792;
+const FIGHT_LOWEST = STAGE_LOWEST;
 const FIGHT_FLOOR = 8;
 /** Frames between looks at the reward pop-up that the next layer's tip and pick wait for. */
 const REWARD_RECHECK_FRAMES = 5;

@@ -184,7 +184,8 @@ export class BattleEntity extends BattleEntityEffects {
     this.InitObjInfo(obj_info);
   }
 
-  ChangeScene(root: Node, posX: number, isMoveTo = false): void {
+  /** Onto another scene's layer at x (and y, where that scene's rows differ). */
+  ChangeScene(root: Node, posX: number, isMoveTo = false, posY?: number): void {
     const sp = this.battle_obj_sp;
     if (!sp || sp.destroyed) return;
     sp.removeSelf();
@@ -192,6 +193,7 @@ export class BattleEntity extends BattleEntityEffects {
     this.battle_obj_root = root;
     if (!sp.displayedInStage) return;
     this.battle_obj_info.pos_x = posX;
+    if (posY !== undefined) this.battle_obj_info.pos_y = posY;
     this.UpdatePos(this.GetPos(), isMoveTo, this.init_scale);
     this.DoStand();
     this.obj?.SetShadowVisble(true);

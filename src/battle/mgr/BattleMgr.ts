@@ -17,6 +17,7 @@ import { FighterTotems } from "../FighterTotems";
 import { BattleEntity } from "../fighter/BattleEntity";
 import { BattleBigRound, type BigRoundMgr } from "../round/BattleBigRound";
 import { RunNext } from "../round/Nesting";
+import { RoleY, STATIONS } from "../StageRows";
 import { BattleBGOf, HasBossProgress, IsOpenScreenKind } from "./BattleBG";
 import type { BattleMgrCtrl } from "./BattleMgrCtrl";
 import { BattleType } from "./BattleType";
@@ -24,22 +25,6 @@ import { BattleType } from "./BattleType";
 const TAG = "BattleMgr";
 /** Battle word 8: a fighter's hit points at the end of a big round. */
 const HP_WORD = "玩家 {p0} 当前血量 ：{p1}";
-
-/** Stations by fighter id: my side left, the enemy mirrored on the right. */
-const STATIONS: readonly (readonly [number, number])[] = [
-  [150, 670],
-  [150, 500],
-  [290, 770],
-  [250, 520],
-  [250, 620],
-  [250, 770],
-  [600, 670],
-  [500, 620],
-  [460, 770],
-  [500, 520],
-  [600, 500],
-  [500, 770],
-];
 
 /**
  * The state machine of the replay stage: background, battle screen, fighters one slot per frame, their
@@ -341,7 +326,7 @@ export class BattleMgr implements BigRoundMgr {
         obj_id: 4,
         obj_tpye: ObjectType.MainRole,
         pos_x: battleType > 0 ? 250 : 360,
-        pos_y: 620,
+        pos_y: RoleY(battleType),
         skew: 0,
         active: 1,
         model_info: look,
@@ -357,9 +342,10 @@ export class BattleMgr implements BigRoundMgr {
         return;
       }
       if (!have.IsEqual(look)) have.UpdateObjInfo(wanted);
-      if (battleType === 3) have.ChangeScene(parent, 220);
-      else if (battleType === 2) have.ChangeScene(parent, 220, true);
-      else have.ChangeScene(parent, battleType > 0 ? 250 : 360);
+      const y = RoleY(battleType);
+      if (battleType === 3) have.ChangeScene(parent, 220, false, y);
+      else if (battleType === 2) have.ChangeScene(parent, 220, true, y);
+      else have.ChangeScene(parent, battleType > 0 ? 250 : 360, false, y);
     }
     this.CreatePet(parent, battleType);
   }
@@ -393,7 +379,8 @@ export class BattleMgr implements BigRoundMgr {
           have.Destory();
         }
         if (!parent) continue;
-        const [x, y] = this.data.Pet_Pos_Home[slot]!;
+        const x = this.data.Pet_Pos_Home[slot]![0];
+        const y = this.PetPlace(slot, battleType)[1];
         const info = Object.assign(new BattleObjInfo(), {
           obj_id: slot,
           obj_tpye: ObjectType.Pet,
@@ -414,11 +401,16 @@ export class BattleMgr implements BigRoundMgr {
       } else if (parent) {
         // The pet's skill grows with its level while it stands.
         Object.assign(have.battle_obj_info, FighterTotems(ObjectType.Pet, pet_id, true));
-        if (battleType === 2) have.ChangeScene(parent, this.data.Pet_Pos_Battle[slot]![0], true);
-        else if (battleType > 0) have.ChangeScene(parent, this.data.Pet_Pos_Battle[slot]![0]);
-        else have.ChangeScene(parent, this.data.Pet_Pos_Home[slot]![0]);
+        const [x, y] = this.PetPlace(slot, battleType);
+        if (battleType === 2) have.ChangeScene(parent, x, true, y);
+        else have.ChangeScene(parent, x, false, y);
       }
     }
+  }
+
+  /** A pet slot's place on the scene of a kind: the home screen's own, else its station on the battle stage. */
+  private PetPlace(slot: number, battleType: number): readonly [number, number] {
+    return (battleType > 0 ? this.data.Pet_Pos_Battle : this.data.Pet_Pos_Home)[slot]!;
   }
 
   GetObject(obj_id: number): BattleEntity | undefined {

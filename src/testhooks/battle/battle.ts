@@ -58,13 +58,15 @@ export function battleReaders() {
         ?.GetTotemsShown()
         .map((t) => `${t.skill_id}@${t.obj_id} ${t.line}`) ?? [],
     /**
-     * The open battle screen's fight box (its backdrop `scene_bg1` on the stage) and, for every fighter standing
+     * The open battle screen's fight box on the stage: its backdrop `scene_bg1`, or on the run's screen, whose
+     * backdrop scrolls by, the scene's box down to the top of the day log; and for every fighter standing
      * on the stage layer, its id, whether it stands at its station and the stage boxes of what it draws.
      */
     fightBox: (): { box: Box4 | null; fighters: { id: number; home: boolean; parts: [string, Box4][] }[] } => {
       const ctrl = PublicClass.Find("BattleCtrl")?.Existing();
-      const view = ctrl?.GetBattleView() as { scene_bg1?: Node } | undefined;
-      const bg = view?.scene_bg1;
+      const view = ctrl?.GetBattleView() as { scene_bg1?: Node; box_down?: Node; panel_event?: Node } | undefined;
+      const log = view?.panel_event;
+      const bg = log ? view?.box_down : view?.scene_bg1;
       const fighters = [];
       for (const id of [...Array(12).keys()]) {
         const f = ctrl?.GetObject(id);
@@ -73,7 +75,9 @@ export function battleReaders() {
         const home = Math.abs(sp.x - f.GetPos().x) < 1 && Math.abs(sp.y - f.GetPos().y) < 1;
         fighters.push({ id, home, parts: drawnParts(sp, []) });
       }
-      return { box: bg && !bg.destroyed ? stageBox(bg) : null, fighters };
+      const box = bg && !bg.destroyed ? stageBox(bg) : null;
+      if (box && log && !log.destroyed && log.displayedInStage) box[3] = Math.min(box[3], stageBox(log)[1]);
+      return { box, fighters };
     },
     /** The resume question's text and its give-up and resume buttons in stage pixels; null while none shows. */
     question: () => status()?.question() ?? null,

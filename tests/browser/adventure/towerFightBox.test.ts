@@ -8,7 +8,7 @@ import { type LocalServers, localPlatformConfig, startLocalServers } from "../..
 import { homeOf, openCard, toHub } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil } from "../steps/clock";
-import { barsOffFigures } from "../steps/fightLookSteps";
+import { barsOffFigures, outsideFightBox } from "../steps/fightLookSteps";
 import { closeAll, repoRoot, stagePixels, waitFrames } from "../steps/harness";
 import { pickLayer, tapTo } from "../steps/ledgerChallengeRows";
 import { openLoginPage } from "../steps/loginSteps";
@@ -47,17 +47,9 @@ describeBrowser("the boss tower's layer fight stays in its box", () => {
         return clientBattle.in_battle && f.some((x) => x.id >= ${ENEMY_FROM}) && f.every((x) => x.home && x.parts.length > 1); })()`,
       { what: "the layer fight's fighters standing at their stations" },
     );
-    const { box, fighters } = await read(page, (g) => g.clientBattle.fightBox());
     await waitFrames(2, page);
     writeFileSync(join(ARTIFACTS, `tower-fight-box-${name}.png`), await page.screenshot());
-    expect(box, "the fight's box").not.toBeNull();
-    const [l, t, r, b] = box!;
-    const outside = fighters.flatMap((f) =>
-      f.parts
-        .filter(([, [x0, y0, x1, y1]]) => x0 < l - 1 || y0 < t - 1 || x1 > r + 1 || y1 > b + 1)
-        .map(([part, at]) => `fighter ${f.id} ${part} at ${at.map(Math.round).join(",")}`),
-    );
-    expect(outside, `drawn outside the fight box ${box!.map(Math.round).join(",")}`).toEqual([]);
+    expect(await outsideFightBox(page), "drawn outside the fight box").toEqual([]);
     // Each bar over its own fighter; the box found after the fight waits for its end, not over its first round.
     expect({
       bars: await barsOffFigures(page),

@@ -27,3 +27,15 @@ export async function barsOffFigures(page: Page): Promise<string[]> {
 
 /** Whether the fight screen of `key` shows its combo picture. */
 export const comboShown = (page: Page, key: string) => read(page, (g, k) => !!g.clientArena.at(k, "img_hits"), key);
+
+/** What a fighter draws outside the fight's box, as "fighter id part at left,top,right,bottom"; the box itself missing. */
+export async function outsideFightBox(page: Page): Promise<string[]> {
+  const { box, fighters } = await read(page, (g) => g.clientBattle.fightBox());
+  if (!box) return ["no fight box"];
+  const [l, t, r, b] = box;
+  return fighters.flatMap((f) =>
+    f.parts
+      .filter(([, [x0, y0, x1, y1]]) => x0 < l - 1 || y0 < t - 1 || x1 > r + 1 || y1 > b + 1)
+      .map(([part, at]) => `fighter ${f.id} ${part} at ${at.map(Math.round).join(",")}`),
+  );
+}

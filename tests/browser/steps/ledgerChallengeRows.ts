@@ -186,6 +186,20 @@ async function arenaWin(ctx: RouteContext): Promise<{ given: Pair[]; price: numb
     (g) => (g.clientViews.open.ShopBuyDialog2 ?? 0) === 0,
   );
   await tapUntil(page, rival, (g) => (g.clientViews.open.BattlePvpView ?? 0) > 0, ARENA);
+  // The rival fights as the dressed figure its card stands for (the arena's robot and its players wear part set
+  // 2), alone: not the table's green beast with a pet beside it.
+  const foes = await until(
+    page,
+    (g) => g.clientRun.foes()?.foes.map((f) => `${f.skin} ${f.armor}`) ?? null,
+    undefined,
+    {
+      what: "the arena fight's rival",
+    },
+  );
+  expect(foes, "the arena fight's rival as drawn").toEqual(["hero 2"]);
+  // The bought ticket's pop-up closes by itself; then the fight shows whole.
+  await until(page, (g) => !g.clientViews.open.GetNewItemView, undefined, { what: "the ticket's pop-up closed" });
+  await ctx.shot("fight");
   await skipToResult(page, "ArenaResultView");
   const given = (await until(page, (g) => {
     const shown = g.clientChallenge.items("arena_result_view");
