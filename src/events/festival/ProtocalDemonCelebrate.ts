@@ -113,6 +113,10 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     for (let i = 0; i < n; i++) {
       const [time] = m.ReadFMT(W.LOG_TIME_FMT);
       const log = new DemonChallengeLog().ReadFromProtocal(m);
+      // The two score changes are signed; the rest of a record is never below 0.
+      RefuseNegative(m, "fight record", [log.avatar, log.frame, log.professional, log.other_score, log.my_score]);
+      RefuseNegative(m, "fight record kind", [log.challenge_type]);
+      CheckIndex(m, log.is_win, 0, 2, "fight record won");
       log.challenge_time = time;
       logs.push(log);
     }
