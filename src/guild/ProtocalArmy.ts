@@ -274,6 +274,8 @@ export class ProtocalArmy extends ProtocalBase {
   SCArmyAssistInfoChange(m: Protocal): void {
     const requester = new RoleId().ReadFromProtocal(m);
     const [assist_time, count] = m.ReadFMT(W.ASSIST_CHANGE_FMT);
+    // The count is kept with the request as its answer count, as 12017's is: never below 0.
+    RefuseNegative(m, "help answers", [count]);
     const read = () => new ArmyAssistInfo().ReadFromProtocal(m);
     const answers = records(m, count, W.ASSIST_BYTES, "help answers", read, S.MAX_ARMY_ASSIST_NUM);
     this.ctrl.SCArmyAssistInfoChange(requester, assist_time, count, answers);

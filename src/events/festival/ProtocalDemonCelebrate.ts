@@ -91,6 +91,7 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     const [money, total] = m.ReadFMT(W.SHOP_FMT);
     const n = this.Count(m, 4, "shop count");
     const counts = [...(m.ReadFMT("i".repeat(n)) as number[])];
+    RefuseNegative(m, "shop bought counts", counts);
     this.ctrl().SCDemonCelebrateShop(money, total, counts);
   }
 

@@ -3,7 +3,7 @@ import { DemonReqType } from "../../../src/events/festival/DemonCelebrateEnums";
 import { DemonLogList, DemonCelebrateWire as W } from "../../../src/events/festival/DemonCelebrateWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { checkBound } from "../../harness/bounds";
-import { type FreshDemon, freshDemon, NOW, type RowSpec, rowPieces } from "./demonFresh";
+import { type FreshDemon, freshDemon, NOW, type RowSpec, rowPieces, shopFrame } from "./demonFresh";
 
 let f: FreshDemon;
 beforeEach(async () => {
@@ -170,4 +170,17 @@ describe("bounds of a fight record (6984)", () => {
       { what, inside: log([]), outside: log(block), kept: held, expected: [[480, 12, 1]] },
     );
   });
+});
+
+it("a shop list of a negative bought count (6982) is dropped with one line; one in bounds stays", () => {
+  checkBound(
+    { bytesOf: f.deliver, lines: f.lines },
+    {
+      what: "negative bought count",
+      inside: () => shopFrame(10, 20, [0, 2]),
+      outside: () => shopFrame(10, 20, [0, -2]),
+      kept: () => f.data.list_shop_count,
+      expected: [0, 2],
+    },
+  );
 });
