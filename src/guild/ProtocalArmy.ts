@@ -8,7 +8,7 @@ import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { CROSS_ARMY_RANK_TYPE, JoinRankKey } from "../shared/rank/CrossArmyRankKinds";
 import { ArmyConfig } from "./ArmyConfig";
-import { ARMY_CHANGE_KINDS_WITH_TEXT, ArmyPersonInfoChangeType, ArmyPost } from "./ArmyEnums";
+import { ApplySetType, ARMY_CHANGE_KINDS_WITH_TEXT, ArmyPersonInfoChangeType, ArmyPost } from "./ArmyEnums";
 import { ArmySize, ArmyWire, RecordsToRead } from "./ArmyWire";
 import { ArmyAssistInfo } from "./records/ArmyAssistInfo";
 import { ArmyAssistUserInfo } from "./records/ArmyAssistUserInfo";
@@ -202,6 +202,24 @@ export class ProtocalArmy extends ProtocalBase {
     const [all_army_num, page, count] = m.ReadFMT(W.ARMY_LIST_FMT);
     RefuseNegative(m, "guild list total and page", [all_army_num, page]);
     const list = records(m, count, W.ARMY_INFO_BYTES, "guild list", () => new ArmyInfo().ReadFromProtocal(m));
+    for (const g of list) {
+      CheckIndex(
+        m,
+        g.apply_type,
+        ApplySetType.AST_ARMY_FREE,
+        ApplySetType.AST_ARMY_REFUSE + 1,
+        "listed guild's join rule",
+      );
+      RefuseNegative(m, "listed guild's lowest level, members, level and thresholds", [
+        g.apply_level,
+        g.cur_member_num,
+        g.max_member_num,
+        g.army_level,
+        g.chapter_index,
+        g.talent_index,
+        g.power_index,
+      ]);
+    }
     this.ctrl.SCArmyList(all_army_num, page, list);
   }
 
