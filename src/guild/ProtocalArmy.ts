@@ -203,24 +203,22 @@ export class ProtocalArmy extends ProtocalBase {
     RefuseNegative(m, "guild list total and page", [all_army_num, page]);
     const list = records(m, count, W.ARMY_INFO_BYTES, "guild list", () => new ArmyInfo().ReadFromProtocal(m));
     for (const g of list) {
-      const { apply_level, cur_member_num, max_member_num, army_level, chapter_index, talent_index, power_index } = g;
-      const values = [
-        apply_level,
-        cur_member_num,
-        max_member_num,
-        army_level,
-        chapter_index,
-        talent_index,
-        power_index,
-      ];
-      RefuseNegative(m, "listed guild's levels, members and places", values);
       CheckIndex(
         m,
         g.apply_type,
         ApplySetType.AST_ARMY_FREE,
         ApplySetType.AST_ARMY_REFUSE + 1,
-        "listed guild's joining",
+        "listed guild's join rule",
       );
+      RefuseNegative(m, "listed guild's lowest level, members, level and thresholds", [
+        g.apply_level,
+        g.cur_member_num,
+        g.max_member_num,
+        g.army_level,
+        g.chapter_index,
+        g.talent_index,
+        g.power_index,
+      ]);
     }
     this.ctrl.SCArmyList(all_army_num, page, list);
   }
@@ -294,6 +292,8 @@ export class ProtocalArmy extends ProtocalBase {
   SCArmyAssistInfoChange(m: Protocal): void {
     const requester = new RoleId().ReadFromProtocal(m);
     const [assist_time, count] = m.ReadFMT(W.ASSIST_CHANGE_FMT);
+    // The count is kept with the request as its answer count, as 12017's is: never below 0.
+    RefuseNegative(m, "help answers", [count]);
     const read = () => new ArmyAssistInfo().ReadFromProtocal(m);
     const answers = records(m, count, W.ASSIST_BYTES, "help answers", read, S.MAX_ARMY_ASSIST_NUM);
     this.ctrl.SCArmyAssistInfoChange(requester, assist_time, count, answers);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { channelLineFrame } from "../../tools/servers/ChatFrames";
 import { frameOf } from "../../tools/servers/frames";
 import { assistChangeFrame, changeNotifyFrame, memberListFrame } from "../../tools/servers/GuildFrames";
+import { checkBound } from "../harness/bounds";
 import { type FreshGuild, freshGuild } from "./guildFresh";
 
 let f: FreshGuild;
@@ -25,6 +26,17 @@ const withMembers = (...ids: number[]) =>
       })),
     ),
   );
+
+it("a help change of a negative answer count (12018) is dropped with one line; one in bounds stays", () => {
+  inGuild();
+  withMembers(7);
+  const change = (count: number) => () => assistChangeFrame([1, 1, 7], 50, [], count);
+  const held = () => f.data.GetAllArmyUserBeAssistInfo().map((r) => [r.assist_time, r.data_count]);
+  checkBound(
+    { bytesOf: f.bytesOf, lines: f.lines },
+    { what: "negative answer count", inside: change(0), outside: change(-1), kept: held, expected: [[50, 0]] },
+  );
+});
 
 describe("the unseen flags and their red dots", () => {
   it.each([

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { frame, frameOf } from "../../tools/servers/frames";
 import {
+  armyListFrame,
   assistAllFrame,
   assistChangeFrame,
   bossDamageFrame,
@@ -11,6 +12,7 @@ import {
   type GuildMember,
   type HelpAnswer,
   type HelpRequest,
+  type ListedGuild,
   memberChangeFrame,
   memberListFrame,
   memberPieces,
@@ -478,6 +480,22 @@ describe("bounds of what the guild keeps", () => {
   const eight = (id: number, letter: string, v: number) => () => frame(id, letter.repeat(8), [v, ...Array(7).fill(0)]);
   const gifts = (v: number) => () => frame(12180, "h".repeat(16), [v, ...Array(15).fill(0)]);
   const page = (total: number) => () => frame(12010, "hhi", [total, 0, 0]);
+  const listed = (o: Partial<ListedGuild>) => () =>
+    armyListFrame(1, 0, [
+      {
+        army_id: 7,
+        army_name: "G",
+        apply_level: 5,
+        cur_member_num: 10,
+        max_member_num: 20,
+        leader_name: "L",
+        army_level: 2,
+        all_power: 9,
+        members: [],
+        ...o,
+      },
+    ]);
+  const listedHeld = () => f.data.army_list.map((g) => [g.apply_level, g.cur_member_num, g.max_member_num]);
   const membership = () => [f.data.army_vo.position, f.data.army_vo.set_num, f.data.army_vo.flag_id];
   const sync = (post: number, set_num: number, badge: number) => () => syncFrame(501, "天下", post, set_num, badge, 1);
   const members = (o: Partial<GuildMember>) => () => memberListFrame([member(5, o)]);
@@ -536,6 +554,15 @@ describe("bounds of what the guild keeps", () => {
     ],
     ["12180 a negative claimable gift", gifts(2), gifts(-2), () => f.data.gift_get_list[0], 2],
     ["12010 a negative list total", page(3), page(-3), () => f.data.all_army_num, 3],
+    ["12010 a listed guild of negative members", listed({}), listed({ cur_member_num: -1 }), listedHeld, [[5, 10, 20]]],
+    [
+      "12010 a listed guild of negative lowest level",
+      listed({}),
+      listed({ apply_level: -5 }),
+      listedHeld,
+      [[5, 10, 20]],
+    ],
+    ["12010 a listed guild of negative level", listed({}), listed({ army_level: -1 }), listedHeld, [[5, 10, 20]]],
     ["12021 a member's post past the leader's", members({ position: 3 }), members({ position: 4 }), held, [[15, 3, 3]]],
     ["12021 a member of negative level", members({}), members({ level: -2 }), held, [[15, 1, 3]]],
     ["12021 a member's negative profession", members({}), members({ professional: -1 }), held, [[15, 1, 3]]],

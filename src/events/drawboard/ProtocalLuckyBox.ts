@@ -41,6 +41,12 @@ export class ProtocalLuckyBox extends ProtocalBase {
     if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${W.MAX_LIST}`);
     return m.ReadFMT("i".repeat(n)) as number[];
   }
+  /** A list of states, progress or counts: none is below 0. */
+  private Counts(m: Protocal, what: string): number[] {
+    const values = this.List(m, what);
+    RefuseNegative(m, `${what}s`, values);
+    return values;
+  }
 
   SCLuckyBoxActivity(m: Protocal): void {
     const [cur_type, close_time] = m.ReadFMT(W.ACTIVITY_FMT);
@@ -58,17 +64,17 @@ export class ProtocalLuckyBox extends ProtocalBase {
 
   SCLuckyBoxStepInfo(m: Protocal): void {
     const [score] = m.ReadFMT("i");
-    this.ctrl().SCLuckyBoxStepInfo(score, this.List(m, "milestone state"));
+    this.ctrl().SCLuckyBoxStepInfo(score, this.Counts(m, "milestone state"));
   }
 
   SCLuckyBoxFundInfo(m: Protocal): void {
     const [score, bought] = m.ReadFMT(W.FUND_FMT);
-    this.ctrl().SCLuckyBoxFundInfo(score, bought, this.List(m, "fund state"));
+    this.ctrl().SCLuckyBoxFundInfo(score, bought, this.Counts(m, "fund state"));
   }
 
   SCLuckyBoxGiftInfo(m: Protocal): void {
-    const gifts = this.List(m, "gift count");
-    const exchanges = this.List(m, "exchange count");
+    const gifts = this.Counts(m, "gift count");
+    const exchanges = this.Counts(m, "exchange count");
     this.ctrl().SCLuckyBoxGiftInfo(gifts, exchanges);
   }
 

@@ -55,6 +55,12 @@ export class ProtocalRichman extends ProtocalBase {
   private List(m: Protocal, what: string): number[] {
     return m.ReadFMT("i".repeat(this.Count(m, 4, W.MAX_LIST, what))) as number[];
   }
+  /** A list of states, progress or counts: none is below 0. */
+  private Counts(m: Protocal, what: string): number[] {
+    const values = this.List(m, what);
+    RefuseNegative(m, `${what}s`, values);
+    return values;
+  }
 
   private GodCoreRows(m: Protocal): [number, number][] {
     const n = this.Count(m, 8, W.MAX_LIST, "god-core row");
@@ -78,17 +84,17 @@ export class ProtocalRichman extends ProtocalBase {
 
   SCRichmanStepInfo(m: Protocal): void {
     const [score] = m.ReadFMT("i");
-    this.ctrl().SCRichmanStepInfo(score, this.List(m, "step state"));
+    this.ctrl().SCRichmanStepInfo(score, this.Counts(m, "step state"));
   }
 
   SCRichmanDrawFundInfo(m: Protocal): void {
     const [score, bought] = m.ReadFMT(W.FUND_FMT);
-    this.ctrl().SCRichmanDrawFundInfo(score, bought, this.List(m, "fund state"));
+    this.ctrl().SCRichmanDrawFundInfo(score, bought, this.Counts(m, "fund state"));
   }
 
   SCRichmanGiftInfo(m: Protocal): void {
-    const gifts = this.List(m, "gift count");
-    const exchanges = this.List(m, "exchange count");
+    const gifts = this.Counts(m, "gift count");
+    const exchanges = this.Counts(m, "exchange count");
     this.ctrl().SCRichmanGiftInfo(gifts, exchanges);
   }
 
@@ -103,8 +109,8 @@ export class ProtocalRichman extends ProtocalBase {
   }
 
   SCRichmanTaskInfo(m: Protocal): void {
-    const steps = this.List(m, "task progress");
-    const states = this.List(m, "task state");
+    const steps = this.Counts(m, "task progress");
+    const states = this.Counts(m, "task state");
     this.ctrl().SCRichmanTaskInfo(steps, states);
   }
 

@@ -5,7 +5,7 @@ import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
-import { ConsumeRankType } from "./ConsumeRankEnums";
+import { ConsumeRankType, CSCrossCousumRankOper as OPER } from "./ConsumeRankEnums";
 import { ConsumeRankInfo } from "./ConsumeRankInfo";
 import { type ConsumeRankReqType, ConsumeRankWire as W } from "./ConsumeRankWire";
 import { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
@@ -91,12 +91,16 @@ export class ProtocalConsumeRank extends ProtocalBase {
 
   SCConsumeRankGiftInfo(m: Protocal): void {
     const [kind] = m.ReadFMT("i");
-    this.ctrl().SCConsumeRankGiftInfo(kind, this.List(m, W.MAX_ROWS, "gift count"));
+    const counts = this.List(m, W.MAX_ROWS, "gift count");
+    RefuseNegative(m, "consumption gift counts", counts);
+    this.ctrl().SCConsumeRankGiftInfo(kind, counts);
   }
 
   SCConsumeRankShopInfo(m: Protocal): void {
     const [kind] = m.ReadFMT("i");
-    this.ctrl().SCConsumeRankShopInfo(kind, this.List(m, W.MAX_ROWS, "shop count"));
+    const counts = this.List(m, W.MAX_ROWS, "shop count");
+    RefuseNegative(m, "consumption shop counts", counts);
+    this.ctrl().SCConsumeRankShopInfo(kind, counts);
   }
 
   SCConsumeRankTaskInfo(m: Protocal): void {
@@ -120,6 +124,10 @@ export class ProtocalConsumeRank extends ProtocalBase {
   SCConsumeRankChange(m: Protocal): void {
     const [report, kind, index, data, level, status] = m.ReadFMT(W.CHANGE_FMT);
     CheckKind(m, kind);
+    // Each report is held to the bound of the list it changes.
+    if (report === OPER.CS_TASK) RefuseNegative(m, "consumption task change", [data, level, status]);
+    else if (report === OPER.CS_GIFT || report === OPER.CS_SHOP) RefuseNegative(m, "consumption bought count", [data]);
+    else if (report === OPER.CS_ROUND) RefuseNegative(m, "consumption round", [index]);
     this.ctrl().SCConsumeRankChange(report, kind, index, data, level, status);
   }
 

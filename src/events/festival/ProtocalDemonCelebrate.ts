@@ -91,6 +91,7 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     const [money, total] = m.ReadFMT(W.SHOP_FMT);
     const n = this.Count(m, 4, "shop count");
     const counts = [...(m.ReadFMT("i".repeat(n)) as number[])];
+    RefuseNegative(m, "shop bought counts", counts);
     this.ctrl().SCDemonCelebrateShop(money, total, counts);
   }
 
@@ -113,6 +114,10 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     for (let i = 0; i < n; i++) {
       const [time] = m.ReadFMT(W.LOG_TIME_FMT);
       const log = new DemonChallengeLog().ReadFromProtocal(m);
+      // The two score changes are signed; the rest of a record is never below 0.
+      RefuseNegative(m, "fight record", [log.avatar, log.frame, log.professional, log.other_score, log.my_score]);
+      RefuseNegative(m, "fight record kind", [log.challenge_type]);
+      CheckIndex(m, log.is_win, 0, 2, "fight record won");
       log.challenge_time = time;
       logs.push(log);
     }

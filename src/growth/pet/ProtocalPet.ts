@@ -2,7 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { ReadBoundedCount } from "../../net/WireCount";
+import { CheckIndex, ReadBoundedCount } from "../../net/WireCount";
 import { NewPetInfo } from "./NewPetInfo";
 import { PetSize, PetWire } from "./PetWire";
 
@@ -10,6 +10,15 @@ import { PetSize, PetWire } from "./PetWire";
 function refuse(m: Protocal, what: string, values: readonly number[]): void {
   if (values.some((v) => v < 0))
     throw new ProtocalError(m.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
+}
+
+/** A level no higher than the table's top row; before the table is there only the lower end is known. */
+function checkLevel<T>(m: Protocal, what: string, value: number, rows: readonly T[], level: (r: T) => number): void {
+  if (rows.length > 0) CheckIndex(m, value, 0, Math.max(...rows.map(level)) + 1, what);
+}
+
+function config() {
+  return PublicClass.PetCtrl.GetI().GetData().GetPetConfig();
 }
 
 /** Pet id, level and awakening never below 0, nor the colour of a line that is there (spare copies may be). */
@@ -54,6 +63,8 @@ export class ProtocalPet extends ProtocalBase {
   SCNewPetBaseInfo(m: Protocal): void {
     const [draw_level, wash_level, draw_exp, wash_exp] = m.ReadFMT(PetWire.BASE_FMT);
     refuse(m, "pet levels and experience", [draw_level, wash_level, draw_exp, wash_exp]);
+    checkLevel(m, "pet draw level", draw_level, config().draw_level_info, (r) => r.draw_level);
+    checkLevel(m, "pet wash level", wash_level, config().wash_level_info, (r) => r.wash_level);
     this.ctrl.SCNewPetBaseInfo(draw_level, wash_level, draw_exp, wash_exp);
   }
 

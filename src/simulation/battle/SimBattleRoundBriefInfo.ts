@@ -26,6 +26,7 @@ export class SimBattleRoundBriefInfo {
     for (let i = 0; i < n; i++) {
       const round = new SimRoundBriefInfo();
       round.ReadRoundBriefInfo(protocal);
+      RefuseNegative(protocal, "round operations", [round.begin_info_count, round.end_info_count, round.info_count]);
       this.brief_info_list.push(round);
     }
   }

@@ -28,6 +28,11 @@ export class SimBattleStartInfo {
       SimWireFormats.START_INFO_HEAD,
     );
     CheckIndex(protocal, this.param1, 0, SIM_MAX_STAGES + 1, "battle stage");
+    // A team per stage at most; the teams beaten are never more than the side has.
+    CheckIndex(protocal, this.param2, 0, SIM_MAX_STAGES + 1, "own battle teams");
+    CheckIndex(protocal, this.param3, 0, SIM_MAX_STAGES + 1, "opposing battle teams");
+    CheckIndex(protocal, this.param4, 0, this.param2 + 1, "own teams beaten");
+    CheckIndex(protocal, this.param5, 0, this.param3 + 1, "opposing teams beaten");
     this.my_obj_info = new SimObjInfo();
     this.my_obj_info.ReadObjInfo(protocal);
     this.enemy_obj_info = new SimObjInfo();

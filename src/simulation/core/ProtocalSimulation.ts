@@ -342,7 +342,13 @@ export class ProtocalSimulation extends ProtocalBase {
 
   SCSimulationHangInfo(m: Protocal): void {
     const [hang_begin_time, count] = m.ReadFMT(W.HANG_INFO_FMT);
-    const rewards = ProtocalSimulation.Pairs(m, "idle reward", count).map(([item_id, item_num]) => ({
+    const pairs = ProtocalSimulation.Pairs(m, "idle reward", count);
+    RefuseNegative(
+      m,
+      "idle reward amounts",
+      pairs.map(([, item_num]) => item_num),
+    );
+    const rewards = pairs.map(([item_id, item_num]) => ({
       item_id,
       item_num,
     }));

@@ -1,6 +1,6 @@
 import type { Protocal } from "../../net/Protocal";
-import { ProtocalError } from "../../net/ProtocalError";
 import { DataType, GameCircleWire as W } from "./GameCircleEnums";
+import { CheckTask } from "./GameCircleTaskInfo";
 
 /** One club task's change (1895). */
 export class GameCircleTaskChange {
@@ -11,7 +11,7 @@ export class GameCircleTaskChange {
 
   ReadFromProtocal(m: Protocal): this {
     const [type, id, state, step] = m.ReadFMT(W.CHANGE_FMT) as [number, number, number, number];
-    if (!(id >= 0 && id <= W.MAX_TASK_ID)) throw new ProtocalError(m.GetMsgType(), "i", `task id ${id}`);
+    CheckTask(m, id, state, step);
     this.data_type = type;
     this.task_id = id;
     this.task_state = state;

@@ -1,6 +1,14 @@
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalError } from "../../net/ProtocalError";
-import { DataType, GameCircleWire as W } from "./GameCircleEnums";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { DataType, RewardStatus, GameCircleWire as W } from "./GameCircleEnums";
+
+/** A task's id names its slot (0 to 255), its state is a `RewardStatus` and its progress is never below 0. */
+export function CheckTask(m: Protocal, id: number, state: number, pro: number): void {
+  if (!(id >= 0 && id <= W.MAX_TASK_ID)) throw new ProtocalError(m.GetMsgType(), "i", `task id ${id}`);
+  CheckIndex(m, state, RewardStatus.RS_UNREACH, RewardStatus.RS_ALREADY_GET + 1, "club task state");
+  RefuseNegative(m, "club task progress", [pro]);
+}
 
 /** A club task list (1894): its data type and, by task id, each task's state and progress. */
 export class GameCircleTaskInfo {
@@ -14,7 +22,7 @@ export class GameCircleTaskInfo {
     const n = rows(this.data_type);
     for (let i = 0; i < n; i++) {
       const [id, state, pro] = m.ReadFMT("iii") as [number, number, number];
-      if (!(id >= 0 && id <= W.MAX_TASK_ID)) throw new ProtocalError(m.GetMsgType(), "i", `task id ${id}`);
+      CheckTask(m, id, state, pro);
       this.m_task_status[id] = state;
       this.m_task_pro[id] = pro;
     }

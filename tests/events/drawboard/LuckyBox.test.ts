@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LuckyBoxWire as W } from "../../../src/events/drawboard/LuckyBoxWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
 
 const NOW = 1_800_000_000;
@@ -251,5 +252,44 @@ describe("the period, the icon and the frame", () => {
       [0, 1],
       [0, 5],
     ]);
+  });
+});
+
+describe("bounds of the lists the lucky box keeps", () => {
+  const L =
+    (id: number, fmt: string, head: number[], ...lists: number[][]) =>
+    () =>
+      list(id, fmt, head, ...lists);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "6662 a negative milestone state",
+      L(W.STEP_INFO, "i", [10], [1]),
+      L(W.STEP_INFO, "i", [10], [-1]),
+      () => f.data.step_state_list,
+      [1],
+    ],
+    [
+      "6663 a negative fund state",
+      L(W.FUND_INFO, W.FUND_FMT, [5, 0], [2]),
+      L(W.FUND_INFO, W.FUND_FMT, [5, 0], [-2]),
+      () => f.data.fund_step_state_list,
+      [2],
+    ],
+    [
+      "6664 a negative gift count",
+      L(W.GIFT_INFO, "", [], [1], [0]),
+      L(W.GIFT_INFO, "", [], [-1], [0]),
+      () => f.data.gift_buy_count_list,
+      [1],
+    ],
+    [
+      "6664 a negative exchange count",
+      L(W.GIFT_INFO, "", [], [1], [3]),
+      L(W.GIFT_INFO, "", [], [1], [-3]),
+      () => f.data.exchange_count_list,
+      [3],
+    ],
+  ])("%s is dropped with one line; the list in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
 });

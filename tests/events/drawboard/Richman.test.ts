@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RichmanWire as W } from "../../../src/events/drawboard/RichmanWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
 
 const NOW = 1_800_000_000;
@@ -367,5 +368,65 @@ describe("the red dots and the change reports", () => {
     expect(f.log).toContain(`icon + ${ICON}`);
     f.deliver(frame(W.ACTIVITY, W.ACTIVITY_FMT, [-1, -1, 0]));
     expect([f.log.at(-1), f.ctrl.is_activity_open]).toEqual([`icon - ${ICON}`, false]);
+  });
+});
+
+describe("bounds of the lists the board game keeps", () => {
+  const lists =
+    (id: number, fmt: string, head: number[], ...ls: number[][]) =>
+    () =>
+      frameOf(id, [
+        [fmt, head],
+        ...ls.flatMap((l): [string, number[]][] => [
+          ["i", [l.length]],
+          ["i".repeat(l.length), l],
+        ]),
+      ]);
+  const d = () => f.data;
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "6682 a negative step state",
+      lists(W.STEP_INFO, "i", [10], [1]),
+      lists(W.STEP_INFO, "i", [10], [-1]),
+      () => d().step_state_list,
+      [1],
+    ],
+    [
+      "6683 a negative fund state",
+      lists(W.FUND_INFO, W.FUND_FMT, [5, 0], [2]),
+      lists(W.FUND_INFO, W.FUND_FMT, [5, 0], [-2]),
+      () => d().fund_step_state_list,
+      [2],
+    ],
+    [
+      "6684 a negative gift count",
+      lists(W.GIFT_INFO, "", [], [1], [0]),
+      lists(W.GIFT_INFO, "", [], [-1], [0]),
+      () => d().gift_buy_count_list,
+      [1],
+    ],
+    [
+      "6684 a negative exchange count",
+      lists(W.GIFT_INFO, "", [], [1], [3]),
+      lists(W.GIFT_INFO, "", [], [1], [-3]),
+      () => d().exchange_count_list,
+      [3],
+    ],
+    [
+      "6687 a negative task progress",
+      lists(W.TASK_INFO, "", [], [4], [1]),
+      lists(W.TASK_INFO, "", [], [-4], [1]),
+      () => d().task_step_list,
+      [4],
+    ],
+    [
+      "6687 a negative task state",
+      lists(W.TASK_INFO, "", [], [4], [1]),
+      lists(W.TASK_INFO, "", [], [4], [-1]),
+      () => d().task_state_list,
+      [1],
+    ],
+  ])("%s is dropped with one line; the list in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pinZoneOffset } from "../../../src/core/time/LocalZone";
 import { ConsumeRankWire as W } from "../../../src/events/drawtheme/ConsumeRankWire";
+import { checkBound } from "../../harness/bounds";
 import { loadAllViews } from "../../harness/leaks";
 import { DAY, type FreshConsume, freshConsume, ICON, KAIFU } from "./consumeFresh";
 
@@ -182,6 +183,59 @@ describe("the messages", () => {
     f.deliver(draw(5, [1, 1], [-1]));
     expect(seen).toEqual([[[3, 5], null], "refresh", "refresh"]);
     expect([f.cdata.special_draw_count.get(1), f.cdata.reward_draw_count.get(1)]).toEqual([5, [1, 1]]);
+  });
+
+  it.each<[string, number[], number[], () => unknown, unknown]>([
+    [
+      "6647 a negative task progress",
+      [1, 1, 1, 40, 2, 1],
+      [1, 1, 1, -40, 2, 1],
+      () => f.cdata.task_info.get(1)?.task_data[1],
+      40,
+    ],
+    [
+      "6647 a negative task state",
+      [1, 1, 1, 40, 2, 1],
+      [1, 1, 1, 40, 2, -1],
+      () => f.cdata.task_info.get(1)?.task_status[1],
+      1,
+    ],
+    [
+      "6647 a negative gift count",
+      [2, 1, 1, 1, 0, 0],
+      [2, 1, 1, -1, 0, 0],
+      () => f.cdata.gift_buy_count_list.get(1),
+      [1, 0],
+    ],
+    [
+      "6647 a negative shop count",
+      [4, 1, 1, 3, 0, 0],
+      [4, 1, 1, -3, 0, 0],
+      () => f.cdata.shop_buy_count_list.get(1),
+      [3, 0],
+    ],
+    ["6647 a negative round", [3, 1, 2, 0, 0, 0], [3, 1, -2, 0, 0, 0], () => f.cdata.target_round.get(1), 2],
+    ["6643 a negative gift count", [], [], () => f.cdata.gift_buy_count_list.get(1), [0, 0]],
+    ["6644 a negative shop count", [], [], () => f.cdata.shop_buy_count_list.get(1), [0, 0]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    f.deliver(targetFrame(1, 10, 1, [0, 0]));
+    f.deliver(
+      f.frameOf(W.TASK_INFO, [
+        ["i", [1]],
+        ["i".repeat(TASKS), Array(TASKS).fill(0)],
+        ["c".repeat(2 * TASKS), Array(2 * TASKS).fill(0)],
+      ]),
+    );
+    const list = what.startsWith("6643") ? W.GIFT_INFO : what.startsWith("6644") ? W.SHOP_INFO : 0;
+    const frames = list
+      ? [() => counted(list, 1, [0, 0]), () => counted(list, 1, [0, -1])]
+      : [() => change(...inside), () => change(...outside)];
+    f.deliver(counted(W.GIFT_INFO, 1, [0, 0]));
+    f.deliver(counted(W.SHOP_INFO, 1, [0, 0]));
+    checkBound(
+      { bytesOf: f.deliver, lines: f.lines },
+      { what, inside: frames[0]!, outside: frames[1]!, kept, expected },
+    );
   });
 
   it("routes each change report and drops an unknown one", () => {

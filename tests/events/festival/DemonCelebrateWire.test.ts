@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { DemonReqType } from "../../../src/events/festival/DemonCelebrateEnums";
 import { DemonLogList, DemonCelebrateWire as W } from "../../../src/events/festival/DemonCelebrateWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
-import { type FreshDemon, freshDemon, NOW, type RowSpec, rowPieces } from "./demonFresh";
+import { checkBound } from "../../harness/bounds";
+import { type FreshDemon, freshDemon, NOW, type RowSpec, rowPieces, shopFrame } from "./demonFresh";
 
 let f: FreshDemon;
 beforeEach(async () => {
@@ -16,10 +17,10 @@ const ROWS: RowSpec[] = [
 ];
 const groupFrame = (stage: number, group: number, rows: RowSpec[], count = rows.length) =>
   frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [count]], ...rows.flatMap(rowPieces)]);
-const logPieces = (time: number, name: string, win: number): [string, unknown[]][] => [
+const logPieces = (time: number, name: string, win: number, block: number[] = []): [string, unknown[]][] => [
   [W.LOG_TIME_FMT, [time]],
   ["hhi", [7, 5, 21]],
-  [W.LOG_FMT, [name, 2, 3, 1, 500, -12, 480, 12, win, 1]],
+  [W.LOG_FMT, [name, ...Object.assign([2, 3, 1, 500, -12, 480, 12, win, 1], block)]],
 ];
 const cut = (bytes: Uint8Array, n = 1) => bytes.slice(0, bytes.length - n);
 
@@ -148,4 +149,38 @@ describe("the festival's records and messages", () => {
     const bytes = f.sent.filter((s) => s.type === W.REQ).map((s) => [...s.bytes]);
     expect(bytes[0]).toEqual([0x4e, 0x1b, 0, 0, 3, 0, 0, 0, 2, 0, 0, 0]);
   });
+});
+
+describe("bounds of a fight record (6984)", () => {
+  /** The record's block from the head on: head, frame, profession, scores and changes, win, kind. */
+  const log = (block: number[]) => () =>
+    frameOf(W.LOGS, [[W.LOG_HEAD_FMT, [DemonLogList.LOGS]], ["i", [1]], ...logPieces(NOW, "Bo", 1, block)]);
+  const held = () => f.data.GetChallengeLogs().map((l) => [l.my_score, l.my_add_score, l.is_win]);
+  it.each<[string, number[]]>([
+    ["a negative head", [-1]],
+    ["a negative frame", [2, -1]],
+    ["a negative profession", [2, 3, -1]],
+    ["a negative score of the other", [2, 3, 1, -500]],
+    ["a negative own score", [2, 3, 1, 500, -12, -480]],
+    ["a win flag of 2", [2, 3, 1, 500, -12, 480, 12, 2]],
+    ["a negative kind", [2, 3, 1, 500, -12, 480, 12, 1, -1]],
+  ])("%s is dropped with one line; a record in bounds stays", (what, block) => {
+    checkBound(
+      { bytesOf: f.deliver, lines: f.lines },
+      { what, inside: log([]), outside: log(block), kept: held, expected: [[480, 12, 1]] },
+    );
+  });
+});
+
+it("a shop list of a negative bought count (6982) is dropped with one line; one in bounds stays", () => {
+  checkBound(
+    { bytesOf: f.deliver, lines: f.lines },
+    {
+      what: "negative bought count",
+      inside: () => shopFrame(10, 20, [0, 2]),
+      outside: () => shopFrame(10, 20, [0, -2]),
+      kept: () => f.data.list_shop_count,
+      expected: [0, 2],
+    },
+  );
 });

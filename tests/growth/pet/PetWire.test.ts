@@ -96,6 +96,8 @@ describe("bounds of what the pets keep", () => {
     ["a list with a negative level", petList(petRecord(2, 5, 0, 0), petRecord(3, -1, 0, 0))],
     ["a change to a negative pet id", bytes(5152, ...petRecord(-3, 5, 0, 0))],
     ["a change to a negative awakening", bytes(5152, ...petRecord(1, 5, 0, -2))],
+    ["a draw level past the draw levels", bytes(5150, ["i", 6], ["i", 2], ["i", 0], ["i", 0])],
+    ["a wash level past the wash levels", bytes(5150, ["i", 3], ["i", 4], ["i", 0], ["i", 0])],
     ["a line of negative colour", bytes(5152, ...petRecord(1, 5, 0, 0, [attr(7, 2500, 1000, -1)]))],
     ["a negative fighting pet", shorts(5153, 1, -1, 0)],
     ["a negative drawn pet", bytes(5154, ["i", 1], ["h", -4])],

@@ -13,7 +13,7 @@ import { SimulationBattleCtrl } from "../../../src/simulation/battle/SimulationB
 import { GroupRounds } from "../../../src/simulation/battle/SimulationBattleData";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
 import { readFrame } from "../../../tools/servers/frames";
-import { simStartFrame } from "../../../tools/servers/SimBattleFrames";
+import { type SimStartFields, simBriefFrame, simStartFrame } from "../../../tools/servers/SimBattleFrames";
 
 const ctrl = SimulationBattleCtrl.GetI();
 afterEach(() => {
@@ -120,28 +120,28 @@ describe("grouping a round record into turns", () => {
   });
 });
 
-function start(param1: number, fb_type = SimFBType.SFT_SIMULATION_PVE): SimBattleStartInfo {
-  const s = new SimBattleStartInfo();
+function startFields(param1: number, fb_type = SimFBType.SFT_SIMULATION_PVE): SimStartFields {
   const side = (slg_obj_type: number, card_id: number) => ({
     slg_obj_type,
     cur_hp: 10,
     max_hp: 10,
     cards: [{ card_id, cur_hp: 750, max_hp: 1000, soldier_num: 90 }],
   });
-  s.ReadBattleStartInfo(
-    readFrame(
-      simStartFrame({
-        fb_type,
-        param1,
-        param2: 3,
-        param3: 3,
-        param4: 0,
-        param5: 0,
-        my: side(1, 200 + param1),
-        enemy: side(2, 400),
-      }),
-    )!,
-  );
+  return {
+    fb_type,
+    param1,
+    param2: 3,
+    param3: 3,
+    param4: 0,
+    param5: 0,
+    my: side(1, 200 + param1),
+    enemy: side(2, 400),
+  };
+}
+
+function start(param1: number, fb_type = SimFBType.SFT_SIMULATION_PVE): SimBattleStartInfo {
+  const s = new SimBattleStartInfo();
+  s.ReadBattleStartInfo(readFrame(simStartFrame(startFields(param1, fb_type)))!);
   return s;
 }
 const briefOf = (param1: number) =>
@@ -220,6 +220,29 @@ describe("the controller's records", () => {
     expect(ctrl.GetBattleData().GetBattleStartInfoAry()).toEqual([]);
     expect(ctrl.IsInBattle()).toBe(false);
     expect(lines).toHaveLength(2);
+  });
+
+  it.each<[string, (f: SimStartFields) => void]>([
+    ["own teams past a team a stage", (f) => Object.assign(f, { param2: 2139062143 })],
+    ["opposing teams below 0", (f) => Object.assign(f, { param3: -1 })],
+    ["own teams beaten past the own teams", (f) => Object.assign(f, { param4: 4 })],
+    ["opposing teams beaten below 0", (f) => Object.assign(f, { param5: -1 })],
+    ["a side of no side's kind", (f) => Object.assign(f.enemy, { slg_obj_type: 3 })],
+    ["a side's hit points below 0", (f) => Object.assign(f.my, { cur_hp: -1 })],
+    ["a general's soldiers below 0", (f) => Object.assign(f.my.cards[0]!, { soldier_num: -1 })],
+    ["a general's star below 0", (f) => Object.assign(f.enemy.cards[0]!, { star: -1 })],
+  ])("a start record with %s is refused as out of bounds", (_what, change) => {
+    const fields = structuredClone(startFields(1));
+    change(fields);
+    const read = () => new SimBattleStartInfo().ReadBattleStartInfo(readFrame(simStartFrame(fields))!);
+    expect(read).toThrow("out of bounds");
+  });
+
+  it("a round brief of an operation count below 0 is refused as out of bounds", () => {
+    const read = (end: number) =>
+      new SimBattleRoundBriefInfo().ReadBattleRoundBriefInfo(readFrame(simBriefFrame(1, [[0, end, 2]]))!);
+    expect(read(0)).toBeUndefined();
+    expect(() => read(-1)).toThrow("out of bounds");
   });
 
   it("a return to login leaves no record", () => {

@@ -640,6 +640,13 @@ describe("bounds of what the city keeps", () => {
     ],
     ["5223 a negative limited pack count", limited(1), limited(-1), () => d().limit_general_buy_count_list[0], 1],
     [
+      "5207 a negative idle reward amount",
+      () => bytes(W.HANG_INFO, f("I", 100), f("i", 1), ...ints("i", 2003, 5)),
+      () => bytes(W.HANG_INFO, f("I", 100), f("i", 1), ...ints("i", 2003, -5)),
+      () => d().hang_reward_list.map((e) => e.item_num),
+      [5],
+    ],
+    [
       "5206 a negative next floor",
       () => bytes(W.FLOOR_INFO, f("i", 4)),
       () => bytes(W.FLOOR_INFO, f("i", -4)),

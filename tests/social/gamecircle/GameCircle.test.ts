@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
 
 const row = (task_id: number) => ({ task_id, desc: task_id, target: 3, reward: [[2003, 1]] });
@@ -60,11 +61,24 @@ describe("the game club's messages", () => {
   it.each<[string, number[]]>([
     ["cut short", [1, 0, 1]],
     ["a task id out of bounds", [1, 0, 1, 2, 999, 1, 1]],
+    ["a task state past claimed", [1, 0, 1, 2, 1, 3, 1]],
+    ["a negative progress", [1, 0, 1, 2, 1, 1, -1]],
   ])("a task list %s is dropped whole", async (_, values) => {
     const f = await fresh("wx");
     f.bytesOf(frame(1894, "i".repeat(values.length), values));
     expect(f.ctrl.GetData().task_status).toEqual([]);
   });
+});
+
+it.each<[string, number[]]>([
+  ["a state past claimed", [1, 1, 3, 3]],
+  ["a state below unreached", [1, 1, -1, 3]],
+  ["a negative progress", [1, 1, 1, -3]],
+])("a task change of %s is dropped with one line; one in bounds stays", async (what, outside) => {
+  const f = await fresh("wx");
+  const held = () => [f.ctrl.GetData().GetTaskStatus(1), f.ctrl.GetData().GetTaskPro(1)];
+  const inside = () => frame(1895, "iiii", [1, 1, 1, 3]);
+  checkBound(f, { what, inside, outside: () => frame(1895, "iiii", outside), kept: held, expected: [1, 3] });
 });
 
 describe("the club data and the red dots", () => {
