@@ -8,12 +8,12 @@ import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ProtocalError } from "../net/ProtocalError";
 import { FBType } from "../shared/battle/FBType";
-import { AdventureCheckSum, AdventureWireValues, FixedPairs, FixedSlots, AdventureWire as W } from "./AdventureWire";
+import { AdventureCheckSum, AdventureWire, AdventureWireValues, FixedPairs, FixedSlots } from "./AdventureWire";
 import type { ItemPair } from "./HangData";
 import { SCChanceInfo } from "./SCChanceInfo";
 
-const PAIRS_FMT = W.PAIR_FMT.repeat(W.REWARD_PAIRS);
-const SKILLS_FMT = "h".repeat(W.SKILL_SLOTS);
+const PAIRS_FMT = AdventureWire.PAIR_FMT.repeat(AdventureWire.REWARD_PAIRS);
+const SKILLS_FMT = "h".repeat(AdventureWire.SKILL_SLOTS);
 
 /** A count from the wire, refused when that many entries cannot fit in the bytes left. */
 function checkedCount(message: Protocal, count: number, entry_bytes: number, what: string): number {
@@ -55,13 +55,13 @@ export class ProtocalFb extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.COMPLETE_FB_RESULT, this.SCRoleFBCompleteFBResult);
-    this.RegisterProtocal(W.ADVENTURE_INFO, this.SCAdventureInfo);
-    this.RegisterProtocal(W.ADVENTURE_SAVE_DATA, this.SCAdventureSaveData);
-    this.RegisterProtocal(W.HANG_REWARD_INFO, this.SCHangRewardInfo);
-    this.RegisterProtocal(W.HANG_REWARD_LIST, this.SCHangRewardList);
-    this.RegisterProtocal(W.FAST_HANG_NUM_INFO, this.SCFastHangNumInfo);
-    this.RegisterProtocal(W.BUY_FAST_HANG_REWARD_INFO, this.SCBuyFastHangRewardInfo);
+    this.RegisterProtocal(AdventureWire.COMPLETE_FB_RESULT, this.SCRoleFBCompleteFBResult);
+    this.RegisterProtocal(AdventureWire.ADVENTURE_INFO, this.SCAdventureInfo);
+    this.RegisterProtocal(AdventureWire.ADVENTURE_SAVE_DATA, this.SCAdventureSaveData);
+    this.RegisterProtocal(AdventureWire.HANG_REWARD_INFO, this.SCHangRewardInfo);
+    this.RegisterProtocal(AdventureWire.HANG_REWARD_LIST, this.SCHangRewardList);
+    this.RegisterProtocal(AdventureWire.FAST_HANG_NUM_INFO, this.SCFastHangNumInfo);
+    this.RegisterProtocal(AdventureWire.BUY_FAST_HANG_REWARD_INFO, this.SCBuyFastHangRewardInfo);
   }
 
   GetBattleCtrl() {
@@ -86,9 +86,9 @@ export class ProtocalFb extends ProtocalBase {
   }
 
   SCRoleFBCompleteFBResult(message: Protocal): void {
-    const [fb_type, is_win, skip_battle, count] = message.ReadFMT(W.COMPLETE_FB_HEAD_FMT);
-    const n = checkedCount(message, count, W.PAIR_BYTES, "1426 rewards");
-    const flat = message.ReadFMT(W.PAIR_FMT.repeat(n)) as number[];
+    const [fb_type, is_win, skip_battle, count] = message.ReadFMT(AdventureWire.COMPLETE_FB_HEAD_FMT);
+    const n = checkedCount(message, count, AdventureWire.PAIR_BYTES, "1426 rewards");
+    const flat = message.ReadFMT(AdventureWire.PAIR_FMT.repeat(n)) as number[];
     // An arena fight's end goes on with both sides' scores and the opponent.
     const arena = ARENA_RESULT_KINDS.includes(fb_type) ? ReadArenaFightResult(message) : {};
     // A melee fight's end goes on with the melee's own result, whose win and skip flags are the ones it shows.
@@ -107,7 +107,7 @@ export class ProtocalFb extends ProtocalBase {
   }
 
   SCAdventureSaveData(message: Protocal): void {
-    const [reload_times, day, coin, exp] = message.ReadFMT(W.SAVE_DATA_HEAD_FMT);
+    const [reload_times, day, coin, exp] = message.ReadFMT(AdventureWire.SAVE_DATA_HEAD_FMT);
     const rewards = realPairs(message.ReadFMT(PAIRS_FMT) as number[]);
     const wire = AttributeSecond.ReadWireValues(message);
     const skills = (message.ReadFMT(SKILLS_FMT) as number[]).filter((id) => id > 0);
@@ -119,15 +119,15 @@ export class ProtocalFb extends ProtocalBase {
   }
 
   SCHangRewardInfo(message: Protocal): void {
-    const [code, begin_time, ...amounts] = message.ReadFMT(W.HANG_REWARD_INFO_FMT);
+    const [code, begin_time, ...amounts] = message.ReadFMT(AdventureWire.HANG_REWARD_INFO_FMT);
     refuseNegative(message, "idle amounts", amounts);
     PublicClass.HangCtrl.GetI().SCHangRewardInfoNew(code, begin_time, ...amounts);
   }
 
   SCHangRewardList(message: Protocal): void {
-    const [start_time, num] = message.ReadFMT(W.HANG_REWARD_LIST_HEAD_FMT);
-    const n = checkedCount(message, num, W.PAIR_BYTES, "1444 rewards");
-    const flat = message.ReadFMT(W.PAIR_FMT.repeat(n)) as number[];
+    const [start_time, num] = message.ReadFMT(AdventureWire.HANG_REWARD_LIST_HEAD_FMT);
+    const n = checkedCount(message, num, AdventureWire.PAIR_BYTES, "1444 rewards");
+    const flat = message.ReadFMT(AdventureWire.PAIR_FMT.repeat(n)) as number[];
     const list: ItemPair[] = [];
     for (let k = 0; k < flat.length; k += 2) list.push([flat[k]!, flat[k + 1]!]);
     refuseNegative(message, "idle rewards", flat);
@@ -135,16 +135,16 @@ export class ProtocalFb extends ProtocalBase {
   }
 
   SCFastHangNumInfo(message: Protocal): void {
-    const [num, , need_speed_gold] = message.ReadFMT(W.FAST_HANG_NUM_INFO_FMT);
+    const [num, , need_speed_gold] = message.ReadFMT(AdventureWire.FAST_HANG_NUM_INFO_FMT);
     refuseNegative(message, "quick idles and price", [num, need_speed_gold]);
     PublicClass.HangCtrl.GetI().SCFastHangNumInfo(num, need_speed_gold);
   }
 
   /** The rewards of a bought quick idle: read whole, nothing on the client changes. */
   SCBuyFastHangRewardInfo(message: Protocal): void {
-    const [count] = message.ReadFMT(W.BUY_FAST_HANG_HEAD_FMT);
-    const n = checkedCount(message, count, W.BUY_FAST_HANG_PAIR_BYTES, "6891 rewards");
-    message.ReadFMT(W.BUY_FAST_HANG_PAIR_FMT.repeat(n));
+    const [count] = message.ReadFMT(AdventureWire.BUY_FAST_HANG_HEAD_FMT);
+    const n = checkedCount(message, count, AdventureWire.BUY_FAST_HANG_PAIR_BYTES, "6891 rewards");
+    message.ReadFMT(AdventureWire.BUY_FAST_HANG_PAIR_FMT.repeat(n));
   }
 
   // ---- outgoing ----
@@ -153,12 +153,12 @@ export class ProtocalFb extends ProtocalBase {
     LogUtil.Info("CSAdventureReq", "1457");
     if (this.GetBattleCtrl().IsInBattle()) return;
     if (!my_attr) return;
-    const message = this.begin(W.ADVENTURE_REQ);
-    message.WriteFMT(W.ADVENTURE_REQ_FMT, [req_type, param]);
+    const message = this.begin(AdventureWire.ADVENTURE_REQ);
+    message.WriteFMT(AdventureWire.ADVENTURE_REQ_FMT, [req_type, param]);
     my_attr.WriteToProtocal(message);
-    if (rskill_list) message.WriteFMT(SKILLS_FMT, FixedSlots(rskill_list, W.SKILL_SLOTS));
+    if (rskill_list) message.WriteFMT(SKILLS_FMT, FixedSlots(rskill_list, AdventureWire.SKILL_SLOTS));
     const check_key = MainRoleInfo.GetI().adv_info.check_key;
-    message.WriteFMT(W.SUM_FMT, [AdventureCheckSum(AdventureWireValues(my_attr), check_key)]);
+    message.WriteFMT(AdventureWire.SUM_FMT, [AdventureCheckSum(AdventureWireValues(my_attr), check_key)]);
     this.sendGame(message);
   }
 
@@ -170,25 +170,25 @@ export class ProtocalFb extends ProtocalBase {
     attr: AttributeSecond,
     rskill_list: readonly number[],
   ): void {
-    const message = this.begin(W.ADVENTURE_SAVE_REQ);
-    message.WriteFMT(W.SAVE_HEAD_FMT, [day, coin, exp]);
-    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, W.REWARD_PAIRS));
+    const message = this.begin(AdventureWire.ADVENTURE_SAVE_REQ);
+    message.WriteFMT(AdventureWire.SAVE_HEAD_FMT, [day, coin, exp]);
+    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, AdventureWire.REWARD_PAIRS));
     attr.WriteToProtocal(message);
-    message.WriteFMT(SKILLS_FMT, FixedSlots(rskill_list, W.SKILL_SLOTS));
+    message.WriteFMT(SKILLS_FMT, FixedSlots(rskill_list, AdventureWire.SKILL_SLOTS));
     this.sendGame(message);
   }
 
   /** A run's outcome; the caller has settled the day (see `BattleCtrl.CSChapterResultReq`). */
   CSChapterResultReq(result: number, day: number, coin: number, reward_list: readonly ItemPair[] = []): void {
-    const count = Math.min(reward_list.length, W.REWARD_PAIRS);
-    const message = this.begin(W.CHAPTER_RESULT_REQ);
-    message.WriteFMT(W.CHAPTER_RESULT_HEAD_FMT, [result, day, coin, 0, count]);
-    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, W.REWARD_PAIRS));
+    const count = Math.min(reward_list.length, AdventureWire.REWARD_PAIRS);
+    const message = this.begin(AdventureWire.CHAPTER_RESULT_REQ);
+    message.WriteFMT(AdventureWire.CHAPTER_RESULT_HEAD_FMT, [result, day, coin, 0, count]);
+    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, AdventureWire.REWARD_PAIRS));
     this.sendGame(message);
   }
 
   CSChapterGetRewardReq(chapter_index: number, day: number): void {
-    this.Send(W.CHAPTER_GET_REWARD_REQ, W.CHAPTER_GET_REWARD_FMT, chapter_index, day);
+    this.Send(AdventureWire.CHAPTER_GET_REWARD_REQ, AdventureWire.CHAPTER_GET_REWARD_FMT, chapter_index, day);
   }
 
   CSTravelResultReq(
@@ -197,35 +197,35 @@ export class ProtocalFb extends ProtocalBase {
     huangguoshan_point: number,
     reward_list: readonly ItemPair[] = [],
   ): void {
-    const count = Math.min(reward_list.length, W.REWARD_PAIRS);
-    const message = this.begin(W.TRAVEL_RESULT_REQ);
-    message.WriteFMT(W.TRAVEL_RESULT_HEAD_FMT, [coin, treasure_times, huangguoshan_point, count]);
-    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, W.REWARD_PAIRS));
+    const count = Math.min(reward_list.length, AdventureWire.REWARD_PAIRS);
+    const message = this.begin(AdventureWire.TRAVEL_RESULT_REQ);
+    message.WriteFMT(AdventureWire.TRAVEL_RESULT_HEAD_FMT, [coin, treasure_times, huangguoshan_point, count]);
+    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, AdventureWire.REWARD_PAIRS));
     this.sendGame(message);
   }
 
   CsAdvantureEXReq(req_type: number, param0: number): void {
-    this.Send(W.ADVENTURE_EX_REQ, W.ADVENTURE_EX_FMT, req_type, param0);
+    this.Send(AdventureWire.ADVENTURE_EX_REQ, AdventureWire.ADVENTURE_EX_FMT, req_type, param0);
   }
 
   CSHangRewardInfoReq(req_type: number): void {
-    this.Send(W.HANG_REWARD_INFO_REQ, W.HANG_REWARD_INFO_REQ_FMT, req_type);
+    this.Send(AdventureWire.HANG_REWARD_INFO_REQ, AdventureWire.HANG_REWARD_INFO_REQ_FMT, req_type);
   }
 
   CSHangHeroIncome(type: number, index: number, pos = 0, hero_id = 0): void {
-    this.Send(W.HANG_HERO_INCOME, W.HANG_HERO_INCOME_FMT, type, index, pos, hero_id);
+    this.Send(AdventureWire.HANG_HERO_INCOME, AdventureWire.HANG_HERO_INCOME_FMT, type, index, pos, hero_id);
   }
 
   CSFastHangNumInfoReq(): void {
-    this.Send(W.FAST_HANG_NUM_INFO_REQ);
+    this.Send(AdventureWire.FAST_HANG_NUM_INFO_REQ);
   }
 
   CSFreshMonsterReq(): void {
-    this.Send(W.FRESH_MONSTER_REQ);
+    this.Send(AdventureWire.FRESH_MONSTER_REQ);
   }
 
   CSBuyFastHangReq(): void {
-    this.Send(W.BUY_FAST_HANG_REQ);
+    this.Send(AdventureWire.BUY_FAST_HANG_REQ);
   }
 
   private begin(type: number): Protocal {

@@ -6,7 +6,7 @@ import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CollectionData } from "./CollectionData";
 import { type CollectionOpeners, MakeCollectionOpeners } from "./collection/CollectionOpeners";
-import { CollectionViewKey as V } from "./collection/CollectionViewKey";
+import { CollectionViewKey } from "./collection/CollectionViewKey";
 import { ProtocalCollection } from "./ProtocalCollection";
 
 /** What the controller calls on the album's screens; each brings the parts it has. */
@@ -67,7 +67,14 @@ export class CollectionCtrl extends H5BaseCtrl {
 
   /** The open album screens redraw from the model and the equipment tab's dot is asked again. */
   private Refresh(): void {
-    for (const key of [V.BG, V.HAVE, V.UP, V.SUIT, V.DETAILS, V.SUIT_INFO]) {
+    for (const key of [
+      CollectionViewKey.BG,
+      CollectionViewKey.HAVE,
+      CollectionViewKey.UP,
+      CollectionViewKey.SUIT,
+      CollectionViewKey.DETAILS,
+      CollectionViewKey.SUIT_INFO,
+    ]) {
       const view = UIMgr.GetView(key) as AlbumScreen | undefined;
       if (view?.is_open) view.UpdateView?.();
     }
@@ -96,10 +103,10 @@ export class CollectionCtrl extends H5BaseCtrl {
   }
 
   OpenDetailsView(id: number): void {
-    this.views.OpenFramed(V.DETAILS_BG, id);
+    this.views.OpenFramed(CollectionViewKey.DETAILS_BG, id);
   }
 
   OpenSuitInfoView(id: number): void {
-    this.views.OpenFramed(V.SUIT_INFO_BG, id);
+    this.views.OpenFramed(CollectionViewKey.SUIT_INFO_BG, id);
   }
 }

@@ -15,7 +15,7 @@ import { ArtifactInfo } from "../shared/role/ArtifactInfo";
 import { CheckRoleInfo } from "../shared/role/CheckRoleInfo";
 import type { CheckPetInfo, FunctionRecord } from "../shared/role/FunctionRecords";
 import { RoleInfoFunctionType } from "../shared/role/RoleInfoFunctionType";
-import { CheckInfoWire as W } from "./check/CheckInfoWire";
+import { CheckInfoWire } from "./check/CheckInfoWire";
 import { SceneObjInfo } from "./check/SceneObjInfo";
 
 const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, make);
@@ -35,18 +35,18 @@ export class ProtocalCheckInfo extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.SCENE_ROLE_INFO, (m) => this.SCGetSceneRoleInfoAck(m));
-    this.RegisterProtocal(W.ROLE_INFO, (m) => this.SCGetRoleInfoAck(m));
-    this.RegisterProtocal(W.ROLE_BRIEF_INFO, (m) => this.SCGetRoleBriefInfo(m));
-    this.RegisterProtocal(W.ROLE_FUNCTION_INFO, (m) => this.SCGetRoleFunctionInfo(m));
-    this.RegisterProtocal(W.ROLE_HUNTING_INFO, (m) => this.SCGetRoleHuntingInfo(m));
-    this.RegisterProtocal(W.ROLE_TOTEMS_INFO, () => {});
-    this.RegisterProtocal(W.ROLE_PET_LIST_INFO, (m) => this.SCGetRolePetListInfo(m));
-    this.RegisterProtocal(W.ROLE_XIANYUAN_INFO, () => {});
-    this.RegisterProtocal(W.ROLE_ARTIFACT_INFO, (m) => this.SCGetRoleArtifactInfo(m));
-    this.RegisterProtocal(W.MONSTER_ATTR, (m) => this.SCCheckMonsterAttr(m));
-    this.RegisterProtocal(W.ROLE_SIMULATION_INFO, (m) => this.SCGetRoleSimulationInfo(m));
-    this.RegisterProtocal(W.SCENE_ROLE_INFO2, (m) => this.SCGetSceneRoleInfoAck(m));
+    this.RegisterProtocal(CheckInfoWire.SCENE_ROLE_INFO, (m) => this.SCGetSceneRoleInfoAck(m));
+    this.RegisterProtocal(CheckInfoWire.ROLE_INFO, (m) => this.SCGetRoleInfoAck(m));
+    this.RegisterProtocal(CheckInfoWire.ROLE_BRIEF_INFO, (m) => this.SCGetRoleBriefInfo(m));
+    this.RegisterProtocal(CheckInfoWire.ROLE_FUNCTION_INFO, (m) => this.SCGetRoleFunctionInfo(m));
+    this.RegisterProtocal(CheckInfoWire.ROLE_HUNTING_INFO, (m) => this.SCGetRoleHuntingInfo(m));
+    this.RegisterProtocal(CheckInfoWire.ROLE_TOTEMS_INFO, () => {});
+    this.RegisterProtocal(CheckInfoWire.ROLE_PET_LIST_INFO, (m) => this.SCGetRolePetListInfo(m));
+    this.RegisterProtocal(CheckInfoWire.ROLE_XIANYUAN_INFO, () => {});
+    this.RegisterProtocal(CheckInfoWire.ROLE_ARTIFACT_INFO, (m) => this.SCGetRoleArtifactInfo(m));
+    this.RegisterProtocal(CheckInfoWire.MONSTER_ATTR, (m) => this.SCCheckMonsterAttr(m));
+    this.RegisterProtocal(CheckInfoWire.ROLE_SIMULATION_INFO, (m) => this.SCGetRoleSimulationInfo(m));
+    this.RegisterProtocal(CheckInfoWire.SCENE_ROLE_INFO2, (m) => this.SCGetSceneRoleInfoAck(m));
   }
 
   /** 1414 and 9372; the query id is read and ignored. */
@@ -147,10 +147,10 @@ export class ProtocalCheckInfo extends ProtocalBase {
     const [wire_type, role_battle_index] = m.ReadFMT("ii");
     const type = ProtocalCheckInfo.FunctionType(m, wire_type);
     const pet = (): CheckPetInfo => {
-      const [pet_id, level, pet_swallow_level, talent_level] = m.ReadFMT(W.PET_HEAD_FMT);
-      const skills = times(W.PET_SKILL_NUM, () => m.ReadFMT("hh"));
+      const [pet_id, level, pet_swallow_level, talent_level] = m.ReadFMT(CheckInfoWire.PET_HEAD_FMT);
+      const skills = times(CheckInfoWire.PET_SKILL_NUM, () => m.ReadFMT("hh"));
       const pet_attr = new AttributeSecond().ReadFromProtocal(m);
-      const put_on_list = times(W.PET_EQUIP_NUM, () => {
+      const put_on_list = times(CheckInfoWire.PET_EQUIP_NUM, () => {
         const [equip_id, level, advance] = m.ReadFMT("ihh");
         return { equip_id, level, advance };
       });
@@ -164,7 +164,7 @@ export class ProtocalCheckInfo extends ProtocalBase {
         put_on_list,
       };
     };
-    const pet_info_list = times(W.PET_LIST_NUM, pet);
+    const pet_info_list = times(CheckInfoWire.PET_LIST_NUM, pet);
     ProtocalCheckInfo.Hand(role_id, type, {
       kind: "pet",
       pet_info_list,
@@ -194,7 +194,9 @@ export class ProtocalCheckInfo extends ProtocalBase {
   /** 1687: the function type follows the user name here. The building count is bounded by the bytes left. */
   SCGetRoleSimulationInfo(m: Protocal): void {
     const role_id = new RoleId().ReadFromProtocal(m);
-    const [user_name, wire_type, total_prosperity, total_people, use_map_image_id] = m.ReadFMT(W.CITY_HEAD_FMT);
+    const [user_name, wire_type, total_prosperity, total_people, use_map_image_id] = m.ReadFMT(
+      CheckInfoWire.CITY_HEAD_FMT,
+    );
     const type = ProtocalCheckInfo.FunctionType(m, wire_type);
     const team_list = times(StructSize.MAX_SLG_TEAM_NUM, () =>
       times(StructSize.MAX_SLG_TEAM_CARD_NUM, () => new RoleSimulationTeamInfo().ReadFromProtocal(m)),
@@ -215,12 +217,12 @@ export class ProtocalCheckInfo extends ProtocalBase {
 
   /** 9350: `function_type` -1 asks for the whole role (1415), 0 to 9 for one function. */
   CSGetRoleInfo(role_id: RoleId, function_type = -1, query_id = 0): void {
-    this.SendRoleReq(W.GET_ROLE_INFO, role_id, function_type, query_id);
+    this.SendRoleReq(CheckInfoWire.GET_ROLE_INFO, role_id, function_type, query_id);
   }
 
   /** 9352: a brief record (1416) with `RSIT_BRIEF`. */
   CSGetRoleSpecialInfo(role_id: RoleId, function_type: number = RoleSpecialInfoType.RSIT_INVALID, query_id = 0): void {
-    this.SendRoleReq(W.GET_ROLE_SPECIAL_INFO, role_id, function_type, query_id);
+    this.SendRoleReq(CheckInfoWire.GET_ROLE_SPECIAL_INFO, role_id, function_type, query_id);
   }
 
   /** Both role requests: the role key, then "hh" the kind and the query id. */
@@ -229,6 +231,6 @@ export class ProtocalCheckInfo extends ProtocalBase {
   }
 
   CSCheckMonsterAttr(monster_id: number): void {
-    this.Send(W.CHECK_MONSTER_ATTR, "i", monster_id);
+    this.Send(CheckInfoWire.CHECK_MONSTER_ATTR, "i", monster_id);
   }
 }

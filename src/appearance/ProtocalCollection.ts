@@ -3,10 +3,10 @@ import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import type { CollectionEntry } from "../shared/collection/CollectionTypes";
-import { CollectionWire as W } from "./collection/CollectionWire";
+import { CollectionWire } from "./collection/CollectionWire";
 
 function ReadEntry(m: Protocal): CollectionEntry {
-  const [id, star, frag, condition_count, finish_times] = m.ReadFMT(W.ENTRY_FMT);
+  const [id, star, frag, condition_count, finish_times] = m.ReadFMT(CollectionWire.ENTRY_FMT);
   // A star of -1 is an entry not activated.
   RefuseNegative(m, "album entry star, condition count and completions", [star + 1, condition_count, finish_times]);
   return { id, star, frag, condition_count, finish_times };
@@ -26,13 +26,13 @@ export class ProtocalCollection extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.ALBUM, (m) => this.SCCollectionList(m));
-    this.RegisterProtocal(W.ENTRY_CHANGE, (m) => this.SCCollectionListChange(m));
+    this.RegisterProtocal(CollectionWire.ALBUM, (m) => this.SCCollectionList(m));
+    this.RegisterProtocal(CollectionWire.ENTRY_CHANGE, (m) => this.SCCollectionListChange(m));
   }
 
   /** 5035: the whole album. */
   SCCollectionList(m: Protocal): void {
-    const count = ReadBoundedCount(m, W.ENTRY_BYTES, "album entry");
+    const count = ReadBoundedCount(m, CollectionWire.ENTRY_BYTES, "album entry");
     const list = Array.from({ length: count }, () => ReadEntry(m));
     PublicClass.CollectionCtrl.GetI().SCCollectionList(list);
   }
@@ -45,6 +45,6 @@ export class ProtocalCollection extends ProtocalBase {
 
   /** 5030: request kind and its parameter. */
   CSCollectionReq(req_type: number, param_1 = 0): void {
-    this.Send(W.REQ, W.REQ_FMT, req_type, param_1);
+    this.Send(CollectionWire.REQ, CollectionWire.REQ_FMT, req_type, param_1);
   }
 }

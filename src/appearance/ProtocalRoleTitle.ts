@@ -7,7 +7,7 @@ import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { RoleImageItem } from "./title/RoleImageItem";
 import { IMAGE_POS_NUM, POS_ICON_LIST } from "./title/RoleTitleConfig";
 import { RoleTitleItem } from "./title/RoleTitleItem";
-import { RoleTitleWire as W } from "./title/RoleTitleWire";
+import { RoleTitleWire } from "./title/RoleTitleWire";
 import { SuitSkillItem } from "./title/SuitSkillItem";
 
 const mini = () => PublicClass.Find("MiniEquipmentCtrl")?.GetI();
@@ -40,17 +40,17 @@ export class ProtocalRoleTitle extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.TITLE_INFO, (m) => this.SCTitleInfo(m));
-    this.RegisterProtocal(W.TITLE_CHANGE, (m) => this.SCRoleTitleChange(m));
-    this.RegisterProtocal(W.TITLE_ACTIVATE, (m) => this.SCRoleTitleActivate(m));
-    this.RegisterProtocal(W.IMAGE_INFO, (m) => this.SCRoleImageInfo(m));
-    this.RegisterProtocal(W.IMAGE_LIST, (m) => this.SCRoleImageList(m));
-    this.RegisterProtocal(W.IMAGE_LIST_CHANGE, (m) => this.SCRoleImageListChange(m));
-    this.RegisterProtocal(W.IMAGE_PREFAB_CHANGE, (m) => this.SCRoleImagePrefabChange(m));
-    this.RegisterProtocal(W.IMAGE_INDEX_CHANGE, (m) => this.SCRoleImageIndexbChange(m));
-    this.RegisterProtocal(W.SUIT_SKILL_INFO, (m) => this.SCSuitSkillInfo(m));
-    this.RegisterProtocal(W.SUIT_SKILL_CHANGE, (m) => this.SCSuitSkillChange(m));
-    this.RegisterProtocal(W.SUIT_SKILL_INFO_LIST, (m) => this.SCSuitSkillInfoList(m));
+    this.RegisterProtocal(RoleTitleWire.TITLE_INFO, (m) => this.SCTitleInfo(m));
+    this.RegisterProtocal(RoleTitleWire.TITLE_CHANGE, (m) => this.SCRoleTitleChange(m));
+    this.RegisterProtocal(RoleTitleWire.TITLE_ACTIVATE, (m) => this.SCRoleTitleActivate(m));
+    this.RegisterProtocal(RoleTitleWire.IMAGE_INFO, (m) => this.SCRoleImageInfo(m));
+    this.RegisterProtocal(RoleTitleWire.IMAGE_LIST, (m) => this.SCRoleImageList(m));
+    this.RegisterProtocal(RoleTitleWire.IMAGE_LIST_CHANGE, (m) => this.SCRoleImageListChange(m));
+    this.RegisterProtocal(RoleTitleWire.IMAGE_PREFAB_CHANGE, (m) => this.SCRoleImagePrefabChange(m));
+    this.RegisterProtocal(RoleTitleWire.IMAGE_INDEX_CHANGE, (m) => this.SCRoleImageIndexbChange(m));
+    this.RegisterProtocal(RoleTitleWire.SUIT_SKILL_INFO, (m) => this.SCSuitSkillInfo(m));
+    this.RegisterProtocal(RoleTitleWire.SUIT_SKILL_CHANGE, (m) => this.SCSuitSkillChange(m));
+    this.RegisterProtocal(RoleTitleWire.SUIT_SKILL_INFO_LIST, (m) => this.SCSuitSkillInfoList(m));
   }
 
   /** 2728: a whole list of one kind with its worn id. */
@@ -76,7 +76,7 @@ export class ProtocalRoleTitle extends ProtocalBase {
 
   /** 2732: the index comes first on the wire, the state first to the controller. */
   SCRoleTitleActivate(m: Protocal): void {
-    const [kind, index, is_activate, level, active_count, end_time] = m.ReadFMT(W.ACTIVATE_FMT);
+    const [kind, index, is_activate, level, active_count, end_time] = m.ReadFMT(RoleTitleWire.ACTIVATE_FMT);
     ctrl().SCRoleTitleActivate(kind, is_activate, index, level, active_count, end_time);
   }
 
@@ -141,7 +141,7 @@ export class ProtocalRoleTitle extends ProtocalBase {
   }
 
   SCSuitSkillChange(m: Protocal): void {
-    const [type, p0, p1, p2, p3] = m.ReadFMT(W.SUIT_CHANGE_FMT);
+    const [type, p0, p1, p2, p3] = m.ReadFMT(RoleTitleWire.SUIT_CHANGE_FMT);
     ctrl().SCSuitSkillChange(type, p0, p1, p2, p3);
   }
 
@@ -152,28 +152,28 @@ export class ProtocalRoleTitle extends ProtocalBase {
 
   /** 2752: activate or level up a title (kind 0) or head frame (kind 1). */
   CSAcitveTitleReq(type: number, index: number): void {
-    this.Send(W.ACTIVE_TITLE_REQ, "hh", type, index);
+    this.Send(RoleTitleWire.ACTIVE_TITLE_REQ, "hh", type, index);
   }
 
   /** 2766: wear a title or head frame. */
   CSPutOnTitle(type: number, index: number): void {
-    this.Send(W.PUT_ON_TITLE_REQ, "ii", type, index);
+    this.Send(RoleTitleWire.PUT_ON_TITLE_REQ, "ii", type, index);
   }
 
   CSGetTitleTaskReward(type: number): void {
-    this.Send(W.GET_TITLE_TASK_REWARD_REQ, "i", type);
+    this.Send(RoleTitleWire.GET_TITLE_TASK_REWARD_REQ, "i", type);
   }
 
   /** 5560: every image, suit and suit-skill request; unused parameters go out as 0. */
   CSRoleImageReq(type: number, param0 = 0, param1 = 0, param2 = 0): void {
-    this.Send(W.ROLE_IMAGE_REQ, "iiii", type, param0, param1, param2);
+    this.Send(RoleTitleWire.ROLE_IMAGE_REQ, "iiii", type, param0, param1, param2);
   }
 
   /** 5561: a whole outfit in one prefab; positions 0 to 4 take the list's non-zero ids, else 0. */
   CSRoleImagePutAllReq(index_list: readonly number[] = [], prefab_index = 0): void {
     const net = PublicClass.GameNet.GetI();
     const message = new Protocal();
-    message.WriteBegin(W.ROLE_IMAGE_PUT_ALL_REQ);
+    message.WriteBegin(RoleTitleWire.ROLE_IMAGE_PUT_ALL_REQ);
     message.WriteFMT("i", [prefab_index]);
     for (let pos = 0; pos < IMAGE_POS_NUM; pos++) message.WriteFMT("i", [index_list[pos] || 0]);
     this.Send(message, net.GetGameNetID());

@@ -1,7 +1,7 @@
 import { EventSystem } from "../core/events/EventSystem";
 import { RoleEventName } from "../core/events/RoleEventName";
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { SoundMgr } from "../core/SoundMgr";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
@@ -24,7 +24,7 @@ import { AppearanceIcon } from "./title/RoleTitleConfig";
 import type { RoleTitleItem } from "./title/RoleTitleItem";
 import { MakeRoleTitleOpeners, type RoleTitleOpeners } from "./title/RoleTitleOpeners";
 import { MultTitleType, RoleSuitSendType, TitleKind } from "./title/RoleTitleTypes";
-import { RoleTitleViewKey as V } from "./title/RoleTitleViewKey";
+import { RoleTitleViewKey } from "./title/RoleTitleViewKey";
 import type { SuitSkillItem } from "./title/SuitSkillItem";
 
 /** Analytics step of every image list and image change. */
@@ -230,7 +230,12 @@ export class RoleTitleCtrl extends H5BaseCtrl {
     this.UpdateRoleImageView();
     this.UpdateImageRemind();
     this.UpdateSuitAdvanceRemind();
-    this.Check(R.MAIN_EQUIP, R.ROLE_IMAGE_BTN, R.ROLE_IMG, R.ROLE_SUIT_ADVANCE);
+    this.Check(
+      FunctionRemindType.MAIN_EQUIP,
+      FunctionRemindType.ROLE_IMAGE_BTN,
+      FunctionRemindType.ROLE_IMG,
+      FunctionRemindType.ROLE_SUIT_ADVANCE,
+    );
     WebLogCtrl.GetI().TDReportData(IMAGE_TD_STEP);
   }
 
@@ -240,9 +245,14 @@ export class RoleTitleCtrl extends H5BaseCtrl {
     this.UpdateSuitAdvanceView();
     this.UpdateImageRemind();
     this.UpdateSuitAdvanceRemind();
-    this.Check(R.MAIN_EQUIP, R.ROLE_IMAGE_BTN, R.ROLE_IMG, R.ROLE_SUIT_ADVANCE);
+    this.Check(
+      FunctionRemindType.MAIN_EQUIP,
+      FunctionRemindType.ROLE_IMAGE_BTN,
+      FunctionRemindType.ROLE_IMG,
+      FunctionRemindType.ROLE_SUIT_ADVANCE,
+    );
     this.UpdateSuitRemind();
-    this.Check(R.ROLE_SUIT);
+    this.Check(FunctionRemindType.ROLE_SUIT);
     WebLogCtrl.GetI().TDReportData(IMAGE_TD_STEP);
   }
 
@@ -251,7 +261,7 @@ export class RoleTitleCtrl extends H5BaseCtrl {
   SCSuitSkillInfo(page: number, install_list: number[], suit_list: SuitSkillItem[]): void {
     this.m_data.SCSuitSkillInfo(page, install_list, suit_list);
     this.UpdateSuitRemind();
-    this.Check(R.MAIN_EQUIP, R.ROLE_IMAGE_BTN, R.ROLE_SUIT);
+    this.Check(FunctionRemindType.MAIN_EQUIP, FunctionRemindType.ROLE_IMAGE_BTN, FunctionRemindType.ROLE_SUIT);
   }
 
   /** 5571: a stage reached (the skill it grants is announced), a skill installed, a page in use. */
@@ -267,7 +277,7 @@ export class RoleTitleCtrl extends H5BaseCtrl {
         if (new_skill > 0) this.OpenGetSkillView(new_skill, old_skill);
       }
       this.UpdateSuitRemind();
-      this.Check(R.MAIN_EQUIP, R.ROLE_IMAGE_BTN, R.ROLE_SUIT);
+      this.Check(FunctionRemindType.MAIN_EQUIP, FunctionRemindType.ROLE_IMAGE_BTN, FunctionRemindType.ROLE_SUIT);
     } else if (type === RoleSuitSendType.SST_INSTALL) {
       d.ChangeSuitInstall(param0, param1, param2);
       this.UpdateRoleSkillView();
@@ -290,7 +300,7 @@ export class RoleTitleCtrl extends H5BaseCtrl {
   }
 
   /** Re-checks red-dot kinds; while the appearance feature is closed none is. */
-  private Check(...kinds: R[]): void {
+  private Check(...kinds: FunctionRemindType[]): void {
     if (!this.IsOpen()) return;
     const remind = PublicClass.Find("RemindCtrl")?.GetI();
     for (const kind of kinds) remind?.CheckRemind(kind);
@@ -305,17 +315,17 @@ export class RoleTitleCtrl extends H5BaseCtrl {
 
   UpdateTitleRemind(): void {
     this.title_remind = this.m_data.IsTitleRemind();
-    this.Check(R.MAIN_EQUIP, R.ROLE_TITLE_BTN);
+    this.Check(FunctionRemindType.MAIN_EQUIP, FunctionRemindType.ROLE_TITLE_BTN);
   }
 
   UpdateFrameRemind(): void {
     this.frame_remind = this.m_data.IsFrameRemind();
-    this.Check(R.MAIN_EQUIP, R.ROLE_TITLE_BTN);
+    this.Check(FunctionRemindType.MAIN_EQUIP, FunctionRemindType.ROLE_TITLE_BTN);
   }
 
   UpdateChatFrameRemind(): void {
     this.chat_frame_remind = this.IsOpen() && this.m_data.role_chat_frame_remind_index.length > 0;
-    this.Check(R.MAIN_EQUIP, R.ROLE_TITLE_BTN);
+    this.Check(FunctionRemindType.MAIN_EQUIP, FunctionRemindType.ROLE_TITLE_BTN);
   }
 
   UpdateImageRemind(): void {
@@ -365,44 +375,47 @@ export class RoleTitleCtrl extends H5BaseCtrl {
   }
 
   OpenRoleTitleTotalAttrBGView(): void {
-    this.views.OpenFramed(V.TITLE_TOTAL_ATTR_BG);
+    this.views.OpenFramed(RoleTitleViewKey.TITLE_TOTAL_ATTR_BG);
   }
 
   OpenRoleFrameTotalAttrBGView(): void {
-    this.views.OpenFramed(V.FRAME_TOTAL_ATTR_BG);
+    this.views.OpenFramed(RoleTitleViewKey.FRAME_TOTAL_ATTR_BG);
   }
 
   OpenRoleSuitPreviewView(item_id: number): void {
-    this.views.OpenWith(V.SUIT_PREVIEW, item_id);
+    this.views.OpenWith(RoleTitleViewKey.SUIT_PREVIEW, item_id);
   }
 
   OpenRoleSuitAdvanceView(image?: unknown): void {
-    this.views.OpenWith(V.SUIT_ADVANCE_BG, image);
+    this.views.OpenWith(RoleTitleViewKey.SUIT_ADVANCE_BG, image);
   }
 
   OpenGetSkillView(new_skill_id: number, old_skill_id: number): void {
-    this.views.OpenWith(V.GET_SKILL, [new_skill_id, old_skill_id]);
+    this.views.OpenWith(RoleTitleViewKey.GET_SKILL, [new_skill_id, old_skill_id]);
   }
 
   /** One title with its attributes, for the record {`id`, `type`}. */
   OpenRoleTitleInfoView(record: TitleRecord): void {
-    this.views.OpenWith(V.TITLE_INFO, record);
+    this.views.OpenWith(RoleTitleViewKey.TITLE_INFO, record);
   }
 
   /** One head frame with its attributes: the frame whose id is the record's `type`. */
   OpenRoleFrameInfoView(record: TitleRecord): void {
-    this.views.OpenWith(V.FRAME_INFO, record);
+    this.views.OpenWith(RoleTitleViewKey.FRAME_INFO, record);
   }
 
   /** The preview of an item that unlocks a whole suit. */
   OpenRoleImagePreviewView(item_id: number): void {
-    this.views.OpenWith(V.IMAGE_PREVIEW, item_id);
+    this.views.OpenWith(RoleTitleViewKey.IMAGE_PREVIEW, item_id);
   }
 
   /** The look preview of a choice item: its outfits or its weapons. */
   OpenRoleOptionalView(item_id: number, kind: ChoicePreviewKind): void {
     if (kind === ChoicePreview.NONE) return;
-    this.views.OpenWith(kind === ChoicePreview.WEAPON ? V.OPTIONAL_WEAPON : V.OPTIONAL, item_id);
+    this.views.OpenWith(
+      kind === ChoicePreview.WEAPON ? RoleTitleViewKey.OPTIONAL_WEAPON : RoleTitleViewKey.OPTIONAL,
+      item_id,
+    );
   }
 
   /** Which look preview a choice item's choices open; none for a choice item of other rewards. */
@@ -437,7 +450,7 @@ export class RoleTitleCtrl extends H5BaseCtrl {
 
   /** With `face`, the image view also takes back its local choices and redraws its model. */
   UpdateRoleImageView(face = false): void {
-    const view = this.Shown(V.IMAGE);
+    const view = this.Shown(RoleTitleViewKey.IMAGE);
     if (!view) return;
     view.UpdateView?.(face);
     if (face) {
@@ -447,22 +460,22 @@ export class RoleTitleCtrl extends H5BaseCtrl {
   }
 
   UpdateRoleTitleView(): void {
-    this.Shown(V.TITLE)?.UpdateView?.();
+    this.Shown(RoleTitleViewKey.TITLE)?.UpdateView?.();
   }
 
   UpdateRoleTitleActiveView(): void {
-    this.Shown(V.TITLE_ACTIVE_BG)?.UpdateView?.();
+    this.Shown(RoleTitleViewKey.TITLE_ACTIVE_BG)?.UpdateView?.();
   }
 
   UpdateRoleSuitView(): void {
-    this.Shown(V.SUIT)?.UpdateView?.();
+    this.Shown(RoleTitleViewKey.SUIT)?.UpdateView?.();
   }
 
   UpdateRoleSkillView(): void {
-    this.Shown(V.SKILL)?.UpdateView?.();
+    this.Shown(RoleTitleViewKey.SKILL)?.UpdateView?.();
   }
 
   UpdateSuitAdvanceView(): void {
-    this.Shown(V.SUIT_ADVANCE)?.UpdateView?.();
+    this.Shown(RoleTitleViewKey.SUIT_ADVANCE)?.UpdateView?.();
   }
 }

@@ -4,7 +4,7 @@ import { RoleEventName } from "../core/events/RoleEventName";
 import { Language } from "../core/Language";
 import { NoticeId, WXNoticeID } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
@@ -132,7 +132,7 @@ export class ArenaCtrl extends H5BaseCtrl {
     if (is_cross) this.is_remind_log_cross = false;
     else this.is_remind_log = false;
     this.CheckReminds(is_cross ? ArenaRemindKinds.LOG.cross : ArenaRemindKinds.LOG.arena);
-    this.CheckReminds([R.ARENA_MAIN_NAVIGATE]);
+    this.CheckReminds([FunctionRemindType.ARENA_MAIN_NAVIGATE]);
   }
 
   // ---- gates ----
@@ -202,60 +202,60 @@ export class ArenaCtrl extends H5BaseCtrl {
 
   /** The arena's card on the hub: a reward to claim or a new fight in the log, while the arena is open. */
   GetArenaRemind(): boolean {
-    return this.GetRemindByType(R.ARENA_MAIN_NAVIGATE_1);
+    return this.GetRemindByType(FunctionRemindType.ARENA_MAIN_NAVIGATE_1);
   }
 
   GetArenaCrossRemind(): boolean {
-    return this.GetRemindByType(R.ARENA_MAIN_NAVIGATE_2);
+    return this.GetRemindByType(FunctionRemindType.ARENA_MAIN_NAVIGATE_2);
   }
 
   /** The answer of each arena red-dot kind; other kinds are not the arena's (false). */
-  GetRemindByType(kind: R): boolean {
+  GetRemindByType(kind: FunctionRemindType): boolean {
     const d = this.arena_data;
     const can = (state: number) => state === RankRewardState.RRS_CAN_GET;
     const open = this.is_arena_open;
     const day = open && can(d.GetDayRewardState(false));
     const week = open && can(d.GetWeekRewardState(false));
     switch (kind) {
-      case R.ARENA_NEW_CHALLENGE_LOG:
-      case R.ARENA_NEW_CHALLENGE_LOG_BTN:
+      case FunctionRemindType.ARENA_NEW_CHALLENGE_LOG:
+      case FunctionRemindType.ARENA_NEW_CHALLENGE_LOG_BTN:
         return this.is_remind_log;
-      case R.CROSS_ARENA_NEW_CHALLENGE_LOG:
-      case R.CROSS_ARENA_NEW_CHALLENGE_LOG_BTN:
+      case FunctionRemindType.CROSS_ARENA_NEW_CHALLENGE_LOG:
+      case FunctionRemindType.CROSS_ARENA_NEW_CHALLENGE_LOG_BTN:
         return this.is_remind_log_cross;
-      case R.ARENA_REWARD_DAILY_TAB:
-      case R.ARENA_REWARD_DAILY_BTN:
+      case FunctionRemindType.ARENA_REWARD_DAILY_TAB:
+      case FunctionRemindType.ARENA_REWARD_DAILY_BTN:
         return day;
-      case R.ARENA_REWARD_WEEKLY_TAB:
-      case R.ARENA_REWARD_WEEKLY_BTN:
+      case FunctionRemindType.ARENA_REWARD_WEEKLY_TAB:
+      case FunctionRemindType.ARENA_REWARD_WEEKLY_BTN:
         return week;
-      case R.ARENA_REWARD_STATUS:
+      case FunctionRemindType.ARENA_REWARD_STATUS:
         return day || week;
-      case R.CROSS_ARENA_REWARD_DAILY_TAB:
-      case R.CROSS_ARENA_REWARD_DAILY_BTN:
+      case FunctionRemindType.CROSS_ARENA_REWARD_DAILY_TAB:
+      case FunctionRemindType.CROSS_ARENA_REWARD_DAILY_BTN:
         return this.GetCrossArenaRewardDailyRemind();
-      case R.CROSS_ARENA_REWARD_WEEKLY_TAB:
-      case R.CROSS_ARENA_REWARD_WEEKLY_BTN:
+      case FunctionRemindType.CROSS_ARENA_REWARD_WEEKLY_TAB:
+      case FunctionRemindType.CROSS_ARENA_REWARD_WEEKLY_BTN:
         return this.GetCrossArenaRewardWeeklyRemind();
-      case R.CROSS_ARENA_REWARD_STATUS:
+      case FunctionRemindType.CROSS_ARENA_REWARD_STATUS:
         return this.GetCrossArenaRewardDailyRemind() || this.GetCrossArenaRewardWeeklyRemind();
-      case R.ARENA_MAIN_NAVIGATE_1:
+      case FunctionRemindType.ARENA_MAIN_NAVIGATE_1:
         return open && (day || week || this.is_remind_log);
-      case R.ARENA_MAIN_NAVIGATE_2:
+      case FunctionRemindType.ARENA_MAIN_NAVIGATE_2:
         return (
           open &&
           this.IsCrossArenaOpen() &&
-          (this.GetRemindByType(R.CROSS_ARENA_REWARD_STATUS) || this.is_remind_log_cross)
+          (this.GetRemindByType(FunctionRemindType.CROSS_ARENA_REWARD_STATUS) || this.is_remind_log_cross)
         );
-      case R.ARENA_MAIN_NAVIGATE:
-      case R.ACTIVITY_MAIN_NAVIGATE:
+      case FunctionRemindType.ARENA_MAIN_NAVIGATE:
+      case FunctionRemindType.ACTIVITY_MAIN_NAVIGATE:
         return this.GetArenaRemind() || this.GetArenaCrossRemind();
       default:
         return false;
     }
   }
 
-  private CheckReminds(kinds: readonly R[]): void {
+  private CheckReminds(kinds: readonly FunctionRemindType[]): void {
     const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemind(kind);
   }
@@ -482,7 +482,7 @@ export class ArenaCtrl extends H5BaseCtrl {
       if (is_cross) this.is_remind_log_cross = true;
       else this.is_remind_log = true;
       this.CheckReminds(is_cross ? ArenaRemindKinds.NEW_LOG.cross : ArenaRemindKinds.NEW_LOG.arena);
-      this.CheckReminds([R.ACTIVITY_MAIN_NAVIGATE]);
+      this.CheckReminds([FunctionRemindType.ACTIVITY_MAIN_NAVIGATE]);
       this.UpdateHubCard();
     }
     PublicClass.CheckInfoCtrl.GetI().CSGetRoleSpecialInfo(challenge_record.user_id, RSIT_BRIEF);

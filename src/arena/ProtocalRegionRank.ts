@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { RefuseNegative } from "../net/WireCount";
-import { RegionRankWire as W } from "./region/RegionRankWire";
+import { RegionRankWire } from "./region/RegionRankWire";
 
 /** Messages of the province ranking: the player's province and reward states in, its requests out. */
 export class ProtocalRegionRank extends ProtocalBase {
@@ -15,15 +15,15 @@ export class ProtocalRegionRank extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.INFO, (m) => this.SCRegionRankInfo(m));
+    this.RegisterProtocal(RegionRankWire.INFO, (m) => this.SCRegionRankInfo(m));
   }
 
   CSRegionRankReq(req_type: number, param1: number): void {
-    this.Send(W.REQ, W.REQ_FMT, req_type, param1);
+    this.Send(RegionRankWire.REQ, RegionRankWire.REQ_FMT, req_type, param1);
   }
 
   private SCRegionRankInfo(m: Protocal): void {
-    const info = m.ReadFMT(W.INFO_FMT);
+    const info = m.ReadFMT(RegionRankWire.INFO_FMT);
     const [, change_times, person, country] = info;
     RefuseNegative(m, "region changes and reward states", [change_times, person, country]);
     PublicClass.RegionRankCtrl.GetI().SCRegionRankInfo(...info);

@@ -1,5 +1,5 @@
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
@@ -70,7 +70,7 @@ export class DigCtrl extends H5BaseCtrl {
     this.UpdateView(false);
     this.UpdateDigOneKeyBGView();
     PublicClass.ChallengeCtrl.GetI().RefreshCard(ChallengeTabType.GoblinMiner);
-    PublicClass.RemindCtrl.GetI().CheckRemind(R.ACTIVITY_MAIN_NAVIGATE);
+    PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.ACTIVITY_MAIN_NAVIGATE);
   }
 
   /** The depth follows the cells (the lowest dug row), which come after the tool counts: the hub's card too. */

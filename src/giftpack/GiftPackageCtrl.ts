@@ -14,7 +14,7 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
-import { GiftPackageConfig as C } from "./GiftPackageConfig";
+import { GiftPackageConfig } from "./GiftPackageConfig";
 import { GiftPackageData } from "./GiftPackageData";
 import type { ChargeDaily, InvestData, SecondInvestInfo, SelectGiftEntry } from "./GiftPackageRecords";
 import { ProtocalGiftPackage } from "./ProtocalGiftPackage";
@@ -149,17 +149,17 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   /** The server says it is open (a non-negative open index) and its configuration's day window holds. */
   CheckContinuousChargeisOpen(): boolean {
     const open_index = this.data.open_index;
-    return open_index !== null && open_index >= 0 && this.InDayWindow(C.Continuous()?.open_day);
+    return open_index !== null && open_index >= 0 && this.InDayWindow(GiftPackageConfig.Continuous()?.open_day);
   }
 
   /** Its configuration's day window holds and the server has sent its rows. */
   CheckLoopChargeisOpen(): boolean {
-    return this.data.loop_reward_status_list.length > 0 && this.InDayWindow(C.Loop()?.open_day);
+    return this.data.loop_reward_status_list.length > 0 && this.InDayWindow(GiftPackageConfig.Loop()?.open_day);
   }
 
   /** Calendar window (switch 1: from 00:00:00 of the first date to 00:00:00 of the second) or server days. */
   CheckAccmulateChargeisOpen(): boolean {
-    const cfg = C.Accumulate();
+    const cfg = GiftPackageConfig.Accumulate();
     if (!cfg) return false;
     if (cfg.accumulate_recharge_switch !== 1) return this.InDayWindow(cfg.open_day2);
     const [from, to] = cfg.open_day1 ?? [];
@@ -171,7 +171,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   }
 
   GetTabBtnWord(n: number): string {
-    return C.Word("tab_words", n);
+    return GiftPackageConfig.Word("tab_words", n);
   }
 
   /** The recharge frame's tabs, each while its offer is open, in a fixed order. */
@@ -185,8 +185,8 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     if (this.CheckAccmulateChargeisOpen()) list.push(row(V.ACCUMULATE, 4));
     if (this.CheckLoopChargeisOpen()) list.push(row(V.LOOP, 6));
     // The daily and selectable packs follow the recharge pages.
-    if (GameUtil.IsCanPay() && C.DailyGiftRows().length > 0) list.push(row(V.DAILY, 2));
-    if (GameUtil.IsCanPay() && C.SelectGiftRows().length > 0) list.push(row(V.SELECT, 3));
+    if (GameUtil.IsCanPay() && GiftPackageConfig.DailyGiftRows().length > 0) list.push(row(V.DAILY, 2));
+    if (GameUtil.IsCanPay() && GiftPackageConfig.SelectGiftRows().length > 0) list.push(row(V.SELECT, 3));
     if (list.length > MAX_RECHARGE_TABS)
       LogUtil.Info(
         "GiftPackageCtrl",
@@ -284,7 +284,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
 
   GetDailyGiftRemind(): boolean {
     const counts = this.data.GetDaliyGiftList();
-    return C.DailyGiftRows().some((row, i) => {
+    return GiftPackageConfig.DailyGiftRows().some((row, i) => {
       const count = counts[i];
       return count !== undefined && this.FreeTakeable(row[0], count, row[1]);
     });

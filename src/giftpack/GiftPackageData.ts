@@ -8,7 +8,7 @@ import { GiftPackage, GiftRewardStatus, InvestType } from "../shared/charge/Gift
 import { IconType } from "../shared/icon/IconType";
 import {
   type AccumulateRechargeCfg,
-  GiftPackageConfig as C,
+  GiftPackageConfig,
   type InvestRow,
   type RechargeRow,
   type SecondInvestCfg,
@@ -214,11 +214,11 @@ export class GiftPackageData {
   // ---- configuration ----
   GetInvestConfig(type: number): InvestRow | undefined {
     if (type < InvestType.IT_NEW_INVEST_BEGIN) return undefined;
-    return C.InvestRows().find((r) => r.type === type);
+    return GiftPackageConfig.InvestRows().find((r) => r.type === type);
   }
 
   GetSelectGiftConfig(): readonly SelectGiftRow[] {
-    return C.SelectGiftRows();
+    return GiftPackageConfig.SelectGiftRows();
   }
 
   GetSelectGiftConfigIndex(index: number): SelectGiftRow | undefined {
@@ -226,15 +226,15 @@ export class GiftPackageData {
   }
 
   GetWords(id: number): string {
-    return C.Word("words", id);
+    return GiftPackageConfig.Word("words", id);
   }
 
   GetInverstWords(index: number): string {
-    return C.Word("inverst_words", index);
+    return GiftPackageConfig.Word("inverst_words", index);
   }
 
   GetInverstDes(index: number): string {
-    return C.Word("inverst_des", index);
+    return GiftPackageConfig.Word("inverst_des", index);
   }
 
   // ---- funds ----
@@ -314,29 +314,29 @@ export class GiftPackageData {
    * second rows]; empty without a window.
    */
   GetContinuousChargeConfig(): unknown[] {
-    const c = C.Continuous();
+    const c = GiftPackageConfig.Continuous();
     if (!c?.open_day) return [];
     return [c.open_day, c.daily_reward1 ?? [], c.rows1, c.daily_reward2 ?? [], c.rows2];
   }
 
   /** A continuous recharge track (0 the first, 1 the second): its daily reward and its rows. */
   GetContinuousChargeTrack(track: number): { daily: Pair | undefined; rows: readonly RechargeRow[] } {
-    const c = C.Continuous();
+    const c = GiftPackageConfig.Continuous();
     if (!c) return { daily: undefined, rows: [] };
     return track === 0 ? { daily: c.daily_reward1, rows: c.rows1 } : { daily: c.daily_reward2, rows: c.rows2 };
   }
 
   /** Days between two runs of the continuous recharge. */
   GetContinuousChargeLoopDay(): number {
-    return C.Continuous()?.loop_day ?? 0;
+    return GiftPackageConfig.Continuous()?.loop_day ?? 0;
   }
 
   GetAccmulateRechargeConfig(): AccumulateRechargeCfg | undefined {
-    return C.Accumulate();
+    return GiftPackageConfig.Accumulate();
   }
 
   GetLoopRechargeConfig(): readonly RechargeRow[] {
-    return C.Loop()?.rows ?? [];
+    return GiftPackageConfig.Loop()?.rows ?? [];
   }
 
   // ---- continuous recharge ----
@@ -365,7 +365,7 @@ export class GiftPackageData {
   // ---- second invests ----
   GetSecondInvestCfg(): Record<number, SecondInvestCfg> {
     if (Object.keys(this.second_invest_cfg).length === 0)
-      for (const row of C.SecondInvestRows()) this.second_invest_cfg[row.type] = row;
+      for (const row of GiftPackageConfig.SecondInvestRows()) this.second_invest_cfg[row.type] = row;
     return this.second_invest_cfg;
   }
 

@@ -1,6 +1,6 @@
 import { LEVEL_GIFT, LEVEL_GIFT_BASIC, type LevelGiftStep } from "../core/config/tables/LevelGiftTables";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { LevelGiftWire as W } from "./LevelGiftWire";
+import { LevelGiftWire } from "./LevelGiftWire";
 
 /** The highest adventure chapter with mini-games when the table names none (or 0). */
 const MINI_GAME_CLOSE_DEFAULT = 20;
@@ -67,11 +67,11 @@ export class LevelGiftData {
   }
 
   SetMiniGameInfo(click_states: number[]): void {
-    this.click_states = click_states.slice(0, W.MINI_GAMES);
+    this.click_states = click_states.slice(0, LevelGiftWire.MINI_GAMES);
   }
 
   SetMiniGamePassInfo(game_type: number, pass_states: number[]): void {
-    this.pass_states.set(game_type, pass_states.slice(0, W.MINI_GAME_STAGES));
+    this.pass_states.set(game_type, pass_states.slice(0, LevelGiftWire.MINI_GAME_STAGES));
   }
 
   /** Every record takes its rows, name and open span again from the table; the server's step and time stay. */

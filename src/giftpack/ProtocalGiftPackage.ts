@@ -7,7 +7,7 @@ import { InvestType } from "../shared/charge/GiftPackageEnums";
 import { SecondInvestType } from "../shared/charge/SecondInvestType";
 import { ReadCount } from "../shared/item/ItemMessageReader";
 import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
-import { FUND_STEPS, GiftPackageWire as W } from "./GiftPackageWire";
+import { FUND_STEPS, GiftPackageWire } from "./GiftPackageWire";
 
 const cs = (n: number) => "c".repeat(n);
 
@@ -24,13 +24,13 @@ function fundKind(m: Protocal, type: number): number {
 }
 
 function readSelectGift(m: Protocal): SelectGiftEntry {
-  const [buy_count, buy_status, one_index, two_index] = m.ReadFMT(W.SELECT_GIFT_FMT);
+  const [buy_count, buy_status, one_index, two_index] = m.ReadFMT(GiftPackageWire.SELECT_GIFT_FMT);
   RefuseNegative(m, "selectable gift buy count and state", [buy_count, buy_status]);
   return { buy_count, buy_status, one_index, two_index };
 }
 
 function readInvestData(m: Protocal): InvestData {
-  const [type, data] = m.ReadFMT(W.INVEST_DATA_FMT);
+  const [type, data] = m.ReadFMT(GiftPackageWire.INVEST_DATA_FMT);
   RefuseNegative(m, "fund progress", [data]);
   return { type: fundKind(m, type), data };
 }
@@ -50,19 +50,19 @@ export class ProtocalGiftPackage extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.DAILY_GIFT_INFO, (m) => this.SCDailyGiftInfo(m));
+    this.RegisterProtocal(GiftPackageWire.DAILY_GIFT_INFO, (m) => this.SCDailyGiftInfo(m));
     for (const id of FUND_STEPS.keys()) this.RegisterProtocal(id, (m) => this.SCInvestInfo(m));
-    this.RegisterProtocal(W.INVEST_DATA, (m) => this.SCChanceInvestData(m));
-    this.RegisterProtocal(W.INVEST_DATA_CHANGE, (m) => this.SCChanceInvestDataChange(m));
-    this.RegisterProtocal(W.TIME_LIMIT_GIFT_INFO, (m) => this.SCTimeLimitGiftInfo(m));
-    this.RegisterProtocal(W.TIME_LIMIT_GIFT_CHANGE, (m) => this.SCTimeLimitGiftInfoChange(m));
-    this.RegisterProtocal(W.CONTINUOUS_CHARGE_INFO, (m) => this.SCContinuousChargeActInfo(m));
-    this.RegisterProtocal(W.SELECT_GIFT_INFO, (m) => this.SCSelectGiftStatusInfo(m));
-    this.RegisterProtocal(W.SELECT_GIFT_CHANGE, (m) => this.SCSelectStatusChange(m));
-    this.RegisterProtocal(W.ACCUMULATE_RECHARGE_INFO, (m) => this.SCAccumulateRechargeInfo(m));
-    this.RegisterProtocal(W.LOOP_RECHARGE_INFO, (m) => this.SCLoopRechargeInfo(m));
-    this.RegisterProtocal(W.TOTAL_ACCUMULATE_RECHARGE, (m) => this.SCTotalAccumulateRechargeInfo(m));
-    this.RegisterProtocal(W.SECOND_INVEST_INFO, (m) => this.SCSecondInvestInfo(m));
+    this.RegisterProtocal(GiftPackageWire.INVEST_DATA, (m) => this.SCChanceInvestData(m));
+    this.RegisterProtocal(GiftPackageWire.INVEST_DATA_CHANGE, (m) => this.SCChanceInvestDataChange(m));
+    this.RegisterProtocal(GiftPackageWire.TIME_LIMIT_GIFT_INFO, (m) => this.SCTimeLimitGiftInfo(m));
+    this.RegisterProtocal(GiftPackageWire.TIME_LIMIT_GIFT_CHANGE, (m) => this.SCTimeLimitGiftInfoChange(m));
+    this.RegisterProtocal(GiftPackageWire.CONTINUOUS_CHARGE_INFO, (m) => this.SCContinuousChargeActInfo(m));
+    this.RegisterProtocal(GiftPackageWire.SELECT_GIFT_INFO, (m) => this.SCSelectGiftStatusInfo(m));
+    this.RegisterProtocal(GiftPackageWire.SELECT_GIFT_CHANGE, (m) => this.SCSelectStatusChange(m));
+    this.RegisterProtocal(GiftPackageWire.ACCUMULATE_RECHARGE_INFO, (m) => this.SCAccumulateRechargeInfo(m));
+    this.RegisterProtocal(GiftPackageWire.LOOP_RECHARGE_INFO, (m) => this.SCLoopRechargeInfo(m));
+    this.RegisterProtocal(GiftPackageWire.TOTAL_ACCUMULATE_RECHARGE, (m) => this.SCTotalAccumulateRechargeInfo(m));
+    this.RegisterProtocal(GiftPackageWire.SECOND_INVEST_INFO, (m) => this.SCSecondInvestInfo(m));
   }
 
   private ctrl() {
@@ -75,14 +75,14 @@ export class ProtocalGiftPackage extends ProtocalBase {
 
   /** Any of the six fund messages: the kind travels in the message, whatever its id. */
   SCInvestInfo(m: Protocal): void {
-    const [charge_status, type] = m.ReadFMT(W.FUND_HEAD_FMT);
+    const [charge_status, type] = m.ReadFMT(GiftPackageWire.FUND_HEAD_FMT);
     RefuseNegative(m, "fund purchase state", [charge_status]);
     const steps = states(m, FUND_STEPS.get(m.GetMsgType()) ?? 0, "fund step states");
     this.ctrl().SCGiftInvestInfo(fundKind(m, type), charge_status, steps);
   }
 
   SCChanceInvestData(m: Protocal): void {
-    const n = ReadCount(m, W.INVEST_DATA_BYTES, "fund progress");
+    const n = ReadCount(m, GiftPackageWire.INVEST_DATA_BYTES, "fund progress");
     this.ctrl().SCChanceInvestData(Array.from({ length: n }, () => readInvestData(m)));
   }
 
@@ -91,14 +91,14 @@ export class ProtocalGiftPackage extends ProtocalBase {
   }
 
   SCTimeLimitGiftInfo(m: Protocal): void {
-    const [activity_status, start_time, end_time] = m.ReadFMT(W.TIME_LIMIT_FMT);
+    const [activity_status, start_time, end_time] = m.ReadFMT(GiftPackageWire.TIME_LIMIT_FMT);
     const counts = m.ReadFMT(cs(StructSize.MAX_TIME_LIMIT_GIFT_NUM)) as number[];
     RefuseNegative(m, "time-limited gift state and buy counts", [activity_status, ...counts]);
     this.ctrl().SCTimeLimitGiftInfo(activity_status, start_time, end_time, counts);
   }
 
   SCTimeLimitGiftInfoChange(m: Protocal): void {
-    const [gift_type, buy_count] = m.ReadFMT(W.TIME_LIMIT_CHANGE_FMT);
+    const [gift_type, buy_count] = m.ReadFMT(GiftPackageWire.TIME_LIMIT_CHANGE_FMT);
     CheckIndex(m, gift_type, 0, StructSize.MAX_TIME_LIMIT_GIFT_NUM, "time-limited gift");
     RefuseNegative(m, "time-limited gift buy count", [buy_count]);
     this.ctrl().SCTimeLimitGiftInfoChange(gift_type, buy_count);
@@ -106,7 +106,7 @@ export class ProtocalGiftPackage extends ProtocalBase {
 
   /** The continuous recharge: its pages in order, the first feeding the first page. */
   SCContinuousChargeActInfo(m: Protocal): void {
-    const [open_index, daily_charge_gold] = m.ReadFMT(W.CONTINUOUS_HEAD_FMT);
+    const [open_index, daily_charge_gold] = m.ReadFMT(GiftPackageWire.CONTINUOUS_HEAD_FMT);
     RefuseNegative(m, "continuous recharge gold", [daily_charge_gold]);
     // -1: no page is open.
     if (open_index < -1) OutOfBounds(m, `continuous recharge page ${open_index}`);
@@ -124,79 +124,85 @@ export class ProtocalGiftPackage extends ProtocalBase {
   }
 
   SCSelectStatusChange(m: Protocal): void {
-    const [index] = m.ReadFMT(W.ONE_INT_FMT);
+    const [index] = m.ReadFMT(GiftPackageWire.ONE_INT_FMT);
     this.ctrl().SCSelectStatusChange(index, readSelectGift(m));
   }
 
   SCAccumulateRechargeInfo(m: Protocal): void {
-    const [total] = m.ReadFMT(W.ONE_INT_FMT);
+    const [total] = m.ReadFMT(GiftPackageWire.ONE_INT_FMT);
     RefuseNegative(m, "accumulated recharge", [total]);
     const n = ReadCount(m, 1, "accumulated-recharge row");
     this.ctrl().SCAccumulateRechargeInfo(total, states(m, n, "accumulated-recharge states"));
   }
 
   SCLoopRechargeInfo(m: Protocal): void {
-    const [charge_num, cycle_num] = m.ReadFMT(W.TWO_INT_FMT);
+    const [charge_num, cycle_num] = m.ReadFMT(GiftPackageWire.TWO_INT_FMT);
     RefuseNegative(m, "loop recharge and cycles", [charge_num, cycle_num]);
-    this.ctrl().SCLoopRechargeInfo(charge_num, cycle_num, states(m, W.LOOP_ROWS, "loop recharge states"));
+    this.ctrl().SCLoopRechargeInfo(charge_num, cycle_num, states(m, GiftPackageWire.LOOP_ROWS, "loop recharge states"));
   }
 
   SCTotalAccumulateRechargeInfo(m: Protocal): void {
-    const [total] = m.ReadFMT(W.ONE_INT_FMT);
+    const [total] = m.ReadFMT(GiftPackageWire.ONE_INT_FMT);
     RefuseNegative(m, "all recharge", [total]);
     this.ctrl().SCTotalAccumulateRechargeInfo(total);
   }
 
   SCSecondInvestInfo(m: Protocal): void {
-    const [invest_type, cur_score, get_reward_tag, ...tiers] = m.ReadFMT(W.SECOND_INVEST_FMT);
+    const [invest_type, cur_score, get_reward_tag, ...tiers] = m.ReadFMT(GiftPackageWire.SECOND_INVEST_FMT);
     // Kept by kind: only the kinds the city orders know.
     if (!Object.values(SecondInvestType).includes(invest_type)) OutOfBounds(m, `second-invest kind ${invest_type}`);
-    const bought = tiers.slice(0, W.SECOND_INVEST_TIERS);
+    const bought = tiers.slice(0, GiftPackageWire.SECOND_INVEST_TIERS);
     RefuseNegative(m, "second-invest score and tiers bought", [cur_score, ...bought]);
     // The highest step reached and a tier's last step claimed are -1 before the first.
-    if ([get_reward_tag, ...tiers.slice(W.SECOND_INVEST_TIERS)].some((t) => t < -1))
+    if ([get_reward_tag, ...tiers.slice(GiftPackageWire.SECOND_INVEST_TIERS)].some((t) => t < -1))
       OutOfBounds(m, `second-invest steps ${get_reward_tag},${tiers}`);
     const info: SecondInvestInfo = {
       invest_type,
       cur_score,
       get_reward_tag,
-      buy_status: tiers.slice(0, W.SECOND_INVEST_TIERS),
-      reward_status: tiers.slice(W.SECOND_INVEST_TIERS),
+      buy_status: tiers.slice(0, GiftPackageWire.SECOND_INVEST_TIERS),
+      reward_status: tiers.slice(GiftPackageWire.SECOND_INVEST_TIERS),
     };
     this.ctrl().SCSecondInvestInfo(info);
   }
 
   // ---- requests ----
   CSDailyGiftFreeReq(charge_plan_type: number): void {
-    this.Send(W.DAILY_GIFT_FREE_REQ, W.ONE_INT_FMT, charge_plan_type);
+    this.Send(GiftPackageWire.DAILY_GIFT_FREE_REQ, GiftPackageWire.ONE_INT_FMT, charge_plan_type);
   }
 
   CSLevelInvestGetRewardReq(type: number, index: number): void {
-    this.Send(W.LEVEL_INVEST_REWARD_REQ, W.REWARD_REQ_FMT, type, index);
+    this.Send(GiftPackageWire.LEVEL_INVEST_REWARD_REQ, GiftPackageWire.REWARD_REQ_FMT, type, index);
   }
 
   CSBoxInvestGetRewardReq(type: number, index: number): void {
-    this.Send(W.BOX_INVEST_REWARD_REQ, W.REWARD_REQ_FMT, type, index);
+    this.Send(GiftPackageWire.BOX_INVEST_REWARD_REQ, GiftPackageWire.REWARD_REQ_FMT, type, index);
   }
 
   /** Step -1 takes every step that can be taken. */
   CSChanceInvestGetRewardReq(type: number, index: number): void {
-    this.Send(W.CHANCE_INVEST_REWARD_REQ, W.REWARD_REQ_FMT, type, index);
+    this.Send(GiftPackageWire.CHANCE_INVEST_REWARD_REQ, GiftPackageWire.REWARD_REQ_FMT, type, index);
   }
 
   CSContinuousChargeGetRewardReq(type: number, index: number): void {
-    this.Send(W.CONTINUOUS_CHARGE_REWARD_REQ, W.REWARD_REQ_FMT, type, index);
+    this.Send(GiftPackageWire.CONTINUOUS_CHARGE_REWARD_REQ, GiftPackageWire.REWARD_REQ_FMT, type, index);
   }
 
   CSSelectGiftChooseIndex(charge_plan_type: number, pos: number, index: number): void {
-    this.Send(W.SELECT_GIFT_CHOOSE_REQ, W.SELECT_GIFT_CHOOSE_FMT, charge_plan_type, pos, index);
+    this.Send(
+      GiftPackageWire.SELECT_GIFT_CHOOSE_REQ,
+      GiftPackageWire.SELECT_GIFT_CHOOSE_FMT,
+      charge_plan_type,
+      pos,
+      index,
+    );
   }
 
   CSSelectGiftFreeReq(charge_plan_type: number): void {
-    this.Send(W.SELECT_GIFT_FREE_REQ, W.ONE_INT_FMT, charge_plan_type);
+    this.Send(GiftPackageWire.SELECT_GIFT_FREE_REQ, GiftPackageWire.ONE_INT_FMT, charge_plan_type);
   }
 
   CSKaifuAccumulateRechargeGetReward(reward_index: number): void {
-    this.Send(W.ACCUMULATE_RECHARGE_REWARD_REQ, W.ONE_INT_FMT, reward_index);
+    this.Send(GiftPackageWire.ACCUMULATE_RECHARGE_REWARD_REQ, GiftPackageWire.ONE_INT_FMT, reward_index);
   }
 }

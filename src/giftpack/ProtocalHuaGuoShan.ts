@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { RefuseNegative } from "../net/WireCount";
-import { HuaGuoShanWire as W } from "./HuaGuoShanWire";
+import { HuaGuoShanWire } from "./HuaGuoShanWire";
 
 /** The progress fund's state message 4045 (read whole before it is handed on) and its request 3975. */
 export class ProtocalHuaGuoShan extends ProtocalBase {
@@ -15,11 +15,11 @@ export class ProtocalHuaGuoShan extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.INFO, (m) => this.SCHuaGuoShanInfo(m));
+    this.RegisterProtocal(HuaGuoShanWire.INFO, (m) => this.SCHuaGuoShanInfo(m));
   }
 
   SCHuaGuoShanInfo(m: Protocal): void {
-    const [b, e, s, a, f, p, x] = m.ReadFMT(W.INFO_FMT) as number[];
+    const [b, e, s, a, f, p, x] = m.ReadFMT(HuaGuoShanWire.INFO_FMT) as number[];
     RefuseNegative(m, "progress fund progress, purchase, claims and extra rewards", [
       s ?? 0,
       a ?? 0,
@@ -31,6 +31,6 @@ export class ProtocalHuaGuoShan extends ProtocalBase {
   }
 
   CSHuaGuoShanReq(req_type: number, param0 = 0, param1 = 0): void {
-    this.Send(W.REQ, W.REQ_FMT, req_type, param0, param1);
+    this.Send(HuaGuoShanWire.REQ, HuaGuoShanWire.REQ_FMT, req_type, param0, param1);
   }
 }

@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, RefuseNegative } from "../net/WireCount";
-import { LevelGiftWire as W } from "./LevelGiftWire";
+import { LevelGiftWire } from "./LevelGiftWire";
 
 /**
  * Messages of the level gifts and the mini-games' states, and the operate request that several features share.
@@ -19,9 +19,9 @@ export class ProtocalLevelGift extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.LEVEL_GIFT_INFO, (m) => this.SCLevelGiftInfo(m));
-    this.RegisterProtocal(W.MINI_GAME_INFO, (m) => this.SCMiniGameInfo(m));
-    this.RegisterProtocal(W.MINI_GAME_PASS, (m) => this.SCMiniGamePassInfo(m));
+    this.RegisterProtocal(LevelGiftWire.LEVEL_GIFT_INFO, (m) => this.SCLevelGiftInfo(m));
+    this.RegisterProtocal(LevelGiftWire.MINI_GAME_INFO, (m) => this.SCMiniGameInfo(m));
+    this.RegisterProtocal(LevelGiftWire.MINI_GAME_PASS, (m) => this.SCMiniGamePassInfo(m));
   }
 
   private ctrl() {
@@ -29,27 +29,27 @@ export class ProtocalLevelGift extends ProtocalBase {
   }
 
   SCLevelGiftInfo(m: Protocal): void {
-    const [gift_type, get_reward_step, open_time] = m.ReadFMT(W.GIFT_FMT);
+    const [gift_type, get_reward_step, open_time] = m.ReadFMT(LevelGiftWire.GIFT_FMT);
     // A step of -1: nothing taken yet.
     RefuseNegative(m, "level gift type, step and opening", [gift_type, get_reward_step + 1, open_time]);
     this.ctrl().SCLevelGiftInfo(gift_type, get_reward_step, open_time);
   }
 
   SCMiniGameInfo(m: Protocal): void {
-    this.ctrl().SCMiniGameInfo(m.ReadFMT("c".repeat(W.MINI_GAMES)) as number[]);
+    this.ctrl().SCMiniGameInfo(m.ReadFMT("c".repeat(LevelGiftWire.MINI_GAMES)) as number[]);
   }
 
   SCMiniGamePassInfo(m: Protocal): void {
     const [game_type] = m.ReadFMT("i");
     // Game types run from 1 to the mini-games that 2197 holds a click state for.
-    CheckIndex(m, game_type, 1, W.MINI_GAMES + 1, "mini-game type");
-    const states = m.ReadFMT("c".repeat(W.MINI_GAME_STAGES)) as number[];
+    CheckIndex(m, game_type, 1, LevelGiftWire.MINI_GAMES + 1, "mini-game type");
+    const states = m.ReadFMT("c".repeat(LevelGiftWire.MINI_GAME_STAGES)) as number[];
     RefuseNegative(m, "mini-game pass states", states);
     this.ctrl().SCMiniGamePassInfo(game_type, states);
   }
 
   /** The operate request (`OperateReqType`): parameters not given go as 0. */
   CSReq(req_type: number, param0 = 0, param1 = 0, param2 = 0): void {
-    this.Send(W.OPERATE, W.OPERATE_FMT, req_type, param0, param1, param2);
+    this.Send(LevelGiftWire.OPERATE, LevelGiftWire.OPERATE_FMT, req_type, param0, param1, param2);
   }
 }

@@ -3,7 +3,7 @@ import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { RefuseNegative } from "../net/WireCount";
 import { LevelGiftWire } from "./LevelGiftWire";
-import { LoginRewardWire as W } from "./LoginRewardWire";
+import { LoginRewardWire } from "./LoginRewardWire";
 
 /**
  * The paid login reward's message 1668 (the pass's state and every day's) and its claim, the shared operate
@@ -19,17 +19,17 @@ export class ProtocalLoginReward extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.LOGIN_REWARD_INFO, (m) => this.SCLoginRewardInfo(m));
+    this.RegisterProtocal(LoginRewardWire.LOGIN_REWARD_INFO, (m) => this.SCLoginRewardInfo(m));
   }
 
   SCLoginRewardInfo(m: Protocal): void {
     const [buy_type] = m.ReadFMT("i");
-    const days = m.ReadFMT("i".repeat(W.MAX_LOGIN_REWARD_DAY_NUM)) as number[];
+    const days = m.ReadFMT("i".repeat(LoginRewardWire.MAX_LOGIN_REWARD_DAY_NUM)) as number[];
     RefuseNegative(m, "login reward pass and day states", [buy_type, ...days]);
     PublicClass.LoginRewardCtrl.GetI().SCLoginRewardInfo(buy_type ?? 0, days);
   }
 
-  CSLoginRewardOperateReq(_type: number = W.OPERATE_LOGIN_REWARD, num1 = -1, num2 = -1, num3 = -1): void {
+  CSLoginRewardOperateReq(_type: number = LoginRewardWire.OPERATE_LOGIN_REWARD, num1 = -1, num2 = -1, num3 = -1): void {
     this.Send(LevelGiftWire.OPERATE, LevelGiftWire.OPERATE_FMT, _type, num1, num2, num3);
   }
 }

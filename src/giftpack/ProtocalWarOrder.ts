@@ -2,7 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
-import { WeeklyOrderWire as W, WeeklyChangeType } from "./WeeklyOrderWire";
+import { WeeklyChangeType, WeeklyOrderWire } from "./WeeklyOrderWire";
 
 /** The weekly order's messages: its state (1646), its level, task and gift states (1647), their changes (1621). */
 export class ProtocalWarOrder extends ProtocalBase {
@@ -15,14 +15,14 @@ export class ProtocalWarOrder extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.SYSTEM_INFO_CHANGE, (m) => this.SCWarOrderSystemInfoChange(m));
-    this.RegisterProtocal(W.ACTIVITY_INFO, (m) => this.SCWeeklyOrderActivityInfo(m));
-    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCWeeklyOrderTaskInfo(m));
+    this.RegisterProtocal(WeeklyOrderWire.SYSTEM_INFO_CHANGE, (m) => this.SCWarOrderSystemInfoChange(m));
+    this.RegisterProtocal(WeeklyOrderWire.ACTIVITY_INFO, (m) => this.SCWeeklyOrderActivityInfo(m));
+    this.RegisterProtocal(WeeklyOrderWire.TASK_INFO, (m) => this.SCWeeklyOrderTaskInfo(m));
   }
 
   /** Kinds of the multi-week pass (below 7) are dropped. */
   SCWarOrderSystemInfoChange(m: Protocal): void {
-    const [kind, p1, p2, p3] = m.ReadFMT(W.FOUR_INT_FMT) as number[];
+    const [kind, p1, p2, p3] = m.ReadFMT(WeeklyOrderWire.FOUR_INT_FMT) as number[];
     if ((kind ?? 0) < WeeklyChangeType.CT_WEEKLY_LEVEL_REWARD_STATUS) return;
     PublicClass.WeeklyOrderCtrl.GetI().SCWeeklyOrderSystemInfoChange(kind ?? 0, p1 ?? 0, p2 ?? 0, p3 ?? 0);
   }
@@ -36,6 +36,6 @@ export class ProtocalWarOrder extends ProtocalBase {
   }
 
   CSWarOrderOperateReq(op_type: number, param1: number, param2 = 0, param3 = 0): void {
-    this.Send(W.OPERATE, W.FOUR_INT_FMT, op_type, param1, param2, param3);
+    this.Send(WeeklyOrderWire.OPERATE, WeeklyOrderWire.FOUR_INT_FMT, op_type, param1, param2, param3);
   }
 }

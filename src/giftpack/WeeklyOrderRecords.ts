@@ -1,6 +1,6 @@
 import type { Protocal } from "../net/Protocal";
 import { RefuseNegative } from "../net/WireCount";
-import { WeeklyOrderWire as W } from "./WeeklyOrderWire";
+import { WeeklyOrderWire } from "./WeeklyOrderWire";
 
 /** The weekly pass's state (message 1646). */
 export class WeeklyOrderActivityInfo {
@@ -18,7 +18,9 @@ export class WeeklyOrderActivityInfo {
   }
 
   static ReadFromProtocal(pt: Protocal): WeeklyOrderActivityInfo {
-    const [level, open, charge, cnt, cnt_status, cnt_index, exp, require] = pt.ReadFMT(W.ACTIVITY_FMT) as number[];
+    const [level, open, charge, cnt, cnt_status, cnt_index, exp, require] = pt.ReadFMT(
+      WeeklyOrderWire.ACTIVITY_FMT,
+    ) as number[];
     // An open index of -1 is a pass not open.
     RefuseNegative(pt, "weekly pass state", [level, open + 1, charge, cnt, cnt_status, cnt_index, exp, require]);
     const r = new WeeklyOrderActivityInfo();
@@ -53,10 +55,12 @@ export class WeeklyOrderTaskInfo {
   /** Read whole before it is kept: a message cut short throws and the dispatch drops it. */
   static ReadFromProtocal(pt: Protocal): WeeklyOrderTaskInfo {
     const r = new WeeklyOrderTaskInfo();
-    r.m_weekly_level_reward_status = pt.ReadFMT("c".repeat(W.MAX_WEEKLY_WAR_ORDER_LEVEL_REWARD_NUM)) as number[];
-    r.m_weekly_task_data = pt.ReadFMT("i".repeat(W.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM)) as number[];
-    r.m_weekly_task_status = pt.ReadFMT("c".repeat(W.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM)) as number[];
-    r.m_weekly_gift_status = pt.ReadFMT("c".repeat(W.MAX_WEEKLY_WAR_ORDER_GIFT_NUM)) as number[];
+    r.m_weekly_level_reward_status = pt.ReadFMT(
+      "c".repeat(WeeklyOrderWire.MAX_WEEKLY_WAR_ORDER_LEVEL_REWARD_NUM),
+    ) as number[];
+    r.m_weekly_task_data = pt.ReadFMT("i".repeat(WeeklyOrderWire.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM)) as number[];
+    r.m_weekly_task_status = pt.ReadFMT("c".repeat(WeeklyOrderWire.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM)) as number[];
+    r.m_weekly_gift_status = pt.ReadFMT("c".repeat(WeeklyOrderWire.MAX_WEEKLY_WAR_ORDER_GIFT_NUM)) as number[];
     RefuseNegative(pt, "weekly pass states and task progress", [
       ...r.m_weekly_level_reward_status,
       ...r.m_weekly_task_data,

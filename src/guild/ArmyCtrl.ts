@@ -1,6 +1,6 @@
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { Node } from "../engine/display/Node";
@@ -15,13 +15,7 @@ import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { ArmyData, type ArmyMemberChange } from "./ArmyData";
 import type { OtherArmyData } from "./ArmyDataState";
-import {
-  ArmyInfoOpr,
-  ArmyMemberOpr,
-  ArmyPersonInfoChangeType,
-  ArmyReqType,
-  ArmyInfoChangeType as C,
-} from "./ArmyEnums";
+import { ArmyInfoChangeType, ArmyInfoOpr, ArmyMemberOpr, ArmyPersonInfoChangeType, ArmyReqType } from "./ArmyEnums";
 import { ArmyShopTabs, type TallyOffer, TallyOfferOf, TaskJumpOf } from "./ArmyOpeners";
 import { ArmyRequestCtrl } from "./ArmyRequestCtrl";
 import {
@@ -58,18 +52,18 @@ const GUILD_TEXT_NOTICE = 74;
 
 /** The change kinds that ask for the guild record again whether or not a view is open. */
 const DETAIL_ALWAYS: readonly number[] = [
-  C.AICT_ARMY_CHANGE_TIGER_TALLY_NUM,
-  C.AICT_ARMY_CHANGE_GIFT,
-  C.ARCT_ARMY_CHANGE_BAYE_SCORE,
-  C.ARCT_ARMY_CHANGE_CITY_NUM,
+  ArmyInfoChangeType.AICT_ARMY_CHANGE_TIGER_TALLY_NUM,
+  ArmyInfoChangeType.AICT_ARMY_CHANGE_GIFT,
+  ArmyInfoChangeType.ARCT_ARMY_CHANGE_BAYE_SCORE,
+  ArmyInfoChangeType.ARCT_ARMY_CHANGE_CITY_NUM,
 ];
 /** The change kinds that ask for the guild record again while the guild main view is open. */
 const DETAIL_WHEN_OPEN: readonly number[] = [
-  C.AICT_ARMY_DETAIL_INFO,
-  C.AICT_ARMY_CHANGE_NOTICE,
-  C.AICT_ARMY_DETAIL_AND_MEMBER,
-  C.AICT_ARMY_CHANGE_DECLARATION,
-  C.AICT_ARMY_CHANGE_PLANK_NUM,
+  ArmyInfoChangeType.AICT_ARMY_DETAIL_INFO,
+  ArmyInfoChangeType.AICT_ARMY_CHANGE_NOTICE,
+  ArmyInfoChangeType.AICT_ARMY_DETAIL_AND_MEMBER,
+  ArmyInfoChangeType.AICT_ARMY_CHANGE_DECLARATION,
+  ArmyInfoChangeType.AICT_ARMY_CHANGE_PLANK_NUM,
 ];
 
 /** Common word of "no guild shop is open". */
@@ -346,13 +340,21 @@ export class ArmyCtrl extends ArmyRequestCtrl {
   /** The guild shop's limits changed. */
   UpdateArmyShopView(): void {
     this.Refresh("SHOP", "UpdateView");
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_SHOP, R.ARMY_SHOP_BTN]);
+    this.CheckReminds([
+      FunctionRemindType.ARMY_MAIN_NAVIGATE,
+      FunctionRemindType.ARMY_SHOP,
+      FunctionRemindType.ARMY_SHOP_BTN,
+    ]);
   }
 
   /** The prestige shop's limits changed. */
   UpdatePresitgeShopView(): void {
     this.Refresh("PRESTIGE_SHOP", "UpdateView");
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_PRESITGE_SHOP, R.ARMY_SHOP_BTN]);
+    this.CheckReminds([
+      FunctionRemindType.ARMY_MAIN_NAVIGATE,
+      FunctionRemindType.ARMY_PRESITGE_SHOP,
+      FunctionRemindType.ARMY_SHOP_BTN,
+    ]);
   }
 
   /** A new guild-channel line: the views first, then the unseen flag unless the line is the player's. */
@@ -439,8 +441,9 @@ export class ArmyCtrl extends ArmyRequestCtrl {
   SetArmyInfoChangeNotify(kind: number, _text: string | null): void {
     const base_open = IsArmyViewOpen("BASE");
     if (DETAIL_ALWAYS.includes(kind) || (base_open && DETAIL_WHEN_OPEN.includes(kind))) this.RequestArmyDetailInfo();
-    else if (kind === C.AICT_ARMY_DETAIL_INFO) this.is_req_detail_info = false;
-    const members = kind === C.AICT_ARMY_MEMBER_INFO || kind === C.AICT_ARMY_DETAIL_AND_MEMBER;
+    else if (kind === ArmyInfoChangeType.AICT_ARMY_DETAIL_INFO) this.is_req_detail_info = false;
+    const members =
+      kind === ArmyInfoChangeType.AICT_ARMY_MEMBER_INFO || kind === ArmyInfoChangeType.AICT_ARMY_DETAIL_AND_MEMBER;
     if (members && IsArmyViewOpen("MEMBER_LIST")) this.RequestArmyMemberList();
   }
 
@@ -563,7 +566,11 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     this.data.SCArmyBossRewardInfo(damage, states);
     this.Refresh("BOSS_REWARD", "UpdateView");
     this.Refresh("BOSS", "UpdateView");
-    this.CheckReminds([R.ARMY_BOSS_REWARD_BTN, R.ARMY_MAIN_NAVIGATE, R.ARMY_BOSS_BTN]);
+    this.CheckReminds([
+      FunctionRemindType.ARMY_BOSS_REWARD_BTN,
+      FunctionRemindType.ARMY_MAIN_NAVIGATE,
+      FunctionRemindType.ARMY_BOSS_BTN,
+    ]);
   }
 
   /** The ranking the boss page asked for: shown in its own dialog, or redrawn there. */

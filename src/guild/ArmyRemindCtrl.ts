@@ -1,5 +1,5 @@
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import type { ArmyData } from "./ArmyData";
@@ -131,38 +131,42 @@ export abstract class ArmyRemindCtrl extends H5BaseCtrl {
   SetBossFreeStatus(flag: boolean): void {
     if (this.is_boss_free === flag) return;
     this.is_boss_free = flag;
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_BOSS_BTN]);
+    this.CheckReminds([FunctionRemindType.ARMY_MAIN_NAVIGATE, FunctionRemindType.ARMY_BOSS_BTN]);
   }
 
   SetNewArmyAssistStatus(flag: boolean): void {
     if (this.is_new_assist === flag) return;
     this.is_new_assist = flag;
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_ASSIST_BTN]);
+    this.CheckReminds([FunctionRemindType.ARMY_MAIN_NAVIGATE, FunctionRemindType.ARMY_ASSIST_BTN]);
   }
 
   SetNewArmyChatStatus(flag: boolean): void {
     if (this.is_new_chat === flag) return;
     this.is_new_chat = flag;
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE]);
+    this.CheckReminds([FunctionRemindType.ARMY_MAIN_NAVIGATE]);
   }
 
   SetArmyApplyStatus(flag: boolean): void {
     if (this.is_has_apply === flag) return;
     this.is_has_apply = flag;
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_MEMBER_BTN, R.ARMY_APPLY_LIST_BTN]);
+    this.CheckReminds([
+      FunctionRemindType.ARMY_MAIN_NAVIGATE,
+      FunctionRemindType.ARMY_MEMBER_BTN,
+      FunctionRemindType.ARMY_APPLY_LIST_BTN,
+    ]);
   }
 
   SetConstributionStatus(): void {
     const d = this.GetData();
     this.is_constribution_tip = d.GetArmyCount() < d.GetContributionFree();
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_CONTRIBUTIO_BTN]);
+    this.CheckReminds([FunctionRemindType.ARMY_MAIN_NAVIGATE, FunctionRemindType.ARMY_CONTRIBUTIO_BTN]);
   }
 
   SetArmySameNameRemind(): void {
     this.is_sameName_claim = this.GetData()
       .GetArmySameNameRewardStatusList()
       .some((s) => s === 1);
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_SAME_NAME_BTN]);
+    this.CheckReminds([FunctionRemindType.ARMY_MAIN_NAVIGATE, FunctionRemindType.ARMY_SAME_NAME_BTN]);
   }
 
   /** Gifts move only while the guild-war season is open; otherwise the flag keeps its value. */
@@ -171,7 +175,11 @@ export abstract class ArmyRemindCtrl extends H5BaseCtrl {
     this.is_gift_send = this.GetData()
       .GetGiftSendList()
       .some((n) => n > 0);
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_GIFT_BTN, R.ARMY_GIFT_SEND]);
+    this.CheckReminds([
+      FunctionRemindType.ARMY_MAIN_NAVIGATE,
+      FunctionRemindType.ARMY_GIFT_BTN,
+      FunctionRemindType.ARMY_GIFT_SEND,
+    ]);
   }
 
   UpdateGiftGetRemind(): void {
@@ -179,7 +187,11 @@ export abstract class ArmyRemindCtrl extends H5BaseCtrl {
     this.is_gift_get = this.GetData()
       .GetGiftGetList()
       .some((n) => n > 0);
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_GIFT_BTN, R.ARMY_GIFT_GET]);
+    this.CheckReminds([
+      FunctionRemindType.ARMY_MAIN_NAVIGATE,
+      FunctionRemindType.ARMY_GIFT_BTN,
+      FunctionRemindType.ARMY_GIFT_GET,
+    ]);
   }
 
   /** Level rewards exist on a special server only. */
@@ -188,14 +200,14 @@ export abstract class ArmyRemindCtrl extends H5BaseCtrl {
     this.is_lv_reward = this.GetData()
       .GetLvRewardStateList()
       .some((s) => s === 1);
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE]);
+    this.CheckReminds([FunctionRemindType.ARMY_MAIN_NAVIGATE]);
   }
 
   private IsWarSeasonOpen(): boolean {
     return PublicClass.SLGFightMapCtrl.GetI().GetData().open_state === 1;
   }
 
-  protected CheckReminds(kinds: readonly R[]): void {
+  protected CheckReminds(kinds: readonly FunctionRemindType[]): void {
     const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemind(kind);
   }

@@ -9,7 +9,7 @@ import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
 import { ActivityStatus, type ChallengeType, ChangeType, type OptType, RewardStatus } from "./melee/ArmyMeleeEnums";
-import { ArmyMeleeWire as W } from "./melee/ArmyMeleeWire";
+import { ArmyMeleeWire } from "./melee/ArmyMeleeWire";
 import { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
 import { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
 import { CrossArmyMeleeChallengeRecord } from "./melee/CrossArmyMeleeChallengeRecord";
@@ -36,20 +36,20 @@ export class ProtocalArmyMelee extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.INFO_CHANGE, (m) => this.SCRoleArmyMeleeInfoChange(m));
-    this.RegisterProtocal(W.ACTIVITY_INFO, (m) => this.SCRoleArmyMeleeActivityInfo(m));
-    this.RegisterProtocal(W.CHALLENGE_INFO, (m) => this.SCRoleArmyMeleeChallengeInfo(m));
-    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCSCRoleArmyMeleeTaskInfo(m));
-    this.RegisterProtocal(W.SHOP_INFO, (m) => this.SCSCRoleArmyMeleeShopInfo(m));
-    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCSCRoleArmyMeleeChargeGiftInfo(m));
-    this.RegisterProtocal(W.SERVER_LIST, (m) => this.SCCrossArmyMeleeActivityInfo(m));
-    this.RegisterProtocal(W.BATTLE_USER_LIST, (m) => this.SCCrossArmyMeleeBattleUserList(m));
-    this.RegisterProtocal(W.ARMY_RECORD_LIST, (m) => this.SCCrossArmyMeleeArmyChallengeRecordList(m));
-    this.RegisterProtocal(W.ARMY_INFO, (m) => this.SCCrossArmyMeleeArmyInfo(m));
-    this.RegisterProtocal(W.ACTIVITY_STATUS, (m) => this.SCCrossArmyMeleeActivityStatus(m));
-    this.RegisterProtocal(W.RECORD_LIST, (m) => this.SCCrossArmyMeleeChallengeRecordList(m));
-    this.RegisterProtocal(W.MEMBER_SCORE_LIST, (m) => this.SCCrossArmyMeleeArmyMemberScoreList(m));
-    this.RegisterProtocal(W.ORDER_INFO, (m) => this.SCLoginRewardInfo(m));
+    this.RegisterProtocal(ArmyMeleeWire.INFO_CHANGE, (m) => this.SCRoleArmyMeleeInfoChange(m));
+    this.RegisterProtocal(ArmyMeleeWire.ACTIVITY_INFO, (m) => this.SCRoleArmyMeleeActivityInfo(m));
+    this.RegisterProtocal(ArmyMeleeWire.CHALLENGE_INFO, (m) => this.SCRoleArmyMeleeChallengeInfo(m));
+    this.RegisterProtocal(ArmyMeleeWire.TASK_INFO, (m) => this.SCSCRoleArmyMeleeTaskInfo(m));
+    this.RegisterProtocal(ArmyMeleeWire.SHOP_INFO, (m) => this.SCSCRoleArmyMeleeShopInfo(m));
+    this.RegisterProtocal(ArmyMeleeWire.GIFT_INFO, (m) => this.SCSCRoleArmyMeleeChargeGiftInfo(m));
+    this.RegisterProtocal(ArmyMeleeWire.SERVER_LIST, (m) => this.SCCrossArmyMeleeActivityInfo(m));
+    this.RegisterProtocal(ArmyMeleeWire.BATTLE_USER_LIST, (m) => this.SCCrossArmyMeleeBattleUserList(m));
+    this.RegisterProtocal(ArmyMeleeWire.ARMY_RECORD_LIST, (m) => this.SCCrossArmyMeleeArmyChallengeRecordList(m));
+    this.RegisterProtocal(ArmyMeleeWire.ARMY_INFO, (m) => this.SCCrossArmyMeleeArmyInfo(m));
+    this.RegisterProtocal(ArmyMeleeWire.ACTIVITY_STATUS, (m) => this.SCCrossArmyMeleeActivityStatus(m));
+    this.RegisterProtocal(ArmyMeleeWire.RECORD_LIST, (m) => this.SCCrossArmyMeleeChallengeRecordList(m));
+    this.RegisterProtocal(ArmyMeleeWire.MEMBER_SCORE_LIST, (m) => this.SCCrossArmyMeleeArmyMemberScoreList(m));
+    this.RegisterProtocal(ArmyMeleeWire.ORDER_INFO, (m) => this.SCLoginRewardInfo(m));
   }
 
   private ctrl() {
@@ -57,7 +57,7 @@ export class ProtocalArmyMelee extends ProtocalBase {
   }
 
   SCRoleArmyMeleeInfoChange(m: Protocal): void {
-    const [change_type, p1, p2, p3] = m.ReadFMT(W.INFO_CHANGE_FMT);
+    const [change_type, p1, p2, p3] = m.ReadFMT(ArmyMeleeWire.INFO_CHANGE_FMT);
     // The feats and the score are the standing's (6011) and keep its bound.
     if (change_type === ChangeType.CT_FEATS) RefuseNegative(m, "melee feats", [p1, p2]);
     if (change_type === ChangeType.CT_ACTIVITY_SCORE) RefuseNegative(m, "melee score", [p1]);
@@ -66,7 +66,7 @@ export class ProtocalArmyMelee extends ProtocalBase {
 
   /** Feats, guild id, score, free matches and challenges are never below 0. */
   SCRoleArmyMeleeActivityInfo(m: Protocal): void {
-    const v = m.ReadFMT(W.ACTIVITY_INFO_FMT);
+    const v = m.ReadFMT(ArmyMeleeWire.ACTIVITY_INFO_FMT);
     RefuseNegative(m, "melee standing", v);
     this.ctrl().SCRoleArmyMeleeActivityInfo(...v);
   }
@@ -92,17 +92,22 @@ export class ProtocalArmyMelee extends ProtocalBase {
   }
 
   SCCrossArmyMeleeActivityInfo(m: Protocal): void {
-    const list = readList(m, W.SERVER_BYTES, "melee server", () => new PServerID());
+    const list = readList(m, ArmyMeleeWire.SERVER_BYTES, "melee server", () => new PServerID());
     this.ctrl().SCCrossArmyMeleeActivityInfo(list);
   }
 
   SCCrossArmyMeleeBattleUserList(m: Protocal): void {
-    const list = readList(m, W.BATTLE_USER_BYTES, "melee rival", () => new CrossArmyMeleeBattleUserInfo());
+    const list = readList(m, ArmyMeleeWire.BATTLE_USER_BYTES, "melee rival", () => new CrossArmyMeleeBattleUserInfo());
     this.ctrl().SCCrossArmyMeleeBattleUserList(list);
   }
 
   SCCrossArmyMeleeArmyChallengeRecordList(m: Protocal): void {
-    const list = readList(m, W.ARMY_RECORD_BYTES, "guild record", () => new CrossArmyMeleeArmyChallengeRecord());
+    const list = readList(
+      m,
+      ArmyMeleeWire.ARMY_RECORD_BYTES,
+      "guild record",
+      () => new CrossArmyMeleeArmyChallengeRecord(),
+    );
     this.ctrl().SCCrossArmyMeleeArmyChallengeRecordList(list);
   }
 
@@ -113,24 +118,29 @@ export class ProtocalArmyMelee extends ProtocalBase {
   }
 
   SCCrossArmyMeleeActivityStatus(m: Protocal): void {
-    const v = m.ReadFMT(W.ACTIVITY_STATUS_FMT);
+    const v = m.ReadFMT(ArmyMeleeWire.ACTIVITY_STATUS_FMT);
     CheckIndex(m, v[0], ActivityStatus.AS_CLOSE, ActivityStatus.AS_OPEN + 1, "melee phase");
     this.ctrl().SCCrossArmyMeleeActivityStatus(...v);
   }
 
   SCCrossArmyMeleeChallengeRecordList(m: Protocal): void {
-    const list = readList(m, W.RECORD_BYTES, "challenge record", () => new CrossArmyMeleeChallengeRecord());
+    const list = readList(m, ArmyMeleeWire.RECORD_BYTES, "challenge record", () => new CrossArmyMeleeChallengeRecord());
     this.ctrl().SCCrossArmyMeleeChallengeRecordList(list);
   }
 
   SCCrossArmyMeleeArmyMemberScoreList(m: Protocal): void {
-    const list = readList(m, W.MEMBER_SCORE_BYTES, "member score", () => new CSCrossArmyMeleeArmyMemberScoreInfo());
+    const list = readList(
+      m,
+      ArmyMeleeWire.MEMBER_SCORE_BYTES,
+      "member score",
+      () => new CSCrossArmyMeleeArmyMemberScoreInfo(),
+    );
     this.ctrl().SCCrossArmyMeleeArmyMemberScoreList(list);
   }
 
   SCLoginRewardInfo(m: Protocal): void {
     const [buy_type] = m.ReadFMT("i");
-    const reward_data = m.ReadFMT("i".repeat(W.ORDER_STATES)) as number[];
+    const reward_data = m.ReadFMT("i".repeat(ArmyMeleeWire.ORDER_STATES)) as number[];
     CheckIndex(m, buy_type, ChargeStatus.CS_CAN_BUY, ChargeStatus.CS_ALREADY_BUY + 1, "melee order bought");
     for (const state of reward_data)
       CheckIndex(m, state, RewardStatus.RS_UNREACH, RewardStatus.RS_ALREADY_GET + 1, "melee order state");
@@ -139,26 +149,26 @@ export class ProtocalArmyMelee extends ProtocalBase {
 
   CSRoleArmyMeleeOperateReq(op_type: OptType, param1: number, param2 = 0, param3 = 0): void {
     LogUtil.Info("ProtocalArmyMelee", `operation ${op_type} (${param1}, ${param2}, ${param3})`);
-    this.Send(W.OPERATE, W.OPERATE_FMT, [op_type, param1, param2, param3]);
+    this.Send(ArmyMeleeWire.OPERATE, ArmyMeleeWire.OPERATE_FMT, [op_type, param1, param2, param3]);
   }
 
   CSRoleArmyMeleeChallengeArmyReq(challenge_army_id: PServerArmyID, challenge_type: ChallengeType): void {
     const p = new Protocal();
-    p.WriteBegin(W.CHALLENGE_ARMY);
+    p.WriteBegin(ArmyMeleeWire.CHALLENGE_ARMY);
     challenge_army_id.WriteToProtocal(p);
     p.WriteFMT("i", [challenge_type]);
     this.Send(p, PublicClass.GameNet.GetI().GetGameNetID());
   }
 
   CSCrossArmyMeleeArmyChallengeRecordReq(): void {
-    this.Send(W.ARMY_RECORD_REQ);
+    this.Send(ArmyMeleeWire.ARMY_RECORD_REQ);
   }
 
   CSCrossArmyMeleeChallengeRecordReq(): void {
-    this.Send(W.RECORD_REQ);
+    this.Send(ArmyMeleeWire.RECORD_REQ);
   }
 
   CSCrossArmyMeleeArmyMemberScoreReq(): void {
-    this.Send(W.MEMBER_SCORE_REQ);
+    this.Send(ArmyMeleeWire.MEMBER_SCORE_REQ);
   }
 }

@@ -6,11 +6,11 @@ import { RankWire } from "../shared/rank/RankWire";
 import { StrongestArmyRankInfo } from "../shared/rank/StrongestArmyRankInfo";
 import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
-import { SCSend, type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/StrongestArmyWire";
+import { SCSend, type StrongestArmyReq, StrongestArmyWire } from "./strongest/StrongestArmyWire";
 
 /** A counted list of seats, read whole before anything is handed on. */
 function readSeats(m: Protocal, what: string): StrongestArmyPositionItem[] {
-  const n = ReadBoundedCount(m, W.POSITION_BYTES, what);
+  const n = ReadBoundedCount(m, StrongestArmyWire.POSITION_BYTES, what);
   return Array.from({ length: n }, () => new StrongestArmyPositionItem().ReadFromProtocal(m));
 }
 
@@ -34,13 +34,17 @@ export class ProtocalStrongestArmy extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.OPEN_INFO, (m) => this.SCStrongestArmyOpenInfo(m));
-    this.RegisterProtocal(W.POSITION_CHANGE, (m) => this.SCStrongestArmyPositionChange(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCStrongestArmyChange(m));
-    this.RegisterProtocal(W.POSITION_LIST, (m) => this.ctrl().SCStrongestArmyPositionList(readSeats(m, "seat")));
-    this.RegisterProtocal(W.CANDIDATE_LIST, (m) => this.ctrl().SCStrongestArmyCandidateList(readSeats(m, "candidate")));
-    this.RegisterProtocal(W.MEMBER_LIST, (m) => this.ctrl().SCStrongestArmyMemberList(readMembers(m)));
-    this.RegisterProtocal(W.SETTING_INFO, (m) =>
+    this.RegisterProtocal(StrongestArmyWire.OPEN_INFO, (m) => this.SCStrongestArmyOpenInfo(m));
+    this.RegisterProtocal(StrongestArmyWire.POSITION_CHANGE, (m) => this.SCStrongestArmyPositionChange(m));
+    this.RegisterProtocal(StrongestArmyWire.CHANGE, (m) => this.SCStrongestArmyChange(m));
+    this.RegisterProtocal(StrongestArmyWire.POSITION_LIST, (m) =>
+      this.ctrl().SCStrongestArmyPositionList(readSeats(m, "seat")),
+    );
+    this.RegisterProtocal(StrongestArmyWire.CANDIDATE_LIST, (m) =>
+      this.ctrl().SCStrongestArmyCandidateList(readSeats(m, "candidate")),
+    );
+    this.RegisterProtocal(StrongestArmyWire.MEMBER_LIST, (m) => this.ctrl().SCStrongestArmyMemberList(readMembers(m)));
+    this.RegisterProtocal(StrongestArmyWire.SETTING_INFO, (m) =>
       this.ctrl().SCStrongestArmySettingInfo(new StrongestArmySettingInfo().ReadFromProtocal(m)),
     );
   }
@@ -50,7 +54,7 @@ export class ProtocalStrongestArmy extends ProtocalBase {
   }
 
   SCStrongestArmyOpenInfo(m: Protocal): void {
-    const info = m.ReadFMT(W.OPEN_INFO_FMT);
+    const info = m.ReadFMT(StrongestArmyWire.OPEN_INFO_FMT);
     const [open_type, stage, fame, , , day_fame] = info;
     // -1: no contest.
     if (open_type < -1) OutOfBounds(m, `contest kind ${open_type}`);
@@ -63,7 +67,7 @@ export class ProtocalStrongestArmy extends ProtocalBase {
   }
 
   SCStrongestArmyChange(m: Protocal): void {
-    const change = m.ReadFMT(W.CHANGE_FMT);
+    const change = m.ReadFMT(StrongestArmyWire.CHANGE_FMT);
     // The fame change carries the open info's fames and keeps their bound.
     if (change[0] === SCSend.SCS_FAME) RefuseNegative(m, "contest fame", [change[1], change[2]]);
     this.ctrl().SCStrongestArmyChange(...change);
@@ -71,6 +75,6 @@ export class ProtocalStrongestArmy extends ProtocalBase {
 
   /** A contest request: its kind, up to four integers and a text (cut to its field). */
   CSStrongestArmyReq(req_type: StrongestArmyReq, p1 = 0, p2 = 0, p3 = 0, p4 = 0, text = ""): void {
-    this.Send(W.REQ, W.REQ_FMT, [req_type, p1, p2, p3, p4, text]);
+    this.Send(StrongestArmyWire.REQ, StrongestArmyWire.REQ_FMT, [req_type, p1, p2, p3, p4, text]);
   }
 }

@@ -1,5 +1,5 @@
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { CookieKey } from "../platform/storage/CookieKey";
@@ -114,13 +114,13 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     });
     remind.PushRemindConfig(
       RemindListKind.Tab,
-      R.STRONGEST_ARMY_POS_APPOINT,
-      tab(K.APPOINTMENT, () => this.GetRemind(R.STRONGEST_ARMY_POS_APPOINT)),
+      FunctionRemindType.STRONGEST_ARMY_POS_APPOINT,
+      tab(K.APPOINTMENT, () => this.GetRemind(FunctionRemindType.STRONGEST_ARMY_POS_APPOINT)),
     );
     remind.PushRemindConfig(
       RemindListKind.Tab,
-      R.STRONGEST_ARMY_TASK,
-      tab(K.TASK, () => this.GetRemind(R.STRONGEST_ARMY_TASK)),
+      FunctionRemindType.STRONGEST_ARMY_TASK,
+      tab(K.TASK, () => this.GetRemind(FunctionRemindType.STRONGEST_ARMY_TASK)),
     );
   }
 
@@ -314,17 +314,17 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     if (position_item.pos_type < POST_TYPES_BELOW || own) this.position_change_remind = true;
   }
 
-  GetRemind(kind: R): boolean {
-    if (kind === R.STRONGEST_ARMY_POS_APPOINT) return this.position_appoint_remind;
-    if (kind === R.STRONGEST_ARMY_TASK) return this.task_remind;
+  GetRemind(kind: FunctionRemindType): boolean {
+    if (kind === FunctionRemindType.STRONGEST_ARMY_POS_APPOINT) return this.position_appoint_remind;
+    if (kind === FunctionRemindType.STRONGEST_ARMY_TASK) return this.task_remind;
     return false;
   }
 
   /** The frame's tab dots. */
   isCheckRemind(): void {
     const remind = PublicClass.RemindCtrl.GetI();
-    remind.CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
-    remind.CheckRemind(R.STRONGEST_ARMY_TASK);
+    remind.CheckRemind(FunctionRemindType.STRONGEST_ARMY_POS_APPOINT);
+    remind.CheckRemind(FunctionRemindType.STRONGEST_ARMY_TASK);
   }
 
   /** The icon's dot: any of the four flags; the open frame's tabs follow. */
@@ -387,7 +387,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.UpdatePositionChangeRemind(position_item);
     this.UpdatePositionAppointRemind();
     this.UpdateMainRemind();
-    PublicClass.RemindCtrl.GetI().CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
+    PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.STRONGEST_ARMY_POS_APPOINT);
     this.CSStrongestArmyReq(StrongestArmyReq.SAR_GET_RANK_NUM, RANK_NUM, 0);
   }
 
@@ -409,7 +409,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
         this.UpdatePositionAppointRemind();
         this.UpdateStrongestArmyManagerView();
         this.UpdateMainView();
-        PublicClass.RemindCtrl.GetI().CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
+        PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.STRONGEST_ARMY_POS_APPOINT);
         break;
       default:
         break;

@@ -5,7 +5,7 @@ import { ProtocalBase } from "../net/ProtocalBase";
 import { ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { SimulationTaskInfo } from "../simulation/core/records/SimulationTaskInfo";
 import type { SLGReqType } from "./GuildWarEnums";
-import { GuildWarBytes as B, GuildWarSize as S, GuildWarWire as W } from "./GuildWarWire";
+import { GuildWarBytes, GuildWarSize, GuildWarWire } from "./GuildWarWire";
 import { CityFightRecord } from "./records/CityFightRecord";
 import { CityRecord } from "./records/CityRecord";
 import { ResourceFightRecord } from "./records/ResourceFightRecord";
@@ -84,124 +84,152 @@ export class ProtocalSLGFight extends ProtocalBase {
     super();
     const on = (id: number, read: (m: Protocal) => void) => this.RegisterProtocal(id, read);
     const c = () => this.ctrl;
-    on(W.ACTIVITY_INFO, (m) => c().SCSLGActivityInfo(Season(m)));
-    on(W.USER_INFO, (m) => c().SCSLGUserInfo(new SLGUserInfo().ReadSLGUserInfo(m)));
-    on(W.TEAM_LIST, (m) => c().SCSLGUserTeamList(list(m, B.TEAM, "team", () => this.Team(m))));
-    on(W.TEAM_CHANGE, (m) => c().SCSLGUserTeamListChange(this.Team(m)));
-    on(W.CAR_LIST, (m) => c().SCSLGCarList(list(m, B.CAR, "car", () => new SLGCarInfo().ReadSLGCarInfo(m))));
-    on(W.CAR_CHANGE, (m) => {
+    on(GuildWarWire.ACTIVITY_INFO, (m) => c().SCSLGActivityInfo(Season(m)));
+    on(GuildWarWire.USER_INFO, (m) => c().SCSLGUserInfo(new SLGUserInfo().ReadSLGUserInfo(m)));
+    on(GuildWarWire.TEAM_LIST, (m) => c().SCSLGUserTeamList(list(m, GuildWarBytes.TEAM, "team", () => this.Team(m))));
+    on(GuildWarWire.TEAM_CHANGE, (m) => c().SCSLGUserTeamListChange(this.Team(m)));
+    on(GuildWarWire.CAR_LIST, (m) =>
+      c().SCSLGCarList(list(m, GuildWarBytes.CAR, "car", () => new SLGCarInfo().ReadSLGCarInfo(m))),
+    );
+    on(GuildWarWire.CAR_CHANGE, (m) => {
       const is_add = int(m);
       c().SCSLGCarListChange(is_add, new SLGCarInfo().ReadSLGCarInfo(m));
     });
-    on(W.CITY_INFO, (m) => c().SCSLGCityInfo(new SLGCityInfo().ReadSLGCityInfo(m)));
-    on(W.CITY_USER_LIST, (m) =>
-      c().SCSLGCityUserList(list(m, B.CITY_USER, "city user", () => new SLGCityUserInfo().ReadFromProtocal(m))),
+    on(GuildWarWire.CITY_INFO, (m) => c().SCSLGCityInfo(new SLGCityInfo().ReadSLGCityInfo(m)));
+    on(GuildWarWire.CITY_USER_LIST, (m) =>
+      c().SCSLGCityUserList(
+        list(m, GuildWarBytes.CITY_USER, "city user", () => new SLGCityUserInfo().ReadFromProtocal(m)),
+      ),
     );
-    on(W.USER_MOVE_LIST, (m) =>
-      c().SCSLGUserMoveList(list(m, B.USER_MOVE, "base move", () => new SLGUserMoveInfo().ReadFromProtocal(m))),
+    on(GuildWarWire.USER_MOVE_LIST, (m) =>
+      c().SCSLGUserMoveList(
+        list(m, GuildWarBytes.USER_MOVE, "base move", () => new SLGUserMoveInfo().ReadFromProtocal(m)),
+      ),
     );
-    on(W.TEAM_MOVE_LIST, (m) =>
-      c().SCSLGUserTeamMoveList(list(m, B.TEAM_MOVE, "team move", () => new SLGUserTeamMoveInfo().ReadFromProtocal(m))),
+    on(GuildWarWire.TEAM_MOVE_LIST, (m) =>
+      c().SCSLGUserTeamMoveList(
+        list(m, GuildWarBytes.TEAM_MOVE, "team move", () => new SLGUserTeamMoveInfo().ReadFromProtocal(m)),
+      ),
     );
-    on(W.FIGHT_TEAM_LIST, (m) => {
+    on(GuildWarWire.FIGHT_TEAM_LIST, (m) => {
       const [type, city_id] = m.ReadFMT("ii");
-      const teams = list(m, B.FIGHT_TEAM, "fight team", () => new SLGUserFightTeamInfo().ReadFromProtocal(m));
+      const teams = list(m, GuildWarBytes.FIGHT_TEAM, "fight team", () =>
+        new SLGUserFightTeamInfo().ReadFromProtocal(m),
+      );
       c().SCSLGUserFightTeamList(type, city_id, teams);
     });
-    on(W.MONSTER_TEAM_LIST, (m) => {
+    on(GuildWarWire.MONSTER_TEAM_LIST, (m) => {
       const city_id = int(m);
-      const teams = list(m, B.MONSTER_TEAM, "monster team", () => new SLGMonsterFightTeamInfo().ReadFromProtocal(m));
+      const teams = list(m, GuildWarBytes.MONSTER_TEAM, "monster team", () =>
+        new SLGMonsterFightTeamInfo().ReadFromProtocal(m),
+      );
       c().SCSLGMonsterFightTeamList(city_id, teams);
     });
-    on(W.CITY_FIGHT_SHOW, (m) => {
+    on(GuildWarWire.CITY_FIGHT_SHOW, (m) => {
       const [city_id, win_side] = m.ReadFMT("ii");
       const attack = new SLGCityFightUser().ReadFromProtocal(m);
       c().SCSLGCityFightShow(city_id, win_side, attack, new SLGCityFightUser().ReadFromProtocal(m));
     });
-    on(W.CITY_MONSTER_FIGHT_SHOW, (m) => {
+    on(GuildWarWire.CITY_MONSTER_FIGHT_SHOW, (m) => {
       const [city_id, win_side] = m.ReadFMT("ii");
       const attack = new SLGCityFightUser().ReadFromProtocal(m);
       c().SCSLGCityMonsterFightShow(city_id, win_side, attack, new SLGCityFightMonster().ReadFromProtocal(m));
     });
-    on(W.WALL_SHOW, (m) => {
+    on(GuildWarWire.WALL_SHOW, (m) => {
       const city_id = int(m);
       c().SCSLGCityAttackWallShow(
         city_id,
-        list(m, B.INT, "wall hit", () => int(m)),
+        list(m, GuildWarBytes.INT, "wall hit", () => int(m)),
       );
     });
-    on(W.RESOURCE_SHOW, (m) => {
+    on(GuildWarWire.RESOURCE_SHOW, (m) => {
       const [resource_id, is_win] = m.ReadFMT("ii");
-      const rounds = list(m, B.ROUND, "resource round", () => new SLGResourceRound().ReadFromProtocal(m));
+      const rounds = list(m, GuildWarBytes.ROUND, "resource round", () => new SLGResourceRound().ReadFromProtocal(m));
       c().SCSLGResourceAttackShow(resource_id, is_win, rounds);
     });
-    on(W.RESOURCE_LIST, (m) => c().SCSLGUserResourceList(list(m, B.INT, "resource", () => count(m, "resource point"))));
-    on(W.CONTRIBUTE, (m) => {
+    on(GuildWarWire.RESOURCE_LIST, (m) =>
+      c().SCSLGUserResourceList(list(m, GuildWarBytes.INT, "resource", () => count(m, "resource point"))),
+    );
+    on(GuildWarWire.CONTRIBUTE, (m) => {
       const contribute = int(m);
       RefuseNegative(m, "war contribution", [contribute]);
       c().SCSLGUserContribute(contribute);
     });
-    on(W.CITY_RECORD_LIST, (m) =>
+    on(GuildWarWire.CITY_RECORD_LIST, (m) =>
       c().SCSLGUserCityFightRecordList(
-        list(m, B.CITY_FIGHT_RECORD, "city record", () => new CityFightRecord().ReadFromProtocal(m)),
+        list(m, GuildWarBytes.CITY_FIGHT_RECORD, "city record", () => new CityFightRecord().ReadFromProtocal(m)),
       ),
     );
-    on(W.CITY_RECORD, (m) => c().SCSLGUserCityFightRecord(new CityFightRecord().ReadFromProtocal(m)));
-    on(W.RESOURCE_RECORD_LIST, (m) =>
+    on(GuildWarWire.CITY_RECORD, (m) => c().SCSLGUserCityFightRecord(new CityFightRecord().ReadFromProtocal(m)));
+    on(GuildWarWire.RESOURCE_RECORD_LIST, (m) =>
       c().SCSLGUserResourceFightRecordList(
-        list(m, B.RESOURCE_RECORD, "resource record", () => new ResourceFightRecord().ReadFromProtocal(m)),
+        list(m, GuildWarBytes.RESOURCE_RECORD, "resource record", () => new ResourceFightRecord().ReadFromProtocal(m)),
       ),
     );
-    on(W.RESOURCE_RECORD, (m) => c().SCSLGUserResourceFightRecord(new ResourceFightRecord().ReadFromProtocal(m)));
-    on(W.FIGHT_CITY_RESULT, (m) => {
-      const result = m.ReadFMT(W.FIGHT_CITY_RESULT_FMT);
+    on(GuildWarWire.RESOURCE_RECORD, (m) =>
+      c().SCSLGUserResourceFightRecord(new ResourceFightRecord().ReadFromProtocal(m)),
+    );
+    on(GuildWarWire.FIGHT_CITY_RESULT, (m) => {
+      const result = m.ReadFMT(GuildWarWire.FIGHT_CITY_RESULT_FMT);
       RefuseNegative(m, "city fight result", [result[1]]);
       c().SCSLGFightCityResult(...result);
     });
-    on(W.DEFEND_CITY_RESULT, (m) => c().SCSLGDefendCityResult(...m.ReadFMT(W.DEFEND_CITY_RESULT_FMT)));
-    on(W.MESSAGE_LIST, (m) =>
-      c().SCSLGCityMessageList(list(m, B.CITY_MESSAGE, "city message", () => new SLGCityMessage().ReadFromProtocal(m))),
+    on(GuildWarWire.DEFEND_CITY_RESULT, (m) =>
+      c().SCSLGDefendCityResult(...m.ReadFMT(GuildWarWire.DEFEND_CITY_RESULT_FMT)),
     );
-    on(W.MESSAGE_CHANGE, (m) => {
+    on(GuildWarWire.MESSAGE_LIST, (m) =>
+      c().SCSLGCityMessageList(
+        list(m, GuildWarBytes.CITY_MESSAGE, "city message", () => new SLGCityMessage().ReadFromProtocal(m)),
+      ),
+    );
+    on(GuildWarWire.MESSAGE_CHANGE, (m) => {
       const change_type = int(m);
       c().SCSLGCityMessageChange(change_type, new SLGCityMessage().ReadFromProtocal(m));
     });
-    on(W.ARMY_CITY_LIST, (m) => c().SCSLGArmyCityList(list(m, B.INT, "guild city", () => count(m, "guild city"))));
-    on(W.CANCEL_MOVE, (m) => c().SCSLGUserCancleMove(new SLGUserMoveInfo().ReadFromProtocal(m)));
-    on(W.CAR_TEAM_LIST, (m) => {
+    on(GuildWarWire.ARMY_CITY_LIST, (m) =>
+      c().SCSLGArmyCityList(list(m, GuildWarBytes.INT, "guild city", () => count(m, "guild city"))),
+    );
+    on(GuildWarWire.CANCEL_MOVE, (m) => c().SCSLGUserCancleMove(new SLGUserMoveInfo().ReadFromProtocal(m)));
+    on(GuildWarWire.CAR_TEAM_LIST, (m) => {
       const [army_flag, army_name] = m.ReadFMT("is64");
-      const teams = list(m, B.CAR_TEAM, "car team", () => new SLGCarTeamInfo().ReadFromProtocal(m));
+      const teams = list(m, GuildWarBytes.CAR_TEAM, "car team", () => new SLGCarTeamInfo().ReadFromProtocal(m));
       c().SCSLGCarTeamList(army_flag, army_name, teams);
     });
-    on(W.CITY_BRIEF_LIST, (m) =>
-      c().SCSLGCityBriefList(list(m, B.CITY_BRIEF, "city brief", () => new SLGCityBrief().ReadFromProtocal(m))),
+    on(GuildWarWire.CITY_BRIEF_LIST, (m) =>
+      c().SCSLGCityBriefList(
+        list(m, GuildWarBytes.CITY_BRIEF, "city brief", () => new SLGCityBrief().ReadFromProtocal(m)),
+      ),
     );
-    on(W.OPERATE_SUCC, (m) => c().SCSLGOperateSuccNotice(int(m)));
-    on(W.MEMBER_LIST, (m) =>
-      c().SCSLGArmyMemberList(list(m, B.MEMBER, "guild member", () => new SLGArmyMemberInfo().ReadFromProtocal(m))),
+    on(GuildWarWire.OPERATE_SUCC, (m) => c().SCSLGOperateSuccNotice(int(m)));
+    on(GuildWarWire.MEMBER_LIST, (m) =>
+      c().SCSLGArmyMemberList(
+        list(m, GuildWarBytes.MEMBER, "guild member", () => new SLGArmyMemberInfo().ReadFromProtocal(m)),
+      ),
     );
-    on(W.CITY_LOG_LIST, (m) => {
+    on(GuildWarWire.CITY_LOG_LIST, (m) => {
       const city_id = int(m);
       c().SCSLGCityRecordList(
         city_id,
-        list(m, B.CITY_LOG, "city log", () => new CityRecord().ReadFromProtocal(m)),
+        list(m, GuildWarBytes.CITY_LOG, "city log", () => new CityRecord().ReadFromProtocal(m)),
       );
     });
-    on(W.CITY_TEAM_LIST, (m) =>
-      c().SCSLGCityTeamList(list(m, B.CITY_TEAM, "city team", () => new SLGCityTeamInfo().ReadFromProtocal(m))),
+    on(GuildWarWire.CITY_TEAM_LIST, (m) =>
+      c().SCSLGCityTeamList(
+        list(m, GuildWarBytes.CITY_TEAM, "city team", () => new SLGCityTeamInfo().ReadFromProtocal(m)),
+      ),
     );
-    on(W.TEAM_SOLDIERS, (m) =>
+    on(GuildWarWire.TEAM_SOLDIERS, (m) =>
       c().SCSimulationTeamSoldierList(
-        Array.from({ length: S.MAX_SLG_TEAM_NUM }, () =>
-          Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, () => count(m, "team soldiers")),
+        Array.from({ length: GuildWarSize.MAX_SLG_TEAM_NUM }, () =>
+          Array.from({ length: GuildWarSize.MAX_SLG_TEAM_CARD_NUM }, () => count(m, "team soldiers")),
         ),
       ),
     );
-    on(W.PUBLIC_TASKS, (m) => c().SCSLGBayePublicTaskList(this.Tasks(m, "public task")));
-    on(W.PUBLIC_TASK_CHANGE, (m) => c().SCSLGBayePublicTaskListChange(task(m)));
-    on(W.USER_TASKS, (m) => c().SCSLGBayeUserTaskList(this.Tasks(m, "personal task")));
-    on(W.USER_TASK_CHANGE, (m) => c().SCSLGBayeUserTaskListChange(task(m)));
-    on(W.SLG_INFO, () => c().SCSLGInfo());
+    on(GuildWarWire.PUBLIC_TASKS, (m) => c().SCSLGBayePublicTaskList(this.Tasks(m, "public task")));
+    on(GuildWarWire.PUBLIC_TASK_CHANGE, (m) => c().SCSLGBayePublicTaskListChange(task(m)));
+    on(GuildWarWire.USER_TASKS, (m) => c().SCSLGBayeUserTaskList(this.Tasks(m, "personal task")));
+    on(GuildWarWire.USER_TASK_CHANGE, (m) => c().SCSLGBayeUserTaskListChange(task(m)));
+    on(GuildWarWire.SLG_INFO, () => c().SCSLGInfo());
   }
 
   private Team(m: Protocal): SLGUserTeamInfo {
@@ -209,14 +237,14 @@ export class ProtocalSLGFight extends ProtocalBase {
   }
 
   private Tasks(m: Protocal, what: string): SimulationTaskInfo[] {
-    return list(m, B.TASK, what, () => task(m));
+    return list(m, GuildWarBytes.TASK, what, () => task(m));
   }
 
   // ---- requests ----
 
   /** The general war request: the kind, then three values, 0 where the kind has fewer. */
   CSSLGReq(type: SLGReqType, a = 0, b = 0, c = 0): void {
-    this.Send(W.REQ, W.REQ_FMT, [type, a, b, c]);
+    this.Send(GuildWarWire.REQ, GuildWarWire.REQ_FMT, [type, a, b, c]);
   }
 
   /**
@@ -224,25 +252,25 @@ export class ProtocalSLGFight extends ProtocalBase {
    * route or team list longer than the message holds is refused, not cut: a cut route would end elsewhere.
    */
   CSSLGAttackResource(resource_id: number, team_list: readonly number[], city_list: readonly number[]): void {
-    const teams = fixed("attack teams", team_list, S.MAX_SLG_TEAM_NUM, -1);
-    const route = fixed("attack route", city_list, S.MAX_SLG_CITY_NUM, 0);
+    const teams = fixed("attack teams", team_list, GuildWarSize.MAX_SLG_TEAM_NUM, -1);
+    const route = fixed("attack route", city_list, GuildWarSize.MAX_SLG_CITY_NUM, 0);
     if (!teams || !route) return;
-    const fmt: string = `i${"i".repeat(S.MAX_SLG_TEAM_NUM)}i${"i".repeat(S.MAX_SLG_CITY_NUM)}`;
-    this.Send(W.ATTACK_RESOURCE, fmt, [resource_id, ...teams, city_list.length, ...route]);
+    const fmt: string = `i${"i".repeat(GuildWarSize.MAX_SLG_TEAM_NUM)}i${"i".repeat(GuildWarSize.MAX_SLG_CITY_NUM)}`;
+    this.Send(GuildWarWire.ATTACK_RESOURCE, fmt, [resource_id, ...teams, city_list.length, ...route]);
   }
 
   /** 5128: soldiers to add to each card slot of the team, one value per slot (0 for slots not given). */
   CSSimulationTeamAddSoldier(team_id: number, add_soldier_num_arr: readonly number[]): void {
-    const slots = fixed("added soldiers", add_soldier_num_arr, S.MAX_SLG_TEAM_CARD_NUM, 0);
-    const fmt: string = `i${"i".repeat(S.MAX_SLG_TEAM_CARD_NUM)}`;
-    if (slots) this.Send(W.ADD_SOLDIER, fmt, [team_id, ...slots]);
+    const slots = fixed("added soldiers", add_soldier_num_arr, GuildWarSize.MAX_SLG_TEAM_CARD_NUM, 0);
+    const fmt: string = `i${"i".repeat(GuildWarSize.MAX_SLG_TEAM_CARD_NUM)}`;
+    if (slots) this.Send(GuildWarWire.ADD_SOLDIER, fmt, [team_id, ...slots]);
   }
 
   CSSLGCityMessage(city_id: number, message: string): void {
-    this.Send(W.CITY_MESSAGE_REQ, W.CITY_MESSAGE_REQ_FMT, [city_id, message]);
+    this.Send(GuildWarWire.CITY_MESSAGE_REQ, GuildWarWire.CITY_MESSAGE_REQ_FMT, [city_id, message]);
   }
 
   CSSLGDelCityMessage(city_id: number): void {
-    this.Send(W.DEL_CITY_MESSAGE_REQ, "i", [city_id]);
+    this.Send(GuildWarWire.DEL_CITY_MESSAGE_REQ, "i", [city_id]);
   }
 }

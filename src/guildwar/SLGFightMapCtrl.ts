@@ -1,13 +1,13 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { type RemindConfig, RemindListKind } from "../shared/remind/RemindConfig";
 import type { SimulationTaskInfo } from "../simulation/core/records/SimulationTaskInfo";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
-import { CityMessageChange, MARCHING_OPTS, SLGReqType as Q, TeamOptType } from "./GuildWarEnums";
+import { CityMessageChange, MARCHING_OPTS, SLGReqType, TeamOptType } from "./GuildWarEnums";
 import { SLG_GUILD_ROUTES } from "./map/SLGGuildRoutes";
 import { ProtocalSLGFight } from "./ProtocalSLGFight";
 import type { CityFightRecord } from "./records/CityFightRecord";
@@ -84,8 +84,8 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
     const data = remind.GetData();
     let kinds = data.custom_map.get(cfg.view_key!);
     if (!kinds) data.custom_map.set(cfg.view_key!, (kinds = new Map()));
-    kinds.set(R.SLG_FIGHT_BA_YE, cfg);
-    remind.PushRemindConfig(RemindListKind.Custom, R.SLG_FIGHT_BA_YE, cfg);
+    kinds.set(FunctionRemindType.SLG_FIGHT_BA_YE, cfg);
+    remind.PushRemindConfig(RemindListKind.Custom, FunctionRemindType.SLG_FIGHT_BA_YE, cfg);
   }
 
   ResetData(): void {
@@ -322,61 +322,61 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
   // ---- requests ----
 
   enterSlg(): void {
-    this.net.CSSLGReq(Q.SRT_ENTER_SLG);
+    this.net.CSSLGReq(SLGReqType.SRT_ENTER_SLG);
   }
 
   leaveSlg(): void {
-    this.net.CSSLGReq(Q.SRT_LEAVE_SLG);
+    this.net.CSSLGReq(SLGReqType.SRT_LEAVE_SLG);
   }
 
   getCityInfo(city_id: number): void {
-    this.net.CSSLGReq(Q.SRT_GET_CITY_INFO, city_id);
+    this.net.CSSLGReq(SLGReqType.SRT_GET_CITY_INFO, city_id);
   }
 
   getCarUserList(city_id: number, fight_city_id: number): void {
-    this.net.CSSLGReq(Q.SRT_GET_CAR_TEAM_INFO, city_id, fight_city_id);
+    this.net.CSSLGReq(SLGReqType.SRT_GET_CAR_TEAM_INFO, city_id, fight_city_id);
   }
 
   getCityTeamList(city_id: number): void {
-    this.net.CSSLGReq(Q.SRT_GET_CITY_TEAM_LIST, city_id);
+    this.net.CSSLGReq(SLGReqType.SRT_GET_CITY_TEAM_LIST, city_id);
   }
 
   getArmyContributeList(): void {
-    this.net.CSSLGReq(Q.SRT_GET_ARMY_CONTRIBUTE_LIST);
+    this.net.CSSLGReq(SLGReqType.SRT_GET_ARMY_CONTRIBUTE_LIST);
   }
 
   getAllCityBrief(): void {
-    this.net.CSSLGReq(Q.SRT_GET_ALL_CITY_BRIEF);
+    this.net.CSSLGReq(SLGReqType.SRT_GET_ALL_CITY_BRIEF);
   }
 
   getCityRecordList(city_id: number): void {
-    this.net.CSSLGReq(Q.SRT_GET_CITY_RECORD_LIST, city_id);
+    this.net.CSSLGReq(SLGReqType.SRT_GET_CITY_RECORD_LIST, city_id);
   }
 
   /** Calls a team back from its march. */
   cancelTeam(team_id: number): void {
-    this.net.CSSLGReq(Q.SRT_CANCLE_OPT_TEAM, team_id);
+    this.net.CSSLGReq(SLGReqType.SRT_CANCLE_OPT_TEAM, team_id);
   }
 
   /** Takes back the player's city move under way. */
   cancelCityMove(): void {
-    this.net.CSSLGReq(Q.SRT_CANCLE_CITY_MOVE);
+    this.net.CSSLGReq(SLGReqType.SRT_CANCLE_CITY_MOVE);
   }
 
   slgRecoverWall(city_id: number, plank_num: number): void {
-    this.net.CSSLGReq(Q.SRT_RECOVER_WALL, city_id, plank_num);
+    this.net.CSSLGReq(SLGReqType.SRT_RECOVER_WALL, city_id, plank_num);
   }
 
   slgReleaseResource(resource_id: number): void {
-    this.net.CSSLGReq(Q.SRT_RELEASE_RESOURCE, resource_id);
+    this.net.CSSLGReq(SLGReqType.SRT_RELEASE_RESOURCE, resource_id);
   }
 
   slgGetResourceList(): void {
-    this.net.CSSLGReq(Q.SRT_GET_USER_RESOURCE_LIST);
+    this.net.CSSLGReq(SLGReqType.SRT_GET_USER_RESOURCE_LIST);
   }
 
   doTeam(team_id: number, opt_type: TeamOptType, city_id: number): void {
-    this.net.CSSLGReq(Q.SRT_OPT_TEAM, team_id, opt_type, city_id);
+    this.net.CSSLGReq(SLGReqType.SRT_OPT_TEAM, team_id, opt_type, city_id);
   }
 
   slgAttackResource(resource_id: number, team_list: readonly number[], city_list: readonly number[]): void {
@@ -629,7 +629,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
   private BayeChanged(): void {
     this.UpdateBaYeRemind();
     this.UpdateSlgFightSeasonInfoView();
-    PublicClass.RemindCtrl.GetI().CheckRemindForce(R.SLG_FIGHT_BA_YE);
+    PublicClass.RemindCtrl.GetI().CheckRemindForce(FunctionRemindType.SLG_FIGHT_BA_YE);
     this.isCheckRemind();
     this.UpdateMainRemind();
   }
@@ -667,7 +667,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl implements SLGFightHost {
 
   /** The war's one red-dot kind of its own is the Baye dot. */
   isCheckRemind(): void {
-    PublicClass.RemindCtrl.GetI().CheckRemind(R.SLG_FIGHT_BA_YE);
+    PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.SLG_FIGHT_BA_YE);
   }
 
   /**

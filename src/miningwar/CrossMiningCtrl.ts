@@ -2,7 +2,7 @@ import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { NoticeId, WXMsgType, WXNoticeID } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
@@ -21,7 +21,7 @@ import type { UIScreen } from "../ui/UIMgr";
 import { RegisterViewsOf } from "../ui/ViewDeclarations";
 import { CrossMiningArea } from "./CrossMiningArea";
 import { CrossMiningData } from "./CrossMiningData";
-import { CROSS_MINING_TYPE, CrossMiningViewKey as K } from "./CrossMiningEnums";
+import { CROSS_MINING_TYPE, CrossMiningViewKey } from "./CrossMiningEnums";
 import { RegisterMiningReminds } from "./CrossMiningReminds";
 import { IsFightCdOver, IsFightHour, IsWeekWindowOpen } from "./CrossMiningRules";
 import {
@@ -78,22 +78,26 @@ const SHOP_WORD_BUY = 11;
 const COLLECT_FROM_MINING = 2;
 
 const POSITION_REMINDS = [
-  R.ARMY_MAIN_NAVIGATE,
-  R.ACTIVITY_MAIN_NAVIGATE,
-  R.ARMY_CROSS_MINING,
-  R.MINING_INCOME,
-  R.MINING_INCOME2,
-  R.MINING_INCOME_GET,
-  R.MINING_RECORD_TAB,
+  FunctionRemindType.ARMY_MAIN_NAVIGATE,
+  FunctionRemindType.ACTIVITY_MAIN_NAVIGATE,
+  FunctionRemindType.ARMY_CROSS_MINING,
+  FunctionRemindType.MINING_INCOME,
+  FunctionRemindType.MINING_INCOME2,
+  FunctionRemindType.MINING_INCOME_GET,
+  FunctionRemindType.MINING_RECORD_TAB,
 ] as const;
 const CARD_REMINDS = [
-  R.ARMY_MAIN_NAVIGATE,
-  R.ACTIVITY_MAIN_NAVIGATE,
-  R.ARMY_CROSS_MINING,
-  R.MINING_CARD,
-  R.MINING_CARD2,
+  FunctionRemindType.ARMY_MAIN_NAVIGATE,
+  FunctionRemindType.ACTIVITY_MAIN_NAVIGATE,
+  FunctionRemindType.ARMY_CROSS_MINING,
+  FunctionRemindType.MINING_CARD,
+  FunctionRemindType.MINING_CARD2,
 ];
-const GATE_REMINDS = [R.ARMY_MAIN_NAVIGATE, R.ACTIVITY_MAIN_NAVIGATE, R.ARMY_CROSS_MINING] as const;
+const GATE_REMINDS = [
+  FunctionRemindType.ARMY_MAIN_NAVIGATE,
+  FunctionRemindType.ACTIVITY_MAIN_NAVIGATE,
+  FunctionRemindType.ARMY_CROSS_MINING,
+] as const;
 
 const tip = (text: string) => PublicClass.SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
 
@@ -165,7 +169,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
 
   override OnZeroHour(): void {
     this.data.UpdateServerStartTime();
-    RefreshScreen(K.PLIES);
+    RefreshScreen(CrossMiningViewKey.PLIES);
     this.UpdateRoleNullRemind();
     this.CheckReminds(GATE_REMINDS);
   }
@@ -300,7 +304,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     return this.GetRoleNullRemind() || this.GetAllIncomeRemind() || this.GetCardRemind();
   }
 
-  private CheckReminds(kinds: readonly R[]): void {
+  private CheckReminds(kinds: readonly FunctionRemindType[]): void {
     const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemind(kind);
   }
@@ -315,9 +319,9 @@ export class CrossMiningCtrl extends H5BaseCtrl {
 
   SCCrossMiningInfo(...v: Parameters<CrossMiningData["SCCrossMiningInfo"]>): void {
     this.data.SCCrossMiningInfo(...v);
-    RefreshScreen(K.MAIN);
+    RefreshScreen(CrossMiningViewKey.MAIN);
     // The layer list shows the fight times too.
-    RefreshScreen(K.PLIES);
+    RefreshScreen(CrossMiningViewKey.PLIES);
   }
 
   SCCrossMiningMyPosition(
@@ -331,10 +335,10 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     if (this.data.my_area_id > 0 && !this.is_my_fight && area_id !== this.data.my_area_id) this.SetRecordRemind(true);
     this.is_my_fight = false;
     this.data.SCCrossMiningMyPosition(area_id, type, value, server_start_time, my_start_time, reward_end_time);
-    RefreshScreen(K.PLIES);
-    RefreshScreen(K.KD_INFO_BG);
-    RefreshScreen(K.LAW_INFO_BG);
-    RefreshScreen(K.INCOME_MAIN);
+    RefreshScreen(CrossMiningViewKey.PLIES);
+    RefreshScreen(CrossMiningViewKey.KD_INFO_BG);
+    RefreshScreen(CrossMiningViewKey.LAW_INFO_BG);
+    RefreshScreen(CrossMiningViewKey.INCOME_MAIN);
     if (this.is_first_login) {
       this.is_first_login = false;
       timer.once(FIRST_LOGIN_REMIND_DELAY_MS, this, this.RefreshPositionReminds);
@@ -346,37 +350,37 @@ export class CrossMiningCtrl extends H5BaseCtrl {
 
   SCCrossMiningSceneList(list: CrossMiningAreaEntry[]): void {
     this.data.SCCrossMiningSceneList(list);
-    RefreshScreen(K.PLIES);
+    RefreshScreen(CrossMiningViewKey.PLIES);
   }
 
   SCCrossMiningSceneMineInfo(list: CrossMiningMineDetail[]): void {
     if (SameSlotList(list, this.data.s_mine_list)) return;
     this.data.SCCrossMiningSceneMineInfo(list);
-    RefreshScreen(K.MAIN);
+    RefreshScreen(CrossMiningViewKey.MAIN);
   }
 
   SCCrossMiningSceneLawInfo(list: CrossMiningLawDetail[]): void {
     if (SameSlotList(list, this.data.s_law_list)) return;
     this.data.SCCrossMiningSceneLawInfo(list);
-    RefreshScreen(K.MAIN);
+    RefreshScreen(CrossMiningViewKey.MAIN);
   }
 
   SCCrossMiningMineList(list: CrossMiningMineInfo[]): void {
     if (SameSlotList(list, this.data.mine_list)) return;
     this.data.SCCrossMiningMineList(list);
-    RefreshScreen(K.KD_INFO_BG);
-    RefreshScreen(K.LAW_INFO_BG);
+    RefreshScreen(CrossMiningViewKey.KD_INFO_BG);
+    RefreshScreen(CrossMiningViewKey.LAW_INFO_BG);
   }
 
   SCCrossMiningRecordList(users: CrossMiningUserRecord[], armies: CrossMiningArmyRecord[]): void {
     this.data.SCCrossMiningRecordList(users, armies);
     // The income dialog's refresh reaches its first tab only: the record tab is refreshed by its own key.
-    RefreshScreen(K.RECORD);
+    RefreshScreen(CrossMiningViewKey.RECORD);
   }
 
   SCCrossMiningServerList(list: number[]): void {
     this.data.SCCrossMiningServerList(list);
-    RefreshScreen(K.SERVER_INFO);
+    RefreshScreen(CrossMiningViewKey.SERVER_INFO);
   }
 
   SCCrossMiningCurrentScore(type: number, score: number): void {
@@ -384,28 +388,32 @@ export class CrossMiningCtrl extends H5BaseCtrl {
       LogUtil.Warn("CrossMiningCtrl", `score of unknown kind ${type} dropped`);
       return;
     }
-    RefreshScreen(K.MAIN);
-    RefreshScreen(K.PLIES);
+    RefreshScreen(CrossMiningViewKey.MAIN);
+    RefreshScreen(CrossMiningViewKey.PLIES);
     RefreshMiningRankViews(type);
   }
 
   SCCrossMiningMyReward(list: CrossMiningRewardEntry[]): void {
     this.data.SCCrossMiningMyReward(list);
     this.UpdateIncomeRemind();
-    RefreshScreen(K.INCOME_MAIN);
-    this.CheckReminds([R.MINING_INCOME, R.MINING_INCOME2, R.MINING_INCOME_GET]);
+    RefreshScreen(CrossMiningViewKey.INCOME_MAIN);
+    this.CheckReminds([
+      FunctionRemindType.MINING_INCOME,
+      FunctionRemindType.MINING_INCOME2,
+      FunctionRemindType.MINING_INCOME_GET,
+    ]);
   }
 
   SCCrossMiningUserEnergy(energy: number, energy_recover_time: number): void {
     this.data.SCCrossMiningUserEnergy(energy, energy_recover_time);
-    RefreshScreen(K.MAIN);
-    RefreshScreen(K.KD_INFO_BG);
-    RefreshScreen(K.LAW_INFO_BG);
+    RefreshScreen(CrossMiningViewKey.MAIN);
+    RefreshScreen(CrossMiningViewKey.KD_INFO_BG);
+    RefreshScreen(CrossMiningViewKey.LAW_INFO_BG);
   }
 
   SCCrossMiningArmyInfo(law_count: number, score_ratio: number): void {
     this.data.SCCrossMiningArmyInfo(law_count, score_ratio);
-    RefreshScreen(K.MAIN);
+    RefreshScreen(CrossMiningViewKey.MAIN);
   }
 
   /** The card's state from the welfare family; an unchanged state still refreshes everything. */
@@ -419,8 +427,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     const welfare = PublicClass.WelfareCtrl.GetI();
     welfare.UpdateBenefitCardAllView();
     this.UpdateCardRemind();
-    RefreshScreen(K.CARD_MAIN);
-    RefreshScreen(K.CARD_BUY);
+    RefreshScreen(CrossMiningViewKey.CARD_MAIN);
+    RefreshScreen(CrossMiningViewKey.CARD_BUY);
     this.CheckReminds(CARD_REMINDS);
     PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.BenefitCard, welfare.GetBenefitCardRemind());
   }
@@ -430,7 +438,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   /** The map of a scene; refused outside the weekly window. */
   OpenCrossMiningMainView(scene_index: number, plies: number, area_id = 0, type = 0, value = 0): void {
     if (!this.CheckFunctionOpen(true)) return;
-    const view = MakeScreen(K.MAIN);
+    const view = MakeScreen(CrossMiningViewKey.MAIN);
     if (!view || view.is_open) return;
     this.data.s_mine_list = [];
     this.data.s_law_list = [];
@@ -444,7 +452,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   /** Walks to a slot on the open map, or opens the map on its scene. */
   GoCrossMiningMainView(area_id: number, type: number, value: number): void {
     if (!this.CheckFunctionOpen(true)) return;
-    const map = OpenScreenOf(K.MAIN);
+    const map = OpenScreenOf(CrossMiningViewKey.MAIN);
     if (map) {
       map.StarFine?.(area_id, type, value);
       return;
@@ -455,7 +463,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
 
   /** The layer list, open at any time; closing the map comes back here. */
   OpenCrossMiningPliesView(): void {
-    const view = MakeScreen(K.PLIES);
+    const view = MakeScreen(CrossMiningViewKey.PLIES);
     if (view && !view.is_open) {
       this.data.area_list = [];
       ShowScreen(view);
@@ -464,11 +472,11 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   }
 
   OpenCrossMiningKdInfoBGView(scene_index: number, area_id: number, value: number): void {
-    this.OpenSlotPanel(K.KD_INFO_BG, CROSS_MINING_TYPE.T_KD, scene_index, area_id, value);
+    this.OpenSlotPanel(CrossMiningViewKey.KD_INFO_BG, CROSS_MINING_TYPE.T_KD, scene_index, area_id, value);
   }
 
   OpenCrossMiningLawInfoBGView(scene_index: number, area_id: number, value: number): void {
-    this.OpenSlotPanel(K.LAW_INFO_BG, CROSS_MINING_TYPE.T_LAW, scene_index, area_id, value);
+    this.OpenSlotPanel(CrossMiningViewKey.LAW_INFO_BG, CROSS_MINING_TYPE.T_LAW, scene_index, area_id, value);
   }
 
   /** A slot panel titled by its area's level; an area without a row opens nothing (logged). */
@@ -492,7 +500,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
 
   OpenCrossMiningIncomeMainView(index = 0): void {
     if (!this.CheckFunctionOpen(true)) return;
-    const view = MakeScreen(K.INCOME_MAIN);
+    const view = MakeScreen(CrossMiningViewKey.INCOME_MAIN);
     if (!view) return;
     if (index === 0) this.data.my_reward_list = [];
     if (view.is_open) view.SwitchTab?.(index);
@@ -511,7 +519,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   /** The income dialog's income and record tabs, titled by the war's name; words read at each opening. */
   IncomeTabs(): unknown[][] {
     const w = (n: number) => this.data.GetWords(n);
-    return [K.INCOME, K.RECORD].map((key, i) => [
+    return [CrossMiningViewKey.INCOME, CrossMiningViewKey.RECORD].map((key, i) => [
       key,
       w(MW.TITLE),
       INCOME_FRAME.w,
@@ -522,7 +530,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
 
   /** A slot panel closed: the open map asks for its scene again. */
   SendCrossMiningMainView(): void {
-    if (OpenScreenOf(K.MAIN)) this.CSCrossMiningSceneInfoReq(this.main_scene_index);
+    if (OpenScreenOf(CrossMiningViewKey.MAIN)) this.CSCrossMiningSceneInfoReq(this.main_scene_index);
   }
 
   private OpenByKey(key: string, data?: unknown): void {
@@ -533,20 +541,20 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   }
 
   OpenRankView(): void {
-    this.OpenByKey(K.RANK);
+    this.OpenByKey(CrossMiningViewKey.RANK);
   }
   OpenShopView(): void {
-    this.OpenFramed(K.SHOP, MW.SHOP_TITLE);
+    this.OpenFramed(CrossMiningViewKey.SHOP, MW.SHOP_TITLE);
   }
   /** The shop's limits changed: the open coin shop redraws. */
   UpdateShopView(): void {
-    RefreshScreen(K.SHOP);
+    RefreshScreen(CrossMiningViewKey.SHOP);
   }
   OpenServerInfoView(): void {
-    this.OpenFramed(K.SERVER_INFO, MW.SERVER_TITLE);
+    this.OpenFramed(CrossMiningViewKey.SERVER_INFO, MW.SERVER_TITLE);
   }
   OpenScoreTipView(): void {
-    this.OpenFramed(K.SCORE_TIP, MW.SCORE_TITLE);
+    this.OpenFramed(CrossMiningViewKey.SCORE_TIP, MW.SCORE_TITLE);
   }
   /** A one-view frame titled by a mining word read at the opening. */
   private OpenFramed(key: string, title: number): void {
@@ -556,20 +564,20 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     ShowScreen(view);
   }
   OpenCrossMiningRewardBGView(tab = 0): void {
-    this.OpenByKey(K.REWARD_BG, tab);
+    this.OpenByKey(CrossMiningViewKey.REWARD_BG, tab);
   }
   OpenCrossMiningUseItemBGView(): void {
-    this.OpenFramed(K.USE_ITEM_BG, MW.USE_ITEM_TITLE);
+    this.OpenFramed(CrossMiningViewKey.USE_ITEM_BG, MW.USE_ITEM_TITLE);
   }
   OpenCardBuyView(): void {
-    this.OpenByKey(K.CARD_BUY);
+    this.OpenByKey(CrossMiningViewKey.CARD_BUY);
   }
   OpenCardMainView(): void {
-    this.OpenByKey(K.CARD_MAIN);
+    this.OpenByKey(CrossMiningViewKey.CARD_MAIN);
   }
   /** Kind 1 fight times, 2 energy. */
   OpenBuyView(kind: number): void {
-    const view = MakeScreen(K.BUY);
+    const view = MakeScreen(CrossMiningViewKey.BUY);
     if (!view || view.is_open) return;
     view.SetSubData?.(kind);
     view.SetTitleInfo?.(PublicClass.ShopCtrl.GetI().GetData().GetShopBaseWord(SHOP_WORD_BUY));
@@ -577,39 +585,39 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   }
 
   UpdateCrossMiningPliesView(): void {
-    RefreshScreen(K.PLIES);
+    RefreshScreen(CrossMiningViewKey.PLIES);
   }
   UpdateCrossMiningMainView(): void {
-    RefreshScreen(K.MAIN);
+    RefreshScreen(CrossMiningViewKey.MAIN);
   }
   UpdateCrossMiningKdInfoBGView(): void {
-    RefreshScreen(K.KD_INFO_BG);
+    RefreshScreen(CrossMiningViewKey.KD_INFO_BG);
   }
   UpdateCrossMiningLawInfoBGView(): void {
-    RefreshScreen(K.LAW_INFO_BG);
+    RefreshScreen(CrossMiningViewKey.LAW_INFO_BG);
   }
   UpdateCrossMiningIncomeView(): void {
-    RefreshScreen(K.INCOME_MAIN);
+    RefreshScreen(CrossMiningViewKey.INCOME_MAIN);
   }
   CloseCrossMiningPliesView(): void {
-    CloseScreen(K.PLIES);
+    CloseScreen(CrossMiningViewKey.PLIES);
   }
   CloseCrossMiningIncomeMainView(): void {
-    CloseScreen(K.INCOME_MAIN);
+    CloseScreen(CrossMiningViewKey.INCOME_MAIN);
   }
   CloseCrossMiningUseItemBGView(): void {
-    CloseScreen(K.USE_ITEM_BG);
+    CloseScreen(CrossMiningViewKey.USE_ITEM_BG);
   }
   CloseCardBuyView(): void {
-    CloseScreen(K.CARD_BUY);
+    CloseScreen(CrossMiningViewKey.CARD_BUY);
   }
   CloseCardMainView(): void {
-    CloseScreen(K.CARD_MAIN);
+    CloseScreen(CrossMiningViewKey.CARD_MAIN);
   }
   /** An attack's fight plays on the battle stage, which the slot panels would hide: they make way for it. */
   CloseSlotPanels(): void {
-    CloseScreen(K.KD_INFO_BG);
-    CloseScreen(K.LAW_INFO_BG);
+    CloseScreen(CrossMiningViewKey.KD_INFO_BG);
+    CloseScreen(CrossMiningViewKey.LAW_INFO_BG);
   }
 
   // ---- host notices (mini-game hosts only) ----

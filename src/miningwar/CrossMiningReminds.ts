@@ -1,7 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { RemindListKind } from "../shared/remind/RemindConfig";
-import { CrossMiningViewKey as K } from "./CrossMiningEnums";
+import { CrossMiningViewKey } from "./CrossMiningEnums";
 
 /** What the dots ask of the controller. */
 interface MiningDotSource {
@@ -20,14 +20,14 @@ interface MiningDotSource {
  */
 export function RegisterMiningReminds(ctrl: MiningDotSource): void {
   const remind = PublicClass.RemindCtrl.GetI();
-  const on = (kind: R, view_key: string, parent_name: string, get_state: () => boolean) =>
+  const on = (kind: FunctionRemindType, view_key: string, parent_name: string, get_state: () => boolean) =>
     remind.PushRemindConfig(RemindListKind.Custom, kind, { view_key, parent_name, get_state });
-  on(R.ARMY_CROSS_MINING, "ArmyBaseView", "btn_cross_mining", () => ctrl.GetRemind());
-  on(R.MINING_INCOME, K.MAIN, "btn_income", () => ctrl.GetAllIncomeRemind());
-  on(R.MINING_INCOME2, K.PLIES, "btn_income", () => ctrl.GetAllIncomeRemind());
+  on(FunctionRemindType.ARMY_CROSS_MINING, "ArmyBaseView", "btn_cross_mining", () => ctrl.GetRemind());
+  on(FunctionRemindType.MINING_INCOME, CrossMiningViewKey.MAIN, "btn_income", () => ctrl.GetAllIncomeRemind());
+  on(FunctionRemindType.MINING_INCOME2, CrossMiningViewKey.PLIES, "btn_income", () => ctrl.GetAllIncomeRemind());
   // The income dialog is the tabbed frame: its tab buttons carry the frame's names.
-  on(R.MINING_INCOME_GET, K.INCOME_MAIN, "btn_tab_0", () => ctrl.GetIncomeRemind());
-  on(R.MINING_RECORD_TAB, K.INCOME_MAIN, "btn_tab_1", () => ctrl.GetRecordRemind());
-  on(R.MINING_CARD, K.MAIN, "btn_card", () => ctrl.GetCardRemind());
-  on(R.MINING_CARD2, K.PLIES, "btn_card", () => ctrl.GetCardRemind());
+  on(FunctionRemindType.MINING_INCOME_GET, CrossMiningViewKey.INCOME_MAIN, "btn_tab_0", () => ctrl.GetIncomeRemind());
+  on(FunctionRemindType.MINING_RECORD_TAB, CrossMiningViewKey.INCOME_MAIN, "btn_tab_1", () => ctrl.GetRecordRemind());
+  on(FunctionRemindType.MINING_CARD, CrossMiningViewKey.MAIN, "btn_card", () => ctrl.GetCardRemind());
+  on(FunctionRemindType.MINING_CARD2, CrossMiningViewKey.PLIES, "btn_card", () => ctrl.GetCardRemind());
 }

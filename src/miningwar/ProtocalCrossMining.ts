@@ -3,7 +3,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
-import { CrossMiningWire as W } from "./CrossMiningWire";
+import { CrossMiningWire } from "./CrossMiningWire";
 import { CrossMiningArmyRecord } from "./records/CrossMiningArmyRecord";
 import type { CrossMiningAreaEntry, CrossMiningRewardEntry } from "./records/CrossMiningEntries";
 import { CrossMiningLawDetail } from "./records/CrossMiningLawDetail";
@@ -32,18 +32,18 @@ export class ProtocalCrossMining extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.INFO, (m) => this.SCCrossMiningInfo(m));
-    this.RegisterProtocal(W.SCENE_LIST, (m) => this.SCCrossMiningSceneList(m));
-    this.RegisterProtocal(W.SCENE_MINE_INFO, (m) => this.SCCrossMiningSceneMineInfo(m));
-    this.RegisterProtocal(W.SCENE_LAW_INFO, (m) => this.SCCrossMiningSceneLawInfo(m));
-    this.RegisterProtocal(W.MY_POSITION, (m) => this.SCCrossMiningMyPosition(m));
-    this.RegisterProtocal(W.RECORD_LIST, (m) => this.SCCrossMiningRecordList(m));
-    this.RegisterProtocal(W.MINE_LIST, (m) => this.SCCrossMiningMineList(m));
-    this.RegisterProtocal(W.SERVER_LIST, (m) => this.SCCrossMiningServerList(m));
-    this.RegisterProtocal(W.CURRENT_SCORE, (m) => this.SCCrossMiningCurrentScore(m));
-    this.RegisterProtocal(W.MY_REWARD, (m) => this.SCCrossMiningMyReward(m));
-    this.RegisterProtocal(W.USER_ENERGY, (m) => this.SCCrossMiningUserEnergy(m));
-    this.RegisterProtocal(W.ARMY_INFO, (m) => this.SCCrossMiningArmyInfo(m));
+    this.RegisterProtocal(CrossMiningWire.INFO, (m) => this.SCCrossMiningInfo(m));
+    this.RegisterProtocal(CrossMiningWire.SCENE_LIST, (m) => this.SCCrossMiningSceneList(m));
+    this.RegisterProtocal(CrossMiningWire.SCENE_MINE_INFO, (m) => this.SCCrossMiningSceneMineInfo(m));
+    this.RegisterProtocal(CrossMiningWire.SCENE_LAW_INFO, (m) => this.SCCrossMiningSceneLawInfo(m));
+    this.RegisterProtocal(CrossMiningWire.MY_POSITION, (m) => this.SCCrossMiningMyPosition(m));
+    this.RegisterProtocal(CrossMiningWire.RECORD_LIST, (m) => this.SCCrossMiningRecordList(m));
+    this.RegisterProtocal(CrossMiningWire.MINE_LIST, (m) => this.SCCrossMiningMineList(m));
+    this.RegisterProtocal(CrossMiningWire.SERVER_LIST, (m) => this.SCCrossMiningServerList(m));
+    this.RegisterProtocal(CrossMiningWire.CURRENT_SCORE, (m) => this.SCCrossMiningCurrentScore(m));
+    this.RegisterProtocal(CrossMiningWire.MY_REWARD, (m) => this.SCCrossMiningMyReward(m));
+    this.RegisterProtocal(CrossMiningWire.USER_ENERGY, (m) => this.SCCrossMiningUserEnergy(m));
+    this.RegisterProtocal(CrossMiningWire.ARMY_INFO, (m) => this.SCCrossMiningArmyInfo(m));
   }
 
   private ctrl() {
@@ -53,14 +53,14 @@ export class ProtocalCrossMining extends ProtocalBase {
   // ---- game to client ----
 
   SCCrossMiningInfo(m: Protocal): void {
-    const info = m.ReadFMT(W.INFO_FMT);
+    const info = m.ReadFMT(CrossMiningWire.INFO_FMT);
     const [coin, , reward_times, fight_times, buy_times, energy_buy_times] = info;
     RefuseNegative(m, "mining coin and fight counts", [coin, reward_times, fight_times, buy_times, energy_buy_times]);
     this.ctrl().SCCrossMiningInfo(...info);
   }
 
   SCCrossMiningSceneList(m: Protocal): void {
-    const list = readList(m, W.AREA_BYTES, "mining area", (): CrossMiningAreaEntry => {
+    const list = readList(m, CrossMiningWire.AREA_BYTES, "mining area", (): CrossMiningAreaEntry => {
       const [area_id, player_num, army_mask] = m.ReadFMT("ihh");
       RefuseNegative(m, "mining area players", [player_num]);
       return { area_id, player_num, army_mask };
@@ -69,18 +69,24 @@ export class ProtocalCrossMining extends ProtocalBase {
   }
 
   SCCrossMiningSceneMineInfo(m: Protocal): void {
-    const list = readList(m, W.MINE_DETAIL_BYTES, "mine slot", () => new CrossMiningMineDetail().ReadFromProtocal(m));
+    const list = readList(m, CrossMiningWire.MINE_DETAIL_BYTES, "mine slot", () =>
+      new CrossMiningMineDetail().ReadFromProtocal(m),
+    );
     this.ctrl().SCCrossMiningSceneMineInfo(list);
   }
 
   SCCrossMiningSceneLawInfo(m: Protocal): void {
-    const list = readList(m, W.LAW_DETAIL_BYTES, "law seat", () => new CrossMiningLawDetail().ReadFromProtocal(m));
+    const list = readList(m, CrossMiningWire.LAW_DETAIL_BYTES, "law seat", () =>
+      new CrossMiningLawDetail().ReadFromProtocal(m),
+    );
     this.ctrl().SCCrossMiningSceneLawInfo(list);
   }
 
   /** The seventh value (`tired`) is read and not used. */
   SCCrossMiningMyPosition(m: Protocal): void {
-    const [area_id, type, value, server_start_time, my_start_time, reward_end_time] = m.ReadFMT(W.MY_POSITION_FMT);
+    const [area_id, type, value, server_start_time, my_start_time, reward_end_time] = m.ReadFMT(
+      CrossMiningWire.MY_POSITION_FMT,
+    );
     RefuseNegative(m, "own mining slot kind and number", [type, value]);
     this.ctrl().SCCrossMiningMyPosition(area_id, type, value, server_start_time, my_start_time, reward_end_time);
   }
@@ -107,13 +113,15 @@ export class ProtocalCrossMining extends ProtocalBase {
   }
 
   SCCrossMiningMineList(m: Protocal): void {
-    const list = readList(m, W.MINE_INFO_BYTES, "slot occupant", () => new CrossMiningMineInfo().ReadFromProtocal(m));
+    const list = readList(m, CrossMiningWire.MINE_INFO_BYTES, "slot occupant", () =>
+      new CrossMiningMineInfo().ReadFromProtocal(m),
+    );
     this.ctrl().SCCrossMiningMineList(list);
   }
 
   /** Only the server ids go on, in the order received. */
   SCCrossMiningServerList(m: Protocal): void {
-    const list = readList(m, W.SERVER_BYTES, "mining server", () => m.ReadFMT("hh")[1]);
+    const list = readList(m, CrossMiningWire.SERVER_BYTES, "mining server", () => m.ReadFMT("hh")[1]);
     this.ctrl().SCCrossMiningServerList(list);
   }
 
@@ -124,7 +132,7 @@ export class ProtocalCrossMining extends ProtocalBase {
   }
 
   SCCrossMiningMyReward(m: Protocal): void {
-    const list = readList(m, W.REWARD_BYTES, "mining income", (): CrossMiningRewardEntry => {
+    const list = readList(m, CrossMiningWire.REWARD_BYTES, "mining income", (): CrossMiningRewardEntry => {
       const [item_id, item_num] = m.ReadFMT("ii");
       RefuseNegative(m, "mining income count", [item_num]);
       return { item_id, item_num };
@@ -147,60 +155,60 @@ export class ProtocalCrossMining extends ProtocalBase {
   // ---- client to game ----
 
   CSCrossMiningSceneListReq(): void {
-    this.Send(W.SCENE_LIST_REQ);
+    this.Send(CrossMiningWire.SCENE_LIST_REQ);
   }
 
   CSCrossMiningSceneInfoReq(scene_index: number): void {
-    this.Send(W.SCENE_INFO_REQ, "i", [scene_index]);
+    this.Send(CrossMiningWire.SCENE_INFO_REQ, "i", [scene_index]);
   }
 
   CSCrossMiningGetRewardReq(): void {
-    this.Send(W.GET_REWARD_REQ);
+    this.Send(CrossMiningWire.GET_REWARD_REQ);
   }
 
   CSCrossMiningRecordReq(): void {
-    this.Send(W.RECORD_REQ);
+    this.Send(CrossMiningWire.RECORD_REQ);
   }
 
   CSCrossMiningMineInfoReq(area_id: number, type: number, value: number): void {
-    this.Send(W.MINE_INFO_REQ, W.SLOT_FMT, [area_id, type, value]);
+    this.Send(CrossMiningWire.MINE_INFO_REQ, CrossMiningWire.SLOT_FMT, [area_id, type, value]);
   }
 
   CSCrossMiningMineExitReq(): void {
-    this.Send(W.MINE_EXIT_REQ);
+    this.Send(CrossMiningWire.MINE_EXIT_REQ);
   }
 
   CSServerListReq(): void {
-    this.Send(W.SERVER_LIST_REQ);
+    this.Send(CrossMiningWire.SERVER_LIST_REQ);
   }
 
   CSCurrentScoreReq(type: number): void {
-    this.Send(W.CURRENT_SCORE_REQ, "i", [type]);
+    this.Send(CrossMiningWire.CURRENT_SCORE_REQ, "i", [type]);
   }
 
   CSCrossMiningMyRewardReq(): void {
-    this.Send(W.MY_REWARD_REQ);
+    this.Send(CrossMiningWire.MY_REWARD_REQ);
   }
 
   CSCrossMiningLawUpReq(): void {
-    this.Send(W.LAW_UP_REQ);
+    this.Send(CrossMiningWire.LAW_UP_REQ);
   }
 
   CSCrossMiningArmyInfoReq(): void {
-    this.Send(W.ARMY_INFO_REQ);
+    this.Send(CrossMiningWire.ARMY_INFO_REQ);
   }
 
   CSCrossMiningFight(area_id: number, type: number, value: number): void {
-    this.Send(W.FIGHT, W.SLOT_FMT, [area_id, type, value]);
+    this.Send(CrossMiningWire.FIGHT, CrossMiningWire.SLOT_FMT, [area_id, type, value]);
   }
 
   /** `type` 1 the base settings' `mining_item`, 2 its `mining_item_ex`. */
   CSCrossMiningUseItem(use_num: number, type: number): void {
-    this.Send(W.USE_ITEM, "ii", [use_num, type]);
+    this.Send(CrossMiningWire.USE_ITEM, "ii", [use_num, type]);
   }
 
   /** `buy_type` 1 fight times, 2 energy. */
   CSCrossMiningBuyTimes(buy_type: number, buy_times: number): void {
-    this.Send(W.BUY_TIMES, "ii", [buy_type, buy_times]);
+    this.Send(CrossMiningWire.BUY_TIMES, "ii", [buy_type, buy_times]);
   }
 }

@@ -12,7 +12,7 @@ import {
 } from "../shared/shop/ShopEnums";
 import { CommonTaskItem } from "../shared/task/CommonTaskItem";
 import { ShopBoxRewardItem } from "./ShopBoxRewardItem";
-import { ShopChangeKind, ShopSize, ShopWire as W } from "./ShopWire";
+import { ShopChangeKind, ShopSize, ShopWire } from "./ShopWire";
 
 /** One past the last member of each kind the shop messages key their records by. */
 const KINDS = {
@@ -48,18 +48,18 @@ export class ProtocalShop extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.LIMIT_INFO, (m) => this.SCShopLimitItemInfo(m));
-    this.RegisterProtocal(W.LIMIT_CHANGE, (m) => this.SCShopLimitItemInfoChange(m));
-    this.RegisterProtocal(W.FIRST_CHARGE_DOUBLE, (m) => this.SCFristChargeDoubleInfo(m));
-    this.RegisterProtocal(W.BUY_SUCCESS, (m) => this.SCShopBuyItemSuccess(m));
-    this.RegisterProtocal(W.DAY_FREE_REWARD, (m) => this.SCDayFreeRewardInfo(m));
-    this.RegisterProtocal(W.BOX_DROP, (m) => this.SCBoxRewardDropItemInfo(m));
-    this.RegisterProtocal(W.BOX_GIFT, (m) => this.SCBoxRewardGiftInfo(m));
-    this.RegisterProtocal(W.COMMON_TASK, (m) => this.SCCommonTaskInfo(m));
-    this.RegisterProtocal(W.COMMON_CHANGE, (m) => this.SCCommonChangeInfo(m));
-    this.RegisterProtocal(W.BOX_TURN, (m) => this.SCBoxRewardInfo(m));
-    this.RegisterProtocal(W.AD_SHOP, (m) => this.SCAdShopRewardInfo(m));
-    this.RegisterProtocal(W.GENERAL_SHOP, (m) => this.SCGeneralShopInfo(m));
+    this.RegisterProtocal(ShopWire.LIMIT_INFO, (m) => this.SCShopLimitItemInfo(m));
+    this.RegisterProtocal(ShopWire.LIMIT_CHANGE, (m) => this.SCShopLimitItemInfoChange(m));
+    this.RegisterProtocal(ShopWire.FIRST_CHARGE_DOUBLE, (m) => this.SCFristChargeDoubleInfo(m));
+    this.RegisterProtocal(ShopWire.BUY_SUCCESS, (m) => this.SCShopBuyItemSuccess(m));
+    this.RegisterProtocal(ShopWire.DAY_FREE_REWARD, (m) => this.SCDayFreeRewardInfo(m));
+    this.RegisterProtocal(ShopWire.BOX_DROP, (m) => this.SCBoxRewardDropItemInfo(m));
+    this.RegisterProtocal(ShopWire.BOX_GIFT, (m) => this.SCBoxRewardGiftInfo(m));
+    this.RegisterProtocal(ShopWire.COMMON_TASK, (m) => this.SCCommonTaskInfo(m));
+    this.RegisterProtocal(ShopWire.COMMON_CHANGE, (m) => this.SCCommonChangeInfo(m));
+    this.RegisterProtocal(ShopWire.BOX_TURN, (m) => this.SCBoxRewardInfo(m));
+    this.RegisterProtocal(ShopWire.AD_SHOP, (m) => this.SCAdShopRewardInfo(m));
+    this.RegisterProtocal(ShopWire.GENERAL_SHOP, (m) => this.SCGeneralShopInfo(m));
     // Made with the message singletons at start, the controller hears the first login's completion too (its
     // limits are asked then); made later, by the main screen, it would miss it.
     PublicClass.Find("ShopCtrl")?.GetI();
@@ -75,25 +75,25 @@ export class ProtocalShop extends ProtocalBase {
 
   /** The limits of one shop, keyed by item id. */
   SCShopLimitItemInfo(m: Protocal): void {
-    const [shop_type, n] = m.ReadFMT(W.LIMIT_HEAD_FMT);
+    const [shop_type, n] = m.ReadFMT(ShopWire.LIMIT_HEAD_FMT);
     CheckIndex(m, shop_type, 0, KINDS.shop, "shop");
-    const count = CheckCount(m, n, W.LIMIT_ENTRY_BYTES, "shop limit");
+    const count = CheckCount(m, n, ShopWire.LIMIT_ENTRY_BYTES, "shop limit");
     const list = new Map<number, ShopLimitItem>();
     for (let i = 0; i < count; i++) {
-      const [item_id, day_limit_left, week_limit_left] = m.ReadFMT(W.LIMIT_ENTRY_FMT);
+      const [item_id, day_limit_left, week_limit_left] = m.ReadFMT(ShopWire.LIMIT_ENTRY_FMT);
       list.set(item_id, CheckLimits(m, { day_limit_left, week_limit_left }));
     }
     this.ctrl.SetShopLimitItemInfo(shop_type, list);
   }
 
   SCShopLimitItemInfoChange(m: Protocal): void {
-    const [shop_type, item_id, day_limit_left, week_limit_left] = m.ReadFMT(W.LIMIT_CHANGE_FMT);
+    const [shop_type, item_id, day_limit_left, week_limit_left] = m.ReadFMT(ShopWire.LIMIT_CHANGE_FMT);
     CheckIndex(m, shop_type, 0, KINDS.shop, "shop");
     this.ctrl.SetShopLimitItemInfoChange(shop_type, item_id, CheckLimits(m, { day_limit_left, week_limit_left }));
   }
 
   SCFristChargeDoubleInfo(m: Protocal): void {
-    const [count_gold, count_gem] = m.ReadFMT(W.COUNT_PAIR_FMT);
+    const [count_gold, count_gem] = m.ReadFMT(ShopWire.COUNT_PAIR_FMT);
     CheckCount(m, Math.min(count_gold, count_gem) < 0 ? -1 : count_gold + count_gem, 4, "first-charge double");
     const gold = ProtocalShop.List(m, "i", count_gold);
     const gem = ProtocalShop.List(m, "i", count_gem);
@@ -102,7 +102,7 @@ export class ProtocalShop extends ProtocalBase {
 
   /** An automatic purchase raises no reaction. */
   SCShopBuyItemSuccess(m: Protocal): void {
-    const [item_id, item_num, is_auto] = m.ReadFMT(W.BUY_SUCCESS_FMT);
+    const [item_id, item_num, is_auto] = m.ReadFMT(ShopWire.BUY_SUCCESS_FMT);
     if (is_auto !== 0) return;
     this.ctrl.SCShopBuyItemSuccess(item_id, item_num);
   }
@@ -127,19 +127,19 @@ export class ProtocalShop extends ProtocalBase {
 
   /** Task slots keyed by their index. */
   SCCommonTaskInfo(m: Protocal): void {
-    const [type, n] = m.ReadFMT(W.TASK_HEAD_FMT);
+    const [type, n] = m.ReadFMT(ShopWire.TASK_HEAD_FMT);
     CheckIndex(m, type, 0, KINDS.task_list, "task list");
-    const count = CheckCount(m, n, W.TASK_ENTRY_BYTES, "common task");
+    const count = CheckCount(m, n, ShopWire.TASK_ENTRY_BYTES, "common task");
     const list = new Map<number, CommonTaskItem>();
     for (let i = 0; i < count; i++) {
-      const [index, step, state] = m.ReadFMT(W.TASK_ENTRY_FMT);
+      const [index, step, state] = m.ReadFMT(ShopWire.TASK_ENTRY_FMT);
       list.set(index, new CommonTaskItem().ReadFromProtocal(index, step, state));
     }
     this.ctrl.SCCommonTaskInfo(type, list);
   }
 
   SCCommonChangeInfo(m: Protocal): void {
-    const [req_type, p1, p2, p3, p4] = m.ReadFMT(W.CHANGE_FMT);
+    const [req_type, p1, p2, p3, p4] = m.ReadFMT(ShopWire.CHANGE_FMT);
     if (req_type === ShopChangeKind.TASK) {
       CheckIndex(m, p1, 0, KINDS.task_list, "task list");
       // A slot of -2 zeroes the list.
@@ -150,14 +150,14 @@ export class ProtocalShop extends ProtocalBase {
   }
 
   SCBoxRewardInfo(m: Protocal): void {
-    const [turn, begin, end] = m.ReadFMT(W.TURN_FMT);
+    const [turn, begin, end] = m.ReadFMT(ShopWire.TURN_FMT);
     RefuseNegative(m, "box draw turn", [turn]);
     this.ctrl.SCBoxRewardInfo(turn, begin, end);
   }
 
   SCAdShopRewardInfo(m: Protocal): void {
-    const [day_step, all_step, reward_step] = m.ReadFMT(W.AD_HEAD_FMT);
-    const ads = ProtocalShop.List(m, "i", W.AD_CELL_NUM);
+    const [day_step, all_step, reward_step] = m.ReadFMT(ShopWire.AD_HEAD_FMT);
+    const ads = ProtocalShop.List(m, "i", ShopWire.AD_CELL_NUM);
     // The highest step reached and rewarded are -1 for none.
     RefuseNegative(m, "ad shop steps and ads", [day_step, all_step + 1, reward_step + 1, ...ads]);
     this.ctrl.SCAdShopRewardInfo(day_step, all_step, reward_step, ads);
@@ -178,27 +178,27 @@ export class ProtocalShop extends ProtocalBase {
   }
 
   ReqShopLimitItemInfo(shop_type: number): void {
-    this.Send(W.LIMIT_REQ, "i", shop_type);
+    this.Send(ShopWire.LIMIT_REQ, "i", shop_type);
   }
 
   /** The count goes in 16 bits; a purchase without `is_auto` is not automatic. */
   CSShopBuyReq(item_id: number, item_num: number, shop_type: number, is_auto = 0): void {
-    this.Send(W.BUY_REQ, W.BUY_FMT, item_id, item_num, shop_type, is_auto);
+    this.Send(ShopWire.BUY_REQ, ShopWire.BUY_FMT, item_id, item_num, shop_type, is_auto);
   }
 
   CSKaifuRewardOper(oper_type: number, param1 = -1, param2 = -1, param3 = -1): void {
-    this.Send(W.KAIFU_REWARD_OPER, W.OPER4_FMT, oper_type, param1, param2, param3);
+    this.Send(ShopWire.KAIFU_REWARD_OPER, ShopWire.OPER4_FMT, oper_type, param1, param2, param3);
   }
 
   CSBoxRewardReq(oper_type: number, param1 = -1, param2 = -1, param3 = -1, param4 = -1): void {
-    this.Send(W.BOX_REQ, W.OPER5_FMT, oper_type, param1, param2, param3, param4);
+    this.Send(ShopWire.BOX_REQ, ShopWire.OPER5_FMT, oper_type, param1, param2, param3, param4);
   }
 
   CSCommonRewardReq(oper_type: number, param1 = -1, param2 = -1, param3 = -1, param4 = -1): void {
-    this.Send(W.COMMON_REQ, W.OPER5_FMT, oper_type, param1, param2, param3, param4);
+    this.Send(ShopWire.COMMON_REQ, ShopWire.OPER5_FMT, oper_type, param1, param2, param3, param4);
   }
 
   CSBuyCoin(index: number, buy_count: number): void {
-    this.Send(W.BUY_COIN, W.COUNT_PAIR_FMT, index, buy_count);
+    this.Send(ShopWire.BUY_COIN, ShopWire.COUNT_PAIR_FMT, index, buy_count);
   }
 }

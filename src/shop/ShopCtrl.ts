@@ -1,7 +1,7 @@
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
-import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { GameUtil } from "../core/util/GameUtil";
 import { timer } from "../engine/core/Timer";
 import { ProtocalKaifuActivity } from "../events/festival/ProtocalKaifuActivity";
@@ -31,7 +31,7 @@ import { ShopData } from "./ShopData";
 import { ShopMoney } from "./ShopMoney";
 import * as Offers from "./ShopOffers";
 import * as Remind from "./ShopRemind";
-import { type ShopScreen, ShopViewKey as V } from "./ShopViewKey";
+import { type ShopScreen, ShopViewKey } from "./ShopViewKey";
 import { ShopChangeKind } from "./ShopWire";
 
 /** Frames the quick buy waits before its dialog, and the wait after a coin purchase (engine ms). */
@@ -156,7 +156,7 @@ export class ShopCtrl extends H5BaseCtrl {
   }
 
   private OpenQuickBuy(record: ShopBuyRecord, tips: string, can_buy: boolean): void {
-    if (UIMgr.GetView(V.NEW_CHARGE_GIFT)?.is_open) return;
+    if (UIMgr.GetView(ShopViewKey.NEW_CHARGE_GIFT)?.is_open) return;
     // The undiscounted price is what the callback holds against the gold.
     const buy = (count: number) => {
       if ((record.price ?? 0) * count > ShopMoney.Held(SPT.SPT_GOLD_NOBIND)) {
@@ -217,7 +217,7 @@ export class ShopCtrl extends H5BaseCtrl {
     if (!buy_func) return;
     const row = PublicClass.BagCtrl.GetI().GetItemConfig(shop_item_info?.item_id);
     if (!row) return;
-    const key = type === 1 ? V.BUY_BG : type === 2 ? V.BUY_BG2 : null;
+    const key = type === 1 ? ShopViewKey.BUY_BG : type === 2 ? ShopViewKey.BUY_BG2 : null;
     if (!key) return;
     this.OpenFramed(key, row.name ?? "", { shop_item_info, buy_func, args, shop_type, tips, can_buy });
   }
@@ -247,7 +247,7 @@ export class ShopCtrl extends H5BaseCtrl {
    * the star and aura shops before it leave it (a fixed 2 fell on the aura shop while the star shop was closed).
    */
   OpenBlackMarketView(tab_index?: number, _id = 0): void {
-    OpenMarketFrame(this.BlackMarketTabs(), tab_index ?? V.BLACK_MARKET, _id);
+    OpenMarketFrame(this.BlackMarketTabs(), tab_index ?? ShopViewKey.BLACK_MARKET, _id);
   }
 
   /** The celebration shop in its frame: the consumption rank's shop buttons lead there. */
@@ -263,15 +263,15 @@ export class ShopCtrl extends H5BaseCtrl {
   /** The home screen's up-box turn notice; a turn without featured items has nothing to announce. */
   OpenShopEquipUpTipView(): void {
     if (!this.data.GetLimitReward(this.data.turn)?.item_weight_list?.length) return;
-    UIMgr.CreateView(V.EQUIP_UP_TIP)?.OpenView();
+    UIMgr.CreateView(ShopViewKey.EQUIP_UP_TIP)?.OpenView();
   }
 
   OpenCommonTaskView(): void {
-    UIMgr.CreateView(V.COMMON_TASK)?.OpenView();
+    UIMgr.CreateView(ShopViewKey.COMMON_TASK)?.OpenView();
   }
 
   CloseCommonTaskView(): void {
-    const view = UIMgr.GetView(V.COMMON_TASK) as ShopScreen | undefined;
+    const view = UIMgr.GetView(ShopViewKey.COMMON_TASK) as ShopScreen | undefined;
     if (view?.is_open) view.CloseView?.();
   }
 
@@ -300,7 +300,7 @@ export class ShopCtrl extends H5BaseCtrl {
     if (!props.includes(change_item_id)) return;
     this.UpdateShopEquipView();
     this.UpdateEquipShopRemind();
-    this.Check(R.EQUIP_SHOP, R.MAIN_SHOP);
+    this.Check(FunctionRemindType.EQUIP_SHOP, FunctionRemindType.MAIN_SHOP);
   }
 
   // ---- receivers ----
@@ -328,8 +328,8 @@ export class ShopCtrl extends H5BaseCtrl {
 
   SCFristChargeDoubleInfo(first_charge_obj: { gold: number[]; gem: number[] }): void {
     this.data.SCFristChargeDoubleInfo(first_charge_obj);
-    this.Refresh(V.FIRST_CHARGE_DOUBLE);
-    this.Refresh(V.BUY_GEM);
+    this.Refresh(ShopViewKey.FIRST_CHARGE_DOUBLE);
+    this.Refresh(ShopViewKey.BUY_GEM);
   }
 
   /** A purchase the player made: the bought items pop up. */
@@ -339,7 +339,7 @@ export class ShopCtrl extends H5BaseCtrl {
 
   SCDayFreeRewardInfo(reward_states: number[]): void {
     this.data.SCDayFreeRewardInfo(reward_states);
-    this.Check(R.BLACK_MARKET, R.HOME_NAVIGATE_BTN_MENU);
+    this.Check(FunctionRemindType.BLACK_MARKET, FunctionRemindType.HOME_NAVIGATE_BTN_MENU);
     const welfare = PublicClass.WelfareCtrl.GetI();
     welfare.UpdateBenefitCardAllView();
     PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.BenefitCard, welfare.GetBenefitCardRemind());
@@ -348,11 +348,11 @@ export class ShopCtrl extends H5BaseCtrl {
   SCBoxRewardDropItemInfo(record: ShopBoxRewardItem): void {
     this.data.SCBoxRewardDropItemInfo(record);
     this.UpdateShopEquipView();
-    if (record.HasNewDraw() && UIMgr.IsViewOpen(V.EQUIP))
-      (UIMgr.GetView(V.EQUIP) as ShopScreen | undefined)?.PlayDrawResult?.(record);
+    if (record.HasNewDraw() && UIMgr.IsViewOpen(ShopViewKey.EQUIP))
+      (UIMgr.GetView(ShopViewKey.EQUIP) as ShopScreen | undefined)?.PlayDrawResult?.(record);
     this.UpdateUpRemind();
     this.UpdateEquipShopRemind();
-    this.Check(R.EQUIP_SHOP, R.EQUIP_SHOP_UP, R.MAIN_SHOP);
+    this.Check(FunctionRemindType.EQUIP_SHOP, FunctionRemindType.EQUIP_SHOP_UP, FunctionRemindType.MAIN_SHOP);
   }
 
   /** Ignored whole when the list is empty or its first count is negative. */
@@ -361,25 +361,26 @@ export class ShopCtrl extends H5BaseCtrl {
     this.data.SCBoxRewardGiftInfo(type, list);
     if (type === SAT.SAT_SUPER_SHOP) {
       this.UpdateSuperShopRemind();
-      this.Check(R.SUPER_GIFT_SHOP);
-      this.RefreshOpen(V.SUPER_GIFT);
+      this.Check(FunctionRemindType.SUPER_GIFT_SHOP);
+      this.RefreshOpen(ShopViewKey.SUPER_GIFT);
     } else if (type === SAT.SAT_SHOP) {
       this.UpdateGiftShopRemind();
-      this.Check(R.GIFT_SHOP);
-      this.RefreshOpen(V.GIFT);
+      this.Check(FunctionRemindType.GIFT_SHOP);
+      this.RefreshOpen(ShopViewKey.GIFT);
     } else if (type === SAT.SAT_STAR_SHOP) {
       this.UpdateStarShopRemind();
-      this.Check(R.STAR_GIFT_SHOP);
-      this.RefreshOpen(V.STAR_GIFT);
+      this.Check(FunctionRemindType.STAR_GIFT_SHOP);
+      this.RefreshOpen(ShopViewKey.STAR_GIFT);
     } else if (type === SAT.SAT_BOX) {
       // A bought chapter gift leaves the offers at once, not on the page's next opening.
-      if (UIMgr.IsViewOpen(V.EQUIP)) (UIMgr.GetView(V.EQUIP) as ShopScreen | undefined)?.ShowChapterUI?.();
+      if (UIMgr.IsViewOpen(ShopViewKey.EQUIP))
+        (UIMgr.GetView(ShopViewKey.EQUIP) as ShopScreen | undefined)?.ShowChapterUI?.();
     } else if (type === SAT.SAT_ONEMONEY_GIFT) PublicClass.WelfareCtrl.GetI().UpdateOneGiftIcon();
     // The city's gift and shop screens show these counts: a purchase must not leave them stale.
     else if (type === SAT.SAT_SIMULATION_GIFT) PublicClass.SimulationCtrl.GetI().UpdateSimulationGiftView();
     else if (type === SAT.SAT_SIMULATION_SHOP) PublicClass.SimulationCtrl.GetI().UpdateSimulationShopView();
     else if (type === SAT.SAT_SIMULATION_CULTIVE) PublicClass.SimulationCtrl.GetI().UpdateSimulationCultivateView();
-    this.Check(R.MAIN_SHOP);
+    this.Check(FunctionRemindType.MAIN_SHOP);
   }
 
   /** An empty list is stored and refreshes nothing. */
@@ -398,9 +399,9 @@ export class ShopCtrl extends H5BaseCtrl {
       this.data.SetTaskPros(param1, param2);
     } else if (req_type === ShopChangeKind.STAR_REWARD) {
       this.data.SetStarReward(param1, param2);
-      this.RefreshOpen(V.STAR_GIFT);
+      this.RefreshOpen(ShopViewKey.STAR_GIFT);
       this.UpdateStarShopRemind();
-      this.Check(R.STAR_GIFT_SHOP, R.MAIN_SHOP);
+      this.Check(FunctionRemindType.STAR_GIFT_SHOP, FunctionRemindType.MAIN_SHOP);
     } else LogUtil.Warn("ShopCtrl", `common change of kind ${req_type} is not known; dropped`);
   }
 
@@ -415,12 +416,12 @@ export class ShopCtrl extends H5BaseCtrl {
     const contest = PublicClass.StrongestArmyCtrl.GetI();
     contest.UpdateStrongestArmyTaskView();
     contest.UpdateTaskRemind();
-    this.Check(R.STRONGEST_ARMY_TASK);
+    this.Check(FunctionRemindType.STRONGEST_ARMY_TASK);
     contest.UpdateMainRemind();
     if (Remind.SHOP_TASK_KINDS.includes(type)) {
-      this.RefreshOpen(V.COMMON_TASK);
+      this.RefreshOpen(ShopViewKey.COMMON_TASK);
       this.UpdateCommonTaskRemind();
-      this.Check(R.COMMON_TASK, R.HOME_NAVIGATE_BTN_MENU);
+      this.Check(FunctionRemindType.COMMON_TASK, FunctionRemindType.HOME_NAVIGATE_BTN_MENU);
     }
   }
 
@@ -433,20 +434,20 @@ export class ShopCtrl extends H5BaseCtrl {
     this.data.SCAdShopRewardInfo(day_step, all_step, reward_step, list_ad_count);
     this.UpdateADShopView();
     this.UpdateADShopRemind();
-    this.Check(R.AD_SHOP, R.MAIN_SHOP, R.HOME_NAVIGATE_BTN_MENU);
+    this.Check(FunctionRemindType.AD_SHOP, FunctionRemindType.MAIN_SHOP, FunctionRemindType.HOME_NAVIGATE_BTN_MENU);
   }
 
   SCGeneralShopInfo(daily_refresh_count: number, goods_list: number[], buy_count_list: number[]): void {
     this.data.SCGeneralShopInfo(daily_refresh_count, goods_list, buy_count_list);
     this.UpdateGeneralShopRemind();
     this.UpdateGerneralView();
-    this.Check(R.MAIN_SHOP, R.SIMULATION_GENERAL_SHOP);
+    this.Check(FunctionRemindType.MAIN_SHOP, FunctionRemindType.SIMULATION_GENERAL_SHOP);
   }
 
   /** (daily_refresh_count, goods_num, goods_list, buy_count_list, ads count, ad time, free refresh time) */
   SCBlackShopInfo(...values: Parameters<ShopData["SCBlackShopInfo"]>): void {
     this.data.SCBlackShopInfo(...values);
-    this.Refresh(V.BLACK_MARKET);
+    this.Refresh(ShopViewKey.BLACK_MARKET);
   }
 
   SCBlackShopItemInfoChange(goods_index: number, buy_count: number): void {
@@ -454,7 +455,7 @@ export class ShopCtrl extends H5BaseCtrl {
       LogUtil.Warn("ShopCtrl", `the black market shows no goods ${goods_index}; its count is dropped`);
       return;
     }
-    this.Refresh(V.BLACK_MARKET);
+    this.Refresh(ShopViewKey.BLACK_MARKET);
   }
 
   // ---- requests ----
@@ -515,42 +516,42 @@ export class ShopCtrl extends H5BaseCtrl {
   }
 
   UpdateShopConsumeView(): void {
-    this.RefreshOpen(V.CONSUME);
+    this.RefreshOpen(ShopViewKey.CONSUME);
   }
 
   /** The consume coins changed: the same celebration shop page. */
   UpdateConsumeShopView(): void {
-    this.RefreshOpen(V.CONSUME);
+    this.RefreshOpen(ShopViewKey.CONSUME);
   }
 
   UpdateShopEquipView(): void {
-    this.RefreshOpen(V.EQUIP);
+    this.RefreshOpen(ShopViewKey.EQUIP);
   }
 
   UpdateAuraView(): void {
-    this.RefreshOpen(V.AURA);
+    this.RefreshOpen(ShopViewKey.AURA);
   }
 
   UpdateStarView(): void {
-    this.RefreshOpen(V.STAR);
+    this.RefreshOpen(ShopViewKey.STAR);
   }
 
   /** The hot-sell shop's page is the box draw page. */
   UpdateDailyHotSellShopView(): void {
-    this.RefreshOpen(V.EQUIP);
+    this.RefreshOpen(ShopViewKey.EQUIP);
   }
 
   UpdateADShopView(): void {
-    this.RefreshOpen(V.AD);
+    this.RefreshOpen(ShopViewKey.AD);
   }
 
   UpdateGerneralView(): void {
-    this.RefreshOpen(V.GENERAL);
+    this.RefreshOpen(ShopViewKey.GENERAL);
   }
 
   // ---- red dots and page openings ----
 
-  private Check(...kinds: R[]): void {
+  private Check(...kinds: FunctionRemindType[]): void {
     const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemind(kind);
   }
@@ -645,15 +646,15 @@ export class ShopCtrl extends H5BaseCtrl {
     this.UpdateCommonTaskRemind();
     this.UpdateADShopRemind();
     this.Check(
-      R.EQUIP_SHOP,
-      R.SUPER_GIFT_SHOP,
-      R.GIFT_SHOP,
-      R.STAR_GIFT_SHOP,
-      R.BLACK_MARKET,
-      R.COMMON_TASK,
-      R.AD_SHOP,
-      R.HOME_NAVIGATE_BTN_MENU,
-      R.MAIN_SHOP,
+      FunctionRemindType.EQUIP_SHOP,
+      FunctionRemindType.SUPER_GIFT_SHOP,
+      FunctionRemindType.GIFT_SHOP,
+      FunctionRemindType.STAR_GIFT_SHOP,
+      FunctionRemindType.BLACK_MARKET,
+      FunctionRemindType.COMMON_TASK,
+      FunctionRemindType.AD_SHOP,
+      FunctionRemindType.HOME_NAVIGATE_BTN_MENU,
+      FunctionRemindType.MAIN_SHOP,
     );
   }
 }

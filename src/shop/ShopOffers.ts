@@ -5,7 +5,7 @@ import type { ShopBuyRecord } from "./ShopBuyRecord";
 import type { ShopData } from "./ShopData";
 import { ShopMoney } from "./ShopMoney";
 import { MallGiftOpen } from "./ShopRemind";
-import { ShopViewKey as V } from "./ShopViewKey";
+import { ShopViewKey } from "./ShopViewKey";
 
 // The rules behind the controller's prices, quick buy and black-market tabs; the controller opens and sends.
 
@@ -109,10 +109,10 @@ export function BlackMarketTabs(data: ShopData): unknown[][] {
     const text = data.GetShopBaseWord(word);
     tabs.push([key, text, ...BLACK_MARKET_PAGE, text]);
   };
-  if (MallGiftOpen(ST.ST_STAR_SHOP)) add(V.STAR, W.STAR);
-  if (MallGiftOpen(ST.ST_AURA_SHOP)) add(V.AURA, W.AURA);
-  add(V.BLACK_MARKET, W.BLACK_MARKET);
+  if (MallGiftOpen(ST.ST_STAR_SHOP)) add(ShopViewKey.STAR, W.STAR);
+  if (MallGiftOpen(ST.ST_AURA_SHOP)) add(ShopViewKey.AURA, W.AURA);
+  add(ShopViewKey.BLACK_MARKET, W.BLACK_MARKET);
   const city = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false);
-  if (city && PublicClass.ArmyCtrl.GetI().GetData().GetIsSpecialServer()) add(V.GENERAL, W.GENERAL);
+  if (city && PublicClass.ArmyCtrl.GetI().GetData().GetIsSpecialServer()) add(ShopViewKey.GENERAL, W.GENERAL);
   return tabs;
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { AdventureRules as R } from "../../tools/servers/AdventureConstants";
+import { AdventureRules } from "../../tools/servers/AdventureConstants";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { type Road, startRoad } from "../session/login/road";
 
@@ -41,19 +41,22 @@ describe("the adventure from the test servers", () => {
     await r.until(() => a.info() !== undefined && a.battle.is_get_adventure_save, "the state and the saved run");
     await r.until(() => a.hang.GetData().GetHangRewardInfoList().length > 0, "the idle rewards");
     // The test servers' fresh roles have fought once (no first run opens by itself).
-    expect([a.info()!.adventure_power, a.battle.HasSavedAdventure(), a.chance.IsFirstBattle()]).toEqual([
-      R.START_POWER,
-      false,
-      false,
-    ]);
+    expect({
+      adventure_power: a.info()!.adventure_power,
+      hasSavedAdventure: a.battle.HasSavedAdventure(),
+      isFirstBattle: a.chance.IsFirstBattle(),
+    }).toEqual({ adventure_power: AdventureRules.START_POWER, hasSavedAdventure: false, isFirstBattle: false });
     expect(a.hang.GetData().GetHangRewardInfoList()).toEqual([
       [2012, 180],
       [1002, 20],
     ]);
 
     a.chance.CsAdvantureEXReq(1, 0);
-    await r.until(() => a.info()!.adventure_power === R.START_POWER - R.RUN_POWER, "a run's power taken");
-    expect(a.info()!.power_recover_time).toBe(now + R.POWER_RECOVER_SECONDS);
+    await r.until(
+      () => a.info()!.adventure_power === AdventureRules.START_POWER - AdventureRules.RUN_POWER,
+      "a run's power taken",
+    );
+    expect(a.info()!.power_recover_time).toBe(now + AdventureRules.POWER_RECOVER_SECONDS);
 
     const attr = a.role.CopyMainRoleAttrSecBase();
     a.fb.CSAdventureSaveReq(4, 120, 30, [[1001, 2]], attr, [7, 9]);
@@ -64,22 +67,28 @@ describe("the adventure from the test servers", () => {
     // A chapter won at its last day moves on; one more run fought; its gold is the role's.
     const coins = () => servers.script.items.heldBy("adventurer", 2012);
     const coins0 = coins();
-    a.battle.CSChapterResultReq(1, R.CHAPTER_DAYS, 300, [[1003, 2]]);
+    a.battle.CSChapterResultReq(1, AdventureRules.CHAPTER_DAYS, 300, [[1003, 2]]);
     await r.until(() => a.info()!.chapter_index === 1, "the next chapter");
-    expect([a.info()!.day, a.info()!.fight_count, a.chance.GetChanceData().GetCurChapterIndex()]).toEqual([0, 2, 2]);
-    expect([coins() - coins0, servers.script.items.lines.at(-1)?.list]).toEqual([
-      300,
-      [
+    expect({
+      day: a.info()!.day,
+      fight_count: a.info()!.fight_count,
+      curChapterIndex: a.chance.GetChanceData().GetCurChapterIndex(),
+    }).toEqual({ day: 0, fight_count: 2, curChapterIndex: 2 });
+    expect({ "coins() - coins0": coins() - coins0, list: servers.script.items.lines.at(-1)?.list }).toEqual({
+      "coins() - coins0": 300,
+      list: [
         [2012, 300],
         [1003, 2],
       ],
-    ]);
+    });
 
     // Power comes back on the server's clock.
-    now += R.POWER_RECOVER_SECONDS;
+    now += AdventureRules.POWER_RECOVER_SECONDS;
     a.chance.CsAdvantureEXReq(2, 2);
     await r.until(() => a.info()!.is_travel === 1, "the sweep");
-    expect(a.info()!.adventure_power).toBe(R.START_POWER - R.RUN_POWER + 1 - 2 * R.SWEEP_POWER_PER_RUN);
+    expect(a.info()!.adventure_power).toBe(
+      AdventureRules.START_POWER - AdventureRules.RUN_POWER + 1 - 2 * AdventureRules.SWEEP_POWER_PER_RUN,
+    );
     a.fb.CSTravelResultReq(10, 0, 0);
     await r.until(() => a.info()!.is_travel === 0, "the sweep's end");
     // The sweep's gold is paid once: a second result without a sweep pays nothing.
@@ -106,13 +115,16 @@ describe("the adventure from the test servers", () => {
     a.fb.CSAdventureReq(1, 4, attr);
     a.role.adv_info.check_key = key;
     a.fb.CSFastHangNumInfoReq();
-    await r.until(() => a.hang.GetHangBuyFastOnHookNum() === R.FAST_HANG_NUM, "the quick idles");
+    await r.until(() => a.hang.GetHangBuyFastOnHookNum() === AdventureRules.FAST_HANG_NUM, "the quick idles");
     expect(servers.script.adventure.adventure_reqs).toEqual([[1, 3]]);
     // A quick idle pays what its list names, the coin among it.
-    const quick = R.FAST_HANG_REWARD.map(([id]) => servers.script.items.heldBy("adventurer", id));
+    const quick = AdventureRules.FAST_HANG_REWARD.map(([id]) => servers.script.items.heldBy("adventurer", id));
     a.fb.CSBuyFastHangReq();
-    await r.until(() => a.hang.GetHangBuyFastOnHookNum() === R.FAST_HANG_NUM - 1, "a quick idle taken");
-    const gained = R.FAST_HANG_REWARD.map(([id], i) => [id, servers.script.items.heldBy("adventurer", id) - quick[i]!]);
+    await r.until(() => a.hang.GetHangBuyFastOnHookNum() === AdventureRules.FAST_HANG_NUM - 1, "a quick idle taken");
+    const gained = AdventureRules.FAST_HANG_REWARD.map(([id], i) => [
+      id,
+      servers.script.items.heldBy("adventurer", id) - quick[i]!,
+    ]);
     expect({ gained }).toEqual({
       gained: [
         [2012, 60],
@@ -133,7 +145,11 @@ describe("the adventure from the test servers", () => {
     const { ChanceData } = await r.client.load(() => import("../../src/adventure/ChanceData"));
     const [, next, after] = a.chance.GetChanceData().GetShowRewardArr();
     const rewards = new ChanceData().GetPointRewards(next);
-    expect([next?.slice(0, 2), after?.slice(0, 2), a.chance.GetRemind()]).toEqual([[0, 5], [0, 10], true]);
+    expect({ nextSlice: next?.slice(0, 2), afterSlice: after?.slice(0, 2), remind: a.chance.GetRemind() }).toEqual({
+      nextSlice: [0, 5],
+      afterSlice: [0, 10],
+      remind: true,
+    });
     const held = () => rewards.map(([id]) => servers.script.items.heldBy("claimer", id));
     const before = held();
     const claims = () => servers.script.items.lines.filter((l) => l.account === "claimer" && l.what === "grant");
@@ -144,14 +160,20 @@ describe("the adventure from the test servers", () => {
     };
     // Not the next point, and not reached: refused.
     await claim(0, 10);
-    expect([a.info()!.get_reward_day, claims()]).toEqual([0, []]);
+    expect({ get_reward_day: a.info()!.get_reward_day, claims: claims() }).toEqual({ get_reward_day: 0, claims: [] });
     await claim(0, 5);
-    expect([a.info()!.get_reward_day, a.chance.GetRemind()]).toEqual([5, false]);
+    expect({ get_reward_day: a.info()!.get_reward_day, remind: a.chance.GetRemind() }).toEqual({
+      get_reward_day: 5,
+      remind: false,
+    });
     expect(held().map((n, i) => n - before[i]!)).toEqual(rewards.map(([, n]) => n));
     expect(claims().map((l) => l.list)).toEqual([rewards]);
     // Claimed already; the next is not reached.
     await claim(0, 5);
     await claim(0, 10);
-    expect([a.info()!.get_reward_day, claims().length]).toEqual([5, 1]);
+    expect({ get_reward_day: a.info()!.get_reward_day, claimsLength: claims().length }).toEqual({
+      get_reward_day: 5,
+      claimsLength: 1,
+    });
   });
 });

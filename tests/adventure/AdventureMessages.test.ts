@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AdventureCheckSum, AdventureWire as W } from "../../src/adventure/AdventureWire";
+import { AdventureCheckSum, AdventureWire } from "../../src/adventure/AdventureWire";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
 import { frameOf } from "../../tools/servers/frames";
 import { type FreshAdventure, freshAdventure } from "./adventureFresh";
@@ -52,13 +52,13 @@ describe("outgoing adventure requests", () => {
     f.BattleCtrl.GetI().CSChapterResultReq(1, 6, 300, pairs3);
     f.ProtocalFb.GetI().CSTravelResultReq(50, 2, 3, pairs3);
     f.ProtocalFb.GetI().CSAdventureReq(1, 2, attr, skills12);
-    expect(f.sentBytes(W.ADVENTURE_SAVE_REQ)).toEqual([
+    expect(f.sentBytes(AdventureWire.ADVENTURE_SAVE_REQ)).toEqual([
       [...le("iii", [4, 300, 70]), ...pairBytes, ...le(L85, wire), ...skillBytes],
     ]);
-    expect(f.sentBytes(W.CHAPTER_RESULT_REQ)).toEqual([[...le("hhiii", [1, 6, 300, 0, 3]), ...pairBytes]]);
-    expect(f.sentBytes(W.TRAVEL_RESULT_REQ)).toEqual([[...le("iiii", [50, 2, 3, 3]), ...pairBytes]]);
+    expect(f.sentBytes(AdventureWire.CHAPTER_RESULT_REQ)).toEqual([[...le("hhiii", [1, 6, 300, 0, 3]), ...pairBytes]]);
+    expect(f.sentBytes(AdventureWire.TRAVEL_RESULT_REQ)).toEqual([[...le("iiii", [50, 2, 3, 3]), ...pairBytes]]);
     const sum = AdventureCheckSum(wire, -123456);
-    expect(f.sentBytes(W.ADVENTURE_REQ)).toEqual([
+    expect(f.sentBytes(AdventureWire.ADVENTURE_REQ)).toEqual([
       [...le("hh", [1, 2]), ...le(L85, wire), ...skillBytes, ...le("l", [sum])],
     ]);
     // The check key never reaches a log line.
@@ -71,11 +71,11 @@ describe("outgoing adventure requests", () => {
     const ids = Array.from({ length: 55 }, (_, k) => k + 1);
     f.ProtocalFb.GetI().CSAdventureSaveReq(1, 0, 0, many, attr, ids);
     f.BattleCtrl.GetI().CSChapterResultReq(1, 2, 0, many);
-    const save = f.sentBytes(W.ADVENTURE_SAVE_REQ)[0]!;
+    const save = f.sentBytes(AdventureWire.ADVENTURE_SAVE_REQ)[0]!;
     expect(save.length).toBe(12 + 80 + 680 + 100);
     expect(save.slice(12, 92)).toEqual(le("ii".repeat(10), many.slice(0, 10).flat()));
     expect(save.slice(772)).toEqual(le("h".repeat(50), ids.slice(0, 50)));
-    expect(f.sentBytes(W.CHAPTER_RESULT_REQ)[0]!.slice(0, 16)).toEqual(le("hhiii", [1, 2, 0, 0, 10]));
+    expect(f.sentBytes(AdventureWire.CHAPTER_RESULT_REQ)[0]!.slice(0, 16)).toEqual(le("hhiii", [1, 2, 0, 0, 10]));
   });
 
   // [result, day given, the run's event day, day sent]
@@ -88,7 +88,7 @@ describe("outgoing adventure requests", () => {
   ])("1487 with result %i, day %i and event day %i sends day %i", (result, day, event_day, expected) => {
     f.BattleCtrl.GetI().GetBattleData().event_cur_day = event_day;
     f.BattleCtrl.GetI().CSChapterResultReq(result, day, 10);
-    expect(f.sentBytes(W.CHAPTER_RESULT_REQ)[0]!.slice(0, 4)).toEqual(le("hh", [result, expected]));
+    expect(f.sentBytes(AdventureWire.CHAPTER_RESULT_REQ)[0]!.slice(0, 4)).toEqual(le("hh", [result, expected]));
   });
 
   it("1457 sends nothing while a battle plays or without an attribute record", () => {
@@ -96,7 +96,7 @@ describe("outgoing adventure requests", () => {
     f.ProtocalFb.GetI().CSAdventureReq(1, 0, sampleAttr().attr);
     f.BattleCtrl.GetI().is_in_battle = false;
     f.ProtocalFb.GetI().CSAdventureReq(1, 0);
-    expect(f.sentBytes(W.ADVENTURE_REQ)).toEqual([]);
+    expect(f.sentBytes(AdventureWire.ADVENTURE_REQ)).toEqual([]);
     expect(f.lines.filter((l) => l.includes("CSAdventureReq")).length).toBe(2);
   });
 
@@ -109,11 +109,15 @@ describe("outgoing adventure requests", () => {
     fb.CSFastHangNumInfoReq();
     fb.CSFreshMonsterReq();
     fb.CSBuyFastHangReq();
-    expect(f.sentBytes(W.CHAPTER_GET_REWARD_REQ)).toEqual([le("hh", [2, 7])]);
-    expect(f.sentBytes(W.ADVENTURE_EX_REQ)).toEqual([le("ii", [2, 3])]);
-    expect(f.sentBytes(W.HANG_REWARD_INFO_REQ)).toEqual([le("i", [1])]);
-    expect(f.sentBytes(W.HANG_HERO_INCOME)).toEqual([le("iiii", [1, 2, 0, 0])]);
-    for (const t of [W.FAST_HANG_NUM_INFO_REQ, W.FRESH_MONSTER_REQ, W.BUY_FAST_HANG_REQ])
+    expect(f.sentBytes(AdventureWire.CHAPTER_GET_REWARD_REQ)).toEqual([le("hh", [2, 7])]);
+    expect(f.sentBytes(AdventureWire.ADVENTURE_EX_REQ)).toEqual([le("ii", [2, 3])]);
+    expect(f.sentBytes(AdventureWire.HANG_REWARD_INFO_REQ)).toEqual([le("i", [1])]);
+    expect(f.sentBytes(AdventureWire.HANG_HERO_INCOME)).toEqual([le("iiii", [1, 2, 0, 0])]);
+    for (const t of [
+      AdventureWire.FAST_HANG_NUM_INFO_REQ,
+      AdventureWire.FRESH_MONSTER_REQ,
+      AdventureWire.BUY_FAST_HANG_REQ,
+    ])
       expect(f.sentBytes(t)).toEqual([[]]);
   });
 
@@ -129,11 +133,15 @@ describe("incoming adventure messages", () => {
   const CHANCE = [2, 7, 1_800_000_100, 3, 10, 1, 0, 2, 5, 4, 1, 3];
 
   it("1425 hands a new record to the progress controller", () => {
-    f.bytesOf(frameOf(W.ADVENTURE_INFO, [[W.CHANCE_INFO_FMT, CHANCE]]));
+    f.bytesOf(frameOf(AdventureWire.ADVENTURE_INFO, [[AdventureWire.CHANCE_INFO_FMT, CHANCE]]));
     const info = f.chance().GetChanceData().GetChanceInfo()!;
-    expect([info.chapter_index, info.day, info.power_recover_time, info.adventure_power, info.fight_count]).toEqual([
-      2, 7, 1_800_000_100, 3, 3,
-    ]);
+    expect({
+      chapter_index: info.chapter_index,
+      day: info.day,
+      power_recover_time: info.power_recover_time,
+      adventure_power: info.adventure_power,
+      fight_count: info.fight_count,
+    }).toEqual({ chapter_index: 2, day: 7, power_recover_time: 1_800_000_100, adventure_power: 3, fight_count: 3 });
     expect(f.chance().GetChanceData().GetCurChapterIndex()).toBe(3);
   });
 
@@ -149,18 +157,36 @@ describe("incoming adventure messages", () => {
     ]);
     f.bytesOf(bytes);
     const i = f.chance().GetChanceData().GetChanceInfo()!;
-    expect([i.chapter_index, i.day, i.power_recover_time, i.adventure_power, i.adventure_power_limit]).toEqual([
-      2, 7, 2415919104, 3, 30,
-    ]);
-    expect([i.is_travel, i.get_reward_chapter_index, i.get_reward_day, i.buy_power_times]).toEqual([0, 2, 5, 4]);
-    expect([i.is_get_daily_power, i.fight_count]).toEqual([1, -3]);
+    expect({
+      chapter_index: i.chapter_index,
+      day: i.day,
+      power_recover_time: i.power_recover_time,
+      adventure_power: i.adventure_power,
+      adventure_power_limit: i.adventure_power_limit,
+    }).toEqual({
+      chapter_index: 2,
+      day: 7,
+      power_recover_time: 2415919104,
+      adventure_power: 3,
+      adventure_power_limit: 30,
+    });
+    expect({
+      is_travel: i.is_travel,
+      get_reward_chapter_index: i.get_reward_chapter_index,
+      get_reward_day: i.get_reward_day,
+      buy_power_times: i.buy_power_times,
+    }).toEqual({ is_travel: 0, get_reward_chapter_index: 2, get_reward_day: 5, buy_power_times: 4 });
+    expect({ is_get_daily_power: i.is_get_daily_power, fight_count: i.fight_count }).toEqual({
+      is_get_daily_power: 1,
+      fight_count: -3,
+    });
   });
 
   it("1446 keeps only real pairs and skills; the attributes are read over the player's base block", () => {
     const save = vi.spyOn(f.BattleCtrl.GetI(), "SCAdventureSaveData");
     const wire = Array.from({ length: 85 }, (_, i) => 1000 + i);
     f.bytesOf(
-      frameOf(W.ADVENTURE_SAVE_DATA, [
+      frameOf(AdventureWire.ADVENTURE_SAVE_DATA, [
         ["iiii", [1, 6, 250, 40]],
         ["ii".repeat(10), [5, 2, 0, 0, 7, 1, ...zeros(14)]],
         [L85, wire],
@@ -168,21 +194,21 @@ describe("incoming adventure messages", () => {
       ]),
     );
     const [reload, day, coin, exp, rewards, attr, skills] = save.mock.calls[0]!;
-    expect([reload, day, coin, exp, rewards, skills]).toEqual([
-      1,
-      6,
-      250,
-      40,
-      [
+    expect({ reload, day, coin, exp, rewards, skills }).toEqual({
+      reload: 1,
+      day: 6,
+      coin: 250,
+      exp: 40,
+      rewards: [
         [5, 2],
         [7, 1],
       ],
-      [3, 9],
-    ]);
+      skills: [3, 9],
+    });
     expect(attr.WireValues()).toEqual(wire);
     expect(f.BattleCtrl.GetI().HasSavedAdventure()).toBe(true);
     f.bytesOf(
-      frameOf(W.ADVENTURE_SAVE_DATA, [
+      frameOf(AdventureWire.ADVENTURE_SAVE_DATA, [
         ["iiii", [0, -1, 0, 0]],
         ["ii".repeat(10), zeros(20)],
         [L85, zeros(85)],
@@ -191,16 +217,16 @@ describe("incoming adventure messages", () => {
     );
     // A day below 0 only sets the status: the run held before stays with its question.
     const battle = f.BattleCtrl.GetI();
-    expect([battle.HasSavedAdventure(), battle.is_get_adventure_save, battle.adventure.chance_status]).toEqual([
-      true,
-      true,
-      -1,
-    ]);
+    expect({
+      hasSavedAdventure: battle.HasSavedAdventure(),
+      is_get_adventure_save: battle.is_get_adventure_save,
+      chance_status: battle.adventure.chance_status,
+    }).toEqual({ hasSavedAdventure: true, is_get_adventure_save: true, chance_status: -1 });
   });
 
   it("1426 gives the battle controller the kind, the result and the real rewards", () => {
     f.bytesOf(
-      frameOf(W.COMPLETE_FB_RESULT, [
+      frameOf(AdventureWire.COMPLETE_FB_RESULT, [
         ["iiii", [0, 1, 0, 2]],
         ["iiii", [2003, 5, 0, 0]],
       ]),
@@ -218,7 +244,7 @@ describe("incoming adventure messages", () => {
       ["s64hhhh", ["", 30, 1, 2, 3]],
       ["iiiiii", [1215, 15, 7001, 4, 2701, 2]],
     ];
-    f.bytesOf(frameOf(W.COMPLETE_FB_RESULT, [["iiii", [10, 0, 0, 1]], ["ii", [2012, 9]], ...arena]));
+    f.bytesOf(frameOf(AdventureWire.COMPLETE_FB_RESULT, [["iiii", [10, 0, 0, 1]], ["ii", [2012, 9]], ...arena]));
     const got = f.BattleCtrl.GetI().complete_fb_result!;
     expect({ ...got.fb_result, challenge_user_id: got.fb_result.challenge_user_id?.GetKey() }).toEqual({
       is_win: 0,
@@ -242,15 +268,15 @@ describe("incoming adventure messages", () => {
       item_num: 2,
     });
     // An arena end cut inside its block is dropped whole; a field boss's end has no block.
-    f.bytesOf(frameOf(W.COMPLETE_FB_RESULT, [["iiii", [3, 1, 0, 0]], ...arena.slice(0, 2)]));
+    f.bytesOf(frameOf(AdventureWire.COMPLETE_FB_RESULT, [["iiii", [3, 1, 0, 0]], ...arena.slice(0, 2)]));
     expect(f.BattleCtrl.GetI().complete_fb_result).toBe(got);
-    f.bytesOf(frameOf(W.COMPLETE_FB_RESULT, [["iiii", [1, 1, 0, 0]]]));
+    f.bytesOf(frameOf(AdventureWire.COMPLETE_FB_RESULT, [["iiii", [1, 1, 0, 0]]]));
     expect(f.BattleCtrl.GetI().complete_fb_result?.fb_result).toEqual({ is_win: 1, skip_battle: 0, reward_list: [] });
   });
 
   it("1426 of a mining fight goes on with the other fighter, whom the result names", () => {
     f.bytesOf(
-      frameOf(W.COMPLETE_FB_RESULT, [
+      frameOf(AdventureWire.COMPLETE_FB_RESULT, [
         ["iiii", [14, 0, 0, 0]],
         ["hhi", [1, 2, 70001]],
         ["s64hcc", ["布兰", 40, 1, 0]],
@@ -261,12 +287,19 @@ describe("incoming adventure messages", () => {
 
   it("1442, 1444 and 6890 reach the idle controller; 6891 is read and changes nothing", () => {
     const hang = f.hang();
-    f.bytesOf(frameOf(W.HANG_REWARD_INFO, [[W.HANG_REWARD_INFO_FMT, [200, NOW_B, 1, 2, 3, 4, 5, 6, 7, 8, 9]]]));
-    expect(hang.GetHangBeginTime()).toBe(NOW_B);
-    f.bytesOf(frameOf(W.HANG_REWARD_LIST, [["Ii", [NOW_B + 5, 0]]]));
-    expect([hang.GetHangBeginTime(), hang.GetData().GetHangRewardInfoList()]).toEqual([NOW_B + 5, []]);
     f.bytesOf(
-      frameOf(W.HANG_REWARD_LIST, [
+      frameOf(AdventureWire.HANG_REWARD_INFO, [
+        [AdventureWire.HANG_REWARD_INFO_FMT, [200, NOW_B, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+      ]),
+    );
+    expect(hang.GetHangBeginTime()).toBe(NOW_B);
+    f.bytesOf(frameOf(AdventureWire.HANG_REWARD_LIST, [["Ii", [NOW_B + 5, 0]]]));
+    expect({
+      hangBeginTime: hang.GetHangBeginTime(),
+      hangRewardInfoList: hang.GetData().GetHangRewardInfoList(),
+    }).toEqual({ hangBeginTime: NOW_B + 5, hangRewardInfoList: [] });
+    f.bytesOf(
+      frameOf(AdventureWire.HANG_REWARD_LIST, [
         ["Ii", [NOW_B + 6, 2]],
         ["iiii", [1001, 5, 2003, 7]],
       ]),
@@ -275,13 +308,13 @@ describe("incoming adventure messages", () => {
       [1001, 5],
       [2003, 7],
     ]);
-    f.bytesOf(frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [1, 99, 0]]]));
+    f.bytesOf(frameOf(AdventureWire.FAST_HANG_NUM_INFO, [["hhi", [1, 99, 0]]]));
     expect(hang.GetHangQuickRemind()).toBe(true);
-    f.bytesOf(frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [1, 0, 50]]]));
+    f.bytesOf(frameOf(AdventureWire.FAST_HANG_NUM_INFO, [["hhi", [1, 0, 50]]]));
     expect(hang.GetHangQuickRemind()).toBe(false);
     const before = f.lines.length;
     f.bytesOf(
-      frameOf(W.BUY_FAST_HANG_REWARD_INFO, [
+      frameOf(AdventureWire.BUY_FAST_HANG_REWARD_INFO, [
         ["h", [2]],
         ["HhHh", [1001, 3, 2003, 4]],
       ]),
@@ -293,39 +326,47 @@ describe("incoming adventure messages", () => {
   it.each([
     [
       "1444 with a count beyond its pairs",
-      frameOf(W.HANG_REWARD_LIST, [
+      frameOf(AdventureWire.HANG_REWARD_LIST, [
         ["Ii", [9, 3]],
         ["ii", [1, 1]],
       ]),
-      W.HANG_REWARD_LIST,
+      AdventureWire.HANG_REWARD_LIST,
     ],
-    ["1444 with a negative count", frameOf(W.HANG_REWARD_LIST, [["Ii", [9, -1]]]), W.HANG_REWARD_LIST],
+    [
+      "1444 with a negative count",
+      frameOf(AdventureWire.HANG_REWARD_LIST, [["Ii", [9, -1]]]),
+      AdventureWire.HANG_REWARD_LIST,
+    ],
     [
       "6891 with a count beyond its pairs",
-      frameOf(W.BUY_FAST_HANG_REWARD_INFO, [
+      frameOf(AdventureWire.BUY_FAST_HANG_REWARD_INFO, [
         ["h", [5]],
         ["Hh", [1, 1]],
       ]),
-      W.BUY_FAST_HANG_REWARD_INFO,
+      AdventureWire.BUY_FAST_HANG_REWARD_INFO,
     ],
-    ["1425 cut short", frameOf(W.ADVENTURE_INFO, [["hhIii", [4, 4, 0, 0, 0]]]), W.ADVENTURE_INFO],
+    [
+      "1425 cut short",
+      frameOf(AdventureWire.ADVENTURE_INFO, [["hhIii", [4, 4, 0, 0, 0]]]),
+      AdventureWire.ADVENTURE_INFO,
+    ],
     [
       "1446 cut inside its attributes",
-      frameOf(W.ADVENTURE_SAVE_DATA, [
+      frameOf(AdventureWire.ADVENTURE_SAVE_DATA, [
         ["iiii", [0, 3, 0, 0]],
         ["ii".repeat(10), zeros(20)],
         ["l".repeat(10), zeros(10)],
       ]),
-      W.ADVENTURE_SAVE_DATA,
+      AdventureWire.ADVENTURE_SAVE_DATA,
     ],
     [
       "1426 with a count beyond its pairs",
-      frameOf(W.COMPLETE_FB_RESULT, [["iiii", [0, 1, 0, 4]]]),
-      W.COMPLETE_FB_RESULT,
+      frameOf(AdventureWire.COMPLETE_FB_RESULT, [["iiii", [0, 1, 0, 4]]]),
+      AdventureWire.COMPLETE_FB_RESULT,
     ],
   ])("%s is logged and leaves no state", (_name, bytes, type) => {
     f.bytesOf(
-      frameOf(W.HANG_REWARD_LIST, [
+      frameOf(AdventureWire.HANG_REWARD_LIST, [
         ["Ii", [NOW_B, 1]],
         ["ii", [1001, 2]],
       ]),
@@ -344,17 +385,17 @@ describe("bounds of what the adventure keeps", () => {
   const chance = (at: number, v: number) => {
     const values = [2, 7, 1_800_000_100, 3, 10, 1, 0, 2, 5, 4, 1, 3];
     values[at] = v;
-    return frameOf(W.ADVENTURE_INFO, [[W.CHANCE_INFO_FMT, values]]);
+    return frameOf(AdventureWire.ADVENTURE_INFO, [[AdventureWire.CHANCE_INFO_FMT, values]]);
   };
   const save = (head: number[], pairs: number[] = zeros(20)) =>
-    frameOf(W.ADVENTURE_SAVE_DATA, [
+    frameOf(AdventureWire.ADVENTURE_SAVE_DATA, [
       ["iiii", head],
       ["ii".repeat(10), pairs],
       [L85, zeros(85)],
       ["h".repeat(50), zeros(50)],
     ]);
   const hangInfo = (amounts: number[]) =>
-    frameOf(W.HANG_REWARD_INFO, [[W.HANG_REWARD_INFO_FMT, [0, NOW_B + 9, ...amounts]]]);
+    frameOf(AdventureWire.HANG_REWARD_INFO, [[AdventureWire.HANG_REWARD_INFO_FMT, [0, NOW_B + 9, ...amounts]]]);
   it.each([
     ["a negative chapter", chance(0, -1)],
     ["a negative day", chance(1, -2)],
@@ -369,36 +410,46 @@ describe("bounds of what the adventure keeps", () => {
     ["a negative idle amount", hangInfo([1, 2, 3, -4, 5, 6, 7, 8, 9])],
     [
       "an idle reward of negative count",
-      frameOf(W.HANG_REWARD_LIST, [
+      frameOf(AdventureWire.HANG_REWARD_LIST, [
         ["Ii", [NOW_B + 9, 1]],
         ["ii", [1001, -2]],
       ]),
     ],
-    ["negative quick idles", frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [-1, 0, 0]]])],
-    ["a negative quick-idle price", frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [1, 0, -50]]])],
+    ["negative quick idles", frameOf(AdventureWire.FAST_HANG_NUM_INFO, [["hhi", [-1, 0, 0]]])],
+    ["a negative quick-idle price", frameOf(AdventureWire.FAST_HANG_NUM_INFO, [["hhi", [1, 0, -50]]])],
   ])("%s drops the message, changes nothing, and is logged", (what, bytes) => {
-    f.bytesOf(frameOf(W.HANG_REWARD_INFO, [[W.HANG_REWARD_INFO_FMT, [200, NOW_B, 1, 2, 3, 4, 5, 6, 7, 8, 9]]]));
-    f.bytesOf(frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [1, 0, 50]]]));
+    f.bytesOf(
+      frameOf(AdventureWire.HANG_REWARD_INFO, [
+        [AdventureWire.HANG_REWARD_INFO_FMT, [200, NOW_B, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+      ]),
+    );
+    f.bytesOf(frameOf(AdventureWire.FAST_HANG_NUM_INFO, [["hhi", [1, 0, 50]]]));
     const saved = vi.spyOn(f.BattleCtrl.GetI(), "SCAdventureSaveData");
     const quick = vi.spyOn(f.hang(), "SCFastHangNumInfo");
     const lines = f.lines.length;
     f.bytesOf(bytes);
-    expect([f.chance().GetChanceData().GetChanceInfo(), f.hang().GetHangBeginTime()]).toEqual([undefined, NOW_B]);
-    expect([f.hang().GetData().GetHangRewardInfoList(), saved.mock.calls.length, quick.mock.calls.length]).toEqual([
-      [],
-      0,
-      0,
-    ]);
-    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+    expect({
+      chanceInfo: f.chance().GetChanceData().GetChanceInfo(),
+      hangBeginTime: f.hang().GetHangBeginTime(),
+    }).toEqual({ chanceInfo: undefined, hangBeginTime: NOW_B });
+    expect({
+      hangRewardInfoList: f.hang().GetData().GetHangRewardInfoList(),
+      "saved.mock.calls.length": saved.mock.calls.length,
+      "quick.mock.calls.length": quick.mock.calls.length,
+    }).toEqual({ hangRewardInfoList: [], "saved.mock.calls.length": 0, "quick.mock.calls.length": 0 });
+    expect({
+      what,
+      linesSliceFilterLength: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ what: what, linesSliceFilterLength: 1 });
   });
 
   it("a saved run's day below 0 (no run) and a wrapped run count are kept", () => {
     f.bytesOf(chance(11, -3));
     f.bytesOf(save([0, -1, 0, 0]));
-    expect([
-      f.chance().GetChanceData().GetChanceInfo()?.fight_count,
-      f.BattleCtrl.GetI().adventure.chance_status,
-    ]).toEqual([-3, -1]);
+    expect({
+      fight_count: f.chance().GetChanceData().GetChanceInfo()?.fight_count,
+      chance_status: f.BattleCtrl.GetI().adventure.chance_status,
+    }).toEqual({ fight_count: -3, chance_status: -1 });
   });
 });
 

@@ -9,7 +9,7 @@ import { BattleObj } from "../../src/battle/fighter/BattleObj";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { timer } from "../../src/engine/core/Timer";
-import { BattleViewKeys as K } from "../../src/shared/battle/BattleViewKeys";
+import { BattleViewKeys } from "../../src/shared/battle/BattleViewKeys";
 import { ObjectType } from "../../src/shared/battle/ObjectType";
 import type { CommonBGDialog2 } from "../../src/ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../src/ui/UIMgr";
@@ -65,21 +65,36 @@ async function arrive(): Promise<number> {
 describe("the hero show", () => {
   it("dresses the player's hero in the previewed appearance on every part, without mount, wing, totem or suit", () => {
     const o = HeroShowLook(219).obj_info;
-    expect([o.helmet_avatar_id, o.armor_avatar_id, o.weapon_avatar_id, o.shield_avatar_id, o.hair_avatar_id]).toEqual([
-      219, 219, 219, 219, 219,
-    ]);
-    expect([o.mount_res_id, o.mount_avatar_id, o.wing_avatar_id, o.totem_id, o.suit_id, o.artifact_id]).toEqual([
-      0, 0, 0, 0, 0, -1,
-    ]);
-    expect([o.is_role, o.skin_path]).toEqual([true, "hero"]);
+    expect({
+      helmet_avatar_id: o.helmet_avatar_id,
+      armor_avatar_id: o.armor_avatar_id,
+      weapon_avatar_id: o.weapon_avatar_id,
+      shield_avatar_id: o.shield_avatar_id,
+      hair_avatar_id: o.hair_avatar_id,
+    }).toEqual({
+      helmet_avatar_id: 219,
+      armor_avatar_id: 219,
+      weapon_avatar_id: 219,
+      shield_avatar_id: 219,
+      hair_avatar_id: 219,
+    });
+    expect({
+      mount_res_id: o.mount_res_id,
+      mount_avatar_id: o.mount_avatar_id,
+      wing_avatar_id: o.wing_avatar_id,
+      totem_id: o.totem_id,
+      suit_id: o.suit_id,
+      artifact_id: o.artifact_id,
+    }).toEqual({ mount_res_id: 0, mount_avatar_id: 0, wing_avatar_id: 0, totem_id: 0, suit_id: 0, artifact_id: -1 });
+    expect({ is_role: o.is_role, skin_path: o.skin_path }).toEqual({ is_role: true, skin_path: "hero" });
   });
 
   it("opens in its frame with the default title; the id reaches the hosted view, 0 is not handed over", async () => {
     const v = await openShow(226);
-    const frame = UIMgr.GetView<CommonBGDialog2>(K.hero_show_dialog)!;
-    expect([v.weapon_id, frame.lab_title.text]).toEqual([226, "Hero show"]);
-    UIMgr.DestroyView(K.hero_show_dialog);
-    const set = vi.spyOn(UIMgr.GetView<CommonBGDialog2>(K.hero_show_dialog) ?? frame, "SetSubData");
+    const frame = UIMgr.GetView<CommonBGDialog2>(BattleViewKeys.hero_show_dialog)!;
+    expect({ weapon_id: v.weapon_id, text: frame.lab_title.text }).toEqual({ weapon_id: 226, text: "Hero show" });
+    UIMgr.DestroyView(BattleViewKeys.hero_show_dialog);
+    const set = vi.spyOn(UIMgr.GetView<CommonBGDialog2>(BattleViewKeys.hero_show_dialog) ?? frame, "SetSubData");
     BattleCtrl.GetI().OpenHeroShowView(0);
     expect(set).not.toHaveBeenCalled();
   });
@@ -102,7 +117,10 @@ describe("the hero show", () => {
     });
     expect(loading.map(([id]) => id)).toEqual([4]);
     expect(await arrive()).toBe(4);
-    expect([loading.map(([id]) => id), v.heroModel?.visible]).toEqual([[7], true]);
+    expect({ loadingMap: loading.map(([id]) => id), visible: v.heroModel?.visible }).toEqual({
+      loadingMap: [7],
+      visible: true,
+    });
     await arrive();
     const [hero, monster] = [v.heroModel, v.monsterModel];
     expect(monster?.battle_obj_info.skew).toBe(180);
@@ -112,7 +130,11 @@ describe("the hero show", () => {
     expect(hits.slice(0, 2)).toEqual([-99999, -99999]);
     // The hit lands on a living monster each time: its hit points are full again before each play.
     expect(hpAtPlay.slice(0, 2)).toEqual([HERO_SHOW_MONSTER_HP, HERO_SHOW_MONSTER_HP]);
-    expect([v.heroModel, v.monsterModel, loading]).toEqual([hero, monster, []]);
+    expect({ heroModel: v.heroModel, monsterModel: v.monsterModel, loading }).toEqual({
+      heroModel: hero,
+      monsterModel: monster,
+      loading: [],
+    });
   });
 
   it("an appearance without a look: both fighters stand and nothing else happens", async () => {
@@ -120,7 +142,11 @@ describe("the hero show", () => {
     await arrive();
     await arrive();
     await run(t, 3000);
-    expect([v.attack_action, hits, timer.callers().includes(v)]).toEqual([null, [], false]);
+    expect({ attack_action: v.attack_action, hits, callersIncludes: timer.callers().includes(v) }).toEqual({
+      attack_action: null,
+      hits: [],
+      callersIncludes: false,
+    });
   });
 
   it("closing mid-play stops everything, with no replay after the close", async () => {
@@ -129,18 +155,27 @@ describe("the hero show", () => {
     await arrive();
     await run(t, 100);
     const look = v.attack_action!;
-    UIMgr.DestroyView(K.hero_show_dialog);
+    UIMgr.DestroyView(BattleViewKeys.hero_show_dialog);
     await run(t, 4000);
-    expect([look.destroyed, v.heroModel, v.fllow, hits.length <= 1]).toEqual([true, null, null, true]);
+    expect({
+      destroyed: look.destroyed,
+      heroModel: v.heroModel,
+      fllow: v.fllow,
+      "hits.length <= 1": hits.length <= 1,
+    }).toEqual({ destroyed: true, heroModel: null, fllow: null, "hits.length <= 1": true });
     expect(timer.callers().filter((c) => c === v || c === look)).toEqual([]);
   });
 
   it("a fighter whose model arrives after the close is destroyed, and the chain does not go on", async () => {
     const v = await openShow(216);
     await arrive();
-    UIMgr.DestroyView(K.hero_show_dialog);
+    UIMgr.DestroyView(BattleViewKeys.hero_show_dialog);
     const destroy = vi.spyOn(BattleEntity.prototype, "Destory");
     await arrive();
-    expect([destroy.mock.calls.length, v.monsterModel, loading]).toEqual([1, null, []]);
+    expect({ callsLength: destroy.mock.calls.length, monsterModel: v.monsterModel, loading }).toEqual({
+      callsLength: 1,
+      monsterModel: null,
+      loading: [],
+    });
   });
 });

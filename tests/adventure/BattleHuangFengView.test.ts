@@ -10,7 +10,7 @@ import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { Image } from "../../src/engine/ui/Image";
 import { GameNet } from "../../src/net/GameNet";
 import type { Protocal } from "../../src/net/Protocal";
-import { BattleViewKeys as K } from "../../src/shared/battle/BattleViewKeys";
+import { BattleViewKeys } from "../../src/shared/battle/BattleViewKeys";
 import { H5BaseView } from "../../src/ui/H5BaseView";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { DungeonFbScript, DungeonReq } from "../../tools/servers/DungeonFbScript";
@@ -102,7 +102,7 @@ function receive(bytes: Uint8Array): void {
 }
 const status = (start: number, cleared: number, schedule: number) =>
   receive(frame(1418, "ihh", [start, cleared, schedule]));
-const view = () => UIMgr.GetView<BattleHuangFengView>(K.battle_huang_feng_view_name)!;
+const view = () => UIMgr.GetView<BattleHuangFengView>(BattleViewKeys.battle_huang_feng_view_name)!;
 const isOpen = (key: string) => UIMgr.IsViewOpen(key);
 /** The 1491s sent, as [type, param] read from their bytes. */
 const reqs = () =>
@@ -126,44 +126,55 @@ describe("the run's statuses from 1418", () => {
     status(4, 0, 0);
     await settle();
     const v = view();
-    expect([v.lab_layer.text, isOpen(MONSTER_TIP_VIEW), opened]).toEqual(["第5层", true, []]);
+    expect({ text: v.lab_layer.text, isOpen: isOpen(MONSTER_TIP_VIEW), opened }).toEqual({
+      text: "第5层",
+      isOpen: true,
+      opened: [],
+    });
     // The tip's close goes on to the first layer's pick.
     UIMgr.GetView(MONSTER_TIP_VIEW)!.CloseView();
     await settle();
-    expect([opened, v.btn_center.label, v.IsCenterGray()]).toEqual([
-      [["BattleSelectMoreSkillView", 0]],
-      "选择技能",
-      true,
-    ]);
+    expect({ opened, label: v.btn_center.label, isCenterGray: v.IsCenterGray() }).toEqual({
+      opened: [["BattleSelectMoreSkillView", 0]],
+      label: "选择技能",
+      isCenterGray: true,
+    });
     tapOn(v.btn_center);
     expect(reqs()).toEqual([]);
     status(4, 0, 1);
-    expect([v.btn_center.label, v.IsCenterGray(), reqs()]).toEqual([
-      "战斗中",
-      true,
-      [[HuangFengbReqType.DFRT_CHALLENGE, 0]],
-    ]);
+    expect({ label: v.btn_center.label, isCenterGray: v.IsCenterGray(), reqs: reqs() }).toEqual({
+      label: "战斗中",
+      isCenterGray: true,
+      reqs: [[HuangFengbReqType.DFRT_CHALLENGE, 0]],
+    });
     status(4, 0, 2);
     await settle();
     expect(opened.at(-1)).toEqual(["BattleBoxSkillView", 0]);
     expect(v.btn_center.label).toBe("拾取");
     status(4, 0, 3);
-    expect([v.btn_center.label, v.IsCenterGray()]).toEqual(["下一层", false]);
+    expect({ label: v.btn_center.label, isCenterGray: v.IsCenterGray() }).toEqual({
+      label: "下一层",
+      isCenterGray: false,
+    });
     b.music.length = 0;
     tapOn(v.btn_center);
     tapOn(v.btn_center);
     await settle();
     expect(reqs().slice(1)).toEqual([[HuangFengbReqType.DFRT_NEXT_INDEX, 0]]);
-    expect([isOpen(K.battle_huang_feng_view_name), b.music, b.back]).toEqual([false, [], 1]);
+    expect({ isOpen: isOpen(BattleViewKeys.battle_huang_feng_view_name), music: b.music, back: b.back }).toEqual({
+      isOpen: false,
+      music: [],
+      back: 1,
+    });
     // The next layer opens the screen afresh, and a later layer's pick is view 16 with parameter 2.
     b.ctrl.SetIsAutoRun(true);
     status(4, 1, 0);
     await settle();
-    expect([view().lab_layer.text, isOpen(MONSTER_TIP_VIEW), opened.at(-1)]).toEqual([
-      "第6层",
-      false,
-      ["BattleSelectMoreSkillView2", 2],
-    ]);
+    expect({ text: view().lab_layer.text, isOpen: isOpen(MONSTER_TIP_VIEW), openedAt: opened.at(-1) }).toEqual({
+      text: "第6层",
+      isOpen: false,
+      openedAt: ["BattleSelectMoreSkillView2", 2],
+    });
   });
 
   it("a status told again while the boss's tip is up waits for the tip: the pick opens once, after it", async () => {
@@ -171,36 +182,45 @@ describe("the run's statuses from 1418", () => {
     await settle();
     status(4, 0, 0);
     await settle();
-    expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([true, []]);
+    expect({ isOpen: isOpen(MONSTER_TIP_VIEW), opened }).toEqual({ isOpen: true, opened: [] });
     UIMgr.GetView(MONSTER_TIP_VIEW)!.CloseView();
     await settle();
-    expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([false, [["BattleSelectMoreSkillView", 0]]]);
+    expect({ isOpen: isOpen(MONSTER_TIP_VIEW), opened }).toEqual({
+      isOpen: false,
+      opened: [["BattleSelectMoreSkillView", 0]],
+    });
   });
 
   it("a layer's status waits for the cleared layer's reward pop-up: the tip opens only once it is gone", async () => {
     const busy = vi.spyOn(PublicClass.GetNewItemCtrl.GetI(), "IsBusy").mockReturnValue(true);
     status(4, 1, 0);
     await settle();
-    expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([false, []]);
+    expect({ isOpen: isOpen(MONSTER_TIP_VIEW), opened }).toEqual({ isOpen: false, opened: [] });
     busy.mockReturnValue(false);
     await settle();
-    expect([isOpen(MONSTER_TIP_VIEW), opened]).toEqual([true, []]);
+    expect({ isOpen: isOpen(MONSTER_TIP_VIEW), opened }).toEqual({ isOpen: true, opened: [] });
   });
 
   it("ticking the tip's box stops it from opening by itself; unticking turns it back on", async () => {
     status(0, 0, 0);
     await settle();
     const tip = UIMgr.GetView<BattleMonsterTipView>(MONSTER_TIP_VIEW)!;
-    expect([tip.lab_buff1.text, tip.lab_buff2.text, tip.img_jump_check.visible]).toEqual([
-      "首领受到的暴击伤害降低30%",
-      "首领每回合恢复5%生命",
-      false,
-    ]);
-    expect([tip.lab_skill_title.text, tip.lbl_one_key.text]).toEqual(["特殊挑战", "不再提示"]);
+    expect({
+      lab_buff1Text: tip.lab_buff1.text,
+      lab_buff2Text: tip.lab_buff2.text,
+      visible: tip.img_jump_check.visible,
+    }).toEqual({ lab_buff1Text: "首领受到的暴击伤害降低30%", lab_buff2Text: "首领每回合恢复5%生命", visible: false });
+    expect({ lab_skill_titleText: tip.lab_skill_title.text, lbl_one_keyText: tip.lbl_one_key.text }).toEqual({
+      lab_skill_titleText: "特殊挑战",
+      lbl_one_keyText: "不再提示",
+    });
     // Its words stand on the tip's cream paper.
     expect(paleOn([tip.lab_skill_title, tip.lbl_one_key, tip.lab_tips])).toEqual([]);
     tapOn(tip.img_jump);
-    expect([b.ctrl.GetBattleData().monster_tips, tip.img_jump_check.visible]).toEqual([0, true]);
+    expect({ monster_tips: b.ctrl.GetBattleData().monster_tips, visible: tip.img_jump_check.visible }).toEqual({
+      monster_tips: 0,
+      visible: true,
+    });
     // A click on the panel does nothing; one beside it closes the tip.
     tapOn(tip.lab_tips);
     expect(isOpen(MONSTER_TIP_VIEW)).toBe(true);
@@ -210,7 +230,10 @@ describe("the run's statuses from 1418", () => {
     b.ctrl.screens.DestroyFightScreens();
     status(0, 1, 0);
     await settle();
-    expect([isOpen(MONSTER_TIP_VIEW), opened.at(-1)]).toEqual([false, ["BattleSelectMoreSkillView2", 2]]);
+    expect({ isOpen: isOpen(MONSTER_TIP_VIEW), openedAt: opened.at(-1) }).toEqual({
+      isOpen: false,
+      openedAt: ["BattleSelectMoreSkillView2", 2],
+    });
     view().OnMonsterTip();
     await settle();
     tapOn(UIMgr.GetView<BattleMonsterTipView>(MONSTER_TIP_VIEW)!.img_jump);
@@ -222,7 +245,10 @@ describe("the run's statuses from 1418", () => {
     b.ctrl.screens.Open(MONSTER_TIP_VIEW);
     await settle();
     const tip = UIMgr.GetView<BattleMonsterTipView>(MONSTER_TIP_VIEW)!;
-    expect([tip.lab_buff1.text, tip.lab_buff2.text]).toEqual(["", ""]);
+    expect({ lab_buff1Text: tip.lab_buff1.text, lab_buff2Text: tip.lab_buff2.text }).toEqual({
+      lab_buff1Text: "",
+      lab_buff2Text: "",
+    });
   });
 
   it("a resumed run with saved status 1 restores its picks and sends the challenge while opening", async () => {
@@ -243,7 +269,10 @@ describe("the run's statuses from 1418", () => {
       [701, 1],
       [702, 1],
     ]);
-    expect([view().lab_layer.text, reqs()]).toEqual(["第4层", [[HuangFengbReqType.DFRT_CHALLENGE, 0]]]);
+    expect({ text: view().lab_layer.text, reqs: reqs() }).toEqual({
+      text: "第4层",
+      reqs: [[HuangFengbReqType.DFRT_CHALLENGE, 0]],
+    });
   });
 });
 
@@ -270,21 +299,27 @@ describe("the panel, the combo and auto-run", () => {
   it("1,234 of 5,000 hit points fill 0.2468 of the bar with 24u; a loss rolls the label down", async () => {
     const v = await openAt(3);
     expect(v.img_hp_pro.width).toBeCloseTo(0.2468 * (v.img_hp_bg.width - 2));
-    expect([v.lab_hp_prob.text, v.lab_hp_line.text]).toEqual(["24%", "/"]);
+    expect({ lab_hp_probText: v.lab_hp_prob.text, lab_hp_lineText: v.lab_hp_line.text }).toEqual({
+      lab_hp_probText: "24%",
+      lab_hp_lineText: "/",
+    });
     b.ctrl.GetBattleData().GetMainRoleAttr()!.cur_hp = 1000;
     v.ChangeAttr([1]);
     await b.frames(60);
-    expect([v.lab_hp_value.text, v.lab_hp_prob.text]).toEqual(["1000", "20%"]);
+    expect({ lab_hp_valueText: v.lab_hp_value.text, lab_hp_probText: v.lab_hp_prob.text }).toEqual({
+      lab_hp_valueText: "1000",
+      lab_hp_probText: "20%",
+    });
   });
 
   it("25 hits show combo picture 3 at the number's scale 0.8", async () => {
     const v = await openAt(3);
     v.SetHits(25);
-    expect([v.img_hits.skin, v.img_hits.scaleX, v.combo.num!.prefix]).toEqual([
-      "fight_word/double_hit3.png",
-      0.8,
-      "fire",
-    ]);
+    expect({ skin: v.img_hits.skin, scaleX: v.img_hits.scaleX, prefix: v.combo.num!.prefix }).toEqual({
+      skin: "fight_word/double_hit3.png",
+      scaleX: 0.8,
+      prefix: "fire",
+    });
   });
 
   it("lists the learned skills by their first form's icon, with the upgrade mark", async () => {
@@ -321,7 +356,7 @@ describe("the panel, the combo and auto-run", () => {
     for (const [key] of EVENT_VIEWS) UIMgr.DestroyView(key);
     await b.frames(70);
     expect(reqs()).toEqual([[HuangFengbReqType.DFRT_NEXT_INDEX, 0]]);
-    expect(isOpen(K.battle_huang_feng_view_name)).toBe(false);
+    expect(isOpen(BattleViewKeys.battle_huang_feng_view_name)).toBe(false);
   });
 
   it("the pause button stops auto-run: the next layer waits for the player's tap", async () => {
@@ -333,7 +368,7 @@ describe("the panel, the combo and auto-run", () => {
     status(0, 0, 3);
     v.btn_pause.event(NodeEvent.CLICK);
     await b.frames(70);
-    expect([b.ctrl.GetIsAutoRun(), reqs()]).toEqual([false, []]);
+    expect({ isAutoRun: b.ctrl.GetIsAutoRun(), reqs: reqs() }).toEqual({ isAutoRun: false, reqs: [] });
   });
 
   it("the pause asks to leave: its cancel keeps the run, its OK between layers settles the run", async () => {
@@ -348,7 +383,7 @@ describe("the panel, the combo and auto-run", () => {
       const shown = ask?.msg_str;
       ask?.[button].event(NodeEvent.CLICK);
       await settle();
-      return { shown, asked: reqs(), open: isOpen(K.battle_huang_feng_view_name) };
+      return { shown, asked: reqs(), open: isOpen(BattleViewKeys.battle_huang_feng_view_name) };
     };
     expect(await answer("btn_left")).toEqual({ shown: "退出战斗", asked: [], open: true });
     expect(await answer("btn_right")).toEqual({

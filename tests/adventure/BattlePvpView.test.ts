@@ -8,7 +8,7 @@ import { Texture, TextureCache } from "../../src/engine/assets/Texture";
 import { Node } from "../../src/engine/display/Node";
 import type { ImageSource } from "../../src/engine/env/Env";
 import { Tween } from "../../src/engine/motion/Tween";
-import { BattleViewKeys as K } from "../../src/shared/battle/BattleViewKeys";
+import { BattleViewKeys } from "../../src/shared/battle/BattleViewKeys";
 import { FBType } from "../../src/shared/battle/FBType";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import { IconType } from "../../src/shared/icon/IconType";
@@ -34,20 +34,20 @@ afterEach(() => {
   PublicClass.Clear();
 });
 
-const view = () => UIMgr.GetView<BattlePvpView>(K.battle_pvp_view_name)!;
+const view = () => UIMgr.GetView<BattlePvpView>(BattleViewKeys.battle_pvp_view_name)!;
 
 /** Opens the screen for a fight of the kind without playing one. */
 async function openFor(kind: number): Promise<BattlePvpView> {
   b.ctrl.SetBattleStartInfo(Object.assign(new BattleStartInfo(), { fb_type: kind }));
   b.ctrl.OpenBattleView(1);
-  await b.frames(30, () => UIMgr.IsViewOpen(K.battle_pvp_view_name));
+  await b.frames(30, () => UIMgr.IsViewOpen(BattleViewKeys.battle_pvp_view_name));
   return view();
 }
 
 /** A recorded battle through the real dispatch, until its screen is open. */
 async function replay(kind: number, rounds = 2): Promise<BattlePvpView> {
   deliver(handlers(), buildBattleFrames(plainBattle(kind, [4], [7], rounds)));
-  await b.frames(200, () => UIMgr.IsViewOpen(K.battle_pvp_view_name));
+  await b.frames(200, () => UIMgr.IsViewOpen(BattleViewKeys.battle_pvp_view_name));
   return view();
 }
 
@@ -64,21 +64,24 @@ describe("a recorded battle on the replay screen", () => {
     expect(b.music).toEqual([1]);
     await b.frames(3000, () => lines().includes("ChangeRound 2"));
     expect(lines().filter((l) => l.startsWith("ChangeRound"))).toEqual(["ChangeRound 1", "ChangeRound 2"]);
-    expect([v.lab_round.text, v.skip_lab.text]).toEqual(["第2回合", "点击屏幕跳过战斗"]);
-    await b.frames(3000, () => UIMgr.IsViewOpen(K.battle_result_view_name));
+    expect({ lab_roundText: v.lab_round.text, skip_labText: v.skip_lab.text }).toEqual({
+      lab_roundText: "第2回合",
+      skip_labText: "点击屏幕跳过战斗",
+    });
+    await b.frames(3000, () => UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name));
     // The result screen's close leaves the fight: the screen goes, the home scene goes back, home music.
-    UIMgr.GetView(K.battle_result_view_name)!.CloseView();
-    await b.frames(100, () => !UIMgr.IsViewOpen(K.battle_pvp_view_name));
-    expect(UIMgr.IsViewOpen(K.battle_pvp_view_name)).toBe(false);
-    expect([b.back, b.music]).toEqual([1, [1, 0]]);
+    UIMgr.GetView(BattleViewKeys.battle_result_view_name)!.CloseView();
+    await b.frames(100, () => !UIMgr.IsViewOpen(BattleViewKeys.battle_pvp_view_name));
+    expect(UIMgr.IsViewOpen(BattleViewKeys.battle_pvp_view_name)).toBe(false);
+    expect({ back: b.back, music: b.music }).toEqual({ back: 1, music: [1, 0] });
   });
 
   it("keeps the battle music when the player goes straight on into another fight", async () => {
     await replay(FBType.FT_ARENA, 1);
-    await b.frames(3000, () => UIMgr.IsViewOpen(K.battle_result_view_name));
-    Object.assign(UIMgr.GetView(K.battle_result_view_name)!, { is_click_continue: true });
+    await b.frames(3000, () => UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name));
+    Object.assign(UIMgr.GetView(BattleViewKeys.battle_result_view_name)!, { is_click_continue: true });
     b.ctrl.ExitBattle(false, true);
-    expect(UIMgr.IsViewOpen(K.battle_pvp_view_name)).toBe(false);
+    expect(UIMgr.IsViewOpen(BattleViewKeys.battle_pvp_view_name)).toBe(false);
     expect(b.music).toEqual([1]);
   });
 
@@ -120,12 +123,19 @@ describe("skipping", () => {
 
   it("an ended fight hides its hint and takes no tap for a skip; the next fight's first round shows it again", async () => {
     const v = await replay(FBType.FT_ARENA, 1);
-    await b.frames(3000, () => UIMgr.IsViewOpen(K.battle_result_view_name));
+    await b.frames(3000, () => UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name));
     const stop = vi.spyOn(b.ctrl.battle_mgr!, "StopBattle");
     tapOn(v.battle_bg);
-    expect([v.skip_lab.visible, stop.mock.calls.length]).toEqual([false, 0]);
+    expect({ visible: v.skip_lab.visible, callsLength: stop.mock.calls.length }).toEqual({
+      visible: false,
+      callsLength: 0,
+    });
     v.ChangeRound(1);
-    expect([v.skip_lab.visible, v.skip_lab.text, v.lab_round.text]).toEqual([true, "点击屏幕跳过战斗", "第1回合"]);
+    expect({ visible: v.skip_lab.visible, skip_labText: v.skip_lab.text, lab_roundText: v.lab_round.text }).toEqual({
+      visible: true,
+      skip_labText: "点击屏幕跳过战斗",
+      lab_roundText: "第1回合",
+    });
   });
 
   it("the hint shows from round 1, or at once for the kinds that skip at once; a repeated round changes nothing", async () => {
@@ -137,7 +147,10 @@ describe("skipping", () => {
     arena.skip_lab.text = "kept";
     arena.ChangeRound(2);
     arena.ChangeRound(2);
-    expect([arena.skip_lab.text, arena.lab_round.text]).toEqual(["kept", "第2回合"]);
+    expect({ skip_labText: arena.skip_lab.text, lab_roundText: arena.lab_round.text }).toEqual({
+      skip_labText: "kept",
+      lab_roundText: "第2回合",
+    });
     b.ctrl.screens.DestroyFightScreens();
     const dungeon = await openFor(FBType.FT_DUNGEON);
     dungeon.ChangeRound(3);
@@ -149,7 +162,7 @@ describe("the speed-up button", () => {
   it("says word 10092 while the feature is closed, then cycles 0, 1, 0 without a card", async () => {
     const v = await openFor(FBType.FT_ARENA);
     tapOn(v.btn_speedup);
-    expect([b.msgs, b.ctrl.GetIsSpeedup()]).toEqual([["战斗加速尚未开启"], 0]);
+    expect({ msgs: b.msgs, isSpeedup: b.ctrl.GetIsSpeedup() }).toEqual({ msgs: ["战斗加速尚未开启"], isSpeedup: 0 });
     b.open.add(IconType.BattleSpeedUp);
     const seen: [number, string][] = [];
     for (let i = 0; i < 3; i++) {
@@ -176,7 +189,7 @@ describe("the combo number", () => {
     const v = await openFor(FBType.FT_ARENA);
     const num = v.combo.num!;
     v.SetHits(hits);
-    expect([num.num, num.prefix]).toEqual([String(hits), prefix]);
+    expect({ num: num.num, prefix: num.prefix }).toEqual({ num: String(hits), prefix: prefix });
     await run(b, 100);
     expect(num.scaleX).toBeCloseTo(scale + 0.2);
     await run(b, 60);
@@ -225,10 +238,15 @@ describe("the shake", () => {
     expect(await at(40)).toEqual([8, -6]);
     expect(await at(40)).toEqual([-8, 6]);
     v.ShockScreen("normal");
-    expect([v.shake.running, v.coversStage]).toEqual([true, false]);
+    expect({ running: v.shake.running, coversStage: v.coversStage }).toEqual({ running: true, coversStage: false });
     expect(await at(40)).toEqual([8, -6]);
     await run(b, 200);
-    expect([bg.x, bg.y, v.shake.running, v.coversStage]).toEqual([0, 0, false, true]);
+    expect({ x: bg.x, y: bg.y, running: v.shake.running, coversStage: v.coversStage }).toEqual({
+      x: 0,
+      y: 0,
+      running: false,
+      coversStage: true,
+    });
   });
 });
 
@@ -255,11 +273,11 @@ describe("the switch gauges", () => {
       done?.call(caller, name === "box_circle_dx" ? ring : null);
     });
     const v = await openFor(FBType.FT_ARENA);
-    expect([v.img_switch_role.visible, v.img_switch_role.skin, v.img_switch_head2.skin]).toEqual([
-      true,
-      "role3",
-      "head5",
-    ]);
+    expect({
+      visible: v.img_switch_role.visible,
+      img_switch_roleSkin: v.img_switch_role.skin,
+      img_switch_head2Skin: v.img_switch_head2.skin,
+    }).toEqual({ visible: true, img_switch_roleSkin: "role3", img_switch_head2Skin: "head5" });
     v.SetSwitchRolePro(40);
     await run(b, 110);
     expect(v.img_switch_role_mask.height).toBeCloseTo(0.6 * v.img_switch_role.height - 6);
@@ -267,12 +285,20 @@ describe("the switch gauges", () => {
     await run(b, 110);
     v.SetSwitchRolePro(100, true);
     await run(b, 110);
-    expect([loads, ring.plays, ring.parent]).toEqual([1, ["behit"], v.img_switch_role]);
+    expect({ loads, plays: ring.plays, parent: ring.parent }).toEqual({
+      loads: 1,
+      plays: ["behit"],
+      parent: v.img_switch_role,
+    });
     v.SetSwitchRolePro(30, true);
     await run(b, 110);
     v.SetSwitchRolePro(100, true);
     await run(b, 110);
-    expect([ring.plays, ring.parent, ring.visible]).toEqual([["behit", "stop", "behit"], v.img_switch_role2, true]);
+    expect({ plays: ring.plays, parent: ring.parent, visible: ring.visible }).toEqual({
+      plays: ["behit", "stop", "behit"],
+      parent: v.img_switch_role2,
+      visible: true,
+    });
     v.SetSwitchRolePro(-1);
     expect(v.img_switch_role.visible).toBe(false);
   });

@@ -15,7 +15,7 @@ import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { GameNet } from "../../src/net/GameNet";
 import type { Protocal } from "../../src/net/Protocal";
-import { BattleViewKeys as K } from "../../src/shared/battle/BattleViewKeys";
+import { BattleViewKeys } from "../../src/shared/battle/BattleViewKeys";
 import { FBType } from "../../src/shared/battle/FBType";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
 import { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
@@ -74,7 +74,7 @@ function bench(o: Partial<ResultBench["opts"]> = {}): ResultBench {
   // Leaving the battle destroys the result screen, as the controller's leave does.
   vi.spyOn(ctrl, "ExitBattle").mockImplementation((cont = false, home = false) => {
     calls.push(`exit ${cont} ${home}`);
-    UIMgr.DestroyView(K.battle_result_view_name);
+    UIMgr.DestroyView(BattleViewKeys.battle_result_view_name);
   });
   const notice = NewFunctionNoticeCtrl.GetI();
   vi.spyOn(notice, "CheckFunctionOpen").mockImplementation((id) => id !== IconType.MainEquip || opts.equip);
@@ -97,8 +97,8 @@ function bench(o: Partial<ResultBench["opts"]> = {}): ResultBench {
   });
   vi.spyOn(GameNet.prototype, "RegisterMsgOperate").mockImplementation(() => {});
   new ProtocalFb();
-  UIMgr.GetI().DoRgView(K.battle_result_view_name, BattleResultView);
-  const view = () => UIMgr.GetView<BattleResultView>(K.battle_result_view_name)!;
+  UIMgr.GetI().DoRgView(BattleViewKeys.battle_result_view_name, BattleResultView);
+  const view = () => UIMgr.GetView<BattleResultView>(BattleViewKeys.battle_result_view_name)!;
   return {
     ...t,
     data,
@@ -149,23 +149,42 @@ describe("an adventure loss", () => {
     const v = await b.open();
     expect(b.sent).toEqual([[...le("hhiii", [0, 2, 120, 0, 0]), ...le("ii".repeat(10), new Array(20).fill(0))]]);
     expect(b.sent[0]).toHaveLength(96);
-    expect([v.txt_chapter.text, v.txt_day_num.text, v.box_adventure.visible]).toEqual(["chapter 2", "day 2", true]);
-    expect([v.victory_reward_grid_list.length, v.img_bg1.height]).toEqual([1, 660 + 140]);
-    expect([v.btn_next.visible, v.box_auto_run.visible, v.box_fail_icon.y]).toEqual([false, false, 617 + 140]);
+    expect({
+      txt_chapterText: v.txt_chapter.text,
+      txt_day_numText: v.txt_day_num.text,
+      visible: v.box_adventure.visible,
+    }).toEqual({ txt_chapterText: "chapter 2", txt_day_numText: "day 2", visible: true });
+    expect({ victory_reward_grid_listLength: v.victory_reward_grid_list.length, height: v.img_bg1.height }).toEqual({
+      victory_reward_grid_listLength: 1,
+      height: 660 + 140,
+    });
+    expect({
+      btn_nextVisible: v.btn_next.visible,
+      box_auto_runVisible: v.box_auto_run.visible,
+      y: v.box_fail_icon.y,
+    }).toEqual({ btn_nextVisible: false, box_auto_runVisible: false, y: 617 + 140 });
   });
 
   it("with gold 0 shows no reward row, keeps the layout and still sends coin 0", async () => {
     const b = bench();
     const v = await b.open();
     expect(b.sent[0]!.slice(0, 16)).toEqual(le("hhiii", [0, 1, 0, 0, 0]));
-    expect([v.victory_reward_grid_list.length, v.img_bg1.height, v.box_fail_icon.y]).toEqual([0, 660, 617]);
+    expect({
+      victory_reward_grid_listLength: v.victory_reward_grid_list.length,
+      height: v.img_bg1.height,
+      y: v.box_fail_icon.y,
+    }).toEqual({ victory_reward_grid_listLength: 0, height: 660, y: 617 });
   });
 
   it("without run attributes shows the box only: no reward, no chapter result, no shortcuts", async () => {
     const b = bench();
     b.data.ResetEvents();
     const v = await b.open();
-    expect([b.sent, v.box_adventure.visible, v.box_fail_icon.visible]).toEqual([[], true, false]);
+    expect({
+      sent: b.sent,
+      box_adventureVisible: v.box_adventure.visible,
+      box_fail_iconVisible: v.box_fail_icon.visible,
+    }).toEqual({ sent: [], box_adventureVisible: true, box_fail_iconVisible: false });
   });
 
   it.each<[string, boolean, string[], number]>([
@@ -174,10 +193,10 @@ describe("an adventure loss", () => {
   ])("%s", async (_n, equip, tabs, talent_x) => {
     const b = bench({ equip });
     const v = await b.open();
-    expect([v.btn_equip.visible, v.btn_talent.x]).toEqual([equip, talent_x]);
+    expect({ visible: v.btn_equip.visible, x: v.btn_talent.x }).toEqual({ visible: equip, x: talent_x });
     tap(equip ? v.btn_equip : v.btn_talent);
     expect(b.calls.filter((c) => c.startsWith("tab"))).toEqual(tabs);
-    expect(UIMgr.IsViewOpen(K.battle_result_view_name)).toBe(false);
+    expect(UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name)).toBe(false);
   });
 });
 
@@ -188,14 +207,14 @@ describe("a won adventure chapter", () => {
     b.data.GetMainRoleAttr()!.gold = 40;
     const v = await b.open();
     expect(b.sent[0]!.slice(0, 16)).toEqual(le("hhiii", [1, 5, 40, 0, 0]));
-    expect([v.box_auto_run.visible, v.lab_auto_run.text]).toEqual([true, "auto 10"]);
+    expect({ visible: v.box_auto_run.visible, text: v.lab_auto_run.text }).toEqual({ visible: true, text: "auto 10" });
     await wait(b, 1000);
     expect(v.lab_auto_run.text).toBe("auto 9");
     await wait(b, 7000);
-    expect(UIMgr.IsViewOpen(K.battle_result_view_name)).toBe(true);
+    expect(UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name)).toBe(true);
     await wait(b, 1000);
     expect(b.calls.slice(0, 2)).toEqual(["auto run", "exit false true"]);
-    expect(UIMgr.IsViewOpen(K.battle_result_view_name)).toBe(false);
+    expect(UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name)).toBe(false);
   });
 
   it("the tick without the auto-run card says word 10155; with it, switching on restarts at 10, off stops", async () => {
@@ -206,14 +225,16 @@ describe("a won adventure chapter", () => {
     expect(b.floats).toEqual(["no card"]);
     b.opts.card = true;
     tap(v.lab_auto_run);
-    expect([BattleCtrl.GetI().GetIsAutoRun(), v.img_gou.skin, v.lab_auto_run.text]).toEqual([
-      true,
-      "zad_img2/gou_select.png",
-      "auto 10",
-    ]);
+    expect({ isAutoRun: BattleCtrl.GetI().GetIsAutoRun(), skin: v.img_gou.skin, text: v.lab_auto_run.text }).toEqual({
+      isAutoRun: true,
+      skin: "zad_img2/gou_select.png",
+      text: "auto 10",
+    });
     tap(v.img_gou);
     await wait(b, 12000);
-    expect([v.lab_auto_run.text, UIMgr.IsViewOpen(K.battle_result_view_name)]).toEqual(["auto 10", true]);
+    expect({ text: v.lab_auto_run.text, isViewOpen: UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name) }).toEqual(
+      { text: "auto 10", isViewOpen: true },
+    );
   });
 });
 
@@ -247,7 +268,11 @@ describe("closing", () => {
     v.CloseView();
     await b.steps(2);
     // The rented coin cell went back to its pool whole rather than with the screen's children.
-    expect([v.destroyed, cell.destroyed, UIMgr.GetView(K.battle_result_view_name)]).toEqual([true, false, undefined]);
+    expect({
+      vDestroyed: v.destroyed,
+      cellDestroyed: cell.destroyed,
+      view: UIMgr.GetView(BattleViewKeys.battle_result_view_name),
+    }).toEqual({ vDestroyed: true, cellDestroyed: false, view: undefined });
     expect(b.calls.filter((c) => c.startsWith("exit"))).toHaveLength(1);
   });
 
@@ -272,12 +297,16 @@ describe("other battles", () => {
       fb_result: { is_win: 1, skip_battle: 0, reward_list: [1, 2, 3, 4, 5, 6].map((n) => [1, n]) },
     });
     const v = await b.open();
-    expect([v.item_list_panel.visible, v.item_list_hbox.width, v.victory_reward_grid_list.length]).toEqual([
-      true,
-      100 + 5 * 150,
-      6,
-    ]);
-    expect([v.box_adventure.visible, v.btn_hurt_count.visible, b.sent]).toEqual([false, false, []]);
+    expect({
+      visible: v.item_list_panel.visible,
+      width: v.item_list_hbox.width,
+      victory_reward_grid_listLength: v.victory_reward_grid_list.length,
+    }).toEqual({ visible: true, width: 100 + 5 * 150, victory_reward_grid_listLength: 6 });
+    expect({
+      box_adventureVisible: v.box_adventure.visible,
+      btn_hurt_countVisible: v.btn_hurt_count.visible,
+      sent: b.sent,
+    }).toEqual({ box_adventureVisible: false, btn_hurt_countVisible: false, sent: [] });
   });
 
   it("a tap on a reward shows that item's tip, in a row and in the scrolling row alike", async () => {

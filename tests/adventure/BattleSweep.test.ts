@@ -109,19 +109,35 @@ const cost = (v: BattleSweepView) => v.lab_challenge_num as Label;
 describe("choosing the count", () => {
   it("offers 1..20 at speed 1 without the card and 1..600 at speed 5 with it; the buttons stop at the ends", async () => {
     const v = await open();
-    expect([v.select_times_arr, v.cur_speed, cost(v).text]).toEqual([[1, 3, 5, 10, 20], 1, "X5"]);
+    expect({ select_times_arr: v.select_times_arr, cur_speed: v.cur_speed, text: cost(v).text }).toEqual({
+      select_times_arr: [1, 3, 5, 10, 20],
+      cur_speed: 1,
+      text: "X5",
+    });
     v.OnBtnReduce();
     expect(v.cur_select_index).toBe(0);
     for (let i = 0; i < 9; i++) v.OnBtnAdd();
-    expect([v.cur_select_index, cost(v).text, (v.lab_num_tips as Label).text]).toEqual([4, "X100", "20 runs"]);
+    expect({
+      cur_select_index: v.cur_select_index,
+      costText: cost(v).text,
+      lab_num_tipsText: (v.lab_num_tips as Label).text,
+    }).toEqual({ cur_select_index: 4, costText: "X100", lab_num_tipsText: "20 runs" });
     card = true;
     ctrl.UpdateBattleSweepView();
     for (let i = 0; i < 9; i++) v.OnBtnAdd();
-    expect([v.SelectedCount(), v.cur_speed, cost(v).text]).toEqual([600, 5, "X3000"]);
+    expect({ selectedCount: v.SelectedCount(), cur_speed: v.cur_speed, text: cost(v).text }).toEqual({
+      selectedCount: 600,
+      cur_speed: 5,
+      text: "X3000",
+    });
     // The card ends while the view is open: the choice comes back inside the shorter list.
     card = false;
     ctrl.UpdateBattleSweepView();
-    expect([v.SelectedCount(), v.cur_speed, cost(v).text]).toEqual([20, 1, "X100"]);
+    expect({ selectedCount: v.SelectedCount(), cur_speed: v.cur_speed, text: cost(v).text }).toEqual({
+      selectedCount: 20,
+      cur_speed: 1,
+      text: "X100",
+    });
     expect(msgs).toEqual([]);
   });
 
@@ -136,25 +152,32 @@ describe("choosing the count", () => {
     });
     expect(cost(v).color).not.toBe("#ff0400");
     v.OnBtnSweep();
-    expect([exReq, infos]).toEqual([[[2, 3]], []]);
+    expect({ exReq, infos }).toEqual({ exReq: [[2, 3]], infos: [] });
     v.start_sweep = false;
     state({ adventure_power: 14 });
     expect(cost(v).color).toBe("#ff0400");
     v.OnBtnSweep();
-    expect([exReq.length, infos]).toEqual([1, [[CommonInfoDialog2, BagCtrl.POWER]]]);
+    expect({ exReqLength: exReq.length, infos }).toEqual({
+      exReqLength: 1,
+      infos: [[CommonInfoDialog2, BagCtrl.POWER]],
+    });
   });
 
   it("refuses with word 6 while the server's sweep runs or one is asked; a second tap before the start asks again", async () => {
     state({ is_travel: 1 });
     const v = await open();
     v.OnBtnSweep();
-    expect([exReq, msgs]).toEqual([[], ["Busy"]]);
+    expect({ exReq, msgs }).toEqual({ exReq: [], msgs: ["Busy"] });
     state({ is_travel: 0 });
     v.OnBtnSweep();
     v.OnBtnAdd();
     v.OnBtnReduce();
     v.OnBtnCard();
-    expect([exReq, msgs, v.cur_select_index]).toEqual([[[2, 1]], ["Busy", "Busy", "Busy", "Busy"], 0]);
+    expect({ exReq, msgs, cur_select_index: v.cur_select_index }).toEqual({
+      exReq: [[2, 1]],
+      msgs: ["Busy", "Busy", "Busy", "Busy"],
+      cur_select_index: 0,
+    });
     v.OnBtnSweep();
     expect(exReq).toEqual([
       [2, 1],
@@ -170,14 +193,14 @@ describe("the walk", () => {
     v.OnBtnSweep();
     expect(v.cur_day).toBe(0);
     await run(t, 2000);
-    expect([v.cur_day, v.box_day_bar.visible]).toEqual([0, false]);
+    expect({ cur_day: v.cur_day, visible: v.box_day_bar.visible }).toEqual({ cur_day: 0, visible: false });
     state({ is_travel: 1 });
-    expect([v.cur_day, v.box_day_bar.visible, v.btn_sweep.disabled, (v.lab_sweep as Label).text]).toEqual([
-      1,
-      true,
-      true,
-      "Sweeping",
-    ]);
+    expect({
+      cur_day: v.cur_day,
+      visible: v.box_day_bar.visible,
+      disabled: v.btn_sweep.disabled,
+      text: (v.lab_sweep as Label).text,
+    }).toEqual({ cur_day: 1, visible: true, disabled: true, text: "Sweeping" });
     await run(t, 990);
     expect(v.cur_day).toBe(1);
     await run(t, 20);
@@ -185,16 +208,16 @@ describe("the walk", () => {
     await run(t, 2000);
     // Three days of 5, 2 and 7 for 3 runs: (50 + 20 + 120) × 3 gold and one treasure per run on the boss day.
     expect(travel).toEqual([[570, 3, 0]]);
-    expect([rank, v.walking, v.box_day_bar.visible, v.btn_sweep.disabled, (v.lab_gold as Label).text]).toEqual([
-      [],
-      false,
-      false,
-      false,
-      "0",
-    ]);
+    expect({
+      rank,
+      walking: v.walking,
+      visible: v.box_day_bar.visible,
+      disabled: v.btn_sweep.disabled,
+      text: (v.lab_gold as Label).text,
+    }).toEqual({ rank: [], walking: false, visible: false, disabled: false, text: "0" });
     for (let i = 0; i < 30 && !UIMgr.IsViewOpen(SWEEP_END_VIEW); i++) await t.step(10);
     const end = UIMgr.GetView<BattleSweepEndView>(SWEEP_END_VIEW)!;
-    expect([end.days, end.rows.map((r) => r.count)]).toEqual([3, [570]]);
+    expect({ days: end.days, rowsMap: end.rows.map((r) => r.count) }).toEqual({ days: 3, rowsMap: [570] });
   });
 
   it.each([
@@ -221,7 +244,7 @@ describe("the walk", () => {
       await run(t, 3100);
       expect(rank).toEqual(reports);
       const [days, gold, , robot, stars] = endView.mock.calls[0]!;
-      expect([days, gold, robot, stars]).toEqual([3, 190, shown[1], shown[2]]);
+      expect({ days, gold, robot, stars }).toEqual({ days: 3, gold: 190, robot: shown[1], stars: shown[2] });
     },
   );
 
@@ -242,7 +265,11 @@ describe("the walk", () => {
     await run(t, 1010);
     v.OnBtnClose();
     await run(t, 3000);
-    expect([travel, endView.mock.calls.length, UIMgr.IsViewOpen(SWEEP_VIEW)]).toEqual([[[190, 1, 0]], 0, false]);
+    expect({ travel, callsLength: endView.mock.calls.length, isViewOpen: UIMgr.IsViewOpen(SWEEP_VIEW) }).toEqual({
+      travel: [[190, 1, 0]],
+      callsLength: 0,
+      isViewOpen: false,
+    });
   });
 
   it("without a day list the sweep settles at once with zero days and still reports", async () => {
@@ -251,12 +278,12 @@ describe("the walk", () => {
     const v = await open();
     const endView = vi.spyOn(ctrl, "OpenBattleSweepEndView").mockImplementation(() => {});
     startWalk(v);
-    expect([travel, rank, endView.mock.calls[0], v.walking]).toEqual([
-      [[0, 0, 0]],
-      [[4, 2776, 0, 1]],
-      [0, 0, 0, 0, 0],
-      false,
-    ]);
+    expect({ travel, rank, calls_0: endView.mock.calls[0], walking: v.walking }).toEqual({
+      travel: [[0, 0, 0]],
+      rank: [[4, 2776, 0, 1]],
+      calls_0: [0, 0, 0, 0, 0],
+      walking: false,
+    });
   });
 });
 
@@ -268,26 +295,32 @@ describe("the day bar", () => {
     const v = await open();
     startWalk(v);
     const w = v.day_bar_pro_widht;
-    expect([icons(v).map((i) => i.tag), (v.lab_day_10 as Label).text, v.day_bar_list.map((e) => e.type)]).toEqual([
-      [0, 1, 2, 3],
-      "3",
-      [1, 3, 2, 4],
-    ]);
+    expect({
+      iconsMap: icons(v).map((i) => i.tag),
+      text: (v.lab_day_10 as Label).text,
+      day_bar_listMap: v.day_bar_list.map((e) => e.type),
+    }).toEqual({ iconsMap: [0, 1, 2, 3], text: "3", day_bar_listMap: [1, 3, 2, 4] });
     await run(t, 400);
-    expect([fills(v)[0], v.day_bar_cur_icon === icons(v)[1]]).toEqual([w - 2, true]);
+    expect({ fills_0: fills(v)[0], "v.day_bar_cur_icon === icons(v)[1]": v.day_bar_cur_icon === icons(v)[1] }).toEqual({
+      fills_0: w - 2,
+      "v.day_bar_cur_icon === icons(v)[1]": true,
+    });
     await run(t, 610);
     await run(t, 400);
-    expect([icons(v).map((i) => [i.tag, Math.round(i.x), i.alpha]), fills(v)[1]]).toEqual([
-      [
+    expect({ iconsMap: icons(v).map((i) => [i.tag, Math.round(i.x), i.alpha]), fills_1: fills(v)[1] }).toEqual({
+      iconsMap: [
         [0, 22, 0],
         [1, 116, 1],
         [2, 204, 1],
         [3, 291, 1],
       ],
-      w - 2,
-    ]);
+      fills_1: w - 2,
+    });
     await run(t, 1000);
-    expect([icons(v).map((i) => i.tag), fills(v)[2]]).toEqual([[0, 1, 2, 3], w - 2]);
+    expect({ iconsMap: icons(v).map((i) => i.tag), fills_2: fills(v)[2] }).toEqual({
+      iconsMap: [0, 1, 2, 3],
+      fills_2: w - 2,
+    });
   });
 
   it("a longer sweep recycles the left icon as the next day; at speed 5 the shift takes 100 ms", async () => {

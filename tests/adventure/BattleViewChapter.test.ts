@@ -90,7 +90,13 @@ describe("a chapter on auto run", () => {
     expect(b.views).toEqual([1, 1, 6, 11]);
     const a = attr(b);
     // 500 hp: +10 % of 1000 at the level-up, -10 %, +20 %, +20 %; attack +10 %, defence +5 %; gold 100 + 50.
-    expect([a.cur_hp, a.attack, a.defense, a.gold, a.exp]).toEqual([900, 110, 53, 150, 70]);
+    expect({ cur_hp: a.cur_hp, attack: a.attack, defense: a.defense, gold: a.gold, exp: a.exp }).toEqual({
+      cur_hp: 900,
+      attack: 110,
+      defense: 53,
+      gold: 150,
+      exp: 70,
+    });
     expect(b.ctrl.GetBattleData().GetSelectSkillList()).toEqual([501, 501, 502]);
     // The gold never goes down and is credited once per reward.
     expect([...new Set(gold)]).toEqual([0, 100, 150]);

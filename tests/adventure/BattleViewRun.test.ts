@@ -75,7 +75,7 @@ describe("the next button", () => {
     expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
     v.pending_lev = 2;
     v.OnNext();
-    expect([day(b), v.pending_lev]).toEqual([1, 0]);
+    expect({ day: day(b), pending_lev: v.pending_lev }).toEqual({ day: 1, pending_lev: 0 });
     expect(await b.until(() => v.is_open_dialog)).toBe(true);
   });
 
@@ -101,7 +101,11 @@ describe("the next button", () => {
     v.InitAutoRun();
     expect(await b.until(() => v.event_item_list.some((c) => c._data?.id === 108))).toBe(true);
     const row = b.ctrl.GetBattleData().GetEventList()![1]!;
-    expect([row.qyProb, row.isShowQY, v.event_item_list.map((c) => c._data?.id)]).toEqual([0, false, [101, 108]]);
+    expect({
+      qyProb: row.qyProb,
+      isShowQY: row.isShowQY,
+      event_item_listMap: v.event_item_list.map((c) => c._data?.id),
+    }).toEqual({ qyProb: 0, isShowQY: false, event_item_listMap: [101, 108] });
   });
 });
 
@@ -150,7 +154,11 @@ describe("the day bar", () => {
     data.SetLastBattleInfo({ fb_type: FBType.FT_ADVENTURE, day: 3, coin: 0, exp: 0, attr: runAttr(), rskill_list: [] });
     data.ReconnectBattle();
     const v = await openScreen(b, true);
-    expect([tags(v), v.day_bar.day_bar_cur_icon?.tag, v.day_bar.slots[3]!.icon.alpha]).toEqual([[2, 3, 4, 5], 3, 0]);
+    expect({ tags: tags(v), tag: v.day_bar.day_bar_cur_icon?.tag, alpha: v.day_bar.slots[3]!.icon.alpha }).toEqual({
+      tags: [2, 3, 4, 5],
+      tag: 3,
+      alpha: 0,
+    });
   });
 
   it("a run resumed past days without milestones opens its window at the last milestone before its day", async () => {
@@ -174,11 +182,15 @@ describe("a choice row", () => {
     const v = await openScreen(b);
     // No scene runs here: the talk begins as soon as the NPC is asked for.
     expect(await b.until(() => v.btn_left.visible && v.btn_right.visible)).toBe(true);
-    expect([v.btn_next.visible, v.lab_right.text]).toEqual([false, "Gold+30"]);
+    expect({ visible: v.btn_next.visible, text: v.lab_right.text }).toEqual({ visible: false, text: "Gold+30" });
     v[button].event(NodeEvent.CLICK);
     v[button].event(NodeEvent.CLICK);
     expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
-    expect([v.event_item_list[0]!._stage, v.cur_item_info?.talkStatus, attr(b).gold]).toEqual([3, 2, gold]);
+    expect({
+      _stage: v.event_item_list[0]!._stage,
+      talkStatus: v.cur_item_info?.talkStatus,
+      gold: attr(b).gold,
+    }).toEqual({ _stage: 3, talkStatus: 2, gold: gold });
     expect(v.event_item_list[0]!.CellText(3)).toBe(text);
   });
 
@@ -219,7 +231,10 @@ describe("closing the screen", () => {
     await b.run(5000);
     const owners = [v, v.effects, v.buttons, v.panel, ...cards];
     expect(timer.callers().filter((c) => owners.includes(c as never))).toEqual([]);
-    expect([b.frames.length, v.effects.eff_next.model]).toEqual([sent, null]);
+    expect({ framesLength: b.frames.length, model: v.effects.eff_next.model }).toEqual({
+      framesLength: sent,
+      model: null,
+    });
     expect(b.t.lines.filter((l) => l.startsWith("error"))).toEqual([]);
   });
 
@@ -232,7 +247,11 @@ describe("closing the screen", () => {
     UIMgr.DestroyView(BattleViewKeys.battle_view_name);
     const home = [new Box(), new Box()] as const;
     HomeMainBattleCtrl.GetI().Init(home[0], home[1]);
-    expect([v.destroyed, role.destroyed, role.parent === home[0]]).toEqual([true, false, true]);
+    expect({
+      vDestroyed: v.destroyed,
+      roleDestroyed: role.destroyed,
+      "role.parent === home[0]": role.parent === home[0],
+    }).toEqual({ vDestroyed: true, roleDestroyed: false, "role.parent === home[0]": true });
   });
 
   it("the next ring, once loaded, is kept and replayed on the next days", async () => {
@@ -245,7 +264,7 @@ describe("closing the screen", () => {
     expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
     v.OnNext();
     await b.run(100);
-    expect([v.effects.eff_next.model, ring?.parent]).toEqual([ring, v.btn_next]);
+    expect({ model: v.effects.eff_next.model, parent: ring?.parent }).toEqual({ model: ring, parent: v.btn_next });
   });
 });
 
@@ -267,7 +286,11 @@ describe("gold", () => {
     expect(shown.size).toBeGreaterThan(3);
     expect([...shown].map(Number)).toEqual([...shown].map(Number).sort((x, y) => x - y));
     await b.run(2000);
-    expect([attr(b).gold, v.lab_gold.text, v.img_gold_bg.visible]).toEqual([100, "100", false]);
+    expect({ gold: attr(b).gold, text: v.lab_gold.text, visible: v.img_gold_bg.visible }).toEqual({
+      gold: 100,
+      text: "100",
+      visible: false,
+    });
     v.OnNext();
     expect(await b.until(() => v.img_gold_bg.visible)).toBe(true);
     UIMgr.DestroyView(BattleViewKeys.battle_view_name);
@@ -285,10 +308,7 @@ describe("gold", () => {
     await b.run(500);
     // [day, gold] of each save: the opening one, then day 1's, whose last holds the gold that landed.
     const saved = save.mock.calls.map(([d, gold]) => [d, gold]);
-    expect([saved[0], saved.at(-1)]).toEqual([
-      [0, 0],
-      [1, 100],
-    ]);
+    expect({ saved_0: saved[0], savedAt: saved.at(-1) }).toEqual({ saved_0: [0, 0], savedAt: [1, 100] });
   });
 
   it("without a drop controller the flight cannot run and the gold comes at once", async () => {
@@ -308,7 +328,11 @@ describe("fights", () => {
     const v = await openScreen(b);
     v.InitAutoRun();
     expect(await b.until(() => b!.resultOpened > 0)).toBe(true);
-    expect([b.fights, v.event_item_list.map((c) => c._stage), attr(b).gold]).toEqual([1, [1], 0]);
+    expect({
+      fights: b.fights,
+      event_item_listMap: v.event_item_list.map((c) => c._stage),
+      gold: attr(b).gold,
+    }).toEqual({ fights: 1, event_item_listMap: [1], gold: 0 });
   });
 
   it("the banner follows the fight grade: 1 for grades 1 and 2, 2 for an elite, 3 for the boss", async () => {
@@ -362,11 +386,21 @@ describe("resuming a saved run", () => {
     expect(resume.length).toBe(1);
     await b.run(1000);
     const a = attr(b);
-    expect([day(b), a.gold, a.exp, a.cur_hp, a.max_hp, a.attack]).toEqual([3, 70, 30, 640, 1000, 100]);
+    expect({ day: day(b), gold: a.gold, exp: a.exp, cur_hp: a.cur_hp, max_hp: a.max_hp, attack: a.attack }).toEqual({
+      day: 3,
+      gold: 70,
+      exp: 30,
+      cur_hp: 640,
+      max_hp: 1000,
+      attack: 100,
+    });
     expect(b.ctrl.GetBattleData().GetSelectSkillList()).toEqual([501]);
     // Day 3's work is in the saved record: its card is not shown (nor paid) again; next goes on to day 4.
     expect(v.event_item_list).toEqual([]);
-    expect([v.btn_next.visible, v.is_btn_next_enable]).toEqual([true, true]);
+    expect({ visible: v.btn_next.visible, is_btn_next_enable: v.is_btn_next_enable }).toEqual({
+      visible: true,
+      is_btn_next_enable: true,
+    });
     // 1470 (6, 1) takes the run over; no 1490 at opening.
     expect(b.frames.map((f) => f[0])).toEqual([1470]);
     expect(b.ctrl.GetBattleData().GetLastBattleInfo()).toBeUndefined();
@@ -424,11 +458,11 @@ describe("the day-event card", () => {
     const paid: number[][] = [];
     const item = card({ talk: "<span style='c7002#24'>wolf</span>", event: "attr,1,30|attr,5,100|dialog,6" }, paid);
     expect(item.CellMarkup(1)).toContain("color:#ff5a4a");
-    expect([item.box_get!.visible, item.box_get2!.x - item.box_get!.x, item.box_get2!.y]).toEqual([
-      false,
-      220,
-      item.box_get!.y,
-    ]);
+    expect({
+      visible: item.box_get!.visible,
+      "item.box_get2!.x - item.box_get!.x": item.box_get2!.x - item.box_get!.x,
+      y: item.box_get2!.y,
+    }).toEqual({ visible: false, "item.box_get2!.x - item.box_get!.x": 220, y: item.box_get!.y });
     await b.run(200);
     expect(paid).toEqual([]);
     await b.run(150);
@@ -437,7 +471,10 @@ describe("the day-event card", () => {
       [1, 30, 6],
       [5, 100, 0],
     ]);
-    expect([item.box_get!.visible, item.box_get2!.visible]).toEqual([true, true]);
+    expect({ box_getVisible: item.box_get!.visible, box_get2Visible: item.box_get2!.visible }).toEqual({
+      box_getVisible: true,
+      box_get2Visible: true,
+    });
     item.destroy();
   });
 
@@ -453,14 +490,14 @@ describe("the day-event card", () => {
     await b.run(350);
     item.SetAttrByDialog(4, 5, str);
     await b.run(350);
-    expect([item.CellText(2), item.CellText(3), paid]).toEqual([
-      two,
-      three,
-      [
+    expect({ cellText_2: item.CellText(2), cellText_3: item.CellText(3), paid }).toEqual({
+      cellText_2: two,
+      cellText_3: three,
+      paid: [
         [3, 10, 0],
         [4, 5, 0],
       ],
-    ]);
+    });
     item.destroy();
   });
 });

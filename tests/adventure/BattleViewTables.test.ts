@@ -179,9 +179,14 @@ describe("the adventure screen's fitting", () => {
     PlatformSDK.onNacre = host === "nacre";
     const v = screen();
     InitPos(v, visible);
-    expect([v.panel_event.height, v.btn_next.y, v.btn_left.y, v.box_list.y]).toEqual([feed, row, row, list]);
+    expect({
+      height: v.panel_event.height,
+      btn_nextY: v.btn_next.y,
+      btn_leftY: v.btn_left.y,
+      box_listY: v.box_list.y,
+    }).toEqual({ height: feed, btn_nextY: row, btn_leftY: row, box_listY: list });
     // The row's buttons are centred on it, and the type effects on the next button.
-    expect([v.btn_next.pivotY, v.box_eff.y]).toEqual([v.btn_next.height / 2, row]);
+    expect({ pivotY: v.btn_next.pivotY, y: v.box_eff.y }).toEqual({ pivotY: v.btn_next.height / 2, y: row });
   });
 });
 

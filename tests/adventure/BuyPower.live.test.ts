@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { AdventureRules as R } from "../../tools/servers/AdventureConstants";
+import { AdventureRules } from "../../tools/servers/AdventureConstants";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { startRoad } from "../session/login/road";
 
@@ -34,20 +34,24 @@ it("the power dialog takes today's free power once, a power ad through the ad ro
   await r.until(() => UIMgr.IsViewOpen("BuyPowerView"), "the dialog");
   const view = UIMgr.GetView("BuyPowerView") as View;
   await r.until(() => view.txt_btn2.text !== "", "the dialog drawn");
-  expect([view.btn_free.label, view.txt_num2.text, view.txt_btn2.text]).toEqual(["领取", "今日剩余4次", "50"]);
+  expect({ label: view.btn_free.label, txt_num2Text: view.txt_num2.text, txt_btn2Text: view.txt_btn2.text }).toEqual({
+    label: "领取",
+    txt_num2Text: "今日剩余4次",
+    txt_btn2Text: "50",
+  });
 
   view.OnFree();
   await r.until(() => info()!.is_get_daily_power === 1, "the free power");
-  expect(info()!.adventure_power).toBe(R.START_POWER + 10);
+  expect(info()!.adventure_power).toBe(AdventureRules.START_POWER + 10);
   // The open dialog follows the new record: the free row is taken, a second tap sends nothing.
-  expect([view.btn_free.label, view.btn_free.gray]).toEqual(["已领取", true]);
+  expect({ label: view.btn_free.label, gray: view.btn_free.gray }).toEqual({ label: "已领取", gray: true });
   view.OnFree();
 
   const { WelfareCtrl } = await r.client.load(() => import("../../src/welfare/WelfareCtrl"));
   await r.until(() => WelfareCtrl.GetI().HasBenefitCard(), "the ad-free card");
   expect(view.txt_num1.text).toBe("今日剩余3次");
   view.OnVideo();
-  await r.until(() => info()!.adventure_power === R.START_POWER + 20, "the power ad's power");
+  await r.until(() => info()!.adventure_power === AdventureRules.START_POWER + 20, "the power ad's power");
   await r.until(() => view.txt_num1.text === "今日剩余2次", "the power ads left");
 
   for (const [price, gold] of [
@@ -60,7 +64,10 @@ it("the power dialog takes today's free power once, a power ad through the ad ro
     await r.until(() => MoneyCtrl.GetI().GetGold() === gold, `a purchase at ${price}`);
   }
   await r.until(() => info()!.buy_power_times === 3, "three purchases counted");
-  expect([info()!.adventure_power, view.txt_num2.text]).toEqual([R.START_POWER + 50, "今日剩余1次"]);
+  expect({ adventure_power: info()!.adventure_power, text: view.txt_num2.text }).toEqual({
+    adventure_power: AdventureRules.START_POWER + 50,
+    text: "今日剩余1次",
+  });
   // 200 is more than the 20 left: the gold's information opens instead of a purchase.
   view.OnBuy();
   await r.until(() => (UIMgr.status.open.CommonInfoDialog2 ?? 0) > 0, "the gold's information");

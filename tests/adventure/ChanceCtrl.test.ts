@@ -31,11 +31,11 @@ describe("a new state record", () => {
     expect(f.spies.h5).toHaveBeenCalledTimes(reports);
     expect(f.spies.qc.mock.calls).toEqual(reports ? [[2, 0, 0, 2]] : []);
     expect(f.spies.sweepStart).toHaveBeenCalledTimes(sweeps);
-    expect([f.spies.passInfo.mock.calls.length, f.spies.sweepView.mock.calls.length, ctrl.is_frist]).toEqual([
-      1,
-      1,
-      false,
-    ]);
+    expect({
+      "f.spies.passInfo.mock.calls.length": f.spies.passInfo.mock.calls.length,
+      "f.spies.sweepView.mock.calls.length": f.spies.sweepView.mock.calls.length,
+      is_frist: ctrl.is_frist,
+    }).toEqual({ "f.spies.passInfo.mock.calls.length": 1, "f.spies.sweepView.mock.calls.length": 1, is_frist: false });
   });
 
   it("a return to login forgets the record, so another account's first record is no chapter change; a reconnection keeps it", () => {
@@ -44,10 +44,17 @@ describe("a new state record", () => {
     ctrl.ResetData(false);
     expect(ctrl.GetChanceData().GetCurChapterIndex()).toBe(2);
     ctrl.ResetData(true);
-    expect([ctrl.GetChanceData().GetChanceInfo(), ctrl.is_frist]).toEqual([undefined, true]);
+    expect({ chanceInfo: ctrl.GetChanceData().GetChanceInfo(), is_frist: ctrl.is_frist }).toEqual({
+      chanceInfo: undefined,
+      is_frist: true,
+    });
     ctrl.SetChanceInfo(f.info({ chapter_index: 5, day: 2 }));
     f.EventSystem.GetI().Update();
-    expect([f.passes, f.spies.h5.mock.calls, f.spies.qc.mock.calls]).toEqual([[], [], []]);
+    expect({
+      passes: f.passes,
+      "f.spies.h5.mock.calls": f.spies.h5.mock.calls,
+      "f.spies.qc.mock.calls": f.spies.qc.mock.calls,
+    }).toEqual({ passes: [], "f.spies.h5.mock.calls": [], "f.spies.qc.mock.calls": [] });
   });
 });
 
@@ -135,8 +142,14 @@ describe("adventure power", () => {
     const ctrl = f.chance();
     expect(ctrl.IsFirstBattle()).toBe(false);
     ctrl.SetChanceInfo(f.info({ chapter_index: 2, day: 10 }));
-    expect([ctrl.IsFirstBattle(), ctrl.NeedNextPass()]).toEqual([true, false]);
+    expect({ isFirstBattle: ctrl.IsFirstBattle(), needNextPass: ctrl.NeedNextPass() }).toEqual({
+      isFirstBattle: true,
+      needNextPass: false,
+    });
     ctrl.SetChanceInfo(f.info({ chapter_index: 2, day: 11, fight_count: 1 }));
-    expect([ctrl.IsFirstBattle(), ctrl.NeedNextPass()]).toEqual([false, true]);
+    expect({ isFirstBattle: ctrl.IsFirstBattle(), needNextPass: ctrl.NeedNextPass() }).toEqual({
+      isFirstBattle: false,
+      needNextPass: true,
+    });
   });
 });

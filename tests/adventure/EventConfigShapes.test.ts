@@ -92,6 +92,9 @@ describe("a chapter's title", () => {
   ])("chapter %i", (chapter, title, name) => {
     JsonConfigMgr.GetI().SetJson(CONFIG_CHANCE, publicTables[CONFIG_CHANCE]);
     const data = new ChanceData();
-    expect([data.GetChapterTitle(chapter), data.GetPassWords(chapter)]).toEqual([title, name]);
+    expect({ chapterTitle: data.GetChapterTitle(chapter), passWords: data.GetPassWords(chapter) }).toEqual({
+      chapterTitle: title,
+      passWords: name,
+    });
   });
 });

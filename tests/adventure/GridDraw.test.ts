@@ -62,13 +62,21 @@ describe("the grid draw view", () => {
     const v = await open();
     const attr = PublicClass.BattleCtrl.GetI().GetBattleData().GetMainRoleAttr()!;
     await run(t, 100);
-    expect([v.btn_draw.visible, v.btn_hp.visible, v.box_hp.visible]).toEqual([true, false, false]);
+    expect({
+      btn_drawVisible: v.btn_draw.visible,
+      btn_hpVisible: v.btn_hp.visible,
+      box_hpVisible: v.box_hp.visible,
+    }).toEqual({ btn_drawVisible: true, btn_hpVisible: false, box_hpVisible: false });
     await draw(v);
-    expect([v.btn_draw.visible, v.btn_hp.visible, v.txt_des.text]).toEqual([false, true, "每次抽取消耗20%生命"]);
-    expect([v.txt_percentage.text, (v.html_hp as unknown as { innerHTML: string }).innerHTML]).toEqual([
-      "100%",
-      "本次将消耗200点生命",
-    ]);
+    expect({ btn_drawVisible: v.btn_draw.visible, btn_hpVisible: v.btn_hp.visible, text: v.txt_des.text }).toEqual({
+      btn_drawVisible: false,
+      btn_hpVisible: true,
+      text: "每次抽取消耗20%生命",
+    });
+    expect({
+      text: v.txt_percentage.text,
+      innerHTML: (v.html_hp as unknown as { innerHTML: string }).innerHTML,
+    }).toEqual({ text: "100%", innerHTML: "本次将消耗200点生命" });
     // Each paid draw takes its share at once (the prize it lands on may heal again).
     v.ClickHPDraw();
     expect(attr.cur_hp).toBe(800);
@@ -77,7 +85,10 @@ describe("the grid draw view", () => {
     v.ClickHPDraw();
     expect(attr.cur_hp).toBe(before - 300);
     await run(t, 2500);
-    expect([v.btn_hp.visible, v.btn_back.visible]).toEqual([false, true]);
+    expect({ btn_hpVisible: v.btn_hp.visible, btn_backVisible: v.btn_back.visible }).toEqual({
+      btn_hpVisible: false,
+      btn_backVisible: true,
+    });
     expect(v.draw_index_arr).toHaveLength(3);
     expect(new Set(v.draw_index_arr).size).toBe(3);
     expect(t.handed.filter((h) => h[0] === "exit")).toEqual([]);
@@ -124,7 +135,11 @@ describe("the grid draw view", () => {
     vi.restoreAllMocks();
     v = await open({}, [10, 1000]);
     await draw(v);
-    expect([v.hp_refused, v.btn_hp.visible, v.btn_back.visible]).toEqual([true, false, true]);
+    expect({ hp_refused: v.hp_refused, btn_hpVisible: v.btn_hp.visible, btn_backVisible: v.btn_back.visible }).toEqual({
+      hp_refused: true,
+      btn_hpVisible: false,
+      btn_backVisible: true,
+    });
   });
 
   it("the cells show their prizes: skills by their base icon and name, the rest by kind and change; drawn cells are masked and ticked", async () => {
@@ -148,7 +163,10 @@ describe("the grid draw view", () => {
     expect((cell(gold, "lbl_name") as unknown as Label).color).toBe("#6b3a1e");
     await draw(v);
     const drawn = v.draw_index_arr[0]!;
-    expect([cell(drawn, "img_mask").visible, cell(drawn, "img_cancel").visible]).toEqual([true, true]);
+    expect({
+      'cell(drawn, "img_mask").visible': cell(drawn, "img_mask").visible,
+      'cell(drawn, "img_cancel").visible': cell(drawn, "img_cancel").visible,
+    }).toEqual({ 'cell(drawn, "img_mask").visible': true, 'cell(drawn, "img_cancel").visible': true });
     const prize = v.cur_skill_list[drawn]!;
     if (prize.skill_id === 5) expect(t.handed).toContainEqual(["change", [5]]);
     else expect(skills).toEqual([prize.skill_id]);
@@ -173,7 +191,8 @@ describe("the grid draw view", () => {
       setRun();
       const v = await openEvent<BattleGridDrawView>(t, 8, KEY);
       await run(t, 1200);
-      if (failing.length === 0) expect([v.ring, v.draw_count]).toEqual([null, 0]);
+      if (failing.length === 0)
+        expect({ ring: v.ring, draw_count: v.draw_count }).toEqual({ ring: null, draw_count: 0 });
       await run(t, 5000);
       expect(v.draw_count).toBe(1);
       expect(UIMgr.IsViewOpen(KEY)).toBe(false);

@@ -97,11 +97,20 @@ const timeText = (v: HangGetRewardDialog) => (v.text_hang_time as Label).text;
 describe("the idle reminders", () => {
   it("no begin time is no full idle time; the maximum makes the reminder and the full time follows server time", () => {
     // The full time keeps its rule (no begin time reads as past); the push asks nothing without a begin time.
-    expect([hang.GetHangRemind(), hang.GetHangFullTime()]).toEqual([false, -1]);
+    expect({ hangRemind: hang.GetHangRemind(), hangFullTime: hang.GetHangFullTime() }).toEqual({
+      hangRemind: false,
+      hangFullTime: -1,
+    });
     hang.SCHangRewardInfoNew(0, B - 100, 1, 2, 3, 4, 5, 6, 7, 8, 9);
-    expect([hang.GetHangRemind(), hang.GetHangFullTime()]).toEqual([false, B - 100 + 28800]);
+    expect({ hangRemind: hang.GetHangRemind(), hangFullTime: hang.GetHangFullTime() }).toEqual({
+      hangRemind: false,
+      hangFullTime: B - 100 + 28800,
+    });
     TimeUtil.SetServerTime(B - 100 + 28800);
-    expect([hang.GetHangRemind(), hang.GetHangFullTime()]).toEqual([true, -1]);
+    expect({ hangRemind: hang.GetHangRemind(), hangFullTime: hang.GetHangFullTime() }).toEqual({
+      hangRemind: true,
+      hangFullTime: -1,
+    });
   });
 
   it("a 1442 with another code shows word 10050 and changes nothing", () => {
@@ -110,7 +119,11 @@ describe("the idle reminders", () => {
     const remind = vi.spyOn(MainHomeCtrl.GetI(), "UpdateSweepRemind");
     hang.SCHangRewardInfoNew(200, B - 50);
     hang.SCHangRewardInfoNew(7, B - 99999);
-    expect([hang.GetHangBeginTime(), msgs, remind.mock.calls.length]).toEqual([B - 50, [Language.Lan(10050)], 1]);
+    expect({ hangBeginTime: hang.GetHangBeginTime(), msgs, callsLength: remind.mock.calls.length }).toEqual({
+      hangBeginTime: B - 50,
+      msgs: [Language.Lan(10050)],
+      callsLength: 1,
+    });
     expect(msgs[0]).toBe("Idle data failed");
   });
 
@@ -149,7 +162,10 @@ describe("the claim dialog", () => {
       [2003, 7],
     ]);
     const view = await openDialog();
-    expect([view.prop_list, view.reward_list]).toEqual([[[1001, 5]], [[2003, 7]]]);
+    expect({ prop_list: view.prop_list, reward_list: view.reward_list }).toEqual({
+      prop_list: [[1001, 5]],
+      reward_list: [[2003, 7]],
+    });
     expect((view.list_prop.getCell(0) as unknown as { rate: Label }).rate.text).toBe("36/min");
     expect(view.btn_get.gray).toBe(false);
     view.btn_get.event(NodeEvent.CLICK);
@@ -161,7 +177,7 @@ describe("the claim dialog", () => {
     hang.SCHangRewardList(B - 60, []);
     const view = await openDialog();
     expect((view.list_prop.getCell(0) as unknown as { rate: Label }).rate.text).toBe("0/min");
-    expect([view.btn_get.gray, view.reward_list]).toEqual([true, []]);
+    expect({ gray: view.btn_get.gray, reward_list: view.reward_list }).toEqual({ gray: true, reward_list: [] });
     view.btn_get.event(NodeEvent.CLICK);
     expect(sends).toEqual([0]);
   });

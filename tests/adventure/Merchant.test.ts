@@ -73,12 +73,12 @@ describe("merchant prize tables", () => {
 describe("the merchant view", () => {
   it("starts with the free points; shows prices and the configured rates; a draw takes its price 1100 ms later", async () => {
     const v = await open(8);
-    expect([v.lab_have_num.text, v.lab_draw1.text, v.lab_rate1.text, v.lab_rate3.text]).toEqual([
-      "8",
-      "X3",
-      "50%",
-      "90%",
-    ]);
+    expect({
+      lab_have_numText: v.lab_have_num.text,
+      lab_draw1Text: v.lab_draw1.text,
+      lab_rate1Text: v.lab_rate1.text,
+      lab_rate3Text: v.lab_rate3.text,
+    }).toEqual({ lab_have_numText: "8", lab_draw1Text: "X3", lab_rate1Text: "50%", lab_rate3Text: "90%" });
     // The previews name their prizes: the first and third draws their gold, the second its skill.
     const caption = (name: string) => (v.GetComp(name) as Label).text;
     expect(caption("lab_draw_name1")).toBe("金币+100");
@@ -86,13 +86,19 @@ describe("the merchant view", () => {
     const skillName = PublicClass.BattleCtrl.GetI()
       .GetBattleData()
       .GetSkillById(Number(skill.slice(2)))!.name;
-    expect([caption("lab_draw_name2"), caption("lab_draw_name3")]).toEqual([skillName, "金币+600"]);
+    expect({
+      caption_lab_draw_name2: caption("lab_draw_name2"),
+      caption_lab_draw_name3: caption("lab_draw_name3"),
+    }).toEqual({ caption_lab_draw_name2: skillName, caption_lab_draw_name3: "金币+600" });
     v.OnBtnDraw(0);
     v.OnBtnDraw(0);
     await run(t, 1000);
     expect(v.cur_have_num).toBe(8);
     await run(t, 200);
-    expect([v.cur_have_num, v.last_prize]).toEqual([5, "a_5_100"]);
+    expect({ cur_have_num: v.cur_have_num, last_prize: v.last_prize }).toEqual({
+      cur_have_num: 5,
+      last_prize: "a_5_100",
+    });
     expect(t.handed).toContainEqual(["change", [5]]);
     v.OnBtnDraw(1);
     await run(t, 1200);
@@ -110,12 +116,12 @@ describe("the merchant view", () => {
     const v = await open(8);
     v.OnBtnDraw(2);
     await run(t, 1200);
-    expect([v.cur_have_num, v.last_prize, t.msgs, v.box_skill.visible]).toEqual([
-      0,
-      "n_",
-      ["很遗憾，这次什么也没得到"],
-      false,
-    ]);
+    expect({
+      cur_have_num: v.cur_have_num,
+      last_prize: v.last_prize,
+      msgs: t.msgs,
+      visible: v.box_skill.visible,
+    }).toEqual({ cur_have_num: 0, last_prize: "n_", msgs: ["很遗憾，这次什么也没得到"], visible: false });
   });
 
   it("a draw dearer than the points left shows word 601 and changes nothing; equal points are enough", async () => {

@@ -13,5 +13,10 @@ it("a resumed run is taken over once: asking again keeps its maximum HP and base
   data.SetLastBattleInfo({ fb_type: FBType.FT_ADVENTURE, attr, rskill_list: [11], day: 3, coin: 50, exp: 130 });
   data.ReconnectBattle();
   data.ReconnectBattle();
-  expect([attr.max_hp, attr.hp, attr.cur_hp, attr.gold]).toEqual([1100, 1000, 990, 50]);
+  expect({ max_hp: attr.max_hp, hp: attr.hp, cur_hp: attr.cur_hp, gold: attr.gold }).toEqual({
+    max_hp: 1100,
+    hp: 1000,
+    cur_hp: 990,
+    gold: 50,
+  });
 });

@@ -82,9 +82,9 @@ describe("BattleSelectSkillView (ids 1 and 13)", () => {
     const first5 = v.skill_list.find((r) => r.qa === 5)!;
     // Three cards settle at 400 ms; the tap comes 1000 ms later.
     await wait(1300);
-    expect([picked(), t.isOpen(1)]).toEqual([[], true]);
+    expect({ picked: picked(), isOpen: t.isOpen(1) }).toEqual({ picked: [], isOpen: true });
     await wait(200);
-    expect([picked(), t.isOpen(1)]).toEqual([[first5.skill_id], false]);
+    expect({ picked: picked(), isOpen: t.isOpen(1) }).toEqual({ picked: [first5.skill_id], isOpen: false });
     expect(t.screen.calls).toContain(`end ${first5.skill_id} ${first5.name}  0`);
     expect(t.floats).toHaveLength(1);
     expect(t.floats[0]).toContain(String(first5.name));
@@ -106,16 +106,22 @@ describe("BattleSelectSkillView (ids 1 and 13)", () => {
   it("refreshes spend the run's re-draws: 2, then 1, then the button goes, also for the next pick", async () => {
     t = pickUI({ refreshes: 2 });
     let v = await t.open<BattleSelectSkillView>(1);
-    expect([v.btn_refresh.visible, v.btn_refresh.label]).toEqual([true, "refresh 2"]);
+    expect({ visible: v.btn_refresh.visible, label: v.btn_refresh.label }).toEqual({
+      visible: true,
+      label: "refresh 2",
+    });
     const draw = vi.spyOn(t.data, "GetRogueSkillList");
     t.tap(v.btn_refresh);
-    expect([v.btn_refresh.label, t.data.GetCanRefreshTimes(), draw.mock.calls]).toEqual([
-      "refresh 1",
-      1,
-      [[3, null, 0]],
-    ]);
+    expect({
+      label: v.btn_refresh.label,
+      canRefreshTimes: t.data.GetCanRefreshTimes(),
+      calls: draw.mock.calls,
+    }).toEqual({ label: "refresh 1", canRefreshTimes: 1, calls: [[3, null, 0]] });
     t.tap(v.btn_refresh);
-    expect([v.btn_refresh.visible, t.data.GetCanRefreshTimes()]).toEqual([false, 0]);
+    expect({ visible: v.btn_refresh.visible, canRefreshTimes: t.data.GetCanRefreshTimes() }).toEqual({
+      visible: false,
+      canRefreshTimes: 0,
+    });
     t.tap(v.btn_refresh);
     expect(draw).toHaveBeenCalledTimes(2);
     t.tap(v.btn_skill0);
@@ -133,14 +139,22 @@ describe("BattleSelectSkillView (ids 1 and 13)", () => {
     const v = await t.open<BattleSelectSkillView>(1);
     const want = v.skill_list[1]!;
     t.tap(v.btn_skill1);
-    expect([t.isOpen(1), picked(), v.btn_skill2?.visible]).toEqual([false, [want.skill_id], false]);
+    expect({ isOpen: t.isOpen(1), picked: picked(), visible: v.btn_skill2?.visible }).toEqual({
+      isOpen: false,
+      picked: [want.skill_id],
+      visible: false,
+    });
   });
 
   it("with no offer the view closes by itself and the event ends without a pick", async () => {
     t = pickUI(pool([]));
     await t.open<BattleSelectSkillView>(1);
     await wait(40);
-    expect([t.isOpen(1), picked(), t.screen.calls]).toEqual([false, [], ["exit"]]);
+    expect({ isOpen: t.isOpen(1), picked: picked(), calls: t.screen.calls }).toEqual({
+      isOpen: false,
+      picked: [],
+      calls: ["exit"],
+    });
   });
 
   it("nothing fires after the view has closed", async () => {
@@ -149,7 +163,7 @@ describe("BattleSelectSkillView (ids 1 and 13)", () => {
     const v = await t.open<BattleSelectSkillView>(1);
     v.CloseView();
     await wait(2000);
-    expect([picked(), t.screen.calls]).toEqual([[], []]);
+    expect({ picked: picked(), calls: t.screen.calls }).toEqual({ picked: [], calls: [] });
   });
 });
 
@@ -163,28 +177,36 @@ describe("BattleSelectMoreSkillView (id 2): two of four on five pages", () => {
     t.tap(a);
     t.tap(b);
     t.tap(a);
-    expect([v.btn_ok.label, v.cur_select_skill_id1, a?.getChildByName("img_select")?.visible]).toEqual([
-      "ok 1",
-      0,
-      false,
-    ]);
+    expect({
+      label: v.btn_ok.label,
+      cur_select_skill_id1: v.cur_select_skill_id1,
+      visible: a?.getChildByName("img_select")?.visible,
+    }).toEqual({ label: "ok 1", cur_select_skill_id1: 0, visible: false });
     t.tap(c);
-    expect([v.cur_select_item1, v.cur_select_item2]).toEqual([2, 1]);
+    expect({ cur_select_item1: v.cur_select_item1, cur_select_item2: v.cur_select_item2 }).toEqual({
+      cur_select_item1: 2,
+      cur_select_item2: 1,
+    });
     t.tap(d);
     expect(v.GetCurSelectNum()).toBe(2);
     t.tap(b);
     t.tap(v.btn_ok);
-    expect([t.floats, v.cur_page]).toEqual([["missing 1"], 0]);
+    expect({ floats: t.floats, cur_page: v.cur_page }).toEqual({ floats: ["missing 1"], cur_page: 0 });
     const page1 = ids(v.skill_list);
     t.tap(d);
     t.tap(v.btn_ok);
     expect(picked()).toEqual([page1[2], page1[3]]);
-    expect([v.cur_page, v.GetCurSelectNum(), v.btn_page1?.skin, v.btn_page0?.skin]).toEqual([
-      1,
-      0,
-      "zad_img2/tap2.png",
-      "zad_img2/tap1.png",
-    ]);
+    expect({
+      cur_page: v.cur_page,
+      curSelectNum: v.GetCurSelectNum(),
+      btn_page1Skin: v.btn_page1?.skin,
+      btn_page0Skin: v.btn_page0?.skin,
+    }).toEqual({
+      cur_page: 1,
+      curSelectNum: 0,
+      btn_page1Skin: "zad_img2/tap2.png",
+      btn_page0Skin: "zad_img2/tap1.png",
+    });
     expect(ids(v.skill_list)).not.toContain(page1[2]);
   });
 
@@ -217,9 +239,13 @@ describe("BattleSelectMoreSkillView (id 2): two of four on five pages", () => {
     const v = await t.open<BattleSelectMoreSkillView>(2);
     t.tap(v.btn_skill0);
     t.tap(v.btn_ok);
-    expect([picked(), v.cur_page, v.skill_list]).toEqual([[41], 1, []]);
+    expect({ picked: picked(), cur_page: v.cur_page, skill_list: v.skill_list }).toEqual({
+      picked: [41],
+      cur_page: 1,
+      skill_list: [],
+    });
     t.tap(v.btn_ok);
-    expect([t.isOpen(2), t.screen.calls.at(-1)]).toEqual([false, "more end"]);
+    expect({ isOpen: t.isOpen(2), callsAt: t.screen.calls.at(-1) }).toEqual({ isOpen: false, callsAt: "more end" });
   });
 
   it("on the layered dungeon the ten ids go to the server once, after page 5, with no attribute change", async () => {
@@ -275,7 +301,7 @@ describe("BattleSelectMoreSkillView2 (ids 12, 14 and 16)", () => {
     t = pickUI(pool([]));
     await t.open<BattleSelectMoreSkillView2>(14);
     await wait(40);
-    expect([t.isOpen(14), t.screen.calls]).toEqual([false, ["more end"]]);
+    expect({ isOpen: t.isOpen(14), calls: t.screen.calls }).toEqual({ isOpen: false, calls: ["more end"] });
   });
 });
 
@@ -290,7 +316,7 @@ describe("the special picks", () => {
     const shown = angel.skill_list[0]!.skill_id;
     expect((angel.btn_skill1!.getChildByName("lab_skill_desc") as RichText).innerHTML).toContain("heal 370");
     t.tap(angel.btn_skill1);
-    expect([t.isOpen(3), picked()]).toEqual([false, []]);
+    expect({ isOpen: t.isOpen(3), picked: picked() }).toEqual({ isOpen: false, picked: [] });
     expect(t.screen.calls[0]).toBe("end 739 heal  0");
     const buddha = await t.open<BattleSelectAngelSkillView>(4);
     expect(buddha.skill_list[0]!.skill_id).not.toBe(shown);
@@ -309,7 +335,7 @@ describe("the special picks", () => {
   it("with the anger list spent the angel offers 739 alone on the first card", async () => {
     t = special({ battleInfo: { anger_skill_weight: [0, 0, 0] } });
     const v = await t.open<BattleSelectAngelSkillView>(3);
-    expect([ids(v.skill_list), v.btn_skill1?.visible]).toEqual([[739], false]);
+    expect({ ids: ids(v.skill_list), visible: v.btn_skill1?.visible }).toEqual({ ids: [739], visible: false });
     t.tap(v.btn_skill0);
     expect(t.screen.calls[0]).toBe("end 739 heal  0");
   });
@@ -331,7 +357,10 @@ describe("the special picks", () => {
     const before = attr.max_hp;
     const offer = v.skill_list[0]!;
     t.tap(v.btn_ok);
-    expect([attr.hp_add, before - attr.max_hp]).toEqual([-10, shown]);
+    expect({ hp_add: attr.hp_add, "before - attr.max_hp": before - attr.max_hp }).toEqual({
+      hp_add: -10,
+      "before - attr.max_hp": shown,
+    });
     expect(t.screen.calls).toEqual(["attr 2", `end ${offer.skill_id} ${offer.name}  0`]);
   });
 
@@ -341,7 +370,11 @@ describe("the special picks", () => {
     const v = await t.open<BattleSelectDemonSkillView>(5);
     const offered = v.skill_list[0]!.skill_id;
     t.tap(v.btn_close);
-    expect([t.screen.calls, picked(), t.data.GetMainRoleAttr()!.max_hp]).toEqual([["exit"], [], max]);
+    expect({ calls: t.screen.calls, picked: picked(), max_hp: t.data.GetMainRoleAttr()!.max_hp }).toEqual({
+      calls: ["exit"],
+      picked: [],
+      max_hp: max,
+    });
     const again = await t.open<BattleSelectDemonSkillView>(5);
     expect(ids(again.skill_list)).not.toContain(offered);
   });
@@ -351,17 +384,23 @@ describe("the special picks", () => {
     t.auto.on = true;
     const v = await t.open<BattleSelectDemonSkillView>(15);
     expect(ids(v.skill_list)).toEqual([738]);
-    expect([v.div_lose?.visible, v.lab_tip.visible, v.btn_close.visible, v.img_bg?.visible, v.btn_ok.x]).toEqual([
-      false,
-      false,
-      false,
-      false,
-      260,
-    ]);
+    expect({
+      div_loseVisible: v.div_lose?.visible,
+      lab_tipVisible: v.lab_tip.visible,
+      btn_closeVisible: v.btn_close.visible,
+      img_bgVisible: v.img_bg?.visible,
+      x: v.btn_ok.x,
+    }).toEqual({
+      div_loseVisible: false,
+      lab_tipVisible: false,
+      btn_closeVisible: false,
+      img_bgVisible: false,
+      x: 260,
+    });
     await wait(1100);
     expect(picked()).toEqual([]);
     await wait(300);
-    expect([picked(), t.screen.calls]).toEqual([[738], ["end 738 s738  0"]]);
+    expect({ picked: picked(), calls: t.screen.calls }).toEqual({ picked: [738], calls: ["end 738 s738  0"] });
   });
 });
 
@@ -383,7 +422,7 @@ describe("the skill box (id 11)", () => {
     [2, [0, 4], "box1"],
     [3, [5], "box3"],
   ])("type %i offers qualities %o with skin %s", (type, qa, skin) => {
-    expect([BoxQualities(type), BoxSkin(type)]).toEqual([qa, skin]);
+    expect({ boxQualities: BoxQualities(type), boxSkin: BoxSkin(type) }).toEqual({ boxQualities: qa, boxSkin: skin });
   });
 
   it("type 3 with two quality-5 skills offers both and one from the whole pool", async () => {
@@ -408,17 +447,35 @@ describe("the skill box (id 11)", () => {
     const v = await t.open<BattleBoxSkillView>(11);
     await wait(40);
     const box = v.effect_model as SkeletonView;
-    expect([box.currentAnimation, box.currentSkin, v.btn_skill0?.visible]).toEqual(["jump", "box1", false]);
+    expect({
+      currentAnimation: box.currentAnimation,
+      currentSkin: box.currentSkin,
+      visible: v.btn_skill0?.visible,
+    }).toEqual({ currentAnimation: "jump", currentSkin: "box1", visible: false });
     await wait(700);
-    expect([box.currentAnimation, box.isLooping]).toEqual(["stat", true]);
+    expect({ currentAnimation: box.currentAnimation, isLooping: box.isLooping }).toEqual({
+      currentAnimation: "stat",
+      isLooping: true,
+    });
     t.tap(v.btn_refresh);
-    expect([v.btn_refresh.visible, v.lab_skill_title.visible]).toEqual([false, false]);
+    expect({ btn_refreshVisible: v.btn_refresh.visible, lab_skill_titleVisible: v.lab_skill_title.visible }).toEqual({
+      btn_refreshVisible: false,
+      lab_skill_titleVisible: false,
+    });
     await wait(520);
-    expect([box.currentAnimation, box.playbackRate, v.img_title.visible]).toEqual(["open", 1.5, false]);
+    expect({
+      currentAnimation: box.currentAnimation,
+      playbackRate: box.playbackRate,
+      visible: v.img_title.visible,
+    }).toEqual({ currentAnimation: "open", playbackRate: 1.5, visible: false });
     await wait(700);
     expect(box.currentAnimation).toBe("stat2");
     await wait(900);
-    expect([v.btn_skill2?.visible, v.btn_skill2?.mouseEnabled, v.btn_have?.visible]).toEqual([true, true, true]);
+    expect({
+      btn_skill2Visible: v.btn_skill2?.visible,
+      mouseEnabled: v.btn_skill2?.mouseEnabled,
+      btn_haveVisible: v.btn_have?.visible,
+    }).toEqual({ btn_skill2Visible: true, mouseEnabled: true, btn_haveVisible: true });
     const row = v.skill_list[1]!;
     t.tap(v.btn_skill1);
     expect(t.screen.calls).toContain(`end ${row.skill_id} ${row.name}  2`);
@@ -430,7 +487,10 @@ describe("the skill box (id 11)", () => {
     t.auto.on = true;
     const v = await t.open<BattleBoxSkillView>(11);
     await wait(1200);
-    expect([v.effect_model, v.btn_refresh.visible]).toEqual([null, true]);
+    expect({ effect_model: v.effect_model, visible: v.btn_refresh.visible }).toEqual({
+      effect_model: null,
+      visible: true,
+    });
     await wait(800);
     expect(v.effect_model).not.toBeNull();
     await wait(1600);
@@ -445,7 +505,11 @@ describe("the skill box (id 11)", () => {
     t.auto.on = true;
     await t.open<BattleBoxSkillView>(11);
     await wait(4000);
-    expect([t.isOpen(11), picked(), t.screen.calls]).toEqual([false, [], ["exit"]]);
+    expect({ isOpen: t.isOpen(11), picked: picked(), calls: t.screen.calls }).toEqual({
+      isOpen: false,
+      picked: [],
+      calls: ["exit"],
+    });
   });
 
   it("a box that cannot load lets the cards out at the open tap", async () => {
@@ -477,7 +541,10 @@ describe("the owned skills", () => {
     expect(frame.is_open).toBe(true);
     expect(frame.list_view?.txt_null.text).toBe("no skills");
     t.tap(frame.getChildAt(0));
-    expect([UIMgr.IsViewOpen(OWNED_SKILLS_VIEW), t.isOpen(1)]).toEqual([false, true]);
+    expect({ isViewOpen: UIMgr.IsViewOpen(OWNED_SKILLS_VIEW), isOpen: t.isOpen(1) }).toEqual({
+      isViewOpen: false,
+      isOpen: true,
+    });
   });
 
   it("lists the picked chains; a cell opens the skill's tip", async () => {
@@ -493,6 +560,9 @@ describe("the owned skills", () => {
     t.tap(cell.getChildByName("img_skill_bg"));
     await t.steps(3);
     const tip = [...UIMgr.GetI()._all_view_obj_map.values()].find((s) => s instanceof CommonInfoDialog3);
-    expect([tip?.is_open, (tip as CommonInfoDialog3 | undefined)?.skill_id]).toEqual([true, 12]);
+    expect({ is_open: tip?.is_open, skill_id: (tip as CommonInfoDialog3 | undefined)?.skill_id }).toEqual({
+      is_open: true,
+      skill_id: 12,
+    });
   });
 });

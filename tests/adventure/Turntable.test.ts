@@ -91,7 +91,10 @@ describe("the turntable view", () => {
     const label = (k: number) => v.GetComp(`box_draw_item${k}`)!.getChildByName("lbl_surplus") as Label;
     expect(label(1).text).toBe("生命上限+5%");
     expect(label(1).textWidth).toBeLessThanOrEqual(label(1).width);
-    expect([label(1).fontSize < 32, label(2).fontSize]).toEqual([true, 32]);
+    expect({ "label(1).fontSize < 32": label(1).fontSize < 32, fontSize: label(2).fontSize }).toEqual({
+      "label(1).fontSize < 32": true,
+      fontSize: 32,
+    });
   });
 
   it("a row with fewer than six lists hides the rest and never stops there", async () => {

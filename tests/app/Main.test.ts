@@ -163,7 +163,10 @@ describe("start-up", () => {
   ])("text components start in %s", async (_n, extra, family) => {
     const client = await bootClient({ platformConfig: { PlatUrl: "http://h/", DitchName: "a", ...extra } });
     const { TextDefaults } = await import("../../src/engine/text/TextStyle");
-    expect([client.m.Global.defaultFont, TextDefaults.font]).toEqual([family, family]);
+    expect({ defaultFont: client.m.Global.defaultFont, font: TextDefaults.font }).toEqual({
+      defaultFont: family,
+      font: family,
+    });
   });
 
   it.each([

@@ -76,12 +76,12 @@ describe("titles, frames, outfits and inspection with the test servers", () => {
     CheckInfoCtrl.GetI().CheckRoleInfoReq(rival);
     await r.until(() => !!CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(rival), "the rival's record");
     const record = CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(rival)!;
-    expect([record.role_name, record.level, record.title_task_type, record.equip_list[0]?.equip_id]).toEqual([
-      "云中客",
-      42,
-      3,
-      1101,
-    ]);
+    expect({
+      role_name: record.role_name,
+      level: record.level,
+      title_task_type: record.title_task_type,
+      equip_id: record.equip_list[0]?.equip_id,
+    }).toEqual({ role_name: "云中客", level: 42, title_task_type: 3, equip_id: 1101 });
     CheckInfoCtrl.GetI().CheckRoleFunctionInfoReq(rival, 5);
     const { SimulationCtrl } = await r.client.load(() => import("../../src/simulation/core/SimulationCtrl"));
     await r.until(() => !!SimulationCtrl.GetI().GetData().c_role_id, "the rival's city");
@@ -99,10 +99,10 @@ describe("titles, frames, outfits and inspection with the test servers", () => {
     const { ProtocalCheckInfo } = await r.client.load(() => import("../../src/appearance/ProtocalCheckInfo"));
     ProtocalCheckInfo.GetI().CSGetRoleSpecialInfo(second, RoleSpecialInfoType.RSIT_BRIEF);
     await r.until(() => briefs.length > 0, "the brief answer");
-    expect([briefs, CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(second)]).toEqual([
-      [["1|1|900002", 18, 2, 2]],
-      undefined,
-    ]);
+    expect({ briefs, checkRoleInfo: CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(second) }).toEqual({
+      briefs: [["1|1|900002", 18, 2, 2]],
+      checkRoleInfo: undefined,
+    });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plainer");
@@ -140,7 +140,10 @@ describe("a suit advance with the test servers", () => {
     expect(d().GetIsCanActiveSuitAdvanceById(2)).toBe(true);
     RoleTitleCtrl.GetI().CSRoleImageReq(RoleIamgeReqType.MRT_ACTIVE_SUIT_ADVANCE, 2);
     await r.until(() => d().IsActiveSuitAdvanceById(2), "the advanced suit");
-    expect([BagCtrl.GetI().GetBagItemNumById(2633), d().GetImageListById(3, 1)?.level]).toEqual([1, 1]);
+    expect({
+      bagItemNumById: BagCtrl.GetI().GetBagItemNumById(2633),
+      level: d().GetImageListById(3, 1)?.level,
+    }).toEqual({ bagItemNumById: 1, level: 1 });
     expect(d().GetIsCanActiveSuitAdvanceById(2)).toBe(false);
   });
 });

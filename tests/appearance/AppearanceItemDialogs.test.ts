@@ -91,12 +91,12 @@ describe("the title and frame dialogs", () => {
   it("a title item shows its title with its attributes", async () => {
     expect(ctrl.OpenItemView(3001)).toBe(true);
     const v = await shown<TitleInfoDialog>("RoleTitleInfoView");
-    expect([v?.role_title_id, v?.role_title_type, v?.lab_tips.visible, v?.box_list1.array]).toEqual([
-      2,
-      1,
-      false,
-      [[2, 20]],
-    ]);
+    expect({
+      role_title_id: v?.role_title_id,
+      role_title_type: v?.role_title_type,
+      visible: v?.lab_tips.visible,
+      array: v?.box_list1.array,
+    }).toEqual({ role_title_id: 2, role_title_type: 1, visible: false, array: [[2, 20]] });
   });
 
   it("a frame item shows its frame square, in the middle of the badge's wider box", async () => {
@@ -106,13 +106,20 @@ describe("the title and frame dialogs", () => {
     const f = box.getChildAt(0)!;
     const [w, h] = [f.width * f.scaleX, f.height * f.scaleY];
     expect(w).toBe(h);
-    expect([f.x + w / 2, f.y + h / 2]).toEqual([box.width / 2, box.height / 2]);
+    expect({ "f.x + w / 2": f.x + w / 2, "f.y + h / 2": f.y + h / 2 }).toEqual({
+      "f.x + w / 2": box.width / 2,
+      "f.y + h / 2": box.height / 2,
+    });
   });
 
   it("a negative type shows frame 0, whose empty list shows the tip", async () => {
     ctrl.OpenRoleFrameInfoView({ id: 5, type: -3 });
     const v = await shown<TitleInfoDialog>("RoleFrameInfoView");
-    expect([v?.role_title_type, v?.lab_tips.visible, v?.box_list1.visible]).toEqual([0, true, false]);
+    expect({
+      role_title_type: v?.role_title_type,
+      lab_tipsVisible: v?.lab_tips.visible,
+      box_list1Visible: v?.box_list1.visible,
+    }).toEqual({ role_title_type: 0, lab_tipsVisible: true, box_list1Visible: false });
   });
 });
 
@@ -121,8 +128,16 @@ describe("the suit preview of a suit item", () => {
     expect(ctrl.OpenItemView(3003)).toBe(true);
     const v = await shown<AppearancePreview & { list_skin: { array: { pos: number }[] } }>("RoleImagePreviewView");
     const look = v?.shown_look;
-    expect([v?.role_image_id, look?.weapon_avatar_id, look?.armor_avatar_id]).toEqual([2, 204, 2]);
-    expect([look?.mount_avatar_id, look?.mount_res_id, look?.wing_avatar_id]).toEqual([-1, -1, -1]);
+    expect({
+      role_image_id: v?.role_image_id,
+      weapon_avatar_id: look?.weapon_avatar_id,
+      armor_avatar_id: look?.armor_avatar_id,
+    }).toEqual({ role_image_id: 2, weapon_avatar_id: 204, armor_avatar_id: 2 });
+    expect({
+      mount_avatar_id: look?.mount_avatar_id,
+      mount_res_id: look?.mount_res_id,
+      wing_avatar_id: look?.wing_avatar_id,
+    }).toEqual({ mount_avatar_id: -1, mount_res_id: -1, wing_avatar_id: -1 });
     expect(v?.list_skin.array.map((c) => c.pos)).toEqual([0, 3]);
   });
 });
@@ -141,7 +156,10 @@ describe("the pick dialogs of a box of looks", () => {
     setDays(days);
     ctrl.OpenRoleOptionalView(3004, ctrl.GetChoicePreview(3004));
     const v = await shown<RoleOptionalBase>("RoleOptionalView");
-    expect([v?.list_skin.array, v?.cur_select_id]).toEqual([choices, choices[0]]);
+    expect({ array: v?.list_skin.array, cur_select_id: v?.cur_select_id }).toEqual({
+      array: choices,
+      cur_select_id: choices[0],
+    });
   });
 
   it.each([["[]"], ["[9,9]"]])("a day list %s offers no choice: the dialog closes", async (days) => {
@@ -154,10 +172,18 @@ describe("the pick dialogs of a box of looks", () => {
   it("the weapon dialog shows value 2500 as look 2500 and value 3200 as the image it activates", async () => {
     ctrl.OpenRoleOptionalView(3006, ctrl.GetChoicePreview(3006));
     const v = await shown<RoleOptionalBase>("RoleOptionalWeaponView");
-    expect([v?.cur_select_id, v?.role_image_id, v?.shown_look?.weapon_avatar_id]).toEqual([3008, 3, 3]);
+    expect({
+      cur_select_id: v?.cur_select_id,
+      role_image_id: v?.role_image_id,
+      weapon_avatar_id: v?.shown_look?.weapon_avatar_id,
+    }).toEqual({ cur_select_id: 3008, role_image_id: 3, weapon_avatar_id: 3 });
     v!.cur_select_index = 1;
     v!.ShowItemInfo();
-    expect([v?.cur_select_id, v?.role_image_id, v?.shown_look?.weapon_avatar_id]).toEqual([3007, 2500, 2500]);
+    expect({
+      cur_select_id: v?.cur_select_id,
+      role_image_id: v?.role_image_id,
+      weapon_avatar_id: v?.shown_look?.weapon_avatar_id,
+    }).toEqual({ cur_select_id: 3007, role_image_id: 2500, weapon_avatar_id: 2500 });
   });
 
   it("the outfit dialog's parts never show the weapon position", async () => {
@@ -165,6 +191,9 @@ describe("the pick dialogs of a box of looks", () => {
     const v = await shown<RoleOptionalBase & { list_prop: { array: { pos: number }[] } }>("RoleOptionalView");
     v!.cur_select_index = 1;
     v!.ShowItemInfo();
-    expect([v?.role_image_id, v?.list_prop.array.map((c) => c.pos)]).toEqual([2, [0, 3]]);
+    expect({ role_image_id: v?.role_image_id, arrayMap: v?.list_prop.array.map((c) => c.pos) }).toEqual({
+      role_image_id: 2,
+      arrayMap: [0, 3],
+    });
   });
 });

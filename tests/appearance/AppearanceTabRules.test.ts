@@ -41,7 +41,11 @@ describe("the image tab's rules", () => {
   it("a suit advance that can be made lights its image's tab whatever its pieces", () => {
     const records = [{ pos: 1, index: 5, level: 1, frag: 0 }];
     expect(PositionReminds(records, rowOf, (id) => id === 5)[1]).toBe(true);
-    expect([PieceCanGrow(1, 9, 0, 0), PieceCanGrow(0, 1, 0, 0), PieceCanGrow(2, 1, 1, 3)]).toEqual([false, true, true]);
+    expect({
+      pieceCanGrow_1_9_0_0: PieceCanGrow(1, 9, 0, 0),
+      pieceCanGrow_0_1_0_0: PieceCanGrow(0, 1, 0, 0),
+      pieceCanGrow_2_1_1_3: PieceCanGrow(2, 1, 1, 3),
+    }).toEqual({ pieceCanGrow_1_9_0_0: false, pieceCanGrow_0_1_0_0: true, pieceCanGrow_2_1_1_3: true });
   });
 
   it("the preview's look: the weapon falls back below 1, other positions only below 0", () => {
@@ -55,21 +59,24 @@ describe("the image tab's rules", () => {
     };
     const look = new ObjInfo();
     FillLook(look, [0, 0, -1, undefined, 4], source);
-    expect([look.armor_avatar_id, look.weapon_avatar_id, look.helmet_avatar_id, look.shield_avatar_id]).toEqual([
-      0, 77, 106, 101,
-    ]);
+    expect({
+      armor_avatar_id: look.armor_avatar_id,
+      weapon_avatar_id: look.weapon_avatar_id,
+      helmet_avatar_id: look.helmet_avatar_id,
+      shield_avatar_id: look.shield_avatar_id,
+    }).toEqual({ armor_avatar_id: 0, weapon_avatar_id: 77, helmet_avatar_id: 106, shield_avatar_id: 101 });
     expect(look.hair_avatar_id).toBe(4);
     FillLook(look, [3, -1], source);
     FillLook(look, [3], source);
     FillLook(look, [3, 8], source);
-    expect([asked, look.weapon_avatar_id]).toEqual([
-      [
+    expect({ asked, weapon_avatar_id: look.weapon_avatar_id }).toEqual({
+      asked: [
         [0, 0],
         [0, -1],
         [0, null],
       ],
-      8,
-    ]);
+      weapon_avatar_id: 8,
+    });
   });
 
   it.each([
@@ -106,11 +113,15 @@ describe("the choice items' offers", () => {
   });
 
   it("the weapon dialog takes a value below 3000 as the look itself; others map the activation id", () => {
-    expect([
-      ChoiceLookId(2999, true, byActive),
-      ChoiceLookId(3000, true, byActive),
-      ChoiceLookId(5, false, byActive),
-    ]).toEqual([2999, 30000, 50]);
+    expect({
+      "ChoiceLookId(2999, true, byActive)": ChoiceLookId(2999, true, byActive),
+      "ChoiceLookId(3000, true, byActive)": ChoiceLookId(3000, true, byActive),
+      "ChoiceLookId(5, false, byActive)": ChoiceLookId(5, false, byActive),
+    }).toEqual({
+      "ChoiceLookId(2999, true, byActive)": 2999,
+      "ChoiceLookId(3000, true, byActive)": 30000,
+      "ChoiceLookId(5, false, byActive)": 50,
+    });
   });
 });
 
@@ -127,7 +138,7 @@ describe("the suit and suit-skill rules", () => {
     [1, 1, 4, 4, "active", 10126],
   ])("row %i with stages to %i, %i held of %i: %s", (k, a, h, n, state, word) => {
     const s = SkillRowStateOf(k, a, h, n);
-    expect([s, SkillButtonWord(s, k)]).toEqual([state, word]);
+    expect({ s, skillButtonWord: SkillButtonWord(s, k) }).toEqual({ s: state, skillButtonWord: word });
   });
 
   it.each([
@@ -147,13 +158,21 @@ describe("the suit and suit-skill rules", () => {
 
   it("a suit shorter than five positions leaves the earlier looks past its end; a gap inside it is 0", () => {
     const laid = LayPieces([row(3, 0), undefined, row(3, 2)], [1, 1, 1, 1, 1]);
-    expect([laid.heads.map((r) => r.pos), laid.looks, laid.image_id]).toEqual([[0, 2], [3, 0, 3, 1, 1], 3]);
+    expect({ headsMap: laid.heads.map((r) => r.pos), looks: laid.looks, image_id: laid.image_id }).toEqual({
+      headsMap: [0, 2],
+      looks: [3, 0, 3, 1, 1],
+      image_id: 3,
+    });
   });
 });
 
 describe("the title rules", () => {
   it("the info list grows 28 a row with its spacing, up to 181", () => {
-    expect([InfoListHeight(1, 4), InfoListHeight(3, 4), InfoListHeight(9, 4)]).toEqual([31, 95, 181]);
+    expect({
+      infoListHeight_1_4: InfoListHeight(1, 4),
+      infoListHeight_3_4: InfoListHeight(3, 4),
+      infoListHeight_9_4: InfoListHeight(9, 4),
+    }).toEqual({ infoListHeight_1_4: 31, infoListHeight_3_4: 95, infoListHeight_9_4: 181 });
   });
 
   it("an entry's attributes: the base pairs, the upgrade pairs once per level above 1", () => {

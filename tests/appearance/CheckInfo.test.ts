@@ -116,7 +116,7 @@ describe("asking for another player", () => {
     ["invalid server part, model only", [1, -1, 7001], false, 2, [], [], ["podium false 2"]],
   ] as const)("a role request with %s", (_n, who, open, index, sent, tips, podium) => {
     f.check().CheckRoleInfoReq(who ? key(who) : null, 0, open, index);
-    expect([asked(), f.tips, f.log]).toEqual([sent, tips, podium]);
+    expect({ asked: asked(), tips: f.tips, log: f.log }).toEqual({ asked: sent, tips: tips, log: podium });
   });
 
   it.each([
@@ -137,7 +137,11 @@ describe("asking for another player", () => {
     expect(opens).not.toHaveBeenCalled();
     f.at(59);
     f.check().CheckRoleInfoReq(key(A));
-    expect([asked(), opens.mock.calls.length, f.check().other_rold_id.GetKey()]).toEqual([[], 1, "1|1|7001"]);
+    expect({ asked: asked(), callsLength: opens.mock.calls.length, key: f.check().other_rold_id.GetKey() }).toEqual({
+      asked: [],
+      callsLength: 1,
+      key: "1|1|7001",
+    });
     expect(f.check().GetData().GetCheckRoleId()?.GetKey()).toBe("1|1|7001");
     f.check().GetData().SetCheckRoleId(null);
     f.at(60);
@@ -154,7 +158,10 @@ describe("asking for another player", () => {
     bytes(record(A));
     f.check().CheckRoleInfoReq(key(A), 0, false, 1);
     f.check().CheckRoleInfoReq(key(A), 0, false, 1);
-    expect([asked().length, f.check().GetData().GetCheckRoleId()]).toEqual([2, null]);
+    expect({ askedLength: asked().length, checkRoleId: f.check().GetData().GetCheckRoleId() }).toEqual({
+      askedLength: 2,
+      checkRoleId: null,
+    });
     bytes(record(A));
     expect(opens).not.toHaveBeenCalled();
     f.check().CheckRoleInfoReq(key(B2));
@@ -187,7 +194,10 @@ describe("the inspection's messages", () => {
 
     it("1415 stores inside the receiver and announces five values on the next frame; 1416 four, caching nothing", () => {
       bytes(record(A, { role_power: 2 ** 40 }));
-      expect([f.check().GetData().GetCheckRoleInfo(key(A))?.role_power, f.briefs]).toEqual([2 ** 40, []]);
+      expect({ role_power: f.check().GetData().GetCheckRoleInfo(key(A))?.role_power, briefs: f.briefs }).toEqual({
+        role_power: 2 ** 40,
+        briefs: [],
+      });
       bytes(briefFrame(B2, 12, 3, 2));
       f.EventSystem.GetI().Update();
       expect(f.briefs).toEqual([
@@ -255,7 +265,10 @@ describe("the inspection's messages", () => {
       });
       bytes(record(A, { level: 40 }));
       const again = f.check().GetData().GetCheckRoleInfo(key(A))!;
-      expect([again.level, again.function_info_map.size]).toEqual([40, 0]);
+      expect({ level: again.level, function_info_mapSize: again.function_info_map.size }).toEqual({
+        level: 40,
+        function_info_mapSize: 0,
+      });
     });
 
     it("a function record is cached on the player's record; without one it is dropped, but the city still goes on", () => {
@@ -283,11 +296,14 @@ describe("the inspection's messages", () => {
         }),
       );
       const city = f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION);
-      expect([city?.kind, city?.save_end_time]).toEqual(["city", f.B + 60]);
+      expect({ kind: city?.kind, save_end_time: city?.save_end_time }).toEqual({
+        kind: "city",
+        save_end_time: f.B + 60,
+      });
       expect(f.log).toEqual(["city 1|1|7001 Ann 9 teams 3 buildings 0", "city 1|1|7001 Ann 10 teams 3 buildings 2"]);
       // A fresh city is handed over again from the cache, without a message.
       f.check().CheckRoleFunctionInfoReq(key(A), RIFT.RIFT_SIMULATION);
-      expect([asked().length, f.log.length]).toEqual([1, 3]);
+      expect({ askedLength: asked().length, logLength: f.log.length }).toEqual({ askedLength: 1, logLength: 3 });
     });
 
     it.each([
@@ -303,7 +319,10 @@ describe("the inspection's messages", () => {
           count,
         ),
       );
-      expect([f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION), f.log]).toEqual([undefined, []]);
+      expect({
+        roleFunctionInfo: f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION),
+        log: f.log,
+      }).toEqual({ roleFunctionInfo: undefined, log: [] });
     });
 
     it.each<[string, Partial<CheckRecord>]>([
@@ -369,27 +388,27 @@ describe("the inspection's messages", () => {
       const pets = f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_PET);
       const art = f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_ARTIFACT);
       if (pets?.kind !== "pet" || art?.kind !== "artifact") throw new Error("wrong records");
-      expect([
-        pets.pet_info_list.length,
-        pets.pet_info_list[0]!.pet_skill_info,
-        pets.pet_info_list[1]!.pet_skill_info,
-        pets.pet_info_list.map((p) => p.put_on_list.length),
-        pets.role_battle_index,
-        art.put_on_artifact_info.length,
-        art.put_on_artifact_info[0]!.passive_skills.length,
-        art.put_on_artifact_info[0]!.wash_passive_list.length,
-        art.put_on_artifact_info[0]!.passive_skills[0],
-      ]).toEqual([
-        6,
-        [{ skill_id: 301, skill_lv: 2 }],
-        [],
-        [6, 6, 6, 6, 6, 6],
-        2,
-        1,
-        5,
-        5,
-        expect.objectContaining({ passive_id: 1, attr_color: 2, value: 30 }),
-      ]);
+      expect({
+        pet_info_listLength: pets.pet_info_list.length,
+        pet_info_list_0Pet_skill_info: pets.pet_info_list[0]!.pet_skill_info,
+        pet_info_list_1Pet_skill_info: pets.pet_info_list[1]!.pet_skill_info,
+        pet_info_listMap: pets.pet_info_list.map((p) => p.put_on_list.length),
+        role_battle_index: pets.role_battle_index,
+        put_on_artifact_infoLength: art.put_on_artifact_info.length,
+        passive_skillsLength: art.put_on_artifact_info[0]!.passive_skills.length,
+        wash_passive_listLength: art.put_on_artifact_info[0]!.wash_passive_list.length,
+        passive_skills_0: art.put_on_artifact_info[0]!.passive_skills[0],
+      }).toEqual({
+        pet_info_listLength: 6,
+        pet_info_list_0Pet_skill_info: [{ skill_id: 301, skill_lv: 2 }],
+        pet_info_list_1Pet_skill_info: [],
+        pet_info_listMap: [6, 6, 6, 6, 6, 6],
+        role_battle_index: 2,
+        put_on_artifact_infoLength: 1,
+        passive_skillsLength: 5,
+        wash_passive_listLength: 5,
+        passive_skills_0: expect.objectContaining({ passive_id: 1, attr_color: 2, value: 30 }),
+      });
     });
 
     it("a mount answer opens its dialog from the cache; an answer whose type names another layout is not shown", () => {
@@ -428,20 +447,20 @@ describe("the inspection's messages", () => {
       p.CSGetRoleSpecialInfo(key(A));
       p.CSGetRoleSpecialInfo(key(A), 1, 2);
       p.CSCheckMonsterAttr(4400);
-      expect([
-        f.sentValues(9350, "hhihh").at(-1),
-        f.sentValues(9352, "hhihh"),
-        f.sentValues(1676, "i"),
-        f.sentOf(9350).at(-1)!.GetData()!.length,
-      ]).toEqual([
-        [2, 3, 70000, 1, 9],
-        [
+      expect({
+        sentValuesAt: f.sentValues(9350, "hhihh").at(-1),
+        sentValues_9352_hhihh: f.sentValues(9352, "hhihh"),
+        sentValues_1676_i: f.sentValues(1676, "i"),
+        dataLength: f.sentOf(9350).at(-1)!.GetData()!.length,
+      }).toEqual({
+        sentValuesAt: [2, 3, 70000, 1, 9],
+        sentValues_9352_hhihh: [
           [1, 1, 7001, 0, 0],
           [1, 1, 7001, 1, 2],
         ],
-        [[4400]],
-        16,
-      ]);
+        sentValues_1676_i: [[4400]],
+        dataLength: 16,
+      });
     });
   });
 });
@@ -475,7 +494,7 @@ describe("another player's look", () => {
       wing: o.wing_avatar_id,
       mount: [o.mount_res_id, o.mount_avatar_id],
     }).toEqual(look);
-    expect([o.is_role, o.skin_path]).toEqual([true, "hero"]);
+    expect({ is_role: o.is_role, skin_path: o.skin_path }).toEqual({ is_role: true, skin_path: "hero" });
   });
 });
 
@@ -486,12 +505,12 @@ describe("a return to login", () => {
     f.check().CheckRoleFunctionInfoReq(key(A), RIFT.RIFT_MOUNT);
     f.check().ResetData();
     const d = f.check().GetData();
-    expect([
-      d.check_role_info_map.size,
-      d.GetCheckRoleId(),
-      d.check_function_time.size,
-      f.check().other_rold_id.IsInvalid(),
-    ]).toEqual([0, null, 0, true]);
+    expect({
+      check_role_info_mapSize: d.check_role_info_map.size,
+      checkRoleId: d.GetCheckRoleId(),
+      check_function_timeSize: d.check_function_time.size,
+      isInvalid: f.check().other_rold_id.IsInvalid(),
+    }).toEqual({ check_role_info_mapSize: 0, checkRoleId: null, check_function_timeSize: 0, isInvalid: true });
     f.check().CheckRoleInfoReq(key(A));
     expect(asked()).toHaveLength(3);
   });

@@ -88,29 +88,38 @@ describe("the inspection dialog", () => {
     ctrl.GetData().SetCheckRoleInfo(record(7001, { role_name: "", army_name: " ", army_id: 0, chapter_index: 4 }));
     ctrl.CheckRoleInfoReq(key(7001));
     const v = await shown();
-    expect([v.role_name_lab.text, v.army_name_lab.text, v.chapter_lab.text, v.btn_join.visible]).toEqual([
-      MainRoleInfo.GetDefaultRoleNickName(),
-      "No guild",
-      "Chapter 4",
-      false,
-    ]);
-    expect([[...v.m_equip_grid_map.keys()], [...v.m_god_grid_map.keys()], v.GetComp("item_pet0")?.visible]).toEqual([
-      [0],
-      [0],
-      false,
-    ]);
+    expect({
+      role_name_labText: v.role_name_lab.text,
+      army_name_labText: v.army_name_lab.text,
+      chapter_labText: v.chapter_lab.text,
+      visible: v.btn_join.visible,
+    }).toEqual({
+      role_name_labText: MainRoleInfo.GetDefaultRoleNickName(),
+      army_name_labText: "No guild",
+      chapter_labText: "Chapter 4",
+      visible: false,
+    });
+    expect({
+      "[...v.m_equip_grid_map.keys()]": [...v.m_equip_grid_map.keys()],
+      "[...v.m_god_grid_map.keys()]": [...v.m_god_grid_map.keys()],
+      visible: v.GetComp("item_pet0")?.visible,
+    }).toEqual({ "[...v.m_equip_grid_map.keys()]": [0], "[...v.m_god_grid_map.keys()]": [0], visible: false });
     const cells = [...v.m_equip_grid_map.values(), ...v.m_god_grid_map.values()];
     const [model] = LateModel.made;
     model!.done!(model!);
     const badge = v.title_obj!;
     const frame = v._role_frame!;
-    expect([v.role_model, model!.parent]).toEqual([model, v.model_bg]);
+    expect({ role_model: v.role_model, parent: model!.parent }).toEqual({ role_model: model, parent: v.model_bg });
 
     v.CloseDialog();
     await t.steps(30, 16);
     expect(cells.map((c) => c.parent)).toEqual([null, null]);
     expect(GridPoolManager.GetI().m_view_to_obj.get("CheckInfoDialog") ?? []).toEqual([]);
-    expect([model!.destroyed, badge.destroyed, frame.destroyed]).toEqual([true, true, true]);
+    expect({
+      modelDestroyed: model!.destroyed,
+      badgeDestroyed: badge.destroyed,
+      frameDestroyed: frame.destroyed,
+    }).toEqual({ modelDestroyed: true, badgeDestroyed: true, frameDestroyed: true });
     // The throttle was reset: the same player is asked for at once.
     const ask = vi.spyOn(ctrl.GetData(), "SetCheckRoleId");
     ctrl.GetData().check_role_info_map.clear();
@@ -125,21 +134,27 @@ describe("the inspection dialog", () => {
     const v = await shown();
     ctrl.OpenCheckInfoDialog(key(7002));
     await t.steps(3, 16);
-    expect([v.role_name_lab.text, ctrl.other_rold_id.role_id]).toEqual(["First", 7002]);
+    expect({ text: v.role_name_lab.text, role_id: ctrl.other_rold_id.role_id }).toEqual({
+      text: "First",
+      role_id: 7002,
+    });
     const jewels = vi.spyOn(MainEquipCtrl.GetI(), "OpenMainJewelSkillBGView").mockImplementation(() => {});
     v.btn_jewel.event("click");
-    expect([ctrl.other_rold_id.role_id, jewels.mock.calls.length]).toEqual([7001, 1]);
+    expect({ role_id: ctrl.other_rold_id.role_id, callsLength: jewels.mock.calls.length }).toEqual({
+      role_id: 7001,
+      callsLength: 1,
+    });
   });
 
   it("opens with nothing drawn without a cached record", async () => {
     ctrl.OpenCheckInfoDialog(key(7009));
     const v = await shown();
-    expect([v.m_check_role_info, v.m_equip_grid_map.size, v.role_name_lab.text, LateModel.made.length]).toEqual([
-      null,
-      0,
-      "",
-      0,
-    ]);
+    expect({
+      m_check_role_info: v.m_check_role_info,
+      m_equip_grid_mapSize: v.m_equip_grid_map.size,
+      text: v.role_name_lab.text,
+      madeLength: LateModel.made.length,
+    }).toEqual({ m_check_role_info: null, m_equip_grid_mapSize: 0, text: "", madeLength: 0 });
   });
 });
 
@@ -155,6 +170,10 @@ describe("another player's model", () => {
     owner.is_open = open;
     const [late] = LateModel.made;
     late!.done!(late!);
-    expect([late!.destroyed, late!.parent === holder, earlier.destroyed]).toEqual([destroyed, open, open]);
+    expect({
+      lateDestroyed: late!.destroyed,
+      "late!.parent === holder": late!.parent === holder,
+      earlierDestroyed: earlier.destroyed,
+    }).toEqual({ lateDestroyed: destroyed, "late!.parent === holder": open, earlierDestroyed: open });
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WireMessages } from "../../src/net/WireMessages";
-import { CollectionRatioType as K, CollectionReqType as Req } from "../../src/shared/collection/CollectionTypes";
+import { CollectionRatioType, CollectionReqType as Req } from "../../src/shared/collection/CollectionTypes";
 import { newRoleAlbum } from "../../tools/servers/CollectionHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { findTraces } from "../harness/traces";
@@ -35,11 +35,11 @@ describe("the collection album with the test servers", () => {
     await r.login("Albumist");
     await r.untilState("s_game_playing");
     await r.until(() => d().collection_list.length > 0, "the album");
-    expect([d().GetCanUpStarArr(), d().GetCurRatio(K.GOLD_BOX_BONUS), d().GetCurRatio(K.HANG_TIME)]).toEqual([
-      [101, 102, 108],
-      8,
-      420,
-    ]);
+    expect({
+      canUpStarArr: d().GetCanUpStarArr(),
+      dCurRatio: d().GetCurRatio(CollectionRatioType.GOLD_BOX_BONUS),
+      "d().GetCurRatio(CollectionRatioType.HANG_TIME)": d().GetCurRatio(CollectionRatioType.HANG_TIME),
+    }).toEqual({ canUpStarArr: [101, 102, 108], dCurRatio: 8, "d().GetCurRatio(CollectionRatioType.HANG_TIME)": 420 });
 
     // 102 activates for its own fragments; 101's third star takes five fragments and three lock stones.
     const stones = BagCtrl.GetI().GetBagItemNumById(2635);
@@ -47,7 +47,11 @@ describe("the collection album with the test servers", () => {
     CollectionCtrl.GetI().CSCollectionReq(Req.CRT_UPSTAR, 101);
     await r.until(() => entry(102)?.star === 0 && entry(101)?.star === 3, "the two changes");
     await r.until(() => BagCtrl.GetI().GetBagItemNumById(2635) === stones - 3, "the stones spent");
-    expect([entry(102)?.frag, entry(101)?.frag, d().GetCanUpStarArr()]).toEqual([2, 1, [108]]);
+    expect({
+      "entry(102)?.frag": entry(102)?.frag,
+      "entry(101)?.frag": entry(101)?.frag,
+      canUpStarArr: d().GetCanUpStarArr(),
+    }).toEqual({ "entry(102)?.frag": 2, "entry(101)?.frag": 1, canUpStarArr: [108] });
     // A request the role cannot pay changes nothing.
     CollectionCtrl.GetI().CSCollectionReq(Req.CRT_UPSTAR, 107);
     CollectionCtrl.GetI().CSCollectionReq(Req.CPT_EVENT, 5);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CollectionWire as W } from "../../src/appearance/collection/CollectionWire";
-import { CollectionRatioType as K } from "../../src/shared/collection/CollectionTypes";
+import { CollectionWire } from "../../src/appearance/collection/CollectionWire";
+import { CollectionRatioType } from "../../src/shared/collection/CollectionTypes";
 import { albumFrame, entryFrame } from "../../tools/servers/CollectionHandlers";
 import { frameOf } from "../../tools/servers/frames";
 import { ALBUM_TABLE } from "./albumFixture";
@@ -24,7 +24,14 @@ const e = (id: number, star: number, frag: number, condition_count = 0, finish_t
   finish_times,
 });
 const ratios = (d: { GetCurRatio(k: number): number }) =>
-  [K.GOLD_BATTLE, K.GOLD_DICE, K.GOLD_BOX_BONUS, K.GOLD_EVENT, K.HANG_TIME, 99].map((k) => d.GetCurRatio(k));
+  [
+    CollectionRatioType.GOLD_BATTLE,
+    CollectionRatioType.GOLD_DICE,
+    CollectionRatioType.GOLD_BOX_BONUS,
+    CollectionRatioType.GOLD_EVENT,
+    CollectionRatioType.HANG_TIME,
+    99,
+  ].map((k) => d.GetCurRatio(k));
 
 describe("the album from the server", () => {
   it("a whole album replaces the list; a change replaces its entry in place or appends; each recomputes what can go up and the bonuses", async () => {
@@ -32,25 +39,30 @@ describe("the album from the server", () => {
     bytes(albumFrame([e(2, 0, 0, 0, 2), e(1, -1, 5)]));
     const d = c.GetData();
     // Entry 1 holds its activation cost; entry 2 pays 30 s twice; no suit is whole yet.
-    expect([d.collection_list.map((x) => x.id), d.GetCanUpStarArr(), ratios(d), c.GetRemind()]).toEqual([
-      [2, 1],
-      [1],
-      [0, 0, 0, 0, 60, 0],
-      true,
-    ]);
+    expect({
+      collection_listMap: d.collection_list.map((x) => x.id),
+      canUpStarArr: d.GetCanUpStarArr(),
+      ratios: ratios(d),
+      remind: c.GetRemind(),
+    }).toEqual({ collection_listMap: [2, 1], canUpStarArr: [1], ratios: [0, 0, 0, 0, 60, 0], remind: true });
     bytes(entryFrame(e(1, 0, 0, 0, 3)));
     bytes(entryFrame(e(3, -1, 1)));
     // Entry 1 now pays 3 × 2 of battle gold and suit 10 reaches level 0: 250 gives 2 more.
-    expect([d.collection_list.map((x) => [x.id, x.star]), d.GetCanUpStarArr(), ratios(d), c.GetRemind()]).toEqual([
-      [
+    expect({
+      collection_listMap: d.collection_list.map((x) => [x.id, x.star]),
+      canUpStarArr: d.GetCanUpStarArr(),
+      ratios: ratios(d),
+      remind: c.GetRemind(),
+    }).toEqual({
+      collection_listMap: [
         [2, 0],
         [1, 0],
         [3, -1],
       ],
-      [],
-      [8, 0, 0, 0, 60, 0],
-      false,
-    ]);
+      canUpStarArr: [],
+      ratios: [8, 0, 0, 0, 60, 0],
+      remind: false,
+    });
     // The bag now pays entry 2's next star.
     f.held.set(7001, 3);
     bytes(entryFrame(e(2, 0, 1, 0, 2)));
@@ -60,25 +72,28 @@ describe("the album from the server", () => {
   it.each([
     [
       "a count the message cannot hold",
-      frameOf(W.ALBUM, [
+      frameOf(CollectionWire.ALBUM, [
         ["i", [3]],
-        [W.ENTRY_FMT, [1, 0, 0, 0, 0]],
+        [CollectionWire.ENTRY_FMT, [1, 0, 0, 0, 0]],
       ]),
     ],
-    ["a negative count", frameOf(W.ALBUM, [["i", [-1]]])],
-    ["an entry cut short", frameOf(W.ENTRY_CHANGE, [["ih", [1, 0]]])],
+    ["a negative count", frameOf(CollectionWire.ALBUM, [["i", [-1]]])],
+    ["an entry cut short", frameOf(CollectionWire.ENTRY_CHANGE, [["ih", [1, 0]]])],
   ])("%s changes nothing", async (_n, frame) => {
     const c = await album();
     bytes(albumFrame([e(1, 0, 2, 0, 1)]));
     bytes(frame);
-    expect([c.GetData().collection_list, ratios(c.GetData())]).toEqual([[e(1, 0, 2, 0, 1)], [2, 0, 0, 0, 0, 0]]);
+    expect({ collection_list: c.GetData().collection_list, ratios: ratios(c.GetData()) }).toEqual({
+      collection_list: [e(1, 0, 2, 0, 1)],
+      ratios: [2, 0, 0, 0, 0, 0],
+    });
   });
 
   it("requests go out as 5030 with the kind and its parameter", async () => {
     const c = await album();
     c.CSCollectionReq(1, 2);
     c.CSCollectionReq(2);
-    expect(f.sentValues(W.REQ, W.REQ_FMT)).toEqual([
+    expect(f.sentValues(CollectionWire.REQ, CollectionWire.REQ_FMT)).toEqual([
       [1, 2],
       [2, 0],
     ]);
@@ -86,31 +101,31 @@ describe("the album from the server", () => {
 
   it("reads its tables: an id without a row, the first suit of an entry, the star and stage rows", async () => {
     const d = (await album()).GetData();
-    expect([
-      d.GetCollectionCfgById(9),
-      d.GetSuitCfgById(3)?.suit_id,
-      d.GetSuitCfgById(9),
-      d.GetSkinNextStarNum(0),
-      d.GetSkinNextStarNum(1),
-      d.GetStageCfg(2),
-      d.GetStageCfg(3),
-      d.GetItemIdById(2),
-      d.GetStarNumById(9),
-      d.GetChipNumById(9),
-      [0, 1, 2, 3, 4].map((g) => d.GetNameColor(g)),
-    ]).toEqual([
-      null,
-      11,
-      null,
-      7,
-      0,
-      { stage: 2, name: "second" },
-      {},
-      902,
-      -1,
-      0,
-      ["#afedff", "#d86eff", "#fffa6a", "#ff8787", "#ffffff"],
-    ]);
+    expect({
+      collectionCfgById: d.GetCollectionCfgById(9),
+      suit_id: d.GetSuitCfgById(3)?.suit_id,
+      suitCfgById: d.GetSuitCfgById(9),
+      skinNextStarNum_0: d.GetSkinNextStarNum(0),
+      skinNextStarNum_1: d.GetSkinNextStarNum(1),
+      stageCfg_2: d.GetStageCfg(2),
+      stageCfg_3: d.GetStageCfg(3),
+      itemIdById: d.GetItemIdById(2),
+      starNumById: d.GetStarNumById(9),
+      chipNumById: d.GetChipNumById(9),
+      map: [0, 1, 2, 3, 4].map((g) => d.GetNameColor(g)),
+    }).toEqual({
+      collectionCfgById: null,
+      suit_id: 11,
+      suitCfgById: null,
+      skinNextStarNum_0: 7,
+      skinNextStarNum_1: 0,
+      stageCfg_2: { stage: 2, name: "second" },
+      stageCfg_3: {},
+      itemIdById: 902,
+      starNumById: -1,
+      chipNumById: 0,
+      map: ["#afedff", "#d86eff", "#fffa6a", "#ff8787", "#ffffff"],
+    });
   });
 
   it("a return to login empties the album and its bonuses, whatever the next account's album", async () => {
@@ -120,10 +135,10 @@ describe("the album from the server", () => {
     const reset = vi.spyOn(c, "ResetData");
     f.LogicManager.GetI().ResetData(true);
     expect(reset).toHaveBeenCalledOnce();
-    expect([c.GetData().collection_list, c.GetData().GetCanUpStarArr(), ratios(c.GetData())]).toEqual([
-      [],
-      [],
-      [0, 0, 0, 0, 0, 0],
-    ]);
+    expect({
+      collection_list: c.GetData().collection_list,
+      canUpStarArr: c.GetData().GetCanUpStarArr(),
+      ratios: ratios(c.GetData()),
+    }).toEqual({ collection_list: [], canUpStarArr: [], ratios: [0, 0, 0, 0, 0, 0] });
   });
 });

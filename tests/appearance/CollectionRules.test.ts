@@ -160,7 +160,10 @@ describe("the album's rules", () => {
 
     it("the grid of those that can go up keeps table order and has no blanks", () => {
       const rows = [row(1, 0), row(2, 3), row(3, 1)];
-      expect([ids(UpGrid(rows, [3, 1], state({}))), UpGrid(rows, [], state({}))]).toEqual([[1, 3], []]);
+      expect({ ids: ids(UpGrid(rows, [3, 1], state({}))), upGrid: UpGrid(rows, [], state({})) }).toEqual({
+        ids: [1, 3],
+        upGrid: [],
+      });
     });
   });
 });

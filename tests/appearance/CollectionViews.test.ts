@@ -96,10 +96,10 @@ describe("the album's screens", () => {
     const frame = await opened<CollectionBGView>("CollectionBGView");
     const grid = await opened<CollectionHaveView>("CollectionHaveView");
     const caption = (i: number) => (frame[`btn_tab_${i}` as "btn_tab_0"].getChildByName("txt_tab_name") as Label).text;
-    expect([[0, 1, 2].map(caption), [0, 1, 2].map((i) => frame[`img_remind${i}` as "img_remind0"].visible)]).toEqual([
-      ["All", "Up", "Suits"],
-      [true, false, true],
-    ]);
+    expect({
+      "[0, 1, 2].map(caption)": [0, 1, 2].map(caption),
+      map: [0, 1, 2].map((i) => frame[`img_remind${i}` as "img_remind0"].visible),
+    }).toEqual({ "[0, 1, 2].map(caption)": ["All", "Up", "Suits"], map: [true, false, true] });
     expect(frame.have_item_array.map((tip) => tip.item_id)).toEqual([7001]);
     const cells = grid.list_collection.cells;
     const ids = (grid.list_collection.array as ({ cfg: { collection_id: number } } | null)[]).map(
@@ -108,20 +108,23 @@ describe("the album's screens", () => {
     expect(ids).toEqual([2, 3, 1, 4, 5, 6, 7, 8, 9, null, null, null]);
     // Entry 1 at star 7: five stars, the first two of the second picture, in a box 140 wide.
     const star7 = cells[2]!;
-    expect([stars(part(star7, "box_star")), part(star7, "box_star").width, part(star7, "img_pro").visible]).toEqual([
-      [true, true, false, false, false],
-      140,
-      false,
-    ]);
+    expect({
+      stars: stars(part(star7, "box_star")),
+      width: part(star7, "box_star").width,
+      visible: part(star7, "img_pro").visible,
+    }).toEqual({ stars: [true, true, false, false, false], width: 140, visible: false });
     // Entry 2: twelve fragments of three fill the bar and still say twelve; it can be activated.
     const ready = cells[0]!;
-    expect([part(ready, "img_pro").width, part<Label>(ready, "txt_pro").text, part(ready, "img_red").visible]).toEqual([
-      95,
-      "12/3",
-      true,
-    ]);
+    expect({
+      width: part(ready, "img_pro").width,
+      text: part<Label>(ready, "txt_pro").text,
+      visible: part(ready, "img_red").visible,
+    }).toEqual({ width: 95, text: "12/3", visible: true });
     // Entry 3 has nothing gathered: no bar, a grey icon.
-    expect([part(cells[1]!, "img_pro").visible, part(cells[1]!, "img_icon").gray]).toEqual([false, true]);
+    expect({ visible: part(cells[1]!, "img_pro").visible, gray: part(cells[1]!, "img_icon").gray }).toEqual({
+      visible: false,
+      gray: true,
+    });
     const blank = cells[9]!;
     expect(blank.children.every((c) => !c.visible)).toBe(true);
     const details = vi.spyOn(ctrl, "OpenDetailsView");
@@ -133,10 +136,10 @@ describe("the album's screens", () => {
     frame.SwitchTab(0);
     frame.btn_tab_1.event("click");
     const up = await opened<CollectionHaveView>("CollectionUpView");
-    expect([
-      (up.list_collection.array as { cfg: { collection_id: number } }[]).map((i) => i.cfg.collection_id),
-      UIMgr.IsViewOpen("CollectionHaveView"),
-    ]).toEqual([[2], false]);
+    expect({
+      arrayMap: (up.list_collection.array as { cfg: { collection_id: number } }[]).map((i) => i.cfg.collection_id),
+      isViewOpen: UIMgr.IsViewOpen("CollectionHaveView"),
+    }).toEqual({ arrayMap: [2], isViewOpen: false });
   });
 
   it("opened by its key, not through the controller, the frame's tabs still wear their captions", async () => {
@@ -155,36 +158,41 @@ describe("the album's screens", () => {
     const costs = () => v.list_item.cells.filter((c) => c.visible && v.list_item.array[v.list_item.cells.indexOf(c)]);
     const cellText = (c: Node) =>
       (c.getChildByName("GridObject7_0")?.getChildByName("lab_middle_bottom") as Label | undefined)?.text;
-    expect([
-      v.btn_upgrade.label,
-      v.btn_upgrade.disabled,
-      stars(v.box_star),
-      v.txt_attr1.text,
-      v.txt_attr1_1.text,
-    ]).toEqual(["Activate", false, [], "HP +0", "(+100)"]);
-    expect([v.state.costs, costs().map(cellText)]).toEqual([[[1, 5]], ["3/5"]]);
+    expect({
+      label: v.btn_upgrade.label,
+      disabled: v.btn_upgrade.disabled,
+      stars: stars(v.box_star),
+      txt_attr1Text: v.txt_attr1.text,
+      txt_attr1_1Text: v.txt_attr1_1.text,
+    }).toEqual({ label: "Activate", disabled: false, stars: [], txt_attr1Text: "HP +0", txt_attr1_1Text: "(+100)" });
+    expect({ costs: v.state.costs, costsMap: costs().map(cellText) }).toEqual({ costs: [[1, 5]], costsMap: ["3/5"] });
     const sent = vi.spyOn(ctrl, "CSCollectionReq").mockImplementation(() => {});
     v.btn_upgrade.event("click");
     ctrl.SCCollectionListChange(1, 0, 2, 0, 0);
     await t.steps(2, 16);
-    expect([v.btn_upgrade.label, v.state.costs, costs().map(cellText), v.txt_attr1.text]).toEqual([
-      "Star up",
-      [
+    expect({
+      label: v.btn_upgrade.label,
+      costs: v.state.costs,
+      costsMap: costs().map(cellText),
+      text: v.txt_attr1.text,
+    }).toEqual({
+      label: "Star up",
+      costs: [
         [1, 2],
         [7001, 1],
       ],
-      ["2/2", "1/1"],
-      "HP +100",
-    ]);
+      costsMap: ["2/2", "1/1"],
+      text: "HP +100",
+    });
     v.btn_upgrade.event("click");
     ctrl.SCCollectionListChange(1, 1, 0, 0, 0);
     await t.steps(2, 16);
-    expect([v.btn_upgrade.label, v.btn_upgrade.disabled, v.state.costs, v.txt_attr1_1.visible]).toEqual([
-      Language.TopLevel(),
-      true,
-      [],
-      false,
-    ]);
+    expect({
+      label: v.btn_upgrade.label,
+      disabled: v.btn_upgrade.disabled,
+      costs: v.state.costs,
+      visible: v.txt_attr1_1.visible,
+    }).toEqual({ label: Language.TopLevel(), disabled: true, costs: [], visible: false });
     expect(sent.mock.calls).toEqual([
       [0, 1],
       [1, 1],
@@ -195,24 +203,28 @@ describe("the album's screens", () => {
     const cells = [...rented];
     UIMgr.GetView<CommonBGDialog2>("CollectionDetailsBGView")!.DoClose();
     await t.steps(30, 16);
-    expect([cells.map((c) => c.parent), GridPoolManager.GetI().m_view_to_obj.get("CollectionDetailsView")]).toEqual([
-      cells.map(() => null),
-      [],
-    ]);
+    expect({
+      cellsMap: cells.map((c) => c.parent),
+      get: GridPoolManager.GetI().m_view_to_obj.get("CollectionDetailsView"),
+    }).toEqual({ cellsMap: cells.map(() => null), get: [] });
   });
 
   it("the suit box shows for an entry of a suit and leads to the suit; an entry outside every suit hides it", async () => {
     ctrl.SCCollectionList([e(1, 0, 0), e(2, -1, 1)]);
     ctrl.OpenDetailsView(1);
     const v = await opened<CollectionDetailsView>("CollectionDetailsView");
-    expect([v.img_suit_bg.visible, v.txt_suit_num.text]).toEqual([true, "1/2"]);
+    expect({ visible: v.img_suit_bg.visible, text: v.txt_suit_num.text }).toEqual({ visible: true, text: "1/2" });
     const suit = vi.spyOn(ctrl, "OpenSuitInfoView");
     v.img_suit_bg.event("click");
     expect(suit.mock.calls).toEqual([[1]]);
     // Entry 9 belongs to no suit.
     ctrl.OpenDetailsView(9);
     await t.steps(2, 16);
-    expect([v.cur_id, v.img_suit_bg.visible, v.txt_suit_num.visible]).toEqual([9, false, false]);
+    expect({
+      cur_id: v.cur_id,
+      img_suit_bgVisible: v.img_suit_bg.visible,
+      txt_suit_numVisible: v.txt_suit_num.visible,
+    }).toEqual({ cur_id: 9, img_suit_bgVisible: false, txt_suit_numVisible: false });
   });
 
   it("suit lines: the list greens every level reached, the suit dialog only the suit's own", async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RoleSuitSendType } from "../../src/appearance/title/RoleTitleTypes";
 import { SuitSkillItem } from "../../src/appearance/title/SuitSkillItem";
-import { FunctionRemindType as R } from "../../src/core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../src/core/remind/FunctionRemindType";
 import { type FreshAppearance, freshAppearance, Icon, item, piece } from "./appearanceFresh";
 
 let f: FreshAppearance;
@@ -31,11 +31,11 @@ describe("the appearance controller", () => {
     f.titles().SCTitleInfo(0, 3, [item(3, 1, 1, 0)]);
     f.titles().SCTitleInfo(1, 1, [item(1, 1, 1, 0), item(2, 1, 1, 0)]);
     f.titles().SCRoleTitleChange(1, 2);
-    expect([f.titles().GetCurTitleID(), f.titles().GetCurFrameID(), f.titles().GetTitleName(3)]).toEqual([
-      3,
-      2,
-      "Master",
-    ]);
+    expect({
+      curTitleID: f.titles().GetCurTitleID(),
+      curFrameID: f.titles().GetCurFrameID(),
+      titleName: f.titles().GetTitleName(3),
+    }).toEqual({ curTitleID: 3, curFrameID: 2, titleName: "Master" });
     expect(f.MainRoleInfo.GetI().GetMainRoleFrame()).toBe(2);
   });
 
@@ -96,9 +96,11 @@ describe("the appearance controller", () => {
     f.titles().SCSuitSkillChange(RoleSuitSendType.SST_INSTALL, 3, 0, 1001, 0);
     f.titles().SCSuitSkillChange(RoleSuitSendType.SST_USE_SUIT, 2, 0, 0, 0);
     f.titles().SCSuitSkillChange(9, 1, 1, 1, 1);
-    expect([f.data().GetInstallList()[5], f.data().GetInstallList().length, f.data().GetInstallIndex()]).toEqual([
-      1003, 6, 2,
-    ]);
+    expect({
+      installList_5: f.data().GetInstallList()[5],
+      installListLength: f.data().GetInstallList().length,
+      installIndex: f.data().GetInstallIndex(),
+    }).toEqual({ installList_5: 1003, installListLength: 6, installIndex: 2 });
   });
 
   it.each([
@@ -118,7 +120,10 @@ describe("the appearance controller", () => {
     f.titles().SCRoleImageListChange(1, 2, 0, 1);
     const image = ["check MAIN_EQUIP", "check ROLE_IMAGE_BTN", "check ROLE_IMG", "check ROLE_SUIT_ADVANCE"];
     expect(f.log).toEqual([...image, "td 24", "notice New Weapon look", ...image, "check ROLE_SUIT", "td 24"]);
-    expect([f.titles().image_remind, f.titles().suit_remind]).toEqual([true, true]);
+    expect({ image_remind: f.titles().image_remind, suit_remind: f.titles().suit_remind }).toEqual({
+      image_remind: true,
+      suit_remind: true,
+    });
   });
 
   it.each([
@@ -144,36 +149,56 @@ describe("the appearance controller", () => {
     f.titles().SCRoleImageList([piece(0, 2, 0, 1), piece(1, 2, 0, 1)]);
     f.titles().SCSuitSkillInfo(0, [], []);
     const t = f.titles();
-    expect([
-      t.title_remind,
-      t.frame_remind,
-      t.chat_frame_remind,
-      t.image_remind,
-      t.suit_remind,
-      t.suit_advance_remind,
-    ]).toEqual([true, true, false, false, false, false]);
-    expect([t.GetRemind(), f.log.filter((l) => l.startsWith("check"))]).toEqual([false, []]);
+    expect({
+      title_remind: t.title_remind,
+      frame_remind: t.frame_remind,
+      chat_frame_remind: t.chat_frame_remind,
+      image_remind: t.image_remind,
+      suit_remind: t.suit_remind,
+      suit_advance_remind: t.suit_advance_remind,
+    }).toEqual({
+      title_remind: true,
+      frame_remind: true,
+      chat_frame_remind: false,
+      image_remind: false,
+      suit_remind: false,
+      suit_advance_remind: false,
+    });
+    expect({ remind: t.GetRemind(), logFilter: f.log.filter((l) => l.startsWith("check")) }).toEqual({
+      remind: false,
+      logFilter: [],
+    });
   });
 
   it.each([
-    ["title", R.ROLE_TITLE_BTN],
-    ["frame", R.ROLE_TITLE_BTN],
-    ["chat_frame", R.ROLE_TITLE_BTN],
-    ["frame", R.ROLE_FRAME_BTN],
-    ["image", R.ROLE_IMG],
-    ["suit_advance", R.ROLE_IMG],
-    ["suit", R.ROLE_SUIT],
-    ["suit_advance", R.ROLE_SUIT_ADVANCE],
-    ["skill", R.ROLE_IMAGE_BTN],
-    ["image", R.ROLE_IMAGE_BTN],
+    ["title", FunctionRemindType.ROLE_TITLE_BTN],
+    ["frame", FunctionRemindType.ROLE_TITLE_BTN],
+    ["chat_frame", FunctionRemindType.ROLE_TITLE_BTN],
+    ["frame", FunctionRemindType.ROLE_FRAME_BTN],
+    ["image", FunctionRemindType.ROLE_IMG],
+    ["suit_advance", FunctionRemindType.ROLE_IMG],
+    ["suit", FunctionRemindType.ROLE_SUIT],
+    ["suit_advance", FunctionRemindType.ROLE_SUIT_ADVANCE],
+    ["skill", FunctionRemindType.ROLE_IMAGE_BTN],
+    ["image", FunctionRemindType.ROLE_IMAGE_BTN],
   ] as const)("the %s flag lights %s and the appearance entry", (flag, kind) => {
     const data = f.RemindCtrl.GetI().GetData();
-    const all = [R.ROLE_TITLE_BTN, R.ROLE_FRAME_BTN, R.ROLE_IMG, R.ROLE_SUIT, R.ROLE_SUIT_ADVANCE, R.ROLE_IMAGE_BTN];
+    const all = [
+      FunctionRemindType.ROLE_TITLE_BTN,
+      FunctionRemindType.ROLE_FRAME_BTN,
+      FunctionRemindType.ROLE_IMG,
+      FunctionRemindType.ROLE_SUIT,
+      FunctionRemindType.ROLE_SUIT_ADVANCE,
+      FunctionRemindType.ROLE_IMAGE_BTN,
+    ];
     const lit = () => all.filter((k) => data.GetRemindConfig(k)?.get_state());
     expect(lit()).toEqual([]);
     (f.titles() as unknown as Record<string, boolean>)[`${flag}_remind`] = true;
     expect(lit()).toContain(kind);
-    expect([lit(), f.titles().GetRemind()]).toEqual([expect.arrayContaining([R.ROLE_IMAGE_BTN]), true]);
+    expect({ lit: lit(), remind: f.titles().GetRemind() }).toEqual({
+      lit: expect.arrayContaining([FunctionRemindType.ROLE_IMAGE_BTN]),
+      remind: true,
+    });
     f.open.delete(Icon.RoleImage);
     expect(lit()).toEqual([]);
   });
@@ -183,11 +208,15 @@ describe("the appearance controller", () => {
     f.titles().CSAcitveTitleReq(0, 4);
     f.titles().CSRoleImageReq(1, 0, 2);
     f.titles().CSRoleImagePutAllReq([2, 2]);
-    expect([f.sentValues(2752, "hh"), f.sentValues(5560, "iiii"), f.sentValues(5561, "iiiiii")]).toEqual([
-      [[0, 4]],
-      [[1, 0, 2, 0]],
-      [[2, 2, 2, 0, 0, 0]],
-    ]);
+    expect({
+      sentValues_2752_hh: f.sentValues(2752, "hh"),
+      sentValues_5560_iiii: f.sentValues(5560, "iiii"),
+      sentValues_5561_iiiiii: f.sentValues(5561, "iiiiii"),
+    }).toEqual({
+      sentValues_2752_hh: [[0, 4]],
+      sentValues_5560_iiii: [[1, 0, 2, 0]],
+      sentValues_5561_iiiiii: [[2, 2, 2, 0, 0, 0]],
+    });
   });
 
   it("a return to login clears the model and every flag", () => {
@@ -196,12 +225,12 @@ describe("the appearance controller", () => {
     f.data().SCSuitSkillInfo(0, [], [SuitSkillItem.Of(2, 0)]);
     f.titles().ResetData();
     const t = f.titles();
-    expect([t.title_remind, t.image_remind, t.GetCurTitleID(), t.GetData().image_list, t.GetData().suit_list]).toEqual([
-      false,
-      false,
-      -1,
-      [],
-      [],
-    ]);
+    expect({
+      title_remind: t.title_remind,
+      image_remind: t.image_remind,
+      curTitleID: t.GetCurTitleID(),
+      image_list: t.GetData().image_list,
+      suit_list: t.GetData().suit_list,
+    }).toEqual({ title_remind: false, image_remind: false, curTitleID: -1, image_list: [], suit_list: [] });
   });
 });

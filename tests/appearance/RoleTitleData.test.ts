@@ -86,10 +86,10 @@ describe("the appearance model", () => {
     f.data().SetTitleInfo(1, [item(1, 1, 1, 0)]);
     f.data().SetRoleTitleActivate(1, 2, 3, 4, 5);
     f.data().SetRoleFrameActivate(1, 2, 3, 4, 5);
-    expect([f.data().active_title_list.map((e) => [e.index, e.level]), f.data().active_frame_list]).toEqual([
-      [[1, 1]],
-      [],
-    ]);
+    expect({
+      active_title_listMap: f.data().active_title_list.map((e) => [e.index, e.level]),
+      active_frame_list: f.data().active_frame_list,
+    }).toEqual({ active_title_listMap: [[1, 1]], active_frame_list: [] });
   });
 
   it.each([
@@ -108,11 +108,11 @@ describe("the appearance model", () => {
 
   it("image rows by position: none for an image without rows, a hole where a position has none", () => {
     const rows = f.data().GetImgForImageID(2);
-    expect([rows?.length, rows?.map((r) => r?.item_id), f.data().GetImgForImageID(9)]).toEqual([
-      4,
-      [2910, 2911, undefined, 2913],
-      null,
-    ]);
+    expect({
+      rowsLength: rows?.length,
+      rowsMap: rows?.map((r) => r?.item_id),
+      imgForImageID: f.data().GetImgForImageID(9),
+    }).toEqual({ rowsLength: 4, rowsMap: [2910, 2911, undefined, 2913], imgForImageID: null });
   });
 
   it.each([
@@ -136,7 +136,10 @@ describe("the appearance model", () => {
       ],
     });
     f.data().SCRoleImageList([]);
-    expect([f.data().GetAllSuitList()[0]?.suit_id, f.data().GetIsHaveActive(6)]).toEqual([6, false]);
+    expect({ suit_id: f.data().GetAllSuitList()[0]?.suit_id, isHaveActive: f.data().GetIsHaveActive(6) }).toEqual({
+      suit_id: 6,
+      isHaveActive: false,
+    });
   });
 
   it("a stage reached updates the record and the cached summary, appending a record the suit lacks", () => {
@@ -151,7 +154,10 @@ describe("the appearance model", () => {
     ]);
     f.data().ChangeSuitSkill(2, 0);
     f.data().ChangeSuitSkill(2, 1);
-    expect([f.data().suit_list, f.data().GetAllSuitList()[0]!.active_index]).toEqual([[SuitSkillItem.Of(2, 1)], 1]);
+    expect({ suit_list: f.data().suit_list, active_index: f.data().GetAllSuitList()[0]!.active_index }).toEqual({
+      suit_list: [SuitSkillItem.Of(2, 1)],
+      active_index: 1,
+    });
     f.data().SCSuitSkillInfo(1, [1001], [SuitSkillItem.Of(5, 0)]);
     expect(
       f
@@ -159,7 +165,10 @@ describe("the appearance model", () => {
         .GetAllSuitList()
         .map((s) => s.active_index),
     ).toEqual([-1, 0]);
-    expect([f.data().GetSuitBySkill(1003), f.data().GetSuitBySkill(42)]).toEqual([2, -1]);
+    expect({ suitBySkill_1003: f.data().GetSuitBySkill(1003), suitBySkill_42: f.data().GetSuitBySkill(42) }).toEqual({
+      suitBySkill_1003: 2,
+      suitBySkill_42: -1,
+    });
   });
 
   it.each([
@@ -181,43 +190,43 @@ describe("the appearance model", () => {
 
   it("the tables' lookups: attributes by position, advance rows, optional items, texts", () => {
     const d = f.data();
-    expect([
-      d.GetTitleAttrList(1),
-      d.GetTitleUpAttrList(2),
-      d.GetTitleAttrList(0),
-      d.GetFrameAttrList(1),
-      d.GetFrameUpAttrList(1),
-      d.GetFrameAttrList(0),
-      d.GetLevelCostConfig(3),
-      d.GetLevelCostConfig(4),
-      d.GetSuitIDByActive(11),
-      d.GetActiveIDByImageId(2),
-      d.GetIsSuitAdvanceById(3),
-      d.CheckIsAdvanceAndHaveWeapon(2),
-      d.CheckIsAdvanceAndHaveWeapon(5),
-      d.GetImageBasicDesById(2),
-      d.GetImageBasicNameById(2, 0),
-      d.GetImageBasicNameById(2, 1),
-      d.GetMultTitleConfig(0),
-    ]).toEqual([
-      [[1, 100]],
-      [[2, 5]],
-      [],
-      [[1, 50]],
-      [[1, 5]],
-      [],
-      2,
-      0,
-      2,
-      11,
-      true,
-      true,
-      false,
-      "Ranger",
-      "Ranger coat",
-      "",
-      [[3, [1, 1], "Get Rookie"]],
-    ]);
+    expect({
+      titleAttrList_1: d.GetTitleAttrList(1),
+      titleUpAttrList: d.GetTitleUpAttrList(2),
+      titleAttrList_0: d.GetTitleAttrList(0),
+      frameAttrList_1: d.GetFrameAttrList(1),
+      frameUpAttrList: d.GetFrameUpAttrList(1),
+      frameAttrList_0: d.GetFrameAttrList(0),
+      levelCostConfig_3: d.GetLevelCostConfig(3),
+      levelCostConfig_4: d.GetLevelCostConfig(4),
+      suitIDByActive: d.GetSuitIDByActive(11),
+      activeIDByImageId: d.GetActiveIDByImageId(2),
+      isSuitAdvanceById: d.GetIsSuitAdvanceById(3),
+      checkIsAdvanceAndHaveWeapon_2: d.CheckIsAdvanceAndHaveWeapon(2),
+      checkIsAdvanceAndHaveWeapon_5: d.CheckIsAdvanceAndHaveWeapon(5),
+      imageBasicDesById: d.GetImageBasicDesById(2),
+      imageBasicNameById_2_0: d.GetImageBasicNameById(2, 0),
+      imageBasicNameById_2_1: d.GetImageBasicNameById(2, 1),
+      multTitleConfig: d.GetMultTitleConfig(0),
+    }).toEqual({
+      titleAttrList_1: [[1, 100]],
+      titleUpAttrList: [[2, 5]],
+      titleAttrList_0: [],
+      frameAttrList_1: [[1, 50]],
+      frameUpAttrList: [[1, 5]],
+      frameAttrList_0: [],
+      levelCostConfig_3: 2,
+      levelCostConfig_4: 0,
+      suitIDByActive: 2,
+      activeIDByImageId: 11,
+      isSuitAdvanceById: true,
+      checkIsAdvanceAndHaveWeapon_2: true,
+      checkIsAdvanceAndHaveWeapon_5: false,
+      imageBasicDesById: "Ranger",
+      imageBasicNameById_2_0: "Ranger coat",
+      imageBasicNameById_2_1: "",
+      multTitleConfig: [[3, [1, 1], "Get Rookie"]],
+    });
   });
 
   it("what titles or frames give together: base once, the upgrade once per level above the first", () => {
@@ -248,17 +257,28 @@ describe("the appearance model", () => {
     d.SCSuitSkillInfo(2, [1001], [SuitSkillItem.Of(2, 0)]);
     d.GetAllSuitList();
     d.ResetData();
-    expect([
-      d.GetCurTitleID(),
-      d.GetCurFrameID(),
-      d.GetCurPosIndexList(),
-      d.cur_select_prefab,
-      d.image_list,
-      d.role_chat_frame_remind_index,
-      d.role_title_remind_index,
-      d.GetInstallIndex(),
-      d.suit_list,
-      d.all_suit_list,
-    ]).toEqual([-1, 0, null, 0, [], [], [], -1, [], []]);
+    expect({
+      curTitleID: d.GetCurTitleID(),
+      curFrameID: d.GetCurFrameID(),
+      curPosIndexList: d.GetCurPosIndexList(),
+      cur_select_prefab: d.cur_select_prefab,
+      image_list: d.image_list,
+      role_chat_frame_remind_index: d.role_chat_frame_remind_index,
+      role_title_remind_index: d.role_title_remind_index,
+      installIndex: d.GetInstallIndex(),
+      suit_list: d.suit_list,
+      all_suit_list: d.all_suit_list,
+    }).toEqual({
+      curTitleID: -1,
+      curFrameID: 0,
+      curPosIndexList: null,
+      cur_select_prefab: 0,
+      image_list: [],
+      role_chat_frame_remind_index: [],
+      role_title_remind_index: [],
+      installIndex: -1,
+      suit_list: [],
+      all_suit_list: [],
+    });
   });
 });

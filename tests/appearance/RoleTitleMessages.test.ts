@@ -112,7 +112,10 @@ describe("the appearance messages", () => {
       [8, -1, 7, 6, 9],
       [0, 0, 0, 0, 0],
     ]);
-    expect([f.data().GetCurPosIndexList(), toMini.mock.calls]).toEqual([[8, -1, 7, 6, 9], [[0, 10, 65535]]]);
+    expect({ curPosIndexList: f.data().GetCurPosIndexList(), calls: toMini.mock.calls }).toEqual({
+      curPosIndexList: [8, -1, 7, 6, 9],
+      calls: [[0, 10, 65535]],
+    });
   });
 
   it.each([
@@ -139,26 +142,26 @@ describe("the appearance messages", () => {
     p.CSRoleImageReq(4);
     p.CSRoleImagePutAllReq([5, 0, -1], 2);
     p.CSRoleImagePutAllReq();
-    expect([
-      f.sentValues(2752, "hh"),
-      f.sentValues(2766, "ii"),
-      f.sentValues(2767, "i"),
-      f.sentValues(5560, "iiii"),
-      f.sentValues(5561, "iiiiii"),
-      f.sentOf(5561).map((m) => m.GetData()!.length),
-    ]).toEqual([
-      [[1, 3]],
-      [[0, 2]],
-      [[4]],
-      [
+    expect({
+      sentValues_2752_hh: f.sentValues(2752, "hh"),
+      sentValues_2766_ii: f.sentValues(2766, "ii"),
+      sentValues_2767_i: f.sentValues(2767, "i"),
+      sentValues_5560_iiii: f.sentValues(5560, "iiii"),
+      sentValues_5561_iiiiii: f.sentValues(5561, "iiiiii"),
+      sentOfMap: f.sentOf(5561).map((m) => m.GetData()!.length),
+    }).toEqual({
+      sentValues_2752_hh: [[1, 3]],
+      sentValues_2766_ii: [[0, 2]],
+      sentValues_2767_i: [[4]],
+      sentValues_5560_iiii: [
         [6, 1, 2, -1],
         [4, 0, 0, 0],
       ],
-      [
+      sentValues_5561_iiiiii: [
         [2, 5, 0, -1, 0, 0],
         [0, 0, 0, 0, 0, 0],
       ],
-      [28, 28],
-    ]);
+      sentOfMap: [28, 28],
+    });
   });
 });

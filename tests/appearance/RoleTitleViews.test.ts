@@ -70,28 +70,34 @@ describe("the appearance screens", () => {
     ctrl.OpenRoleTitleView();
     const v = await opened<RoleTitleBGView>("RoleTitleBGView");
     const shown = () => TABS.filter((k) => UIMgr.IsViewOpen(k));
-    expect([[0, 1, 2, 3].map((i) => tabName(v, i)), shown(), UIMgr.GetView("RoleImageView")?.parent]).toEqual([
-      ["Image", "", "", "Title"],
-      ["RoleImageView"],
-      v.box_child,
-    ]);
+    expect({
+      map: [0, 1, 2, 3].map((i) => tabName(v, i)),
+      shown: shown(),
+      parent: UIMgr.GetView("RoleImageView")?.parent,
+    }).toEqual({ map: ["Image", "", "", "Title"], shown: ["RoleImageView"], parent: v.box_child });
     expect(v.btn_tab_0.skin).toBe("role_title/btn_tab_on.png");
     v.SwitchTab(1);
     await t.steps(3, 16);
-    expect([shown(), v.btn_tab_0.skin, v.btn_tab_1.skin]).toEqual([
-      ["RoleSuitView"],
-      "role_title/btn_tab_off.png",
-      "role_title/btn_tab_on.png",
-    ]);
+    expect({ shown: shown(), btn_tab_0Skin: v.btn_tab_0.skin, btn_tab_1Skin: v.btn_tab_1.skin }).toEqual({
+      shown: ["RoleSuitView"],
+      btn_tab_0Skin: "role_title/btn_tab_off.png",
+      btn_tab_1Skin: "role_title/btn_tab_on.png",
+    });
     v.btn_tab_2.event("click");
     await t.steps(3, 16);
-    expect([shown(), v.cur_tab_index]).toEqual([["RoleSkillView"], 2]);
+    expect({ shown: shown(), cur_tab_index: v.cur_tab_index }).toEqual({ shown: ["RoleSkillView"], cur_tab_index: 2 });
     ctrl.OpenRoleTitleView(3);
     await t.steps(3, 16);
-    expect([shown(), v.GetTabButtonByView("RoleTitleView")]).toEqual([["RoleTitleView"], v.btn_tab_3]);
+    expect({ shown: shown(), tabButtonByView: v.GetTabButtonByView("RoleTitleView") }).toEqual({
+      shown: ["RoleTitleView"],
+      tabButtonByView: v.btn_tab_3,
+    });
     v.btn_close.event("click");
     await t.steps(3, 16);
-    expect([UIMgr.IsViewOpen("RoleTitleBGView"), shown()]).toEqual([false, []]);
+    expect({ isViewOpen: UIMgr.IsViewOpen("RoleTitleBGView"), shown: shown() }).toEqual({
+      isViewOpen: false,
+      shown: [],
+    });
   });
 
   it.each([
@@ -101,11 +107,11 @@ describe("the appearance screens", () => {
     ctrl.SCSuitSkillChange(RoleSuitSendType.SST_ACTIVE, 2, stage, 0, 0);
     const v = await opened<RoleGetSkillView>("RoleGetSkillView");
     const part = (box: Box, name: string) => box.getChildByName(name) as Label & Image;
-    expect([v.box_skill0.visible, v.img_arrow.visible, part(v.box_skill1, "img_up").visible]).toEqual([
-      old_shown,
-      arrow,
-      up,
-    ]);
+    expect({
+      box_skill0Visible: v.box_skill0.visible,
+      img_arrowVisible: v.img_arrow.visible,
+      partVisible: part(v.box_skill1, "img_up").visible,
+    }).toEqual({ box_skill0Visible: old_shown, img_arrowVisible: arrow, partVisible: up });
     expect([old_shown ? part(v.box_skill0, "lab_name").text : "", part(v.box_skill1, "lab_name").text]).toEqual(names);
     expect(v.box_skill1.x + v.box_skill1.width / 2).toBe(new_x);
     expect(part(v.box_skill1, "img_icon").skin).toBe(`res/icon/skill_icon/${stage ? 1003 : 1001}.png`);
@@ -123,14 +129,18 @@ describe("the appearance screens", () => {
     ctrl.OpenRoleTitleTotalAttrBGView();
     const frame = await opened<CommonBGDialog3>("RoleTitleTotalAttrBGView");
     const v = await opened<RoleTotalAttrView>("RoleTitleTotalAttrView");
-    expect([frame.lab_title.text, v.lab_head1.text, v.lab_head2.text]).toEqual(["Total", "Main", "Other"]);
-    expect([v.lab_name1.text, v.lab_value1.text, v.lab_value2.text, v.lab_value3.text]).toEqual([
-      "HP",
-      "120",
-      "0",
-      "0",
-    ]);
-    expect([v.list_attr.array, v.lab_none.visible]).toEqual([[[4, 300]], false]);
+    expect({
+      lab_titleText: frame.lab_title.text,
+      lab_head1Text: v.lab_head1.text,
+      lab_head2Text: v.lab_head2.text,
+    }).toEqual({ lab_titleText: "Total", lab_head1Text: "Main", lab_head2Text: "Other" });
+    expect({
+      lab_name1Text: v.lab_name1.text,
+      lab_value1Text: v.lab_value1.text,
+      lab_value2Text: v.lab_value2.text,
+      lab_value3Text: v.lab_value3.text,
+    }).toEqual({ lab_name1Text: "HP", lab_value1Text: "120", lab_value2Text: "0", lab_value3Text: "0" });
+    expect({ array: v.list_attr.array, visible: v.lab_none.visible }).toEqual({ array: [[4, 300]], visible: false });
   });
 
   it("a title badge: the picture of its type and its name; a title below 1 draws nothing", () => {
@@ -138,11 +148,15 @@ describe("the appearance screens", () => {
     const badge = new RoleTitleObject(holder, 3, -1);
     const parts = () => badge.getChildAt(0) as Image;
     const name = () => (badge.getChildAt(1) as Label).text;
-    expect([badge.parent, parts().skin, name()]).toEqual([holder, "role_title/badge_2.png", "Master"]);
+    expect({ parent: badge.parent, skin: parts().skin, name: name() }).toEqual({
+      parent: holder,
+      skin: "role_title/badge_2.png",
+      name: "Master",
+    });
     badge.ChangeRoleTitleInfo(99, -1, 1);
-    expect([parts().skin, name()]).toEqual(["role_title/badge_1.png", ""]);
+    expect({ skin: parts().skin, name: name() }).toEqual({ skin: "role_title/badge_1.png", name: "" });
     badge.ChangeRoleTitleInfo(-1);
-    expect([parts().skin, name()]).toEqual(["", ""]);
+    expect({ skin: parts().skin, name: name() }).toEqual({ skin: "", name: "" });
     badge.destroy();
     badge.ChangeRoleTitleInfo(1);
   });

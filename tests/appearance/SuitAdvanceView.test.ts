@@ -81,7 +81,7 @@ describe("the suit advance", () => {
     const v = await openAdvance();
     v.btn_active.event("click");
     await t.steps(10, 16);
-    expect([sent, floats]).toEqual([[], told]);
+    expect({ sent, floats }).toEqual({ sent: [], floats: told });
   });
 
   it("an advance is asked at once; 100 ms later the advanced look is worn only when the view turned advanced", async () => {
@@ -130,6 +130,9 @@ describe("the suit advance", () => {
       },
     }));
     for (const [i, done] of late.entries()) done(arrived[i] as unknown as SpineObj);
-    expect([late.length, arrived.every((m) => m.destroyed)]).toEqual([3, true]);
+    expect({ lateLength: late.length, arrivedEvery: arrived.every((m) => m.destroyed) }).toEqual({
+      lateLength: 3,
+      arrivedEvery: true,
+    });
   });
 });

@@ -45,29 +45,49 @@ describe("rankings and both arenas with the test servers", () => {
     await r.until(() => model().last_week_area_key === 31, "both arenas' state");
     const now = TimeUtil.ServerTime();
     const m = model();
-    expect([m.GetMyRankInfo(false), m.GetMyRankInfo(true), m.GetArenaScore(false), m.GetArenaScore(true)]).toEqual([
-      12, 5, 1200, 1600,
-    ]);
-    expect([m.challenge_list.length, m.GetChallengeList(false).length]).toEqual([4, 3]);
+    expect({
+      "m.GetMyRankInfo(false)": m.GetMyRankInfo(false),
+      "m.GetMyRankInfo(true)": m.GetMyRankInfo(true),
+      "m.GetArenaScore(false)": m.GetArenaScore(false),
+      "m.GetArenaScore(true)": m.GetArenaScore(true),
+    }).toEqual({
+      "m.GetMyRankInfo(false)": 12,
+      "m.GetMyRankInfo(true)": 5,
+      "m.GetArenaScore(false)": 1200,
+      "m.GetArenaScore(true)": 1600,
+    });
+    expect({
+      challenge_listLength: m.challenge_list.length,
+      challengeListLength: m.GetChallengeList(false).length,
+    }).toEqual({ challenge_listLength: 4, challengeListLength: 3 });
     const [robot, guarded, plain] = m.GetChallengeList(false);
-    expect([robot!.name, robot!.robot_name_index, m.GetArenaRobotName(robot!.robot_name_index)]).toEqual([
-      "山林猎手",
-      3,
-      "山林猎手",
-    ]);
+    expect({
+      name: robot!.name,
+      robot_name_index: robot!.robot_name_index,
+      arenaRobotName: m.GetArenaRobotName(robot!.robot_name_index),
+    }).toEqual({ name: "山林猎手", robot_name_index: 3, arenaRobotName: "山林猎手" });
     expect(guarded!.protect_time - now).toBeGreaterThanOrEqual(598);
     expect(guarded!.protect_time - now).toBeLessThanOrEqual(600);
-    expect([
-      plain!.protect_time,
-      m.GetChallengeRecordList(false).length,
-      m.GetChallengeRecordList(true).length,
-    ]).toEqual([0, 1, 1]);
-    expect([
-      m.GetDayRewardState(false),
-      m.GetWeekRewardState(false),
-      m.GetDayRewardState(true),
-      m.IsCrossConnected(),
-    ]).toEqual([1, 0, 2, true]);
+    expect({
+      protect_time: plain!.protect_time,
+      "m.GetChallengeRecordList(false).length": m.GetChallengeRecordList(false).length,
+      "m.GetChallengeRecordList(true).length": m.GetChallengeRecordList(true).length,
+    }).toEqual({
+      protect_time: 0,
+      "m.GetChallengeRecordList(false).length": 1,
+      "m.GetChallengeRecordList(true).length": 1,
+    });
+    expect({
+      "m.GetDayRewardState(false)": m.GetDayRewardState(false),
+      weekRewardState: m.GetWeekRewardState(false),
+      "m.GetDayRewardState(true)": m.GetDayRewardState(true),
+      isCrossConnected: m.IsCrossConnected(),
+    }).toEqual({
+      "m.GetDayRewardState(false)": 1,
+      weekRewardState: 0,
+      "m.GetDayRewardState(true)": 2,
+      isCrossConnected: true,
+    });
 
     // Rankings from the seeded ranking: the role at its own place, robots named by the robot table.
     store().CSRankInfoReq(m.GetRankShowNum(), 0);
@@ -76,14 +96,23 @@ describe("rankings and both arenas with the test servers", () => {
     store().CSCrossRankInfoReq(0, 8, 10);
     await r.until(() => store().GetCrossRankInfo(8).length === 10, "the rankings");
     const list = store().GetPersonalRankInfo(0);
-    expect([
-      list.length,
-      store().GetOwnRankIndex(0),
-      list[11]!.rank_name,
-      list[2]!.rank_name,
-      list[2]!.extra_value2,
-    ]).toEqual([30, 12, "Champ", "无名侠客", 3]);
-    expect([store().GetCrossAreaRankInfo(0).length, store().GetData().GetOwnCrossAreaRankIndex(0)]).toEqual([20, 4]);
+    expect({
+      listLength: list.length,
+      ownRankIndex: store().GetOwnRankIndex(0),
+      list_11Rank_name: list[11]!.rank_name,
+      list_2Rank_name: list[2]!.rank_name,
+      extra_value2: list[2]!.extra_value2,
+    }).toEqual({
+      listLength: 30,
+      ownRankIndex: 12,
+      list_11Rank_name: "Champ",
+      list_2Rank_name: "无名侠客",
+      extra_value2: 3,
+    });
+    expect({
+      crossAreaRankInfoLength: store().GetCrossAreaRankInfo(0).length,
+      ownCrossAreaRankIndex: store().GetData().GetOwnCrossAreaRankIndex(0),
+    }).toEqual({ crossAreaRankInfoLength: 20, ownCrossAreaRankIndex: 4 });
     expect(store().GetCrossAreaRankInfo(0)[4]!.rank_name).toBe("Champ");
 
     // A challenge: the arena battle, then the new fight first in the log, the score and a new list.
@@ -93,11 +122,11 @@ describe("rankings and both arenas with the test servers", () => {
       "the fight's outcome",
     );
     await r.until(() => m.GetChallengeList(false)[0]!.index === 21, "the new opponents");
-    expect([battles, m.GetChallengeRecordList(false)[0]!.user_id.role_id, ArenaCtrl.GetI().is_remind_log]).toEqual([
-      [3],
-      plain!.user_id.role_id,
-      true,
-    ]);
+    expect({
+      battles,
+      role_id: m.GetChallengeRecordList(false)[0]!.user_id.role_id,
+      is_remind_log: ArenaCtrl.GetI().is_remind_log,
+    }).toEqual({ battles: [3], role_id: plain!.user_id.role_id, is_remind_log: true });
     // The replay is the battle screens' business: it is left, so the next fight's battle is taken.
     await r.until(() => battle.IsInBattle(), "the replay");
     battle.ExitBattle();
@@ -108,7 +137,10 @@ describe("rankings and both arenas with the test servers", () => {
       () => m.GetChallengeRecordList(true)[0]!.is_revenge === 1 && m.GetArenaScore(true) === 1610,
       "the revenge",
     );
-    expect([battles, m.GetChallengeRecordList(true).length]).toEqual([[3, 10], 1]);
+    expect({ battles, challengeRecordListLength: m.GetChallengeRecordList(true).length }).toEqual({
+      battles: [3, 10],
+      challengeRecordListLength: 1,
+    });
 
     // The day's reward: the claim's answer shows the tier of the last day's place 12.
     ProtocalArena.GetI().CSChallengeGetRankReward(0, false);
@@ -126,17 +158,17 @@ describe("rankings and both arenas with the test servers", () => {
     await r.until(() => BagCtrl.GetI().GetBagItemNumById(2702) === 1, "the item in the bag");
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
-    expect([
-      m.GetMyRankInfo(false),
-      m.GetChallengeList(false),
-      m.GetTodayBuyCount(),
-      ArenaCtrl.GetI().is_remind_log,
-    ]).toEqual([-1, [], 0, false]);
-    expect([store().GetPersonalRankInfo(0), store().GetOwnRankIndex(0), store().GetCrossRankInfo(8)]).toEqual([
-      [],
-      -1,
-      [],
-    ]);
+    expect({
+      myRankInfo: m.GetMyRankInfo(false),
+      challengeList: m.GetChallengeList(false),
+      todayBuyCount: m.GetTodayBuyCount(),
+      is_remind_log: ArenaCtrl.GetI().is_remind_log,
+    }).toEqual({ myRankInfo: -1, challengeList: [], todayBuyCount: 0, is_remind_log: false });
+    expect({
+      personalRankInfo: store().GetPersonalRankInfo(0),
+      ownRankIndex: store().GetOwnRankIndex(0),
+      crossRankInfo: store().GetCrossRankInfo(8),
+    }).toEqual({ personalRankInfo: [], ownRankIndex: -1, crossRankInfo: [] });
     expect(timer.callers()).not.toContain(ArenaCtrl.GetI());
   });
 });

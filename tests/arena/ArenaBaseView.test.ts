@@ -59,11 +59,11 @@ describe("the rank list with its podium", () => {
       );
     v.lab_rank_name_2.text = "kept";
     f.ctrl.UpdateBaseViewRank(false);
-    expect([v.lab_rank_name_0.text, v.lab_rank_name_1.text, v.lab_rank_name_2.text]).toEqual([
-      "P5001",
-      "山林猎手",
-      "kept",
-    ]);
+    expect({
+      lab_rank_name_0Text: v.lab_rank_name_0.text,
+      lab_rank_name_1Text: v.lab_rank_name_1.text,
+      lab_rank_name_2Text: v.lab_rank_name_2.text,
+    }).toEqual({ lab_rank_name_0Text: "P5001", lab_rank_name_1Text: "山林猎手", lab_rank_name_2Text: "kept" });
     expect(inspect.mock.calls.map(([k, q, view, i]) => [k?.GetKey(), q, view, i])).toEqual([
       ["1|1|5001", 0, false, 0],
       ["-1|-1|7", 0, false, 1],
@@ -130,18 +130,24 @@ describe("the rank list with its podium", () => {
     const [older, newer] = f.models.map(() => new ModelUI());
     f.models[1]!.done(newer!);
     f.models[0]!.done(older!);
-    expect([older!.destroyed, newer!.destroyed, v.rank_model_list[0], newer!.parent]).toEqual([
-      true,
-      false,
-      newer,
-      v.box_rank_0,
-    ]);
-    expect([v.rank_model_list[1], v.rank_model_list[2]]).toEqual([null, null]);
+    expect({
+      olderDestroyed: older!.destroyed,
+      newerDestroyed: newer!.destroyed,
+      rank_model_list_0: v.rank_model_list[0],
+      parent: newer!.parent,
+    }).toEqual({ olderDestroyed: true, newerDestroyed: false, rank_model_list_0: newer, parent: v.box_rank_0 });
+    expect({ rank_model_list_1: v.rank_model_list[1], rank_model_list_2: v.rank_model_list[2] }).toEqual({
+      rank_model_list_1: null,
+      rank_model_list_2: null,
+    });
     await recordArrived(f, first);
     v.CloseView();
     const late = new ModelUI();
     f.models[2]!.done(late);
-    expect([late.destroyed, newer!.destroyed]).toEqual([true, true]);
+    expect({ lateDestroyed: late.destroyed, newerDestroyed: newer!.destroyed }).toEqual({
+      lateDestroyed: true,
+      newerDestroyed: true,
+    });
   });
 
   it("a robot on a podium: inspection hands its place to the open view holding a robot there, which builds the robot look", async () => {
@@ -155,12 +161,18 @@ describe("the rank list with its podium", () => {
     CheckInfoCtrl.GetI().CheckRoleInfoReq(key(-1, -1, 8), 0, false, 2);
     expect(f.models.length).toBe(1);
     const look = f.models[0]!.look as ObjInfo;
-    expect([look.helmet_avatar_id, look.armor_avatar_id, look.weapon_avatar_id, look.shield_avatar_id]).toEqual([
-      0, 0, 0, 0,
-    ]);
+    expect({
+      helmet_avatar_id: look.helmet_avatar_id,
+      armor_avatar_id: look.armor_avatar_id,
+      weapon_avatar_id: look.weapon_avatar_id,
+      shield_avatar_id: look.shield_avatar_id,
+    }).toEqual({ helmet_avatar_id: 0, armor_avatar_id: 0, weapon_avatar_id: 0, shield_avatar_id: 0 });
     const model = new ModelUI();
     f.models[0]!.done(model);
-    expect([cross.rank_model_list[2], model.parent]).toEqual([model, cross.box_rank_2]);
+    expect({ rank_model_list_2: cross.rank_model_list[2], parent: model.parent }).toEqual({
+      rank_model_list_2: model,
+      parent: cross.box_rank_2,
+    });
   });
 
   it("the own head frame follows the frame the player wears while the view is open, and goes at its close", async () => {
@@ -174,6 +186,6 @@ describe("the rank list with its podium", () => {
     v.CloseView();
     frame.mockReturnValue(3);
     EventSystem.GetI().Fire(RoleEventName.ROLE_FRAME_CHANGE);
-    expect([held.destroyed, held.frame]).toEqual([true, 2]);
+    expect({ destroyed: held.destroyed, frame: held.frame }).toEqual({ destroyed: true, frame: 2 });
   });
 });

@@ -45,14 +45,18 @@ describe("the arena's challenge view", () => {
     const f = arenaUI();
     const v = await challengeView(f, false, [foe(1)]);
     f.ctrl.SCArenaFlushInfo(65);
-    expect([v.btn_refresh.gray, v.btn_refresh.mouseEnabled, v.lab_countdown.text]).toEqual([
-      true,
-      false,
-      "00:01:05后可刷新",
-    ]);
+    expect({ gray: v.btn_refresh.gray, mouseEnabled: v.btn_refresh.mouseEnabled, text: v.lab_countdown.text }).toEqual({
+      gray: true,
+      mouseEnabled: false,
+      text: "00:01:05后可刷新",
+    });
     f.ctrl.SCArenaFlushInfo(1);
     await f.steps(2, 1000);
-    expect([v.btn_refresh.gray, v.btn_refresh.mouseEnabled, v.lab_countdown.text]).toEqual([false, true, ""]);
+    expect({ gray: v.btn_refresh.gray, mouseEnabled: v.btn_refresh.mouseEnabled, text: v.lab_countdown.text }).toEqual({
+      gray: false,
+      mouseEnabled: true,
+      text: "",
+    });
     f.take();
     v.btn_refresh.event(NodeEvent.CLICK);
     expect(f.take()).toEqual(["CSChallengeFlushReq(false)"]);
@@ -62,14 +66,14 @@ describe("the arena's challenge view", () => {
     const f = arenaUI();
     const v = await challengeView(f, false, [foe(7)]);
     const tip = v.challenge_item_tip!;
-    expect([tip.lab_num?.text, tip.lab_num?.color]).toEqual(["0/5", "#ff4e5b"]);
+    expect({ text: tip.lab_num?.text, color: tip.lab_num?.color }).toEqual({ text: "0/5", color: "#ff4e5b" });
     f.take();
     part<Button>(v, 0, "btn_challenge").event(NodeEvent.CLICK);
     expect(f.take()).toEqual([`quick buy(${TICKET})`]);
     f.held.set(TICKET, 1);
     v.UpdateBoxItem();
     part<Button>(v, 0, "btn_challenge").event(NodeEvent.CLICK);
-    expect([tip.lab_num?.text, f.take()]).toEqual(["1/5", ["CSChallengeUser(7,false)"]]);
+    expect({ text: tip.lab_num?.text, take: f.take() }).toEqual({ text: "1/5", take: ["CSChallengeUser(7,false)"] });
   });
 
   it("an opponent protected for 3 s counts 3, 2, 1, 0, then offers the challenge; the timer goes with the view", async () => {
@@ -112,15 +116,23 @@ describe("the arena's challenge view", () => {
     Object.assign(robot.user_id, { platform_id: -1, server_id: -1 });
     const v = await challengeView(f, true, [foe(1), robot]);
     const price = v.challenge_coin_tip!;
-    expect([price.item_id, price.lab_num?.text, price.lab_num?.color]).toEqual([MoneyID.Gold, "20", "#ff4e5b"]);
+    expect({ item_id: price.item_id, text: price.lab_num?.text, color: price.lab_num?.color }).toEqual({
+      item_id: MoneyID.Gold,
+      text: "20",
+      color: "#ff4e5b",
+    });
     f.held.set(MoneyID.Gold, 50);
     v.OnMoneyUpdate();
     expect(price.lab_num?.color).not.toBe("#ff4e5b");
-    expect([
-      part<Label>(v, 0, "lab_role_name").text,
-      part<Label>(v, 1, "lab_role_name").text,
-      v.challenge_item_tip?.lab_num?.text,
-    ]).toEqual(["[S2]Foe1", "山林猎手", "2/5"]);
+    expect({
+      'part<Label>(v, 0, "lab_role_name").text': part<Label>(v, 0, "lab_role_name").text,
+      'part<Label>(v, 1, "lab_role_name").text': part<Label>(v, 1, "lab_role_name").text,
+      lab_numText: v.challenge_item_tip?.lab_num?.text,
+    }).toEqual({
+      'part<Label>(v, 0, "lab_role_name").text': "[S2]Foe1",
+      'part<Label>(v, 1, "lab_role_name").text': "山林猎手",
+      lab_numText: "2/5",
+    });
   });
 
   it("a role number of 1000 or less wears no badge, nor does a title of -1", async () => {
@@ -134,6 +146,6 @@ describe("the arena's challenge view", () => {
     titled.title_id = 2;
     const v = await challengeView(f, false, [robot, bare, titled]);
     const badge = (i: number) => part(v, i, "box_title").children.filter((c) => c.visible).length;
-    expect([badge(0), badge(1), badge(2)]).toEqual([0, 0, 1]);
+    expect({ badge_0: badge(0), badge_1: badge(1), badge_2: badge(2) }).toEqual({ badge_0: 0, badge_1: 0, badge_2: 1 });
   });
 });

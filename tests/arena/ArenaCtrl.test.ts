@@ -137,7 +137,10 @@ describe("the cross-arena gate", () => {
       "force ARENA_MAIN_NAVIGATE_2",
     ]);
     f.bytesOf(state(1, 0, 0));
-    expect([f.arena.is_arena_open, f.take().some((l) => l.startsWith("force"))]).toEqual([false, false]);
+    expect({ is_arena_open: f.arena.is_arena_open, takeSome: f.take().some((l) => l.startsWith("force")) }).toEqual({
+      is_arena_open: false,
+      takeSome: false,
+    });
     openArena();
     f.bytesOf(state(0, 0, 0));
     expect(f.arena.is_arena_open).toBe(true);
@@ -153,7 +156,12 @@ describe("opening", () => {
     const gate = vi.spyOn(f.arena, "IsCrossArenaOpen");
     f.view("cross_arena_challenge_view", false);
     f.arena.OpenView(true);
-    expect([f.tips, f.log, gate.mock.calls.length, f.sent.length]).toEqual([["N:Out of reach"], [], 0, 0]);
+    expect({ tips: f.tips, log: f.log, callsLength: gate.mock.calls.length, sentLength: f.sent.length }).toEqual({
+      tips: ["N:Out of reach"],
+      log: [],
+      callsLength: 0,
+      sentLength: 0,
+    });
   });
 
   it("the cross arena closed stops after the gate's own reason", () => {
@@ -161,7 +169,7 @@ describe("opening", () => {
     const gate = vi.spyOn(f.arena, "IsCrossArenaOpen").mockReturnValue(false);
     f.view("cross_arena_challenge_view", false);
     f.arena.OpenView(true);
-    expect([gate.mock.calls, f.log]).toEqual([[[true]], []]);
+    expect({ calls: gate.mock.calls, log: f.log }).toEqual({ calls: [[true]], log: [] });
   });
 
   it("an open challenge view is not opened again; the dots, the hub card and the one brief pass follow", () => {
@@ -225,9 +233,9 @@ describe("opening", () => {
     f.take();
     f.arena.OpenLogView(true);
     f.arena.OpenDailyRewardView(false);
-    expect([f.arena.is_remind_log_cross, f.take()]).toEqual([
-      false,
-      [
+    expect({ is_remind_log_cross: f.arena.is_remind_log_cross, take: f.take() }).toEqual({
+      is_remind_log_cross: false,
+      take: [
         "cross_arena_log_dialog.OpenView",
         "remind ARENA_MAIN_NAVIGATE_2",
         "remind CROSS_ARENA_NEW_CHALLENGE_LOG",
@@ -236,7 +244,7 @@ describe("opening", () => {
         "arena_reward_view.SetSubData(0)",
         "arena_reward_view.OpenView",
       ],
-    ]);
+    });
   });
 });
 
@@ -339,7 +347,10 @@ describe("arrivals", () => {
       if (claimed) f.ProtocalArena.GetI().CSChallengeGetRankReward(0, is_cross);
       f.bytesOf(state(is_cross ? 1 : 0, day, week));
       expect(f.popups).toEqual(popups);
-      expect([f.model.GetDayRewardState(is_cross), f.model.GetWeekRewardState(is_cross)]).toEqual([day, week]);
+      expect({
+        dayRewardState: f.model.GetDayRewardState(is_cross),
+        weekRewardState: f.model.GetWeekRewardState(is_cross),
+      }).toEqual({ dayRewardState: day, weekRewardState: week });
     });
   });
 
@@ -365,15 +376,15 @@ describe("arrivals", () => {
   it("a score redraws that arena's rank and challenge views", () => {
     for (const key of ["cross_arena_base_view", "cross_arena_challenge_view", "arena_challenge_view"]) f.view(key);
     f.bytesOf(bytes(4601, ["i", 1], ["i", 1500]));
-    expect([f.model.GetArenaScore(true), f.take()]).toEqual([
-      1500,
-      [
+    expect({ arenaScore: f.model.GetArenaScore(true), take: f.take() }).toEqual({
+      arenaScore: 1500,
+      take: [
         "cross_arena_base_view.UpdateScoreSelf",
         "cross_arena_challenge_view.UpdateRewardItem",
         "cross_arena_challenge_view.UpdateScoreSelf",
         "cross_arena_challenge_view.UpdateChallengeList",
       ],
-    ]);
+    });
   });
 
   it("one refresh count-down per arena, a second a second; a new wait replaces the running one", () => {
@@ -383,11 +394,20 @@ describe("arrivals", () => {
     expect(f.model.GetFlushTimeout(false)).toBe(27);
     f.bytesOf(bytes(4602, ["i", 0], ["i", 2]));
     f.bytesOf(bytes(4602, ["i", 1], ["i", 5]));
-    expect([f.model.GetFlushTimeout(false), f.model.GetFlushTimeout(true)]).toEqual([2, 5]);
+    expect({
+      "f.model.GetFlushTimeout(false)": f.model.GetFlushTimeout(false),
+      "f.model.GetFlushTimeout(true)": f.model.GetFlushTimeout(true),
+    }).toEqual({ "f.model.GetFlushTimeout(false)": 2, "f.model.GetFlushTimeout(true)": 5 });
     f.timer.advance(1000);
-    expect([f.model.GetFlushTimeout(false), f.model.GetFlushTimeout(true)]).toEqual([1, 4]);
+    expect({
+      "f.model.GetFlushTimeout(false)": f.model.GetFlushTimeout(false),
+      "f.model.GetFlushTimeout(true)": f.model.GetFlushTimeout(true),
+    }).toEqual({ "f.model.GetFlushTimeout(false)": 1, "f.model.GetFlushTimeout(true)": 4 });
     for (let i = 0; i < 6; i++) f.timer.advance(1000);
-    expect([f.model.GetFlushTimeout(false), f.model.GetFlushTimeout(true)]).toEqual([0, 0]);
+    expect({
+      "f.model.GetFlushTimeout(false)": f.model.GetFlushTimeout(false),
+      "f.model.GetFlushTimeout(true)": f.model.GetFlushTimeout(true),
+    }).toEqual({ "f.model.GetFlushTimeout(false)": 0, "f.model.GetFlushTimeout(true)": 0 });
     expect(f.timer.callers()).not.toContain(f.arena);
     // At once per message, then once a tick while it ran: 1 + 3 for the first, 1 + 2 for the second.
     expect(f.log.filter((l) => l === "arena_challenge_view.UpdateRefreshStatus").length).toBe(7);
@@ -472,11 +492,11 @@ describe("buying a cross-arena challenge item", () => {
     f.arena.ReqBuyChallengeItem();
     f.model.SetTodayBuyCount(bought_at_confirm);
     confirm?.();
-    expect([f.tips, boxes, f.sent.filter((s) => s.type === 4622).map((s) => Array.from(s.bytes.slice(4)))]).toEqual([
-      tips,
-      shown,
-      sent,
-    ]);
+    expect({
+      tips: f.tips,
+      boxes,
+      sentFilterMap: f.sent.filter((s) => s.type === 4622).map((s) => Array.from(s.bytes.slice(4))),
+    }).toEqual({ tips: tips, boxes: shown, sentFilterMap: sent });
   });
 });
 
@@ -500,7 +520,10 @@ it("the arena answers its red-dot kinds from its flags and states", () => {
   expect(
     ask(R.ARENA_REWARD_DAILY_TAB, R.ARENA_REWARD_WEEKLY_TAB, R.ARENA_REWARD_STATUS, R.ARENA_MAIN_NAVIGATE_1),
   ).toEqual([false, true, true, true]);
-  expect([f.arena.GetArenaRemind(), f.arena.GetArenaCrossRemind()]).toEqual([true, false]);
+  expect({ arenaRemind: f.arena.GetArenaRemind(), arenaCrossRemind: f.arena.GetArenaCrossRemind() }).toEqual({
+    arenaRemind: true,
+    arenaCrossRemind: false,
+  });
   const daily = vi.spyOn(f.arena, "GetCrossArenaRewardDailyRemind").mockReturnValue(true);
   vi.spyOn(f.arena, "IsCrossArenaOpen").mockReturnValue(true);
   expect(
@@ -556,12 +579,12 @@ it("after a return to login the model, the flags, the latches and the brief pass
   expect(flags()).toEqual(Array(7).fill(true));
   f.LogicManager.GetI().ResetData(true);
   expect(flags()).toEqual(Array(7).fill(false));
-  expect([
-    f.model.GetMyRankInfo(false),
-    f.model.GetChallengeRecordList(false),
-    f.model.GetDayRewardState(false),
-    f.model.GetFlushTimeout(true),
-  ]).toEqual([-1, [], 0, 0]);
+  expect({
+    myRankInfo: f.model.GetMyRankInfo(false),
+    challengeRecordList: f.model.GetChallengeRecordList(false),
+    dayRewardState: f.model.GetDayRewardState(false),
+    flushTimeout: f.model.GetFlushTimeout(true),
+  }).toEqual({ myRankInfo: -1, challengeRecordList: [], dayRewardState: 0, flushTimeout: 0 });
   expect(f.timer.callers()).not.toContain(f.arena);
   const seen = vi.spyOn(f.arena, "SCArenaChallengeInfo");
   f.net.game_net_id = 2;

@@ -63,10 +63,10 @@ describe("rewards by table", () => {
 
   it("the daily lookup reads the daily table; no table gives nothing", () => {
     expect(m.GetDailyRankRewardByRankIndex(3, false)).toEqual(TIER.B);
-    expect([m.GetRankRewardByRankIndex(undefined, 1), m.GetWeeklyRankRewardByRankIndex(1, true)]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect({
+      rankRewardByRankIndex: m.GetRankRewardByRankIndex(undefined, 1),
+      weeklyRankRewardByRankIndex: m.GetWeeklyRankRewardByRankIndex(1, true),
+    }).toEqual({ rankRewardByRankIndex: undefined, weeklyRankRewardByRankIndex: undefined });
   });
 });
 
@@ -100,7 +100,10 @@ describe("opponents and logs", () => {
     m.SetChallengeProtectInfo(f.role(1, 1, 5), 2000, false);
     expect(m.challenge_list.map((i) => i.protect_time)).toEqual([2000, 0]);
     expect(m.GetChallengeRecordList(false).map((r) => r.protect_time)).toEqual([2000, 0, 2000]);
-    expect([m.cross_challenge_list[0]!.protect_time, m.protect_info_list.get("1|1|5")]).toEqual([0, 2000]);
+    expect({ protect_time: m.cross_challenge_list[0]!.protect_time, get: m.protect_info_list.get("1|1|5") }).toEqual({
+      protect_time: 0,
+      get: 2000,
+    });
   });
 
   it.each<[string, number, number]>([
@@ -116,7 +119,12 @@ describe("opponents and logs", () => {
     const changed = [...m.challenge_list, ...m.cross_challenge_list, ...m.cross_challenge_record_list].filter(
       (x) => x.user_id.role_id === r,
     );
-    for (const x of changed) expect([x.level, x.avatar, x.professional]).toEqual([44, 3, 2]);
+    for (const x of changed)
+      expect({ level: x.level, avatar: x.avatar, professional: x.professional }).toEqual({
+        level: 44,
+        avatar: 3,
+        professional: 2,
+      });
   });
 });
 
@@ -125,11 +133,20 @@ describe("states and reset", () => {
     const { RRS_CAN_GET, RRS_HAS_GET, RRS_NOT_GET } = f.RankRewardState;
     m.SetArenaChallengeInfo(RRS_CAN_GET, RRS_HAS_GET, true);
     m.SetArenaChallengeInfo(RRS_HAS_GET, RRS_CAN_GET, false);
-    expect([m.GetDayRewardState(true), m.GetWeekRewardState(true)]).toEqual([RRS_NOT_GET, RRS_NOT_GET]);
+    expect({ dayRewardState: m.GetDayRewardState(true), weekRewardState: m.GetWeekRewardState(true) }).toEqual({
+      dayRewardState: RRS_NOT_GET,
+      weekRewardState: RRS_NOT_GET,
+    });
     m.SetLastDayAreaKey(4);
     m.SetLastWeekAreaKey(4);
-    expect([m.GetDayRewardState(true), m.GetWeekRewardState(true)]).toEqual([RRS_CAN_GET, RRS_HAS_GET]);
-    expect([m.GetDayRewardState(false), m.GetWeekRewardState(false)]).toEqual([RRS_HAS_GET, RRS_CAN_GET]);
+    expect({ dayRewardState: m.GetDayRewardState(true), weekRewardState: m.GetWeekRewardState(true) }).toEqual({
+      dayRewardState: RRS_CAN_GET,
+      weekRewardState: RRS_HAS_GET,
+    });
+    expect({ dayRewardState: m.GetDayRewardState(false), weekRewardState: m.GetWeekRewardState(false) }).toEqual({
+      dayRewardState: RRS_HAS_GET,
+      weekRewardState: RRS_CAN_GET,
+    });
   });
 
   it("the refresh wait counts down to nothing, each arena on its own", () => {
@@ -149,12 +166,12 @@ describe("states and reset", () => {
     m.SetArenaScoreInfo(5, true);
     m.SetChallengeListInfo([item(1, 5)], false);
     m.ResetData();
-    expect([m.isReqRecordBriefInfo, m.isReqCrossRecordBriefInfo, m.GetArenaScore(true), m.challenge_list]).toEqual([
-      true,
-      false,
-      0,
-      [],
-    ]);
+    expect({
+      isReqRecordBriefInfo: m.isReqRecordBriefInfo,
+      isReqCrossRecordBriefInfo: m.isReqCrossRecordBriefInfo,
+      arenaScore: m.GetArenaScore(true),
+      challenge_list: m.challenge_list,
+    }).toEqual({ isReqRecordBriefInfo: true, isReqCrossRecordBriefInfo: false, arenaScore: 0, challenge_list: [] });
   });
 
   const item = (index: number, r: number) =>

@@ -52,11 +52,11 @@ describe("the arena's fight log", () => {
         btn.visible ? (btn.gray ? "grey" : "revenge") : null,
       ];
     };
-    expect([row(0), row(1), row(2)]).toEqual([
-      ["胜利", "积分 +15", "3秒前", null],
-      ["失败", "积分 -0", "2天前", "revenge"],
-      ["失败", "积分 -9", "刚刚", "grey"],
-    ]);
+    expect({ row_0: row(0), row_1: row(1), row_2: row(2) }).toEqual({
+      row_0: ["胜利", "积分 +15", "3秒前", null],
+      row_1: ["失败", "积分 -0", "2天前", "revenge"],
+      row_2: ["失败", "积分 -9", "刚刚", "grey"],
+    });
   });
 
   it("a revenge: refused when taken (word 14), the ticket's information without one, else 4624 and the log goes", async () => {
@@ -66,26 +66,29 @@ describe("the arena's fight log", () => {
     f.take();
     part<Button>(v, 0, "btn_revenge").event(NodeEvent.CLICK);
     part<Button>(v, 1, "btn_revenge").event(NodeEvent.CLICK);
-    expect([f.floats, infos.mock.calls.map(([cls, id]) => [cls === CommonInfoDialog2, id]), f.take()]).toEqual([
-      ["已经复仇过了"],
-      [[true, TICKET]],
-      [],
-    ]);
+    expect({
+      floats: f.floats,
+      callsMap: infos.mock.calls.map(([cls, id]) => [cls === CommonInfoDialog2, id]),
+      take: f.take(),
+    }).toEqual({ floats: ["已经复仇过了"], callsMap: [[true, TICKET]], take: [] });
     f.held.set(TICKET, 1);
     part<Button>(v, 1, "btn_revenge").event(NodeEvent.CLICK);
     await f.steps(2, 16);
-    expect([f.take(), v.is_open, UIMgr.IsViewOpen("arena_log_dialog")]).toEqual([
-      ['CSChallengeRevenge({"platform_id":1,"server_id":1,"role_id":5001},false)'],
-      false,
-      false,
-    ]);
+    expect({ take: f.take(), is_open: v.is_open, isViewOpen: UIMgr.IsViewOpen("arena_log_dialog") }).toEqual({
+      take: ['CSChallengeRevenge({"platform_id":1,"server_id":1,"role_id":5001},false)'],
+      is_open: false,
+      isViewOpen: false,
+    });
   });
 
   it("a lost fight whose player is protected for 5 s counts down, then offers its revenge", async () => {
     const f = arenaUI();
     const v = await logView(f, false, [fight({ is_win: 0, protect_time: NOW + 5 })]);
     const shown = () => [part<Label>(v, 0, "lab_cd").visible, part<Button>(v, 0, "btn_revenge").visible];
-    expect([shown(), part<Label>(v, 0, "lab_cd").text]).toEqual([[true, false], "00:00:05"]);
+    expect({ shown: shown(), text: part<Label>(v, 0, "lab_cd").text }).toEqual({
+      shown: [true, false],
+      text: "00:00:05",
+    });
     await f.steps(7, 1000);
     expect(shown()).toEqual([false, true]);
   });

@@ -80,7 +80,10 @@ describe("the arena fight's result", () => {
       const f = arenaUI();
       fight({ is_cross, is_win });
       const v = await result(f);
-      expect([780 - v.img_bg1.height, v.box_be_stronger.visible]).toEqual([shorter, box]);
+      expect({ "780 - v.img_bg1.height": 780 - v.img_bg1.height, visible: v.box_be_stronger.visible }).toEqual({
+        "780 - v.img_bg1.height": shorter,
+        visible: box,
+      });
       expect(v.box_be_stronger.y).toBe(806 + (is_cross && !is_win ? 130 : 0));
     },
   );
@@ -89,11 +92,15 @@ describe("the arena fight's result", () => {
     const f = arenaUI();
     fight({ is_win: 0, my_score_change: 0, challenge_score_change: 0, challenge_name: "", robot_name_index: 4 });
     const v = await result(f);
-    expect([html(v.html_my_score), html(v.html_other_score), v.lab_other_name.text]).toEqual([
-      expect.stringContaining(">-0<"),
-      expect.stringContaining(">+0<"),
-      "云游道人",
-    ]);
+    expect({
+      "html(v.html_my_score)": html(v.html_my_score),
+      "html(v.html_other_score)": html(v.html_other_score),
+      text: v.lab_other_name.text,
+    }).toEqual({
+      "html(v.html_my_score)": expect.stringContaining(">-0<"),
+      "html(v.html_other_score)": expect.stringContaining(">+0<"),
+      text: "云游道人",
+    });
   });
 
   it("the rewards: the fight's pay and its extra item at their places; eight scroll; a festival fight pays none here", async () => {
@@ -106,16 +113,26 @@ describe("the arena fight's result", () => {
     fight({ item_id: 2701, item_num: 1 });
     let v = await result(f);
     const xs = () => v.victory_reward_grid_list.map((c) => c.x);
-    expect([xs(), v.victory_reward_grid_list.at(-1)?.item_info?.item_id]).toEqual([[120, 240, 360, 480], 2701]);
+    expect({ xs: xs(), item_id: v.victory_reward_grid_list.at(-1)?.item_info?.item_id }).toEqual({
+      xs: [120, 240, 360, 480],
+      item_id: 2701,
+    });
     v.CloseView();
     pay.mockReturnValue(Array.from({ length: 8 }, (_, i) => [1001 + i, 1]));
     fight();
     v = await result(f);
-    expect([v.item_list_panel.visible, v.item_list_hbox.width, xs().at(-1)]).toEqual([true, 100 + 7 * 120, 840]);
+    expect({ visible: v.item_list_panel.visible, width: v.item_list_hbox.width, xsAt: xs().at(-1) }).toEqual({
+      visible: true,
+      width: 100 + 7 * 120,
+      xsAt: 840,
+    });
     v.CloseView();
     fight({ fb_type: FBType.FT_DEMON_CELEBRATION });
     v = await result(f);
-    expect([v.victory_reward_grid_list.length, v.box_reward.visible]).toEqual([0, false]);
+    expect({
+      victory_reward_grid_listLength: v.victory_reward_grid_list.length,
+      visible: v.box_reward.visible,
+    }).toEqual({ victory_reward_grid_listLength: 0, visible: false });
   });
 
   it("counts 3, 2, 1, 0 and leaves the battle at the next tick; the title arriving after the close is destroyed", async () => {
@@ -127,13 +144,16 @@ describe("the arena fight's result", () => {
       await f.step(1000);
       seen.push(v.lab_countdown.text);
     }
-    expect([seen, exits.mock.calls.length, v.is_open]).toEqual([
-      ["3秒后自动关闭", "2秒后自动关闭", "1秒后自动关闭", "0秒后自动关闭"],
-      0,
-      true,
-    ]);
+    expect({ seen, callsLength: exits.mock.calls.length, is_open: v.is_open }).toEqual({
+      seen: ["3秒后自动关闭", "2秒后自动关闭", "1秒后自动关闭", "0秒后自动关闭"],
+      callsLength: 0,
+      is_open: true,
+    });
     await f.step(1000);
-    expect([exits.mock.calls.length > 0, v.is_open]).toEqual([true, false]);
+    expect({ "exits.mock.calls.length > 0": exits.mock.calls.length > 0, is_open: v.is_open }).toEqual({
+      "exits.mock.calls.length > 0": true,
+      is_open: false,
+    });
     const title = new Node() as unknown as SpineObj;
     effects[0]!(title);
     expect(title.destroyed).toBe(true);
@@ -150,9 +170,12 @@ describe("the arena fight's result", () => {
     };
     const bg = v.img_bg1;
     tap(bg.x + bg.width / 2, bg.y + bg.height / 2);
-    expect([v.is_open, exits.mock.calls.length]).toEqual([true, 0]);
+    expect({ is_open: v.is_open, callsLength: exits.mock.calls.length }).toEqual({ is_open: true, callsLength: 0 });
     tap(bg.x + bg.width / 2, bg.y - 100);
-    expect([v.is_open, exits.mock.calls.length > 0]).toEqual([false, true]);
+    expect({ is_open: v.is_open, "exits.mock.calls.length > 0": exits.mock.calls.length > 0 }).toEqual({
+      is_open: false,
+      "exits.mock.calls.length > 0": true,
+    });
   });
 
   it("a be-stronger button closes every view and leaves the battle with the screen, then shows its tab", async () => {
@@ -161,9 +184,16 @@ describe("the arena fight's result", () => {
     const tabs: unknown[] = [];
     vi.spyOn(MainNavigate, "Current").mockReturnValue({ SwitchTab: (t: unknown) => tabs.push(t) } as never);
     const v = await result(f);
-    expect([v.btn_equip.label, v.btn_talent.label]).toEqual(["装备", "天赋"]);
+    expect({ btn_equipLabel: v.btn_equip.label, btn_talentLabel: v.btn_talent.label }).toEqual({
+      btn_equipLabel: "装备",
+      btn_talentLabel: "天赋",
+    });
     v.btn_talent.event(NodeEvent.CLICK);
     await f.steps(2, 16);
-    expect([v.is_open, exits.mock.calls.length > 0, tabs]).toEqual([false, true, [3]]);
+    expect({ is_open: v.is_open, "exits.mock.calls.length > 0": exits.mock.calls.length > 0, tabs }).toEqual({
+      is_open: false,
+      "exits.mock.calls.length > 0": true,
+      tabs: [3],
+    });
   });
 });

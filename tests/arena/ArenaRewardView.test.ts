@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ARENA_TABLE } from "../../src/arena/arena/ArenaConfig";
-import { RankRewardState as S } from "../../src/arena/arena/ArenaWire";
+import { RankRewardState } from "../../src/arena/arena/ArenaWire";
 import { RankCtrl } from "../../src/arena/RankCtrl";
 import type { ArenaRewardView } from "../../src/arena/view/ArenaRewardView";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
@@ -58,12 +58,20 @@ describe("the arena's rank rewards", () => {
       ["rank/img_5.png", "4-10"],
       ["rank/img_5.png", "11+"],
     ]);
-    expect([shownItems(rows[0]!), shownItems(rows[3]!), Part(rows[3]!, "box_item")!.width]).toEqual([3, 3, 440]);
+    expect({
+      "shownItems(rows[0]!)": shownItems(rows[0]!),
+      "shownItems(rows[3]!)": shownItems(rows[3]!),
+      width: Part(rows[3]!, "box_item")!.width,
+    }).toEqual({ "shownItems(rows[0]!)": 3, "shownItems(rows[3]!)": 3, width: 440 });
     expect((Part(rows[0]!, "cell_bg") as Image).skin).toBe("res/icon/rank/gt1.png");
     v.OnClickTab(1);
     await f.steps(2, 16);
     const lone = cellsOf(v)[0]!;
-    expect([place(lone)[1], shownItems(lone), Part(lone, "box_item")!.width]).toEqual(["1+", 2, 170]);
+    expect({ place_1: place(lone)[1], shownItems: shownItems(lone), width: Part(lone, "box_item")!.width }).toEqual({
+      place_1: "1+",
+      shownItems: 2,
+      width: 170,
+    });
   });
 
   it("the daily countdown of 3700 s goes down a second a second; at 0 the label empties and the timer stops", async () => {
@@ -72,28 +80,36 @@ describe("the arena's rank rewards", () => {
     const v = await rewardView(f, false);
     const first = v.lab_countdown.text;
     await f.step(1000);
-    expect([first, v.lab_countdown.text]).toEqual(["01:01:40后发放奖励", "01:01:39后发放奖励"]);
+    expect({ first, text: v.lab_countdown.text }).toEqual({ first: "01:01:40后发放奖励", text: "01:01:39后发放奖励" });
     next.mockReturnValue(1);
     v.InitCountDown();
     await f.steps(2, 1000);
-    expect([v.lab_countdown.text, timer.callers().includes(v)]).toEqual(["", false]);
+    expect({ text: v.lab_countdown.text, callersIncludes: timer.callers().includes(v) }).toEqual({
+      text: "",
+      callersIncludes: false,
+    });
   });
 
   it("claims: a claimed reward says word 18, nothing to claim word 19, a claimable one goes out as 4623", async () => {
     const f = arenaUI();
     const v = await rewardView(f, false);
     f.take();
-    for (const day of [S.RRS_HAS_GET, S.RRS_NOT_GET, S.RRS_CAN_GET]) {
-      f.data.SetArenaChallengeInfo(day, S.RRS_NOT_GET, false);
+    for (const day of [RankRewardState.RRS_HAS_GET, RankRewardState.RRS_NOT_GET, RankRewardState.RRS_CAN_GET]) {
+      f.data.SetArenaChallengeInfo(day, RankRewardState.RRS_NOT_GET, false);
       v.UpdateRewardStatus();
       v.OnClickGet();
     }
-    expect([f.floats, f.take(), v.btn_get.visible, v.lab_get.visible]).toEqual([
-      ["奖励已经领取过了", "暂无奖励可领取"],
-      ["CSChallengeGetRankReward(0,false)"],
-      true,
-      false,
-    ]);
+    expect({
+      floats: f.floats,
+      take: f.take(),
+      btn_getVisible: v.btn_get.visible,
+      lab_getVisible: v.lab_get.visible,
+    }).toEqual({
+      floats: ["奖励已经领取过了", "暂无奖励可领取"],
+      take: ["CSChallengeGetRankReward(0,false)"],
+      btn_getVisible: true,
+      lab_getVisible: false,
+    });
   });
 
   it.each<[string, boolean, number, string]>([
@@ -112,9 +128,12 @@ describe("the arena's rank rewards", () => {
 
   it("the cross arena without a ranking on the last day offers no claim on its daily tab", async () => {
     const f = arenaUI();
-    f.data.SetArenaChallengeInfo(S.RRS_CAN_GET, S.RRS_CAN_GET, true);
+    f.data.SetArenaChallengeInfo(RankRewardState.RRS_CAN_GET, RankRewardState.RRS_CAN_GET, true);
     f.data.SetLastDayAreaKey(0);
     const v = await rewardView(f, true);
-    expect([v.btn_get.visible, v.lab_get.visible]).toEqual([false, false]);
+    expect({ btn_getVisible: v.btn_get.visible, lab_getVisible: v.lab_get.visible }).toEqual({
+      btn_getVisible: false,
+      lab_getVisible: false,
+    });
   });
 });

@@ -69,17 +69,17 @@ describe("the arena screens' rules", () => {
   });
 
   it("the result's panel: the arena's win is shortest, a cross-arena loss full with its be-stronger box lower", () => {
-    expect([
-      PanelFitOf(false, true),
-      PanelFitOf(true, true),
-      PanelFitOf(false, false),
-      PanelFitOf(true, false),
-    ]).toEqual([
-      { shorten: 320, centre_down: 110, stronger_down: 0 },
-      { shorten: 120, centre_down: 10, stronger_down: 0 },
-      { shorten: 120, centre_down: 60, stronger_down: 0 },
-      { shorten: 0, centre_down: 0, stronger_down: 130 },
-    ]);
+    expect({
+      "PanelFitOf(false, true)": PanelFitOf(false, true),
+      "PanelFitOf(true, true)": PanelFitOf(true, true),
+      "PanelFitOf(false, false)": PanelFitOf(false, false),
+      "PanelFitOf(true, false)": PanelFitOf(true, false),
+    }).toEqual({
+      "PanelFitOf(false, true)": { shorten: 320, centre_down: 110, stronger_down: 0 },
+      "PanelFitOf(true, true)": { shorten: 120, centre_down: 10, stronger_down: 0 },
+      "PanelFitOf(false, false)": { shorten: 120, centre_down: 60, stronger_down: 0 },
+      "PanelFitOf(true, false)": { shorten: 0, centre_down: 0, stronger_down: 130 },
+    });
   });
 
   it("reward tiers: the first three with medals, a range, an open end; a lone tier holds every place", () => {
@@ -100,7 +100,10 @@ describe("the arena screens' rules", () => {
     ]);
     const lone = RewardTiers([[1, A]]);
     expect(lone.map((t) => [TierMedal(t), TierText(t)])).toEqual([[undefined, "1+"]]);
-    expect([TierItemsWidth(2), TierItemsWidth(5)]).toEqual([170, 440]);
+    expect({ tierItemsWidth_2: TierItemsWidth(2), tierItemsWidth_5: TierItemsWidth(5) }).toEqual({
+      tierItemsWidth_2: 170,
+      tierItemsWidth_5: 440,
+    });
   });
 
   it.each<[number, string]>([
@@ -118,6 +121,9 @@ describe("the arena screens' rules", () => {
     expect(at(1335)).toBeNull();
     const fit = at(1336)!;
     expect(fit).toMatchObject({ box_up_y: 20, box_down_y: 320, box_down_h: 1000, down_bg1_y: 850, btn_back_y: 892 });
-    expect([fit.box_list_img_y, fit.box_list_h]).toEqual([1, 1336 - 10 - (1334 - 650) - 6 - 20]);
+    expect({ box_list_img_y: fit.box_list_img_y, box_list_h: fit.box_list_h }).toEqual({
+      box_list_img_y: 1,
+      box_list_h: 1336 - 10 - (1334 - 650) - 6 - 20,
+    });
   });
 });

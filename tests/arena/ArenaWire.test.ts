@@ -97,8 +97,14 @@ describe("opponents and protection", () => {
     const cross = vi.spyOn(f.arena, "SCCrossChallengeProtectInfo");
     f.bytesOf(bytes(13502, ["h", 1], ["h", 2], ["i", 300], ["i", left]));
     f.bytesOf(bytes(15237, ["h", 1], ["h", 2], ["i", 301], ["i", left]));
-    expect([arena.mock.calls[0]![0].GetKey(), arena.mock.calls[0]![1]]).toEqual(["1|2|300", end]);
-    expect([cross.mock.calls[0]![0].GetKey(), cross.mock.calls[0]![1]]).toEqual(["1|2|301", end]);
+    expect({ key: arena.mock.calls[0]![0].GetKey(), calls_0_1: arena.mock.calls[0]![1] }).toEqual({
+      key: "1|2|300",
+      calls_0_1: end,
+    });
+    expect({ key: cross.mock.calls[0]![0].GetKey(), calls_0_1: cross.mock.calls[0]![1] }).toEqual({
+      key: "1|2|301",
+      calls_0_1: end,
+    });
   });
 
   it("a protection list takes the server time once for all its entries, in wire order", () => {
@@ -124,7 +130,7 @@ describe("records, states and the cross flag", () => {
     const got = vi.spyOn(f.arena, "SCArenaChallengeRecordInfo");
     f.bytesOf(records(1, count));
     const [rows, is_cross] = got.mock.calls[0]!;
-    expect([rows.length, is_cross]).toEqual([kept, true]);
+    expect({ rowsLength: rows.length, is_cross }).toEqual({ rowsLength: kept, is_cross: true });
     expect(rows[0]).toMatchObject({
       user_name: "Foe",
       level: 20,
@@ -242,9 +248,21 @@ it("own places, buys and areas reach the model", () => {
   f.bytesOf(bytes(15240, ["i", 30]));
   f.bytesOf(bytes(15241, ["i", 0]));
   const m = f.model;
-  expect([m.GetMyRankInfo(false), m.GetMyRankInfo(true), m.GetTodayBuyCount()]).toEqual([12, 0, 2]);
-  expect([m.area_key, m.last_day_area_key, m.last_week_area_key]).toEqual([31, 30, 0]);
-  expect([m.IsCrossConnected(), m.IsLastDayChallenge(), m.IsLastWeekChallenge()]).toEqual([true, true, false]);
+  expect({
+    "m.GetMyRankInfo(false)": m.GetMyRankInfo(false),
+    "m.GetMyRankInfo(true)": m.GetMyRankInfo(true),
+    todayBuyCount: m.GetTodayBuyCount(),
+  }).toEqual({ "m.GetMyRankInfo(false)": 12, "m.GetMyRankInfo(true)": 0, todayBuyCount: 2 });
+  expect({
+    area_key: m.area_key,
+    last_day_area_key: m.last_day_area_key,
+    last_week_area_key: m.last_week_area_key,
+  }).toEqual({ area_key: 31, last_day_area_key: 30, last_week_area_key: 0 });
+  expect({
+    isCrossConnected: m.IsCrossConnected(),
+    isLastDayChallenge: m.IsLastDayChallenge(),
+    isLastWeekChallenge: m.IsLastWeekChallenge(),
+  }).toEqual({ isCrossConnected: true, isLastDayChallenge: true, isLastWeekChallenge: false });
 });
 
 describe("bounds of what the arena keeps", () => {

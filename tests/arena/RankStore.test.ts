@@ -230,7 +230,10 @@ describe("what the store holds", () => {
     expect(f.store.GetOwnRankIndex(0)).toBe(-1);
     f.bytesOf(personal(0, 0, rankRow({ name: "Old" })));
     f.bytesOf(frame);
-    expect([names(f.store.GetPersonalRankInfo(0)), f.store.GetOwnRankIndex(0)]).toEqual([list, own]);
+    expect({ names: names(f.store.GetPersonalRankInfo(0)), ownRankIndex: f.store.GetOwnRankIndex(0) }).toEqual({
+      names: list,
+      ownRankIndex: own,
+    });
   });
 
   it("a one-row answer replaces a held role's row in its place, appends a new role, and starts an empty list", () => {
@@ -254,10 +257,13 @@ describe("what the store holds", () => {
     f.bytesOf(personal(0, 3));
     f.bytesOf(personal(0, 3, rankRow({ name: "Solo" })));
     f.bytesOf(personal(0, 4, rankRow({ name: "First" })));
-    expect([names(f.store.GetPersonalRankInfo(3)), names(f.store.GetPersonalRankInfo(4))]).toEqual([
-      ["Solo"],
-      ["First"],
-    ]);
+    expect({
+      "names(f.store.GetPersonalRankInfo(3))": names(f.store.GetPersonalRankInfo(3)),
+      "names(f.store.GetPersonalRankInfo(4))": names(f.store.GetPersonalRankInfo(4)),
+    }).toEqual({
+      "names(f.store.GetPersonalRankInfo(3))": ["Solo"],
+      "names(f.store.GetPersonalRankInfo(4))": ["First"],
+    });
   });
 
   it("lookups hand out copies; out-of-range indexes and unknown roles give nothing", () => {
@@ -279,23 +285,26 @@ describe("what the store holds", () => {
   });
 
   it("own cross rows, counts and places with scores, each in its own table", () => {
-    expect([f.data.GetCorssMyRankInfo(8), f.store.GetCrossRankIndex(8), f.store.GetAreaRankNum(8, true)]).toEqual([
-      -1,
-      [-1, 0],
-      0,
-    ]);
+    expect({
+      corssMyRankInfo: f.data.GetCorssMyRankInfo(8),
+      crossRankIndex: f.store.GetCrossRankIndex(8),
+      areaRankNum: f.store.GetAreaRankNum(8, true),
+    }).toEqual({ corssMyRankInfo: -1, crossRankIndex: [-1, 0], areaRankNum: 0 });
     f.bytesOf(ownRow(8, -1));
     expect(f.data.GetCorssMyRankInfo(8)).toBe(-1);
     f.bytesOf(ownRow(8, 0));
-    expect([f.data.GetCorssMyRankInfo(8), f.data.GetMyCorssRankInfo(8)?.rank_name]).toEqual([1, "Bob"]);
+    expect({
+      corssMyRankInfo: f.data.GetCorssMyRankInfo(8),
+      rank_name: f.data.GetMyCorssRankInfo(8)?.rank_name,
+    }).toEqual({ corssMyRankInfo: 1, rank_name: "Bob" });
     f.bytesOf(bytes(15137, ["h", 8], ["h", 4], ["i", 70], ["i", 1]));
     f.bytesOf(bytes(15139, ["h", 0], ["h", 8], ["h", 40], ["h", 1]));
     f.bytesOf(bytes(15139, ["h", 0], ["h", 8], ["h", 12], ["h", 0]));
-    expect([f.store.GetCrossRankIndex(8), f.store.GetAreaRankNum(8, true), f.store.GetAreaRankNum(8)]).toEqual([
-      [4, 70, 1],
-      40,
-      12,
-    ]);
+    expect({
+      crossRankIndex: f.store.GetCrossRankIndex(8),
+      storeAreaRankNum: f.store.GetAreaRankNum(8, true),
+      areaRankNum_8: f.store.GetAreaRankNum(8),
+    }).toEqual({ crossRankIndex: [4, 70, 1], storeAreaRankNum: 40, areaRankNum_8: 12 });
     // 15135 fills its own table, not the own place of the cross lists.
     expect(f.store.GetOwnRankIndex(8, true)).toBe(-1);
   });
@@ -303,17 +312,23 @@ describe("what the store holds", () => {
   it("a cross-area list keeps the own place as received; the consumption kind files both under the event type", () => {
     f.bytesOf(crossArea(1, 7, 4, crossRow()));
     f.bytesOf(crossArea(1, 18, -1));
-    expect([
-      f.store.GetCrossAreaRankInfo(7).length,
-      f.data.GetOwnCrossAreaRankIndex(7),
-      f.data.GetOwnCrossAreaRankIndex(18),
-    ]).toEqual([1, 4, -1]);
+    expect({
+      crossAreaRankInfoLength: f.store.GetCrossAreaRankInfo(7).length,
+      ownCrossAreaRankIndex_7: f.data.GetOwnCrossAreaRankIndex(7),
+      ownCrossAreaRankIndex_18: f.data.GetOwnCrossAreaRankIndex(18),
+    }).toEqual({ crossAreaRankInfoLength: 1, ownCrossAreaRankIndex_7: 4, ownCrossAreaRankIndex_18: -1 });
     const type = vi.spyOn(f.PublicClass.ConsumeRankCtrl.GetI().data, "GetTypesfoActvityID").mockReturnValue(3);
     f.bytesOf(crossArea(901, 6, 2, crossRow({ name: "Buyer" })));
     expect(type).toHaveBeenCalledWith(901);
-    expect([names(f.store.GetCrossAreaRankInfo(6, 3)), f.data.GetOwnCrossAreaRankIndex(6, 3)]).toEqual([["Buyer"], 2]);
+    expect({
+      names: names(f.store.GetCrossAreaRankInfo(6, 3)),
+      ownCrossAreaRankIndex: f.data.GetOwnCrossAreaRankIndex(6, 3),
+    }).toEqual({ names: ["Buyer"], ownCrossAreaRankIndex: 2 });
     // Asking for a type that never arrived leaves an empty list and a -1 slot behind.
-    expect([f.store.GetCrossAreaRankInfo(6, 5), f.data.GetOwnCrossAreaRankIndex(6, 5)]).toEqual([[], -1]);
+    expect({
+      crossAreaRankInfo: f.store.GetCrossAreaRankInfo(6, 5),
+      ownCrossAreaRankIndex: f.data.GetOwnCrossAreaRankIndex(6, 5),
+    }).toEqual({ crossAreaRankInfo: [], ownCrossAreaRankIndex: -1 });
     expect([...(f.data.my_cross_area_rank_index.get(6) as Map<number, number>)]).toEqual([
       [3, 2],
       [5, -1],
@@ -338,12 +353,15 @@ describe("frames that do not fit", () => {
     f.bytesOf(personal(2, 0, rankRow()));
     f.take();
     f.bytesOf(frame);
-    expect([names(f.store.GetPersonalRankInfo(0)), f.store.GetOwnRankIndex(0), f.data.GetCorssMyRankInfo(8)]).toEqual([
-      ["Ann"],
-      3,
-      -1,
-    ]);
-    expect([f.store.GetPersonalRankInfoSearch(6), f.store.GetAreaRankNum(8)]).toEqual([[], 0]);
+    expect({
+      names: names(f.store.GetPersonalRankInfo(0)),
+      ownRankIndex: f.store.GetOwnRankIndex(0),
+      corssMyRankInfo: f.data.GetCorssMyRankInfo(8),
+    }).toEqual({ names: ["Ann"], ownRankIndex: 3, corssMyRankInfo: -1 });
+    expect({
+      personalRankInfoSearch: f.store.GetPersonalRankInfoSearch(6),
+      areaRankNum: f.store.GetAreaRankNum(8),
+    }).toEqual({ personalRankInfoSearch: [], areaRankNum: 0 });
     expect(f.log).toEqual([]);
     expect(f.lines.some((l) => l.startsWith("error") || l.startsWith("warn"))).toBe(true);
   });

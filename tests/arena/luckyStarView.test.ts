@@ -41,7 +41,11 @@ async function wheel() {
 describe("the lucky-star wheel", () => {
   it("a free spin greys the picker and words the draw button 10500", async () => {
     const { v } = await wheel();
-    expect([v.btn_minus?.gray, v.btn_increase?.gray, v.btn_max?.gray]).toEqual([true, true, true]);
+    expect({
+      btn_minusGray: v.btn_minus?.gray,
+      btn_increaseGray: v.btn_increase?.gray,
+      btn_maxGray: v.btn_max?.gray,
+    }).toEqual({ btn_minusGray: true, btn_increaseGray: true, btn_maxGray: true });
     expect(v.btn_draw?.label).toBe("free");
   });
 
@@ -57,7 +61,7 @@ describe("the lucky-star wheel", () => {
     expect(v.is_lock_btn).toBe(true);
     v.OnDraw();
     v.MovePicker(0);
-    expect([sent.length, data.GetMagnIndex()]).toEqual([1, 1]);
+    expect({ sentLength: sent.length, magnIndex: data.GetMagnIndex() }).toEqual({ sentLength: 1, magnIndex: 1 });
     // The dim layer no longer closes it, nor does the close button.
     expect(v._is_need_close_bg).toBe(false);
     v.btn_close?.event("click");
@@ -85,7 +89,7 @@ describe("the lucky-star wheel", () => {
     const floats: string[] = [];
     vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void floats.push(String(m)));
     (v[button as "btn_max"] as { event(e: string): void }).event("click");
-    expect([data.GetMagnIndex(), floats]).toEqual([then, word ? [word] : []]);
+    expect({ magnIndex: data.GetMagnIndex(), floats }).toEqual({ magnIndex: then, floats: word ? [word] : [] });
   });
 
   it("a draw the stars held do not pay says so and sends nothing", async () => {

@@ -64,7 +64,7 @@ describe("availability", () => {
     MainRoleInfo.GetI().GetMainRoleId().SetRoleData(plat, 1, 5001);
     gate = open;
     info(0, 1, 0);
-    expect([ctrl().ShowsTab(), ctrl().GetRemind()]).toEqual([shown, shown]);
+    expect({ showsTab: ctrl().ShowsTab(), remind: ctrl().GetRemind() }).toEqual({ showsTab: shown, remind: shown });
     expect(lookups.length).toBe(plat === 7 ? 1 : 0);
   });
 
@@ -75,14 +75,22 @@ describe("availability", () => {
     expect(lookups.length).toBe(2);
     expect(lookups[0]!.url.endsWith("api/gameapi/area.php")).toBe(true);
     const params = new Map(lookups[0]!.params as [string, unknown][]);
-    expect([params.get("action"), params.get("plat_cname"), params.get("role_id")]).toEqual(["invite_list", 7, 5001]);
+    expect({
+      get_action: params.get("action"),
+      get_plat_cname: params.get("plat_cname"),
+      get_role_id: params.get("role_id"),
+    }).toEqual({ get_action: "invite_list", get_plat_cname: 7, get_role_id: 5001 });
   });
 
   it("is as new after the return to login", () => {
     info(201, 1, 1);
     data().save_province_region_id = 201;
     ctrl().ResetData();
-    expect([data().province_id, data().save_province_region_id, ctrl().GetRemind()]).toEqual([0, 0, false]);
+    expect({
+      province_id: data().province_id,
+      save_province_region_id: data().save_province_region_id,
+      remind: ctrl().GetRemind(),
+    }).toEqual({ province_id: 0, save_province_region_id: 0, remind: false });
   });
 });
 

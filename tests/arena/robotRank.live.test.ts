@@ -34,7 +34,12 @@ describe("the score ranking and the wheel with the test servers", () => {
       return [m?.gold, m?.coin];
     };
     await r.until(() => d.GetRankList(0).length === 3 && d.GetLuckScore() === 120, "both events' state");
-    expect([d.GetAllScore(), d.GetReardIndex(), d.GetRewardState(), d.GetLuckFreeNum()]).toEqual([320, 1, 1, 1]);
+    expect({
+      allScore: d.GetAllScore(),
+      reardIndex: d.GetReardIndex(),
+      rewardState: d.GetRewardState(),
+      luckFreeNum: d.GetLuckFreeNum(),
+    }).toEqual({ allScore: 320, reardIndex: 1, rewardState: 1, luckFreeNum: 1 });
     // The ended run lists the role third.
     expect(d.GetRankList(0).map((row) => [row.name, row.score])).toEqual([
       ["兰若", 900],
@@ -63,22 +68,25 @@ describe("the score ranking and the wheel with the test servers", () => {
     ctrl.CSRobotRankReq(10, 0, 0, 0);
     await r.until(() => d.GetReardIndex() === 2 && d.GetLuckRewardIndex() === 1, "the claimed steps");
     await r.until(() => money()[1] === coin! + 15000, "the steps' coins");
-    expect([money(), kept()]).toEqual([
-      [gold! + 150, coin! + 15000],
-      [gold! + 150, coin! + 15000],
-    ]);
+    expect({ money: money(), kept: kept() }).toEqual({
+      money: [gold! + 150, coin! + 15000],
+      kept: [gold! + 150, coin! + 15000],
+    });
     expect(servers.script.robotRank.received.map((q) => q[0])).toEqual([2, 2, 1, 5, 8, 10]);
     expect(ctrl.trace).toEqual([]);
-    expect([ctrl.is_activity_open, ctrl.is_activity_open2]).toEqual([true, true]);
+    expect({ is_activity_open: ctrl.is_activity_open, is_activity_open2: ctrl.is_activity_open2 }).toEqual({
+      is_activity_open: true,
+      is_activity_open2: true,
+    });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
-    expect([d.GetAllScore(), d.GetLuckScore(), d.GetRankList(1), d.rank_index, ctrl.is_activity_open]).toEqual([
-      0,
-      0,
-      [],
-      -1,
-      false,
-    ]);
+    expect({
+      allScore: d.GetAllScore(),
+      luckScore: d.GetLuckScore(),
+      rankList: d.GetRankList(1),
+      rank_index: d.rank_index,
+      is_activity_open: ctrl.is_activity_open,
+    }).toEqual({ allScore: 0, luckScore: 0, rankList: [], rank_index: -1, is_activity_open: false });
     expect(timer.callers()).not.toContain(ctrl);
   });
 });

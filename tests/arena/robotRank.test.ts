@@ -86,7 +86,11 @@ describe("open windows", () => {
 
   it("the wheel rolls over into the next year, below its server day it is closed", () => {
     now = S(2027, 1, 1) - 5;
-    expect([data().GetLuckIndex(), data().GetLuckItemID(), data().GetLuckCloseTime()]).toEqual([2, 2778, 5]);
+    expect({
+      luckIndex: data().GetLuckIndex(),
+      luckItemID: data().GetLuckItemID(),
+      luckCloseTime: data().GetLuckCloseTime(),
+    }).toEqual({ luckIndex: 2, luckItemID: 2778, luckCloseTime: 5 });
     data().CleanLuckIndex();
     f.TimeUtil.GetI().SetKaifuDay(2);
     expect(data().GetLuckIndex()).toBe(-1);
@@ -96,12 +100,18 @@ describe("open windows", () => {
     now = S(2027, 1, 22);
     expect(data().GetRankType()).toBe(0);
     now = S(2027, 2, 1) + 10;
-    expect([data().GetRankType(), data().GetCloseTime()]).toEqual([0, -10]);
+    expect({ rankType: data().GetRankType(), closeTime: data().GetCloseTime() }).toEqual({
+      rankType: 0,
+      closeTime: -10,
+    });
     gate = false;
-    expect([data().GetRankType(), data().rank_index]).toEqual([-1, 0]);
+    expect({ rankType: data().GetRankType(), rank_index: data().rank_index }).toEqual({ rankType: -1, rank_index: 0 });
     gate = true;
     data().CleanRankType();
-    expect([data().GetRankType(), data().GetCloseTime()]).toEqual([-1, 0]);
+    expect({ rankType: data().GetRankType(), closeTime: data().GetCloseTime() }).toEqual({
+      rankType: -1,
+      closeTime: 0,
+    });
   });
 });
 
@@ -113,7 +123,10 @@ describe("tracks", () => {
     [50, 0, 0, false],
   ])("lucky score %i: %i steps reached, reminder with %i claimed is %s", (score, reached, claimed, remind) => {
     data().SCLuckyStarInfo(score, claimed, 0, 0, -1, 0, 0, 0);
-    expect([data().GetLuckRewardMax(), data().GetLuckRewardRemind()]).toEqual([reached, remind]);
+    expect({ luckRewardMax: data().GetLuckRewardMax(), luckRewardRemind: data().GetLuckRewardRemind() }).toEqual({
+      luckRewardMax: reached,
+      luckRewardRemind: remind,
+    });
   });
 
   it("a bought paid track reminds of its unclaimed step", () => {
@@ -129,7 +142,10 @@ describe("tracks", () => {
     [900, 600, 600],
   ])("points %i: the bar measures step %i from %i", (score, step, start) => {
     data().SCRobotRankInfo(score, 0, 0, 0, 0);
-    expect([data().GetCurRewardInfo()?.reward_step, data().GetLastScore()]).toEqual([step, start]);
+    expect({ reward_step: data().GetCurRewardInfo()?.reward_step, lastScore: data().GetLastScore() }).toEqual({
+      reward_step: step,
+      lastScore: start,
+    });
   });
 
   it("points dot: only an unclaimed free step; wheel dot: spins while steps remain, never with the wheel closed", () => {
@@ -157,11 +173,11 @@ describe("tracks", () => {
   });
 
   it("configuration reads: the section text '0.0' is none; the stars per event only while the wheel runs", () => {
-    expect([data().GetLuckDrawDescByIdx(0), data().GetLuckDrawDescByIdx(1), data().GetWords(1)]).toEqual([
-      "",
-      "x1",
-      "Ranking",
-    ]);
+    expect({
+      luckDrawDescByIdx_0: data().GetLuckDrawDescByIdx(0),
+      luckDrawDescByIdx_1: data().GetLuckDrawDescByIdx(1),
+      words: data().GetWords(1),
+    }).toEqual({ luckDrawDescByIdx_0: "", luckDrawDescByIdx_1: "x1", words: "Ranking" });
     expect(data().GetAddLuckStar()).toBe(0);
     now = S(2026, 12, 15);
     expect(data().GetAddLuckStar()).toBe(2);
@@ -181,21 +197,34 @@ const row = (score: number, name: string): Field[] => [
 describe("messages", () => {
   it("each message reaches the model; a list past the ranking's length is cut, a short one is dropped", () => {
     f.bytesOf(bytes(1594, ["i", 250], ["i", 1], ["i", 7], ["i", 1], ["i", 2]));
-    expect([data().GetAllScore(), data().GetReardIndex(), data().reward_tag, data().GetPayRewardTag()]).toEqual([
-      250, 1, 7, 1,
-    ]);
+    expect({
+      allScore: data().GetAllScore(),
+      reardIndex: data().GetReardIndex(),
+      reward_tag: data().reward_tag,
+      payRewardTag: data().GetPayRewardTag(),
+    }).toEqual({ allScore: 250, reardIndex: 1, reward_tag: 7, payRewardTag: 1 });
     f.bytesOf(bytes(12173, ["i", 1]));
     expect(data().GetRewardState()).toBe(1);
 
     const many = Array.from({ length: 101 }, (_, i) => row(1000 - i, `P${i}`));
     f.bytesOf(bytes(12172, ["h", 1], ["h", 120], ...many.flat()));
     const list = data().GetRankList(1);
-    expect([list.length, list[0]!.name, list[0]!.score, list[99]!.name]).toEqual([100, "P0", 1000, "P99"]);
-    expect([list[0]!.role_id.role_id, list[0]!.avatar, list[0]!.professional]).toEqual([1300, 5, 2]);
+    expect({
+      listLength: list.length,
+      list_0Name: list[0]!.name,
+      score: list[0]!.score,
+      list_99Name: list[99]!.name,
+    }).toEqual({ listLength: 100, list_0Name: "P0", score: 1000, list_99Name: "P99" });
+    expect({ role_id: list[0]!.role_id.role_id, avatar: list[0]!.avatar, professional: list[0]!.professional }).toEqual(
+      { role_id: 1300, avatar: 5, professional: 2 },
+    );
 
     f.bytesOf(bytes(12172, ["h", 0], ["h", 3], ...row(5, "A")));
     f.bytesOf(bytes(1594, ["i", 1]));
-    expect([data().GetRankList(0).length, data().GetAllScore()]).toEqual([0, 250]);
+    expect({ rankListLength: data().GetRankList(0).length, allScore: data().GetAllScore() }).toEqual({
+      rankListLength: 0,
+      allScore: 250,
+    });
     f.bytesOf(bytes(12172, ["h", 0], ["h", 0]));
     expect(data().GetRankList(0)).toEqual([]);
   });
@@ -219,7 +248,7 @@ describe("controller", () => {
     const opened: string[] = [];
     vi.spyOn(f.UIMgr, "CreateView").mockImplementation((key) => void opened.push(key));
     taps.get(177)?.();
-    expect([f.sentOf(1593).length, opened]).toEqual([0, ["RobotUnlockBGView"]]);
+    expect({ sentOfLength: f.sentOf(1593).length, opened }).toEqual({ sentOfLength: 0, opened: ["RobotUnlockBGView"] });
     data().SCRobotRankInfo(200, 0, 0, 0, 0);
     taps.get(177)?.();
     expect(f.sentOf(1593).map((p) => p.ReadFMT("iiii"))).toEqual([[1, 0, 0, 0]]);
@@ -240,7 +269,10 @@ describe("controller", () => {
     // The login's final list waits for the main screen, which would close it unseen.
     ctrl().OnMainUIOpened();
     f.bytesOf(bytes(12172, ["h", 0], ["h", 1], ...row(5, "A")));
-    expect([opened, ctrl().trace]).toEqual([["RobotCurRankBGView", "RobotEndRankBGView", "RobotEndRankBGView"], []]);
+    expect({ opened, trace: ctrl().trace }).toEqual({
+      opened: ["RobotCurRankBGView", "RobotEndRankBGView", "RobotEndRankBGView"],
+      trace: [],
+    });
   });
 
   it("a 1596 spins an open wheel before the score changes; -1 only refreshes", () => {
@@ -256,7 +288,11 @@ describe("controller", () => {
     f.bytesOf(bytes(1596, ["i", 160], ["i", 1], ["i", 0], ["i", 0], ["i", -1], ["i", 4], ["i", 0], ["i", 0]));
     f.UIMgr.GetI()._all_view_obj_map.delete("LuckyStarView");
     expect(seen).toEqual(["spin 3 at 100", "update false at 100", "update false at 160", "update true at 160"]);
-    expect([data().GetLuckScore(), data().GetLuckRewardIndex(), data().GetLuckPropNum()]).toEqual([160, 1, 4]);
+    expect({
+      luckScore: data().GetLuckScore(),
+      luckRewardIndex: data().GetLuckRewardIndex(),
+      luckPropNum: data().GetLuckPropNum(),
+    }).toEqual({ luckScore: 160, luckRewardIndex: 1, luckPropNum: 4 });
   });
 
   it("an icon countdown at 0 resynchronises while time is left, and the icon goes at the close", () => {
@@ -277,12 +313,12 @@ describe("controller", () => {
     ctrl().SyncIcons();
     data().SCRobotRankInfo(500, 2, 0, 1, 1);
     ctrl().ResetData();
-    expect([data().rank_index, data().GetAllScore(), data().GetPayRewardTag(), ctrl().is_activity_open]).toEqual([
-      -1,
-      0,
-      0,
-      false,
-    ]);
+    expect({
+      rank_index: data().rank_index,
+      allScore: data().GetAllScore(),
+      payRewardTag: data().GetPayRewardTag(),
+      is_activity_open: ctrl().is_activity_open,
+    }).toEqual({ rank_index: -1, allScore: 0, payRewardTag: 0, is_activity_open: false });
     icons.length = 0;
     seconds(5);
     expect(icons).toEqual([]);

@@ -51,7 +51,10 @@ describe("the score ranking's rules", () => {
     const shown = ShownRows(rows, 200);
     expect(shown.map((x) => x.score)).toEqual([900, 640, 300]);
     const me = Object.assign(new RoleId(), { platform_id: 1, server_id: 1, role_id: 7 });
-    expect([OwnIndex(shown, me), OwnIndex(ShownRows(rows, 1000), me)]).toEqual([1, -1]);
+    expect({
+      "OwnIndex(shown, me)": OwnIndex(shown, me),
+      "OwnIndex(ShownRows(rows, 1000), me)": OwnIndex(ShownRows(rows, 1000), me),
+    }).toEqual({ "OwnIndex(shown, me)": 1, "OwnIndex(ShownRows(rows, 1000), me)": -1 });
   });
 
   it("preview: the last step reached, 0 when none; free cells claim once reached, paid ones once bought", () => {

@@ -52,7 +52,10 @@ describe("chapters and days", () => {
     expect(ids(data.GetEventList())).toEqual(events);
     expect(ids(data.rskill_list)).toEqual(pool);
     expect(errors.mock.calls.map((c) => c[0])).toEqual(error ? [error] : []);
-    expect([data.GetCurBattleEventDay(), data.GetCurBattleEvent()?.id]).toEqual([1, events?.[0]]);
+    expect({ curBattleEventDay: data.GetCurBattleEventDay(), id: data.GetCurBattleEvent()?.id }).toEqual({
+      curBattleEventDay: 1,
+      id: events?.[0],
+    });
   });
 
   it("on the Alipay host a folded chapter 1 of 55 entries has 40 days, the last with the 55th content", () => {
@@ -181,23 +184,39 @@ describe("run attributes", () => {
   it("temporary percentages are set once, refreshed only on change and reset after the fight", () => {
     const data = run();
     const attr = data.main_role_attr!;
-    expect([data.ChangeBattleTempAttr(1, 20), attr.attack]).toEqual([true, 240]);
-    expect([data.ChangeBattleTempAttr(1, 20), attr.attack]).toEqual([false, 240]);
-    expect([data.ChangeBattleTempAttr(2, 10), attr.defense]).toEqual([true, 110]);
+    expect({ changeBattleTempAttr: data.ChangeBattleTempAttr(1, 20), attack: attr.attack }).toEqual({
+      changeBattleTempAttr: true,
+      attack: 240,
+    });
+    expect({ changeBattleTempAttr: data.ChangeBattleTempAttr(1, 20), attack: attr.attack }).toEqual({
+      changeBattleTempAttr: false,
+      attack: 240,
+    });
+    expect({ changeBattleTempAttr: data.ChangeBattleTempAttr(2, 10), defense: attr.defense }).toEqual({
+      changeBattleTempAttr: true,
+      defense: 110,
+    });
     expect(data.ChangeBattleTempAttr(3, 10)).toBe(false);
     expect([3, 4, 0].map((t) => data.IsChangeBattleTempAttr(t))).toEqual([true, true, true]);
     // A later event change counts the stored percentages alone.
     data.ChangeMainRoleAttr(3, 10, 0);
     expect(attr.attack).toBe(220);
     expect(data.ResetData()).toBe(true);
-    expect([attr.attack, attr.defense, data.IsChangeBattleTempAttr()]).toEqual([220, 100, false]);
+    expect({
+      attack: attr.attack,
+      defense: attr.defense,
+      isChangeBattleTempAttr: data.IsChangeBattleTempAttr(),
+    }).toEqual({ attack: 220, defense: 100, isChangeBattleTempAttr: false });
     expect(data.ResetData()).toBe(false);
   });
 
   it("a lowering temporary term is not in force for the views but is reset after the fight", () => {
     const data = run();
     data.ChangeBattleTempAttr(1, -20);
-    expect([data.main_role_attr!.attack, data.IsChangeBattleTempAttr()]).toEqual([160, false]);
+    expect({ attack: data.main_role_attr!.attack, isChangeBattleTempAttr: data.IsChangeBattleTempAttr() }).toEqual({
+      attack: 160,
+      isChangeBattleTempAttr: false,
+    });
     expect(data.ResetData()).toBe(true);
     expect(data.main_role_attr!.attack).toBe(200);
   });
@@ -268,10 +287,13 @@ describe("runs start, resume and end", () => {
     });
     data.SetLastBattleInfo({ fb_type: FBType.FT_ADVENTURE, day: 3, coin: 0, exp: 0, attr, rskill_list: [] });
     data.ReconnectBattle();
-    expect([attr.attack_old, attr.defense_old]).toEqual([120, 60]);
+    expect({ attack_old: attr.attack_old, defense_old: attr.defense_old }).toEqual({
+      attack_old: 120,
+      defense_old: 60,
+    });
     data.ChangeMainRoleAttr(3, 10, 0);
     data.ChangeMainRoleAttr(4, 5, 0);
-    expect([attr.attack, attr.defense]).toEqual([144, 63]);
+    expect({ attack: attr.attack, defense: attr.defense }).toEqual({ attack: 144, defense: 63 });
   });
 
   it("a saved day 0 resumes at day 1; a dungeon run takes its record without day, coins or experience", () => {
@@ -279,13 +301,13 @@ describe("runs start, resume and end", () => {
     const attr = Object.assign(new AttributeSecond(), { hp: 1200, hp_add: 20, gold: 3 });
     data.SetLastBattleInfo({ fb_type: FBType.FT_NEW_DUNGEON, status: 1, attr, rskill_list: [] });
     data.ReconnectBattle();
-    expect([data.main_role_attr, attr.max_hp, attr.hp, attr.gold, data.last_battle_day]).toEqual([
-      attr,
-      1200,
-      1000,
-      3,
-      -1,
-    ]);
+    expect({
+      main_role_attr: data.main_role_attr,
+      max_hp: attr.max_hp,
+      hp: attr.hp,
+      gold: attr.gold,
+      last_battle_day: data.last_battle_day,
+    }).toEqual({ main_role_attr: attr, max_hp: 1200, hp: 1000, gold: 3, last_battle_day: -1 });
     data.SetLastBattleInfo({
       fb_type: FBType.FT_ADVENTURE,
       day: 0,
@@ -321,7 +343,11 @@ describe("runs start, resume and end", () => {
     data.CheckSkill738();
     data.SetNextDay();
     data.ResetEvents();
-    expect([data.main_role_attr, data.select_rskill_list, data.rskill_738_count]).toEqual([undefined, [], 0]);
+    expect({
+      main_role_attr: data.main_role_attr,
+      select_rskill_list: data.select_rskill_list,
+      rskill_738_count: data.rskill_738_count,
+    }).toEqual({ main_role_attr: undefined, select_rskill_list: [], rskill_738_count: 0 });
     data.InitBattle();
     expect(data.main_role_attr).toMatchObject({ gold: 0, exp: 0, cur_hp: 1000, max_hp: 1000, c_attack_add: 0 });
     expect(data.GetCurBattleEventDay()).toBe(1);
@@ -334,6 +360,10 @@ describe("runs start, resume and end", () => {
     ctrl.GetBattleData().SetSelectList(11);
     ctrl.ResetData();
     const data = ctrl.GetBattleData();
-    expect([data.main_role_attr, data.rskill_list, data.select_rskill_list]).toEqual([undefined, undefined, []]);
+    expect({
+      main_role_attr: data.main_role_attr,
+      rskill_list: data.rskill_list,
+      select_rskill_list: data.select_rskill_list,
+    }).toEqual({ main_role_attr: undefined, rskill_list: undefined, select_rskill_list: [] });
   });
 });

@@ -219,11 +219,11 @@ describe("round grouping", () => {
     let pos = 0;
     data.battle_round_content_list.forEach((big, i) => {
       const want = rounds[i]!;
-      expect([big.begin_start, big.info_start, big.end_start]).toEqual([
-        pos,
-        pos + want.begin,
-        pos + want.begin + want.actions.length,
-      ]);
+      expect({ begin_start: big.begin_start, info_start: big.info_start, end_start: big.end_start }).toEqual({
+        begin_start: pos,
+        info_start: pos + want.begin,
+        end_start: pos + want.begin + want.actions.length,
+      });
       expect(data.GetAttackInfo(big.info_start)?.obj_id ?? -1).toBe(want.actions[0]?.[0] ?? 99);
       expect(big.list.reduce((sum, s) => sum + s.info_count, 0)).toBe(want.actions.length);
       pos += want.begin + want.actions.length + want.end;

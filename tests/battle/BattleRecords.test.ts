@@ -105,7 +105,10 @@ describe("battle records read from bytes", () => {
       injure: -(2 ** 33 + 5),
     });
     // The record keeps the raw byte; the replay's decoding turns the removal byte into -1.
-    expect([BuffValueOf(a.target_buff_value), BuffValueOf(3)]).toEqual([-1, 3]);
+    expect({
+      "BuffValueOf(a.target_buff_value)": BuffValueOf(a.target_buff_value),
+      buffValueOf_3: BuffValueOf(3),
+    }).toEqual({ "BuffValueOf(a.target_buff_value)": -1, buffValueOf_3: 3 });
   });
 
   it.each([
@@ -143,7 +146,7 @@ describe("battle records read from bytes", () => {
     o.ReadOtherObjInfo(p);
     expect(before - left(p)).toBe(28);
     expect(o).toMatchObject({ monster_pet_id: 617, obj_id: 7, obj_type: 3, anger_num: -1, active: 0, pos: 2 });
-    expect([o.hp_info.cur_hp, o.hp_info.max_hp]).toEqual([900, 1000]);
+    expect({ cur_hp: o.hp_info.cur_hp, max_hp: o.hp_info.max_hp }).toEqual({ cur_hp: 900, max_hp: 1000 });
     expect(o.ToString()).toBe(
       "monster_pet_id : 617, obj_id : 7, obj_type : 3, anger_num : -1, talent_lev : 0, active : 0, pos : 2, cur = 900     max = 1000",
     );
@@ -155,13 +158,22 @@ describe("battle records read from bytes", () => {
     info.ReadBattleInjureInfo(p);
     expect(left(p)).toBe(0);
     expect(p.GetData()!.length).toBe(4 + 116);
-    expect([info.common_atk, info.pet3_atk, info.pet1_id, info.pet3_id]).toEqual([1, 2 ** 40, 101, 103]);
+    expect({
+      common_atk: info.common_atk,
+      pet3_atk: info.pet3_atk,
+      pet1_id: info.pet1_id,
+      pet3_id: info.pet3_id,
+    }).toEqual({ common_atk: 1, pet3_atk: 2 ** 40, pet1_id: 101, pet3_id: 103 });
   });
 
   it("a round brief of (2, 1, 5) means 2 opening, 5 acting and 1 closing steps", () => {
     const r = new RoundBriefInfo();
     r.ReadRoundBriefInfo(msg([["iii", [2, 1, 5]]]));
-    expect([r.begin_info_count, r.info_count, r.end_info_count]).toEqual([2, 5, 1]);
+    expect({
+      begin_info_count: r.begin_info_count,
+      info_count: r.info_count,
+      end_info_count: r.end_info_count,
+    }).toEqual({ begin_info_count: 2, info_count: 5, end_info_count: 1 });
     expect(r.ToString()).toBe("Begin Count : 2  Info Count : 5  End Count : 1");
   });
 
@@ -355,7 +367,7 @@ describe("ProtocalBattle", () => {
       )!,
     );
     const info = BattleCtrl.GetI().GetBattleData().GetBattleStartInfo()!;
-    expect([info.enemy_obj_id, info.count]).toEqual([-1, 12]);
+    expect({ enemy_obj_id: info.enemy_obj_id, count: info.count }).toEqual({ enemy_obj_id: -1, count: 12 });
   });
 
   it("drops a new fight's records while one runs, naming only the dropped operation off test deployments", () => {
@@ -389,11 +401,11 @@ describe("ProtocalBattle", () => {
       ProtocalBattle.taker = ctrl;
     }
     const data = ctrl.GetBattleData();
-    expect([data.GetBattleStartInfo(), data.GetBattleRoundBriefInfo(), data.GetBattleInjureInfo()]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect({
+      battleStartInfo: data.GetBattleStartInfo(),
+      battleRoundBriefInfo: data.GetBattleRoundBriefInfo(),
+      battleInjureInfo: data.GetBattleInjureInfo(),
+    }).toEqual({ battleStartInfo: undefined, battleRoundBriefInfo: undefined, battleInjureInfo: undefined });
     expect(ctrl.IsInBattle()).toBe(false);
     expect(logs.filter((l) => l.startsWith("warn") && l.includes("no battle controller"))).toHaveLength(4);
   });

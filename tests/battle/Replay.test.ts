@@ -68,7 +68,10 @@ describe("a built battle replays to its end", () => {
     r.mgr.TryStartBattle();
     await r.frames(3000, () => r!.ctrl.stops > 0);
     const enemy = r.mgr.GetObject(7)!;
-    expect([enemy.CheckModelInit(), enemy.IsCreateEnd()]).toEqual([false, true]);
+    expect({ checkModelInit: enemy.CheckModelInit(), isCreateEnd: enemy.IsCreateEnd() }).toEqual({
+      checkModelInit: false,
+      isCreateEnd: true,
+    });
     expect(r.ctrl.trace.filter((l) => l.startsWith("ChangeRound"))).toEqual(["ChangeRound 1", "ChangeRound 2"]);
     expect(r.ctrl.stops).toBe(1);
   });

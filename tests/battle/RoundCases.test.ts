@@ -236,7 +236,12 @@ describe("the home scene's fighters", () => {
     const npcs = s.layer.children.filter((c) => c === mgr.npc_obj || c.constructor.name === "ModelUI");
     expect(npcs).toHaveLength(1);
     const npc = mgr.npc_obj!;
-    expect([npc.x, npc.y, npc.scaleX, npc.scaleY]).toEqual([470, 480, -0.7, 0.7]);
+    expect({ x: npc.x, y: npc.y, scaleX: npc.scaleX, scaleY: npc.scaleY }).toEqual({
+      x: 470,
+      y: 480,
+      scaleX: -0.7,
+      scaleY: 0.7,
+    });
     expect(heard).toEqual([who, who]);
     expect(ctrl.home.isNpc).toBe(true);
     expect(runs).toBe(2);

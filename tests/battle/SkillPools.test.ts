@@ -126,7 +126,12 @@ describe("picks", () => {
     const attr = data.main_role_attr!;
     expect(data.SetSelectList(11, 13, 0, 14, 12)).toEqual([3, 97, undefined, 99]);
     expect(data.select_rskill_list).toEqual([11, 13, 14, 12]);
-    expect([attr.c_attack_add, attr.c_hp_add, attr.max_hp, attr.attack]).toEqual([15, 20, 1200, 230]);
+    expect({
+      c_attack_add: attr.c_attack_add,
+      c_hp_add: attr.c_hp_add,
+      max_hp: attr.max_hp,
+      attack: attr.attack,
+    }).toEqual({ c_attack_add: 15, c_hp_add: 20, max_hp: 1200, attack: 230 });
     expect(data.rskill_list_weight[0]).toBe(0);
   });
 
@@ -135,10 +140,17 @@ describe("picks", () => {
     const attr = data.main_role_attr!;
     attr.cur_hp = 100;
     expect(data.SetSelectList(739)).toEqual([1]);
-    expect([data.select_rskill_list, attr.cur_hp]).toEqual([[], 400]);
+    expect({ select_rskill_list: data.select_rskill_list, cur_hp: attr.cur_hp }).toEqual({
+      select_rskill_list: [],
+      cur_hp: 400,
+    });
     const weights = [...data.rskill_list_weight];
     expect(data.SetSelectList(11, 13, 0, 0, 0, 1, false)).toEqual([]);
-    expect([data.select_rskill_list, data.rskill_list_weight, attr.c_attack_add]).toEqual([[11, 13], weights, 0]);
+    expect({
+      select_rskill_list: data.select_rskill_list,
+      rskill_list_weight: data.rskill_list_weight,
+      c_attack_add: attr.c_attack_add,
+    }).toEqual({ select_rskill_list: [11, 13], rskill_list_weight: weights, c_attack_add: 0 });
   });
 
   it("CheckSkill738 gives 100 ten times, then -1; without 738 always -1", () => {
@@ -147,11 +159,11 @@ describe("picks", () => {
     data.SetSelectList(738, 0, 0, 0, 0, 1);
     const answers = Array.from({ length: 11 }, () => data.CheckSkill738());
     expect(answers).toEqual([...new Array(10).fill(100), -1]);
-    expect([
-      data.main_role_attr!.c_attack_add,
-      data.main_role_attr!.c_defense_add,
-      data.main_role_attr!.attack,
-    ]).toEqual([50, 50, 300]);
+    expect({
+      c_attack_add: data.main_role_attr!.c_attack_add,
+      c_defense_add: data.main_role_attr!.c_defense_add,
+      attack: data.main_role_attr!.attack,
+    }).toEqual({ c_attack_add: 50, c_defense_add: 50, attack: 300 });
   });
 
   it.each<[string, (d: BattleData, n: number) => { skill_id: number; from?: number }[], number, number]>([
@@ -170,9 +182,9 @@ describe("picks", () => {
     const data = pool();
     data.SetSelectList(22);
     data.SetSelectList(31);
-    expect([data.anger_skill_list_weight, data.demon_skill_list_weight]).toEqual([
-      [1, 0, 1],
-      [0, 1],
-    ]);
+    expect({
+      anger_skill_list_weight: data.anger_skill_list_weight,
+      demon_skill_list_weight: data.demon_skill_list_weight,
+    }).toEqual({ anger_skill_list_weight: [1, 0, 1], demon_skill_list_weight: [0, 1] });
   });
 });

@@ -76,9 +76,16 @@ describe("speed-up factors", () => {
     [5, 2.3, 0.3],
   ])("level %i: rate %d and delay %d in a fight, 1 and 1 outside", (level, rate, delay) => {
     const ctrl = fresh(level);
-    expect([ctrl.IsSpeedup(), ctrl.GetSpeedupRate(), ctrl.GetSpeedupDelay()]).toEqual([true, 1, 1]);
+    expect({
+      isSpeedup: ctrl.IsSpeedup(),
+      speedupRate: ctrl.GetSpeedupRate(),
+      speedupDelay: ctrl.GetSpeedupDelay(),
+    }).toEqual({ isSpeedup: true, speedupRate: 1, speedupDelay: 1 });
     ctrl.is_in_battle = true;
-    expect([ctrl.GetSpeedupRate(), ctrl.GetSpeedupDelay()]).toEqual([rate, delay]);
+    expect({ speedupRate: ctrl.GetSpeedupRate(), speedupDelay: ctrl.GetSpeedupDelay() }).toEqual({
+      speedupRate: rate,
+      speedupDelay: delay,
+    });
   });
 
   it.each<[boolean, boolean, boolean, number]>([
@@ -127,7 +134,7 @@ describe("speed-up button", () => {
     const ctrl = fresh();
     const { btn, img } = button();
     ctrl.UpdateSppedupBtn(btn, img);
-    expect([ctrl.GetIsSpeedup(), btn.label]).toEqual([0, "x1"]);
+    expect({ isSpeedup: ctrl.GetIsSpeedup(), label: btn.label }).toEqual({ isSpeedup: 0, label: "x1" });
   });
 
   it.each<[string, boolean, boolean, string[]]>([
@@ -154,10 +161,13 @@ describe("speed-up button", () => {
     host(false, false);
     const ctrl = fresh(2);
     ctrl.is_in_battle = true;
-    expect([ctrl.GetIsSpeedup(), ctrl.GetSpeedupRate()]).toEqual([2, 2.1]);
+    expect({ isSpeedup: ctrl.GetIsSpeedup(), speedupRate: ctrl.GetSpeedupRate() }).toEqual({
+      isSpeedup: 2,
+      speedupRate: 2.1,
+    });
     const { btn, img } = button();
     ctrl.PressSpeedup(btn, img);
-    expect([ctrl.GetIsSpeedup(), btn.label]).toEqual([0, "x1"]);
+    expect({ isSpeedup: ctrl.GetIsSpeedup(), label: btn.label }).toEqual({ isSpeedup: 0, label: "x1" });
   });
 
   it("a press while the feature is closed shows word 10092 and changes nothing", () => {
@@ -168,7 +178,7 @@ describe("speed-up button", () => {
     btn.label = "before";
     ctrl.PressSpeedup(btn, img);
     expect(shown.mock.calls).toEqual([[SysInfoType.NORMAL, "10092"]]);
-    expect([ctrl.GetIsSpeedup(), btn.label]).toEqual([1, "before"]);
+    expect({ isSpeedup: ctrl.GetIsSpeedup(), label: btn.label }).toEqual({ isSpeedup: 1, label: "before" });
     expect(NewFunctionNoticeCtrl.GetI().battle_speed_function_remind).toBe(false);
   });
 });

@@ -34,11 +34,11 @@ describe("Language.Lan", () => {
     const lines: string[] = [];
     LogUtil.sink = (_level, line) => lines.push(line);
     try {
-      expect([Language.Lan(515151), Language.Lan(515151, "x"), Language.Lan(97, 1)]).toEqual([
-        "515151",
-        "515151",
-        "1万",
-      ]);
+      expect({
+        lan_515151: Language.Lan(515151),
+        lan_515151_x: Language.Lan(515151, "x"),
+        lan_97_1: Language.Lan(97, 1),
+      }).toEqual({ lan_515151: "515151", lan_515151_x: "515151", lan_97_1: "1万" });
     } finally {
       LogUtil.sink = null;
     }

@@ -68,7 +68,7 @@ describe("the boss tower's run through each kind of pick", () => {
     t.auto.on = true;
     const layer = await autoPick(t, view);
     const box = await autoPick(t, 11);
-    expect([layer.length, box.length]).toEqual([count, 1]);
+    expect({ layerLength: layer.length, boxLength: box.length }).toEqual({ layerLength: count, boxLength: 1 });
     expect(new Set([...layer, ...box]).size).toBe(count + 1);
     expect(t.data.GetSelectSkillList()).toEqual([...layer, ...box]);
     disposeUI();
@@ -89,7 +89,11 @@ describe("the boss tower's run through each kind of pick", () => {
       fought ||= ctrl.IsInBattle();
       return fought && !ctrl.IsInBattle();
     });
-    expect([fought, ctrl.IsInBattle(), ctrl.IsMyVictory()]).toEqual([true, false, true]);
+    expect({ fought, isInBattle: ctrl.IsInBattle(), isMyVictory: ctrl.IsMyVictory() }).toEqual({
+      fought: true,
+      isInBattle: false,
+      isMyVictory: true,
+    });
     run.OnPicks(ctx, box.length);
     run.OnReq(ctx, DungeonReq.NEXT_INDEX, 0);
     expect(run.sent).toEqual([
@@ -109,11 +113,11 @@ describe("the boss tower's run through each kind of pick", () => {
     t = pickUI(pool());
     const floats = t.floats;
     await t.open(id);
-    expect([UIMgr.IsViewOpen(EVENT_VIEWS[id]!.key), t.challenges, t.data.GetSelectSkillList()]).toEqual([
-      false,
-      [],
-      [],
-    ]);
+    expect({
+      isViewOpen: UIMgr.IsViewOpen(EVENT_VIEWS[id]!.key),
+      challenges: t.challenges,
+      selectSkillList: t.data.GetSelectSkillList(),
+    }).toEqual({ isViewOpen: false, challenges: [], selectSkillList: [] });
     expect(floats).toEqual([Language.Lan(NOT_OPEN_YET_WORD)]);
   });
 });

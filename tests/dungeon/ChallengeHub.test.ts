@@ -13,7 +13,7 @@ import { SoundMgr } from "../../src/core/SoundMgr";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { BorobudurCtrl } from "../../src/dungeon/BorobudurCtrl";
 import { ChallengeCtrl } from "../../src/dungeon/ChallengeCtrl";
-import { ChallengeTabType as T } from "../../src/dungeon/ChallengeTabType";
+import { ChallengeTabType } from "../../src/dungeon/ChallengeTabType";
 import type { ChallengeBGView } from "../../src/dungeon/hub/ChallengeBGView";
 import { ChallengeCards } from "../../src/dungeon/hub/ChallengeCards";
 import type { ChallengeTabView } from "../../src/dungeon/hub/ChallengeTabView";
@@ -103,44 +103,65 @@ async function openHub(tab?: unknown): Promise<ChallengeBGView> {
 }
 
 /** The open cards of a kind. */
-function cards(kind: T): ChallengeTabView[] {
+function cards(kind: ChallengeTabType): ChallengeTabView[] {
   const hub = UIMgr.GetView<ChallengeBGView>("ChallengeBGView");
   const list = UIMgr.GetView(hub?.tab_list[hub.cur_tab_index]?.[0] ?? "") as { cards?: ChallengeTabView[] } | undefined;
   return (list?.cards ?? []).filter((c) => c.is_open && c.tab_type === kind);
 }
 
 describe("the cards' lock texts", () => {
-  it.each<[string, T, IconConfig | undefined, Partial<typeof gate>, boolean, string]>([
+  it.each<[string, ChallengeTabType, IconConfig | undefined, Partial<typeof gate>, boolean, string]>([
     [
       "a server-day window",
-      T.DragonLair,
+      ChallengeTabType.DragonLair,
       { id: 170, kaifu_begin_day: 5, kaifu_end_day: 7 },
       { day: false, chapter: false },
       true,
       "days 5-7",
     ],
-    ["a first server day", T.GoblinMiner, { id: 111, kaifu_begin_day: 7 }, { day: false }, true, "day 3 of 7"],
+    [
+      "a first server day",
+      ChallengeTabType.GoblinMiner,
+      { id: 111, kaifu_begin_day: 7 },
+      { day: false },
+      true,
+      "day 3 of 7",
+    ],
     [
       "the boss tower's layer",
-      T.DungeonDive,
+      ChallengeTabType.DungeonDive,
       { id: 135, futujie: 18, chapter: 2, chapter_day: 1 },
       { layer: false, chapter: false },
       true,
       "layer 18",
     ],
-    ["another kind waits no layer", T.TowerChallenge, { id: 173, futujie: 18 }, { layer: false }, true, ""],
+    [
+      "another kind waits no layer",
+      ChallengeTabType.TowerChallenge,
+      { id: 173, futujie: 18 },
+      { layer: false },
+      true,
+      "",
+    ],
     [
       "the adventure's chapter",
-      T.TowerChallenge,
+      ChallengeTabType.TowerChallenge,
       { id: 173, chapter: 17, chapter_day: 2 },
       { chapter: false },
       true,
       "chapter 17.2",
     ],
-    ["a row naming no chapter waits for none", T.TowerChallenge, { id: 173 }, { chapter: false }, true, ""],
-    ["the mining war without a guild", T.CrossMining, { id: 131 }, {}, false, "join a guild"],
-    ["the mining war in a guild", T.CrossMining, { id: 131 }, {}, true, ""],
-    ["a kind without a gate", T.SealBattle, undefined, {}, true, ""],
+    [
+      "a row naming no chapter waits for none",
+      ChallengeTabType.TowerChallenge,
+      { id: 173 },
+      { chapter: false },
+      true,
+      "",
+    ],
+    ["the mining war without a guild", ChallengeTabType.CrossMining, { id: 131 }, {}, false, "join a guild"],
+    ["the mining war in a guild", ChallengeTabType.CrossMining, { id: 131 }, {}, true, ""],
+    ["a kind without a gate", ChallengeTabType.SealBattle, undefined, {}, true, ""],
   ])("%s", (_n, kind, row, state, in_guild, text) => {
     if (row) rows.set(row.id ?? 0, row);
     Object.assign(gate, state);
@@ -151,9 +172,12 @@ describe("the cards' lock texts", () => {
   it("the mining card is open only with its feature and a guild; a kind without a gate never is", () => {
     const army = vi.spyOn(ArmyCtrl.GetI().GetData(), "IsInArmy").mockReturnValue(false);
     gate.open.add(IconType.CrossMining);
-    expect([ChallengeCards.IsUnlocked(T.CrossMining), ChallengeCards.IsUnlocked(T.SealBattle)]).toEqual([false, false]);
+    expect([
+      ChallengeCards.IsUnlocked(ChallengeTabType.CrossMining),
+      ChallengeCards.IsUnlocked(ChallengeTabType.SealBattle),
+    ]).toEqual([false, false]);
     army.mockReturnValue(true);
-    expect(ChallengeCards.IsUnlocked(T.CrossMining)).toBe(true);
+    expect(ChallengeCards.IsUnlocked(ChallengeTabType.CrossMining)).toBe(true);
   });
 });
 
@@ -161,12 +185,12 @@ describe("the challenge hub", () => {
   it("opens on tab 0 for an index that is no tab's; the current tab does nothing; tab 2 opens the province ranking", async () => {
     const region = vi.spyOn(RegionRankCtrl.GetI(), "OpenRegionRankMainView").mockImplementation(() => {});
     const hub = await openHub("two");
-    expect([hub.cur_tab_index, UIMgr.IsViewOpen("ChallengeTabBGView"), hub.btn_tab_2.visible]).toEqual([
-      0,
-      true,
-      false,
-    ]);
-    expect(cards(T.Arena).length + cards(T.CrossArena).length).toBe(2);
+    expect({
+      cur_tab_index: hub.cur_tab_index,
+      isViewOpen: UIMgr.IsViewOpen("ChallengeTabBGView"),
+      visible: hub.btn_tab_2.visible,
+    }).toEqual({ cur_tab_index: 0, isViewOpen: true, visible: false });
+    expect(cards(ChallengeTabType.Arena).length + cards(ChallengeTabType.CrossArena).length).toBe(2);
     const closes: string[] = [];
     for (const id of [BaseEventType.VIEW_CLOSE, BaseEventType.VIEW_CLOSE_TAB])
       EventSystem.GetI().Bind(
@@ -177,14 +201,18 @@ describe("the challenge hub", () => {
     hub.SwitchTab(0);
     hub.SwitchTab(2);
     await t.steps(3, 16);
-    expect([hub.cur_tab_index, region.mock.calls.length, UIMgr.IsViewOpen("ChallengeTabBGView")]).toEqual([0, 1, true]);
+    expect({
+      cur_tab_index: hub.cur_tab_index,
+      callsLength: region.mock.calls.length,
+      isViewOpen: UIMgr.IsViewOpen("ChallengeTabBGView"),
+    }).toEqual({ cur_tab_index: 0, callsLength: 1, isViewOpen: true });
     hub.SwitchTab(1);
     await t.steps(6, 16);
-    expect([hub.cur_tab_index, UIMgr.IsViewOpen("FBTabBGView"), UIMgr.GetView("ChallengeTabBGView")]).toEqual([
-      1,
-      true,
-      undefined,
-    ]);
+    expect({
+      cur_tab_index: hub.cur_tab_index,
+      isViewOpen: UIMgr.IsViewOpen("FBTabBGView"),
+      view: UIMgr.GetView("ChallengeTabBGView"),
+    }).toEqual({ cur_tab_index: 1, isViewOpen: true, view: undefined });
     expect(closes).toContain("view_close_tab ChallengeTabBGView");
     expect(closes).not.toContain("view_close ChallengeTabBGView");
     EventSystem.GetI().UnBindOwner(closes);
@@ -198,15 +226,19 @@ describe("the challenge hub", () => {
     vi.spyOn(arena, "GetArenaCrossRemind").mockImplementation(() => remind.cross);
     const hub = await openHub();
     const dot = (i: number) => hub[`btn_tab_${i}` as "btn_tab_0"].getChildByName("img_red")!.visible;
-    const red = () => [cards(T.Arena)[0]!.img_red.visible, cards(T.CrossArena)[0]!.img_red.visible, dot(0)];
-    expect([hub.btn_tab_2.visible, red()]).toEqual([true, [false, false, false]]);
+    const red = () => [
+      cards(ChallengeTabType.Arena)[0]!.img_red.visible,
+      cards(ChallengeTabType.CrossArena)[0]!.img_red.visible,
+      dot(0),
+    ];
+    expect({ visible: hub.btn_tab_2.visible, red: red() }).toEqual({ visible: true, red: [false, false, false] });
     remind.cross = true;
-    ctrl.UpdateChallengeTabRemind(T.Arena);
+    ctrl.UpdateChallengeTabRemind(ChallengeTabType.Arena);
     expect(red()).toEqual([false, true, true]);
     remind.arena = true;
-    ctrl.UpdateChallengeTabRemind(T.GoblinMiner);
+    ctrl.UpdateChallengeTabRemind(ChallengeTabType.GoblinMiner);
     expect(red()).toEqual([false, true, true]);
-    ctrl.UpdateChallengeTabRemind(T.Arena);
+    ctrl.UpdateChallengeTabRemind(ChallengeTabType.Arena);
     expect(red()).toEqual([true, true, true]);
     vi.spyOn(RegionRankCtrl.GetI(), "GetRemind").mockReturnValue(true);
     expect(dot(2)).toBe(false);
@@ -220,28 +252,31 @@ describe("the challenge hub", () => {
     vi.spyOn(TimeUtil, "NextWeekInterval").mockReturnValue(2);
     data.SetArenaScoreInfo(7, false);
     await openHub();
-    const card = cards(T.Arena)[0]!;
-    expect([card.txt_value0.text, card.txt_value1.text, card.img_bg2.width, card.txt_tip1.text]).toEqual([
-      "unranked",
-      "7",
-      92,
-      "00:00:02",
-    ]);
+    const card = cards(ChallengeTabType.Arena)[0]!;
+    expect({
+      txt_value0Text: card.txt_value0.text,
+      txt_value1Text: card.txt_value1.text,
+      width: card.img_bg2.width,
+      txt_tip1Text: card.txt_tip1.text,
+    }).toEqual({ txt_value0Text: "unranked", txt_value1Text: "7", width: 92, txt_tip1Text: "00:00:02" });
     expect(card.img_bg2.x).toBe(card.img_bg1.x + card.img_bg1.width + 33);
     data.SetArenaScoreInfo(1234567890, false);
     card.UpdateView();
     expect(card.img_bg2.width).toBe(card.txt_value1.textWidth + 30);
     await t.steps(3, 1000);
-    expect([card.txt_tip1.text, timer.callers().includes(card)]).toEqual(["00:00", false]);
+    expect({ text: card.txt_tip1.text, callersIncludes: timer.callers().includes(card) }).toEqual({
+      text: "00:00",
+      callersIncludes: false,
+    });
     card.UpdateView();
     expect(timer.callers().includes(card)).toBe(true);
     UIMgr.GetView<ChallengeBGView>("ChallengeBGView")!.CloseView();
     await t.steps(3, 16);
-    expect([timer.callers().includes(card), UIMgr.GetView("ChallengeTabBGView"), card.destroyed]).toEqual([
-      false,
-      undefined,
-      true,
-    ]);
+    expect({
+      callersIncludes: timer.callers().includes(card),
+      view: UIMgr.GetView("ChallengeTabBGView"),
+      destroyed: card.destroyed,
+    }).toEqual({ callersIncludes: false, view: undefined, destroyed: true });
   });
 
   it.each<[number, number, number, number]>([
@@ -253,12 +288,12 @@ describe("the challenge hub", () => {
       stage.setSize(750, h);
       Object.assign(Global, { ScreenHeight: h, CLIENT_TOP_BORDER: 20, SCREEN_BOTTOM_BORDER_OFFSET: 6 });
       const hub = await openHub();
-      expect([hub.height, hub.all_bg.height, hub.box_bottom.y, hub.box_child.height]).toEqual([
-        hub_h,
-        hub_h,
-        bar_y,
-        child_h,
-      ]);
+      expect({
+        hubHeight: hub.height,
+        all_bgHeight: hub.all_bg.height,
+        y: hub.box_bottom.y,
+        box_childHeight: hub.box_child.height,
+      }).toEqual({ hubHeight: hub_h, all_bgHeight: hub_h, y: bar_y, box_childHeight: child_h });
     },
   );
 
@@ -283,11 +318,11 @@ describe("the challenge hub", () => {
     const tip = hub.tips[0]!;
     ctrl.ResetData();
     await t.steps(3, 16);
-    expect([UIMgr.GetView("ChallengeBGView"), tip.destroyed, EventSystem.GetI().Owners().includes(hub)]).toEqual([
-      undefined,
-      true,
-      false,
-    ]);
+    expect({
+      view: UIMgr.GetView("ChallengeBGView"),
+      destroyed: tip.destroyed,
+      ownersIncludes: EventSystem.GetI().Owners().includes(hub),
+    }).toEqual({ view: undefined, destroyed: true, ownersIncludes: false });
     expect(new ArenaData().GetMyRankInfo(false)).toBe(-1);
   });
 });

@@ -88,13 +88,13 @@ describe("the count picker", () => {
   it("with none left: +10 from 1 gives 0, -1 there stays, +1 gives 2 and the purchase is refused", async () => {
     tower(5);
     const d = await dialog("tower");
-    expect([d.step("OnMax"), d.step("OnSub"), d.step("OnMin")]).toEqual([
-      [0, "0"],
-      [0, "0"],
-      [1, "1"],
-    ]);
+    expect({ step_OnMax: d.step("OnMax"), step_OnSub: d.step("OnSub"), step_OnMin: d.step("OnMin") }).toEqual({
+      step_OnMax: [0, "0"],
+      step_OnSub: [0, "0"],
+      step_OnMin: [1, "1"],
+    });
     expect(d.step("OnAdd")).toEqual([2, "2"]);
-    expect([d.buy(), f.sentOf(6880)]).toEqual([["N:今日购买次数已达上限"], []]);
+    expect({ buy: d.buy(), sentOf: f.sentOf(6880) }).toEqual({ buy: ["N:今日购买次数已达上限"], sentOf: [] });
   });
 
   it("prices the count from the purchases made; buys it, or refuses too few diamonds and an empty list", async () => {
@@ -111,7 +111,7 @@ describe("the count picker", () => {
     expect(f.sentValues(6880, "iii")).toEqual([[1, 2, 0]]);
     tower(0, []);
     const empty = await dialog("tower");
-    expect([empty.v.grid_tip, empty.buy()]).toEqual([null, ["N:too few diamonds"]]);
+    expect({ grid_tip: empty.v.grid_tip, buy: empty.buy() }).toEqual({ grid_tip: null, buy: ["N:too few diamonds"] });
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe("the count picker", () => {
     tower(made, [10, 20, 30, 40, 50]);
     const d = await dialog("tower");
     for (let i = 1; i < count; i++) d.step("OnAdd");
-    expect([d.v.buy_count, d.price()]).toEqual([count, price]);
+    expect({ buy_count: d.v.buy_count, price: d.price() }).toEqual({ buy_count: count, price: price });
   });
 
   it("the boss tower's: opens at 0 with none left, refuses -1 and -10 at 1 and below, buys with its own request", async () => {
@@ -134,15 +134,19 @@ describe("the count picker", () => {
     expect(d.price()).toBe(140);
     expect(d.step("OnAdd")).toEqual([3, "3", "N:most"]);
     d.typed("1");
-    expect([d.step("OnSub"), d.step("OnMin")]).toEqual([
-      [1, "1", "N:least"],
-      [1, "1", "N:least"],
-    ]);
+    expect({ step_OnSub: d.step("OnSub"), step_OnMin: d.step("OnMin") }).toEqual({
+      step_OnSub: [1, "1", "N:least"],
+      step_OnMin: [1, "1", "N:least"],
+    });
     expect(d.buy()).toEqual([]);
     expect(f.sentValues(1491, "ii")).toEqual([[4, 1]]);
     boss.dungeon_fb_buy_times = 4;
     const none = await dialog("boss");
-    expect([none.v.buy_count, none.v.lb_in_put.text, none.step("OnSub")]).toEqual([0, "0", [0, "0", "N:least"]]);
+    expect({ buy_count: none.v.buy_count, text: none.v.lb_in_put.text, step: none.step("OnSub") }).toEqual({
+      buy_count: 0,
+      text: "0",
+      step: [0, "0", "N:least"],
+    });
     expect(none.buy()).toEqual(["N:今日购买次数已达上限"]);
   });
 });

@@ -67,14 +67,14 @@ describe("the digging board's model", () => {
     const rows = Array.from({ length: 18 }, (_, r) => (r === 10 ? f.row(EARTH, 0, { 2: [E, 0, 1] }) : f.row(EARTH, 0)));
     f.board(rows);
     f.info(5, 0, 0, 40);
-    expect([d.GetCurIndex(), d.GetCurDepth()]).toEqual([10, 33]);
+    expect({ curIndex: d.GetCurIndex(), curDepth: d.GetCurDepth() }).toEqual({ curIndex: 10, curDepth: 33 });
     // Several dug cells higher up do not matter: the lowest row counts.
     rows[4] = f.row(E, 1);
     f.board(rows);
     expect(d.GetCurIndex()).toBe(10);
     f.board(Array.from({ length: 18 }, () => f.row(EARTH, 0)));
     f.info(5, 0, 0, 10);
-    expect([d.GetCurIndex(), d.GetCurDepth()]).toEqual([0, 6]);
+    expect({ curIndex: d.GetCurIndex(), curDepth: d.GetCurDepth() }).toEqual({ curIndex: 0, curDepth: 6 });
   });
 
   it("has the hub's digging card redraw when the cells change, as the depth follows them", async () => {
@@ -121,8 +121,18 @@ describe("the digging board's model", () => {
     ]);
     const g = d.GetGridInfoArr();
     const state = (r: number, c: number) => g[r]![c]!.connect_status;
-    expect([state(1, 0), state(2, 0), state(1, 1), state(3, 0), state(2, 1)]).toEqual([1, 1, 1, 1, 1]);
-    expect([state(2, 5), state(3, 1), state(2, 4)]).toEqual([0, 0, 0]);
+    expect({
+      state_1_0: state(1, 0),
+      state_2_0: state(2, 0),
+      state_1_1: state(1, 1),
+      state_3_0: state(3, 0),
+      state_2_1: state(2, 1),
+    }).toEqual({ state_1_0: 1, state_2_0: 1, state_1_1: 1, state_3_0: 1, state_2_1: 1 });
+    expect({ state_2_5: state(2, 5), state_3_1: state(3, 1), state_2_4: state(2, 4) }).toEqual({
+      state_2_5: 0,
+      state_3_1: 0,
+      state_2_4: 0,
+    });
     expect(d.GetCurIndex()).toBe(2);
     const [sent] = f.sentOf(1495);
     const [n] = sent!.ReadFMT("h");
@@ -152,25 +162,25 @@ describe("the digging board's model", () => {
     expect(d.GetRankIndex()).toBe(0);
     f.ctrl.SCRankIndex(0);
     expect(d.GetRankIndex()).toBe(1);
-    expect([d.GetMaxDigNum(), d.GetRewardByType(2), d.GetRewardByType(9), d.GetWords(99)]).toEqual([
-      80,
-      [2634, 5],
-      null,
-      "",
-    ]);
+    expect({
+      maxDigNum: d.GetMaxDigNum(),
+      rewardByType_2: d.GetRewardByType(2),
+      rewardByType_9: d.GetRewardByType(9),
+      words: d.GetWords(99),
+    }).toEqual({ maxDigNum: 80, rewardByType_2: [2634, 5], rewardByType_9: null, words: "" });
     f.WelfareCtrl.GetI().GetData().SetMiningCardInfo(1, 0, 0);
     expect(d.GetMaxDigNum()).toBe(100);
     f.board([f.row(E, 1)]);
     f.info(3, 1, 1, 30, 99);
     d.cs_arr_grid_pos.push([0, 0]);
     f.ctrl.ResetData();
-    expect([d.GetRankIndex(), d.GetItemNum(0), d.GetGridInfoArr(), d.cs_arr_grid_pos, d.pos_checked]).toEqual([
-      0,
-      0,
-      [],
-      [],
-      [],
-    ]);
+    expect({
+      rankIndex: d.GetRankIndex(),
+      itemNum: d.GetItemNum(0),
+      gridInfoArr: d.GetGridInfoArr(),
+      cs_arr_grid_pos: d.cs_arr_grid_pos,
+      pos_checked: d.pos_checked,
+    }).toEqual({ rankIndex: 0, itemNum: 0, gridInfoArr: [], cs_arr_grid_pos: [], pos_checked: [] });
   });
 });
 
@@ -248,7 +258,10 @@ describe("the digging tools and the automatic dig", () => {
     expect(Array.from({ length: 9 }, (_, i) => f.BreakDelay(1, i))).toEqual([
       0, 142, 284, 426, 568, 710, 860, 860, 860,
     ]);
-    expect([f.BreakDelay(0, 0), f.BreakDelay(2, 7)]).toEqual([0, 0]);
+    expect({ breakDelay_0_0: f.BreakDelay(0, 0), breakDelay_2_7: f.BreakDelay(2, 7) }).toEqual({
+      breakDelay_0_0: 0,
+      breakDelay_2_7: 0,
+    });
   });
 
   it("names the next milestone above the depth, and the ads left with the mining card's extra ads", async () => {
@@ -292,6 +305,9 @@ describe("the digging tools and the automatic dig", () => {
     const view = { UpdateTopItem: vi.fn(), UpdateTopItem1: vi.fn() };
     vi.spyOn(UIMgr, "GetView").mockReturnValue(view as never);
     for (const id of [2634, 2738, 2739, 2740, 2012]) f.ctrl.OnItemChange(id, 0);
-    expect([view.UpdateTopItem.mock.calls.length, view.UpdateTopItem1.mock.calls.length]).toEqual([2, 2]);
+    expect({
+      "view.UpdateTopItem.mock.calls.length": view.UpdateTopItem.mock.calls.length,
+      "view.UpdateTopItem1.mock.calls.length": view.UpdateTopItem1.mock.calls.length,
+    }).toEqual({ "view.UpdateTopItem.mock.calls.length": 2, "view.UpdateTopItem1.mock.calls.length": 2 });
   });
 });

@@ -49,11 +49,19 @@ describe("the digging view's taps", () => {
     const breaks = () => v.arr_eff.filter((e) => e.visible && /eff_(stone|clod)/.test(e.skin)).length;
     tap(v, 1, 1);
     await t.run(120);
-    expect([breaks(), v.box_ani_up.numChildren, t.take()]).toEqual([0, 0, [["CSDigReq", 1, 1]]]);
+    expect({ breaks: breaks(), numChildren: v.box_ani_up.numChildren, take: t.take() }).toEqual({
+      breaks: 0,
+      numChildren: 0,
+      take: [["CSDigReq", 1, 1]],
+    });
     await t.run(300);
     tap(v, 1, 2);
     await t.run(120);
-    expect([breaks(), v.box_ani_up.numChildren, v.GetGridByPos([1, 2])!.type]).toEqual([1, 1, 0]);
+    expect({ breaks: breaks(), numChildren: v.box_ani_up.numChildren, type: v.GetGridByPos([1, 2])!.type }).toEqual({
+      breaks: 1,
+      numChildren: 1,
+      type: 0,
+    });
   });
 
   it("runs the drill's breaks down the column and the three below it last, and sends the pattern at once", async () => {
@@ -82,14 +90,19 @@ describe("the digging view's life", () => {
     const t = digUI();
     DigBoardState.is_one_key_update = true;
     const v = await board(t);
-    expect([DigBoardState.is_one_key_update, PublicClass.DigDropCtrl === v.drop_ctrl, t.ctrl.is_open]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect({
+      is_one_key_update: DigBoardState.is_one_key_update,
+      "PublicClass.DigDropCtrl === v.drop_ctrl": PublicClass.DigDropCtrl === v.drop_ctrl,
+      is_open: t.ctrl.is_open,
+    }).toEqual({ is_one_key_update: false, "PublicClass.DigDropCtrl === v.drop_ctrl": true, is_open: true });
     t.ctrl.cur_item = 2;
     v.CloseView();
-    expect([PublicClass.DigDropCtrl, t.ctrl.is_open, t.ctrl.cur_index, t.ctrl.cur_item]).toEqual([null, false, 0, 0]);
+    expect({
+      DigDropCtrl: PublicClass.DigDropCtrl,
+      is_open: t.ctrl.is_open,
+      cur_index: t.ctrl.cur_index,
+      cur_item: t.ctrl.cur_item,
+    }).toEqual({ DigDropCtrl: null, is_open: false, cur_index: 0, cur_item: 0 });
   });
 
   it("refuses taps after the automatic dig starts, until its new board is drawn", async () => {
@@ -102,7 +115,11 @@ describe("the digging view's life", () => {
     expect(t.take()).toEqual([]);
     t.data.SCDigMapInfo(t.board({ "1,0": [0, 1, 1], "2,0": [0, 1, 1] }));
     await t.run(120);
-    expect([DigBoardState.is_one_key_update, t.ctrl.cur_index, v.arr_grid.length]).toEqual([false, 2, 108]);
+    expect({
+      is_one_key_update: DigBoardState.is_one_key_update,
+      cur_index: t.ctrl.cur_index,
+      arr_gridLength: v.arr_grid.length,
+    }).toEqual({ is_one_key_update: false, cur_index: 2, arr_gridLength: 108 });
     t.take();
     tap(v, 3, 0);
     expect(t.take()).toEqual([["CSDigReq", 3, 0]]);

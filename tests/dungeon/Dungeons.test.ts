@@ -13,18 +13,31 @@ describe("the tower", () => {
   it("reads its state messages: the full one's reward list whole, a count past the bytes drops the message", () => {
     const d = f.BorobudurCtrl.GetI().GetData();
     f.push(6883, "hhIihhh", [0, 3, 900, 1, 2, 7, 8]);
-    expect([d.cur_layer, d.GetCurLayer(), d.fight_times, d.recover_time, d.buy_times]).toEqual([0, 1, 3, 900, 1]);
+    expect({
+      cur_layer: d.cur_layer,
+      curLayer: d.GetCurLayer(),
+      fight_times: d.fight_times,
+      recover_time: d.recover_time,
+      buy_times: d.buy_times,
+    }).toEqual({ cur_layer: 0, curLayer: 1, fight_times: 3, recover_time: 900, buy_times: 1 });
     f.push(6883, "hhIihh", [9, 9, 9, 9, 5, 1]);
     expect(d.GetCurLayer()).toBe(1);
     f.push(6884, "hhIi", [12, 2, 0, 3]);
-    expect([d.GetCurLayer(), d.fight_times, d.buy_times]).toEqual([12, 2, 3]);
+    expect({ curLayer: d.GetCurLayer(), fight_times: d.fight_times, buy_times: d.buy_times }).toEqual({
+      curLayer: 12,
+      fight_times: 2,
+      buy_times: 3,
+    });
   });
 
   it("keeps its own place from 1, -1 as not ranked", async () => {
     const { OwnPlaceText } = await import("../../src/dungeon/hub/DungeonRankView");
     const ctrl = f.BorobudurCtrl.GetI();
     ctrl.SCRankIndex(-1);
-    expect([ctrl.GetRankIndex(), OwnPlaceText(ctrl.GetRankIndex())]).toEqual([0, "unranked"]);
+    expect({ rankIndex: ctrl.GetRankIndex(), ownPlaceText: OwnPlaceText(ctrl.GetRankIndex()) }).toEqual({
+      rankIndex: 0,
+      ownPlaceText: "unranked",
+    });
     ctrl.SCRankIndex(4);
     expect(OwnPlaceText(ctrl.GetRankIndex())).toBe("5");
   });
@@ -38,7 +51,7 @@ describe("the tower", () => {
     const ctrl = f.BorobudurCtrl.GetI();
     ctrl.GetData().fight_times = 0;
     ctrl.ContinueChallenge();
-    expect([f.tips, f.sentOf(6880)]).toEqual([["N:挑战次数不足"], []]);
+    expect({ tips: f.tips, sentOf: f.sentOf(6880) }).toEqual({ tips: ["N:挑战次数不足"], sentOf: [] });
     ctrl.GetData().fight_times = 1;
     ctrl.ContinueChallenge();
     expect(f.sentValues(6880, "iii")).toEqual([[0, 0, 0]]);
@@ -156,19 +169,21 @@ describe("the boss tower", () => {
   it("lists the layers from the top with the current one marked; every layer cleared marks none", async () => {
     const { ScrollTarget } = await import("../../src/dungeon/bosstower/HuangFengRules");
     const first = await rows(0);
-    expect([first.rows.map((r) => [r.layer, r.status]), first.select_index, ScrollTarget(first.select_index!)]).toEqual(
-      [
-        [
-          [5, 2],
-          [4, 2],
-          [3, 2],
-          [2, 2],
-          [1, 1],
-        ],
-        4,
-        3,
+    expect({
+      rowsMap: first.rows.map((r) => [r.layer, r.status]),
+      select_index: first.select_index,
+      scrollTarget: ScrollTarget(first.select_index!),
+    }).toEqual({
+      rowsMap: [
+        [5, 2],
+        [4, 2],
+        [3, 2],
+        [2, 2],
+        [1, 1],
       ],
-    );
+      select_index: 4,
+      scrollTarget: 3,
+    });
     expect(ScrollTarget(0)).toBe(0);
     expect((await rows(5)).select_index).toBeNull();
     const ctrl = f.HuangFengFbCtrl.GetI();
@@ -178,7 +193,10 @@ describe("the boss tower", () => {
     const { BossRows } = await import("../../src/dungeon/bosstower/HuangFengRules");
     const { Language } = await import("../../src/core/Language");
     const locked = BossRows(ctrl.GetMonsterList(), 1).rows.find((r) => r.layer === 7)!;
-    expect([locked.status, Language.Lan(ctrl.GetWords(3), locked.index)]).toEqual([2, "通关第6层后解锁"]);
+    expect({ status: locked.status, lan: Language.Lan(ctrl.GetWords(3), locked.index) }).toEqual({
+      status: 2,
+      lan: "通关第6层后解锁",
+    });
   });
 
   it("builds its layers from the configuration, and merges rewards by item id", () => {
@@ -227,12 +245,23 @@ describe("the boss tower", () => {
     const refresh = vi.spyOn(ctrl, "UpdateHuangFengFbMainDialog");
     f.push(1418, "ihh", [4, 0, 0]);
     f.push(1418, "ihh", [4, 1, 0]);
-    expect([ctrl.dungeon_fb_index, refresh.mock.calls.length, opened.mock.calls.length]).toEqual([5, 1, 2]);
+    expect({
+      dungeon_fb_index: ctrl.dungeon_fb_index,
+      "refresh.mock.calls.length": refresh.mock.calls.length,
+      "opened.mock.calls.length": opened.mock.calls.length,
+    }).toEqual({ dungeon_fb_index: 5, "refresh.mock.calls.length": 1, "opened.mock.calls.length": 2 });
     f.push(1418, "ihh", [4, 3, 0]);
-    expect([ctrl.dungeon_fb_index, refresh.mock.calls.length]).toEqual([7, 1]);
+    expect({ dungeon_fb_index: ctrl.dungeon_fb_index, callsLength: refresh.mock.calls.length }).toEqual({
+      dungeon_fb_index: 7,
+      callsLength: 1,
+    });
     opened.mockClear();
     ctrl.SCDungeonFbChallengeInfo(false, 6, 2, 3);
-    expect([ctrl.dungeon_fb_index, ctrl.challenge_schedule, opened.mock.calls.length]).toEqual([8, 3, 0]);
+    expect({
+      dungeon_fb_index: ctrl.dungeon_fb_index,
+      challenge_schedule: ctrl.challenge_schedule,
+      callsLength: opened.mock.calls.length,
+    }).toEqual({ dungeon_fb_index: 8, challenge_schedule: 3, callsLength: 0 });
   });
 
   it.each([
@@ -253,13 +282,19 @@ describe("the boss tower", () => {
     const ctrl = f.HuangFengFbCtrl.GetI();
     f.push(1417, "hhhh", [3, 2, 1, 1]);
     ctrl.SCRankIndex(-1);
-    expect([
-      ctrl.dungeon_fb_index,
-      ctrl.dungeon_fb_challenge_times,
-      ctrl.dungeon_fb_buy_times,
-      ctrl.is_first,
-      ctrl.GetRankIndex(),
-    ]).toEqual([3, 2, 1, false, 0]);
+    expect({
+      dungeon_fb_index: ctrl.dungeon_fb_index,
+      dungeon_fb_challenge_times: ctrl.dungeon_fb_challenge_times,
+      dungeon_fb_buy_times: ctrl.dungeon_fb_buy_times,
+      is_first: ctrl.is_first,
+      rankIndex: ctrl.GetRankIndex(),
+    }).toEqual({
+      dungeon_fb_index: 3,
+      dungeon_fb_challenge_times: 2,
+      dungeon_fb_buy_times: 1,
+      is_first: false,
+      rankIndex: 0,
+    });
   });
 });
 

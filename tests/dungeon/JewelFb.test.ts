@@ -32,11 +32,11 @@ describe("the jewel dungeon's state", () => {
     const d = f.ctrl.GetData();
     expect(d.jewel_fb_index).toBe(0);
     f.info(1, 2, [2, 1]);
-    expect([d.jewel_fb_index, d.jewel_fb_challenge_times, d.jewel_fb_master_diff_state.slice(0, 3)]).toEqual([
-      1,
-      2,
-      [2, 1, 0],
-    ]);
+    expect({
+      jewel_fb_index: d.jewel_fb_index,
+      jewel_fb_challenge_times: d.jewel_fb_challenge_times,
+      jewel_fb_master_diff_stateSlice: d.jewel_fb_master_diff_state.slice(0, 3),
+    }).toEqual({ jewel_fb_index: 1, jewel_fb_challenge_times: 2, jewel_fb_master_diff_stateSlice: [2, 1, 0] });
   });
 
   it("drops a short or out-of-range state and keeps the last good one", () => {
@@ -44,7 +44,10 @@ describe("the jewel dungeon's state", () => {
     f.info(1, 2);
     f.push(1438, "hhc", [3, 1, 0]);
     f.info(900, 1);
-    expect([d.jewel_fb_index, d.jewel_fb_challenge_times]).toEqual([1, 2]);
+    expect({ jewel_fb_index: d.jewel_fb_index, jewel_fb_challenge_times: d.jewel_fb_challenge_times }).toEqual({
+      jewel_fb_index: 1,
+      jewel_fb_challenge_times: 2,
+    });
   });
 
   it.each([
@@ -63,14 +66,14 @@ describe("the jewel dungeon's state", () => {
     expect([0, 1, 2, 3].map((i) => d.PassTip(i))).toEqual(["pass 1", "pass 2", "2 days", "chapter 9"]);
     f.setProgress({ day: 9, chapter: 9 });
     expect(d.PassTip(3)).toBe("clear the one before");
-    expect([d.PassStars(0), d.PassStars(1), d.IsPassRewardTaken(0), d.IsPassRewardTaken(1)]).toEqual([
-      3,
-      0,
-      true,
-      false,
-    ]);
+    expect({
+      passStars_0: d.PassStars(0),
+      passStars_1: d.PassStars(1),
+      isPassRewardTaken_0: d.IsPassRewardTaken(0),
+      isPassRewardTaken_1: d.IsPassRewardTaken(1),
+    }).toEqual({ passStars_0: 3, passStars_1: 0, isPassRewardTaken_0: true, isPassRewardTaken_1: false });
     f.info(-1, 1);
-    expect([d.IsPassOpen(0), d.PassStars(0)]).toEqual([true, 0]);
+    expect({ isPassOpen: d.IsPassOpen(0), passStars: d.PassStars(0) }).toEqual({ isPassOpen: true, passStars: 0 });
   });
 });
 
@@ -78,10 +81,18 @@ describe("the jewel dungeon's fights", () => {
   it("keeps a result's cards face down and replaces them whole on each draw", () => {
     const d = f.ctrl.GetData();
     f.push(1439, `CCCC${"ii".repeat(6)}`, [2, 1, 1, 1, ...f.cards([0, 0, 0, 0, 0, 0])]);
-    expect([d.temp_index, d.temp_diff, d.temp_master_state, d.temp_reward_list.length]).toEqual([2, 1, 1, 6]);
+    expect({
+      temp_index: d.temp_index,
+      temp_diff: d.temp_diff,
+      temp_master_state: d.temp_master_state,
+      temp_reward_listLength: d.temp_reward_list.length,
+    }).toEqual({ temp_index: 2, temp_diff: 1, temp_master_state: 1, temp_reward_listLength: 6 });
     const before = d.temp_reward_list;
     f.push(1440, "ii".repeat(6), f.cards([0, 5, 0, 0, 0, 0]));
-    expect([d.temp_reward_list === before, d.temp_reward_list[1]]).toEqual([false, { item_id: 5, item_num: 2 }]);
+    expect({
+      "d.temp_reward_list === before": d.temp_reward_list === before,
+      temp_reward_list_1: d.temp_reward_list[1],
+    }).toEqual({ "d.temp_reward_list === before": false, temp_reward_list_1: { item_id: 5, item_num: 2 } });
     f.push(1440, "ii", [1, 1]);
     expect(d.temp_reward_list[1]?.item_id).toBe(5);
   });
@@ -101,7 +112,11 @@ describe("the jewel dungeon's fights", () => {
     f.info(2, 1, [1]);
     f.ctrl.ResetData();
     const d = f.ctrl.GetData();
-    expect([d.jewel_fb_index, d.jewel_fb_challenge_times, d.jewel_fb_master_diff_state]).toEqual([0, 0, []]);
+    expect({
+      jewel_fb_index: d.jewel_fb_index,
+      jewel_fb_challenge_times: d.jewel_fb_challenge_times,
+      jewel_fb_master_diff_state: d.jewel_fb_master_diff_state,
+    }).toEqual({ jewel_fb_index: 0, jewel_fb_challenge_times: 0, jewel_fb_master_diff_state: [] });
   });
 });
 
@@ -122,11 +137,18 @@ describe("the card flip", () => {
 
   it("maps jewel rewards, flip times and effect groups", async () => {
     const { JewelSkillOf, FlipMs, AniGroup } = await import("../../src/dungeon/jewel/JewelFlipRules");
-    expect([JewelSkillOf(20000 + 100 * 3 + 7), JewelSkillOf(2012)]).toEqual([
-      { jewel_id: 3, skill_attr_index: 307 },
-      null,
-    ]);
-    expect([FlipMs(-1), FlipMs(0), FlipMs(5)]).toEqual([600, 750, 750]);
+    expect({
+      "JewelSkillOf(20000 + 100 * 3 + 7)": JewelSkillOf(20000 + 100 * 3 + 7),
+      jewelSkillOf_2012: JewelSkillOf(2012),
+    }).toEqual({
+      "JewelSkillOf(20000 + 100 * 3 + 7)": { jewel_id: 3, skill_attr_index: 307 },
+      jewelSkillOf_2012: null,
+    });
+    expect({ "FlipMs(-1)": FlipMs(-1), flipMs_0: FlipMs(0), flipMs_5: FlipMs(5) }).toEqual({
+      "FlipMs(-1)": 600,
+      flipMs_0: 750,
+      flipMs_5: 750,
+    });
     expect([-1, 2, 3, 5, 6, 7].map(AniGroup)).toEqual([0, 0, 1, 1, 2, 2]);
   });
 
@@ -170,14 +192,18 @@ describe("the card flip", () => {
       probability: [[[3, 12], "junk", [4, 5]], "not rows"],
     });
     const table = f.ctrl.GetData().GetConfigBossInfoProbability();
-    expect([ProbabilityRows(table, 0), ProbabilityRows(table, 1), ProbabilityRows(table, 5)]).toEqual([
-      [
+    expect({
+      "ProbabilityRows(table, 0)": ProbabilityRows(table, 0),
+      "ProbabilityRows(table, 1)": ProbabilityRows(table, 1),
+      "ProbabilityRows(table, 5)": ProbabilityRows(table, 5),
+    }).toEqual({
+      "ProbabilityRows(table, 0)": [
         [3, 12],
         [4, 5],
       ],
-      [],
-      [],
-    ]);
+      "ProbabilityRows(table, 1)": [],
+      "ProbabilityRows(table, 5)": [],
+    });
     expect(ProbabilityIcon(3)).toBe("jewel_fb/img_p_3.png");
   });
 });

@@ -48,7 +48,11 @@ describe("Engine", () => {
       env: fake.env,
       canvas: { context: ctx, resize: (w, h, r) => sizes.push([w, h, r]) },
     });
-    expect([stage.width, stage.height, stage.pixelRatio]).toEqual([750, 1334, 2]);
+    expect({ width: stage.width, height: stage.height, pixelRatio: stage.pixelRatio }).toEqual({
+      width: 750,
+      height: 1334,
+      pixelRatio: 2,
+    });
     fake.page.width = 400;
     fake.resize();
     expect(sizes).toEqual([

@@ -83,14 +83,21 @@ describe("gift packs with the test servers", () => {
     ctrl().CSChanceInvestGetRewardReq(16, -1);
     ctrl().CSChanceInvestGetRewardReq(25, -1);
     await r.until(() => data().GetGiftInvestRewardStatus()[25]?.[1] === 3, "fund 25 taken");
-    expect([data().GetGiftInvestRewardStatus()[16]?.[0], data().GetGiftInvestRewardStatus()[25]?.slice(0, 2)]).toEqual([
-      2,
-      [3, 3],
-    ]);
-    expect([ctrl().GetGiftInvestRemind(16), ctrl().GetGiftInvestRemind(25), dots()[1]]).toEqual([false, false, false]);
+    expect({
+      giftInvestRewardStatus_16_0: data().GetGiftInvestRewardStatus()[16]?.[0],
+      giftInvestRewardStatus_25Slice: data().GetGiftInvestRewardStatus()[25]?.slice(0, 2),
+    }).toEqual({ giftInvestRewardStatus_16_0: 2, giftInvestRewardStatus_25Slice: [3, 3] });
+    expect({
+      giftInvestRemind_16: ctrl().GetGiftInvestRemind(16),
+      giftInvestRemind_25: ctrl().GetGiftInvestRemind(25),
+      dots_1: dots()[1],
+    }).toEqual({ giftInvestRemind_16: false, giftInvestRemind_25: false, dots_1: false });
     ChongZhiCtrl.GetI().DoChargePlan(453);
     await r.until(() => data().GetInvestChargeStatus(16) === 1, "fund 16 bought");
-    expect([ctrl().GetGiftInvestRemind(16), dots()[1]]).toEqual([true, true]);
+    expect({ giftInvestRemind: ctrl().GetGiftInvestRemind(16), dots_1: dots()[1] }).toEqual({
+      giftInvestRemind: true,
+      dots_1: true,
+    });
 
     // The recharge rewards taken one by one: the icon's dot goes once none is left but a free pack to take.
     const pack = ProtocalGiftPackage.GetI();
@@ -98,11 +105,11 @@ describe("gift packs with the test servers", () => {
     pack.CSContinuousChargeGetRewardReq(0, 0);
     pack.CSKaifuAccumulateRechargeGetReward(0);
     await r.until(() => data().GetAccumulateRewardStatus(0) === 2, "the first accumulated row");
-    expect([ctrl().GetContinuousChargeRemind(), ctrl().GetAccumulateChargeRemind(), dots()[0]]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect({
+      continuousChargeRemind: ctrl().GetContinuousChargeRemind(),
+      accumulateChargeRemind: ctrl().GetAccumulateChargeRemind(),
+      dots_0: dots()[0],
+    }).toEqual({ continuousChargeRemind: false, accumulateChargeRemind: true, dots_0: true });
     pack.CSKaifuAccumulateRechargeGetReward(1);
     await r.until(() => data().GetAccumulateRewardStatus(1) === 2, "the second accumulated row");
     expect([dots()[0], ctrl().GetDailyGiftRemind() || ctrl().GetSelectGiftRemind()]).toEqual([true, true]);

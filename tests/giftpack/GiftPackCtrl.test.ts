@@ -80,13 +80,13 @@ describe("the recharge-reward frame", () => {
     const frame = fakeFrame();
     vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     f.ctrl.OpenView();
-    expect([frame.calls, f.ctrl.trace]).toEqual([
-      [
+    expect({ calls: frame.calls, trace: f.ctrl.trace }).toEqual({
+      calls: [
         ["list", ["AccumulateChargeView", ...PACKS]],
         ["open", undefined],
       ],
-      [],
-    ]);
+      trace: [],
+    });
   });
 
   it("the icon stands only while a recharge offer runs and opens on its page; with none it goes and nothing opens", () => {
@@ -94,20 +94,31 @@ describe("the recharge-reward frame", () => {
     const frame = fakeFrame();
     vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     f.ctrl.OpenView();
-    expect([f.entry(ICON.RECHARGE), frame.calls, f.ctrl.trace]).toEqual([undefined, [], []]);
+    expect({ entry: f.entry(ICON.RECHARGE), calls: frame.calls, trace: f.ctrl.trace }).toEqual({
+      entry: undefined,
+      calls: [],
+      trace: [],
+    });
     f.setProgress({ day: 3 });
     f.ctrl.OnMainUIOpened();
     expect(f.entry(ICON.RECHARGE)).toBeDefined();
     // Without payment nothing at all.
     vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValueOnce(false);
     f.ctrl.OpenView();
-    expect([frame.calls.length, f.entry(ICON.RECHARGE)]).toEqual([0, expect.anything()]);
+    expect({ callsLength: frame.calls.length, entry: f.entry(ICON.RECHARGE) }).toEqual({
+      callsLength: 0,
+      entry: expect.anything(),
+    });
     f.ctrl.OpenView();
     expect(frame.calls[0]).toEqual(["list", ["AccumulateChargeView", ...PACKS]]);
     noPacks();
     f.setProgress({ day: 11 });
     f.ctrl.OpenView();
-    expect([frame.calls.length, f.entry(ICON.RECHARGE), f.ctrl.trace]).toEqual([2, undefined, []]);
+    expect({ callsLength: frame.calls.length, entry: f.entry(ICON.RECHARGE), trace: f.ctrl.trace }).toEqual({
+      callsLength: 2,
+      entry: undefined,
+      trace: [],
+    });
   });
 });
 
@@ -125,14 +136,18 @@ describe("the fund frame", () => {
     ]);
     const frame = fakeFrame();
     vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
-    expect([f.ctrl.OpenGiftInvestViewByType(100), f.ctrl.OpenGiftInvestViewByType(25), frame.calls]).toEqual([
-      false,
-      true,
-      [
+    expect({
+      openGiftInvestViewByType_100: f.ctrl.OpenGiftInvestViewByType(100),
+      openGiftInvestViewByType_25: f.ctrl.OpenGiftInvestViewByType(25),
+      calls: frame.calls,
+    }).toEqual({
+      openGiftInvestViewByType_100: false,
+      openGiftInvestViewByType_25: true,
+      calls: [
         ["list", [0, 16, 25]],
         ["open", 2],
       ],
-    ]);
+    });
   });
 
   it("the icon opens the weekly order's tab while its week runs, else the first fund's", () => {
@@ -174,7 +189,10 @@ describe("the fund frame", () => {
     );
     f.ctrl.UpdateInvestBgView();
     f.fund(25, 0, [S.ALL, S.ALL]);
-    expect([frame.list.length, frame.UpdateView.mock.calls]).toEqual([2, [[], [0]]]);
+    expect({ listLength: frame.list.length, calls: frame.UpdateView.mock.calls }).toEqual({
+      listLength: 2,
+      calls: [[], [0]],
+    });
   });
 });
 
@@ -245,11 +263,11 @@ describe("state messages", () => {
     vi.mocked(f.PublicClass.GodMarkCtrl.GetI().UpdateFundRemind).mockRestore();
     const gods = f.PublicClass.GodMarkCtrl.GetI();
     f.fund(26, 0, [S.CAN]);
-    expect([f.ctrl.InverstTypeIsOpen(26), f.ctrl.GetGiftInvestRemind(26), gods.god_mark_fund_remind]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect({
+      inverstTypeIsOpen: f.ctrl.InverstTypeIsOpen(26),
+      giftInvestRemind: f.ctrl.GetGiftInvestRemind(26),
+      god_mark_fund_remind: gods.god_mark_fund_remind,
+    }).toEqual({ inverstTypeIsOpen: false, giftInvestRemind: true, god_mark_fund_remind: true });
     f.bytesOf(bytes(1671, ["i", 1], ["h", 26], ["h", 1]));
     f.bytesOf(bytes(1672, ["h", 26], ["h", 2]));
     expect(f.ctrl.InverstTypeIsOpen(26)).toBe(true);
@@ -260,20 +278,32 @@ describe("the home icons", () => {
   it("the fund icon comes for every paying role; the recharge icon with its packs or an open offer; each with its dot", () => {
     noPacks();
     f.ctrl.OnMainUIOpened();
-    expect([f.entry(ICON.FUND)?.is_remind, f.entry(ICON.RECHARGE)]).toEqual([false, undefined]);
+    expect({ is_remind: f.entry(ICON.FUND)?.is_remind, entry: f.entry(ICON.RECHARGE) }).toEqual({
+      is_remind: false,
+      entry: undefined,
+    });
     f.continuous(0, [[S.CAN, []]]);
     f.fund(16, 0, [S.CAN]);
-    expect([f.entry(ICON.FUND)?.is_remind, f.entry(ICON.RECHARGE)?.is_remind]).toEqual([true, true]);
+    expect({
+      "f.entry(ICON.FUND)?.is_remind": f.entry(ICON.FUND)?.is_remind,
+      "f.entry(ICON.RECHARGE)?.is_remind": f.entry(ICON.RECHARGE)?.is_remind,
+    }).toEqual({ "f.entry(ICON.FUND)?.is_remind": true, "f.entry(ICON.RECHARGE)?.is_remind": true });
     f.continuous(0, [[S.GOT, []]]);
     f.fund(16, 0, [S.GOT]);
-    expect([f.entry(ICON.FUND)?.is_remind, f.entry(ICON.RECHARGE)?.is_remind]).toEqual([false, false]);
+    expect({
+      "f.entry(ICON.FUND)?.is_remind": f.entry(ICON.FUND)?.is_remind,
+      "f.entry(ICON.RECHARGE)?.is_remind": f.entry(ICON.RECHARGE)?.is_remind,
+    }).toEqual({ "f.entry(ICON.FUND)?.is_remind": false, "f.entry(ICON.RECHARGE)?.is_remind": false });
   });
 
   it("no fund icon without payment", () => {
     vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValue(false);
     f.ctrl.OnMainUIOpened();
     f.fund(16, 0, [S.CAN]);
-    expect([f.entry(ICON.FUND), f.entry(ICON.RECHARGE)]).toEqual([undefined, undefined]);
+    expect({ "f.entry(ICON.FUND)": f.entry(ICON.FUND), "f.entry(ICON.RECHARGE)": f.entry(ICON.RECHARGE) }).toEqual({
+      "f.entry(ICON.FUND)": undefined,
+      "f.entry(ICON.RECHARGE)": undefined,
+    });
   });
 });
 

@@ -143,7 +143,17 @@ describe("the pack lists' rules", () => {
     const charge = new DailyCharge();
     expect(charge.Due([1, 0])).toBe(-1);
     charge.Start(1, 0);
-    expect([charge.Due([1, 0]), charge.Due([0, 0]), charge.Due([0, 1]), charge.Due([0, 2])]).toEqual([-1, -1, 1, -1]);
+    expect({
+      "charge.Due([1, 0])": charge.Due([1, 0]),
+      "charge.Due([0, 0])": charge.Due([0, 0]),
+      "charge.Due([0, 1])": charge.Due([0, 1]),
+      "charge.Due([0, 2])": charge.Due([0, 2]),
+    }).toEqual({
+      "charge.Due([1, 0])": -1,
+      "charge.Due([0, 0])": -1,
+      "charge.Due([0, 1])": 1,
+      "charge.Due([0, 2])": -1,
+    });
     expect(charge.charge_index).toBe(-1);
   });
 });
@@ -166,7 +176,11 @@ describe("the choice dialog's picks", () => {
   it("one slot stays shown after a pick", () => {
     const c = new PackChoices([0, 1, [], [[1, 1]], []], -1, -1);
     c.Pick(0);
-    expect([c.slots, c.cur_select, c.cur_select_item]).toEqual([[0], 0, [0, -1]]);
+    expect({ slots: c.slots, cur_select: c.cur_select, cur_select_item: c.cur_select_item }).toEqual({
+      slots: [0],
+      cur_select: 0,
+      cur_select_item: [0, -1],
+    });
   });
 
   it("with both empty a pick in the first moves to the second; a pick there stays; confirm sends both", () => {
@@ -174,7 +188,11 @@ describe("the choice dialog's picks", () => {
     c.Pick(1);
     expect(c.cur_select).toBe(1);
     c.Pick(0);
-    expect([c.cur_select, c.cur_select_item, c.Chosen(1)]).toEqual([1, [1, 0], [3, 1]]);
+    expect({ cur_select: c.cur_select, cur_select_item: c.cur_select_item, chosen: c.Chosen(1) }).toEqual({
+      cur_select: 1,
+      cur_select_item: [1, 0],
+      chosen: [3, 1],
+    });
     expect(c.Requests(401)).toEqual([
       [401, 1, 1],
       [401, 2, 0],

@@ -42,14 +42,17 @@ describe("which funds are open", () => {
     state(5, [S.CAN]);
     state(14, [S.UN, S.CAN]);
     state(22, [S.CAN]);
-    expect([f.data.GetListTabArray(), f.data.GetTabList()]).toEqual([
-      [14, 27],
-      [14, 27],
-    ]);
-    expect([f.data.InverstTypeIsOpenArray([22, 27, 14]), f.data.InverstTypeIsOpenArray([22])]).toEqual([
-      [true, 27],
-      [false, -1],
-    ]);
+    expect({ listTabArray: f.data.GetListTabArray(), tabList: f.data.GetTabList() }).toEqual({
+      listTabArray: [14, 27],
+      tabList: [14, 27],
+    });
+    expect({
+      "f.data.InverstTypeIsOpenArray([22, 27, 14])": f.data.InverstTypeIsOpenArray([22, 27, 14]),
+      "f.data.InverstTypeIsOpenArray([22])": f.data.InverstTypeIsOpenArray([22]),
+    }).toEqual({
+      "f.data.InverstTypeIsOpenArray([22, 27, 14])": [true, 27],
+      "f.data.InverstTypeIsOpenArray([22])": [false, -1],
+    });
     vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValue(false);
     expect(f.data.InverstTypeIsOpenArray([27])).toEqual([false, -1]);
   });
@@ -100,7 +103,10 @@ describe("the continuous recharge's days", () => {
   });
 
   it("before the first 1846 every count is 0", () => {
-    expect([f.data.GetContinuousChargeDay(), f.data.GetContinuousChargeTotalDay()]).toEqual([0, 0]);
+    expect({
+      continuousChargeDay: f.data.GetContinuousChargeDay(),
+      continuousChargeTotalDay: f.data.GetContinuousChargeTotalDay(),
+    }).toEqual({ continuousChargeDay: 0, continuousChargeTotalDay: 0 });
   });
 });
 
@@ -120,7 +126,10 @@ describe("second invests", () => {
       const [tag, reward_status, buy_status] = info;
       f.data.SCSecondInvestInfo({ invest_type: kind, cur_score: 0, get_reward_tag: tag, reward_status, buy_status });
     }
-    expect([f.data.GetInvestIsOpen(kind), f.data.GetInvestIsRequire(kind)]).toEqual([open, require]);
+    expect({ investIsOpen: f.data.GetInvestIsOpen(kind), investIsRequire: f.data.GetInvestIsRequire(kind) }).toEqual({
+      investIsOpen: open,
+      investIsRequire: require,
+    });
   });
 });
 
@@ -251,7 +260,10 @@ describe("a fund's red dot", () => {
   ])("%s", (_n, kind, steps, charge, on) => {
     state(kind, steps, charge);
     f.ctrl.UpdateInvestRemind(kind);
-    expect([f.ctrl.GetGiftInvestRemind(kind), f.take()]).toEqual([on, ["gods"]]);
+    expect({ giftInvestRemind: f.ctrl.GetGiftInvestRemind(kind), take: f.take() }).toEqual({
+      giftInvestRemind: on,
+      take: ["gods"],
+    });
   });
 
   it.each<[string, number, () => void]>([
@@ -266,7 +278,10 @@ describe("a fund's red dot", () => {
     f.ctrl.invest_remind[kind] = true;
     arrange();
     f.ctrl.UpdateInvestRemind(kind);
-    expect([f.ctrl.GetGiftInvestRemind(kind), f.take()]).toEqual([false, []]);
+    expect({ giftInvestRemind: f.ctrl.GetGiftInvestRemind(kind), take: f.take() }).toEqual({
+      giftInvestRemind: false,
+      take: [],
+    });
   });
 
   it("a palace row's dot follows its palace: on once palace 0 opens, off when it has ended", () => {
@@ -277,17 +292,23 @@ describe("a fund's red dot", () => {
     const open = f.ctrl.GetGiftInvestRemind(19);
     palace.SCActivityInfo(1, NOW + 600);
     palace.SCActivityInfo(0, 0);
-    expect([open, f.ctrl.GetGiftInvestRemind(19)]).toEqual([true, false]);
+    expect({ open, giftInvestRemind: f.ctrl.GetGiftInvestRemind(19) }).toEqual({ open: true, giftInvestRemind: false });
   });
 
   it("the fund icon's dot asks the weekly order, then the funds, then the paid login reward", () => {
     const weekly = vi.spyOn(f.PublicClass.WeeklyOrderCtrl.GetI(), "GetLevelRewardRemind");
     const login = vi.spyOn(f.PublicClass.LoginRewardCtrl.GetI(), "GetRemind");
     weekly.mockReturnValue(true);
-    expect([f.ctrl.GetInvestRemind(), login.mock.calls.length]).toEqual([true, 0]);
+    expect({ investRemind: f.ctrl.GetInvestRemind(), callsLength: login.mock.calls.length }).toEqual({
+      investRemind: true,
+      callsLength: 0,
+    });
     weekly.mockReturnValue(false);
     f.ctrl.invest_remind[20] = true;
-    expect([f.ctrl.GetInvestRemind(), login.mock.calls.length]).toEqual([true, 0]);
+    expect({ investRemind: f.ctrl.GetInvestRemind(), callsLength: login.mock.calls.length }).toEqual({
+      investRemind: true,
+      callsLength: 0,
+    });
     f.ctrl.invest_remind[20] = false;
     login.mockReturnValue(true);
     expect(f.ctrl.GetInvestRemind()).toBe(true);

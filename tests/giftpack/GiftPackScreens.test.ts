@@ -96,14 +96,22 @@ describe("the choice dialog", () => {
     ui.ctrl.OpenGiftPackageInfoView(1);
     const v = await ui.opened<SelectGiftPacksInfoView>("SelectGiftPacksInfoView");
     // The stored first choice is shown on the first slot; it is not taken for a new pick.
-    expect([v.cur_select, v.cur_select_item, v.lab_name.text]).toEqual([0, [1, -1], "金币x8000"]);
+    expect({ cur_select: v.cur_select, cur_select_item: v.cur_select_item, text: v.lab_name.text }).toEqual({
+      cur_select: 0,
+      cur_select_item: [1, -1],
+      text: "金币x8000",
+    });
     v.list_choice_id.selectedIndex = 1;
     await ui.steps(2);
     v.list_item.selectedIndex = 1;
     await ui.steps(2);
     v.list_choice_id.selectedIndex = 0;
     await ui.steps(2);
-    expect([v.cur_select, v.cur_select_item, ui.rented.mock.calls.length]).toEqual([0, [1, 1], 2]);
+    expect({
+      cur_select: v.cur_select,
+      cur_select_item: v.cur_select_item,
+      callsLength: ui.rented.mock.calls.length,
+    }).toEqual({ cur_select: 0, cur_select_item: [1, 1], callsLength: 2 });
     v.ClickBtnOk();
     expect(sent.mock.calls).toEqual([
       [401, 1, 1],
@@ -135,7 +143,7 @@ describe("the daily list", () => {
     const v = await ui.opened<DailyGiftPacksView>("DailyGiftPacksView");
     const midnight = v.lab_refresh_time.text;
     await ui.step(1000);
-    expect([midnight, v.lab_refresh_time.text]).toEqual(["00:00:01", "24:00:00"]);
+    expect({ midnight, text: v.lab_refresh_time.text }).toEqual({ midnight: "00:00:01", text: "24:00:00" });
 
     // A free claim's answer shows nothing; the paid pack's purchase shows its rewards once, when its count rose.
     ui.ctrl.SCDailyGiftInfo([1, 0, 0]);
@@ -143,12 +151,20 @@ describe("the daily list", () => {
     ui.ctrl.SCDailyGiftInfo([1, 0, 0]);
     ui.ctrl.SCDailyGiftInfo([1, 1, 0]);
     ui.ctrl.SCDailyGiftInfo([1, 1, 0]);
-    expect([pop.mock.calls, v.charge_index, v.entries.map((e) => e.index)]).toEqual([[[[[2003, 100]]]], -1, [1, 2, 0]]);
+    expect({ calls: pop.mock.calls, charge_index: v.charge_index, entriesMap: v.entries.map((e) => e.index) }).toEqual({
+      calls: [[[[2003, 100]]]],
+      charge_index: -1,
+      entriesMap: [1, 2, 0],
+    });
 
     const cells = ui.rented.mock.calls.length;
     UIMgr.DestroyView("DailyGiftPacksView");
     await ui.step(1000);
-    expect([cells, ui.returned.mock.calls.length, v.lab_refresh_time.text]).toEqual([3, 3, "24:00:00"]);
+    expect({ cells, callsLength: ui.returned.mock.calls.length, text: v.lab_refresh_time.text }).toEqual({
+      cells: 3,
+      callsLength: 3,
+      text: "24:00:00",
+    });
   });
 });
 
@@ -167,7 +183,11 @@ describe("the fund page", () => {
     const v = await ui.opened<GiftInverstView>("GiftInverstView");
     await ui.until("the gift effect", () => !!v.gifts_model);
     const model = v.gifts_model!;
-    expect([v.btn_recharge.visible, v.btn_get.visible, v.btn_get.gray]).toEqual([false, true, true]);
+    expect({
+      btn_rechargeVisible: v.btn_recharge.visible,
+      btn_getVisible: v.btn_get.visible,
+      gray: v.btn_get.gray,
+    }).toEqual({ btn_rechargeVisible: false, btn_getVisible: true, gray: true });
     v.OnGetReward();
     expect(claim).not.toHaveBeenCalled();
     // Bought with a free half taken: the paid half can be claimed.
@@ -175,10 +195,10 @@ describe("the fund page", () => {
     ui.ctrl.UpdateInvestRemind(16);
     v.UpdateView();
     v.OnGetReward();
-    expect([v.btn_get.gray, claim.mock.calls]).toEqual([false, [[16, -1]]]);
+    expect({ gray: v.btn_get.gray, calls: claim.mock.calls }).toEqual({ gray: false, calls: [[16, -1]] });
     UIMgr.DestroyView("GiftInverstView");
     // The effect goes back to its file's cache: off the page, forgotten.
-    expect([model.parent, v.gifts_model]).toEqual([null, null]);
+    expect({ parent: model.parent, gifts_model: v.gifts_model }).toEqual({ parent: null, gifts_model: null });
   });
 });
 
@@ -251,11 +271,11 @@ describe("the recharge pages before their state or without their table", () => {
     arrange(ui);
     UIMgr.CreateView(key)?.OpenView();
     const v = await ui.opened<RechargePageBase>(key);
-    expect([v.entries.length > 0, v.html_day.innerHTML.replace(/<[^>]*>/g, ""), v.lab_time.text !== ""]).toEqual([
-      listed,
-      line,
-      line !== "",
-    ]);
+    expect({
+      "v.entries.length > 0": v.entries.length > 0,
+      replace: v.html_day.innerHTML.replace(/<[^>]*>/g, ""),
+      'v.lab_time.text !== ""': v.lab_time.text !== "",
+    }).toEqual({ "v.entries.length > 0": listed, replace: line, 'v.lab_time.text !== ""': line !== "" });
   });
 });
 

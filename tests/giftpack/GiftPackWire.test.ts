@@ -18,7 +18,10 @@ describe("state messages", () => {
     [1645, 30],
   ])("fund message %i carries %i steps and updates the kind it names; one byte short changes nothing", (id, n) => {
     f.fund(25, 1, [S.CAN, S.GOT], id, n);
-    expect([f.data.GetInvestChargeStatus(25), f.data.GetGiftInvestRewardStatus()[25]?.length]).toEqual([1, n]);
+    expect({
+      investChargeStatus: f.data.GetInvestChargeStatus(25),
+      giftInvestRewardStatus_25Length: f.data.GetGiftInvestRewardStatus()[25]?.length,
+    }).toEqual({ investChargeStatus: 1, giftInvestRewardStatus_25Length: n });
     f.fund(16, 1, [S.CAN], id, n - 1);
     expect(f.data.GetGiftInvestRewardStatus()[16]).toBeUndefined();
   });

@@ -18,21 +18,25 @@ describe("the progress fund's score bar and chest", () => {
     [735, 35, 50, true, 2, undefined],
   ])("%s points: %s of %s, extra %s with %s earned, next row %s", (score, show, need, extra, times, next) => {
     const bar = ScoreBarOf(score, ROWS, 50);
-    expect([bar.show_score, bar.need_score, bar.is_show_extra, bar.get_extra_times, bar.next?.schedule]).toEqual([
-      show,
-      need,
-      extra,
-      times,
-      next,
-    ]);
+    expect({
+      show_score: bar.show_score,
+      need_score: bar.need_score,
+      is_show_extra: bar.is_show_extra,
+      get_extra_times: bar.get_extra_times,
+      schedule: bar.next?.schedule,
+    }).toEqual({ show_score: show, need_score: need, is_show_extra: extra, get_extra_times: times, schedule: next });
   });
 
   it("the chest at 700 points with one extra taken holds 50 of 50 and can be taken; with one row it never can", () => {
     expect(ChestOf(700, ROWS, 50, 1, 3)).toEqual({ progress: 50, can: true });
     expect(ChestOf(700, ROWS, 50, 3, 3).can).toBe(false);
     expect(ChestOf(700, [row(600)], 50, 0, 3)).toEqual({ progress: 0, can: false });
-    expect([BarWidth(150, 200, 390), BarWidth(500, 200, 390), BarWidth(1, 0, 390)]).toEqual([292.5, 390, 0]);
-    expect([FlyIcons(25), FlyIcons(3)]).toEqual([10, 3]);
+    expect({
+      barWidth_150_200_390: BarWidth(150, 200, 390),
+      barWidth_500_200_390: BarWidth(500, 200, 390),
+      barWidth_1_0_390: BarWidth(1, 0, 390),
+    }).toEqual({ barWidth_150_200_390: 292.5, barWidth_500_200_390: 390, barWidth_1_0_390: 0 });
+    expect({ flyIcons_25: FlyIcons(25), flyIcons_3: FlyIcons(3) }).toEqual({ flyIcons_25: 10, flyIcons_3: 3 });
   });
 });
 
@@ -86,6 +90,9 @@ describe("the progress fund's state", () => {
       [2, 3, 0],
     ]);
     fund().ResetData();
-    expect([fund().GetData().GetSchedule(), fund().CheckSystemOpen()]).toEqual([0, false]);
+    expect({ schedule: fund().GetData().GetSchedule(), checkSystemOpen: fund().CheckSystemOpen() }).toEqual({
+      schedule: 0,
+      checkSystemOpen: false,
+    });
   });
 });

@@ -98,7 +98,11 @@ describe("the fund widget's score bar", () => {
     expect(sent.mock.calls).toEqual([[2, 25]]);
     await t.steps(3);
     const view = UIMgr.GetView<HuaGuoShanItemView>("HuaGuoShanItemView")!;
-    expect([view.is_open, view.text_pro.text, drops]).toEqual([true, "150/200", [10]]);
+    expect({ is_open: view.is_open, text: view.text_pro.text, drops }).toEqual({
+      is_open: true,
+      text: "150/200",
+      drops: [10],
+    });
     await t.steps(90, 1000 / 60);
     expect(view.text_pro.text).toBe("175/200");
     await t.steps(40, 1000 / 60);
@@ -108,7 +112,7 @@ describe("the fund widget's score bar", () => {
   it("the star loops over the panel and goes with the widget; one arriving after the close goes at once", async () => {
     const answers: ((m: never) => void)[] = [];
     vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation((name, kind, caller, done) => {
-      expect([name, kind]).toEqual(["star_ef", 6]);
+      expect({ name, kind }).toEqual({ name: "star_ef", kind: 6 });
       answers.push((m) => done?.call(caller, m));
     });
     const star = () => Object.assign(new Node(), { play: vi.fn() });
@@ -119,15 +123,22 @@ describe("the fund widget's score bar", () => {
     const [a, b] = [star(), star()];
     answers[0]!(a as never);
     answers[1]!(b as never);
-    expect([a.destroyed, b.parent === shown.base_box, b.x, b.y, b.zOrder, b.play.mock.calls]).toEqual([
-      true,
-      true,
-      260,
-      140,
-      1,
-      [["behit", true]],
-    ]);
+    expect({
+      destroyed: a.destroyed,
+      "b.parent === shown.base_box": b.parent === shown.base_box,
+      x: b.x,
+      y: b.y,
+      zOrder: b.zOrder,
+      calls: b.play.mock.calls,
+    }).toEqual({
+      destroyed: true,
+      "b.parent === shown.base_box": true,
+      x: 260,
+      y: 140,
+      zOrder: 1,
+      calls: [["behit", true]],
+    });
     shown.destroy();
-    expect([b.destroyed, shown.eff_star]).toEqual([true, null]);
+    expect({ destroyed: b.destroyed, eff_star: shown.eff_star }).toEqual({ destroyed: true, eff_star: null });
   });
 });

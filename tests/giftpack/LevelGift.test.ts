@@ -91,27 +91,27 @@ describe("messages", () => {
     f.gift(1, 0, NOW - 50);
     f.bytesOf(bytes(2197, ...cs(10, 1, 0, -1, 1, 0, 0, 0, 0, 0, 2)));
     f.bytesOf(bytes(2198, ["i", 3], ...cs(50, ...Array.from({ length: 50 }, (_, i) => i % 3))));
-    expect([
-      f.data.GetCurGetRewardStep(1),
-      f.data.gift_info.get(1)?.open_time,
-      f.data.GetMiniGameRewardInfo(),
-      f.data.GetMiniGamePassInfo().get(3)?.slice(0, 4),
-      f.log,
-    ]).toEqual([
-      0,
-      NOW - 50,
-      [1, 0, -1, 1, 0, 0, 0, 0, 0, 2],
-      [0, 1, 2, 0],
-      ["picker", "remind 52", "remind 51", "start view"],
-    ]);
+    expect({
+      curGetRewardStep: f.data.GetCurGetRewardStep(1),
+      open_time: f.data.gift_info.get(1)?.open_time,
+      miniGameRewardInfo: f.data.GetMiniGameRewardInfo(),
+      getSlice: f.data.GetMiniGamePassInfo().get(3)?.slice(0, 4),
+      log: f.log,
+    }).toEqual({
+      curGetRewardStep: 0,
+      open_time: NOW - 50,
+      miniGameRewardInfo: [1, 0, -1, 1, 0, 0, 0, 0, 0, 2],
+      getSlice: [0, 1, 2, 0],
+      log: ["picker", "remind 52", "remind 51", "start view"],
+    });
     f.bytesOf(bytes(1675, ["i", 2], ["i", 7]));
     f.bytesOf(bytes(2197, ...cs(9, 0, 0, 0, 0, 0, 0, 0, 0, 0)));
     f.bytesOf(bytes(2198, ["i", 4], ...cs(49, ...Array(49).fill(1))));
-    expect([f.data.gift_info.has(2), f.data.GetMiniGameRewardInfo()[0], f.data.GetMiniGamePassInfo().has(4)]).toEqual([
-      false,
-      1,
-      false,
-    ]);
+    expect({
+      gift_infoHas: f.data.gift_info.has(2),
+      miniGameRewardInfo_0: f.data.GetMiniGameRewardInfo()[0],
+      miniGamePassInfoHas: f.data.GetMiniGamePassInfo().has(4),
+    }).toEqual({ gift_infoHas: false, miniGameRewardInfo_0: 1, miniGamePassInfoHas: false });
   });
 
   it.each<[string, () => void, number[]]>([
@@ -130,9 +130,16 @@ describe("messages", () => {
 describe("the gift queries", () => {
   it("a 1675 before the tables never opens a type; the tables make it open", () => {
     f.gift(1, -1, NOW - 50);
-    expect([f.data.GetOpenGiftTypeList(), f.iconShown()]).toEqual([[], false]);
+    expect({ openGiftTypeList: f.data.GetOpenGiftTypeList(), iconShown: f.iconShown() }).toEqual({
+      openGiftTypeList: [],
+      iconShown: false,
+    });
     f.ctrl.OnMainUIOpened();
-    expect([f.data.GetOpenGiftTypeList(), f.iconShown(), f.data.GetGiftName(1)]).toEqual([[1], true, "Growth"]);
+    expect({
+      openGiftTypeList: f.data.GetOpenGiftTypeList(),
+      iconShown: f.iconShown(),
+      giftName: f.data.GetGiftName(1),
+    }).toEqual({ openGiftTypeList: [1], iconShown: true, giftName: "Growth" });
   });
 
   it.each<[string, [step: number, opened_ago: number], boolean, number, boolean]>([
@@ -145,24 +152,28 @@ describe("the gift queries", () => {
   ])("%s", (_n, [step, ago], open, left, free) => {
     f.ctrl.OnMainUIOpened();
     f.gift(1, step, NOW - ago);
-    expect([
-      f.data.GetOpenGiftTypeList().includes(1),
-      f.data.GetSurplusTime(1),
-      f.data.GetIsCanGetFreeReward(1),
-      f.data.GetMainRemind(),
-    ]).toEqual([open, left, free, free]);
+    expect({
+      openGiftTypeListIncludes: f.data.GetOpenGiftTypeList().includes(1),
+      surplusTime: f.data.GetSurplusTime(1),
+      isCanGetFreeReward: f.data.GetIsCanGetFreeReward(1),
+      mainRemind: f.data.GetMainRemind(),
+    }).toEqual({ openGiftTypeListIncludes: open, surplusTime: left, isCanGetFreeReward: free, mainRemind: free });
   });
 
   it("two open types ending in 100 and 40 s: the icon counts to the earlier; unknown types have no rows", () => {
     f.ctrl.OnMainUIOpened();
     f.gift(2, -1, NOW);
     f.gift(1, -1, NOW);
-    expect([f.data.GetOpenGiftTypeList(), f.data.GetLessSruplusTime(), f.iconEnd()]).toEqual([[1, 2], 40, NOW + 40]);
-    expect([f.data.GetGiftRewardConfig(5), f.data.GetSurplusTime(5), f.data.GetCurGetRewardStep(5)]).toEqual([
-      [],
-      0,
-      0,
-    ]);
+    expect({
+      openGiftTypeList: f.data.GetOpenGiftTypeList(),
+      lessSruplusTime: f.data.GetLessSruplusTime(),
+      iconEnd: f.iconEnd(),
+    }).toEqual({ openGiftTypeList: [1, 2], lessSruplusTime: 40, iconEnd: NOW + 40 });
+    expect({
+      giftRewardConfig: f.data.GetGiftRewardConfig(5),
+      surplusTime: f.data.GetSurplusTime(5),
+      curGetRewardStep: f.data.GetCurGetRewardStep(5),
+    }).toEqual({ giftRewardConfig: [], surplusTime: 0, curGetRewardStep: 0 });
   });
 });
 
@@ -175,10 +186,16 @@ describe("a gift type that has just opened", () => {
     f.ctrl.OnMainUIOpened();
     f.setHomeOpen(home_open);
     f.gift(1, -1, NOW - ago);
-    expect([f.ctrl.trace.slice(), f.ctrl.pending_open]).toEqual([at_once, pending]);
+    expect({ traceSlice: f.ctrl.trace.slice(), pending_open: f.ctrl.pending_open }).toEqual({
+      traceSlice: at_once,
+      pending_open: pending,
+    });
     f.setHomeOpen(true);
     f.ctrl.CheckOpenView();
-    expect([f.ctrl.trace.length, f.ctrl.pending_open]).toEqual([at_once.length + (pending ? 1 : 0), false]);
+    expect({ traceLength: f.ctrl.trace.length, pending_open: f.ctrl.pending_open }).toEqual({
+      traceLength: at_once.length + (pending ? 1 : 0),
+      pending_open: false,
+    });
   });
 
   it("no dialog while payment is not allowed", async () => {
@@ -186,7 +203,7 @@ describe("a gift type that has just opened", () => {
     f.ctrl.OnMainUIOpened();
     f.gift(1, -1, NOW - 1);
     f.ctrl.CheckOpenView();
-    expect([f.ctrl.trace, f.iconShown()]).toEqual([[], false]);
+    expect({ trace: f.ctrl.trace, iconShown: f.iconShown() }).toEqual({ trace: [], iconShown: false });
   });
 });
 
@@ -198,7 +215,10 @@ it("a free claim makes the next 1675 look at the icon again", () => {
   expect(f.iconShown()).toBe(true);
   f.ctrl.CSReq(0, 1, 2);
   f.gift(1, 2, NOW - 50);
-  expect([f.iconShown(), f.ctrl.pending_icon_check]).toEqual([false, false]);
+  expect({ iconShown: f.iconShown(), pending_icon_check: f.ctrl.pending_icon_check }).toEqual({
+    iconShown: false,
+    pending_icon_check: false,
+  });
 });
 
 describe("mini-games", () => {

@@ -45,13 +45,26 @@ describe("the level gift dialog's figures", () => {
   });
 
   it("four tabs at most in view, arrows from five; only the next step may be taken", () => {
-    expect([TabListWidth(5, 10), TabListWidth(3, 10), ShowArrows(5), ShowArrows(4)]).toEqual([594, 443, true, false]);
-    expect([StepLookOf(0, 0, false), StepLookOf(1, 0, false), StepLookOf(2, 0, true)]).toEqual([
-      { taken: true, lock: false, dot: false },
-      { taken: false, lock: false, dot: true },
-      { taken: false, lock: true, dot: false },
-    ]);
-    expect([TooFar(2, 0), TooFar(1, 0), TooFar(0, -1)]).toEqual([true, false, false]);
+    expect({
+      tabListWidth_5_10: TabListWidth(5, 10),
+      tabListWidth_3_10: TabListWidth(3, 10),
+      showArrows_5: ShowArrows(5),
+      showArrows_4: ShowArrows(4),
+    }).toEqual({ tabListWidth_5_10: 594, tabListWidth_3_10: 443, showArrows_5: true, showArrows_4: false });
+    expect({
+      "StepLookOf(0, 0, false)": StepLookOf(0, 0, false),
+      "StepLookOf(1, 0, false)": StepLookOf(1, 0, false),
+      "StepLookOf(2, 0, true)": StepLookOf(2, 0, true),
+    }).toEqual({
+      "StepLookOf(0, 0, false)": { taken: true, lock: false, dot: false },
+      "StepLookOf(1, 0, false)": { taken: false, lock: false, dot: true },
+      "StepLookOf(2, 0, true)": { taken: false, lock: true, dot: false },
+    });
+    expect({ tooFar_2_0: TooFar(2, 0), tooFar_1_0: TooFar(1, 0), "TooFar(0, -1)": TooFar(0, -1) }).toEqual({
+      tooFar_2_0: true,
+      tooFar_1_0: false,
+      "TooFar(0, -1)": false,
+    });
   });
 });
 
@@ -110,19 +123,32 @@ describe("the level gift dialog", () => {
 
   it("an automatic opening picks the last type; right on the last tab keeps it and refreshes", async () => {
     const view = await openDialog(true);
-    expect([view.cur_tab_select, view.btn_left.visible, view.btn_right.visible]).toEqual([4, true, true]);
+    expect({
+      cur_tab_select: view.cur_tab_select,
+      btn_leftVisible: view.btn_left.visible,
+      btn_rightVisible: view.btn_right.visible,
+    }).toEqual({ cur_tab_select: 4, btn_leftVisible: true, btn_rightVisible: true });
     expect(view.txt_time.text).toBe("left 01-00");
     view.btn_right.event("click");
-    expect([view.cur_tab_select, view.cur_gift_type]).toEqual([4, 5]);
+    expect({ cur_tab_select: view.cur_tab_select, cur_gift_type: view.cur_gift_type }).toEqual({
+      cur_tab_select: 4,
+      cur_gift_type: 5,
+    });
   });
 
   it("a tap opening picks the first type; 7200 s left read 7199 at once; steps after the next are refused", async () => {
     const messages = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg");
     const view = await openDialog(false);
-    expect([view.cur_gift_type, view.txt_time.text]).toEqual([1, "left 01:59:59"]);
+    expect({ cur_gift_type: view.cur_gift_type, text: view.txt_time.text }).toEqual({
+      cur_gift_type: 1,
+      text: "left 01:59:59",
+    });
     view.OnGetFree(2);
     view.OnBuy(1, 800);
     view.OnGetFree(0);
-    expect([sent, messages.mock.calls.map((c) => c[1])]).toEqual([[[0, 1, 0]], ["not yet", "not yet"]]);
+    expect({ sent, callsMap: messages.mock.calls.map((c) => c[1]) }).toEqual({
+      sent: [[0, 1, 0]],
+      callsMap: ["not yet", "not yet"],
+    });
   });
 });

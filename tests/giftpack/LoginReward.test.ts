@@ -42,7 +42,10 @@ describe("the paid login reward's state", () => {
   ])("%s", (_, buy, days, open, dot) => {
     openIcon(open);
     info(buy, ...days);
-    expect([login().GetRemind(), login().CheckActivityOpen()]).toEqual([dot, true]);
+    expect({ remind: login().GetRemind(), checkActivityOpen: login().CheckActivityOpen() }).toEqual({
+      remind: dot,
+      checkActivityOpen: true,
+    });
   });
 
   it("the track opens with the first 1668; the day reached is the last one come; a short 1668 changes nothing", () => {
@@ -50,10 +53,16 @@ describe("the paid login reward's state", () => {
     f.bytesOf(bytes(1668, ["i", 1], ["i", S.CAN]));
     expect(login().CheckActivityOpen()).toBe(false);
     info(0, S.GOT, S.GOT, S.CAN, S.UN, S.CAN);
-    expect([login().GetData().GetRewardDay(), login().GetData().GetChargeStatus()]).toEqual([5, 0]);
+    expect({ rewardDay: login().GetData().GetRewardDay(), chargeStatus: login().GetData().GetChargeStatus() }).toEqual({
+      rewardDay: 5,
+      chargeStatus: 0,
+    });
     expect(f.ctrl.GetGiftInverstBGViewTabList().map((r) => r[1])).toContain(100);
     login().ResetData();
-    expect([login().CheckActivityOpen(), login().GetData().GetRewardDay()]).toEqual([false, 1]);
+    expect({ checkActivityOpen: login().CheckActivityOpen(), rewardDay: login().GetData().GetRewardDay() }).toEqual({
+      checkActivityOpen: false,
+      rewardDay: 1,
+    });
   });
 
   it("the claim takes everything that waits: 1674 with 2, -1, -1, -1", async () => {

@@ -28,7 +28,11 @@ it("a seeded pass arrives after login; claims and purchases come back as changes
   await r.login("Weekly");
   await r.untilState("s_game_playing");
   await r.until(() => tasks().Valid(), "the task record");
-  expect([ctrl().open_index, info().m_weekly_level, flags()]).toEqual([0, 3, [true, true, true]]);
+  expect({ open_index: ctrl().open_index, m_weekly_level: info().m_weekly_level, flags: flags() }).toEqual({
+    open_index: 0,
+    m_weekly_level: 3,
+    flags: [true, true, true],
+  });
 
   ctrl().CSWeeklyOrderOperateReq(0, -1);
   await r.until(() => tasks().m_weekly_level_reward_status[2] === 2, "level 3 taken");
@@ -43,13 +47,18 @@ it("a seeded pass arrives after login; claims and purchases come back as changes
   expect(ctrl().GetLevelRewardRemind()).toBe(true);
   ChongZhiCtrl.GetI().DoChargePlan(302);
   await r.until(() => tasks().m_weekly_gift_status[2] === 1, "gift 2 bought");
-  expect([info().m_daily_buy_gift_cnt, info().m_daily_buy_gift_cnt_index]).toEqual([1, 0]);
+  expect({
+    m_daily_buy_gift_cnt: info().m_daily_buy_gift_cnt,
+    m_daily_buy_gift_cnt_index: info().m_daily_buy_gift_cnt_index,
+  }).toEqual({ m_daily_buy_gift_cnt: 1, m_daily_buy_gift_cnt_index: 0 });
   // A done task's reward: taken, and its experience completes level 3 (60 + 50 of 100).
   ctrl().CSWeeklyOrderOperateReq(4, 1);
   await r.until(() => info().m_weekly_level === 4, "the task's experience");
-  expect([tasks().m_weekly_task_status[1], info().m_weekly_exp, tasks().m_weekly_level_reward_status[4]]).toEqual([
-    2, 10, 1,
-  ]);
+  expect({
+    m_weekly_task_status_1: tasks().m_weekly_task_status[1],
+    m_weekly_exp: info().m_weekly_exp,
+    m_weekly_level_reward_status_4: tasks().m_weekly_level_reward_status[4],
+  }).toEqual({ m_weekly_task_status_1: 2, m_weekly_exp: 10, m_weekly_level_reward_status_4: 1 });
   expect(servers.script.weeklyOrder.received).toEqual([
     [0, -1, 0, 0],
     [3, 0, 0, 0],
@@ -60,10 +69,10 @@ it("a seeded pass arrives after login; claims and purchases come back as changes
   await r.login("NoWeek");
   await r.untilState("s_game_playing");
   await r.until(() => !!r.client, "the second account");
-  expect([ctrl().open_index, tasks().Valid(), info().m_weekly_charge_type, flags()]).toEqual([
-    -1,
-    false,
-    0,
-    [false, false, false],
-  ]);
+  expect({
+    open_index: ctrl().open_index,
+    valid: tasks().Valid(),
+    m_weekly_charge_type: info().m_weekly_charge_type,
+    flags: flags(),
+  }).toEqual({ open_index: -1, valid: false, m_weekly_charge_type: 0, flags: [false, false, false] });
 });

@@ -147,7 +147,10 @@ describe("the pass's red dots", () => {
 
   it("the home dot needs the pass open", () => {
     tasks([CAN]);
-    expect([weekly().GetLevelRewardRemind(), weekly().GetRemind()]).toEqual([true, false]);
+    expect({ levelRewardRemind: weekly().GetLevelRewardRemind(), remind: weekly().GetRemind() }).toEqual({
+      levelRewardRemind: true,
+      remind: false,
+    });
   });
 });
 

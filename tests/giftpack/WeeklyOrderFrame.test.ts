@@ -47,24 +47,32 @@ it("opens on the reward tab without a sound; a tab switch sounds and moves the p
   ctrl.OpenView();
   await t.steps(5);
   const v = UIMgr.GetView<WeeklyOrderBGView>("WeeklyOrderBGView")!;
-  expect([v.is_open, v.cur_view_index, v.btn_welfare.visible, v.btn_task.x, v.btn_task.y, v.img_di.y]).toEqual([
-    true,
-    1,
-    false,
-    290.5,
-    v.btn_welfare.y,
-    405,
-  ]);
-  expect([v.btn_reward.label, v.btn_reward.labelColors, v.btn_task.labelColors]).toEqual([
-    "Rewards",
-    "#c87f20",
-    "#f6d5b8",
-  ]);
+  expect({
+    is_open: v.is_open,
+    cur_view_index: v.cur_view_index,
+    visible: v.btn_welfare.visible,
+    x: v.btn_task.x,
+    btn_taskY: v.btn_task.y,
+    img_diY: v.img_di.y,
+  }).toEqual({ is_open: true, cur_view_index: 1, visible: false, x: 290.5, btn_taskY: v.btn_welfare.y, img_diY: 405 });
+  expect({
+    label: v.btn_reward.label,
+    btn_rewardLabelColors: v.btn_reward.labelColors,
+    btn_taskLabelColors: v.btn_task.labelColors,
+  }).toEqual({ label: "Rewards", btn_rewardLabelColors: "#c87f20", btn_taskLabelColors: "#f6d5b8" });
   expect(sound).not.toHaveBeenCalled();
   v.btn_charge.event("click");
-  expect([v.cur_view_index, v.img_di.y, sound.mock.calls.length]).toEqual([4, 355, 1]);
+  expect({ cur_view_index: v.cur_view_index, y: v.img_di.y, callsLength: sound.mock.calls.length }).toEqual({
+    cur_view_index: 4,
+    y: 355,
+    callsLength: 1,
+  });
   v.btn_charge.event("click");
-  expect([v.cur_view_index, v.img_di.y, sound.mock.calls.length]).toEqual([4, 355, 2]);
+  expect({ cur_view_index: v.cur_view_index, y: v.img_di.y, callsLength: sound.mock.calls.length }).toEqual({
+    cur_view_index: 4,
+    y: 355,
+    callsLength: 2,
+  });
   v.btn_task.event("click");
   expect(v.img_di.y).toBe(405);
   expect(pages.mock.calls.map((c) => c[0]).filter((k) => k !== "WeeklyOrderBGView")).toEqual([
@@ -78,11 +86,19 @@ it("a week record redraws the dots from the stored flags, at [64, 15]", async ()
   ctrl.OpenView();
   await t.steps(5);
   const v = UIMgr.GetView<WeeklyOrderBGView>("WeeklyOrderBGView")!;
-  expect([dot(v.btn_reward), dot(v.btn_task), dot(v.btn_charge)]).toEqual([false, false, false]);
+  expect({
+    "dot(v.btn_reward)": dot(v.btn_reward),
+    "dot(v.btn_task)": dot(v.btn_task),
+    "dot(v.btn_charge)": dot(v.btn_charge),
+  }).toEqual({ "dot(v.btn_reward)": false, "dot(v.btn_task)": false, "dot(v.btn_charge)": false });
   ctrl.level_reward_remind = true;
   ctrl.week_task_remind = true;
   ctrl.SCWeeklyOrderActivityInfo(Object.assign(new WeeklyOrderActivityInfo(), { m_weekly_open_index: 0 }));
-  expect([dot(v.btn_reward), dot(v.btn_task), dot(v.btn_charge)]).toEqual([true, true, false]);
+  expect({
+    "dot(v.btn_reward)": dot(v.btn_reward),
+    "dot(v.btn_task)": dot(v.btn_task),
+    "dot(v.btn_charge)": dot(v.btn_charge),
+  }).toEqual({ "dot(v.btn_reward)": true, "dot(v.btn_task)": true, "dot(v.btn_charge)": false });
   expect(v.btn_reward.getChildByName(REMIND_IMAGE)).toMatchObject({ x: 64, y: 15 });
 });
 

@@ -57,26 +57,41 @@ describe("the pages' rules", () => {
     // A claimable row above the level is not reached.
     expect(SelectIndex(5, 1, [RS.GOT, RS.GOT, RS.CAN])).toBe(1);
     const reached = [RS.GOT, RS.GOT, RS.UN, RS.UN];
-    expect([
-      HasLevelClaim([RS.GOT, RS.GOT, RS.GOT, RS.CAN], 4, 0),
-      HasLevelClaim(reached, 4, 0),
-      HasLevelClaim(reached, 4, BUY),
-      HasLevelClaim([RS.ALL, RS.ALL], 2, BUY),
-      // States beyond the rows are not looked at.
-      HasLevelClaim([RS.ALL, RS.CAN], 1, BUY),
-    ]).toEqual([true, false, true, false, false]);
+    expect({
+      hasLevelClaim: HasLevelClaim([RS.GOT, RS.GOT, RS.GOT, RS.CAN], 4, 0),
+      "HasLevelClaim(reached, 4, 0)": HasLevelClaim(reached, 4, 0),
+      "HasLevelClaim(reached, 4, BUY)": HasLevelClaim(reached, 4, BUY),
+      "HasLevelClaim([RS.ALL, RS.ALL], 2, BUY)": HasLevelClaim([RS.ALL, RS.ALL], 2, BUY),
+      "HasLevelClaim([RS.ALL, RS.CAN], 1, BUY)": HasLevelClaim([RS.ALL, RS.CAN], 1, BUY),
+    }).toEqual({
+      hasLevelClaim: true,
+      "HasLevelClaim(reached, 4, 0)": false,
+      "HasLevelClaim(reached, 4, BUY)": true,
+      "HasLevelClaim([RS.ALL, RS.ALL], 2, BUY)": false,
+      "HasLevelClaim([RS.ALL, RS.CAN], 1, BUY)": false,
+    });
   });
 
   it("the extra reward box counts only past the last level", () => {
-    expect([ExtraExp(1, 250, 1, 3, 100), ExtraExp(2, 250, 1, 3, 100)]).toEqual([0, 150]);
+    expect({
+      extraExp_1_250_1_3_100: ExtraExp(1, 250, 1, 3, 100),
+      extraExp_2_250_1_3_100: ExtraExp(2, 250, 1, 3, 100),
+    }).toEqual({ extraExp_1_250_1_3_100: 0, extraExp_2_250_1_3_100: 150 });
   });
 
   it("tasks: done first, taken last, a short record counts taken, entries past the most are cut", () => {
     const task = (target: number): TaskEntry => [[1, 0, target], [[2003, 1]]];
     const three = TaskRows([task(1), task(2), task(3)], [TS.GOT, TS.UN, TS.FIN], 10);
-    expect([three.map((r) => r[0]), TasksDone(three), three.length]).toEqual([[2, 1, 0], 2, 3]);
+    expect({ threeMap: three.map((r) => r[0]), tasksDone: TasksDone(three), threeLength: three.length }).toEqual({
+      threeMap: [2, 1, 0],
+      tasksDone: 2,
+      threeLength: 3,
+    });
     const five = TaskRows(Array(5).fill(task(1)), Array(5).fill(TS.UN), 10);
-    expect([five.map((r) => r[0]), TasksDone(five)]).toEqual([[0, 1, 2, 3, 4], 0]);
+    expect({ fiveMap: five.map((r) => r[0]), tasksDone: TasksDone(five) }).toEqual({
+      fiveMap: [0, 1, 2, 3, 4],
+      tasksDone: 0,
+    });
     const short = TaskRows([task(1), task(2), task(3)], [TS.UN, 7], 2);
     expect(short.map((r) => [r[0], r[3]])).toEqual([
       [0, TS.UN],
@@ -176,23 +191,34 @@ describe("the pages in the frame", () => {
     );
     const msgs = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg");
     const v = (await openTab(1, "WeeklyOrderRewardView")) as WeeklyOrderRewardView;
-    expect([v.is_open, v.select_index, v.list_content.startIndex]).toEqual([true, 3, 2]);
-    expect([v.text_level.text, v.text_jd.text, v.img_jd.width, v.txt_title.text, v.btn_buy.visible]).toEqual([
-      "3",
-      "60/100",
-      96,
-      "Pass",
-      true,
-    ]);
+    expect({ is_open: v.is_open, select_index: v.select_index, startIndex: v.list_content.startIndex }).toEqual({
+      is_open: true,
+      select_index: 3,
+      startIndex: 2,
+    });
+    expect({
+      text_levelText: v.text_level.text,
+      text_jdText: v.text_jd.text,
+      width: v.img_jd.width,
+      txt_titleText: v.txt_title.text,
+      visible: v.btn_buy.visible,
+    }).toEqual({ text_levelText: "3", text_jdText: "60/100", width: 96, txt_titleText: "Pass", visible: true });
     v.btn_get_all.event("click");
     expect(sent).toEqual([[0, -1]]);
     // Below the last level the box is empty and sends nothing.
     v.img_box.event("click");
-    expect([v.cur_exp, v.img_pro.width, sent.length]).toEqual([0, 0, 1]);
+    expect({ cur_exp: v.cur_exp, width: v.img_pro.width, sentLength: sent.length }).toEqual({
+      cur_exp: 0,
+      width: 0,
+      sentLength: 1,
+    });
 
     ctrl.data.task_info.m_weekly_level_reward_status = [RS.GOT, RS.GOT, RS.GOT, RS.GOT, RS.UN, RS.UN];
     v.btn_get_all.event("click");
-    expect([sent.length, msgs.mock.calls.at(-1)?.[1]]).toEqual([1, "nothing"]);
+    expect({ sentLength: sent.length, callsAt_1: msgs.mock.calls.at(-1)?.[1] }).toEqual({
+      sentLength: 1,
+      callsAt_1: "nothing",
+    });
     ctrl.SCWeeklyOrderSystemInfoChange(10, BUY, 0, 0);
     expect(v.btn_buy.visible).toBe(false);
     v.btn_get_all.event("click");
@@ -218,7 +244,11 @@ describe("the pages in the frame", () => {
   it("rewards: at the last level 250 experience with one reward taken at 100 each fills the box with 150", async () => {
     week({ m_weekly_level: 5, m_weekly_exp: 250, require_count: 1 });
     const v = (await openTab(1, "WeeklyOrderRewardView")) as WeeklyOrderRewardView;
-    expect([v.cur_exp, v.text_pro.text, v.img_pro.width]).toEqual([150, "150/100", 460]);
+    expect({ cur_exp: v.cur_exp, text: v.text_pro.text, width: v.img_pro.width }).toEqual({
+      cur_exp: 150,
+      text: "150/100",
+      width: 460,
+    });
     v.img_box.event("click");
     expect(sent).toEqual([[1, 0]]);
   });
@@ -232,7 +262,10 @@ describe("the pages in the frame", () => {
     try {
       week({});
       const v = (await openTab(1, "WeeklyOrderRewardView")) as WeeklyOrderRewardView;
-      expect([v.list_panel.height, v.list_content.height]).toEqual([list, list]);
+      expect({ list_panelHeight: v.list_panel.height, list_contentHeight: v.list_content.height }).toEqual({
+        list_panelHeight: list,
+        list_contentHeight: list,
+      });
     } finally {
       stage.setSize(w, h);
     }
@@ -246,13 +279,16 @@ describe("the pages in the frame", () => {
     await t.steps(2, 1000);
     expect(v.is_open).toBe(true);
     await t.steps(2, 1000);
-    expect([v.is_open, UIMgr.IsViewOpen("WeeklyOrderBGView")]).toEqual([false, true]);
+    expect({ is_open: v.is_open, isViewOpen: UIMgr.IsViewOpen("WeeklyOrderBGView") }).toEqual({
+      is_open: false,
+      isViewOpen: true,
+    });
   });
 
   it("tasks: done, not done, taken in that order, 2/3; a done task's button claims it", async () => {
     week({}, { m_weekly_task_status: [TS.GOT, TS.UN, TS.FIN], m_weekly_task_data: [3, 2, 1] });
     const v = (await openTab(3, "WeekOrderTaskView")) as WeekOrderTaskView;
-    expect([v.rows.map((r) => r[0]), v.txt_pro.text]).toEqual([[2, 1, 0], "2/3"]);
+    expect({ rowsMap: v.rows.map((r) => r[0]), text: v.txt_pro.text }).toEqual({ rowsMap: [2, 1, 0], text: "2/3" });
     const cell = (i: number, name: string) => v.list_content.getCell(i)!.getChildByName(name)!;
     expect([cell(0, "btn_get").visible, cell(1, "btn_go").visible, cell(1, "lab_pro")]).toMatchObject([
       true,
@@ -271,29 +307,40 @@ describe("the pages in the frame", () => {
     const msgs = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg");
     const v = (await openTab(4, "WeeklyOrderChargeGiftView")) as WeeklyOrderChargeGiftView;
     expect(v.items.map((i) => i.index)).toEqual([1, 2]);
-    expect([v.img_require.visible, v.img_redtip.visible, v.reward_item.mouseEnabled]).toEqual([true, false, false]);
+    expect({
+      img_requireVisible: v.img_require.visible,
+      img_redtipVisible: v.img_redtip.visible,
+      mouseEnabled: v.reward_item.mouseEnabled,
+    }).toEqual({ img_requireVisible: true, img_redtipVisible: false, mouseEnabled: false });
     v.reward_item.event("click");
     expect(sent).toEqual([]);
     const row = (i: number) => v.list_content.getCell(i)!;
     const part = (i: number, name: string) => row(i).getChildByName(name) as Node & Record<string, unknown>;
-    expect([part(0, "img_bg").skin, part(1, "img_bg").skin]).toEqual([
-      "res/icon/week_order3/gift_1.png",
-      "res/icon/week_order3/gift_2.png",
-    ]);
-    expect([part(0, "btn_get").disabled, part(1, "btn_get").disabled, part(1, "btn_get").label]).toEqual([
-      false,
-      true,
-      "¥2",
-    ]);
+    expect({
+      'part(0, "img_bg").skin': part(0, "img_bg").skin,
+      'part(1, "img_bg").skin': part(1, "img_bg").skin,
+    }).toEqual({
+      'part(0, "img_bg").skin': "res/icon/week_order3/gift_1.png",
+      'part(1, "img_bg").skin': "res/icon/week_order3/gift_2.png",
+    });
+    expect({
+      'part(0, "btn_get").disabled': part(0, "btn_get").disabled,
+      'part(1, "btn_get").disabled': part(1, "btn_get").disabled,
+      label: part(1, "btn_get").label,
+    }).toEqual({ 'part(0, "btn_get").disabled': false, 'part(1, "btn_get").disabled': true, label: "¥2" });
     expect([0, 1, 2, 3].map((j) => (part(1, `item${j}`).visible ? part(1, `item${j}`).x : null))).toEqual([
       132,
       248,
       365,
       null,
     ]);
-    expect([v.rlb_pro_tip.innerHTML, v.lab_pro.text, Math.round(v.img_pro.width)]).toEqual(["2 more", "4/6", 335]);
+    expect({ innerHTML: v.rlb_pro_tip.innerHTML, text: v.lab_pro.text, round: Math.round(v.img_pro.width) }).toEqual({
+      innerHTML: "2 more",
+      text: "4/6",
+      round: 335,
+    });
     v.box_reward.event("click");
-    expect([sent, msgs.mock.calls.at(-1)?.[1]]).toEqual([[], "nothing"]);
+    expect({ sent, callsAt_1: msgs.mock.calls.at(-1)?.[1] }).toEqual({ sent: [], callsAt_1: "nothing" });
   });
 
   it("gifts: the purchase-count highlight is loaded once, hidden when the reward is taken and shown again", async () => {
@@ -304,16 +351,23 @@ describe("the pages in the frame", () => {
     week({ m_daily_buy_gift_cnt: 3, m_daily_buy_gift_cnt_status: RS.CAN });
     const v = (await openTab(4, "WeeklyOrderChargeGiftView")) as WeeklyOrderChargeGiftView;
     const effect = v.daily_effect!;
-    expect([
-      effect.visible,
-      effect.parent === v.box_reward,
-      v.box_reward.getChildByName(REMIND_IMAGE)?.visible,
-    ]).toEqual([true, true, true]);
+    expect({
+      effectVisible: effect.visible,
+      "effect.parent === v.box_reward": effect.parent === v.box_reward,
+      childByNameVisible: v.box_reward.getChildByName(REMIND_IMAGE)?.visible,
+    }).toEqual({ effectVisible: true, "effect.parent === v.box_reward": true, childByNameVisible: true });
     v.box_reward.event("click");
     expect(sent).toEqual([[2, -1]]);
     ctrl.SCWeeklyOrderSystemInfoChange(11, 3, 1, RS.UN);
-    expect([effect.visible, v.box_reward.getChildByName(REMIND_IMAGE)?.visible]).toEqual([false, false]);
+    expect({
+      effectVisible: effect.visible,
+      childByNameVisible: v.box_reward.getChildByName(REMIND_IMAGE)?.visible,
+    }).toEqual({ effectVisible: false, childByNameVisible: false });
     ctrl.SCWeeklyOrderSystemInfoChange(11, 6, 1, RS.CAN);
-    expect([effect.visible, v.daily_effect, loads.mock.calls.length]).toEqual([true, effect, 1]);
+    expect({ visible: effect.visible, daily_effect: v.daily_effect, callsLength: loads.mock.calls.length }).toEqual({
+      visible: true,
+      daily_effect: effect,
+      callsLength: 1,
+    });
   });
 });

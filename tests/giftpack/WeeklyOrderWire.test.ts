@@ -32,16 +32,19 @@ describe("the weekly order's messages", () => {
   it("1646 and 1647 are kept; the task record is valid only once read; a short 1647 changes nothing", () => {
     expect(weekly().GetData().task_info.Valid()).toBe(false);
     activity(1);
-    expect([weekly().open_index, weekly().GetData().activity_info.m_weekly_exp]).toEqual([1, 250]);
+    expect({ open_index: weekly().open_index, m_weekly_exp: weekly().GetData().activity_info.m_weekly_exp }).toEqual({
+      open_index: 1,
+      m_weekly_exp: 250,
+    });
     f.bytesOf(bytes(1647, ...of("c", LEVELS, [1])));
     expect(weekly().GetData().task_info.Valid()).toBe(false);
     tasks();
     const t = weekly().GetData().task_info;
-    expect([t.Valid(), t.m_weekly_task_data.slice(0, 2), t.m_weekly_task_status.slice(0, 3)]).toEqual([
-      true,
-      [5, 9],
-      [2, 0, 1],
-    ]);
+    expect({
+      valid: t.Valid(),
+      m_weekly_task_dataSlice: t.m_weekly_task_data.slice(0, 2),
+      m_weekly_task_statusSlice: t.m_weekly_task_status.slice(0, 3),
+    }).toEqual({ valid: true, m_weekly_task_dataSlice: [5, 9], m_weekly_task_statusSlice: [2, 0, 1] });
   });
 
   it.each<[string, [number, number, number?, number?], (f: FreshGiftPack) => unknown, unknown]>([
@@ -80,11 +83,11 @@ describe("the weekly order's messages", () => {
     activity(1);
     tasks();
     weekly().ResetData();
-    expect([
-      weekly().open_index,
-      weekly().GetData().task_info.Valid(),
-      weekly().GetData().activity_info.m_weekly_exp,
-    ]).toEqual([-1, false, 0]);
+    expect({
+      open_index: weekly().open_index,
+      valid: weekly().GetData().task_info.Valid(),
+      m_weekly_exp: weekly().GetData().activity_info.m_weekly_exp,
+    }).toEqual({ open_index: -1, valid: false, m_weekly_exp: 0 });
   });
 });
 
@@ -117,13 +120,22 @@ describe("the weekly order's table answers", () => {
     f.config.SetJson("config_items", { 2001: { name: "Feather" } });
     f.config.SetJson("config_warorder", { task_name_template: { 1: "{p0} x{p1}", 2: "do {p0}" }, words: { 33: "w" } });
     const d = info(f);
-    expect([
-      d.GetTaskName(9, 0, 3),
-      d.GetTaskName(1, 2001, 3),
-      d.GetTaskName(1, 2000, 3),
-      d.GetTaskName(2, 0, 5),
-    ]).toEqual(["", "Feather x3", "2000 x3", "do 5"]);
-    expect([d.GetWords(33), d.GetWords(99), d.GetConsumeGold()]).toEqual(["w", "", [2003, 300]]);
+    expect({
+      taskName_9_0_3: d.GetTaskName(9, 0, 3),
+      taskName_1_2001_3: d.GetTaskName(1, 2001, 3),
+      taskName_1_2000_3: d.GetTaskName(1, 2000, 3),
+      taskName_2_0_5: d.GetTaskName(2, 0, 5),
+    }).toEqual({
+      taskName_9_0_3: "",
+      taskName_1_2001_3: "Feather x3",
+      taskName_1_2000_3: "2000 x3",
+      taskName_2_0_5: "do 5",
+    });
+    expect({ words_33: d.GetWords(33), words_99: d.GetWords(99), consumeGold: d.GetConsumeGold() }).toEqual({
+      words_33: "w",
+      words_99: "",
+      consumeGold: [2003, 300],
+    });
   });
 });
 

@@ -36,12 +36,12 @@ describe("equipment from the test servers", () => {
     const { ctrl, data, bag, popups } = await equipment(r);
     const role = () => r.MainRoleInfo.GetI().GetMainRoleInfo();
     await r.until(() => data.jade_dress_list.length === 6, "the lists");
-    expect([data.equip_list.length, data.dress_list, data.jewel_list.length, data.jade_list.length]).toEqual([
-      8,
-      [1, 2, 0, 0, 0, 0],
-      3,
-      4,
-    ]);
+    expect({
+      equip_listLength: data.equip_list.length,
+      dress_list: data.dress_list,
+      jewel_listLength: data.jewel_list.length,
+      jade_listLength: data.jade_list.length,
+    }).toEqual({ equip_listLength: 8, dress_list: [1, 2, 0, 0, 0, 0], jewel_listLength: 3, jade_listLength: 4 });
     expect(data.jewel_dress_list[0]).toEqual([11, 0, 0, 0]);
     // The worn weapon (row 1101, skin 2) is the player's model's weapon.
     expect(r.MainRoleInfo.GetI().GetMainRoleObjInfo().weapon_avatar_id).toBe(2);
@@ -72,7 +72,10 @@ describe("equipment from the test servers", () => {
       "its cost and power",
     );
     const attackOf = (p: typeof was) => data.GetPieceAttrs(p).find(([kind]) => kind === 2)?.[1] ?? 0;
-    expect([gain(attackOf) > 0, attack()]).toEqual([true, a0 + gain(attackOf)]);
+    expect({ "gain(attackOf) > 0": gain(attackOf) > 0, attack: attack() }).toEqual({
+      "gain(attackOf) > 0": true,
+      attack: a0 + gain(attackOf),
+    });
     ctrl.CSEquipmentReq(EquipmentReqType.ERT_UPGRADE, 1);
     await r.until(() => piece(1)?.upgrade_level === 5, "the stage top");
     const advance = bag.GetBagItemNumById(2652);
@@ -185,12 +188,12 @@ describe("equipment from the test servers", () => {
     const state = () => JSON.stringify(data, (k, v) => (k === "_ctrl" ? undefined : v));
     const { MainEquipData } = await r.client.load(() => import("../../src/growth/equipment/MainEquipData"));
     expect(state()).toBe(JSON.stringify(new MainEquipData(), (k, v) => (k === "_ctrl" ? undefined : v)));
-    expect([ctrl.GetEquipRemind(), ctrl.charge_old_remind, mini.appearance_prefab, mini.bouns_reward_list]).toEqual([
-      false,
-      null,
-      [],
-      [],
-    ]);
+    expect({
+      equipRemind: ctrl.GetEquipRemind(),
+      charge_old_remind: ctrl.charge_old_remind,
+      appearance_prefab: mini.appearance_prefab,
+      bouns_reward_list: mini.bouns_reward_list,
+    }).toEqual({ equipRemind: false, charge_old_remind: null, appearance_prefab: [], bouns_reward_list: [] });
     await r.login("Secondone");
     await r.untilState("s_game_playing");
     await r.until(() => data.jade_dress_list.length === 6, "the second lists");

@@ -46,14 +46,14 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     ]);
     f.bytesOf(bytes);
     const e = f.data.GetEquipListByKey(BIG_KEY)!;
-    expect([e.key, e.equip_id, e.upgrade_level, e.upgrade_stage, e.color_level, e.awake_level]).toEqual([
-      BIG_KEY,
-      102,
-      268,
-      2,
-      3,
-      1,
-    ]);
+    expect({
+      key: e.key,
+      equip_id: e.equip_id,
+      upgrade_level: e.upgrade_level,
+      upgrade_stage: e.upgrade_stage,
+      color_level: e.color_level,
+      awake_level: e.awake_level,
+    }).toEqual({ key: BIG_KEY, equip_id: 102, upgrade_level: 268, upgrade_stage: 2, color_level: 3, awake_level: 1 });
   });
 
   it("5010 to 5014 reach the model in arrival order, each handler in its step order", () => {
@@ -135,7 +135,11 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     f.bytesOf(frame(6499, "i", [0]));
     f.bytesOf(frame(5012, "I", [1]));
     expect(f.data.equip_list).toBe(before);
-    expect([f.data.jewel_list, f.data.jade_list, f.data.dress_list]).toEqual([[], [], []]);
+    expect({ jewel_list: f.data.jewel_list, jade_list: f.data.jade_list, dress_list: f.data.dress_list }).toEqual({
+      jewel_list: [],
+      jade_list: [],
+      dress_list: [],
+    });
   });
 
   it.each([
@@ -157,14 +161,20 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     const lines = f.lines.length;
     f.bytesOf(bytes);
     expect(state()).toBe(before);
-    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+    expect({
+      what,
+      linesSliceFilterLength: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ what: what, linesSliceFilterLength: 1 });
     expect(f.lines.slice(lines).some((l) => l.includes("SCEquipmentNoticeItem"))).toBe(false);
   });
 
   it("skill indices and locks of jewels and jades are kept as sent", () => {
     f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: -1, lock_type: -1 }]));
     f.bytesOf(jadeListFrame([{ ...JADE, skill_attr_index: -1, lock_type: -1 }]));
-    expect([f.data.jewel_list[0]?.skill_attr_index, f.data.jade_list[0]?.lock_type]).toEqual([-1, -1]);
+    expect({
+      skill_attr_index: f.data.jewel_list[0]?.skill_attr_index,
+      lock_type: f.data.jade_list[0]?.lock_type,
+    }).toEqual({ skill_attr_index: -1, lock_type: -1 });
   });
 
   it("5110 to 5112 and 6498 to 6500 reach the model with their steps; a short jewel row is 4 slots", () => {

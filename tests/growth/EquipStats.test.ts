@@ -29,12 +29,17 @@ describe("the test game server's role attributes", () => {
       return sum(on, of) - sum(off, of);
     };
     const power = sum(on, (c) => c.power) - sum(off, (c) => c.power);
-    expect([
-      after.sec.hp - before.sec.hp,
-      after.sec.attack - before.sec.attack,
-      after.sec.defense - before.sec.defense,
-      after.power - before.power,
-    ]).toEqual([moved(1), moved(2), moved(3), power]);
+    expect({
+      "after.sec.hp - before.sec.hp": after.sec.hp - before.sec.hp,
+      "after.sec.attack - before.sec.attack": after.sec.attack - before.sec.attack,
+      "after.sec.defense - before.sec.defense": after.sec.defense - before.sec.defense,
+      "after.power - before.power": after.power - before.power,
+    }).toEqual({
+      "after.sec.hp - before.sec.hp": moved(1),
+      "after.sec.attack - before.sec.attack": moved(2),
+      "after.sec.defense - before.sec.defense": moved(3),
+      "after.power - before.power": power,
+    });
   });
 
   it("carries the worn pieces' lit lines: the weapon's crit, and the attack percentage of weapon and armour", () => {
@@ -42,8 +47,18 @@ describe("the test game server's role attributes", () => {
     const worn = roleStats(LEVEL, e);
     e.dress[0] = 0;
     const bare = roleStats(LEVEL, e);
-    expect([worn.sec.crit, worn.per.attack, bare.sec.crit, bare.per.attack]).toEqual([300, 1000, 0, 500]);
+    expect({
+      "worn.sec.crit": worn.sec.crit,
+      "worn.per.attack": worn.per.attack,
+      "bare.sec.crit": bare.sec.crit,
+      "bare.per.attack": bare.per.attack,
+    }).toEqual({ "worn.sec.crit": 300, "worn.per.attack": 1000, "bare.sec.crit": 0, "bare.per.attack": 500 });
     // Nothing of a saved run rides on the role's block.
-    expect([worn.sec.hp_add, worn.sec.attack_add, worn.sec.defense_add, worn.sec.cur_hp]).toEqual([0, 0, 0, 0]);
+    expect({
+      hp_add: worn.sec.hp_add,
+      attack_add: worn.sec.attack_add,
+      defense_add: worn.sec.defense_add,
+      cur_hp: worn.sec.cur_hp,
+    }).toEqual({ hp_add: 0, attack_add: 0, defense_add: 0, cur_hp: 0 });
   });
 });

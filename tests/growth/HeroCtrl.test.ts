@@ -47,15 +47,18 @@ describe("hero star rows", () => {
     parent.addChild(new Node());
     HeroCtrl.GetI().AddCommonStar(2, parent);
     expect(parent.numChildren).toBe(3);
-    expect([parent.getChildAt(1)!.width, parent.getChildAt(1)!.height]).toEqual([16, 21]);
+    expect({ width: parent.getChildAt(1)!.width, height: parent.getChildAt(1)!.height }).toEqual({
+      width: 16,
+      height: 21,
+    });
   });
 
   it("answers with fixed results", () => {
     const h = HeroCtrl.GetI();
-    expect([h.GetIconPath(7), h.HaveBattleFightPet(), h.GetData()]).toEqual([
-      "res/icon/fight_pet_res/7.png",
-      false,
-      {},
-    ]);
+    expect({ iconPath: h.GetIconPath(7), haveBattleFightPet: h.HaveBattleFightPet(), data: h.GetData() }).toEqual({
+      iconPath: "res/icon/fight_pet_res/7.png",
+      haveBattleFightPet: false,
+      data: {},
+    });
   });
 });

@@ -54,12 +54,12 @@ describe("talents and five-god skills from the test servers", () => {
     await r.until(() => stats().defense === before.defense + 5, "the role's defence");
     expect(stats().power).toBeGreaterThan(before.power);
     // The fifth point is the first milestone of the local table: a talent skill pick.
-    expect([tdata.defense_level, held(2012), talent.is_upgrade_respond, talent.GetTalentEffectByType(2)]).toEqual([
-      1,
-      coins - 1000,
-      true,
-      1,
-    ]);
+    expect({
+      defense_level: tdata.defense_level,
+      held: held(2012),
+      is_upgrade_respond: talent.is_upgrade_respond,
+      talentEffectByType: talent.GetTalentEffectByType(2),
+    }).toEqual({ defense_level: 1, held: coins - 1000, is_upgrade_respond: true, talentEffectByType: 1 });
   });
 
   it.each([
@@ -111,7 +111,10 @@ describe("talents and five-god skills from the test servers", () => {
     const coins = held(2012);
     five.CSFiveGodSkillReq(FiveGodSkillReqType.FGSRT_COIN_SPEED_UP);
     await r.until(() => fdata.upgrade_index === 0, "the coins end it");
-    expect([fdata.index_list.map((e) => [e.index, e.level]), coins - held(2012)]).toEqual([[[10101, 1]], 30]);
+    expect({
+      index_listMap: fdata.index_list.map((e) => [e.index, e.level]),
+      "coins - held(2012)": coins - held(2012),
+    }).toEqual({ index_listMap: [[10101, 1]], "coins - held(2012)": 30 });
 
     // An upgrade of a second left ends by itself.
     servers.script.fivegod.upgrade_seconds = () => 1;
@@ -144,20 +147,20 @@ describe("talents and five-god skills from the test servers", () => {
     talent.CSTalentUpgradeReq(1);
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     const { timer } = await r.client.load(() => import("../../src/engine/core/Timer"));
-    expect([tdata.stage, tdata.hp_level, tdata.total_point, tdata.effect_list, talent.is_upgrade_respond]).toEqual([
-      0,
-      0,
-      0,
-      [],
-      true,
-    ]);
-    expect([
-      fdata.use_index_type,
-      fdata.upgrade_index,
-      fdata.upgrade_end_time,
-      fdata.index_list,
-      five.up_remind,
-    ]).toEqual([0, 0, 0, [], false]);
+    expect({
+      stage: tdata.stage,
+      hp_level: tdata.hp_level,
+      total_point: tdata.total_point,
+      effect_list: tdata.effect_list,
+      is_upgrade_respond: talent.is_upgrade_respond,
+    }).toEqual({ stage: 0, hp_level: 0, total_point: 0, effect_list: [], is_upgrade_respond: true });
+    expect({
+      use_index_type: fdata.use_index_type,
+      upgrade_index: fdata.upgrade_index,
+      upgrade_end_time: fdata.upgrade_end_time,
+      index_list: fdata.index_list,
+      up_remind: five.up_remind,
+    }).toEqual({ use_index_type: 0, upgrade_index: 0, upgrade_end_time: 0, index_list: [], up_remind: false });
     expect(timer.callers().filter((c) => c === talent || c === five)).toEqual([]);
   });
 });

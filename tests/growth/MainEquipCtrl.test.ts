@@ -68,10 +68,16 @@ describe("the equipment controller's reminders", () => {
     f.held.set(2651, 20);
     f.held.set(1001, 2);
     f.ctrl.UpdateUpRemind();
-    expect([f.ctrl.GetUpRemind(), f.ctrl.GetAwakeRemind()]).toEqual([false, false]);
+    expect({ upRemind: f.ctrl.GetUpRemind(), awakeRemind: f.ctrl.GetAwakeRemind() }).toEqual({
+      upRemind: false,
+      awakeRemind: false,
+    });
     f.data.dress_list = [1];
     f.ctrl.UpdateUpRemind();
-    expect([f.ctrl.GetUpRemind(), f.ctrl.GetAwakeRemind()]).toEqual([true, true]);
+    expect({ upRemind: f.ctrl.GetUpRemind(), awakeRemind: f.ctrl.GetAwakeRemind() }).toEqual({
+      upRemind: true,
+      awakeRemind: true,
+    });
   });
 
   it.each([
@@ -169,7 +175,7 @@ describe("the equipment tab's red dot", () => {
     f.open.delete(f.IconType.MainEquip);
     const asked = fakeSources("PetCtrl");
     f.ctrl.compose_remind = true;
-    expect([f.ctrl.GetRemind(), asked]).toEqual([false, []]);
+    expect({ remind: f.ctrl.GetRemind(), asked }).toEqual({ remind: false, asked: [] });
   });
 
   it.each([
@@ -185,7 +191,7 @@ describe("the equipment tab's red dot", () => {
   it("an own reminder answers before any other source is asked; the conversion reminder counts", () => {
     const asked = fakeSources("PetCtrl");
     f.data.charge_remind1 = true;
-    expect([f.ctrl.GetRemind(), asked]).toEqual([true, []]);
+    expect({ remind: f.ctrl.GetRemind(), asked }).toEqual({ remind: true, asked: [] });
   });
 
   it("features not built yet answer false through the registry", () => {
@@ -228,9 +234,16 @@ describe("answers that the controller recognises", () => {
     f.steps.length = 0;
     f.ctrl.SCEquipmentListChange(equip(key, 101, { color_level: 1 }));
     const [now, old, t] = shown.mock.calls[0]!;
-    expect([now.color_level, old.color_level, t]).toEqual([new_color, key === 7 ? 0 : old_color, type]);
+    expect({ nowColor_level: now.color_level, oldColor_level: old.color_level, t }).toEqual({
+      nowColor_level: new_color,
+      oldColor_level: key === 7 ? 0 : old_color,
+      t: type,
+    });
     if (key === 7) expect(old.key).toBe(0);
-    expect([f.data.compose_save_key, f.data.compose_type]).toEqual([-1, -1]);
+    expect({ compose_save_key: f.data.compose_save_key, compose_type: f.data.compose_type }).toEqual({
+      compose_save_key: -1,
+      compose_type: -1,
+    });
     expect(f.steps).toContain("UpdateMainEquipComposeView(true)");
   });
 
@@ -283,10 +296,18 @@ describe("answers that the controller recognises", () => {
     f.open.delete(f.IconType.Charge);
     f.ctrl.OnChapterChange(1, 2, 1, 1);
     f.ctrl.OnChapterChange(1, 3, 1, 2);
-    expect([f.data.charge_remind1, f.data.charge_remind2, f.data.charge_remind3]).toEqual([false, false, false]);
+    expect({
+      charge_remind1: f.data.charge_remind1,
+      charge_remind2: f.data.charge_remind2,
+      charge_remind3: f.data.charge_remind3,
+    }).toEqual({ charge_remind1: false, charge_remind2: false, charge_remind3: false });
     f.open.add(f.IconType.Charge);
     f.ctrl.OnChapterChange(2, 1, 1, 3);
-    expect([f.data.charge_remind1, f.data.charge_remind2, f.data.charge_remind3]).toEqual([true, true, true]);
+    expect({
+      charge_remind1: f.data.charge_remind1,
+      charge_remind2: f.data.charge_remind2,
+      charge_remind3: f.data.charge_remind3,
+    }).toEqual({ charge_remind1: true, charge_remind2: true, charge_remind3: true });
   });
 
   it("items 2651 and 2652 recompute the upgrade reminder; other items do nothing", () => {
@@ -301,7 +322,11 @@ describe("services to other features", () => {
   it("gives the worn weapon's skin and the set jewels' battle skills; none while jewels are closed", () => {
     f.data.equip_list = [equip(1, 102), equip(2, 999)];
     f.data.dress_list = [1, 2];
-    expect([f.ctrl.GetDressList(0), f.ctrl.GetDressList(1), f.ctrl.GetDressList(4)]).toEqual([12, 0, 0]);
+    expect({
+      dressList_0: f.ctrl.GetDressList(0),
+      dressList_1: f.ctrl.GetDressList(1),
+      dressList_4: f.ctrl.GetDressList(4),
+    }).toEqual({ dressList_0: 12, dressList_1: 0, dressList_4: 0 });
     f.data.jewel_list = [jewel(1, 70, 5), jewel(2, 70, 7), jewel(3, 70, 8)];
     f.data.jewel_dress_list = [[3], [1, 2, 0, 0]];
     expect(f.ctrl.GetJewelDressSkillList()).toEqual([9003, 9001]);
@@ -310,8 +335,16 @@ describe("services to other features", () => {
   });
 
   it("tests item kinds by their rows", () => {
-    expect([f.ctrl.IsMainEquip(6101), f.ctrl.IsMainJewel(6301), f.ctrl.IsMainJade(6401)]).toEqual([true, true, true]);
-    expect([f.ctrl.IsMainEquip(6301), f.ctrl.IsMainEquip(0), f.ctrl.IsMainJade(424242)]).toEqual([false, false, false]);
+    expect({
+      isMainEquip: f.ctrl.IsMainEquip(6101),
+      isMainJewel: f.ctrl.IsMainJewel(6301),
+      isMainJade: f.ctrl.IsMainJade(6401),
+    }).toEqual({ isMainEquip: true, isMainJewel: true, isMainJade: true });
+    expect({
+      isMainEquip_6301: f.ctrl.IsMainEquip(6301),
+      isMainEquip_0: f.ctrl.IsMainEquip(0),
+      isMainJade: f.ctrl.IsMainJade(424242),
+    }).toEqual({ isMainEquip_6301: false, isMainEquip_0: false, isMainJade: false });
   });
 
   it("ResetData leaves the initial model, false flags and no recorded conversion state", () => {
@@ -319,6 +352,10 @@ describe("services to other features", () => {
     f.ctrl.UpdateOneKeyComposeRemind();
     f.ctrl.OnChapterChange(1, 1, 1, 1);
     f.ctrl.ResetData();
-    expect([f.ctrl.GetComposeRemind(), f.ctrl.charge_old_remind, f.data.equip_list]).toEqual([false, null, []]);
+    expect({
+      composeRemind: f.ctrl.GetComposeRemind(),
+      charge_old_remind: f.ctrl.charge_old_remind,
+      equip_list: f.data.equip_list,
+    }).toEqual({ composeRemind: false, charge_old_remind: null, equip_list: [] });
   });
 });

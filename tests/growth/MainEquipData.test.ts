@@ -31,7 +31,10 @@ describe("main equipment model", () => {
       [6102, 2],
     ]);
     // No reset_reward_list on the row, or no held piece: nothing.
-    expect([d.GetResetColorLevelByKey(4), d.GetResetColorLevelByKey(9)]).toEqual([undefined, undefined]);
+    expect({
+      resetColorLevelByKey_4: d.GetResetColorLevelByKey(4),
+      resetColorLevelByKey_9: d.GetResetColorLevelByKey(9),
+    }).toEqual({ resetColorLevelByKey_4: undefined, resetColorLevelByKey_9: undefined });
   });
 
   it.each([
@@ -65,27 +68,38 @@ describe("main equipment model", () => {
     expect(d.GetJewelHaveDressSkill(5, 1)).toBe(-1);
     d.jewel_list = [jewel(1, 70, 5), jewel(2, 70, 7), jewel(3, 70, 8)];
     d.jewel_dress_list = [[], [0, 2, 1, 0]];
-    expect([
-      d.GetJewelHaveDressSkill(5, 1),
-      d.GetJewelHaveDressSkill(6, 1),
-      d.GetJewelHaveDressSkill(7, 1),
-      d.GetJewelHaveDressSkill(8, 1),
-      d.GetJewelHaveDressSkill(5, 0),
-    ]).toEqual([2, -1, 1, -1, -1]);
+    expect({
+      jewelHaveDressSkill_5_1: d.GetJewelHaveDressSkill(5, 1),
+      jewelHaveDressSkill_6_1: d.GetJewelHaveDressSkill(6, 1),
+      jewelHaveDressSkill_7_1: d.GetJewelHaveDressSkill(7, 1),
+      jewelHaveDressSkill_8_1: d.GetJewelHaveDressSkill(8, 1),
+      jewelHaveDressSkill_5_0: d.GetJewelHaveDressSkill(5, 0),
+    }).toEqual({
+      jewelHaveDressSkill_5_1: 2,
+      jewelHaveDressSkill_6_1: -1,
+      jewelHaveDressSkill_7_1: 1,
+      jewelHaveDressSkill_8_1: -1,
+      jewelHaveDressSkill_5_0: -1,
+    });
   });
 
   it("looks up rows: unlock floors, fusion ids split into colour and level, conversion targets", () => {
     const d = f.data;
-    expect([d.GetJewelUnlockInfoById(1, 0), d.GetJewelUnlockInfoById(1, 1), d.GetJewelUnlockInfoById(1, 2)]).toEqual([
-      0, 5, -1,
-    ]);
+    expect({
+      jewelUnlockInfoById_1_0: d.GetJewelUnlockInfoById(1, 0),
+      jewelUnlockInfoById_1_1: d.GetJewelUnlockInfoById(1, 1),
+      jewelUnlockInfoById_1_2: d.GetJewelUnlockInfoById(1, 2),
+    }).toEqual({ jewelUnlockInfoById_1_0: 0, jewelUnlockInfoById_1_1: 5, jewelUnlockInfoById_1_2: -1 });
     expect(d.GetConfigJadeComposeInfoByJadeInfo(jade(1, 90, 2))?.target_id).toBe(50);
     expect(d.GetConfigJadeComposeInfoByJadeInfo(jade(1, 92, 2))).toBeNull();
     expect(d.GetConfigChargeInfoList(0, 2, 0).map((r) => r.equip_id)).toEqual([101, 103]);
     expect(d.GetConfigChargeInfoList(1, 2, 0)).toEqual([]);
     expect(d.GetSpecialInfoDescWordByLevl(301, 2)).toBe("Hits 3 times for 40");
-    expect([d.GetSpecialInfoDescWordByLevl(301, 3), d.GetSpecialInfoDescWordByLevl(9, 2)]).toEqual(["", ""]);
-    expect([d.GetWord(3), d.GetWord(99)]).toEqual(["Jewel compose", "99"]);
+    expect({
+      specialInfoDescWordByLevl_301_3: d.GetSpecialInfoDescWordByLevl(301, 3),
+      specialInfoDescWordByLevl_9_2: d.GetSpecialInfoDescWordByLevl(9, 2),
+    }).toEqual({ specialInfoDescWordByLevl_301_3: "", specialInfoDescWordByLevl_9_2: "" });
+    expect({ word_3: d.GetWord(3), word_99: d.GetWord(99) }).toEqual({ word_3: "Jewel compose", word_99: "99" });
   });
 
   it.each([
@@ -127,6 +141,11 @@ describe("main equipment model", () => {
     d.charge_remind2 = true;
     d.ResetData();
     expect(state()).toBe(initial);
-    expect([d.show_tips, d.compose_filter_type, d.jade_compose_filter_type, d.max_pos_num]).toEqual([true, 4, 5, 6]);
+    expect({
+      show_tips: d.show_tips,
+      compose_filter_type: d.compose_filter_type,
+      jade_compose_filter_type: d.jade_compose_filter_type,
+      max_pos_num: d.max_pos_num,
+    }).toEqual({ show_tips: true, compose_filter_type: 4, jade_compose_filter_type: 5, max_pos_num: 6 });
   });
 });

@@ -78,10 +78,13 @@ describe("the role equipment and appearance model", () => {
   });
 
   it("frames equipment by quality, the highest frame at 7; the bag falls back to the completed row", () => {
-    expect([data().GetEquipQualityFrame(16009), data().GetEquipQualityFrame(16002)]).toEqual([
-      "zad_frame2/quality7.png",
-      "zad_frame2/quality2.png",
-    ]);
+    expect({
+      equipQualityFrame_16009: data().GetEquipQualityFrame(16009),
+      equipQualityFrame_16002: data().GetEquipQualityFrame(16002),
+    }).toEqual({
+      equipQualityFrame_16009: "zad_frame2/quality7.png",
+      equipQualityFrame_16002: "zad_frame2/quality2.png",
+    });
     expect(data().GetEquipQualityFrame(1)).toBeUndefined();
     expect(f.bag().GetItemConfig(15112)).toMatchObject({ id: 15112, sp_count: 2 });
   });
@@ -96,14 +99,17 @@ describe("the role equipment and appearance model", () => {
     const d = data();
     expect(d.appearance_prefab_index).toBe(1);
     expect(d.appearance_prefab[1]).toEqual([65535, 6, -1, -1, -1, -1, 7, 8, -1, -1, 9, -1]);
-    expect([
-      d.GetSelectAppearanceInPrefab(1, MINI_EQUIP_TYPE.ME_TYPE_WEAPON),
-      d.GetSelectAppearanceInPrefab(1, 2),
-    ]).toEqual([-1, -1]);
+    expect({
+      dSelectAppearanceInPrefab: d.GetSelectAppearanceInPrefab(1, MINI_EQUIP_TYPE.ME_TYPE_WEAPON),
+      selectAppearanceInPrefab_1_2: d.GetSelectAppearanceInPrefab(1, 2),
+    }).toEqual({ dSelectAppearanceInPrefab: -1, selectAppearanceInPrefab_1_2: -1 });
     f.bytesOf(frame(5568, "i", [0]));
     f.bytesOf(frame(5569, "cch", [0, 2, 12]));
     f.bytesOf(frame(5569, "cch", [0, 9, 12]));
-    expect([d.appearance_prefab_index, d.GetSelectAppearance(MINI_EQUIP_TYPE.ME_TYPE_HELMET)]).toEqual([0, 12]);
+    expect({
+      appearance_prefab_index: d.appearance_prefab_index,
+      selectAppearance: d.GetSelectAppearance(MINI_EQUIP_TYPE.ME_TYPE_HELMET),
+    }).toEqual({ appearance_prefab_index: 0, selectAppearance: 12 });
     expect(f.lines.some((l) => l.includes("image position 9"))).toBe(true);
   });
 
@@ -130,10 +136,13 @@ describe("the role equipment and appearance model", () => {
     f.data.equip_list = [Object.assign(new MainEquipmentInfo(), { key: 1, equip_id: 102 })];
     f.data.dress_list = [1];
     const look = f.MainRoleInfo.GetI().GetMainRoleObjInfo();
-    expect([look.weapon_avatar_id, look.armor_avatar_id, look.helmet_avatar_id, look.shield_avatar_id]).toEqual([
-      12, 31, 33, 34,
-    ]);
-    expect([look.hair_avatar_id, look.suit_id]).toEqual([35, -1]);
+    expect({
+      weapon_avatar_id: look.weapon_avatar_id,
+      armor_avatar_id: look.armor_avatar_id,
+      helmet_avatar_id: look.helmet_avatar_id,
+      shield_avatar_id: look.shield_avatar_id,
+    }).toEqual({ weapon_avatar_id: 12, armor_avatar_id: 31, helmet_avatar_id: 33, shield_avatar_id: 34 });
+    expect({ hair_avatar_id: look.hair_avatar_id, suit_id: look.suit_id }).toEqual({ hair_avatar_id: 35, suit_id: -1 });
   });
 
   it("unlocks appearances: only a locked index above 0 reports, once", () => {
@@ -144,12 +153,15 @@ describe("the role equipment and appearance model", () => {
       d.SetAppearanceActiveChange(7, 3),
       d.SetAppearanceActiveChange(7, 3),
     ]).toEqual([undefined, true, undefined]);
-    expect([d.IsAppearanceActive(7, 0), d.IsAppearanceActive(7, 3), d.IsAppearanceActive(7, 4)]).toEqual([
-      true,
-      true,
-      false,
-    ]);
-    expect([d.SetAppearanceActiveChange(12, 3), d.IsAppearanceActive(7, 80)]).toEqual([undefined, null]);
+    expect({
+      isAppearanceActive_7_0: d.IsAppearanceActive(7, 0),
+      isAppearanceActive_7_3: d.IsAppearanceActive(7, 3),
+      isAppearanceActive_7_4: d.IsAppearanceActive(7, 4),
+    }).toEqual({ isAppearanceActive_7_0: true, isAppearanceActive_7_3: true, isAppearanceActive_7_4: false });
+    expect({
+      setAppearanceActiveChange: d.SetAppearanceActiveChange(12, 3),
+      isAppearanceActive: d.IsAppearanceActive(7, 80),
+    }).toEqual({ setAppearanceActiveChange: undefined, isAppearanceActive: null });
   });
 
   it("suits: attributes of every reached step's first pair, completeness, names, the active suit", () => {
@@ -158,13 +170,21 @@ describe("the role equipment and appearance model", () => {
     expect(d.GetAllSuitAttrList()).toEqual({ 1: 100 });
     expect(d.IsSuitActiveBySuitId(2)).toBe(false);
     d.active_appearance_pos_info_list = [6, 7, 10].map((pos_type) => ({ appearance_id: 2, pos_type }));
-    expect([d.IsSuitActiveBySuitId(2), d.IsSuitActiveBySuitId(9), d.GetActiveAppearanceId()]).toEqual([true, false, 2]);
+    expect({
+      isSuitActiveBySuitId_2: d.IsSuitActiveBySuitId(2),
+      isSuitActiveBySuitId_9: d.IsSuitActiveBySuitId(9),
+      activeAppearanceId: d.GetActiveAppearanceId(),
+    }).toEqual({ isSuitActiveBySuitId_2: true, isSuitActiveBySuitId_9: false, activeAppearanceId: 2 });
     const suit = d.GetSuitConfigBySuitId(2);
-    expect([d.GetSuitSubTypeName(suit, 6), d.GetSuitSubTypeName(suit, 7), d.GetSuitSubTypeName(suit, 1)]).toEqual([
-      "Cap",
-      "",
-      "",
-    ]);
+    expect({
+      "d.GetSuitSubTypeName(suit, 6)": d.GetSuitSubTypeName(suit, 6),
+      "d.GetSuitSubTypeName(suit, 7)": d.GetSuitSubTypeName(suit, 7),
+      "d.GetSuitSubTypeName(suit, 1)": d.GetSuitSubTypeName(suit, 1),
+    }).toEqual({
+      "d.GetSuitSubTypeName(suit, 6)": "Cap",
+      "d.GetSuitSubTypeName(suit, 7)": "",
+      "d.GetSuitSubTypeName(suit, 1)": "",
+    });
     expect(d.GetSuitSubTypeName(null, 6)).toBe("");
   });
 
@@ -187,13 +207,20 @@ describe("the role equipment and appearance model", () => {
       [CookieLevelType.Role, CookieTimeType.TYPE_ALWAYS, "equip_appearance_active"],
       [CookieLevelType.Role, CookieTimeType.TYPE_ALWAYS, "equip_suit_active"],
     ]);
-    expect([d.IsNewAppearanceActiveByPosType(7), d.IsNewAppearanceActiveByPosType(6)]).toEqual([true, false]);
+    expect({
+      isNewAppearanceActiveByPosType_7: d.IsNewAppearanceActiveByPosType(7),
+      isNewAppearanceActiveByPosType_6: d.IsNewAppearanceActiveByPosType(6),
+    }).toEqual({ isNewAppearanceActiveByPosType_7: true, isNewAppearanceActiveByPosType_6: false });
     d.SetAppearanceActiveNewActive(7, 21, false);
     expect(d.IsNewAppearanceActiveByPosType(7)).toBe(false);
     // An index past the position's ranges is stored but never counted.
     d.SetAppearanceActiveNewActive(7, 5, true);
     expect(d.IsNewAppearanceActiveByPosType(7)).toBe(false);
-    expect([d.IsSuitNewActive(2, 4), d.IsSuitNewActive(2, 2), d.IsSuitNewActive(2, 0)]).toEqual([true, false, false]);
+    expect({
+      isSuitNewActive_2_4: d.IsSuitNewActive(2, 4),
+      isSuitNewActive_2_2: d.IsSuitNewActive(2, 2),
+      isSuitNewActive_2_0: d.IsSuitNewActive(2, 0),
+    }).toEqual({ isSuitNewActive_2_4: true, isSuitNewActive_2_2: false, isSuitNewActive_2_0: false });
   });
 
   it("ResetData clears every server value, the pending bonus rewards too", () => {
@@ -203,12 +230,18 @@ describe("the role equipment and appearance model", () => {
     d.SetMiniEquipListInfoChange(3, Object.assign(new MiniItemInfo(), { item_id: 16002 }));
     d.is_req_equip = true;
     mini.GetI().ResetData();
-    expect([
-      d.appearance_prefab,
-      d.appearance_prefab_index,
-      d.bouns_reward_list,
-      d.IsHasEquip(3),
-      d.is_req_equip,
-    ]).toEqual([[], 0, [], false, false]);
+    expect({
+      appearance_prefab: d.appearance_prefab,
+      appearance_prefab_index: d.appearance_prefab_index,
+      bouns_reward_list: d.bouns_reward_list,
+      isHasEquip: d.IsHasEquip(3),
+      is_req_equip: d.is_req_equip,
+    }).toEqual({
+      appearance_prefab: [],
+      appearance_prefab_index: 0,
+      bouns_reward_list: [],
+      isHasEquip: false,
+      is_req_equip: false,
+    });
   });
 });

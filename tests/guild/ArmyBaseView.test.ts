@@ -13,7 +13,7 @@ import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { ChatMsg } from "../../src/social/chat/ChatMsg";
 import { ArmyChatMsg } from "../../src/social/chat/view/ArmyChatMsg";
 import { ArmyHelpMsg } from "../../src/social/chat/view/ArmyHelpMsg";
-import { type GuildUI, ArmyViewKey as K, role, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, type GuildUI, role, useGuildUI } from "./armyViewFresh";
 
 const ui = useGuildUI();
 let u: GuildUI;
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 const NOW = 1_800_000_000;
-const openBase = () => u.open<ArmyBaseView>(K.BASE);
+const openBase = () => u.open<ArmyBaseView>(ArmyViewKey.BASE);
 
 function request(time: number, name = "Ann", helped = 0): ArmyAssistUserInfo {
   return Object.assign(new ArmyAssistUserInfo(), {
@@ -77,26 +77,40 @@ describe("the guild block and the tabs", () => {
   it("shows the record in plain labels, with the level plus one, the bar and the badge's first character", async () => {
     u.vo({ army_name: "<b>橡树</b>", leader_name: "Kay", level_step: 450, city_num: 3, notice: "<i>n</i>" });
     const v = await openBase();
-    expect([v.lb_army_name.text, v.lab_army_id2.text, v.lab_army_master2.text, v.lab_member_num2.text]).toEqual([
-      "<b>橡树</b>",
-      "501",
-      "Kay",
-      "3/25",
-    ]);
-    expect([v.lab_level.text, v.img_lv_pro.width, v.lab_lv_pro.text, v.lab_flag_name.text]).toEqual([
-      "2",
-      170,
-      "300/300",
-      "<",
-    ]);
-    expect([v.lab_city.text, v.lab_ba.text, v.lab_content.text]).toEqual(["3", "0", "<i>n</i>"]);
+    expect({
+      lb_army_nameText: v.lb_army_name.text,
+      lab_army_id2Text: v.lab_army_id2.text,
+      lab_army_master2Text: v.lab_army_master2.text,
+      lab_member_num2Text: v.lab_member_num2.text,
+    }).toEqual({
+      lb_army_nameText: "<b>橡树</b>",
+      lab_army_id2Text: "501",
+      lab_army_master2Text: "Kay",
+      lab_member_num2Text: "3/25",
+    });
+    expect({
+      lab_levelText: v.lab_level.text,
+      width: v.img_lv_pro.width,
+      lab_lv_proText: v.lab_lv_pro.text,
+      lab_flag_nameText: v.lab_flag_name.text,
+    }).toEqual({ lab_levelText: "2", width: 170, lab_lv_proText: "300/300", lab_flag_nameText: "<" });
+    expect({ lab_cityText: v.lab_city.text, lab_baText: v.lab_ba.text, lab_contentText: v.lab_content.text }).toEqual({
+      lab_cityText: "3",
+      lab_baText: "0",
+      lab_contentText: "<i>n</i>",
+    });
     v.btn_declaration_tab.event(NodeEvent.CLICK);
-    expect([
-      v.cur_tab_idx,
-      v.lab_content.text,
-      v.btn_declaration_tab.labelColors,
-      v.btn_notice_tab.labelColors,
-    ]).toEqual([1, "", "#ffec50", "#a29c8a"]);
+    expect({
+      cur_tab_idx: v.cur_tab_idx,
+      text: v.lab_content.text,
+      btn_declaration_tabLabelColors: v.btn_declaration_tab.labelColors,
+      btn_notice_tabLabelColors: v.btn_notice_tab.labelColors,
+    }).toEqual({
+      cur_tab_idx: 1,
+      text: "",
+      btn_declaration_tabLabelColors: "#ffec50",
+      btn_notice_tabLabelColors: "#a29c8a",
+    });
     expect(u.sent).toContain("CSGetArmyAssistInfo");
   });
 
@@ -170,12 +184,19 @@ describe("the tally slots", () => {
     const label = v.list_tiger_tally.getCell(1)!.getChildByName("lab_tiger_tally_time") as Label;
     const sent = u.sent.length;
     timer.advance(1000);
-    expect([label.text, v.tiger_tally_close_time]).toEqual(["00:00:01", 1]);
+    expect({ text: label.text, tiger_tally_close_time: v.tiger_tally_close_time }).toEqual({
+      text: "00:00:01",
+      tiger_tally_close_time: 1,
+    });
     timer.advance(1000);
     expect(label.text).toBe("");
     const running = timer.count;
     timer.advance(5000);
-    expect([timer.count, label.text, u.sent.length]).toEqual([running, "", sent]);
+    expect({ count: timer.count, text: label.text, sentLength: u.sent.length }).toEqual({
+      count: running,
+      text: "",
+      sentLength: sent,
+    });
   });
 
   it("leaves no timer of the screen behind when it closes mid count-down", async () => {
@@ -199,14 +220,18 @@ describe("the tally slots", () => {
     const buy = vi.spyOn(u.ctrl, "JumpToBuyTigertally").mockImplementation(() => {});
     const v = await openBase();
     v.list_tiger_tally.getCell(0)!.getChildByName("img_add")!.event(NodeEvent.CLICK);
-    expect([u.tips, buy.mock.calls.length]).toEqual([tips, opened]);
+    expect({ tips: u.tips, callsLength: buy.mock.calls.length }).toEqual({ tips: tips, callsLength: opened });
   });
 });
 
 describe("the chat block", () => {
   it("with nothing to show, shows the empty text and makes no widget", async () => {
     const v = await openBase();
-    expect([v.lab_no_msg.visible, v.lab_no_msg.text, v.msg_preview]).toEqual([true, "no lines", null]);
+    expect({ visible: v.lab_no_msg.visible, text: v.lab_no_msg.text, msg_preview: v.msg_preview }).toEqual({
+      visible: true,
+      text: "no lines",
+      msg_preview: null,
+    });
   });
 
   it("at equal times previews the request and lists it first; a newer line takes the preview", async () => {
@@ -215,12 +240,19 @@ describe("the chat block", () => {
     const v = await openBase();
     expect(v.msg_preview).toBeInstanceOf(ArmyHelpMsg);
     v.btn_up_bg.event(NodeEvent.CLICK);
-    expect([v.chat_show_detail, v.chat_bg.height]).toEqual([true, 603]);
+    expect({ chat_show_detail: v.chat_show_detail, height: v.chat_bg.height }).toEqual({
+      chat_show_detail: true,
+      height: 603,
+    });
     expect(v.msg_vbox!.m_msg_box_list.map((w) => w.constructor)).toEqual([ArmyHelpMsg, ArmyChatMsg]);
     v.chat_bg.event(NodeEvent.CLICK);
     PublicClass.ChatCtrl.GetI().ShowChannelMsg(guildLine("later", 101));
     v.SwitchChat();
-    expect([v.chat_show_detail, v.chat_bg.height, v.msg_preview?.constructor]).toEqual([false, 226, ArmyChatMsg]);
+    expect({
+      chat_show_detail: v.chat_show_detail,
+      height: v.chat_bg.height,
+      constructor: v.msg_preview?.constructor,
+    }).toEqual({ chat_show_detail: false, height: 226, constructor: ArmyChatMsg });
   });
 
   it("sends a one-character text with a space after it, through the filter, and empties the input", async () => {
@@ -245,7 +277,11 @@ describe("the chat block", () => {
     u.checks[0]!.refuse();
     v.btn_send.event(NodeEvent.CLICK);
     u.checks[1]!.pass();
-    expect([send.mock.calls.length, v.input_chat.text, u.tips]).toEqual([1, "hello", ["W:refused"]]);
+    expect({ callsLength: send.mock.calls.length, text: v.input_chat.text, tips: u.tips }).toEqual({
+      callsLength: 1,
+      text: "hello",
+      tips: ["W:refused"],
+    });
   });
 
   it("an answer after the screen closed sends nothing; a send after leaving the guild closes every guild screen", async () => {
@@ -264,6 +300,10 @@ describe("the chat block", () => {
     w.input_chat.text = "bye";
     w.btn_send.event(NodeEvent.CLICK);
     w.SendOtherMsg("3|face", 3);
-    expect([close.mock.calls.length, send.mock.calls.length, u.checks.length]).toEqual([2, 0, 1]);
+    expect({
+      "close.mock.calls.length": close.mock.calls.length,
+      "send.mock.calls.length": send.mock.calls.length,
+      checksLength: u.checks.length,
+    }).toEqual({ "close.mock.calls.length": 2, "send.mock.calls.length": 0, checksLength: 1 });
   });
 });

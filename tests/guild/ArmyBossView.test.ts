@@ -9,7 +9,7 @@ import { ArmyBossReqType, ArmyReqType } from "../../src/guild/ArmyEnums";
 import { ArmyBossDamageInfo } from "../../src/guild/records/ArmyBossDamageInfo";
 import type { ArmyBossInjureRankView } from "../../src/guild/view/ArmyBossInjureRankView";
 import type { ArmyBossView } from "../../src/guild/view/ArmyBossView";
-import { type GuildUI, ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, type GuildUI, useGuildUI } from "./armyViewFresh";
 
 const ui = useGuildUI();
 let u: GuildUI;
@@ -20,7 +20,7 @@ beforeEach(() => {
   u.data.SetArmyBossChallengeCount(2, 0);
 });
 
-const openBoss = () => u.open<ArmyBossView>(K.BOSS, () => u.ctrl.OpenBossView());
+const openBoss = () => u.open<ArmyBossView>(ArmyViewKey.BOSS, () => u.ctrl.OpenBossView());
 const CHALLENGE = `CSArmyBossReq ${ArmyBossReqType.ABRT_CHALLENGE}`;
 const BUY = `CSArmyReq ${ArmyReqType.ART_BUY_BOSS_COUNT}`;
 
@@ -28,15 +28,22 @@ describe("the boss page", () => {
   it("draws the boss's name, the ordinal, a full bar for -1, the counts and both reward blocks", async () => {
     JsonConfigMgr.GetI().SetJson("config_monsters", { 7001: { a: 1001, name: "混世魔王" } });
     const v = await openBoss();
-    expect([v.lab_name.text, v.img_num_list.map((i) => i.skin), v.box_num.width]).toEqual([
-      "混世魔王",
-      ["army3/font_1.png"],
-      16,
-    ]);
-    expect([v.blood_red.scaleX, v.lab_blood.text, v.lab_count.text]).toEqual([1, "100%", "2"]);
-    expect([v.challenge_reward_obj.length, v.kill_reward_obj.length]).toEqual([3, 1]);
+    expect({
+      text: v.lab_name.text,
+      img_num_listMap: v.img_num_list.map((i) => i.skin),
+      width: v.box_num.width,
+    }).toEqual({ text: "混世魔王", img_num_listMap: ["army3/font_1.png"], width: 16 });
+    expect({ scaleX: v.blood_red.scaleX, lab_bloodText: v.lab_blood.text, lab_countText: v.lab_count.text }).toEqual({
+      scaleX: 1,
+      lab_bloodText: "100%",
+      lab_countText: "2",
+    });
+    expect({
+      challenge_reward_objLength: v.challenge_reward_obj.length,
+      kill_reward_objLength: v.kill_reward_obj.length,
+    }).toEqual({ challenge_reward_objLength: 3, kill_reward_objLength: 1 });
     // Three rewards make two lines: raised by one line, one line higher.
-    expect([v.challenge_reward_bg.y, v.challenge_reward_bg.height]).toEqual([510, 250]);
+    expect({ y: v.challenge_reward_bg.y, height: v.challenge_reward_bg.height }).toEqual({ y: 510, height: 250 });
   });
 
   it("on a boss switch gives the cells past a shorter list back and clears an empty block", async () => {
@@ -44,12 +51,16 @@ describe("the boss page", () => {
     const first = v.challenge_reward_obj[0];
     u.data.SetArmyBossInfo(1, 400);
     v.SwitchBoss();
-    expect([v.challenge_reward_obj.length, v.challenge_reward_obj[0], v.kill_reward_obj.length]).toEqual([1, first, 0]);
-    expect([v.kill_reward_bg.visible, v.img_num_list.map((i) => i.skin), v.lab_blood.text]).toEqual([
-      false,
-      ["army3/font_2.png"],
-      "40%",
-    ]);
+    expect({
+      challenge_reward_objLength: v.challenge_reward_obj.length,
+      challenge_reward_obj_0: v.challenge_reward_obj[0],
+      kill_reward_objLength: v.kill_reward_obj.length,
+    }).toEqual({ challenge_reward_objLength: 1, challenge_reward_obj_0: first, kill_reward_objLength: 0 });
+    expect({
+      visible: v.kill_reward_bg.visible,
+      img_num_listMap: v.img_num_list.map((i) => i.skin),
+      text: v.lab_blood.text,
+    }).toEqual({ visible: false, img_num_listMap: ["army3/font_2.png"], text: "40%" });
   });
 
   it.each([
@@ -63,14 +74,14 @@ describe("the boss page", () => {
     expect(v.btn_challenge.gray).toBe(hp === 0);
     u.sent.length = 0;
     v.btn_challenge.event(NodeEvent.CLICK);
-    expect([u.tips, u.sent]).toEqual([tips, sent]);
+    expect({ tips: u.tips, sent: u.sent }).toEqual({ tips: tips, sent: sent });
   });
 
   it("refuses a buy past the limit without a question", async () => {
     u.data.SetArmyBossChallengeCount(0, 2);
     const v = await openBoss();
     v.btn_add.event(NodeEvent.CLICK);
-    expect([u.tips, v.buy_box]).toEqual([["N:buy limit"], null]);
+    expect({ tips: u.tips, buy_box: v.buy_box }).toEqual({ tips: ["N:buy limit"], buy_box: null });
   });
 
   it.each([
@@ -93,7 +104,7 @@ describe("the boss page", () => {
       money.mockReturnValue(confirm);
       u.sent.length = 0;
       box!.btn_right.event(NodeEvent.CLICK);
-      expect([u.sent, u.tips]).toEqual([sent, tips]);
+      expect({ sent: u.sent, tips: u.tips }).toEqual({ sent: sent, tips: tips });
     },
   );
 
@@ -120,7 +131,10 @@ describe("the boss page", () => {
     await u.frames(2);
     const model = { destroyed: false, destroy: vi.fn() };
     answers[0]!(model);
-    expect([model.destroy.mock.calls.length, v.boss_spine_model]).toEqual([1, null]);
+    expect({ callsLength: model.destroy.mock.calls.length, boss_spine_model: v.boss_spine_model }).toEqual({
+      callsLength: 1,
+      boss_spine_model: null,
+    });
     expect(timer.callers()).not.toContain(v);
   });
 });
@@ -131,7 +145,9 @@ describe("the damage ranking", () => {
       Object.assign(new ArmyBossDamageInfo(), { user_name: name, boss_damange: damage });
     JsonConfigMgr.GetI().SetJson("config_words", { 97: "{p0}万", 171: "{p0}w" });
     u.data.SetArmyBossDamageInfo([line("Ann", 2_500_000), line("<b>Bo</b>", 900)]);
-    const v = await u.open<ArmyBossInjureRankView>(K.BOSS_INJURE_RANK_VIEW, () => u.ctrl.Open("BOSS_INJURE_RANK"));
+    const v = await u.open<ArmyBossInjureRankView>(ArmyViewKey.BOSS_INJURE_RANK_VIEW, () =>
+      u.ctrl.Open("BOSS_INJURE_RANK"),
+    );
     await u.frames(2);
     const rows = v.rank_list.cells
       .filter((c) => c.visible)

@@ -82,16 +82,16 @@ describe("the unseen flags and their red dots", () => {
     };
     f.bytesOf(line(1001));
     release();
-    expect([f.ctrl.GetArmyChatRemind(), f.take()]).toEqual([
-      false,
-      ["ArmyAssistView.UpdateChatDetail", "Chat.UpdateArmyChatView"],
-    ]);
+    expect({ armyChatRemind: f.ctrl.GetArmyChatRemind(), take: f.take() }).toEqual({
+      armyChatRemind: false,
+      take: ["ArmyAssistView.UpdateChatDetail", "Chat.UpdateArmyChatView"],
+    });
     f.bytesOf(line(7));
     release();
-    expect([f.ctrl.GetArmyChatRemind(), f.take()]).toEqual([
-      true,
-      ["ArmyAssistView.UpdateChatDetail", "Chat.UpdateArmyChatView", "remind ARMY_MAIN_NAVIGATE"],
-    ]);
+    expect({ armyChatRemind: f.ctrl.GetArmyChatRemind(), take: f.take() }).toEqual({
+      armyChatRemind: true,
+      take: ["ArmyAssistView.UpdateChatDetail", "Chat.UpdateArmyChatView", "remind ARMY_MAIN_NAVIGATE"],
+    });
   });
 
   it.each([
@@ -109,12 +109,12 @@ describe("the unseen flags and their red dots", () => {
     f.view("ArmyBossView");
     f.take();
     f.bytesOf(frameOf(2711, [["ii", [free, 1]]]));
-    expect([
-      f.data.GetArmyBossFreeCount(),
-      f.data.GetArmyBossBuyCount(),
-      f.ctrl.GetArmyBossFreeRemind(),
-      f.take(),
-    ]).toEqual([free, 1, flag, told]);
+    expect({
+      armyBossFreeCount: f.data.GetArmyBossFreeCount(),
+      armyBossBuyCount: f.data.GetArmyBossBuyCount(),
+      armyBossFreeRemind: f.ctrl.GetArmyBossFreeRemind(),
+      take: f.take(),
+    }).toEqual({ armyBossFreeCount: free, armyBossBuyCount: 1, armyBossFreeRemind: flag, take: told });
   });
 
   it("the return to login clears every flag and the model", () => {
@@ -123,12 +123,12 @@ describe("the unseen flags and their red dots", () => {
     f.ctrl.SetNewArmyChatStatus(true);
     f.ctrl.SetBossFreeStatus(true);
     f.ctrl.ResetData();
-    expect([
-      f.ctrl.GetArmyAssistRemind(),
-      f.ctrl.GetArmyChatRemind(),
-      f.ctrl.GetArmyBossFreeRemind(),
-      f.ctrl.IsInArmy(),
-    ]).toEqual([false, false, false, false]);
+    expect({
+      armyAssistRemind: f.ctrl.GetArmyAssistRemind(),
+      armyChatRemind: f.ctrl.GetArmyChatRemind(),
+      armyBossFreeRemind: f.ctrl.GetArmyBossFreeRemind(),
+      isInArmy: f.ctrl.IsInArmy(),
+    }).toEqual({ armyAssistRemind: false, armyChatRemind: false, armyBossFreeRemind: false, isInArmy: false });
   });
 });
 

@@ -66,10 +66,16 @@ describe("the red dots", () => {
     const gifts = (claim: number) => f.bytesOf(frameOf(12180, [["h".repeat(16), [claim, ...Array(15).fill(0)]]]));
     season.open_state = 0;
     gifts(2);
-    expect([f.ctrl.is_gift_get, f.ctrl.GetGiftRemind()]).toEqual([false, false]);
+    expect({ is_gift_get: f.ctrl.is_gift_get, giftRemind: f.ctrl.GetGiftRemind() }).toEqual({
+      is_gift_get: false,
+      giftRemind: false,
+    });
     season.open_state = 1;
     gifts(2);
-    expect([f.ctrl.is_gift_get, f.ctrl.GetGiftRemind()]).toEqual([true, true]);
+    expect({ is_gift_get: f.ctrl.is_gift_get, giftRemind: f.ctrl.GetGiftRemind() }).toEqual({
+      is_gift_get: true,
+      giftRemind: true,
+    });
     season.open_state = 0;
     gifts(0);
     expect(f.ctrl.is_gift_get).toBe(true);
@@ -104,15 +110,18 @@ describe("the red dots", () => {
     vi.spyOn(MainNavigate, "Current").mockReturnValue(bar as never);
     const asked = gate(false);
     f.ctrl.CheckOpen();
-    expect([f.ctrl.is_army_open, sentOf(f.W.APPLY_LIST_REQ)]).toEqual([false, 0]);
+    expect({ is_army_open: f.ctrl.is_army_open, sentOf: sentOf(f.W.APPLY_LIST_REQ) }).toEqual({
+      is_army_open: false,
+      sentOf: 0,
+    });
     asked.mockReturnValue(true);
     f.ctrl.CheckOpen();
     f.ctrl.CheckOpen();
-    expect([f.ctrl.is_army_open, sentOf(f.W.APPLY_LIST_REQ), bar.UpdateMainIconStatus.mock.calls.length]).toEqual([
-      true,
-      1,
-      1,
-    ]);
+    expect({
+      is_army_open: f.ctrl.is_army_open,
+      sentOf: sentOf(f.W.APPLY_LIST_REQ),
+      callsLength: bar.UpdateMainIconStatus.mock.calls.length,
+    }).toEqual({ is_army_open: true, sentOf: 1, callsLength: 1 });
   });
 
   it("the return to login leaves every flag false, the detail mark and the gate too", () => {
@@ -143,11 +152,11 @@ describe("applications and member operations", () => {
     f.bytesOf(applyListFrame([applicant]));
     expect(f.ctrl.GetArmyApplyRemind()).toBe(true);
     f.ctrl.ApprovalApply(f.role(1, 1, 77), 1);
-    expect([f.ctrl.GetArmyApplyRemind(), f.data.GetMemberApplyNum(), f.bodies(f.W.APPROVAL_REQ).length]).toEqual([
-      false,
-      0,
-      1,
-    ]);
+    expect({
+      armyApplyRemind: f.ctrl.GetArmyApplyRemind(),
+      memberApplyNum: f.data.GetMemberApplyNum(),
+      bodiesLength: f.bodies(f.W.APPROVAL_REQ).length,
+    }).toEqual({ armyApplyRemind: false, memberApplyNum: 0, bodiesLength: 1 });
   });
 
   it.each([
@@ -166,7 +175,10 @@ describe("applications and member operations", () => {
     }
     f.ctrl.RequestExitArmy();
     const box = f.ctrl.question!;
-    expect([box.msg_str, box.box_type === 3]).toEqual([word, asks_twice]);
+    expect({ msg_str: box.msg_str, "box.box_type === 3": box.box_type === 3 }).toEqual({
+      msg_str: word,
+      "box.box_type === 3": asks_twice,
+    });
     box.ClickRight();
     expect(sentOf(f.W.EXIT_REQ)).toBe(sends ? 1 : 0);
   });
@@ -174,7 +186,7 @@ describe("applications and member operations", () => {
   it("appointing any post but the leader's sends at once; handing the leadership over asks first", () => {
     inGuild();
     f.ctrl.AppointedMember(f.role(1, 1, 7), 2);
-    expect([sentOf(f.W.APPOINT_REQ), f.ctrl.question]).toEqual([1, null]);
+    expect({ sentOf: sentOf(f.W.APPOINT_REQ), question: f.ctrl.question }).toEqual({ sentOf: 1, question: null });
     f.ctrl.AppointedMember(f.role(1, 1, 7), 3);
     expect(sentOf(f.W.APPOINT_REQ)).toBe(1);
     f.ctrl.question!.ClickRight();
@@ -203,7 +215,10 @@ describe("cross-server guild ranks", () => {
       key_second: 0,
     };
     f.bytesOf(crossRankFrame(3, kind, 0, [5, 0], [row]));
-    expect([f.data.GetArmyBattleArmyRankList().length, f.take()]).toEqual([1, told]);
+    expect({ armyBattleArmyRankListLength: f.data.GetArmyBattleArmyRankList().length, take: f.take() }).toEqual({
+      armyBattleArmyRankListLength: 1,
+      take: told,
+    });
   });
 });
 
@@ -219,11 +234,15 @@ describe("openers", () => {
     const window = vi.spyOn(mining, "CheckFunctionOpen").mockReturnValue(week);
     const plies = vi.spyOn(mining, "OpenCrossMiningPliesView").mockImplementation(() => {});
     f.ctrl.OpenCrossMiningView();
-    expect([checked.mock.calls[0], window.mock.calls[0]?.[0] ?? null, plies.mock.calls.length]).toEqual([
-      [f.IconType.CrossMining, true],
-      week_tip,
-      opened,
-    ]);
+    expect({
+      calls_0: checked.mock.calls[0],
+      "window.mock.calls[0]?.[0] ?? null": window.mock.calls[0]?.[0] ?? null,
+      callsLength: plies.mock.calls.length,
+    }).toEqual({
+      calls_0: [f.IconType.CrossMining, true],
+      "window.mock.calls[0]?.[0] ?? null": week_tip,
+      callsLength: opened,
+    });
   });
 
   it("outside a guild the guild opens its list; in one its main view", () => {

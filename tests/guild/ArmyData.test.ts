@@ -61,11 +61,11 @@ describe("members", () => {
     });
     expect(f.tips).toEqual(tips);
     const vo = f.data.GetArmyVo();
-    expect([
-      vo.leader_id.role_id,
-      vo.leader_name,
-      f.data.GetArmyMmeberInfoByRoleId(f.role(1, 1, to))?.position,
-    ]).toEqual([to, name, 3]);
+    expect({
+      role_id: vo.leader_id.role_id,
+      leader_name: vo.leader_name,
+      position: f.data.GetArmyMmeberInfoByRoleId(f.role(1, 1, to))?.position,
+    }).toEqual({ role_id: to, leader_name: name, position: 3 });
     expect(f.bodies(f.W.ARMY_REQ)).toHaveLength(1);
   });
 
@@ -94,13 +94,16 @@ describe("members", () => {
     const at = (...seats: [number, number][]) =>
       f.data.SetArmyMemberList(seats.map(([type, seat], i) => member({ id: i + 1, type, seat })));
     at([1, 1], [1, 3], [2, 2]);
-    expect([
-      f.data.GetCurPositionEmptyIdByType(1),
-      f.data.GetCurPositionEmptyIdByType(2),
-      f.data.GetCurPositionEmptyIdByType(9),
-    ]).toEqual([2, 1, 1]);
+    expect({
+      curPositionEmptyIdByType_1: f.data.GetCurPositionEmptyIdByType(1),
+      curPositionEmptyIdByType_2: f.data.GetCurPositionEmptyIdByType(2),
+      curPositionEmptyIdByType_9: f.data.GetCurPositionEmptyIdByType(9),
+    }).toEqual({ curPositionEmptyIdByType_1: 2, curPositionEmptyIdByType_2: 1, curPositionEmptyIdByType_9: 1 });
     at([1, 1], [1, 2], [1, 3], [9, 1]);
-    expect([f.data.GetCurPositionEmptyIdByType(1), f.data.GetCurPositionEmptyIdByType(9)]).toEqual([0, 0]);
+    expect({
+      curPositionEmptyIdByType_1: f.data.GetCurPositionEmptyIdByType(1),
+      curPositionEmptyIdByType_9: f.data.GetCurPositionEmptyIdByType(9),
+    }).toEqual({ curPositionEmptyIdByType_1: 0, curPositionEmptyIdByType_9: 0 });
     expect(f.data.GetCurPositionNumList().map((p) => [p.info.type, p.num])).toEqual([
       [1, 3],
       [2, 0],
@@ -142,7 +145,10 @@ describe("the guild record", () => {
       color_idx: color,
       flag_id: badge,
     });
-    expect([f.data.GetIsSpecialServer(), f.data.IsInArmy()]).toEqual([true, true]);
+    expect({ isSpecialServer: f.data.GetIsSpecialServer(), isInArmy: f.data.IsInArmy() }).toEqual({
+      isSpecialServer: true,
+      isInArmy: true,
+    });
     expect(f.td).toHaveBeenCalledWith(7);
   });
 
@@ -153,7 +159,11 @@ describe("the guild record", () => {
     f.data.SetArmyDetailInfo(vo);
     expect(f.data.GetArmyVo()).toMatchObject({ position: 2, set_num: 4, flag_idx: 3, color_idx: 5 });
     f.data.SetArmyDetailInfos(0, "Dragon", 0, 0, 0, 0);
-    expect([f.data.IsInArmy(), f.data.GetArmyVo().army_name, f.data.GetMemberNum()]).toEqual([false, "", 0]);
+    expect({
+      isInArmy: f.data.IsInArmy(),
+      army_name: f.data.GetArmyVo().army_name,
+      memberNum: f.data.GetMemberNum(),
+    }).toEqual({ isInArmy: false, army_name: "", memberNum: 0 });
   });
 
   it.each([
@@ -209,10 +219,13 @@ describe("help requests", () => {
       [7, "Seven", 5, 0],
       [1, "", 31, 1],
     ]);
-    expect([
-      f.data.IsMainroleAssistArmyUser(f.role(1, 1, 1)),
-      f.data.IsMainroleAssistArmyUser(f.role(1, 1, 7)),
-    ]).toEqual([true, false]);
+    expect({
+      "f.data.IsMainroleAssistArmyUser(f.role(1, 1, 1))": f.data.IsMainroleAssistArmyUser(f.role(1, 1, 1)),
+      "f.data.IsMainroleAssistArmyUser(f.role(1, 1, 7))": f.data.IsMainroleAssistArmyUser(f.role(1, 1, 7)),
+    }).toEqual({
+      "f.data.IsMainroleAssistArmyUser(f.role(1, 1, 1))": true,
+      "f.data.IsMainroleAssistArmyUser(f.role(1, 1, 7))": false,
+    });
     // The answer list handed out is a copy.
     f.data.GetArmyUserBeAssistList(f.role(1, 1, 1)).pop();
     expect(f.data.GetArmyUserBeAssistList(f.role(1, 1, 1))).toHaveLength(1);
@@ -301,7 +314,11 @@ describe("tables", () => {
 
   it("without a row a shop is open from day 1, chapter 1, any guild level; before the adventure state, closed", () => {
     f.setProgress({ day: 1, chapter: 1 });
-    expect([f.data.IsOpenShop(1), f.data.IsOpenSlgShop(0), f.data.IsOpenPrestigeShop()]).toEqual([true, true, true]);
+    expect({
+      isOpenShop: f.data.IsOpenShop(1),
+      isOpenSlgShop: f.data.IsOpenSlgShop(0),
+      isOpenPrestigeShop: f.data.IsOpenPrestigeShop(),
+    }).toEqual({ isOpenShop: true, isOpenSlgShop: true, isOpenPrestigeShop: true });
     f.ChanceCtrl.GetI().GetChanceData().chance_info = undefined;
     expect(f.data.IsOpenShop(1)).toBe(false);
   });
@@ -321,11 +338,15 @@ describe("tables", () => {
         week_num: 5,
       },
     ]);
-    expect([
-      f.data.GetShopItemListByType(1, "army_shop"),
-      f.data.GetShopItemListByType(2, "army_shop"),
-      f.data.GetShopItemListByType(0, "army_shop_2"),
-    ]).toEqual([[], [], []]);
+    expect({
+      shopItemListByType_1_army_shop: f.data.GetShopItemListByType(1, "army_shop"),
+      shopItemListByType_2_army_shop: f.data.GetShopItemListByType(2, "army_shop"),
+      shopItemListByType_0_army_shop_2: f.data.GetShopItemListByType(0, "army_shop_2"),
+    }).toEqual({
+      shopItemListByType_1_army_shop: [],
+      shopItemListByType_2_army_shop: [],
+      shopItemListByType_0_army_shop_2: [],
+    });
   });
 
   it.each([
@@ -357,14 +378,14 @@ describe("tables", () => {
       order.push([a, b]);
       return a > b;
     });
-    expect([list, order]).toEqual([
-      [1, 2, 3],
-      [
+    expect({ list, order }).toEqual({
+      list: [1, 2, 3],
+      order: [
         [3, 1],
         [3, 2],
         [1, 2],
       ],
-    ]);
+    });
   });
 });
 

@@ -4,7 +4,7 @@ import type { ArmyExchange } from "../../src/guild/ArmyConfig";
 import { ContestData } from "../../src/guild/ArmyDataValues";
 import { ExchangeTable, LargestExchange } from "../../src/guild/view/ArmyExchangeRules";
 import type { ArmyExchangeView } from "../../src/guild/view/ArmyExchangeView";
-import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, useGuildUI } from "./armyViewFresh";
 
 const TABLE: ArmyExchange = [
   [2008, 10],
@@ -31,13 +31,17 @@ describe("the plank exchange", () => {
     vi.spyOn(u.data, "GetExchangeInfo").mockReturnValue(TABLE);
     u.data.army_exchange_count = made;
     u.data.SCArmyInfo(contribute, 0, 0, 0, 0);
-    return u.open<ArmyExchangeView>(K.EXCHANGE, () => u.ctrl.OpenExchangeView());
+    return u.open<ArmyExchangeView>(ArmyViewKey.EXCHANGE, () => u.ctrl.OpenExchangeView());
   }
 
   it("at the limit the OK button is grey and sends nothing; the remaining label says 0", async () => {
     const v = await openExchange(10, 500);
     v.btn_ok.event(NodeEvent.CLICK);
-    expect([v.max_num, v.btn_ok.gray, ui().sent.filter((s) => s.startsWith("CSArmyReq"))]).toEqual([0, true, []]);
+    expect({
+      max_num: v.max_num,
+      gray: v.btn_ok.gray,
+      sentFilter: ui().sent.filter((s) => s.startsWith("CSArmyReq")),
+    }).toEqual({ max_num: 0, gray: true, sentFilter: [] });
     expect(v.lab_remain.text).toBe("left 0");
   });
 
@@ -45,7 +49,11 @@ describe("the plank exchange", () => {
     const v = await openExchange(5, 25);
     v.btn_max.event(NodeEvent.CLICK);
     v.btn_add.event(NodeEvent.CLICK);
-    expect([v.cur_num, v.lab_cost.text, v.lab_gain_1.text]).toEqual([2, "20", "200"]);
+    expect({ cur_num: v.cur_num, lab_costText: v.lab_cost.text, lab_gain_1Text: v.lab_gain_1.text }).toEqual({
+      cur_num: 2,
+      lab_costText: "20",
+      lab_gain_1Text: "200",
+    });
     v.btn_reduce.event(NodeEvent.CLICK);
     v.btn_reduce.event(NodeEvent.CLICK);
     expect(v.cur_num).toBe(1);

@@ -5,7 +5,7 @@ import type { ArmyLevelRow } from "../../src/guild/ArmyConfig";
 import { LevelEntries, RewardListWidth, ScrollMark } from "../../src/guild/view/ArmyLevelRewardRules";
 import type { ArmyLevelRewardView } from "../../src/guild/view/ArmyLevelRewardView";
 import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
-import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, useGuildUI } from "./armyViewFresh";
 
 const STEPS: ArmyLevelRow[] = [
   [100, 20, 0, [], "none", "", 2, 1],
@@ -34,8 +34,15 @@ describe("the level reward rules", () => {
       [3, 1, 2],
       [4, 0, 1],
     ]);
-    expect([ScrollMark(entries), ScrollMark(LevelEntries(STEPS, []))]).toEqual([1, 0]);
-    expect([RewardListWidth(1, 10), RewardListWidth(2, 10), RewardListWidth(3, 10)]).toEqual([105, 210, 226]);
+    expect({
+      "ScrollMark(entries)": ScrollMark(entries),
+      "ScrollMark(LevelEntries(STEPS, []))": ScrollMark(LevelEntries(STEPS, [])),
+    }).toEqual({ "ScrollMark(entries)": 1, "ScrollMark(LevelEntries(STEPS, []))": 0 });
+    expect({
+      rewardListWidth_1_10: RewardListWidth(1, 10),
+      rewardListWidth_2_10: RewardListWidth(2, 10),
+      rewardListWidth_3_10: RewardListWidth(3, 10),
+    }).toEqual({ rewardListWidth_1_10: 105, rewardListWidth_2_10: 210, rewardListWidth_3_10: 226 });
   });
 });
 
@@ -46,7 +53,7 @@ describe("the level reward view", () => {
     u.vo({ level: 1 });
     vi.spyOn(u.data, "GetContributionLevelStep").mockReturnValue(STEPS);
     u.data.SCArmyLevelRewardInfo([0, 2, 1, 0]);
-    const v = await u.open<ArmyLevelRewardView>(K.LEVEL_REWARD, () => u.ctrl.OpenLevelRewardView());
+    const v = await u.open<ArmyLevelRewardView>(ArmyViewKey.LEVEL_REWARD, () => u.ctrl.OpenLevelRewardView());
     const tween = vi.spyOn(v.list_level, "tweenTo");
     await u.t.step(60);
     expect(tween.mock.calls.map((c) => c[0])).toEqual([1]);
@@ -55,11 +62,11 @@ describe("the level reward view", () => {
     expect(cells.map((c) => c.getChildByName("img_mask")?.visible)).toEqual([false, true, true]);
     const reward = (i: number) => (cells[i]!.getChildByName("list_reward") as List).cells[0]!;
     const shown = (i: number) => ["img_mask", "img_get", "img_lock"].map((n) => reward(i).getChildByName(n)?.visible);
-    expect([shown(0), shown(1), shown(2)]).toEqual([
-      [true, true, false],
-      [false, false, false],
-      [true, false, true],
-    ]);
+    expect({ shown_0: shown(0), shown_1: shown(1), shown_2: shown(2) }).toEqual({
+      shown_0: [true, true, false],
+      shown_1: [false, false, false],
+      shown_2: [true, false, true],
+    });
     const grid = reward(1).getChildByName("box_item")?.getChildByName("GridObject1_0") as GridObjectBase;
     grid.GetButton()?.event(NodeEvent.CLICK);
     expect(u.sent.at(-1)).toBe("CSArmyReq 12");

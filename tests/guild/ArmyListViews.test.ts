@@ -12,7 +12,7 @@ import type { ArmyDetailsView } from "../../src/guild/view/ArmyDetailsView";
 import type { ArmyInfoView } from "../../src/guild/view/ArmyInfoView";
 import type { ArmyListView } from "../../src/guild/view/ArmyListView";
 import type { ArmyMemberListView } from "../../src/guild/view/ArmyMemberListView";
-import { ArmyViewKey as K, ME, role, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, ME, role, useGuildUI } from "./armyViewFresh";
 
 const ui = useGuildUI();
 
@@ -38,7 +38,7 @@ async function openList(special = 0): Promise<ArmyListView> {
   u.vo({ army_id: 0 });
   u.data.is_special_server = special;
   MainRoleInfo.GetI().SetMainRoleLevel(30);
-  return u.open<ArmyListView>(K.LIST, () => u.ctrl.OpenArmyListView());
+  return u.open<ArmyListView>(ArmyViewKey.LIST, () => u.ctrl.OpenArmyListView());
 }
 
 /** A list reply of the guilds given, of `total` guilds on page `page`. */
@@ -56,11 +56,23 @@ describe("the guild list", () => {
     const v = await openList();
     expect(ui().sent).toContain("CSArmyListReq 0");
     reply(6, 0, [guildOf(1)]);
-    expect([v.total_page, v.btn_left.visible, v.btn_right.visible]).toEqual([1, false, false]);
+    expect({
+      total_page: v.total_page,
+      btn_leftVisible: v.btn_left.visible,
+      btn_rightVisible: v.btn_right.visible,
+    }).toEqual({ total_page: 1, btn_leftVisible: false, btn_rightVisible: false });
     reply(7, 0, [guildOf(1)]);
-    expect([v.total_page, v.btn_left.visible, v.btn_right.visible]).toEqual([2, false, true]);
+    expect({
+      total_page: v.total_page,
+      btn_leftVisible: v.btn_left.visible,
+      btn_rightVisible: v.btn_right.visible,
+    }).toEqual({ total_page: 2, btn_leftVisible: false, btn_rightVisible: true });
     reply(7, 1, [guildOf(1)]);
-    expect([v.btn_left.visible, v.btn_right.visible, v.lab_page.text]).toEqual([true, false, "page 2"]);
+    expect({
+      btn_leftVisible: v.btn_left.visible,
+      btn_rightVisible: v.btn_right.visible,
+      text: v.lab_page.text,
+    }).toEqual({ btn_leftVisible: true, btn_rightVisible: false, text: "page 2" });
     // Past either end the arrows send nothing.
     ui().sent.length = 0;
     v.OnRight();
@@ -72,23 +84,33 @@ describe("the guild list", () => {
 
   it("an empty reply after a filled one keeps the list shown, now empty, and the empty text hidden", async () => {
     const v = await openList();
-    expect([v.list_army.visible, v.lab_empty.visible]).toEqual([false, true]);
+    expect({ list_armyVisible: v.list_army.visible, lab_emptyVisible: v.lab_empty.visible }).toEqual({
+      list_armyVisible: false,
+      lab_emptyVisible: true,
+    });
     reply(2, 0, [guildOf(1), guildOf(2)]);
     reply(0, 0, []);
-    expect([v.list_army.visible, v.lab_empty.visible, v.list_army.array.length]).toEqual([true, false, 0]);
+    expect({
+      list_armyVisible: v.list_army.visible,
+      lab_emptyVisible: v.lab_empty.visible,
+      arrayLength: v.list_army.array.length,
+    }).toEqual({ list_armyVisible: true, lab_emptyVisible: false, arrayLength: 0 });
   });
 
   it("the filter hides the full guilds of the page held; the next reply shows them all and clears the tick", async () => {
     const v = await openList();
     reply(3, 0, [guildOf(1), guildOf(2, { cur_member_num: 20 }), guildOf(3)]);
     v.btn_tick.event(NodeEvent.CLICK);
-    expect([v.img_tick.visible, v.list_army.array.length]).toEqual([true, 2]);
+    expect({ visible: v.img_tick.visible, arrayLength: v.list_army.array.length }).toEqual({
+      visible: true,
+      arrayLength: 2,
+    });
     reply(3, 0, [guildOf(1), guildOf(2, { cur_member_num: 20 }), guildOf(3)]);
-    expect([v.img_tick.visible, ui().data.GetOnlyShowNotFullMemberArmy(), v.list_army.array.length]).toEqual([
-      false,
-      false,
-      3,
-    ]);
+    expect({
+      visible: v.img_tick.visible,
+      onlyShowNotFullMemberArmy: ui().data.GetOnlyShowNotFullMemberArmy(),
+      arrayLength: v.list_army.array.length,
+    }).toEqual({ visible: false, onlyShowNotFullMemberArmy: false, arrayLength: 3 });
   });
 
   it("rows show names as their characters, full guilds by their own word", async () => {
@@ -108,7 +130,7 @@ describe("the guild list", () => {
     ui().sent.length = 0;
     v.input_name.text = typed;
     v.btn_search.event(NodeEvent.CLICK);
-    expect([ui().tips, ui().sent]).toEqual([tips, sent]);
+    expect({ tips: ui().tips, sent: ui().sent }).toEqual({ tips: tips, sent: sent });
   });
 
   it.each([
@@ -123,7 +145,7 @@ describe("the guild list", () => {
     ui().vo(vo);
     ui().sent.length = 0;
     tapJoin(v, 0);
-    expect([ui().tips, ui().sent]).toEqual([tips, sent]);
+    expect({ tips: ui().tips, sent: ui().sent }).toEqual({ tips: tips, sent: sent });
   });
 
   it.each([
@@ -134,7 +156,10 @@ describe("the guild list", () => {
     reply(1, 0, [guildOf(1)]);
     await ui().frames(2);
     v.list_army.cells[0]?.event(NodeEvent.CLICK);
-    expect([ui().sent.some((s) => s.startsWith("OpenArmyDetailsView")), v.btn_create.gray]).toEqual([opens, opens]);
+    expect({ sentSome: ui().sent.some((s) => s.startsWith("OpenArmyDetailsView")), gray: v.btn_create.gray }).toEqual({
+      sentSome: opens,
+      gray: opens,
+    });
   });
 });
 
@@ -147,7 +172,7 @@ describe("another guild's details", () => {
     // The map configuration's failed load holds the opening for a few frames.
     u.ctrl.Open("DETAILS_BG", guildOf(9, { army_name: "Oak" }));
     await u.frames(20);
-    const v = await u.open<ArmyDetailsView>(K.DETAILS, () =>
+    const v = await u.open<ArmyDetailsView>(ArmyViewKey.DETAILS, () =>
       u.ctrl.OpenArmyDetailsView(guildOf(9, { army_name: "Oak" })),
     );
     expect(u.sent).toContain("RequestOtherArmyMemberList 9");
@@ -164,7 +189,11 @@ describe("another guild's details", () => {
       [3, false, 0],
       [2, false, 2],
     ]);
-    expect([v.lab_flag.text, v.lab_city_num.text, v.lab_declaration.text]).toEqual(["O", "4", "<b>hi</b>"]);
+    expect({
+      lab_flagText: v.lab_flag.text,
+      lab_city_numText: v.lab_city_num.text,
+      lab_declarationText: v.lab_declaration.text,
+    }).toEqual({ lab_flagText: "O", lab_city_numText: "4", lab_declarationText: "<b>hi</b>" });
     // Slot 1 has no post name and takes no tap.
     expect((v.GetComp("lab_post_1") as Label).text).toBe("");
     asked.mockClear();
@@ -181,10 +210,17 @@ describe("another guild's card", () => {
   ])("for %s looks it up by name and shows its join button: %s", async (_case, id, join) => {
     const u = ui();
     u.vo({ army_id: 501 });
-    const v = await u.open<ArmyInfoView>(K.INFO, () => u.ctrl.OpenArmyInfoView(id, "Oak"));
-    expect([u.sent.includes("CSArmySearch Oak"), v.btn_join.visible]).toEqual([true, join]);
+    const v = await u.open<ArmyInfoView>(ArmyViewKey.INFO, () => u.ctrl.OpenArmyInfoView(id, "Oak"));
+    expect({ sentIncludes: u.sent.includes("CSArmySearch Oak"), visible: v.btn_join.visible }).toEqual({
+      sentIncludes: true,
+      visible: join,
+    });
     u.ctrl.SCArmyList(1, 0, [guildOf(id, { army_name: "Oak", leader_name: "Ash", cur_member_num: 3 })]);
-    expect([v.lab_name.text, v.lab_leader.text, v.lab_member.text]).toEqual(["Oak", "Ash", "3/20"]);
+    expect({
+      lab_nameText: v.lab_name.text,
+      lab_leaderText: v.lab_leader.text,
+      lab_memberText: v.lab_member.text,
+    }).toEqual({ lab_nameText: "Oak", lab_leaderText: "Ash", lab_memberText: "3/20" });
     // A search that finds nothing leaves the card.
     u.ctrl.SCArmyList(0, 0, []);
     expect(v.lab_leader.text).toBe("Ash");
@@ -192,12 +228,12 @@ describe("another guild's card", () => {
 
   it("opened without a guild shows only its captions and sends nothing; its join sends and closes", async () => {
     const u = ui();
-    const v = await u.open<ArmyInfoView>(K.INFO, () => u.ctrl.OpenArmyInfoView(0, ""));
+    const v = await u.open<ArmyInfoView>(ArmyViewKey.INFO, () => u.ctrl.OpenArmyInfoView(0, ""));
     expect(u.sent.filter((s) => s.startsWith("CSArmySearch"))).toEqual([]);
     v.army_id = 9;
     v.btn_join.event(NodeEvent.CLICK);
     await u.frames(2);
-    expect([u.sent.at(-1), v.is_open]).toEqual(["RequestJoinArmy 9 3", false]);
+    expect({ sentAt: u.sent.at(-1), is_open: v.is_open }).toEqual({ sentAt: "RequestJoinArmy 9 3", is_open: false });
   });
 });
 
@@ -206,7 +242,7 @@ describe("the member list", () => {
     const u = ui();
     u.vo({ cur_member_num: cur, max_member_num: 20, leader_id: leader ? ME() : role(1, 1, 7) });
     u.data.SetArmyMemberList([memberOf(1001, leader ? 3 : 1), memberOf(7, leader ? 1 : 3)]);
-    return u.open<ArmyMemberListView>(K.MEMBER_LIST, () => u.ctrl.OpenMemberListView());
+    return u.open<ArmyMemberListView>(ArmyViewKey.MEMBER_LIST, () => u.ctrl.OpenMemberListView());
   }
   const buttons = (v: ArmyMemberListView) => [v.btn_apply_list.visible, v.btn_recruit.visible, v.btn_impeach.visible];
 
@@ -228,7 +264,10 @@ describe("the member list", () => {
     const u = ui();
     const v = await openMembers(true, cur);
     v.btn_recruit.event(NodeEvent.CLICK);
-    expect([u.tips, u.sent.filter((s) => s === "OpenApplyChatView")]).toEqual([tips, sent]);
+    expect({ tips: u.tips, sentFilter: u.sent.filter((s) => s === "OpenApplyChatView") }).toEqual({
+      tips: tips,
+      sentFilter: sent,
+    });
   });
 
   it("rows offer leaving on the player's own row and inspecting and handling on others' for the leader", async () => {
@@ -262,24 +301,24 @@ describe("the applications", () => {
       const answered = vi.spyOn(net, "RequestApprovalApply").mockImplementation(() => {});
       u.vo({ leader_id: ME() });
       u.data.SetMemberApplyList([applicant(8201, true), applicant(8202, false)]);
-      const members = await u.open<ArmyMemberListView>(K.MEMBER_LIST, () => u.ctrl.OpenMemberListView());
-      const v = await u.open<ArmyApplyView>(K.APPLY, () => members.btn_apply_list.event(NodeEvent.CLICK));
+      const members = await u.open<ArmyMemberListView>(ArmyViewKey.MEMBER_LIST, () => u.ctrl.OpenMemberListView());
+      const v = await u.open<ArmyApplyView>(ArmyViewKey.APPLY, () => members.btn_apply_list.event(NodeEvent.CLICK));
       await u.frames(2);
-      expect([rows(v), v.lab_empty.visible, asked.mock.calls.length]).toEqual([
-        [
+      expect({ rows: rows(v), visible: v.lab_empty.visible, callsLength: asked.mock.calls.length }).toEqual({
+        rows: [
           ["A8201", "1", "online"],
           ["A8202", "2", "离线"],
         ],
-        false,
-        1,
-      ]);
+        visible: false,
+        callsLength: 1,
+      });
       v.list_apply.cells[0]!.getChildByName(btn)!.event(NodeEvent.CLICK);
       await u.frames(2);
       expect(answered.mock.calls.map(([who, d]) => [who.role_id, d])).toEqual([[8201, decision]]);
       expect(rows(v).map(([name]) => name)).toEqual(["A8202"]);
       v.list_apply.cells[0]!.getChildByName(btn)!.event(NodeEvent.CLICK);
       await u.frames(2);
-      expect([rows(v), v.lab_empty.visible]).toEqual([[], true]);
+      expect({ rows: rows(v), visible: v.lab_empty.visible }).toEqual({ rows: [], visible: true });
     },
   );
 });

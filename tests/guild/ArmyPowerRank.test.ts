@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CrossArmyRankItem } from "../../src/guild/records/CrossArmyRankItem";
 import { OwnPlace } from "../../src/guild/view/ArmyPowerRankRules";
 import type { ArmyPowerRankView } from "../../src/guild/view/ArmyPowerRankView";
-import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, useGuildUI } from "./armyViewFresh";
 
 describe("the power ranking", () => {
   it.each([
@@ -17,16 +17,16 @@ describe("the power ranking", () => {
   const ui = useGuildUI();
   it("asks for the ranking on opening; a ranking of two hides the third podium place; unranked says word 130", async () => {
     const u = ui();
-    const v = await u.open<ArmyPowerRankView>(K.POWER_RANK, () => u.ctrl.OpenPowerRankView());
+    const v = await u.open<ArmyPowerRankView>(ArmyViewKey.POWER_RANK, () => u.ctrl.OpenPowerRankView());
     expect(u.sent.filter((s) => s.startsWith("CSCrossAreaArmyRankInfoReq 3 "))).toHaveLength(1);
     const row = (name: string, key: number) =>
       Object.assign(new CrossArmyRankItem(), { army_name: name, rank_key: key });
     u.ctrl.SCCrossAreaArmyRankInfo(0, 3, -1, 0, [row("A", 2_000_000), row("B", 1_000_000)]);
-    expect([v.GetComp("img_flag_1")?.visible, v.GetComp("img_flag_2")?.visible, v.list_rank.array.length]).toEqual([
-      true,
-      false,
-      2,
-    ]);
+    expect({
+      'v.GetComp("img_flag_1")?.visible': v.GetComp("img_flag_1")?.visible,
+      'v.GetComp("img_flag_2")?.visible': v.GetComp("img_flag_2")?.visible,
+      arrayLength: v.list_rank.array.length,
+    }).toEqual({ 'v.GetComp("img_flag_1")?.visible': true, 'v.GetComp("img_flag_2")?.visible': false, arrayLength: 2 });
     expect(v.lab_self_rank.text).toBe("130");
   });
 });

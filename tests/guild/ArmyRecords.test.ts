@@ -118,19 +118,24 @@ describe("what the records answer", () => {
     const a = new ArmyAssistInfo();
     r.assist_me_list.push(a);
     const c = r.Clone();
-    expect([c.user_name, c.data_count, c.assist_me_list[0] === a, c.assist_me_list === r.assist_me_list]).toEqual([
-      "A",
-      1,
-      true,
-      false,
-    ]);
+    expect({
+      user_name: c.user_name,
+      data_count: c.data_count,
+      "c.assist_me_list[0] === a": c.assist_me_list[0] === a,
+      "c.assist_me_list === r.assist_me_list": c.assist_me_list === r.assist_me_list,
+    }).toEqual({
+      user_name: "A",
+      data_count: 1,
+      "c.assist_me_list[0] === a": true,
+      "c.assist_me_list === r.assist_me_list": false,
+    });
     const fort = new CrossArmyBattleFortInfo(3);
     fort.boss_id = 7;
-    expect([fort.Clone().fort_index, fort.Clone().boss_id, fort.Clone().ps_army_id === fort.ps_army_id]).toEqual([
-      3,
-      7,
-      false,
-    ]);
+    expect({
+      fort_index: fort.Clone().fort_index,
+      boss_id: fort.Clone().boss_id,
+      "fort.Clone().ps_army_id === fort.ps_army_id": fort.Clone().ps_army_id === fort.ps_army_id,
+    }).toEqual({ fort_index: 3, boss_id: 7, "fort.Clone().ps_army_id === fort.ps_army_id": false });
   });
 
   it("task counts, the server's own guilds, equal guilds, camps and an emptied ranking", () => {
@@ -140,12 +145,17 @@ describe("what the records answer", () => {
     expect(accepted.GetAcceptCount()).toBe(1);
     const item = (p: number, s: number, id: number) =>
       Object.assign(new CrossArmyTaskRankItem(), { platform_id: p, server_id: s, army_id: id });
-    expect([
-      item(-1, 1, 1).IsAIArmy(),
-      item(1, 1, 1).IsAIArmy(),
-      item(1, 1, 1).Equal(item(1, 1, 1)),
-      item(1, 1, 1).Equal(item(1, 2, 1)),
-    ]).toEqual([true, false, true, false]);
+    expect({
+      "item(-1, 1, 1).IsAIArmy()": item(-1, 1, 1).IsAIArmy(),
+      "item(1, 1, 1).IsAIArmy()": item(1, 1, 1).IsAIArmy(),
+      "item(1, 1, 1).Equal(item(1, 1, 1))": item(1, 1, 1).Equal(item(1, 1, 1)),
+      "item(1, 1, 1).Equal(item(1, 2, 1))": item(1, 1, 1).Equal(item(1, 2, 1)),
+    }).toEqual({
+      "item(-1, 1, 1).IsAIArmy()": true,
+      "item(1, 1, 1).IsAIArmy()": false,
+      "item(1, 1, 1).Equal(item(1, 1, 1))": true,
+      "item(1, 1, 1).Equal(item(1, 2, 1))": false,
+    });
     const me = Object.assign(new CrossArmyBattleUserInfo(), { fort_index: 2, camp_fort_index: 3 });
     expect(me.IsInCamp()).toBe(false);
     const list = new SCCrossArmyBattleArmyRankList().ReadFromProtocal(

@@ -3,7 +3,7 @@ import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { ArmyRenameView } from "../../src/guild/view/ArmyRenameView";
 import { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { ItemCommonInfo } from "../../src/shared/item/ItemCommonInfo";
-import { ArmyViewKey as K, ME, role, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, ME, role, useGuildUI } from "./armyViewFresh";
 
 describe("renaming the guild", () => {
   const ui = useGuildUI();
@@ -12,7 +12,7 @@ describe("renaming the guild", () => {
     u.vo({ leader_id: leader ? ME() : role(1, 1, 7) });
     const held = Object.assign(new ItemCommonInfo(), { num: items });
     vi.spyOn(ItemCommonInfo, "TryGetItemInfo").mockReturnValue(held);
-    return u.open<ArmyRenameView>(K.RENAME, () => u.ctrl.OpenRenameView());
+    return u.open<ArmyRenameView>(ArmyViewKey.RENAME, () => u.ctrl.OpenRenameView());
   }
 
   it.each([
@@ -29,7 +29,10 @@ describe("renaming the guild", () => {
     v.btn_create.event(NodeEvent.CLICK);
     if (check === "pass") u.checks[0]!.pass();
     await u.frames(2);
-    expect([u.tips, u.sent.filter((s) => s.startsWith("CSArmyResetNameReq"))]).toEqual([tips, sent]);
+    expect({ tips: u.tips, sentFilter: u.sent.filter((s) => s.startsWith("CSArmyResetNameReq")) }).toEqual({
+      tips: tips,
+      sentFilter: sent,
+    });
     expect(v.is_open).toBe(sent.length === 0);
   });
 
@@ -38,7 +41,7 @@ describe("renaming the guild", () => {
     const member = await openRename(false, 1);
     member.input_army.text = "新名";
     member.btn_create.event(NodeEvent.CLICK);
-    expect([u.checks.length, u.tips]).toEqual([0, []]);
+    expect({ checksLength: u.checks.length, tips: u.tips }).toEqual({ checksLength: 0, tips: [] });
     member.CloseView();
     await u.frames(2);
     const shown = vi.fn();
@@ -47,10 +50,10 @@ describe("renaming the guild", () => {
     v.input_army.text = "新名";
     v.btn_create.event(NodeEvent.CLICK);
     u.checks[0]!.pass();
-    expect([u.tips, shown.mock.calls, u.sent.filter((s) => s.startsWith("CSArmyResetNameReq"))]).toEqual([
-      ["W:no rename item"],
-      [[u.data.GetArmyRenameItemId()]],
-      [],
-    ]);
+    expect({
+      tips: u.tips,
+      calls: shown.mock.calls,
+      sentFilter: u.sent.filter((s) => s.startsWith("CSArmyResetNameReq")),
+    }).toEqual({ tips: ["W:no rename item"], calls: [[u.data.GetArmyRenameItemId()]], sentFilter: [] });
   });
 });

@@ -5,7 +5,7 @@ import { PointerEventData } from "../../src/engine/input/PointerEventData";
 import { ArmyMemberInfo } from "../../src/guild/records/ArmyMemberInfo";
 import type { ArmySameNameDialog } from "../../src/guild/view/ArmySameNameDialog";
 import { SameNameMembers, SameNameOrder, SameNameProgress } from "../../src/guild/view/ArmySameNameRules";
-import { ArmyViewKey as K, role, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, role, useGuildUI } from "./armyViewFresh";
 
 describe("the same-name rules", () => {
   it("lists claimed tasks last, each group in task order", () => {
@@ -39,7 +39,7 @@ describe("the same-name dialog", () => {
       { steps: 2, rewards: [[1001, 5]] },
       { steps: 4, rewards: [[1002, 1]] },
     ]);
-    return u.open<ArmySameNameDialog>(K.SAME_NAME, () => u.ctrl.OpenSameNameView());
+    return u.open<ArmySameNameDialog>(ArmyViewKey.SAME_NAME, () => u.ctrl.OpenSameNameView());
   }
 
   it.each([
@@ -55,13 +55,16 @@ describe("the same-name dialog", () => {
     const v = await openDialog(3, 2);
     const member = (id: number, name: string) => Object.assign(new ArmyMemberInfo(role(1, 1, id)), { role_name: name });
     u.ctrl.SetArmyMemberList([member(1, "青锋剑客"), member(2, "落雪"), member(3, "青锋小弟")]);
-    expect([v.list_task.array.length, v.lab_members.text]).toEqual([2, "青锋剑客|青锋小弟"]);
+    expect({ arrayLength: v.list_task.array.length, text: v.lab_members.text }).toEqual({
+      arrayLength: 2,
+      text: "青锋剑客|青锋小弟",
+    });
     expect(v.lab_time.text).not.toBe("");
     await u.t.step(1000);
     expect(v.is_open).toBe(true);
     await u.t.step(1000);
     await u.frames(2);
-    expect([v.is_open, v.lab_time.text]).toEqual([false, ""]);
+    expect({ is_open: v.is_open, text: v.lab_time.text }).toEqual({ is_open: false, text: "" });
   });
 
   it("scrolls the member text by drag until the press ends anywhere, and unbinds it on close", async () => {
@@ -82,6 +85,9 @@ describe("the same-name dialog", () => {
     label.event(NodeEvent.MOUSE_DOWN, at(400));
     v.CloseView();
     await u.frames(2);
-    expect([stage.hasListener(NodeEvent.MOUSE_MOVE), stage.hasListener(NodeEvent.MOUSE_UP)]).toEqual([false, false]);
+    expect({
+      "stage.hasListener(NodeEvent.MOUSE_MOVE)": stage.hasListener(NodeEvent.MOUSE_MOVE),
+      "stage.hasListener(NodeEvent.MOUSE_UP)": stage.hasListener(NodeEvent.MOUSE_UP),
+    }).toEqual({ "stage.hasListener(NodeEvent.MOUSE_MOVE)": false, "stage.hasListener(NodeEvent.MOUSE_UP)": false });
   });
 });

@@ -8,11 +8,11 @@ import type { ArmyShopOffer, ArmyShopPage } from "../../src/guild/view/ArmyShopP
 import { type ShopOffer, type ShopStanding, ShopTapOutcome } from "../../src/guild/view/ArmyShopRules";
 import { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../src/shared/grid/GridPoolManager";
-import { QualificationType as Q } from "../../src/shared/shop/QualificationType";
+import { QualificationType } from "../../src/shared/shop/QualificationType";
 import { ShopType } from "../../src/shared/shop/ShopEnums";
 import type { CommonBGDialog1 } from "../../src/ui/framed/CommonBGDialog1";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, useGuildUI } from "./armyViewFresh";
 
 describe("a tap on a guild shop cell", () => {
   const base: ShopOffer = {
@@ -30,7 +30,7 @@ describe("a tap on a guild shop cell", () => {
   it.each([
     [
       "a free offer, short and locked",
-      { price: 0, qualification: Q.QI_LEVEL, level: 99 },
+      { price: 0, qualification: QualificationType.QI_LEVEL, level: 99 },
       { held: 0 },
       null,
       false,
@@ -39,7 +39,7 @@ describe("a tap on a guild shop cell", () => {
     ["a free offer used up", { price: 0, day_num: 1 }, {}, some(0, -1), false, { kind: "refuse", word: 27 }],
     [
       "a role level short",
-      { qualification: Q.QI_LEVEL, level: 31 },
+      { qualification: QualificationType.QI_LEVEL, level: 31 },
       {},
       null,
       false,
@@ -47,7 +47,7 @@ describe("a tap on a guild shop cell", () => {
     ],
     [
       "a guild level short (shown plus one)",
-      { qualification: Q.QI_ARMY_LEVEL, level: 3 },
+      { qualification: QualificationType.QI_ARMY_LEVEL, level: 3 },
       {},
       null,
       false,
@@ -55,7 +55,7 @@ describe("a tap on a guild shop cell", () => {
     ],
     [
       "a guild level short, prestige",
-      { qualification: Q.QI_ARMY_LEVEL, level: 3 },
+      { qualification: QualificationType.QI_ARMY_LEVEL, level: 3 },
       {},
       null,
       true,
@@ -63,7 +63,7 @@ describe("a tap on a guild shop cell", () => {
     ],
     [
       "the guild contribution short",
-      { qualification: Q.QI_ARMY_CONTTIBUTE, level: 2000 },
+      { qualification: QualificationType.QI_ARMY_CONTTIBUTE, level: 2000 },
       {},
       null,
       false,
@@ -71,7 +71,7 @@ describe("a tap on a guild shop cell", () => {
     ],
     [
       "no contribution condition in prestige",
-      { qualification: Q.QI_ARMY_CONTTIBUTE, level: 2000 },
+      { qualification: QualificationType.QI_ARMY_CONTTIBUTE, level: 2000 },
       {},
       null,
       true,
@@ -138,7 +138,7 @@ describe("the guild shop frame", () => {
     onTestFinished(() => {
       GridObjectBase.ShowItemInfo = show;
     });
-    const v = await u.open<ArmyShopPage<ArmyShopOffer>>(K.SHOP, () => u.ctrl.OpenShopView(0));
+    const v = await u.open<ArmyShopPage<ArmyShopOffer>>(ArmyViewKey.SHOP, () => u.ctrl.OpenShopView(0));
     return { u, v, buys, shop_buys, info };
   }
 
@@ -147,8 +147,8 @@ describe("the guild shop frame", () => {
 
   it("lists the guild shop with its tips and lock; buys by count, free at once, and refuses the locked cell", async () => {
     const { u, v, buys } = await openShop();
-    const frame = UIMgr.GetView<CommonBGDialog1>(K.SHOP_BG)!;
-    expect(frame._sub_list.map((r) => r[0])).toEqual([K.SHOP, K.PRESTIGE_SHOP, K.SHOP2]);
+    const frame = UIMgr.GetView<CommonBGDialog1>(ArmyViewKey.SHOP_BG)!;
+    expect(frame._sub_list.map((r) => r[0])).toEqual([ArmyViewKey.SHOP, ArmyViewKey.PRESTIGE_SHOP, ArmyViewKey.SHOP2]);
     expect(v.tips.map((t) => t.lab_num?.text)).toEqual(["260", "1800"]);
     const shown = cells(v);
     expect(shown.map((c) => (c.getChildByName("lb_lock")?.visible ? "locked" : "open"))).toEqual([
@@ -179,24 +179,26 @@ describe("the guild shop frame", () => {
     expect(u.tips).toEqual(["N:limit"]);
     const tips = [...v.tips];
     const rented = cells(v).map((c) => c.getChildByName("cell_item")?.getChildByName("GridObject1_0"));
-    UIMgr.DestroyView(K.SHOP_BG);
+    UIMgr.DestroyView(ArmyViewKey.SHOP_BG);
     await u.frames(2);
-    const still = GridPoolManager.GetI().m_view_to_obj.get(K.SHOP) ?? [];
-    expect([rented.length, tips.every((t) => t.destroyed), rented.filter((c) => still.includes(c as never))]).toEqual([
-      3,
-      true,
-      [],
-    ]);
+    const still = GridPoolManager.GetI().m_view_to_obj.get(ArmyViewKey.SHOP) ?? [];
+    expect({
+      rentedLength: rented.length,
+      tipsEvery: tips.every((t) => t.destroyed),
+      rentedFilter: rented.filter((c) => still.includes(c as never)),
+    }).toEqual({ rentedLength: 3, tipsEvery: true, rentedFilter: [] });
   });
 
   it("the prestige tab buys one piece through the confirm dialog; short, word 80 and the coin's information", async () => {
     const { u, buys, shop_buys, info } = await openShop();
-    UIMgr.GetView<CommonBGDialog1>(K.SHOP_BG)!.GetTabButtonByView(K.PRESTIGE_SHOP)!.event(NodeEvent.CLICK);
+    UIMgr.GetView<CommonBGDialog1>(ArmyViewKey.SHOP_BG)!
+      .GetTabButtonByView(ArmyViewKey.PRESTIGE_SHOP)!
+      .event(NodeEvent.CLICK);
     await u.frames(4);
-    const v = UIMgr.GetView<ArmyShopPage<ArmyShopOffer>>(K.PRESTIGE_SHOP)!;
+    const v = UIMgr.GetView<ArmyShopPage<ArmyShopOffer>>(ArmyViewKey.PRESTIGE_SHOP)!;
     expect(v.tips.map((t) => t.lab_num?.text)).toEqual(["40"]);
     tap(cells(v)[0], "cell_btn_buy");
-    expect([u.tips, info]).toEqual([["N:no rename item"], [2883]]);
+    expect({ tips: u.tips, info }).toEqual({ tips: ["N:no rename item"], info: [2883] });
     u.data.SCArmyInfo(260, 0, 0, 0, 75);
     tap(cells(v)[0], "cell_btn_buy");
     expect(buys).toMatchObject([{ type: 1, shop: ShopType.ST_PRESTIGE_SHOP }]);
@@ -206,9 +208,9 @@ describe("the guild shop frame", () => {
 
   it("the second shop counts its own purchases and sends its own request", async () => {
     const { u, buys } = await openShop();
-    UIMgr.GetView<CommonBGDialog1>(K.SHOP_BG)!.GetTabButtonByView(K.SHOP2)!.event(NodeEvent.CLICK);
+    UIMgr.GetView<CommonBGDialog1>(ArmyViewKey.SHOP_BG)!.GetTabButtonByView(ArmyViewKey.SHOP2)!.event(NodeEvent.CLICK);
     await u.frames(4);
-    const v = UIMgr.GetView<ArmyShopPage<ArmyShopOffer>>(K.SHOP2)!;
+    const v = UIMgr.GetView<ArmyShopPage<ArmyShopOffer>>(ArmyViewKey.SHOP2)!;
     expect(v.tips.map((t) => t.lab_num?.text)).toEqual(["260", "60"]);
     const cell = cells(v)[0];
     tap(cell, "cell_btn_buy");

@@ -9,7 +9,7 @@ import type { ArmyAssistView } from "../../src/guild/view/ArmyAssistView";
 import type { ArmyCreateView } from "../../src/guild/view/ArmyCreateView";
 import type { ArmyTextEditView } from "../../src/guild/view/ArmyTextEditView";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { type GuildUI, ArmyViewKey as K, role, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, type GuildUI, role, useGuildUI } from "./armyViewFresh";
 
 const ui = useGuildUI();
 let u: GuildUI;
@@ -22,12 +22,15 @@ describe("founding a guild", () => {
     u.vo({ army_id: 0 });
     MainRoleInfo.GetI().SetMainRoleLevel(level);
     vi.spyOn(PublicClass.MoneyCtrl.GetI(), "GetGold").mockReturnValue(gold);
-    return u.open<ArmyCreateView>(K.CREATE, () => u.ctrl.OpenArmyCreateView());
+    return u.open<ArmyCreateView>(ArmyViewKey.CREATE, () => u.ctrl.OpenArmyCreateView());
   }
 
   it("opens from the guild entry outside a guild, with the price in its tip", async () => {
     const v = await openCreate(10, 800);
-    expect([v.price_tip?.lab_num?.text.includes("500"), v.input_army.text]).toEqual([true, ""]);
+    expect({ textIncludes: v.price_tip?.lab_num?.text.includes("500"), text: v.input_army.text }).toEqual({
+      textIncludes: true,
+      text: "",
+    });
   });
 
   // Level, then empty, then the filter, then the weight, then the gold; the first refusal stops.
@@ -46,7 +49,10 @@ describe("founding a guild", () => {
     expect(u.checks.length).toBe(check ? 1 : 0);
     if (check === "pass") u.checks[0]!.pass();
     if (check === "refuse") u.checks[0]!.refuse();
-    expect([u.tips, u.sent.filter((s) => s.startsWith("Create"))]).toEqual([tips, sent]);
+    expect({ tips: u.tips, sentFilter: u.sent.filter((s) => s.startsWith("Create")) }).toEqual({
+      tips: tips,
+      sentFilter: sent,
+    });
     expect(v.is_open).toBe(sent.length === 0);
   });
 
@@ -56,7 +62,7 @@ describe("founding a guild", () => {
     v.btn_create.event(NodeEvent.CLICK);
     v.btn_create.event(NodeEvent.CLICK);
     expect(u.checks.length).toBe(1);
-    UIMgr.DestroyView(K.CREATE_BG);
+    UIMgr.DestroyView(ArmyViewKey.CREATE_BG);
     await u.frames(2);
     u.checks[0]!.pass();
     expect(u.sent.filter((s) => s.startsWith("Create"))).toEqual([]);
@@ -64,13 +70,17 @@ describe("founding a guild", () => {
 });
 
 describe("the notice and declaration editors", () => {
-  const openNotice = () => u.open<ArmyTextEditView>(K.NOTICE, () => u.ctrl.OpenChangeNoticeView());
+  const openNotice = () => u.open<ArmyTextEditView>(ArmyViewKey.NOTICE, () => u.ctrl.OpenChangeNoticeView());
   const EMOJI = "😀";
 
   it("starts from the current notice, or empty, and holds 32 characters", async () => {
     u.vo({ notice: "<b>meet</b>" });
     const v = await openNotice();
-    expect([v.txt_input.text, v.txt_input.maxChars, v.txt_input.wordWrap]).toEqual(["<b>meet</b>", 32, true]);
+    expect({ text: v.txt_input.text, maxChars: v.txt_input.maxChars, wordWrap: v.txt_input.wordWrap }).toEqual({
+      text: "<b>meet</b>",
+      maxChars: 32,
+      wordWrap: true,
+    });
     v.CloseView();
     await u.frames(2);
     u.vo({ notice: "" });
@@ -92,12 +102,15 @@ describe("the notice and declaration editors", () => {
     expect(u.checks.length).toBe(checked ? 1 : 0);
     u.checks[0]?.pass();
     const sends = u.sent.filter((s) => s.startsWith("CSArmyChangeNotice"));
-    expect([u.tips, sends]).toEqual([tips, sent.map((t) => `CSArmyChangeNotice ${ArmyInfoType.AIT_NOTICE} ${t}`)]);
+    expect({ tips: u.tips, sends }).toEqual({
+      tips: tips,
+      sends: sent.map((t) => `CSArmyChangeNotice ${ArmyInfoType.AIT_NOTICE} ${t}`),
+    });
     expect(v.is_open).toBe(sent.length === 0);
   });
 
   it("sends a declaration as its own kind; a refused text keeps the editor open", async () => {
-    const v = await u.open<ArmyTextEditView>(K.DECLARATION, () => u.ctrl.OpenChangeDeclarationView());
+    const v = await u.open<ArmyTextEditView>(ArmyViewKey.DECLARATION, () => u.ctrl.OpenChangeDeclarationView());
     v.txt_input.text = "bad";
     v.btn_ok.event(NodeEvent.CLICK);
     u.checks[0]!.refuse();
@@ -114,7 +127,7 @@ describe("the notice and declaration editors", () => {
     await openNotice();
     u.ctrl.OpenChangeDeclarationView();
     await u.frames(10);
-    expect(UIMgr.GetView(K.DECLARATION)?.is_open ?? false).toBe(false);
+    expect(UIMgr.GetView(ArmyViewKey.DECLARATION)?.is_open ?? false).toBe(false);
   });
 });
 
@@ -130,7 +143,7 @@ describe("the help list", () => {
       data_count: helped,
     });
   }
-  const openHelp = () => u.open<ArmyAssistView>(K.ASSIST, () => u.ctrl.OpenAssistView());
+  const openHelp = () => u.open<ArmyAssistView>(ArmyViewKey.ASSIST, () => u.ctrl.OpenAssistView());
   const names = (v: ArmyAssistView) =>
     v.msg_vbox?.m_msg_box_list.map((w) => (w as unknown as { lab_name: { text: string } }).lab_name.text) ?? [];
 
@@ -138,11 +151,15 @@ describe("the help list", () => {
     const max = StructSize.MAX_ARMY_ASSIST_NUM;
     u.data.SetArmyAssistInfo(3, [request(2, 300, 0), request(3, 100, max - 1), request(4, 200, max)]);
     const v = await openHelp();
-    expect([names(v), v.lab_no_msg.visible]).toEqual([["M3", "M2"], false]);
+    expect({ names: names(v), visible: v.lab_no_msg.visible }).toEqual({ names: ["M3", "M2"], visible: false });
   });
 
   it("shows the empty text without open requests", async () => {
     const v = await openHelp();
-    expect([names(v), v.lab_no_msg.visible, v.lab_no_msg.text]).toEqual([[], true, "no requests"]);
+    expect({ names: names(v), visible: v.lab_no_msg.visible, text: v.lab_no_msg.text }).toEqual({
+      names: [],
+      visible: true,
+      text: "no requests",
+    });
   });
 });

@@ -3,7 +3,7 @@ import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { LargestTallyCount, StepTallyCount, TypedTallyCount } from "../../src/guild/view/ArmyTallyRules";
 import type { ArmyTigertallyBuyDialog } from "../../src/guild/view/ArmyTigertallyBuyDialog";
 import { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
-import { ArmyViewKey as K, useGuildUI } from "./armyViewFresh";
+import { ArmyViewKey, useGuildUI } from "./armyViewFresh";
 
 describe("the tally count", () => {
   it.each([
@@ -43,7 +43,7 @@ describe("the tally dialog", () => {
     const u = ui();
     u.vo({ plank_num: planks, tiger_tally_num: 0, level: 1 });
     const bought: number[] = [];
-    const v = await u.open<ArmyTigertallyBuyDialog>(K.TIGER_TALLY_BUY_VIEW, () =>
+    const v = await u.open<ArmyTigertallyBuyDialog>(ArmyViewKey.TIGER_TALLY_BUY_VIEW, () =>
       u.ctrl.OpenBuyTigertallyView(
         { item_id: 3847, item_num: 1, price: 100, price_type: 3846, limit_num: limit },
         (n) => void bought.push(n),
@@ -56,21 +56,30 @@ describe("the tally dialog", () => {
     const { v, bought } = await openTally(950);
     v.btn_add.event(NodeEvent.CLICK);
     v.btn_add.event(NodeEvent.CLICK);
-    expect([v.buy_count, v.lb_price.text, ui().tips]).toEqual([2, "200", ["N:40406"]]);
+    expect({ buy_count: v.buy_count, text: v.lb_price.text, tips: ui().tips }).toEqual({
+      buy_count: 2,
+      text: "200",
+      tips: ["N:40406"],
+    });
     v.lb_in_put.text = "7";
     v.OnBlur();
     expect(v.buy_count).toBe(2);
     v.btn_buy.event(NodeEvent.CLICK);
     await ui().frames(2);
-    expect([bought, v.is_open]).toEqual([[2], false]);
+    expect({ bought, is_open: v.is_open }).toEqual({ bought: [2], is_open: false });
   });
 
   it("with fewer planks than one tally offers 1, shows the price red, and the buy opens the plank's view", async () => {
     const shown = vi.fn();
     GridObjectBase.ShowItemInfo = shown;
     const { v, bought } = await openTally(50);
-    expect([v.buy_count, v.lb_price.color]).toEqual([1, "#ff4e5b"]);
+    expect({ buy_count: v.buy_count, color: v.lb_price.color }).toEqual({ buy_count: 1, color: "#ff4e5b" });
     v.btn_buy.event(NodeEvent.CLICK);
-    expect([bought, shown.mock.calls, v.is_open, ui().tips.length]).toEqual([[], [[3846]], true, 1]);
+    expect({ bought, calls: shown.mock.calls, is_open: v.is_open, tipsLength: ui().tips.length }).toEqual({
+      bought: [],
+      calls: [[3846]],
+      is_open: true,
+      tipsLength: 1,
+    });
   });
 });

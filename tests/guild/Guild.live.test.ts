@@ -40,14 +40,21 @@ describe("the guild with the test servers", () => {
     await r.untilState("s_game_playing");
     await r.until(() => data().send_assist_count === 1, "the guild");
     const vo = data().GetArmyVo();
-    expect([vo.army_id, vo.army_name, vo.flag_id, vo.flag_name, vo.tiger_tally_num, data().IsArmyLeader()]).toEqual([
-      501,
-      "天下第一帮",
-      1203,
-      "天下",
-      2,
-      true,
-    ]);
+    expect({
+      army_id: vo.army_id,
+      army_name: vo.army_name,
+      flag_id: vo.flag_id,
+      flag_name: vo.flag_name,
+      tiger_tally_num: vo.tiger_tally_num,
+      isArmyLeader: data().IsArmyLeader(),
+    }).toEqual({
+      army_id: 501,
+      army_name: "天下第一帮",
+      flag_id: 1203,
+      flag_name: "天下",
+      tiger_tally_num: 2,
+      isArmyLeader: true,
+    });
     expect(vo.notice).toBe("今晚八点公会首领，<b>全员</b>集合！");
     expect(
       data()
@@ -64,16 +71,16 @@ describe("the guild with the test servers", () => {
         .GetAllArmyUserBeAssistInfo()
         .map((q) => q.assist_user_id.role_id),
     ).toEqual([8101, 8102]);
-    expect([data().cur_army_position_type, data().GetArmyBossHp(), data().GetArmyBossFreeCount()]).toEqual([
-      1,
-      [14000, 20000],
-      2,
-    ]);
-    expect([
-      ctrl().GetArmyBossFreeRemind(),
-      ctrl().GetSpecialItemNum(2008),
-      data().GetCurTigertallyCanBuyNum(),
-    ]).toEqual([true, 260, 4]);
+    expect({
+      cur_army_position_type: data().cur_army_position_type,
+      armyBossHp: data().GetArmyBossHp(),
+      armyBossFreeCount: data().GetArmyBossFreeCount(),
+    }).toEqual({ cur_army_position_type: 1, armyBossHp: [14000, 20000], armyBossFreeCount: 2 });
+    expect({
+      armyBossFreeRemind: ctrl().GetArmyBossFreeRemind(),
+      specialItemNum: ctrl().GetSpecialItemNum(2008),
+      curTigertallyCanBuyNum: data().GetCurTigertallyCanBuyNum(),
+    }).toEqual({ armyBossFreeRemind: true, specialItemNum: 260, curTigertallyCanBuyNum: 4 });
 
     // Help, buy a challenge, challenge, the ranking, a notice, a tally.
     const helped = data().GetArmyUserBeAssistBaseInfo(data().GetAllArmyUserBeAssistInfo()[1]!.assist_user_id)!;
@@ -88,11 +95,11 @@ describe("the guild with the test servers", () => {
       "the answers",
     );
     expect(data().IsMainroleAssistArmyUser(helped.assist_user_id)).toBe(true);
-    expect([data().GetArmyBossHp(), data().GetArmyBossFreeCount(), data().GetArmyBossBuyCount()]).toEqual([
-      [12500, 20000],
-      2,
-      1,
-    ]);
+    expect({
+      armyBossHp: data().GetArmyBossHp(),
+      armyBossFreeCount: data().GetArmyBossFreeCount(),
+      armyBossBuyCount: data().GetArmyBossBuyCount(),
+    }).toEqual({ armyBossHp: [12500, 20000], armyBossFreeCount: 2, armyBossBuyCount: 1 });
     expect(
       data()
         .GetArmyBossDamageInfo()
@@ -101,7 +108,7 @@ describe("the guild with the test servers", () => {
       ["青锋", 4000],
       ["Leader", 1500],
     ]);
-    expect([data().GetArmyVo().plank_num, tips]).toEqual([850, ["公会公告修改成功"]]);
+    expect({ plank_num: data().GetArmyVo().plank_num, tips }).toEqual({ plank_num: 850, tips: ["公会公告修改成功"] });
     ctrl().RequestArmyDetailInfo();
     await r.until(() => data().GetArmyVo().notice === "明日攻城", "the new notice");
     expect(servers.script.guild.asked.filter((a) => a.startsWith("12050"))).toEqual(["12050:1", "12050:15,1"]);
@@ -112,24 +119,28 @@ describe("the guild with the test servers", () => {
         .map(([k]) => k);
     expect(flags()).toContain("is_has_apply");
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
-    expect([data().IsInArmy(), plain(data()) === plain(new ArmyData()), flags()]).toEqual([false, true, []]);
+    expect({
+      isInArmy: data().IsInArmy(),
+      "plain(data()) === plain(new ArmyData())": plain(data()) === plain(new ArmyData()),
+      flags: flags(),
+    }).toEqual({ isInArmy: false, "plain(data()) === plain(new ArmyData())": true, flags: [] });
 
     await r.login("Loner");
     await r.untilState("s_game_playing");
     await r.advance(500);
-    expect([data().IsInArmy(), data().GetMemberNum(), data().GetAllArmyUserBeAssistInfo().length]).toEqual([
-      false,
-      0,
-      0,
-    ]);
+    expect({
+      isInArmy: data().IsInArmy(),
+      memberNum: data().GetMemberNum(),
+      allArmyUserBeAssistInfoLength: data().GetAllArmyUserBeAssistInfo().length,
+    }).toEqual({ isInArmy: false, memberNum: 0, allArmyUserBeAssistInfoLength: 0 });
     ctrl().CreateArmyFromWindow("新帮", 0, 0);
     await r.until(() => data().IsInArmy(), "the new guild");
     await r.until(() => data().GetMemberNum() === 1, "its member");
-    expect([data().GetArmyVo().army_name, data().IsArmyLeader(), data().GetMemberList()[0]!.role_name]).toEqual([
-      "新帮",
-      true,
-      "Loner",
-    ]);
+    expect({
+      army_name: data().GetArmyVo().army_name,
+      isArmyLeader: data().IsArmyLeader(),
+      role_name: data().GetMemberList()[0]!.role_name,
+    }).toEqual({ army_name: "新帮", isArmyLeader: true, role_name: "Loner" });
   });
 
   it("what the guild gives and takes moves the client's and the ledger's holdings alike; an unpaid buy takes nothing", async () => {
@@ -191,6 +202,9 @@ describe("the guild with the test servers", () => {
       wanted.push([what, { client: want, server: want }]);
     }
     expect(seen).toEqual(wanted);
-    expect([ctrl().GetData().GetArmyBossFreeCount(), ctrl().GetData().GetArmyBossBuyCount()]).toEqual([2, 1]);
+    expect({
+      armyBossFreeCount: ctrl().GetData().GetArmyBossFreeCount(),
+      armyBossBuyCount: ctrl().GetData().GetArmyBossBuyCount(),
+    }).toEqual({ armyBossFreeCount: 2, armyBossBuyCount: 1 });
   });
 });

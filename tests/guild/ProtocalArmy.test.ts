@@ -310,13 +310,13 @@ describe("help requests", () => {
     slots[5] = request(12, 10, [answer(22), answer(23)]);
     f.bytesOf(assistAllFrame(slots));
     const [count, list] = got()[0] as [number, { assist_user_id: string; assist_me_list: { user_id: string }[] }[]];
-    expect([count, list.map((r) => [r.assist_user_id, r.assist_me_list.map((a) => a.user_id)])]).toEqual([
-      2,
-      [
+    expect({ count, listMap: list.map((r) => [r.assist_user_id, r.assist_me_list.map((a) => a.user_id)]) }).toEqual({
+      count: 2,
+      listMap: [
         ["1|1|11", ["1|1|21"]],
         ["1|1|12", ["1|1|22", "1|1|23"]],
       ],
-    ]);
+    });
   });
 
   it("an answer block holds at most MAX_ARMY_ASSIST_NUM answers, whatever the request's count says", () => {
@@ -324,19 +324,27 @@ describe("help requests", () => {
     const many = ints(f.S.MAX_ARMY_ASSIST_NUM).map((i) => answer(100 + i));
     f.bytesOf(assistAllFrame([request(11, 30, many, f.S.MAX_ARMY_ASSIST_NUM + 5)]));
     const [, [r]] = got()[0] as [number, { data_count: number; assist_me_list: unknown[] }[]];
-    expect([r!.data_count, r!.assist_me_list.length]).toEqual([f.S.MAX_ARMY_ASSIST_NUM + 5, f.S.MAX_ARMY_ASSIST_NUM]);
+    expect({ data_count: r!.data_count, assist_me_listLength: r!.assist_me_list.length }).toEqual({
+      data_count: f.S.MAX_ARMY_ASSIST_NUM + 5,
+      assist_me_listLength: f.S.MAX_ARMY_ASSIST_NUM,
+    });
   });
 
   it("12018 passes its count as received and reads at most MAX_ARMY_ASSIST_NUM answers", () => {
     const got = calls("SCArmyAssistInfoChange");
     const many = ints(f.S.MAX_ARMY_ASSIST_NUM + 1).map((i) => answer(100 + i));
     f.bytesOf(assistChangeFrame([1, 1, 11], 77, many));
-    expect([got()[0]![0], got()[0]![1], got()[0]![2], (got()[0]![3] as unknown[]).length]).toEqual([
-      "1|1|11",
-      77,
-      f.S.MAX_ARMY_ASSIST_NUM + 1,
-      f.S.MAX_ARMY_ASSIST_NUM,
-    ]);
+    expect({
+      got_0_0: got()[0]![0],
+      got_0_1: got()[0]![1],
+      got_0_2: got()[0]![2],
+      got_0_3Length: (got()[0]![3] as unknown[]).length,
+    }).toEqual({
+      got_0_0: "1|1|11",
+      got_0_1: 77,
+      got_0_2: f.S.MAX_ARMY_ASSIST_NUM + 1,
+      got_0_3Length: f.S.MAX_ARMY_ASSIST_NUM,
+    });
   });
 });
 

@@ -172,12 +172,12 @@ describe("the guild melee with the test servers", () => {
     const result = BattleCtrl.GetI().complete_fb_result?.fb_result as
       | { my_total_score_change?: number; my_cur_score_change?: number }
       | undefined;
-    expect([
+    expect({
       promised,
-      result?.my_total_score_change,
-      result?.my_cur_score_change,
-      data().GetArmyMeleeChallengeInfo()?.score_change,
-      data().GetArmyMeleeChallengeInfo()?.add_feats,
-    ]).toEqual([20, 360, 20, 20, 5]);
+      my_total_score_change: result?.my_total_score_change,
+      my_cur_score_change: result?.my_cur_score_change,
+      score_change: data().GetArmyMeleeChallengeInfo()?.score_change,
+      add_feats: data().GetArmyMeleeChallengeInfo()?.add_feats,
+    }).toEqual({ promised: 20, my_total_score_change: 360, my_cur_score_change: 20, score_change: 20, add_feats: 5 });
   });
 });

@@ -6,7 +6,7 @@ import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import type { ArmyMeleeBattleResultView } from "../../src/guildcontest/melee/view/ArmyMeleeBattleResultView";
 import type { SpineObj } from "../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { ArmyMeleeViewKey as K, type MeleeUI, role, useMeleeUI } from "./meleeViewFresh";
+import { ArmyMeleeViewKey, type MeleeUI, role, useMeleeUI } from "./meleeViewFresh";
 
 const ui = useMeleeUI();
 let u: MeleeUI;
@@ -53,10 +53,10 @@ function result(fields: Record<string, unknown>): void {
 }
 
 const openResult = () =>
-  u.open<ArmyMeleeBattleResultView>(K.BATTLE_RESULT, () =>
+  u.open<ArmyMeleeBattleResultView>(ArmyMeleeViewKey.BATTLE_RESULT, () =>
     PublicClass.BattleCtrl.GetI().OpenArmyMeleeBattleResultView(),
   );
-const isOpen = () => UIMgr.GetView(K.BATTLE_RESULT)?.is_open === true;
+const isOpen = () => UIMgr.GetView(ArmyMeleeViewKey.BATTLE_RESULT)?.is_open === true;
 
 describe("the skipped fight's result", () => {
   it.each([
@@ -68,18 +68,18 @@ describe("the skipped fight's result", () => {
     result({ is_win, my_cur_score_change: change, my_total_score_change: 30, my_hp_percent: hp, rival_hp_percent: 0 });
     const v = await openResult();
     expect(v.html_score_1.innerHTML).toBe(score);
-    expect([v.img_prog_bar_1.width, v.lab_prog_1.text, v.img_prog_bar_2.width, v.lab_prog_2.text]).toEqual([
-      width,
-      `${hp}%`,
-      0,
-      "0%",
-    ]);
-    expect([v.lab_name_1.text, v.lab_name_2.text, v.lab_close.text, effects[0]?.name]).toEqual([
-      "Me",
-      "Ronan",
-      "tap to close",
-      effect,
-    ]);
+    expect({
+      img_prog_bar_1Width: v.img_prog_bar_1.width,
+      lab_prog_1Text: v.lab_prog_1.text,
+      img_prog_bar_2Width: v.img_prog_bar_2.width,
+      lab_prog_2Text: v.lab_prog_2.text,
+    }).toEqual({ img_prog_bar_1Width: width, lab_prog_1Text: `${hp}%`, img_prog_bar_2Width: 0, lab_prog_2Text: "0%" });
+    expect({
+      lab_name_1Text: v.lab_name_1.text,
+      lab_name_2Text: v.lab_name_2.text,
+      lab_closeText: v.lab_close.text,
+      name: effects[0]?.name,
+    }).toEqual({ lab_name_1Text: "Me", lab_name_2Text: "Ronan", lab_closeText: "tap to close", name: effect });
     expect(v.img_bg1.skin).toBe(is_win ? "zad_img2/jiugong130.png" : "zad_img2/jiugong134.png");
   });
 
@@ -92,7 +92,12 @@ describe("the skipped fight's result", () => {
     const open_at_nine = isOpen();
     await u.t.steps(2, 1000);
     await u.frames(30);
-    expect([shown, open_at_nine, isOpen(), exits]).toEqual([["closes in 10", "closes in 1"], true, false, 1]);
+    expect({ shown, open_at_nine, isOpen: isOpen(), exits }).toEqual({
+      shown: ["closes in 10", "closes in 1"],
+      open_at_nine: true,
+      isOpen: false,
+      exits: 1,
+    });
   });
 
   it("closes on a tap on the dimmed background, and a title loaded after the close is destroyed", async () => {
@@ -103,7 +108,11 @@ describe("the skipped fight's result", () => {
     await u.frames(30);
     const late = spine();
     effects[0]!.done(late as never);
-    expect([isOpen(), exits, late.destroyed]).toEqual([false, 1, true]);
+    expect({ isOpen: isOpen(), exits, destroyed: late.destroyed }).toEqual({
+      isOpen: false,
+      exits: 1,
+      destroyed: true,
+    });
   });
 
   it("plays the title's opening, then loops its rest 1700 ms later", async () => {
@@ -114,13 +123,13 @@ describe("the skipped fight's result", () => {
     await u.t.steps(10, 160);
     const before = [...title.played];
     await u.t.steps(2, 100);
-    expect([before, title.played]).toEqual([
-      [["open", false]],
-      [
+    expect({ before, played: title.played }).toEqual({
+      before: [["open", false]],
+      played: [
         ["open", false],
         ["stat", true],
       ],
-    ]);
+    });
   });
 
   it("does not open while the fight screen fights on its own", async () => {

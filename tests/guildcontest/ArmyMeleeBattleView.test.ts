@@ -19,7 +19,7 @@ import { ModelUI } from "../../src/shared/model/ModelUI";
 import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { UITool } from "../../src/ui/UITool";
-import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, role, useMeleeUI } from "./meleeViewFresh";
+import { ArmyMeleeViewKey, MELEE_VIEW_TABLE, type MeleeUI, role, useMeleeUI } from "./meleeViewFresh";
 
 const ui = useMeleeUI();
 let u: MeleeUI;
@@ -99,7 +99,9 @@ function rivals(...powers: number[]): CrossArmyMeleeBattleUserInfo[] {
 }
 
 const openBattle = async () => {
-  const v = await u.open<ArmyMeleeBattleView>(K.BATTLE, () => UIMgr.CreateView(K.BATTLE)?.OpenView());
+  const v = await u.open<ArmyMeleeBattleView>(ArmyMeleeViewKey.BATTLE, () =>
+    UIMgr.CreateView(ArmyMeleeViewKey.BATTLE)?.OpenView(),
+  );
   u.sent.length = 0;
   return v;
 };
@@ -114,24 +116,28 @@ describe("the fight screen", () => {
     challenge();
     rivals(120000, 0);
     const v = await openBattle();
-    expect([v.lb_army_name.text, v.lb_army_server.text, v.lab_prog.text, v.img_prog_bar.width]).toEqual([
-      "Rivals",
-      "server S2",
-      "18/20",
-      162,
-    ]);
-    expect([v.box_win.visible, v.box_win2.visible, v.lab_win_value.text]).toEqual([true, true, "2"]);
+    expect({
+      lb_army_nameText: v.lb_army_name.text,
+      lb_army_serverText: v.lb_army_server.text,
+      lab_progText: v.lab_prog.text,
+      width: v.img_prog_bar.width,
+    }).toEqual({ lb_army_nameText: "Rivals", lb_army_serverText: "server S2", lab_progText: "18/20", width: 162 });
+    expect({
+      box_winVisible: v.box_win.visible,
+      box_win2Visible: v.box_win2.visible,
+      text: v.lab_win_value.text,
+    }).toEqual({ box_winVisible: true, box_win2Visible: true, text: "2" });
     // Round 2 scores the next round 3: +10 %; the unknown power is scored as 1 and its label kept.
     expect([0, 1].map((i) => ["lab_name", "lab_score", "lab_score_pre"].map((n) => label(v, i, n)))).toEqual([
       ["R0", "win 22", "bonus 10%"],
       [MainRoleInfo.GetDefaultRoleNickName(), "win 11", "bonus 10%"],
     ]);
-    expect([v.model_box2.visible, v.lab_tip.text, v.img_prog_bar_1.width, v.img_prog_bar_0.width]).toEqual([
-      false,
-      "tip 10 1.5",
-      108.8,
-      68,
-    ]);
+    expect({
+      visible: v.model_box2.visible,
+      text: v.lab_tip.text,
+      img_prog_bar_1Width: v.img_prog_bar_1.width,
+      img_prog_bar_0Width: v.img_prog_bar_0.width,
+    }).toEqual({ visible: false, text: "tip 10 1.5", img_prog_bar_1Width: 108.8, img_prog_bar_0Width: 68 });
     // Both rivals are asked for quietly, again at every refresh until cached.
     expect(asked.map((a) => [a[1], a[2], a[3]])).toEqual([
       [0, false, 0],
@@ -160,7 +166,7 @@ describe("the fight screen", () => {
     u.data.attr_select_num = select;
     vi.spyOn(ItemCommonInfo, "TryGetItemInfo").mockReturnValue({ num: gold } as never);
     u.sent.length = 0;
-    UIMgr.CreateView(K.BATTLE)?.OpenView();
+    UIMgr.CreateView(ArmyMeleeViewKey.BATTLE)?.OpenView();
     await u.frames(4);
     expect(u.sent).toEqual(sent);
   });
@@ -175,7 +181,7 @@ describe("the fight screen", () => {
     rivals(1);
     const v = await openBattle();
     v[click]();
-    expect([u.sent, u.tips]).toEqual([sent, tips]);
+    expect({ sent: u.sent, tips: u.tips }).toEqual({ sent: sent, tips: tips });
   });
 
   it("one-key steps each interval at the weakest rival while skipping is on, and ends on the overlay's tap", async () => {
@@ -197,7 +203,11 @@ describe("the fight screen", () => {
     expect(waiting).toEqual([op(OptType.OT_SET_SKIP_BATTLE, 1), op(OptType.OT_SET_SKIP_BATTLE, 1)]);
     // One timer however often tapped: 1520 ms after the change, one step (1500 ms each), to the lower of the ties.
     expect(stepped).toEqual([op(OptType.OT_BATTLE_USER, 1)]);
-    expect([u.sent, v.is_auto_battle, v.auto_battle_box.visible]).toEqual([[], false, false]);
+    expect({ sent: u.sent, is_auto_battle: v.is_auto_battle, visible: v.auto_battle_box.visible }).toEqual({
+      sent: [],
+      is_auto_battle: false,
+      visible: false,
+    });
   });
 
   it.each([
@@ -234,11 +244,15 @@ describe("the fight screen", () => {
     const brief = label(v, 1, "lab_score");
     reply(30, 1, 1, 150000);
     reply(30, 1, 1, 90);
-    expect([brief, label(v, 1, "lab_power_value"), label(v, 1, "lab_score")]).toEqual([
-      "win 11",
-      UITool.FormatPowerNum(150000, undefined, false),
-      "win 22",
-    ]);
+    expect({
+      brief,
+      'label(v, 1, "lab_power_value")': label(v, 1, "lab_power_value"),
+      'label(v, 1, "lab_score")': label(v, 1, "lab_score"),
+    }).toEqual({
+      brief: "win 11",
+      'label(v, 1, "lab_power_value")': UITool.FormatPowerNum(150000, undefined, false),
+      'label(v, 1, "lab_score")': "win 22",
+    });
     expect(v.save_power.length).toBe(2);
     expect(second.user_id.role_id).toBe(501);
   });
@@ -255,17 +269,21 @@ describe("the fight screen", () => {
     const made = () => Object.assign(new ModelUI(), {});
     const first = made();
     models[0]!.done(first);
-    expect([v.role_model[0], first.name]).toEqual([first, "monster_model"]);
+    expect({ role_model_0: v.role_model[0], name: first.name }).toEqual({ role_model_0: first, name: "monster_model" });
     const late = made();
     const destroy = vi.spyOn(late, "destroy");
     const shown = vi.spyOn(first, "destroy");
     v.CloseView();
     models[1]!.done(late);
-    expect([shown.mock.calls.length > 0, destroy.mock.calls.length > 0, v.role_model]).toEqual([
-      true,
-      true,
-      [null, null, null],
-    ]);
+    expect({
+      "shown.mock.calls.length > 0": shown.mock.calls.length > 0,
+      "destroy.mock.calls.length > 0": destroy.mock.calls.length > 0,
+      role_model: v.role_model,
+    }).toEqual({
+      "shown.mock.calls.length > 0": true,
+      "destroy.mock.calls.length > 0": true,
+      role_model: [null, null, null],
+    });
   });
 
   it.each([
@@ -288,7 +306,7 @@ describe("the fight screen and the controller", () => {
     u.ctrl.SCRoleArmyMeleeChallengeInfo(
       Object.assign(new ArmyMeleeChallengeInfo(), { challenge_army_name: "Rivals", is_challenge_end: 1 }),
     );
-    expect(UIMgr.GetView(K.BATTLE)?.is_open ?? false).toBe(false);
+    expect(UIMgr.GetView(ArmyMeleeViewKey.BATTLE)?.is_open ?? false).toBe(false);
     expect(u.sent).toContain("summary");
   });
 });

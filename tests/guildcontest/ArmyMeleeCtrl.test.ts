@@ -35,7 +35,10 @@ describe("the melee's home icon", () => {
     status(f.E.ActivityStatus.AS_READY, NOW + 600);
     const first = f.ActivityCtrl.GetI().activity_info.get(130)?.surplus_time;
     status(f.E.ActivityStatus.AS_OPEN, NOW + 3600);
-    expect([first, f.ActivityCtrl.GetI().activity_info.get(130)?.surplus_time]).toEqual([NOW + 600, NOW + 3600]);
+    expect({ first, surplus_time: f.ActivityCtrl.GetI().activity_info.get(130)?.surplus_time }).toEqual({
+      first: NOW + 600,
+      surplus_time: NOW + 3600,
+    });
   });
 
   it("keeps a shown icon when payments stop, and adds one at the main screen for a status that came before", () => {
@@ -50,7 +53,11 @@ describe("the melee's home icon", () => {
     const before = f.entry() !== undefined;
     f.bar.main = true;
     f.ctrl.OnMainUIOpened();
-    expect([kept, before, f.entry() !== undefined]).toEqual([true, false, true]);
+    expect({ kept, before, "f.entry() !== undefined": f.entry() !== undefined }).toEqual({
+      kept: true,
+      before: false,
+      "f.entry() !== undefined": true,
+    });
   });
 
   it("a close resets the melee and takes the icon and every dot away in the same message", () => {
@@ -61,12 +68,12 @@ describe("the melee's home icon", () => {
     const lit = [f.ctrl.GetShopRemind(), f.ctrl.GetTaskRemind(), f.ctrl.GetArmyTaskRemind(), f.entry()?.is_remind];
     status(f.E.ActivityStatus.AS_CLOSE);
     expect(lit).toEqual([true, true, true, true]);
-    expect([f.ctrl.GetShopRemind(), f.ctrl.GetTaskRemind(), f.entry(), f.data.GetShopBuyCountInfo()]).toEqual([
-      false,
-      false,
-      undefined,
-      [],
-    ]);
+    expect({
+      shopRemind: f.ctrl.GetShopRemind(),
+      taskRemind: f.ctrl.GetTaskRemind(),
+      entry: f.entry(),
+      shopBuyCountInfo: f.data.GetShopBuyCountInfo(),
+    }).toEqual({ shopRemind: false, taskRemind: false, entry: undefined, shopBuyCountInfo: [] });
   });
 });
 
@@ -160,7 +167,7 @@ describe("a challenge", () => {
     f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true));
     const begun = f.take();
     f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true));
-    expect([first, begun, f.take()]).toEqual([[], ["ArmyMeleeMatchView.OpenView"], []]);
+    expect({ first, begun, take: f.take() }).toEqual({ first: [], begun: ["ArmyMeleeMatchView.OpenView"], take: [] });
   });
 
   it("refreshes the fight screen, its buff once bought, and ends it with the summary and a new ranking", () => {
@@ -182,12 +189,16 @@ describe("a challenge", () => {
       "ArmyMeleeChallengeInfoDialog.OpenView",
     ]);
     const summary = f.made.get("ArmyMeleeChallengeInfoDialog");
-    expect([summary?.given, [...f.sentOf(15147)[0]!.ReadFMT("hh")], battle.is_open]).toEqual([ended, [4, 30], false]);
+    expect({
+      given: summary?.given,
+      '[...f.sentOf(15147)[0]!.ReadFMT("hh")]': [...f.sentOf(15147)[0]!.ReadFMT("hh")],
+      is_open: battle.is_open,
+    }).toEqual({ given: ended, '[...f.sentOf(15147)[0]!.ReadFMT("hh")]': [4, 30], is_open: false });
   });
 
   it("an ended challenge without a fight screen opens no summary and asks for no ranking", () => {
     f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true, { is_challenge_end: 1 }));
-    expect([f.ctrl.trace, f.sentOf(15147)]).toEqual([[], []]);
+    expect({ trace: f.ctrl.trace, sentOf: f.sentOf(15147) }).toEqual({ trace: [], sentOf: [] });
   });
 
   it("opens the fight screen 2100 ms after the last of two rival lists, even if the entry view closed meanwhile", () => {
@@ -200,19 +211,19 @@ describe("a challenge", () => {
     const early = f.made.has("ArmyMeleeBattleView");
     f.timer.advance(100);
     f.ctrl.SCCrossArmyMeleeBattleUserList([]);
-    expect([early, f.take().filter((l) => l.startsWith("ArmyMeleeBattleView"))]).toEqual([
-      false,
-      ["ArmyMeleeBattleView.OpenView", "ArmyMeleeBattleView.UpdateView"],
-    ]);
+    expect({ early, takeFilter: f.take().filter((l) => l.startsWith("ArmyMeleeBattleView")) }).toEqual({
+      early: false,
+      takeFilter: ["ArmyMeleeBattleView.OpenView", "ArmyMeleeBattleView.UpdateView"],
+    });
   });
 
   it("a rival list while the entry view does not exist schedules no fight screen", () => {
     f.ctrl.SCCrossArmyMeleeBattleUserList([]);
     f.timer.advance(2100 + 100);
-    expect([f.made.has("ArmyMeleeBattleView"), f.take().filter((l) => l.startsWith("ArmyMeleeBattleView"))]).toEqual([
-      false,
-      [],
-    ]);
+    expect({
+      madeHas: f.made.has("ArmyMeleeBattleView"),
+      takeFilter: f.take().filter((l) => l.startsWith("ArmyMeleeBattleView")),
+    }).toEqual({ madeHas: false, takeFilter: [] });
   });
 
   it("hides the entry view under the fight screen and shows it again only when the fight screen closes", async () => {
@@ -224,7 +235,7 @@ describe("a challenge", () => {
     EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "ArmyMeleeShopView", "", false);
     const other = enter.visible;
     EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "ArmyMeleeBattleView", "", false);
-    expect([hidden, other, enter.visible]).toEqual([false, false, true]);
+    expect({ hidden, other, visible: enter.visible }).toEqual({ hidden: false, other: false, visible: true });
   });
 
   it("a return to login cancels a pending fight-screen opening and clears the account's melee", () => {
@@ -234,11 +245,11 @@ describe("a challenge", () => {
     f.data.SetSkipBattle(1);
     f.ctrl.ResetData();
     f.timer.advance(3000);
-    expect([f.made.has("ArmyMeleeBattleView"), f.data.GetSkipBattle(), f.data.GetActivityStatus()]).toEqual([
-      false,
-      0,
-      0,
-    ]);
+    expect({
+      madeHas: f.made.has("ArmyMeleeBattleView"),
+      skipBattle: f.data.GetSkipBattle(),
+      activityStatus: f.data.GetActivityStatus(),
+    }).toEqual({ madeHas: false, skipBattle: 0, activityStatus: 0 });
   });
 });
 

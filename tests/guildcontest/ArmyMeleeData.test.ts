@@ -20,12 +20,12 @@ describe("the melee's scores", () => {
   it("takes the bonus of the next round: round 0 looks up round 1, nothing below the first row", () => {
     const bonus = [0, 1, 2, 5].map((r) => f.data.GetScoreAdd(r));
     f.config.SetJson("config_army_melee", { battle_score_add: [[3, 10]] });
-    expect([bonus, f.data.GetScoreAdd(0), f.data.GetScoreAdd(1), f.data.GetWinScore(0, 0)]).toEqual([
-      [0, 0, 10, 10],
-      0,
-      0,
-      0,
-    ]);
+    expect({
+      bonus,
+      scoreAdd_0: f.data.GetScoreAdd(0),
+      scoreAdd_1: f.data.GetScoreAdd(1),
+      winScore: f.data.GetWinScore(0, 0),
+    }).toEqual({ bonus: [0, 0, 10, 10], scoreAdd_0: 0, scoreAdd_1: 0, winScore: 0 });
   });
 });
 
@@ -94,11 +94,15 @@ describe("the melee's table answers", () => {
       [3, 1005, 2],
       [3, 1005, 2],
     ]);
-    expect([quiet([[of_day, of_day + 1]]), quiet([[of_day + 1, of_day + 60]]), quiet([])]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect({
+      "quiet([[of_day, of_day + 1]])": quiet([[of_day, of_day + 1]]),
+      "quiet([[of_day + 1, of_day + 60]])": quiet([[of_day + 1, of_day + 60]]),
+      "quiet([])": quiet([]),
+    }).toEqual({
+      "quiet([[of_day, of_day + 1]])": true,
+      "quiet([[of_day + 1, of_day + 60]])": false,
+      "quiet([])": false,
+    });
     expect(f.data.GetChallengeConsume(0)).toBeNull();
   });
 
@@ -106,13 +110,19 @@ describe("the melee's table answers", () => {
     const got = [f.data.GetWord(1), f.data.GetWords(1), f.data.GetWord(2), f.data.GetChallengeTypeWord(1)];
     const rows = f.data.GetRankShowNum();
     f.config.SetJson("config_army_melee", {});
-    expect([got, rows, f.data.GetRankShowNum(), f.data.GetChallengeTypeWord(1), f.data.GetRevengeConsume()]).toEqual([
-      ["W1", "O1", "", "match"],
-      30,
-      50,
-      "",
-      [0, 0],
-    ]);
+    expect({
+      got,
+      rows,
+      rankShowNum: f.data.GetRankShowNum(),
+      challengeTypeWord: f.data.GetChallengeTypeWord(1),
+      revengeConsume: f.data.GetRevengeConsume(),
+    }).toEqual({
+      got: ["W1", "O1", "", "match"],
+      rows: 30,
+      rankShowNum: 50,
+      challengeTypeWord: "",
+      revengeConsume: [0, 0],
+    });
   });
 });
 
@@ -122,7 +132,11 @@ describe("the melee's state", () => {
     f.data.SCArmyTaskDataChange(20, 5);
     f.data.SCArmyTaskDataChange(-1, 5);
     const t = f.data.GetTaskInfo();
-    expect([t.user_task_status.length, t.user_task_status[3], t.army_task_data]).toEqual([20, 1, []]);
+    expect({
+      user_task_statusLength: t.user_task_status.length,
+      user_task_status_3: t.user_task_status[3],
+      army_task_data: t.army_task_data,
+    }).toEqual({ user_task_statusLength: 20, user_task_status_3: 1, army_task_data: [] });
   });
 
   it("resets the server state on the melee's reset and everything on a return to login", async () => {
@@ -154,6 +168,10 @@ describe("the melee's state", () => {
     fill();
     d.ResetAccount();
     expect(after_melee).toEqual([[0, 0, 0, 0, 0], 0, null, [], [], [1, 1, [1, 1, 1, 1], 1], 1]);
-    expect([kept(), d.army_member_score_list, d.GetActivityStatus()]).toEqual([[0, 0, [], 0], [], 0]);
+    expect({
+      kept: kept(),
+      army_member_score_list: d.army_member_score_list,
+      activityStatus: d.GetActivityStatus(),
+    }).toEqual({ kept: [0, 0, [], 0], army_member_score_list: [], activityStatus: 0 });
   });
 });

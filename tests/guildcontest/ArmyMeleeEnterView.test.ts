@@ -3,19 +3,19 @@ import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PServerID } from "../../src/core/role/PServerID";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { ArmyMeleeChallengeInfo } from "../../src/guildcontest/melee/ArmyMeleeChallengeInfo";
-import { ActivityStatus as S } from "../../src/guildcontest/melee/ArmyMeleeEnums";
+import { ActivityStatus } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import type { ArmyMeleeEnterView } from "../../src/guildcontest/melee/view/ArmyMeleeEnterView";
-import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, NOW, PRICE_ITEM, useMeleeUI } from "./meleeViewFresh";
+import { ArmyMeleeViewKey, MELEE_VIEW_TABLE, type MeleeUI, NOW, PRICE_ITEM, useMeleeUI } from "./meleeViewFresh";
 
 const ui = useMeleeUI();
 let u: MeleeUI;
 beforeEach(() => {
   u = ui();
-  u.data.SCCrossArmyMeleeActivityStatus(S.AS_OPEN, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
+  u.data.SCCrossArmyMeleeActivityStatus(ActivityStatus.AS_OPEN, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
   u.data.SCRoleArmyMeleeActivityInfo(10, 10, 1, 340, 0, 1, 0);
 });
 
-const openEnter = () => u.open<ArmyMeleeEnterView>(K.ENTER, () => u.ctrl.OpenEnterView());
+const openEnter = () => u.open<ArmyMeleeEnterView>(ArmyMeleeViewKey.ENTER, () => u.ctrl.OpenEnterView());
 const servers = (...ids: number[]) => ids.map((id) => new PServerID(1, id));
 const running = () => {
   const info = new ArmyMeleeChallengeInfo();
@@ -27,19 +27,25 @@ describe("the melee's entry screen", () => {
   it("asks for the personal ranking and writes its tip, title and captions", async () => {
     const v = await openEnter();
     expect(u.sent).toEqual(["CSCrossAreaRankInfoReq 30 4"]);
-    expect([v.lab_tips.text, v.lab_title.text, v.lb_tip1.text, v.lb_tip3.text, v.lb_tip4.text]).toEqual([
-      "(need 10)",
-      "melee",
-      "period:",
-      "rank:",
-      "score:",
-    ]);
+    expect({
+      lab_tipsText: v.lab_tips.text,
+      lab_titleText: v.lab_title.text,
+      lb_tip1Text: v.lb_tip1.text,
+      lb_tip3Text: v.lb_tip3.text,
+      lb_tip4Text: v.lb_tip4.text,
+    }).toEqual({
+      lab_tipsText: "(need 10)",
+      lab_titleText: "melee",
+      lb_tip1Text: "period:",
+      lb_tip3Text: "rank:",
+      lb_tip4Text: "score:",
+    });
   });
 
   it.each<[string, number, number[], string]>([
-    ["three servers read last to first", S.AS_OPEN, [1, 2, 3], "S3, S2, S1"],
-    ["one server", S.AS_READY, [4], "S4"],
-    ["no servers", S.AS_OPEN, [], ""],
+    ["three servers read last to first", ActivityStatus.AS_OPEN, [1, 2, 3], "S3, S2, S1"],
+    ["one server", ActivityStatus.AS_READY, [4], "S4"],
+    ["no servers", ActivityStatus.AS_OPEN, [], ""],
   ])("period and servers: %s", async (_what, status, ids, text) => {
     u.data.SCCrossArmyMeleeActivityStatus(status, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
     u.data.server_list = servers(...ids);
@@ -53,15 +59,20 @@ describe("the melee's entry screen", () => {
   it("shows the closed words whatever the server list holds", async () => {
     u.data.server_list = servers(1, 2);
     const v = await openEnter();
-    u.ctrl.SCCrossArmyMeleeActivityStatus(S.AS_CLOSE, 0, 0, 0, 0);
+    u.ctrl.SCCrossArmyMeleeActivityStatus(ActivityStatus.AS_CLOSE, 0, 0, 0, 0);
     u.data.server_list = servers(1, 2);
     v.UpdateView();
-    expect([v.lb_activity_time.text, v.lb_activity_server.text, v.lb_status.text, v.lb_time.text]).toEqual([
-      "not open",
-      "none",
-      "closed",
-      "",
-    ]);
+    expect({
+      lb_activity_timeText: v.lb_activity_time.text,
+      lb_activity_serverText: v.lb_activity_server.text,
+      lb_statusText: v.lb_status.text,
+      lb_timeText: v.lb_time.text,
+    }).toEqual({
+      lb_activity_timeText: "not open",
+      lb_activity_serverText: "none",
+      lb_statusText: "closed",
+      lb_timeText: "",
+    });
   });
 
   it.each([
@@ -72,7 +83,10 @@ describe("the melee's entry screen", () => {
     u.place.index = index;
     const v = await openEnter();
     v.UpdateRank();
-    expect([v.lb_rank.text, v.lb_score.text]).toEqual([shown, "340"]);
+    expect({ lb_rankText: v.lb_rank.text, lb_scoreText: v.lb_score.text }).toEqual({
+      lb_rankText: shown,
+      lb_scoreText: "340",
+    });
   });
 
   it.each<
@@ -117,7 +131,7 @@ describe("the match button", () => {
   it.each<[string, () => void, string[], string[]]>([
     [
       "while preparing: the members word",
-      () => u.data.SCCrossArmyMeleeActivityStatus(S.AS_READY, 0, 0, 0, 0),
+      () => u.data.SCCrossArmyMeleeActivityStatus(ActivityStatus.AS_READY, 0, 0, 0, 0),
       ["need 10"],
       [],
     ],
@@ -153,7 +167,11 @@ describe("the match button", () => {
     arrange();
     u.sent.length = 0;
     v.btn_match.event(NodeEvent.CLICK);
-    expect([u.tips, u.sent, v.is_match]).toEqual([tips, sent, sent.includes(MATCH)]);
+    expect({ tips: u.tips, sent: u.sent, is_match: v.is_match }).toEqual({
+      tips: tips,
+      sent: sent,
+      is_match: sent.includes(MATCH),
+    });
   });
 
   it("the status area counts down each second and says a match is under way until the challenge begins", async () => {
@@ -167,22 +185,22 @@ describe("the match button", () => {
     running();
     await u.t.step(1000);
     expect(first).toEqual(["open", "left 00天00时02分05秒", "free 1, next in 00天00时01分05秒"]);
-    expect([later, matching, v.lb_status.text, v.is_match]).toEqual([
-      "left 00天00时02分02秒",
-      "matching",
-      "fighting",
-      false,
-    ]);
+    expect({ later, matching, text: v.lb_status.text, is_match: v.is_match }).toEqual({
+      later: "left 00天00时02分02秒",
+      matching: "matching",
+      text: "fighting",
+      is_match: false,
+    });
   });
 
   it("shows the price of a paid match with its item", async () => {
     Object.assign(u.data, { match_num: 0, challenge_army_count: 3 });
     u.bag.set(PRICE_ITEM, 5);
     const v = await openEnter();
-    expect([v.lb_consume.visible, v.lb_consume.text, v.item_tip?.parent === v.box_have_item1]).toEqual([
-      true,
-      "price:",
-      true,
-    ]);
+    expect({
+      visible: v.lb_consume.visible,
+      text: v.lb_consume.text,
+      "v.item_tip?.parent === v.box_have_item1": v.item_tip?.parent === v.box_have_item1,
+    }).toEqual({ visible: true, text: "price:", "v.item_tip?.parent === v.box_have_item1": true });
   });
 });

@@ -5,7 +5,7 @@ import type { PlayAdOffer } from "../../src/ad/PlayAdView";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { GameUtil } from "../../src/core/util/GameUtil";
-import { ActivityStatus as S } from "../../src/guildcontest/melee/ArmyMeleeEnums";
+import { ActivityStatus } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import {
   type ArmyMeleeGiftView,
   type MeleeGift,
@@ -13,7 +13,7 @@ import {
   OrderGifts,
 } from "../../src/guildcontest/melee/view/ArmyMeleeGiftView";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, NOW, useMeleeUI } from "./meleeViewFresh";
+import { ArmyMeleeViewKey, MELEE_VIEW_TABLE, type MeleeUI, NOW, useMeleeUI } from "./meleeViewFresh";
 
 const ui = useMeleeUI();
 let u: MeleeUI;
@@ -31,7 +31,7 @@ beforeEach(() => {
       [2, 2, 3, [[2191, 1]], "Video"],
     ],
   });
-  u.data.SCCrossArmyMeleeActivityStatus(S.AS_OPEN, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
+  u.data.SCCrossArmyMeleeActivityStatus(ActivityStatus.AS_OPEN, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
   claims = [];
   card = false;
   const welfare = PublicClass.WelfareCtrl.GetI();
@@ -77,13 +77,14 @@ describe("the gift list's order", () => {
 });
 
 describe("the video gift", () => {
-  const openGifts = () => u.open<ArmyMeleeGiftView>(K.GIFT, () => UIMgr.CreateView(K.GIFT)?.OpenView());
+  const openGifts = () =>
+    u.open<ArmyMeleeGiftView>(ArmyMeleeViewKey.GIFT, () => UIMgr.CreateView(ArmyMeleeViewKey.GIFT)?.OpenView());
 
   it.each<[string, number, number[] | null, boolean, number[][], number, string[]]>([
-    ["a card holder with a gift left claims at once", S.AS_OPEN, [0, 0, 2], true, [[3, 0]], 0, []],
+    ["a card holder with a gift left claims at once", ActivityStatus.AS_OPEN, [0, 0, 2], true, [[3, 0]], 0, []],
     [
       "another player sees the prompt, then the video",
-      S.AS_OPEN,
+      ActivityStatus.AS_OPEN,
       [0, 0, 2],
       false,
       [
@@ -93,9 +94,9 @@ describe("the video gift", () => {
       1,
       [],
     ],
-    ["the limit reached", S.AS_OPEN, [0, 0, 3], false, [], 0, ["none left"]],
-    ["counts not yet known", S.AS_OPEN, null, false, [], 0, ["none left"]],
-    ["a melee only getting ready", S.AS_READY, [0, 0, 0], true, [], 0, ["not yet"]],
+    ["the limit reached", ActivityStatus.AS_OPEN, [0, 0, 3], false, [], 0, ["none left"]],
+    ["counts not yet known", ActivityStatus.AS_OPEN, null, false, [], 0, ["none left"]],
+    ["a melee only getting ready", ActivityStatus.AS_READY, [0, 0, 0], true, [], 0, ["not yet"]],
   ])("%s", async (_what, status, counts, holds, sent, shown, tips) => {
     u.data.SCCrossArmyMeleeActivityStatus(status, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
     if (counts) u.data.SCSCRoleArmyMeleeChargeGiftInfo(counts);
@@ -103,7 +104,11 @@ describe("the video gift", () => {
     const v = await openGifts();
     v.OnClickAdGift(2);
     for (const p of prompts) runAdHandler(p.get_func, "get_func");
-    expect([claims, prompts.length, u.tips]).toEqual([sent, shown, tips]);
+    expect({ claims, promptsLength: prompts.length, tips: u.tips }).toEqual({
+      claims: sent,
+      promptsLength: shown,
+      tips: tips,
+    });
   });
 
   it("is left out while rewarded videos are hidden", async () => {

@@ -11,7 +11,7 @@ import { MeleeRolePose } from "../../src/guildcontest/melee/view/MeleeRoleModel"
 import { ItemCommonInfo } from "../../src/shared/item/ItemCommonInfo";
 import type { SpineObj } from "../../src/shared/spine/SpineObj";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { ArmyMeleeViewKey as K, type MeleeUI, useMeleeUI } from "./meleeViewFresh";
+import { ArmyMeleeViewKey, type MeleeUI, useMeleeUI } from "./meleeViewFresh";
 
 const ui = useMeleeUI();
 let u: MeleeUI;
@@ -27,7 +27,7 @@ function challenge(server: number, name = "Rivals"): ArmyMeleeChallengeInfo {
   return info;
 }
 
-const openMatch = () => u.open<ArmyMeleeMatchView>(K.MATCH, () => u.ctrl.OpenArmyMeleeMatchView());
+const openMatch = () => u.open<ArmyMeleeMatchView>(ArmyMeleeViewKey.MATCH, () => u.ctrl.OpenArmyMeleeMatchView());
 
 describe("the match animation", () => {
   it("slides both sides in, rests the flag on picture 2 after two random ones and closes itself at 2800 ms", async () => {
@@ -39,22 +39,22 @@ describe("the match animation", () => {
     const mid = { flags: [...v.shown_flags], top: v.top_box.x, bottom: v.bottom_box.x, shown: v.lab_army_name.visible };
     await u.t.steps(60, 16);
     // Shown and not closing: the close begins at 2800 ms and ends after its shrink.
-    const shown = () => (UIMgr.GetView(K.MATCH)?.is_open ?? false) && !v.is_closing;
+    const shown = () => (UIMgr.GetView(ArmyMeleeViewKey.MATCH)?.is_open ?? false) && !v.is_closing;
     const before = shown();
     await u.t.steps(20, 16);
     const after = shown();
     expect(start).toEqual([true, true, false]);
     expect(mid.flags).toHaveLength(3);
     expect(mid.flags.slice(0, 2).every((f) => /^army_melee3\/[0-3]_0\.png$/.test(f))).toBe(true);
-    expect([mid.flags[2], v.img_flag.x, mid.top, mid.bottom, mid.shown]).toEqual([
-      "army_melee3/2_0.png",
-      139,
-      0,
-      197,
-      true,
-    ]);
+    expect({ flags_2: mid.flags[2], x: v.img_flag.x, top: mid.top, bottom: mid.bottom, shown: mid.shown }).toEqual({
+      flags_2: "army_melee3/2_0.png",
+      x: 139,
+      top: 0,
+      bottom: 197,
+      shown: true,
+    });
     // No model or effect file exists here: the dialog closes on time all the same.
-    expect([before, after]).toEqual([true, false]);
+    expect({ before, after }).toEqual({ before: true, after: false });
   });
 
   it.each([
@@ -63,12 +63,17 @@ describe("the match animation", () => {
   ])("the rival's server line: %s", async (_what, server, line) => {
     challenge(server);
     const v = await openMatch();
-    expect([v.lab_army_name.text, v.lab_server_name.text, v.lab_user_name.text, v.lab_server_name1.text]).toEqual([
-      "Rivals",
-      line,
-      "Me",
-      "[S1]",
-    ]);
+    expect({
+      lab_army_nameText: v.lab_army_name.text,
+      lab_server_nameText: v.lab_server_name.text,
+      lab_user_nameText: v.lab_user_name.text,
+      lab_server_name1Text: v.lab_server_name1.text,
+    }).toEqual({
+      lab_army_nameText: "Rivals",
+      lab_server_nameText: line,
+      lab_user_nameText: "Me",
+      lab_server_name1Text: "[S1]",
+    });
   });
 
   it("destroys an effect that finishes loading after the close", async () => {
@@ -83,7 +88,11 @@ describe("the match animation", () => {
     await u.frames(30);
     const late = { destroyed: false, destroy: () => void (late.destroyed = true) };
     done[0]?.(late as never);
-    expect([done.length, late.destroyed, v.pipeijiemian]).toEqual([1, true, null]);
+    expect({ doneLength: done.length, destroyed: late.destroyed, pipeijiemian: v.pipeijiemian }).toEqual({
+      doneLength: 1,
+      destroyed: true,
+      pipeijiemian: null,
+    });
   });
 
   it.each([
@@ -98,22 +107,22 @@ describe("the challenge summary", () => {
   it("shows the streak, what the challenge brought, and the rival's name as plain text", async () => {
     const info = challenge(2, "<img src=x>");
     Object.assign(info, { battle_round: 4, score_change: 22, add_feats: 15, challenge_army_score_change: -3 });
-    const v = await u.open<ArmyMeleeChallengeInfoDialog>(K.CHALLENGE_INFO, () =>
+    const v = await u.open<ArmyMeleeChallengeInfoDialog>(ArmyMeleeViewKey.CHALLENGE_INFO, () =>
       u.ctrl.OpenArmyMeleeChallengeInfoDialog(info),
     );
-    expect([v.lab_win_value.text, v.lab_score_val.text, v.lab_feats_val.text, v.lab_army_val.text]).toEqual([
-      "4",
-      "+22",
-      "+15",
-      "-3",
-    ]);
+    expect({
+      lab_win_valueText: v.lab_win_value.text,
+      lab_score_valText: v.lab_score_val.text,
+      lab_feats_valText: v.lab_feats_val.text,
+      lab_army_valText: v.lab_army_val.text,
+    }).toEqual({ lab_win_valueText: "4", lab_score_valText: "+22", lab_feats_valText: "+15", lab_army_valText: "-3" });
     expect(v.rlb_desc.innerHTML).toBe("streak 4 against &lt;img src=x&gt;");
   });
 });
 
 describe("the buff selection", () => {
   const openSelect = () =>
-    u.open<ArmyMeleeAttrSelectDialog>(K.ATTR_SELECT, () => u.ctrl.OpenArmyMeleeAttrSelectDialog());
+    u.open<ArmyMeleeAttrSelectDialog>(ArmyMeleeViewKey.ATTR_SELECT, () => u.ctrl.OpenArmyMeleeAttrSelectDialog());
   const gold = (n: number) => vi.spyOn(ItemCommonInfo, "TryGetItemInfo").mockReturnValue({ num: n } as never);
   const cell = (v: ArmyMeleeAttrSelectDialog, i: number, name: string) =>
     [v.attr_box0, v.attr_box1, v.attr_box2][i]!.getChildByName(name)!;
@@ -138,7 +147,7 @@ describe("the buff selection", () => {
     gold(held);
     const v = await openSelect();
     cell(v, 2, "btn_buy").event(NodeEvent.CLICK);
-    expect([u.tips, u.sent]).toEqual([tips, sent]);
+    expect({ tips: u.tips, sent: u.sent }).toEqual({ tips: tips, sent: sent });
   });
 
   it("its box remembers buying the third buff at once, and forgets it on a second tap", async () => {
@@ -147,9 +156,9 @@ describe("the buff selection", () => {
     v.btn_select1.event(NodeEvent.CLICK);
     const on = [u.data.attr_select_num, v.sp_check1.visible];
     v.btn_select1.event(NodeEvent.CLICK);
-    expect([on, [u.data.attr_select_num, v.sp_check1.visible]]).toEqual([
-      [1, true],
-      [0, false],
-    ]);
+    expect({
+      on,
+      "[u.data.attr_select_num, v.sp_check1.visible]": [u.data.attr_select_num, v.sp_check1.visible],
+    }).toEqual({ on: [1, true], "[u.data.attr_select_num, v.sp_check1.visible]": [0, false] });
   });
 });

@@ -9,7 +9,7 @@ import { PServerID } from "../../src/core/role/PServerID";
 import type { RoleId } from "../../src/core/role/RoleId";
 import { ProtocalArmy } from "../../src/guild/ProtocalArmy";
 import { CrossArmyRankItem } from "../../src/guild/records/CrossArmyRankItem";
-import { ActivityStatus as S } from "../../src/guildcontest/melee/ArmyMeleeEnums";
+import { ActivityStatus } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { CSCrossArmyMeleeArmyMemberScoreInfo } from "../../src/guildcontest/melee/CSCrossArmyMeleeArmyMemberScoreInfo";
 import type { ArmyMeleeArmyRankView } from "../../src/guildcontest/melee/view/ArmyMeleeArmyRankView";
 import type { ArmyMeleeRankRewardView } from "../../src/guildcontest/melee/view/ArmyMeleeRankRewardView";
@@ -19,7 +19,7 @@ import { ProtocalArmyMelee } from "../../src/guildcontest/ProtocalArmyMelee";
 import { ModelUI } from "../../src/shared/model/ModelUI";
 import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, NOW, role, useMeleeUI } from "./meleeViewFresh";
+import { ArmyMeleeViewKey, MELEE_VIEW_TABLE, type MeleeUI, NOW, role, useMeleeUI } from "./meleeViewFresh";
 
 const ui = useMeleeUI();
 let u: MeleeUI;
@@ -49,7 +49,7 @@ beforeEach(() => {
       [2, 5, [[2191, 3]]],
     ],
   });
-  u.data.SCCrossArmyMeleeActivityStatus(S.AS_OPEN, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
+  u.data.SCCrossArmyMeleeActivityStatus(ActivityStatus.AS_OPEN, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
   u.data.SCRoleArmyMeleeActivityInfo(10, 10, 1, 340, 0, 1, 0);
   models = [];
   vi.spyOn(ModelUI.prototype, "CreateModel").mockImplementation((info, _pet, _caller, done) => {
@@ -83,13 +83,16 @@ describe("the guild rank page", () => {
     [3, [true, true, true], true, []],
     [4, [true, true, true], false, ["4"]],
   ])("%i rows: podium boxes, the empty line and the list's places", async (n, boxes, empty, places) => {
-    const v = await open<ArmyMeleeArmyRankView>(K.ARMY_RANK);
+    const v = await open<ArmyMeleeArmyRankView>(ArmyMeleeViewKey.ARMY_RANK);
     expect(u.sent).toEqual([`CSCrossAreaArmyRankInfoReq 0 30`]);
     setGuildRank(n);
     u.ctrl.UpdateArmyRankView();
     await u.frames(2);
     expect([v.flag_box_0, v.flag_box_1, v.flag_box_2].map((b) => b.visible)).toEqual(boxes);
-    expect([v.lab_tip3.visible, v.list_rank.visible]).toEqual([empty, !empty]);
+    expect({ lab_tip3Visible: v.lab_tip3.visible, list_rankVisible: v.list_rank.visible }).toEqual({
+      lab_tip3Visible: empty,
+      list_rankVisible: !empty,
+    });
     const cells = v.list_rank.cells.slice(0, v.list_rank.array.length);
     expect(cells.map((c) => text(c.getChildByName("rank_lbl")))).toEqual(places);
     expect(text(v.flag_box_0.getChildByName("lab_score"))).toBe("score 100");
@@ -97,14 +100,14 @@ describe("the guild rank page", () => {
   });
 
   it.each<[string, number, number, number, boolean, [string, string]]>([
-    ["a negative key outside the fighting phase", S.AS_READY, -1, -5, true, ["unranked", "0"]],
-    ["a negative key while fighting", S.AS_OPEN, 0, -5, true, ["1", "-5"]],
-    ["a player who may not take part", S.AS_OPEN, 0, 50, false, ["out", "-"]],
+    ["a negative key outside the fighting phase", ActivityStatus.AS_READY, -1, -5, true, ["unranked", "0"]],
+    ["a negative key while fighting", ActivityStatus.AS_OPEN, 0, -5, true, ["1", "-5"]],
+    ["a player who may not take part", ActivityStatus.AS_OPEN, 0, 50, false, ["out", "-"]],
   ])("the own guild's line: %s", async (_what, status, place, key, joined, line) => {
     u.data.SCCrossArmyMeleeActivityStatus(status, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
     if (!joined) u.data.SCRoleArmyMeleeActivityInfo(10, 10, 0, 340, 0, 1, 0);
     setGuildRank(2, place, key);
-    const v = await open<ArmyMeleeArmyRankView>(K.ARMY_RANK);
+    const v = await open<ArmyMeleeArmyRankView>(ArmyMeleeViewKey.ARMY_RANK);
     v.UpdateView();
     expect([v.lab_army_val.text, v.lab_user_val.text]).toEqual(line);
     expect(v.lab_user_val.x).toBe(v.lab_user.x + v.lab_user.textWidth + 5);
@@ -119,13 +122,13 @@ describe("the rank rewards", () => {
   ])("the guild tab's own line: %s", async (_what, score, place, line) => {
     u.data.army_score = score;
     setGuildRank(1, place, 0);
-    const v = await open<ArmyMeleeRankRewardView>(K.ARMY_REWARD);
+    const v = await open<ArmyMeleeRankRewardView>(ArmyMeleeViewKey.ARMY_REWARD);
     expect([v.lb_score_val.text, v.lb_rank_val.text]).toEqual(line);
     expect(u.sent).toEqual([`CSCrossAreaArmyRankInfoReq 0 30`]);
   });
 
   it("the player tab lists its tiers, one place or a range, and asks for the player rank", async () => {
-    const v = await open<ArmyMeleeRankRewardView>(K.PLAYER_REWARD);
+    const v = await open<ArmyMeleeRankRewardView>(ArmyMeleeViewKey.PLAYER_REWARD);
     const cells = v.reward_list.cells.slice(0, v.reward_list.array.length);
     expect(cells.map((c) => [text(c.getChildByName("lb_rank")), c.getChildByName("rank_icon")!.visible])).toEqual([
       ["#1", true],
@@ -160,17 +163,17 @@ const badge = (box: unknown) =>
 describe("the player rank pages", () => {
   it.each<[string, string, string[], string[], [string, string], boolean[]]>([
     // key, list rows' names, their guild names, own line, list badges
-    ["player rank", K.PLAYER_RANK, ["P1000", "P2003"], ["A3", "A4"], ["2", "0"], [false, true]],
+    ["player rank", ArmyMeleeViewKey.PLAYER_RANK, ["P1000", "P2003"], ["A3", "A4"], ["2", "0"], [false, true]],
     [
       "members",
-      K.MEMBER_RANK,
+      ArmyMeleeViewKey.MEMBER_RANK,
       ["M1002", "M1001", "M1004"],
       ["Home", "Home", "Home"],
       ["5", "-7"],
       [false, false, false],
     ],
   ])("%s: list from place 4, guild names, own line, badges", async (_what, key, names, armies, own, badges) => {
-    u.data.SCCrossArmyMeleeActivityStatus(S.AS_READY, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
+    u.data.SCCrossArmyMeleeActivityStatus(ActivityStatus.AS_READY, NOW - 86400, NOW + 86400, NOW - 60, NOW + 125);
     u.data.SCRoleArmyMeleeActivityInfo(10, 10, 1, -3, 0, 1, 0);
     const store = PublicClass.RankCtrl.GetI().GetData();
     vi.spyOn(store, "GetCrossAreaRankInfo").mockReturnValue(playerRows(2001, 2002, 2004, 1000, 2003));
@@ -197,7 +200,7 @@ describe("the player rank pages", () => {
 
   it("the member page sorts the model's list in place, equal scores keeping their order", async () => {
     u.data.army_member_score_list = [member(1, 5), member(2, 9), member(3, 5), member(4, 9)];
-    const v = await open<MeleePlayerRankPage>(K.MEMBER_RANK);
+    const v = await open<MeleePlayerRankPage>(ArmyMeleeViewKey.MEMBER_RANK);
     const before = v.list_rank.visible;
     v.UpdateView();
     expect(before).toBe(false);
@@ -212,21 +215,28 @@ describe("the player rank pages", () => {
     const cache = CheckInfoCtrl.GetI().GetData();
     for (const id of [2001, 2002, 2004, 2999])
       cache.SetCheckRoleInfo(Object.assign(new CheckRoleInfo(), { role_id: role(1, 2, id), armor_avatar_id: 2 }));
-    const v = await open<MeleePlayerRankPage>(K.PLAYER_RANK);
+    const v = await open<MeleePlayerRankPage>(ArmyMeleeViewKey.PLAYER_RANK);
     v.UpdateView();
     v.podium.OnCheckOtherRoleRet([role(1, 2, 2999)]);
     const none = models.length;
     v.podium.OnCheckOtherRoleRet([role(1, 2, 2004)]);
     const first = new ModelUI();
     models[0]!.done(first);
-    expect([none, models.length, v.podium.rank_model_list.indexOf(first)]).toEqual([0, 1, 2]);
-    expect([first.x, first.y]).toEqual([30, 35]);
+    expect({
+      none,
+      modelsLength: models.length,
+      rank_model_listIndexOf: v.podium.rank_model_list.indexOf(first),
+    }).toEqual({ none: 0, modelsLength: 1, rank_model_listIndexOf: 2 });
+    expect({ x: first.x, y: first.y }).toEqual({ x: 30, y: 35 });
     const late = new ModelUI();
     const gone = vi.spyOn(late, "destroy");
     v.podium.OnCheckOtherRoleRet([role(1, 2, 2001)]);
     v.CloseView();
     models[1]!.done(late);
-    expect([gone.mock.calls.length > 0, v.podium.rank_model_list]).toEqual([true, [null, null, null]]);
+    expect({
+      "gone.mock.calls.length > 0": gone.mock.calls.length > 0,
+      rank_model_list: v.podium.rank_model_list,
+    }).toEqual({ "gone.mock.calls.length > 0": true, rank_model_list: [null, null, null] });
   });
 });
 

@@ -20,6 +20,9 @@ describe("a melee purchase", () => {
     const buy = vi.spyOn(charge, "DoChargePlan").mockImplementation(() => {});
     const float = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
     BuyMeleePlan(551);
-    expect([buy.mock.calls, float.mock.calls.length]).toEqual([bought, floats]);
+    expect({ calls: buy.mock.calls, callsLength: float.mock.calls.length }).toEqual({
+      calls: bought,
+      callsLength: floats,
+    });
   });
 });

@@ -115,10 +115,10 @@ describe("the melee's messages in", () => {
     ];
     const [[t]] = received("SCSCRoleArmyMeleeTaskInfo", tasks, 6013) as never[][];
     expect(t).toMatchObject({ user_task_status: [0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1] });
-    expect([
-      (t as { army_task_data: number[] }).army_task_data[19],
-      (t as { army_task_status: number[] }).army_task_status.length,
-    ]).toEqual([119, 20]);
+    expect({
+      army_task_data_19: (t as { army_task_data: number[] }).army_task_data[19],
+      army_task_statusLength: (t as { army_task_status: number[] }).army_task_status.length,
+    }).toEqual({ army_task_data_19: 119, army_task_statusLength: 20 });
   });
 
   it.each<[string, number, Piece[]]>([

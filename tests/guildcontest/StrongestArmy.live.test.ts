@@ -33,22 +33,31 @@ describe("the strongest-guild contest with the test servers", () => {
     await r.login("Contest");
     await r.untilState("s_game_playing");
     await r.until(() => data().cur_type === 1 && data().cur_position === 1 && !!entry(), "the contest, post and icon");
-    expect([data().cur_stage, data().cur_fame, data().day_fame, data().stage_end_time, data().is_join_slg]).toEqual([
-      2,
-      340,
-      60,
-      CLOCK + 3 * 3600 + 20 * 60,
-      true,
-    ]);
+    expect({
+      cur_stage: data().cur_stage,
+      cur_fame: data().cur_fame,
+      day_fame: data().day_fame,
+      stage_end_time: data().stage_end_time,
+      is_join_slg: data().is_join_slg,
+    }).toEqual({
+      cur_stage: 2,
+      cur_fame: 340,
+      day_fame: 60,
+      stage_end_time: CLOCK + 3 * 3600 + 20 * 60,
+      is_join_slg: true,
+    });
 
     ctrl().CSStrongestArmyReq(StrongestArmyReq.SAR_REQUEST_POSITION);
     await r.until(() => data().poisiton_list.length === 1, "the guild's seats");
     ctrl().CSStrongestArmyReq(StrongestArmyReq.SAR_SET_SLG_TAG, 1);
     await r.until(() => !data().is_join_slg, "the leave answered");
-    expect([data().poisiton_list[0]?.name, servers.script.strongestArmy.requests.map((q) => q[0])]).toEqual([
-      "擎苍",
-      [StrongestArmyReq.SAR_REQUEST_POSITION, StrongestArmyReq.SAR_SET_SLG_TAG],
-    ]);
+    expect({
+      name: data().poisiton_list[0]?.name,
+      requestsMap: servers.script.strongestArmy.requests.map((q) => q[0]),
+    }).toEqual({
+      name: "擎苍",
+      requestsMap: [StrongestArmyReq.SAR_REQUEST_POSITION, StrongestArmyReq.SAR_SET_SLG_TAG],
+    });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");

@@ -16,7 +16,7 @@ import type { Label } from "../../src/engine/ui/Label";
 import { StrongestArmyCtrl } from "../../src/guildcontest/StrongestArmyCtrl";
 import type { PositionTypeRow } from "../../src/guildcontest/StrongestArmyData";
 import { StrongestArmyPositionItem } from "../../src/guildcontest/strongest/StrongestArmyPositionItem";
-import { StrongestArmyReq as Q } from "../../src/guildcontest/strongest/StrongestArmyWire";
+import { StrongestArmyReq } from "../../src/guildcontest/strongest/StrongestArmyWire";
 import {
   CourtGrid,
   ElectionButtons,
@@ -173,12 +173,17 @@ describe("the court's rules", () => {
         is_member: (r) => r.role_id.GetRoleId() !== 6,
         sort,
       }).map((r) => r.rank_name);
-    expect([names(1, true), names(2, true), names(3, true), names(1, false, true)]).toEqual([
-      ["early", "online", "late"],
-      ["online", "late", "early"],
-      ["online", "late", "early"],
-      ["holder", "type-4", "early", "online"],
-    ]);
+    expect({
+      "names(1, true)": names(1, true),
+      "names(2, true)": names(2, true),
+      "names(3, true)": names(3, true),
+      "names(1, false, true)": names(1, false, true),
+    }).toEqual({
+      "names(1, true)": ["early", "online", "late"],
+      "names(2, true)": ["online", "late", "early"],
+      "names(3, true)": ["online", "late", "early"],
+      "names(1, false, true)": ["holder", "type-4", "early", "online"],
+    });
   });
 
   it.each([
@@ -237,22 +242,28 @@ async function openView<T>(key: string, sub?: unknown): Promise<T> {
   await t.steps(2, 16);
   return v as unknown as T;
 }
-const hot = () => sent.filter((s) => s[0] === Q.SAR_GET_HOT_POSITION).length;
+const hot = () => sent.filter((s) => s[0] === StrongestArmyReq.SAR_GET_HOT_POSITION).length;
 
 describe("the election page on the engine clock", () => {
   it("asks for the candidates once, 3 s after the phase ends", async () => {
     ctrl.GetData().election_end_time = NOW + 2;
     const v = await openView<StrongestArmyElectionView>("StrongestArmyElectionView");
-    expect([v.election_stage, v.btn_visible]).toEqual([1, ["btn_anounce", "btn_rank", "btn_preset"]]);
+    expect({ election_stage: v.election_stage, btn_visible: v.btn_visible }).toEqual({
+      election_stage: 1,
+      btn_visible: ["btn_anounce", "btn_rank", "btn_preset"],
+    });
     await t.steps(220, 16);
     const before = hot();
     await t.steps(40, 16);
     await t.steps(400, 16);
-    expect([before, hot()]).toEqual([0, 1]);
+    expect({ before, hot: hot() }).toEqual({ before: 0, hot: 1 });
     // The candidates arrive: the election runs, and the line counts down to its close.
     ctrl.GetData().candidate_list = [seat(1, 1, 9001, { name: "One" })];
     ctrl.UpdateStrongestArmyElectionView();
-    expect([v.election_stage, v.txt_timer.innerHTML.startsWith("runs ")]).toEqual([2, true]);
+    expect({
+      election_stage: v.election_stage,
+      innerHTMLStartsWith: v.txt_timer.innerHTML.startsWith("runs "),
+    }).toEqual({ election_stage: 2, innerHTMLStartsWith: true });
   });
 
   it("closing before the phase ends stops the countdown and its request", async () => {
@@ -269,9 +280,13 @@ describe("the election page on the engine clock", () => {
     d.candidate_list = [seat(2, 1, 9001, { name: "Away", logout_time: NOW - 148, login_state: 0 })];
     const v = await openView<StrongestArmyElectionView>("StrongestArmyElectionView");
     const label = v.Slot(2)!.getChildByName("txt_timer")!;
-    expect([v.election_stage, hot(), label.visible]).toEqual([2, 1, true]);
+    expect({ election_stage: v.election_stage, hot: hot(), visible: label.visible }).toEqual({
+      election_stage: 2,
+      hot: 1,
+      visible: true,
+    });
     await t.steps(130, 16);
-    expect([label.visible, hot()]).toEqual([false, 1]);
+    expect({ visible: label.visible, hot: hot() }).toEqual({ visible: false, hot: 1 });
     await t.steps(260, 16);
     expect(hot()).toBe(2);
   });
@@ -296,7 +311,10 @@ describe("the election page on the engine clock", () => {
     const v = await openView<never>(key);
     stage.setSize(750, 1334);
     const [now, fitted, kept] = follows[key]!(v);
-    expect([now, (v as { height: number }).height !== 1100]).toEqual([moved ? fitted : kept, moved]);
+    expect({ now, "(v as { height: number }).height !== 1100": (v as { height: number }).height !== 1100 }).toEqual({
+      now: moved ? fitted : kept,
+      "(v as { height: number }).height !== 1100": moved,
+    });
   });
 });
 
@@ -314,7 +332,11 @@ describe("the court, the manager and the appointment", () => {
       shown(c.getChildByName("btn_appoint")),
       shown(c.getChildByName("img_remind")),
     ];
-    expect([v.txt_num.text, v.btn_manager.visible, sent[0]]).toEqual(["2/9", true, [Q.SAR_REQUEST_POSITION]]);
+    expect({ text: v.txt_num.text, visible: v.btn_manager.visible, sent_0: sent[0] }).toEqual({
+      text: "2/9",
+      visible: true,
+      sent_0: [StrongestArmyReq.SAR_REQUEST_POSITION],
+    });
     expect(cells.map(state)).toEqual([
       ["captain", true, true, true],
       ["captain", false, true, false],
@@ -329,7 +351,11 @@ describe("the court, the manager and the appointment", () => {
     // Closing destroys the head frames the seats made.
     const frames = [...v.frame_obj_list];
     UIMgr.DestroyView(v.view_key);
-    expect([frames.length > 0, frames.every((f) => f.destroyed), v.frame_obj_list]).toEqual([true, true, []]);
+    expect({
+      "frames.length > 0": frames.length > 0,
+      framesEvery: frames.every((f) => f.destroyed),
+      frame_obj_list: v.frame_obj_list,
+    }).toEqual({ "frames.length > 0": true, framesEvery: true, frame_obj_list: [] });
   });
 
   it("hides the manager button for a post that appoints nobody", async () => {
@@ -343,14 +369,17 @@ describe("the court, the manager and the appointment", () => {
     d.rank_list = [rankRow(7, "Seven"), rankRow(1001, "Me")];
     const search = vi.spyOn(ProtocalRank.GetI(), "CSGetOtherRankItemSearch").mockImplementation(() => {});
     const v = await openView<StrongestArmyManagerView>("StrongestArmyManagerView", null);
-    expect([v.rows.map((r) => r.rank_name), sent[0]]).toEqual([["Seven"], [Q.SAR_GET_RANK_NUM, 100, 0]]);
+    expect({ rowsMap: v.rows.map((r) => r.rank_name), sent_0: sent[0] }).toEqual({
+      rowsMap: ["Seven"],
+      sent_0: [StrongestArmyReq.SAR_GET_RANK_NUM, 100, 0],
+    });
     for (const text of ["  ", "12a", " 1024 "]) {
       v.input_search.text = text;
       v.OnSearch();
     }
     expect(search.mock.calls).toEqual([[6, 1, 1, 1024]]);
     ctrl.UpdateStrongestArmyManagerView(true);
-    expect([v.rows.length, v.txt_empty.visible]).toEqual([0, true]);
+    expect({ rowsLength: v.rows.length, visible: v.txt_empty.visible }).toEqual({ rowsLength: 0, visible: true });
   });
 
   it("a member away reads 离线 in another colour than one online", async () => {
@@ -365,12 +394,12 @@ describe("the court, the manager and the appointment", () => {
     const d = ctrl.GetData();
     const member = rankRow(9004, "Four", { extra_value: 4002 });
     expect(AppointChoices(d, { row: member, target: null, mode: "appoint" })).toEqual([
-      { req: Q.SAR_APPOINT, pos_type: 2, seat: 1 },
-      { req: Q.SAR_APPOINT, pos_type: 12, seat: 1 },
+      { req: StrongestArmyReq.SAR_APPOINT, pos_type: 2, seat: 1 },
+      { req: StrongestArmyReq.SAR_APPOINT, pos_type: 12, seat: 1 },
     ]);
     expect(AppointChoices(d, { row: member, target: null, mode: "handle" })).toEqual([
-      { req: Q.SAR_DEPOSE, pos_type: 4, seat: 2 },
-      { req: Q.SAR_TRANSFER, pos_type: 4, seat: 2 },
+      { req: StrongestArmyReq.SAR_DEPOSE, pos_type: 4, seat: 2 },
+      { req: StrongestArmyReq.SAR_TRANSFER, pos_type: 4, seat: 2 },
     ]);
     const target = { pos_type: 12, pos_id: 1 };
     const v = await openView<StrongestArmyAppointmentDialog>("StrongestArmyAppointmentDialog", {
@@ -379,7 +408,7 @@ describe("the court, the manager and the appointment", () => {
       mode: "appoint",
     });
     v.btn_appoint.event(NodeEvent.CLICK);
-    expect(sent).toEqual([[Q.SAR_APPOINT, 12, 1, 9004, 1]]);
+    expect(sent).toEqual([[StrongestArmyReq.SAR_APPOINT, 12, 1, 9004, 1]]);
   });
 
   it("before the election the post card lists the post's special privileges", async () => {
@@ -393,12 +422,12 @@ describe("the court, the manager and the appointment", () => {
     const lines = v.list_privilege.cells
       .slice(0, v.list_privilege.array.length)
       .map((c) => (c.getChildByName("txt_privilege") as unknown as { innerHTML: string }).innerHTML);
-    expect([v.txt_title_1.text, v.list_privilege.visible, v.txt_des_2.visible, lines]).toEqual([
-      "specials",
-      true,
-      false,
-      ["gifts", "badge"],
-    ]);
+    expect({
+      text: v.txt_title_1.text,
+      list_privilegeVisible: v.list_privilege.visible,
+      txt_des_2Visible: v.txt_des_2.visible,
+      lines,
+    }).toEqual({ text: "specials", list_privilegeVisible: true, txt_des_2Visible: false, lines: ["gifts", "badge"] });
   });
 
   it("the post card reads its rules in hours from the initial stage on, an empty item of its type without a candidate", async () => {
@@ -408,6 +437,10 @@ describe("the court, the manager and the appointment", () => {
       words: { ...TABLE.words, 722: "{p0}|{p1}" },
     });
     v.UpdateView();
-    expect([v.position_data?.pos_type, v.position_data?.pos_index, v.txt_des_2.innerHTML]).toEqual([2, 2, "0|1.5"]);
+    expect({
+      pos_type: v.position_data?.pos_type,
+      pos_index: v.position_data?.pos_index,
+      innerHTML: v.txt_des_2.innerHTML,
+    }).toEqual({ pos_type: 2, pos_index: 2, innerHTML: "0|1.5" });
   });
 });

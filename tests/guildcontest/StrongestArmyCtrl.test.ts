@@ -183,15 +183,25 @@ describe("the contest's messages through the real codec", () => {
   it("open info fills the model and a running contest shows the icon, counting down to the stage's end", () => {
     openInfo(2);
     const d = f.data;
-    expect([d.cur_type, d.cur_stage, d.cur_fame, d.close_time, d.stage_end_time, d.day_fame]).toEqual([
-      1,
-      2,
-      340,
-      NOW + 86400,
-      NOW + 600,
-      60,
-    ]);
-    expect([f.ctrl.is_activity_open, f.icon() !== undefined]).toEqual([true, true]);
+    expect({
+      cur_type: d.cur_type,
+      cur_stage: d.cur_stage,
+      cur_fame: d.cur_fame,
+      close_time: d.close_time,
+      stage_end_time: d.stage_end_time,
+      day_fame: d.day_fame,
+    }).toEqual({
+      cur_type: 1,
+      cur_stage: 2,
+      cur_fame: 340,
+      close_time: NOW + 86400,
+      stage_end_time: NOW + 600,
+      day_fame: 60,
+    });
+    expect({ is_activity_open: f.ctrl.is_activity_open, "f.icon() !== undefined": f.icon() !== undefined }).toEqual({
+      is_activity_open: true,
+      "f.icon() !== undefined": true,
+    });
   });
 
   it("a next stage's open info while the icon shows moves its countdown: past the old end the icon stays", async () => {
@@ -207,7 +217,7 @@ describe("the contest's messages through the real codec", () => {
     const shown = f.icon() !== undefined;
     f.TimeUtil.SetServerTime(NOW + 1200);
     ticks.UpdateIcon();
-    expect([shown, f.icon()]).toEqual([true, undefined]);
+    expect({ shown, icon: f.icon() }).toEqual({ shown: true, icon: undefined });
     btn.destroy();
   });
 
@@ -216,7 +226,10 @@ describe("the contest's messages through the real codec", () => {
     ["closed", 1, NOW - 1],
   ])("a contest %s has no icon", (_what, type, close) => {
     openInfo(2, type, close);
-    expect([f.ctrl.is_activity_open, f.icon()]).toEqual([false, undefined]);
+    expect({ is_activity_open: f.ctrl.is_activity_open, icon: f.icon() }).toEqual({
+      is_activity_open: false,
+      icon: undefined,
+    });
   });
 
   it("a seat change merges the seat, lights the dots and asks for the member ranks with 100, 0", () => {
@@ -224,21 +237,25 @@ describe("the contest's messages through the real codec", () => {
     f.bytesOf(frameOf(6081, f.seat(10, 1, 0)));
     const sent = f.sentOf(6088).map((p) => p.ReadFMT("iiiiis64"));
     // Post 2 is free and post 1 may appoint it.
-    expect([f.data.poisiton_list.length, f.ctrl.position_appoint_remind, sent]).toEqual([
-      1,
-      true,
-      [[f.W.StrongestArmyReq.SAR_GET_RANK_NUM, 100, 0, 0, 0, ""]],
-    ]);
+    expect({
+      poisiton_listLength: f.data.poisiton_list.length,
+      position_appoint_remind: f.ctrl.position_appoint_remind,
+      sent,
+    }).toEqual({
+      poisiton_listLength: 1,
+      position_appoint_remind: true,
+      sent: [[f.W.StrongestArmyReq.SAR_GET_RANK_NUM, 100, 0, 0, 0, ""]],
+    });
   });
 
   it("a seat list arrives whole; one whose count its bytes cannot hold is dropped and changes nothing", () => {
     f.bytesOf(frameOf(6083, [["i", [2]], ...f.seat(1, 1, 7), ...f.seat(2, 1, 8)]));
     const whole = f.data.poisiton_list.map((p) => p.user_id.role_id);
     f.bytesOf(frameOf(6083, [["i", [2]], ...f.seat(1, 1, 9)]));
-    expect([whole, f.data.poisiton_list.map((p) => p.user_id.role_id)]).toEqual([
-      [7, 8],
-      [7, 8],
-    ]);
+    expect({ whole, poisiton_listMap: f.data.poisiton_list.map((p) => p.user_id.role_id) }).toEqual({
+      whole: [7, 8],
+      poisiton_listMap: [7, 8],
+    });
   });
 
   it("a request goes out byte for byte: kind, four integers, the text in its 64-byte field", () => {
@@ -253,7 +270,13 @@ describe("the contest's messages through the real codec", () => {
   it("the settings record decodes its badge", () => {
     f.bytesOf(frame(6086, "s64hhi", ["Oak", 2, 1203, 501]));
     const s = f.data.setting_info;
-    expect([s.army_name, s.set_num, s.flag_idx, s.color_idx, s.army_id]).toEqual(["Oak", 2, 12, 3, 501]);
+    expect({
+      army_name: s.army_name,
+      set_num: s.set_num,
+      flag_idx: s.flag_idx,
+      color_idx: s.color_idx,
+      army_id: s.army_id,
+    }).toEqual({ army_name: "Oak", set_num: 2, flag_idx: 12, color_idx: 3, army_id: 501 });
   });
 });
 
@@ -284,7 +307,11 @@ describe("the frame and the main view", () => {
     f.ctrl.login_remind = true;
     f.take();
     f.ctrl.OpenView(2);
-    expect([first, f.take(), f.ctrl.login_remind]).toEqual([[false, false], ["StrongestArmyBGView.SwitchTab 2"], true]);
+    expect({ first, take: f.take(), login_remind: f.ctrl.login_remind }).toEqual({
+      first: [false, false],
+      take: ["StrongestArmyBGView.SwitchTab 2"],
+      login_remind: true,
+    });
   });
 
   it.each([
@@ -349,13 +376,20 @@ describe("the contest's dots and notice", () => {
     f.ctrl.SCStrongestArmyChange(3, 2, 1, 1);
     f.ctrl.ResetData();
     const d = f.data;
-    expect([
-      f.ctrl.login_remind,
-      f.ctrl.is_activity_open,
-      f.ctrl.trace,
-      d.cur_type,
-      d.cur_stage,
-      d.is_join_slg,
-    ]).toEqual([true, false, [], -1, 1, true]);
+    expect({
+      login_remind: f.ctrl.login_remind,
+      is_activity_open: f.ctrl.is_activity_open,
+      trace: f.ctrl.trace,
+      cur_type: d.cur_type,
+      cur_stage: d.cur_stage,
+      is_join_slg: d.is_join_slg,
+    }).toEqual({
+      login_remind: true,
+      is_activity_open: false,
+      trace: [],
+      cur_type: -1,
+      cur_stage: 1,
+      is_join_slg: true,
+    });
   });
 });

@@ -92,13 +92,13 @@ describe("the contest's records", () => {
   ])("badge code %i reads as flag and colour %j, with the name, changes and guild", (code, badge) => {
     const m = readFrame(frameOf(1, [["s64hhi", ["Oak", 2, code, 501]]]))!;
     const s = new StrongestArmySettingInfo().ReadFromProtocal(m);
-    expect([s.army_name, s.set_num, [s.flag_idx, s.color_idx], s.army_id, m.GetData()!.bytesAvailable]).toEqual([
-      "Oak",
-      2,
-      badge,
-      501,
-      0,
-    ]);
+    expect({
+      army_name: s.army_name,
+      set_num: s.set_num,
+      "[s.flag_idx, s.color_idx]": [s.flag_idx, s.color_idx],
+      army_id: s.army_id,
+      bytesAvailable: m.GetData()!.bytesAvailable,
+    }).toEqual({ army_name: "Oak", set_num: 2, "[s.flag_idx, s.color_idx]": badge, army_id: 501, bytesAvailable: 0 });
   });
 
   it("a seat reads its 92 bytes with the look fields in wire order; role id 0 is an empty seat", () => {
@@ -110,21 +110,21 @@ describe("the contest's records", () => {
       ]),
     )!;
     const s = new StrongestArmyPositionItem().ReadFromProtocal(m);
-    expect([s.pos_index, s.pos_type, s.name, s.frame, s.professional, s.avatar, s.login_state]).toEqual([
-      3,
-      2,
-      "Ghost",
-      4,
-      5,
-      6,
-      1,
-    ]);
-    expect([s.set_time, s.logout_time, s.HasHolder(), m.GetData()!.bytesAvailable]).toEqual([
-      4_000_000_000,
-      7,
-      false,
-      0,
-    ]);
+    expect({
+      pos_index: s.pos_index,
+      pos_type: s.pos_type,
+      name: s.name,
+      frame: s.frame,
+      professional: s.professional,
+      avatar: s.avatar,
+      login_state: s.login_state,
+    }).toEqual({ pos_index: 3, pos_type: 2, name: "Ghost", frame: 4, professional: 5, avatar: 6, login_state: 1 });
+    expect({
+      set_time: s.set_time,
+      logout_time: s.logout_time,
+      hasHolder: s.HasHolder(),
+      bytesAvailable: m.GetData()!.bytesAvailable,
+    }).toEqual({ set_time: 4_000_000_000, logout_time: 7, hasHolder: false, bytesAvailable: 0 });
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe("the contest's records", () => {
     const row = Object.assign(new RankInfo(), { extra_value: v1, extra_value2: v2, rank_name: "R", title_task: 8 });
     const s = new StrongestArmyPositionItem().ConvertFromRankInfo(row);
     expect([s.pos_type, s.pos_index, s.login_state, s.logout_time]).toEqual(want);
-    expect([s.frame, s.name, s.set_time]).toEqual([8, "R", 0]);
+    expect({ frame: s.frame, name: s.name, set_time: s.set_time }).toEqual({ frame: 8, name: "R", set_time: 0 });
   });
 });
 
@@ -172,11 +172,18 @@ describe("the stage's tasks and the day's fame", () => {
 
   it("the day's limit adds every task's fame of the stage and each source's cap at the stage", () => {
     state(30, RS.RS_ALREADY_GET);
-    expect([d.GetTaskDailyTotalFame(), d.GetTaskDailyGainFame(), d.GetDailyGainTotalFame()]).toEqual([60, 30, 210]);
+    expect({
+      taskDailyTotalFame: d.GetTaskDailyTotalFame(),
+      taskDailyGainFame: d.GetTaskDailyGainFame(),
+      dailyGainTotalFame: d.GetDailyGainTotalFame(),
+    }).toEqual({ taskDailyTotalFame: 60, taskDailyGainFame: 30, dailyGainTotalFame: 210 });
   });
 
   it("the task type follows the open type and stage; none for an unknown open type", () => {
-    expect([d.GetTaskTypeByStage(1, 3), d.GetTaskTypeByStage(2, 1)]).toEqual([6, 0]);
+    expect({
+      taskTypeByStage_1_3: d.GetTaskTypeByStage(1, 3),
+      taskTypeByStage_2_1: d.GetTaskTypeByStage(2, 1),
+    }).toEqual({ taskTypeByStage_1_3: 6, taskTypeByStage_2_1: 0 });
   });
 });
 
@@ -225,10 +232,13 @@ describe("the guild's seats", () => {
   });
 
   it("a seat of an unknown type is normal and no seat is empty", () => {
-    expect([d.CheckPositionStatus(seat(99, 1, 0)), d.CheckPositionStatus(null)]).toEqual([
-      PS.SAPS_NORMAL,
-      PS.SAPS_EMPTY,
-    ]);
+    expect({
+      "d.CheckPositionStatus(seat(99, 1, 0))": d.CheckPositionStatus(seat(99, 1, 0)),
+      "d.CheckPositionStatus(null)": d.CheckPositionStatus(null),
+    }).toEqual({
+      "d.CheckPositionStatus(seat(99, 1, 0))": PS.SAPS_NORMAL,
+      "d.CheckPositionStatus(null)": PS.SAPS_EMPTY,
+    });
   });
 
   it("the initial candidates are the fame rank's first seven, posts 1 to 7; missing rows are empty seats", () => {
@@ -275,14 +285,18 @@ describe("what a post may do", () => {
   });
 
   it("privileges by post and parameter, and the percentage kinds", () => {
-    expect([d.GetPrivilegeByPosition(2), d.GetPrivilegeByPosition(3), d.GetPrivilegeParamByType(4)]).toEqual([
-      [
+    expect({
+      privilegeByPosition_2: d.GetPrivilegeByPosition(2),
+      privilegeByPosition_3: d.GetPrivilegeByPosition(3),
+      privilegeParamByType: d.GetPrivilegeParamByType(4),
+    }).toEqual({
+      privilegeByPosition_2: [
         [0, 1],
         [50, 4],
       ],
-      [],
-      [4, [1, 2]],
-    ]);
+      privilegeByPosition_3: [],
+      privilegeParamByType: [4, [1, 2]],
+    });
     expect([3001, 4001, 16001, 1001, 13001, 42].map((k) => d.CheckPrivilegeIsPercent(k))).toEqual([
       true,
       true,
@@ -310,6 +324,9 @@ describe("the election's end", () => {
     const before = d.GetElectionEndTime();
     me.SetRoleData(1, 7, 1001);
     MainRoleInfo.GetI().SetMainRole(me, "Me");
-    expect([before, d.GetElectionEndTime()]).toEqual([0, TimeUtil.GetTimeStamp(2026, 11, 6) + 20 * H]);
+    expect({ before, electionEndTime: d.GetElectionEndTime() }).toEqual({
+      before: 0,
+      electionEndTime: TimeUtil.GetTimeStamp(2026, 11, 6) + 20 * H,
+    });
   });
 });

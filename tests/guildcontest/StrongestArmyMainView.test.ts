@@ -141,16 +141,19 @@ describe("the contest's main tab", () => {
     const v = await openMain();
     const first = v.txt_tab_status.text;
     await t.steps(2, 1000);
-    expect([tabs(v).map((b) => b.visible), tabs(v).map((b) => b.gray)]).toEqual([
-      [true, true, true, false, false],
-      [false, false, true, false, false],
-    ]);
-    expect([v._cur_tab_index, v.txt_tab_status.color, v.txt_title1.text, v.box_tab_btn.width]).toEqual([
-      1,
-      "#ff3740",
-      "H2a",
-      142 * 3 + 20,
-    ]);
+    expect({
+      "tabs(v).map((b) => b.visible)": tabs(v).map((b) => b.visible),
+      "tabs(v).map((b) => b.gray)": tabs(v).map((b) => b.gray),
+    }).toEqual({
+      "tabs(v).map((b) => b.visible)": [true, true, true, false, false],
+      "tabs(v).map((b) => b.gray)": [false, false, true, false, false],
+    });
+    expect({
+      _cur_tab_index: v._cur_tab_index,
+      color: v.txt_tab_status.color,
+      text: v.txt_title1.text,
+      width: v.box_tab_btn.width,
+    }).toEqual({ _cur_tab_index: 1, color: "#ff3740", text: "H2a", width: 142 * 3 + 20 });
     expect(first).toMatch(/^running /);
     expect(v.close_time).toBe(123);
   });
@@ -163,12 +166,17 @@ describe("the contest's main tab", () => {
     tabs(v)[tab]!.event(NodeEvent.CLICK);
     const before = v.txt_tab_status.text;
     await t.steps(2, 1000);
-    expect([before, v.txt_tab_status.text, v.img_lock.visible, v.txt_title1.visible ? v.txt_title1.text : ""]).toEqual([
-      status,
-      status,
-      locked,
-      title,
-    ]);
+    expect({
+      before,
+      text: v.txt_tab_status.text,
+      visible: v.img_lock.visible,
+      'v.txt_title1.visible ? v.txt_title1.text : ""': v.txt_title1.visible ? v.txt_title1.text : "",
+    }).toEqual({
+      before: status,
+      text: status,
+      visible: locked,
+      'v.txt_title1.visible ? v.txt_title1.text : ""': title,
+    });
   });
 
   it.each([
@@ -195,13 +203,19 @@ describe("the contest's main tab", () => {
   it("a player who left sees the note only: no rank, fame, add or exit", async () => {
     ctrl.GetData().is_join_slg = false;
     const v = await openMain();
-    expect([
-      v.txt_quit.visible,
-      v.html_rank.visible,
-      v.html_fame.visible,
-      v.btn_add.visible,
-      v.btn_exit.visible,
-    ]).toEqual([true, false, false, false, false]);
+    expect({
+      txt_quitVisible: v.txt_quit.visible,
+      html_rankVisible: v.html_rank.visible,
+      html_fameVisible: v.html_fame.visible,
+      btn_addVisible: v.btn_add.visible,
+      btn_exitVisible: v.btn_exit.visible,
+    }).toEqual({
+      txt_quitVisible: true,
+      html_rankVisible: false,
+      html_fameVisible: false,
+      btn_addVisible: false,
+      btn_exitVisible: false,
+    });
   });
 
   it("inside the prompt part of the leave window the leave question opens once per device", async () => {
@@ -210,7 +224,11 @@ describe("the contest's main tab", () => {
     UIMgr.GetView("StrongestArmyBGView")?.CloseView();
     await t.steps(2, 16);
     await openMain();
-    expect([first, boxes.length, cookies.get("strongest_army_exit_pop")]).toEqual([1, 1, true]);
+    expect({ first, boxesLength: boxes.length, get: cookies.get("strongest_army_exit_pop") }).toEqual({
+      first: 1,
+      boxesLength: 1,
+      get: true,
+    });
   });
 
   it("leaving asks twice; the second confirmation sends the leave request", async () => {
@@ -220,7 +238,7 @@ describe("the contest's main tab", () => {
     boxes[0]!.ClickLeft();
     const before = [...sent];
     boxes[1]!.ClickRight();
-    expect([before, sent]).toEqual([[], [[StrongestArmyReq.SAR_SET_SLG_TAG, 1]]]);
+    expect({ before, sent }).toEqual({ before: [], sent: [[StrongestArmyReq.SAR_SET_SLG_TAG, 1]] });
   });
 
   it("a stage end already passed leaves no ticking timer", async () => {
@@ -228,7 +246,10 @@ describe("the contest's main tab", () => {
     const v = await openMain();
     const text = v.txt_tab_status.text;
     await t.steps(2, 1000);
-    expect([v.close_time <= 0, v.txt_tab_status.text]).toEqual([true, text]);
+    expect({ "v.close_time <= 0": v.close_time <= 0, text: v.txt_tab_status.text }).toEqual({
+      "v.close_time <= 0": true,
+      text: text,
+    });
   });
 });
 
@@ -274,10 +295,7 @@ describe("the contest notice", () => {
     const before = shown();
     UIMgr.GetView("StrongestArmyNoticeView")?.CloseView();
     await settle();
-    expect([before, shown()]).toEqual([
-      [true, false],
-      [false, true],
-    ]);
+    expect({ before, shown: shown() }).toEqual({ before: [true, false], shown: [false, true] });
     UIMgr.GetView("StrongestArmyStageTipDialog")?.CloseView();
     await t.steps(30, 16);
   });
@@ -359,8 +377,15 @@ describe("the contest's fame rank", () => {
   it("two rows: two podium plates and two quiet look requests; robots' names and no titles", async () => {
     const asked = vi.spyOn(PublicClass.CheckInfoCtrl.GetI(), "CheckRoleInfoReq").mockImplementation(() => {});
     const v = await openRank(rows(2001, 1000), 2, NOW + 90);
-    expect([v.img_score0.visible, v.img_score1.visible, v.img_score2.visible]).toEqual([true, true, false]);
-    expect([v.txt_name0.text, v.txt_name1.text]).toEqual(["N2001", "Bot"]);
+    expect({
+      img_score0Visible: v.img_score0.visible,
+      img_score1Visible: v.img_score1.visible,
+      img_score2Visible: v.img_score2.visible,
+    }).toEqual({ img_score0Visible: true, img_score1Visible: true, img_score2Visible: false });
+    expect({ txt_name0Text: v.txt_name0.text, txt_name1Text: v.txt_name1.text }).toEqual({
+      txt_name0Text: "N2001",
+      txt_name1Text: "Bot",
+    });
     expect(asked.mock.calls.map((c) => [c[0]!.role_id, c[1], c[2], c[3]])).toEqual([
       [2001, 0, false, 0],
       [1000, 0, false, 1],
@@ -369,7 +394,10 @@ describe("the contest's fame rank", () => {
     const titled = cells.map((c) => c.getChildByName("box_title")!.getChildByName("RoleTitleObject")?.visible ?? false);
     expect(titled).toEqual([true, false]);
     // Own place 2: the medal, no number.
-    expect([v.img_my_rank_good.visible, v.lab_my_rank.visible]).toEqual([true, false]);
+    expect({ img_my_rank_goodVisible: v.img_my_rank_good.visible, lab_my_rankVisible: v.lab_my_rank.visible }).toEqual({
+      img_my_rank_goodVisible: true,
+      lab_my_rankVisible: false,
+    });
   });
 
   it("counts the election down each second and empties its line at the end; a passed end runs nothing", async () => {
@@ -378,15 +406,18 @@ describe("the contest's fame rank", () => {
     await t.steps(89, 1000);
     const late = [v.surplus_time, v.txt_time.text !== ""];
     await t.steps(1, 1000);
-    expect([first.startsWith("ends "), late, v.txt_time.text, v.lab_my_rank.text]).toEqual([
-      true,
-      [1, true],
-      "",
-      "none",
-    ]);
+    expect({
+      firstStartsWith: first.startsWith("ends "),
+      late,
+      txt_timeText: v.txt_time.text,
+      lab_my_rankText: v.lab_my_rank.text,
+    }).toEqual({ firstStartsWith: true, late: [1, true], txt_timeText: "", lab_my_rankText: "none" });
     v.CloseView();
     const passed = await openRank([], -1, NOW - 5);
-    expect([passed.txt_time.text, passed.surplus_time <= 0]).toEqual(["", true]);
+    expect({ text: passed.txt_time.text, "passed.surplus_time <= 0": passed.surplus_time <= 0 }).toEqual({
+      text: "",
+      "passed.surplus_time <= 0": true,
+    });
   });
 });
 
@@ -453,7 +484,7 @@ describe("the contest's stage tasks", () => {
     cells[0]!.getChildByName("btn_get")!.event(NodeEvent.CLICK);
     cells[1]!.getChildByName("btn_go")!.event(NodeEvent.CLICK);
     // Row 1 is task 0 (no state, lower index than task 1).
-    expect([claims, jumps]).toEqual([[[0, 5]], [[1, 0, 5]]]);
+    expect({ claims, jumps }).toEqual({ claims: [[0, 5]], jumps: [[1, 0, 5]] });
   });
 });
 
@@ -508,7 +539,9 @@ describe("the contest's privilege dialog", () => {
   it("a percentage kind reads in hundredths; zero values and unknown parameter types are left out", async () => {
     const v = await openPrivileges(1);
     expect(v.Privileges().map((l) => v.PrivilegeText(l))).toEqual(["pct 15", "plain 1500"]);
-    expect([v.has_special, v.list_special.array.map((e) => (e as { id: number }).id)]).toEqual([true, [1, 3]]);
+    expect({ has_special: v.has_special, arrayMap: v.list_special.array.map((e) => (e as { id: number }).id) }).toEqual(
+      { has_special: true, arrayMap: [1, 3] },
+    );
   });
 
   it("the arrows step through the posts; fewer salary items hide the later cells; no specials shorten the frame", async () => {
@@ -520,8 +553,15 @@ describe("the contest's privilege dialog", () => {
     for (let i = 0; i < 4; i++) v.btn_right.event(NodeEvent.CLICK);
     expect(start).toEqual([false, true, 4 * 80 + 3 * 10]);
     expect(second).toEqual([2, [true, true, false, false], 2 * 80 + 10]);
-    expect([v.position_type, v.btn_right.visible, v.btn_left.visible]).toEqual([5, false, true]);
-    expect([v.box_btm.visible, v.img_outer_bg.height]).toEqual([false, full - v.box_btm.height]);
+    expect({
+      position_type: v.position_type,
+      btn_rightVisible: v.btn_right.visible,
+      btn_leftVisible: v.btn_left.visible,
+    }).toEqual({ position_type: 5, btn_rightVisible: false, btn_leftVisible: true });
+    expect({ visible: v.box_btm.visible, height: v.img_outer_bg.height }).toEqual({
+      visible: false,
+      height: full - v.box_btm.height,
+    });
   });
 });
 
@@ -562,11 +602,9 @@ describe("the contest's badge setting", () => {
 
   it("a free change: the free line, the stored badge 307 previewed, OK sends after the filter", async () => {
     const v = await openSetting(0, 0);
-    expect([v.txt_cost.visible, v.box_item.visible, v.img_flag.skin]).toEqual([
-      true,
-      false,
-      "res/icon/strongest_army/img_flag_307.png",
-    ]);
+    expect({ txt_costVisible: v.txt_cost.visible, box_itemVisible: v.box_item.visible, skin: v.img_flag.skin }).toEqual(
+      { txt_costVisible: true, box_itemVisible: false, skin: "res/icon/strongest_army/img_flag_307.png" },
+    );
     v.input_search.text = "  Lions ";
     v.OnClickBtnOk();
     // While the verdict is awaited a second OK does nothing.
@@ -586,7 +624,7 @@ describe("the contest's badge setting", () => {
     v.input_search.text = name;
     v.OnClickBtnOk();
     for (const c of checks) c.ok(c.text);
-    expect([tips, sent]).toEqual([warned, out]);
+    expect({ tips, sent }).toEqual({ tips: warned, sent: out });
   });
 
   it("a refused name sends nothing and lets the player try again", async () => {
@@ -595,6 +633,6 @@ describe("the contest's badge setting", () => {
     v.OnClickBtnOk();
     checks[0]!.no();
     v.OnClickBtnOk();
-    expect([checks.length, sent]).toEqual([2, []]);
+    expect({ checksLength: checks.length, sent }).toEqual({ checksLength: 2, sent: [] });
   });
 });

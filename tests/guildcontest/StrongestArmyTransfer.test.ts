@@ -6,8 +6,8 @@ import { loader } from "../../src/engine/assets/Loader";
 import { md5 } from "../../src/engine/md5";
 import {
   StrongestArmyTransfer,
-  TransferType as T,
   TransferSignText,
+  TransferType,
 } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
 import { PlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { PhpNet } from "../../src/platform/web/PhpNet";
@@ -84,7 +84,7 @@ describe("the server-transfer tool", () => {
       "K",
     );
     expect(text).toBe("ditch_name=h5&plat_user_name=N&role_id=42&server_id=7&time=100&type=T&secret=K");
-    tool.RequestTransfer(T.APPLY_TRANSFER, 7, 42, "N", 9);
+    tool.RequestTransfer(TransferType.APPLY_TRANSFER, 7, 42, "N", 9);
     const p = sent[0]!.params;
     const { sign, ...rest } = p;
     expect(sign).toBe(md5(TransferSignText(Object.entries(rest), KEY)));
@@ -103,36 +103,43 @@ describe("the server-transfer tool", () => {
     ["not JSON", "oops", 0],
     ["no data", JSON.stringify({ code: 0 }), 0],
   ])("a check answer, %s", (_what, text, applications) => {
-    tool.RequestTransfer(T.CHECK_TRANSFER, 7, 42, "N");
+    tool.RequestTransfer(TransferType.CHECK_TRANSFER, 7, 42, "N");
     sent[0]!.answer(1, text);
     const applied = sent.slice(1).map((s) => [s.params.type, s.params.dest_server_id]);
-    expect(applied).toEqual(applications ? [[String(T.APPLY_TRANSFER), "9"]] : []);
+    expect(applied).toEqual(applications ? [[String(TransferType.APPLY_TRANSFER), "9"]] : []);
   });
 
   it.each([
     ["success", 0, "7服: 42~moved~9服"],
     ["failure", 1, "42 failed"],
   ])("an application's %s is told in one line", (_what, code, line) => {
-    tool.RequestTransfer(T.APPLY_TRANSFER, 7, 42, "N", 9);
+    tool.RequestTransfer(TransferType.APPLY_TRANSFER, 7, 42, "N", 9);
     sent[0]!.answer(1, JSON.stringify({ code, data: {} }));
     expect(tips).toEqual([line]);
   });
 
   it("without a signing key sends nothing, and says so once", () => {
     PlatformConfig.TransferSignKey = "";
-    tool.RequestTransfer(T.CHECK_TRANSFER, 7, 42, "N");
-    tool.RequestTransfer(T.CHECK_TRANSFER, 7, 43, "N");
-    expect([sent.length, t.lines.filter((l) => l.includes("TransferSignKey")).length]).toEqual([0, 1]);
+    tool.RequestTransfer(TransferType.CHECK_TRANSFER, 7, 42, "N");
+    tool.RequestTransfer(TransferType.CHECK_TRANSFER, 7, 43, "N");
+    expect({
+      sentLength: sent.length,
+      linesFilterLength: t.lines.filter((l) => l.includes("TransferSignKey")).length,
+    }).toEqual({ sentLength: 0, linesFilterLength: 1 });
   });
 
   it("logs the parameters with the sign and the account masked", () => {
-    tool.RequestTransfer(T.CHECK_TRANSFER, 7, 42, "secret-account");
+    tool.RequestTransfer(TransferType.CHECK_TRANSFER, 7, 42, "secret-account");
     const line = t.lines.find((l) => l.includes("RequestTransfer post_args"))!;
-    expect([line.includes("secret-account"), line.includes(sent[0]!.params.sign!), line.includes(KEY)]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      'line.includes("secret-account")': line.includes("secret-account"),
+      "line.includes(sent[0]!.params.sign!)": line.includes(sent[0]!.params.sign!),
+      "line.includes(KEY)": line.includes(KEY),
+    }).toEqual({
+      'line.includes("secret-account")': false,
+      "line.includes(sent[0]!.params.sign!)": false,
+      "line.includes(KEY)": false,
+    });
   });
 
   it("a list that fails to load is not tried again", () => {
@@ -142,6 +149,10 @@ describe("the server-transfer tool", () => {
     });
     tool.OnTransfer();
     tool.OnTransfer();
-    expect([load.mock.calls.length, sent.length, tool.load_transfer_config]).toEqual([1, 0, false]);
+    expect({
+      callsLength: load.mock.calls.length,
+      sentLength: sent.length,
+      load_transfer_config: tool.load_transfer_config,
+    }).toEqual({ callsLength: 1, sentLength: 0, load_transfer_config: false });
   });
 });

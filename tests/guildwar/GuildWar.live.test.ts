@@ -36,12 +36,12 @@ describe("the guild war with the test servers", () => {
     await r.login("Warlord");
     await r.untilState("s_game_playing");
     await r.until(() => data().by_user_task_list.length === 1 && icon(), "the war and its icon");
-    expect([data().open_state, data().season_id, data().army_list, data().resource_list]).toEqual([
-      1,
-      3,
-      [100, 101],
-      [1001],
-    ]);
+    expect({
+      open_state: data().open_state,
+      season_id: data().season_id,
+      army_list: data().army_list,
+      resource_list: data().resource_list,
+    }).toEqual({ open_state: 1, season_id: 3, army_list: [100, 101], resource_list: [1001] });
     expect(data().slgUserTeamInfoList.map((t) => [t.team_id, t.HasSoldier(), t.GetSLGTeamCardInfo()?.card_id])).toEqual(
       [
         [0, true, 101],
@@ -49,7 +49,11 @@ describe("the guild war with the test servers", () => {
       ],
     );
     // A running attack on the guild's city, and a public reward of the first stage waiting.
-    expect([data().carListUpdate().length, ctrl().car_remind, ctrl().baye_remind]).toEqual([1, true, true]);
+    expect({
+      carListUpdateLength: data().carListUpdate().length,
+      car_remind: ctrl().car_remind,
+      baye_remind: ctrl().baye_remind,
+    }).toEqual({ carListUpdateLength: 1, car_remind: true, baye_remind: true });
     expect(data().GetMessage(101)?.message).toBe("<b>守住</b>虎牢关！");
     expect(data().team_soldier_arr).toEqual([
       [300, 200, 0],
@@ -71,25 +75,29 @@ describe("the guild war with the test servers", () => {
       [TeamOptType.TOT_IN_RESOURCE, 1002],
       [TeamOptType.TOT_IN_DEFEND, 101],
     ]);
-    expect([data().GetMessage(100)?.message, data().resource_list, data().team_soldier_arr[0]]).toEqual([
-      "集合",
-      [1002],
-      [300, 250, 0],
-    ]);
+    expect({
+      message: data().GetMessage(100)?.message,
+      resource_list: data().resource_list,
+      team_soldier_arr_0: data().team_soldier_arr[0],
+    }).toEqual({ message: "集合", resource_list: [1002], team_soldier_arr_0: [300, 250, 0] });
     expect(servers.script.guildWar.asked).toContain("13310:2,1,4,101");
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
-    expect([data().open_state, data().stay_city_id, data().slgUserTeamInfoList, data().my_army_index]).toEqual([
-      0,
-      100,
-      [],
-      -1,
-    ]);
-    expect([ctrl().baye_remind, ctrl().car_remind, icon()]).toEqual([false, false, false]);
+    expect({
+      open_state: data().open_state,
+      stay_city_id: data().stay_city_id,
+      slgUserTeamInfoList: data().slgUserTeamInfoList,
+      my_army_index: data().my_army_index,
+    }).toEqual({ open_state: 0, stay_city_id: 100, slgUserTeamInfoList: [], my_army_index: -1 });
+    expect({ baye_remind: ctrl().baye_remind, car_remind: ctrl().car_remind, icon: icon() }).toEqual({
+      baye_remind: false,
+      car_remind: false,
+      icon: false,
+    });
     await r.login("Peasant");
     await r.untilState("s_game_playing");
     await r.until(() => r.MainRoleInfo.GetI().GetMainRoleName() === "Peasant", "the second role");
-    expect([data().open_state, icon()]).toEqual([0, false]);
+    expect({ open_state: data().open_state, icon: icon() }).toEqual({ open_state: 0, icon: false });
     const warlord = new RoleId();
     warlord.SetRoleData(first.plat_id, first.server_id, first.role_id);
     const traces: string[] = [];

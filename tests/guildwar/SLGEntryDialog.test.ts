@@ -68,8 +68,16 @@ async function open(): Promise<SLGEntryDialog> {
 describe("the season's entry dialog", () => {
   it("is built from its scene: the texts, the stage parts hidden, the time left written once", async () => {
     const v = await open();
-    expect([v.txt_title.text, v.btn_appoint.label, v.txt_tip.text]).toEqual(["War", "Go", "Tap outside to close"]);
-    expect([v.img_title.visible, v.img_title_bg.visible, v.txt_stage.visible]).toEqual([false, false, false]);
+    expect({ txt_titleText: v.txt_title.text, label: v.btn_appoint.label, txt_tipText: v.txt_tip.text }).toEqual({
+      txt_titleText: "War",
+      label: "Go",
+      txt_tipText: "Tap outside to close",
+    });
+    expect({
+      img_titleVisible: v.img_title.visible,
+      img_title_bgVisible: v.img_title_bg.visible,
+      txt_stageVisible: v.txt_stage.visible,
+    }).toEqual({ img_titleVisible: false, img_title_bgVisible: false, txt_stageVisible: false });
     expect(v.html_cd.innerHTML).toBe("left <b>25天23时</b>");
     TimeUtil.SetServerTime(BEGIN + 20 * 86400);
     await t.steps(70, 16);
@@ -81,10 +89,14 @@ describe("the season's entry dialog", () => {
     const map = vi.spyOn(ctrl, "OpenSLGFightMapView");
     const inArmy = vi.spyOn(PublicClass.ArmyCtrl.GetI(), "IsInArmy").mockReturnValue(false);
     v.btn_appoint.event(NodeEvent.CLICK);
-    expect([tips, map.mock.calls.length, v.is_open]).toEqual([["Join a guild first"], 0, true]);
+    expect({ tips, callsLength: map.mock.calls.length, is_open: v.is_open }).toEqual({
+      tips: ["Join a guild first"],
+      callsLength: 0,
+      is_open: true,
+    });
     inArmy.mockReturnValue(true);
     v.btn_appoint.event(NodeEvent.CLICK);
     await t.steps(4, 16);
-    expect([map.mock.calls, v.is_open]).toEqual([[[]], false]);
+    expect({ calls: map.mock.calls, is_open: v.is_open }).toEqual({ calls: [[]], is_open: false });
   });
 });

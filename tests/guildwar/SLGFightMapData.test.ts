@@ -47,7 +47,11 @@ describe("start values", () => {
 
 describe("the map configuration", () => {
   it("lookups answer nothing before it arrives; a second ask during the load reads nothing more", async () => {
-    expect([d.GetMapCityInfoById(1), d.carListUpdate(), d.GetBayeInfo()]).toEqual([undefined, [], []]);
+    expect({
+      mapCityInfoById: d.GetMapCityInfoById(1),
+      carListUpdate: d.carListUpdate(),
+      bayeInfo: d.GetBayeInfo(),
+    }).toEqual({ mapCityInfoById: undefined, carListUpdate: [], bayeInfo: [] });
     d.GetMapConfig();
     await f.settle();
     expect(reads).toEqual([MAP_URL]);
@@ -69,7 +73,10 @@ describe("the map configuration", () => {
     await loaded();
     await loaded();
     expect(reads).toEqual([MAP_URL]);
-    expect([d.GetMapConfig(), d.GetMapCityInfoById(1)]).toEqual([undefined, undefined]);
+    expect({ mapConfig: d.GetMapConfig(), mapCityInfoById: d.GetMapCityInfoById(1) }).toEqual({
+      mapConfig: undefined,
+      mapCityInfoById: undefined,
+    });
   });
 
   it.each([
@@ -84,11 +91,15 @@ describe("the map configuration", () => {
 
   it("a Baye task text takes its two values, 0 for a missing second", async () => {
     await loaded();
-    expect([d.GetBaYeTaskTypeDesc(1, [3]), d.GetBaYeTaskTypeDesc(2, [3, 4]), d.GetBaYeTaskTypeDesc(2, [3])]).toEqual([
-      "hold 3 cities",
-      "hold 3 for 4",
-      "hold 3 for 0",
-    ]);
+    expect({
+      "d.GetBaYeTaskTypeDesc(1, [3])": d.GetBaYeTaskTypeDesc(1, [3]),
+      "d.GetBaYeTaskTypeDesc(2, [3, 4])": d.GetBaYeTaskTypeDesc(2, [3, 4]),
+      "d.GetBaYeTaskTypeDesc(2, [3])": d.GetBaYeTaskTypeDesc(2, [3]),
+    }).toEqual({
+      "d.GetBaYeTaskTypeDesc(1, [3])": "hold 3 cities",
+      "d.GetBaYeTaskTypeDesc(2, [3, 4])": "hold 3 for 4",
+      "d.GetBaYeTaskTypeDesc(2, [3])": "hold 3 for 0",
+    });
   });
 });
 

@@ -26,9 +26,13 @@ export interface BoundClient {
 export function checkBound(client: BoundClient, row: BoundRow): void {
   client.bytesOf(row.inside());
   const kept = plain(row.kept());
-  expect([row.what, kept]).toEqual([row.what, plain(row.expected)]);
+  expect({ what: row.what, kept }).toEqual({ what: row.what, kept: plain(row.expected) });
   const from = client.lines.length;
   client.bytesOf(row.outside());
   const dropped = client.lines.slice(from).filter((l) => l.includes("out of bounds"));
-  expect([row.what, plain(row.kept()), dropped.length]).toEqual([row.what, kept, 1]);
+  expect({ what: row.what, plain: plain(row.kept()), droppedLength: dropped.length }).toEqual({
+    what: row.what,
+    plain: kept,
+    droppedLength: 1,
+  });
 }

@@ -200,7 +200,10 @@ describe("home battle scene", () => {
     init(0);
     scene.CreateLine(2);
     HomeMainBattleCtrl.GetI().Destroy(true);
-    expect([PublicClass.HomeBattleCtrl, PublicClass.HomeDropCtrl]).toEqual([null, null]);
+    expect({ HomeBattleCtrl: PublicClass.HomeBattleCtrl, HomeDropCtrl: PublicClass.HomeDropCtrl }).toEqual({
+      HomeBattleCtrl: null,
+      HomeDropCtrl: null,
+    });
     expect(scene.destroyed).toBe(true);
     expect(layers[0]!.numChildren).toBe(0);
     framesUntil(() => false, 90);

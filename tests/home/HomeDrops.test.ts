@@ -106,7 +106,10 @@ describe("drop flights", () => {
     ctrl.CreateEquipDrop("res/icon/item/6101.png", "Sword", parent, 100, 200);
     const drop = parent.children.find((c) => c.constructor.name === "Image")!;
     const lab = parent.children.find((c) => c.constructor.name === "Label")!;
-    expect([lab.x - drop.x, lab.y - drop.y]).toEqual([60, 7]);
+    expect({ "lab.x - drop.x": lab.x - drop.x, "lab.y - drop.y": lab.y - drop.y }).toEqual({
+      "lab.x - drop.x": 60,
+      "lab.y - drop.y": 7,
+    });
     until(() => timer.currTimer > 0 && drop.alpha < 0.6, 600);
     expect(lab.alpha).toBeCloseTo(drop.alpha, 5);
     until(() => parent.numChildren === 0);

@@ -142,10 +142,13 @@ describe("home icons", () => {
     expect(types(ctrl)).toEqual([B, C]);
     // The removed icon's button is cleared; the others moved to places 0 and 1.
     const view = ctrl.GetView() as MainHomeView;
-    expect([view.GetActivityIcon(B)!.x, view.GetActivityIcon(C)!.x]).toEqual([
-      HOME_ICON_POS[0]![0],
-      HOME_ICON_POS[1]![0],
-    ]);
+    expect({
+      "view.GetActivityIcon(B)!.x": view.GetActivityIcon(B)!.x,
+      "view.GetActivityIcon(C)!.x": view.GetActivityIcon(C)!.x,
+    }).toEqual({
+      "view.GetActivityIcon(B)!.x": HOME_ICON_POS[0]![0],
+      "view.GetActivityIcon(C)!.x": HOME_ICON_POS[1]![0],
+    });
     expect(view.box_up.getChildByName(String(A))).toBeNull();
   });
 
@@ -288,23 +291,30 @@ describe("home screen", () => {
       ["h".repeat(50), new Array(50).fill(0)],
     ]);
     ProtocalHuangFengFb.GetI().SCDungeonFbSaveData(readFrame(frame)!);
-    expect([ctrl.battle.HuangFengStatus(), ctrl.battle.IsReconnectQuestionOpen(), questions.length]).toEqual([
-      2,
-      true,
-      1,
-    ]);
+    expect({
+      huangFengStatus: ctrl.battle.HuangFengStatus(),
+      isReconnectQuestionOpen: ctrl.battle.IsReconnectQuestionOpen(),
+      questionsLength: questions.length,
+    }).toEqual({ huangFengStatus: 2, isReconnectQuestionOpen: true, questionsLength: 1 });
     await run(t, 900);
     expect(ctrl.trace).toEqual([]);
     // While the question shows, the challenge refuses and opens no second one.
     ctrl.GetView()!.OnChallenge();
-    expect([msgs, questions.length]).toEqual([["19"], 1]);
+    expect({ msgs, questionsLength: questions.length }).toEqual({ msgs: ["19"], questionsLength: 1 });
     // Resumed into a dungeon screen that did not open: the run stays held and the challenge asks again.
     vi.spyOn(battle, "OpenBattleView").mockImplementation(() => {});
     questions[0]!.CheckRightBtnStyle().click_handler?.run();
     ctrl.GetView()!.OnChallenge();
-    expect([msgs, questions.length, ctrl.battle.IsReconnectQuestionOpen()]).toEqual([["19", "19"], 2, true]);
+    expect({
+      msgs,
+      questionsLength: questions.length,
+      isReconnectQuestionOpen: ctrl.battle.IsReconnectQuestionOpen(),
+    }).toEqual({ msgs: ["19", "19"], questionsLength: 2, isReconnectQuestionOpen: true });
     questions[1]!.CheckLeftBtnStyle().click_handler?.run();
-    expect([ctrl.battle.HuangFengStatus(), ctrl.battle.IsReconnectQuestionOpen()]).toEqual([-1, false]);
+    expect({
+      huangFengStatus: ctrl.battle.HuangFengStatus(),
+      isReconnectQuestionOpen: ctrl.battle.IsReconnectQuestionOpen(),
+    }).toEqual({ huangFengStatus: -1, isReconnectQuestionOpen: false });
     // Giving up runs the prompts that the question held back, and frees the challenge.
     expect(ctrl.trace).toEqual(["prompt mount gift"]);
     ctrl.GetView()!.OnChallenge();
@@ -449,7 +459,10 @@ describe("home screen", () => {
       const view = (await home()).GetView() as MainHomeView;
       // The tab row's top: the screen less its 140 and the bottom offset.
       const tabs = view.height - 140 - Global.SCREEN_BOTTOM_BORDER_OFFSET;
-      expect([view.box_down.y + view.box_down.height, view.scene_bg3.y + view.scene_bg3.height]).toEqual([tabs, tabs]);
+      expect({
+        "view.box_down.y + view.box_down.height": view.box_down.y + view.box_down.height,
+        "view.scene_bg3.y + view.scene_bg3.height": view.scene_bg3.y + view.scene_bg3.height,
+      }).toEqual({ "view.box_down.y + view.box_down.height": tabs, "view.scene_bg3.y + view.scene_bg3.height": tabs });
     } finally {
       stage.size(w, h);
     }
@@ -469,14 +482,17 @@ describe("home screen", () => {
     ctrl.AddIcon(960, null, null);
     ctrl.is_open_up_tips = true;
     LogicManager.GetI().ResetData(true);
-    expect([ctrl.icon_collection_num, ctrl.icon_collection_info, ctrl.is_open_up_tips, ctrl.trace]).toEqual([
-      0,
-      [],
-      false,
-      [],
-    ]);
+    expect({
+      icon_collection_num: ctrl.icon_collection_num,
+      icon_collection_info: ctrl.icon_collection_info,
+      is_open_up_tips: ctrl.is_open_up_tips,
+      trace: ctrl.trace,
+    }).toEqual({ icon_collection_num: 0, icon_collection_info: [], is_open_up_tips: false, trace: [] });
     expect(ctrl.icon_collection_free_list.every(Boolean)).toBe(true);
-    expect([PublicClass.HomeBattleCtrl, PublicClass.HomeDropCtrl]).toEqual([null, null]);
+    expect({ HomeBattleCtrl: PublicClass.HomeBattleCtrl, HomeDropCtrl: PublicClass.HomeDropCtrl }).toEqual({
+      HomeBattleCtrl: null,
+      HomeDropCtrl: null,
+    });
   });
 
   it.each([

@@ -34,13 +34,16 @@ describe("a free walker", () => {
   it("stands 180 frames before its first draw; a hidden model does not count down", () => {
     const m = new FakeModel();
     const a = new SceneObjAction({ hp: 10 }, m);
-    expect([a.GetState(), a._idleWaitTime]).toEqual([STATE_PLAYER.IDLE, 179]);
+    expect({ state: a.GetState(), _idleWaitTime: a._idleWaitTime }).toEqual({
+      state: STATE_PLAYER.IDLE,
+      _idleWaitTime: 179,
+    });
     m.visible = false;
     frames(a, 500);
     expect(a._idleWaitTime).toBe(179);
     m.visible = true;
     frames(a, 179);
-    expect([a._idleWaitTime, a.IsIdling()]).toEqual([0, true]);
+    expect({ _idleWaitTime: a._idleWaitTime, isIdling: a.IsIdling() }).toEqual({ _idleWaitTime: 0, isIdling: true });
   });
 
   it.each([
@@ -101,7 +104,7 @@ describe("a free walker", () => {
     const b = new SceneObjAction({ hp: 1 }, m);
     m.calls = [];
     b.SetCheer();
-    expect([m.calls[0], m.x, m.rate]).toEqual(["move-right", 102, 2]);
+    expect({ calls_0: m.calls[0], x: m.x, rate: m.rate }).toEqual({ calls_0: "move-right", x: 102, rate: 2 });
     const minX = b._cheerMovePos.minX;
     let n = 1;
     while (m.x < minX) {
@@ -119,15 +122,15 @@ describe("a free walker", () => {
     const m = new FakeModel();
     const a = new SceneObjAction({ hp: 0 }, m);
     a.SetState(STATE_PLAYER.ATTACK);
-    expect([m.calls.at(-1), a.GetState()]).toEqual(["attack", STATE_PLAYER.ATTACK]);
+    expect({ callsAt: m.calls.at(-1), state: a.GetState() }).toEqual({ callsAt: "attack", state: STATE_PLAYER.ATTACK });
     a.ClearAttackTarget();
     expect(a.GetState()).toBe(STATE_PLAYER.ATTACK);
     m.onAttackEnd?.();
-    expect([a.IsIdling(), a.IsDead()]).toEqual([true, true]);
+    expect({ isIdling: a.IsIdling(), isDead: a.IsDead() }).toEqual({ isIdling: true, isDead: true });
     a._attackTarget = {};
     a.SetMove();
     a.ClearAttackTarget();
-    expect([a.IsIdling(), a._attackTarget]).toEqual([true, null]);
+    expect({ isIdling: a.IsIdling(), _attackTarget: a._attackTarget }).toEqual({ isIdling: true, _attackTarget: null });
   });
 
   it("after Destroy it is inert; without a state machine its state is 0", () => {
@@ -136,7 +139,12 @@ describe("a free walker", () => {
     a.Destroy();
     m.x = 123;
     frames(a, 1000);
-    expect([a.IsDestroy(), a.model, m.x, m.onAttackEnd]).toEqual([true, null, 123, null]);
+    expect({ isDestroy: a.IsDestroy(), model: a.model, x: m.x, onAttackEnd: m.onAttackEnd }).toEqual({
+      isDestroy: true,
+      model: null,
+      x: 123,
+      onAttackEnd: null,
+    });
     a._state = null;
     expect(a.GetState()).toBe(0);
   });

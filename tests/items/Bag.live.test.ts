@@ -36,7 +36,11 @@ describe("the bag and money from the test servers", () => {
     const start = startingItems();
     await r.until(() => bag.GetUseCapacity() === start.bag.length && money.GetGold() === 1200, "the bag and money");
     expect(start.bag.length).toBeGreaterThanOrEqual(31);
-    expect([bag.GetBagItemNumById(LocalItems.STACKED), bag.GetMaxCapacity(), money.GetCoin()]).toEqual([8, 100, 56000]);
+    expect({
+      bagItemNumById: bag.GetBagItemNumById(LocalItems.STACKED),
+      maxCapacity: bag.GetMaxCapacity(),
+      coin: money.GetCoin(),
+    }).toEqual({ bagItemNumById: 8, maxCapacity: 100, coin: 56000 });
     expect(bag.GetItemInfoById(LocalItems.STACKED, true)?.IsBind()).toBe(true);
 
     const slotOf = (id: number) => bag.GetItemInfoById(id)!.index!;
@@ -45,10 +49,10 @@ describe("the bag and money from the test servers", () => {
     // The gift's coins are the coin: the count moves, no bag item named as the coin does.
     await r.until(() => money.GetCoin() === coins + 10, "the gift's contents");
     const byId = (list: readonly (readonly number[])[]) => [...list].sort((x, y) => x[0]! - y[0]!);
-    expect([bag.GetBagItemNumById(LocalItems.GIFT), (popups as number[][][]).map(byId)]).toEqual([
-      0,
-      [byId(LocalItems.GIFT_CONTENTS)],
-    ]);
+    expect({
+      bagItemNumById: bag.GetBagItemNumById(LocalItems.GIFT),
+      popupsMap: (popups as number[][][]).map(byId),
+    }).toEqual({ bagItemNumById: 0, popupsMap: [byId(LocalItems.GIFT_CONTENTS)] });
     const chosen = LocalItems.SELECT_CHOICES[2];
     const c = bag.GetBagItemNumById(chosen);
     item.UseItemReq(slotOf(LocalItems.SELECT_BOX), 1, 2);
@@ -73,6 +77,10 @@ describe("the bag and money from the test servers", () => {
     await r.untilState("s_game_playing");
     const { bag, money } = await items(r);
     await r.until(() => bag.GetUseCapacity() === 1 && money.GetGold() === 7, "the scripted bag");
-    expect([bag.GetBagItemNumById(1005), bag.GetMaxCapacity(), money.GetVoucher()]).toEqual([4, 20, 9]);
+    expect({
+      bagItemNumById: bag.GetBagItemNumById(1005),
+      maxCapacity: bag.GetMaxCapacity(),
+      voucher: money.GetVoucher(),
+    }).toEqual({ bagItemNumById: 4, maxCapacity: 20, voucher: 9 });
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ItemChangeType as K } from "../../src/shared/item/ItemWire";
+import { ItemChangeType } from "../../src/shared/item/ItemWire";
 import { frame } from "../../tools/servers/frames";
 import { type BagEntry, bagListFrame, bagNodeFrame, rewardNoticeFrame } from "../../tools/servers/ItemFrames";
 import { GAME_NET } from "../session/login/fresh";
@@ -29,13 +29,22 @@ describe("the whole bag 1500", () => {
       ]),
     );
     const bag = f.bag();
-    expect([num(Ids.A), num(Ids.B), num(2012), num(0)]).toEqual([8, 0, 777, 0]);
-    expect([bag.GetMaxCapacity(), bag.GetUseCapacity(), bag.GetItemList()[3]]).toEqual([50, 4, undefined]);
+    expect({ "num(Ids.A)": num(Ids.A), "num(Ids.B)": num(Ids.B), num_2012: num(2012), num_0: num(0) }).toEqual({
+      "num(Ids.A)": 8,
+      "num(Ids.B)": 0,
+      num_2012: 777,
+      num_0: 0,
+    });
+    expect({
+      maxCapacity: bag.GetMaxCapacity(),
+      useCapacity: bag.GetUseCapacity(),
+      itemList_3: bag.GetItemList()[3],
+    }).toEqual({ maxCapacity: 50, useCapacity: 4, itemList_3: undefined });
     const stack = bag.GetItemInfoByIndex(1)!;
-    expect([stack.item_attri.item_attri_list32, stack.item_attri.item_attri_list64]).toEqual([
-      attr32.slice(0, 21),
-      [-5],
-    ]);
+    expect({
+      item_attri_list32: stack.item_attri.item_attri_list32,
+      item_attri_list64: stack.item_attri.item_attri_list64,
+    }).toEqual({ item_attri_list32: attr32.slice(0, 21), item_attri_list64: [-5] });
     expect(bag.GetItemInfoByIndex(2)!.CheckIsAuctionItem()).toBe(true);
     const total = () => f.events.filter(([n]) => n === f.BagEventName.BAG_TOTAL_UPDATE).length;
     expect(total()).toBe(0);
@@ -50,7 +59,11 @@ describe("the whole bag 1500", () => {
         { slot: 2, item_id: Ids.B, num: 4 },
       ]),
     );
-    expect([num(Ids.A), num(Ids.B), f.bag().GetUseCapacity()]).toEqual([0, 4, 1]);
+    expect({ "num(Ids.A)": num(Ids.A), "num(Ids.B)": num(Ids.B), useCapacity: f.bag().GetUseCapacity() }).toEqual({
+      "num(Ids.A)": 0,
+      "num(Ids.B)": 4,
+      useCapacity: 1,
+    });
   });
 
   it.each([
@@ -63,7 +76,12 @@ describe("the whole bag 1500", () => {
       { slot: 1, item_id: Ids.C, num: 1, attr32: [1, 2] },
     ]);
     f.bytesOf(spoil(next));
-    expect([num(Ids.A), num(Ids.B), f.bag().GetMaxCapacity(), f.bag().GetUseCapacity()]).toEqual([2, 0, 40, 1]);
+    expect({
+      "num(Ids.A)": num(Ids.A),
+      "num(Ids.B)": num(Ids.B),
+      maxCapacity: f.bag().GetMaxCapacity(),
+      useCapacity: f.bag().GetUseCapacity(),
+    }).toEqual({ "num(Ids.A)": 2, "num(Ids.B)": 0, maxCapacity: 40, useCapacity: 1 });
     expect(f.lines.some((l) => l.includes("1500"))).toBe(true);
   });
 });
@@ -77,19 +95,19 @@ describe("slot changes 1501", () => {
 
   // [kind, slot, record or none, held count after, notices [id, count, consumed], the slot's count after]
   it.each<[string, number, number, { num: number } | null, number, [number, number, boolean][], number | null]>([
-    ["into the bag", K.CT_MoveIntoBag, 7, { num: 2 }, 12, [[Ids.A, 2, false]], 10],
-    ["into the bag quietly", K.CT_MoveIntoBag_Not_Fly_Word, 7, { num: 2 }, 12, [], 10],
-    ["back to the bag", K.CT_RetToBag, 7, { num: 2 }, 12, [], 10],
-    ["moved within, arriving", K.CT_MoveInsideBag, 7, { num: 2 }, 12, [], 10],
-    ["moved within, leaving", K.CT_MoveInsideBag, 4, null, 0, [], null],
-    ["moved out", K.CT_MoveOutFromBag, 4, null, 0, [], null],
-    ["used", K.CT_Use, 4, { num: 6 }, 6, [[Ids.A, 4, true]], 6],
-    ["used up", K.CT_Use, 4, null, 0, [], null],
-    ["used quietly", K.CT_Use_Not_Fly_Word, 4, { num: 6 }, 6, [], 6],
+    ["into the bag", ItemChangeType.CT_MoveIntoBag, 7, { num: 2 }, 12, [[Ids.A, 2, false]], 10],
+    ["into the bag quietly", ItemChangeType.CT_MoveIntoBag_Not_Fly_Word, 7, { num: 2 }, 12, [], 10],
+    ["back to the bag", ItemChangeType.CT_RetToBag, 7, { num: 2 }, 12, [], 10],
+    ["moved within, arriving", ItemChangeType.CT_MoveInsideBag, 7, { num: 2 }, 12, [], 10],
+    ["moved within, leaving", ItemChangeType.CT_MoveInsideBag, 4, null, 0, [], null],
+    ["moved out", ItemChangeType.CT_MoveOutFromBag, 4, null, 0, [], null],
+    ["used", ItemChangeType.CT_Use, 4, { num: 6 }, 6, [[Ids.A, 4, true]], 6],
+    ["used up", ItemChangeType.CT_Use, 4, null, 0, [], null],
+    ["used quietly", ItemChangeType.CT_Use_Not_Fly_Word, 4, { num: 6 }, 6, [], 6],
     // The count map follows a replaced record whose count changed.
-    ["attributes changed", K.CT_AttrChange, 4, { num: 7 }, 7, [], 7],
-    ["assumed use", K.CT_AssumeUse, 4, { num: 7 }, 7, [], 7],
-    ["confirmed without a remembered use", K.CT_USE_CONSUME, 4, { num: 6 }, 6, [[Ids.A, 4, true]], 6],
+    ["attributes changed", ItemChangeType.CT_AttrChange, 4, { num: 7 }, 7, [], 7],
+    ["assumed use", ItemChangeType.CT_AssumeUse, 4, { num: 7 }, 7, [], 7],
+    ["confirmed without a remembered use", ItemChangeType.CT_USE_CONSUME, 4, { num: 6 }, 6, [[Ids.A, 4, true]], 6],
   ])("%s", (_name, kind, slot, rec, held, notices, slot_after) => {
     f.bytesOf(bagNodeFrame(kind, slot, rec ? { ...A10, ...rec } : undefined));
     expect(num(Ids.A)).toBe(held);
@@ -100,13 +118,19 @@ describe("slot changes 1501", () => {
   });
 
   it("an assumed use is settled by its confirmation: one notice of what was really used", () => {
-    f.bytesOf(bagNodeFrame(K.CT_AssumeUse, 4, { ...A10, num: 7 }));
-    f.bytesOf(bagNodeFrame(K.CT_USE_CONSUME, 4, { ...A10, num: 6 }));
-    expect([f.bag().GetItemInfoByIndex(4)!.num, f.itemNotices]).toEqual([7, [[Ids.A, 4, true]]]);
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_AssumeUse, 4, { ...A10, num: 7 }));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, 4, { ...A10, num: 6 }));
+    expect({ num: f.bag().GetItemInfoByIndex(4)!.num, itemNotices: f.itemNotices }).toEqual({
+      num: 7,
+      itemNotices: [[Ids.A, 4, true]],
+    });
     expect(f.bag().GetData().m_assume_use_item_info).toBeUndefined();
     // An unremembered confirmation without record empties the slot and remembers it.
-    f.bytesOf(bagNodeFrame(K.CT_USE_CONSUME, 4));
-    expect([f.bag().GetItemInfoByIndex(4), f.bag().GetData().m_assume_use_item_info?.num]).toEqual([undefined, 7]);
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, 4));
+    expect({
+      itemInfoByIndex: f.bag().GetItemInfoByIndex(4),
+      num: f.bag().GetData().m_assume_use_item_info?.num,
+    }).toEqual({ itemInfoByIndex: undefined, num: 7 });
     expect(changes().map((a) => a[3])).toEqual([Ids.A, Ids.A, Ids.A]);
   });
 
@@ -117,10 +141,10 @@ describe("slot changes 1501", () => {
         { slot: 5, item_id: Ids.EQUIP, num: 1 },
       ]),
     );
-    f.bytesOf(bagNodeFrame(K.CT_AssumeUse, 4));
-    f.bytesOf(bagNodeFrame(K.CT_USE_CONSUME, 4));
-    f.bytesOf(bagNodeFrame(K.CT_AssumeUse, 5));
-    f.bytesOf(bagNodeFrame(K.CT_USE_CONSUME, 5));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_AssumeUse, 4));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, 4));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_AssumeUse, 5));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, 5));
     expect(f.itemNotices).toEqual([[Ids.A, 10, true]]);
   });
 
@@ -131,31 +155,47 @@ describe("slot changes 1501", () => {
         { slot: 5, item_id: Ids.EQUIP, num: 1 },
       ]),
     );
-    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag, 4, { item_id: Ids.A, num: 5 }));
-    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag, 5, { item_id: Ids.EQUIP, num: 1 }));
-    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag, 4, { item_id: Ids.A, num: 1 }));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_MoveIntoBag, 4, { item_id: Ids.A, num: 5 }));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_MoveIntoBag, 5, { item_id: Ids.EQUIP, num: 1 }));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_MoveIntoBag, 4, { item_id: Ids.A, num: 1 }));
     expect(f.itemNotices).toEqual([
       [Ids.A, 3, false],
       [Ids.EQUIP, 1, false],
     ]);
-    expect([num(Ids.A), num(Ids.EQUIP), f.bag().GetUseCapacity()]).toEqual([1, 1, 2]);
+    expect({
+      "num(Ids.A)": num(Ids.A),
+      "num(Ids.EQUIP)": num(Ids.EQUIP),
+      useCapacity: f.bag().GetUseCapacity(),
+    }).toEqual({ "num(Ids.A)": 1, "num(Ids.EQUIP)": 1, useCapacity: 2 });
   });
 
   it("an add onto a slot of another id or bind flag replaces it and moves its count", () => {
-    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag_Not_Fly_Word, 4, { item_id: Ids.B, num: 3 }));
-    expect([num(Ids.A), num(Ids.B), f.bag().GetUseCapacity()]).toEqual([0, 3, 1]);
-    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag_Not_Fly_Word, 4, { item_id: Ids.B, num: 3, bind: true }));
-    expect([num(Ids.B), f.bag().GetItemInfoByIndex(4)!.IsBind(), f.bag().GetUseCapacity()]).toEqual([3, true, 1]);
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_MoveIntoBag_Not_Fly_Word, 4, { item_id: Ids.B, num: 3 }));
+    expect({ "num(Ids.A)": num(Ids.A), "num(Ids.B)": num(Ids.B), useCapacity: f.bag().GetUseCapacity() }).toEqual({
+      "num(Ids.A)": 0,
+      "num(Ids.B)": 3,
+      useCapacity: 1,
+    });
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_MoveIntoBag_Not_Fly_Word, 4, { item_id: Ids.B, num: 3, bind: true }));
+    expect({
+      num: num(Ids.B),
+      isBind: f.bag().GetItemInfoByIndex(4)!.IsBind(),
+      useCapacity: f.bag().GetUseCapacity(),
+    }).toEqual({ num: 3, isBind: true, useCapacity: 1 });
   });
 
   it("changes on empty slots, unknown kinds and short frames change nothing", () => {
-    f.bytesOf(bagNodeFrame(K.CT_Use, 9, { ...A10, num: 1 }));
-    f.bytesOf(bagNodeFrame(K.CT_AttrChange, 9, { ...A10, num: 1 }));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_Use, 9, { ...A10, num: 1 }));
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_AttrChange, 9, { ...A10, num: 1 }));
     f.bytesOf(bagNodeFrame(42, 4, { ...A10, num: 1 }));
-    const cut = bagNodeFrame(K.CT_Use, 4, { ...A10, num: 1, attr32: [1, 2, 3] });
+    const cut = bagNodeFrame(ItemChangeType.CT_Use, 4, { ...A10, num: 1, attr32: [1, 2, 3] });
     f.bytesOf(cut.slice(0, cut.length - 5));
-    expect([num(Ids.A), f.bag().GetUseCapacity(), f.itemNotices]).toEqual([10, 1, []]);
-    expect(changes().map((a) => a[4])).toEqual([K.CT_Use, K.CT_AttrChange]);
+    expect({ num: num(Ids.A), useCapacity: f.bag().GetUseCapacity(), itemNotices: f.itemNotices }).toEqual({
+      num: 10,
+      useCapacity: 1,
+      itemNotices: [],
+    });
+    expect(changes().map((a) => a[4])).toEqual([ItemChangeType.CT_Use, ItemChangeType.CT_AttrChange]);
   });
 });
 
@@ -173,8 +213,8 @@ describe("bounds of the bag and the balances", () => {
     ],
     ["a negative capacity", bagListFrame(-1, [])],
     ["a negative stack", bagListFrame(30, [{ slot: 0, item_id: Ids.A, num: -5 }])],
-    ["a slot change past the slots", bagNodeFrame(K.CT_MoveIntoBag, 32767, A2)],
-    ["a slot change to a negative stack", bagNodeFrame(K.CT_MoveIntoBag, 1, { item_id: Ids.A, num: -5 })],
+    ["a slot change past the slots", bagNodeFrame(ItemChangeType.CT_MoveIntoBag, 32767, A2)],
+    ["a slot change to a negative stack", bagNodeFrame(ItemChangeType.CT_MoveIntoBag, 1, { item_id: Ids.A, num: -5 })],
     ["a balance below 0", frame(2000, "llllls64h", [-1, 0, 0, 0, 0, "", 1])],
   ])("%s drops the message and changes nothing", (what, bytes) => {
     f.bytesOf(bagListFrame(20, [{ slot: 0, item_id: Ids.B, num: 3 }], 10));
@@ -182,15 +222,23 @@ describe("bounds of the bag and the balances", () => {
     const lines = f.lines.length;
     f.bytesOf(bytes);
     const bag = f.bag();
-    expect([num(Ids.A), num(Ids.B), bag.GetMaxCapacity(), bag.GetItemList().length]).toEqual([0, 3, 20, 1]);
+    expect({
+      "num(Ids.A)": num(Ids.A),
+      "num(Ids.B)": num(Ids.B),
+      maxCapacity: bag.GetMaxCapacity(),
+      itemListLength: bag.GetItemList().length,
+    }).toEqual({ "num(Ids.A)": 0, "num(Ids.B)": 3, maxCapacity: 20, itemListLength: 1 });
     expect(f.MoneyCtrl.GetI().GetGold()).toBe(50);
-    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+    expect({
+      what,
+      linesSliceFilterLength: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ what: what, linesSliceFilterLength: 1 });
   });
 
   it("a slot in the storage part of the bag is kept", () => {
     f.bytesOf(bagListFrame(20, [{ slot: 25, ...A2 }], 10));
-    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag_Not_Fly_Word, 29, { item_id: Ids.C, num: 1 }));
-    expect([num(Ids.A), num(Ids.C)]).toEqual([2, 1]);
+    f.bytesOf(bagNodeFrame(ItemChangeType.CT_MoveIntoBag_Not_Fly_Word, 29, { item_id: Ids.C, num: 1 }));
+    expect({ "num(Ids.A)": num(Ids.A), "num(Ids.C)": num(Ids.C) }).toEqual({ "num(Ids.A)": 2, "num(Ids.C)": 1 });
   });
 });
 
@@ -222,7 +270,7 @@ describe("rewards 1539", () => {
         }) as never,
     );
     f.bytesOf(rewardNoticeFrame([[7, 1]]));
-    expect([results, f.popups]).toEqual([[[[7, 1]]], []]);
+    expect({ results, popups: f.popups }).toEqual({ results: [[[7, 1]]], popups: [] });
   });
 });
 
@@ -272,9 +320,18 @@ describe("1500 and 1501 as bytes written out by hand", () => {
     ]);
     f.bytesOf(whole);
     const bag = f.bag();
-    expect([num(40000), num(Ids.A), bag.GetUseCapacity(), bag.GetMaxCapacity()]).toEqual([7, 2, 2, 50]);
+    expect({
+      num_40000: num(40000),
+      "num(Ids.A)": num(Ids.A),
+      useCapacity: bag.GetUseCapacity(),
+      maxCapacity: bag.GetMaxCapacity(),
+    }).toEqual({ num_40000: 7, "num(Ids.A)": 2, useCapacity: 2, maxCapacity: 50 });
     const stack = bag.GetItemInfoByIndex(3)!;
-    expect([stack.item_id, stack.is_bind, stack.item_attri.item_attri_list32[0]]).toEqual([40000, 1, 5]);
+    expect({
+      item_id: stack.item_id,
+      is_bind: stack.is_bind,
+      item_attri_list32_0: stack.item_attri.item_attri_list32[0],
+    }).toEqual({ item_id: 40000, is_bind: 1, item_attri_list32_0: 5 });
   });
 
   it("1501: a 32-bit item id past 65535 is read whole; a change at a negative slot is dropped", () => {
@@ -294,7 +351,7 @@ describe("1500 and 1501 as bytes written out by hand", () => {
       0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, // no attributes
     ]);
     f.bytesOf(elsewhere);
-    expect([num(70000), f.bag().GetItemInfoByIndex(4)?.item_id]).toEqual([3, 70000]);
+    expect({ num: num(70000), item_id: f.bag().GetItemInfoByIndex(4)?.item_id }).toEqual({ num: 3, item_id: 70000 });
     expect(f.lines.some((l) => l.includes("slot -2 is no slot of the bag"))).toBe(true);
   });
 });

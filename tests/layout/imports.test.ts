@@ -414,3 +414,23 @@ describe("the battle room's layers", () => {
     expect(valueCircle(circle)).toBeNull();
   });
 });
+
+describe("an import", () => {
+  /** Imports that rename what they bring to one letter (`import { SimulationReqType as R }`), by file. */
+  function oneLetterAliases(): string[] {
+    const roots = ["src", "tests", "tools", "bench"].map((d) => join(SRC, "..", d));
+    return roots
+      .flatMap((root) => files(root))
+      .flatMap((path) => {
+        const text = readFileSync(path, "utf8");
+        const found = [...text.matchAll(/^import\s+(?:type\s+)?\{([^}]*)\}\s+from/gm)].flatMap(
+          ([, names]) => names!.match(/\b\w+\s+as\s+[A-Za-z_$]\b(?!\w)/g) ?? [],
+        );
+        return found.map((f) => `${relative(join(SRC, ".."), path)}: ${f.replace(/\s+/g, " ")}`);
+      });
+  }
+
+  it("keeps the name of what it brings: no one-letter alias", () => {
+    expect(oneLetterAliases()).toEqual([]);
+  });
+});

@@ -35,7 +35,10 @@ describe("activity icon timers", () => {
     a.StopUpdateIcon(149);
     a.StopUpdateIcon(149);
     a.StopUpdateIcon(150);
-    expect([calls, removed.mock.calls.map((c) => c[0])]).toEqual([["second"], [149, 149, 150]]);
+    expect({ calls, callsMap: removed.mock.calls.map((c) => c[0]) }).toEqual({
+      calls: ["second"],
+      callsMap: [149, 149, 150],
+    });
   });
 
   it("writes the time left under the icon, 3725 s as the main-icon text, and stops at the end without going below 0", () => {
@@ -48,10 +51,20 @@ describe("activity icon timers", () => {
     a.StartUpdateIcon(null, 149, IconShowType.TIME, 10000 + 3725, () => ended.push(149));
     a.Update();
     const lab = btn.getChildByName(TIME_LAB) as Label;
-    expect([lab.text, lab.x, lab.y, lab.width, lab.height]).toEqual(["01:02:05", -15, 95, 130, 22]);
+    expect({ text: lab.text, x: lab.x, y: lab.y, width: lab.width, height: lab.height }).toEqual({
+      text: "01:02:05",
+      x: -15,
+      y: 95,
+      width: 130,
+      height: 22,
+    });
     TimeUtil.SetServerTime(20000);
     a.Update();
-    expect([lab.text, ended, a.activity_info.size]).toEqual(["00:00:00", [149], 0]);
+    expect({ text: lab.text, ended, activity_infoSize: a.activity_info.size }).toEqual({
+      text: "00:00:00",
+      ended: [149],
+      activity_infoSize: 0,
+    });
   });
 
   it.each([
@@ -62,7 +75,7 @@ describe("activity icon timers", () => {
     const btn = new Button();
     btn.size(100, 100);
     const lab = ActivityCtrl.GetI().ShowIconTime(btn, left);
-    expect([lab.text, lab.fontSize]).toEqual([text, size]);
+    expect({ text: lab.text, fontSize: lab.fontSize }).toEqual({ text: text, fontSize: size });
     expect(lab.textWidth).toBeLessThanOrEqual(100);
   });
 
@@ -72,7 +85,10 @@ describe("activity icon timers", () => {
     ActivityCtrl.GetI().StartUpdateIcon(null, 149, IconShowType.TIME, 1, () => ended.push(1));
     ActivityCtrl.GetI().ResetData();
     ActivityCtrl.GetI().Update();
-    expect([ended, ActivityCtrl.GetI().activity_info.size]).toEqual([[], 0]);
+    expect({ ended, activity_infoSize: ActivityCtrl.GetI().activity_info.size }).toEqual({
+      ended: [],
+      activity_infoSize: 0,
+    });
   });
 });
 
@@ -99,7 +115,10 @@ describe("the rank label and the task jump", () => {
       [12],
     );
     ActivityCtrl.GetI().Update();
-    expect([(btn.getChildByName(TIME_LAB) as Label).text, asked]).toEqual([text, [[{ id: 7 }, 12]]]);
+    expect({ text: (btn.getChildByName(TIME_LAB) as Label).text, asked }).toEqual({
+      text: text,
+      asked: [[{ id: 7 }, 12]],
+    });
   });
 
   it.each<[string, number, boolean, boolean]>([
@@ -117,6 +136,6 @@ describe("the rank label and the task jump", () => {
     })) as never);
     let close = 0;
     ActivityCtrl.GetI().Jump(kind, 0, 1, () => close++);
-    expect([tabs, close]).toEqual([closed ? [1] : [], closed ? 1 : 0]);
+    expect({ tabs, close }).toEqual({ tabs: closed ? [1] : [], close: closed ? 1 : 0 });
   });
 });

@@ -4,7 +4,7 @@ import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { IconType } from "../../src/shared/icon/IconType";
-import { BeStrongerType as B, BeStrongerLink } from "../../src/shared/item/BeStrongerLink";
+import { BeStrongerLink, BeStrongerType } from "../../src/shared/item/BeStrongerLink";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 
 afterEach(() => {
@@ -41,18 +41,18 @@ function features(open: (icon: number) => boolean = () => true): string[] {
 }
 
 describe("the get-way links", () => {
-  it.each<[B, string]>([
-    [B.BST_BAG, "BagCtrl.OpenBagView(1)"],
-    [B.BST_SHOP, "MainNavigate.SwitchTab(0)"],
-    [B.BST_ADVENTURE, "ChanceCtrl.OpenChanceView()"],
-    [B.BST_SWEEP, "BattleSweepCtrl.OpenBattleSweepView()"],
-    [B.BST_HANG, "HangCtrl.OpenHangGetView()"],
-    [B.BST_BUY_POWER, "ChanceCtrl.OpenBuyPowerView()"],
-    [B.BST_EQUIP, "MainNavigate.SwitchTab(1)"],
-    [B.BST_TALENT, "MainNavigate.SwitchTab(3)"],
-    [B.BST_PET, "PetCtrl.OpenPetMainView()"],
-    [B.BST_GOD_MARK, "GodMarkCtrl.OpenGodMarkMainBGView(0)"],
-    [B.BST_FIVE_GOD, "FiveGodSkillCtrl.OpenFiveGodSkillMainBGView()"],
+  it.each<[BeStrongerType, string]>([
+    [BeStrongerType.BST_BAG, "BagCtrl.OpenBagView(1)"],
+    [BeStrongerType.BST_SHOP, "MainNavigate.SwitchTab(0)"],
+    [BeStrongerType.BST_ADVENTURE, "ChanceCtrl.OpenChanceView()"],
+    [BeStrongerType.BST_SWEEP, "BattleSweepCtrl.OpenBattleSweepView()"],
+    [BeStrongerType.BST_HANG, "HangCtrl.OpenHangGetView()"],
+    [BeStrongerType.BST_BUY_POWER, "ChanceCtrl.OpenBuyPowerView()"],
+    [BeStrongerType.BST_EQUIP, "MainNavigate.SwitchTab(1)"],
+    [BeStrongerType.BST_TALENT, "MainNavigate.SwitchTab(3)"],
+    [BeStrongerType.BST_PET, "PetCtrl.OpenPetMainView()"],
+    [BeStrongerType.BST_GOD_MARK, "GodMarkCtrl.OpenGodMarkMainBGView(0)"],
+    [BeStrongerType.BST_FIVE_GOD, "FiveGodSkillCtrl.OpenFiveGodSkillMainBGView()"],
   ])("link %i opens %s", (link, opened) => {
     const asked = features();
     const log = vi.spyOn(LogUtil, "Info");
@@ -65,7 +65,7 @@ describe("the get-way links", () => {
     const asked = features();
     const log = vi.spyOn(LogUtil, "Info");
     const floated = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
-    BeStrongerLink.OnClickBeStrongerIcon(B.BST_COUNT);
+    BeStrongerLink.OnClickBeStrongerIcon(BeStrongerType.BST_COUNT);
     expect(asked).toEqual([]);
     expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toHaveLength(1);
     expect(floated).toHaveBeenCalledTimes(1);
@@ -85,7 +85,7 @@ describe("the get-way links", () => {
       }),
     })) as never);
     const log = vi.spyOn(LogUtil, "Info");
-    BeStrongerLink.OnClickBeStrongerIcon(B.BST_GOD_FUND);
+    BeStrongerLink.OnClickBeStrongerIcon(BeStrongerType.BST_GOD_FUND);
     expect(asked).toEqual(opened);
     expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toEqual([]);
   });
@@ -93,7 +93,7 @@ describe("the get-way links", () => {
   it("a closed feature is refused by its gate, which shows its tip", () => {
     const asked = features((icon) => icon !== IconType.Pet);
     const gate = vi.mocked(NewFunctionNoticeCtrl.GetI().CheckFunctionOpen);
-    BeStrongerLink.OnClickBeStrongerIcon(B.BST_PET);
+    BeStrongerLink.OnClickBeStrongerIcon(BeStrongerType.BST_PET);
     expect(asked).toEqual([]);
     expect(gate.mock.calls).toEqual([[IconType.Pet, true]]);
   });

@@ -62,16 +62,19 @@ describe("new-player guide finger", () => {
     expect(guide!.zhiyin_effect_comp).toBeNull();
     await run(t, 30);
     const btn = home("icon_activity");
-    expect([guide!.zhiyin_effect_comp, guide!.cur_guide_view_key]).toEqual([btn, "MainHomeView"]);
+    expect({ zhiyin_effect_comp: guide!.zhiyin_effect_comp, cur_guide_view_key: guide!.cur_guide_view_key }).toEqual({
+      zhiyin_effect_comp: btn,
+      cur_guide_view_key: "MainHomeView",
+    });
     const fx = guide!.zhiyin_effect_model!;
-    expect([fx.x, fx.y]).toEqual([btn.x + btn.width / 2, btn.y + btn.height / 2]);
+    expect({ x: fx.x, y: fx.y }).toEqual({ x: btn.x + btn.width / 2, y: btn.y + btn.height / 2 });
     tapOn(btn);
     // The tap went no further than the control: the stage's clear did not run.
-    expect([guide!.new_player_guide_step, guide!.wait_view_key, guide!.zhiyin_effect_model]).toEqual([
-      1,
-      "TalentMainView",
-      null,
-    ]);
+    expect({
+      new_player_guide_step: guide!.new_player_guide_step,
+      wait_view_key: guide!.wait_view_key,
+      zhiyin_effect_model: guide!.zhiyin_effect_model,
+    }).toEqual({ new_player_guide_step: 1, wait_view_key: "TalentMainView", zhiyin_effect_model: null });
     MainNavigate.Current()!.SwitchTab(3);
     await untilOpen(t, "TalentMainView");
     await t.step(10);
@@ -79,7 +82,10 @@ describe("new-player guide finger", () => {
     expect(guide!.zhiyin_effect_comp).toBe(UIMgr.GetView("TalentMainView")!.GetComp("lab_title1"));
     // Closing the guided view (as a tab) clears the guide.
     MainNavigate.Current()!.SwitchTab(2);
-    expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_comp]).toEqual([null, null]);
+    expect({
+      cur_new_player_guide_task: guide!.cur_new_player_guide_task,
+      zhiyin_effect_comp: guide!.zhiyin_effect_comp,
+    }).toEqual({ cur_new_player_guide_task: null, zhiyin_effect_comp: null });
   });
 
   it("a tap elsewhere clears the guide, never restarts it; a finger due after its step moved on is dropped", async () => {
@@ -87,7 +93,10 @@ describe("new-player guide finger", () => {
     guide!.ChangeNewPlayerTask(false);
     await run(t, 120);
     tap(5, 5);
-    expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_model]).toEqual([null, null]);
+    expect({
+      cur_new_player_guide_task: guide!.cur_new_player_guide_task,
+      zhiyin_effect_model: guide!.zhiyin_effect_model,
+    }).toEqual({ cur_new_player_guide_task: null, zhiyin_effect_model: null });
     await run(t, 200);
     expect(guide!.zhiyin_effect_model).toBeNull();
     guide!.ChangeNewPlayerTask(false);
@@ -96,7 +105,9 @@ describe("new-player guide finger", () => {
     guide!.ChangeNewPlayerTask(false);
     guide!.ClearCurNewPlayerTask();
     await run(t, 200);
-    expect([guide!.zhiyin_effect_comp, timer.callers().includes(guide)]).toEqual([null, false]);
+    expect({ zhiyin_effect_comp: guide!.zhiyin_effect_comp, callersIncludes: timer.callers().includes(guide) }).toEqual(
+      { zhiyin_effect_comp: null, callersIncludes: false },
+    );
   });
 
   it("closing the icon dialog under the finger keeps the guide", async () => {
@@ -119,12 +130,15 @@ describe("new-player guide finger", () => {
     const t = await start({ task: 7, ready: true });
     guide!.ChangeNewPlayerTask(false);
     await run(t, 120);
-    expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_comp]).toEqual([
-      READY_GUIDE_TASK,
-      home("icon_sweep"),
-    ]);
+    expect({
+      cur_new_player_guide_task: guide!.cur_new_player_guide_task,
+      zhiyin_effect_comp: guide!.zhiyin_effect_comp,
+    }).toEqual({ cur_new_player_guide_task: READY_GUIDE_TASK, zhiyin_effect_comp: home("icon_sweep") });
     tapOn(home("icon_sweep"));
-    expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_comp]).toEqual([null, null]);
+    expect({
+      cur_new_player_guide_task: guide!.cur_new_player_guide_task,
+      zhiyin_effect_comp: guide!.zhiyin_effect_comp,
+    }).toEqual({ cur_new_player_guide_task: null, zhiyin_effect_comp: null });
   });
 });
 
@@ -142,7 +156,10 @@ describe("the guide and a return to login", () => {
       await t.step(10);
       expect(tasks.guide.zhiyin_effect_model).not.toBeNull();
       clear();
-      expect([tasks.guide.cur_new_player_guide_task, tasks.guide.zhiyin_effect_model]).toEqual([null, null]);
+      expect({
+        cur_new_player_guide_task: tasks.guide.cur_new_player_guide_task,
+        zhiyin_effect_model: tasks.guide.zhiyin_effect_model,
+      }).toEqual({ cur_new_player_guide_task: null, zhiyin_effect_model: null });
     }
   });
 
@@ -153,10 +170,10 @@ describe("the guide and a return to login", () => {
     NewFunctionNoticeCtrl.GetI().OpenUnlockView();
     RemindCtrl.GetI().ResetData();
     NewFunctionNoticeCtrl.GetI().ResetData();
-    expect([timer.callers().includes(RemindCtrl.GetI()), UIMgr.GetView("NewFunctionUnlockView")]).toEqual([
-      false,
-      undefined,
-    ]);
+    expect({
+      callersIncludes: timer.callers().includes(RemindCtrl.GetI()),
+      view: UIMgr.GetView("NewFunctionUnlockView"),
+    }).toEqual({ callersIncludes: false, view: undefined });
     await t.step(10);
   });
 });

@@ -290,11 +290,11 @@ describe("the icon index", () => {
     });
     f.setProgress({ day: 4 });
     const data = f.icons();
-    expect([data.IsFunctionOpen(1), data.IsFunctionOpen(2), data.IsFunctionOpen(3), data.IsFunctionOpen(4)]).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect({
+      isFunctionOpen_1: data.IsFunctionOpen(1),
+      isFunctionOpen_2: data.IsFunctionOpen(2),
+      isFunctionOpen_3: data.IsFunctionOpen(3),
+      isFunctionOpen_4: data.IsFunctionOpen(4),
+    }).toEqual({ isFunctionOpen_1: true, isFunctionOpen_2: false, isFunctionOpen_3: true, isFunctionOpen_4: false });
   });
 });

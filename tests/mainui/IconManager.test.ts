@@ -90,11 +90,11 @@ describe("icon collections", () => {
     data.AddCollectionIcon(A, 17, null, null, null);
     expect(data.GetCollectionIconsInfo(A).find((e) => e.icon_type === 17)?.btn_index).toBe(4);
     f.IconManagerCtrl.GetI().ResetData();
-    expect([ids(A), data.icon_collection_num[A], data.icon_collection_free_list[A]!.every(Boolean)]).toEqual([
-      [],
-      0,
-      true,
-    ]);
+    expect({
+      ids: ids(A),
+      "data.icon_collection_num[A]": data.icon_collection_num[A],
+      every: data.icon_collection_free_list[A]!.every(Boolean),
+    }).toEqual({ ids: [], "data.icon_collection_num[A]": 0, every: true });
   });
 });
 
@@ -127,21 +127,28 @@ describe("IconManagerCtrl", () => {
     const m = f.IconManagerCtrl.GetI();
     const g = group();
     m.m_icon_manager.set(2, g);
-    expect([m.AddIcon(7), m.GetIconButton(7), m.GetIconButton(8), m.AddIcon(8)]).toEqual([
-      "added",
-      "button 7",
-      undefined,
-      undefined,
-    ]);
+    expect({
+      addIcon_7: m.AddIcon(7),
+      iconButton_7: m.GetIconButton(7),
+      iconButton_8: m.GetIconButton(8),
+      addIcon_8: m.AddIcon(8),
+    }).toEqual({ addIcon_7: "added", iconButton_7: "button 7", iconButton_8: undefined, addIcon_8: undefined });
     m.ChangeIconStatus(7, 1, 2, 3);
     expect(g.ChangeIconStatus).toHaveBeenCalledWith(7, 1, 2, 3);
-    expect([m.SetIconsVisible(2, true, false, true), m.SetIconsVisible(2, false), m.SetIconsVisible(4, true)]).toEqual([
-      "animated",
-      "shown",
-      undefined,
-    ]);
+    expect({
+      "m.SetIconsVisible(2, true, false, true)": m.SetIconsVisible(2, true, false, true),
+      "m.SetIconsVisible(2, false)": m.SetIconsVisible(2, false),
+      "m.SetIconsVisible(4, true)": m.SetIconsVisible(4, true),
+    }).toEqual({
+      "m.SetIconsVisible(2, true, false, true)": "animated",
+      "m.SetIconsVisible(2, false)": "shown",
+      "m.SetIconsVisible(4, true)": undefined,
+    });
     vi.spyOn(f.GameUtil, "IsIosShenhefu").mockReturnValue(true);
-    expect([m.AddIcon(7), m.GetIconButton(7)]).toEqual([undefined, "button 7"]);
+    expect({ addIcon: m.AddIcon(7), iconButton: m.GetIconButton(7) }).toEqual({
+      addIcon: undefined,
+      iconButton: "button 7",
+    });
     expect(g.AddIcon).toHaveBeenCalledTimes(1);
   });
 
@@ -164,7 +171,10 @@ describe("IconManagerCtrl", () => {
     const m = f.IconManagerCtrl.GetI();
     m.m_icon_class.set(7, Button);
     const parent = {};
-    expect([m.CreateIcon(null, 7), m.CreateIcon(parent, 8)]).toEqual([undefined, undefined]);
+    expect({
+      "m.CreateIcon(null, 7)": m.CreateIcon(null, 7),
+      "m.CreateIcon(parent, 8)": m.CreateIcon(parent, 8),
+    }).toEqual({ "m.CreateIcon(null, 7)": undefined, "m.CreateIcon(parent, 8)": undefined });
     const b = m.CreateIcon(parent, 7);
     m.DestoryIcon(b);
     m.DestoryIcon(undefined);
@@ -193,11 +203,11 @@ describe("IconManagerCtrl", () => {
       { id: I.Arena2, name: "Arena", is_open: true, openTips: "0 tickets" },
       { id: I.RoleImage, name: "Image", is_open: false, openTips: "" },
     ]);
-    expect([
-      m.GetMainIconListByName("btn_none"),
-      m.GetMainIconBtnNameById(I.Hang),
-      m.GetMainIconBtnNameById(1),
-    ]).toEqual([[], "btn_home", null]);
+    expect({
+      mainIconListByName: m.GetMainIconListByName("btn_none"),
+      mMainIconBtnNameById: m.GetMainIconBtnNameById(I.Hang),
+      mainIconBtnNameById_1: m.GetMainIconBtnNameById(1),
+    }).toEqual({ mainIconListByName: [], mMainIconBtnNameById: "btn_home", mainIconBtnNameById_1: null });
   });
 
   // [name, icon, open, entry fields, expected]

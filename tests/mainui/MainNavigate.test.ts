@@ -67,7 +67,11 @@ describe("bottom bar", () => {
     for (const id of [BaseEventType.VIEW_CLOSE, BaseEventType.VIEW_CLOSE_TAB])
       EventSystem.GetI().Bind(id, new Handler(null, (e: string, a: unknown[]) => closed.push(`${e}:${a[0]}`)), t);
     tap(210, 1194 + 76); // equipment: locked
-    expect([t.tipped, bar.cur_tab_index, sound.mock.calls.length]).toEqual([[IconType.MainEquip], 2, 1]);
+    expect({ tipped: t.tipped, cur_tab_index: bar.cur_tab_index, callsLength: sound.mock.calls.length }).toEqual({
+      tipped: [IconType.MainEquip],
+      cur_tab_index: 2,
+      callsLength: 1,
+    });
     bar.SwitchTab(0, 4);
     expect(bar.cur_tab_index).toBe(0);
     expect(closed).toEqual([`${BaseEventType.VIEW_CLOSE_TAB}:MainHomeView`]);
@@ -96,7 +100,12 @@ describe("bottom bar", () => {
     tap(x, 1194 + 76);
     await t.step(10);
     const open = Object.entries(UIMgr.status.open).filter(([k, n]) => n > 0 && k !== "MainNavigate");
-    expect([bar.cur_tab_index, bar.visible, open, city.mock.calls.length]).toEqual([2, true, [["MainHomeView", 1]], 0]);
+    expect({
+      cur_tab_index: bar.cur_tab_index,
+      visible: bar.visible,
+      open,
+      callsLength: city.mock.calls.length,
+    }).toEqual({ cur_tab_index: 2, visible: true, open: [["MainHomeView", 1]], callsLength: 0 });
     expect(said.mock.calls.map((c) => c[1])).toEqual([Language.Lan(19)]);
     // Once the run is over the tab leads where it says.
     running.mockReturnValue(false);
@@ -110,7 +119,10 @@ describe("bottom bar", () => {
     const bar = await openBar(t);
     UIMgr.GetI()._all_view_reg_map.delete("TalentMainView");
     bar.SwitchTab(3);
-    expect([bar.cur_tab_index, UIMgr.IsViewOpen("MainHomeView")]).toEqual([2, true]);
+    expect({ cur_tab_index: bar.cur_tab_index, isViewOpen: UIMgr.IsViewOpen("MainHomeView") }).toEqual({
+      cur_tab_index: 2,
+      isViewOpen: true,
+    });
   });
 
   it("marks the main role initialised on login completion, also with no bar open; leaving the stage clears it", async () => {
@@ -123,7 +135,10 @@ describe("bottom bar", () => {
     bar.OnRoleLoginComplete();
     expect(Global.IsMainRoleInit).toBe(true);
     UIMgr.DestroyView("main_navigate");
-    expect([Global.IsMainRoleInit, UIMgr.GetView("MainHomeView")]).toEqual([false, undefined]);
+    expect({ IsMainRoleInit: Global.IsMainRoleInit, view: UIMgr.GetView("MainHomeView") }).toEqual({
+      IsMainRoleInit: false,
+      view: undefined,
+    });
   });
 
   it("hands the first power to the notice without a show, the later ones with it; nothing while closed", async () => {
@@ -139,7 +154,10 @@ describe("bottom bar", () => {
     bar.UpdatePower();
     role.SetPower(900);
     bar.UpdatePower();
-    expect([shown.mock.calls, notice.m_power_value_new]).toEqual([[[900]], 900]);
+    expect({ calls: shown.mock.calls, m_power_value_new: notice.m_power_value_new }).toEqual({
+      calls: [[900]],
+      m_power_value_new: 900,
+    });
     notice.ResetData();
   });
 });

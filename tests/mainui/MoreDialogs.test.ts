@@ -54,18 +54,22 @@ describe("activities dialog", () => {
     await t.steps(4, 16);
     const v = UIMgr.GetView<MainActivitiesDialog>("MainActivitiesDialog")!;
     const sceneY = 260;
-    expect([v.is_open, v.img_bg.height, v.img_bg.y]).toEqual([true, 230, sceneY]);
+    expect({ is_open: v.is_open, height: v.img_bg.height, y: v.img_bg.y }).toEqual({
+      is_open: true,
+      height: 230,
+      y: sceneY,
+    });
     const btn = v.GetActivityIcon(5)!;
-    expect([btn.visible, btn.name, btn.x, btn.y, btn.skin]).toEqual([
-      true,
-      "5",
-      60,
-      155,
-      "main_activity/activity_5.png",
-    ]);
+    expect({ visible: btn.visible, name: btn.name, x: btn.x, y: btn.y, skin: btn.skin }).toEqual({
+      visible: true,
+      name: "5",
+      x: 60,
+      y: 155,
+      skin: "main_activity/activity_5.png",
+    });
     const sound = vi.spyOn(SoundMgr.GetI(), "PlayUISound");
     btn.event("click");
-    expect([clicked, sound.mock.calls.length]).toEqual([[5], 1]);
+    expect({ clicked, callsLength: sound.mock.calls.length }).toEqual({ clicked: [5], callsLength: 1 });
     // Adding again leaves one handler; removing the last clears its button.
     add(6);
     ctrl().UpdateMainCollectionDialog(5);
@@ -73,13 +77,17 @@ describe("activities dialog", () => {
     expect(clicked).toEqual([5, 5]);
     expect(v.GetActivityIcon(6)?.visible).toBe(true);
     for (const id of [1, 2, 3, 4, 5, 6]) ctrl().RemoveCollectionIcon(IconCollectionType.Activity, id);
-    expect([btn.visible, btn.name, v.icons_info.length]).toEqual([false, "", 0]);
+    expect({ visible: btn.visible, name: btn.name, icons_infoLength: v.icons_info.length }).toEqual({
+      visible: false,
+      name: "",
+      icons_infoLength: 0,
+    });
     v.CloseView();
     ctrl().AddCollectionIcon(IconCollectionType.Gift, 7, null, null, null);
     ctrl().OpenMainCollectionDialog(IconCollectionType.Gift);
     await t.steps(4, 16);
     const g = UIMgr.GetView<MainActivitiesDialog>("MainActivitiesDialog")!;
-    expect([g.img_bg.y, g.img_bg.height]).toEqual([sceneY - 90, 130]);
+    expect({ y: g.img_bg.y, height: g.img_bg.height }).toEqual({ y: sceneY - 90, height: 130 });
     // An icon without a click function plays nothing.
     sound.mockClear();
     g.GetActivityIcon(7)!.event("click");
@@ -92,7 +100,10 @@ describe("activities dialog", () => {
     const tip = vi.spyOn(NewFunctionNoticeCtrl.GetI(), "TipNotOpen").mockImplementation(() => {});
     ctrl().OpenMainCollectionDialog(IconCollectionType.Activity);
     await t.steps(4, 16);
-    expect([UIMgr.IsViewOpen("MainActivitiesDialog"), tip.mock.calls.length]).toEqual([false, 1]);
+    expect({ isViewOpen: UIMgr.IsViewOpen("MainActivitiesDialog"), callsLength: tip.mock.calls.length }).toEqual({
+      isViewOpen: false,
+      callsLength: 1,
+    });
   });
 });
 
@@ -113,18 +124,30 @@ describe("more dialog", () => {
     ctrl().OpenMainMoreDialog();
     await t.steps(4, 16);
     const d = UIMgr.GetView<MainMoreDialog>("MainMoreDialog")!;
-    expect([d.is_open, d.m_right_menu_icon_map.size, d.sp_head.numChildren]).toEqual([true, 9, 1]);
+    expect({
+      is_open: d.is_open,
+      m_right_menu_icon_mapSize: d.m_right_menu_icon_map.size,
+      numChildren: d.sp_head.numChildren,
+    }).toEqual({ is_open: true, m_right_menu_icon_mapSize: 9, numChildren: 1 });
     // Sharing is hidden: its entry is gone and the game club takes its place.
     const c = (name: string) => d.GetComp(name)!;
-    expect([c("icon_share").visible, c("lab_share").visible, c("img_share").visible]).toEqual([false, false, false]);
-    expect([c("icon_game_circle").x, c("lab_game_circle").x, c("img_game_circle").x]).toEqual([385, 365, 375]);
+    expect({
+      'c("icon_share").visible': c("icon_share").visible,
+      'c("lab_share").visible': c("lab_share").visible,
+      'c("img_share").visible': c("img_share").visible,
+    }).toEqual({ 'c("icon_share").visible': false, 'c("lab_share").visible': false, 'c("img_share").visible': false });
+    expect({
+      'c("icon_game_circle").x': c("icon_game_circle").x,
+      'c("lab_game_circle").x': c("lab_game_circle").x,
+      'c("img_game_circle").x': c("img_game_circle").x,
+    }).toEqual({ 'c("icon_game_circle").x': 385, 'c("lab_game_circle").x': 365, 'c("img_game_circle").x': 375 });
     const head = d.sp_head.getChildAt(0)!;
-    expect([head.width, head.height]).toEqual([80, 80]);
+    expect({ width: head.width, height: head.height }).toEqual({ width: 80, height: 80 });
     const open = vi.spyOn(BagCtrl.GetI(), "OpenBagView").mockImplementation(() => {});
     const bag = [...d.m_right_menu_icon_map.keys()][0]!;
     bag.event("click");
     await t.steps(2, 16);
-    expect([open.mock.calls, d.is_open]).toEqual([[[1]], false]);
+    expect({ calls: open.mock.calls, is_open: d.is_open }).toEqual({ calls: [[1]], is_open: false });
     bag.event("click");
     expect(open).toHaveBeenCalledTimes(1);
   });

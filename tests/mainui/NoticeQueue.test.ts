@@ -89,7 +89,7 @@ describe("the notices at login", () => {
     f.UIMgr.CreateView("OtherView");
     f.gate().OnMainUIOpened();
     // Shop went straight to the view; as a Shop notice it closed the other views.
-    expect([shown, queued()]).toEqual([[I.Shop], [I.RoleTalent, I.Simulation]]);
+    expect({ shown, queued: queued() }).toEqual({ shown: [I.Shop], queued: [I.RoleTalent, I.Simulation] });
     expect(f.UIMgr.GetView("OtherView")).toBeUndefined();
     expect(f.gate().push_queue.items[0]).toEqual({
       icon_id: I.RoleTalent,
@@ -102,10 +102,10 @@ describe("the notices at login", () => {
       [I.RoleTalent, "icon_talent"],
       [I.Simulation, "box_simulation"],
     ]);
-    expect([f.cookies.get(`new_function_notice${I.Shop}`), f.cookies.get("simulation_main_guide")]).toEqual([
-      "true",
-      1,
-    ]);
+    expect({
+      cookiesGet: f.cookies.get(`new_function_notice${I.Shop}`),
+      get_simulation_main_guide: f.cookies.get("simulation_main_guide"),
+    }).toEqual({ cookiesGet: "true", get_simulation_main_guide: 1 });
 
     // One at a time: an open view takes nothing more; each finished notice moves the view on.
     expect(f.gate().OpenUnlockView()).toBe(true);
@@ -128,7 +128,7 @@ describe("the notices at login", () => {
     f.cookies.set("simulation_main_guide", 1);
     f.setProgress({ day: 5 });
     f.gate().OnMainUIOpened();
-    expect([shown, queued()]).toEqual([[], []]);
+    expect({ shown, queued: queued() }).toEqual({ shown: [], queued: [] });
   });
 
   it("skip the features whose notice this role has seen", () => {
@@ -186,13 +186,13 @@ describe("the notices during play", () => {
     const I = f.IconType;
     const run = vi.spyOn(f.PublicClass.BattleCtrl.GetI(), "IsBattleViewStarted").mockReturnValue(true);
     f.gate().OnMainUIOpened();
-    expect([shown, queued()]).toEqual([[], [I.Shop, I.RoleTalent, I.Simulation]]);
+    expect({ shown, queued: queued() }).toEqual({ shown: [], queued: [I.Shop, I.RoleTalent, I.Simulation] });
     expect(f.gate().OpenUnlockView()).toBe(false);
     // A notice already on the screen when the run began hands no guide over the run when it ends.
     f.gate().CheckGuideIdView();
     expect(guides).toEqual([]);
     run.mockReturnValue(false);
-    expect([f.gate().OpenUnlockView(), shown]).toEqual([true, [I.Shop]]);
+    expect({ openUnlockView: f.gate().OpenUnlockView(), shown }).toEqual({ openUnlockView: true, shown: [I.Shop] });
   });
 
   it("a tower layer queues its features, and the first shown closes the other views", () => {
@@ -208,7 +208,11 @@ describe("the notices during play", () => {
     f.UIMgr.RgView("OtherView", f.NewFunctionUnlockView, f.gate());
     f.UIMgr.CreateView("OtherView");
     f.BorobudurCtrl.GetI().SetCurLayer(5);
-    expect([shown, f.gate().futujie_unlock, f.UIMgr.GetView("OtherView")]).toEqual([[I.Jewel], false, undefined]);
+    expect({ shown, futujie_unlock: f.gate().futujie_unlock, view: f.UIMgr.GetView("OtherView") }).toEqual({
+      shown: [I.Jewel],
+      futujie_unlock: false,
+      view: undefined,
+    });
     f.BorobudurCtrl.GetI().SetCurLayer(6);
     expect(queued()).toEqual([I.RoleTalent]);
     expect(f.gate().futujie_unlock).toBe(true);
@@ -218,8 +222,11 @@ describe("the notices during play", () => {
     table(f, { 9: { id: f.IconType.Suit, open_type: CD, chapter: 1, chapter_day: 1 } });
     const gate = f.gate();
     gate.push_queue.Push({ icon_id: f.IconType.Suit, icon_name: "", icon_res: "" });
-    expect([gate.OpenUnlockView(), shown]).toEqual([false, []]);
-    expect([gate.OpenUnlockView(), shown]).toEqual([true, [f.IconType.Suit]]);
+    expect({ openUnlockView: gate.OpenUnlockView(), shown }).toEqual({ openUnlockView: false, shown: [] });
+    expect({ openUnlockView: gate.OpenUnlockView(), shown }).toEqual({
+      openUnlockView: true,
+      shown: [f.IconType.Suit],
+    });
     // The readiness check holds it back the same way, once per run.
     gate.first_suit_lock = false;
     gate.push_queue.Push({ icon_id: f.IconType.Suit, icon_name: "", icon_res: "" });
@@ -242,7 +249,12 @@ describe("the notices during play", () => {
     gate.futujie_unlock = true;
     gate.first_suit_lock = true;
     f.LogicManager.GetI().ResetData(true);
-    expect([queued(), saved(), gate.futujie_unlock, gate.first_suit_lock]).toEqual([[], [], false, false]);
+    expect({
+      queued: queued(),
+      saved: saved(),
+      futujie_unlock: gate.futujie_unlock,
+      first_suit_lock: gate.first_suit_lock,
+    }).toEqual({ queued: [], saved: [], futujie_unlock: false, first_suit_lock: false });
     f.cookies.clear();
     table(f);
     // Not shown before the main screen opens again.
@@ -256,12 +268,17 @@ describe("the guide settings of the table", () => {
   it("reads guide steps and the two switches, the switches once", () => {
     f.setIcons({ new_function_guide: { 5: [["main_navigate", "icon_shop"]] }, control_dialogue_open: 1 });
     const data = f.gate().GetData();
-    expect([
-      data.GetConfigGuideById(5),
-      data.GetConfigGuideById(6),
-      data.GetControlDialogueOpen(),
-      data.GetControlCreateGuideOpen(),
-    ]).toEqual([[["main_navigate", "icon_shop"]], [], 1, 0]);
+    expect({
+      configGuideById_5: data.GetConfigGuideById(5),
+      configGuideById_6: data.GetConfigGuideById(6),
+      controlDialogueOpen: data.GetControlDialogueOpen(),
+      controlCreateGuideOpen: data.GetControlCreateGuideOpen(),
+    }).toEqual({
+      configGuideById_5: [["main_navigate", "icon_shop"]],
+      configGuideById_6: [],
+      controlDialogueOpen: 1,
+      controlCreateGuideOpen: 0,
+    });
     f.setIcons({ control_dialogue_open: 0 });
     expect(data.GetControlDialogueOpen()).toBe(1);
   });

@@ -39,27 +39,35 @@ describe("unlock notices", () => {
     const v = unlock()!;
     for (let i = 0; i < 10 && !v.fx_model; i++) await t.step(10);
     const fx = v.fx_model as HeadlessSkeletonView;
-    expect([v.icon_info?.icon_id, fx.currentAnimation, v.icon_bg.visible, v.icon.skin]).toEqual([
-      IconType.Shop,
-      "behit",
-      true,
-      "mini_main_icon3/icon_shop.png",
-    ]);
+    expect({
+      icon_id: v.icon_info?.icon_id,
+      currentAnimation: fx.currentAnimation,
+      visible: v.icon_bg.visible,
+      skin: v.icon.skin,
+    }).toEqual({
+      icon_id: IconType.Shop,
+      currentAnimation: "behit",
+      visible: true,
+      skin: "mini_main_icon3/icon_shop.png",
+    });
     expect(played().filter((u) => u.includes("new_function_unlock"))).toHaveLength(1);
     const start = { x: v.icon_bg.x, y: v.icon_bg.y };
     await run(t, 1400);
-    expect([v.icon_bg.x, v.icon_bg.y]).toEqual([start.x, start.y]);
+    expect({ x: v.icon_bg.x, y: v.icon_bg.y }).toEqual({ x: start.x, y: start.y });
     await run(t, 620);
     const end = v.main_wid.globalToLocal(bar.GetComp("icon_shop")!.localToGlobal({ x: 0, y: 0 } as never));
-    expect([Math.round(v.icon_bg.x), Math.round(v.icon_bg.y)]).toEqual([Math.round(end.x), Math.round(end.y)]);
+    expect({
+      "Math.round(v.icon_bg.x)": Math.round(v.icon_bg.x),
+      "Math.round(v.icon_bg.y)": Math.round(v.icon_bg.y),
+    }).toEqual({ "Math.round(v.icon_bg.x)": Math.round(end.x), "Math.round(v.icon_bg.y)": Math.round(end.y) });
     await run(t, 220);
     // The next notice plays in the same view, with the same burst.
-    expect([v.icon_info?.icon_id, v.fx_model, v.icon_bg.scaleX, v.icon_bg.x]).toEqual([
-      IconType.RoleTalent,
-      fx,
-      1,
-      start.x,
-    ]);
+    expect({ icon_id: v.icon_info?.icon_id, fx_model: v.fx_model, scaleX: v.icon_bg.scaleX, x: v.icon_bg.x }).toEqual({
+      icon_id: IconType.RoleTalent,
+      fx_model: fx,
+      scaleX: 1,
+      x: start.x,
+    });
     expect(t.reads(EFFECTS[0]!)).toBe(1);
     await run(t, 2400);
     expect(UIMgr.IsViewOpen("NewFunctionUnlockView")).toBe(false);
@@ -72,7 +80,7 @@ describe("unlock notices", () => {
     await untilOpen(t, "NewFunctionUnlockView");
     const v = unlock()!;
     await run(t, 1400);
-    expect([v.is_open, v.fx_model]).toEqual([true, null]);
+    expect({ is_open: v.is_open, fx_model: v.fx_model }).toEqual({ is_open: true, fx_model: null });
     await run(t, 120);
     expect(UIMgr.GetView("NewFunctionUnlockView")).toBeUndefined();
   });
@@ -88,15 +96,23 @@ describe("the city mode's notice", () => {
     const shown = () =>
       [0, 1, 2, 3, 4, 5].filter((i) => v.box_simulation_tips.getChildByName(`img_simulation_${i}`)!.visible).length;
     await run(t, 2500);
-    expect([v.box_simulation_tips.visible, v.img_bg.visible, shown(), v.fx_model]).toEqual([true, true, 3, null]);
+    expect({
+      box_simulation_tipsVisible: v.box_simulation_tips.visible,
+      img_bgVisible: v.img_bg.visible,
+      shown: shown(),
+      fx_model: v.fx_model,
+    }).toEqual({ box_simulation_tipsVisible: true, img_bgVisible: true, shown: 3, fx_model: null });
     await run(t, 3600 + 3000);
-    expect([v.box_simulation_tips.visible, (v.simulation_fx_model as HeadlessSkeletonView)?.currentAnimation]).toEqual([
-      false,
-      "start",
-    ]);
+    expect({
+      visible: v.box_simulation_tips.visible,
+      currentAnimation: (v.simulation_fx_model as HeadlessSkeletonView)?.currentAnimation,
+    }).toEqual({ visible: false, currentAnimation: "start" });
     expect(v.fx_model).toBeNull();
     await run(t, 2100);
-    expect([(v.fx_model as HeadlessSkeletonView | null)?.currentAnimation, v.icon_bg.visible]).toEqual(["behit", true]);
+    expect({
+      currentAnimation: (v.fx_model as HeadlessSkeletonView | null)?.currentAnimation,
+      visible: v.icon_bg.visible,
+    }).toEqual({ currentAnimation: "behit", visible: true });
   });
 });
 
@@ -114,19 +130,26 @@ describe("spotlight guide", () => {
     await run(t, 120);
     const g = guide()!;
     const icon = bar.GetComp("icon_talent")!;
-    expect([g.zOrder, g.img_click_area.visible]).toEqual([1008, true]);
+    expect({ zOrder: g.zOrder, visible: g.img_click_area.visible }).toEqual({ zOrder: 1008, visible: true });
     const [hx, hy] = centreOf(icon);
-    expect([g.img_click_area.x, g.img_click_area.y]).toEqual([hx, hy]);
+    expect({ x: g.img_click_area.x, y: g.img_click_area.y }).toEqual({ x: hx, y: hy });
     tap(20, 20); // the dim layer takes it: nothing moves
-    expect([bar.cur_tab_index, g.cur_index]).toEqual([2, 0]);
+    expect({ cur_tab_index: bar.cur_tab_index, cur_index: g.cur_index }).toEqual({ cur_tab_index: 2, cur_index: 0 });
     tapOn(icon);
-    expect([bar.cur_tab_index, g.cur_index, g.cur_name]).toEqual([3, 1, "lab_title1"]);
+    expect({ cur_tab_index: bar.cur_tab_index, cur_index: g.cur_index, cur_name: g.cur_name }).toEqual({
+      cur_tab_index: 3,
+      cur_index: 1,
+      cur_name: "lab_title1",
+    });
     await untilOpen(t, "TalentMainView");
     await run(t, 120);
     const title = UIMgr.GetView("TalentMainView")!.GetComp("lab_title1")!;
     expect([g.img_click_area.x, g.img_click_area.y]).toEqual(centreOf(title));
     tapOn(title);
-    expect([guide(), gate().GetData().GetGuideFrontId()]).toEqual([undefined, -1]);
+    expect({ guide: guide(), guideFrontId: gate().GetData().GetGuideFrontId() }).toEqual({
+      guide: undefined,
+      guideFrontId: -1,
+    });
   });
 
   it("hides and lets every tap through while another screen lies over its control, and comes back when it goes", async () => {
@@ -165,7 +188,11 @@ describe("spotlight guide", () => {
     cover.destroy();
     await run(t, 220);
     tapOn(icon);
-    expect([bar.cur_tab_index, g.cur_index, g.cur_name]).toEqual([3, 1, "lab_title1"]);
+    expect({ cur_tab_index: bar.cur_tab_index, cur_index: g.cur_index, cur_name: g.cur_name }).toEqual({
+      cur_tab_index: 3,
+      cur_index: 1,
+      cur_name: "lab_title1",
+    });
   });
 
   it("waits, retrying every 100 ms, for a step's view that is not there", async () => {

@@ -27,7 +27,7 @@ describe("power notice", () => {
   ])("%s counts per frame in its steps and ends on the target", async (_n, notice, from, to, step, frames) => {
     const t = mainUI();
     const c = await countNotice(t, notice(), from, to);
-    expect([c.step, c.frames, c.last]).toEqual([step, frames, to]);
+    expect({ step: c.step, frames: c.frames, last: c.last }).toEqual({ step: step, frames: frames, last: to });
     expect(to > from ? c.max : c.min).toBe(to);
   });
 
@@ -36,16 +36,20 @@ describe("power notice", () => {
     const n = PowerNoticeCtrl.GetI();
     n.InitPowerValue(1000);
     n.ShowPowerNotice(900);
-    expect([n.img_bg!.visible, n.lab_power!.text, n.lab_change!.text, n.img_arrow!.skin]).toEqual([
-      true,
-      "1000",
-      "-100",
-      POWER_DOWN,
-    ]);
+    expect({
+      visible: n.img_bg!.visible,
+      lab_powerText: n.lab_power!.text,
+      lab_changeText: n.lab_change!.text,
+      skin: n.img_arrow!.skin,
+    }).toEqual({ visible: true, lab_powerText: "1000", lab_changeText: "-100", skin: POWER_DOWN });
     await run(t, 590);
-    expect([n.lab_change!.visible, n.lab_power!.text]).toEqual([true, "1000"]);
+    expect({ visible: n.lab_change!.visible, text: n.lab_power!.text }).toEqual({ visible: true, text: "1000" });
     await run(t, 600);
-    expect([n.m_is_playing, n.lab_power!.text, n.img_bg!.visible]).toEqual([false, "900", true]);
+    expect({ m_is_playing: n.m_is_playing, text: n.lab_power!.text, visible: n.img_bg!.visible }).toEqual({
+      m_is_playing: false,
+      text: "900",
+      visible: true,
+    });
     await run(t, 1600);
     expect(n.img_bg!.visible).toBe(false);
     n.ShowPowerNotice(1200);
@@ -67,7 +71,11 @@ describe("power notice", () => {
       n.ShowPowerNotice(1200);
       expect(n.m_power_value).toBe(mid);
       n.ShowPowerNotice(1300);
-      expect([n.lab_power!.text, n.lab_change!.text, n.m_power_value_new]).toEqual(["1200", "+100", 1300]);
+      expect({
+        lab_powerText: n.lab_power!.text,
+        lab_changeText: n.lab_change!.text,
+        m_power_value_new: n.m_power_value_new,
+      }).toEqual({ lab_powerText: "1200", lab_changeText: "+100", m_power_value_new: 1300 });
       await run(t, 2000);
       expect(n.m_power_value).toBe(1300);
     },

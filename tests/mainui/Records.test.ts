@@ -41,7 +41,10 @@ describe("count records through the dispatch", () => {
       [0, 0],
     ]);
     const never = store.GetRecordData(8);
-    expect([held.total_num, store.GetRecordData(8)]).toEqual([10, never]);
+    expect({ total_num: held.total_num, recordData: store.GetRecordData(8) }).toEqual({
+      total_num: 10,
+      recordData: never,
+    });
     expect(store.GetRecordData(8)).toBe(never);
     store.UnBindUpdate(5, on5);
     store.UnBindUpdate(9, on5);
@@ -60,7 +63,10 @@ describe("count records through the dispatch", () => {
     f.bytesOf(frame(2730));
     expect(f.events).toEqual([]);
     f.EventSystem.GetI().Update();
-    expect([f.events.map(([n]) => n), counts(1)]).toEqual([["zero_clock_record_refresh"], [[3, 9]]]);
+    expect({ eventsMap: f.events.map(([n]) => n), counts: counts(1) }).toEqual({
+      eventsMap: ["zero_clock_record_refresh"],
+      counts: [[3, 9]],
+    });
   });
 
   it("2731 zeroes the day counts in rising id, then the tasks look again, then the event on the next frame", () => {
@@ -92,7 +98,10 @@ describe("count records through the dispatch", () => {
     const onInit = vi.fn();
     f.RecordDataCtrl.GetI().BindInit(onInit);
     f.bytesOf(bytes);
-    expect([f.RecordDataCtrl.GetI().record_data_list.size, onInit.mock.calls.length]).toEqual([0, 0]);
+    expect({
+      record_data_listSize: f.RecordDataCtrl.GetI().record_data_list.size,
+      callsLength: onInit.mock.calls.length,
+    }).toEqual({ record_data_listSize: 0, callsLength: 0 });
     expect(f.lines.some((l) => l.includes("could not be read"))).toBe(true);
   });
 
@@ -107,7 +116,10 @@ describe("count records through the dispatch", () => {
     store.BindInit(late);
     expect(late).not.toHaveBeenCalled();
     f.bytesOf(recordListFrame([]));
-    expect([onInit.mock.calls.length, late.mock.calls.length]).toEqual([2, 1]);
+    expect({
+      "onInit.mock.calls.length": onInit.mock.calls.length,
+      "late.mock.calls.length": late.mock.calls.length,
+    }).toEqual({ "onInit.mock.calls.length": 2, "late.mock.calls.length": 1 });
     const later = vi.fn();
     store.BindInit(later);
     expect(later).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FunctionRemindType as K } from "../../src/core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../src/core/remind/FunctionRemindType";
 import { timer } from "../../src/engine/core/Timer";
 import { Box } from "../../src/engine/ui/Box";
 import { Button } from "../../src/engine/ui/Button";
@@ -17,7 +17,11 @@ import "../../src/shop/ShopViewRegistry";
 afterEach(disposeUI);
 
 /** A fresh red-dot system with free records of the given kinds, each recording its evaluation. */
-function withFree(kinds: K[], asked: K[], state: (k: K) => unknown = () => true) {
+function withFree(
+  kinds: FunctionRemindType[],
+  asked: FunctionRemindType[],
+  state: (k: FunctionRemindType) => unknown = () => true,
+) {
   const ctrl = new RemindCtrl();
   for (const k of kinds)
     ctrl.PushRemindConfig(RemindListKind.Tab, k, {
@@ -35,22 +39,41 @@ const dot = (parent: { getChildByName(n: string): unknown }) => parent.getChildB
 describe("red dots", () => {
   it("the loop evaluates one passing kind per 200 ms tick, in order, dropping the kinds it cannot evaluate", async () => {
     const t = mainUI();
-    const asked: K[] = [];
-    const ctrl = withFree([K.BAG_ICON, K.HANG_ICON, K.AD_SHOP], asked, (k) => {
-      if (k === K.HANG_ICON) throw new Error("faulty query");
-      return true;
-    });
-    for (const k of [K.BAG_ICON, K.BAG_ICON, K.ICON_MAIL, K.HANG_ICON, K.AD_SHOP]) ctrl.CheckRemind(k);
-    expect(ctrl.update_queue).toEqual([K.BAG_ICON, K.HANG_ICON, K.AD_SHOP]);
+    const asked: FunctionRemindType[] = [];
+    const ctrl = withFree(
+      [FunctionRemindType.BAG_ICON, FunctionRemindType.HANG_ICON, FunctionRemindType.AD_SHOP],
+      asked,
+      (k) => {
+        if (k === FunctionRemindType.HANG_ICON) throw new Error("faulty query");
+        return true;
+      },
+    );
+    for (const k of [
+      FunctionRemindType.BAG_ICON,
+      FunctionRemindType.BAG_ICON,
+      FunctionRemindType.ICON_MAIL,
+      FunctionRemindType.HANG_ICON,
+      FunctionRemindType.AD_SHOP,
+    ])
+      ctrl.CheckRemind(k);
+    expect(ctrl.update_queue).toEqual([
+      FunctionRemindType.BAG_ICON,
+      FunctionRemindType.HANG_ICON,
+      FunctionRemindType.AD_SHOP,
+    ]);
     await run(t, 400);
     expect(asked).toEqual([]); // no loop before the main screen opens
     ctrl.OnMainUIOpened();
-    const ticks: K[][] = [];
+    const ticks: FunctionRemindType[][] = [];
     for (let i = 0; i < 3; i++) {
       await run(t, 200);
       ticks.push([...asked]);
     }
-    expect(ticks).toEqual([[K.BAG_ICON], [K.BAG_ICON, K.HANG_ICON], [K.BAG_ICON, K.HANG_ICON, K.AD_SHOP]]);
+    expect(ticks).toEqual([
+      [FunctionRemindType.BAG_ICON],
+      [FunctionRemindType.BAG_ICON, FunctionRemindType.HANG_ICON],
+      [FunctionRemindType.BAG_ICON, FunctionRemindType.HANG_ICON, FunctionRemindType.AD_SHOP],
+    ]);
     expect(t.lines.some((l) => l.includes("dot query of kind"))).toBe(true);
     ctrl.ResetData();
     timerClear(ctrl);
@@ -58,13 +81,16 @@ describe("red dots", () => {
 
   it("a closed main-screen kind is dropped in the same tick and the next kind evaluated", async () => {
     const t = mainUI();
-    const asked: K[] = [];
-    const ctrl = withFree([K.BAG_ICON], asked);
-    ctrl.CheckRemind(K.MAIN_SHOP);
-    ctrl.CheckRemind(K.BAG_ICON);
+    const asked: FunctionRemindType[] = [];
+    const ctrl = withFree([FunctionRemindType.BAG_ICON], asked);
+    ctrl.CheckRemind(FunctionRemindType.MAIN_SHOP);
+    ctrl.CheckRemind(FunctionRemindType.BAG_ICON);
     ctrl.OnMainUIOpened();
     await run(t, 200);
-    expect([asked, ctrl.update_queue]).toEqual([[K.BAG_ICON], []]);
+    expect({ asked, update_queue: ctrl.update_queue }).toEqual({
+      asked: [FunctionRemindType.BAG_ICON],
+      update_queue: [],
+    });
     timerClear(ctrl);
   });
 
@@ -77,13 +103,18 @@ describe("red dots", () => {
     expect(dot(a)).toBeNull();
     ctrl.ShowRemind(a, true, [10, 20]);
     ctrl.ShowRemind(a, 1, [50, 60]);
-    expect([dot(a)!.x, dot(a)!.y, dot(a)!.visible, dot(a)!.skin]).toEqual([10, 20, true, "mini_main_icon3/tip1.png"]);
+    expect({ x: dot(a)!.x, y: dot(a)!.y, visible: dot(a)!.visible, skin: dot(a)!.skin }).toEqual({
+      x: 10,
+      y: 20,
+      visible: true,
+      skin: "mini_main_icon3/tip1.png",
+    });
     ctrl.ShowRemind(a, 0);
     expect(dot(a)!.visible).toBe(false);
     const b = new Box();
     b.size(100, 60);
     ctrl.ShowRemind(b, true, null, [-15, -15]);
-    expect([dot(b)!.right, dot(b)!.top]).toEqual([-15, -15]);
+    expect({ right: dot(b)!.right, top: dot(b)!.top }).toEqual({ right: -15, top: -15 });
   });
 
   it("the bar's tab boxes get their dots when the main screen opens, gated by each tab's feature", async () => {
@@ -95,7 +126,7 @@ describe("red dots", () => {
     ctrl.UpdateAllMainUIRemind();
     expect(dot(bar.box_shop)).toBeNull(); // not before the main screen opened
     ctrl.OnMainUIOpened();
-    expect([dot(bar.box_shop)?.visible, dot(bar.box_equip)]).toEqual([true, null]);
+    expect({ visible: dot(bar.box_shop)?.visible, dot: dot(bar.box_equip) }).toEqual({ visible: true, dot: null });
     ShopCtrl.prototype.GetRemind = () => false;
     timerClear(ctrl);
   });
@@ -114,12 +145,16 @@ describe("red dots", () => {
             get_state: () => asked.push("tab"),
             common_view_key: "MainHomeView",
             tab_view_key: "Tab",
-            remind_type: K.DAILY_GIFT,
+            remind_type: FunctionRemindType.DAILY_GIFT,
           },
         ],
       ]),
     );
-    ctrl.PushRemindConfig(RemindListKind.Tab, K.DAILY_GIFT, ctrl.GetData().tab_map.get("MainHomeView")!.get("Tab")!);
+    ctrl.PushRemindConfig(
+      RemindListKind.Tab,
+      FunctionRemindType.DAILY_GIFT,
+      ctrl.GetData().tab_map.get("MainHomeView")!.get("Tab")!,
+    );
     const custom = {
       get_state: () => {
         asked.push("custom");
@@ -128,10 +163,10 @@ describe("red dots", () => {
       view_key: "MainHomeView",
       get_parent_wid_func: () => btn,
     };
-    ctrl.GetData().custom_map.set("MainHomeView", new Map([[K.ICON_MAIL, custom]]));
-    ctrl.PushRemindConfig(RemindListKind.Custom, K.ICON_MAIL, custom);
-    ctrl.CheckRemind(K.ICON_MAIL); // its view is not there: dropped, not queued
-    expect([asked, ctrl.update_queue]).toEqual([[], []]);
+    ctrl.GetData().custom_map.set("MainHomeView", new Map([[FunctionRemindType.ICON_MAIL, custom]]));
+    ctrl.PushRemindConfig(RemindListKind.Custom, FunctionRemindType.ICON_MAIL, custom);
+    ctrl.CheckRemind(FunctionRemindType.ICON_MAIL); // its view is not there: dropped, not queued
+    expect({ asked, update_queue: ctrl.update_queue }).toEqual({ asked: [], update_queue: [] });
     await openBar(t);
     await t.step(10);
     expect(asked).toEqual(["tab", "custom"]);

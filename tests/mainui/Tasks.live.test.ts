@@ -52,7 +52,10 @@ describe("tasks with the test servers", () => {
     await r.until(() => t.slots().includes(2), "the second main-line task");
     // The daily side task was done today: not taken.
     expect(t.slots()).toEqual([2]);
-    expect([t.records.GetRecordData(1).total_num, t.ctrl.HaveDoneTask(1)]).toEqual([1, true]);
+    expect({ total_num: t.records.GetRecordData(1).total_num, haveDoneTask: t.ctrl.HaveDoneTask(1) }).toEqual({
+      total_num: 1,
+      haveDoneTask: true,
+    });
 
     servers.script.game.push(2731);
     await r.until(() => t.slots().includes(101), "the side task on the new day");

@@ -64,7 +64,10 @@ describe("the task list and the records, in either order", () => {
   ])("%s: accepts the acceptable tasks once both are in", (_n, frames) => {
     const [a, b] = frames();
     f.bytesOf(a!);
-    expect([f.TaskCtrl.GetI().is_data_init, accepted()]).toEqual([false, []]);
+    expect({ is_data_init: f.TaskCtrl.GetI().is_data_init, accepted: accepted() }).toEqual({
+      is_data_init: false,
+      accepted: [],
+    });
     f.bytesOf(b!);
     expect(f.TaskCtrl.GetI().is_data_init).toBe(true);
     // 2 waits for record 1, 3 for level 5, 102 for its feature; levels are visited in rising order.
@@ -76,7 +79,10 @@ describe("the task list and the records, in either order", () => {
     // The controller of this module graph is made only on the first task message.
     f.bytesOf(recordListFrame([]));
     f.bytesOf(taskListFrame([]));
-    expect([TaskCtrl.GetI().is_data_init, accepted()]).toEqual([true, [1, 101, 103]]);
+    expect({ is_data_init: TaskCtrl.GetI().is_data_init, accepted: accepted() }).toEqual({
+      is_data_init: true,
+      accepted: [1, 101, 103],
+    });
   });
 });
 
@@ -103,7 +109,10 @@ describe("accepting and handing in without the player", () => {
     f.bytesOf(taskInfoFrame(slot(1, 9999)));
     expect(f.events).toEqual([]);
     f.EventSystem.GetI().Update();
-    expect([f.events, log.mock.calls.length]).toEqual([[["task_event_accept", [1]]], 1]);
+    expect({ events: f.events, callsLength: log.mock.calls.length }).toEqual({
+      events: [["task_event_accept", [1]]],
+      callsLength: 1,
+    });
     expect(f.TaskCtrl.GetI().GetData().GetCurTrunkTaskId()).toBe(1);
   });
 
@@ -126,7 +135,10 @@ describe("accepting and handing in without the player", () => {
     f.bytesOf(taskListFrame(list));
     if (update) f.bytesOf(taskInfoFrame(update));
     const data = f.TaskCtrl.GetI().GetData();
-    expect([data.GetTaskInfoByIndex(0)?.task_id ?? null, data.cur_task_list.length <= 8]).toEqual([after, true]);
+    expect({
+      "data.GetTaskInfoByIndex(0)?.task_id ?? null": data.GetTaskInfoByIndex(0)?.task_id ?? null,
+      "data.cur_task_list.length <= 8": data.cur_task_list.length <= 8,
+    }).toEqual({ "data.GetTaskInfoByIndex(0)?.task_id ?? null": after, "data.cur_task_list.length <= 8": true });
     expect(f.events.filter(([n]) => n === "task_event_complete").map(([, a]) => a[0])).toEqual(completed);
   });
 
@@ -159,13 +171,16 @@ describe("accepting and handing in without the player", () => {
     f.bytesOf(bytes);
     const data = f.TaskCtrl.GetI().GetData();
     const records = f.RecordDataCtrl.GetI();
-    expect([
-      data.GetTaskInfoByIndex(0)?.task_id,
-      data.GetTaskInfoByIndex(1),
-      records.GetRecordData(1).total_num,
-    ]).toEqual([2, null, 0]);
+    expect({
+      task_id: data.GetTaskInfoByIndex(0)?.task_id,
+      taskInfoByIndex: data.GetTaskInfoByIndex(1),
+      total_num: records.GetRecordData(1).total_num,
+    }).toEqual({ task_id: 2, taskInfoByIndex: null, total_num: 0 });
     expect(records.GetRecordData(3).total_num).toBe(0);
-    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+    expect({
+      what,
+      linesSliceFilterLength: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ what: what, linesSliceFilterLength: 1 });
   });
 
   it("a return to login clears the slots, the lists and the arrival flags", () => {
@@ -173,13 +188,19 @@ describe("accepting and handing in without the player", () => {
     f.LogicManager.GetI().ResetData(true);
     const ctrl = f.TaskCtrl.GetI();
     const data = ctrl.GetData();
-    expect([
-      data.GetTaskInfoByIndex(0),
-      data.GetCanAcceptTaskList(),
-      ctrl.is_return_task_list,
-      ctrl.is_return_record,
-      ctrl.is_data_init,
-    ]).toEqual([null, [], false, false, false]);
+    expect({
+      taskInfoByIndex: data.GetTaskInfoByIndex(0),
+      canAcceptTaskList: data.GetCanAcceptTaskList(),
+      is_return_task_list: ctrl.is_return_task_list,
+      is_return_record: ctrl.is_return_record,
+      is_data_init: ctrl.is_data_init,
+    }).toEqual({
+      taskInfoByIndex: null,
+      canAcceptTaskList: [],
+      is_return_task_list: false,
+      is_return_record: false,
+      is_data_init: false,
+    });
     expect(f.RecordDataCtrl.GetI().record_data_list.size).toBe(0);
     f.bytesOf(taskListFrame([]));
     expect(ctrl.is_data_init).toBe(false);
@@ -223,11 +244,11 @@ describe("the task texts", () => {
   ])("%s", (_n, task, section, param, des, num, pair) => {
     const data = f.TaskCtrl.GetI().GetData();
     const t = item(task, section, param);
-    expect([data.GetTaskDes(t), data.GetTaskSectionTargetNum(t), data.GetTaskSectionTargetStr(t)]).toEqual([
-      des,
-      num,
-      pair,
-    ]);
+    expect({
+      taskDes: data.GetTaskDes(t),
+      taskSectionTargetNum: data.GetTaskSectionTargetNum(t),
+      taskSectionTargetStr: data.GetTaskSectionTargetStr(t),
+    }).toEqual({ taskDes: des, taskSectionTargetNum: num, taskSectionTargetStr: pair });
   });
 
   it("reads progress beyond the wire's values as 0", () => {
@@ -240,17 +261,21 @@ describe("the task texts", () => {
   it("counts main-line tasks from the current one, and gives a reward's first item", () => {
     f.bytesOf(recordListFrame([]));
     const data = f.TaskCtrl.GetI().GetData();
-    expect([data.GetTaskIndex(1), data.GetTaskIndex(3), data.GetTaskIndex(9999), data.HaveDoneTask(1)]).toEqual([
-      1,
-      3,
-      undefined,
-      false,
-    ]);
+    expect({
+      taskIndex_1: data.GetTaskIndex(1),
+      taskIndex_3: data.GetTaskIndex(3),
+      taskIndex_9999: data.GetTaskIndex(9999),
+      haveDoneTask: data.HaveDoneTask(1),
+    }).toEqual({ taskIndex_1: 1, taskIndex_3: 3, taskIndex_9999: undefined, haveDoneTask: false });
     f.config.SetJson("config_rewards", { 7: { items: { b: [1001, 2], a: [1002, 1] } }, 8: {} });
-    expect([data.GetTaskRewardFirstItem(7), data.GetTaskRewardFirstItem(8), data.GetTaskRewardFirstItem(9)]).toEqual([
-      [1001, 2],
-      undefined,
-      undefined,
-    ]);
+    expect({
+      taskRewardFirstItem_7: data.GetTaskRewardFirstItem(7),
+      taskRewardFirstItem_8: data.GetTaskRewardFirstItem(8),
+      taskRewardFirstItem_9: data.GetTaskRewardFirstItem(9),
+    }).toEqual({
+      taskRewardFirstItem_7: [1001, 2],
+      taskRewardFirstItem_8: undefined,
+      taskRewardFirstItem_9: undefined,
+    });
   });
 });

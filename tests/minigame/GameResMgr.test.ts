@@ -40,7 +40,12 @@ describe("the effect pool", () => {
     const b = ask();
     expect(a.got).toEqual([]);
     await env.flush();
-    expect([a.got.length, b.got.length, a.got[0] === b.got[0], a.callers[0]]).toEqual([1, 1, false, { who: "view" }]);
+    expect({
+      "a.got.length": a.got.length,
+      "b.got.length": b.got.length,
+      "a.got[0] === b.got[0]": a.got[0] === b.got[0],
+      callers_0: a.callers[0],
+    }).toEqual({ "a.got.length": 1, "b.got.length": 1, "a.got[0] === b.got[0]": false, callers_0: { who: "view" } });
     const fx = a.got[0]!;
     const parent = new Node();
     parent.addChild(fx);
@@ -52,23 +57,27 @@ describe("the effect pool", () => {
     fx.removeSelf();
     fx.destroy();
     b.got[0]!.destroy();
-    expect([fx.destroyed, mgr.IdleCount(FX), fx.visible]).toEqual([false, 2, false]);
+    expect({ destroyed: fx.destroyed, idleCount: mgr.IdleCount(FX), visible: fx.visible }).toEqual({
+      destroyed: false,
+      idleCount: 2,
+      visible: false,
+    });
     // The one given back last comes out first; the other still waits.
     const again = ask();
     expect(again.got[0]).toBe(b.got[0]);
     const third = ask();
     const back = third.got[0]!;
-    expect([
+    expect({
       back,
-      back.visible,
-      back.scaleX,
-      back.scaleY,
-      back.x,
-      back.y,
-      back.rotation,
-      back.skewX,
-      back.playbackRate,
-    ]).toEqual([fx, true, 1, 1, 0, 0, 0, 0, 1]);
+      visible: back.visible,
+      scaleX: back.scaleX,
+      scaleY: back.scaleY,
+      x: back.x,
+      y: back.y,
+      rotation: back.rotation,
+      skewX: back.skewX,
+      playbackRate: back.playbackRate,
+    }).toEqual({ back: fx, visible: true, scaleX: 1, scaleY: 1, x: 0, y: 0, rotation: 0, skewX: 0, playbackRate: 1 });
     // Destroyed again, it goes back once, not twice.
     back.destroy();
     back.destroy();
@@ -82,7 +91,11 @@ describe("the effect pool", () => {
     const fx = a.got[0]!;
     fx.destroy();
     mgr.ClearAll();
-    expect([fx.destroyed, mgr.IdleCount(FX), mgr.templates.size]).toEqual([true, 0, 0]);
+    expect({ destroyed: fx.destroyed, idleCount: mgr.IdleCount(FX), templatesSize: mgr.templates.size }).toEqual({
+      destroyed: true,
+      idleCount: 0,
+      templatesSize: 0,
+    });
     const b = ask();
     expect(b.got).toEqual([]);
     await env.flush();

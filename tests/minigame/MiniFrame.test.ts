@@ -172,30 +172,42 @@ describe("the hub", () => {
     const loads = vi.spyOn(loader, "load");
     order.length = 0;
     ui.hub.LoadGame(2);
-    expect([MiniData.GetI().game_type, loads.mock.calls.length, (loads.mock.calls[0]![0] as unknown[]).length]).toEqual(
-      [2, 1, 3],
-    );
+    expect({
+      game_type: MiniData.GetI().game_type,
+      callsLength: loads.mock.calls.length,
+      calls_0_0Length: (loads.mock.calls[0]![0] as unknown[]).length,
+    }).toEqual({ game_type: 2, callsLength: 1, calls_0_0Length: 3 });
     await ui.opened("StandInView");
-    expect([[...GameConst.cfg.keys()], ScriptRegistry.has("minigame/game2/Walker"), order]).toEqual([
-      ["Monster", "Stage", "Lang"],
-      true,
-      ["onShow undefined", "InitUI"],
-    ]);
-    expect([ui.hub.GetStageLength(), GameConst.word("nextGame")]).toEqual([3, "下一关"]);
+    expect({
+      "[...GameConst.cfg.keys()]": [...GameConst.cfg.keys()],
+      ScriptRegistryHas: ScriptRegistry.has("minigame/game2/Walker"),
+      order,
+    }).toEqual({
+      "[...GameConst.cfg.keys()]": ["Monster", "Stage", "Lang"],
+      ScriptRegistryHas: true,
+      order: ["onShow undefined", "InitUI"],
+    });
+    expect({ stageLength: ui.hub.GetStageLength(), word: GameConst.word("nextGame") }).toEqual({
+      stageLength: 3,
+      word: "下一关",
+    });
     ui.hub.CloseMiniView("StandInView");
     ui.hub.LoadGame(1);
     await ui.opened("StandInView");
-    expect([[...GameConst.cfg.keys()], ui.hub.GetStageLength()]).toEqual([["BuyRole", "Stage", "Lang"], 5]);
+    expect({ "[...GameConst.cfg.keys()]": [...GameConst.cfg.keys()], stageLength: ui.hub.GetStageLength() }).toEqual({
+      "[...GameConst.cfg.keys()]": ["BuyRole", "Stage", "Lang"],
+      stageLength: 5,
+    });
     // The delegating members reach the running game.
     ui.hub.UpdateStartView();
     ui.hub.OpenStageView();
     ui.hub.CloseGameView();
-    expect([
-      ui.games.get(1)!.starts,
-      ui.games.get(1)!.stage_opened,
-      ui.games.get(1)!.closed,
-      ui.games.get(2)!.starts,
-    ]).toEqual([1, 1, 1, 0]);
+    expect({
+      "ui.games.get(1)!.starts": ui.games.get(1)!.starts,
+      stage_opened: ui.games.get(1)!.stage_opened,
+      closed: ui.games.get(1)!.closed,
+      "ui.games.get(2)!.starts": ui.games.get(2)!.starts,
+    }).toEqual({ "ui.games.get(1)!.starts": 1, stage_opened: 1, closed: 1, "ui.games.get(2)!.starts": 0 });
     expect(UIMgr.GetView("StandInView")?.is_open ?? false).toBe(false);
   });
 
@@ -247,7 +259,10 @@ describe("the hub", () => {
     (ui.hub as unknown as { makers: Map<number, unknown> }).makers.delete(4);
     for (const type of [4, 5]) {
       ui.hub.LoadGame(type);
-      expect([MiniData.GetI().game_type, ui.hub.GetStageLength()]).toEqual([type, 50]);
+      expect({ game_type: MiniData.GetI().game_type, stageLength: ui.hub.GetStageLength() }).toEqual({
+        game_type: type,
+        stageLength: 50,
+      });
     }
     ui.hub.LoadGame(9);
     expect(ui.hub.trace.slice(-2)).toEqual(["unbuilt 4", "load 5"]);
@@ -272,15 +287,23 @@ describe("the hub", () => {
     expect(MiniData.GetI().currentStage).toBe(3);
     ui.hub.ResetData(true);
     const d = MiniData.GetI();
-    expect([
-      d.game_type,
-      d.currentStage,
-      d.unlockStage,
-      d.isGuide,
-      d.isMini,
-      d.reward_list,
-      GameConst.cfg.size,
-    ]).toEqual([1, 1, 1, 0, false, [], 0]);
+    expect({
+      game_type: d.game_type,
+      currentStage: d.currentStage,
+      unlockStage: d.unlockStage,
+      isGuide: d.isGuide,
+      isMini: d.isMini,
+      reward_list: d.reward_list,
+      cfgSize: GameConst.cfg.size,
+    }).toEqual({
+      game_type: 1,
+      currentStage: 1,
+      unlockStage: 1,
+      isGuide: 0,
+      isMini: false,
+      reward_list: [],
+      cfgSize: 0,
+    });
     expect([
       UIMgr.GetView("StandInView")?.is_open ?? false,
       UIMgr.GetView("MiniGameResultView")?.is_open ?? false,
@@ -330,10 +353,10 @@ describe("the picker", () => {
       view.list_activity.cells
         .slice(0, view.shown.length)
         .map((c) => c.getChildByName("img_bg")?.getChildByName(REMIND_IMAGE)?.visible === true);
-    expect([view.shown.map((e) => (e as number[])[0]), dots()]).toEqual([
-      [1, 2, 3, 4, 5],
-      [false, true, false, true, true],
-    ]);
+    expect({ shownMap: view.shown.map((e) => (e as number[])[0]), dots: dots() }).toEqual({
+      shownMap: [1, 2, 3, 4, 5],
+      dots: [false, true, false, true, true],
+    });
     // New click states refresh the open picker.
     LevelGiftCtrl.GetI().SCMiniGameInfo([1, 1, 1, 0, 0, 0, 0, 0, 0, 0]);
     await ui.steps(2);
@@ -382,25 +405,34 @@ describe("the result view", () => {
   it("reports a win, takes a reward notice within 1500 ms into its grid and sends later ones to the pop-up", async () => {
     const ui = miniUI();
     const v = await result(ui, true, 2);
-    expect([ui.sent, v.nextBtn.visible, v.winNode.visible, v.failNode.visible, MiniData.GetI().isMini]).toEqual([
-      [[6, 2, 1, 0]],
-      true,
-      true,
-      false,
-      true,
-    ]);
+    expect({
+      sent: ui.sent,
+      nextBtnVisible: v.nextBtn.visible,
+      winNodeVisible: v.winNode.visible,
+      failNodeVisible: v.failNode.visible,
+      isMini: MiniData.GetI().isMini,
+    }).toEqual({
+      sent: [[6, 2, 1, 0]],
+      nextBtnVisible: true,
+      winNodeVisible: true,
+      failNodeVisible: false,
+      isMini: true,
+    });
     await ui.steps(60);
     ui.notice([
       [2003, 4],
       [2003, 6],
     ]);
-    expect([v.reward_grid_list.map((c) => [c.x, c.y]), v.item_list, MiniData.GetI().isMini]).toEqual([
-      [[300, 0]],
-      [[2003, 10]],
-      false,
-    ]);
+    expect({
+      reward_grid_listMap: v.reward_grid_list.map((c) => [c.x, c.y]),
+      item_list: v.item_list,
+      isMini: MiniData.GetI().isMini,
+    }).toEqual({ reward_grid_listMap: [[300, 0]], item_list: [[2003, 10]], isMini: false });
     ui.notice([[2003, 1]]);
-    expect([ui.popups.length, v.reward_grid_list.length]).toEqual([1, 1]);
+    expect({ popupsLength: ui.popups.length, reward_grid_listLength: v.reward_grid_list.length }).toEqual({
+      popupsLength: 1,
+      reward_grid_listLength: 1,
+    });
   });
 
   it("lays seven rewards on two lines 150 apart, and after 1500 ms a notice goes to the pop-up", async () => {
@@ -422,7 +454,10 @@ describe("the result view", () => {
     await ui.steps(95); // a little over 1500 ms on the engine clock
     expect(MiniData.GetI().isMini).toBe(false);
     ui.notice([[2003, 1]]);
-    expect([ui.popups.length, again.reward_grid_list.length]).toEqual([1, 0]);
+    expect({ popupsLength: ui.popups.length, reward_grid_listLength: again.reward_grid_list.length }).toEqual({
+      popupsLength: 1,
+      reward_grid_listLength: 0,
+    });
   });
 
   it("turns the routing off at once when it closes early; a loss sends nothing; no Next on the last stage", async () => {
@@ -442,15 +477,18 @@ describe("the result view", () => {
     GameEvent.offCaller(resets);
     ui.sent.length = 0;
     const lost = await result(ui, false, 1);
-    expect([ui.sent, lost.nextBtn.visible, lost.failNode.visible, MiniData.GetI().isMini]).toEqual([
-      [],
-      false,
-      true,
-      false,
-    ]);
+    expect({
+      sent: ui.sent,
+      nextBtnVisible: lost.nextBtn.visible,
+      failNodeVisible: lost.failNode.visible,
+      isMini: MiniData.GetI().isMini,
+    }).toEqual({ sent: [], nextBtnVisible: false, failNodeVisible: true, isMini: false });
     // Return: the game's view closes and its stage view opens.
     lost.returnBtn1.event(NodeEvent.CLICK);
-    expect([ui.games.get(2)!.closed, ui.games.get(2)!.stage_opened]).toEqual([1, 1]);
+    expect({ closed: ui.games.get(2)!.closed, stage_opened: ui.games.get(2)!.stage_opened }).toEqual({
+      closed: 1,
+      stage_opened: 1,
+    });
   });
 
   it("rents each reward's cell in the style of its kind; a jewel with its skill index shows its details", async () => {

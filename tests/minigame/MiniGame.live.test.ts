@@ -31,7 +31,10 @@ describe("the mini-games with the test servers", () => {
     await r.login("Gamer");
     await r.untilState("s_game_playing");
     await r.until(() => gift().GetMiniGameRewardInfo()[0] === 1, "the click states");
-    expect([gift().GetMiniGameRewardInfo().slice(0, 3), LevelGiftCtrl.GetI().GetRemind()]).toEqual([[1, 0, 0], true]);
+    expect({
+      miniGameRewardInfoSlice: gift().GetMiniGameRewardInfo().slice(0, 3),
+      remind: LevelGiftCtrl.GetI().GetRemind(),
+    }).toEqual({ miniGameRewardInfoSlice: [1, 0, 0], remind: true });
 
     // The picker's tap reports the try; the server's 2197 clears the dot.
     LevelGiftCtrl.GetI().CSReq(7, 2, 0, 0);
@@ -44,7 +47,11 @@ describe("the mini-games with the test servers", () => {
     LevelGiftCtrl.GetI().CSReq(6, 2, 0, 0);
     await r.until(() => MiniData.GetI().reward_list.length > 0, "the stage reward");
     await r.until(() => gift().GetMiniGamePassInfo().get(2)?.[0] === 1, "the pass state");
-    expect([MiniData.GetI().reward_list, hub.GetIsMini(), popups]).toEqual([[[2003, 10]], true, []]);
+    expect({ reward_list: MiniData.GetI().reward_list, isMini: hub.GetIsMini(), popups }).toEqual({
+      reward_list: [[2003, 10]],
+      isMini: true,
+      popups: [],
+    });
     hub.SetIsMini(false);
     LevelGiftCtrl.GetI().CSReq(6, 2, 1, 0);
     await r.until(() => popups.length === 1, "the second stage's reward in the pop-up");
@@ -59,7 +66,12 @@ describe("the mini-games with the test servers", () => {
     await r.untilState("s_game_playing");
     await r.until(() => r.MainRoleInfo.GetI().GetMainRoleName() === "Other", "the second role");
     const d = MiniData.GetI();
-    expect([d.game_type, d.currentStage, d.isMini, d.reward_list]).toEqual([1, 1, false, []]);
+    expect({
+      game_type: d.game_type,
+      currentStage: d.currentStage,
+      isMini: d.isMini,
+      reward_list: d.reward_list,
+    }).toEqual({ game_type: 1, currentStage: 1, isMini: false, reward_list: [] });
     const gamer = new RoleId();
     gamer.SetRoleData(first.plat_id, first.server_id, first.role_id);
     const traces: string[] = [];
@@ -69,6 +81,6 @@ describe("the mini-games with the test servers", () => {
       ["LevelGiftData", gift()],
     ] as const)
       findTraces(root, "gamer", gamer, name, traces);
-    expect([traces, gift().GetMiniGamePassInfo().get(2)]).toEqual([[], undefined]);
+    expect({ traces, get: gift().GetMiniGamePassInfo().get(2) }).toEqual({ traces: [], get: undefined });
   });
 });

@@ -41,7 +41,11 @@ describe("cells and filing", () => {
     b.x = 250;
     g.updateMonster(b);
     expect([...g.monsterGrid.keys()]).toEqual(["0_0", "1_0", "2_0"]);
-    expect([g.monsterGrid.get("0_0")!.size, g.getMonsterCount(), g.isWinOver()]).toEqual([0, 3, false]);
+    expect({
+      getSize: g.monsterGrid.get("0_0")!.size,
+      monsterCount: g.getMonsterCount(),
+      isWinOver: g.isWinOver(),
+    }).toEqual({ getSize: 0, monsterCount: 3, isWinOver: false });
   });
 
   it("files a shooter's bullet in the 3×3 block around it and a tower bullet in its own cell", () => {
@@ -70,20 +74,20 @@ describe("cells and filing", () => {
     const one = make();
     expect(one.g.getMonsterXY(150, 10).length).toBe(3);
     one.g.cleanup();
-    expect([
-      names([...one.g.monsterGrid.get("1_0")!]),
-      one.g.monsterGrid.get("0_0")!.size,
-      one.g.getMonsterCount(),
-    ]).toEqual([[one.kept.name], 0, 2]);
+    expect({
+      names: names([...one.g.monsterGrid.get("1_0")!]),
+      getSize: one.g.monsterGrid.get("0_0")!.size,
+      monsterCount: one.g.getMonsterCount(),
+    }).toEqual({ names: [one.kept.name], getSize: 0, monsterCount: 2 });
     expect(one.g.bulletGrid.get("0_0")!.size).toBe(0);
     const three = make();
     three.g.cleanupG3();
     // No x test here: the walked-out monster stays; the hidden ones' cells go.
-    expect([[...three.g.monsterGrid.keys()], three.g.monsterGrid.get("1_0")!.size, three.g.bulletGrid.size]).toEqual([
-      ["1_0"],
-      2,
-      0,
-    ]);
+    expect({
+      "[...three.g.monsterGrid.keys()]": [...three.g.monsterGrid.keys()],
+      getSize: three.g.monsterGrid.get("1_0")!.size,
+      bulletGridSize: three.g.bulletGrid.size,
+    }).toEqual({ "[...three.g.monsterGrid.keys()]": ["1_0"], getSize: 2, bulletGridSize: 0 });
   });
 });
 
@@ -139,16 +143,25 @@ describe("searches", () => {
     const g = new SpatialGridEx();
     g.updateMonster(obj(10, 10, { visible: false }));
     g.cleanup();
-    expect([
-      g.isWinOver(),
-      g.getNearestMonster(0, 0),
-      g.getNearestMonsterG3(0, 0),
-      g.getMonsterOnHorizontalLine(0, 0),
-      g.getMonsterXY(0, 0),
-      g.getMonstersInRange(0, 0),
-      g.getBulletsXYG3(0, 0),
-      g.getMonsterCount(),
-    ]).toEqual([true, null, null, null, [], [], [], 1]);
+    expect({
+      isWinOver: g.isWinOver(),
+      nearestMonster: g.getNearestMonster(0, 0),
+      nearestMonsterG3: g.getNearestMonsterG3(0, 0),
+      monsterOnHorizontalLine: g.getMonsterOnHorizontalLine(0, 0),
+      monsterXY: g.getMonsterXY(0, 0),
+      monstersInRange: g.getMonstersInRange(0, 0),
+      bulletsXYG3: g.getBulletsXYG3(0, 0),
+      monsterCount: g.getMonsterCount(),
+    }).toEqual({
+      isWinOver: true,
+      nearestMonster: null,
+      nearestMonsterG3: null,
+      monsterOnHorizontalLine: null,
+      monsterXY: [],
+      monstersInRange: [],
+      bulletsXYG3: [],
+      monsterCount: 1,
+    });
   });
 
   it.each([
@@ -220,7 +233,10 @@ describe("searches", () => {
     g.clertSelectMonster(above.name);
     expect(g.getMonsterOnHorizontalLine(100, 100, 100)).toBe(above);
     g.init();
-    expect([g.selectMonstList, g.getMonsterCount()]).toEqual([[], 0]);
+    expect({ selectMonstList: g.selectMonstList, monsterCount: g.getMonsterCount() }).toEqual({
+      selectMonstList: [],
+      monsterCount: 0,
+    });
   });
 
   it("block queries read the covering block, range queries measure, each object once", () => {
@@ -256,11 +272,20 @@ describe("hit tests", () => {
     expect(g.circleCollision(r(0, 0, 20, 20), r(20, 0, 20, 20))).toBe(true);
     const m = obj(100, 100, { w: 40, h: 40 });
     g.updateMonster(m);
-    expect([g.checkCollision(null, m), g.checkCollision(obj(115, 115), m), g.checkCollision(obj(135, 100), m)]).toEqual(
-      [false, true, false],
-    );
+    expect({
+      "g.checkCollision(null, m)": g.checkCollision(null, m),
+      "g.checkCollision(obj(115, 115), m)": g.checkCollision(obj(115, 115), m),
+      "g.checkCollision(obj(135, 100), m)": g.checkCollision(obj(135, 100), m),
+    }).toEqual({
+      "g.checkCollision(null, m)": false,
+      "g.checkCollision(obj(115, 115), m)": true,
+      "g.checkCollision(obj(135, 100), m)": false,
+    });
     expect(g.checkBulletCollision(obj(110, 100))).toBe(m);
-    expect([g.checkPlayerCollision(obj(105, 105)), g.checkPlayerCollision(obj(95, 95))]).toEqual([m, null]);
+    expect({
+      "g.checkPlayerCollision(obj(105, 105))": g.checkPlayerCollision(obj(105, 105)),
+      "g.checkPlayerCollision(obj(95, 95))": g.checkPlayerCollision(obj(95, 95)),
+    }).toEqual({ "g.checkPlayerCollision(obj(105, 105))": m, "g.checkPlayerCollision(obj(95, 95))": null });
     const shot = obj(105, 100);
     g.updateBullet(shot);
     expect(g.checkMonsterCollision(m)).toEqual([shot]);
@@ -282,6 +307,6 @@ describe("hit tests", () => {
     expect(g.checkBulletCollisionG3(shot)).toBeNull();
     expect(g.checkBulletCollisionG3(shot, "x", 100)).toBeNull();
     expect(g.checkBulletCollisionG3(shot, 100, 100)).toBe(m);
-    expect([shot.x, shot.y]).toEqual([300, 100]);
+    expect({ x: shot.x, y: shot.y }).toEqual({ x: 300, y: 100 });
   });
 });

@@ -40,19 +40,26 @@ describe("the mining buy view", () => {
   it("fights with every purchase made open at 0; +1 and -1 refuse there", async () => {
     f.data.fight_buy_times = 5;
     const v = await buyView(1);
-    expect([v.buy_count, v.lab_limit.text]).toEqual([0, "5/5"]);
+    expect({ buy_count: v.buy_count, text: v.lab_limit.text }).toEqual({ buy_count: 0, text: "5/5" });
     v.OnAdd();
     v.OnSub();
     const { Language } = await import("../../src/core/Language");
-    expect([v.buy_count, tips]).toEqual([0, [Language.Lan(40406), Language.Lan(40407)]]);
+    expect({ buy_count: v.buy_count, tips }).toEqual({
+      buy_count: 0,
+      tips: [Language.Lan(40406), Language.Lan(40407)],
+    });
   });
 
   it("energy 95 of 100: one purchase left, +1 names the cap; the card raises the day's most shown", async () => {
     f.data.energy = 95;
     const v = await buyView(2);
-    expect([v.GetPriceNum(), v.GetEnergy(), v.lab_limit.text]).toEqual([1, 1, "1/3"]);
+    expect({ priceNum: v.GetPriceNum(), energy: v.GetEnergy(), text: v.lab_limit.text }).toEqual({
+      priceNum: 1,
+      energy: 1,
+      text: "1/3",
+    });
     v.OnAdd();
-    expect([v.buy_count, tips]).toEqual([1, ["cap"]]);
+    expect({ buy_count: v.buy_count, tips }).toEqual({ buy_count: 1, tips: ["cap"] });
     const { ChargeStatus } = await import("../../src/welfare/WelfareEnums");
     f.data.card_active_status = ChargeStatus.CS_ALREADY_BUY;
     v.SetNum(1);
@@ -69,14 +76,14 @@ describe("the mining buy view", () => {
     const v = await buyView(1);
     v.lb_in_put.text = typed;
     v.OnBlur();
-    expect([v.buy_count, v.lb_in_put.text]).toEqual([count, String(count)]);
+    expect({ buy_count: v.buy_count, text: v.lb_in_put.text }).toEqual({ buy_count: count, text: String(count) });
   });
 
   it("a count of two after one purchase costs the second and third prices; buying sends kind and count", async () => {
     f.data.fight_buy_times = 1;
     const v = await buyView(1);
     v.OnAdd();
-    expect([v.buy_count, v.grid_tip?._need_num]).toEqual([2, 50]);
+    expect({ buy_count: v.buy_count, _need_num: v.grid_tip?._need_num }).toEqual({ buy_count: 2, _need_num: 50 });
     const send = vi.spyOn(f.ctrl, "CSCrossMiningBuyTimes").mockImplementation(() => {});
     v.is_can_buy = true;
     v.OnClickBuy();

@@ -43,7 +43,7 @@ describe("the mining card's purchase texts", () => {
     const gives = "+4 fights +3 rewarded +2 h +1 energy";
     expect(CardBuyTexts(data(0))).toEqual({ day: "30 days", gives, due: "" });
     const bought = CardBuyTexts(data(1, 29, 1_799_208_000));
-    expect([bought.day, bought.gives]).toEqual(["29 days left", gives]);
+    expect({ day: bought.day, gives: bought.gives }).toEqual({ day: "29 days left", gives: gives });
     expect(bought.due).toMatch(/^due 2027-01-0\d$/);
   });
 });

@@ -96,7 +96,7 @@ describe("the mining war with the test servers", () => {
     await r.advance(4800);
     const slot1 = asked(15394);
     await r.advance(400);
-    expect([slot1, asked(15394)]).toEqual([slot0, slot0 + 1]);
+    expect({ slot1, asked: asked(15394) }).toEqual({ slot1: slot0, asked: slot0 + 1 });
     const scene1 = asked(15391);
     UIMgr.GetView("CrossMiningKdInfoBGView")?.CloseView();
     await r.until(() => !UIMgr.IsViewOpen("CrossMiningKdInfoView"), "the panel closed");
@@ -108,11 +108,11 @@ describe("the mining war with the test servers", () => {
     const { CrossMiningMainView } = await r.client.load(() => import("../../src/miningwar/view/CrossMiningMainView"));
     const map = () => UIMgr.GetView("CrossMiningMainView") as InstanceType<typeof CrossMiningMainView>;
     ctrl.GoCrossMiningMainView(100101, 1, 1);
-    expect([map().cur_scene_index, map().cur_plies_index, map().m_is_find || !map().role_model]).toEqual([
-      1001,
-      1,
-      true,
-    ]);
+    expect({
+      cur_scene_index: map().cur_scene_index,
+      cur_plies_index: map().cur_plies_index,
+      "map().m_is_find || !map().role_model": map().m_is_find || !map().role_model,
+    }).toEqual({ cur_scene_index: 1001, cur_plies_index: 1, "map().m_is_find || !map().role_model": true });
     await r.until(
       () => servers.script.mining.received.some((m) => m[0] === 15391 && m[1] === 1001),
       "the other scene asked for",
@@ -130,7 +130,11 @@ describe("the mining war with the test servers", () => {
     map().OnClickOpenBuy2();
     data().energy_buy_times = 3;
     map().OnClickOpenBuy2();
-    expect([tips, buy.mock.calls, offer.mock.calls.length]).toEqual([["体力已满，无需购买"], [[2]], 1]);
+    expect({ tips, calls: buy.mock.calls, callsLength: offer.mock.calls.length }).toEqual({
+      tips: ["体力已满，无需购买"],
+      calls: [[2]],
+      callsLength: 1,
+    });
     UIMgr.GetView("CrossMiningMainView")?.CloseView();
     await r.until(() => UIMgr.IsViewOpen("CrossMiningPliesView"), "the layer list again");
 
@@ -142,6 +146,11 @@ describe("the mining war with the test servers", () => {
     const traces: string[] = [];
     findTraces(CrossMiningCtrl.GetI(), "miner", miner, "CrossMiningCtrl", traces);
     findTraces(CrossMiningCtrl.GetI(), "iron hill", miner, "CrossMiningCtrl", traces);
-    expect([traces, data().my_area_id, data().energy, data().card_active_status]).toEqual([[], 0, 0, -1]);
+    expect({
+      traces,
+      my_area_id: data().my_area_id,
+      energy: data().energy,
+      card_active_status: data().card_active_status,
+    }).toEqual({ traces: [], my_area_id: 0, energy: 0, card_active_status: -1 });
   });
 });

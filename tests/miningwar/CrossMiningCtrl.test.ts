@@ -86,18 +86,27 @@ describe("the weekly window, the fight hours and the cool-down", () => {
       f.at(now);
       return f.ctrl.CheckFightCD(true);
     };
-    expect([
-      cd(0, WED_NOON),
-      cd(WED_NOON, WED_NOON + 59),
-      cd(WED_NOON, WED_NOON + 60),
-      cd(WED_NOON, WED_NOON + 61),
-    ]).toEqual([true, false, false, true]);
+    expect({
+      "cd(0, WED_NOON)": cd(0, WED_NOON),
+      "cd(WED_NOON, WED_NOON + 59)": cd(WED_NOON, WED_NOON + 59),
+      "cd(WED_NOON, WED_NOON + 60)": cd(WED_NOON, WED_NOON + 60),
+      "cd(WED_NOON, WED_NOON + 61)": cd(WED_NOON, WED_NOON + 61),
+    }).toEqual({
+      "cd(0, WED_NOON)": true,
+      "cd(WED_NOON, WED_NOON + 59)": false,
+      "cd(WED_NOON, WED_NOON + 60)": false,
+      "cd(WED_NOON, WED_NOON + 61)": true,
+    });
     expect(f.tips).toEqual(["N:cooling", "N:cooling"]);
     f.data.my_reward_end_time = WED_NOON + 1;
     f.at(WED_NOON);
     const before = f.ctrl.CheckReardEndTime(false);
     f.at(WED_NOON + 1);
-    expect([before, f.ctrl.CheckReardEndTime(true), f.tips.at(-1)]).toEqual([true, false, "N:ended"]);
+    expect({ before, checkReardEndTime: f.ctrl.CheckReardEndTime(true), tipsAt: f.tips.at(-1) }).toEqual({
+      before: true,
+      checkReardEndTime: false,
+      tipsAt: "N:ended",
+    });
   });
 });
 
@@ -130,7 +139,7 @@ describe("the red dots", () => {
     const dot = () => f.ctrl.GetRemind();
     f.deliver(f.frame(15413, "ihhIIIi", [0, 0, 0, WED_NOON, 0, 0, 0]));
     f.advance(f.FIRST_LOGIN_REMIND_DELAY_MS);
-    expect([dot(), f.ctrl.GetRoleNullRemind()]).toEqual([true, true]);
+    expect({ dot: dot(), roleNullRemind: f.ctrl.GetRoleNullRemind() }).toEqual({ dot: true, roleNullRemind: true });
     f.army.army_id = 0;
     expect(dot()).toBe(false);
     f.army.army_id = 7;
@@ -142,12 +151,12 @@ describe("the red dots", () => {
     list(15418, [["ii", [2732, 0]]]);
     expect(dot()).toBe(false);
     list(15418, [["ii", [2732, 5]]]);
-    expect([dot(), f.ctrl.GetIncomeRemind()]).toEqual([true, true]);
+    expect({ dot: dot(), incomeRemind: f.ctrl.GetIncomeRemind() }).toEqual({ dot: true, incomeRemind: true });
     list(15418);
     f.ctrl.SCCrossMinningCardInfo(1, 0, 0, 0);
     expect(dot()).toBe(false);
     f.ctrl.SCCrossMinningCardInfo(1, 1, 0, 0);
-    expect([dot(), f.ctrl.GetCardRemind()]).toEqual([true, true]);
+    expect({ dot: dot(), cardRemind: f.ctrl.GetCardRemind() }).toEqual({ dot: true, cardRemind: true });
   });
 
   it("the record dot rises only for a changed area without the player's own fight", () => {
@@ -157,9 +166,15 @@ describe("the red dots", () => {
     expect(f.ctrl.GetRecordRemind()).toBe(false);
     f.ctrl.CSCrossMiningFight(102, 1, 0);
     pos(102);
-    expect([f.ctrl.GetRecordRemind(), f.ctrl.is_my_fight]).toEqual([false, false]);
+    expect({ recordRemind: f.ctrl.GetRecordRemind(), is_my_fight: f.ctrl.is_my_fight }).toEqual({
+      recordRemind: false,
+      is_my_fight: false,
+    });
     pos(0);
-    expect([f.ctrl.GetRecordRemind(), f.ctrl.GetAllIncomeRemind()]).toEqual([true, true]);
+    expect({ recordRemind: f.ctrl.GetRecordRemind(), allIncomeRemind: f.ctrl.GetAllIncomeRemind() }).toEqual({
+      recordRemind: true,
+      allIncomeRemind: true,
+    });
     f.ctrl.SetRecordRemind(false);
     pos(101);
     expect(f.ctrl.GetRecordRemind()).toBe(false);
@@ -185,7 +200,10 @@ describe("the red dots", () => {
     const icon = vi.spyOn(f.PublicClass.MainHomeCtrl.GetI(), "UpdateIconRemind");
     f.ctrl.SCCrossMinningCardInfo(1, 1, 0, 0);
     f.ctrl.SCCrossMinningCardInfo(1, 1, 0, 0);
-    expect([page.mock.calls.length, f.dots]).toEqual([2, [76, 70, 90, 92, 93, 76, 70, 90, 92, 93]]);
+    expect({ callsLength: page.mock.calls.length, dots: f.dots }).toEqual({
+      callsLength: 2,
+      dots: [76, 70, 90, 92, 93, 76, 70, 90, 92, 93],
+    });
     expect(icon.mock.calls.map((c) => c[0])).toEqual([f.IconType.BenefitCard, f.IconType.BenefitCard]);
   });
 });
@@ -197,7 +215,10 @@ describe("lists that did not change", () => {
     list(15411, mine("Rook", 60));
     const stored = f.data.s_mine_list;
     list(15411, mine("Rook", 60));
-    expect([f.data.s_mine_list, f.take()]).toEqual([stored, ["CrossMiningMainView.UpdateView()"]]);
+    expect({ s_mine_list: f.data.s_mine_list, take: f.take() }).toEqual({
+      s_mine_list: stored,
+      take: ["CrossMiningMainView.UpdateView()"],
+    });
     // Each differs from the one before it in one field only: power, army name, end, energy.
     for (const changed of [
       mine("Rook", 60, { power: 5001 }),
@@ -207,7 +228,10 @@ describe("lists that did not change", () => {
     ])
       list(15411, changed);
     list(15411);
-    expect([f.data.s_mine_list, f.take().length]).toEqual([[], 5]);
+    expect({ s_mine_list: f.data.s_mine_list, takeLength: f.take().length }).toEqual({
+      s_mine_list: [],
+      takeLength: 5,
+    });
     const law: Piece[] = [...mine("Bram", 0).slice(0, 5), ["hhhhhhiIIil", [1, 1, 1, 1, 1, 1, 0, 100, 300, 70, 99]]];
     list(15412, law);
     list(15412, law);
@@ -215,10 +239,10 @@ describe("lists that did not change", () => {
     list(15415, occupant("Odo", [1, 2, 9]), occupant("", [-1, -1, 0]));
     list(15415, occupant("Odo", [1, 2, 9]), occupant("", [-1, -1, 0]));
     list(15415, occupant("Odo", [1, 2, 9], 41), occupant("", [-1, -1, 0]));
-    expect([f.data.mine_list.map((e) => e.level), f.take()]).toEqual([
-      [41, 40],
-      ["CrossMiningKdInfoBGView.UpdateView()", "CrossMiningKdInfoBGView.UpdateView()"],
-    ]);
+    expect({ mine_listMap: f.data.mine_list.map((e) => e.level), take: f.take() }).toEqual({
+      mine_listMap: [41, 40],
+      take: ["CrossMiningKdInfoBGView.UpdateView()", "CrossMiningKdInfoBGView.UpdateView()"],
+    });
   });
 });
 
@@ -233,11 +257,11 @@ describe("openings", () => {
     f.ctrl.OpenCrossMiningLawInfoBGView(1, 101, 0);
     f.ctrl.OpenCrossMiningIncomeMainView();
     f.ctrl.OpenCrossMiningPliesView();
-    expect([f.tips, f.take(), f.sent.length]).toEqual([
-      ["N:closed", "N:closed", "N:closed", "N:closed", "N:closed"],
-      ["CrossMiningPliesView.OpenView()"],
-      0,
-    ]);
+    expect({ tips: f.tips, take: f.take(), sentLength: f.sent.length }).toEqual({
+      tips: ["N:closed", "N:closed", "N:closed", "N:closed", "N:closed"],
+      take: ["CrossMiningPliesView.OpenView()"],
+      sentLength: 0,
+    });
   });
 
   it("the map empties its lists, asks for its scene, takes its find target and closes the layer list", () => {
@@ -250,10 +274,16 @@ describe("openings", () => {
       "CrossMiningMainView.OpenView()",
       "CrossMiningPliesView.CloseView()",
     ]);
-    expect([f.data.s_mine_list, f.sentOf(15391).map((m) => m.ReadFMT("i"))]).toEqual([[], [[1001]]]);
+    expect({ s_mine_list: f.data.s_mine_list, sentOfMap: f.sentOf(15391).map((m) => m.ReadFMT("i")) }).toEqual({
+      s_mine_list: [],
+      sentOfMap: [[1001]],
+    });
     f.ctrl.GoCrossMiningMainView(101, 2, 0);
     f.ctrl.SendCrossMiningMainView();
-    expect([f.take(), f.sentOf(15391).length]).toEqual([["CrossMiningMainView.StarFine(101,2,0)"], 2]);
+    expect({ take: f.take(), sentOfLength: f.sentOf(15391).length }).toEqual({
+      take: ["CrossMiningMainView.StarFine(101,2,0)"],
+      sentOfLength: 2,
+    });
   });
 
   it("a slot panel empties mine_list, asks for the slot and is titled by the area's level; no area row opens nothing", () => {
@@ -269,13 +299,13 @@ describe("openings", () => {
       'CrossMiningLawInfoBGView.SetTitleInfo("L2 law")',
       "CrossMiningLawInfoBGView.OpenView()",
     ]);
-    expect([f.data.mine_list, f.sentOf(15394).map((m) => m.ReadFMT("ihh"))]).toEqual([
-      [],
-      [
+    expect({ mine_list: f.data.mine_list, sentOfMap: f.sentOf(15394).map((m) => m.ReadFMT("ihh")) }).toEqual({
+      mine_list: [],
+      sentOfMap: [
         [102, 1, 3],
         [101, 2, 1],
       ],
-    ]);
+    });
   });
 
   it("a screen no one registered opens nothing, asks nothing and answers each tap as not open yet", () => {
@@ -285,7 +315,11 @@ describe("openings", () => {
     f.ctrl.OpenCrossMiningKdInfoBGView(1, 101, 0);
     f.ctrl.OpenCrossMiningPliesView();
     // Word 66 ("暂未开放"); the bench has no word table, so the float is the word's number.
-    expect([f.take(), f.sent.length, f.tips]).toEqual([[], 0, ["N:66", "N:66", "N:66"]]);
+    expect({ take: f.take(), sentLength: f.sent.length, tips: f.tips }).toEqual({
+      take: [],
+      sentLength: 0,
+      tips: ["N:66", "N:66", "N:66"],
+    });
   });
 });
 
@@ -310,7 +344,7 @@ describe("the mini-game host's notices", () => {
       f.ctrl.CSCrossMiningFight(101, 2, 0);
     };
     run();
-    expect([subs, pushes]).toEqual([[], []]);
+    expect({ subs, pushes }).toEqual({ subs: [], pushes: [] });
     f.PlatformSDK.onMiniGame = true;
     try {
       run();
@@ -334,7 +368,10 @@ describe("the bag counts and the return to login", () => {
     f.deliver(f.frame(15419, "iI", [77, 0]));
     f.deliver(f.frame(5810, "iIiiiiI", [0, 0, 0, 6, 0, 0, 0]));
     const bag = f.PublicClass.BagCtrl.GetI();
-    expect([bag.GetBagItemNumById(2733), bag.GetBagItemNumById(2734)]).toEqual([77, 6]);
+    expect({
+      bagItemNumById_2733: bag.GetBagItemNumById(2733),
+      bagItemNumById_2734: bag.GetBagItemNumById(2734),
+    }).toEqual({ bagItemNumById_2733: 77, bagItemNumById_2734: 6 });
   });
 
   it("a return to login restores model and controller whole and cancels the pending dot refresh", async () => {
@@ -351,6 +388,11 @@ describe("the bag counts and the return to login", () => {
     f.advance(f.FIRST_LOGIN_REMIND_DELAY_MS);
     const { CrossMiningData } = await import("../../src/miningwar/CrossMiningData");
     expect({ ...f.data }).toEqual({ ...new CrossMiningData() });
-    expect([f.dots, f.ctrl.is_first_login, f.ctrl.is_my_fight, f.ctrl.GetRemind()]).toEqual([[], true, false, false]);
+    expect({
+      dots: f.dots,
+      is_first_login: f.ctrl.is_first_login,
+      is_my_fight: f.ctrl.is_my_fight,
+      remind: f.ctrl.GetRemind(),
+    }).toEqual({ dots: [], is_first_login: true, is_my_fight: false, remind: false });
   });
 });

@@ -17,7 +17,10 @@ describe("the mining war's model", () => {
   ])("fight limits: %s", (_what, card, used, max, left) => {
     f.data.card_active_status = card;
     f.data.SCCrossMiningInfo(0, 0, used, 3, 0, 0, 0);
-    expect([f.data.max_fight_times, f.data.my_reward_times]).toEqual([max, left]);
+    expect({ max_fight_times: f.data.max_fight_times, my_reward_times: f.data.my_reward_times }).toEqual({
+      max_fight_times: max,
+      my_reward_times: left,
+    });
   });
 
   it("the card: from -1 to bought raises the limits without a pop-up; from 0 to bought shows entries 3 then 4", () => {
@@ -25,7 +28,11 @@ describe("the mining war's model", () => {
     f.show("CrossMiningCardBuyView");
     f.data.SCCrossMiningInfo(0, 0, 2, 3, 0, 0, 0);
     f.data.SCCrossMinningCardInfo(1, 1, false, WED_NOON + DAY);
-    expect([pop.mock.calls.length, f.data.max_fight_times, f.data.my_reward_times]).toEqual([0, 14, 6]);
+    expect({
+      callsLength: pop.mock.calls.length,
+      max_fight_times: f.data.max_fight_times,
+      my_reward_times: f.data.my_reward_times,
+    }).toEqual({ callsLength: 0, max_fight_times: 14, my_reward_times: 6 });
     expect(f.take()).toEqual([]);
 
     f.data.ResetData();
@@ -42,9 +49,12 @@ describe("the mining war's model", () => {
       ],
     ]);
     expect(f.take()).toEqual(["CrossMiningCardBuyView.CloseView()"]);
-    expect([f.data.card_active_status, f.data.daily_reward_status, f.data.is_show_effect, f.data.GetDayTime()]).toEqual(
-      [1, 1, true, 2],
-    );
+    expect({
+      card_active_status: f.data.card_active_status,
+      daily_reward_status: f.data.daily_reward_status,
+      is_show_effect: f.data.is_show_effect,
+      dayTime: f.data.GetDayTime(),
+    }).toEqual({ card_active_status: 1, daily_reward_status: 1, is_show_effect: true, dayTime: 2 });
   });
 
   it("counts the main server's day from its opening time, 1 on the opening day", () => {
@@ -53,9 +63,15 @@ describe("the mining war's model", () => {
       return f.data.server_start_time;
     };
     // Wednesday 00:00:01 and Tuesday 23:59:59 at UTC+8.
-    expect([day(WED_NOON - 12 * HOUR + 1), day(WED_NOON - 12 * HOUR - 1), day(WED_NOON - 10 * DAY)]).toEqual([
-      1, 2, 11,
-    ]);
+    expect({
+      "day(WED_NOON - 12 * HOUR + 1)": day(WED_NOON - 12 * HOUR + 1),
+      "day(WED_NOON - 12 * HOUR - 1)": day(WED_NOON - 12 * HOUR - 1),
+      "day(WED_NOON - 10 * DAY)": day(WED_NOON - 10 * DAY),
+    }).toEqual({
+      "day(WED_NOON - 12 * HOUR + 1)": 1,
+      "day(WED_NOON - 12 * HOUR - 1)": 2,
+      "day(WED_NOON - 10 * DAY)": 11,
+    });
   });
 
   it.each<[string, number, number]>([
@@ -70,11 +86,18 @@ describe("the mining war's model", () => {
   });
 
   it("finds the first area row of an id, none for an unknown one; scene texts by index", () => {
-    expect([f.data.GetConfigAreaInfoById(101)?.mine_level, f.data.GetConfigAreaInfoById(103)]).toEqual([1, null]);
-    expect([f.data.GetConfigSceneInfoByIdx(1), f.data.GetConfigSceneInfoByIdx(2).name]).toEqual([
-      { name: "S1", title: "T", desc: "D" },
-      "",
-    ]);
-    expect([f.data.GetWords(34), f.data.GetWords(1000), f.data.GetConfigDdTime()]).toEqual(["L{p0}", "", 60]);
+    expect({
+      mine_level: f.data.GetConfigAreaInfoById(101)?.mine_level,
+      configAreaInfoById: f.data.GetConfigAreaInfoById(103),
+    }).toEqual({ mine_level: 1, configAreaInfoById: null });
+    expect({
+      configSceneInfoByIdx: f.data.GetConfigSceneInfoByIdx(1),
+      name: f.data.GetConfigSceneInfoByIdx(2).name,
+    }).toEqual({ configSceneInfoByIdx: { name: "S1", title: "T", desc: "D" }, name: "" });
+    expect({
+      words_34: f.data.GetWords(34),
+      words_1000: f.data.GetWords(1000),
+      configDdTime: f.data.GetConfigDdTime(),
+    }).toEqual({ words_34: "L{p0}", words_1000: "", configDdTime: 60 });
   });
 });

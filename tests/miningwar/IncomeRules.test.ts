@@ -34,15 +34,23 @@ function user(area_id: number, time: number, foe = 0, is_win = 0, fight_type = 1
 describe("the income and record views' rules", () => {
   it("the paid time adds each bought card's hours to the base hours", () => {
     const base = { reward_time: 4, forever_card_add_time: 1, month_card_add_time: 2 };
-    expect([PaidTime(base, false, false), PaidTime(base, true, false), PaidTime(base, true, true)]).toEqual([
-      4 * 3600,
-      5 * 3600,
-      7 * 3600,
-    ]);
+    expect({
+      "PaidTime(base, false, false)": PaidTime(base, false, false),
+      "PaidTime(base, true, false)": PaidTime(base, true, false),
+      "PaidTime(base, true, true)": PaidTime(base, true, true),
+    }).toEqual({
+      "PaidTime(base, false, false)": 4 * 3600,
+      "PaidTime(base, true, false)": 5 * 3600,
+      "PaidTime(base, true, true)": 7 * 3600,
+    });
   });
 
   it("a reward list is 80 a cell with its gaps, never past 405", () => {
-    expect([RewardListWidth(0, 10), RewardListWidth(3, 10), RewardListWidth(7, 10)]).toEqual([0, 260, 405]);
+    expect({
+      rewardListWidth_0_10: RewardListWidth(0, 10),
+      rewardListWidth_3_10: RewardListWidth(3, 10),
+      rewardListWidth_7_10: RewardListWidth(7, 10),
+    }).toEqual({ rewardListWidth_0_10: 0, rewardListWidth_3_10: 260, rewardListWidth_7_10: 405 });
   });
 
   it("records: empty places skipped, words by opponent, result and fight kind, newest first, the guild's first on a tie", () => {

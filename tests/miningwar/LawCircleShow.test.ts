@@ -54,18 +54,25 @@ describe("the law circles' seat models and effects", () => {
     show.Draw(101, c, area_fx, state([seat(7), null, null]));
     const first = loads.model();
     loads.models[0]!(first);
-    expect([first.parent, first.x, first.y]).toEqual([c, 170 - 145, 105]);
+    expect({ parent: first.parent, x: first.x, y: first.y }).toEqual({ parent: c, x: 170 - 145, y: 105 });
     // The same holder and look: nothing is loaded again.
     show.Draw(101, c, area_fx, state([seat(7), null, null]));
     expect(loads.models).toHaveLength(1);
     // A new body: the old model goes, the new one comes.
     show.Draw(101, c, area_fx, state([seat(7, 4), null, null]));
-    expect([loads.models.length, first.destroyed]).toEqual([2, true]);
+    expect({ modelsLength: loads.models.length, destroyed: first.destroyed }).toEqual({
+      modelsLength: 2,
+      destroyed: true,
+    });
     // The seat empties before that load lands: the late model is destroyed, not placed.
     show.Draw(101, c, area_fx, state([null, null, null]));
     const late = loads.model();
     loads.models[1]!(late);
-    expect([late.destroyed, late.parent, show.role_model_list.size]).toEqual([true, null, 0]);
+    expect({ destroyed: late.destroyed, parent: late.parent, role_model_listSize: show.role_model_list.size }).toEqual({
+      destroyed: true,
+      parent: null,
+      role_model_listSize: 0,
+    });
   });
 
   it("shows the seat effect only while a held seat resists and the area's field by the holding guild", () => {
@@ -78,22 +85,31 @@ describe("the law circles' seat models and effects", () => {
     const [seat_fx, area] = [loads.fx(), loads.fx()];
     loads.effects[0]!.done(seat_fx as never);
     loads.effects[1]!.done(area as never);
-    expect([seat_fx.parent?.name, seat_fx.name, seat_fx.play.mock.calls]).toEqual([
-      "box_ani1",
-      "eff_ani",
-      [["behit", true]],
-    ]);
-    expect([area.parent, area.x, area.y, area.play.mock.calls]).toEqual([area_fx, 410, 430, [["other", true]]]);
+    expect({ parentName: seat_fx.parent?.name, seat_fxName: seat_fx.name, calls: seat_fx.play.mock.calls }).toEqual({
+      parentName: "box_ani1",
+      seat_fxName: "eff_ani",
+      calls: [["behit", true]],
+    });
+    expect({ parent: area.parent, x: area.x, y: area.y, calls: area.play.mock.calls }).toEqual({
+      parent: area_fx,
+      x: 410,
+      y: 430,
+      calls: [["other", true]],
+    });
     // A redraw with the same state leaves both running; the circle passing to the player's guild switches the field.
     show.Draw(101, c, area_fx, state([seat(7), seat(8), null], [true, false, false], "own"));
-    expect([loads.effects.length, seat_fx.play.mock.calls.length, area.play.mock.calls.at(-1)]).toEqual([
-      2,
-      1,
-      ["own", true],
-    ]);
+    expect({
+      effectsLength: loads.effects.length,
+      callsLength: seat_fx.play.mock.calls.length,
+      callsAt: area.play.mock.calls.at(-1),
+    }).toEqual({ effectsLength: 2, callsLength: 1, callsAt: ["own", true] });
     // Resistance over, circle empty: both go.
     show.Draw(101, c, area_fx, state([null, null, null]));
-    expect([seat_fx.destroyed, area.destroyed, show.area_model_list.size]).toEqual([true, true, 0]);
+    expect({
+      seat_fxDestroyed: seat_fx.destroyed,
+      areaDestroyed: area.destroyed,
+      area_model_listSize: show.area_model_list.size,
+    }).toEqual({ seat_fxDestroyed: true, areaDestroyed: true, area_model_listSize: 0 });
   });
 
   it("destroys what a closed view's loads bring and what circles no longer shown hold", () => {
@@ -110,16 +126,19 @@ describe("the law circles' seat models and effects", () => {
     loads.models[1]!(gone);
     // Another scene shows only area 101.
     show.Keep(new Set([101]));
-    expect([kept.destroyed, gone.destroyed]).toEqual([false, true]);
+    expect({ keptDestroyed: kept.destroyed, goneDestroyed: gone.destroyed }).toEqual({
+      keptDestroyed: false,
+      goneDestroyed: true,
+    });
     owner.is_open = false;
     show.Clear();
     const late = loads.fx();
     loads.effects[0]!.done(late as never);
-    expect([kept.destroyed, late.destroyed, show.role_model_list.size, show.area_model_list.size]).toEqual([
-      true,
-      true,
-      0,
-      0,
-    ]);
+    expect({
+      keptDestroyed: kept.destroyed,
+      lateDestroyed: late.destroyed,
+      role_model_listSize: show.role_model_list.size,
+      area_model_listSize: show.area_model_list.size,
+    }).toEqual({ keptDestroyed: true, lateDestroyed: true, role_model_listSize: 0, area_model_listSize: 0 });
   });
 });

@@ -62,11 +62,15 @@ describe("a law circle's rules", () => {
     expect(JoinSeat([seat(5, 7), seat(0, 0, 0, NOW - 10), seat(0, 0, 0, NOW - CRUSH)], CRUSH, NOW)).toBe(2);
     expect(JoinSeat([seat(5, 7), seat(0, 0, 0, NOW - 10)], CRUSH, NOW)).toBe(-1);
     expect(JoinSeat([seat(0)], CRUSH, NOW)).toBe(0);
-    expect([
-      AttackSeat([seat(0), seat(8, 44)], -1),
-      AttackSeat([seat(0), seat(8, 44)], 0),
-      AttackSeat([seat(0)], -1),
-    ]).toEqual([1, 0, -1]);
+    expect({
+      "AttackSeat([seat(0), seat(8, 44)], -1)": AttackSeat([seat(0), seat(8, 44)], -1),
+      "AttackSeat([seat(0), seat(8, 44)], 0)": AttackSeat([seat(0), seat(8, 44)], 0),
+      "AttackSeat([seat(0)], -1)": AttackSeat([seat(0)], -1),
+    }).toEqual({
+      "AttackSeat([seat(0), seat(8, 44)], -1)": 1,
+      "AttackSeat([seat(0), seat(8, 44)], 0)": 0,
+      "AttackSeat([seat(0)], -1)": -1,
+    });
   });
 
   it.each<[string, boolean, boolean, number, string]>([

@@ -15,20 +15,24 @@ import { type FreshMining, freshMining, HOUR, WED_NOON } from "./miningFresh";
 describe("the map's rules", () => {
   it("two areas make a 2000 high map starting in area 1; other counts 3000 from area 3", () => {
     const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ area_id: 101 + i }) as never);
-    expect([MapShape(rows(2)), MapShape(rows(3)), MapShape(rows(4))]).toEqual([
-      { height: 2000, start: 1, two: true },
-      { height: 3000, start: 3, two: false },
-      { height: 3000, start: 3, two: false },
-    ]);
+    expect({
+      "MapShape(rows(2))": MapShape(rows(2)),
+      "MapShape(rows(3))": MapShape(rows(3)),
+      "MapShape(rows(4))": MapShape(rows(4)),
+    }).toEqual({
+      "MapShape(rows(2))": { height: 2000, start: 1, two: true },
+      "MapShape(rows(3))": { height: 3000, start: 3, two: false },
+      "MapShape(rows(4))": { height: 3000, start: 3, two: false },
+    });
   });
 
   it("the role starts by the find target, else by the slot held in this scene, else by default", () => {
-    expect([
-      StartArea(1, 3, 0, 0),
-      StartArea(1, 3, 102, 0),
-      StartArea(1, 3, 202, 0),
-      StartArea(1, 3, 102, 104),
-    ]).toEqual([3, 1, 3, 3]);
+    expect({
+      startArea_1_3_0_0: StartArea(1, 3, 0, 0),
+      startArea_1_3_102_0: StartArea(1, 3, 102, 0),
+      startArea_1_3_202_0: StartArea(1, 3, 202, 0),
+      startArea_1_3_102_104: StartArea(1, 3, 102, 104),
+    }).toEqual({ startArea_1_3_0_0: 3, startArea_1_3_102_0: 1, startArea_1_3_202_0: 3, startArea_1_3_102_104: 3 });
   });
 
   it.each<[string, [number, number], [number, number]]>([
@@ -45,12 +49,17 @@ describe("the map's rules", () => {
       const p = StickPos(new Point(x, y));
       return [Math.round(p.x * 100) / 100, Math.round(p.y * 100) / 100];
     };
-    expect([at(30, -40), at(Roller_Width - 1, 0), at(0, 2 * Roller_Width), at(300, 400)]).toEqual([
-      [30, -40],
-      [Roller_Width - 1, 0],
-      [0, Roller_Width],
-      [Roller_Width * 0.6, Roller_Width * 0.8],
-    ]);
+    expect({
+      "at(30, -40)": at(30, -40),
+      "at(Roller_Width - 1, 0)": at(Roller_Width - 1, 0),
+      "at(0, 2 * Roller_Width)": at(0, 2 * Roller_Width),
+      at_300_400: at(300, 400),
+    }).toEqual({
+      "at(30, -40)": [30, -40],
+      "at(Roller_Width - 1, 0)": [Roller_Width - 1, 0],
+      "at(0, 2 * Roller_Width)": [0, Roller_Width],
+      at_300_400: [Roller_Width * 0.6, Roller_Width * 0.8],
+    });
   });
 
   it("the camera centres the role and keeps inside the map", () => {
@@ -60,20 +69,24 @@ describe("the map's rules", () => {
       const p = CameraOffset({ x, y }, view, min);
       return [p.x, p.y];
     };
-    expect([cam(800, 1000), cam(10, 10), cam(1500, 2000)]).toEqual([
-      [-425, -333],
-      [0, 0],
-      [-750, -666],
-    ]);
+    expect({ cam_800_1000: cam(800, 1000), cam_10_10: cam(10, 10), cam_1500_2000: cam(1500, 2000) }).toEqual({
+      cam_800_1000: [-425, -333],
+      cam_10_10: [0, 0],
+      cam_1500_2000: [-750, -666],
+    });
   });
 
   it("the top bar: the rate's sign and colour, the energy bar never past 138", () => {
-    expect([RateText(0), RateText(20), RateText(-20)]).toEqual([
-      { text: "+0", color: "" },
-      { text: "+20", color: "#5de05d" },
-      { text: "-20", color: "#ff4a3d" },
-    ]);
-    expect([EnergyBarWidth(50, 100), EnergyBarWidth(150, 100), EnergyBarWidth(5, 0)]).toEqual([69, 138, 0]);
+    expect({ rateText_0: RateText(0), rateText_20: RateText(20), "RateText(-20)": RateText(-20) }).toEqual({
+      rateText_0: { text: "+0", color: "" },
+      rateText_20: { text: "+20", color: "#5de05d" },
+      "RateText(-20)": { text: "-20", color: "#ff4a3d" },
+    });
+    expect({
+      energyBarWidth_50_100: EnergyBarWidth(50, 100),
+      energyBarWidth_150_100: EnergyBarWidth(150, 100),
+      energyBarWidth_5_0: EnergyBarWidth(5, 0),
+    }).toEqual({ energyBarWidth_50_100: 69, energyBarWidth_150_100: 138, energyBarWidth_5_0: 0 });
   });
 });
 
@@ -226,7 +239,7 @@ describe("the mine panel's status button", () => {
     prepare();
     const v = await panel(area_id, 3, holder);
     v.OnBtnStatus();
-    expect([f.tips, sent().fights.length]).toEqual([tips, fights]);
+    expect({ tips: f.tips, fightsLength: sent().fights.length }).toEqual({ tips: tips, fightsLength: fights });
     if (tips.some((t) => t.includes("needs"))) expect(buy).toHaveBeenCalledWith(2);
     v.destroy();
   });
@@ -240,7 +253,7 @@ describe("the mine panel's status button", () => {
     const right = vi.spyOn(MessageBox.prototype, "BindRightEvent");
     const own = await panel(101, 2, "own");
     own.OnBtnStatus();
-    expect([asked, sent()]).toEqual([["leave L1 mine?"], { fights: [], exits: 0 }]);
+    expect({ asked, sent: sent() }).toEqual({ asked: ["leave L1 mine?"], sent: { fights: [], exits: 0 } });
     right.mock.calls[0]![0]?.run();
     expect(sent().exits).toBe(1);
 
@@ -253,7 +266,7 @@ describe("the mine panel's status button", () => {
     expect(sent().fights).toEqual([[102, 1, 4]]);
     f.at(SAT_21 + 600);
     other.OnBtnStatus();
-    expect([asked.length, f.tips]).toEqual([2, ["N:ended"]]);
+    expect({ askedLength: asked.length, tips: f.tips }).toEqual({ askedLength: 2, tips: ["N:ended"] });
     own.destroy();
     other.destroy();
   });

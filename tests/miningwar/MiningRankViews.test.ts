@@ -41,7 +41,7 @@ describe("the rank rewards' bands, read from the table", () => {
   ])("%s", (_what, row, medal, text) => {
     JsonConfigMgr.GetI().SetJson("config_cross_mining", { person_rank_reward: [row] });
     const band = RewardBand(MINING.get().person_rank_reward[0]!);
-    expect([TierMedal(band), TierText(band)]).toEqual([medal, text]);
+    expect({ tierMedal: TierMedal(band), tierText: TierText(band) }).toEqual({ tierMedal: medal, tierText: text });
   });
 });
 
@@ -60,10 +60,16 @@ describe("the war week's countdown", () => {
     JsonConfigMgr.GetI().SetJson("config_common", { time_default_format: Array(28).fill("%S") });
     const none = run(0);
     const one = run(1);
-    expect([none.label.text, timer.callers().includes(none.owner)]).toEqual(["scene", false]);
+    expect({ text: none.label.text, callersIncludes: timer.callers().includes(none.owner) }).toEqual({
+      text: "scene",
+      callersIncludes: false,
+    });
     expect(one.label.text).toMatch(/^ends in /);
     await t.step(1000);
-    expect([one.label.text, timer.callers().includes(one.owner)]).toEqual(["", false]);
+    expect({ text: one.label.text, callersIncludes: timer.callers().includes(one.owner) }).toEqual({
+      text: "",
+      callersIncludes: false,
+    });
   });
 });
 
@@ -98,7 +104,7 @@ describe("the rank reward dialog", () => {
       cell()
         .getChildByName("box_item")!
         .children.filter((c) => c.visible).length;
-    expect([shown(), cell().getChildByName("box_item")!.width]).toEqual([4, 440]);
+    expect({ shown: shown(), width: cell().getChildByName("box_item")!.width }).toEqual({ shown: 4, width: 440 });
     person = [band(2)];
     v.UpdateRewardList();
     await t.steps(2, 16);
@@ -108,6 +114,9 @@ describe("the rank reward dialog", () => {
     v.CloseDialog();
     // The close effect runs first.
     await t.steps(40, 16);
-    expect([v.reward_rows?.size, timer.callers().includes(v)]).toEqual([0, false]);
+    expect({ reward_rowsSize: v.reward_rows?.size, callersIncludes: timer.callers().includes(v) }).toEqual({
+      reward_rowsSize: 0,
+      callersIncludes: false,
+    });
   });
 });

@@ -107,7 +107,10 @@ describe("the player ranking's own place", () => {
     f.config.SetJson("config_words", { 40415: "no place" });
     own(index);
     v.UpdateRankSelf();
-    expect([v.lab_my_rank.visible ? v.lab_my_rank.text : "", !!v.img_my_rank_good.skin]).toEqual([text, medal]);
+    expect({
+      'v.lab_my_rank.visible ? v.lab_my_rank.text : ""': v.lab_my_rank.visible ? v.lab_my_rank.text : "",
+      notNotSkin: !!v.img_my_rank_good.skin,
+    }).toEqual({ 'v.lab_my_rank.visible ? v.lab_my_rank.text : ""': text, notNotSkin: medal });
   });
 });
 
@@ -120,15 +123,15 @@ describe("the player ranking's podium", () => {
       ["Mo", 5002, -1],
     ]);
     v.UpdateRankList();
-    expect([parts.img_score0!.visible, parts.img_score1!.visible, parts.img_score2!.visible]).toEqual([
-      true,
-      true,
-      false,
-    ]);
-    expect([(parts.txt_name0 as { text: string }).text, (parts.txt_name2 as { text: string }).text]).toEqual([
-      "Lan",
-      "scene",
-    ]);
+    expect({
+      img_score0Visible: parts.img_score0!.visible,
+      img_score1Visible: parts.img_score1!.visible,
+      img_score2Visible: parts.img_score2!.visible,
+    }).toEqual({ img_score0Visible: true, img_score1Visible: true, img_score2Visible: false });
+    expect({
+      txt_name0Text: (parts.txt_name0 as { text: string }).text,
+      txt_name2Text: (parts.txt_name2 as { text: string }).text,
+    }).toEqual({ txt_name0Text: "Lan", txt_name2Text: "scene" });
     expect(asked.mock.calls.length).toBe(2);
     // Each list update asks again.
     v.UpdateRankList();
@@ -139,7 +142,11 @@ describe("the player ranking's podium", () => {
     const { v, parts, rows, asked } = await playerView();
     rows([]);
     v.UpdateRankList();
-    expect([parts.img_score0!.visible, parts.img_score2!.visible, v.list_rank.array.length]).toEqual([true, true, 0]);
+    expect({
+      img_score0Visible: parts.img_score0!.visible,
+      img_score2Visible: parts.img_score2!.visible,
+      arrayLength: v.list_rank.array.length,
+    }).toEqual({ img_score0Visible: true, img_score2Visible: true, arrayLength: 0 });
     expect(asked).not.toHaveBeenCalled();
   });
 });
@@ -160,7 +167,11 @@ describe("the player ranking's close", () => {
         .filter((o) => o === v || o === v.podium).length;
     expect(bound()).toBeGreaterThan(0);
     v.RemoveFromStage();
-    expect([timer.callers().includes(v), v.badges.In(v.box_my_title), v._role_frame]).toEqual([false, null, null]);
+    expect({
+      callersIncludes: timer.callers().includes(v),
+      badgesIn: v.badges.In(v.box_my_title),
+      _role_frame: v._role_frame,
+    }).toEqual({ callersIncludes: false, badgesIn: null, _role_frame: null });
     expect(bound()).toBe(0);
   });
 });

@@ -62,6 +62,9 @@ describe("a room's tap", () => {
     const opened = vi.spyOn(f.ctrl, "OpenCrossMiningMainView").mockImplementation(() => {});
     new CrossMiningPliesView(f.ctrl, f.data).OnBoxRoom(1001, layer, limit);
     const should = tips.length === 0 && power !== null && (layer === 0 || guild);
-    expect([opened.mock.calls.length, f.tips]).toEqual([should ? 1 : 0, tips]);
+    expect({ callsLength: opened.mock.calls.length, tips: f.tips }).toEqual({
+      callsLength: should ? 1 : 0,
+      tips: tips,
+    });
   });
 });

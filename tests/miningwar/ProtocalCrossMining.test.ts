@@ -113,7 +113,10 @@ describe("the mining war's messages in, through the real codec", () => {
       Record<string, unknown>[],
       Record<string, unknown>[],
     ][];
-    expect([users.length, armies.length]).toEqual([USERS, ARMIES]);
+    expect({ usersLength: users.length, armiesLength: armies.length }).toEqual({
+      usersLength: USERS,
+      armiesLength: ARMIES,
+    });
     expect(users[0]).toMatchObject({
       area_id: 101,
       fight_user_name: "Tess",
@@ -121,11 +124,11 @@ describe("the mining war's messages in, through the real codec", () => {
       time: 777,
       cost_enemy_energy: 5,
     });
-    expect([users[1]!.area_id, armies[0], armies[19]!.area_id]).toEqual([
-      0,
-      { area_id: 102, type: 1, value: 3, time: 888 },
-      0,
-    ]);
+    expect({ users_1Area_id: users[1]!.area_id, armies_0: armies[0], armies_19Area_id: armies[19]!.area_id }).toEqual({
+      users_1Area_id: 0,
+      armies_0: { area_id: 102, type: 1, value: 3, time: 888 },
+      armies_19Area_id: 0,
+    });
   });
 
   it.each<[string, number, Piece[]]>([
@@ -195,12 +198,12 @@ describe("area numbering", () => {
     [100102, 1001, 1, 1],
     [2000103, 20001, 20, 2],
   ])("area %i lies in scene %i of layer %i at place %i", (area, scene, layer, pos) => {
-    expect([
-      CrossMiningArea.SceneOf(area),
-      CrossMiningArea.LayerOf(area),
-      CrossMiningArea.LayerOfScene(scene),
-      CrossMiningArea.PosInScene(area),
-    ]).toEqual([scene, layer, layer, pos]);
+    expect({
+      sceneOf: CrossMiningArea.SceneOf(area),
+      layerOf: CrossMiningArea.LayerOf(area),
+      layerOfScene: CrossMiningArea.LayerOfScene(scene),
+      posInScene: CrossMiningArea.PosInScene(area),
+    }).toEqual({ sceneOf: scene, layerOf: layer, layerOfScene: layer, posInScene: pos });
   });
 });
 

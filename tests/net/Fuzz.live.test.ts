@@ -156,12 +156,18 @@ it("in play, garbage on the game socket leaves play, the heartbeat, the session 
     "not awaited",
     "text frame",
   ])
-    expect([reason, written.some((l) => l.includes(reason))]).toEqual([reason, true]);
+    expect({ reason, writtenSome: written.some((l) => l.includes(reason)) }).toEqual({
+      reason: reason,
+      writtenSome: true,
+    });
   // The heartbeat goes on, and play with it.
   const beats = servers.script.game.received.filter((f) => f.id === 1053).length;
   await r.advance(8000);
   await r.until(() => servers.script.game.received.filter((f) => f.id === 1053).length > beats, "the next heartbeat");
-  expect([r.state(), r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual(["s_game_playing", false]);
+  expect({ state: r.state(), isOfflineViewOpen: r.OfflineCtrl.GetI().IsOfflineViewOpen() }).toEqual({
+    state: "s_game_playing",
+    isOfflineViewOpen: false,
+  });
   WireFormat.maxFrameBytes = 4 * 1024 * 1024;
 });
 
@@ -219,7 +225,10 @@ it("every family read in play takes empty, random, all-ones and huge-count bodie
   const beats = servers.script.game.received.filter((f) => f.id === 1053).length;
   await r.advance(8000);
   await r.until(() => servers.script.game.received.filter((f) => f.id === 1053).length > beats, "the next heartbeat");
-  expect([r.state(), r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual(["s_game_playing", false]);
+  expect({ state: r.state(), isOfflineViewOpen: r.OfflineCtrl.GetI().IsOfflineViewOpen() }).toEqual({
+    state: "s_game_playing",
+    isOfflineViewOpen: false,
+  });
 });
 
 /** A role record (1400) of sound values but those given. */
@@ -397,5 +406,8 @@ it("one frame past each documented bound is dropped and logged, and its family's
     seen.push([bound, `${flatten(model) === before ? "unchanged" : "changed"}, ${dropped() - lines} logged`]);
   }
   expect(seen).toEqual(ROWS.map(([bound]) => [bound, "unchanged, 1 logged"]));
-  expect([r.state(), r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual(["s_game_playing", false]);
+  expect({ state: r.state(), isOfflineViewOpen: r.OfflineCtrl.GetI().IsOfflineViewOpen() }).toEqual({
+    state: "s_game_playing",
+    isOfflineViewOpen: false,
+  });
 });

@@ -68,7 +68,10 @@ describe("live connections", { timeout: 20000 }, () => {
     const net = aimed();
     net.AsyncConnectLoginServer(10000);
     await until(() => t.offline.views.length > 0, "the four failed attempts");
-    expect([net.GetLoginNetId(), [...net.net_namager.connections.keys()]]).toEqual([4, [1, 2, 3, 4]]);
+    expect({
+      loginNetId: net.GetLoginNetId(),
+      "[...net.net_namager.connections.keys()]": [...net.net_namager.connections.keys()],
+    }).toEqual({ loginNetId: 4, "[...net.net_namager.connections.keys()]": [1, 2, 3, 4] });
     servers.script.login.upgrade = "accept";
     net.ResetData();
     net.AsyncConnectLoginServer(10000);
@@ -76,7 +79,11 @@ describe("live connections", { timeout: 20000 }, () => {
     expect(net.GetLoginNetId()).toBe(5);
     net.OnConnected(false, 2);
     net.OnDisconnect(3);
-    expect([net.IsLoginServerConnect(), net.GetLoginNetId(), t.offline.views]).toEqual([true, 5, ["9"]]);
+    expect({
+      isLoginServerConnect: net.IsLoginServerConnect(),
+      loginNetId: net.GetLoginNetId(),
+      views: t.offline.views,
+    }).toEqual({ isLoginServerConnect: true, loginNetId: 5, views: ["9"] });
   });
 
   describe("the four attempts take their URL forms", () => {
@@ -139,7 +146,7 @@ describe("live connections", { timeout: 20000 }, () => {
       const net = aimed();
       net.AsyncConnectLoginServer(1000);
       await until(() => t.offline.views.length > 0, "four timed-out attempts", 20);
-      expect([t.urls.length, t.offline.views]).toEqual([4, ["9"]]);
+      expect({ urlsLength: t.urls.length, views: t.offline.views }).toEqual({ urlsLength: 4, views: ["9"] });
     });
   });
 
@@ -150,7 +157,11 @@ describe("live connections", { timeout: 20000 }, () => {
     await until(() => net.IsLoginServerConnect() && servers.script.login.openCount() === 1, "the login connection");
     servers.script.login.dropAll();
     await until(() => t.offline.views.length > 0, "the loss report");
-    expect([t.offline.views, net.GetLoginNetId(), net.IsLoginServerConnect()]).toEqual([["8"], NET_ID_NONE, false]);
+    expect({
+      views: t.offline.views,
+      loginNetId: net.GetLoginNetId(),
+      isLoginServerConnect: net.IsLoginServerConnect(),
+    }).toEqual({ views: ["8"], loginNetId: NET_ID_NONE, isLoginServerConnect: false });
 
     net.ResetData();
     net.AsyncConnectLoginServer(10000);
@@ -174,12 +185,12 @@ describe("live connections", { timeout: 20000 }, () => {
     await until(() => got.has(7001), "the role list");
     const [, , result, count] = got.get(7001)![0]!.ReadFMT("cchi");
     const [plat_id, server_id, role_id] = got.get(7001)![0]!.ReadFMT("hhi");
-    expect([result, count]).toEqual([0, 1]);
+    expect({ result, count }).toEqual({ result: 0, count: 1 });
 
     net.Send(roleLogin("gateway-user", { plat_id, server_id, role_id }, held), net.GetLoginNetId());
     await until(() => got.has(7000), "the role login");
     const ack = readRoleLoginAck(got.get(7000)![0]!);
-    expect([ack.result, ack.is_new_gateway]).toEqual([0, 1]);
+    expect({ result: ack.result, is_new_gateway: ack.is_new_gateway }).toEqual({ result: 0, is_new_gateway: 1 });
     UserInfo.is_new_gateway = true;
     net.SetGameServerInfoNew();
     net.OnGameNewConnected();
@@ -189,14 +200,20 @@ describe("live connections", { timeout: 20000 }, () => {
     await until(() => got.has(9000), "the global-server login");
     net.Send(gameLogin("gateway-user", ack.key, ack.role, "Gate"), net.GetGameNetID());
     await until(() => got.has(9005), "the game-server login and the time zone");
-    expect([got.get(9000)![0]!.ReadFMT("i"), got.get(1000)![0]!.ReadFMT("i")]).toEqual([[0], [0]]);
+    expect({
+      'got.get(9000)![0]!.ReadFMT("i")': got.get(9000)![0]!.ReadFMT("i"),
+      'got.get(1000)![0]!.ReadFMT("i")': got.get(1000)![0]!.ReadFMT("i"),
+    }).toEqual({ 'got.get(9000)![0]!.ReadFMT("i")': [0], 'got.get(1000)![0]!.ReadFMT("i")': [0] });
     net.ConnectedComplete();
     expect(t.urls).toHaveLength(1);
 
     servers.script.login.dropAll();
     await until(() => t.offline.views.length === 2, "the loss of the shared connection");
-    expect([t.offline.views, t.offline.is_exist]).toEqual([["8", "40210"], true]);
-    expect([net.GetLoginNetId(), net.GetGameNetID()]).toEqual([NET_ID_NONE, NET_ID_NONE]);
+    expect({ views: t.offline.views, is_exist: t.offline.is_exist }).toEqual({ views: ["8", "40210"], is_exist: true });
+    expect({ loginNetId: net.GetLoginNetId(), gameNetID: net.GetGameNetID() }).toEqual({
+      loginNetId: NET_ID_NONE,
+      gameNetID: NET_ID_NONE,
+    });
   });
 
   it("a frame of each registered id reaches the handler its singleton registered", async () => {
@@ -249,7 +266,12 @@ describe("live handshake against the test servers", { timeout: 20000 }, () => {
     net.Send(roleLogin("hand-user", { plat_id, server_id, role_id }, held), net.GetLoginNetId());
     await until(() => got.has(7000), "the role login");
     const ack = readRoleLoginAck(got.get(7000)![0]!);
-    expect([ack.result, ack.is_new_gateway, ack.gs_port, ack.key.length]).toEqual([0, 0, servers.ports.game, 32]);
+    expect({
+      result: ack.result,
+      is_new_gateway: ack.is_new_gateway,
+      gs_port: ack.gs_port,
+      keyLength: ack.key.length,
+    }).toEqual({ result: 0, is_new_gateway: 0, gs_port: servers.ports.game, keyLength: 32 });
 
     net.SetGameServerInfo(ack.gs_hostname, ack.gs_port);
     net.AsyncConnectGameServer(15000);
@@ -262,9 +284,11 @@ describe("live handshake against the test servers", { timeout: 20000 }, () => {
     net.Send(globalLogin("hand-user", ack.key, ack.role, "Hero"), net.GetGameNetID());
     net.Send(gameLogin("hand-user", ack.key, ack.role, "Hero"), net.GetGameNetID());
     await until(() => got.has(9005), "the game login");
-    expect([got.get(9000)![1]!.ReadFMT("i"), got.get(1000)![0]!.ReadFMT("i"), got.get(9005)![0]!.ReadFMT("i")]).toEqual(
-      [[0], [0], [480]],
-    );
+    expect({
+      get_1ReadFMT: got.get(9000)![1]!.ReadFMT("i"),
+      'got.get(1000)![0]!.ReadFMT("i")': got.get(1000)![0]!.ReadFMT("i"),
+      'got.get(9005)![0]!.ReadFMT("i")': got.get(9005)![0]!.ReadFMT("i"),
+    }).toEqual({ get_1ReadFMT: [0], 'got.get(1000)![0]!.ReadFMT("i")': [0], 'got.get(9005)![0]!.ReadFMT("i")': [480] });
     for (const type of [1053, 9051, 1051]) net.Send(bare(type), net.GetGameNetID());
     await until(() => got.has(5432), "the first messages of play");
     expect(got.get(1054)![0]!.GetData()!.length).toBe(4);

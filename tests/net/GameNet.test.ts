@@ -58,7 +58,10 @@ describe("GameNet message singletons", () => {
     run.GameNet.GetI().InitProtocal(run.singletons);
     spy.mockRestore();
     expect(run.singletons).toHaveLength(75);
-    expect([run.singletons[0]!.name, run.singletons[74]!.name]).toEqual(["ProtocalLogin", "ProtocalPalace"]);
+    expect({ singletons_0Name: run.singletons[0]!.name, singletons_74Name: run.singletons[74]!.name }).toEqual({
+      singletons_0Name: "ProtocalLogin",
+      singletons_74Name: "ProtocalPalace",
+    });
     const seen = new Set<number>();
     const twice = ids.filter((id) => seen.size === seen.add(id).size);
     expect(twice).toEqual([]);
@@ -97,7 +100,10 @@ describe("GameNet message singletons", () => {
     const ask = vi.spyOn(PlatformAdapter, "GetPlatForm").mockReturnValue("android");
     const net = freshNet();
     for (let i = 0; i < 3; i++) net.RegisterMsgOperate(5, () => {}, null);
-    expect([ask.mock.calls.length, Global.G_TARGET_PLATFORM]).toEqual([1, "android"]);
+    expect({ callsLength: ask.mock.calls.length, G_TARGET_PLATFORM: Global.G_TARGET_PLATFORM }).toEqual({
+      callsLength: 1,
+      G_TARGET_PLATFORM: "android",
+    });
     ask.mockRestore();
   });
 });
@@ -151,9 +157,15 @@ describe("GameNet dispatch", () => {
     net.OnRecvMsg(message(500, "ii", [0, 1]), 1);
     net.OnRecvMsg(message(999), 2);
     net.OnRecvMsg(message(500, "ii", [0, 1]), 7);
-    expect([net.cur_protocal_count, t.offline.BackstageCleanProtocalCount]).toEqual([2, 2]);
+    expect({
+      cur_protocal_count: net.cur_protocal_count,
+      BackstageCleanProtocalCount: t.offline.BackstageCleanProtocalCount,
+    }).toEqual({ cur_protocal_count: 2, BackstageCleanProtocalCount: 2 });
     net.Update();
-    expect([net.cur_protocal_count, net.last_protocal_count]).toEqual([0, 2]);
+    expect({ cur_protocal_count: net.cur_protocal_count, last_protocal_count: net.last_protocal_count }).toEqual({
+      cur_protocal_count: 0,
+      last_protocal_count: 2,
+    });
     expect(t.lines).toContain("info [Key GameNet]:Update 2");
   });
 });
@@ -164,7 +176,11 @@ describe("GameNet connections", () => {
     net.AsyncConnectLoginServer(10000);
     net.AsyncConnectLoginServer(15000);
     expect(t.urls).toEqual(["ws://127.0.0.1:9000"]);
-    expect([net.connect_login_retry_time, net.connect_login_time_out, net.GetLoginNetId()]).toEqual([2, 15000, 1]);
+    expect({
+      connect_login_retry_time: net.connect_login_retry_time,
+      connect_login_time_out: net.connect_login_time_out,
+      loginNetId: net.GetLoginNetId(),
+    }).toEqual({ connect_login_retry_time: 2, connect_login_time_out: 15000, loginNetId: 1 });
   });
 
   it("after the login connection was lost, a connect starts nothing until the reset", () => {
@@ -172,12 +188,16 @@ describe("GameNet connections", () => {
     net.AsyncConnectLoginServer(10000);
     t.fakes[0]!.open();
     t.fakes[0]!.lose();
-    expect([net.IsLoginServerConnect(), net.GetLoginNetId(), t.offline.views]).toEqual([false, NET_ID_NONE, ["8"]]);
+    expect({
+      isLoginServerConnect: net.IsLoginServerConnect(),
+      loginNetId: net.GetLoginNetId(),
+      views: t.offline.views,
+    }).toEqual({ isLoginServerConnect: false, loginNetId: NET_ID_NONE, views: ["8"] });
     net.AsyncConnectLoginServer(10000);
     expect(t.urls).toHaveLength(1);
     net.ResetData();
     net.AsyncConnectLoginServer(10000);
-    expect([t.urls.length, net.GetLoginNetId()]).toEqual([2, 2]);
+    expect({ urlsLength: t.urls.length, loginNetId: net.GetLoginNetId() }).toEqual({ urlsLength: 2, loginNetId: 2 });
   });
 
   it("a close without force leaves the connection counting as open; with force it is closed at once", () => {
@@ -185,9 +205,16 @@ describe("GameNet connections", () => {
     net.AsyncConnectLoginServer(10000);
     t.fakes[0]!.open();
     net.DisconnectLoginServer();
-    expect([t.fakes[0]!.closed, net.IsLoginServerConnect(), net.GetLoginNetId()]).toEqual([true, true, 1]);
+    expect({
+      closed: t.fakes[0]!.closed,
+      isLoginServerConnect: net.IsLoginServerConnect(),
+      loginNetId: net.GetLoginNetId(),
+    }).toEqual({ closed: true, isLoginServerConnect: true, loginNetId: 1 });
     net.DisconnectLoginServer(true);
-    expect([net.IsLoginServerConnect(), net.GetLoginNetId()]).toEqual([false, NET_ID_NONE]);
+    expect({ isLoginServerConnect: net.IsLoginServerConnect(), loginNetId: net.GetLoginNetId() }).toEqual({
+      isLoginServerConnect: false,
+      loginNetId: NET_ID_NONE,
+    });
     expect(t.offline.views).toEqual([]);
   });
 
@@ -199,11 +226,11 @@ describe("GameNet connections", () => {
     t.fakes[0]!.open();
     net.ResetData();
     expect(t.fakes.map((s) => s.closed)).toEqual([true, true]);
-    expect([net.GetLoginNetId(), net.GetGameNetID(), net.IsLoginServerConnect()]).toEqual([
-      NET_ID_NONE,
-      NET_ID_NONE,
-      false,
-    ]);
+    expect({
+      loginNetId: net.GetLoginNetId(),
+      gameNetID: net.GetGameNetID(),
+      isLoginServerConnect: net.IsLoginServerConnect(),
+    }).toEqual({ loginNetId: NET_ID_NONE, gameNetID: NET_ID_NONE, isLoginServerConnect: false });
   });
 
   interface LossCase {
@@ -245,14 +272,17 @@ describe("GameNet connections", () => {
     const ios = vi.spyOn(PlatformAdapter, "GetPlatForm").mockReturnValue("ios");
     const net = freshNet();
     net.SetGameServerInfo("gs.example", 4001);
-    expect([net.game_host_name_ip, net.game_host_name, net.game_host_port]).toEqual([
-      "127.0.0.1",
-      "web.example",
-      "4001",
-    ]);
+    expect({
+      game_host_name_ip: net.game_host_name_ip,
+      game_host_name: net.game_host_name,
+      game_host_port: net.game_host_port,
+    }).toEqual({ game_host_name_ip: "127.0.0.1", game_host_name: "web.example", game_host_port: "4001" });
     ios.mockReturnValue("android");
     net.SetGameServerInfo("gs.example", 4001);
-    expect([net.game_host_name_ip, net.game_host_name]).toEqual(["127.0.0.1", "gs.example"]);
+    expect({ game_host_name_ip: net.game_host_name_ip, game_host_name: net.game_host_name }).toEqual({
+      game_host_name_ip: "127.0.0.1",
+      game_host_name: "gs.example",
+    });
     ios.mockRestore();
   });
 
@@ -260,12 +290,18 @@ describe("GameNet connections", () => {
     const net = freshNet();
     net.SetLoginServerInfo("w", "1", "10.0.0.1", "fwd.example");
     net.SetLoginServerInfo("w", "1", "10.0.0.2", "");
-    expect([net.wss_path, net.login_host_name_ip]).toEqual(["fwd.example", "10.0.0.2"]);
+    expect({ wss_path: net.wss_path, login_host_name_ip: net.login_host_name_ip }).toEqual({
+      wss_path: "fwd.example",
+      login_host_name_ip: "10.0.0.2",
+    });
     UserInfo.platform_id = 5;
     UserInfo.test_server_ip = "10.9.9.9";
     setPlatformConfig({ DitchName: "x4vorn52", PlatUrl: "http://127.0.0.1/", DebugMode: 2 });
     net.SetLoginServerInfo("w", "1", "10.0.0.3", "");
-    expect([net.login_host_name_ip, UserInfo.platform_id]).toEqual(["10.9.9.9", 0]);
+    expect({ login_host_name_ip: net.login_host_name_ip, platform_id: UserInfo.platform_id }).toEqual({
+      login_host_name_ip: "10.9.9.9",
+      platform_id: 0,
+    });
   });
 });
 
@@ -317,7 +353,10 @@ describe("socket targets from the server list", () => {
     net.AsyncConnectLoginServer(10000);
     for (let i = 0; i < 4; i++) await settle(2);
     expect(t.urls).toEqual([]);
-    expect([net.connect_login_retry_time, t.offline.views]).toEqual([4, ["9"]]);
+    expect({ connect_login_retry_time: net.connect_login_retry_time, views: t.offline.views }).toEqual({
+      connect_login_retry_time: 4,
+      views: ["9"],
+    });
     expect(t.lines.filter((l) => l.includes("is not a valid host and port"))).toHaveLength(4);
   });
 });

@@ -50,7 +50,11 @@ describe("connections asked before the sockets' code has arrived", () => {
     r.manager.Disconnect(id);
     await r.NetManager.Load();
     await r.env.flush();
-    expect([r.sockets, r.reports, r.manager.SendProtocal(id, {} as never)]).toEqual([[], [], false]);
+    expect({ sockets: r.sockets, reports: r.reports, sendProtocal: r.manager.SendProtocal(id, {} as never) }).toEqual({
+      sockets: [],
+      reports: [],
+      sendProtocal: false,
+    });
   });
 
   it("fails like an unreachable server when the code does not load", async () => {
@@ -58,6 +62,6 @@ describe("connections asked before the sockets' code has arrived", () => {
     const id = r.manager.ConnectByUrl("ws://127.0.0.1:9000", 1000);
     await expect(r.NetManager.Load()).rejects.toThrow();
     await r.env.flush();
-    expect([r.sockets, r.reports]).toEqual([[], [[false, id]]]);
+    expect({ sockets: r.sockets, reports: r.reports }).toEqual({ sockets: [], reports: [[false, id]] });
   });
 });

@@ -248,7 +248,10 @@ describe("voucher offers", () => {
     const pay = vi.spyOn(PlatformSDK, "Pay");
     const c = ChongZhiCtrl.GetI();
     c.DoRecharge(CARD);
-    expect([box()!.money_held, box()!.money_needed]).toEqual([24, 30]);
+    expect({ money_held: box()!.money_held, money_needed: box()!.money_needed }).toEqual({
+      money_held: 24,
+      money_needed: 30,
+    });
     box()!.ClickRight();
     box()!.ClickRight();
     expect({ floats, requests: voucherRequests, asking: !!box(), paid: pay.mock.calls.length }).toEqual({
@@ -307,7 +310,11 @@ describe("voucher offers", () => {
     c.DoRecharge(CARD);
     expect(box()!.msg_str).toBe("Buy P-card2 (¥30) for 30 vouchers?");
     expect(box()!.title_str).toBe("Tip");
-    expect([box()!.money_item_id, box()!.money_held, box()!.money_needed]).toEqual([VOUCHER_ITEM_ID, 50, 30]);
+    expect({
+      money_item_id: box()!.money_item_id,
+      money_held: box()!.money_held,
+      money_needed: box()!.money_needed,
+    }).toEqual({ money_item_id: VOUCHER_ITEM_ID, money_held: 50, money_needed: 30 });
     c.DoRecharge(CARD);
     expect(openBoxes(UIMgr.GetI(), MessageBox)).toHaveLength(1);
     box()!.ClickLeft();
@@ -487,7 +494,12 @@ describe("the payment call per host", () => {
       serverId: 7,
     });
     expect("ext1" in record).toBe(name.startsWith("native"));
-    if (name.startsWith("native")) expect([record["ext1"], record["ext2"], record["ext3"]]).toEqual(["e1", "e2", "e3"]);
+    if (name.startsWith("native"))
+      expect({ record_ext1: record["ext1"], record_ext2: record["ext2"], record_ext3: record["ext3"] }).toEqual({
+        record_ext1: "e1",
+        record_ext2: "e2",
+        record_ext3: "e3",
+      });
     // The shells read the record in its key order.
     expect(Object.keys(record)).toEqual([...HOST_KEYS, ...(name.startsWith("native") ? ["ext1", "ext2", "ext3"] : [])]);
   });

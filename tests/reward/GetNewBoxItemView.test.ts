@@ -39,30 +39,34 @@ describe("box reward pop-up", () => {
     await open(t, [[1003, 2]], calls, 1);
     await run(t, 30);
     const v = boxView()!;
-    expect([effect().currentAnimation, effect().playbackRate, effect().currentSkin, v.is_play]).toEqual([
-      "open",
-      1.5,
-      "box2",
-      true,
-    ]);
-    expect([v.box_box.visible, v.base_box.visible, v.box_grid.visible]).toEqual([true, false, false]);
+    expect({
+      currentAnimation: effect().currentAnimation,
+      playbackRate: effect().playbackRate,
+      currentSkin: effect().currentSkin,
+      is_play: v.is_play,
+    }).toEqual({ currentAnimation: "open", playbackRate: 1.5, currentSkin: "box2", is_play: true });
+    expect({
+      box_boxVisible: v.box_box.visible,
+      base_boxVisible: v.base_box.visible,
+      box_gridVisible: v.box_grid.visible,
+    }).toEqual({ box_boxVisible: true, base_boxVisible: false, box_gridVisible: false });
     expect(played().filter((u) => u.includes("open_box"))).toHaveLength(1);
     tapBox();
     expect(v.cur_num).toBe(0);
     await run(t, OPENING_MS);
-    expect([featured()?.name, featured()?.scaleX, featured()?.item_info?.item_id]).toEqual([
-      "GridObject1_0",
-      1.5,
-      1003,
-    ]);
-    expect([v.txt_name.text, v.txt_continue.visible, v.txt_jump.visible, effect().currentAnimation]).toEqual([
-      "Item 1003",
-      true,
-      false,
-      "stat2",
-    ]);
+    expect({ name: featured()?.name, scaleX: featured()?.scaleX, item_id: featured()?.item_info?.item_id }).toEqual({
+      name: "GridObject1_0",
+      scaleX: 1.5,
+      item_id: 1003,
+    });
+    expect({
+      text: v.txt_name.text,
+      txt_continueVisible: v.txt_continue.visible,
+      txt_jumpVisible: v.txt_jump.visible,
+      currentAnimation: effect().currentAnimation,
+    }).toEqual({ text: "Item 1003", txt_continueVisible: true, txt_jumpVisible: false, currentAnimation: "stat2" });
     tapBox();
-    expect([v.destroyed, calls]).toEqual([true, ["cb"]]);
+    expect({ destroyed: v.destroyed, calls }).toEqual({ destroyed: true, calls: ["cb"] });
   });
 
   it("three entries: taps open the second and third, the next tap shows the list, revealed in 1, 2 and 3 ms", async () => {
@@ -80,35 +84,47 @@ describe("box reward pop-up", () => {
     await run(t, 30 + OPENING_MS);
     const v = boxView()!;
     const first = featured()!;
-    expect([first.name, v.txt_jump.visible]).toEqual(["GridObjectEquip_0", true]);
+    expect({ name: first.name, visible: v.txt_jump.visible }).toEqual({ name: "GridObjectEquip_0", visible: true });
     tapBox();
     await run(t, OPENING_MS);
     const second = featured()!;
     // Equipment then an ordinary item: the featured cell is replaced; ordinary after ordinary reuses it.
-    expect([second === first, second.name, first.parent]).toEqual([false, "GridObject1_0", null]);
+    expect({ "second === first": second === first, name: second.name, parent: first.parent }).toEqual({
+      "second === first": false,
+      name: "GridObject1_0",
+      parent: null,
+    });
     tapBox();
     await run(t, OPENING_MS);
-    expect([featured(), featured()?.item_info?.item_id, v.cur_num]).toEqual([second, 1002, 3]);
+    expect({ featured: featured(), item_id: featured()?.item_info?.item_id, cur_num: v.cur_num }).toEqual({
+      featured: second,
+      item_id: 1002,
+      cur_num: 3,
+    });
     tapBox();
-    expect([v.box_box.visible, v.base_box.visible, v.img_item_bg.height]).toEqual([false, true, 0]);
+    expect({
+      box_boxVisible: v.box_box.visible,
+      base_boxVisible: v.base_box.visible,
+      height: v.img_item_bg.height,
+    }).toEqual({ box_boxVisible: false, base_boxVisible: true, height: 0 });
     expect(v.item_list_box.children.map((c) => c.visible)).toEqual([false, false, false]);
     tapBackdrop();
     expect(v.is_open).toBe(true);
     await t.step(3);
-    expect([v.item_list_box.children.map((c) => c.visible), v.lab_close.visible, calls]).toEqual([
-      [true, true, true],
-      true,
-      ["cb"],
-    ]);
+    expect({
+      childrenMap: v.item_list_box.children.map((c) => c.visible),
+      visible: v.lab_close.visible,
+      calls,
+    }).toEqual({ childrenMap: [true, true, true], visible: true, calls: ["cb"] });
     expect(v.img_item_bg.height).toBeLessThan(420 + 120);
     await run(t, 100);
-    expect([v.img_item_bg.height, v.item_list_box.visible, cells(v).map(([id]) => id)]).toEqual([
-      420 + 120,
-      true,
-      [EQUIP, 1001, 1002],
-    ]);
+    expect({
+      height: v.img_item_bg.height,
+      visible: v.item_list_box.visible,
+      cellsMap: cells(v).map(([id]) => id),
+    }).toEqual({ height: 420 + 120, visible: true, cellsMap: [EQUIP, 1001, 1002] });
     tapBackdrop();
-    expect([v.destroyed, calls]).toEqual([true, ["cb"]]);
+    expect({ destroyed: v.destroyed, calls }).toEqual({ destroyed: true, calls: ["cb"] });
   });
 
   it("ignores taps while opening; the skip text shows the whole list", async () => {
@@ -127,11 +143,15 @@ describe("box reward pop-up", () => {
     tapBox();
     await run(t, 100);
     tapBox();
-    expect([v.is_play, v.cur_num]).toEqual([true, 1]);
+    expect({ is_play: v.is_play, cur_num: v.cur_num }).toEqual({ is_play: true, cur_num: 1 });
     await run(t, OPENING_MS);
     const r = v.txt_jump;
     tap(r.x + r.width / 2, r.y + r.height / 2);
-    expect([v.base_box.visible, v.cur_num, v.item_list_box.numChildren]).toEqual([true, 0, 3]);
+    expect({ visible: v.base_box.visible, cur_num: v.cur_num, numChildren: v.item_list_box.numChildren }).toEqual({
+      visible: true,
+      cur_num: 0,
+      numChildren: 3,
+    });
   });
 
   it("the skip choice shows the list at once for several entries, flips for later pop-ups, and not for one", async () => {
@@ -146,9 +166,13 @@ describe("box reward pop-up", () => {
       [],
     );
     const v = boxView()!;
-    expect([v.base_box.visible, v.box_box.visible, v.btn_jump.skin]).toEqual([true, false, JUMP_SKIN_ON]);
+    expect({ base_boxVisible: v.base_box.visible, box_boxVisible: v.box_box.visible, skin: v.btn_jump.skin }).toEqual({
+      base_boxVisible: true,
+      box_boxVisible: false,
+      skin: JUMP_SKIN_ON,
+    });
     v.OnJump();
-    expect([ctrl().is_jump, v.btn_jump.skin]).toEqual([false, JUMP_SKIN_OFF]);
+    expect({ is_jump: ctrl().is_jump, skin: v.btn_jump.skin }).toEqual({ is_jump: false, skin: JUMP_SKIN_OFF });
     v.CloseView();
     ctrl().is_jump = true;
     await open(t, [[1001, 1]], []);
@@ -168,9 +192,12 @@ describe("box reward pop-up", () => {
     );
     await run(t, 50);
     const v = boxView()!;
-    expect([v.base_box.visible, v.effect_model]).toEqual([true, null]);
+    expect({ visible: v.base_box.visible, effect_model: v.effect_model }).toEqual({
+      visible: true,
+      effect_model: null,
+    });
     tapBackdrop();
-    expect([v.destroyed, calls]).toEqual([true, ["cb"]]);
+    expect({ destroyed: v.destroyed, calls }).toEqual({ destroyed: true, calls: ["cb"] });
   });
 
   it("moves the check box down with the panel for more than five entries", async () => {
@@ -182,7 +209,11 @@ describe("box reward pop-up", () => {
       [],
     );
     const v = boxView()!;
-    expect([v.btn_jump.y, v.lab_jump.y, v.box_move.y]).toEqual([560 - 135, 560 - 135, -60]);
+    expect({ btn_jumpY: v.btn_jump.y, lab_jumpY: v.lab_jump.y, box_moveY: v.box_move.y }).toEqual({
+      btn_jumpY: 560 - 135,
+      lab_jumpY: 560 - 135,
+      box_moveY: -60,
+    });
     await run(t, 200);
     expect(v.img_item_bg.height).toBe(560 + 120);
   });

@@ -32,7 +32,10 @@ describe("GetNewItemCtrl", () => {
     expect(plainView()?.is_loading).toBe(true);
     ctrl().OpenBoxView(B, 0, owner, () => calls.push("b"));
     await untilOpen(t);
-    expect([cells(plainView()!).map(([id]) => id), ctrl().GetWaitingCount()]).toEqual([[1001], 1]);
+    expect({ cellsMap: cells(plainView()!).map(([id]) => id), waitingCount: ctrl().GetWaitingCount() }).toEqual({
+      cellsMap: [1001],
+      waitingCount: 1,
+    });
     await run(t, 600);
     tapBackdrop();
     expect(calls).toEqual(["a:owner"]);
@@ -43,7 +46,7 @@ describe("GetNewItemCtrl", () => {
     expect(cells(plainView()!).map(([id]) => id)).toEqual([1004]);
     plainView()!.CloseView();
     await run(t, 100);
-    expect([calls, ctrl().IsBusy()]).toEqual([["a:owner", "b", "c"], false]);
+    expect({ calls, isBusy: ctrl().IsBusy() }).toEqual({ calls: ["a:owner", "b", "c"], isBusy: false });
   });
 
   it.each<[string, () => void]>([
@@ -64,7 +67,11 @@ describe("GetNewItemCtrl", () => {
     request();
     expect(calls).toBe(0);
     await t.step();
-    expect([calls, UIMgr.IsViewOpen("GetNewItemView"), ctrl().IsBusy()]).toEqual([1, false, false]);
+    expect({ calls, isViewOpen: UIMgr.IsViewOpen("GetNewItemView"), isBusy: ctrl().IsBusy() }).toEqual({
+      calls: 1,
+      isViewOpen: false,
+      isBusy: false,
+    });
     await run(t, 500);
     expect(calls).toBe(1);
   });
@@ -75,10 +82,17 @@ describe("GetNewItemCtrl", () => {
     UIMgr.IncreaseOpenView("GetNewItemView");
     ctrl().OpenView(A, 0, owner, cb);
     await run(t, 500);
-    expect([calls, UIMgr.IsViewOpen("GetNewItemView"), ctrl().GetWaitingCount()]).toEqual([0, false, 1]);
+    expect({ calls, isViewOpen: UIMgr.IsViewOpen("GetNewItemView"), waitingCount: ctrl().GetWaitingCount() }).toEqual({
+      calls: 0,
+      isViewOpen: false,
+      waitingCount: 1,
+    });
     UIMgr.DecreaseOpenView("GetNewItemView");
     await run(t, 500);
-    expect([UIMgr.IsViewOpen("GetNewItemView"), ctrl().GetWaitingCount()]).toEqual([true, 0]);
+    expect({ isViewOpen: UIMgr.IsViewOpen("GetNewItemView"), waitingCount: ctrl().GetWaitingCount() }).toEqual({
+      isViewOpen: true,
+      waitingCount: 0,
+    });
   });
 
   it("a callback given without its owner never runs, and a failing one does not stop the next pop-up", async () => {
@@ -95,7 +109,7 @@ describe("GetNewItemCtrl", () => {
       plainView()!.CloseView();
     }
     await run(t, 100);
-    expect([calls, ctrl().IsBusy()]).toEqual([["a", "b"], false]);
+    expect({ calls, isBusy: ctrl().IsBusy() }).toEqual({ calls: ["a", "b"], isBusy: false });
     expect(t.lines.some((l) => l.startsWith("error") && l.includes("feature bug"))).toBe(true);
   });
 
@@ -114,20 +128,20 @@ describe("GetNewItemCtrl", () => {
     calls = 0;
     ctrl().OpenView(A, 0, owner, cb);
     ctrl().OpenBoxView(B, 0, owner, cb);
-    expect([
-      ctrl().IsBusy(),
-      ctrl().GetWaitingCount(),
-      load.mock.calls.length,
-      UIMgr.GetI()._animation_req_count,
-    ]).toEqual([true, 2, 1, 1]);
+    expect({
+      isBusy: ctrl().IsBusy(),
+      waitingCount: ctrl().GetWaitingCount(),
+      callsLength: load.mock.calls.length,
+      _animation_req_count: UIMgr.GetI()._animation_req_count,
+    }).toEqual({ isBusy: true, waitingCount: 2, callsLength: 1, _animation_req_count: 1 });
     answer(false);
     await t.steps(2);
-    expect([calls, ctrl().IsBusy(), ctrl().GetWaitingCount(), UIMgr.GetI()._animation_req_count]).toEqual([
-      2,
-      false,
-      0,
-      0,
-    ]);
+    expect({
+      calls,
+      isBusy: ctrl().IsBusy(),
+      waitingCount: ctrl().GetWaitingCount(),
+      _animation_req_count: UIMgr.GetI()._animation_req_count,
+    }).toEqual({ calls: 2, isBusy: false, waitingCount: 0, _animation_req_count: 0 });
     expect(t.lines.some((l) => l.includes("reward pop-ups did not load"))).toBe(true);
     // The next reward asks again; once the chunk is in, it shows.
     ctrl().OpenView(A, 0, owner, cb);
@@ -167,7 +181,10 @@ describe("GetNewItemCtrl", () => {
     expect(ctrl().GetWaitingCount()).toBe(1);
     MainRoleInfo.GetI().ResetData(true);
     ctrl().ResetData();
-    expect([ctrl().GetWaitingCount(), ctrl().is_jump]).toEqual([0, true]);
+    expect({ waitingCount: ctrl().GetWaitingCount(), is_jump: ctrl().is_jump }).toEqual({
+      waitingCount: 0,
+      is_jump: true,
+    });
     await untilOpen(t);
     plainView()!.CloseView();
     await run(t, 50);
@@ -188,12 +205,12 @@ describe("GetNewItemCtrl", () => {
     );
     await untilOpen(t, "GetNewDigItemView");
     const v = UIMgr.GetView<GetNewDigItemView>("GetNewDigItemView")!;
-    expect([v.lab_title1.text, v.lab_tips1.text, v.lab_tips2.text, v.lab_down.text]).toEqual([
-      "Depth",
-      "120",
-      "135",
-      "10s",
-    ]);
+    expect({
+      lab_title1Text: v.lab_title1.text,
+      lab_tips1Text: v.lab_tips1.text,
+      lab_tips2Text: v.lab_tips2.text,
+      lab_downText: v.lab_down.text,
+    }).toEqual({ lab_title1Text: "Depth", lab_tips1Text: "120", lab_tips2Text: "135", lab_downText: "10s" });
     expect(cells(v).map(([id]) => id)).toEqual([1001, 1002]);
     await run(t, 9950);
     expect(v.destroyed).toBe(false);

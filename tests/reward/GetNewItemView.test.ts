@@ -51,7 +51,7 @@ describe("plain reward pop-up layout", () => {
     await untilOpen(t);
     const v = plainView()!;
     expect(cells(v).map(([, x, y]) => [x, y])).toEqual(xs.map((x) => [x, 0]));
-    expect([v.img_item_bg.height, v.box_move.y]).toEqual([420 + 120, 0]);
+    expect({ height: v.img_item_bg.height, y: v.box_move.y }).toEqual({ height: 420 + 120, y: 0 });
   });
 
   it("seven entries take two rows, the panel's rows grow to 560 and the content moves up by 60", async () => {
@@ -70,14 +70,20 @@ describe("plain reward pop-up layout", () => {
     ]);
     const rowsBottom = v.img_item_bg.y + 560;
     // The panel reaches 120 below its rows, under the hint and the countdown.
-    expect([v.img_item_bg.height, v.txt_tips.y, v.lab_close.y, v.lab_down.y, v.box_move.y]).toEqual([
-      560 + 120,
-      500,
-      rowsBottom + 41,
-      rowsBottom + 41 + 39,
-      -60,
-    ]);
-    expect([v.parent, v.zOrder]).toEqual([stage, 1006]);
+    expect({
+      height: v.img_item_bg.height,
+      txt_tipsY: v.txt_tips.y,
+      lab_closeY: v.lab_close.y,
+      lab_downY: v.lab_down.y,
+      box_moveY: v.box_move.y,
+    }).toEqual({
+      height: 560 + 120,
+      txt_tipsY: 500,
+      lab_closeY: rowsBottom + 41,
+      lab_downY: rowsBottom + 41 + 39,
+      box_moveY: -60,
+    });
+    expect({ parent: v.parent, zOrder: v.zOrder }).toEqual({ parent: stage, zOrder: 1006 });
   });
 
   it("every cell shows its count, a single item's 1 too", async () => {
@@ -165,19 +171,30 @@ describe("plain reward pop-up timing", () => {
     ctrl().OpenView(ids(2), EffectAction.EA_GET_ITEM, owner, () => calls++);
     await untilOpen(t);
     const v = plainView()!;
-    expect([v.lab_down.visible, v.lab_close.visible, v.lab_down.text]).toEqual([false, false, "10s"]);
+    expect({
+      lab_downVisible: v.lab_down.visible,
+      lab_closeVisible: v.lab_close.visible,
+      text: v.lab_down.text,
+    }).toEqual({ lab_downVisible: false, lab_closeVisible: false, text: "10s" });
     expect(v.lab_close.text).toBe("Tap to close");
     tapPanel();
     tapBackdrop();
     expect(v.is_open).toBe(true);
     await run(t, 500);
-    expect([v.lab_down.visible, v.lab_close.visible]).toEqual([true, true]);
+    expect({ lab_downVisible: v.lab_down.visible, lab_closeVisible: v.lab_close.visible }).toEqual({
+      lab_downVisible: true,
+      lab_closeVisible: true,
+    });
     await run(t, 500);
     expect(v.lab_down.text).toBe("9s");
     await run(t, 8900);
-    expect([v.is_open, calls]).toEqual([true, 0]);
+    expect({ is_open: v.is_open, calls }).toEqual({ is_open: true, calls: 0 });
     await run(t, 200);
-    expect([v.destroyed, calls, UIMgr.GetView("GetNewItemView")]).toEqual([true, 1, undefined]);
+    expect({ destroyed: v.destroyed, calls, view: UIMgr.GetView("GetNewItemView") }).toEqual({
+      destroyed: true,
+      calls: 1,
+      view: undefined,
+    });
   });
 
   it("counts down from 3 in a battle on auto", async () => {
@@ -214,11 +231,11 @@ describe("plain reward pop-up timing", () => {
       await t.step(10);
       const v = plainView();
       if (v?.is_open) seen.push(v.item_list_box.children.map((c) => (c.visible ? 1 : 0)));
-      if (ms === 440 || ms === 690 || ms === 940) expect([ms, calls]).toEqual([ms, 0]);
+      if (ms === 440 || ms === 690 || ms === 940) expect({ ms, calls }).toEqual({ ms: ms, calls: 0 });
       if (ms === 460) expect(seen.at(-1)).toEqual([1, 0, 0]);
       if (ms === 710) expect(seen.at(-1)).toEqual([1, 1, 0]);
     }
-    expect([seen.at(-1), calls]).toEqual([[1, 1, 1], 1]);
+    expect({ seenAt: seen.at(-1), calls }).toEqual({ seenAt: [1, 1, 1], calls: 1 });
     plainView()!.CloseView();
     expect(calls).toBe(1);
   });
@@ -245,30 +262,30 @@ describe("plain reward pop-up effect", () => {
     ctrl().AddItemIcon(1003, "Spent", "Got", 5, 6);
     await untilOpen(t);
     const v = plainView()!;
-    expect([v.item_list_box.visible, v.txt_tips.visible, v.text_item.visible, v.text_item.text]).toEqual([
-      false,
-      false,
-      false,
-      "Spent",
-    ]);
+    expect({
+      item_list_boxVisible: v.item_list_box.visible,
+      txt_tipsVisible: v.txt_tips.visible,
+      text_itemVisible: v.text_item.visible,
+      text: v.text_item.text,
+    }).toEqual({ item_list_boxVisible: false, txt_tipsVisible: false, text_itemVisible: false, text: "Spent" });
     expect([v.text_num.text, v.text_getnum.text, v.img_item1.skin === "" || v.img_item1.skin.includes("1003")]).toEqual(
       ["5", "6", true],
     );
     await run(t, 200);
     const flash = v.effect_model as HeadlessSkeletonView;
-    expect([flash.parent, flash.x, flash.y, flash.currentAnimation, flash.isLooping]).toEqual([
-      v.efffect_box,
-      375,
-      -50,
-      "behit",
-      true,
-    ]);
-    expect([v.item_list_box.visible, v.txt_tips.visible, v.text_item.visible, v.txt_tips.y]).toEqual([
-      true,
-      true,
-      true,
-      265,
-    ]);
+    expect({
+      parent: flash.parent,
+      x: flash.x,
+      y: flash.y,
+      currentAnimation: flash.currentAnimation,
+      isLooping: flash.isLooping,
+    }).toEqual({ parent: v.efffect_box, x: 375, y: -50, currentAnimation: "behit", isLooping: true });
+    expect({
+      item_list_boxVisible: v.item_list_box.visible,
+      txt_tipsVisible: v.txt_tips.visible,
+      text_itemVisible: v.text_item.visible,
+      y: v.txt_tips.y,
+    }).toEqual({ item_list_boxVisible: true, txt_tipsVisible: true, text_itemVisible: true, y: 265 });
   });
 
   it.each<[string, { readDelays?: Record<string, number>; failUrls?: string[] }, number]>([
@@ -285,7 +302,10 @@ describe("plain reward pop-up effect", () => {
     expect(v.item_list_box.visible).toBe(true);
     await run(t, 500);
     tapBackdrop();
-    expect([v.destroyed, stage.children.filter((c) => c.name === "reward_black_bg")]).toEqual([true, []]);
+    expect({
+      destroyed: v.destroyed,
+      childrenFilter: stage.children.filter((c) => c.name === "reward_black_bg"),
+    }).toEqual({ destroyed: true, childrenFilter: [] });
   });
 
   it("an effect that arrives after the close is given back at once", async () => {

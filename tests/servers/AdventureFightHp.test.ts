@@ -23,7 +23,12 @@ describe("the adventure fight's player", () => {
     const me = b.fighters.find((f) => f.obj_id === 4)!;
     const taken = b.rounds.flatMap((r) => r.acts).filter((a) => a.target_obj_id === 4);
     const after = Math.max(0, enters + taken.reduce((n, a) => n + (a.injure ?? 0), 0));
-    expect([me.cur_hp, me.max_hp, after, b.is_win]).toEqual([enters, 4000, left, won ? 1 : 0]);
+    expect({ cur_hp: me.cur_hp, max_hp: me.max_hp, after, is_win: b.is_win }).toEqual({
+      cur_hp: enters,
+      max_hp: 4000,
+      after: left,
+      is_win: won ? 1 : 0,
+    });
   });
 
   it.each([
@@ -32,6 +37,6 @@ describe("the adventure fight's player", () => {
   ])("%s: the fight's own hit points", (_name, attr) => {
     expect(runHp(attr)).toBeUndefined();
     const me = new AdventureFightScript().battleFor(1, 1, runHp(attr)).fighters.find((f) => f.obj_id === 4)!;
-    expect([me.cur_hp, me.max_hp]).toEqual([1000, 1000]);
+    expect({ cur_hp: me.cur_hp, max_hp: me.max_hp }).toEqual({ cur_hp: 1000, max_hp: 1000 });
   });
 });

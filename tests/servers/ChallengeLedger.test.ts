@@ -121,7 +121,10 @@ describe("the tower's challenge and purchase", () => {
     h.dungeons.set(ACCOUNT, { tower: { layer: 5, fight_times: 0, recover_time: 0, buy_times: 0 } });
     const before = h.held(COIN, DIAMOND);
     expect(h.ask(6880, "iii", [0, 0, 0])).toEqual([6884]);
-    expect([h.held(COIN, DIAMOND), h.dungeons.of(h.ctx).tower.layer]).toEqual([before, 5]);
+    expect({ held: h.held(COIN, DIAMOND), layer: h.dungeons.of(h.ctx).tower.layer }).toEqual({
+      held: before,
+      layer: 5,
+    });
   });
 
   it.each([
@@ -173,7 +176,12 @@ describe("the boss tower", () => {
     h.ask(1491, "ii", [DungeonReq.BUY_TIMES, 2]);
     const bought = [h.held(DIAMOND)[0]! - before[0]!, h.held(BOSS_TICKET)[0]];
     h.ask(1491, "ii", [DungeonReq.BEGIN, 0]);
-    expect([bought, h.held(BOSS_TICKET)[0], h.run.start, h.run.status]).toEqual([[-(20 + 40), 3], 2, 3, 0]);
+    expect({ bought, held_0: h.held(BOSS_TICKET)[0], start: h.run.start, status: h.run.status }).toEqual({
+      bought: [-(20 + 40), 3],
+      held_0: 2,
+      start: 3,
+      status: 0,
+    });
   });
 
   it("a run is refused without a challenge", () => {
@@ -199,7 +207,7 @@ describe("the boss tower", () => {
     const again = h.ask(1491, "ii", [DungeonReq.NEXT_INDEX, 0]);
     const reward = bossLayerReward(3);
     expect(reward.length).toBeGreaterThan(0);
-    expect([early, skipped_box, again]).toEqual([[], start, []]);
+    expect({ early, skipped_box, again }).toEqual({ early: [], skipped_box: start, again: [] });
     // The layer's reward, listed by a won fight's end before the next layer's status.
     expect(end).toEqual({ win: 1, rewards: reward });
     expect(frames.indexOf(1426)).toBeLessThan(frames.lastIndexOf(1418));
@@ -230,12 +238,12 @@ describe("the boss tower", () => {
     h.ask(1491, "ii", [DungeonReq.CHALLENGE, 0]);
     h.ask(1492, "i", [1]);
     const frames = h.ask(1491, "ii", [DungeonReq.NEXT_INDEX, 0]);
-    expect([frames.includes(1418), frames.includes(1426), h.run.running, h.dungeons.of(h.ctx).boss.index]).toEqual([
-      false,
-      true,
-      false,
-      top + 1,
-    ]);
+    expect({
+      "frames.includes(1418)": frames.includes(1418),
+      "frames.includes(1426)": frames.includes(1426),
+      running: h.run.running,
+      index: h.dungeons.of(h.ctx).boss.index,
+    }).toEqual({ "frames.includes(1418)": false, "frames.includes(1426)": true, running: false, index: top + 1 });
   });
 });
 

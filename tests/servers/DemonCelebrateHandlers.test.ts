@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
-import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
+import { DemonCelebrateWire } from "../../src/events/festival/DemonCelebrateWire";
 import {
   DemonCelebrateScript,
   FESTIVAL_TABLE,
@@ -49,7 +49,10 @@ describe("the festival's dates as npm start serves them", () => {
     const opening = Date.UTC(y, m - 1, d) / 1000 - zone * 60;
     const trialDay = served.open_time.find(([phase]) => phase === 2)![1][0]!;
     const deadline = midnightAfter(now, zone, seededFestival().end_days!);
-    expect([deadline - opening, deadline > now]).toEqual([trialDay * 86400, true]);
+    expect({ "deadline - opening": deadline - opening, "deadline > now": deadline > now }).toEqual({
+      "deadline - opening": trialDay * 86400,
+      "deadline > now": true,
+    });
   });
 });
 
@@ -74,7 +77,11 @@ describe("the festival's trial score rank", () => {
     const rows = festivalRanking(ctx, s, 8);
     // Below the two it passed before; ahead of the seeded row it ties with.
     const fought = rows.findIndex((r) => r.name === "云中客");
-    expect([opponentScore(s, 0), rows[fought]!.value, fought]).toEqual([5080, 5080, 2]);
+    expect({ opponentScore: opponentScore(s, 0), value: rows[fought]!.value, fought }).toEqual({
+      opponentScore: 5080,
+      value: 5080,
+      fought: 2,
+    });
     expect(rows.map((r) => r.value)).toEqual(rows.map((r) => r.value).sort((a, b) => b - a));
   });
 });
@@ -91,20 +98,24 @@ describe("the festival's trial offer", () => {
       send: () => undefined,
       sendBytes: (bytes: Uint8Array) => {
         const m = readFrame(bytes);
-        if (m?.GetMsgType() !== W.TRIAL_OFFER) return;
+        if (m?.GetMsgType() !== DemonCelebrateWire.TRIAL_OFFER) return;
         const [n] = m.ReadFMT("i");
         offers.push(
           Array.from({ length: n! }, () => {
-            m.ReadFMT(W.RANK_HEAD_FMT);
+            m.ReadFMT(DemonCelebrateWire.RANK_HEAD_FMT);
             const [, , role] = m.ReadFMT("hhi");
-            m.ReadFMT(W.RANK_FMT);
+            m.ReadFMT(DemonCelebrateWire.RANK_FMT);
             return role!;
           }),
         );
       },
     } as unknown as PeerContext;
     script.set("a", { ...seededFestival(), act_type: 2, is_sign: 1 });
-    const ask = (kind: number) => game.handlers.get(W.REQ)!(readFrame(frame(W.REQ, W.REQ_FMT, [kind, 0]))!, trialCtx);
+    const ask = (kind: number) =>
+      game.handlers.get(DemonCelebrateWire.REQ)!(
+        readFrame(frame(DemonCelebrateWire.REQ, DemonCelebrateWire.REQ_FMT, [kind, 0]))!,
+        trialCtx,
+      );
     return { ask, offers };
   }
 

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { CheckInfoWire as W } from "../../src/appearance/check/CheckInfoWire";
+import { CheckInfoWire } from "../../src/appearance/check/CheckInfoWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { CheckRoleInfo } from "../../src/shared/role/CheckRoleInfo";
 import { AppearanceScript } from "../../tools/servers/AppearanceHandlers";
@@ -26,8 +26,8 @@ it("another player's inspected record carries the power and attributes its own l
   const equip = new EquipScript();
   registerCheckInfoHandlers(game, world, new CheckInfoScript(), new AppearanceScript(), equip);
   const sent: Protocal[] = [];
-  const ask = frame(W.GET_ROLE_INFO, "hhihh", [1, 1, other.role_id, -1, 7]);
-  game.handlers.get(W.GET_ROLE_INFO)!(readFrame(ask)!, ctxOf(world, "me", 1, sent));
+  const ask = frame(CheckInfoWire.GET_ROLE_INFO, "hhihh", [1, 1, other.role_id, -1, 7]);
+  game.handlers.get(CheckInfoWire.GET_ROLE_INFO)!(readFrame(ask)!, ctxOf(world, "me", 1, sent));
   const answer = sent[0]!;
   answer.ReadFMT("i");
   const record = new CheckRoleInfo().ReadFromProtocal(answer);

@@ -63,7 +63,11 @@ describe("the test servers' rankings put the role where its score places it", ()
     const war = { ...newRoleGuildWar(), ...seededGuildWar(0) };
     const { rows, own: place } = bayeRanking(war, guild);
     const scores = rows.map((r) => r.value);
-    expect([place, rows.length, scores]).toEqual([own, count, [...scores].sort((a, b) => b - a)]);
+    expect({ place, rowsLength: rows.length, scores }).toEqual({
+      place: own,
+      rowsLength: count,
+      scores: [...scores].sort((a, b) => b - a),
+    });
     if (guild) expect(rows[place]).toMatchObject({ army_id: guild.army_id, value: guild.baye_score ?? 0 });
   });
 
@@ -77,15 +81,15 @@ describe("the test servers' rankings put the role where its score places it", ()
     ];
     // A fresh board: its top row dug, 24 m at its bottom row: 24 - 17 = 7 m.
     const fresh = digRanking(ctx, script);
-    expect([fresh.own, fresh.rows.map((r) => [r.name, r.value])]).toEqual([
-      2,
-      [
+    expect({ own: fresh.own, rowsMap: fresh.rows.map((r) => [r.name, r.value]) }).toEqual({
+      own: 2,
+      rowsMap: [
         ["a", 40],
         ["b", 12],
         ["Me", 7],
         ["c", 6],
       ],
-    ]);
+    });
     script.of(ctx).record = 60;
     expect(digRanking(ctx, script).own).toBe(0);
   });

@@ -65,12 +65,12 @@ describe("the player fights of the test servers show the opponent the card shows
     };
     const won = (b: BuiltBattle) => b.is_win;
     const player = trialFight({ offer: [0, 1, 2] } as RoleFestival, 0);
-    expect([dressed(player.battle), player.name, dressed(miningFight(true)), won(miningFight(false))]).toEqual([
-      true,
-      "云中客",
-      true,
-      0,
-    ]);
+    expect({
+      "dressed(player.battle)": dressed(player.battle),
+      name: player.name,
+      "dressed(miningFight(true))": dressed(miningFight(true)),
+      won: won(miningFight(false)),
+    }).toEqual({ "dressed(player.battle)": true, name: "云中客", "dressed(miningFight(true))": true, won: 0 });
   });
 
   it("the trial's player fights with the hit points his inspection shows, all taken by the won fight's blows", () => {

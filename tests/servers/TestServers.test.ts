@@ -107,7 +107,7 @@ describe("the operator's web endpoints", { timeout: 20000 }, () => {
     const { ticket } = servers.issueTicket("list-user");
     const query = { ticket, plat_user_name: "list-user", ac: "get_server_info", per_page: 40 };
     const full = await php("api/server_list.php", query);
-    expect([full.code, full.status]).toEqual([1, "1"]);
+    expect({ code: full.code, status: full.status }).toEqual({ code: 1, status: "1" });
     const data = full.data as { server_list: { name: string }[]; role_list: { role_name: string }[] };
     expect(data.server_list.map((s) => s.name)).toEqual(["First", "Second", "Third"]);
     expect(data.role_list.map((r) => r.role_name)).toEqual(["R & D"]);
@@ -191,7 +191,10 @@ describe("the socket servers' script", { timeout: 20000 }, () => {
       peer.ws.send(frame(4242, "i", [21]));
       peer.ws.send(frame(1053, "i", [41]));
       await until(() => peer.frames.length === 1, "the heartbeat's answer");
-      expect([peer.frames[0]!.GetMsgType(), peer.frames[0]!.ReadFMT("i")]).toEqual([4244, [42]]);
+      expect({ msgType: peer.frames[0]!.GetMsgType(), readFMT: peer.frames[0]!.ReadFMT("i") }).toEqual({
+        msgType: 4244,
+        readFMT: [42],
+      });
       peer.ws.close();
     } finally {
       servers.script.game.on(1053, heartbeat);
@@ -262,14 +265,21 @@ describe("the session keys", { timeout: 20000 }, () => {
     world.admit(used, {});
     now += 4 * 60_000;
     world.prune();
-    expect([world.sessions.size, world.tickets.size, world.accounts.size]).toEqual([2, 1, 2]);
+    expect({
+      sessionsSize: world.sessions.size,
+      ticketsSize: world.tickets.size,
+      accountsSize: world.accounts.size,
+    }).toEqual({ sessionsSize: 2, ticketsSize: 1, accountsSize: 2 });
     now += 2 * 60_000;
     world.prune();
     expect(world.sessions.has(unused)).toBe(false);
     expect(world.sessions.has(used)).toBe(true);
     now += 30 * 60_000;
     world.prune();
-    expect([world.tickets.size, [...world.accounts.keys()]]).toEqual([0, ["player"]]);
+    expect({ ticketsSize: world.tickets.size, "[...world.accounts.keys()]": [...world.accounts.keys()] }).toEqual({
+      ticketsSize: 0,
+      "[...world.accounts.keys()]": ["player"],
+    });
   });
 });
 
@@ -304,11 +314,11 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     expect(live()).toEqual([null, null]);
     world.admitTicket("t2");
     expect(live()).toEqual(["ended: the account logged in again elsewhere with a later ticket", null]);
-    expect([
-      world.wasTakenOver("carol", "t1"),
-      world.wasTakenOver("dave", "t1"),
-      world.wasTakenOver("carol", "t2"),
-    ]).toEqual([true, false, false]);
+    expect({
+      wasTakenOver_carol_t1: world.wasTakenOver("carol", "t1"),
+      wasTakenOver_dave_t1: world.wasTakenOver("dave", "t1"),
+      wasTakenOver_carol_t2: world.wasTakenOver("carol", "t2"),
+    }).toEqual({ wasTakenOver_carol_t1: true, wasTakenOver_dave_t1: false, wasTakenOver_carol_t2: false });
     const socket = {};
     world.admit(world.grantSession({ account: "carol", role: world.createRole("carol", 1, 1, {}) }), socket);
     now += 60 * MIN;
@@ -434,7 +444,10 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     const again = await rawSocket(servers.urls.login);
     again.ws.send(platformLogin("taken", first.held).GetBytes());
     await until(() => again.frames.length === 1, "the earlier ticket's answer");
-    expect([second.frames[0]!.ReadFMT("cchi")[2], again.frames[0]!.ReadFMT("cchi")[2]]).toEqual([0, TAKEN_OVER]);
+    expect({
+      'second.frames[0]!.ReadFMT("cchi")[2]': second.frames[0]!.ReadFMT("cchi")[2],
+      'again.frames[0]!.ReadFMT("cchi")[2]': again.frames[0]!.ReadFMT("cchi")[2],
+    }).toEqual({ 'second.frames[0]!.ReadFMT("cchi")[2]': 0, 'again.frames[0]!.ReadFMT("cchi")[2]': TAKEN_OVER });
     second.ws.close();
     again.ws.close();
   });
@@ -456,7 +469,10 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     peer.ws.send(createRole("dana", "Second").GetBytes());
     await until(() => peer.frames.length === 5, "the admitted login and two creations");
     expect(peer.frames[2]!.ReadFMT("cchi")).toEqual([0, 0, 0, 1]);
-    expect([peer.frames[3]!.ReadFMT("i")[0], peer.frames[4]!.ReadFMT("i")[0]]).toEqual([NO_TICKET, 0]);
+    expect({
+      'peer.frames[3]!.ReadFMT("i")[0]': peer.frames[3]!.ReadFMT("i")[0],
+      'peer.frames[4]!.ReadFMT("i")[0]': peer.frames[4]!.ReadFMT("i")[0],
+    }).toEqual({ 'peer.frames[3]!.ReadFMT("i")[0]': NO_TICKET, 'peer.frames[4]!.ReadFMT("i")[0]': 0 });
     // A later sign-in alone leaves it live; once the ticket expired, the socket's login vouches for nothing.
     servers.issueTicket("dana");
     peer.ws.send(createRole("dana", "Third").GetBytes());
@@ -469,8 +485,14 @@ describe("admission: a login presents the live ticket the token endpoint handed 
     } finally {
       servers.world.now = wall;
     }
-    expect([peer.frames[5]!.ReadFMT("i")[0], peer.frames[6]!.ReadFMT("i")[0]]).toEqual([0, NO_TICKET]);
-    expect([servers.world.rolesOn("dana", 1, 1).length, servers.world.rolesOn("mallory", 1, 1).length]).toEqual([3, 0]);
+    expect({
+      'peer.frames[5]!.ReadFMT("i")[0]': peer.frames[5]!.ReadFMT("i")[0],
+      'peer.frames[6]!.ReadFMT("i")[0]': peer.frames[6]!.ReadFMT("i")[0],
+    }).toEqual({ 'peer.frames[5]!.ReadFMT("i")[0]': 0, 'peer.frames[6]!.ReadFMT("i")[0]': NO_TICKET });
+    expect({
+      'servers.world.rolesOn("dana", 1, 1).length': servers.world.rolesOn("dana", 1, 1).length,
+      'servers.world.rolesOn("mallory", 1, 1).length': servers.world.rolesOn("mallory", 1, 1).length,
+    }).toEqual({ 'servers.world.rolesOn("dana", 1, 1).length': 3, 'servers.world.rolesOn("mallory", 1, 1).length': 0 });
     peer.ws.close();
   });
 });
@@ -583,7 +605,10 @@ describe("the developer commands answer test accounts only", { timeout: 20000 },
     peer.ws.send(frame(1053));
     await until(() => peer.frames.slice(seen).some((f) => f.GetMsgType() === 1054), "the heartbeat's answer");
     const ids = peer.frames.slice(seen).map((f) => f.GetMsgType());
-    expect([ids.includes(1501), ids.includes(2000)]).toEqual([answered, answered]);
+    expect({ "ids.includes(1501)": ids.includes(1501), "ids.includes(2000)": ids.includes(2000) }).toEqual({
+      "ids.includes(1501)": answered,
+      "ids.includes(2000)": answered,
+    });
     expect(servers.script.settings.toolCommands.length - commands).toBe(answered ? 1 : 0);
     peer.ws.close();
   });

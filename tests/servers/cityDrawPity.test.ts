@@ -2,7 +2,7 @@
 // ends the small pity only; only a god general (class 3) ends the big pity, counts as a big prize and goes into
 // the big-prize records.
 import { describe, expect, it } from "vitest";
-import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { frame, readFrame } from "../../tools/servers/frames";
 import { ItemScript } from "../../tools/servers/ItemHandlers";
 import { registerSimulationDrawHandlers, SimulationDrawState } from "../../tools/servers/SimulationDrawHandlers";
@@ -34,9 +34,9 @@ function world() {
     session: { account: "drawer", plat_id: 1, server_id: 1, role_id: 7 },
     sendBytes: (b: Uint8Array) => {
       const m = readFrame(b);
-      if (m?.GetMsgType() !== W.POOL_INFO) return;
-      const [, little, total_big, big, n] = m.ReadFMT(W.POOL_INFO_FMT) as number[];
-      const records = Array.from({ length: n! }, () => m.ReadFMT(W.BIG_DRAW_FMT) as number[]);
+      if (m?.GetMsgType() !== SimulationWire.POOL_INFO) return;
+      const [, little, total_big, big, n] = m.ReadFMT(SimulationWire.POOL_INFO_FMT) as number[];
+      const records = Array.from({ length: n! }, () => m.ReadFMT(SimulationWire.BIG_DRAW_FMT) as number[]);
       told.push({ little: little!, total_big: total_big!, big: big!, records });
     },
     send: () => {},
@@ -44,8 +44,15 @@ function world() {
   } as unknown as PeerContext;
   const draw = (ids: number[]) => {
     draws.next.push(ids);
-    game.handlers.get(W.SIMULATION_REQ)!(
-      readFrame(frame(W.SIMULATION_REQ, W.REQ_FMT, [R.SRT_CARD_DRAW, 1, ids.length, 0]))!,
+    game.handlers.get(SimulationWire.SIMULATION_REQ)!(
+      readFrame(
+        frame(SimulationWire.SIMULATION_REQ, SimulationWire.REQ_FMT, [
+          SimulationReqType.SRT_CARD_DRAW,
+          1,
+          ids.length,
+          0,
+        ]),
+      )!,
       ctx,
     );
     return told.at(-1);

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChallengeRewardOf } from "../../src/arena/arena/ArenaConfig";
 import { ArenaRewardList } from "../../src/arena/arena/ArenaRewards";
-import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { frame, readFrame } from "../../tools/servers/frames";
 import { roleRob } from "../../tools/servers/GameHandlers";
 import type { Pair } from "../../tools/servers/Ledger";
@@ -26,9 +26,9 @@ const arenaRows = () =>
 
 describe("a city fight pays its result's list", () => {
   it.each([
-    ["the floor challenge", R.SRT_CHALLENGE_FLOOR],
-    ["the leader copy", R.SRT_CHALLENGE_LEADER_COPY],
-    ["a raid", R.SRT_STRAL_USER],
+    ["the floor challenge", SimulationReqType.SRT_CHALLENGE_FLOOR],
+    ["the leader copy", SimulationReqType.SRT_CHALLENGE_LEADER_COPY],
+    ["a raid", SimulationReqType.SRT_STRAL_USER],
   ])("%s", (_what, kind) => {
     const account = `fighter${kind}`;
     servers.script.simulation.set(account, newRoleCity());
@@ -43,13 +43,13 @@ describe("a city fight pays its result's list", () => {
     const { items, simbattles } = servers.script;
     const ids = [2012, 3652, 7470, 7471];
     const before = ids.map((id) => items.held(ctx, id));
-    servers.script.game.handlers.get(W.SIMULATION_REQ)!(
-      readFrame(frame(W.SIMULATION_REQ, W.REQ_FMT, [kind, 0, 0, 0]))!,
+    servers.script.game.handlers.get(SimulationWire.SIMULATION_REQ)!(
+      readFrame(frame(SimulationWire.SIMULATION_REQ, SimulationWire.REQ_FMT, [kind, 0, 0, 0]))!,
       ctx,
     );
     const result = simbattles.results.at(-1) ?? {};
     const listed: Pair[] =
-      kind === R.SRT_STRAL_USER
+      kind === SimulationReqType.SRT_STRAL_USER
         ? [
             // The screen's own reckoning: the row, coins raised by the `rob` the role's record carries.
             ...ArenaRewardList(

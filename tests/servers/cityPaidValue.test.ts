@@ -11,7 +11,7 @@ import { MoneyID } from "../../src/shared/money/MoneyID";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../src/shared/shop/ShopEnums";
 import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
 import { ShopWire } from "../../src/shop/ShopWire";
-import { SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { ChargeDesk } from "../../tools/servers/ChargeHandlers";
 import { GiftPackScript } from "../../tools/servers/GiftPackHandlers";
 import { ItemScript } from "../../tools/servers/ItemHandlers";
@@ -119,7 +119,10 @@ const cityFirstRows: FirstRow[] =
   ).gift_info?.first_gift_simulation ?? [];
 
 const claim = (w: ReturnType<typeof world>, r: FirstRow) =>
-  w.request(W.FIRST_GIFT_OPERATE_REQ, W.FIRST_GIFT_OPERATE_FMT, [OPERATE_CLAIM, r.charge_plan]);
+  w.request(SimulationWire.FIRST_GIFT_OPERATE_REQ, SimulationWire.FIRST_GIFT_OPERATE_FMT, [
+    OPERATE_CLAIM,
+    r.charge_plan,
+  ]);
 
 describe("a first-charge pack gives on a claim the days it has unlocked and not given", () => {
   it("the table has packs of several days", () => {

@@ -2,7 +2,7 @@
 // role through the ledger, and a speed-up the role cannot pay, or one naming another kind's items, takes nothing.
 // Each row goes through the message the city's screens send, as a player's tap does.
 import { describe, expect, it } from "vitest";
-import { SimulationSize as S, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationSize, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { frame, readFrame } from "../../tools/servers/frames";
 import { ItemScript } from "../../tools/servers/ItemHandlers";
 import type { Pair } from "../../tools/servers/Ledger";
@@ -39,14 +39,19 @@ function role() {
   const held = () => [7475, 7478, GUILD_GOLD].map((id) => items.held(ctx, id));
   const ends = () => ({ training: c.barracks.find((b) => b.building_id === TRAINING)!.end_time, research: c.tech[1] });
   const pairs = (used: Pair[]) =>
-    Array.from({ length: S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH }, (_, i) => used[i] ?? [0, 0]);
+    Array.from({ length: SimulationSize.MAX_SIMULATION_USE_TIME_ITEM_LENGTH }, (_, i) => used[i] ?? [0, 0]);
   const speedUp = (road: "training" | "research", gold: number, used: Pair[]) => {
-    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    const n = SimulationSize.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
     const bytes =
       road === "training"
-        ? frame(W.BARRACKS_SPEED_UP, `iii${"ii".repeat(n)}`, [TRAINING, gold, used.length, ...pairs(used).flat()])
-        : frame(W.TECH_SPEED_UP, `ii${"ii".repeat(n)}`, [gold, used.length, ...pairs(used).flat()]);
-    const id = road === "training" ? W.BARRACKS_SPEED_UP : W.TECH_SPEED_UP;
+        ? frame(SimulationWire.BARRACKS_SPEED_UP, `iii${"ii".repeat(n)}`, [
+            TRAINING,
+            gold,
+            used.length,
+            ...pairs(used).flat(),
+          ])
+        : frame(SimulationWire.TECH_SPEED_UP, `ii${"ii".repeat(n)}`, [gold, used.length, ...pairs(used).flat()]);
+    const id = road === "training" ? SimulationWire.BARRACKS_SPEED_UP : SimulationWire.TECH_SPEED_UP;
     game.handlers.get(id)!(readFrame(bytes)!, ctx);
   };
   return { ctx, held, ends, speedUp };

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { readBundle } from "../../tools/itemIds";
-import { AdventureRules as R } from "../../tools/servers/AdventureConstants";
+import { AdventureRules } from "../../tools/servers/AdventureConstants";
 import { KILLBOSS_ROW } from "../../tools/servers/KillBossHandlers";
 
 const bundle = readBundle(join(import.meta.dirname, "../../public"));
@@ -50,7 +50,12 @@ describe("coin rewards", () => {
       festivalShop: lookalikeUses(demon.shop_info, "config_demon_celebrate.shop_info", true, []),
       killBoss: lookalikeUses(KILLBOSS_ROW, "killboss", true, []),
       // What the servers' idle and quick idle accrue, as [id, count] pairs.
-      idle: lookalikeUses([...R.HANG_ITEMS.map(([, id, n]) => [id, n]), ...R.FAST_HANG_REWARD], "idle", false, []),
+      idle: lookalikeUses(
+        [...AdventureRules.HANG_ITEMS.map(([, id, n]) => [id, n]), ...AdventureRules.FAST_HANG_REWARD],
+        "idle",
+        false,
+        [],
+      ),
     }).toEqual({ tables: [], boxes: [], festivalShop: [], killBoss: [], idle: [] });
   });
 });

@@ -332,7 +332,11 @@ describe("a claim of the gift families gives its table row, shown in the reward 
   it("the daily ad gold pays its diamonds under the reason whose gain the client shows in its pop-up", () => {
     const w = world();
     const got = outcome(w, () => w.request(WW.RANDOW_GOLD_REQ, WW.ONE_INT_FMT, [0]));
-    expect([got.given, got.notice, w.items.lines.at(-1)?.reason]).toEqual([[[2003, 25]], false, RANDOM_GOLD_REASON]);
+    expect({ given: got.given, notice: got.notice, reason: w.items.lines.at(-1)?.reason }).toEqual({
+      given: [[2003, 25]],
+      notice: false,
+      reason: RANDOM_GOLD_REASON,
+    });
     // Today's diamonds, once: a second claim the same day pays nothing.
     expect(outcome(w, () => w.request(WW.RANDOW_GOLD_REQ, WW.ONE_INT_FMT, [0])).given).toEqual([]);
   });

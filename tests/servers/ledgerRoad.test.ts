@@ -80,7 +80,11 @@ describe("the ledger", () => {
     const ledger = new Ledger(empty);
     ledger.grant(ctx, list as unknown as [number, number][], "test");
     const m = ledger.of(ctx).money;
-    expect([[m.gold, m.coin, m.voucher], ledger.held(ctx, 3001), sent]).toEqual([balances, bagged, frames]);
+    expect({ "[m.gold, m.coin, m.voucher]": [m.gold, m.coin, m.voucher], held: ledger.held(ctx, 3001), sent }).toEqual({
+      "[m.gold, m.coin, m.voucher]": balances,
+      held: bagged,
+      sent: frames,
+    });
   });
 
   it.each([
@@ -110,7 +114,11 @@ describe("the ledger", () => {
     const ledger = new Ledger(empty);
     const ok = ledger.charge(ctx, list as unknown as [number, number][], "test");
     const m = ledger.of(ctx).money;
-    expect([ok, [m.gold, m.coin, m.voucher], ledger.held(ctx, 3001)]).toEqual([paid, balances, bagged]);
+    expect({ ok, "[m.gold, m.coin, m.voucher]": [m.gold, m.coin, m.voucher], held: ledger.held(ctx, 3001) }).toEqual({
+      ok: paid,
+      "[m.gold, m.coin, m.voucher]": balances,
+      held: bagged,
+    });
     expect(ledger.lines.at(-1)?.what).toBe(paid ? "charge" : "refuse");
   });
 
@@ -133,7 +141,7 @@ describe("the ledger", () => {
     stacks[0]!.num = 0;
     const m = ledger.moneyOf("a") as Money;
     m.voucher = 0;
-    expect([ledger.of(ctx).money, ledger.held(ctx, 3001)]).toEqual([empty().money, 2]);
+    expect({ money: ledger.of(ctx).money, held: ledger.held(ctx, 3001) }).toEqual({ money: empty().money, held: 2 });
   });
 
   it("a token a feature keeps is granted and charged through its keeper", () => {
@@ -145,6 +153,11 @@ describe("the ledger", () => {
     const afterGrant = tickets;
     const refused = ledger.charge(ctx, [[2870, 5]], "test");
     ledger.charge(ctx, [[2870, 3]], "test");
-    expect([afterGrant, refused, tickets, ledger.heldBy("a", 2870)]).toEqual([3, false, 0, 0]);
+    expect({ afterGrant, refused, tickets, heldBy: ledger.heldBy("a", 2870) }).toEqual({
+      afterGrant: 3,
+      refused: false,
+      tickets: 0,
+      heldBy: 0,
+    });
   });
 });

@@ -1,9 +1,9 @@
 // Adventure power comes back on the server's own clock: the state record goes out again at each point's return,
 // so the home counter and its countdown follow without the player asking for anything.
 import { describe, expect, it } from "vitest";
-import { AdventureWire as W } from "../../src/adventure/AdventureWire";
+import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { AdventureRules as R } from "../../tools/servers/AdventureConstants";
+import { AdventureRules } from "../../tools/servers/AdventureConstants";
 import { AdventureScript, registerAdventureHandlers } from "../../tools/servers/AdventureHandlers";
 import { frame, readFrame } from "../../tools/servers/frames";
 import { ItemScript } from "../../tools/servers/ItemHandlers";
@@ -22,7 +22,7 @@ describe("adventure power regain", () => {
     const ctx = {
       session: { account: "regain", plat_id: 1, server_id: 1, role_id: 7 },
       send: (id: number, _fmt: string, values: number[]) => {
-        if (id === W.ADVENTURE_INFO) records.push({ power: values[3]!, recover: values[2]! });
+        if (id === AdventureWire.ADVENTURE_INFO) records.push({ power: values[3]!, recover: values[2]! });
       },
       sendBytes: () => {},
       later: (ms: number, run: () => void) => void pending.push({ at: now + ms / 1000, run }),
@@ -38,14 +38,14 @@ describe("adventure power regain", () => {
 
     request(WireMessages.ALL_USER_INFO_REQ);
     // A second record for the same pending point schedules no second push.
-    request(W.ADVENTURE_EX_REQ, W.ADVENTURE_EX_FMT, [3, 0]);
+    request(AdventureWire.ADVENTURE_EX_REQ, AdventureWire.ADVENTURE_EX_FMT, [3, 0]);
     expect(pending.length).toBe(1);
     now += 101;
     runDue();
-    now += R.POWER_RECOVER_SECONDS;
+    now += AdventureRules.POWER_RECOVER_SECONDS;
     runDue();
     expect(records.slice(-2)).toEqual([
-      { power: 29, recover: 1_000_100 + R.POWER_RECOVER_SECONDS },
+      { power: 29, recover: 1_000_100 + AdventureRules.POWER_RECOVER_SECONDS },
       { power: 30, recover: 0 },
     ]);
     expect(pending).toEqual([]);

@@ -88,20 +88,20 @@ describe("the shops with the test servers", () => {
     shop().JumpToShopBuy(2002);
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     expect(timer.callers()).not.toContain(shop());
-    expect([
-      data().GetShopItemLimitNum(0, 2002),
-      data().GetBoxRewardList().size,
-      shop().is_gift_remind,
-      sign().get_reward_day,
-    ]).toEqual([null, 0, false, undefined]);
+    expect({
+      shopItemLimitNum: data().GetShopItemLimitNum(0, 2002),
+      boxRewardListSize: data().GetBoxRewardList().size,
+      is_gift_remind: shop().is_gift_remind,
+      get_reward_day: sign().get_reward_day,
+    }).toEqual({ shopItemLimitNum: null, boxRewardListSize: 0, is_gift_remind: false, get_reward_day: undefined });
 
     await r.login("Thrifty");
     await r.untilState("s_game_playing");
     await r.until(() => data().GetShopItemLimitNum(0, 2002) !== null, "the second account's limits");
-    expect([state().limit, state().gifts, state().gift_dot]).toEqual([
-      { day_limit_left: 1, week_limit_left: -1 },
-      [0, 1, 0, 0],
-      false,
-    ]);
+    expect({ limit: state().limit, gifts: state().gifts, gift_dot: state().gift_dot }).toEqual({
+      limit: { day_limit_left: 1, week_limit_left: -1 },
+      gifts: [0, 1, 0, 0],
+      gift_dot: false,
+    });
   });
 });

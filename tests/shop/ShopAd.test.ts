@@ -30,6 +30,10 @@ describe("the ad shop's goods and progress", () => {
   });
 
   it("fills the bar by the day's share within the frame's border, full past the target", () => {
-    expect([ProgressFill(2, 5, 104), ProgressFill(9, 5, 104), ProgressFill(3, 0, 104)]).toEqual([40, 100, 0]);
+    expect({
+      progressFill_2_5_104: ProgressFill(2, 5, 104),
+      progressFill_9_5_104: ProgressFill(9, 5, 104),
+      progressFill_3_0_104: ProgressFill(3, 0, 104),
+    }).toEqual({ progressFill_2_5_104: 40, progressFill_9_5_104: 100, progressFill_3_0_104: 0 });
   });
 });

@@ -132,17 +132,27 @@ describe("the buy dialogs on screen", () => {
     t.ctrl.OpenBuyView(row({ price: 25, discount: 7, price_type: 0 }), t.buy, "args", 1);
     const frame = await t.opened<CommonBGDialog2>("ShopBuyBGDialog");
     const v = await t.opened<ShopBuyDialog>("ShopBuyDialog");
-    expect([frame.lab_title.text, v.lb_price.text, v.sp_money.skin, v.lb_desc.text, v.btn_buy.label]).toEqual([
-      "Speed charm",
-      "17.5",
-      "res/icon/item/2003.png",
-      "Speeds an upgrade",
-      "Buy",
-    ]);
+    expect({
+      lab_titleText: frame.lab_title.text,
+      lb_priceText: v.lb_price.text,
+      skin: v.sp_money.skin,
+      lb_descText: v.lb_desc.text,
+      label: v.btn_buy.label,
+    }).toEqual({
+      lab_titleText: "Speed charm",
+      lb_priceText: "17.5",
+      skin: "res/icon/item/2003.png",
+      lb_descText: "Speeds an upgrade",
+      label: "Buy",
+    });
     v.item_grid?.grid_btn?.event(NodeEvent.CLICK);
     v.OnClickBuy();
     await t.steps(3);
-    expect([t.bought, t.infos, UIMgr.IsViewOpen("ShopBuyBGDialog")]).toEqual([[["args"]], [2002], false]);
+    expect({ bought: t.bought, infos: t.infos, isViewOpen: UIMgr.IsViewOpen("ShopBuyBGDialog") }).toEqual({
+      bought: [["args"]],
+      infos: [2002],
+      isViewOpen: false,
+    });
   });
 
   it("a count: 35 at count 2 while 40 gold are held; short of the total the line turns red; typed counts are not held to the largest", async () => {
@@ -158,33 +168,41 @@ describe("the buy dialogs on screen", () => {
     );
     const v = await t.opened<ShopBuyDialog2>("ShopBuyDialog2");
     const normal = v.lb_price.color;
-    expect([v.lb_price.text, v.lb_in_put.text, v.lb_in_put.maxChars, v.btn_max.label, v.btn_min.label]).toEqual([
-      "17.5",
-      "1",
-      4,
-      "+10",
-      "-10",
-    ]);
+    expect({
+      lb_priceText: v.lb_price.text,
+      lb_in_putText: v.lb_in_put.text,
+      maxChars: v.lb_in_put.maxChars,
+      btn_maxLabel: v.btn_max.label,
+      btn_minLabel: v.btn_min.label,
+    }).toEqual({ lb_priceText: "17.5", lb_in_putText: "1", maxChars: 4, btn_maxLabel: "+10", btn_minLabel: "-10" });
     v.OnAdd();
-    expect([v.buy_count, v.lb_price.text, v.lb_price.color, v.item_grid?.item_info?.num]).toEqual([2, "35", normal, 2]);
+    expect({
+      buy_count: v.buy_count,
+      text: v.lb_price.text,
+      color: v.lb_price.color,
+      num: v.item_grid?.item_info?.num,
+    }).toEqual({ buy_count: 2, text: "35", color: normal, num: 2 });
     v.OnAdd();
-    expect([v.buy_count, t.floats]).toEqual([2, ["At most"]]);
+    expect({ buy_count: v.buy_count, floats: t.floats }).toEqual({ buy_count: 2, floats: ["At most"] });
     v.lb_in_put.text = "12x3";
     v.OnInput();
-    expect([v.buy_count, v.lb_in_put.text, v.lb_price.text, v.lb_price.color]).toEqual([
-      123,
-      "123",
-      "2152.5",
-      "#ff4e5b",
-    ]);
+    expect({
+      buy_count: v.buy_count,
+      lb_in_putText: v.lb_in_put.text,
+      lb_priceText: v.lb_price.text,
+      color: v.lb_price.color,
+    }).toEqual({ buy_count: 123, lb_in_putText: "123", lb_priceText: "2152.5", color: "#ff4e5b" });
     v.lb_in_put.text = "abc";
     v.OnInput();
-    expect([v.buy_count, v.lb_in_put.text]).toEqual([123, "123"]);
+    expect({ buy_count: v.buy_count, text: v.lb_in_put.text }).toEqual({ buy_count: 123, text: "123" });
     v.OnAddTen();
     expect(v.buy_count).toBe(2);
     v.OnSubTen();
     v.OnSub();
-    expect([v.buy_count, t.floats.slice(1)]).toEqual([1, ["At least"]]);
+    expect({ buy_count: v.buy_count, floatsSlice: t.floats.slice(1) }).toEqual({
+      buy_count: 1,
+      floatsSlice: ["At least"],
+    });
     v.OnClickBuy();
     await t.steps(3);
     expect(t.bought).toEqual([[1, "x"]]);
@@ -197,12 +215,20 @@ describe("the buy dialogs on screen", () => {
     t.ctrl.OpenBuyView(record, t.buy, null, 2, 0, "none left", false);
     const v = await t.opened<ShopBuyDialog2>("ShopBuyDialog2");
     v.OnAdd();
-    expect([v.btn_buy.disabled, v.buy_count, v.tips]).toEqual([true, 2, "none left"]);
+    expect({ disabled: v.btn_buy.disabled, buy_count: v.buy_count, tips: v.tips }).toEqual({
+      disabled: true,
+      buy_count: 2,
+      tips: "none left",
+    });
     v.CloseView();
     await t.steps(3);
     t.ctrl.OpenBuyView(record, t.buy, null, 2);
     const again = await t.opened<ShopBuyDialog2>("ShopBuyDialog2");
-    expect([again.buy_count, again.lb_in_put.text, again.btn_buy.disabled]).toEqual([1, "1", false]);
+    expect({ buy_count: again.buy_count, text: again.lb_in_put.text, disabled: again.btn_buy.disabled }).toEqual({
+      buy_count: 1,
+      text: "1",
+      disabled: false,
+    });
   });
 
   it("its limit is the record handed with the offer, else the shop model's of the dialog's shop", async () => {
@@ -228,10 +254,18 @@ describe("the buy dialogs on screen", () => {
       args: 9,
     });
     const v = await t.opened<ShopBuyDialog3>("ShopBuyDialog3");
-    expect([v.sp_money.skin, v.GetPriceNum(), v.lb_price.text]).toEqual(["res/icon/item/2634.png", 1, "20"]);
+    expect({ skin: v.sp_money.skin, priceNum: v.GetPriceNum(), text: v.lb_price.text }).toEqual({
+      skin: "res/icon/item/2634.png",
+      priceNum: 1,
+      text: "20",
+    });
     const normal = v.lb_price.color;
     v.OnAdd();
-    expect([v.buy_count, v.lb_price.color === normal, v.lb_price.color]).toEqual([1, true, normal]);
+    expect({
+      buy_count: v.buy_count,
+      "v.lb_price.color === normal": v.lb_price.color === normal,
+      color: v.lb_price.color,
+    }).toEqual({ buy_count: 1, "v.lb_price.color === normal": true, color: normal });
     v.lb_in_put.text = "2";
     v.OnInput();
     expect(v.lb_price.color).toBe("#fb5252");

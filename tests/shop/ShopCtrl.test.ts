@@ -29,10 +29,10 @@ describe("currencies and prices", () => {
     ["trade medal: its own value", 5, 5, "res/icon/item/5.png"],
     ["an item id", 2634, 2634, "res/icon/item/2634.png"],
   ])("%s", (_n, price_type, item, icon) => {
-    expect([f.ctrl.GetMoneyItemIdByPriceType(price_type), f.ctrl.GetMoneyIconResByPriceType(price_type)]).toEqual([
-      item,
-      icon,
-    ]);
+    expect({
+      moneyItemIdByPriceType: f.ctrl.GetMoneyItemIdByPriceType(price_type),
+      moneyIconResByPriceType: f.ctrl.GetMoneyIconResByPriceType(price_type),
+    }).toEqual({ moneyItemIdByPriceType: item, moneyIconResByPriceType: icon });
   });
 
   it.each<[string, { price: number; discount?: number }, number, number]>([
@@ -46,7 +46,10 @@ describe("currencies and prices", () => {
   });
 
   it("an item no shop sells costs 0 and cannot be checked (-1)", () => {
-    expect([f.ctrl.GetShopItemBuyPrice(4001, 3), f.ctrl.CheckShopItemCanBuy(4001, 1)]).toEqual([0, -1]);
+    expect({
+      shopItemBuyPrice: f.ctrl.GetShopItemBuyPrice(4001, 3),
+      checkShopItemCanBuy: f.ctrl.CheckShopItemCanBuy(4001, 1),
+    }).toEqual({ shopItemBuyPrice: 0, checkShopItemCanBuy: -1 });
   });
 
   it.each<[string, ReturnType<typeof limit> | null, number, number, Partial<FreshShop["money"]>, number]>([
@@ -69,9 +72,15 @@ describe("currencies and prices", () => {
   it("CheckShopItemCanBuy: 1 below the most, 0 at it (hot-sell 2002 at 21 a unit, 5 a day)", () => {
     f.money.gold = 1000;
     f.data.SetShopLimitItemInfo(0, new Map([[2002, limit(3, 0)]]));
-    expect([f.ctrl.CheckShopItemCanBuy(2002, 2), f.ctrl.CheckShopItemCanBuy(2002, 3)]).toEqual([1, 0]);
+    expect({
+      checkShopItemCanBuy_2002_2: f.ctrl.CheckShopItemCanBuy(2002, 2),
+      checkShopItemCanBuy_2002_3: f.ctrl.CheckShopItemCanBuy(2002, 3),
+    }).toEqual({ checkShopItemCanBuy_2002_2: 1, checkShopItemCanBuy_2002_3: 0 });
     f.money.gold = 42;
-    expect([f.ctrl.CheckShopItemCanBuy(2002, 1), f.ctrl.CheckShopItemCanBuy(2002, 2)]).toEqual([1, 0]);
+    expect({
+      checkShopItemCanBuy_2002_1: f.ctrl.CheckShopItemCanBuy(2002, 1),
+      checkShopItemCanBuy_2002_2: f.ctrl.CheckShopItemCanBuy(2002, 2),
+    }).toEqual({ checkShopItemCanBuy_2002_1: 1, checkShopItemCanBuy_2002_2: 0 });
   });
 });
 
@@ -91,14 +100,14 @@ describe("the quick buy", () => {
     expect(opened).toEqual([]);
     frames(1);
     const [record, , args, kind, shop_type, tips, can_buy] = opened[0]!;
-    expect([record, args, kind, shop_type, tips, can_buy]).toEqual([
-      { item_id: 2002, item_num: 3, price: 99, discount: 8, price_type: 0, day_num: 2, week_num: undefined },
-      null,
-      2,
-      0,
-      "2 left today",
-      true,
-    ]);
+    expect({ record, args, kind, shop_type, tips, can_buy }).toEqual({
+      record: { item_id: 2002, item_num: 3, price: 99, discount: 8, price_type: 0, day_num: 2, week_num: undefined },
+      args: null,
+      kind: 2,
+      shop_type: 0,
+      tips: "2 left today",
+      can_buy: true,
+    });
   });
 
   it.each<[string, ReturnType<typeof limit>, number, string, boolean]>([
@@ -110,13 +119,20 @@ describe("the quick buy", () => {
     f.ctrl.JumpToShopBuy(2002);
     frames(5);
     const [offer, , , , , got_tips, got_can_buy] = opened[0]!;
-    expect([(offer as { day_num: number }).day_num, got_tips, got_can_buy]).toEqual([day_num, tips, can_buy]);
+    expect({ day_num: (offer as { day_num: number }).day_num, got_tips, got_can_buy }).toEqual({
+      day_num: day_num,
+      got_tips: tips,
+      got_can_buy: can_buy,
+    });
   });
 
   it("the coin item is always 2000 coins for 20 gold; an offer without a day limit has no tip", () => {
     f.ctrl.JumpToShopBuy(2012);
     frames(5);
-    expect([opened[0]![0], opened[0]![5]]).toEqual([{ item_id: 2012, item_num: 2000, price: 20, price_type: 0 }, ""]);
+    expect({ opened_0_0: opened[0]![0], opened_0_5: opened[0]![5] }).toEqual({
+      opened_0_0: { item_id: 2012, item_num: 2000, price: 20, price_type: 0 },
+      opened_0_5: "",
+    });
   });
 
   it("without an offer the item's information opens at once; over the charge gift offer nothing opens", () => {
@@ -136,7 +152,7 @@ describe("the quick buy", () => {
     f.ctrl.JumpToShopBuy(2002);
     frames(5);
     (opened[0]![1] as (n: number) => void)(count);
-    expect([f.tips, f.infos]).toEqual([tips, tips.length ? [2003] : []]);
+    expect({ tips: f.tips, infos: f.infos }).toEqual({ tips: tips, infos: tips.length ? [2003] : [] });
     expect(f.sentOf(2850).map((p) => p.ReadFMT("HHhh"))).toEqual(sent.length ? [sent] : []);
   });
 });
@@ -151,7 +167,7 @@ describe("the coin purchase", () => {
   it("without one unit's gold the coin bag's information opens, no dialog", () => {
     f.money.gold = 19;
     f.ctrl.JumpCoinShopBuy();
-    expect([opened, f.infos]).toEqual([[], [15002]]);
+    expect({ opened, infos: f.infos }).toEqual({ opened: [], infos: [15002] });
   });
 
   it("buys the coin page's first row, shows the coins 100 ms later and cancels the controller's timers", () => {
@@ -167,7 +183,11 @@ describe("the coin purchase", () => {
     f.timer.advance(99);
     expect(f.popups).toEqual([]);
     f.timer.advance(1);
-    expect([f.popups, f.timer.callers().includes(f.ctrl), opened.length]).toEqual([[[[15002, 6000]]], false, 1]);
+    expect({
+      popups: f.popups,
+      callersIncludes: f.timer.callers().includes(f.ctrl),
+      openedLength: opened.length,
+    }).toEqual({ popups: [[[15002, 6000]]], callersIncludes: false, openedLength: 1 });
   });
 
   it("a count whose gold is short shows shop word 5 and the gold's information; nothing is sent", () => {
@@ -175,7 +195,12 @@ describe("the coin purchase", () => {
     f.ctrl.JumpCoinShopBuy();
     (opened[0]![1] as (n: number) => void)(3);
     f.timer.advance(100);
-    expect([f.tips, f.infos, f.sentOf(1461).length, f.popups]).toEqual([["N:Gold short for coins"], [2003], 0, []]);
+    expect({ tips: f.tips, infos: f.infos, sentOfLength: f.sentOf(1461).length, popups: f.popups }).toEqual({
+      tips: ["N:Gold short for coins"],
+      infos: [2003],
+      sentOfLength: 0,
+      popups: [],
+    });
   });
 });
 

@@ -15,30 +15,30 @@ describe("the mall table", () => {
       f.TimeUtil.GetI().SetKaifuDay(day);
       return f.data.GetShopItemList(0).map((r) => `${r.item_id}x${r.item_num}`);
     };
-    expect([rows(2), rows(3), rows(5), rows(6)]).toEqual([
-      ["2002x1", "2002x3", "2633x1"],
-      ["2002x1", "2634x2", "2002x3", "2633x1"],
-      ["2002x1", "2634x2", "2002x3", "2633x1"],
-      ["2002x1", "2634x2", "2002x3"],
-    ]);
-    expect([f.data.GetItemIndexByShopTypeItemID(0, 2633), f.data.GetItemIndexByShopTypeItemID(0, 4001)]).toEqual([
-      -1, -1,
-    ]);
+    expect({ rows_2: rows(2), rows_3: rows(3), rows_5: rows(5), rows_6: rows(6) }).toEqual({
+      rows_2: ["2002x1", "2002x3", "2633x1"],
+      rows_3: ["2002x1", "2634x2", "2002x3", "2633x1"],
+      rows_5: ["2002x1", "2634x2", "2002x3", "2633x1"],
+      rows_6: ["2002x1", "2634x2", "2002x3"],
+    });
+    expect({
+      itemIndexByShopTypeItemID_0_2633: f.data.GetItemIndexByShopTypeItemID(0, 2633),
+      itemIndexByShopTypeItemID_0_4001: f.data.GetItemIndexByShopTypeItemID(0, 4001),
+    }).toEqual({ itemIndexByShopTypeItemID_0_2633: -1, itemIndexByShopTypeItemID_0_4001: -1 });
   });
 
   it("finds the first shop that sells an item and its first row, whatever the day", () => {
     f.TimeUtil.GetI().SetKaifuDay(1);
-    expect([
-      f.data.GetShopTypeByItemID(2002),
-      f.data.GetShopTypeByItemID(2787),
-      f.data.GetShopTypeByItemID(4001),
-    ]).toEqual([
-      [0, 0],
-      [7, 0],
-      [-1, 0],
-    ]);
+    expect({
+      shopTypeByItemID_2002: f.data.GetShopTypeByItemID(2002),
+      shopTypeByItemID_2787: f.data.GetShopTypeByItemID(2787),
+      shopTypeByItemID_4001: f.data.GetShopTypeByItemID(4001),
+    }).toEqual({ shopTypeByItemID_2002: [0, 0], shopTypeByItemID_2787: [7, 0], shopTypeByItemID_4001: [-1, 0] });
     expect(f.data.GetShopItemConfig(0, 2634)?.kaifu_day).toBe(3);
-    expect([f.data.GetShopItemLimitNum(0, 2002), f.data.GetShopItemLimitNum(9, 1)]).toEqual([null, null]);
+    expect({
+      shopItemLimitNum_0_2002: f.data.GetShopItemLimitNum(0, 2002),
+      shopItemLimitNum_9_1: f.data.GetShopItemLimitNum(9, 1),
+    }).toEqual({ shopItemLimitNum_0_2002: null, shopItemLimitNum_9_1: null });
   });
 
   it.each<
@@ -62,11 +62,15 @@ describe("the mall table", () => {
 
   it("a free row no longer offered is no free row; a shop without rows has none", () => {
     f.TimeUtil.GetI().SetKaifuDay(6);
-    expect([
-      f.data.CheckShopFreeItemByType(0),
-      f.data.CheckShopFreeItemByType(7),
-      f.data.CheckShopFreeItemByType(2),
-    ]).toEqual([false, false, false]);
+    expect({
+      checkShopFreeItemByType_0: f.data.CheckShopFreeItemByType(0),
+      checkShopFreeItemByType_7: f.data.CheckShopFreeItemByType(7),
+      checkShopFreeItemByType_2: f.data.CheckShopFreeItemByType(2),
+    }).toEqual({
+      checkShopFreeItemByType_0: false,
+      checkShopFreeItemByType_7: false,
+      checkShopFreeItemByType_2: false,
+    });
   });
 });
 
@@ -115,7 +119,7 @@ describe("black market, general shop, ad shop", () => {
     shop({ general_shop: { pools } });
     f.data.SCGeneralShopInfo(0, [3, -1, 4], [0, 0, 0]);
     const items = (season: number) => f.data.GetGeneralShopListBySeason(season).map((g) => g.item_id);
-    expect([items(2), items(1)]).toEqual([[3], []]);
+    expect({ items_2: items(2), items_1: items(1) }).toEqual({ items_2: [3], items_1: [] });
     f.data.SCGeneralShopInfo(0, [], []);
     expect(f.data.GetGeneralShopListBySeason(2)).toEqual([]);
   });
@@ -141,20 +145,27 @@ describe("black market, general shop, ad shop", () => {
   });
 
   it("an ad shop without pools has an empty pool, its info an empty object until it is found", () => {
-    expect([f.data.GetADItemPool(), f.data.GetADShopInfo(), f.data.GetVoucherBuyConfig()]).toEqual([undefined, {}, {}]);
+    expect({
+      aDItemPool: f.data.GetADItemPool(),
+      aDShopInfo: f.data.GetADShopInfo(),
+      voucherBuyConfig: f.data.GetVoucherBuyConfig(),
+    }).toEqual({ aDItemPool: undefined, aDShopInfo: {}, voucherBuyConfig: {} });
     shop({ ad_shop: { open_days: 2 }, voucher_buy_info: { rate: 1 } });
-    expect([f.data.GetADShopInfo(), f.data.GetVoucherBuyConfig()]).toEqual([{ open_days: 2 }, { rate: 1 }]);
+    expect({ aDShopInfo: f.data.GetADShopInfo(), voucherBuyConfig: f.data.GetVoucherBuyConfig() }).toEqual({
+      aDShopInfo: { open_days: 2 },
+      voucherBuyConfig: { rate: 1 },
+    });
   });
 });
 
 describe("grouped rows and common tasks", () => {
   it("gift rows group by kind in table order; a missing kind gives nothing; box draws without rows an empty list", () => {
     expect(f.data.GetCommonGiftByType(2)?.map((r) => r.price)).toEqual([30, 0]);
-    expect([f.data.GetCommonGiftByType(9), f.data.GetCommonTaskByType(0), f.data.GetBoxDrawByType(1)]).toEqual([
-      undefined,
-      undefined,
-      [],
-    ]);
+    expect({
+      commonGiftByType: f.data.GetCommonGiftByType(9),
+      commonTaskByType: f.data.GetCommonTaskByType(0),
+      boxDrawByType: f.data.GetBoxDrawByType(1),
+    }).toEqual({ commonGiftByType: undefined, commonTaskByType: undefined, boxDrawByType: [] });
     f.config.SetJson("config_box_reward_info", {
       box_draw: [
         { box_type: 1, item_id: 1 },
@@ -162,10 +173,10 @@ describe("grouped rows and common tasks", () => {
         { box_type: 1, item_id: 3 },
       ],
     });
-    expect([f.data.GetBoxDrawByType(1)?.map((r) => r.item_id), f.data.GetBoxDrawByType(2)]).toEqual([
-      [1, 3],
-      undefined,
-    ]);
+    expect({
+      boxDrawByTypeMap: f.data.GetBoxDrawByType(1)?.map((r) => r.item_id),
+      boxDrawByType: f.data.GetBoxDrawByType(2),
+    }).toEqual({ boxDrawByTypeMap: [1, 3], boxDrawByType: undefined });
   });
 
   it("ChangeCommonTaskList: a new slot, -2 zeroes every slot, other negatives only make the list", () => {

@@ -67,9 +67,17 @@ describe("a limit-period row", () => {
   });
 
   it("counts a missing or negative bought count as 0", () => {
-    expect([GiftBought(undefined, 0), GiftBought([-1], 0), GiftBought([2], 0), GiftBought([2], 3)]).toEqual([
-      0, 0, 2, 0,
-    ]);
+    expect({
+      "GiftBought(undefined, 0)": GiftBought(undefined, 0),
+      "GiftBought([-1], 0)": GiftBought([-1], 0),
+      "GiftBought([2], 0)": GiftBought([2], 0),
+      "GiftBought([2], 3)": GiftBought([2], 3),
+    }).toEqual({
+      "GiftBought(undefined, 0)": 0,
+      "GiftBought([-1], 0)": 0,
+      "GiftBought([2], 0)": 2,
+      "GiftBought([2], 3)": 0,
+    });
   });
 });
 
@@ -82,9 +90,17 @@ describe("the star rows' roles", () => {
   ];
   it("lists the rows reached by the day and finds the require row when reached, the day row on any day", () => {
     const early = StarRoles(rows, 1);
-    expect([early.list.map((r) => r.index), early.require, early.day]).toEqual([[0], -1, 3]);
+    expect({ listMap: early.list.map((r) => r.index), require: early.require, day: early.day }).toEqual({
+      listMap: [0],
+      require: -1,
+      day: 3,
+    });
     const later = StarRoles(rows, 5);
-    expect([later.list.map((r) => r.index), later.require, later.day]).toEqual([[0, 1], 2, 3]);
+    expect({ listMap: later.list.map((r) => r.index), require: later.require, day: later.day }).toEqual({
+      listMap: [0, 1],
+      require: 2,
+      day: 3,
+    });
   });
 });
 

@@ -67,6 +67,10 @@ describe("purchases left", () => {
   });
 
   it("gives none for a goods limit of 0 and never below 0", () => {
-    expect([LimitLeft(0, 3), LimitLeft(2, 1), LimitLeft(1, 4)]).toEqual([null, 1, 0]);
+    expect({ limitLeft_0_3: LimitLeft(0, 3), limitLeft_2_1: LimitLeft(2, 1), limitLeft_1_4: LimitLeft(1, 4) }).toEqual({
+      limitLeft_0_3: null,
+      limitLeft_2_1: 1,
+      limitLeft_1_4: 0,
+    });
   });
 });

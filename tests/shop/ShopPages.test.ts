@@ -41,7 +41,13 @@ describe("the shop frame's pages", () => {
   });
 
   it("opens the last page for a position at or past the end", () => {
-    expect([ClampTab(0, 1), ClampTab(3, 2), ClampTab(2, 2), ClampTab(1, 2), ClampTab(5, 0)]).toEqual([0, 1, 1, 1, 0]);
+    expect({
+      clampTab_0_1: ClampTab(0, 1),
+      clampTab_3_2: ClampTab(3, 2),
+      clampTab_2_2: ClampTab(2, 2),
+      clampTab_1_2: ClampTab(1, 2),
+      clampTab_5_0: ClampTab(5, 0),
+    }).toEqual({ clampTab_0_1: 0, clampTab_3_2: 1, clampTab_2_2: 1, clampTab_1_2: 1, clampTab_5_0: 0 });
   });
 });
 
@@ -78,16 +84,29 @@ describe("the box draw's rules", () => {
   });
 
   it("draws with props as many times as they pay for, ten at most, none without a cost", () => {
-    expect([PropDraws(3, 1), PropDraws(12, 1), PropDraws(7, 2), PropDraws(1, 2), PropDraws(9, 0)]).toEqual([
-      3, 10, 3, 0, 0,
-    ]);
+    expect({
+      propDraws_3_1: PropDraws(3, 1),
+      propDraws_12_1: PropDraws(12, 1),
+      propDraws_7_2: PropDraws(7, 2),
+      propDraws_1_2: PropDraws(1, 2),
+      propDraws_9_0: PropDraws(9, 0),
+    }).toEqual({ propDraws_3_1: 3, propDraws_12_1: 10, propDraws_7_2: 3, propDraws_1_2: 0, propDraws_9_0: 0 });
   });
 });
 
 describe("the reward group list and the up exchange", () => {
   it("lays five items a row and shows the chance in per cent", () => {
-    expect([GridRows(0), GridRows(5), GridRows(6), GridRows(11)]).toEqual([0, 1, 2, 3]);
-    expect([ChanceShown(2500), ChanceShown(8000), ChanceShown(125)]).toEqual([25, 80, 1.25]);
+    expect({
+      gridRows_0: GridRows(0),
+      gridRows_5: GridRows(5),
+      gridRows_6: GridRows(6),
+      gridRows_11: GridRows(11),
+    }).toEqual({ gridRows_0: 0, gridRows_5: 1, gridRows_6: 2, gridRows_11: 3 });
+    expect({
+      chanceShown_2500: ChanceShown(2500),
+      chanceShown_8000: ChanceShown(8000),
+      chanceShown_125: ChanceShown(125),
+    }).toEqual({ chanceShown_2500: 25, chanceShown_8000: 80, chanceShown_125: 1.25 });
   });
 
   it.each([

@@ -69,7 +69,10 @@ describe("the box draw page's dot", () => {
     quiet();
     set();
     f.ctrl.UpdateEquipShopRemind();
-    expect([f.ctrl.is_equip_remind, f.ctrl.GetEquipShopRemind()]).toEqual([dot, dot]);
+    expect({ is_equip_remind: f.ctrl.is_equip_remind, equipShopRemind: f.ctrl.GetEquipShopRemind() }).toEqual({
+      is_equip_remind: dot,
+      equipShopRemind: dot,
+    });
   });
 
   it("without the box cost table the flag stays as it was", () => {
@@ -105,7 +108,10 @@ describe("the gift dots", () => {
 
   it("the super gift shop's free row counts even before its day; its page is not open then", () => {
     f.ctrl.UpdateSuperShopRemind();
-    expect([f.ctrl.is_super_remind, f.ctrl.GetCommonGiftOpen(2)]).toEqual([true, true]);
+    expect({ is_super_remind: f.ctrl.is_super_remind, commonGiftOpen: f.ctrl.GetCommonGiftOpen(2) }).toEqual({
+      is_super_remind: true,
+      commonGiftOpen: true,
+    });
     f.config.SetJson("config_shop", { gift: [{ activity_type: 2, limit_count: 1, price: 0, kaifu_day: 4 }] });
     f.data.common_gift_list.clear();
     expect(f.ctrl.GetCommonGiftOpen(2)).toBe(false);
@@ -157,7 +163,10 @@ describe("the ad shop, common task, general shop and black market dots", () => {
     if (open) f.gates.add(f.IconType.CommonTask);
     f.data.ChangeCommonTaskList(type, 4, 10, state);
     f.ctrl.UpdateCommonTaskRemind();
-    expect([f.ctrl.is_common_task, f.ctrl.GetCommonTaskRemind()]).toEqual([dot, dot]);
+    expect({ is_common_task: f.ctrl.is_common_task, commonTaskRemind: f.ctrl.GetCommonTaskRemind() }).toEqual({
+      is_common_task: dot,
+      commonTaskRemind: dot,
+    });
   });
 
   it.each<[string, number[], boolean]>([
@@ -167,7 +176,10 @@ describe("the ad shop, common task, general shop and black market dots", () => {
     shop({ general_shop: { pools: { 0: [[[2634, 1, 0, 0, 0, 1]], [[2002, 1, 30, 0, 0, 5]]] } } });
     f.data.SCGeneralShopInfo(0, [0, 0], bought);
     f.ctrl.UpdateGeneralShopRemind();
-    expect([f.ctrl.is_general_remind, f.ctrl.GetGeneralShopRemind()]).toEqual([dot, dot]);
+    expect({ is_general_remind: f.ctrl.is_general_remind, generalShopRemind: f.ctrl.GetGeneralShopRemind() }).toEqual({
+      is_general_remind: dot,
+      generalShopRemind: dot,
+    });
   });
 
   it.each<[string, boolean, [number, number] | null, boolean, boolean]>([
@@ -199,11 +211,11 @@ describe("page openings", () => {
 
   it("a shop type is open from its first mall row's day; a shop without rows never", () => {
     f.TimeUtil.GetI().SetKaifuDay(2);
-    expect([f.ctrl.GetMallGiftOpen(7), f.ctrl.GetMallGiftOpen(0), f.ctrl.GetMallGiftOpen(3)]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect({
+      mallGiftOpen_7: f.ctrl.GetMallGiftOpen(7),
+      mallGiftOpen_0: f.ctrl.GetMallGiftOpen(0),
+      mallGiftOpen_3: f.ctrl.GetMallGiftOpen(3),
+    }).toEqual({ mallGiftOpen_7: false, mallGiftOpen_0: true, mallGiftOpen_3: false });
   });
 
   it.each<[string, Partial<Record<"equip" | "gift" | "super" | "ad" | "star", boolean>>, boolean, boolean]>([

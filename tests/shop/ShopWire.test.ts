@@ -100,7 +100,10 @@ describe("the shop messages reach the controller in their fields' order", () => 
       ["SCBlackShopInfo", [1, 3, [205, -1, 3], [1, 0, 2], 2, 100, 200]],
       ["SCBlackShopItemInfoChange", [205, 2]],
     ]);
-    expect([f.TimeUtil.GetI().GetKaifuShowDay(), f.TimeUtil.GetKaifuTime()]).toEqual([9, 3_500_000_000]);
+    expect({ kaifuShowDay: f.TimeUtil.GetI().GetKaifuShowDay(), kaifuTime: f.TimeUtil.GetKaifuTime() }).toEqual({
+      kaifuShowDay: 9,
+      kaifuTime: 3_500_000_000,
+    });
     expect(sign.mock.calls).toEqual([[1, 3, 9]]);
   });
 
@@ -133,7 +136,7 @@ describe("the shop messages reach the controller in their fields' order", () => 
     expect(
       plain([f.data.m_shop_limit_info, f.data.first_charge_obj, f.data.goods_list, f.data.common_task_datas]),
     ).toEqual(before);
-    expect([f.take(), f.popups]).toEqual([[], []]);
+    expect({ take: f.take(), popups: f.popups }).toEqual({ take: [], popups: [] });
   });
 
   it("1590 of no tasks stores an empty list and refreshes nothing; 2800 of none empties that shop", () => {
@@ -142,8 +145,15 @@ describe("the shop messages reach the controller in their fields' order", () => 
     f.take();
     f.bytesOf(bytes(1590, ["h", 3], ["h", 0]));
     f.bytesOf(bytes(2800, ["i", 0], ["i", 0]));
-    expect([f.data.GetCommonTaskInfo(3)?.size, furnace.mock.calls.length, f.take()]).toEqual([0, 0, []]);
-    expect([f.data.GetShopItemLimitNum(0, 2002), f.data.m_shop_limit_info.get(0)?.size]).toEqual([null, 0]);
+    expect({
+      commonTaskInfoSize: f.data.GetCommonTaskInfo(3)?.size,
+      callsLength: furnace.mock.calls.length,
+      take: f.take(),
+    }).toEqual({ commonTaskInfoSize: 0, callsLength: 0, take: [] });
+    expect({
+      shopItemLimitNum: f.data.GetShopItemLimitNum(0, 2002),
+      getSize: f.data.m_shop_limit_info.get(0)?.size,
+    }).toEqual({ shopItemLimitNum: null, getSize: 0 });
   });
 });
 
@@ -252,7 +262,11 @@ describe("the new-server sign-in state", () => {
       [0, 3],
     ])
       f.bytesOf(bytes(6390, ["h", status!], ["h", day!], ["i", 5]));
-    expect([sign.get_reward_status, sign.get_reward_day, sign.get_kaifu_day_count]).toEqual([0, 3, 5]);
+    expect({
+      get_reward_status: sign.get_reward_status,
+      get_reward_day: sign.get_reward_day,
+      get_kaifu_day_count: sign.get_kaifu_day_count,
+    }).toEqual({ get_reward_status: 0, get_reward_day: 3, get_kaifu_day_count: 5 });
     // The first state after start is no growth.
     expect(events.mock.calls).toEqual([["sign3"]]);
     expect(f.take().slice(0, 3)).toEqual([
@@ -261,7 +275,11 @@ describe("the new-server sign-in state", () => {
       "check HOME_NAVIGATE_BTN_MENU",
     ]);
     sign.ResetData();
-    expect([sign.get_reward_status, sign.get_reward_day, sign.get_kaifu_day_count]).toEqual([1, undefined, 0]);
+    expect({
+      get_reward_status: sign.get_reward_status,
+      get_reward_day: sign.get_reward_day,
+      get_kaifu_day_count: sign.get_kaifu_day_count,
+    }).toEqual({ get_reward_status: 1, get_reward_day: undefined, get_kaifu_day_count: 0 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../src/simulation/core/SimulationWire";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { seededGuildWar } from "../../tools/servers/GuildWarHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
@@ -39,28 +39,28 @@ async function seededCity(name: string) {
 describe("the test game server's city windows", () => {
   it("pays the idle income once; the one-key collection empties every product", async () => {
     const { r, d, ask } = await seededCity("Idler");
-    expect(await ask(R.SRT_GET_HANG_REWARD)).toBe(true);
+    expect(await ask(SimulationReqType.SRT_GET_HANG_REWARD)).toBe(true);
     await r.until(() => d.hang_reward_list.length === 0, "the idle income claimed");
     expect(d.wood_num).toBe(500 + 30);
-    expect(await ask(R.SRT_GET_HANG_REWARD)).toBe(false);
-    expect(await ask(R.SRT_ONE_KEY_GET_PRODUCT)).toBe(true);
+    expect(await ask(SimulationReqType.SRT_GET_HANG_REWARD)).toBe(false);
+    expect(await ask(SimulationReqType.SRT_ONE_KEY_GET_PRODUCT)).toBe(true);
     await r.until(
       () =>
         d.building_list.every((b) => b.product_num === 0) && d.land_list.every((l) => !l.building_info?.product_num),
       "every product collected",
     );
-    expect(await ask(R.SRT_ONE_KEY_GET_PRODUCT)).toBe(false);
+    expect(await ask(SimulationReqType.SRT_ONE_KEY_GET_PRODUCT)).toBe(false);
   });
 
   it("pays an event once, by its kind and type", async () => {
     const { r, d, ask } = await seededCity("Eventer");
-    expect(await ask(R.SRT_GET_EVENT_REWARD, 1, 1, 0)).toBe(true);
+    expect(await ask(SimulationReqType.SRT_GET_EVENT_REWARD, 1, 1, 0)).toBe(true);
     await r.until(() => d.special_event_list[0]?.status === 1, "the special event claimed");
     expect(d.wood_num).toBe(500 + 60);
-    expect(await ask(R.SRT_GET_EVENT_REWARD, 1, 1, 0)).toBe(false);
+    expect(await ask(SimulationReqType.SRT_GET_EVENT_REWARD, 1, 1, 0)).toBe(false);
     // The seeded day's event is of type 1 and id 1; asked as another type it is not paid.
-    expect(await ask(R.SRT_GET_EVENT_REWARD, 1, 0, 2)).toBe(false);
-    expect(await ask(R.SRT_GET_EVENT_REWARD, 1, 0, 1)).toBe(true);
+    expect(await ask(SimulationReqType.SRT_GET_EVENT_REWARD, 1, 0, 2)).toBe(false);
+    expect(await ask(SimulationReqType.SRT_GET_EVENT_REWARD, 1, 0, 1)).toBe(true);
     await r.until(() => d.daily_event_list.length === 0, "the day's event gone");
   });
 
@@ -68,13 +68,16 @@ describe("the test game server's city windows", () => {
     const { r, d, ask } = await seededCity("Resetter");
     const food = d.food_count;
     // General 3 (103) stands at level 8, stage 1.
-    expect(await ask(R.SRT_CARD_RESET, 3)).toBe(true);
+    expect(await ask(SimulationReqType.SRT_CARD_RESET, 3)).toBe(true);
     await r.until(() => d.power.GetCardListSortByKey(3)?.level === 1, "the general back at level 1");
     // Each level's food at the role's food rate, as the reset window shows it.
     const { ResetItems } = await r.client.load(() => import("../../src/simulation/general/SimulationRoleResetView"));
-    expect([d.food_count - food, d.up_food_rate]).toEqual([ResetItems(d, 103, 8, 1)[0]![1], 12000]);
+    expect({ "d.food_count - food": d.food_count - food, up_food_rate: d.up_food_rate }).toEqual({
+      "d.food_count - food": ResetItems(d, 103, 8, 1)[0]![1],
+      up_food_rate: 12000,
+    });
     expect(d.card_list.filter((c) => c.card_id === 103)).toHaveLength(2);
-    expect(await ask(R.SRT_CARD_RESET, 3)).toBe(false);
+    expect(await ask(SimulationReqType.SRT_CARD_RESET, 3)).toBe(false);
   });
 
   it("speeds a running upgrade up by whole minutes of the guild gold, and refuses what is not held", async () => {
@@ -83,21 +86,24 @@ describe("the test game server's city windows", () => {
     const { ArmyCtrl } = await r.client.load(() => import("../../src/guild/ArmyCtrl"));
     const gold = () => ArmyCtrl.GetI().GetData().GetSpecialItemNum(7489);
     // Nothing runs yet.
-    expect(await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 10)).toBe(false);
-    ctrl.requests.CSSimulationReq(R.SRT_BUILDING_UPGRADE, 1);
+    expect(await ask(SimulationReqType.SRT_BUILDING_SPEED_UP, 1, 0, 10)).toBe(false);
+    ctrl.requests.CSSimulationReq(SimulationReqType.SRT_BUILDING_UPGRADE, 1);
     await r.until(() => d.rules.GetBuildingListById(1).upgrade_time > 0, "the upgrade running");
     const end = d.rules.GetBuildingListById(1).upgrade_time;
     await r.until(() => gold() === 60, "the guild gold");
     // 70 is more than held, 15 no whole minute.
-    expect([await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 70), await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 15)]).toEqual([
-      false,
-      false,
-    ]);
-    expect(await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 20)).toBe(true);
+    expect([
+      await ask(SimulationReqType.SRT_BUILDING_SPEED_UP, 1, 0, 70),
+      await ask(SimulationReqType.SRT_BUILDING_SPEED_UP, 1, 0, 15),
+    ]).toEqual([false, false]);
+    expect(await ask(SimulationReqType.SRT_BUILDING_SPEED_UP, 1, 0, 20)).toBe(true);
     await r.until(() => d.rules.GetBuildingListById(1).upgrade_time === end - 120, "two minutes off");
-    expect(await ask(R.SRT_BUILDING_SPEED_UP, 1, 0, 20)).toBe(true);
+    expect(await ask(SimulationReqType.SRT_BUILDING_SPEED_UP, 1, 0, 20)).toBe(true);
     await r.until(() => d.rules.GetBuildingListById(1).building_level === 4, "the upgrade done");
-    expect([d.rules.GetBuildingListById(1).upgrade_time, gold()]).toEqual([0, 20]);
+    expect({ upgrade_time: d.rules.GetBuildingListById(1).upgrade_time, gold: gold() }).toEqual({
+      upgrade_time: 0,
+      gold: 20,
+    });
   });
 
   it("claims a ready season task once, and refuses one already claimed", async () => {
@@ -106,25 +112,25 @@ describe("the test game server's city windows", () => {
     const { SLGFightMapCtrl } = await r.client.load(() => import("../../src/guildwar/SLGFightMapCtrl"));
     const data = SLGFightMapCtrl.GetI().GetData();
     await r.until(() => data.open_state === 1, "the season");
-    expect(await ask(R.SRT_GET_BAYE_PUBLIC_TASK_REWARD, 1)).toBe(true);
+    expect(await ask(SimulationReqType.SRT_GET_BAYE_PUBLIC_TASK_REWARD, 1)).toBe(true);
     await r.until(() => data.by_public_task_list[0]?.status === 2, "the public task claimed");
-    expect(await ask(R.SRT_GET_BAYE_PUBLIC_TASK_REWARD, 1)).toBe(false);
-    expect(await ask(R.SRT_GET_BAYE_USER_TASK_REWARD, 1)).toBe(false);
+    expect(await ask(SimulationReqType.SRT_GET_BAYE_PUBLIC_TASK_REWARD, 1)).toBe(false);
+    expect(await ask(SimulationReqType.SRT_GET_BAYE_USER_TASK_REWARD, 1)).toBe(false);
   });
 
   it.each([
     // [what, request, the rewards the table names, what the city's counters move by: wood, food, pay]
-    ["a claimable task", [R.SRT_GET_TASK_REWARD, 1], [[7470, 100]], [100, 0, 0]],
+    ["a claimable task", [SimulationReqType.SRT_GET_TASK_REWARD, 1], [[7470, 100]], [100, 0, 0]],
     [
       "the first prosperity level",
-      [R.SRT_GET_PROSPERITY_REWARD],
+      [SimulationReqType.SRT_GET_PROSPERITY_REWARD],
       [
         [7470, 100],
         [7474, 20],
       ],
       [100, 0, 20],
     ],
-    ["the idle income", [R.SRT_GET_HANG_REWARD], [[7470, 30]], [30, 0, 0]],
+    ["the idle income", [SimulationReqType.SRT_GET_HANG_REWARD], [[7470, 30]], [30, 0, 0]],
   ])("%s is given, as the city's counters the client reads, then announced", async (_what, req, rewards, moved) => {
     const name = `Giver${req[0]}`;
     const { r, ctrl, d } = await seededCity(name);
@@ -161,6 +167,6 @@ describe("the test game server's city windows", () => {
     await r.until(() => record()?.buy_status[1] === 1, "tier 1 bought");
     // The record made for the purchase: nothing reached or taken yet.
     expect(record()).toMatchObject({ invest_type: 1, cur_score: 0, get_reward_tag: -1 });
-    expect([tier1(order), record()?.buy_status]).toEqual([false, [1, 1, 0]]);
+    expect({ tier1: tier1(order), buy_status: record()?.buy_status }).toEqual({ tier1: false, buy_status: [1, 1, 0] });
   });
 });

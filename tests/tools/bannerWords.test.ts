@@ -89,5 +89,8 @@ it("the first-charge tab's dot stands off its title and price", () => {
   const box = (name: string) => rect(kids.find((c) => (c as { name?: string }).name === name)?.props);
   const dot = box("img_tip");
   const apart = (t: ReturnType<typeof rect>) => t.r <= dot.x || t.x >= dot.r || t.b <= dot.y || t.y >= dot.b;
-  expect([apart(box("lab_title")), apart(box("lab_price"))]).toEqual([true, true]);
+  expect({
+    'apart(box("lab_title"))': apart(box("lab_title")),
+    'apart(box("lab_price"))': apart(box("lab_price")),
+  }).toEqual({ 'apart(box("lab_title"))': true, 'apart(box("lab_price"))': true });
 });

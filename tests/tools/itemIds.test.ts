@@ -90,7 +90,10 @@ describe("item ids of the shipped tables", () => {
     const png = decodePng(readFileSync(join(PUBLIC, "res/icon", dir, "2012.png")));
     const i = (y * png.width + x) * 4;
     const [r, g, b] = [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
-    expect([png.width, r > 200 && g > 150 && b < 120]).toEqual([size, true]);
+    expect({ width: png.width, "r > 200 && g > 150 && b < 120": r > 200 && g > 150 && b < 120 }).toEqual({
+      width: size,
+      "r > 200 && g > 150 && b < 120": true,
+    });
   });
 
   it("reads back the pictures the art tools write", () => {

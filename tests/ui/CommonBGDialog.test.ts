@@ -51,24 +51,43 @@ describe("one-view frame", () => {
       f.SetSubData({ n: 1 });
       f.OpenView();
     });
-    expect([frame.width, frame.height]).toEqual([684, 890]);
-    expect([frame.lab_title.visible, frame.btn_tip.visible, frame.box_item0!.visible]).toEqual([false, false, false]);
+    expect({ width: frame.width, height: frame.height }).toEqual({ width: 684, height: 890 });
+    expect({
+      lab_titleVisible: frame.lab_title.visible,
+      btn_tipVisible: frame.btn_tip.visible,
+      box_item0Visible: frame.box_item0!.visible,
+    }).toEqual({ lab_titleVisible: false, btn_tipVisible: false, box_item0Visible: false });
     const view = page("PageA")!;
-    expect([view.is_open, view.parent === frame.box_child, view.sub_data]).toEqual([true, true, { n: 1 }]);
+    expect({
+      is_open: view.is_open,
+      "view.parent === frame.box_child": view.parent === frame.box_child,
+      sub_data: view.sub_data,
+    }).toEqual({ is_open: true, "view.parent === frame.box_child": true, sub_data: { n: 1 } });
   });
 
   it("a full row: sizes, title, help button right of it, four of five cost ids, parts 40 lower", async () => {
     UIMgr.RgView("frame", CommonBGDialog2, ["PageA", "Mail", 560, 884, "QT_ARENA", [1001, 2, 3, 4, 5]]);
     const frame = await openFrame<CommonBGDialog2>("frame");
-    expect([frame.width, frame.height]).toEqual([620, 1054]);
-    expect([frame.lab_title.text, frame.lab_title.fontSize, frame.lab_title.visible]).toEqual(["Mail", 34, true]);
-    expect([frame.img_bg.top, frame.btn_close.top, frame.box_child.y]).toEqual([40, 46, 140]);
+    expect({ width: frame.width, height: frame.height }).toEqual({ width: 620, height: 1054 });
+    expect({
+      text: frame.lab_title.text,
+      fontSize: frame.lab_title.fontSize,
+      visible: frame.lab_title.visible,
+    }).toEqual({ text: "Mail", fontSize: 34, visible: true });
+    expect({ img_bgTop: frame.img_bg.top, btn_closeTop: frame.btn_close.top, y: frame.box_child.y }).toEqual({
+      img_bgTop: 40,
+      btn_closeTop: 46,
+      y: 140,
+    });
     const tip = frame.btn_tip;
     // Right of the outlined title, 6 clear of the outline (offsets from the frame's middle; the button is 32 wide).
     const title = frame.lab_title;
     expect(title.stroke).toBeGreaterThan(0);
     const gap = (tip.centerX ?? 0) - 16 - (title.textWidth / 2 + title.stroke / 2);
-    expect([tip.visible, gap >= 6 && gap < 10]).toEqual([true, true]);
+    expect({ visible: tip.visible, "gap >= 6 && gap < 10": gap >= 6 && gap < 10 }).toEqual({
+      visible: true,
+      "gap >= 6 && gap < 10": true,
+    });
     expect([0, 1, 2, 3].map((i) => (frame as any)[`box_item${i}`].visible)).toEqual([true, true, true, true]);
     expect(frame.have_item_array.map((g) => g?.item_id)).toEqual([1001, 2, 3, 4]);
     tip.event("click");
@@ -80,7 +99,11 @@ describe("one-view frame", () => {
   it("a non-list in the cost position shows no cost row and does not enlarge the frame", async () => {
     UIMgr.RgView("frame", CommonBGDialog3, ["PageA", "t", 500, 500, "", true]);
     const frame = await openFrame<CommonBGDialog3>("frame");
-    expect([frame.width, frame.height, frame.box_child.y]).toEqual([560, 630, 100]);
+    expect({ width: frame.width, height: frame.height, y: frame.box_child.y }).toEqual({
+      width: 560,
+      height: 630,
+      y: 100,
+    });
   });
 
   it("closing the hosted view closes the frame and runs its close callback; the view is closed once", async () => {
@@ -92,7 +115,9 @@ describe("one-view frame", () => {
     });
     const view = page("PageA")!;
     view.btn_close.event("click");
-    expect([closed, frame.destroyed, view.destroyed, view.removals]).toEqual([1, true, true, 1]);
+    expect({ closed, frameDestroyed: frame.destroyed, viewDestroyed: view.destroyed, removals: view.removals }).toEqual(
+      { closed: 1, frameDestroyed: true, viewDestroyed: true, removals: 1 },
+    );
     expect(closes).toEqual([
       [BaseEventType.VIEW_CLOSE, "PageA"],
       [BaseEventType.VIEW_CLOSE, "frame"],
@@ -109,11 +134,16 @@ describe("one-view frame", () => {
     };
     const a = await openFrame<CommonBGDialog2>("frame", setup);
     a.btn_close.event("click");
-    expect([closed, a.destroyed, ui.sounds]).toEqual([1, true, [1]]);
+    expect({ closed, destroyed: a.destroyed, sounds: ui.sounds }).toEqual({ closed: 1, destroyed: true, sounds: [1] });
     const b = await openFrame<CommonBGDialog2>("frame", setup);
     const view = page("PageA")!;
     b._black_bg!.event("click", { target: b._black_bg, stopPropagation() {} });
-    expect([closed, b.destroyed, view.destroyed, view.removals]).toEqual([1, true, true, 1]);
+    expect({ closed, bDestroyed: b.destroyed, viewDestroyed: view.destroyed, removals: view.removals }).toEqual({
+      closed: 1,
+      bDestroyed: true,
+      viewDestroyed: true,
+      removals: 1,
+    });
   });
 
   it("a title set while the frame is closed shows at every later opening of that key", async () => {
@@ -121,7 +151,10 @@ describe("one-view frame", () => {
     UIMgr.CreateView<CommonBGDialog2>("frame")!.SetTitle("Sword");
     for (let i = 0; i < 2; i++) {
       const frame = await openFrame<CommonBGDialog2>("frame");
-      expect([frame.lab_title.visible, frame.lab_title.text]).toEqual([true, "Sword"]);
+      expect({ visible: frame.lab_title.visible, text: frame.lab_title.text }).toEqual({
+        visible: true,
+        text: "Sword",
+      });
       frame.SetTitle("");
       expect(frame.lab_title.visible).toBe(false);
       frame.CloseDialog();
@@ -169,14 +202,18 @@ describe("tabbed frame", () => {
   it("a single row without sizes: 712 by 1164 and no tab bar", async () => {
     UIMgr.RgView("tabs", CommonBGDialog1, [["PageA"]]);
     const frame = await openFrame<CommonBGDialog1>("tabs");
-    expect([frame.width, frame.height, tabs(frame)[0]!.visible]).toEqual([712, 1164, false]);
+    expect({ width: frame.width, height: frame.height, visible: tabs(frame)[0]!.visible }).toEqual({
+      width: 712,
+      height: 1164,
+      visible: false,
+    });
     expect(page("PageA")!.parent).toBe(frame.box_child);
   });
 
   it("a page wider than the screen leaves the frame as wide as the screen, its close button inside it", async () => {
     UIMgr.RgView("tabs", CommonBGDialog1, [["PageA", "t", 712, 700]]);
     const frame = await openFrame<CommonBGDialog1>("tabs");
-    expect([frame.width, frame.height]).toEqual([750, 914]);
+    expect({ width: frame.width, height: frame.height }).toEqual({ width: 750, height: 914 });
   });
 
   it.each([
@@ -195,14 +232,25 @@ describe("tabbed frame", () => {
     );
     expect(frame.box_tab_btn.width).toBe(w * n + 15 * (n - 1));
     const caption = (i: number) => tabs(frame)[i]!.getChildByName("txt_tab_name") as any;
-    expect([caption(0).text, caption(0).color, caption(1).color]).toEqual(["Tab 0", "#ffffff", "#b78a8c"]);
-    expect([tabs(frame)[0]!.skin, tabs(frame)[1]!.skin]).toEqual(["zad_img2/img_tab2.png", "zad_img2/img_tab1.png"]);
+    expect({
+      text: caption(0).text,
+      "caption(0).color": caption(0).color,
+      "caption(1).color": caption(1).color,
+    }).toEqual({ text: "Tab 0", "caption(0).color": "#ffffff", "caption(1).color": "#b78a8c" });
+    expect({ tabs_0Skin: tabs(frame)[0]!.skin, tabs_1Skin: tabs(frame)[1]!.skin }).toEqual({
+      tabs_0Skin: "zad_img2/img_tab2.png",
+      tabs_1Skin: "zad_img2/img_tab1.png",
+    });
   });
 
   it("OpenView of a tab beyond the rows shows the first tab", async () => {
     UIMgr.RgView("tabs", CommonBGDialog1, rows(2));
     const frame = await openFrame<CommonBGDialog1>("tabs", (f) => f.OpenView(2));
-    expect([frame._cur_tab_index, page("PageA")?.is_open, page("PageB")]).toEqual([0, true, undefined]);
+    expect({ _cur_tab_index: frame._cur_tab_index, is_open: page("PageA")?.is_open, page: page("PageB") }).toEqual({
+      _cur_tab_index: 0,
+      is_open: true,
+      page: undefined,
+    });
   });
 
   it("a switch destroys the old tab's view with VIEW_CLOSE_TAB and opens the new one with its data", async () => {
@@ -210,21 +258,31 @@ describe("tabbed frame", () => {
     const frame = await openFrame<CommonBGDialog1>("tabs");
     const a = page("PageA")!;
     frame.SwitchTab(1, "data for B");
-    expect([a.destroyed, a.removals]).toEqual([true, 1]);
+    expect({ destroyed: a.destroyed, removals: a.removals }).toEqual({ destroyed: true, removals: 1 });
     expect(closes).toEqual([[BaseEventType.VIEW_CLOSE_TAB, "PageA"]]);
     await ui.steps(6);
     const b = page("PageB")!;
-    expect([b.is_open, b.parent, b.sub_data, b._is_need_black_bg, frame.lab_title.text]).toEqual([
-      true,
-      frame.box_child,
-      "data for B",
-      false,
-      "Title 1",
-    ]);
+    expect({
+      is_open: b.is_open,
+      parent: b.parent,
+      sub_data: b.sub_data,
+      _is_need_black_bg: b._is_need_black_bg,
+      text: frame.lab_title.text,
+    }).toEqual({
+      is_open: true,
+      parent: frame.box_child,
+      sub_data: "data for B",
+      _is_need_black_bg: false,
+      text: "Title 1",
+    });
     // The same tab again: the tap sound and nothing else.
     const sounds = ui.sounds.length;
     frame.SwitchTab(1);
-    expect([ui.sounds.length, b.is_open, closes.length]).toEqual([sounds + 1, true, 1]);
+    expect({ soundsLength: ui.sounds.length, is_open: b.is_open, closesLength: closes.length }).toEqual({
+      soundsLength: sounds + 1,
+      is_open: true,
+      closesLength: 1,
+    });
     frame.CloseDialog();
     expect(b.destroyed).toBe(true);
     expect(closes.slice(1)).toEqual([
@@ -237,7 +295,7 @@ describe("tabbed frame", () => {
     UIMgr.RgView("tabs", CommonBGDialog1, rows(2));
     const frame = await openFrame<CommonBGDialog1>("tabs");
     page("PageA")!.btn_close.event("click");
-    expect([frame.is_open, page("PageA")]).toEqual([true, undefined]);
+    expect({ is_open: frame.is_open, page: page("PageA") }).toEqual({ is_open: true, page: undefined });
   });
 
   it("switching from a tab with a cost row to one without shrinks the frame by 40; the parts stay lowered", async () => {
@@ -247,20 +305,20 @@ describe("tabbed frame", () => {
       rows(2, (i) => (i === 0 ? ["", [1001]] : [])),
     );
     const frame = await openFrame<CommonBGDialog1>("tabs");
-    expect([frame.width, frame.height, frame.all_bg.top, frame.box_child.y, frame.box_item0!.visible]).toEqual([
-      658,
-      954,
-      40,
-      132,
-      true,
-    ]);
+    expect({
+      width: frame.width,
+      height: frame.height,
+      top: frame.all_bg.top,
+      y: frame.box_child.y,
+      visible: frame.box_item0!.visible,
+    }).toEqual({ width: 658, height: 954, top: 40, y: 132, visible: true });
     frame.SwitchTab(1);
-    expect([frame.height, frame.all_bg.top, frame.box_child.y, frame.box_item0!.visible]).toEqual([
-      914,
-      40,
-      132,
-      false,
-    ]);
+    expect({
+      height: frame.height,
+      top: frame.all_bg.top,
+      y: frame.box_child.y,
+      visible: frame.box_item0!.visible,
+    }).toEqual({ height: 914, top: 40, y: 132, visible: false });
   });
 
   it("a tap on a tab switches to it; a tab whose row has no key does nothing", async () => {
@@ -274,10 +332,10 @@ describe("tabbed frame", () => {
     expect(frame._cur_tab_index).toBe(0);
     tabs(frame)[2]!.event("click");
     await ui.steps(6);
-    expect([frame._cur_tab_index, page("PageC")?.is_open, frame.GetTabButtonByView("PageC")]).toEqual([
-      2,
-      true,
-      tabs(frame)[2],
-    ]);
+    expect({
+      _cur_tab_index: frame._cur_tab_index,
+      is_open: page("PageC")?.is_open,
+      tabButtonByView: frame.GetTabButtonByView("PageC"),
+    }).toEqual({ _cur_tab_index: 2, is_open: true, tabButtonByView: tabs(frame)[2] });
   });
 });

@@ -39,7 +39,10 @@ describe("information dialogs", () => {
     const tip = UIMgr.CreateLocalView(CommonInfoDialog, low, "Attack", "<b>raises</b> damage")!;
     tip.OpenDialog();
     await ui.steps();
-    expect([tip.name_label.text, tip.desc_label.text]).toEqual(["Attack", "<b>raises</b> damage"]);
+    expect({ name_labelText: tip.name_label.text, desc_labelText: tip.desc_label.text }).toEqual({
+      name_labelText: "Attack",
+      desc_labelText: "<b>raises</b> damage",
+    });
     expect(stageTop(tip).y + tip.height).toBeLessThanOrEqual(stageTop(low).y);
     expect(tip.x + tip.width).toBeLessThanOrEqual(740);
     tip.event("click");
@@ -58,11 +61,11 @@ describe("information dialogs", () => {
     const tip = UIMgr.CreateLocalView(CommonInfoDialog3, anchorAt(300, 800), row, 12, row.name, row.desc)!;
     tip.OpenDialog();
     await ui.steps();
-    expect([tip.img_skill_bg.skin, tip.img_skill_up.visible, tip.name_label.text]).toEqual([
-      "zad_frame2/quality3.png",
-      true,
-      "Fire",
-    ]);
+    expect({ skin: tip.img_skill_bg.skin, visible: tip.img_skill_up.visible, text: tip.name_label.text }).toEqual({
+      skin: "zad_frame2/quality3.png",
+      visible: true,
+      text: "Fire",
+    });
     expect(tip.lab_skill_desc.innerHTML).toContain("color:#ffa64a;");
   });
 
@@ -92,11 +95,11 @@ describe("information dialogs", () => {
       gold!.OpenView();
       other!.OpenView();
       await ui.steps(6);
-      expect([gold!.icon_list.visible, gold!.lb_get_title.visible, other!.icon_list.visible]).toEqual([
-        true,
-        true,
-        false,
-      ]);
+      expect({
+        "gold!.icon_list.visible": gold!.icon_list.visible,
+        lb_get_titleVisible: gold!.lb_get_title.visible,
+        "other!.icon_list.visible": other!.icon_list.visible,
+      }).toEqual({ "gold!.icon_list.visible": true, lb_get_titleVisible: true, "other!.icon_list.visible": false });
       // Without ways the panel ends under its name and description, still centred on the screen.
       expect(gold!.main_wid.height).toBe(600);
       const name = other!.lb_item_name;
@@ -110,7 +113,11 @@ describe("information dialogs", () => {
       const cell = gold!.icon_list.getCell(1)!;
       expect((cell.getChildByName("item_lab_title") as Label).text).toBe("Shop");
       (cell.getChildByName("item_btn_go") as Button).clickHandler!.run();
-      expect([followed, gold!.destroyed, other!.is_open]).toEqual([[0], true, true]);
+      expect({ followed, destroyed: gold!.destroyed, is_open: other!.is_open }).toEqual({
+        followed: [0],
+        destroyed: true,
+        is_open: true,
+      });
     } finally {
       CommonInfoDialog2.follow_way = null;
     }
@@ -123,7 +130,10 @@ describe("information dialogs", () => {
     box.right_money_obj!.event("click");
     await ui.steps(6);
     const view = [...UIMgr.GetI()._all_view_obj_map.values()].find((s) => s instanceof CommonInfoDialog2);
-    expect([view?.is_open, (view as CommonInfoDialog2 | undefined)?.item_id]).toEqual([true, 1001]);
+    expect({ is_open: view?.is_open, item_id: (view as CommonInfoDialog2 | undefined)?.item_id }).toEqual({
+      is_open: true,
+      item_id: 1001,
+    });
     expect(box.right_money_obj!.lab_num!.color).toBe("#ff4e5b");
   });
 });

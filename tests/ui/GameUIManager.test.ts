@@ -61,12 +61,23 @@ describe("UI root", () => {
     });
     const root = mgr.GetUIRoot()!;
     const dialogs = mgr.GetDialogLayer();
-    expect([root.parent, dialogs.parent]).toEqual([stage, stage]);
-    expect([root.zOrder, dialogs.zOrder]).toEqual([ConfigGlobalDepth.GLOBAL_UI, ConfigGlobalDepth.GLOBAL_DIALOG]);
+    expect({ rootParent: root.parent, dialogsParent: dialogs.parent }).toEqual({
+      rootParent: stage,
+      dialogsParent: stage,
+    });
+    expect({ rootZOrder: root.zOrder, dialogsZOrder: dialogs.zOrder }).toEqual({
+      rootZOrder: ConfigGlobalDepth.GLOBAL_UI,
+      dialogsZOrder: ConfigGlobalDepth.GLOBAL_DIALOG,
+    });
     expect(root.name).toBe("ui_root");
     expect(Global.UI_ROOT).toBe(root);
     for (const layer of [root, dialogs]) {
-      expect([layer.scaleX, layer.scaleY, layer.mouseEnabled, layer.mouseThrough]).toEqual([1.5, 1.5, true, true]);
+      expect({
+        scaleX: layer.scaleX,
+        scaleY: layer.scaleY,
+        mouseEnabled: layer.mouseEnabled,
+        mouseThrough: layer.mouseThrough,
+      }).toEqual({ scaleX: 1.5, scaleY: 1.5, mouseEnabled: true, mouseThrough: true });
     }
     const battle = new Node();
     battle.zOrder = ConfigGlobalDepth.GLOBAL_BATTLE_SCENE;
@@ -101,8 +112,8 @@ describe("UI root", () => {
     const root = mgr.GetUIRoot()!;
     expect(root.x).toBeCloseTo(x, 9);
     expect(root.y).toBeCloseTo(y, 9);
-    expect([mgr.GetUIRootX(), mgr.GetUIRootY()]).toEqual([root.x, root.y]);
-    expect([mgr.GetDialogLayer().x, mgr.GetDialogLayer().y]).toEqual([0, 0]);
+    expect({ uIRootX: mgr.GetUIRootX(), uIRootY: mgr.GetUIRootY() }).toEqual({ uIRootX: root.x, uIRootY: root.y });
+    expect({ x: mgr.GetDialogLayer().x, y: mgr.GetDialogLayer().y }).toEqual({ x: 0, y: 0 });
   });
 
   it("moves a stage-level object down by half the top border once, however often it is added", () => {
@@ -138,7 +149,7 @@ describe("UI root", () => {
     expect(bg.hitTestSelf(749, 1333)).toBe(true);
     const e = new PointerEventData(NodeEvent.CLICK, 5, 5, 0);
     bg.event(NodeEvent.CLICK, e);
-    expect([clicks, e.stopped]).toEqual([1, true]);
+    expect({ clicks, stopped: e.stopped }).toEqual({ clicks: 1, stopped: true });
     mgr.ResetViewBG(null);
   });
 });

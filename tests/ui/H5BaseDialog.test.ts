@@ -54,7 +54,7 @@ describe("H5BaseDialog", () => {
     const t = ui();
     const d = await opened(t);
     // Centred on a 750 x 1334 screen: (175, 517) to (575, 817), centre (375, 667).
-    expect([d.scaleX, d.x, d.y]).toEqual([0.8, 175 + 40, 517 + 30]);
+    expect({ scaleX: d.scaleX, x: d.x, y: d.y }).toEqual({ scaleX: 0.8, x: 175 + 40, y: 517 + 30 });
     expect(d.parent).toBe(GameUIManager.GetI().GetDialogLayer());
     expect(calls.map((c) => c.split("@")[0])).toEqual([
       "TestDialog.AfterLoad",
@@ -65,7 +65,7 @@ describe("H5BaseDialog", () => {
     expect(calls.some((c) => c.startsWith("TestDialog.OnDisplay"))).toBe(true);
     expect(calls.some((c) => c.startsWith("TestDialog.OpenEffectFinish"))).toBe(false);
     await t.steps(10);
-    expect([d.scaleX, d.x, d.y]).toEqual([1, 175, 517]);
+    expect({ scaleX: d.scaleX, x: d.x, y: d.y }).toEqual({ scaleX: 1, x: 175, y: 517 });
     expect(calls.at(-1)?.startsWith("TestDialog.OpenEffectFinish")).toBe(true);
   });
 
@@ -74,7 +74,7 @@ describe("H5BaseDialog", () => {
     const d = await opened(t, (dialog) => {
       dialog.is_show_effect = false;
     });
-    expect([d.scaleX, d.x]).toEqual([1, 175]);
+    expect({ scaleX: d.scaleX, x: d.x }).toEqual({ scaleX: 1, x: 175 });
     expect(calls.map((c) => c.split("@")[0])).toEqual([
       "TestDialog.AfterLoad",
       "TestDialog.InitUI",
@@ -96,11 +96,19 @@ describe("H5BaseDialog", () => {
     d.CloseDialog("by_test");
     d.CloseView();
     await t.steps(5);
-    expect([d.scaleX < 1, d.is_open, closes]).toEqual([true, true, []]);
+    expect({ "d.scaleX < 1": d.scaleX < 1, is_open: d.is_open, closes }).toEqual({
+      "d.scaleX < 1": true,
+      is_open: true,
+      closes: [],
+    });
     await t.steps(20);
     expect(closes).toEqual([["test_dialog", "TestDialog", false]]);
     expect(calls.at(-1)?.startsWith("TestDialog.RemoveFromStage(by_test)")).toBe(true);
-    expect([d.destroyed, UIMgr.HasAnyViewOpened("TestDialog"), d._black_bg]).toEqual([true, false, null]);
+    expect({
+      destroyed: d.destroyed,
+      hasAnyViewOpened: UIMgr.HasAnyViewOpened("TestDialog"),
+      _black_bg: d._black_bg,
+    }).toEqual({ destroyed: true, hasAnyViewOpened: false, _black_bg: null });
     expect(DialogManager.GetI().dialogs).toEqual([]);
   });
 
@@ -121,10 +129,13 @@ describe("H5BaseDialog", () => {
     const bg = d._black_bg;
     expect((bg?.graphicsCommands?.length ?? 0) > 0).toBe(drawn);
     tap(300, 600);
-    expect([d.is_open, below.reached]).toEqual([true, 0]);
+    expect({ is_open: d.is_open, reached: below.reached }).toEqual({ is_open: true, reached: 0 });
     tap(20, 20);
     await t.step();
-    expect([!d.is_open, below.reached > 0]).toEqual([closes, passes]);
+    expect({ notIs_open: !d.is_open, "below.reached > 0": below.reached > 0 }).toEqual({
+      notIs_open: closes,
+      "below.reached > 0": passes,
+    });
   });
 
   it("takes no tap while it shrinks away: the tap reaches what lies under it and its dim layer", async () => {
@@ -137,7 +148,7 @@ describe("H5BaseDialog", () => {
     // Over the shrinking dialog, then over its dim layer.
     tap(375, 667);
     tap(20, 20);
-    expect([d.is_open, below.reached]).toEqual([true, 2]);
+    expect({ is_open: d.is_open, reached: below.reached }).toEqual({ is_open: true, reached: 2 });
   });
 
   it("runs the background handler instead of closing when one is set", async () => {
@@ -148,7 +159,7 @@ describe("H5BaseDialog", () => {
     });
     tap(20, 20);
     await t.steps(30);
-    expect([ran, d.is_open]).toEqual([1, true]);
+    expect({ ran, is_open: d.is_open }).toEqual({ ran: 1, is_open: true });
   });
 
   it("in floating mode draws no dim layer and drags by its top strip", async () => {
@@ -158,15 +169,15 @@ describe("H5BaseDialog", () => {
       dialog.is_need_drag = true;
       dialog.is_show_effect = false;
     });
-    expect([d._black_bg, d.dragArea]).toEqual([null, "0,0,400,30"]);
+    expect({ _black_bg: d._black_bg, dragArea: d.dragArea }).toEqual({ _black_bg: null, dragArea: "0,0,400,30" });
     pointerRouter.down(200, 530);
     pointerRouter.move(250, 580);
     pointerRouter.up(250, 580);
-    expect([d.x, d.y]).toEqual([225, 567]);
+    expect({ x: d.x, y: d.y }).toEqual({ x: 225, y: 567 });
     pointerRouter.down(200, 700);
     pointerRouter.move(260, 760);
     pointerRouter.up(260, 760);
-    expect([d.x, d.y]).toEqual([225, 567]);
+    expect({ x: d.x, y: d.y }).toEqual({ x: 225, y: 567 });
   });
 
   it("centres on a design-size screen moved down by the client top border", () => {
@@ -175,7 +186,10 @@ describe("H5BaseDialog", () => {
     const d = new TestDialog();
     d.size(400, 300);
     d.CenterDialog();
-    expect([d.x, d.y]).toEqual([(Global.UIStandardWidth - 400) / 2, (Global.UIStandardHeight - 300) / 2 + 44]);
+    expect({ x: d.x, y: d.y }).toEqual({
+      x: (Global.UIStandardWidth - 400) / 2,
+      y: (Global.UIStandardHeight - 300) / 2 + 44,
+    });
     expect(stage.width).toBe(750);
   });
 });

@@ -61,7 +61,11 @@ describe("H5BaseView open", () => {
     expect(view.args).toEqual(["TestView", "ctrl"]);
     const asked = timer.currFrame;
     view.OpenView();
-    expect([view.is_loading, view.is_open, calls]).toEqual([true, false, []]);
+    expect({ is_loading: view.is_loading, is_open: view.is_open, calls }).toEqual({
+      is_loading: true,
+      is_open: false,
+      calls: [],
+    });
     await t.step();
     const built = asked;
     expect(calls).toEqual([
@@ -71,12 +75,16 @@ describe("H5BaseView open", () => {
       `TestView.OnDisplay@${built + 1}`,
     ]);
     expect(events).toEqual([`view_opened test_view@${built + 1}`]);
-    expect([view.is_open, view.is_loading, UIMgr.HasAnyViewOpened("TestView")]).toEqual([true, false, true]);
+    expect({
+      is_open: view.is_open,
+      is_loading: view.is_loading,
+      hasAnyViewOpened: UIMgr.HasAnyViewOpened("TestView"),
+    }).toEqual({ is_open: true, is_loading: false, hasAnyViewOpened: true });
     expect(view.parent).toBe(GameUIManager.GetI().GetUIRoot());
     expect(view.img_bg).toBeInstanceOf(Image);
     expect(view.btn_close).toBeInstanceOf(Button);
     expect(view.img_bg.texture).not.toBeNull();
-    expect([view.width, view.height]).toEqual([400, 300]);
+    expect({ width: view.width, height: view.height }).toEqual({ width: 400, height: 300 });
     await t.steps(3);
     expect(calls.filter((c) => c.includes("OnDisplay"))).toHaveLength(1);
   });
@@ -113,7 +121,7 @@ describe("H5BaseView open", () => {
     b.is_multi_open = true;
     b.OpenView();
     await t.step();
-    expect([a.is_open, b.is_open]).toEqual([true, true]);
+    expect({ aIs_open: a.is_open, bIs_open: b.is_open }).toEqual({ aIs_open: true, bIs_open: true });
     expect(calls.filter((c) => c.startsWith("TestView.InitUI"))).toHaveLength(2);
   });
 
@@ -127,8 +135,8 @@ describe("H5BaseView open", () => {
     onStage.is_multi_open = true;
     onStage.OpenView(stage);
     await t.step();
-    expect([inBox.parent, inBox.y]).toEqual([box, 0]);
-    expect([onStage.parent, onStage.y]).toEqual([stage, 20]);
+    expect({ parent: inBox.parent, y: inBox.y }).toEqual({ parent: box, y: 0 });
+    expect({ parent: onStage.parent, y: onStage.y }).toEqual({ parent: stage, y: 20 });
   });
 });
 
@@ -145,7 +153,10 @@ describe("H5BaseView close", () => {
     bus.Bind(BaseEventType.KAIFU_DAY_REFRESH, new Handler(null, () => {}), null);
     expect(own()).toBeGreaterThanOrEqual(2);
     view.CloseView();
-    expect([own(), bus.HandlerCount(BaseEventType.KAIFU_DAY_REFRESH)]).toEqual([0, 1]);
+    expect({ own: own(), handlerCount: bus.HandlerCount(BaseEventType.KAIFU_DAY_REFRESH) }).toEqual({
+      own: 0,
+      handlerCount: 1,
+    });
     view.destroy();
   });
 
@@ -166,12 +177,12 @@ describe("H5BaseView close", () => {
     );
     view.CloseView();
     expect(seen).toEqual(["test_view", "TestView", true, true, true]);
-    expect([view.destroyed, view.is_open, UIMgr.HasAnyViewOpened("TestView"), UIMgr.GetView("test_view")]).toEqual([
-      true,
-      false,
-      false,
-      undefined,
-    ]);
+    expect({
+      destroyed: view.destroyed,
+      is_open: view.is_open,
+      hasAnyViewOpened: UIMgr.HasAnyViewOpened("TestView"),
+      view: UIMgr.GetView("test_view"),
+    }).toEqual({ destroyed: true, is_open: false, hasAnyViewOpened: false, view: undefined });
     view.CloseView();
     const fresh = UIMgr.CreateView<TestView>("test_view")!;
     expect(fresh).not.toBe(view);
@@ -217,9 +228,17 @@ describe("H5BaseView close", () => {
     closed.CloseView();
     closed.CloseView();
     await t.steps(5);
-    expect([removed.destroyed, closed.is_open, closed.is_loading, calls]).toEqual([true, false, false, []]);
+    expect({ destroyed: removed.destroyed, is_open: closed.is_open, is_loading: closed.is_loading, calls }).toEqual({
+      destroyed: true,
+      is_open: false,
+      is_loading: false,
+      calls: [],
+    });
     const cache = UIResourceManager.GetI();
-    expect([cache.GetCount(BAG), cache.GetCount(SCENE)]).toEqual([0, 0]);
+    expect({ "cache.GetCount(BAG)": cache.GetCount(BAG), "cache.GetCount(SCENE)": cache.GetCount(SCENE) }).toEqual({
+      "cache.GetCount(BAG)": 0,
+      "cache.GetCount(SCENE)": 0,
+    });
   });
 
   it("leaves a view whose scene file fails closed and reopenable, with one log line", async () => {
@@ -228,7 +247,11 @@ describe("H5BaseView close", () => {
     const view = UIMgr.CreateView<TestView>("test_view")!;
     view.OpenView();
     await t.steps(2);
-    expect([view.is_open, view.is_loading, UIMgr.HasAnyViewOpened("TestView")]).toEqual([false, false, false]);
+    expect({
+      is_open: view.is_open,
+      is_loading: view.is_loading,
+      hasAnyViewOpened: UIMgr.HasAnyViewOpened("TestView"),
+    }).toEqual({ is_open: false, is_loading: false, hasAnyViewOpened: false });
     expect(t.lines.filter((l) => l.startsWith("error"))).toEqual([
       "error TestView scene file of TestView did not load; the view stays closed",
     ]);
@@ -249,15 +272,27 @@ describe("H5BaseView close", () => {
     panel.OpenView(host);
     await t.step();
     const cache = UIResourceManager.GetI();
-    expect([cache.GetCount(BAG), cache.GetCount(SCENE), panel.has_req_load_altas]).toEqual([1, 1, true]);
+    expect({
+      "cache.GetCount(BAG)": cache.GetCount(BAG),
+      "cache.GetCount(SCENE)": cache.GetCount(SCENE),
+      has_req_load_altas: panel.has_req_load_altas,
+    }).toEqual({ "cache.GetCount(BAG)": 1, "cache.GetCount(SCENE)": 1, has_req_load_altas: true });
     panel.CloseView(true, true);
-    expect([cache.GetCount(BAG), cache.GetCount(SCENE), panel.has_req_load_altas]).toEqual([0, 0, false]);
+    expect({
+      "cache.GetCount(BAG)": cache.GetCount(BAG),
+      "cache.GetCount(SCENE)": cache.GetCount(SCENE),
+      has_req_load_altas: panel.has_req_load_altas,
+    }).toEqual({ "cache.GetCount(BAG)": 0, "cache.GetCount(SCENE)": 0, has_req_load_altas: false });
     // The host still owns it and may open it again; the scene is not built twice.
     expect(panel.destroyed).toBe(false);
     const children = panel.numChildren;
     panel.OpenView(host);
     await t.step();
-    expect([panel.is_open, panel.numChildren, cache.GetCount(BAG)]).toEqual([true, children, 1]);
+    expect({ is_open: panel.is_open, numChildren: panel.numChildren, count: cache.GetCount(BAG) }).toEqual({
+      is_open: true,
+      numChildren: children,
+      count: 1,
+    });
     panel.destroy();
     expect(cache.GetCount(BAG)).toBe(0);
   });
@@ -307,19 +342,22 @@ describe("H5BaseView dim layers", () => {
     const t = ui();
     const view = await openAt(t, true, true);
     const bg = view._black_bg!;
-    expect([bg.zOrder, bg.alpha, bg.mouseEnabled, view.getChildAt(0)]).toEqual([
-      -100,
-      Global.ViewBgAlpha - 0.1,
-      false,
-      bg,
-    ]);
-    expect([bg.x, bg.y]).toEqual([-100, -100]);
+    expect({ zOrder: bg.zOrder, alpha: bg.alpha, mouseEnabled: bg.mouseEnabled, childAt: view.getChildAt(0) }).toEqual({
+      zOrder: -100,
+      alpha: Global.ViewBgAlpha - 0.1,
+      mouseEnabled: false,
+      childAt: bg,
+    });
+    expect({ x: bg.x, y: bg.y }).toEqual({ x: -100, y: -100 });
     const click = view._click_bg!;
-    expect([click.parent, click.alpha]).toEqual([GameUIManager.GetI().GetUIRoot(), 0.1]);
+    expect({ parent: click.parent, alpha: click.alpha }).toEqual({
+      parent: GameUIManager.GetI().GetUIRoot(),
+      alpha: 0.1,
+    });
     tap(150, 150);
     expect(view.is_open).toBe(true);
     tap(700, 1200);
-    expect([view.is_open, click.parent]).toEqual([false, null]);
+    expect({ is_open: view.is_open, parent: click.parent }).toEqual({ is_open: false, parent: null });
   });
 
   it("with dimming only swallows taps outside; click-to-close without dimming gives no click layer", async () => {
@@ -332,11 +370,16 @@ describe("H5BaseView dim layers", () => {
     const dimmed = await openAt(t, true, false);
     expect(dimmed._black_bg!.alpha).toBe(Global.ViewBgAlpha);
     tap(700, 1200);
-    expect([dimmed.is_open, reached]).toEqual([true, 0]);
+    expect({ is_open: dimmed.is_open, reached }).toEqual({ is_open: true, reached: 0 });
     dimmed.CloseView();
     const plain = await openAt(t, false, true);
     tap(700, 1200);
-    expect([plain.is_open, plain._click_bg, plain._black_bg, reached]).toEqual([true, null, null, 1]);
+    expect({ is_open: plain.is_open, _click_bg: plain._click_bg, _black_bg: plain._black_bg, reached }).toEqual({
+      is_open: true,
+      _click_bg: null,
+      _black_bg: null,
+      reached: 1,
+    });
   });
 
   it("fits the full screen only when the usable height exceeds 1335", async () => {
@@ -353,7 +396,10 @@ describe("H5BaseView dim layers", () => {
       view.height = 300;
       Global.CLIENT_TOP_BORDER = 10;
       view.AdaptationFullScreen();
-      expect([view.y !== 0, view.height !== 300]).toEqual([moved, moved]);
+      expect({ "view.y !== 0": view.y !== 0, "view.height !== 300": view.height !== 300 }).toEqual({
+        "view.y !== 0": moved,
+        "view.height !== 300": moved,
+      });
     }
     expect(view.height).toBe(1400 - 10 - 0 - Global.SCREEN_BOTTOM_BORDER_OFFSET);
   });

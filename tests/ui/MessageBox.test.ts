@@ -66,7 +66,7 @@ describe("message box sizes", () => {
     ["a narrow rich message", MessageBoxHtml, ["<span style='c5#24'>hi</span>"], () => {}, 560, 392],
   ])("%s", async (_name, cls, args, setup, w, h) => {
     const box = await openBox(cls, setup, ...args);
-    expect([box.width, box.height]).toEqual([w, h]);
+    expect({ width: box.width, height: box.height }).toEqual({ width: w, height: h });
   });
 
   it("a long message grows the box with its height; a wide rich message widens it with its content", async () => {
@@ -78,7 +78,11 @@ describe("message box sizes", () => {
     const rich = await openBox(MessageBoxHtml, () => {}, LONG, "", MessageBoxType.OK_CANCEL, "t", 700);
     const w = rich.html_msg.contentWidth;
     expect(w).toBeGreaterThan(450);
-    expect([rich.width, rich.msg_bg.width, rich.html_msg_box.width]).toEqual([w + 110, w + 30, w]);
+    expect({
+      richWidth: rich.width,
+      msg_bgWidth: rich.msg_bg.width,
+      html_msg_boxWidth: rich.html_msg_box.width,
+    }).toEqual({ richWidth: w + 110, msg_bgWidth: w + 30, html_msg_boxWidth: w });
   });
 
   it("a rich message's lines stand 36 apart at its font size of 24 and at any other", async () => {
@@ -87,7 +91,7 @@ describe("message box sizes", () => {
       const ys = rich.html_msg.textLayout.lines.map((l) => l.y);
       return ys.slice(1).map((y, i) => y - ys[i]!);
     };
-    expect([rich.html_msg.fontSize, steps()]).toEqual([24, [36, 36]]);
+    expect({ fontSize: rich.html_msg.fontSize, steps: steps() }).toEqual({ fontSize: 24, steps: [36, 36] });
     rich.html_msg.fontSize = 30;
     rich.RefreshMSG();
     expect(steps()).toEqual([36, 36]);
@@ -95,9 +99,13 @@ describe("message box sizes", () => {
 
   it("places the tick row higher when a cost is shown", async () => {
     const both = await openBox(MessageBox, (b) => b.SetRightMoneyInfo(1001, 1, 2).SetNoTipText("x", undefined, true));
-    expect([both.no_tip_box.bottom, both.no_tip_box.visible, both.img_gou.visible]).toEqual([167, true, true]);
+    expect({
+      bottom: both.no_tip_box.bottom,
+      no_tip_boxVisible: both.no_tip_box.visible,
+      img_gouVisible: both.img_gou.visible,
+    }).toEqual({ bottom: 167, no_tip_boxVisible: true, img_gouVisible: true });
     const tick = await openBox(MessageBox, (b) => b.SetNoTipText("x"));
-    expect([tick.no_tip_box.bottom, tick.img_gou.visible]).toEqual([120, false]);
+    expect({ bottom: tick.no_tip_box.bottom, visible: tick.img_gou.visible }).toEqual({ bottom: 120, visible: false });
   });
 });
 
@@ -111,7 +119,11 @@ describe("message box buttons", () => {
       MessageBoxType.OK_ONLY,
     );
     const r = box.btn_right;
-    expect([box.btn_left.visible, r.visible, r.x + r.width / 2 - r.pivotX * r.scaleX]).toEqual([false, true, 280]);
+    expect({
+      btn_leftVisible: box.btn_left.visible,
+      rVisible: r.visible,
+      "r.x + r.width / 2 - r.pivotX * r.scaleX": r.x + r.width / 2 - r.pivotX * r.scaleX,
+    }).toEqual({ btn_leftVisible: false, rVisible: true, "r.x + r.width / 2 - r.pivotX * r.scaleX": 280 });
     expect(box.right_money_box.x + box.right_money_box.width / 2).toBe(280);
     expect(r.y + r.height - r.pivotY).toBe(box.height - 50);
     expect(box.right_money_obj?.lab_num?.text).toBe("3/9");
@@ -121,9 +133,20 @@ describe("message box buttons", () => {
     const box = await openBox(MessageBox, () => {}, "hi");
     const l = box.btn_left;
     const r = box.btn_right;
-    expect([l.x - l.pivotX, box.width - (r.x - r.pivotX + r.width)]).toEqual([92, 92]);
-    expect([r.label, r.labelColors, r.labelStrokeColor, r.labelStroke]).toEqual(["确定", "#fffefe", "#9a614c", 4]);
-    expect([l.label, l.labelStrokeColor]).toEqual(["取消", "#a44d4d"]);
+    expect({
+      "l.x - l.pivotX": l.x - l.pivotX,
+      "box.width - (r.x - r.pivotX + r.width)": box.width - (r.x - r.pivotX + r.width),
+    }).toEqual({ "l.x - l.pivotX": 92, "box.width - (r.x - r.pivotX + r.width)": 92 });
+    expect({
+      label: r.label,
+      labelColors: r.labelColors,
+      labelStrokeColor: r.labelStrokeColor,
+      labelStroke: r.labelStroke,
+    }).toEqual({ label: "确定", labelColors: "#fffefe", labelStrokeColor: "#9a614c", labelStroke: 4 });
+    expect({ label: l.label, labelStrokeColor: l.labelStrokeColor }).toEqual({
+      label: "取消",
+      labelStrokeColor: "#a44d4d",
+    });
   });
 
   it("keeps a caption style handed over as the shared builder, whatever the builder is used for later", async () => {
@@ -133,7 +156,12 @@ describe("message box buttons", () => {
     box.OpenDialog();
     await ui.steps();
     const r = box.btn_right;
-    expect([r.label, r.labelColors, r.labelSize, r.labelStrokeColor]).toEqual(["Buy", "#00ff00", 26, "#003300"]);
+    expect({
+      label: r.label,
+      labelColors: r.labelColors,
+      labelSize: r.labelSize,
+      labelStrokeColor: r.labelStrokeColor,
+    }).toEqual({ label: "Buy", labelColors: "#00ff00", labelSize: 26, labelStrokeColor: "#003300" });
   });
 });
 
@@ -184,7 +212,7 @@ describe("message box callbacks", () => {
     );
     box.btn_left.event("click");
     box.btn_left.event("click");
-    expect([clicks, box.is_open]).toEqual([2, true]);
+    expect({ clicks, is_open: box.is_open }).toEqual({ clicks: 2, is_open: true });
   });
 
   it("a box closed before it showed still goes away once", async () => {
@@ -195,7 +223,11 @@ describe("message box callbacks", () => {
     expect(boxes()).toEqual([box]);
     box.CloseDialog();
     await ui.steps();
-    expect([heard, boxes(), box.is_open]).toEqual([[[false, undefined]], [], false]);
+    expect({ heard, boxes: boxes(), is_open: box.is_open }).toEqual({
+      heard: [[false, undefined]],
+      boxes: [],
+      is_open: false,
+    });
   });
 });
 
@@ -214,10 +246,10 @@ describe("help dialog", () => {
     expect(QuestionDialog.CheckQuestionType(undefined)).toBe(false);
     expect(QuestionDialog.CheckQuestionType("")).toBe(false);
     expect(get).not.toHaveBeenCalled();
-    expect([QuestionDialog.CheckQuestionType("QT_ARENA"), QuestionDialog.CheckQuestionType("QT_NONE")]).toEqual([
-      true,
-      false,
-    ]);
+    expect({
+      checkQuestionType_QT_ARENA: QuestionDialog.CheckQuestionType("QT_ARENA"),
+      checkQuestionType_QT_NONE: QuestionDialog.CheckQuestionType("QT_NONE"),
+    }).toEqual({ checkQuestionType_QT_ARENA: true, checkQuestionType_QT_NONE: false });
   });
 
   it.each([
@@ -227,12 +259,12 @@ describe("help dialog", () => {
     const dlg = UIMgr.CreateLocalView(QuestionDialog, type)!;
     dlg.OpenView();
     await ui.steps(6);
-    expect([dlg.lbl_title.text, dlg.lbl_desc.text, dlg.lbl_title.fontSize, dlg.lbl_desc.color]).toEqual([
-      title,
-      text,
-      34,
-      "#41200c",
-    ]);
+    expect({
+      lbl_titleText: dlg.lbl_title.text,
+      lbl_descText: dlg.lbl_desc.text,
+      fontSize: dlg.lbl_title.fontSize,
+      color: dlg.lbl_desc.color,
+    }).toEqual({ lbl_titleText: title, lbl_descText: text, fontSize: 34, color: "#41200c" });
     dlg.close_btn.event("click");
     expect(dlg.destroyed).toBe(true);
     expect(ui.sounds).toEqual([1]);
@@ -245,6 +277,10 @@ describe("help dialog", () => {
     await ui.steps(6);
     b.OpenView();
     await ui.steps(6);
-    expect([a.is_open, a.lbl_title.text, b.is_open]).toEqual([true, "说明", false]);
+    expect({ aIs_open: a.is_open, text: a.lbl_title.text, bIs_open: b.is_open }).toEqual({
+      aIs_open: true,
+      text: "说明",
+      bIs_open: false,
+    });
   });
 });

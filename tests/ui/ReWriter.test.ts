@@ -26,12 +26,18 @@ describe("button press feedback", () => {
     btn.size(200, 80);
     btn.pos(100, 50);
     pointerRouter.down(150, 70);
-    expect([btn.pivotX, btn.pivotY, btn.x, btn.y, btn.scaleX]).toEqual([100, 40, 200, 90, 0.9]);
+    expect({ pivotX: btn.pivotX, pivotY: btn.pivotY, x: btn.x, y: btn.y, scaleX: btn.scaleX }).toEqual({
+      pivotX: 100,
+      pivotY: 40,
+      x: 200,
+      y: 90,
+      scaleX: 0.9,
+    });
     const centre = btn.localToGlobal(new Point(100, 40));
-    expect([centre.x, centre.y]).toEqual([200, 90]);
+    expect({ x: centre.x, y: centre.y }).toEqual({ x: 200, y: 90 });
     pointerRouter.up(150, 70);
     const topLeft = btn.localToGlobal(new Point(0, 0));
-    expect([btn.scaleX, topLeft.x, topLeft.y]).toEqual([1, 100, 50]);
+    expect({ scaleX: btn.scaleX, x: topLeft.x, y: topLeft.y }).toEqual({ scaleX: 1, x: 100, y: 50 });
     btn.destroy();
   });
 
@@ -42,7 +48,13 @@ describe("button press feedback", () => {
     grip.pos(10, 10);
     grip.resetClickAnchor(0, 0);
     pointerRouter.down(20, 20);
-    expect([grip.pivotX, grip.pivotY, grip.x, grip.y, grip.scaleX]).toEqual([0, 0, 10, 10, 0.9]);
+    expect({ pivotX: grip.pivotX, pivotY: grip.pivotY, x: grip.x, y: grip.y, scaleX: grip.scaleX }).toEqual({
+      pivotX: 0,
+      pivotY: 0,
+      x: 10,
+      y: 10,
+      scaleX: 0.9,
+    });
     pointerRouter.up(20, 20);
     grip.destroy();
   });
@@ -67,7 +79,7 @@ describe("button press feedback", () => {
       pointerRouter.up(110, 10);
       flips.push(toggle.selected);
     }
-    expect([tabClicks, flips]).toEqual([0, [true, false]]);
+    expect({ tabClicks, flips }).toEqual({ tabClicks: 0, flips: [true, false] });
     tab.destroy();
     toggle.destroy();
   });
@@ -76,7 +88,12 @@ describe("button press feedback", () => {
     createUI();
     const img = new Image("nowhere/none.png");
     const btn = new Button("nowhere/none.png");
-    expect([img.width, img.height, btn.width, btn.height]).toEqual([0, 0, 0, 0]);
+    expect({ imgWidth: img.width, imgHeight: img.height, btnWidth: btn.width, btnHeight: btn.height }).toEqual({
+      imgWidth: 0,
+      imgHeight: 0,
+      btnWidth: 0,
+      btnHeight: 0,
+    });
   });
 });
 
@@ -111,7 +128,10 @@ describe("lists", () => {
     const tpl = { kind: "Box", props: { width: 50, height: 50 } };
     const plain = SVCreater(null, null, 2, 2, items(4), tpl);
     const picking = SVCreater(null, null, 2, 2, items(4), tpl, null, (i: number) => selected.push(i));
-    expect([plain.selectEnable, picking.selectEnable]).toEqual([false, true]);
+    expect({ plainSelectEnable: plain.selectEnable, pickingSelectEnable: picking.selectEnable }).toEqual({
+      plainSelectEnable: false,
+      pickingSelectEnable: true,
+    });
     picking.selectedIndex = 3;
     expect(selected).toEqual([3]);
   });
@@ -152,7 +172,7 @@ describe("lists", () => {
 
   it("stops a time-sliced list destroyed while it renders, without an error", () => {
     const { list, first, frame } = slicedList(1);
-    expect([first, frame()]).toEqual([5, 5]);
+    expect({ first, frame: frame() }).toEqual({ first: 5, frame: 5 });
     list.destroy();
     expect([frame(), frame()]).toEqual([0, 0]);
   });

@@ -175,11 +175,11 @@ describe("stage points", () => {
     layer.pos(100, 200).scale(2, 2);
     stage.addChild(layer);
     const [tl, br] = s.GetScreenSpecialPoints(layer);
-    expect([tl!.x, tl!.y, br!.x, br!.y]).toEqual([-50, -100, 325.5, 567]);
+    expect({ tlX: tl!.x, tlY: tl!.y, brX: br!.x, brY: br!.y }).toEqual({ tlX: -50, tlY: -100, brX: 325.5, brY: 567 });
     const [dt, db] = s.GetScreenDesignPoints(layer);
-    expect([dt!.y, db!.y]).toEqual([-80, 562]);
+    expect({ dtY: dt!.y, dbY: db!.y }).toEqual({ dtY: -80, dbY: 562 });
     const c = s.GetScreenCenterPoint(layer)!;
-    expect([c.x, c.y]).toEqual([(375 - 100) / 2, (667 - 200) / 2]);
+    expect({ x: c.x, y: c.y }).toEqual({ x: (375 - 100) / 2, y: (667 - 200) / 2 });
     expect(s.GetScreenSpecialPoints(null)).toEqual([]);
     expect(s.GetScreenDesignPoints(undefined)).toEqual([]);
     expect(s.GetScreenCenterPoint(null)).toBeNull();

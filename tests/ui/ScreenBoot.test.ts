@@ -19,7 +19,11 @@ it("opens a fixture view in the booted client, sweeps an unopened one and releas
   expect(UIResourceManager.GetI().GetCount(smoke)).toBe(1);
 
   view.CloseView();
-  expect([view.destroyed, UIResourceManager.GetI().GetCount(smoke), c.m.loader.has(smoke)]).toEqual([true, 0, true]);
+  expect({
+    destroyed: view.destroyed,
+    count: UIResourceManager.GetI().GetCount(smoke),
+    loaderHas: c.m.loader.has(smoke),
+  }).toEqual({ destroyed: true, count: 0, loaderHas: true });
   const idle = UIMgr.CreateView("fixture_view")!;
   c.m.Global.UICacheTime = 5;
   // Frames of at most 100 ms each: the release comes 5 seconds after the close, the sweep within 10.

@@ -36,16 +36,20 @@ describe("SetIcon", () => {
       SetIcon(img, "bag/bg.png");
       expect(img.skin).toBe("bag/bg.png");
       SetIcon(img, PUB);
-      expect([img.skin, count(PUB)]).toEqual([PUB, 0]);
+      expect({ skin: img.skin, count: count(PUB) }).toEqual({ skin: PUB, count: 0 });
       SetIcon(img, A);
       // The public icon is not given back, but the skin empties while the new icon loads.
-      expect([img.skin, count(A), count(PUB)]).toEqual(["", 1, 0]);
+      expect({ skin: img.skin, "count(A)": count(A), "count(PUB)": count(PUB) }).toEqual({
+        skin: "",
+        "count(A)": 1,
+        "count(PUB)": 0,
+      });
       await t.step();
-      expect([img.skin, img.width]).toEqual([A, 64]);
+      expect({ skin: img.skin, width: img.width }).toEqual({ skin: A, width: 64 });
       SetIcon(img, A);
       expect(count(A)).toBe(1);
       SetIcon(img, "");
-      expect([img.skin, count(A)]).toEqual(["", 0]);
+      expect({ skin: img.skin, count: count(A) }).toEqual({ skin: "", count: 0 });
     } finally {
       ConfigPreLoad.PubIconRes.pop();
     }
@@ -57,13 +61,17 @@ describe("SetIcon", () => {
     SetIcon(btn, A);
     SetIcon(btn, B);
     await t.step();
-    expect([btn.skin, count(A), count(B)]).toEqual([B, 0, 1]);
+    expect({ skin: btn.skin, "count(A)": count(A), "count(B)": count(B) }).toEqual({
+      skin: B,
+      "count(A)": 0,
+      "count(B)": 1,
+    });
     // The same path twice before it arrives holds one count.
     const img = new Image();
     SetIcon(img, A);
     SetIcon(img, A);
     await t.step();
-    expect([img.skin, count(A)]).toEqual([A, 1]);
+    expect({ skin: img.skin, count: count(A) }).toEqual({ skin: A, count: 1 });
   });
 
   it("gives the count back when the component is destroyed, before or after its icon arrives", async () => {
@@ -92,11 +100,11 @@ describe("SetIcon", () => {
     SetIcon(img, A);
     await t.step();
     DisposeIcon(img);
-    expect([img.skin, count(A)]).toEqual(["", 0]);
+    expect({ skin: img.skin, count: count(A) }).toEqual({ skin: "", count: 0 });
     SetIcon(img, B);
     DisposeIcon(img);
     await t.step();
-    expect([img.skin, count(B)]).toEqual(["", 0]);
+    expect({ skin: img.skin, count: count(B) }).toEqual({ skin: "", count: 0 });
     img.skin = "bag/bg.png";
     DisposeIcon(img);
     expect(img.skin).toBe("bag/bg.png");

@@ -93,15 +93,19 @@ describe("UIMgr sweep", () => {
     const idle = UIMgr.CreateView("idle")!;
     const loading = UIMgr.CreateView<TestView>("loading")!;
     loading.OpenView();
-    expect([UIMgr.IsViewOpen("loading"), IsViewOpening("loading"), IsViewOpening("idle")]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect({
+      isViewOpen: UIMgr.IsViewOpen("loading"),
+      isViewOpening_loading: IsViewOpening("loading"),
+      isViewOpening_idle: IsViewOpening("idle"),
+    }).toEqual({ isViewOpen: false, isViewOpening_loading: true, isViewOpening_idle: false });
     await t.steps(19, 500);
     expect(idle.destroyed).toBe(false);
     await t.step(500);
-    expect([idle.destroyed, loading.destroyed, loading.is_open]).toEqual([true, false, true]);
+    expect({ idleDestroyed: idle.destroyed, loadingDestroyed: loading.destroyed, is_open: loading.is_open }).toEqual({
+      idleDestroyed: true,
+      loadingDestroyed: false,
+      is_open: true,
+    });
   });
 
   it("collects a local help dialog refused because one of its scene is open", async () => {
@@ -111,9 +115,16 @@ describe("UIMgr sweep", () => {
     await t.step();
     const refused = UIMgr.CreateLocalView(TestDialog)!;
     refused.OpenDialog();
-    expect([refused.is_loading, refused.is_open, refused.destroyed]).toEqual([false, false, false]);
+    expect({ is_loading: refused.is_loading, is_open: refused.is_open, destroyed: refused.destroyed }).toEqual({
+      is_loading: false,
+      is_open: false,
+      destroyed: false,
+    });
     await t.steps(601, 1000 / 60);
-    expect([refused.destroyed, open.destroyed]).toEqual([true, false]);
+    expect({ refusedDestroyed: refused.destroyed, openDestroyed: open.destroyed }).toEqual({
+      refusedDestroyed: true,
+      openDestroyed: false,
+    });
   });
 });
 
@@ -149,7 +160,7 @@ describe("UIMgr closing by key", () => {
     await t.step();
     UIMgr.GetI().CloseAllDialog(false);
     await t.steps(30);
-    expect([normal.destroyed, forced.is_open]).toEqual([true, true]);
+    expect({ destroyed: normal.destroyed, is_open: forced.is_open }).toEqual({ destroyed: true, is_open: true });
     UIMgr.GetI().CloseAllDialog(true);
     await t.steps(30);
     expect(forced.is_open).toBe(true);
@@ -166,7 +177,10 @@ describe("UIMgr closing by key", () => {
     UIMgr.CreateView<TestView>("tab")!.OpenView();
     UIMgr.CreateView("other");
     await t.step();
-    expect([UIMgr.GetI().CheckIsOnlyMainView("tab"), UIMgr.GetI().CheckIsOnlyMainView("other")]).toEqual([true, false]);
+    expect({
+      checkIsOnlyMainView_tab: UIMgr.GetI().CheckIsOnlyMainView("tab"),
+      checkIsOnlyMainView_other: UIMgr.GetI().CheckIsOnlyMainView("other"),
+    }).toEqual({ checkIsOnlyMainView_tab: true, checkIsOnlyMainView_other: false });
     UIMgr.DestroyView("tab", false);
     expect(fired).toEqual(["view_close_tab"]);
     expect(UIMgr.GetI().CheckIsOnlyMainView("tab")).toBe(false);
@@ -181,22 +195,35 @@ describe("UIMgr atlas counts", () => {
     UIMgr.CreateView<TestView>("a")!.OpenView();
     UIMgr.CreateView<TestView>("b")!.OpenView();
     await t.step();
-    expect([count(SHARED), count("res/atlas/own.atlas")]).toEqual([2, 1]);
+    expect({ "count(SHARED)": count(SHARED), count_res_atlas_own_atlas: count("res/atlas/own.atlas") }).toEqual({
+      "count(SHARED)": 2,
+      count_res_atlas_own_atlas: 1,
+    });
     UIMgr.DestroyView("a");
     expect(count(SHARED)).toBe(1);
     UIMgr.DestroyView("b");
-    expect([count(SHARED), count("scenes/OtherView.scene")]).toEqual([0, 0]);
+    expect({ "count(SHARED)": count(SHARED), count_scenes_OtherView_scene: count("scenes/OtherView.scene") }).toEqual({
+      "count(SHARED)": 0,
+      count_scenes_OtherView_scene: 0,
+    });
     await t.steps(59, 1000);
     UIMgr.CreateView<TestView>("a")!.OpenView();
-    expect([UIMgr.IsViewOpen("a"), IsViewOpening("a")]).toEqual([true, true]);
+    expect({ isViewOpen: UIMgr.IsViewOpen("a"), isViewOpening: IsViewOpening("a") }).toEqual({
+      isViewOpen: true,
+      isViewOpening: true,
+    });
     expect(t.reads("res/atlas/shared.json")).toBe(1);
     await t.steps(120, 1000);
     // Still used by "a"; "own" waited its 60 seconds and left.
-    expect([loader.has(SHARED), loader.has("res/atlas/own.atlas"), loader.has("scenes/OtherView.scene")]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect({
+      "loader.has(SHARED)": loader.has(SHARED),
+      'loader.has("res/atlas/own.atlas")': loader.has("res/atlas/own.atlas"),
+      'loader.has("scenes/OtherView.scene")': loader.has("scenes/OtherView.scene"),
+    }).toEqual({
+      "loader.has(SHARED)": true,
+      'loader.has("res/atlas/own.atlas")': false,
+      'loader.has("scenes/OtherView.scene")': false,
+    });
   });
 
   it("keeps a common scene's new resources and a common base view's scene file cached", async () => {
@@ -211,9 +238,15 @@ describe("UIMgr atlas counts", () => {
       expect(count("res/atlas/own.atlas")).toBe(2);
       common.CloseView();
       window.CloseView();
-      expect([count("res/atlas/own.atlas"), count("scenes/CommonWindowView1.scene")]).toEqual([1, 1]);
+      expect({
+        count_res_atlas_own_atlas: count("res/atlas/own.atlas"),
+        count_scenes_CommonWindowView1_scene: count("scenes/CommonWindowView1.scene"),
+      }).toEqual({ count_res_atlas_own_atlas: 1, count_scenes_CommonWindowView1_scene: 1 });
       await t.steps(3, 100_000);
-      expect([loader.has("res/atlas/own.atlas"), loader.has("scenes/CommonWindowView1.scene")]).toEqual([true, true]);
+      expect({
+        'loader.has("res/atlas/own.atlas")': loader.has("res/atlas/own.atlas"),
+        'loader.has("scenes/CommonWindowView1.scene")': loader.has("scenes/CommonWindowView1.scene"),
+      }).toEqual({ 'loader.has("res/atlas/own.atlas")': true, 'loader.has("scenes/CommonWindowView1.scene")': true });
     } finally {
       ConfigPreLoad.CommonSceneUI.delete("CommonView");
     }
@@ -274,19 +307,23 @@ describe("UIMgr open-loading animation", () => {
     expect(loads).toEqual(["caodijiazai 3"]);
     const model = new Model();
     answer!(model);
-    expect([model.parent, model.playing, model.scaleX, model.x, model.y]).toEqual([
-      stage,
-      "animation loop",
-      0.4,
-      375,
-      667,
-    ]);
+    expect({ parent: model.parent, playing: model.playing, scaleX: model.scaleX, x: model.x, y: model.y }).toEqual({
+      parent: stage,
+      playing: "animation loop",
+      scaleX: 0.4,
+      x: 375,
+      y: 667,
+    });
     const bg = mgr._loading_animation_bg!;
     expect([bg.visible, stage.getChildIndex(bg) < stage.getChildIndex(model)]).toEqual([true, true]);
     mgr.RemoveOpenLoading("a");
     expect(model.destroyed).toBe(false);
     mgr.RemoveOpenLoading("b");
-    expect([model.destroyed, bg.visible, mgr._loading_animation]).toEqual([true, false, null]);
+    expect({ destroyed: model.destroyed, visible: bg.visible, _loading_animation: mgr._loading_animation }).toEqual({
+      destroyed: true,
+      visible: false,
+      _loading_animation: null,
+    });
   });
 
   it("discards an effect that arrives after its request was withdrawn", () => {
@@ -297,7 +334,11 @@ describe("UIMgr open-loading animation", () => {
     mgr.RemoveOpenLoading("a");
     const late = new Model();
     answer!(late);
-    expect([late.destroyed, late.parent, mgr._loading_animation]).toEqual([true, null, null]);
+    expect({ destroyed: late.destroyed, parent: late.parent, _loading_animation: mgr._loading_animation }).toEqual({
+      destroyed: true,
+      parent: null,
+      _loading_animation: null,
+    });
     PublicClass.Clear();
   });
 
@@ -316,7 +357,10 @@ describe("UIMgr open-loading animation", () => {
     view.ShowOpenLoading("again");
     expect(mgr._animation_req_count).toBe(1);
     await t.steps(3);
-    expect([view.is_open, mgr._animation_req_count]).toEqual([true, 0]);
+    expect({ is_open: view.is_open, _animation_req_count: mgr._animation_req_count }).toEqual({
+      is_open: true,
+      _animation_req_count: 0,
+    });
   });
 });
 
@@ -342,45 +386,64 @@ describe("UIMgr lazy registrations", () => {
     UIMgr.RgView("LazyDialog", chunk.Dialog("TestDialog"));
     const stand = UIMgr.CreateView<TestView>("LazyView")!;
     const dialog = UIMgr.CreateView<TestDialog>("LazyDialog")!;
-    expect([stand instanceof H5BaseView, dialog instanceof H5BaseDialog, dialog.is_dialog]).toEqual([true, true, true]);
-    expect([stand.is_open, stand.is_loading]).toEqual([false, false]);
+    expect({
+      "stand instanceof H5BaseView": stand instanceof H5BaseView,
+      "dialog instanceof H5BaseDialog": dialog instanceof H5BaseDialog,
+      is_dialog: dialog.is_dialog,
+    }).toEqual({ "stand instanceof H5BaseView": true, "dialog instanceof H5BaseDialog": true, is_dialog: true });
+    expect({ is_open: stand.is_open, is_loading: stand.is_loading }).toEqual({ is_open: false, is_loading: false });
     expect(UIMgr.GetView("LazyView") === stand).toBe(true);
     stand.is_multi_open = true;
     // Callers test for a method before they call it.
-    expect(["SetSubData" in stand, "is_multi_open" in stand, "nothing" in stand]).toEqual([true, true, false]);
-    expect(["OpenView" in stand, "OpenDialog" in stand, "OpenDialog" in dialog]).toEqual([true, false, true]);
+    expect({
+      '"SetSubData" in stand': "SetSubData" in stand,
+      '"is_multi_open" in stand': "is_multi_open" in stand,
+      '"nothing" in stand': "nothing" in stand,
+    }).toEqual({ '"SetSubData" in stand': true, '"is_multi_open" in stand': true, '"nothing" in stand': false });
+    expect({
+      '"OpenView" in stand': "OpenView" in stand,
+      '"OpenDialog" in stand': "OpenDialog" in stand,
+      '"OpenDialog" in dialog': "OpenDialog" in dialog,
+    }).toEqual({ '"OpenView" in stand': true, '"OpenDialog" in stand': false, '"OpenDialog" in dialog': true });
     // Asked of the chunk, no view is one of its classes before it is in.
     expect(chunk.Is(stand, "TestView")).toBe(false);
     expect(IsViewOpening("LazyView")).toBe(false);
     stand.OpenView();
     UIMgr.CreateView<TestView>("LazyView")!.OpenView();
     // On its way: not open yet, but a caller deciding what may go on under it must count it.
-    expect([UIMgr.IsViewOpen("LazyView"), IsViewOpening("LazyView")]).toEqual([false, true]);
-    expect([made.loads, stand.is_loading, stand.is_multi_open, UIMgr.GetI()._animation_req_count]).toEqual([
-      1,
-      true,
-      true,
-      1,
-    ]);
+    expect({ isViewOpen: UIMgr.IsViewOpen("LazyView"), isViewOpening: IsViewOpening("LazyView") }).toEqual({
+      isViewOpen: false,
+      isViewOpening: true,
+    });
+    expect({
+      loads: made.loads,
+      is_loading: stand.is_loading,
+      is_multi_open: stand.is_multi_open,
+      _animation_req_count: UIMgr.GetI()._animation_req_count,
+    }).toEqual({ loads: 1, is_loading: true, is_multi_open: true, _animation_req_count: 1 });
     made.answer(true);
     await t.step();
     await t.step();
     const real = UIMgr.GetView<TestView>("LazyView")!;
     expect(real).toBeInstanceOf(TestView);
-    expect([chunk.Is(real, "TestView"), chunk.Is(real, "TestDialog"), chunk.Is(null, "TestView")]).toEqual([
-      true,
-      false,
-      false,
-    ]);
-    expect([real.args, real._is_multi_open, real.is_open, UIMgr.GetI()._animation_req_count]).toEqual([
-      ["TestView", 7],
-      true,
-      true,
-      0,
-    ]);
+    expect({
+      'chunk.Is(real, "TestView")': chunk.Is(real, "TestView"),
+      'chunk.Is(real, "TestDialog")': chunk.Is(real, "TestDialog"),
+      'chunk.Is(null, "TestView")': chunk.Is(null, "TestView"),
+    }).toEqual({
+      'chunk.Is(real, "TestView")': true,
+      'chunk.Is(real, "TestDialog")': false,
+      'chunk.Is(null, "TestView")': false,
+    });
+    expect({
+      args: real.args,
+      _is_multi_open: real._is_multi_open,
+      is_open: real.is_open,
+      _animation_req_count: UIMgr.GetI()._animation_req_count,
+    }).toEqual({ args: ["TestView", 7], _is_multi_open: true, is_open: true, _animation_req_count: 0 });
     expect(calls.filter((c) => c.startsWith("TestView.InitUI"))).toHaveLength(1);
     // A caller that kept the stand-in reaches the real view through it.
-    expect([stand.is_open, stand.args]).toEqual([true, ["TestView", 7]]);
+    expect({ is_open: stand.is_open, args: stand.args }).toEqual({ is_open: true, args: ["TestView", 7] });
     // The chunk is in: the dialog that was never opened hands over, and new asks get real screens at once.
     expect(UIMgr.CreateView("LazyDialog")).toBeInstanceOf(TestDialog);
     UIMgr.RgView("LaterView", chunk.View("TestView"));
@@ -396,7 +459,11 @@ describe("UIMgr lazy registrations", () => {
     UIMgr.CreateView("LazyView")!.OpenView();
     made.answer(false);
     await t.step();
-    expect([UIMgr.GetView("LazyView"), UIMgr.GetI()._animation_req_count, told.length]).toEqual([undefined, 0, 1]);
+    expect({
+      view: UIMgr.GetView("LazyView"),
+      _animation_req_count: UIMgr.GetI()._animation_req_count,
+      toldLength: told.length,
+    }).toEqual({ view: undefined, _animation_req_count: 0, toldLength: 1 });
     expect(
       t.lines.some((l) => l.startsWith("error UIMgr: the views of hand did not load; LazyView stays closed")),
     ).toBe(true);
@@ -406,6 +473,9 @@ describe("UIMgr lazy registrations", () => {
     made.answer(true);
     await t.step();
     await t.step();
-    expect([UIMgr.GetView("LazyView"), calls.filter((c) => c.startsWith("TestView.")).length]).toEqual([undefined, 0]);
+    expect({
+      view: UIMgr.GetView("LazyView"),
+      callsFilterLength: calls.filter((c) => c.startsWith("TestView.")).length,
+    }).toEqual({ view: undefined, callsFilterLength: 0 });
   });
 });

@@ -35,7 +35,11 @@ describe("UIResourceManager counts", () => {
     // Cached now: the completion runs inside the call, and no entry is new.
     expect(cache.LoadAtlas(BAG, null, () => done.push("again"))).toEqual([]);
     expect(done).toEqual(["first", "again"]);
-    expect([cache.GetCount(BAG.url), cache.GetCount(ICON.url), t.reads("res/atlas/bag.json")]).toEqual([2, 1, 1]);
+    expect({
+      "cache.GetCount(BAG.url)": cache.GetCount(BAG.url),
+      "cache.GetCount(ICON.url)": cache.GetCount(ICON.url),
+      reads: t.reads("res/atlas/bag.json"),
+    }).toEqual({ "cache.GetCount(BAG.url)": 2, "cache.GetCount(ICON.url)": 1, reads: 1 });
   });
 
   it("gives a common scene's new entries two counts, but not the entries others made first", async () => {
@@ -44,7 +48,10 @@ describe("UIResourceManager counts", () => {
     cache.LoadAtlas(BAG, null);
     cache.LoadAtlas([BAG, SHOP], null, null, null, true);
     await t.settle();
-    expect([cache.GetCount(BAG.url), cache.GetCount(SHOP.url)]).toEqual([2, 2]);
+    expect({
+      "cache.GetCount(BAG.url)": cache.GetCount(BAG.url),
+      "cache.GetCount(SHOP.url)": cache.GetCount(SHOP.url),
+    }).toEqual({ "cache.GetCount(BAG.url)": 2, "cache.GetCount(SHOP.url)": 2 });
     cache.ClearAtlas([BAG, SHOP]);
     Global.CurrentFrameTick += 1000;
     cache.Update();
@@ -104,7 +111,11 @@ describe("UIResourceManager counts", () => {
     expect(loader.has(ICON.url)).toBe(true);
     cache.SubAtlasForceCount(ICON.url);
     const entry = cache.ui_resource_list.get(ICON.url)!;
-    expect([entry.count, entry.force_count, entry.start_time]).toEqual([0, 0, Global.CurrentFrameTick]);
+    expect({ count: entry.count, force_count: entry.force_count, start_time: entry.start_time }).toEqual({
+      count: 0,
+      force_count: 0,
+      start_time: Global.CurrentFrameTick,
+    });
     await t.steps(30, 1000);
     cache.ClearAtlas(ICON);
     expect(entry.count).toBe(0);
@@ -121,12 +132,19 @@ describe("UIResourceManager counts", () => {
     const cache = UIResourceManager.GetI();
     cache.LoadAtlas([BAG, SHOP], null);
     await t.settle();
-    expect([loader.refCount(BAG.url), loader.refCount(SHOP.url)]).toEqual([1, 1]);
+    expect({
+      "loader.refCount(BAG.url)": loader.refCount(BAG.url),
+      "loader.refCount(SHOP.url)": loader.refCount(SHOP.url),
+    }).toEqual({ "loader.refCount(BAG.url)": 1, "loader.refCount(SHOP.url)": 1 });
     loader.retain(BAG.url);
     cache.ClearAtlas([BAG, SHOP]);
     Global.CurrentFrameTick += 1000;
     cache.Update();
-    expect([cache.GetCount(BAG.url), loader.has(BAG.url), loader.has(SHOP.url)]).toEqual([0, true, false]);
+    expect({
+      count: cache.GetCount(BAG.url),
+      "loader.has(BAG.url)": loader.has(BAG.url),
+      "loader.has(SHOP.url)": loader.has(SHOP.url),
+    }).toEqual({ count: 0, "loader.has(BAG.url)": true, "loader.has(SHOP.url)": false });
     loader.release(BAG.url);
     expect(loader.has(BAG.url)).toBe(false);
   });
@@ -141,7 +159,11 @@ describe("UIResourceManager counts", () => {
     cache.LoadAtlas(BAG, null, () => done++);
     expect(done).toBe(0);
     await t.settle();
-    expect([done, loader.has(BAG.url), t.reads("res/atlas/bag.json")]).toEqual([1, true, 2]);
+    expect({ done, loaderHas: loader.has(BAG.url), reads: t.reads("res/atlas/bag.json") }).toEqual({
+      done: 1,
+      loaderHas: true,
+      reads: 2,
+    });
   });
 
   it("fetches a component's missing skin through the cache and keeps that count", async () => {
@@ -182,7 +204,11 @@ describe("ConfigPreLoad.GetAtlasArray", () => {
     ConfigPreLoad.PubIconRes.push("res/icon/pub.png");
     try {
       const [requests, n, iconList] = ConfigPreLoad.GetAtlasArray("BagView");
-      expect([requests.map((r) => r.url), n, iconList]).toEqual([urls, count, icons]);
+      expect({ requestsMap: requests.map((r) => r.url), n, iconList }).toEqual({
+        requestsMap: urls,
+        n: count,
+        iconList: icons,
+      });
       expect(ConfigPreLoad.GetAtlasArray("")).toEqual([[], 0, []]);
     } finally {
       ConfigPreLoad.PubIconRes.pop();

@@ -73,7 +73,7 @@ describe("the counters", () => {
   ])("may it play: %s", (_n, given, kind, ok, told) => {
     f.setProgress({ level: 5 });
     given();
-    expect([f.data.IsAdCanPlay(kind), f.tips]).toEqual([ok, told]);
+    expect({ isAdCanPlay: f.data.IsAdCanPlay(kind), tips: f.tips }).toEqual({ isAdCanPlay: ok, tips: told });
   });
 
   it.each<[string, () => void, number, [boolean, string]]>([
@@ -102,12 +102,16 @@ describe("the counters", () => {
   });
 
   it("the reward columns, and their defaults outside the range", () => {
-    expect([f.data.GetAdRewardList(Kind.PET), f.data.GetAdReward(Kind.PET), f.data.GetAdTips(Kind.PET)]).toEqual([
-      [[1002, 2]],
-      [1002, 2],
-      "tip 2",
-    ]);
-    expect([f.data.GetAdRewardList(0), f.data.GetAdReward(0), f.data.GetAdRewardName(0)]).toEqual([[], [0, 0], ""]);
+    expect({
+      adRewardList: f.data.GetAdRewardList(Kind.PET),
+      adReward: f.data.GetAdReward(Kind.PET),
+      adTips: f.data.GetAdTips(Kind.PET),
+    }).toEqual({ adRewardList: [[1002, 2]], adReward: [1002, 2], adTips: "tip 2" });
+    expect({
+      adRewardList: f.data.GetAdRewardList(0),
+      adReward: f.data.GetAdReward(0),
+      adRewardName: f.data.GetAdRewardName(0),
+    }).toEqual({ adRewardList: [], adReward: [0, 0], adRewardName: "" });
   });
 });
 
@@ -139,21 +143,21 @@ describe("playing an ad", () => {
     card(1);
     f.take();
     f.ctrl.PlayAD(Kind.PET);
-    expect([claims(), f.take()]).toEqual([[[Kind.PET, 0]], ["complete log 2"]]);
+    expect({ claims: claims(), take: f.take() }).toEqual({ claims: [[Kind.PET, 0]], take: ["complete log 2"] });
   });
 
   it("otherwise the offer; its go-ahead sends the start claim, logs the start, plays, then claims and logs", () => {
     f.take();
     f.ctrl.PlayAD(Kind.FREE);
-    expect([claims(), f.take()]).toEqual([[], ["offer"]]);
+    expect({ claims: claims(), take: f.take() }).toEqual({ claims: [], take: ["offer"] });
     goAhead();
-    expect([claims(), f.take()]).toEqual([
-      [
+    expect({ claims: claims(), take: f.take() }).toEqual({
+      claims: [
         [Kind.FREE, 1],
         [Kind.FREE, 0],
       ],
-      ["start log 1", "ad 1", "complete log 1"],
-    ]);
+      take: ["start log 1", "ad 1", "complete log 1"],
+    });
   });
 
   it.each(["cancel", "error"] as const)("an ad that ends in %s claims nothing more", (how) => {
@@ -161,7 +165,7 @@ describe("playing an ad", () => {
     f.ctrl.PlayAD(Kind.FREE);
     f.take();
     goAhead();
-    expect([claims(), f.take()]).toEqual([[[Kind.FREE, 1]], ["start log 1", "ad 1"]]);
+    expect({ claims: claims(), take: f.take() }).toEqual({ claims: [[Kind.FREE, 1]], take: ["start log 1", "ad 1"] });
   });
 
   it("a card bought from the offer: the go-ahead claims at once", () => {
@@ -169,14 +173,18 @@ describe("playing an ad", () => {
     card(1);
     f.take();
     goAhead();
-    expect([claims(), f.take(), play.mock.calls.length]).toEqual([[[Kind.FREE, 0]], ["complete log 1"], 0]);
+    expect({ claims: claims(), take: f.take(), callsLength: play.mock.calls.length }).toEqual({
+      claims: [[Kind.FREE, 0]],
+      take: ["complete log 1"],
+      callsLength: 0,
+    });
   });
 
   it("a refused ad shows why and opens nothing", () => {
     record(Kind.PET, 2);
     f.take();
     f.ctrl.PlayAD(Kind.PET);
-    expect([f.take(), f.tips, claims()]).toEqual([[], ["N:none left"], []]);
+    expect({ take: f.take(), tips: f.tips, claims: claims() }).toEqual({ take: [], tips: ["N:none left"], claims: [] });
   });
 
   it("a claim made offline waits for the reconnection and is sent once; a return to login drops it", () => {
@@ -184,10 +192,13 @@ describe("playing an ad", () => {
     net.is_game_connected = false;
     f.ctrl.PlayAD(Kind.FREE);
     goAhead();
-    expect([claims(), f.ads.adType]).toEqual([[[Kind.FREE, 1]], Kind.FREE]);
+    expect({ claims: claims(), adType: f.ads.adType }).toEqual({ claims: [[Kind.FREE, 1]], adType: Kind.FREE });
     net.is_game_connected = true;
     f.PublicClass.MainNavigate.GetI()!.OnBaseInfoBack();
-    expect([claims().slice(1), f.ads.adType]).toEqual([[[Kind.FREE, 0]], null]);
+    expect({ claimsSlice: claims().slice(1), adType: f.ads.adType }).toEqual({
+      claimsSlice: [[Kind.FREE, 0]],
+      adType: null,
+    });
     net.is_game_connected = false;
     f.ctrl.CSGetAdReward(Kind.PET, 0);
     f.ctrl.ResetData(false);
@@ -216,7 +227,10 @@ describe("the red dots", () => {
     ],
   ])("%s", (_n, given, kind, dot, untimed) => {
     given();
-    expect([f.ctrl.CheckADRemind(kind), f.ctrl.CheckADRemind(kind, false)]).toEqual([dot, untimed]);
+    expect({
+      "f.ctrl.CheckADRemind(kind)": f.ctrl.CheckADRemind(kind),
+      "f.ctrl.CheckADRemind(kind, false)": f.ctrl.CheckADRemind(kind, false),
+    }).toEqual({ "f.ctrl.CheckADRemind(kind)": dot, "f.ctrl.CheckADRemind(kind, false)": untimed });
   });
 
   it("waits of 20 s and 75 s: the dots are refreshed at 20 s, and again when the second wait ends", () => {
@@ -234,7 +248,10 @@ describe("the red dots", () => {
     f.timer.advance(55_000);
     expect(f.take()).toEqual(["remind EQUIP_SHOP"]);
     f.timer.advance(100_000);
-    expect([f.take(), f.timer.callers()]).toEqual([[], expect.not.arrayContaining([f.ctrl.ads])]);
+    expect({ take: f.take(), callers: f.timer.callers() }).toEqual({
+      take: [],
+      callers: expect.not.arrayContaining([f.ctrl.ads]),
+    });
   });
 
   it("two waits ending together: the first kind's dots are refreshed, once", () => {
@@ -255,6 +272,10 @@ describe("the red dots", () => {
     f.bytesOf(bytes(3802, ["i", Kind.PET - 1], ["i", 1], ["i", 0]));
     f.bytesOf(bytes(3802, ["i", Kind.POWER - 1], ["i", 1], ["i", 0]));
     f.bytesOf(bytes(3802, ["i", 30], ["i", 1], ["i", 0]));
-    expect([pet.mock.calls.length, power.mock.calls.length, f.data.ad_info_list.length]).toEqual([1, 1, Kind.POWER]);
+    expect({
+      "pet.mock.calls.length": pet.mock.calls.length,
+      "power.mock.calls.length": power.mock.calls.length,
+      ad_info_listLength: f.data.ad_info_list.length,
+    }).toEqual({ "pet.mock.calls.length": 1, "power.mock.calls.length": 1, ad_info_listLength: Kind.POWER });
   });
 });

@@ -27,21 +27,33 @@ describe("card queries", () => {
     ["no card", [0, 0, NOW + 60], false, false],
   ])("%s: month card %s, ad-free %s", (_n, [m, two, end], monthCard, adFree) => {
     f.bytesOf(month(m, 0, end, two, 0));
-    expect([f.ctrl.IsMonthCardAlreadyBuy(), f.ctrl.HasBenefitCard()]).toEqual([monthCard, adFree]);
+    expect({ isMonthCardAlreadyBuy: f.ctrl.IsMonthCardAlreadyBuy(), hasBenefitCard: f.ctrl.HasBenefitCard() }).toEqual({
+      isMonthCardAlreadyBuy: monthCard,
+      hasBenefitCard: adFree,
+    });
   });
 
   it("before any card message every card query answers not bought", () => {
     const c = f.ctrl;
-    expect([
-      c.IsMonthCardAlreadyBuy(),
-      c.HasBenefitCard(),
-      c.IsForeverCardAlreadyBuy(),
-      c.IsJewelCardAlreadyBuy(),
-      c.GetBuyMiningCard(),
-      c.GetBuyPlayerGift(),
-      f.data.GetIsCardBuy(9),
-      f.data.GetAllRewardStatus(),
-    ]).toEqual([false, false, false, false, false, false, false, false]);
+    expect({
+      isMonthCardAlreadyBuy: c.IsMonthCardAlreadyBuy(),
+      hasBenefitCard: c.HasBenefitCard(),
+      isForeverCardAlreadyBuy: c.IsForeverCardAlreadyBuy(),
+      isJewelCardAlreadyBuy: c.IsJewelCardAlreadyBuy(),
+      buyMiningCard: c.GetBuyMiningCard(),
+      buyPlayerGift: c.GetBuyPlayerGift(),
+      isCardBuy: f.data.GetIsCardBuy(9),
+      allRewardStatus: f.data.GetAllRewardStatus(),
+    }).toEqual({
+      isMonthCardAlreadyBuy: false,
+      hasBenefitCard: false,
+      isForeverCardAlreadyBuy: false,
+      isJewelCardAlreadyBuy: false,
+      buyMiningCard: false,
+      buyPlayerGift: false,
+      isCardBuy: false,
+      allRewardStatus: false,
+    });
   });
 
   it.each<[string, () => void, boolean]>([
@@ -179,7 +191,10 @@ describe("the card icon and its badge", () => {
     f.showHome();
     f.ctrl.UpdateBenefitCardIcon();
     f.timer.advance(300);
-    expect([f.data.open_card_arr, badge()?.shown]).toEqual([[-1, 0, 1, 8], false]);
+    expect({ open_card_arr: f.data.open_card_arr, shown: badge()?.shown }).toEqual({
+      open_card_arr: [-1, 0, 1, 8],
+      shown: false,
+    });
 
     openIcons(114, 111);
     f.ctrl.UpdateBenefitCardIcon();
@@ -187,10 +202,10 @@ describe("the card icon and its badge", () => {
     expect(badge()?.shown).toBe(false);
     f.timer.advance(1);
     await loaded();
-    expect([f.data.open_new_card_arr, badge()]).toEqual([
-      [2],
-      { shown: true, x: 140, y: 412, skin: "res/icon/benefitcard3/img_new1.png" },
-    ]);
+    expect({ open_new_card_arr: f.data.open_new_card_arr, badge: badge() }).toEqual({
+      open_new_card_arr: [2],
+      badge: { shown: true, x: 140, y: 412, skin: "res/icon/benefitcard3/img_new1.png" },
+    });
     f.timer.advance(300);
     expect(badge()?.x).toBe(100);
     // The home view lays its icons out again with the card icon on the right.
@@ -205,7 +220,11 @@ describe("the card icon and its badge", () => {
     // The tap asks for the card page.
     const { UIMgr } = await import("../../src/ui/UIMgr");
     const asked = UIMgr.GetView("BenefitCardAllView") !== undefined;
-    expect([asked, badge()?.shown, f.data.open_new_card_arr]).toEqual([true, false, []]);
+    expect({ asked, shown: badge()?.shown, open_new_card_arr: f.data.open_new_card_arr }).toEqual({
+      asked: true,
+      shown: false,
+      open_new_card_arr: [],
+    });
     f.ctrl.UpdateBenefitCardIcon();
     f.timer.advance(300);
     expect(badge()?.shown).toBe(false);
@@ -241,7 +260,10 @@ describe("the discount countdown", () => {
     f.ctrl.home.benefit_card_time = 1;
     f.timer.advance(1000);
     f.timer.advance(1000);
-    expect([f.ctrl.home.benefit_card_time, text()?.visible]).toEqual([0, false]);
+    expect({ benefit_card_time: f.ctrl.home.benefit_card_time, visible: text()?.visible }).toEqual({
+      benefit_card_time: 0,
+      visible: false,
+    });
     expect(f.timer.callers()).not.toContain(f.ctrl.home);
   });
 
@@ -261,7 +283,10 @@ describe("the discount countdown", () => {
     f.timer.advance(300);
     given();
     f.ctrl.CheckBenefitCardTime();
-    expect([f.ctrl.home.benefit_card_time, text()?.visible ?? false]).toEqual([0, false]);
+    expect({
+      benefit_card_time: f.ctrl.home.benefit_card_time,
+      "text()?.visible ?? false": text()?.visible ?? false,
+    }).toEqual({ benefit_card_time: 0, "text()?.visible ?? false": false });
     expect(f.timer.callers()).not.toContain(f.ctrl.home);
   });
 });

@@ -96,15 +96,28 @@ describe("the charge gift dialogs' figures", () => {
   it("the last gift ending empties the pages; arrows stop at the ends", () => {
     expect(RemovePage({ list: [4], index: 0, type: 4 }, 4)).toBeUndefined();
     const pages = { list: [1, 5], index: 0, type: 1 };
-    expect([TurnPage(pages, 0), TurnPage(pages, 1)?.type]).toEqual([undefined, 5]);
+    expect({ turnPage: TurnPage(pages, 0), type: TurnPage(pages, 1)?.type }).toEqual({ turnPage: undefined, type: 5 });
   });
 
   it("buttons stand from half a width, 10 apart; the limit gift's attribute list is at most 181 high", () => {
-    expect([TabX(0, 160), TabX(1, 160), TabBoxWidth(2, 160)]).toEqual([80, 250, 330]);
-    expect([AttrListHeight(2, 4), AttrListHeight(10, 4)]).toEqual([63, 181]);
-    expect([FirstOpenStep([1, 0, 0], 3), FirstOpenStep([1, 1, 1], 3), FirstOpenStep([1, 1, 0], 2)]).toEqual([
-      1, -1, -1,
-    ]);
+    expect({ tabX_0_160: TabX(0, 160), tabX_1_160: TabX(1, 160), tabBoxWidth: TabBoxWidth(2, 160) }).toEqual({
+      tabX_0_160: 80,
+      tabX_1_160: 250,
+      tabBoxWidth: 330,
+    });
+    expect({ attrListHeight_2_4: AttrListHeight(2, 4), attrListHeight_10_4: AttrListHeight(10, 4) }).toEqual({
+      attrListHeight_2_4: 63,
+      attrListHeight_10_4: 181,
+    });
+    expect({
+      "FirstOpenStep([1, 0, 0], 3)": FirstOpenStep([1, 0, 0], 3),
+      "FirstOpenStep([1, 1, 1], 3)": FirstOpenStep([1, 1, 1], 3),
+      "FirstOpenStep([1, 1, 0], 2)": FirstOpenStep([1, 1, 0], 2),
+    }).toEqual({
+      "FirstOpenStep([1, 0, 0], 3)": 1,
+      "FirstOpenStep([1, 1, 1], 3)": -1,
+      "FirstOpenStep([1, 1, 0], 2)": -1,
+    });
   });
 });
 
@@ -120,7 +133,10 @@ describe("the advance and super gifts' figures", () => {
       [100, 8],
       [200, 1],
     ]);
-    expect([RewardBoxWidth(2), RewardBoxWidth(1)]).toEqual([215, 100]);
+    expect({ rewardBoxWidth_2: RewardBoxWidth(2), rewardBoxWidth_1: RewardBoxWidth(1) }).toEqual({
+      rewardBoxWidth_2: 215,
+      rewardBoxWidth_1: 100,
+    });
   });
 
   it.each([
@@ -254,7 +270,11 @@ describe("the limited-time and limit gift dialogs", () => {
       [true, 435],
       [true, 555],
     ]);
-    expect([view.m_item_grid_map.size, view.price_tab_box.visible, view.money_lab.text]).toEqual([4, false, "¥6"]);
+    expect({
+      m_item_grid_mapSize: view.m_item_grid_map.size,
+      visible: view.price_tab_box.visible,
+      text: view.money_lab.text,
+    }).toEqual({ m_item_grid_mapSize: 4, visible: false, text: "¥6" });
     view.buy_btn.event("click");
     expect(paid).toEqual([500]);
   });
@@ -264,10 +284,18 @@ describe("the limited-time and limit gift dialogs", () => {
     const view = await openLimited([NCG.POWER, NCG.FAIL, NCG.PET], NCG.PET);
     limited(NCG.FAIL, [OUT]);
     view.UpdateView(NCG.FAIL);
-    expect([view.m_type_list, view.m_cur_index, view.m_cur_type]).toEqual([[NCG.POWER, NCG.PET], 1, NCG.PET]);
+    expect({ m_type_list: view.m_type_list, m_cur_index: view.m_cur_index, m_cur_type: view.m_cur_type }).toEqual({
+      m_type_list: [NCG.POWER, NCG.PET],
+      m_cur_index: 1,
+      m_cur_type: NCG.PET,
+    });
     limited(NCG.PET, [OUT]);
     view.UpdateView(NCG.PET);
-    expect([view.m_cur_index, view.m_cur_type, view.btn_right_arrow1.visible]).toEqual([0, NCG.POWER, false]);
+    expect({
+      m_cur_index: view.m_cur_index,
+      m_cur_type: view.m_cur_type,
+      visible: view.btn_right_arrow1.visible,
+    }).toEqual({ m_cur_index: 0, m_cur_type: NCG.POWER, visible: false });
     limited(NCG.POWER, [OUT]);
     view.UpdateView(NCG.POWER);
     await t.steps(3);
@@ -282,12 +310,16 @@ describe("the limited-time and limit gift dialogs", () => {
     );
     limited(NCG.WIN, [CAN, OUT, CAN]);
     const view = await openLimited([NCG.WIN]);
-    expect([view.p_steps.map((s) => s.step), view.btn_price0.label, view.btn_price1.label]).toEqual([
-      [0, 2],
-      "¥16",
-      "¥18",
-    ]);
-    expect([view.btn_price0.x, view.btn_price1.x, view.btn_price2.visible]).toEqual([80, 250, false]);
+    expect({
+      p_stepsMap: view.p_steps.map((s) => s.step),
+      btn_price0Label: view.btn_price0.label,
+      btn_price1Label: view.btn_price1.label,
+    }).toEqual({ p_stepsMap: [0, 2], btn_price0Label: "¥16", btn_price1Label: "¥18" });
+    expect({
+      btn_price0X: view.btn_price0.x,
+      btn_price1X: view.btn_price1.x,
+      visible: view.btn_price2.visible,
+    }).toEqual({ btn_price0X: 80, btn_price1X: 250, visible: false });
     chapter.mockReturnValue(4);
     view.UpdateView();
     await t.steps(3);
@@ -298,7 +330,11 @@ describe("the limited-time and limit gift dialogs", () => {
     limited(NCG.FAIL, [CAN], NOW + 2);
     const view = await openLimited([NCG.FAIL]);
     await t.steps(200, 1000 / 60);
-    expect([view.m_left_time, view.is_open, view.time_lab.visible]).toEqual([0, true, true]);
+    expect({ m_left_time: view.m_left_time, is_open: view.is_open, visible: view.time_lab.visible }).toEqual({
+      m_left_time: 0,
+      is_open: true,
+      visible: true,
+    });
   });
 
   async function openLimit(gift_type: number, status: number[], end = NOW + 60): Promise<LimitGiftDialog> {
@@ -313,9 +349,24 @@ describe("the limited-time and limit gift dialogs", () => {
     const view = await openLimit(2, [1, 0, 0]);
     const [a, b, c] = view.btn_prices;
     const w = b!.width;
-    expect([a!.visible, b!.visible, c!.visible, b!.x, c!.x]).toEqual([false, true, true, w / 2, w * 1.5 + 10]);
-    expect([view.price_tab_box.width, view.cur_index, view.money_lab.text]).toEqual([2 * w + 10, 1, "¥7"]);
-    expect([view.item_bg0.x, view.item_bg1.x, view.item_bg2.x, view.item_bg3.visible]).toEqual([255, 375, 495, false]);
+    expect({ aVisible: a!.visible, bVisible: b!.visible, cVisible: c!.visible, bX: b!.x, cX: c!.x }).toEqual({
+      aVisible: false,
+      bVisible: true,
+      cVisible: true,
+      bX: w / 2,
+      cX: w * 1.5 + 10,
+    });
+    expect({ width: view.price_tab_box.width, cur_index: view.cur_index, text: view.money_lab.text }).toEqual({
+      width: 2 * w + 10,
+      cur_index: 1,
+      text: "¥7",
+    });
+    expect({
+      item_bg0X: view.item_bg0.x,
+      item_bg1X: view.item_bg1.x,
+      item_bg2X: view.item_bg2.x,
+      visible: view.item_bg3.visible,
+    }).toEqual({ item_bg0X: 255, item_bg1X: 375, item_bg2X: 495, visible: false });
     expect((view.html_tip as unknown as { innerHTML: string }).innerHTML).toContain("tip 7009");
     view.buy_btn.event("click");
     expect(paid).toEqual(["plan 901"]);
@@ -327,7 +378,7 @@ describe("the limited-time and limit gift dialogs", () => {
   ])("%s", async (_, status, end, open) => {
     const view = await openLimit(2, status, end);
     await t.steps(4 * 60, 1000 / 60);
-    expect([view.is_open, view.time_lab.text]).toEqual([open, ""]);
+    expect({ is_open: view.is_open, text: view.time_lab.text }).toEqual({ is_open: open, text: "" });
   });
 
   it("the manor gift's last step shows its note; two types hide the third tab; a refused purchase pays nothing", async () => {
@@ -359,12 +410,20 @@ describe("the limited-time and limit gift dialogs", () => {
     const view = UIMgr.CreateView<ManorChargeGiftDialog>(GiftViewKey.MANOR_CHARGE_GIFT)!;
     view.OpenChargeGiftDialog([0, 5]);
     await t.steps(5);
-    expect([view.btn_type1.label, view.btn_type2.label, view.btn_type3.visible]).toEqual(["one", "two", false]);
-    expect([view.time_lab.visible, view.time_lab.text, view.money_lab.text]).toEqual([true, "last", "¥30"]);
+    expect({
+      btn_type1Label: view.btn_type1.label,
+      btn_type2Label: view.btn_type2.label,
+      visible: view.btn_type3.visible,
+    }).toEqual({ btn_type1Label: "one", btn_type2Label: "two", visible: false });
+    expect({
+      visible: view.time_lab.visible,
+      time_labText: view.time_lab.text,
+      money_labText: view.money_lab.text,
+    }).toEqual({ visible: true, time_labText: "last", money_labText: "¥30" });
     view.buy_btn.event("click");
     expect(paid).toEqual([]);
     view.btn_type2.event("click");
-    expect([view.m_cur_type, view.time_lab.visible]).toEqual([5, true]);
+    expect({ m_cur_type: view.m_cur_type, visible: view.time_lab.visible }).toEqual({ m_cur_type: 5, visible: true });
     view.buy_btn.event("click");
     expect(paid).toEqual(["plan 105"]);
   });
@@ -411,18 +470,22 @@ describe("the limited-time and limit gift dialogs", () => {
 
   it("the super gift's rewards stand 118 apart; an equipment reward opens the pop-up with its base values", async () => {
     const view = await openSuper(0);
-    expect([view.item_grid_list.map((c) => c.x), view.box_item_list.width, view.btn_get.label]).toEqual([
-      [0, 118],
-      215,
-      "¥6",
-    ]);
+    expect({
+      item_grid_listMap: view.item_grid_list.map((c) => c.x),
+      width: view.box_item_list.width,
+      label: view.btn_get.label,
+    }).toEqual({ item_grid_listMap: [0, 118], width: 215, label: "¥6" });
     const popup = vi.fn();
     const created = { is_open: false, SetSubData: popup, OpenView: vi.fn() };
     const create = vi.spyOn(UIMgr, "CreateView").mockReturnValue(created as never);
     (view.item_grid_list[1] as unknown as { OnClick(): void }).OnClick();
     expect(create).toHaveBeenCalledWith(EQUIP_POPUP_VIEW);
     const data = popup.mock.calls[0]?.[0] as unknown[];
-    expect([data.length, data[5], (data[0] as { equip_id: number }).equip_id]).toEqual([7, [40, 0, 7], 888]);
+    expect({ dataLength: data.length, data_5: data[5], equip_id: (data[0] as { equip_id: number }).equip_id }).toEqual({
+      dataLength: 7,
+      data_5: [40, 0, 7],
+      equip_id: 888,
+    });
     create.mockRestore();
     view.btn_get.event("click");
     expect(paid).toEqual([500]);
@@ -432,9 +495,13 @@ describe("the limited-time and limit gift dialogs", () => {
     const messages = vi.spyOn((await import("../../src/ui/sysinfo/SysInfoCtrl")).SysInfoCtrl.GetI(), "AppendMsg");
     const view = await openSuper(0, 20);
     view.btn_get.event("click");
-    expect([paid, messages.mock.calls.map((c) => c[1])]).toEqual([[], ["from level 25"]]);
+    expect({ paid, callsMap: messages.mock.calls.map((c) => c[1]) }).toEqual({ paid: [], callsMap: ["from level 25"] });
     welfare.GetData().SetSuperChargeGiftInfo(-1);
     view.UpdateView(true);
-    expect([view.btn_get.label, view.btn_get.disabled, view.txt_czfl.visible]).toEqual(["all bought", true, false]);
+    expect({ label: view.btn_get.label, disabled: view.btn_get.disabled, visible: view.txt_czfl.visible }).toEqual({
+      label: "all bought",
+      disabled: true,
+      visible: false,
+    });
   });
 });

@@ -180,9 +180,16 @@ describe("the first-charge and one-money dialogs", () => {
     const view = await openFirst();
     expect(sent).toEqual(["global"]);
     expect(view.min_tab_arr.map((x) => x.index)).toEqual([1, 2]);
-    expect([view.cur_min_index, view.list_min_tab.visible, view.list_min_tab.width]).toEqual([0, true, 276]);
+    expect({
+      cur_min_index: view.cur_min_index,
+      visible: view.list_min_tab.visible,
+      width: view.list_min_tab.width,
+    }).toEqual({ cur_min_index: 0, visible: true, width: 276 });
     // Gift 1 is bought: no buy button; its first day waits.
-    expect([view.btn_get.visible, view.day_entries.map((e) => e.status)]).toEqual([false, [C, U]]);
+    expect({ visible: view.btn_get.visible, day_entriesMap: view.day_entries.map((e) => e.status) }).toEqual({
+      visible: false,
+      day_entriesMap: [C, U],
+    });
     expect(view.lab_all_money.text).toBe("¥128");
     view.btn_all_get.event(NodeEvent.CLICK);
     view.btn_get.event(NodeEvent.CLICK);
@@ -201,14 +208,21 @@ describe("the first-charge and one-money dialogs", () => {
     PlatformSDK.onAliMiniGame = true;
     try {
       const view = await openFirst();
-      expect([view.list_min_tab.visible, view.lab_num.text, view.lab_money.text]).toEqual([false, "300%", "¥6"]);
+      expect({
+        visible: view.list_min_tab.visible,
+        lab_numText: view.lab_num.text,
+        lab_moneyText: view.lab_money.text,
+      }).toEqual({ visible: false, lab_numText: "300%", lab_moneyText: "¥6" });
       expect(view.spr_js.visible).toBe(false);
       const config = JsonConfigMgr.GetI();
       const table = structuredClone(config.GetJson("config_t6_gift_info"));
       table.first_gift[0].charge_plan = 740;
       config.SetJson("config_t6_gift_info", table);
       view.UpdateView();
-      expect([view.spr_js.visible, view.cur_charge_plan]).toEqual([true, 740]);
+      expect({ visible: view.spr_js.visible, cur_charge_plan: view.cur_charge_plan }).toEqual({
+        visible: true,
+        cur_charge_plan: 740,
+      });
     } finally {
       PlatformSDK.onAliMiniGame = false;
     }
@@ -220,7 +234,11 @@ describe("the first-charge and one-money dialogs", () => {
     view.OnClickMin(0);
     expect(view.cur_charge_plan).toBe(710);
     view.OnClickMin(2);
-    expect([view.cur_min_index, view.cur_charge_plan, view.btn_get.visible]).toEqual([2, 0, false]);
+    expect({
+      cur_min_index: view.cur_min_index,
+      cur_charge_plan: view.cur_charge_plan,
+      visible: view.btn_get.visible,
+    }).toEqual({ cur_min_index: 2, cur_charge_plan: 0, visible: false });
     view.btn_get.event(NodeEvent.CLICK);
     expect(bought).toEqual([]);
   });
@@ -236,7 +254,7 @@ describe("the first-charge and one-money dialogs", () => {
     expect(sent).toEqual([]);
     dayCell(view, 0).event(NodeEvent.CLICK);
     await t.steps(30, 1000 / 60);
-    expect([sent, view.is_open]).toEqual([claims, open]);
+    expect({ sent, is_open: view.is_open }).toEqual({ sent: claims, is_open: open });
   });
 
   it("closes when no gift is left, and gives back its cells, its bob and its pets; a pet loaded after the close is destroyed", async () => {
@@ -246,11 +264,18 @@ describe("the first-charge and one-money dialogs", () => {
     });
     slots(slot(BOUGHT, 0, TODAY));
     const view = await openFirst();
-    expect([loads.length, view.item_objs.length]).toEqual([1, 3]);
+    expect({ loadsLength: loads.length, item_objsLength: view.item_objs.length }).toEqual({
+      loadsLength: 1,
+      item_objsLength: 3,
+    });
     slots(slot(BOUGHT, 3, TODAY - 5));
     welfare.UpdateNewPlayerGiftDialog();
     await t.steps(30, 1000 / 60);
-    expect([view.is_open, view.item_objs.length, view.list_reward.array.length]).toEqual([false, 0, 0]);
+    expect({
+      is_open: view.is_open,
+      item_objsLength: view.item_objs.length,
+      arrayLength: view.list_reward.array.length,
+    }).toEqual({ is_open: false, item_objsLength: 0, arrayLength: 0 });
     const late = { destroy: vi.fn() } as unknown as SpineObj;
     loads[0]?.(late);
     expect(late.destroy).toHaveBeenCalled();
@@ -265,7 +290,12 @@ describe("the first-charge and one-money dialogs", () => {
 
   it("the one-money dialog shows the first offer not bought up and buys it at its row's plan on its group's level", async () => {
     const view = await openOne([1, 1]);
-    expect([view.is_open, view.cur_row?.index, view.btn_get.label, view.btn_get.gray]).toEqual([true, 1, "¥1", false]);
+    expect({
+      is_open: view.is_open,
+      index: view.cur_row?.index,
+      label: view.btn_get.label,
+      gray: view.btn_get.gray,
+    }).toEqual({ is_open: true, index: 1, label: "¥1", gray: false });
     expect(view.txt_name.text).toBe("One (1/2)");
     view.btn_get.event(NodeEvent.CLICK);
     expect(bought).toEqual([[CHARGE_PLAN_TYPE.CPT_GIFT_SHOP + 1, ShopActivityType.SAT_ONEMONEY_GIFT]]);
@@ -273,12 +303,19 @@ describe("the first-charge and one-money dialogs", () => {
     ShopCtrl.GetI().GetData().SCBoxRewardGiftInfo(ShopActivityType.SAT_ONEMONEY_GIFT, [1, 2]);
     welfare.UpdateOneGiftIcon();
     await t.steps(30, 1000 / 60);
-    expect([view.is_open, view.item_objs.length]).toEqual([false, 0]);
+    expect({ is_open: view.is_open, item_objsLength: view.item_objs.length }).toEqual({
+      is_open: false,
+      item_objsLength: 0,
+    });
   });
 
   it("an offer without a package is grey and buys nothing", async () => {
     const view = await openOne([0, 0]);
-    expect([view.cur_row?.index, view.btn_get.gray, view.btn_get.label]).toEqual([0, true, ""]);
+    expect({ index: view.cur_row?.index, gray: view.btn_get.gray, label: view.btn_get.label }).toEqual({
+      index: 0,
+      gray: true,
+      label: "",
+    });
     view.btn_get.event(NodeEvent.CLICK);
     expect(bought).toEqual([]);
   });

@@ -40,19 +40,25 @@ describe("charge gifts", () => {
     ["all purchases of the step made", [CAN, 0, 3, 0], false, ["N:sold out"]],
   ])("%s", (_n, entry, ok, tips) => {
     if (entry) f.bytesOf(charge(0, 0, ...entry));
-    expect([f.ctrl.CanBuyChargeGift(0), f.tips]).toEqual([ok, tips]);
+    expect({ canBuyChargeGift: f.ctrl.CanBuyChargeGift(0), tips: f.tips }).toEqual({
+      canBuyChargeGift: ok,
+      tips: tips,
+    });
     f.tips.length = 0;
-    expect([f.ctrl.CanBuyChargeGift(0, false), f.tips]).toEqual([ok, []]);
+    expect({ canBuyChargeGift: f.ctrl.CanBuyChargeGift(0, false), tips: f.tips }).toEqual({
+      canBuyChargeGift: ok,
+      tips: [],
+    });
   });
 
   it("a gift at its daily limit stays in force; the first in force of a trigger type is found", () => {
     f.bytesOf(charge(0, 0, CAN, 1, 1, 0));
     f.bytesOf(charge(5, 0, CAN, 0, 0, 0));
-    expect([f.ctrl.CheckChargeGiftActive(0), f.ctrl.GetActiveChargeGift(), f.ctrl.GetActiveChargeGift(2)]).toEqual([
-      true,
-      0,
-      5,
-    ]);
+    expect({
+      checkChargeGiftActive: f.ctrl.CheckChargeGiftActive(0),
+      ctrlActiveChargeGift: f.ctrl.GetActiveChargeGift(),
+      activeChargeGift_2: f.ctrl.GetActiveChargeGift(2),
+    }).toEqual({ checkChargeGiftActive: true, ctrlActiveChargeGift: 0, activeChargeGift_2: 5 });
     expect(f.ctrl.GetActiveChargeGift(7)).toBeUndefined();
   });
 });
@@ -68,14 +74,21 @@ describe("the gift buttons of the screens that sell what charge gifts sell", () 
     expect(btn.visible).toBe(false);
     f.bytesOf(charge(5, 0, CAN, 0, 0, 0));
     f.ctrl.ShowChargeGiftButton(host, MOUNT, 24, 64);
-    expect([host.numChildren, btn.visible, f.ctrl.HasManorChargeGift()]).toEqual([1, true, true]);
+    expect({
+      numChildren: host.numChildren,
+      visible: btn.visible,
+      hasManorChargeGift: f.ctrl.HasManorChargeGift(),
+    }).toEqual({ numChildren: 1, visible: true, hasManorChargeGift: true });
     btn.event("click");
     expect(f.ctrl.trace.at(-1)).toBe("charge gifts 5");
     f.ctrl.OpenManorGifts();
     expect(f.ctrl.trace.at(-1)).toBe("charge gifts 0");
     f.bytesOf(charge(5, 0, 2, 0, 0, 0));
     btn.event("click");
-    expect([btn.visible, f.ctrl.trace.at(-1)]).toEqual([false, "charge gifts 0"]);
+    expect({ visible: btn.visible, traceAt: f.ctrl.trace.at(-1) }).toEqual({
+      visible: false,
+      traceAt: "charge gifts 0",
+    });
     host.destroy();
   });
 });
@@ -127,12 +140,15 @@ describe("limited-time gifts in force", () => {
 
   it("a count of 0 empties the family; the smallest end among the gifts in force", () => {
     f.bytesOf(limitedList([NCG.FAIL, NOW + 90, [CAN]], [NCG.POWER, NOW + 30, [CAN]], [NCG.PET, NOW + 10, [CAN]]));
-    expect([f.ctrl.GetActiveNewChargeGiftList(), f.ctrl.GetActiveNewChargeGiftMinEndTime()]).toEqual([
-      [NCG.POWER, NCG.FAIL],
-      NOW + 30,
-    ]);
+    expect({
+      activeNewChargeGiftList: f.ctrl.GetActiveNewChargeGiftList(),
+      activeNewChargeGiftMinEndTime: f.ctrl.GetActiveNewChargeGiftMinEndTime(),
+    }).toEqual({ activeNewChargeGiftList: [NCG.POWER, NCG.FAIL], activeNewChargeGiftMinEndTime: NOW + 30 });
     f.bytesOf(bytes(6931, ["i", 0]));
-    expect([f.ctrl.GetActiveNewChargeGiftList(), f.ctrl.GetActiveNewChargeGiftMinEndTime()]).toEqual([[], -1]);
+    expect({
+      activeNewChargeGiftList: f.ctrl.GetActiveNewChargeGiftList(),
+      activeNewChargeGiftMinEndTime: f.ctrl.GetActiveNewChargeGiftMinEndTime(),
+    }).toEqual({ activeNewChargeGiftList: [], activeNewChargeGiftMinEndTime: -1 });
   });
 });
 
@@ -205,15 +221,18 @@ describe("a changed limited-time or advance gift", () => {
     const update = vi.spyOn(ctrl, "UpdateNewChargeGiftDialog");
     const close = vi.spyOn(ctrl, "CloseNewChargeGiftDialog");
     f.bytesOf(limited(NCG.FAIL, NOW + 60, CAN, CAN));
-    expect([dialogs(), f.icons().includes(160)]).toEqual([["limited-time gifts 3 at 3"], true]);
+    expect({ dialogs: dialogs(), iconsIncludes: f.icons().includes(160) }).toEqual({
+      dialogs: ["limited-time gifts 3 at 3"],
+      iconsIncludes: true,
+    });
     f.bytesOf(limited(NCG.FAIL, NOW + 60, 2, CAN));
     expect(update).toHaveBeenLastCalledWith(NCG.FAIL);
     f.bytesOf(limited(NCG.FAIL, NOW + 60, 2, 2));
-    expect([close.mock.calls.length, f.icons().includes(160), dialogs()]).toEqual([
-      1,
-      false,
-      ["limited-time gifts 3 at 3"],
-    ]);
+    expect({
+      callsLength: close.mock.calls.length,
+      iconsIncludes: f.icons().includes(160),
+      dialogs: dialogs(),
+    }).toEqual({ callsLength: 1, iconsIncludes: false, dialogs: ["limited-time gifts 3 at 3"] });
   });
 
   it("an advance gift that starts opens its dialog half a second later; one that only changes refreshes it", () => {
@@ -222,28 +241,43 @@ describe("a changed limited-time or advance gift", () => {
     f.timer.advance(499);
     expect(f.ctrl.trace).toEqual([]);
     f.timer.advance(1);
-    expect([f.ctrl.trace, f.icons().includes(192)]).toEqual([["advance gifts 1 at 1"], true]);
+    expect({ trace: f.ctrl.trace, iconsIncludes: f.icons().includes(192) }).toEqual({
+      trace: ["advance gifts 1 at 1"],
+      iconsIncludes: true,
+    });
     f.bytesOf(bytes(6934, ["i", 1], ["I", NOW + 90]));
     f.timer.advance(500);
-    expect([update.mock.calls, f.ctrl.trace]).toEqual([[[1]], ["advance gifts 1 at 1"]]);
+    expect({ calls: update.mock.calls, trace: f.ctrl.trace }).toEqual({
+      calls: [[1]],
+      trace: ["advance gifts 1 at 1"],
+    });
   });
 
   it("the super gift's step: rows left refresh its dialog, none close it", () => {
     const update = vi.spyOn(f.ctrl, "UpdateSuperGiftDialog");
     const close = vi.spyOn(f.ctrl, "CloseSuperChargeGiftDialog");
     f.bytesOf(bytes(6935, ...all("i", 1, 0)));
-    expect([f.data.GetSuperChargeGiftConfig()?.length, update.mock.calls.length, close.mock.calls.length]).toEqual([
-      2, 1, 0,
-    ]);
+    expect({
+      superChargeGiftConfigLength: f.data.GetSuperChargeGiftConfig()?.length,
+      "update.mock.calls.length": update.mock.calls.length,
+      "close.mock.calls.length": close.mock.calls.length,
+    }).toEqual({ superChargeGiftConfigLength: 2, "update.mock.calls.length": 1, "close.mock.calls.length": 0 });
     f.bytesOf(bytes(6935, ...all("i", 1, 2)));
-    expect([f.data.IsBuyAllSuperCharGift(), update.mock.calls.length, close.mock.calls.length]).toEqual([true, 1, 1]);
+    expect({
+      isBuyAllSuperCharGift: f.data.IsBuyAllSuperCharGift(),
+      "update.mock.calls.length": update.mock.calls.length,
+      "close.mock.calls.length": close.mock.calls.length,
+    }).toEqual({ isBuyAllSuperCharGift: true, "update.mock.calls.length": 1, "close.mock.calls.length": 1 });
   });
 });
 
 describe("the limited-time icon", () => {
   it("counts down to the first end, hands over to the next without going away, and goes after the last", () => {
     f.bytesOf(limitedList([NCG.FAIL, NOW + 3, [CAN]], [NCG.POWER, NOW + 10, [CAN]]));
-    expect([f.icons().includes(160), f.ctrl.new_charge_gift_left_time]).toEqual([true, 3]);
+    expect({
+      iconsIncludes: f.icons().includes(160),
+      new_charge_gift_left_time: f.ctrl.new_charge_gift_left_time,
+    }).toEqual({ iconsIncludes: true, new_charge_gift_left_time: 3 });
     const shown: number[] = [];
     for (let i = 0; i < 11; i++) {
       f.seconds(1);
@@ -302,7 +336,7 @@ it("a dialog that a feature registers gets the gifts, then its refreshes and its
   dialogs();
   f.bytesOf(limited(NCG.FAIL, NOW + 60, 2, CAN));
   f.bytesOf(limited(NCG.FAIL, NOW + 60, 2, 2));
-  expect([got, f.ctrl.trace]).toEqual([[["open", [3], 3], ["update", 3], ["close"]], []]);
+  expect({ got, trace: f.ctrl.trace }).toEqual({ got: [["open", [3], 3], ["update", 3], ["close"]], trace: [] });
   f.UIMgr.DestroyView("NewChargeGiftDialog");
 });
 
@@ -313,12 +347,16 @@ it("a return to login stops the icon loops and the pending openings and takes th
   dialogs();
   f.timer.advance(1000);
   const owners = [f.ctrl, f.ctrl.new_charge_icon, f.ctrl.advance_icon];
-  expect([f.timer.callers().filter((c) => owners.includes(c as never)), f.icons().includes(160), f.ctrl.trace]).toEqual(
-    [[], false, []],
-  );
-  expect([f.ctrl.new_charge_gift_left_time, f.ctrl.advance_charge_gift_left_time, f.ctrl.limit_gift_left_time]).toEqual(
-    [0, 0, 0],
-  );
+  expect({
+    callersFilter: f.timer.callers().filter((c) => owners.includes(c as never)),
+    iconsIncludes: f.icons().includes(160),
+    trace: f.ctrl.trace,
+  }).toEqual({ callersFilter: [], iconsIncludes: false, trace: [] });
+  expect({
+    new_charge_gift_left_time: f.ctrl.new_charge_gift_left_time,
+    advance_charge_gift_left_time: f.ctrl.advance_charge_gift_left_time,
+    limit_gift_left_time: f.ctrl.limit_gift_left_time,
+  }).toEqual({ new_charge_gift_left_time: 0, advance_charge_gift_left_time: 0, limit_gift_left_time: 0 });
 });
 
 it.each<[number, boolean]>([

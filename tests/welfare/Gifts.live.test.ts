@@ -95,10 +95,13 @@ describe("gifts with the test servers", () => {
     // The first first-charge gift bought: bought today, its day 0 waiting.
     ChongZhiCtrl.GetI().DoChargePlan(710);
     await r.until(() => data().GetNewPlayerChargeInfo()[0]?.status === 1, "the bought first-charge gift");
-    expect([data().GetNewPlayerChargeInfo()[0], data().GetNewPlayerChargeRemind()]).toEqual([
-      { status: 1, get_day: 0, buy_day: servers.script.kaifuDay },
-      true,
-    ]);
+    expect({
+      newPlayerChargeInfo_0: data().GetNewPlayerChargeInfo()[0],
+      newPlayerChargeRemind: data().GetNewPlayerChargeRemind(),
+    }).toEqual({
+      newPlayerChargeInfo_0: { status: 1, get_day: 0, buy_day: servers.script.kaifuDay },
+      newPlayerChargeRemind: true,
+    });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");

@@ -101,9 +101,12 @@ describe("first-charge gifts on offer", () => {
     expect(f.icons().includes(162)).toBe(false);
     f.setProgress({ level: 5 });
     f.ctrl.OnLevelChange(5, 4);
-    expect([f.icons().includes(162), f.remind(162)]).toEqual([true, true]);
+    expect({ iconsIncludes: f.icons().includes(162), remind: f.remind(162) }).toEqual({
+      iconsIncludes: true,
+      remind: true,
+    });
     f.home.icon_collection_info.find((e) => e.icon_type === 162)?.click_func?.call(f.ctrl);
-    expect([f.ctrl.trace, f.remind(162)]).toEqual([["first-charge gifts"], false]);
+    expect({ trace: f.ctrl.trace, remind: f.remind(162) }).toEqual({ trace: ["first-charge gifts"], remind: false });
     f.bytesOf(bytes(6746, ["h", 0], ["h", 1], ["h", 0], ["i", 1]));
     expect(f.remind(162)).toBe(true);
     f.bytesOf(first(DONE, DONE, DONE));
@@ -135,7 +138,10 @@ describe("the automatic first-charge pop-up", () => {
     f.bytesOf(first());
     expect(f.ctrl.trace).toEqual([]);
     f.bytesOf(month());
-    expect([f.ctrl.login_pop_up, f.ctrl.trace]).toEqual([true, ["first-charge gifts"]]);
+    expect({ login_pop_up: f.ctrl.login_pop_up, trace: f.ctrl.trace }).toEqual({
+      login_pop_up: true,
+      trace: ["first-charge gifts"],
+    });
     f.cookies.clear();
     f.bytesOf(month());
     f.bytesOf(first());
@@ -156,20 +162,36 @@ describe("the limit gift", () => {
       f.ctrl.limit_gift_remind = false;
     }
     f.bytesOf(limit(type, NOW + 60));
-    expect([f.data.GetLimitRewardInfo().gift_type, f.ctrl.GetLimitGiftRemind()]).toEqual([Math.min(type, 1), dot]);
+    expect({ gift_type: f.data.GetLimitRewardInfo().gift_type, limitGiftRemind: f.ctrl.GetLimitGiftRemind() }).toEqual({
+      gift_type: Math.min(type, 1),
+      limitGiftRemind: dot,
+    });
   });
 
   it("its icon counts down with the activity timers; at 0 it goes and the server is told once", () => {
     f.bytesOf(limit(1, NOW + 3, 0, 0));
-    expect([f.icons().includes(150), f.remind(150)]).toEqual([true, true]);
+    expect({ iconsIncludes: f.icons().includes(150), remind: f.remind(150) }).toEqual({
+      iconsIncludes: true,
+      remind: true,
+    });
     expect(f.ActivityCtrl.GetI().activity_info.get(150)?.surplus_time).toBe(NOW + 3);
     f.home.icon_collection_info.find((e) => e.icon_type === 150)?.click_func?.call(f.ctrl);
-    expect([f.ctrl.trace, f.remind(150), f.ctrl.limit_gift_remind]).toEqual([["limit gift 1"], false, false]);
+    expect({ trace: f.ctrl.trace, remind: f.remind(150), limit_gift_remind: f.ctrl.limit_gift_remind }).toEqual({
+      trace: ["limit gift 1"],
+      remind: false,
+      limit_gift_remind: false,
+    });
     f.seconds(2);
-    expect([f.icons().includes(150), f.sentTypes(2186)]).toEqual([true, []]);
+    expect({ iconsIncludes: f.icons().includes(150), sentTypes: f.sentTypes(2186) }).toEqual({
+      iconsIncludes: true,
+      sentTypes: [],
+    });
     f.seconds(1);
     f.seconds(3);
-    expect([f.icons().includes(150), f.sentTypes(2186)]).toEqual([false, [1]]);
+    expect({ iconsIncludes: f.icons().includes(150), sentTypes: f.sentTypes(2186) }).toEqual({
+      iconsIncludes: false,
+      sentTypes: [1],
+    });
     f.ctrl.UpdateLimitGiftIcon();
     expect(f.sentTypes(2186)).toEqual([1]);
   });
@@ -199,7 +221,10 @@ describe("the one-money gift", () => {
     rows(...limits);
     if (bought) counts(...bought);
     f.ctrl.UpdateOneGiftIcon();
-    expect([f.ctrl.CheckOneGiftBuy(), f.icons().includes(163)]).toEqual([shown, shown]);
+    expect({ checkOneGiftBuy: f.ctrl.CheckOneGiftBuy(), iconsIncludes: f.icons().includes(163) }).toEqual({
+      checkOneGiftBuy: shown,
+      iconsIncludes: shown,
+    });
   });
 });
 

@@ -33,12 +33,15 @@ describe("benefit cards and ad counters with the test servers", () => {
     await r.login("Holder");
     await r.untilState("s_game_playing");
     await r.until(() => data().ad_info_list.length === 30, "the ad records");
-    expect([ctrl().IsMonthCardAlreadyBuy(), ctrl().IsJewelCardAlreadyBuy(), ctrl().HasBenefitCard()]).toEqual([
-      true,
-      true,
-      false,
-    ]);
-    expect([data().GetAdCount(1), data().GetAllRewardStatus()]).toEqual([[1, 2], true]);
+    expect({
+      isMonthCardAlreadyBuy: ctrl().IsMonthCardAlreadyBuy(),
+      isJewelCardAlreadyBuy: ctrl().IsJewelCardAlreadyBuy(),
+      hasBenefitCard: ctrl().HasBenefitCard(),
+    }).toEqual({ isMonthCardAlreadyBuy: true, isJewelCardAlreadyBuy: true, hasBenefitCard: false });
+    expect({ adCount: data().GetAdCount(1), allRewardStatus: data().GetAllRewardStatus() }).toEqual({
+      adCount: [1, 2],
+      allRewardStatus: true,
+    });
 
     // Every reward of today at once: the month card's message and its items.
     // Diamonds (2003) are the money's gold, coins (2012) its coin.
@@ -74,12 +77,18 @@ describe("benefit cards and ad counters with the test servers", () => {
     await r.untilState("s_game_playing");
     await r.until(() => data().ad_info_list.length === 30, "the second account's ad records");
     expect(held(2003)).toBe(1200);
-    expect([
-      ctrl().IsMonthCardAlreadyBuy(),
-      ctrl().IsJewelCardAlreadyBuy(),
-      ctrl().HasBenefitCard(),
-      data().GetAdCount(1),
-      data().GetAllRewardStatus(),
-    ]).toEqual([false, false, false, [0, 2], false]);
+    expect({
+      isMonthCardAlreadyBuy: ctrl().IsMonthCardAlreadyBuy(),
+      isJewelCardAlreadyBuy: ctrl().IsJewelCardAlreadyBuy(),
+      hasBenefitCard: ctrl().HasBenefitCard(),
+      adCount: data().GetAdCount(1),
+      allRewardStatus: data().GetAllRewardStatus(),
+    }).toEqual({
+      isMonthCardAlreadyBuy: false,
+      isJewelCardAlreadyBuy: false,
+      hasBenefitCard: false,
+      adCount: [0, 2],
+      allRewardStatus: false,
+    });
   });
 });

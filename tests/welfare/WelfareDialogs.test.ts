@@ -93,16 +93,19 @@ describe("the daily ad gold", () => {
     const handler = end ? ends[end] : null;
     if (typeof handler === "function") handler();
     await t.steps(30, 1000 / 60);
-    expect([gold, log, view.is_open]).toEqual([sent, ads, open]);
+    expect({ gold, log, is_open: view.is_open }).toEqual({ gold: sent, log: ads, is_open: open });
   });
 
   it("shows 25 gold whatever message 1600 offers, and gives its cell back on close", async () => {
     DailyWelfareCrtl.GetI().SCRandowGoldInfo(1001, 999, 1, 3);
     const view = await openGold();
-    expect([view.grid?.item_info?.item_id, view.grid?.item_info?.num]).toEqual([2003, 25]);
+    expect({ item_id: view.grid?.item_info?.item_id, num: view.grid?.item_info?.num }).toEqual({
+      item_id: 2003,
+      num: 25,
+    });
     view.btn_close.event(NodeEvent.CLICK);
     await t.steps(30, 1000 / 60);
-    expect([view.is_open, view.grid]).toEqual([false, null]);
+    expect({ is_open: view.is_open, grid: view.grid }).toEqual({ is_open: false, grid: null });
   });
 
   it("the card button opens the card page only while payment is allowed", async () => {
@@ -144,14 +147,20 @@ describe("the welfare offer list", () => {
     const opened = vi.spyOn(welfare, "OpenAcceptIcon").mockImplementation(() => {});
     const view = await openList([162, 999, 163]);
     const [a, b, c] = cells(view);
-    expect([btn(a!).skin, btn(c!).skin]).toEqual([icons[162], icons[163]]);
+    expect({ "btn(a!).skin": btn(a!).skin, "btn(c!).skin": btn(c!).skin }).toEqual({
+      "btn(a!).skin": icons[162],
+      "btn(c!).skin": icons[163],
+    });
     expect(cells(view).map((x) => (x.getChildByName("img_tip") as Node).visible)).toEqual([false, true, false]);
     btn(b!).event(NodeEvent.CLICK);
     await t.steps(2);
     expect(view.is_open).toBe(true);
     btn(a!).event(NodeEvent.CLICK);
     await t.steps(30, 1000 / 60);
-    expect([view.is_open, !!UIMgr.GetView(WelfareViewKey.ACCEPT_BTN_BG)?.is_open]).toEqual([false, false]);
+    expect({ is_open: view.is_open, notNotIs_open: !!UIMgr.GetView(WelfareViewKey.ACCEPT_BTN_BG)?.is_open }).toEqual({
+      is_open: false,
+      notNotIs_open: false,
+    });
     expect(opened.mock.calls).toEqual([[162]]);
   });
 });
@@ -215,9 +224,9 @@ describe("the one-card dialog", () => {
     });
     const dialog = new BenefitCardOneDialog(welfare, welfare.GetData());
     dialog.SetSubData(9);
-    expect([dialog.cur_index, dialog.cfg_data.name]).toEqual([9, "last"]);
+    expect({ cur_index: dialog.cur_index, name: dialog.cfg_data.name }).toEqual({ cur_index: 9, name: "last" });
     dialog.SetSubData(4);
-    expect([dialog.cur_index, dialog.cfg_data.name]).toEqual([4, "last"]);
+    expect({ cur_index: dialog.cur_index, name: dialog.cfg_data.name }).toEqual({ cur_index: 4, name: "last" });
 
     vi.spyOn(GameUtil, "IsCanPay").mockReturnValue(false);
     welfare.OpenBenefitCardOneDialog(9);

@@ -1,9 +1,9 @@
-import { AdventureCheckSum, NO_SAVED_RUN_DAY, AdventureWire as W } from "../../src/adventure/AdventureWire";
+import { AdventureCheckSum, AdventureWire, NO_SAVED_RUN_DAY } from "../../src/adventure/AdventureWire";
 import { CONFIG_CHANCE, type RewardPoint } from "../../src/adventure/ChanceData";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { MoneyID } from "../../src/shared/money/MoneyID";
-import { AdventureRules as R } from "./AdventureConstants";
+import { AdventureRules } from "./AdventureConstants";
 import { ADVENTURE_REQ_FIGHT, AdventureFightScript, sendAdventureFight } from "./AdventureFight";
 import { DungeonFbScript } from "./DungeonFbScript";
 import { ROLE_BASE_SAMPLE } from "./GameHandlers";
@@ -12,8 +12,8 @@ import { localTable } from "./LocalTables";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const L85 = "l".repeat(85);
-const PAIRS = W.PAIR_FMT.repeat(W.REWARD_PAIRS);
-const SKILLS = "h".repeat(W.SKILL_SLOTS);
+const PAIRS = AdventureWire.PAIR_FMT.repeat(AdventureWire.REWARD_PAIRS);
+const SKILLS = "h".repeat(AdventureWire.SKILL_SLOTS);
 /** The saved layered-dungeon run (none), sent beside the adventure's. */
 const DUNGEON_SAVE_DATA = 1419;
 /** The sweep's ranking report: type, item id, amount, run count. */
@@ -79,8 +79,8 @@ function freshAdventure(now: number, fight_count: number): RoleAdventure {
       chapter_index: 0,
       day: 0,
       power_recover_time: 0,
-      adventure_power: R.START_POWER,
-      adventure_power_limit: R.POWER_LIMIT,
+      adventure_power: AdventureRules.START_POWER,
+      adventure_power_limit: AdventureRules.POWER_LIMIT,
       is_fight_chapter: 0,
       is_travel: 0,
       get_reward_chapter_index: 0,
@@ -92,8 +92,8 @@ function freshAdventure(now: number, fight_count: number): RoleAdventure {
     saved: null,
     hang_begin: now,
     hang_extra: [],
-    fast_num: R.FAST_HANG_NUM,
-    fast_cost: R.FAST_HANG_COST,
+    fast_num: AdventureRules.FAST_HANG_NUM,
+    fast_cost: AdventureRules.FAST_HANG_COST,
   };
 }
 
@@ -186,7 +186,7 @@ export class AdventureScript {
     const now = this.now();
     while (c.adventure_power < c.adventure_power_limit && c.power_recover_time > 0 && now >= c.power_recover_time) {
       c.adventure_power++;
-      c.power_recover_time += R.POWER_RECOVER_SECONDS;
+      c.power_recover_time += AdventureRules.POWER_RECOVER_SECONDS;
     }
     if (c.adventure_power >= c.adventure_power_limit) c.power_recover_time = 0;
   }
@@ -197,15 +197,15 @@ export class AdventureScript {
     if (c.adventure_power < power) return false;
     c.adventure_power -= power;
     if (c.power_recover_time === 0 && c.adventure_power < c.adventure_power_limit)
-      c.power_recover_time = this.now() + R.POWER_RECOVER_SECONDS;
+      c.power_recover_time = this.now() + AdventureRules.POWER_RECOVER_SECONDS;
     return true;
   }
 
   /** The idle rewards gathered so far: the accruing items, then the extras. */
   gathered(a: RoleAdventure): [number, number][] {
-    const idle = Math.max(0, Math.min(this.now() - a.hang_begin, R.HANG_MAX_TIME));
+    const idle = Math.max(0, Math.min(this.now() - a.hang_begin, AdventureRules.HANG_MAX_TIME));
     const out: [number, number][] = [];
-    for (const [interval, item_id, amount] of R.HANG_ITEMS) {
+    for (const [interval, item_id, amount] of AdventureRules.HANG_ITEMS) {
       const n = Math.floor(idle / interval) * amount;
       if (n > 0) out.push([item_id, n]);
     }
@@ -215,7 +215,7 @@ export class AdventureScript {
 
 export function sendChance(ctx: PeerContext, a: RoleAdventure): void {
   const c = a.chance;
-  ctx.send(W.ADVENTURE_INFO, W.CHANCE_INFO_FMT, [
+  ctx.send(AdventureWire.ADVENTURE_INFO, AdventureWire.CHANCE_INFO_FMT, [
     c.chapter_index,
     c.day,
     c.power_recover_time,
@@ -266,23 +266,23 @@ function pointRewards(p: RewardPoint): Pair[] {
 
 function pairs(list: readonly [number, number][]): number[] {
   const out: number[] = [];
-  for (let k = 0; k < W.REWARD_PAIRS; k++) out.push(list[k]?.[0] ?? 0, list[k]?.[1] ?? 0);
+  for (let k = 0; k < AdventureWire.REWARD_PAIRS; k++) out.push(list[k]?.[0] ?? 0, list[k]?.[1] ?? 0);
   return out;
 }
 
 function slots(list: readonly number[]): number[] {
-  return Array.from({ length: W.SKILL_SLOTS }, (_, k) => list[k] ?? 0);
+  return Array.from({ length: AdventureWire.SKILL_SLOTS }, (_, k) => list[k] ?? 0);
 }
 
 function sendSaved(ctx: PeerContext, a: RoleAdventure): void {
   const s = a.saved;
   const p = [
-    [W.SAVE_DATA_HEAD_FMT, s ? [s.reload_times, s.day, s.coin, s.exp] : [0, NO_SAVED_RUN_DAY, 0, 0]],
+    [AdventureWire.SAVE_DATA_HEAD_FMT, s ? [s.reload_times, s.day, s.coin, s.exp] : [0, NO_SAVED_RUN_DAY, 0, 0]],
     [PAIRS, pairs(s?.rewards ?? [])],
     [L85, s?.attr ?? new Array<number>(85).fill(0)],
     [SKILLS, slots(s?.skills ?? [])],
   ] as const;
-  sendPieces(ctx, W.ADVENTURE_SAVE_DATA, p);
+  sendPieces(ctx, AdventureWire.ADVENTURE_SAVE_DATA, p);
 }
 
 function sendPieces(ctx: PeerContext, type: number, pieces: readonly (readonly [string, readonly number[]])[]): void {
@@ -294,36 +294,48 @@ function sendPieces(ctx: PeerContext, type: number, pieces: readonly (readonly [
 }
 
 function sendHang(ctx: PeerContext, script: AdventureScript, a: RoleAdventure): void {
-  ctx.send(W.HANG_REWARD_INFO, W.HANG_REWARD_INFO_FMT, [0, a.hang_begin, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-  const list = script.gathered(a);
-  ctx.send(W.HANG_REWARD_LIST, `${W.HANG_REWARD_LIST_HEAD_FMT}${W.PAIR_FMT.repeat(list.length)}`, [
+  ctx.send(AdventureWire.HANG_REWARD_INFO, AdventureWire.HANG_REWARD_INFO_FMT, [
+    0,
     a.hang_begin,
-    list.length,
-    ...list.flat(),
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
   ]);
+  const list = script.gathered(a);
+  ctx.send(
+    AdventureWire.HANG_REWARD_LIST,
+    `${AdventureWire.HANG_REWARD_LIST_HEAD_FMT}${AdventureWire.PAIR_FMT.repeat(list.length)}`,
+    [a.hang_begin, list.length, ...list.flat()],
+  );
 }
 
 /** 1470: start a run, resume or settle the saved one, start a sweep; the others are recorded. */
 function adventureEx(m: Protocal, ctx: PeerContext, script: AdventureScript): void {
-  const [req_type, param] = m.ReadFMT(W.ADVENTURE_EX_FMT);
+  const [req_type, param] = m.ReadFMT(AdventureWire.ADVENTURE_EX_FMT);
   const a = script.of(ctx);
-  if (req_type === 6) script.run_answers.push([W.ADVENTURE_EX_REQ, req_type, param]);
-  if (req_type === 1 && param === 0) script.take(a, R.RUN_POWER);
+  if (req_type === 6) script.run_answers.push([AdventureWire.ADVENTURE_EX_REQ, req_type, param]);
+  if (req_type === 1 && param === 0) script.take(a, AdventureRules.RUN_POWER);
   else if (req_type === 6 && a.saved) {
     if (param === 1) {
       a.saved.reload_times++;
       sendSaved(ctx, a);
     } else settle(a, 0, a.saved.day);
   } else if (req_type === 2 && param > 0 && a.chance.is_travel === 0) {
-    if (script.take(a, R.SWEEP_POWER_PER_RUN * param)) a.chance.is_travel = 1;
-  } else script.recorded.push([W.ADVENTURE_EX_REQ, req_type, param]);
+    if (script.take(a, AdventureRules.SWEEP_POWER_PER_RUN * param)) a.chance.is_travel = 1;
+  } else script.recorded.push([AdventureWire.ADVENTURE_EX_REQ, req_type, param]);
   script.send(ctx, a);
 }
 
 /** Ends a run: the best day, the next chapter on a win at the chapter's last day, one more run fought. */
 function settle(a: RoleAdventure, result: number, day: number): void {
   const c = a.chance;
-  if (result === 1 && day >= R.CHAPTER_DAYS) {
+  if (result === 1 && day >= AdventureRules.CHAPTER_DAYS) {
     c.chapter_index++;
     c.day = 0;
   } else c.day = Math.max(c.day, day);
@@ -333,11 +345,11 @@ function settle(a: RoleAdventure, result: number, day: number): void {
 
 /** 1457: let in only with the sum of the record and the role's check key. */
 function adventureReq(m: Protocal, ctx: PeerContext, script: AdventureScript): void {
-  const [req_type, param] = m.ReadFMT(W.ADVENTURE_REQ_FMT);
+  const [req_type, param] = m.ReadFMT(AdventureWire.ADVENTURE_REQ_FMT);
   const attr = m.ReadFMT(L85) as number[];
   const left = m.GetData()?.bytesAvailable ?? 0;
   if (left > 8) m.ReadFMT(SKILLS);
-  const [sum] = m.ReadFMT(W.SUM_FMT);
+  const [sum] = m.ReadFMT(AdventureWire.SUM_FMT);
   if (sum !== AdventureCheckSum(attr, ROLE_BASE_SAMPLE.check_key)) {
     script.log("1457 refused: the integrity sum does not match");
     return;
@@ -366,10 +378,10 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     ]);
     sendHang(ctx, script, a);
   });
-  game.on(W.ADVENTURE_EX_REQ, (m, ctx) => adventureEx(m, ctx, script));
+  game.on(AdventureWire.ADVENTURE_EX_REQ, (m, ctx) => adventureEx(m, ctx, script));
   // A sweep's outcome: its gold and rewards are the role's; the sweep's own end screen shows them.
-  game.on(W.TRAVEL_RESULT_REQ, (m, ctx) => {
-    const [coin, treasure, fund] = m.ReadFMT(W.TRAVEL_RESULT_HEAD_FMT) as number[];
+  game.on(AdventureWire.TRAVEL_RESULT_REQ, (m, ctx) => {
+    const [coin, treasure, fund] = m.ReadFMT(AdventureWire.TRAVEL_RESULT_HEAD_FMT) as number[];
     const rewards = readPairs(m.ReadFMT(PAIRS) as number[]);
     script.travel_results.push([coin!, treasure!, fund!]);
     const a = script.of(ctx);
@@ -381,8 +393,8 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
   game.on(ROBOT_RANK_REQ, (m) => {
     script.robot_rank_reports.push(m.ReadFMT("iiii") as number[]);
   });
-  game.on(W.ADVENTURE_SAVE_REQ, (m, ctx) => {
-    const [day, coin, exp] = m.ReadFMT(W.SAVE_HEAD_FMT);
+  game.on(AdventureWire.ADVENTURE_SAVE_REQ, (m, ctx) => {
+    const [day, coin, exp] = m.ReadFMT(AdventureWire.SAVE_HEAD_FMT);
     const rewards = readPairs(m.ReadFMT(PAIRS) as number[]);
     const attr = m.ReadFMT(L85) as number[];
     const skills = (m.ReadFMT(SKILLS) as number[]).filter((id) => id > 0);
@@ -404,17 +416,17 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
   });
   // A run's outcome: its gold and rewards are the role's; the result screen or the settled run's pop-up shows them,
   // so neither the reward notice nor the gold's floating message follows (it stood on the result's frame).
-  game.on(W.CHAPTER_RESULT_REQ, (m, ctx) => {
-    const [result, day, coin] = m.ReadFMT(W.CHAPTER_RESULT_HEAD_FMT);
+  game.on(AdventureWire.CHAPTER_RESULT_REQ, (m, ctx) => {
+    const [result, day, coin] = m.ReadFMT(AdventureWire.CHAPTER_RESULT_HEAD_FMT);
     const rewards = readPairs(m.ReadFMT(PAIRS) as number[]);
-    script.run_answers.push([W.CHAPTER_RESULT_REQ, result, day]);
+    script.run_answers.push([AdventureWire.CHAPTER_RESULT_REQ, result, day]);
     const a = script.of(ctx);
     settle(a, result, day);
     items.grant(ctx, [[MoneyID.Coin, coin], ...rewards], REASON_RUN, { notice: false, balanceNotice: false });
     script.send(ctx, a);
   });
-  game.on(W.CHAPTER_GET_REWARD_REQ, (m, ctx) => {
-    const [chapter_index, day] = m.ReadFMT(W.CHAPTER_GET_REWARD_FMT);
+  game.on(AdventureWire.CHAPTER_GET_REWARD_REQ, (m, ctx) => {
+    const [chapter_index, day] = m.ReadFMT(AdventureWire.CHAPTER_GET_REWARD_FMT);
     const a = script.of(ctx);
     const point = nextRewardPoint(a.chance);
     if (point && point[0] === chapter_index && point[1] === day && reached(a.chance, point)) {
@@ -424,9 +436,9 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     } else script.log(`1488 refused: (${chapter_index}, ${day}) is not the next reward reached`);
     script.send(ctx, a);
   });
-  game.on(W.ADVENTURE_REQ, (m, ctx) => adventureReq(m, ctx, script));
-  game.on(W.HANG_REWARD_INFO_REQ, (m, ctx) => {
-    const [req_type] = m.ReadFMT(W.HANG_REWARD_INFO_REQ_FMT);
+  game.on(AdventureWire.ADVENTURE_REQ, (m, ctx) => adventureReq(m, ctx, script));
+  game.on(AdventureWire.HANG_REWARD_INFO_REQ, (m, ctx) => {
+    const [req_type] = m.ReadFMT(AdventureWire.HANG_REWARD_INFO_REQ_FMT);
     const a = script.of(ctx);
     const gathered = req_type === 1 ? script.gathered(a) : [];
     if (gathered.length > 0) {
@@ -437,21 +449,21 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     sendHang(ctx, script, a);
     items.grant(ctx, gathered, REASON_HANG);
   });
-  game.on(W.FAST_HANG_NUM_INFO_REQ, (_m, ctx) => {
+  game.on(AdventureWire.FAST_HANG_NUM_INFO_REQ, (_m, ctx) => {
     const a = script.of(ctx);
-    ctx.send(W.FAST_HANG_NUM_INFO, W.FAST_HANG_NUM_INFO_FMT, [a.fast_num, 0, a.fast_cost]);
+    ctx.send(AdventureWire.FAST_HANG_NUM_INFO, AdventureWire.FAST_HANG_NUM_INFO_FMT, [a.fast_num, 0, a.fast_cost]);
   });
-  game.on(W.BUY_FAST_HANG_REQ, (_m, ctx) => {
+  game.on(AdventureWire.BUY_FAST_HANG_REQ, (_m, ctx) => {
     const a = script.of(ctx);
     if (a.fast_num <= 0) return;
     a.fast_num--;
-    const list = R.FAST_HANG_REWARD;
-    ctx.send(W.BUY_FAST_HANG_REWARD_INFO, `h${W.BUY_FAST_HANG_PAIR_FMT.repeat(list.length)}`, [
+    const list = AdventureRules.FAST_HANG_REWARD;
+    ctx.send(AdventureWire.BUY_FAST_HANG_REWARD_INFO, `h${AdventureWire.BUY_FAST_HANG_PAIR_FMT.repeat(list.length)}`, [
       list.length,
       ...list.flat(),
     ]);
     // The list names what the quick idle gives: it is the role's, not only told.
     items.grant(ctx, list, REASON_HANG);
-    ctx.send(W.FAST_HANG_NUM_INFO, W.FAST_HANG_NUM_INFO_FMT, [a.fast_num, 0, a.fast_cost]);
+    ctx.send(AdventureWire.FAST_HANG_NUM_INFO, AdventureWire.FAST_HANG_NUM_INFO_FMT, [a.fast_num, 0, a.fast_cost]);
   });
 }

@@ -1,6 +1,6 @@
 import type { ImageRow, SuitAdvanceRow, SuitStageRow } from "../../src/appearance/title/RoleTitleConfig";
 import { RoleIamgeReqType as Req, RoleSuitSendType, TitleKind } from "../../src/appearance/title/RoleTitleTypes";
-import { RoleTitleWire as W } from "../../src/appearance/title/RoleTitleWire";
+import { RoleTitleWire } from "../../src/appearance/title/RoleTitleWire";
 import { StructSize } from "../../src/core/item/StructSize";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
@@ -126,7 +126,7 @@ function heldPieces(s: RoleAppearance, suit_id: number): number {
 /** 5560: every image, suit and suit-skill request the views make. */
 function imageReq(m: Protocal, ctx: PeerContext, c: Ctx): void {
   const [type, p0, p1, p2] = m.ReadFMT("iiii");
-  c.script.asked.push([W.ROLE_IMAGE_REQ, [type, p0, p1, p2]]);
+  c.script.asked.push([RoleTitleWire.ROLE_IMAGE_REQ, [type, p0, p1, p2]]);
   const s = c.s;
   if (type === Req.MRT_PUTON) {
     // 0 or below puts the position's own look back (the weapon's default cell sends -1).
@@ -135,7 +135,7 @@ function imageReq(m: Protocal, ctx: PeerContext, c: Ctx): void {
     const e = c.equip.of(ctx);
     const worn = p1 <= 0 ? e.own_images?.[p0] || p1 : p1;
     e.images[p0] = worn;
-    ctx.send(W.IMAGE_INDEX_CHANGE, "cch", [0, p0, worn]);
+    ctx.send(RoleTitleWire.IMAGE_INDEX_CHANGE, "cch", [0, p0, worn]);
   } else if (type === Req.MRT_ACTIVE) {
     const p = pieceOf(s, p0, p1);
     const row = (images().image_info ?? []).find((r) => r.image_id === p1 && r.pos === p0);
@@ -203,7 +203,7 @@ interface Ctx {
 /** 5561: a whole outfit into prefab 0 (the only prefab this server keeps); the prefabs follow. */
 function putAll(m: Protocal, ctx: PeerContext, c: Ctx): void {
   const [prefab, ...ids] = m.ReadFMT("iiiiii");
-  c.script.asked.push([W.ROLE_IMAGE_PUT_ALL_REQ, [prefab, ...ids]]);
+  c.script.asked.push([RoleTitleWire.ROLE_IMAGE_PUT_ALL_REQ, [prefab, ...ids]]);
   if (prefab !== 0) return;
   const e = c.equip.of(ctx);
   e.images = ids.map((id, pos) => {
@@ -237,9 +237,9 @@ export function registerAppearanceHandlers(
     if (!ctx.session.role_id) return;
     sendAppearance(ctx, script.of(ctx));
   });
-  game.on(W.ACTIVE_TITLE_REQ, (m, ctx) => activate(m, ctx, script.of(ctx)));
-  game.on(W.PUT_ON_TITLE_REQ, (m, ctx) => putOn(m, ctx, script.of(ctx)));
+  game.on(RoleTitleWire.ACTIVE_TITLE_REQ, (m, ctx) => activate(m, ctx, script.of(ctx)));
+  game.on(RoleTitleWire.PUT_ON_TITLE_REQ, (m, ctx) => putOn(m, ctx, script.of(ctx)));
   const c = (ctx: PeerContext): Ctx => ({ s: script.of(ctx), script, equip, items });
-  game.on(W.ROLE_IMAGE_REQ, (m, ctx) => imageReq(m, ctx, c(ctx)));
-  game.on(W.ROLE_IMAGE_PUT_ALL_REQ, (m, ctx) => putAll(m, ctx, c(ctx)));
+  game.on(RoleTitleWire.ROLE_IMAGE_REQ, (m, ctx) => imageReq(m, ctx, c(ctx)));
+  game.on(RoleTitleWire.ROLE_IMAGE_PUT_ALL_REQ, (m, ctx) => putAll(m, ctx, c(ctx)));
 }

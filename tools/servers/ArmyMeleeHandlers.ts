@@ -1,7 +1,7 @@
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { StructSize } from "../../src/core/item/StructSize";
 import { ActivityStatus, ChangeType, OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
-import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
+import { ArmyMeleeWire } from "../../src/guildcontest/melee/ArmyMeleeWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { ADFromType } from "../../src/shared/ad/ADFromType";
@@ -222,7 +222,7 @@ function challengeFrame(m: RoleMelee, rival: boolean): Uint8Array {
   const [plat, server, guild, name] = m.rival_guild;
   const buffs = StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM;
   const f = m.fight;
-  return frameOf(W.CHALLENGE_INFO, [
+  return frameOf(ArmyMeleeWire.CHALLENGE_INFO, [
     ["hhi", rival ? [plat, server, guild] : [-1, -1, -1]],
     [
       "s64is64iiihhllihcc",
@@ -249,7 +249,7 @@ function challengeFrame(m: RoleMelee, rival: boolean): Uint8Array {
 }
 
 const standingFrame = (m: RoleMelee) =>
-  frame(W.ACTIVITY_INFO, W.ACTIVITY_INFO_FMT, [
+  frame(ArmyMeleeWire.ACTIVITY_INFO, ArmyMeleeWire.ACTIVITY_INFO_FMT, [
     m.feats,
     m.activity_feats,
     m.army_id,
@@ -275,7 +275,7 @@ function rivalsFrame(m: RoleMelee): Uint8Array {
     ["hhi", [plat, server, 9000 + i]],
     ["s64cchhhhhhhhhl", [r.name, 1, 1, r.level, 0, 0, 0, 0, 0, 0, 0, 0, r.power]],
   ]);
-  return frameOf(W.BATTLE_USER_LIST, [["i", [m.rivals.length]], ...rows]);
+  return frameOf(ArmyMeleeWire.BATTLE_USER_LIST, [["i", [m.rivals.length]], ...rows]);
 }
 
 function recordsFrame(m: RoleMelee, now: number): Uint8Array {
@@ -289,13 +289,13 @@ function recordsFrame(m: RoleMelee, now: number): Uint8Array {
       ],
     ];
   });
-  return frameOf(W.RECORD_LIST, [["i", [m.records.length]], ...rows]);
+  return frameOf(ArmyMeleeWire.RECORD_LIST, [["i", [m.records.length]], ...rows]);
 }
 
 function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
   const tasks = StructSize.MAX_CROSS_ARMY_MELEE_TASK_NUM;
   ctx.sendBytes(
-    frame(W.ACTIVITY_STATUS, W.ACTIVITY_STATUS_FMT, [
+    frame(ArmyMeleeWire.ACTIVITY_STATUS, ArmyMeleeWire.ACTIVITY_STATUS_FMT, [
       m.status,
       now - m.open_from,
       now + m.close_in,
@@ -305,11 +305,13 @@ function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
   );
   if (m.status === ActivityStatus.AS_CLOSE) return;
   ctx.sendBytes(standingFrame(m));
-  ctx.sendBytes(frameOf(W.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]));
-  ctx.sendBytes(frame(W.ARMY_INFO, "i", [m.army_score]));
+  ctx.sendBytes(
+    frameOf(ArmyMeleeWire.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]),
+  );
+  ctx.sendBytes(frame(ArmyMeleeWire.ARMY_INFO, "i", [m.army_score]));
   ctx.sendBytes(challengeFrame(m, false));
   ctx.sendBytes(
-    frameOf(W.TASK_INFO, [
+    frameOf(ArmyMeleeWire.TASK_INFO, [
       ["i".repeat(tasks), filled([], tasks)],
       ["c".repeat(tasks), filled(m.user_task_status, tasks)],
       ["i".repeat(tasks), filled([], tasks)],
@@ -317,11 +319,16 @@ function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
     ]),
   );
   const shop = StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM;
-  ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), filled(m.shop_counts, shop)));
+  ctx.sendBytes(frame(ArmyMeleeWire.SHOP_INFO, "h".repeat(shop), filled(m.shop_counts, shop)));
   const gifts = StructSize.MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM;
-  ctx.sendBytes(frame(W.GIFT_INFO, "c".repeat(gifts), filled(m.gift_counts, gifts)));
+  ctx.sendBytes(frame(ArmyMeleeWire.GIFT_INFO, "c".repeat(gifts), filled(m.gift_counts, gifts)));
   const [buy_type, states] = m.order;
-  ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...filled(states, W.ORDER_STATES)]));
+  ctx.sendBytes(
+    frame(ArmyMeleeWire.ORDER_INFO, "i".repeat(1 + ArmyMeleeWire.ORDER_STATES), [
+      buy_type,
+      ...filled(states, ArmyMeleeWire.ORDER_STATES),
+    ]),
+  );
 }
 
 /** The melee table's rows of a key. */
@@ -369,7 +376,7 @@ function registerMeleePurchases(
     s.gift_counts = filled(s.gift_counts, gifts);
     if (!row || index >= gifts || (limit > 0 && s.gift_counts[index]! >= limit)) return false;
     s.gift_counts[index]! += 1;
-    ctx.sendBytes(frame(W.GIFT_INFO, "c".repeat(gifts), s.gift_counts));
+    ctx.sendBytes(frame(ArmyMeleeWire.GIFT_INFO, "c".repeat(gifts), s.gift_counts));
     items.grant(ctx, pairs(row[3]), "armyMeleeGift");
     return true;
   };
@@ -389,7 +396,7 @@ function registerMeleePurchases(
     if (s.order[0] === ChargeStatus.CS_ALREADY_BUY) return false;
     s.order = [ChargeStatus.CS_ALREADY_BUY, s.order[1]];
     sendOrder(ctx, s);
-    const claimed = filled(s.order[1], W.ORDER_STATES).flatMap((st, day) =>
+    const claimed = filled(s.order[1], ArmyMeleeWire.ORDER_STATES).flatMap((st, day) =>
       st === 2 ? pairs(tableRows("login_reward_info")[day]?.[1]).slice(1, 2) : [],
     );
     items.grant(ctx, claimed, "armyMeleeOrder");
@@ -402,7 +409,12 @@ const GIFT_WATCHED = 2;
 
 function sendOrder(ctx: PeerContext, s: RoleMelee): void {
   const [buy_type, states] = s.order;
-  ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...filled(states, W.ORDER_STATES)]));
+  ctx.sendBytes(
+    frame(ArmyMeleeWire.ORDER_INFO, "i".repeat(1 + ArmyMeleeWire.ORDER_STATES), [
+      buy_type,
+      ...filled(states, ArmyMeleeWire.ORDER_STATES),
+    ]),
+  );
 }
 
 /** The feats, a token the melee keeps: the ledger's grants and charges of them are told by the feats change. */
@@ -413,7 +425,14 @@ function keepFeats(items: ItemScript, script: ArmyMeleeScript): void {
       const s = script.of(ctx);
       s.feats += delta;
       if (delta > 0) s.activity_feats += delta;
-      ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_FEATS, s.feats, s.activity_feats, 0]));
+      ctx.sendBytes(
+        frame(ArmyMeleeWire.INFO_CHANGE, ArmyMeleeWire.INFO_CHANGE_FMT, [
+          ChangeType.CT_FEATS,
+          s.feats,
+          s.activity_feats,
+          0,
+        ]),
+      );
     },
   });
 }
@@ -441,7 +460,7 @@ export function registerArmyMeleeHandlers(
     script.byRole.set(sessionKey(ctx.session.server_id, ctx.session.role_id), ctx);
     sendMelee(ctx, script.of(ctx), script.clock());
   });
-  game.on(W.CHALLENGE_ARMY, (m, ctx) => {
+  game.on(ArmyMeleeWire.CHALLENGE_ARMY, (m, ctx) => {
     const req = m.ReadFMT("hhii");
     script.challenges.push(req);
     const s = script.of(ctx);
@@ -460,15 +479,15 @@ export function registerArmyMeleeHandlers(
     if (kind !== MELEE_GUILD_RANK) return;
     ctx.sendBytes(guildRankFrame(script.of(ctx), count));
   });
-  game.on(W.MEMBER_SCORE_REQ, (_m, ctx) => {
+  game.on(ArmyMeleeWire.MEMBER_SCORE_REQ, (_m, ctx) => {
     ctx.sendBytes(membersFrame(script.of(ctx), ctx));
   });
-  game.on(W.RECORD_REQ, (_m, ctx) => {
+  game.on(ArmyMeleeWire.RECORD_REQ, (_m, ctx) => {
     script.record_requests += 1;
     ctx.sendBytes(recordsFrame(script.of(ctx), script.clock()));
   });
-  game.on(W.OPERATE, (m, ctx) => {
-    const op = m.ReadFMT(W.OPERATE_FMT);
+  game.on(ArmyMeleeWire.OPERATE, (m, ctx) => {
+    const op = m.ReadFMT(ArmyMeleeWire.OPERATE_FMT);
     script.operations.push(op);
     // A claimed task turns claimed (state 2), told by a task state change, and gives its row's rewards.
     const claims: Record<number, ["user_task_status" | "army_task_status", number, string]> = {
@@ -482,7 +501,7 @@ export function registerArmyMeleeHandlers(
       const slot = Number(op[1]);
       if (s[list][slot] !== 1) return;
       s[list][slot] = 2;
-      ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [change, slot, 2, 0]));
+      ctx.sendBytes(frame(ArmyMeleeWire.INFO_CHANGE, ArmyMeleeWire.INFO_CHANGE_FMT, [change, slot, 2, 0]));
       items.grant(ctx, pairs(tableRows(rows)[slot]?.[2]), "armyMeleeTask");
       return;
     }
@@ -491,7 +510,7 @@ export function registerArmyMeleeHandlers(
     if (op[0] === OptType.OT_ORDER) {
       const s = script.of(ctx);
       const [buy_type, states] = s.order;
-      const days = filled(states, W.ORDER_STATES);
+      const days = filled(states, ArmyMeleeWire.ORDER_STATES);
       const bought = buy_type === ChargeStatus.CS_ALREADY_BUY;
       const given = days.flatMap((st, day) => {
         const [free, pass] = pairs(tableRows("login_reward_info")[day]?.[1]);
@@ -522,7 +541,7 @@ function buyShopGood(s: RoleMelee, row: number, ctx: PeerContext, items: ItemScr
   if (!good || (limit > 0 && s.shop_counts[row]! >= limit)) return;
   if (!items.charge(ctx, [[MoneyID.ArmyMeleeFeats, price]], "armyMeleeShop")) return;
   s.shop_counts[row]! += 1;
-  ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), s.shop_counts));
+  ctx.sendBytes(frame(ArmyMeleeWire.SHOP_INFO, "h".repeat(shop), s.shop_counts));
   items.grant(ctx, [[item_id, count]], "armyMeleeShop");
 }
 
@@ -554,7 +573,9 @@ function fightOperation(s: RoleMelee, op: number[], ctx: PeerContext, items: Ite
   const kind = Number(op[0]);
   if (kind === OptType.OT_SET_SKIP_BATTLE) {
     s.skip_battle = Number(op[1]) ? 1 : 0;
-    ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_SKIP_BATTLE, s.skip_battle, 0, 0]));
+    ctx.sendBytes(
+      frame(ArmyMeleeWire.INFO_CHANGE, ArmyMeleeWire.INFO_CHANGE_FMT, [ChangeType.CT_SKIP_BATTLE, s.skip_battle, 0, 0]),
+    );
     return true;
   }
   if (kind === OptType.OT_BUY_BATTLE_BUFF) {
@@ -579,7 +600,9 @@ function fightOperation(s: RoleMelee, op: number[], ctx: PeerContext, items: Ite
   s.fight.score += gained;
   s.fight.feats += WIN_FEATS;
   s.fight.ended = s.fight.round >= s.rival_members;
-  ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_ACTIVITY_SCORE, s.score, 0, 0]));
+  ctx.sendBytes(
+    frame(ArmyMeleeWire.INFO_CHANGE, ArmyMeleeWire.INFO_CHANGE_FMT, [ChangeType.CT_ACTIVITY_SCORE, s.score, 0, 0]),
+  );
   // The fight's end carries its feats; the challenge record adds them up.
   items.grant(ctx, [[MoneyID.ArmyMeleeFeats, WIN_FEATS]], "armyMeleeFight", { notice: false });
   ctx.sendBytes(fightEndFrame(s, rival, slot, gained));
@@ -616,5 +639,5 @@ function membersFrame(m: RoleMelee, ctx: PeerContext): Uint8Array {
     ["hhi", [plat_id, server_id, role_id]],
     ["s64hhihh", [me?.role_name ?? "", 1, 1, m.score, 0, 0]],
   ];
-  return frameOf(W.MEMBER_SCORE_LIST, [["i", [m.members.length + 1]], ...rows]);
+  return frameOf(ArmyMeleeWire.MEMBER_SCORE_LIST, [["i", [m.members.length + 1]], ...rows]);
 }

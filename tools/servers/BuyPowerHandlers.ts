@@ -4,7 +4,7 @@
 // record's number: the ledger gives it through a keeper that sends the new record (after the balances of a
 // purchase).
 
-import { BuyPowerReq, AdventureWire as W } from "../../src/adventure/AdventureWire";
+import { AdventureWire, BuyPowerReq } from "../../src/adventure/AdventureWire";
 import { type BuyPowerSettings, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
 import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
@@ -38,8 +38,8 @@ export function registerBuyPowerHandlers(
   welfare.adRewards.set(ADFromType.ADFT_POWER, (ctx) =>
     items.grant(ctx, [[BagItemId.POWER, Number(settings().ad_power) || 0]], REASON),
   );
-  const inner = game.handlers.get(W.ADVENTURE_EX_REQ);
-  game.on(W.ADVENTURE_EX_REQ, (m, ctx) => {
+  const inner = game.handlers.get(AdventureWire.ADVENTURE_EX_REQ);
+  game.on(AdventureWire.ADVENTURE_EX_REQ, (m, ctx) => {
     const buf = m.GetData();
     const at = buf?.pos ?? 0;
     const [req_type] = m.ReadFMT("i") as number[];
@@ -51,7 +51,7 @@ export function registerBuyPowerHandlers(
     const a = adventure.of(ctx);
     const c = a.chance;
     const cfg = settings();
-    adventure.recorded.push([W.ADVENTURE_EX_REQ, req_type, 0]);
+    adventure.recorded.push([AdventureWire.ADVENTURE_EX_REQ, req_type, 0]);
     let power = 0;
     if (req_type === BuyPowerReq.FREE && c.is_get_daily_power === 0) {
       c.is_get_daily_power = 1;

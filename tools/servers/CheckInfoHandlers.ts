@@ -1,4 +1,4 @@
-import { CheckInfoWire as W } from "../../src/appearance/check/CheckInfoWire";
+import { CheckInfoWire } from "../../src/appearance/check/CheckInfoWire";
 import { RoleSpecialInfoType } from "../../src/core/role/RoleSpecialInfoType";
 import type { Protocal } from "../../src/net/Protocal";
 import { RoleInfoFunctionType as RIFT } from "../../src/shared/role/RoleInfoFunctionType";
@@ -176,7 +176,7 @@ interface Deps {
 function getRoleInfo(m: Protocal, ctx: PeerContext, c: Deps): void {
   const [plat_id, server_id, role_id, type, query] = m.ReadFMT("hhihh");
   const k: Key = [plat_id, server_id, role_id];
-  c.script.asked.push({ id: W.GET_ROLE_INFO, role: k, type, query });
+  c.script.asked.push({ id: CheckInfoWire.GET_ROLE_INFO, role: k, type, query });
   const r = recordOf(ctx, c, k);
   if (!r) return;
   switch (type) {
@@ -211,7 +211,7 @@ function getRoleInfo(m: Protocal, ctx: PeerContext, c: Deps): void {
       );
       return;
     case RIFT.RIFT_XIANYUAN:
-      ctx.send(W.ROLE_XIANYUAN_INFO);
+      ctx.send(CheckInfoWire.ROLE_XIANYUAN_INFO);
       return;
     case RIFT.RIFT_ARTIFACT:
       ctx.sendBytes(artifactFrame(k, type, [1, 3, r.artifact_id ?? 0, 2, 0]));
@@ -228,7 +228,7 @@ function getRoleInfo(m: Protocal, ctx: PeerContext, c: Deps): void {
 function getSpecialInfo(m: Protocal, ctx: PeerContext, c: Deps): void {
   const [plat_id, server_id, role_id, type, query] = m.ReadFMT("hhihh");
   const k: Key = [plat_id, server_id, role_id];
-  c.script.asked.push({ id: W.GET_ROLE_SPECIAL_INFO, role: k, type, query });
+  c.script.asked.push({ id: CheckInfoWire.GET_ROLE_SPECIAL_INFO, role: k, type, query });
   const r = recordOf(ctx, c, k);
   if (r && type === RoleSpecialInfoType.RSIT_BRIEF)
     ctx.sendBytes(briefFrame(k, r.level ?? 0, r.avatar ?? 0, r.professional ?? 0));
@@ -258,6 +258,6 @@ export function registerCheckInfoHandlers(
     script.records.set(keyText(p.role), { ...p, role_power: standingOf(p).power });
   }
   const deps: Deps = { script, appearance, equip };
-  game.on(W.GET_ROLE_INFO, (m, ctx) => getRoleInfo(m, ctx, deps));
-  game.on(W.GET_ROLE_SPECIAL_INFO, (m, ctx) => getSpecialInfo(m, ctx, deps));
+  game.on(CheckInfoWire.GET_ROLE_INFO, (m, ctx) => getRoleInfo(m, ctx, deps));
+  game.on(CheckInfoWire.GET_ROLE_SPECIAL_INFO, (m, ctx) => getSpecialInfo(m, ctx, deps));
 }

@@ -1,6 +1,6 @@
 import type { CollectionRow, CollectionTable } from "../../src/appearance/collection/CollectionConfig";
 import { UpCost } from "../../src/appearance/collection/CollectionRules";
-import { CollectionWire as W } from "../../src/appearance/collection/CollectionWire";
+import { CollectionWire } from "../../src/appearance/collection/CollectionWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { type CollectionEntry, CollectionReqType } from "../../src/shared/collection/CollectionTypes";
 import { frame, frameOf } from "./frames";
@@ -47,11 +47,14 @@ const table = () => localTable<CollectionTable>("config_collection");
 const entryValues = (x: CollectionEntry) => [x.id, x.star, x.frag, x.condition_count, x.finish_times];
 
 export function albumFrame(entries: readonly CollectionEntry[]): Uint8Array {
-  return frameOf(W.ALBUM, [["i", [entries.length]], ...entries.map((x) => [W.ENTRY_FMT, entryValues(x)] as const)]);
+  return frameOf(CollectionWire.ALBUM, [
+    ["i", [entries.length]],
+    ...entries.map((x) => [CollectionWire.ENTRY_FMT, entryValues(x)] as const),
+  ]);
 }
 
 export function entryFrame(x: CollectionEntry): Uint8Array {
-  return frame(W.ENTRY_CHANGE, W.ENTRY_FMT, entryValues(x));
+  return frame(CollectionWire.ENTRY_CHANGE, CollectionWire.ENTRY_FMT, entryValues(x));
 }
 
 /**
@@ -92,8 +95,8 @@ export function registerCollectionHandlers(game: PeerScript, script: CollectionS
     if (!ctx.session.role_id) return;
     ctx.sendBytes(albumFrame(script.of(ctx).entries));
   });
-  game.on(W.REQ, (m, ctx) => {
-    const [kind, param] = m.ReadFMT(W.REQ_FMT);
+  game.on(CollectionWire.REQ, (m, ctx) => {
+    const [kind, param] = m.ReadFMT(CollectionWire.REQ_FMT);
     request(ctx, script, items, kind, param);
   });
 }

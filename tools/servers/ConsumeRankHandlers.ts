@@ -7,9 +7,9 @@
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { LuckyBoxActivityReq } from "../../src/events/drawboard/LuckyBoxEnums";
-import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
+import { LuckyBoxWire } from "../../src/events/drawboard/LuckyBoxWire";
 import { CSCrossCousumRankOper } from "../../src/events/drawtheme/ConsumeRankEnums";
-import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawtheme/ConsumeRankWire";
+import { ConsumeRankReqType, ConsumeRankWire } from "../../src/events/drawtheme/ConsumeRankWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { frame, frameOf } from "./frames";
@@ -124,9 +124,9 @@ function sendConsume(ctx: PeerContext, kinds: readonly ConsumeKind[]): void {
     flat.push(k ? 1 : 0, k?.open_day ?? 0, k?.end_day ?? 0);
   }
   ctx.sendBytes(
-    frameOf(C.INFO, [
+    frameOf(ConsumeRankWire.INFO, [
       ["i", [slots]],
-      [C.SLOT_FMT.repeat(slots), flat],
+      [ConsumeRankWire.SLOT_FMT.repeat(slots), flat],
     ]),
   );
   const n = StructSize.MAX_KAIFU_RANK_TARGET_NUM;
@@ -134,21 +134,21 @@ function sendConsume(ctx: PeerContext, kinds: readonly ConsumeKind[]): void {
   for (const k of kinds) {
     const status = Array.from({ length: n }, (_, i) => k.targets[i] ?? 0);
     ctx.sendBytes(
-      frameOf(C.TARGET_INFO, [
+      frameOf(ConsumeRankWire.TARGET_INFO, [
         ["ii", [k.kind, k.target]],
         ["c".repeat(n), status],
         ["i", [k.round]],
       ]),
     );
     if (rows(CONSUME, "gift_list").some((r) => r.config_id === k.kind))
-      ctx.sendBytes(counted(C.GIFT_INFO, ["i", [k.kind]], k.gifts));
+      ctx.sendBytes(counted(ConsumeRankWire.GIFT_INFO, ["i", [k.kind]], k.gifts));
     if (rows(CONSUME, "exchange").some((r) => r.config_id === k.kind))
-      ctx.sendBytes(counted(C.SHOP_INFO, ["i", [k.kind]], k.shop));
+      ctx.sendBytes(counted(ConsumeRankWire.SHOP_INFO, ["i", [k.kind]], k.shop));
     if (k.tasks.length) {
       const slot = (i: number, j: number) => k.tasks[i]?.[j] ?? 0;
       const of = (j: number) => Array.from({ length: t }, (_, i) => slot(i, j));
       ctx.sendBytes(
-        frameOf(C.TASK_INFO, [
+        frameOf(ConsumeRankWire.TASK_INFO, [
           ["i", [k.kind]],
           ["i".repeat(t), of(0)],
           ["c".repeat(t), of(1)],
@@ -165,21 +165,27 @@ type Lucky = NonNullable<RoleDrawEvents["lucky"]>;
 function luckyDrawFrame(lucky: Lucky, hit: readonly number[]): Uint8Array {
   const pool = rows(LUCKY, "reward_pool").filter((r) => r.activity_type === lucky.type);
   const counts = pool.map((_, i) => lucky.slots?.[i] ?? 0);
-  const places = Array.from({ length: L.MAX_DRAW }, (_, i) => hit[i] ?? -1);
-  return frameOf(L.DRAW_INFO, [
-    [L.DRAW_FMT, [lucky.score ?? 0, 0]],
+  const places = Array.from({ length: LuckyBoxWire.MAX_DRAW }, (_, i) => hit[i] ?? -1);
+  return frameOf(LuckyBoxWire.DRAW_INFO, [
+    [LuckyBoxWire.DRAW_FMT, [lucky.score ?? 0, 0]],
     ["i", [counts.length]],
     ["i".repeat(counts.length), counts],
-    ["i".repeat(L.MAX_DRAW), places],
+    ["i".repeat(LuckyBoxWire.MAX_DRAW), places],
   ]);
 }
 
 function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   const now = Math.floor(Date.now() / 1000);
-  ctx.sendBytes(frame(L.ACTIVITY, L.ACTIVITY_FMT, [lucky.type, now + lucky.left]));
+  ctx.sendBytes(frame(LuckyBoxWire.ACTIVITY, LuckyBoxWire.ACTIVITY_FMT, [lucky.type, now + lucky.left]));
   ctx.sendBytes(luckyDrawFrame(lucky, []));
-  ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
-  ctx.sendBytes(counted(L.FUND_INFO, [L.FUND_FMT, [lucky.fund_score ?? 0, lucky.fund_bought ?? 0]], lucky.fund));
+  ctx.sendBytes(counted(LuckyBoxWire.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
+  ctx.sendBytes(
+    counted(
+      LuckyBoxWire.FUND_INFO,
+      [LuckyBoxWire.FUND_FMT, [lucky.fund_score ?? 0, lucky.fund_bought ?? 0]],
+      lucky.fund,
+    ),
+  );
   // A count for every row of the type: the client changes only counts it holds.
   const of = (key: string, made: readonly number[] | undefined) =>
     rows(LUCKY, key)
@@ -188,7 +194,7 @@ function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   const gifts = of("gift_list", lucky.gifts);
   const exchanges = of("exchange_list", lucky.exchanges);
   ctx.sendBytes(
-    frameOf(L.GIFT_INFO, [
+    frameOf(LuckyBoxWire.GIFT_INFO, [
       ["i", [gifts.length]],
       ["i".repeat(gifts.length), gifts],
       ["i", [exchanges.length]],
@@ -198,8 +204,8 @@ function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   const wheel = rows(LUCKY, "wish_list").filter((r) => r.activity_type === lucky.type);
   ctx.sendBytes(
     counted(
-      L.WISH_LIST,
-      [L.WISH_FMT, [0, 0, -1]],
+      LuckyBoxWire.WISH_LIST,
+      [LuckyBoxWire.WISH_FMT, [0, 0, -1]],
       wheel.map(() => 0),
     ),
   );
@@ -219,14 +225,14 @@ export function registerConsumeRankHandlers(
     if (s.consume.length) sendConsume(ctx, s.consume);
     if (s.lucky) sendLucky(ctx, s.lucky);
   });
-  game.on(C.OPER, (m, ctx) => {
-    const req = m.ReadFMT(C.OPER_FMT);
-    script.received.push([C.OPER, ...req]);
+  game.on(ConsumeRankWire.OPER, (m, ctx) => {
+    const req = m.ReadFMT(ConsumeRankWire.OPER_FMT);
+    script.received.push([ConsumeRankWire.OPER, ...req]);
     consumeRequest(ctx, script.of(ctx), req, items);
   });
-  game.on(L.REQ, (m, ctx) => {
-    const req = m.ReadFMT(L.REQ_FMT);
-    script.received.push([L.REQ, ...req]);
+  game.on(LuckyBoxWire.REQ, (m, ctx) => {
+    const req = m.ReadFMT(LuckyBoxWire.REQ_FMT);
+    script.received.push([LuckyBoxWire.REQ, ...req]);
     const s = script.of(ctx);
     const lucky = s.lucky;
     if (lucky && req[0] === LuckyBoxActivityReq.LBAR_DRAW1) luckyDraw(ctx, s, req[1], items, false);
@@ -254,7 +260,16 @@ function consumeRequest(
   if (!k) return;
   if (req === ConsumeRankReqType.TARGET_REWARD && k.targets[p1 ?? -1] === 1) {
     k.targets[p1!] = 2;
-    ctx.sendBytes(frame(C.CHANGE, C.CHANGE_FMT, [CSCrossCousumRankOper.CS_TARGET, k.kind, k.target, p1, 2, 0]));
+    ctx.sendBytes(
+      frame(ConsumeRankWire.CHANGE, ConsumeRankWire.CHANGE_FMT, [
+        CSCrossCousumRankOper.CS_TARGET,
+        k.kind,
+        k.target,
+        p1,
+        2,
+        0,
+      ]),
+    );
     const target = rows(CONSUME, "target_info").filter((r) => r.config_id === k.kind)[p1!];
     items?.grant(ctx, pairsOf(target?.reward), "consumeRank");
   } else if (req === ConsumeRankReqType.DRAW && (p1 === 1 || p1 === 10)) {
@@ -273,8 +288,8 @@ function consumeRequest(
       if (items && reward[0] > 0) items.add(ctx, reward[0], reward[1], "consumeRank");
     }
     ctx.sendBytes(
-      frameOf(C.DRAW_INFO, [
-        [C.DRAW_FMT, [k.kind, 0, draws[k.kind]]],
+      frameOf(ConsumeRankWire.DRAW_INFO, [
+        [ConsumeRankWire.DRAW_FMT, [k.kind, 0, draws[k.kind]]],
         ["i", [won.length]],
         ["i".repeat(won.length), won],
         ["i", [drawn.length]],
@@ -297,7 +312,7 @@ function luckyDraw(
   free: boolean,
 ): void {
   const lucky = s.lucky;
-  if (!lucky || (count !== 1 && count !== L.MAX_DRAW)) return;
+  if (!lucky || (count !== 1 && count !== LuckyBoxWire.MAX_DRAW)) return;
   const pool = rows(LUCKY, "reward_pool").filter((r) => r.activity_type === lucky.type);
   if (pool.length === 0) return;
   const base = rows("config_lucky_box_basic", "base").find((r) => r.activity_type === lucky.type) ?? {};
@@ -322,7 +337,7 @@ function luckyDraw(
     if ((lucky.steps[i] ?? 0) === 0 && (lucky.step_score ?? 0) >= (Number(r.score) || 0)) lucky.steps[i] = 1;
   });
   ctx.sendBytes(luckyDrawFrame(lucky, hit));
-  ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score]], lucky.steps));
+  ctx.sendBytes(counted(LuckyBoxWire.STEP_INFO, ["i", [lucky.step_score]], lucky.steps));
 }
 
 /** Every claimable milestone becomes claimed, its reward given; then the milestones. */
@@ -335,6 +350,6 @@ function luckySteps(ctx: PeerContext, lucky: Lucky, items: ItemScript | undefine
     const reward = pairOf((r.reward as unknown[] | undefined)?.[0]);
     if (reward) paid.push(reward);
   });
-  ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
+  ctx.sendBytes(counted(LuckyBoxWire.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
   items?.grant(ctx, paid, "consumeRank");
 }

@@ -16,7 +16,7 @@ import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
 import { RoleId } from "../../src/core/role/RoleId";
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
-import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
+import { DemonCelebrateWire } from "../../src/events/festival/DemonCelebrateWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { FBType } from "../../src/shared/battle/FBType";
 import { MoneyID } from "../../src/shared/money/MoneyID";
@@ -184,7 +184,16 @@ const now = () => Math.floor(Date.now() / 1000);
 function sendState(ctx: Pick<PeerContext, "sendBytes">, s: RoleFestival, zoneMinutes: number): void {
   const t = now();
   const end = s.end_days > 0 ? midnightAfter(t, zoneMinutes, s.end_days) : t + s.end_in;
-  ctx.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, end]));
+  ctx.sendBytes(
+    frame(DemonCelebrateWire.STATE, DemonCelebrateWire.STATE_FMT, [
+      s.act_type,
+      s.status,
+      s.day,
+      0,
+      t + s.close_in,
+      end,
+    ]),
+  );
 }
 
 function sendAll(ctx: PeerContext, s: RoleFestival, zoneMinutes: number): void {
@@ -266,12 +275,15 @@ function sendOffer(ctx: PeerContext, s: RoleFestival, order: number[]): void {
   s.offer = order;
   const rows = order.map((i) => OPPONENTS()[i]!);
   ctx.sendBytes(
-    frameOf(W.TRIAL_OFFER, [
+    frameOf(DemonCelebrateWire.TRIAL_OFFER, [
       ["i", [rows.length]],
       ...rows.flatMap(([slot, role, name, prof, avatar, level, protect, , power], i): [string, unknown[]][] => [
-        [W.RANK_HEAD_FMT, [i]],
+        [DemonCelebrateWire.RANK_HEAD_FMT, [i]],
         ["hhi", role],
-        [W.RANK_FMT, [name, prof, avatar, level, 0, 0, protect, opponentScore(s, slot), 0, 0, power, 0]],
+        [
+          DemonCelebrateWire.RANK_FMT,
+          [name, prof, avatar, level, 0, 0, protect, opponentScore(s, slot), 0, 0, power, 0],
+        ],
       ]),
     ]),
   );
@@ -279,7 +291,7 @@ function sendOffer(ctx: PeerContext, s: RoleFestival, order: number[]): void {
 
 function sendPersonal(ctx: PeerContext, s: RoleFestival): void {
   ctx.sendBytes(
-    frame(W.PERSONAL, W.PERSONAL_FMT, [
+    frame(DemonCelebrateWire.PERSONAL, DemonCelebrateWire.PERSONAL_FMT, [
       s.is_sign,
       s.buy_challenge_count,
       s.can_challenge_count,
@@ -298,9 +310,9 @@ function sendPersonal(ctx: PeerContext, s: RoleFestival): void {
 /** The champion of edition 3 (the local range's): the world's first other player. */
 function sendChampion(ctx: Pick<PeerContext, "sendBytes">): void {
   ctx.sendBytes(
-    frameOf(W.BOSS_INFO, [
+    frameOf(DemonCelebrateWire.BOSS_INFO, [
       ["i", [1]],
-      [W.BOSS_FMT, [3]],
+      [DemonCelebrateWire.BOSS_FMT, [3]],
       ["hhi", [...rival.role]],
     ]),
   );
@@ -356,12 +368,18 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
     const key = mine ? [plat_id, server_id, role_id] : other.key;
     const name = mine ? (role?.role_name ?? "") : other.name;
     return [
-      [W.RANK_HEAD_FMT, [i]],
+      [DemonCelebrateWire.RANK_HEAD_FMT, [i]],
       ["hhi", key],
-      [W.RANK_FMT, [name, 1, 1, 40, 0, 0, 0, 900 - i * 50, ext, 0, other.power, 100 + i * 7]],
+      [DemonCelebrateWire.RANK_FMT, [name, 1, 1, 40, 0, 0, 0, 900 - i * 50, ext, 0, other.power, 100 + i * 7]],
     ];
   });
-  ctx.sendBytes(frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [rows.length]], ...rows.flat()]));
+  ctx.sendBytes(
+    frameOf(DemonCelebrateWire.GROUP_LIST, [
+      [DemonCelebrateWire.GROUP_FMT, [stage, group]],
+      ["i", [rows.length]],
+      ...rows.flat(),
+    ]),
+  );
 }
 
 /**
@@ -448,9 +466,12 @@ function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, i
 /** The role's bets (6985). */
 function sendBets(ctx: PeerContext, s: RoleFestival): void {
   ctx.sendBytes(
-    frameOf(W.BETS, [
+    frameOf(DemonCelebrateWire.BETS, [
       ["i", [s.bets.length]],
-      ...s.bets.map(([stage, group, key, amount]): [string, unknown[]] => [W.BET_FMT, [stage, group, ...key, amount]]),
+      ...s.bets.map(([stage, group, key, amount]): [string, unknown[]] => [
+        DemonCelebrateWire.BET_FMT,
+        [stage, group, ...key, amount],
+      ]),
     ]),
   );
 }
@@ -538,8 +559,8 @@ function buy(ctx: PeerContext, s: RoleFestival, row: number, count: number, item
 
 function sendShop(ctx: PeerContext, s: RoleFestival): void {
   ctx.sendBytes(
-    frameOf(W.SHOP, [
-      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
+    frameOf(DemonCelebrateWire.SHOP, [
+      [DemonCelebrateWire.SHOP_FMT, [s.shop_money, s.shop_total_money]],
       ["i", [s.shop_counts.length]],
       ["i".repeat(s.shop_counts.length), s.shop_counts],
     ]),
@@ -567,20 +588,20 @@ function sendLogs(ctx: PeerContext, which: number, zoneMinutes: number): void {
           [0, [1, 1, 9503], "问剑", [1, 0, 1, 200, -10, 260, 10, 1, 0]],
         ];
   ctx.sendBytes(
-    frameOf(W.LOGS, [
-      [W.LOG_HEAD_FMT, [which]],
+    frameOf(DemonCelebrateWire.LOGS, [
+      [DemonCelebrateWire.LOG_HEAD_FMT, [which]],
       ["i", [rows.length]],
       ...rows.flatMap(([time, key, name, v]): [string, unknown[]][] => [
-        [W.LOG_TIME_FMT, [time]],
+        [DemonCelebrateWire.LOG_TIME_FMT, [time]],
         ["hhi", key],
-        [W.LOG_FMT, [name, ...v]],
+        [DemonCelebrateWire.LOG_FMT, [name, ...v]],
       ]),
     ]),
   );
 }
 
 function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 = 0): void {
-  ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [kind, p0, p1, p2]));
+  ctx.sendBytes(frame(DemonCelebrateWire.CHANGE, DemonCelebrateWire.CHANGE_FMT, [kind, p0, p1, p2]));
 }
 
 /** The festival's knockout ranks: the own place of a role with a festival comes from its stage places. */
@@ -777,22 +798,24 @@ export function registerDemonCelebrateHandlers(
         sendState(ctx, s, zoneMinutes());
       });
   });
-  game.on(W.REQ, (m, ctx) => {
-    const [kind, param] = m.ReadFMT(W.REQ_FMT);
+  game.on(DemonCelebrateWire.REQ, (m, ctx) => {
+    const [kind, param] = m.ReadFMT(DemonCelebrateWire.REQ_FMT);
     const s = script.of(ctx);
     if (kind === DemonReqType.DRT_BET) {
-      const [stage, group, ...key] = m.ReadFMT(W.BET_REQ_FMT.slice(W.REQ_FMT.length) as "iihhi");
-      script.received.push([W.REQ, kind, param, stage, group, ...key]);
+      const [stage, group, ...key] = m.ReadFMT(
+        DemonCelebrateWire.BET_REQ_FMT.slice(DemonCelebrateWire.REQ_FMT.length) as "iihhi",
+      );
+      script.received.push([DemonCelebrateWire.REQ, kind, param, stage, group, ...key]);
       if (s.act_type > 0) bet(ctx, s, param, stage, group, key, items);
       return;
     }
     if (kind === DemonReqType.DRT_SHOP) {
       const [count] = m.ReadFMT("i");
-      script.received.push([W.REQ, kind, param, count]);
+      script.received.push([DemonCelebrateWire.REQ, kind, param, count]);
       if (s.act_type > 0) buy(ctx, s, param, count, items);
       return;
     }
-    script.received.push([W.REQ, kind, param]);
+    script.received.push([DemonCelebrateWire.REQ, kind, param]);
     if (s.act_type <= 0) return;
     claims(ctx, s, kind, items);
     if (kind === DemonReqType.DRT_GET_COMPETITION_RECORD) sendLogs(ctx, 0, zoneMinutes());

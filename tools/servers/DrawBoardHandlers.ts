@@ -3,7 +3,7 @@ import {
   SendType as FurnaceSend,
   RewardStatus,
 } from "../../src/events/drawboard/DanLuRandEnums";
-import { DanLuRandWire as D, FlyCutterWire as F } from "../../src/events/drawboard/DrawBoardWire";
+import { DanLuRandWire, FlyCutterWire } from "../../src/events/drawboard/DrawBoardWire";
 import { OperReqType as KnifeReq, SendType as KnifeSend } from "../../src/events/drawboard/FlyCutterEnums";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
@@ -209,20 +209,20 @@ function poolEntry(f: RoleFurnace, place: number): [number, number] {
 function roundFrame(f: RoleFurnace): Uint8Array {
   const places = [f.chosen, ...f.places];
   const entries = places.map((place, i) => [f.slots[i] ?? -1, f.chosen < 0 && i === 0 ? -1 : place, 1]);
-  return frameOf(D.ROUND_INFO, [
-    [D.ROUND_FMT, [f.act_type, f.rand_type, f.reset_num, 0]],
+  return frameOf(DanLuRandWire.ROUND_INFO, [
+    [DanLuRandWire.ROUND_FMT, [f.act_type, f.rand_type, f.reset_num, 0]],
     ["i", [entries.length]],
-    ...entries.map((e): [string, number[]] => [D.ITEM_FMT, e]),
+    ...entries.map((e): [string, number[]] => [DanLuRandWire.ITEM_FMT, e]),
   ]);
 }
 const furnaceChange = (kind: number, p1 = 0, p2 = 0, p3 = 0, p4 = 0) =>
-  frame(D.CHANGE, D.CHANGE_FMT, [kind, p1, p2, p3, p4]);
+  frame(DanLuRandWire.CHANGE, DanLuRandWire.CHANGE_FMT, [kind, p1, p2, p3, p4]);
 
 function recordsFrame(f: RoleFurnace): Uint8Array {
-  return frameOf(D.RECORD_LIST, [
+  return frameOf(DanLuRandWire.RECORD_LIST, [
     ["i", [f.records.length]],
     ...f.records.map((r): [string, unknown[]] => [
-      D.RECORD_FMT,
+      DanLuRandWire.RECORD_FMT,
       [r.army_name, r.role_name, r.rand_num, r.reward_rate, r.reward_id, r.reward_cnt],
     ]),
   ]);
@@ -238,7 +238,8 @@ function sendFurnace(ctx: PeerContext, f: RoleFurnace, login: number): void {
 
 function furnaceDraw(ctx: PeerContext, f: RoleFurnace, slot: number, items: ItemScript): void {
   const drawn = f.slots.filter((s) => s >= 0).length;
-  if (f.chosen < 0 || slot < 0 || slot >= D.SLOTS || f.slots.includes(slot) || drawn >= f.draw_order.length) return;
+  if (f.chosen < 0 || slot < 0 || slot >= DanLuRandWire.SLOTS || f.slots.includes(slot) || drawn >= f.draw_order.length)
+    return;
   const cost = costOf("step_cost", f.act_type, drawn);
   if (cost && !items.charge(ctx, [cost], "drawBoard")) return;
   const entry = f.draw_order[drawn]!;
@@ -251,7 +252,7 @@ function furnaceDraw(ctx: PeerContext, f: RoleFurnace, slot: number, items: Item
 }
 
 function furnaceRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, items: ItemScript): void {
-  const [kind, param] = m.ReadFMT(D.OPERATE_FMT);
+  const [kind, param] = m.ReadFMT(DanLuRandWire.OPERATE_FMT);
   script.furnace_received.push([kind, param]);
   const f = script.of(ctx).furnace;
   if (!f.open) return;
@@ -316,26 +317,34 @@ const counted = (list: number[]): [string, number[]][] => {
   ];
 };
 const knifeChange = (kind: number, active = 0, index = 0, data = 0, status = 0, over = 0) =>
-  frame(F.CHANGE, F.CHANGE_FMT, [kind, active, index, data, status, over]);
+  frame(FlyCutterWire.CHANGE, FlyCutterWire.CHANGE_FMT, [kind, active, index, data, status, over]);
 const signFrame = (k: RoleKnife) =>
-  frameOf(F.SIGN_INFO, [["i", [0]], ...counted(k.day_states), ...counted(k.order_steps), ...counted(k.order_states)]);
+  frameOf(FlyCutterWire.SIGN_INFO, [
+    ["i", [0]],
+    ...counted(k.day_states),
+    ...counted(k.order_steps),
+    ...counted(k.order_states),
+  ]);
 const drawFrame = (k: RoleKnife, rewards: number[]) =>
-  frameOf(F.DRAW_INFO, [[F.POINTS_FMT, [k.all_score, k.draw_index]], ...counted(rewards)]);
+  frameOf(FlyCutterWire.DRAW_INFO, [[FlyCutterWire.POINTS_FMT, [k.all_score, k.draw_index]], ...counted(rewards)]);
 
 function sendKnife(ctx: PeerContext, k: RoleKnife, now: number): void {
   if (k.first_day < 0) return;
   ctx.sendBytes(knifeChange(KnifeSend.ST_OLD_DAY, k.active_type, k.first_day, k.end_day));
-  ctx.sendBytes(frameOf(F.GIFT_INFO, [["i", [0]], ...counted(k.charge_counts), ...counted(k.gift_counts)]));
+  ctx.sendBytes(frameOf(FlyCutterWire.GIFT_INFO, [["i", [0]], ...counted(k.charge_counts), ...counted(k.gift_counts)]));
   ctx.sendBytes(signFrame(k));
   ctx.sendBytes(
-    frameOf(F.TASK_INFO, [["i", [k.tasks.length]], ...k.tasks.map((t): [string, number[]] => [F.TASK_FMT, t])]),
+    frameOf(FlyCutterWire.TASK_INFO, [
+      ["i", [k.tasks.length]],
+      ...k.tasks.map((t): [string, number[]] => [FlyCutterWire.TASK_FMT, t]),
+    ]),
   );
   ctx.sendBytes(drawFrame(k, []));
   if (k.bonus_for > 0) ctx.sendBytes(knifeChange(KnifeSend.ST_BONUS_TAG, k.active_type, 1, 0, 0, now + k.bonus_for));
 }
 
 function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, items: ItemScript, today: number): void {
-  const [kind, param] = m.ReadFMT(F.REQ_FMT);
+  const [kind, param] = m.ReadFMT(FlyCutterWire.REQ_FMT);
   script.knife_received.push([kind, param]);
   const k = script.of(ctx).knife;
   if (k.first_day < 0 || today < k.first_day || today >= k.end_day) return;
@@ -483,6 +492,6 @@ export function registerDrawBoardHandlers(
     if (s.furnace.open) sendFurnace(ctx, s.furnace, script.clock());
     sendKnife(ctx, s.knife, script.clock());
   });
-  game.on(D.OPERATE, (m, ctx) => furnaceRequest(m, ctx, script, items));
-  game.on(F.REQ, (m, ctx) => knifeRequest(m, ctx, script, items, kaifuDay(ctx)));
+  game.on(DanLuRandWire.OPERATE, (m, ctx) => furnaceRequest(m, ctx, script, items));
+  game.on(FlyCutterWire.REQ, (m, ctx) => knifeRequest(m, ctx, script, items, kaifuDay(ctx)));
 }

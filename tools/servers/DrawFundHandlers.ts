@@ -10,9 +10,9 @@
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { LuckyBoxActivityReq, SCSend as LuckySend } from "../../src/events/drawboard/LuckyBoxEnums";
-import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
+import { LuckyBoxWire } from "../../src/events/drawboard/LuckyBoxWire";
 import { RichmanActivityReq, SCSend as RichSend } from "../../src/events/drawboard/RichmanEnums";
-import { RichmanWire as R } from "../../src/events/drawboard/RichmanWire";
+import { RichmanWire } from "../../src/events/drawboard/RichmanWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
@@ -78,7 +78,7 @@ function richFund(ctx: PeerContext, s: Rich): void {
     bought: 0,
     states: rows("config_rich_man_info", "fund_list", s.type).map(() => 0),
   });
-  ctx.sendBytes(frameOf(R.FUND_INFO, [[R.FUND_FMT, [f.score, f.bought]], ...counted(f.states)]));
+  ctx.sendBytes(frameOf(RichmanWire.FUND_INFO, [[RichmanWire.FUND_FMT, [f.score, f.bought]], ...counted(f.states)]));
 }
 
 /** A try of keyhole `hole` of box `type`: a failure keeps the key there, an opening pays the box. */
@@ -97,7 +97,7 @@ function tryKeyhole(ctx: PeerContext, s: Rich, items: ItemScript, type: number, 
   if (filled.length < (need[type] ?? 1)) {
     while (s.keyholes.length <= flat) s.keyholes.push(0);
     s.keyholes[flat] = 1;
-    ctx.sendBytes(frame(R.CHANGE, R.CHANGE_FMT, [RichSend.SCS_BOX, flat, 1, 0]));
+    ctx.sendBytes(frame(RichmanWire.CHANGE, RichmanWire.CHANGE_FMT, [RichSend.SCS_BOX, flat, 1, 0]));
     return;
   }
   for (let i = 0; i < slots; i++) s.keyholes[type * slots + i] = 0;
@@ -113,11 +113,11 @@ function tryKeyhole(ctx: PeerContext, s: Rich, items: ItemScript, type: number, 
   }
   for (const [id, n] of god) items.add(ctx, id, n, "drawFund");
   ctx.sendBytes(
-    frameOf(R.BOX_CHANGE, [
+    frameOf(RichmanWire.BOX_CHANGE, [
       ["i", [type]],
       ...counted(won.map((r) => Number(r.reward_index))),
       ["i", [god.length]],
-      [R.GOD_CORE_FMT.repeat(god.length), god.flat()],
+      [RichmanWire.GOD_CORE_FMT.repeat(god.length), god.flat()],
     ]),
   );
 }
@@ -136,7 +136,7 @@ function rollFrame(
   god: [number, number][],
 ): Uint8Array {
   const n = StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
-  return frameOf(R.DRAW_INFO, [
+  return frameOf(RichmanWire.DRAW_INFO, [
     ["i", [laps.length]],
     ...laps.flatMap((l): [string, number[]][] => [
       ["iihh", [l.add, l.at, l.lap, 1]],
@@ -144,7 +144,7 @@ function rollFrame(
       ["c".repeat(n), Array.from({ length: n }, (_, i) => l.won[i] ?? -1)],
     ]),
     ["i", [god.length]],
-    [R.GOD_CORE_FMT.repeat(god.length), god.flat()],
+    [RichmanWire.GOD_CORE_FMT.repeat(god.length), god.flat()],
   ]);
 }
 
@@ -191,7 +191,7 @@ function claimSteps(ctx: PeerContext, s: Rich, items: ItemScript): void {
     s.steps[i] = 2;
     paid.push(...pairs(r.reward));
   });
-  ctx.sendBytes(frameOf(R.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
+  ctx.sendBytes(frameOf(RichmanWire.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
   items.grant(ctx, paid, "drawFund");
 }
 
@@ -213,21 +213,26 @@ export function registerDrawFundHandlers(
     const s = board.of(ctx).richman;
     if (s) ctx.sendBytes(rollFrame([{ add: 0, at: s.position ?? 0, lap: s.lap ?? 0, won: [] }], s.type, []));
   });
-  const luckyReq = game.handlers.get(L.REQ);
-  game.on(L.REQ, (m, ctx) => {
+  const luckyReq = game.handlers.get(LuckyBoxWire.REQ);
+  game.on(LuckyBoxWire.REQ, (m, ctx) => {
     luckyReq?.(m, ctx);
     const last = lucky.received.at(-1);
     const l = lucky.of(ctx).lucky;
-    if (!l || last?.[0] !== L.REQ || last[1] !== LuckyBoxActivityReq.LBAR_GET_FUND_REWARD) return;
+    if (!l || last?.[0] !== LuckyBoxWire.REQ || last[1] !== LuckyBoxActivityReq.LBAR_GET_FUND_REWARD) return;
     claimFund(ctx, items, rows("config_lucky_box_draw_info", "fund_list", l.type), l.fund, !!l.fund_bought);
-    ctx.sendBytes(frameOf(L.FUND_INFO, [[L.FUND_FMT, [l.fund_score ?? 0, l.fund_bought ?? 0]], ...counted(l.fund)]));
+    ctx.sendBytes(
+      frameOf(LuckyBoxWire.FUND_INFO, [
+        [LuckyBoxWire.FUND_FMT, [l.fund_score ?? 0, l.fund_bought ?? 0]],
+        ...counted(l.fund),
+      ]),
+    );
   });
-  const richReq = game.handlers.get(R.REQ);
-  game.on(R.REQ, (m, ctx) => {
+  const richReq = game.handlers.get(RichmanWire.REQ);
+  game.on(RichmanWire.REQ, (m, ctx) => {
     richReq?.(m, ctx);
     const last = board.received.at(-1);
     const s = board.of(ctx).richman;
-    if (!s || last?.[0] !== R.REQ) return;
+    if (!s || last?.[0] !== RichmanWire.REQ) return;
     if (last[1] === RichmanActivityReq.OPEN_BOX) tryKeyhole(ctx, s, items, last[2]!, last[3]!);
     else if (last[1] === RichmanActivityReq.LBAR_DRAW1) roll(ctx, s, items, last[2]!);
     else if (last[1] === RichmanActivityReq.LBAR_GET_STEP_REWARD) claimSteps(ctx, s, items);
@@ -248,7 +253,7 @@ export function registerDrawFundHandlers(
     const l = lucky.of(ctx).lucky;
     if (!l || l.fund_bought) return false;
     l.fund_bought = 1;
-    ctx.sendBytes(frame(L.CHANGE, L.CHANGE_FMT, [LuckySend.SCS_CHARGE, 1, 0, 0]));
+    ctx.sendBytes(frame(LuckyBoxWire.CHANGE, LuckyBoxWire.CHANGE_FMT, [LuckySend.SCS_CHARGE, 1, 0, 0]));
     return true;
   });
   paid(CHARGE_PLAN_TYPE.CPT_RICHMAN_ORDER, (ctx) => {
@@ -257,7 +262,7 @@ export function registerDrawFundHandlers(
     const f = (s.fund ??= { score: 0, bought: 0, states: [] });
     if (f.bought) return false;
     f.bought = 1;
-    ctx.sendBytes(frame(R.CHANGE, R.CHANGE_FMT, [RichSend.SCS_CHARGE, 1, 0, 0]));
+    ctx.sendBytes(frame(RichmanWire.CHANGE, RichmanWire.CHANGE_FMT, [RichSend.SCS_CHARGE, 1, 0, 0]));
     return true;
   });
 }

@@ -5,13 +5,13 @@
 // for the role.
 
 import { LuckyBoxActivityReq, SCSend as LuckySend } from "../../src/events/drawboard/LuckyBoxEnums";
-import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
+import { LuckyBoxWire } from "../../src/events/drawboard/LuckyBoxWire";
 import { RichmanActivityReq, SCSend as RichSend } from "../../src/events/drawboard/RichmanEnums";
-import { RichmanWire as R } from "../../src/events/drawboard/RichmanWire";
+import { RichmanWire } from "../../src/events/drawboard/RichmanWire";
 import { CSCrossCousumRankOper as CS } from "../../src/events/drawtheme/ConsumeRankEnums";
-import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawtheme/ConsumeRankWire";
+import { ConsumeRankReqType, ConsumeRankWire } from "../../src/events/drawtheme/ConsumeRankWire";
 import { ThemeDrawActivityReq as OPT } from "../../src/events/drawtheme/ThemeDrawEnums";
-import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
+import { ThemeDrawWire } from "../../src/events/drawtheme/ThemeDrawWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { ADFromType } from "../../src/shared/ad/ADFromType";
@@ -101,12 +101,12 @@ export function registerDrawShopHandlers(
   const kindOf = (ctx: PeerContext, id: number) => events.of(ctx).consume.find((k) => k.kind === id);
   const giftBought = (ctx: PeerContext, k: ConsumeKind, slot: number): boolean =>
     buyOne(ctx, table(CONSUME, "gift_list").filter((r) => num(r.config_id) === k.kind)[slot], k.gifts, slot, (n) =>
-      frame(C.CHANGE, C.CHANGE_FMT, [CS.CS_GIFT, k.kind, slot + 1, n, 0, 0]),
+      frame(ConsumeRankWire.CHANGE, ConsumeRankWire.CHANGE_FMT, [CS.CS_GIFT, k.kind, slot + 1, n, 0, 0]),
     );
   const before_draws = new Map<PeerContext, number[]>();
-  const oper = game.handlers.get(C.OPER);
-  game.on(C.OPER, (m, ctx) => {
-    const [req, id, p1 = -1, p2 = -1] = peek(m, C.OPER_FMT);
+  const oper = game.handlers.get(ConsumeRankWire.OPER);
+  game.on(ConsumeRankWire.OPER, (m, ctx) => {
+    const [req, id, p1 = -1, p2 = -1] = peek(m, ConsumeRankWire.OPER_FMT);
     const k = kindOf(ctx, id ?? -1);
     if (k) before_draws.set(ctx, [...(events.of(ctx).wins?.[k.kind] ?? [])]);
     oper?.(m, ctx);
@@ -115,9 +115,9 @@ export function registerDrawShopHandlers(
     else if (req === ConsumeRankReqType.DRAW_RECORD) {
       const list = records.get(k) ?? [];
       ctx.sendBytes(
-        frameOf(C.DRAW_RECORD, [
+        frameOf(ConsumeRankWire.DRAW_RECORD, [
           ["i", [list.length]],
-          [C.RECORD_FMT.repeat(list.length), list.flat()],
+          [ConsumeRankWire.RECORD_FMT.repeat(list.length), list.flat()],
         ]),
       );
     } else if (req === ConsumeRankReqType.GIFT) {
@@ -130,7 +130,9 @@ export function registerDrawShopHandlers(
       if (price > 0 && !items.charge(ctx, [[price_id, price * p2]], "drawShop")) return;
       k.shop[p1] = (k.shop[p1] ?? 0) + p2;
       give(ctx, row.reward, p2);
-      ctx.sendBytes(frame(C.CHANGE, C.CHANGE_FMT, [CS.CS_SHOP, k.kind, p1 + 1, k.shop[p1], 0, 0]));
+      ctx.sendBytes(
+        frame(ConsumeRankWire.CHANGE, ConsumeRankWire.CHANGE_FMT, [CS.CS_SHOP, k.kind, p1 + 1, k.shop[p1], 0, 0]),
+      );
     } else if (req === ConsumeRankReqType.TASK_REWARD) {
       const slot = k.tasks[p1];
       const line = table(CONSUME, "task_info").filter((r) => num(r.config_id) === k.kind && num(r.array_index) === p1);
@@ -138,7 +140,9 @@ export function registerDrawShopHandlers(
       if (!slot || !row) return;
       give(ctx, row.reward);
       slot[2] = CLAIMED;
-      ctx.sendBytes(frame(C.CHANGE, C.CHANGE_FMT, [CS.CS_TASK, k.kind, p1, slot[0], slot[1], CLAIMED]));
+      ctx.sendBytes(
+        frame(ConsumeRankWire.CHANGE, ConsumeRankWire.CHANGE_FMT, [CS.CS_TASK, k.kind, p1, slot[0], slot[1], CLAIMED]),
+      );
     }
   });
   /** The rows a draw added to the kind's wins become its records, newest first. */
@@ -155,7 +159,7 @@ export function registerDrawShopHandlers(
   };
 
   // ---- the lucky box ----
-  after(game, L.REQ, L.REQ_FMT, ([req, p = 0], ctx) => {
+  after(game, LuckyBoxWire.REQ, LuckyBoxWire.REQ_FMT, ([req, p = 0], ctx) => {
     const lucky = events.of(ctx).lucky;
     if (!lucky) return;
     if (req === LuckyBoxActivityReq.LBAR_GET_GIFT) {
@@ -169,17 +173,19 @@ export function registerDrawShopHandlers(
       if (price > 0 && !items.charge(ctx, [[id, price]], "drawShop")) return;
       made[p] = (made[p] ?? 0) + 1;
       give(ctx, row.reward);
-      ctx.sendBytes(frame(L.CHANGE, L.CHANGE_FMT, [LuckySend.SCS_CHANGE_GIFT, p, made[p], 0]));
+      ctx.sendBytes(frame(LuckyBoxWire.CHANGE, LuckyBoxWire.CHANGE_FMT, [LuckySend.SCS_CHANGE_GIFT, p, made[p], 0]));
     }
   });
   const luckyGift = (ctx: PeerContext, index: number): boolean => {
     const lucky = events.of(ctx).lucky;
     const row = table(LUCKY, "gift_list").find((r) => r.activity_type === lucky?.type && num(r.index) === index);
-    return buyOne(ctx, row, lucky?.gifts, index, (n) => frame(L.GIFT_CHANGE, L.GIFT_CHANGE_FMT, [index, n]));
+    return buyOne(ctx, row, lucky?.gifts, index, (n) =>
+      frame(LuckyBoxWire.GIFT_CHANGE, LuckyBoxWire.GIFT_CHANGE_FMT, [index, n]),
+    );
   };
 
   // ---- the board game ----
-  after(game, R.REQ, R.REQ_FMT, ([req, p1 = 0, p2 = 0], ctx) => {
+  after(game, RichmanWire.REQ, RichmanWire.REQ_FMT, ([req, p1 = 0, p2 = 0], ctx) => {
     const s = board.of(ctx).richman;
     if (!s) return;
     if (req === RichmanActivityReq.LBAR_GET_GIFT) {
@@ -190,7 +196,9 @@ export function registerDrawShopHandlers(
       if (!row || s.tasks[p1] !== 1) return;
       s.tasks[p1] = CLAIMED;
       give(ctx, row.reward);
-      ctx.sendBytes(frame(R.CHANGE, R.CHANGE_FMT, [RichSend.SCS_TASK, p1, num(row.target), CLAIMED]));
+      ctx.sendBytes(
+        frame(RichmanWire.CHANGE, RichmanWire.CHANGE_FMT, [RichSend.SCS_TASK, p1, num(row.target), CLAIMED]),
+      );
     } else if (req === RichmanActivityReq.LBAR_EXCHANGE) {
       const row = table(RICH, "exchange_list").find((r) => r.activity_type === s.type && num(r.exchange_index) === p1);
       const made = (s.exchanges ??= []);
@@ -199,13 +207,15 @@ export function registerDrawShopHandlers(
       if (price > 0 && !items.charge(ctx, [[id, price * p2]], "drawShop")) return;
       made[p1] = (made[p1] ?? 0) + p2;
       give(ctx, row.reward, p2);
-      ctx.sendBytes(frame(R.CHANGE, R.CHANGE_FMT, [RichSend.SCS_CHANGE_GIFT, p1, made[p1], 0]));
+      ctx.sendBytes(frame(RichmanWire.CHANGE, RichmanWire.CHANGE_FMT, [RichSend.SCS_CHANGE_GIFT, p1, made[p1], 0]));
     }
   });
   const richGift = (ctx: PeerContext, index: number): boolean => {
     const s = board.of(ctx).richman;
     const row = table(RICH, "gift_list").find((r) => r.activity_type === s?.type && num(r.index) === index);
-    return buyOne(ctx, row, s?.gifts, index, (n) => frame(R.GIFT_CHANGE, R.GIFT_CHANGE_FMT, [index, n]));
+    return buyOne(ctx, row, s?.gifts, index, (n) =>
+      frame(RichmanWire.GIFT_CHANGE, RichmanWire.GIFT_CHANGE_FMT, [index, n]),
+    );
   };
   // The board's first exchange row is paid by its ad; its dialog redraws once the ad's count has gone out.
   welfare?.adRewards.set(ADFromType.ADFT_Richman, (ctx) => {
@@ -217,7 +227,9 @@ export function registerDrawShopHandlers(
     const made = (s.exchanges ??= []);
     made[index] = (made[index] ?? 0) + 1;
     queueMicrotask(() =>
-      ctx.sendBytes(frame(R.CHANGE, R.CHANGE_FMT, [RichSend.SCS_CHANGE_GIFT, index, made[index]!, 0])),
+      ctx.sendBytes(
+        frame(RichmanWire.CHANGE, RichmanWire.CHANGE_FMT, [RichSend.SCS_CHANGE_GIFT, index, made[index]!, 0]),
+      ),
     );
   });
 
@@ -226,7 +238,7 @@ export function registerDrawShopHandlers(
     const t = board.of(ctx).theme;
     const row = table(THEME, "gift_list").find((r) => r.activity_type === t?.type && num(r.index) === index);
     return buyOne(ctx, row, t ? (t.gifts ??= []) : undefined, index, (n) =>
-      frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_GIFT, index, n, 0]),
+      frame(ThemeDrawWire.CHANGE, ThemeDrawWire.CHANGE_FMT, [OPT.OPT_GIFT, index, n, 0]),
     );
   };
   welfare?.adRewards.set(ADFromType.ADFT_Theme_Draw1, (ctx) => {

@@ -11,7 +11,7 @@ import type {
   LimitedGiftEntry,
   LimitGiftEntry,
 } from "../../src/welfare/WelfareRecords";
-import { WelfareWire as W } from "../../src/welfare/WelfareWire";
+import { WelfareWire } from "../../src/welfare/WelfareWire";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
@@ -32,7 +32,7 @@ export interface RoleGifts {
   first: FirstChargeSlot[];
 }
 
-const slots = (slot: () => FirstChargeSlot) => Array.from({ length: W.FIRST_GIFT_SLOTS }, slot);
+const slots = (slot: () => FirstChargeSlot) => Array.from({ length: WelfareWire.FIRST_GIFT_SLOTS }, slot);
 /** A first-charge gift bought on day 1 with every day's reward taken. */
 const DONE: FirstChargeSlot = { status: ChargeStatus.CS_ALREADY_BUY, get_day: 99, buy_day: 1 };
 const OFFERED: FirstChargeSlot = { status: ChargeStatus.CS_CAN_BUY, get_day: 0, buy_day: 0 };
@@ -113,22 +113,22 @@ export class GiftScript extends RoleStates<RoleGifts> {
     const s = this.of(ctx);
     for (const e of entries) {
       s.limited = [...s.limited.filter((x) => x.gift_type !== e.gift_type), e];
-      ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, e));
+      ctx.sendBytes(limitedFrame(WelfareWire.LIMITED_GIFT_CHANGE, e));
     }
   }
 }
 
-const steps20 = (status: number[]) => Array.from({ length: W.GIFT_STEPS }, (_, i) => status[i] ?? 0);
+const steps20 = (status: number[]) => Array.from({ length: WelfareWire.GIFT_STEPS }, (_, i) => status[i] ?? 0);
 
 function limitedFrame(id: number, e: LimitedGiftEntry): Uint8Array {
-  return frame(id, W.LIMITED_GIFT_FMT, [e.gift_type, e.end_time, ...steps20(e.status)]);
+  return frame(id, WelfareWire.LIMITED_GIFT_FMT, [e.gift_type, e.end_time, ...steps20(e.status)]);
 }
 
 function limitFrame(l: LimitGiftEntry): Uint8Array {
-  return frame(W.LIMIT_REWARD_INFO, W.LIMIT_REWARD_FMT, [
+  return frame(WelfareWire.LIMIT_REWARD_INFO, WelfareWire.LIMIT_REWARD_FMT, [
     l.gift_type,
     l.end_time,
-    ...Array.from({ length: W.LIMIT_REWARD_STEPS }, (_, i) => l.status[i] ?? 0),
+    ...Array.from({ length: WelfareWire.LIMIT_REWARD_STEPS }, (_, i) => l.status[i] ?? 0),
   ]);
 }
 
@@ -136,43 +136,50 @@ function limitFrame(l: LimitGiftEntry): Uint8Array {
 const limitRows = () => localTable<{ limit_reward_info?: unknown[][] }>("config_welfare").limit_reward_info ?? [];
 
 function firstChangeFrame(index: number, slot: FirstChargeSlot): Uint8Array {
-  return frame(W.FIRST_GIFT_CHANGE, W.FIRST_GIFT_CHANGE_FMT, [index, slot.status, slot.get_day, slot.buy_day]);
+  return frame(WelfareWire.FIRST_GIFT_CHANGE, WelfareWire.FIRST_GIFT_CHANGE_FMT, [
+    index,
+    slot.status,
+    slot.get_day,
+    slot.buy_day,
+  ]);
 }
 
 /** After 1051: every gift list, the super gift's step, the first-charge slots, the limit gift, the one-money counts. */
 function sendAll(ctx: PeerContext, s: RoleGifts, shop: ShopScript): void {
   ctx.sendBytes(
-    frameOf(W.CHARGE_GIFT_LIST, [
+    frameOf(WelfareWire.CHARGE_GIFT_LIST, [
       ["i", [s.charge.length]],
       ...s.charge.map(
         (e) =>
           [
-            W.CHARGE_GIFT_FMT,
+            WelfareWire.CHARGE_GIFT_FMT,
             [e.gift_type, e.gift_level, e.gift_status, e.daily_buy_count, e.buy_count, e.end_time],
           ] as [string, unknown[]],
       ),
     ]),
   );
   ctx.sendBytes(
-    frameOf(W.LIMITED_GIFT_INFO, [
+    frameOf(WelfareWire.LIMITED_GIFT_INFO, [
       ["i", [s.limited.length]],
       ...s.limited.map(
-        (e) => [W.LIMITED_GIFT_FMT, [e.gift_type, e.end_time, ...steps20(e.status)]] as [string, unknown[]],
+        (e) => [WelfareWire.LIMITED_GIFT_FMT, [e.gift_type, e.end_time, ...steps20(e.status)]] as [string, unknown[]],
       ),
     ]),
   );
   ctx.sendBytes(
-    frameOf(W.ADVANCE_GIFT_INFO, [
+    frameOf(WelfareWire.ADVANCE_GIFT_INFO, [
       ["i", [s.advance.length]],
-      ...s.advance.map((e) => [W.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]] as [string, unknown[]]),
+      ...s.advance.map((e) => [WelfareWire.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]] as [string, unknown[]]),
     ]),
   );
-  ctx.sendBytes(frame(W.GIFT_TYPE_STATUS, W.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]));
+  ctx.sendBytes(
+    frame(WelfareWire.GIFT_TYPE_STATUS, WelfareWire.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]),
+  );
   ctx.sendBytes(
     frame(
-      W.FIRST_GIFT_INFO,
-      W.FIRST_GIFT_FMT.repeat(W.FIRST_GIFT_SLOTS),
-      Array.from({ length: W.FIRST_GIFT_SLOTS }, (_, i) => {
+      WelfareWire.FIRST_GIFT_INFO,
+      WelfareWire.FIRST_GIFT_FMT.repeat(WelfareWire.FIRST_GIFT_SLOTS),
+      Array.from({ length: WelfareWire.FIRST_GIFT_SLOTS }, (_, i) => {
         const slot = s.first[i];
         return [slot?.status ?? 0, slot?.get_day ?? 0, slot?.buy_day ?? 0];
       }).flat(),
@@ -216,9 +223,9 @@ export function registerGiftHandlers(
     script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     sendAll(ctx, script.of(ctx), shop);
   });
-  game.on(W.UPDATE_LIMITED_GIFT, (m, ctx) => {
-    const [gift_type] = m.ReadFMT(W.ONE_INT_FMT);
-    script.received.push([W.UPDATE_LIMITED_GIFT, gift_type]);
+  game.on(WelfareWire.UPDATE_LIMITED_GIFT, (m, ctx) => {
+    const [gift_type] = m.ReadFMT(WelfareWire.ONE_INT_FMT);
+    script.received.push([WelfareWire.UPDATE_LIMITED_GIFT, gift_type]);
     if (!(limitedTable().gift_info ?? []).some((r) => r.type === gift_type)) return;
     const s = script.of(ctx);
     const entry: LimitedGiftEntry = {
@@ -227,17 +234,17 @@ export function registerGiftHandlers(
       status: Array(limitedSteps(gift_type)).fill(ChargeGiftStatus.CGS_CAN_BUY),
     };
     s.limited = [...s.limited.filter((e) => e.gift_type !== gift_type), entry];
-    ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, entry));
+    ctx.sendBytes(limitedFrame(WelfareWire.LIMITED_GIFT_CHANGE, entry));
   });
-  game.on(W.GET_NEW_PLAYER_GIFT, (m) => {
-    const [kind] = m.ReadFMT(W.ONE_INT_FMT);
-    script.received.push([W.GET_NEW_PLAYER_GIFT, kind]);
+  game.on(WelfareWire.GET_NEW_PLAYER_GIFT, (m) => {
+    const [kind] = m.ReadFMT(WelfareWire.ONE_INT_FMT);
+    script.received.push([WelfareWire.GET_NEW_PLAYER_GIFT, kind]);
   });
-  game.on(W.GLOBAL_GIFT_REQ, () => void script.received.push([W.GLOBAL_GIFT_REQ, 0]));
+  game.on(WelfareWire.GLOBAL_GIFT_REQ, () => void script.received.push([WelfareWire.GLOBAL_GIFT_REQ, 0]));
   // A first-charge claim takes every day that has come since the purchase, with its items.
-  game.on(W.GET_FIRST_GIFT, (m, ctx) => {
-    const [plan] = m.ReadFMT(W.ONE_INT_FMT);
-    script.received.push([W.GET_FIRST_GIFT, plan]);
+  game.on(WelfareWire.GET_FIRST_GIFT, (m, ctx) => {
+    const [plan] = m.ReadFMT(WelfareWire.ONE_INT_FMT);
+    script.received.push([WelfareWire.GET_FIRST_GIFT, plan]);
     const row = firstGiftRows().find((r) => r.charge_plan === plan);
     const slot_index = Number(row?.index);
     const slot = script.of(ctx).first[slot_index];
@@ -281,7 +288,7 @@ export function registerGiftHandlers(
       const e = ctx && script.of(ctx).limited.find((x) => x.gift_type === gift_type);
       if (!ctx || !e || e.status[step] !== ChargeGiftStatus.CGS_CAN_BUY) return false;
       e.status = e.status.map((v, i) => (i === step ? ChargeGiftStatus.CGS_SOLD_OUT : v));
-      ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, e));
+      ctx.sendBytes(limitedFrame(WelfareWire.LIMITED_GIFT_CHANGE, e));
       grant(ctx, row.reward?.[0]);
       return true;
     });
@@ -299,7 +306,7 @@ export function registerGiftHandlers(
       const e = ctx && script.of(ctx).advance.find((x) => x.gift_type === row.type);
       if (!ctx || !e || e.end_time === 0) return false;
       e.end_time = 0;
-      ctx.sendBytes(frame(W.ADVANCE_GIFT_CHANGE, W.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]));
+      ctx.sendBytes(frame(WelfareWire.ADVANCE_GIFT_CHANGE, WelfareWire.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]));
       grant(ctx, row.reward);
       return true;
     });
@@ -313,7 +320,9 @@ export function registerGiftHandlers(
       const s = ctx && script.of(ctx);
       if (!ctx || !s || s.super_step !== row.index) return false;
       s.super_step = s.super_step >= last_step ? -1 : s.super_step + 1;
-      ctx.sendBytes(frame(W.GIFT_TYPE_STATUS, W.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]));
+      ctx.sendBytes(
+        frame(WelfareWire.GIFT_TYPE_STATUS, WelfareWire.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]),
+      );
       grant(ctx, row.reward);
       return true;
     });
@@ -333,7 +342,7 @@ export function registerGiftHandlers(
       if (next) Object.assign(e, { gift_level: level + 1, buy_count: 0, daily_buy_count: 0 });
       else e.gift_status = ChargeGiftStatus.CGS_SOLD_OUT;
       ctx.sendBytes(
-        frame(W.CHARGE_GIFT_CHANGE, W.CHARGE_GIFT_FMT, [
+        frame(WelfareWire.CHARGE_GIFT_CHANGE, WelfareWire.CHARGE_GIFT_FMT, [
           e.gift_type,
           e.gift_level,
           e.gift_status,

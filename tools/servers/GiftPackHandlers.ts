@@ -1,6 +1,6 @@
 import { StructSize } from "../../src/core/item/StructSize";
 import type { InvestData, SecondInvestInfo, SelectGiftEntry } from "../../src/giftpack/GiftPackageRecords";
-import { GiftPackageWire as W } from "../../src/giftpack/GiftPackageWire";
+import { GiftPackageWire } from "../../src/giftpack/GiftPackageWire";
 import { OperateReqType } from "../../src/giftpack/LevelGiftWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
@@ -150,19 +150,27 @@ function selectRewards(row: unknown[], e: SelectGiftEntry): Pair[] {
 }
 
 const dailyFrame = (s: RoleGiftPack) =>
-  frame(W.DAILY_GIFT_INFO, "c".repeat(StructSize.MAX_DAILY_GIFT_NUM), pad(s.daily, StructSize.MAX_DAILY_GIFT_NUM));
+  frame(
+    GiftPackageWire.DAILY_GIFT_INFO,
+    "c".repeat(StructSize.MAX_DAILY_GIFT_NUM),
+    pad(s.daily, StructSize.MAX_DAILY_GIFT_NUM),
+  );
 
 /** Every fund travels in the 30-step message. */
 function fundFrame(kind: number, f: RoleFund): Uint8Array {
   const n = StructSize.MAX_CHANCE_INVEST_REWARD_NUM;
-  return frame(W.CHANCE_INVEST_INFO, `${W.FUND_HEAD_FMT}${"c".repeat(n)}`, [f.charge, kind, ...pad(f.steps, n)]);
+  return frame(GiftPackageWire.CHANCE_INVEST_INFO, `${GiftPackageWire.FUND_HEAD_FMT}${"c".repeat(n)}`, [
+    f.charge,
+    kind,
+    ...pad(f.steps, n),
+  ]);
 }
 
 function continuousFrame(s: RoleGiftPack): Uint8Array {
   const c = s.continuous;
   const pages = Array.from({ length: StructSize.MAX_CHARGE_DAY_TYPE_NUM }, (_, i) => c.pages[i]);
-  return frameOf(W.CONTINUOUS_CHARGE_INFO, [
-    [W.CONTINUOUS_HEAD_FMT, [c.open_index, c.gold]],
+  return frameOf(GiftPackageWire.CONTINUOUS_CHARGE_INFO, [
+    [GiftPackageWire.CONTINUOUS_HEAD_FMT, [c.open_index, c.gold]],
     ...pages.map((p) => [`i${"i".repeat(DAYS)}`, [p?.daily ?? 0, ...pad(p?.days ?? [], DAYS)]] as [string, unknown[]]),
   ]);
 }
@@ -173,25 +181,29 @@ const selectValues = (e: SelectGiftEntry | undefined) => {
 };
 
 const selectChangeFrame = (s: RoleGiftPack, i: number) =>
-  frame(W.SELECT_GIFT_CHANGE, W.SELECT_GIFT_CHANGE_FMT, [i, ...selectValues(s.select[i])]);
+  frame(GiftPackageWire.SELECT_GIFT_CHANGE, GiftPackageWire.SELECT_GIFT_CHANGE_FMT, [i, ...selectValues(s.select[i])]);
 
 const accumulateFrame = (s: RoleGiftPack) =>
-  frame(W.ACCUMULATE_RECHARGE_INFO, `ii${"c".repeat(s.accumulate.rows.length)}`, [
+  frame(GiftPackageWire.ACCUMULATE_RECHARGE_INFO, `ii${"c".repeat(s.accumulate.rows.length)}`, [
     s.accumulate.total,
     s.accumulate.rows.length,
     ...s.accumulate.rows,
   ]);
 
 const loopFrame = (loop: NonNullable<RoleGiftPack["loop"]>) =>
-  frame(W.LOOP_RECHARGE_INFO, `ii${"c".repeat(W.LOOP_ROWS)}`, [loop.num, loop.cycle, ...pad(loop.rows, W.LOOP_ROWS)]);
+  frame(GiftPackageWire.LOOP_RECHARGE_INFO, `ii${"c".repeat(GiftPackageWire.LOOP_ROWS)}`, [
+    loop.num,
+    loop.cycle,
+    ...pad(loop.rows, GiftPackageWire.LOOP_ROWS),
+  ]);
 
 export function secondFrame(info: SecondInvestInfo): Uint8Array {
-  return frame(W.SECOND_INVEST_INFO, W.SECOND_INVEST_FMT, [
+  return frame(GiftPackageWire.SECOND_INVEST_INFO, GiftPackageWire.SECOND_INVEST_FMT, [
     info.invest_type,
     info.cur_score,
     info.get_reward_tag,
-    ...pad(info.buy_status, W.SECOND_INVEST_TIERS),
-    ...pad(info.reward_status, W.SECOND_INVEST_TIERS),
+    ...pad(info.buy_status, GiftPackageWire.SECOND_INVEST_TIERS),
+    ...pad(info.reward_status, GiftPackageWire.SECOND_INVEST_TIERS),
   ]);
 }
 
@@ -200,20 +212,31 @@ function sendAll(ctx: PeerContext, s: RoleGiftPack): void {
   ctx.sendBytes(dailyFrame(s));
   for (const [kind, f] of Object.entries(s.funds)) ctx.sendBytes(fundFrame(Number(kind), f));
   ctx.sendBytes(
-    frameOf(W.INVEST_DATA, [
+    frameOf(GiftPackageWire.INVEST_DATA, [
       ["i", [s.progress.length]],
-      ...s.progress.map((e) => [W.INVEST_DATA_FMT, [e.type, e.data]] as [string, unknown[]]),
+      ...s.progress.map((e) => [GiftPackageWire.INVEST_DATA_FMT, [e.type, e.data]] as [string, unknown[]]),
     ]),
   );
   const n = StructSize.MAX_TIME_LIMIT_GIFT_NUM;
-  ctx.sendBytes(frame(W.TIME_LIMIT_GIFT_INFO, `${W.TIME_LIMIT_FMT}${"c".repeat(n)}`, [0, 0, 0, ...pad([], n)]));
+  ctx.sendBytes(
+    frame(GiftPackageWire.TIME_LIMIT_GIFT_INFO, `${GiftPackageWire.TIME_LIMIT_FMT}${"c".repeat(n)}`, [
+      0,
+      0,
+      0,
+      ...pad([], n),
+    ]),
+  );
   ctx.sendBytes(continuousFrame(s));
   ctx.sendBytes(
-    frame(W.SELECT_GIFT_INFO, W.SELECT_GIFT_FMT.repeat(DAYS), s.select.slice(0, DAYS).flatMap(selectValues)),
+    frame(
+      GiftPackageWire.SELECT_GIFT_INFO,
+      GiftPackageWire.SELECT_GIFT_FMT.repeat(DAYS),
+      s.select.slice(0, DAYS).flatMap(selectValues),
+    ),
   );
   ctx.sendBytes(accumulateFrame(s));
   if (s.loop) ctx.sendBytes(loopFrame(s.loop));
-  ctx.sendBytes(frame(W.TOTAL_ACCUMULATE_RECHARGE, W.ONE_INT_FMT, [s.total]));
+  ctx.sendBytes(frame(GiftPackageWire.TOTAL_ACCUMULATE_RECHARGE, GiftPackageWire.ONE_INT_FMT, [s.total]));
   for (const info of Object.values(s.second)) ctx.sendBytes(secondFrame(info));
 }
 
@@ -270,8 +293,12 @@ export function registerGiftPackHandlers(
       answer(values, script.of(ctx), ctx);
     });
   const grant = (ctx: PeerContext, list: Pair[]) => items.grant(ctx, list, "giftPack");
-  for (const id of [W.LEVEL_INVEST_REWARD_REQ, W.BOX_INVEST_REWARD_REQ, W.CHANCE_INVEST_REWARD_REQ])
-    on(id, W.REWARD_REQ_FMT, ([kind = 0, index = 0], s, ctx) => {
+  for (const id of [
+    GiftPackageWire.LEVEL_INVEST_REWARD_REQ,
+    GiftPackageWire.BOX_INVEST_REWARD_REQ,
+    GiftPackageWire.CHANCE_INVEST_REWARD_REQ,
+  ])
+    on(id, GiftPackageWire.REWARD_REQ_FMT, ([kind = 0, index = 0], s, ctx) => {
       const f = s.funds[kind];
       if (!f) return;
       const steps = fundRows().find((r) => r.type === kind)?.reward_info ?? [];
@@ -280,7 +307,7 @@ export function registerGiftPackHandlers(
       ctx.sendBytes(fundFrame(kind, f));
       grant(ctx, got);
     });
-  on(W.DAILY_GIFT_FREE_REQ, W.ONE_INT_FMT, ([plan = 0], s, ctx) => {
+  on(GiftPackageWire.DAILY_GIFT_FREE_REQ, GiftPackageWire.ONE_INT_FMT, ([plan = 0], s, ctx) => {
     const i = plan - CPT.CPT_DAILY_GIFT_BEGIN;
     const row = dailyRows()[i];
     if (!row || Number(row[0]) > 0 || (s.daily[i] ?? 0) >= Number(row[1])) return;
@@ -289,7 +316,7 @@ export function registerGiftPackHandlers(
     ctx.sendBytes(dailyFrame(s));
     grant(ctx, pairs(row[3]));
   });
-  on(W.CONTINUOUS_CHARGE_REWARD_REQ, W.REWARD_REQ_FMT, ([page = 0, index = 0], s, ctx) => {
+  on(GiftPackageWire.CONTINUOUS_CHARGE_REWARD_REQ, GiftPackageWire.REWARD_REQ_FMT, ([page = 0, index = 0], s, ctx) => {
     // The record after the two continuous tracks is the loop recharge's.
     if (page === StructSize.MAX_CHARGE_DAY_TYPE_NUM) {
       if (!s.loop) return;
@@ -312,15 +339,19 @@ export function registerGiftPackHandlers(
     ctx.sendBytes(continuousFrame(s));
     grant(ctx, got);
   });
-  on(W.SELECT_GIFT_CHOOSE_REQ, W.SELECT_GIFT_CHOOSE_FMT, ([plan = 0, pos = 0, item = 0], s, ctx) => {
-    const i = plan - CPT.CPT_SELECT_GIFT_BEGIN;
-    const e = s.select[i];
-    if (!e || (pos !== 1 && pos !== 2)) return;
-    if (pos === 1) e.one_index = item;
-    else e.two_index = item;
-    ctx.sendBytes(selectChangeFrame(s, i));
-  });
-  on(W.SELECT_GIFT_FREE_REQ, W.ONE_INT_FMT, ([plan = 0], s, ctx) => {
+  on(
+    GiftPackageWire.SELECT_GIFT_CHOOSE_REQ,
+    GiftPackageWire.SELECT_GIFT_CHOOSE_FMT,
+    ([plan = 0, pos = 0, item = 0], s, ctx) => {
+      const i = plan - CPT.CPT_SELECT_GIFT_BEGIN;
+      const e = s.select[i];
+      if (!e || (pos !== 1 && pos !== 2)) return;
+      if (pos === 1) e.one_index = item;
+      else e.two_index = item;
+      ctx.sendBytes(selectChangeFrame(s, i));
+    },
+  );
+  on(GiftPackageWire.SELECT_GIFT_FREE_REQ, GiftPackageWire.ONE_INT_FMT, ([plan = 0], s, ctx) => {
     const i = plan - CPT.CPT_SELECT_GIFT_BEGIN;
     const e = s.select[i];
     const row = selectRows()[i];
@@ -330,7 +361,7 @@ export function registerGiftPackHandlers(
     ctx.sendBytes(selectChangeFrame(s, i));
     grant(ctx, selectRewards(row, e));
   });
-  on(W.ACCUMULATE_RECHARGE_REWARD_REQ, W.ONE_INT_FMT, ([row = 0], s, ctx) => {
+  on(GiftPackageWire.ACCUMULATE_RECHARGE_REWARD_REQ, GiftPackageWire.ONE_INT_FMT, ([row = 0], s, ctx) => {
     const a = recharge().accumulate_recharge ?? {};
     const rows =
       a.accumulate_recharge_switch === 1 ? a["total_accumulate_recharge_info1"] : a["total_accumulate_recharge_info2"];
@@ -344,7 +375,7 @@ export function registerGiftPackHandlers(
     if (!info) return;
     const steps = secondRows().find((r) => r.type === kind)?.reward_info ?? [];
     const got: Pair[] = [];
-    for (let t = 0; t < W.SECOND_INVEST_TIERS; t++) {
+    for (let t = 0; t < GiftPackageWire.SECOND_INVEST_TIERS; t++) {
       if (!(t === 0 || info.buy_status[t])) continue;
       for (let step = (info.reward_status[t] ?? -1) + 1; step <= info.get_reward_tag; step++)
         got.push(...pairs(steps[step]?.[t + 1]));

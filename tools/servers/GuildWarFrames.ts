@@ -1,7 +1,7 @@
 // Frames of the guild war's messages as the test game server writes them, with the client's codec and the
 // layouts of src/guildwar/README.md ("Messages"). The layouts are written out here field by field, apart from the
 // client's readers.
-import { GuildWarSize as S, GuildWarWire as W } from "../../src/guildwar/GuildWarWire";
+import { GuildWarSize, GuildWarWire } from "../../src/guildwar/GuildWarWire";
 import { frameOf } from "./frames";
 import type { Key } from "./GuildFrames";
 
@@ -125,7 +125,7 @@ export function cardPieces(c: WarCard | undefined): Piece {
 export function teamPieces(t: WarTeam): Piece[] {
   return [
     ["iiiIl", [t.team_id, t.opt_type, z(t.opt_value), z(t.opt_delay_time), z(t.team_power)]],
-    ...Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, (_, i) => cardPieces(t.cards[i])),
+    ...Array.from({ length: GuildWarSize.MAX_SLG_TEAM_CARD_NUM }, (_, i) => cardPieces(t.cards[i])),
   ];
 }
 
@@ -154,7 +154,7 @@ const cardRecordPiece = (c: WarCardRecord | undefined): Piece => [
   [z(c?.card_id), z(c?.star), z(c?.cur_soldier_num), z(c?.ori_soldier_num), z(c?.cur_hp), z(c?.max_hp)],
 ];
 const cardRecords = (list: WarCardRecord[] | undefined) =>
-  Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, (_, i) => cardRecordPiece(list?.[i]));
+  Array.from({ length: GuildWarSize.MAX_SLG_TEAM_CARD_NUM }, (_, i) => cardRecordPiece(list?.[i]));
 
 export function cityFightRecordPieces(r: WarCityFightRecord): Piece[] {
   return [
@@ -193,45 +193,50 @@ const counted = <T>(list: readonly T[], piece: (e: T) => Piece | Piece[]): Piece
 const ints = (list: readonly number[]): Piece[] => [["i", [list.length]], ...list.map((v): Piece => ["i", [v]])];
 
 export const activityFrame = (open_state: number, season_id: number, begin: number) =>
-  frameOf(W.ACTIVITY_INFO, [["iiI", [open_state, season_id, begin]]]);
+  frameOf(GuildWarWire.ACTIVITY_INFO, [["iiI", [open_state, season_id, begin]]]);
 export const userFrame = (stay: number, move: number, move_begin: number) =>
-  frameOf(W.USER_INFO, [["iiI", [stay, move, move_begin]]]);
-export const teamListFrame = (teams: readonly WarTeam[]) => frameOf(W.TEAM_LIST, counted(teams, teamPieces));
-export const teamChangeFrame = (team: WarTeam) => frameOf(W.TEAM_CHANGE, teamPieces(team));
-export const carListFrame = (cars: readonly WarCar[]) => frameOf(W.CAR_LIST, counted(cars, carPiece));
-export const carChangeFrame = (is_add: number, car: WarCar) => frameOf(W.CAR_CHANGE, [["i", [is_add]], carPiece(car)]);
-export const cityFrame = (city: WarCity) => frameOf(W.CITY_INFO, [cityPiece(city)]);
-export const resourceListFrame = (ids: readonly number[]) => frameOf(W.RESOURCE_LIST, ints(ids));
-export const armyCityListFrame = (ids: readonly number[]) => frameOf(W.ARMY_CITY_LIST, ints(ids));
-export const contributeFrame = (v: number) => frameOf(W.CONTRIBUTE, [["i", [v]]]);
+  frameOf(GuildWarWire.USER_INFO, [["iiI", [stay, move, move_begin]]]);
+export const teamListFrame = (teams: readonly WarTeam[]) => frameOf(GuildWarWire.TEAM_LIST, counted(teams, teamPieces));
+export const teamChangeFrame = (team: WarTeam) => frameOf(GuildWarWire.TEAM_CHANGE, teamPieces(team));
+export const carListFrame = (cars: readonly WarCar[]) => frameOf(GuildWarWire.CAR_LIST, counted(cars, carPiece));
+export const carChangeFrame = (is_add: number, car: WarCar) =>
+  frameOf(GuildWarWire.CAR_CHANGE, [["i", [is_add]], carPiece(car)]);
+export const cityFrame = (city: WarCity) => frameOf(GuildWarWire.CITY_INFO, [cityPiece(city)]);
+export const resourceListFrame = (ids: readonly number[]) => frameOf(GuildWarWire.RESOURCE_LIST, ints(ids));
+export const armyCityListFrame = (ids: readonly number[]) => frameOf(GuildWarWire.ARMY_CITY_LIST, ints(ids));
+export const contributeFrame = (v: number) => frameOf(GuildWarWire.CONTRIBUTE, [["i", [v]]]);
 export const cityRecordListFrame = (list: readonly WarCityFightRecord[]) =>
-  frameOf(W.CITY_RECORD_LIST, counted(list, cityFightRecordPieces));
+  frameOf(GuildWarWire.CITY_RECORD_LIST, counted(list, cityFightRecordPieces));
 export const resourceRecordListFrame = (list: readonly WarResourceRecord[]) =>
   frameOf(
-    W.RESOURCE_RECORD_LIST,
+    GuildWarWire.RESOURCE_RECORD_LIST,
     counted(list, (r) => ["iii", [r.resource_id, r.is_win, r.total_die_soldier_num]]),
   );
 export const messageListFrame = (list: readonly { city_id: number; message: string }[]) =>
   frameOf(
-    W.MESSAGE_LIST,
+    GuildWarWire.MESSAGE_LIST,
     counted(list, (m) => ["is512", [m.city_id, m.message]]),
   );
 export const messageChangeFrame = (change_type: number, city_id: number, message: string) =>
-  frameOf(W.MESSAGE_CHANGE, [["iis512", [change_type, city_id, message]]]);
-export const memberListFrame = (list: readonly WarMember[]) => frameOf(W.MEMBER_LIST, counted(list, memberPiece));
+  frameOf(GuildWarWire.MESSAGE_CHANGE, [["iis512", [change_type, city_id, message]]]);
+export const memberListFrame = (list: readonly WarMember[]) =>
+  frameOf(GuildWarWire.MEMBER_LIST, counted(list, memberPiece));
 export const cityBriefListFrame = (list: readonly WarCity[]) =>
   frameOf(
-    W.CITY_BRIEF_LIST,
+    GuildWarWire.CITY_BRIEF_LIST,
     counted(list, (c) => ["is64i", [c.city_id, c.army_name, z(c.army_flag)]]),
   );
 export const cityLogListFrame = (city_id: number, list: readonly WarCityLog[]) =>
-  frameOf(W.CITY_LOG_LIST, [["i", [city_id]], ...counted(list, (l) => ["s64Ii", [l.army_name, l.time, l.is_win]])]);
+  frameOf(GuildWarWire.CITY_LOG_LIST, [
+    ["i", [city_id]],
+    ...counted(list, (l) => ["s64Ii", [l.army_name, l.time, l.is_win]]),
+  ]);
 export const soldierFrame = (teams: readonly WarTeam[]) =>
-  frameOf(W.TEAM_SOLDIERS, [
+  frameOf(GuildWarWire.TEAM_SOLDIERS, [
     [
-      "i".repeat(S.MAX_SLG_TEAM_NUM * S.MAX_SLG_TEAM_CARD_NUM),
-      Array.from({ length: S.MAX_SLG_TEAM_NUM }, (_, t) =>
-        Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, (_, c) => z(teams[t]?.cards[c]?.soldier_num)),
+      "i".repeat(GuildWarSize.MAX_SLG_TEAM_NUM * GuildWarSize.MAX_SLG_TEAM_CARD_NUM),
+      Array.from({ length: GuildWarSize.MAX_SLG_TEAM_NUM }, (_, t) =>
+        Array.from({ length: GuildWarSize.MAX_SLG_TEAM_CARD_NUM }, (_, c) => z(teams[t]?.cards[c]?.soldier_num)),
       ).flat(),
     ],
   ]);
@@ -285,7 +290,7 @@ const sidePiece = (s: WarFightSide): Piece => [
 
 export const teamMoveListFrame = (list: readonly WarTeamMove[]) =>
   frameOf(
-    W.TEAM_MOVE_LIST,
+    GuildWarWire.TEAM_MOVE_LIST,
     counted(list, (m) => [
       "hhis64iliiiiiiI",
       [
@@ -304,7 +309,7 @@ export const teamMoveListFrame = (list: readonly WarTeamMove[]) =>
     ]),
   );
 export const cityFightShowFrame = (f: WarFightShow) =>
-  frameOf(W.CITY_FIGHT_SHOW, [["ii", [f.city_id, f.win_side]], sidePiece(f.attack), sidePiece(f.defend)]);
+  frameOf(GuildWarWire.CITY_FIGHT_SHOW, [["ii", [f.city_id, f.win_side]], sidePiece(f.attack), sidePiece(f.defend)]);
 
 /** A team of a declared attack or of a city, as the panels list them. */
 export interface WarPanelTeam {
@@ -316,7 +321,7 @@ export interface WarPanelTeam {
 
 /** The teams that ride with a declared attack (13358). */
 export const carTeamListFrame = (army_flag: number, army_name: string, teams: readonly WarPanelTeam[]) =>
-  frameOf(W.CAR_TEAM_LIST, [
+  frameOf(GuildWarWire.CAR_TEAM_LIST, [
     ["is64", [army_flag, army_name]],
     ...counted(teams, (t) => ["hhis64li", [...t.key, t.name, t.team_power, t.first_card_id]]),
   ]);
@@ -324,6 +329,6 @@ export const carTeamListFrame = (army_flag: number, army_name: string, teams: re
 /** The players' teams in a city (13363); type 1 a defender. */
 export const cityTeamListFrame = (teams: readonly WarPanelTeam[]) =>
   frameOf(
-    W.CITY_TEAM_LIST,
+    GuildWarWire.CITY_TEAM_LIST,
     counted(teams, (t) => ["hhis64lii", [...t.key, t.name, t.team_power, t.first_card_id, 1]]),
   );

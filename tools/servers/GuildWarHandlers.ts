@@ -3,8 +3,8 @@
 // ranking (13570 of the Baye kind) ranks the war's other guilds and the role's own by Baye score, the own guild
 // with the score its guild record shows; the member ranking lists the role among its guild's members.
 
-import { SLGReqType as Q, TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
-import { GuildWarSize as S, GuildWarWire as W } from "../../src/guildwar/GuildWarWire";
+import { SLGReqType, TeamOptType } from "../../src/guildwar/GuildWarEnums";
+import { GuildWarSize, GuildWarWire } from "../../src/guildwar/GuildWarWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ARMY_RANK_TYPE, RANK_MAIN_TYPE } from "../../src/shared/rank/RankKinds";
@@ -134,8 +134,13 @@ export function seededGuildWar(now = Math.floor(Date.now() / 1000)): Partial<Rol
     season_begin_time: begin,
     stay_city_id: 100,
     teams: [
-      { team_id: 0, opt_type: T.TOT_IN_STAY, team_power: 12000, cards: [card(11, 101, 300), card(12, 102, 200)] },
-      { team_id: 1, opt_type: T.TOT_IN_STAY, team_power: 9000, cards: [card(13, 103, 150)] },
+      {
+        team_id: 0,
+        opt_type: TeamOptType.TOT_IN_STAY,
+        team_power: 12000,
+        cards: [card(11, 101, 300), card(12, 102, 200)],
+      },
+      { team_id: 1, opt_type: TeamOptType.TOT_IN_STAY, team_power: 9000, cards: [card(13, 103, 150)] },
     ],
     cars: [{ city_id: 103, fight_city_id: 101, declare_time: now - 60, army_id: 777, army_name: "铁骑盟" }],
     cities: [
@@ -182,7 +187,10 @@ export function seededWarMap(now = Math.floor(Date.now() / 1000)): Partial<RoleG
   });
   return {
     ...war,
-    teams: [war.teams![0]!, { ...war.teams![1]!, opt_type: T.TOT_IN_FIGHT, opt_value: 102, opt_delay_time: now + 120 }],
+    teams: [
+      war.teams![0]!,
+      { ...war.teams![1]!, opt_type: TeamOptType.TOT_IN_FIGHT, opt_value: 102, opt_delay_time: now + 120 },
+    ],
     cars: [
       ...war.cars!,
       { city_id: 105, fight_city_id: 100, declare_time: now - 300, army_id: 777, army_name: "铁骑盟", army_flag: 2 },
@@ -203,7 +211,7 @@ export function seededWarMap(now = Math.floor(Date.now() / 1000)): Partial<RoleG
         max_hp: 1000,
         ori_city_id: 104,
         target_city_id: 100,
-        opt_type: T.TOT_IN_FIGHT,
+        opt_type: TeamOptType.TOT_IN_FIGHT,
         end_time: now + 90,
       },
     ],
@@ -297,8 +305,8 @@ function sendWar(ctx: PeerContext, w: RoleGuildWar): void {
   ctx.sendBytes(messageListFrame(w.messages));
   ctx.sendBytes(resourceListFrame(w.resources));
   ctx.sendBytes(contributeFrame(w.contribute));
-  ctx.sendBytes(taskListFrame(W.PUBLIC_TASKS, w.public_tasks));
-  ctx.sendBytes(taskListFrame(W.USER_TASKS, w.user_tasks));
+  ctx.sendBytes(taskListFrame(GuildWarWire.PUBLIC_TASKS, w.public_tasks));
+  ctx.sendBytes(taskListFrame(GuildWarWire.USER_TASKS, w.user_tasks));
   ctx.sendBytes(cityRecordListFrame(w.city_records));
   ctx.sendBytes(resourceRecordListFrame(w.resource_records));
 }
@@ -319,78 +327,78 @@ function cityOf(w: RoleGuildWar, city_id: number): WarCity {
 
 /** 13310: the kind and three values. */
 function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void): void {
-  const [type, a, b, c] = m.ReadFMT(W.REQ_FMT);
+  const [type, a, b, c] = m.ReadFMT(GuildWarWire.REQ_FMT);
   note([type, a, b, c]);
   const now = Math.floor(Date.now() / 1000);
   const team = w.teams.find((t) => t.team_id === a);
   switch (type) {
-    case Q.SRT_ENTER_SLG:
+    case SLGReqType.SRT_ENTER_SLG:
       for (const city of w.cities) ctx.sendBytes(cityFrame(city));
       sendWar(ctx, w);
       if (w.team_moves?.length) ctx.sendBytes(teamMoveListFrame(w.team_moves));
       for (const show of w.fight_shows ?? []) ctx.sendBytes(cityFightShowFrame(show));
       w.fight_shows = [];
       return;
-    case Q.SRT_OPT_TEAM:
-      if (!team || (team.opt_type !== T.TOT_IN_STAY && team.opt_type !== T.TOT_DEFAULT)) return;
+    case SLGReqType.SRT_OPT_TEAM:
+      if (!team || (team.opt_type !== TeamOptType.TOT_IN_STAY && team.opt_type !== TeamOptType.TOT_DEFAULT)) return;
       Object.assign(team, { opt_type: b, opt_value: c, opt_delay_time: now + 60 });
       ctx.sendBytes(teamChangeFrame(team));
       return;
-    case Q.SRT_CANCLE_OPT_TEAM:
+    case SLGReqType.SRT_CANCLE_OPT_TEAM:
       if (!team) return;
-      Object.assign(team, { opt_type: T.TOT_IN_STAY, opt_value: 0, opt_delay_time: 0 });
+      Object.assign(team, { opt_type: TeamOptType.TOT_IN_STAY, opt_value: 0, opt_delay_time: 0 });
       ctx.sendBytes(teamChangeFrame(team));
       return;
-    case Q.SRT_CITY_MOVE:
+    case SLGReqType.SRT_CITY_MOVE:
       Object.assign(w, { move_city_id: a, move_begin_time: now });
       ctx.sendBytes(userFrameOf(w));
       return;
-    case Q.SRT_CANCLE_CITY_MOVE:
+    case SLGReqType.SRT_CANCLE_CITY_MOVE:
       Object.assign(w, { move_city_id: 0, move_begin_time: 0 });
       ctx.sendBytes(userFrameOf(w));
       return;
-    case Q.SRT_DECLARE_FIGHT: {
+    case SLGReqType.SRT_DECLARE_FIGHT: {
       const own = cityOf(w, a);
       const car = { city_id: a, fight_city_id: b, declare_time: now, army_id: own.army_id, army_name: own.army_name };
       w.cars.push(car);
       ctx.sendBytes(carChangeFrame(1, car));
       return;
     }
-    case Q.SRT_GET_CITY_INFO:
+    case SLGReqType.SRT_GET_CITY_INFO:
       ctx.sendBytes(cityFrame(cityOf(w, a)));
       return;
     // Nobody else stands in the test server's cities.
-    case Q.SRT_GET_CITY_USER_LIST:
-      ctx.send(W.CITY_USER_LIST, "i", [0]);
+    case SLGReqType.SRT_GET_CITY_USER_LIST:
+      ctx.send(GuildWarWire.CITY_USER_LIST, "i", [0]);
       return;
-    case Q.SRT_GET_CITY_TEAM_LIST:
+    case SLGReqType.SRT_GET_CITY_TEAM_LIST:
       ctx.sendBytes(cityTeamListFrame(w.city_teams ?? []));
       return;
-    case Q.SRT_RELEASE_RESOURCE:
+    case SLGReqType.SRT_RELEASE_RESOURCE:
       w.resources = w.resources.filter((r) => r !== a);
       ctx.sendBytes(resourceListFrame(w.resources));
       return;
-    case Q.SRT_GET_USER_RESOURCE_LIST:
+    case SLGReqType.SRT_GET_USER_RESOURCE_LIST:
       ctx.sendBytes(resourceListFrame(w.resources));
       return;
-    case Q.SRT_GET_CAR_TEAM_INFO: {
+    case SLGReqType.SRT_GET_CAR_TEAM_INFO: {
       const car = w.cars.find((e) => e.city_id === a && e.fight_city_id === b);
       ctx.sendBytes(carTeamListFrame(car?.army_flag ?? 0, car?.army_name ?? "", car ? (w.car_teams ?? []) : []));
       return;
     }
-    case Q.SRT_GET_ALL_CITY_BRIEF:
+    case SLGReqType.SRT_GET_ALL_CITY_BRIEF:
       ctx.sendBytes(cityBriefListFrame(w.cities));
       return;
-    case Q.SRT_RECOVER_WALL: {
+    case SLGReqType.SRT_RECOVER_WALL: {
       const city = cityOf(w, a);
       city.wall_hp += Math.max(0, b) * WALL_PER_PLANK;
       ctx.sendBytes(cityFrame(city));
       return;
     }
-    case Q.SRT_GET_ARMY_CONTRIBUTE_LIST:
+    case SLGReqType.SRT_GET_ARMY_CONTRIBUTE_LIST:
       ctx.sendBytes(memberListFrame(memberRanking(ctx, w)));
       return;
-    case Q.SRT_GET_CITY_RECORD_LIST:
+    case SLGReqType.SRT_GET_CITY_RECORD_LIST:
       ctx.sendBytes(cityLogListFrame(a, w.city_logs));
       return;
   }
@@ -398,14 +406,16 @@ function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknow
 
 /** 13311: every chosen team marches on the resource point, which the role then holds. */
 function attackResource(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void): void {
-  const values = m.ReadFMT(`i${"i".repeat(S.MAX_SLG_TEAM_NUM)}i${"i".repeat(S.MAX_SLG_CITY_NUM)}`) as number[];
+  const values = m.ReadFMT(
+    `i${"i".repeat(GuildWarSize.MAX_SLG_TEAM_NUM)}i${"i".repeat(GuildWarSize.MAX_SLG_CITY_NUM)}`,
+  ) as number[];
   note(values);
   const resource_id = values[0]!;
-  const teams = values.slice(1, 1 + S.MAX_SLG_TEAM_NUM).filter((id) => id >= 0);
+  const teams = values.slice(1, 1 + GuildWarSize.MAX_SLG_TEAM_NUM).filter((id) => id >= 0);
   for (const id of teams) {
     const team = w.teams.find((t) => t.team_id === id);
     if (!team) continue;
-    Object.assign(team, { opt_type: T.TOT_IN_RESOURCE, opt_value: resource_id });
+    Object.assign(team, { opt_type: TeamOptType.TOT_IN_RESOURCE, opt_value: resource_id });
     ctx.sendBytes(teamChangeFrame(team));
   }
   if (!w.resources.includes(resource_id)) w.resources.push(resource_id);
@@ -414,7 +424,7 @@ function attackResource(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v
 
 /** 5128: the soldiers join the team's slots. */
 function addSoldier(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void): void {
-  const [team_id, ...adds] = m.ReadFMT(`i${"i".repeat(S.MAX_SLG_TEAM_CARD_NUM)}`) as number[];
+  const [team_id, ...adds] = m.ReadFMT(`i${"i".repeat(GuildWarSize.MAX_SLG_TEAM_CARD_NUM)}`) as number[];
   note([team_id, ...adds]);
   const team = w.teams.find((t) => t.team_id === team_id);
   if (!team) return;
@@ -443,7 +453,7 @@ export function registerGuildWarHandlers(
     id: number,
     handle: (m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void) => void,
   ) => game.on(id, (m, ctx) => handle(m, ctx, script.of(ctx), (v) => script.asked.push(`${id}:${v.join(",")}`)));
-  on(W.REQ, warReq);
+  on(GuildWarWire.REQ, warReq);
   // The season's guild ranking; the other rankings go on to their handlers.
   answerFirst(game, RankWire.RANK_INFO_REQ, (m, ctx) => {
     const [num, main_type, kind] = m.ReadFMT(RankWire.RANK_INFO_REQ_FMT);
@@ -458,15 +468,15 @@ export function registerGuildWarHandlers(
     ctx.sendBytes(armyListFrame(own < shown.length ? own : -1, guild?.baye_score ?? 0, kind, shown));
     return true;
   });
-  on(W.ATTACK_RESOURCE, attackResource);
-  on(W.ADD_SOLDIER, addSoldier);
-  on(W.CITY_MESSAGE_REQ, (m, ctx, w, note) => {
-    const [city_id, message] = m.ReadFMT(W.CITY_MESSAGE_REQ_FMT);
+  on(GuildWarWire.ATTACK_RESOURCE, attackResource);
+  on(GuildWarWire.ADD_SOLDIER, addSoldier);
+  on(GuildWarWire.CITY_MESSAGE_REQ, (m, ctx, w, note) => {
+    const [city_id, message] = m.ReadFMT(GuildWarWire.CITY_MESSAGE_REQ_FMT);
     note([city_id, message]);
     w.messages = [...w.messages.filter((e) => e.city_id !== city_id), { city_id, message }];
     ctx.sendBytes(messageChangeFrame(1, city_id, message));
   });
-  on(W.DEL_CITY_MESSAGE_REQ, (m, ctx, w, note) => {
+  on(GuildWarWire.DEL_CITY_MESSAGE_REQ, (m, ctx, w, note) => {
     const [city_id] = m.ReadFMT("i");
     note([city_id]);
     w.messages = w.messages.filter((e) => e.city_id !== city_id);

@@ -1,7 +1,7 @@
 // The game server's progress fund: after 1051 a 4045 for a role with a running fund; 3975 takes every reward
 // reached (kind 0), one extra reward (kind 1) or adds points (kind 2); the fund's package unlocks the paid side.
 // Each answers 4045.
-import { HuaGuoShanReqType as K, HuaGuoShanWire as W } from "../../src/giftpack/HuaGuoShanWire";
+import { HuaGuoShanReqType, HuaGuoShanWire } from "../../src/giftpack/HuaGuoShanWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
@@ -62,13 +62,21 @@ interface Table {
 const table = () => localTable<Table>("config_huaguoshan_basic");
 
 function infoFrame(s: RoleFund): Uint8Array {
-  return frame(W.INFO, W.INFO_FMT, [s.begin_time, s.end_time, s.schedule, s.is_active_fund, s.free, s.fund, s.extra]);
+  return frame(HuaGuoShanWire.INFO, HuaGuoShanWire.INFO_FMT, [
+    s.begin_time,
+    s.end_time,
+    s.schedule,
+    s.is_active_fund,
+    s.free,
+    s.fund,
+    s.extra,
+  ]);
 }
 
 function request(ctx: PeerContext, s: RoleFund, items: ItemScript, kind: number, value: number): void {
   const rows = [...(table().schedule_list ?? [])].sort((a, b) => a.schedule - b.schedule);
   const got: [number, number][] = [];
-  if (kind === K.DHRT_GET_REWARD) {
+  if (kind === HuaGuoShanReqType.DHRT_GET_REWARD) {
     const reached = rows.filter((r) => r.schedule <= s.schedule);
     for (const r of reached) {
       if (s.free < r.schedule) got.push(...(r.free_reward_list ?? []));
@@ -77,14 +85,14 @@ function request(ctx: PeerContext, s: RoleFund, items: ItemScript, kind: number,
     const top = reached.at(-1)?.schedule ?? s.free;
     s.free = Math.max(s.free, top);
     if (s.is_active_fund) s.fund = Math.max(s.fund, top);
-  } else if (kind === K.DHRT_GET_EXTRA_REWARD) {
+  } else if (kind === HuaGuoShanReqType.DHRT_GET_EXTRA_REWARD) {
     const t = table();
     const last = rows.at(-1)?.schedule ?? 0;
     const extra = t.extra_schedule ?? 0;
     if (extra <= 0 || s.extra >= (t.extra_max_times ?? 0) || s.schedule - last - s.extra * extra < extra) return;
     s.extra += 1;
     got.push([2003, 100]);
-  } else if (kind === K.DHRT_ADD_SCHEDULE && value > 0) s.schedule += value;
+  } else if (kind === HuaGuoShanReqType.DHRT_ADD_SCHEDULE && value > 0) s.schedule += value;
   else return;
   ctx.sendBytes(infoFrame(s));
   items.grant(ctx, got, "huaGuoShan");
@@ -104,8 +112,8 @@ export function registerHuaGuoShanHandlers(
     const s = script.of(ctx);
     if (s.active) ctx.sendBytes(infoFrame(s));
   });
-  game.on(W.REQ, (m, ctx) => {
-    const [kind, p0, p1] = m.ReadFMT(W.REQ_FMT) as number[];
+  game.on(HuaGuoShanWire.REQ, (m, ctx) => {
+    const [kind, p0, p1] = m.ReadFMT(HuaGuoShanWire.REQ_FMT) as number[];
     script.received.push([kind ?? 0, p0 ?? 0, p1 ?? 0]);
     const s = script.of(ctx);
     if (s.active) request(ctx, s, items, kind ?? -1, p0 ?? 0);

@@ -3,9 +3,9 @@
 // 4888. Requests (4881, 4889) are recorded as [message id, values...].
 
 import { StructSize } from "../../src/core/item/StructSize";
-import { KillBossSendType, KillBossWire as W } from "../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossSendType, KillBossWire } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
-import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
+import { DailyActivityWire } from "../../src/events/framework/DailyActivityWire";
 import { TaskCol, TaskState } from "../../src/events/framework/TreasurePageRules";
 import { WireMessages } from "../../src/net/WireMessages";
 import { MoneyID } from "../../src/shared/money/MoneyID";
@@ -186,33 +186,33 @@ export function killBossFrames(s: RoleKillBoss): Uint8Array[] {
   const small = S.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM;
   const fund = S.MAX_ACTIVITY_KILLBOSS_FUND_TYPE_NUM;
   return [
-    frameOf(W.LOGIN, [
+    frameOf(KillBossWire.LOGIN, [
       ["i", [s.login.length]],
       ["c".repeat(S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM), fill(s.login, S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM)],
     ]),
-    frameOf(W.CHARGE_GIFT, [
+    frameOf(KillBossWire.CHARGE_GIFT, [
       ["h".repeat(S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM), fill([], S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM)],
     ]),
-    frameOf(W.DRAW, [
-      [W.DRAW_HEAD_FMT, [1, s.draw_type, -1, 0, 0, -1, -1, 0]],
+    frameOf(KillBossWire.DRAW, [
+      [KillBossWire.DRAW_HEAD_FMT, [1, s.draw_type, -1, 0, 0, -1, -1, 0]],
       ["h".repeat(big), fill(s.big_grid_index, big)],
       ["c".repeat(big), fill([], big, -1)],
       ["h".repeat(small), fill(s.small_grid_index, small, -1)],
       ["h".repeat(small), fill([], small, -1)],
     ]),
-    frameOf(W.SHOP, [
+    frameOf(KillBossWire.SHOP, [
       ["h".repeat(S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM), fill([], S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM)],
     ]),
-    frameOf(W.FUND, [
+    frameOf(KillBossWire.FUND, [
       ["ii", [-1, 0]],
       ["i".repeat(fund), fill([], fund)],
       ["i".repeat(fund), fill([], fund, -1)],
     ]),
-    frameOf(W.TASK, [
+    frameOf(KillBossWire.TASK, [
       ["i", [s.tasks.length]],
-      [W.TASK_FMT.repeat(s.tasks.length), s.tasks.flat()],
+      [KillBossWire.TASK_FMT.repeat(s.tasks.length), s.tasks.flat()],
     ]),
-    frameOf(W.CHANGE, [[W.CHANGE_FMT, [KillBossSendType.ST_CHALLENGE_RAND_INDEX, 0, 0, 0, 0]]]),
+    frameOf(KillBossWire.CHANGE, [[KillBossWire.CHANGE_FMT, [KillBossSendType.ST_CHALLENGE_RAND_INDEX, 0, 0, 0, 0]]]),
   ];
 }
 
@@ -234,20 +234,23 @@ export function registerKillBossHandlers(game: PeerScript, web: WebScript, scrip
     if (server)
       web.on(killBossRulePath(server.plat_cname, server.server_id, sched.activity_id), () => ({ status: 200, body }));
     ctx.sendBytes(
-      frameOf(D.INFO, [
+      frameOf(DailyActivityWire.INFO, [
         ["i", [1]],
-        [D.INFO_FMT, [DailyActivityType.DAT_ACTIVITY_BOSSKILL, sched.activity_id, now - 60, now + sched.left, 0]],
+        [
+          DailyActivityWire.INFO_FMT,
+          [DailyActivityType.DAT_ACTIVITY_BOSSKILL, sched.activity_id, now - 60, now + sched.left, 0],
+        ],
       ]),
     );
     for (const f of killBossFrames(s)) ctx.sendBytes(f);
   });
-  game.on(W.OPT, (m, ctx) => {
+  game.on(KillBossWire.OPT, (m, ctx) => {
     if (!ctx.session.role_id) return;
-    script.received.push([W.OPT, ...m.ReadFMT(W.OPT_FMT)]);
+    script.received.push([KillBossWire.OPT, ...m.ReadFMT(KillBossWire.OPT_FMT)]);
   });
-  game.on(W.START, (m, ctx) => {
+  game.on(KillBossWire.START, (m, ctx) => {
     if (!ctx.session.role_id) return;
     const n = 3 * S.MAX_ACTIVITY_KILLBOSS_SKILL_NUM;
-    script.received.push([W.START, ...(m.ReadFMT("c".repeat(n)) as number[])]);
+    script.received.push([KillBossWire.START, ...(m.ReadFMT("c".repeat(n)) as number[])]);
   });
 }

@@ -8,11 +8,7 @@
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { StructSize } from "../../src/core/item/StructSize";
 import { DrawState, LINES } from "../../src/events/bosspalace/killboss/KillBossDrawRules";
-import {
-  KillBossSendType,
-  KillBossOptType as O,
-  KillBossWire as W,
-} from "../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossOptType, KillBossSendType, KillBossWire } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { FBType } from "../../src/shared/battle/FBType";
@@ -109,9 +105,9 @@ function drawFrame(b: RoleKillBoss, p: RoleKillBossPlay, won: number[] = [], ope
   const big = S.MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM;
   const small = S.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM;
   const reward_small = Array.from({ length: small }, (_, i) => (opened.includes(i) ? b.small_grid_index[i]! : -1));
-  return frameOf(W.DRAW, [
+  return frameOf(KillBossWire.DRAW, [
     [
-      W.DRAW_HEAD_FMT,
+      KillBossWire.DRAW_HEAD_FMT,
       [1, b.draw_type, p.special, p.draw_state, p.step_score, 0, p.step_claimed, opened.length ? p.fund_per_draw : 0],
     ],
     ["h".repeat(big), fill(b.big_grid_index, big, 0)],
@@ -122,11 +118,11 @@ function drawFrame(b: RoleKillBoss, p: RoleKillBossPlay, won: number[] = [], ope
 }
 
 const changeFrame = (kind: number, p1: number, p2: number, p3: number, p4: number) =>
-  frameOf(W.CHANGE, [[W.CHANGE_FMT, [kind, p1, p2, p3, p4]]]);
+  frameOf(KillBossWire.CHANGE, [[KillBossWire.CHANGE_FMT, [kind, p1, p2, p3, p4]]]);
 
 function fundFrame(p: RoleKillBossPlay): Uint8Array {
   const n = S.MAX_ACTIVITY_KILLBOSS_FUND_TYPE_NUM;
-  return frameOf(W.FUND, [
+  return frameOf(KillBossWire.FUND, [
     ["ii", [p.fund.reached, p.fund.score]],
     ["i".repeat(n), fill(p.fund.bought, n, 0)],
     ["i".repeat(n), fill(p.fund.claimed, n, -1)],
@@ -257,20 +253,20 @@ export function registerKillBossPlayHandlers(
     ctx.sendBytes(challengeFrame(p));
     ctx.sendBytes(powerFrame(p));
   });
-  const opt = game.handlers.get(W.OPT);
-  game.on(W.OPT, (m, ctx) => {
+  const opt = game.handlers.get(KillBossWire.OPT);
+  game.on(KillBossWire.OPT, (m, ctx) => {
     const again = readFrame(m.GetBytes());
     opt?.(m, ctx);
     if (!again || !has(ctx)) return;
-    const [kind, p1] = again.ReadFMT(W.OPT_FMT);
+    const [kind, p1] = again.ReadFMT(KillBossWire.OPT_FMT);
     const b = event.of(ctx);
     const p = script.of(ctx);
     switch (kind) {
-      case O.OTFP_PREPARATION_CHALLENGE_FB:
+      case KillBossOptType.OTFP_PREPARATION_CHALLENGE_FB:
         p.skill_level = p.challenges_used % KILLBOSS_ROW.skill_list.length;
         ctx.sendBytes(challengeFrame(p));
         break;
-      case O.OTFP_GET_POEWR_STEP_REWARD: {
+      case KillBossOptType.OTFP_GET_POEWR_STEP_REWARD: {
         const reached = powerReached(p.power_score);
         if (p1 !== p.power_claimed + 1 || p1 > reached) return;
         const r = KILLBOSS_ROW.step_list[p1]!;
@@ -279,10 +275,10 @@ export function registerKillBossPlayHandlers(
         items.grant(ctx, [[r[2]!, r[3]!]], "killBossPlay");
         break;
       }
-      case O.OTFP_DRAW:
+      case KillBossOptType.OTFP_DRAW:
         if (p1 === 1 || p1 === 5) draw(ctx, b, p, items, p1);
         break;
-      case O.OTFP_GET_DRAW_STEP_REWARD: {
+      case KillBossOptType.OTFP_GET_DRAW_STEP_REWARD: {
         const rows = [...KILLBOSS_ROW.draw_step_list].sort((x, y) => x[1]! - y[1]!);
         const r = rows[p1];
         if (!r || p1 <= p.step_claimed || p.step_score < r[1]!) return;
@@ -291,7 +287,7 @@ export function registerKillBossPlayHandlers(
         items.grant(ctx, [[r[2]!, r[3]!]], "killBossPlay");
         break;
       }
-      case O.OTFP_GET_DRAW_INFO:
+      case KillBossOptType.OTFP_GET_DRAW_INFO:
         // 2: a movie ended (a waiting finished board becomes the senior one); 0: a new common board; 1: go on.
         if (p1 === 2 && p.draw_state === DrawState.DS_3) {
           freshBoard(b, true);
@@ -305,7 +301,7 @@ export function registerKillBossPlayHandlers(
         }
         ctx.sendBytes(drawFrame(b, p));
         break;
-      case O.OTFP_GET_FUND_REWARD: {
+      case KillBossOptType.OTFP_GET_FUND_REWARD: {
         const f = p.fund;
         const paid: [number, number][] = [];
         for (let k = 0; k < 3; k++) {
@@ -322,8 +318,8 @@ export function registerKillBossPlayHandlers(
       }
     }
   });
-  const start = game.handlers.get(W.START);
-  game.on(W.START, (m, ctx) => {
+  const start = game.handlers.get(KillBossWire.START);
+  game.on(KillBossWire.START, (m, ctx) => {
     start?.(m, ctx);
     if (!has(ctx)) return;
     const p = script.of(ctx);

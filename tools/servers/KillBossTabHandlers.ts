@@ -5,7 +5,7 @@
 // again after the event's records at login.
 
 import { StructSize } from "../../src/core/item/StructSize";
-import { KillBossOptType as O, KillBossWire as W } from "../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossOptType, KillBossWire } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { GiftCol, ShopCol, TaskCol, TaskState } from "../../src/events/framework/TreasurePageRules";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
@@ -44,11 +44,11 @@ const pairs = (row: readonly number[], from: number, to: number) => {
 };
 
 const giftFrame = (t: RoleKillBossTabs) =>
-  frameOf(W.CHARGE_GIFT, [
+  frameOf(KillBossWire.CHARGE_GIFT, [
     ["h".repeat(S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM), fill(t.gifts, S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM)],
   ]);
 const shopFrame = (t: RoleKillBossTabs) =>
-  frameOf(W.SHOP, [
+  frameOf(KillBossWire.SHOP, [
     ["h".repeat(S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM), fill(t.shop, S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM)],
   ]);
 
@@ -79,28 +79,28 @@ export function registerKillBossTabHandlers(
     ctx.sendBytes(giftFrame(t));
     ctx.sendBytes(shopFrame(t));
   });
-  const opt = game.handlers.get(W.OPT);
-  game.on(W.OPT, (m, ctx) => {
+  const opt = game.handlers.get(KillBossWire.OPT);
+  game.on(KillBossWire.OPT, (m, ctx) => {
     opt?.(m, ctx);
     if (!ctx.session.role_id) return;
     m.GetData()!.pos = 4;
-    const [kind, p1, p2] = m.ReadFMT(W.OPT_FMT);
+    const [kind, p1, p2] = m.ReadFMT(KillBossWire.OPT_FMT);
     const s = boss.of(ctx);
     const t = script.of(ctx);
-    if (kind === O.OTFP_GET_LOGIN_REWARD) {
+    if (kind === KillBossOptType.OTFP_GET_LOGIN_REWARD) {
       const row = KILLBOSS_ROW.login_reward.find((r) => r[0] === p1);
       if (!row || s.login[p1 - 1] !== LOGIN_CAN_GET) return;
       s.login[p1 - 1] = LOGIN_GOT;
       items.grant(ctx, pairs(row, 1, row.length), "killBossTab");
       ctx.sendBytes(killBossFrames(s)[LOGIN_FRAME]!);
-    } else if (kind === O.OTFP_CHARGE_TASK) {
+    } else if (kind === KillBossOptType.OTFP_CHARGE_TASK) {
       const entry = s.tasks.find((e) => e[0] === p1);
       const row = KILLBOSS_ROW.task_list[p1];
       if (!entry || !row || entry[2] !== TaskState.TS_FINISH) return;
       entry[2] = TaskState.TS_ALREADY_GET;
       items.grant(ctx, pairs(row, TaskCol.REWARD, row.length - 1), "killBossTab");
       ctx.sendBytes(killBossFrames(s)[TASK_FRAME]!);
-    } else if (kind === O.OTFP_SHOP_BUY) {
+    } else if (kind === KillBossOptType.OTFP_SHOP_BUY) {
       const row = KILLBOSS_ROW.treasure_shop.find((r) => r[ShopCol.SLOT] === p1);
       const bought = t.shop[p1] ?? 0;
       if (!row || p2 <= 0 || bought + p2 > row[ShopCol.LIMIT]!) return;
@@ -108,10 +108,10 @@ export function registerKillBossTabHandlers(
       t.shop[p1] = bought + p2;
       ctx.sendBytes(shopFrame(t));
       items.grant(ctx, [[row[ShopCol.ITEM]!, row[ShopCol.COUNT]! * p2]], "killBossTab");
-    } else if (kind === O.OTFP_GET_FREE_GIFT) {
+    } else if (kind === KillBossOptType.OTFP_GET_FREE_GIFT) {
       const pos = gifts.findIndex((r) => r.length > 0 && r[GiftCol.ID] === p1 && r[GiftCol.PRICE] === 0);
       buyGift(ctx, pos, () => true);
-    } else if (kind === O.OTFP_GET_COST_DIAMOND_GIFT) {
+    } else if (kind === KillBossOptType.OTFP_GET_COST_DIAMOND_GIFT) {
       const pos = gifts.findIndex((r) => r[GiftCol.ID] === p1 && (r[GiftCol.BUY_TYPE] ?? 0) > 0);
       buyGift(ctx, pos, () => items.chargeDiamonds(ctx, gifts[pos]?.[GiftCol.PRICE] ?? 0, "killBossTab"));
     }

@@ -1,4 +1,4 @@
-import { OperateReqType, LevelGiftWire as W } from "../../src/giftpack/LevelGiftWire";
+import { LevelGiftWire, OperateReqType } from "../../src/giftpack/LevelGiftWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
@@ -76,17 +76,17 @@ export class LevelGiftScript extends RoleStates<RoleLevelGifts> {
 }
 
 function giftFrame(type: number, g: LevelGiftSlot): Uint8Array {
-  return frame(W.LEVEL_GIFT_INFO, W.GIFT_FMT, [type, g.step, g.open_time]);
+  return frame(LevelGiftWire.LEVEL_GIFT_INFO, LevelGiftWire.GIFT_FMT, [type, g.step, g.open_time]);
 }
 
 function clicksFrame(s: RoleLevelGifts): Uint8Array {
-  const states = Array.from({ length: W.MINI_GAMES }, (_, i) => s.clicks[i] ?? 0);
-  return frame(W.MINI_GAME_INFO, "c".repeat(W.MINI_GAMES), states);
+  const states = Array.from({ length: LevelGiftWire.MINI_GAMES }, (_, i) => s.clicks[i] ?? 0);
+  return frame(LevelGiftWire.MINI_GAME_INFO, "c".repeat(LevelGiftWire.MINI_GAMES), states);
 }
 
 function passFrame(game_type: number, passes: number[]): Uint8Array {
-  const states = Array.from({ length: W.MINI_GAME_STAGES }, (_, i) => passes[i] ?? 0);
-  return frame(W.MINI_GAME_PASS, `i${"c".repeat(W.MINI_GAME_STAGES)}`, [game_type, ...states]);
+  const states = Array.from({ length: LevelGiftWire.MINI_GAME_STAGES }, (_, i) => passes[i] ?? 0);
+  return frame(LevelGiftWire.MINI_GAME_PASS, `i${"c".repeat(LevelGiftWire.MINI_GAME_STAGES)}`, [game_type, ...states]);
 }
 
 /**
@@ -111,12 +111,12 @@ function takeStep(
 }
 
 function operate(m: Protocal, ctx: PeerContext, script: LevelGiftScript, items: ItemScript): void {
-  const [req_type, p0, p1, p2] = m.ReadFMT(W.OPERATE_FMT);
+  const [req_type, p0, p1, p2] = m.ReadFMT(LevelGiftWire.OPERATE_FMT);
   script.received.push([req_type, p0, p1, p2]);
   const s = script.of(ctx);
   if (req_type === OperateReqType.LEVEL_GIFT_FREE) takeStep(ctx, s, items, p0, p1, false);
   else if (req_type === OperateReqType.MINI_GAME_PASS) {
-    if (p0 < 1 || p0 > W.MINI_GAMES || p1 < 0 || p1 >= W.MINI_GAME_STAGES) return;
+    if (p0 < 1 || p0 > LevelGiftWire.MINI_GAMES || p1 < 0 || p1 >= LevelGiftWire.MINI_GAME_STAGES) return;
     const passes = (s.passes[p0] ??= []);
     // A stage pays once: the client's word that it was won is all the server has.
     const first = !passes[p1];
@@ -125,7 +125,7 @@ function operate(m: Protocal, ctx: PeerContext, script: LevelGiftScript, items: 
     // The running game shows the reward list in its result.
     if (first) items.grant(ctx, miniGameStageReward(p0), "levelGift");
   } else if (req_type === OperateReqType.MINI_GAME_OPEN) {
-    if (p0 < 1 || p0 > W.MINI_GAMES) return;
+    if (p0 < 1 || p0 > LevelGiftWire.MINI_GAMES) return;
     s.clicks[p0 - 1] = 1;
     ctx.sendBytes(clicksFrame(s));
   } else script.operate.get(req_type)?.([p0, p1, p2], ctx);
@@ -153,7 +153,7 @@ export function registerLevelGiftHandlers(
     ctx.sendBytes(clicksFrame(s));
     for (const [type, passes] of Object.entries(s.passes)) ctx.sendBytes(passFrame(Number(type), passes));
   });
-  game.on(W.OPERATE, (m, ctx) => operate(m, ctx, script, items));
+  game.on(LevelGiftWire.OPERATE, (m, ctx) => operate(m, ctx, script, items));
   for (const row of rows()) {
     if (!(Number(row.price) > 0) || !Number.isInteger(row.charge_plan)) continue;
     const { index_type = 0, index = 0 } = row;

@@ -1,7 +1,7 @@
 // The game server's paid login reward: after 1051 a 1668 for a role that has a track; the operate request's
 // type 2 takes every reward that can be taken; the pass's package (plan 890) buys the pass. Each answers 1668.
 
-import { LoginRewardWire as W } from "../../src/giftpack/LoginRewardWire";
+import { LoginRewardWire } from "../../src/giftpack/LoginRewardWire";
 import { LOGIN_REWARD_PLAN } from "../../src/giftpack/view/LoginRewardDialog";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
@@ -42,8 +42,11 @@ const rows = (): Row[] =>
   (localTable<{ login_reward?: { rows?: Row[] } }>("config_gift_package").login_reward?.rows ?? []) as Row[];
 
 function infoFrame(s: RoleLoginReward): Uint8Array {
-  const days = Array.from({ length: W.MAX_LOGIN_REWARD_DAY_NUM }, (_, i) => s.days[i] ?? 0);
-  return frame(W.LOGIN_REWARD_INFO, "i".repeat(1 + W.MAX_LOGIN_REWARD_DAY_NUM), [s.buy_type, ...days]);
+  const days = Array.from({ length: LoginRewardWire.MAX_LOGIN_REWARD_DAY_NUM }, (_, i) => s.days[i] ?? 0);
+  return frame(LoginRewardWire.LOGIN_REWARD_INFO, "i".repeat(1 + LoginRewardWire.MAX_LOGIN_REWARD_DAY_NUM), [
+    s.buy_type,
+    ...days,
+  ]);
 }
 
 /** Every claimable reward: a day to take gives its free reward (and the paid ones with the pass). */
@@ -82,7 +85,7 @@ export function registerLoginRewardHandlers(
     const s = script.of(ctx);
     if (s.active) ctx.sendBytes(infoFrame(s));
   });
-  levelGifts.operate.set(W.OPERATE_LOGIN_REWARD, (_params, ctx) => {
+  levelGifts.operate.set(LoginRewardWire.OPERATE_LOGIN_REWARD, (_params, ctx) => {
     const s = script.of(ctx);
     if (s.active) claimAll(ctx, s, items);
   });

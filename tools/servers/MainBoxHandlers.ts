@@ -5,7 +5,7 @@
 // step's reward box when the score reaches the target, answered by 6915 and the new score and step.
 
 import { WireMessages } from "../../src/net/WireMessages";
-import { OperType, MainBoxWire as W } from "../../src/simulation/mainbox/MainBoxWire";
+import { MainBoxWire, OperType } from "../../src/simulation/mainbox/MainBoxWire";
 import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
@@ -72,13 +72,15 @@ const setOf = (s: RoleBoxes, type: number): SetState => {
 const num = (v: unknown) => Number(v) || 0;
 
 function sendRewards(ctx: PeerContext, rewards: [number, number][]): void {
-  ctx.sendBytes(frameOf(W.MAIN_BOX_REWARD_INFO, [["i", [rewards.length]], ...rewards.map((r) => ["ii", r] as const)]));
+  ctx.sendBytes(
+    frameOf(MainBoxWire.MAIN_BOX_REWARD_INFO, [["i", [rewards.length]], ...rewards.map((r) => ["ii", r] as const)]),
+  );
 }
 const sendMain = (ctx: PeerContext, s: RoleBoxes) =>
-  ctx.send(W.MAIN_BOX_INFO, W.MAIN_BOX_INFO_FMT, [s.main.score, s.main.step]);
+  ctx.send(MainBoxWire.MAIN_BOX_INFO, MainBoxWire.MAIN_BOX_INFO_FMT, [s.main.score, s.main.step]);
 const sendSet = (ctx: PeerContext, s: RoleBoxes, type: number) => {
   const set = setOf(s, type);
-  ctx.send(W.NEW_MAIN_BOX_INFO, W.NEW_MAIN_BOX_INFO_FMT, [type, set.score, set.step]);
+  ctx.send(MainBoxWire.NEW_MAIN_BOX_INFO, MainBoxWire.NEW_MAIN_BOX_INFO_FMT, [type, set.score, set.step]);
 };
 
 /** Spends `count` of the box and grants the rewards; false when the box is not one of the set or not held. */
@@ -116,9 +118,9 @@ export function registerMainBoxHandlers(game: PeerScript, script: MainBoxScript,
     sendMain(ctx, s);
     for (let t = 0; t < types(); t++) sendSet(ctx, s, t);
   });
-  game.on(W.MAIN_BOX_REQ, (m, ctx) => {
-    const [box, count, p2] = m.ReadFMT(W.MAIN_BOX_REQ_FMT);
-    script.asked.push([W.MAIN_BOX_REQ, box, count, p2]);
+  game.on(MainBoxWire.MAIN_BOX_REQ, (m, ctx) => {
+    const [box, count, p2] = m.ReadFMT(MainBoxWire.MAIN_BOX_REQ_FMT);
+    script.asked.push([MainBoxWire.MAIN_BOX_REQ, box, count, p2]);
     const s = script.of(ctx);
     if (box === 0) {
       if (claim(ctx, items, s.main, main().step_box as unknown[])) sendMain(ctx, s);
@@ -129,9 +131,9 @@ export function registerMainBoxHandlers(game: PeerScript, script: MainBoxScript,
     s.main.score += SCORE_PER_BOX * count;
     sendMain(ctx, s);
   });
-  game.on(W.NEW_MAIN_BOX_REQ, (m, ctx) => {
-    const [oper, type, box, count] = m.ReadFMT(W.NEW_MAIN_BOX_REQ_FMT);
-    script.asked.push([W.NEW_MAIN_BOX_REQ, oper, type, box, count]);
+  game.on(MainBoxWire.NEW_MAIN_BOX_REQ, (m, ctx) => {
+    const [oper, type, box, count] = m.ReadFMT(MainBoxWire.NEW_MAIN_BOX_REQ_FMT);
+    script.asked.push([MainBoxWire.NEW_MAIN_BOX_REQ, oper, type, box, count]);
     if (!(type >= 0 && type < types())) return;
     const s = script.of(ctx);
     const set = setOf(s, type);

@@ -8,7 +8,7 @@ import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { StructSize } from "../../src/core/item/StructSize";
 import { ArmyWire } from "../../src/guild/ArmyWire";
 import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
-import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
+import { CrossMiningWire } from "../../src/miningwar/CrossMiningWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { FBType } from "../../src/shared/battle/FBType";
@@ -278,7 +278,7 @@ function head(o: { area_id: number; type: number; value: number }, who: ReturnTy
 }
 
 function infoFrame(m: RoleMining, now: number): Uint8Array {
-  return frame(W.INFO, W.INFO_FMT, [
+  return frame(CrossMiningWire.INFO, CrossMiningWire.INFO_FMT, [
     m.mining_coin,
     m.cd_ago > 0 ? now - m.cd_ago : 0,
     m.reward_times,
@@ -292,7 +292,7 @@ function infoFrame(m: RoleMining, now: number): Uint8Array {
 function positionFrame(m: RoleMining, now: number): Uint8Array {
   const s = m.slot;
   const opened = now - m.server_open_days * 86400;
-  return frame(W.MY_POSITION, W.MY_POSITION_FMT, [
+  return frame(CrossMiningWire.MY_POSITION, CrossMiningWire.MY_POSITION_FMT, [
     s?.area_id ?? 0,
     s?.type ?? 0,
     s?.value ?? 0,
@@ -309,7 +309,7 @@ function sceneListFrame(m: RoleMining, self: MiningSelf): Uint8Array {
     "ihh",
     [r.area_id, all.filter((h) => h.area_id === r.area_id).length, m.slot?.area_id === r.area_id ? 1 : 0],
   ]);
-  return frameOf(W.SCENE_LIST, [["i", [rows.length]], ...rows]);
+  return frameOf(CrossMiningWire.SCENE_LIST, [["i", [rows.length]], ...rows]);
 }
 
 function sceneFrames(m: RoleMining, self: MiningSelf, scene: number, now: number): Uint8Array[] {
@@ -325,8 +325,8 @@ function sceneFrames(m: RoleMining, self: MiningSelf, scene: number, now: number
     ["hhhhhhiIIil", [0, 1, 1, 1, 1, 1, 0, now - h.start_ago, now + h.end_in, h.energy, h.power]],
   ]);
   return [
-    frameOf(W.SCENE_MINE_INFO, [["i", [mines.length]], ...mineRows]),
-    frameOf(W.SCENE_LAW_INFO, [["i", [laws.length]], ...lawRows]),
+    frameOf(CrossMiningWire.SCENE_MINE_INFO, [["i", [mines.length]], ...mineRows]),
+    frameOf(CrossMiningWire.SCENE_LAW_INFO, [["i", [laws.length]], ...lawRows]),
   ];
 }
 
@@ -346,11 +346,11 @@ function slotFrame(m: RoleMining, self: MiningSelf, area_id: number, type: numbe
       ],
     ];
   });
-  return frameOf(W.MINE_LIST, [["i", [slots.length]], ...rows]);
+  return frameOf(CrossMiningWire.MINE_LIST, [["i", [slots.length]], ...rows]);
 }
 
 const incomeFrame = (m: RoleMining) =>
-  frameOf(W.MY_REWARD, [["i", [m.income.length]], ...m.income.map((e): Piece => ["ii", e])]);
+  frameOf(CrossMiningWire.MY_REWARD, [["i", [m.income.length]], ...m.income.map((e): Piece => ["ii", e])]);
 
 /** 15414: both logs at their fixed sizes, the role's first, unused places empty (area 0). */
 function recordFrame(m: RoleMining, now: number): Uint8Array {
@@ -377,7 +377,7 @@ function recordFrame(m: RoleMining, now: number): Uint8Array {
       ],
     ];
   };
-  return frameOf(W.RECORD_LIST, [
+  return frameOf(CrossMiningWire.RECORD_LIST, [
     ...Array.from({ length: StructSize.MAX_CROSS_MINING_USER_RECORD_NUM }, (_, i) => user(mine[i])).flat(),
     ...Array.from({ length: StructSize.MAX_CROSS_MINING_ARMY_RECORD_NUM }, (_, i): Piece => {
       const r = guild[i];
@@ -386,7 +386,7 @@ function recordFrame(m: RoleMining, now: number): Uint8Array {
   ]);
 }
 
-const armyFrame = (m: RoleMining) => frame(W.ARMY_INFO, "ii", [m.law_count, m.score_ratio]);
+const armyFrame = (m: RoleMining) => frame(CrossMiningWire.ARMY_INFO, "ii", [m.law_count, m.score_ratio]);
 
 /** An attack's replay: the holder fought is a player, in a player's look. */
 export const miningFight = (won: boolean) => rivalBattle(FBType.FT_CROSS_MINING, MINING_RIVAL_STAND_IN, won);
@@ -439,7 +439,7 @@ export function registerMiningHandlers(
     const now = script.clock();
     ctx.sendBytes(infoFrame(m, now));
     ctx.sendBytes(positionFrame(m, now));
-    ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
+    ctx.sendBytes(frame(CrossMiningWire.USER_ENERGY, "iI", [m.energy, now + 600]));
     ctx.sendBytes(armyFrame(m));
     if (m.card[0] >= 0) ctx.sendBytes(cardFrame(m, now));
   });
@@ -450,16 +450,16 @@ export function registerMiningHandlers(
       const m = script.of(ctx);
       if (m.open) answer(m, ctx, v);
     });
-  on(W.SCENE_LIST_REQ, "", (m, ctx) => {
+  on(CrossMiningWire.SCENE_LIST_REQ, "", (m, ctx) => {
     ctx.sendBytes(sceneListFrame(m, self(ctx)));
   });
-  on(W.SCENE_INFO_REQ, "i", (m, ctx, [scene]) => {
+  on(CrossMiningWire.SCENE_INFO_REQ, "i", (m, ctx, [scene]) => {
     for (const f of sceneFrames(m, self(ctx), scene!, script.clock())) ctx.sendBytes(f);
   });
-  on(W.MINE_INFO_REQ, W.SLOT_FMT, (m, ctx, [area, type, value]) => {
+  on(CrossMiningWire.MINE_INFO_REQ, CrossMiningWire.SLOT_FMT, (m, ctx, [area, type, value]) => {
     ctx.sendBytes(slotFrame(m, self(ctx), area!, type!, value!, script.clock()));
   });
-  on(W.ARMY_INFO_REQ, "", (m, ctx) => {
+  on(CrossMiningWire.ARMY_INFO_REQ, "", (m, ctx) => {
     ctx.sendBytes(armyFrame(m));
   });
   /** After a change at a slot: the position, fights, energy, the slot's occupants and the scene's lists. */
@@ -468,13 +468,13 @@ export function registerMiningHandlers(
     const me = self(ctx);
     ctx.sendBytes(positionFrame(m, now));
     ctx.sendBytes(infoFrame(m, now));
-    ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
+    ctx.sendBytes(frame(CrossMiningWire.USER_ENERGY, "iI", [m.energy, now + 600]));
     ctx.sendBytes(slotFrame(m, me, slot.area_id, slot.type, slot.value, now));
     for (const f of sceneFrames(m, me, Math.floor(slot.area_id / 100), now)) ctx.sendBytes(f);
   };
   // A fight: an empty slot is taken (energy above level 1); a held one is attacked for energy and a fight time
   // and won when the role's power is at least the holder's, which then leaves the slot to the role.
-  on(W.FIGHT, W.SLOT_FMT, (m, ctx, [area_id, type, value]) => {
+  on(CrossMiningWire.FIGHT, CrossMiningWire.SLOT_FMT, (m, ctx, [area_id, type, value]) => {
     const slot = { area_id: area_id!, type: type!, value: value! };
     const me = self(ctx);
     const base = table().base ?? {};
@@ -505,20 +505,22 @@ export function registerMiningHandlers(
     m.slot = { ...slot, start_ago: 0, end_in: (base.reward_time ?? 4) * 3600 };
     pushAfter(m, ctx, slot);
   });
-  on(W.MINE_EXIT_REQ, "", (m, ctx) => {
+  on(CrossMiningWire.MINE_EXIT_REQ, "", (m, ctx) => {
     const old = m.slot;
     if (!old) return;
     m.slot = null;
     pushAfter(m, ctx, old);
   });
-  on(W.SERVER_LIST_REQ, "", (m, ctx) => {
-    ctx.sendBytes(frameOf(W.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]));
+  on(CrossMiningWire.SERVER_LIST_REQ, "", (m, ctx) => {
+    ctx.sendBytes(
+      frameOf(CrossMiningWire.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]),
+    );
   });
-  on(W.MY_REWARD_REQ, "", (m, ctx) => {
+  on(CrossMiningWire.MY_REWARD_REQ, "", (m, ctx) => {
     ctx.sendBytes(incomeFrame(m));
   });
   // Collecting gives the income, with the reward pop-up that names it, and answers the emptied income.
-  on(W.GET_REWARD_REQ, "", (m, ctx) => {
+  on(CrossMiningWire.GET_REWARD_REQ, "", (m, ctx) => {
     if (!m.income.length || !items) return;
     const got = m.income;
     m.income = [];
@@ -527,7 +529,7 @@ export function registerMiningHandlers(
     ctx.sendBytes(incomeFrame(m));
   });
   // A purchase of fight times (1) or energy (2): each of the day at its listed diamond price, within the list.
-  on(W.BUY_TIMES, "ii", (m, ctx, [kind, count]) => {
+  on(CrossMiningWire.BUY_TIMES, "ii", (m, ctx, [kind, count]) => {
     if (!items || !(count! > 0)) return;
     const energy = kind === 2;
     const t = table();
@@ -540,7 +542,7 @@ export function registerMiningHandlers(
     if (energy) {
       m.energy_buy_times += count!;
       m.energy += count! * (t.energy?.energy_buy_add ?? 0);
-      ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
+      ctx.sendBytes(frame(CrossMiningWire.USER_ENERGY, "iI", [m.energy, now + 600]));
     } else {
       m.buy_times += count!;
       m.fight_times += count!;
@@ -549,7 +551,7 @@ export function registerMiningHandlers(
   });
   // Speed-up items on the held slot: each gives the slot's fast rewards at once (kind 1 by the slot's kind, 2 the
   // extra reward), the items taken from the bag.
-  on(W.USE_ITEM, "ii", (m, ctx, [count, kind]) => {
+  on(CrossMiningWire.USE_ITEM, "ii", (m, ctx, [count, kind]) => {
     if (!items || !m.slot || !(count! > 0)) return;
     const base = table().base ?? {};
     const item = kind === 2 ? base.mining_item_ex : base.mining_item;
@@ -559,11 +561,11 @@ export function registerMiningHandlers(
       kind === 2 ? row.mine_fast_reward_ex : isMine(m.slot.type) ? row.mine_fast_reward : row.law_fast_reward;
     for (const [id, n] of rewards ?? []) items.add(ctx, id, n * count!, "mining");
   });
-  on(W.RECORD_REQ, "", (m, ctx) => {
+  on(CrossMiningWire.RECORD_REQ, "", (m, ctx) => {
     ctx.sendBytes(recordFrame(m, script.clock()));
   });
-  on(W.CURRENT_SCORE_REQ, "i", (m, ctx, [type]) => {
-    ctx.sendBytes(frame(W.CURRENT_SCORE, "ii", [type!, type === 2 ? m.score_army : m.score_player]));
+  on(CrossMiningWire.CURRENT_SCORE_REQ, "i", (m, ctx, [type]) => {
+    ctx.sendBytes(frame(CrossMiningWire.CURRENT_SCORE, "ii", [type!, type === 2 ? m.score_army : m.score_player]));
   });
   registerMiningRankAnswers(game, script, self);
 }

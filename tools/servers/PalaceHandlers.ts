@@ -5,9 +5,9 @@
 // "reward" through the ledger, with the reward notice. A claimed task adds 100 to the score, and levels it
 // reaches become claimable. Requests are recorded as [type, kind, param1, param2, param3].
 
-import { PalaceChangeType as C } from "../../src/events/bosspalace/PalaceChangeType";
+import { PalaceChangeType } from "../../src/events/bosspalace/PalaceChangeType";
 import { PalaceRewardStatus as RS } from "../../src/events/bosspalace/PalaceRewardStatus";
-import { PalaceOptType, PalaceWire as W } from "../../src/events/bosspalace/PalaceWire";
+import { PalaceOptType, PalaceWire } from "../../src/events/bosspalace/PalaceWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frameOf } from "./frames";
@@ -76,24 +76,24 @@ export function palaceFrames(s: RolePalace, now: number): Uint8Array[] {
   const tasks = n("palace_task");
   const rows = fill([], tasks).map((_, i) => s.tasks[i] ?? [0, 0]);
   return [
-    frameOf(W.ACTIVITY, [[W.ACTIVITY_FMT, [p.type, p.left > 0 ? now + p.left : 0]]]),
-    frameOf(W.SCORE, [
+    frameOf(PalaceWire.ACTIVITY, [[PalaceWire.ACTIVITY_FMT, [p.type, p.left > 0 ? now + p.left : 0]]]),
+    frameOf(PalaceWire.SCORE, [
       ["ii", [p.type, s.score]],
       ["i".repeat(n("palace_score")), fill(s.levels, n("palace_score"))],
     ]),
-    frameOf(W.GIFT, [
+    frameOf(PalaceWire.GIFT, [
       ["i", [p.type]],
       ["i".repeat(n("palace_gift")), fill(s.gifts, n("palace_gift"))],
     ]),
-    frameOf(W.TASK, [
+    frameOf(PalaceWire.TASK, [
       ["i", [p.type]],
       ["i".repeat(2 * tasks), [...rows.map((r) => r[0]), ...rows.map((r) => r[1])]],
     ]),
   ];
 }
 
-const change = (ctx: PeerContext, kind: C, type: number, p1: number, p2 = 0, p3 = 0) =>
-  ctx.sendBytes(frameOf(W.CHANGE, [[W.CHANGE_FMT, [kind, type, p1, p2, p3]]]));
+const change = (ctx: PeerContext, kind: PalaceChangeType, type: number, p1: number, p2 = 0, p3 = 0) =>
+  ctx.sendBytes(frameOf(PalaceWire.CHANGE, [[PalaceWire.CHANGE_FMT, [kind, type, p1, p2, p3]]]));
 
 const reward = (row: Row | undefined) => (Array.isArray(row?.["reward"]) ? (row["reward"] as Pair[]) : []);
 
@@ -103,20 +103,20 @@ function operate(ctx: PeerContext, items: ItemScript, s: RolePalace, type: numbe
     const pos = palaceRows("palace_score", type).findIndex((r) => r["index"] === p1);
     if (pos < 0 || s.levels[pos] !== RS.CAN_GET) return;
     s.levels[pos] = RS.RECEIVED;
-    change(ctx, C.LEVEL_REWARD_STATUS, type, p1, RS.RECEIVED);
+    change(ctx, PalaceChangeType.LEVEL_REWARD_STATUS, type, p1, RS.RECEIVED);
     items.grant(ctx, reward(palaceRows("palace_score", type)[pos]), "palaceLevel");
   } else if (kind === PalaceOptType.GET_TASK_REWARD) {
     const task = s.tasks[p1];
     if (!task || task[1] !== RS.CAN_GET) return;
     task[1] = RS.RECEIVED;
-    change(ctx, C.TASK_DATA, type, p1, task[0], RS.RECEIVED);
+    change(ctx, PalaceChangeType.TASK_DATA, type, p1, task[0], RS.RECEIVED);
     items.grant(ctx, reward(palaceRows("palace_task", type)[p1]), "palaceTask");
     s.score += TASK_SCORE;
-    change(ctx, C.LEVEL_EXP, type, s.score);
+    change(ctx, PalaceChangeType.LEVEL_EXP, type, s.score);
     palaceRows("palace_score", type).forEach((r, i) => {
       if (s.levels[i] === RS.UNDONE && s.score >= Number(r["step"])) {
         s.levels[i] = RS.CAN_GET;
-        change(ctx, C.LEVEL_REWARD_STATUS, type, Number(r["index"]), RS.CAN_GET);
+        change(ctx, PalaceChangeType.LEVEL_REWARD_STATUS, type, Number(r["index"]), RS.CAN_GET);
       }
     });
   } else if (kind === PalaceOptType.GET_FREE_GIFT) {
@@ -131,7 +131,7 @@ function buy(ctx: PeerContext, items: ItemScript, s: RolePalace, type: number, p
   const count = s.gifts[pos] ?? 0;
   if (count >= Number(row["limit_count"])) return false;
   s.gifts[pos] = count + 1;
-  change(ctx, C.CHARGE_BUY_COUNT, type, pos, count + 1);
+  change(ctx, PalaceChangeType.CHARGE_BUY_COUNT, type, pos, count + 1);
   items.grant(ctx, reward(row), "palaceGift");
   return true;
 }
@@ -149,9 +149,9 @@ export function registerPalaceHandlers(
     script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     for (const f of palaceFrames(script.of(ctx), Math.floor(Date.now() / 1000))) ctx.sendBytes(f);
   });
-  game.on(W.OPT, (m, ctx) => {
+  game.on(PalaceWire.OPT, (m, ctx) => {
     if (!ctx.session.role_id) return;
-    const [type, kind, p1, p2, p3] = m.ReadFMT(W.OPT_FMT);
+    const [type, kind, p1, p2, p3] = m.ReadFMT(PalaceWire.OPT_FMT);
     script.received.push([type, kind, p1, p2, p3]);
     operate(ctx, items, script.of(ctx), type, kind, p1);
   });

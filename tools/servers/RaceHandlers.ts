@@ -9,7 +9,7 @@
 // (4: 3134); a bet (15430) takes tickets and answers the bets; a barrage line (15432) comes back as 15445.
 
 import { StructSize } from "../../src/core/item/StructSize";
-import { CrossRaceStatus, RaceOperateType, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
+import { CrossRaceStatus, RaceActvityWire, RaceOperateType } from "../../src/events/festival/RaceActvityWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
@@ -169,7 +169,16 @@ function sendStatus(ctx: PeerContext, s: RoleRace): void {
   const step = s.statuses?.[s.at];
   if (!step) return;
   const open = now() + step.open_in;
-  ctx.sendBytes(frame(W.STATUS, W.STATUS_FMT, [1, step.status, open, open + STATUS_SPAN, open, open + STATUS_SPAN]));
+  ctx.sendBytes(
+    frame(RaceActvityWire.STATUS, RaceActvityWire.STATUS_FMT, [
+      1,
+      step.status,
+      open,
+      open + STATUS_SPAN,
+      open,
+      open + STATUS_SPAN,
+    ]),
+  );
 }
 
 /** The five runners of a race that starts at `open` and runs `run` seconds; `winner` -1 while none is known. */
@@ -177,13 +186,16 @@ function sendRunners(ctx: PeerContext, s: RoleRace, open: number, run: number, w
   const top = Math.ceil(RACE_DISTANCE / Math.max(1, run));
   const bets = (lane: number) => (s.bets[lane] ?? 0) + 10 * (lane + 1);
   ctx.sendBytes(
-    frameOf(W.RACERS, [
-      [W.RACERS_HEAD_FMT, [s.race_id, winner, RACE_RUNNERS.length]],
+    frameOf(RaceActvityWire.RACERS, [
+      [RaceActvityWire.RACERS_HEAD_FMT, [s.race_id, winner, RACE_RUNNERS.length]],
       ...RACE_RUNNERS.flatMap((r, lane): [string, unknown[]][] => {
         const speed = Math.floor(top * PACE[lane]!);
         const finish = open + Math.ceil(RACE_DISTANCE / Math.max(1, speed));
         return [
-          [W.RACER_FMT, [100 + lane, 50 + lane * 7, 3 + lane, ODDS[lane]!, 0, bets(lane), speed, 0, open, finish]],
+          [
+            RaceActvityWire.RACER_FMT,
+            [100 + lane, 50 + lane * 7, 3 + lane, ODDS[lane]!, 0, bets(lane), speed, 0, open, finish],
+          ],
           ["hhi", [...r.role]],
         ];
       }),
@@ -197,16 +209,16 @@ function sendClear(ctx: PeerContext, s: RoleRace): void {
   const [race, slot, winner, tickets, activity] = s.result;
   const player = s.runners ? (RACE_RUNNERS[slot]?.role ?? [1, 1, 9001]) : [1, 1, 9001];
   ctx.sendBytes(
-    frameOf(W.CLEAR_INFO, [
-      [W.CLEAR_HEAD_FMT, [race, slot, winner]],
+    frameOf(RaceActvityWire.CLEAR_INFO, [
+      [RaceActvityWire.CLEAR_HEAD_FMT, [race, slot, winner]],
       ["hhi", [...player]],
-      [W.CLEAR_TAIL_FMT, [tickets, activity, 0, 0]],
+      [RaceActvityWire.CLEAR_TAIL_FMT, [tickets, activity, 0, 0]],
     ]),
   );
 }
 
 function sendStatusOf(ctx: PeerContext, status: CrossRaceStatus, open: number, from: number, to: number): void {
-  ctx.sendBytes(frame(W.STATUS, W.STATUS_FMT, [1, status, open, open + 1800, from, to]));
+  ctx.sendBytes(frame(RaceActvityWire.STATUS, RaceActvityWire.STATUS_FMT, [1, status, open, open + 1800, from, to]));
 }
 
 /** One turn of a cycled race: ready, the race, its result, a rest, then the next turn. */
@@ -229,9 +241,11 @@ function runCycle(ctx: PeerContext, s: RoleRace): void {
       // A bet on the winner pays twice its tickets.
       const won = 2 * (s.bets[winner] ?? 0);
       sendRunners(ctx, s, open, c.run, winner);
-      ctx.sendBytes(frameOf(W.USER_INFO, [[W.USER_INFO_FMT, [won, 0, 1, 0]]]));
+      ctx.sendBytes(frameOf(RaceActvityWire.USER_INFO, [[RaceActvityWire.USER_INFO_FMT, [won, 0, 1, 0]]]));
       s.ticket += won;
-      ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
+      ctx.sendBytes(
+        frame(RaceActvityWire.ROLE_INFO, RaceActvityWire.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]),
+      );
       s.result = [s.race_id, winner, 100 + winner, won, 0];
       sendClear(ctx, s);
       const next = now() + c.rest;
@@ -242,9 +256,9 @@ function runCycle(ctx: PeerContext, s: RoleRace): void {
 }
 
 function sendRace(ctx: PeerContext, s: RoleRace): void {
-  ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
+  ctx.sendBytes(frame(RaceActvityWire.ROLE_INFO, RaceActvityWire.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
   ctx.sendBytes(
-    frameOf(W.TASK_INFO, [
+    frameOf(RaceActvityWire.TASK_INFO, [
       ["i".repeat(TASKS), s.task_data],
       ["c".repeat(TASKS), Array(TASKS).fill(0)],
       ["c".repeat(TASKS), s.task_status],
@@ -262,7 +276,7 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
     s.race_id = race;
     // The race followed now is the one the result is of: its dialog offers the ranks.
     if (s.runners) sendRunners(ctx, s, now() - 120, 60, slot);
-    else ctx.sendBytes(frame(W.RACERS, W.RACERS_HEAD_FMT, [race, slot, 0]));
+    else ctx.sendBytes(frame(RaceActvityWire.RACERS, RaceActvityWire.RACERS_HEAD_FMT, [race, slot, 0]));
     sendClear(ctx, s);
   } else if (s.runners) {
     const step = s.statuses?.[s.at];
@@ -272,8 +286,8 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
 
 /** 6005: the lottery's state, of which the test server keeps only the gift packs bought. */
 function lotteryFrame(s: RoleRace): Uint8Array {
-  return frameOf(W.LOTTERY_INFO, [
-    [W.LOTTERY_INFO_FMT, [0, 0, 0, 0, 0, 0]],
+  return frameOf(RaceActvityWire.LOTTERY_INFO, [
+    [RaceActvityWire.LOTTERY_INFO_FMT, [0, 0, 0, 0, 0, 0]],
     ["h".repeat(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM), Array(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM).fill(0)],
     ["c".repeat(GIFTS), s.gifts],
   ]);
@@ -324,7 +338,7 @@ function runRank(s: RoleRace): [number, number, readonly number[]][] {
 
 function sendDays(ctx: PeerContext, s: RoleRace): void {
   ctx.sendBytes(
-    frameOf(W.REWARD_INFO, [
+    frameOf(RaceActvityWire.REWARD_INFO, [
       ["i", [s.buy_type]],
       ["i".repeat(DAYS), s.days],
     ]),
@@ -346,7 +360,7 @@ function operate(ctx: PeerContext, s: RoleRace, [type, p1]: number[], items?: It
   const table = raceRewards();
   if (type === RaceOperateType.OT_TASK_REWARD && s.task_status[p1 ?? -1] === 1) {
     s.task_status[p1!] = 2;
-    ctx.sendBytes(frame(W.TASK_CHANGE, W.TASK_CHANGE_FMT, [p1!, s.task_data[p1!]!, 0, 2]));
+    ctx.sendBytes(frame(RaceActvityWire.TASK_CHANGE, RaceActvityWire.TASK_CHANGE_FMT, [p1!, s.task_data[p1!]!, 0, 2]));
     items?.grant(ctx, table.main_task_info?.[p1!]?.reward ?? [], "race");
   } else if (type === RaceOperateType.OT_LOGIN_REWARD) {
     const days = table.battle_token_reward_info ?? [];
@@ -378,11 +392,11 @@ function support(ctx: PeerContext, s: RoleRace, slot: number, tickets: number): 
   s.bets[slot] = (s.bets[slot] ?? 0) + tickets;
   const bets = Object.entries(s.bets);
   // The tickets first: the bets' answer redraws the track's panel, which shows them.
-  ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
+  ctx.sendBytes(frame(RaceActvityWire.ROLE_INFO, RaceActvityWire.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
   ctx.sendBytes(
-    frameOf(W.USER_INFO, [
-      [W.USER_INFO_FMT, [-1, -1, 0, bets.length]],
-      ...bets.map(([lane, n]): [string, unknown[]] => [W.SUPPORT_FMT, [Number(lane), n]]),
+    frameOf(RaceActvityWire.USER_INFO, [
+      [RaceActvityWire.USER_INFO_FMT, [-1, -1, 0, bets.length]],
+      ...bets.map(([lane, n]): [string, unknown[]] => [RaceActvityWire.SUPPORT_FMT, [Number(lane), n]]),
     ]),
   );
 }
@@ -391,9 +405,9 @@ function support(ctx: PeerContext, s: RoleRace, slot: number, tickets: number): 
 function echoChat(ctx: PeerContext, text: string): void {
   const bytes = new TextEncoder().encode(text);
   ctx.sendBytes(
-    frameOf(W.CHAT, [
+    frameOf(RaceActvityWire.CHAT, [
       ["hhi", [ctx.session.plat_id, ctx.session.server_id, ctx.session.role_id]],
-      [W.CHAT_FMT, ["", Math.floor(Date.now() / 1000), bytes.length]],
+      [RaceActvityWire.CHAT_FMT, ["", Math.floor(Date.now() / 1000), bytes.length]],
       [`s${bytes.length}`, [text]],
     ]),
   );
@@ -416,56 +430,59 @@ export function registerRaceHandlers(
     const s = script.of(ctx);
     if (s.statuses) sendRace(ctx, s);
   });
-  game.on(W.OPERATE, (m, ctx) => {
-    const values = m.ReadFMT(W.OPERATE_FMT) as number[];
-    script.received.push([W.OPERATE, ...values]);
+  game.on(RaceActvityWire.OPERATE, (m, ctx) => {
+    const values = m.ReadFMT(RaceActvityWire.OPERATE_FMT) as number[];
+    script.received.push([RaceActvityWire.OPERATE, ...values]);
     const s = script.of(ctx);
     if (s.statuses) operate(ctx, s, values, paid?.items);
   });
-  game.on(W.SUPPORT, (m, ctx) => {
-    const [slot, tickets, activity] = m.ReadFMT(W.SUPPORT_REQ_FMT) as number[];
-    script.received.push([W.SUPPORT, slot!, tickets!, activity!]);
+  game.on(RaceActvityWire.SUPPORT, (m, ctx) => {
+    const [slot, tickets, activity] = m.ReadFMT(RaceActvityWire.SUPPORT_REQ_FMT) as number[];
+    script.received.push([RaceActvityWire.SUPPORT, slot!, tickets!, activity!]);
     const s = script.of(ctx);
     if (s.statuses) support(ctx, s, slot!, tickets!);
   });
-  game.on(W.CHAT_REQ, (m, ctx) => {
-    const [length, text] = m.ReadFMT(W.CHAT_REQ_FMT) as [number, string];
-    script.received.push([W.CHAT_REQ, length]);
+  game.on(RaceActvityWire.CHAT_REQ, (m, ctx) => {
+    const [length, text] = m.ReadFMT(RaceActvityWire.CHAT_REQ_FMT) as [number, string];
+    script.received.push([RaceActvityWire.CHAT_REQ, length]);
     echoChat(ctx, text);
   });
-  game.on(W.LOOKERS_REQ, (_m, ctx) => {
-    script.received.push([W.LOOKERS_REQ]);
+  game.on(RaceActvityWire.LOOKERS_REQ, (_m, ctx) => {
+    script.received.push([RaceActvityWire.LOOKERS_REQ]);
     if (!script.of(ctx).runners) return;
     // The race's watchers: the runners' players and the asking player, whom the crowd skips.
     const own = [ctx.session.plat_id, ctx.session.server_id, ctx.session.role_id];
     const watchers = [...RACE_RUNNERS.map((r) => [...r.role]), own];
     ctx.sendBytes(
-      frameOf(W.LOOKERS, [["i", [watchers.length]], ...watchers.map((k): [string, unknown[]] => ["hhi", k])]),
+      frameOf(RaceActvityWire.LOOKERS, [
+        ["i", [watchers.length]],
+        ...watchers.map((k): [string, unknown[]] => ["hhi", k]),
+      ]),
     );
   });
-  game.on(W.RUN_RANK_REQ, (_m, ctx) => {
-    script.received.push([W.RUN_RANK_REQ]);
+  game.on(RaceActvityWire.RUN_RANK_REQ, (_m, ctx) => {
+    script.received.push([RaceActvityWire.RUN_RANK_REQ]);
     const rows = runRank(script.of(ctx));
     ctx.sendBytes(
-      frameOf(W.RUN_RANK, [
+      frameOf(RaceActvityWire.RUN_RANK, [
         ["i", [rows.length]],
         ...rows.flatMap(([index, racer, role]): [string, unknown[]][] => [
-          [W.RUN_RANK_FMT, [index, racer]],
+          [RaceActvityWire.RUN_RANK_FMT, [index, racer]],
           ["hhi", [...role]],
         ]),
       ]),
     );
   });
-  game.on(W.USER_RANK_REQ, (_m, ctx) => {
-    script.received.push([W.USER_RANK_REQ]);
+  game.on(RaceActvityWire.USER_RANK_REQ, (_m, ctx) => {
+    script.received.push([RaceActvityWire.USER_RANK_REQ]);
     // The ranked players of a role that has a result: four rows, one without a name.
     const rows = script.of(ctx).result ? RANKED : [];
     ctx.sendBytes(
-      frameOf(W.USER_RANK, [
+      frameOf(RaceActvityWire.USER_RANK, [
         ["i", [rows.length]],
         ...rows.flatMap(([id, name, tickets, activity]): [string, unknown[]][] => [
           ["hhi", [1, 1, id]],
-          [W.RANK_FMT, [name, 1, 0, 30, tickets, activity]],
+          [RaceActvityWire.RANK_FMT, [name, 1, 0, 30, tickets, activity]],
         ]),
       ]),
     );

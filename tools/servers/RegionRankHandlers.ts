@@ -3,11 +3,7 @@
 // kind, answered by 15134) carries each region's power in two parts. The web endpoint "api/gameapi/area.php"
 // answers the province lookup with success, failure or a text that is not JSON, as a test sets.
 
-import {
-  RegionRankReqType as R,
-  REGION_ARMY_RANK_KIND,
-  RegionRankWire as W,
-} from "../../src/arena/region/RegionRankWire";
+import { REGION_ARMY_RANK_KIND, RegionRankReqType, RegionRankWire } from "../../src/arena/region/RegionRankWire";
 import { ArmyWire } from "../../src/guild/ArmyWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { crossRankFrame } from "./GuildFrames";
@@ -51,7 +47,12 @@ export class RegionRankScript extends RoleStates<RoleRegionRank> {
 }
 
 const send = (ctx: PeerContext, s: RoleRegionRank) =>
-  ctx.send(W.INFO, W.INFO_FMT, [s.province_id, s.change_times, s.person_state, s.country_state]);
+  ctx.send(RegionRankWire.INFO, RegionRankWire.INFO_FMT, [
+    s.province_id,
+    s.change_times,
+    s.person_state,
+    s.country_state,
+  ]);
 
 function areaAnswer(req: WebRequest, script: RegionRankScript): WebAnswer {
   script.lookups.push(req.query);
@@ -70,15 +71,15 @@ export function registerRegionRankHandlers(game: PeerScript, web: WebScript, scr
     if (ctx.session.role_id) send(ctx, script.of(ctx));
   });
 
-  game.on(W.REQ, (m, ctx) => {
-    const [kind, param] = m.ReadFMT(W.REQ_FMT) as [number, number];
+  game.on(RegionRankWire.REQ, (m, ctx) => {
+    const [kind, param] = m.ReadFMT(RegionRankWire.REQ_FMT) as [number, number];
     script.received.push([kind, param]);
     const s = script.of(ctx);
-    if (kind === R.RRRT_UPDATE_PROVINCE_ID && param > 0) {
+    if (kind === RegionRankReqType.RRRT_UPDATE_PROVINCE_ID && param > 0) {
       s.province_id = param;
       s.change_times += 1;
-    } else if (kind === R.RRRT_GET_COUNTRY_REWARD && s.country_state === 1) s.country_state = 2;
-    else if (kind === R.RRRT_GET_PERSON_REWARD && s.person_state === 1) s.person_state = 2;
+    } else if (kind === RegionRankReqType.RRRT_GET_COUNTRY_REWARD && s.country_state === 1) s.country_state = 2;
+    else if (kind === RegionRankReqType.RRRT_GET_PERSON_REWARD && s.person_state === 1) s.person_state = 2;
     send(ctx, s);
   });
 

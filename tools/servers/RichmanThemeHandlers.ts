@@ -4,8 +4,8 @@
 // and choices are answered in tools/servers/ThemeDrawHandlers.ts.
 
 import { StructSize } from "../../src/core/item/StructSize";
-import { RichmanWire as R } from "../../src/events/drawboard/RichmanWire";
-import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
+import { RichmanWire } from "../../src/events/drawboard/RichmanWire";
+import { ThemeDrawWire } from "../../src/events/drawtheme/ThemeDrawWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
@@ -88,20 +88,22 @@ type Theme = NonNullable<RoleThemeBoard["theme"]>;
 
 export function sendRichman(ctx: PeerContext, s: Rich): void {
   const now = Math.floor(Date.now() / 1000);
-  ctx.sendBytes(frame(R.ACTIVITY, R.ACTIVITY_FMT, [s.type, 0, now + s.left]));
-  ctx.sendBytes(frameOf(R.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
+  ctx.sendBytes(frame(RichmanWire.ACTIVITY, RichmanWire.ACTIVITY_FMT, [s.type, 0, now + s.left]));
+  ctx.sendBytes(frameOf(RichmanWire.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
   const funds = rows(RICH, "fund_list", s.type);
   const fund = s.fund ?? { score: 0, bought: 0, states: funds.map(() => 0) };
-  ctx.sendBytes(frameOf(R.FUND_INFO, [[R.FUND_FMT, [fund.score, fund.bought]], ...counted(fund.states)]));
+  ctx.sendBytes(
+    frameOf(RichmanWire.FUND_INFO, [[RichmanWire.FUND_FMT, [fund.score, fund.bought]], ...counted(fund.states)]),
+  );
   const exchanges = rows(RICH, "exchange_list", s.type);
   ctx.sendBytes(
-    frameOf(R.GIFT_INFO, [...counted(s.gifts), ...counted(exchanges.map((_, i) => s.exchanges?.[i] ?? 0))]),
+    frameOf(RichmanWire.GIFT_INFO, [...counted(s.gifts), ...counted(exchanges.map((_, i) => s.exchanges?.[i] ?? 0))]),
   );
   const wheel = rows(RICH, "wish_list", s.type);
-  ctx.sendBytes(frameOf(R.WISH_LIST, [[R.WISH_FMT, [0, 0, -1]], ...counted(wheel.map(() => 0))]));
-  ctx.sendBytes(frameOf(R.TASK_INFO, [...counted(s.tasks.map(() => 0)), ...counted(s.tasks)]));
+  ctx.sendBytes(frameOf(RichmanWire.WISH_LIST, [[RichmanWire.WISH_FMT, [0, 0, -1]], ...counted(wheel.map(() => 0))]));
+  ctx.sendBytes(frameOf(RichmanWire.TASK_INFO, [...counted(s.tasks.map(() => 0)), ...counted(s.tasks)]));
   const holes = StructSize.MAX_RICH_MAN_BOX_NUM * StructSize.MAX_RICH_MAN_BOX_SLOT_NUM;
-  ctx.sendBytes(frameOf(R.BOX_INFO, counted(Array.from({ length: holes }, (_, i) => s.keyholes[i] ?? 0))));
+  ctx.sendBytes(frameOf(RichmanWire.BOX_INFO, counted(Array.from({ length: holes }, (_, i) => s.keyholes[i] ?? 0))));
 }
 
 function sendTheme(ctx: PeerContext, t: Theme): void {
@@ -109,7 +111,7 @@ function sendTheme(ctx: PeerContext, t: Theme): void {
   const n = Math.min(t.tasks.length, StructSize.MAX_CONSUME_RANK_TASK_TYPE_NUM);
   const ids = Array.from({ length: n }, (_, i) => i);
   ctx.sendBytes(
-    frameOf(T.TASK_INFO, [
+    frameOf(ThemeDrawWire.TASK_INFO, [
       ["i", [n]],
       ["c".repeat(n), ids],
       ["c".repeat(n), t.tasks.slice(0, n)],
@@ -117,7 +119,7 @@ function sendTheme(ctx: PeerContext, t: Theme): void {
     ]),
   );
   const gifts = rows(THEME, "gift_list", t.type);
-  ctx.sendBytes(frameOf(T.GIFT_INFO, counted(gifts.map((_, i) => t.gifts?.[i] ?? 0))));
+  ctx.sendBytes(frameOf(ThemeDrawWire.GIFT_INFO, counted(gifts.map((_, i) => t.gifts?.[i] ?? 0))));
 }
 
 export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoardScript, items?: ItemScript): void {
@@ -129,14 +131,14 @@ export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoar
     if (s.richman) sendRichman(ctx, s.richman);
     if (s.theme) sendTheme(ctx, s.theme);
   });
-  game.on(R.REQ, (m) => {
-    const req = m.ReadFMT(R.REQ_FMT);
-    script.received.push([R.REQ, ...req]);
+  game.on(RichmanWire.REQ, (m) => {
+    const req = m.ReadFMT(RichmanWire.REQ_FMT);
+    script.received.push([RichmanWire.REQ, ...req]);
     // Rolls are answered with the board's other requests (tools/servers/DrawFundHandlers.ts).
   });
-  game.on(T.REQ, (m, ctx) => {
-    const req = m.ReadFMT(T.REQ_FMT);
-    script.received.push([T.REQ, ...req]);
+  game.on(ThemeDrawWire.REQ, (m, ctx) => {
+    const req = m.ReadFMT(ThemeDrawWire.REQ_FMT);
+    script.received.push([ThemeDrawWire.REQ, ...req]);
     const t = script.of(ctx).theme;
     if (t) themeDrawRequest(ctx, t, items ?? null, req);
   });

@@ -5,7 +5,7 @@
 // and the paid ones once bought) are answered. Rewards go through the ledger with the reward notice. Each paid
 // track is sold through the charge desk under its plan's package.
 
-import { RobotReqType, RobotRankWire as W } from "../../src/arena/robot/RobotRankWire";
+import { RobotRankWire, RobotReqType } from "../../src/arena/robot/RobotRankWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
@@ -121,12 +121,14 @@ function roll(s: RoleRobotRank, n: number): number {
 }
 
 function sendPoints(ctx: PeerContext, s: RoleRobotRank): void {
-  ctx.sendBytes(frame(W.INFO, W.INFO_FMT, [s.score, s.reward_index, 0, s.pay_tag, s.pay_index]));
+  ctx.sendBytes(
+    frame(RobotRankWire.INFO, RobotRankWire.INFO_FMT, [s.score, s.reward_index, 0, s.pay_tag, s.pay_index]),
+  );
 }
 
 function sendStars(ctx: PeerContext, s: RoleRobotRank, held: number, cur_index = -1): void {
   ctx.sendBytes(
-    frame(W.LUCKY_INFO, W.LUCKY_INFO_FMT, [
+    frame(RobotRankWire.LUCKY_INFO, RobotRankWire.LUCKY_INFO_FMT, [
       s.luck_score,
       s.luck_reward_index,
       s.free_num,
@@ -140,10 +142,10 @@ function sendStars(ctx: PeerContext, s: RoleRobotRank, held: number, cur_index =
 }
 
 function sendList(ctx: PeerContext, kind: number, list: readonly RobotRow[]): void {
-  const n = Math.min(list.length, W.MAX_ROBOT_RANK_NUM);
+  const n = Math.min(list.length, RobotRankWire.MAX_ROBOT_RANK_NUM);
   ctx.sendBytes(
-    frameOf(W.RANK_LIST, [
-      [W.RANK_LIST_FMT, [kind, n]],
+    frameOf(RobotRankWire.RANK_LIST, [
+      [RobotRankWire.RANK_LIST_FMT, [kind, n]],
       ...list.slice(0, n).map(([score, name, avatar, prof, key], i) => {
         const [p, sv, r] = key ?? [1, 1, 9000 + i];
         return ["ihhis64hh", [score, p, sv, r, name, avatar, prof]] as const;
@@ -214,16 +216,16 @@ export function registerRobotRankHandlers(
     sendPoints(ctx, s);
     sendStars(ctx, s, stars(ctx));
     if (s.final) {
-      ctx.sendBytes(frame(W.OLD_REWARD, W.OLD_REWARD_FMT, [s.final.state]));
+      ctx.sendBytes(frame(RobotRankWire.OLD_REWARD, RobotRankWire.OLD_REWARD_FMT, [s.final.state]));
       sendList(ctx, 0, finalRows(ctx, s.final));
     }
   });
 
-  const earlier = game.handlers.get(W.REQ);
-  game.on(W.REQ, (m, ctx) => {
-    const req = m.ReadFMT(W.REQ_FMT) as number[];
+  const earlier = game.handlers.get(RobotRankWire.REQ);
+  game.on(RobotRankWire.REQ, (m, ctx) => {
+    const req = m.ReadFMT(RobotRankWire.REQ_FMT) as number[];
     // The adventure's record of its sweep reports reads the same request.
-    const copy = earlier && readFrame(frame(W.REQ, W.REQ_FMT, req));
+    const copy = earlier && readFrame(frame(RobotRankWire.REQ, RobotRankWire.REQ_FMT, req));
     if (copy) earlier?.(copy, ctx);
     script.received.push(req);
     const s = script.of(ctx);
@@ -238,7 +240,7 @@ export function registerRobotRankHandlers(
       // The final ranking seen: the role's place in it pays its band's reward, once.
       if (s.final?.state !== 1) return;
       s.final.state = 2;
-      ctx.sendBytes(frame(W.OLD_REWARD, W.OLD_REWARD_FMT, [s.final.state]));
+      ctx.sendBytes(frame(RobotRankWire.OLD_REWARD, RobotRankWire.OLD_REWARD_FMT, [s.final.state]));
       const { role_id } = ctx.session;
       const place = finalRows(ctx, s.final).findIndex((r) => r[4]?.[2] === role_id) + 1;
       if (place > 0) items.grant(ctx, placeReward(place), "robotRankFinal");

@@ -9,7 +9,7 @@ import {
   ShopBoxOperType as OPER,
 } from "../../src/shared/shop/ShopEnums";
 import type { BoxRewardConfig } from "../../src/shop/ShopConfig";
-import { ShopWire as W } from "../../src/shop/ShopWire";
+import { ShopWire } from "../../src/shop/ShopWire";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { boxFrame, type ServerBox, type ShopScript } from "./ShopHandlers";
@@ -25,7 +25,7 @@ export function nextRoll(state: { seed: number }, below: number): number {
 }
 
 function draw(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript): void {
-  const [oper, p1, p2, , p4] = m.ReadFMT(W.OPER5_FMT);
+  const [oper, p1, p2, , p4] = m.ReadFMT(ShopWire.OPER5_FMT);
   script.box_reqs.push([oper, p1, p2, p4]);
   const s = script.of(ctx);
   if (oper === OPER.OPER_GET_LIMIT) {
@@ -80,5 +80,5 @@ function exchange(
 }
 
 export function registerShopBoxHandlers(game: PeerScript, script: ShopScript, items: ItemScript): void {
-  game.on(W.BOX_REQ, (m, ctx) => draw(m, ctx, script, items));
+  game.on(ShopWire.BOX_REQ, (m, ctx) => draw(m, ctx, script, items));
 }

@@ -17,7 +17,7 @@ import {
 } from "../../src/shared/shop/ShopEnums";
 import { AdGoodOf } from "../../src/shop/ad/AdShopRules";
 import type { GiftRow } from "../../src/shop/ShopConfig";
-import { ShopChangeKind, ShopWire as W } from "../../src/shop/ShopWire";
+import { ShopChangeKind, ShopWire } from "../../src/shop/ShopWire";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
@@ -56,7 +56,7 @@ const PLANS: [number, number][] = [
 
 function starFrame(s: RoleShop): Uint8Array {
   const [day, status] = s.star_day ?? [0, 0];
-  return frame(W.COMMON_CHANGE, W.CHANGE_FMT, [ShopChangeKind.STAR_REWARD, day, status, 0, 0]);
+  return frame(ShopWire.COMMON_CHANGE, ShopWire.CHANGE_FMT, [ShopChangeKind.STAR_REWARD, day, status, 0, 0]);
 }
 
 /** One more of a row bought or claimed: its rewards, shown to the player (1539), and the group's counts. */
@@ -76,7 +76,7 @@ function claim(
   items: ItemScript,
   kaifuDay: (ctx: PeerContext) => number,
 ): void {
-  const [oper, p1, p2, p3, p4] = m.ReadFMT(W.OPER5_FMT);
+  const [oper, p1, p2, p3, p4] = m.ReadFMT(ShopWire.OPER5_FMT);
   script.common_reqs.push([oper, p1, p2, p3, p4]);
   const s = script.of(ctx);
   if (oper === OPER.OPER_GET_GIFT) {
@@ -248,7 +248,7 @@ export function registerShopGiftHandlers(
     const s = script.of(ctx);
     if (s.star_day) ctx.sendBytes(starFrame(s));
   });
-  game.on(W.COMMON_REQ, (m, ctx) => claim(m, ctx, script, items, kaifu_day));
+  game.on(ShopWire.COMMON_REQ, (m, ctx) => claim(m, ctx, script, items, kaifu_day));
   for (const [type, plan] of PLANS)
     for (const row of gifts(type)) {
       if (!((row.price ?? 0) > 0)) continue;

@@ -4,7 +4,7 @@ import { ItemWire } from "../../src/shared/item/ItemWire";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { ConmmonTaskActivityType, ShopActivityType, ShopBoxEquipType } from "../../src/shared/shop/ShopEnums";
 import type { MallRow, MallShop, ShopBaseConfig } from "../../src/shop/ShopConfig";
-import { ShopSize, ShopWire as W } from "../../src/shop/ShopWire";
+import { ShopSize, ShopWire } from "../../src/shop/ShopWire";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
@@ -125,9 +125,9 @@ function left(s: RoleShop, shop_type: number, row: MallRow): [number, number] {
 /** 2800: every row of the shop with a limit. */
 export function limitFrame(s: RoleShop, shop_type: number): Uint8Array {
   const rows = (mall()[shop_type]?.items ?? []).filter((r) => r.day_num || r.week_num);
-  return frameOf(W.LIMIT_INFO, [
-    [W.LIMIT_HEAD_FMT, [shop_type, rows.length]],
-    ...rows.map((r) => [W.LIMIT_ENTRY_FMT, [r.item_id, ...left(s, shop_type, r)]] as [string, unknown[]]),
+  return frameOf(ShopWire.LIMIT_INFO, [
+    [ShopWire.LIMIT_HEAD_FMT, [shop_type, rows.length]],
+    ...rows.map((r) => [ShopWire.LIMIT_ENTRY_FMT, [r.item_id, ...left(s, shop_type, r)]] as [string, unknown[]]),
   ]);
 }
 
@@ -138,8 +138,8 @@ export function boxFrame(box_type: number, box: ServerBox | undefined, dropped: 
     (_, i) => box?.draw_num_list?.[i] ?? 0,
   );
   const drops = Array.from({ length: ShopSize.MAX_BOX_REWARD_DROP_MAX_NUM }, (_, i) => dropped[i] ?? -1);
-  return frameOf(W.BOX_DROP, [
-    [W.BOX_HEAD_FMT, [box_type, box?.free_count ?? 0, box?.all_draw_num ?? 0]],
+  return frameOf(ShopWire.BOX_DROP, [
+    [ShopWire.BOX_HEAD_FMT, [box_type, box?.free_count ?? 0, box?.all_draw_num ?? 0]],
     ["i".repeat(must.length), must],
     ["i".repeat(drops.length), drops],
   ]);
@@ -147,21 +147,21 @@ export function boxFrame(box_type: number, box: ServerBox | undefined, dropped: 
 
 export function giftFrame(type: number, counts: readonly number[]): Uint8Array {
   const n = ShopSize.MAX_SHOP_GIFT_NUM;
-  return frame(W.BOX_GIFT, `i${"h".repeat(n)}`, [type, ...Array.from({ length: n }, (_, i) => counts[i] ?? 0)]);
+  return frame(ShopWire.BOX_GIFT, `i${"h".repeat(n)}`, [type, ...Array.from({ length: n }, (_, i) => counts[i] ?? 0)]);
 }
 
 export function taskFrame(type: number, slots: readonly [number, number, number][]): Uint8Array {
-  return frameOf(W.COMMON_TASK, [
-    [W.TASK_HEAD_FMT, [type, slots.length]],
-    ...slots.map((slot) => [W.TASK_ENTRY_FMT, slot] as [string, unknown[]]),
+  return frameOf(ShopWire.COMMON_TASK, [
+    [ShopWire.TASK_HEAD_FMT, [type, slots.length]],
+    ...slots.map((slot) => [ShopWire.TASK_ENTRY_FMT, slot] as [string, unknown[]]),
   ]);
 }
 
 export function blackShopFrame(s: RoleShop): Uint8Array {
   const n = ShopSize.MAX_BLACK_SHOP_ITEM_NUM;
   const [refreshes, goods, bought] = s.black_market;
-  return frameOf(W.BLACK_SHOP, [
-    [W.BLACK_HEAD_FMT, [...(s.black_ads ?? [0, 0, 0]), refreshes, goods.length]],
+  return frameOf(ShopWire.BLACK_SHOP, [
+    [ShopWire.BLACK_HEAD_FMT, [...(s.black_ads ?? [0, 0, 0]), refreshes, goods.length]],
     ["h".repeat(n), Array.from({ length: n }, (_, i) => goods[i] ?? -1)],
     ["c".repeat(n), Array.from({ length: n }, (_, i) => bought[i] ?? 0)],
   ]);
@@ -170,7 +170,7 @@ export function blackShopFrame(s: RoleShop): Uint8Array {
 export function generalShopFrame(s: RoleShop): Uint8Array {
   const n = ShopSize.MAX_GENERAL_SHOP_ITEM_NUM;
   const [refreshes, goods, bought] = s.general;
-  return frameOf(W.GENERAL_SHOP, [
+  return frameOf(ShopWire.GENERAL_SHOP, [
     ["i", [refreshes]],
     ["c".repeat(n), Array.from({ length: n }, (_, i) => goods[i] ?? -1)],
     ["c".repeat(n), Array.from({ length: n }, (_, i) => bought[i] ?? 0)],
@@ -180,11 +180,11 @@ export function generalShopFrame(s: RoleShop): Uint8Array {
 /** 1697: the ad shop's progress, steps and the times each good was taken. */
 export function adShopFrame(s: RoleShop): Uint8Array {
   const [day_step, all_step, reward_step, cells] = s.ad_shop;
-  return frame(W.AD_SHOP, `${W.AD_HEAD_FMT}${"i".repeat(W.AD_CELL_NUM)}`, [
+  return frame(ShopWire.AD_SHOP, `${ShopWire.AD_HEAD_FMT}${"i".repeat(ShopWire.AD_CELL_NUM)}`, [
     day_step,
     all_step,
     reward_step,
-    ...Array.from({ length: W.AD_CELL_NUM }, (_, i) => cells[i] ?? 0),
+    ...Array.from({ length: ShopWire.AD_CELL_NUM }, (_, i) => cells[i] ?? 0),
   ]);
 }
 
@@ -198,19 +198,19 @@ function boxAdFrames(s: RoleShop): Uint8Array[] {
 /** After 1051: the server's opening time and every shop state the client keeps. */
 function sendShopState(ctx: PeerContext, s: RoleShop, kaifu_day: number): void {
   const opened = Math.floor(Date.now() / 1000) - (kaifu_day - 1) * 86400;
-  ctx.sendBytes(frame(W.KAIFU_TIME, W.KAIFU_TIME_FMT, [opened]));
-  ctx.sendBytes(frame(W.DAY_FREE_REWARD, "hh", s.free_rewards));
+  ctx.sendBytes(frame(ShopWire.KAIFU_TIME, ShopWire.KAIFU_TIME_FMT, [opened]));
+  ctx.sendBytes(frame(ShopWire.DAY_FREE_REWARD, "hh", s.free_rewards));
   for (const box of BOXES) ctx.sendBytes(boxFrame(box, s.boxes[box]));
   for (const group of GIFT_GROUPS) ctx.sendBytes(giftFrame(group, s.gifts[group] ?? []));
   for (const [type, slots] of Object.entries(s.tasks)) ctx.sendBytes(taskFrame(Number(type), slots));
-  ctx.sendBytes(frame(W.BOX_TURN, W.TURN_FMT, [s.turn, opened, opened + 7 * 86400]));
+  ctx.sendBytes(frame(ShopWire.BOX_TURN, ShopWire.TURN_FMT, [s.turn, opened, opened + 7 * 86400]));
   ctx.sendBytes(adShopFrame(s));
   ctx.sendBytes(blackShopFrame(s));
   ctx.sendBytes(generalShopFrame(s));
-  ctx.sendBytes(frame(W.KAIFU_SIGN, W.SIGN_FMT, s.sign));
+  ctx.sendBytes(frame(ShopWire.KAIFU_SIGN, ShopWire.SIGN_FMT, s.sign));
   const { gold, gem } = s.first_charge;
   ctx.sendBytes(
-    frame(W.FIRST_CHARGE_DOUBLE, `ii${"i".repeat(gold.length + gem.length)}`, [
+    frame(ShopWire.FIRST_CHARGE_DOUBLE, `ii${"i".repeat(gold.length + gem.length)}`, [
       gold.length,
       gem.length,
       ...gold,
@@ -233,7 +233,7 @@ export function pay(ctx: PeerContext, items: ItemScript, price_type: number, cos
 
 /** 2850: a row of the shop within its limits and the money held; the items, the limit change and 2808. */
 function buy(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript): void {
-  const [item_id, count, shop_type, is_auto] = m.ReadFMT(W.BUY_FMT);
+  const [item_id, count, shop_type, is_auto] = m.ReadFMT(ShopWire.BUY_FMT);
   script.purchases.push([item_id, count, shop_type, is_auto]);
   const s = script.of(ctx);
   const row = mall()[shop_type]?.items?.find((r) => r.item_id === item_id);
@@ -250,13 +250,15 @@ function buy(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScrip
   s.bought[key] = [day + count, week + count];
   items.add(ctx, item_id, (row.item_num ?? 1) * count, "ShopBuy");
   if (row.day_num || row.week_num)
-    ctx.sendBytes(frame(W.LIMIT_CHANGE, W.LIMIT_CHANGE_FMT, [shop_type, item_id, ...left(s, shop_type, row)]));
-  ctx.sendBytes(frame(W.BUY_SUCCESS, W.BUY_SUCCESS_FMT, [item_id, (row.item_num ?? 1) * count, is_auto]));
+    ctx.sendBytes(
+      frame(ShopWire.LIMIT_CHANGE, ShopWire.LIMIT_CHANGE_FMT, [shop_type, item_id, ...left(s, shop_type, row)]),
+    );
+  ctx.sendBytes(frame(ShopWire.BUY_SUCCESS, ShopWire.BUY_SUCCESS_FMT, [item_id, (row.item_num ?? 1) * count, is_auto]));
 }
 
 /** 1461: coins of a coin page row for its gold, the count times. */
 function buyCoin(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript): void {
-  const [index, count] = m.ReadFMT(W.COUNT_PAIR_FMT);
+  const [index, count] = m.ReadFMT(ShopWire.COUNT_PAIR_FMT);
   script.coin_buys.push([index, count]);
   const [coins, gold] = shopTable().coin_shop?.[index] ?? [0, 0];
   if (count <= 0 || !gold || !items.chargeDiamonds(ctx, gold * count, "BuyCoin")) {
@@ -276,7 +278,7 @@ function signReward(ctx: PeerContext, script: ShopScript, items: ItemScript): vo
   if (s.sign[0] !== 0) return;
   const day = s.sign[1];
   s.sign = [1, day + 1, s.sign[2]];
-  ctx.sendBytes(frame(W.KAIFU_SIGN, W.SIGN_FMT, s.sign));
+  ctx.sendBytes(frame(ShopWire.KAIFU_SIGN, ShopWire.SIGN_FMT, s.sign));
   items.grant(ctx, signRewards()?.[day], "KaifuSign");
 }
 
@@ -296,13 +298,13 @@ export function registerShopHandlers(
     if (!ctx.session.role_id) return;
     sendShopState(ctx, script.of(ctx), kaifu_day(ctx));
   });
-  game.on(W.LIMIT_REQ, (m, ctx) => {
+  game.on(ShopWire.LIMIT_REQ, (m, ctx) => {
     const [shop_type] = m.ReadFMT("i");
     ctx.sendBytes(limitFrame(script.of(ctx), shop_type));
   });
-  game.on(W.BUY_REQ, (m, ctx) => buy(m, ctx, script, items));
-  game.on(W.BUY_COIN, (m, ctx) => buyCoin(m, ctx, script, items));
-  game.on(W.SIGN_REWARD, (_m, ctx) => signReward(ctx, script, items));
+  game.on(ShopWire.BUY_REQ, (m, ctx) => buy(m, ctx, script, items));
+  game.on(ShopWire.BUY_COIN, (m, ctx) => buyCoin(m, ctx, script, items));
+  game.on(ShopWire.SIGN_REWARD, (_m, ctx) => signReward(ctx, script, items));
   registerShopBoxHandlers(game, script, items);
   registerShopMarketHandlers(game, script, items);
 }

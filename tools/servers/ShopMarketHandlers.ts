@@ -6,7 +6,7 @@
 import type { Protocal } from "../../src/net/Protocal";
 import { ItemWire } from "../../src/shared/item/ItemWire";
 import type { ShopBaseConfig } from "../../src/shop/ShopConfig";
-import { GeneralShopOper, ShopSize, ShopWire as W } from "../../src/shop/ShopWire";
+import { GeneralShopOper, ShopSize, ShopWire } from "../../src/shop/ShopWire";
 import { frame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
@@ -89,15 +89,15 @@ function buy(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScrip
   bought[slot] = had + 1;
   items.add(ctx, item_id, count, "BlackShop");
   script.market_reqs.push(["buy", goods_index]);
-  ctx.sendBytes(frame(W.BLACK_SHOP_CHANGE, W.BLACK_CHANGE_FMT, [goods_index, had + 1]));
-  ctx.sendBytes(frame(W.BUY_SUCCESS, W.BUY_SUCCESS_FMT, [item_id, count, 0]));
+  ctx.sendBytes(frame(ShopWire.BLACK_SHOP_CHANGE, ShopWire.BLACK_CHANGE_FMT, [goods_index, had + 1]));
+  ctx.sendBytes(frame(ShopWire.BUY_SUCCESS, ShopWire.BUY_SUCCESS_FMT, [item_id, count, 0]));
 }
 
 export function registerShopMarketHandlers(game: PeerScript, script: ShopScript, items: ItemScript): void {
-  game.on(W.BLACK_REFRESH, (_m, ctx) => refresh(ctx, script, items));
-  game.on(W.BLACK_AD_REFRESH, (_m, ctx) => adRefresh(ctx, script));
-  game.on(W.BLACK_FREE_REFRESH, (_m, ctx) => freeRefresh(ctx, script));
-  game.on(W.BLACK_BUY, (m, ctx) => buy(m, ctx, script, items));
+  game.on(ShopWire.BLACK_REFRESH, (_m, ctx) => refresh(ctx, script, items));
+  game.on(ShopWire.BLACK_AD_REFRESH, (_m, ctx) => adRefresh(ctx, script));
+  game.on(ShopWire.BLACK_FREE_REFRESH, (_m, ctx) => freeRefresh(ctx, script));
+  game.on(ShopWire.BLACK_BUY, (m, ctx) => buy(m, ctx, script, items));
 }
 
 const generalTable = () => localTable<ShopBaseConfig>("config_shop")?.general_shop;
@@ -125,7 +125,7 @@ function payItem(ctx: PeerContext, items: ItemScript, id: number, cost: number):
  * only with the card. Each answers with the shop's state (6907).
  */
 function generalOper(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript, deps: GeneralShopDeps) {
-  const [oper, slot] = m.ReadFMT(W.OPER4_FMT);
+  const [oper, slot] = m.ReadFMT(ShopWire.OPER4_FMT);
   script.market_reqs.push(["general", oper, slot]);
   const t = generalTable();
   if (!t) return;
@@ -152,7 +152,7 @@ function generalOper(m: Protocal, ctx: PeerContext, script: ShopScript, items: I
     }
     bought[slot] = had + 1;
     items.add(ctx, item_id, count, "GeneralShop");
-    ctx.sendBytes(frame(W.BUY_SUCCESS, W.BUY_SUCCESS_FMT, [item_id, count, 0]));
+    ctx.sendBytes(frame(ShopWire.BUY_SUCCESS, ShopWire.BUY_SUCCESS_FMT, [item_id, count, 0]));
   } else return;
   ctx.sendBytes(generalShopFrame(s));
 }
@@ -163,5 +163,5 @@ export function registerShopGeneralHandlers(
   items: ItemScript,
   deps: GeneralShopDeps,
 ): void {
-  game.on(W.KAIFU_REWARD_OPER, (m, ctx) => generalOper(m, ctx, script, items, deps));
+  game.on(ShopWire.KAIFU_REWARD_OPER, (m, ctx) => generalOper(m, ctx, script, items, deps));
 }

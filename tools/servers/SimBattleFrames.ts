@@ -1,7 +1,7 @@
 // Writers of the city battle messages (1367 to 1370) in the layouts of src/simulation/README.md, and a builder of a whole
 // battle's frames in the order the client relies on, for the tests and for test servers that push a battle.
 
-import { SimWireFormats as F, SIM_TEAM_COUNT, SimBattleMessages } from "../../src/simulation/battle/SimBattleMessages";
+import { SIM_TEAM_COUNT, SimBattleMessages, SimWireFormats } from "../../src/simulation/battle/SimBattleMessages";
 import { SimFBType } from "../../src/simulation/battle/SimFBType";
 import { SimObjectType } from "../../src/simulation/battle/SimObjectType";
 import { frameOf } from "./frames";
@@ -35,7 +35,7 @@ export function simAttackPieces(o: Partial<SimAttackFields> = {}): Pieces {
   };
   return [
     [
-      F.ATTACK_INFO,
+      SimWireFormats.ATTACK_INFO,
       [
         a.self_type,
         a.target_self_type,
@@ -78,8 +78,11 @@ function sidePieces(s: SimSideFields): Pieces {
   }));
   return [
     ["i", [s.slg_obj_type]],
-    [F.HP_INFO, [s.cur_hp, s.max_hp]],
-    ...cards.map((c): [string, unknown[]] => [F.CARD_INFO, [c.card_id, c.star, c.cur_hp, c.max_hp, c.soldier_num]]),
+    [SimWireFormats.HP_INFO, [s.cur_hp, s.max_hp]],
+    ...cards.map((c): [string, unknown[]] => [
+      SimWireFormats.CARD_INFO,
+      [c.card_id, c.star, c.cur_hp, c.max_hp, c.soldier_num],
+    ]),
   ];
 }
 
@@ -97,7 +100,7 @@ export interface SimStartFields {
 
 export function simStartFrame(o: SimStartFields): Uint8Array {
   return frameOf(SimBattleMessages.START_INFO, [
-    [F.START_INFO_HEAD, [o.fb_type, o.param1, o.param2, o.param3, o.param4, o.param5]],
+    [SimWireFormats.START_INFO_HEAD, [o.fb_type, o.param1, o.param2, o.param3, o.param4, o.param5]],
     ...sidePieces(o.my),
     ...sidePieces(o.enemy),
   ]);
@@ -110,8 +113,8 @@ export function simBriefFrame(
   round_count = rounds.length,
 ): Uint8Array {
   return frameOf(SimBattleMessages.ROUND_BRIEF, [
-    [F.ROUND_BRIEF_HEAD, [param1, round_count]],
-    ...rounds.map((r): [string, unknown[]] => [F.ROUND_BRIEF_INFO, r]),
+    [SimWireFormats.ROUND_BRIEF_HEAD, [param1, round_count]],
+    ...rounds.map((r): [string, unknown[]] => [SimWireFormats.ROUND_BRIEF_INFO, r]),
   ]);
 }
 
@@ -124,7 +127,7 @@ export function simRoundFrame(
   data_count = ops.length,
 ): Uint8Array {
   return frameOf(SimBattleMessages.ROUND_INFO, [
-    [F.ROUND_INFO_HEAD, [param1, round_count, is_win, data_count]],
+    [SimWireFormats.ROUND_INFO_HEAD, [param1, round_count, is_win, data_count]],
     ...ops.flatMap(simAttackPieces),
   ]);
 }
@@ -176,12 +179,12 @@ export function simResultFrame(o: Partial<SimResultFields>, reward_count?: numbe
     ...o,
   };
   return frameOf(SimBattleMessages.COMPLETE_RESULT, [
-    [F.RESULT_HEAD, [r.fb_type, r.floor_index, r.is_win, reward_count ?? r.reward_list.length]],
-    ...r.reward_list.map((p): [string, unknown[]] => [F.REWARD, p]),
-    [F.RESULT_SOLDIERS, r.soldiers],
-    [F.RESULT_SCORES, [r.is_cross, r.my_score, r.my_score_change, r.enemy_score, r.enemy_score_change]],
-    [F.RESULT_STEAL_USER, [...r.steal_user_id, r.steal_avatar, r.steal_professional, r.steal_user_name]],
-    [F.RESULT_TAIL, [r.item_id, r.item_num, r.my_arena_score, r.is_revenge]],
+    [SimWireFormats.RESULT_HEAD, [r.fb_type, r.floor_index, r.is_win, reward_count ?? r.reward_list.length]],
+    ...r.reward_list.map((p): [string, unknown[]] => [SimWireFormats.REWARD, p]),
+    [SimWireFormats.RESULT_SOLDIERS, r.soldiers],
+    [SimWireFormats.RESULT_SCORES, [r.is_cross, r.my_score, r.my_score_change, r.enemy_score, r.enemy_score_change]],
+    [SimWireFormats.RESULT_STEAL_USER, [...r.steal_user_id, r.steal_avatar, r.steal_professional, r.steal_user_name]],
+    [SimWireFormats.RESULT_TAIL, [r.item_id, r.item_num, r.my_arena_score, r.is_revenge]],
   ]);
 }
 

@@ -1,10 +1,10 @@
 // The game server's city battles: a floor challenge, a leader copy and a raid (5120 kinds 5, 6 and 37) are answered
 // with a whole battle's records (SimBattleFrames.ts, src/simulation/README.md "Messages"), fought by the role's teams.
 
-import { SimBuffType as B } from "../../src/simulation/battle/SimBuffType";
+import { SimBuffType } from "../../src/simulation/battle/SimBuffType";
 import { SimFBType } from "../../src/simulation/battle/SimFBType";
 import { SimObjectType } from "../../src/simulation/battle/SimObjectType";
-import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import type { ItemScript } from "./ItemHandlers";
 import type { Pair } from "./Ledger";
 import { type SimAttackFields, type SimBattle, type SimStage, simBattleFrames } from "./SimBattleFrames";
@@ -85,22 +85,22 @@ function stage(mine: number[], theirs: number[], winner: number, counts: [number
     start: { param2, param3, param4, param5, my, enemy },
     rounds: [
       {
-        begin: [buff(winner, winner, skill(winner === P ? mine : theirs, 0), B.SBT_HUDUN, 2)],
+        begin: [buff(winner, winner, skill(winner === P ? mine : theirs, 0), SimBuffType.SBT_HUDUN, 2)],
         acts: [
           hit(P, 0, part(M, winner === P ? 20 : 10)),
           hit(P, skill(mine, 0), part(M, 15), { attack_res_type: 2, target_hudun: 0 }),
           hit(P, skill(mine, 0), part(M, 5), { attack_res_type: 1 }),
           hit(M, 0, part(P, winner === M ? 20 : 10)),
           hit(M, skill(theirs, 0), part(P, 10)),
-          buff(M, P, skill(theirs, 0), B.SBT_XUANYUN, 1),
+          buff(M, P, skill(theirs, 0), SimBuffType.SBT_XUANYUN, 1),
         ],
-        end: [buff(P, P, skill(mine, 0), B.SBT_DAMANGE_SUB_UP, 2)],
+        end: [buff(P, P, skill(mine, 0), SimBuffType.SBT_DAMANGE_SUB_UP, 2)],
       },
       {
-        begin: [buff(P, M, skill(mine, 1), B.SBT_HP_DAMAGE_FIRE, 0, part(M, 3))],
+        begin: [buff(P, M, skill(mine, 1), SimBuffType.SBT_HP_DAMAGE_FIRE, 0, part(M, 3))],
         acts: [
           hit(P, skill(mine, 1), part(M, 12)),
-          buff(P, M, skill(mine, 1), B.SBT_FIRE, 2, part(M, 3)),
+          buff(P, M, skill(mine, 1), SimBuffType.SBT_FIRE, 2, part(M, 3)),
           hit(M, skill(theirs, 1), part(P, 12)),
           hit(winner, 0, part(loser, 100)),
         ],
@@ -118,13 +118,13 @@ export function cityBattle(kind: number, c: RoleCity, won = true): SimBattle | n
   const others = c.cards.map((g) => g.card_id);
   // The monster side fields the city's generals too: the placeholder table has no monster generals.
   const monsters = [others[1] ?? 0, others[2] ?? 0, others[3] ?? 0].filter((x) => x > 0);
-  if (kind === R.SRT_CHALLENGE_FLOOR)
+  if (kind === SimulationReqType.SRT_CHALLENGE_FLOOR)
     return {
       fb_type: SimFBType.SFT_PASS_FLOOR,
       stages: [stage(mine, monsters, W, [1, 1, 0, 0])],
       result: { floor_index: c.floor, is_win, reward_list: won ? [[7470, 50]] : [] },
     };
-  if (kind === R.SRT_CHALLENGE_LEADER_COPY) {
+  if (kind === SimulationReqType.SRT_CHALLENGE_LEADER_COPY) {
     const second = teamCards(c, c.teams[1]);
     const mine2 = second.length > 0 ? second : mine;
     // Three stages: the first team beats the enemy's first; the enemy's second beats it; the second team wins.
@@ -142,7 +142,7 @@ export function cityBattle(kind: number, c: RoleCity, won = true): SimBattle | n
       },
     };
   }
-  if (kind === R.SRT_STRAL_USER) {
+  if (kind === SimulationReqType.SRT_STRAL_USER) {
     const yw = teamCards(c, c.yw_teams[c.steal_user.fight_team] ?? c.yw_teams[0]);
     return {
       fb_type: SimFBType.SFT_SIMULATION_STEAL,
@@ -193,13 +193,13 @@ export function registerSimBattleHandlers(
   script: SimBattleScript,
   pay?: CityFightPay,
 ): void {
-  const before = game.handlers.get(W.SIMULATION_REQ);
-  game.on(W.SIMULATION_REQ, (m, ctx) => {
+  const before = game.handlers.get(SimulationWire.SIMULATION_REQ);
+  game.on(SimulationWire.SIMULATION_REQ, (m, ctx) => {
     const at = m.data?.pos ?? 0;
     before?.(m, ctx);
     if (!ctx.session.role_id || !m.data) return;
     m.data.pos = at;
-    const [kind] = m.ReadFMT(W.REQ_FMT);
+    const [kind] = m.ReadFMT(SimulationWire.REQ_FMT);
     const battle = script.next ?? cityBattle(kind, city.of(ctx), !script.lose);
     if (!battle) return;
     script.next = null;

@@ -1,8 +1,4 @@
-import {
-  SimulationReqType as R,
-  SimulationSize as S,
-  SimulationWire as W,
-} from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationSize, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { CityFrames } from "./SimulationFrames";
 import type { RoleCity, SimulationScript } from "./SimulationHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -22,7 +18,7 @@ function places(c: RoleCity) {
 function seat(c: RoleCity, land: boolean, id: number, slot: number, key: number): Set<"map" | "land"> {
   const changed = new Set<"map" | "land">();
   const target = land ? c.lands.find((l) => l.land_id === id)?.building : c.buildings.find((b) => b.building_id === id);
-  if (!target || slot < 0 || slot >= S.BUILDING_SLOT_NUM) return changed;
+  if (!target || slot < 0 || slot >= SimulationSize.BUILDING_SLOT_NUM) return changed;
   if (key !== 0 && !c.cards.some((x) => x.key === key)) return changed;
   for (const p of places(c)) {
     const i = key ? p.b.slot_list.indexOf(key) : -1;
@@ -30,7 +26,7 @@ function seat(c: RoleCity, land: boolean, id: number, slot: number, key: number)
     p.b.slot_list[i] = 0;
     changed.add(p.land ? "land" : "map");
   }
-  while (target.slot_list.length < S.BUILDING_SLOT_NUM) target.slot_list.push(0);
+  while (target.slot_list.length < SimulationSize.BUILDING_SLOT_NUM) target.slot_list.push(0);
   target.slot_list[slot] = key;
   changed.add(land ? "land" : "map");
   return changed;
@@ -47,32 +43,32 @@ function tell(ctx: PeerContext, c: RoleCity, changed: Set<"map" | "land">): void
  * it, all leave at once, and the one-key message seats each entry; the city's building messages follow.
  */
 export function registerSimulationAppointHandlers(game: PeerScript, script: SimulationScript): void {
-  const before = game.handlers.get(W.SIMULATION_REQ);
-  game.on(W.SIMULATION_REQ, (m, ctx) => {
+  const before = game.handlers.get(SimulationWire.SIMULATION_REQ);
+  game.on(SimulationWire.SIMULATION_REQ, (m, ctx) => {
     const at = m.data?.pos ?? 0;
     before?.(m, ctx);
     if (!ctx.session.role_id || !m.data) return;
     m.data.pos = at;
-    const [kind, p0, p1, p2] = m.ReadFMT(W.REQ_FMT);
+    const [kind, p0, p1, p2] = m.ReadFMT(SimulationWire.REQ_FMT);
     const c = script.of(ctx);
     const key = p2 >>> 0;
-    if (kind === R.SRT_GET_BUILDING_JOIN_CARD) tell(ctx, c, seat(c, false, p0, p1, key));
-    else if (kind === R.SRT_GET_BUILDING_UNJOIN_CARD) tell(ctx, c, seat(c, false, p0, p1, 0));
-    else if (kind === R.SRT_LAND_JOIN_CARD) tell(ctx, c, seat(c, true, p0, p1, key));
-    else if (kind === R.SRT_LAND_UNJOIN_CARD) tell(ctx, c, seat(c, true, p0, p1, 0));
-    else if (kind === R.SRT_ONE_KEY_UNJOIN_CARD) {
+    if (kind === SimulationReqType.SRT_GET_BUILDING_JOIN_CARD) tell(ctx, c, seat(c, false, p0, p1, key));
+    else if (kind === SimulationReqType.SRT_GET_BUILDING_UNJOIN_CARD) tell(ctx, c, seat(c, false, p0, p1, 0));
+    else if (kind === SimulationReqType.SRT_LAND_JOIN_CARD) tell(ctx, c, seat(c, true, p0, p1, key));
+    else if (kind === SimulationReqType.SRT_LAND_UNJOIN_CARD) tell(ctx, c, seat(c, true, p0, p1, 0));
+    else if (kind === SimulationReqType.SRT_ONE_KEY_UNJOIN_CARD) {
       for (const p of places(c)) p.b.slot_list = p.b.slot_list.map(() => 0);
       tell(ctx, c, new Set(["map", "land"]));
     }
   });
-  game.on(W.ONE_KEY_JOIN_CARD, (m, ctx) => {
+  game.on(SimulationWire.ONE_KEY_JOIN_CARD, (m, ctx) => {
     if (!ctx.session.role_id) return;
     const c = script.of(ctx);
     const [count] = m.ReadFMT("i");
     const entries: number[][] = [];
     const changed = new Set<"map" | "land">();
-    for (let i = 0; i < S.MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM; i++) {
-      const e = m.ReadFMT(W.JOIN_CARD_FMT) as number[];
+    for (let i = 0; i < SimulationSize.MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM; i++) {
+      const e = m.ReadFMT(SimulationWire.JOIN_CARD_FMT) as number[];
       if (i >= count) continue;
       entries.push(e);
       const [type, bl_id, slot, key] = e as [number, number, number, number];

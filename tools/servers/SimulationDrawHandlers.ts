@@ -1,10 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import {
-  SimulationReqType as R,
-  SimulationSize as S,
-  SimulationWire as W,
-} from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationSize, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { type CityCard, CityFrames } from "./SimulationFrames";
@@ -100,9 +96,9 @@ function poolInfoFrame(
   records: readonly [number, number][] = [],
 ): Uint8Array {
   const [little, total_big, big] = counters;
-  return frameOf(W.POOL_INFO, [
-    [W.POOL_INFO_FMT, [pool_id, little, total_big, big, records.length]],
-    ...records.map((r) => [W.BIG_DRAW_FMT, r] as const),
+  return frameOf(SimulationWire.POOL_INFO, [
+    [SimulationWire.POOL_INFO_FMT, [pool_id, little, total_big, big, records.length]],
+    ...records.map((r) => [SimulationWire.BIG_DRAW_FMT, r] as const),
   ]);
 }
 
@@ -158,13 +154,13 @@ function draw(
   c.draw[D.SCORE]! += score;
   ctx.sendBytes(CityFrames.drawInfo(c.draw));
   ctx.sendBytes(poolInfoFrame(pool_id, counters, s.records.get(key)));
-  if (ws) ctx.sendBytes(frame(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, W.WS_POOL_FMT, ws));
+  if (ws) ctx.sendBytes(frame(SimulationWire.WU_SHUANG_POOL_DRAW_LIST_CHANGE, SimulationWire.WS_POOL_FMT, ws));
   const special = (s.special.get(ctx.session.account) ?? 0) + ids.length;
   s.special.set(ctx.session.account, special);
-  ctx.sendBytes(frame(W.COMMON_INFO, W.COMMON_INFO_FMT, [0, special, 0, 0, 0]));
+  ctx.sendBytes(frame(SimulationWire.COMMON_INFO, SimulationWire.COMMON_INFO_FMT, [0, special, 0, 0, 0]));
   ctx.sendBytes(
-    frameOf(W.DRAW_RESULT, [
-      [W.DRAW_RESULT_FMT, [score, ids.length]],
+    frameOf(SimulationWire.DRAW_RESULT, [
+      [SimulationWire.DRAW_RESULT_FMT, [score, ids.length]],
       ["h".repeat(ids.length), ids],
     ]),
   );
@@ -241,9 +237,9 @@ function oneKeyStar(ctx: PeerContext, c: RoleCity, pairs: [number, number][]): v
   if (!shown.length) return;
   ctx.sendBytes(CityFrames.cards(c.cards));
   ctx.sendBytes(
-    frameOf(W.BASE_CARD_ONE_KEY_SHOW, [
+    frameOf(SimulationWire.BASE_CARD_ONE_KEY_SHOW, [
       ["i", [shown.length]],
-      [W.ONE_KEY_SHOW_FMT.repeat(shown.length), shown.flat()],
+      [SimulationWire.ONE_KEY_SHOW_FMT.repeat(shown.length), shown.flat()],
     ]),
   );
 }
@@ -251,18 +247,20 @@ function oneKeyStar(ctx: PeerContext, c: RoleCity, pairs: [number, number][]): v
 /** Fame: a lit general's waiting star fame (10 a general), all of it at once, and the box of the fame tier. */
 const STAR_FAME = 10;
 function fame(ctx: PeerContext, c: RoleCity, kind: number, card_id: number): void {
-  if (kind === R.SRT_GET_FAME_REWARD) {
+  if (kind === SimulationReqType.SRT_GET_FAME_REWARD) {
     const need = num(city().fame_info?.[c.card_info[2]!]?.[0]);
     if (need <= 0 || c.card_info[1]! < need) return;
     c.card_info[1]! -= need;
     c.card_info[2]! += 1;
   } else {
-    const waiting = c.lights.filter((l) => l[2] === 0 && (kind === R.SRT_GET_LIGHT_FAME || l[0] === card_id));
+    const waiting = c.lights.filter(
+      (l) => l[2] === 0 && (kind === SimulationReqType.SRT_GET_LIGHT_FAME || l[0] === card_id),
+    );
     if (!waiting.length) return;
     for (const l of waiting) {
       l[2] = 1;
       c.card_info[1]! += STAR_FAME;
-      ctx.sendBytes(frame(W.CARD_LIGHT_LIST_CHANGE, W.CARD_LIGHT_FMT, l));
+      ctx.sendBytes(frame(SimulationWire.CARD_LIGHT_LIST_CHANGE, SimulationWire.CARD_LIGHT_FMT, l));
     }
   }
   ctx.sendBytes(CityFrames.cardInfo(c.card_info));
@@ -275,33 +273,37 @@ export function registerSimulationDrawHandlers(
   s: SimulationDrawState,
   items: ItemScript,
 ) {
-  const before = game.handlers.get(W.SIMULATION_REQ);
-  game.on(W.SIMULATION_REQ, (m, ctx) => {
+  const before = game.handlers.get(SimulationWire.SIMULATION_REQ);
+  game.on(SimulationWire.SIMULATION_REQ, (m, ctx) => {
     if (!ctx.session.role_id) return;
     const buf = m.GetData();
     const at = buf?.pos ?? 0;
-    const [kind, p0, p1, p2] = m.ReadFMT(W.REQ_FMT);
-    if (kind === R.SRT_CARD_DRAW) {
+    const [kind, p0, p1, p2] = m.ReadFMT(SimulationWire.REQ_FMT);
+    if (kind === SimulationReqType.SRT_CARD_DRAW) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       draw(ctx, script.of(ctx), s, items, [p0, p1, p2]);
-    } else if (kind === R.SRT_GET_POOL_INFO) {
+    } else if (kind === SimulationReqType.SRT_GET_POOL_INFO) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       const key = `${ctx.session.account}|${p0}`;
       ctx.sendBytes(poolInfoFrame(p0, s.pools.get(key) ?? [0, 0, 0], s.records.get(key)));
-    } else if (kind === R.SRT_SET_SPECIAL_POOL_CARD) {
+    } else if (kind === SimulationReqType.SRT_SET_SPECIAL_POOL_CARD) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       const c = script.of(ctx);
       const entry: [number, number, number] = [p0, p1, p2];
       c.pool_choices = [...c.pool_choices.filter((e) => e[0] !== p0), entry];
-      ctx.sendBytes(frame(W.SPECIAL_POOL_CARD_LIST_CHANGE, W.POOL_SELECT_FMT, entry));
-    } else if (kind === R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD) {
+      ctx.sendBytes(frame(SimulationWire.SPECIAL_POOL_CARD_LIST_CHANGE, SimulationWire.POOL_SELECT_FMT, entry));
+    } else if (kind === SimulationReqType.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       const per = num(city().draw_special_progress?.[0]);
       const score = s.special.get(ctx.session.account) ?? 0;
       if (per <= 0 || score < per) return;
       s.special.set(ctx.session.account, score % per);
-      ctx.sendBytes(frame(W.COMMON_INFO, W.COMMON_INFO_FMT, [0, score % per, 0, 0, 0]));
-    } else if (kind === R.SRT_GET_STAR_FAME || kind === R.SRT_GET_LIGHT_FAME || kind === R.SRT_GET_FAME_REWARD) {
+      ctx.sendBytes(frame(SimulationWire.COMMON_INFO, SimulationWire.COMMON_INFO_FMT, [0, score % per, 0, 0, 0]));
+    } else if (
+      kind === SimulationReqType.SRT_GET_STAR_FAME ||
+      kind === SimulationReqType.SRT_GET_LIGHT_FAME ||
+      kind === SimulationReqType.SRT_GET_FAME_REWARD
+    ) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       fame(ctx, script.of(ctx), kind, p0);
     } else {
@@ -310,10 +312,10 @@ export function registerSimulationDrawHandlers(
       before?.(m, ctx);
     }
   });
-  game.on(W.CARD_UP_STAR, (m, ctx) => {
+  game.on(SimulationWire.CARD_UP_STAR, (m, ctx) => {
     if (!ctx.session.role_id) return;
-    const self_n = S.MAX_SIMULATION_CARD_UPSTAR_SELF_NUM;
-    const mat_n = S.MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM;
+    const self_n = SimulationSize.MAX_SIMULATION_CARD_UPSTAR_SELF_NUM;
+    const mat_n = SimulationSize.MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM;
     const [main, n_self, ...self_keys] = m.ReadFMT(`Ii${"I".repeat(self_n)}`);
     const [n_mat, ...mat_keys] = m.ReadFMT(`i${"I".repeat(mat_n)}`);
     const self = self_keys.slice(0, Math.max(0, Math.min(n_self!, self_n)));
@@ -321,17 +323,17 @@ export function registerSimulationDrawHandlers(
     s.star_ups.push({ account: ctx.session.account, main: main!, self, mater });
     starUp(ctx, script.of(ctx), main!, self, mater);
   });
-  game.on(W.CARD_UP_STAGE, (m, ctx) => {
+  game.on(SimulationWire.CARD_UP_STAGE, (m, ctx) => {
     if (!ctx.session.role_id) return;
-    const n = S.MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM;
+    const n = SimulationSize.MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM;
     const [main, count, ...keys] = m.ReadFMT(`Ii${"I".repeat(n)}`);
     const used = keys.slice(0, Math.max(0, Math.min(count!, n)));
     s.stage_ups.push({ account: ctx.session.account, main: main!, keys: used });
     stageUp(ctx, script.of(ctx), main!, used);
   });
-  game.on(W.BASE_CARD_ONE_KEY, (m, ctx) => {
+  game.on(SimulationWire.BASE_CARD_ONE_KEY, (m, ctx) => {
     if (!ctx.session.role_id) return;
-    const n = S.MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM;
+    const n = SimulationSize.MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM;
     const [count, ...flat] = m.ReadFMT(`i${"Ii".repeat(n)}`);
     const pairs: [number, number][] = [];
     for (let i = 0; i < Math.max(0, Math.min(count!, n)); i++) pairs.push([flat[2 * i]!, flat[2 * i + 1]!]);

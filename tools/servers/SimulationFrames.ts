@@ -1,4 +1,4 @@
-import { SimulationSize as S, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationSize, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { frame, frameOf } from "./frames";
 
 /** The city records as the test game server keeps them. */
@@ -58,14 +58,18 @@ export interface CityStealUser {
 
 type Piece = readonly [string, readonly unknown[]];
 
-const slots = (keys: readonly number[]) => Array.from({ length: S.BUILDING_SLOT_NUM }, (_, i) => keys[i] ?? 0);
+const slots = (keys: readonly number[]) =>
+  Array.from({ length: SimulationSize.BUILDING_SLOT_NUM }, (_, i) => keys[i] ?? 0);
 const buildingPiece = (b: CityBuilding): Piece => [
-  `${W.BUILDING_FMT}${W.BUILDING_SLOT_FMT.repeat(S.BUILDING_SLOT_NUM)}`,
+  `${SimulationWire.BUILDING_FMT}${SimulationWire.BUILDING_SLOT_FMT.repeat(SimulationSize.BUILDING_SLOT_NUM)}`,
   [b.building_id, b.building_level, b.product_num, b.upgrade_time, ...slots(b.slot_list)],
 ];
-const cardPiece = (c: CityCard): Piece => [W.CARD_FMT, [c.key, c.card_id, c.star, c.stage, c.level, c.fold_num]];
+const cardPiece = (c: CityCard): Piece => [
+  SimulationWire.CARD_FMT,
+  [c.key, c.card_id, c.star, c.stage, c.level, c.fold_num],
+];
 const raidPiece = (r: CityRaid): Piece => [
-  `hhi${W.STEAL_RECORD_FMT}`,
+  `hhi${SimulationWire.STEAL_RECORD_FMT}`,
   [...r.user, r.user_name, r.score_change, r.steal_time, r.is_win, r.is_revenge, r.avatar, r.professional],
 ];
 
@@ -76,65 +80,80 @@ function counted<T>(type: number, list: readonly T[], piece: (e: T) => Piece): U
 
 /** Teams of the full shape, 0 where the list has no key. */
 export function teamsFrame(type: number, teams: readonly (readonly number[])[]): Uint8Array {
-  const keys = Array.from({ length: S.MAX_SLG_TEAM_NUM }, (_, t) =>
-    Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, (_, s) => teams[t]?.[s] ?? 0),
+  const keys = Array.from({ length: SimulationSize.MAX_SLG_TEAM_NUM }, (_, t) =>
+    Array.from({ length: SimulationSize.MAX_SLG_TEAM_CARD_NUM }, (_, s) => teams[t]?.[s] ?? 0),
   ).flat();
   return frame(type, "I".repeat(keys.length), keys);
 }
 
 export const CityFrames = {
-  buildingInfo: (v: readonly number[]) => frame(W.BUILDING_INFO, W.BUILDING_INFO_FMT, v),
-  buildings: (list: readonly CityBuilding[]) => counted(W.BUILDING_LIST, list, buildingPiece),
+  buildingInfo: (v: readonly number[]) => frame(SimulationWire.BUILDING_INFO, SimulationWire.BUILDING_INFO_FMT, v),
+  buildings: (list: readonly CityBuilding[]) => counted(SimulationWire.BUILDING_LIST, list, buildingPiece),
   lands: (list: readonly CityLand[]) =>
-    counted(W.LAND_LIST, list, (l) => {
+    counted(SimulationWire.LAND_LIST, list, (l) => {
       const [fmt, values] = buildingPiece(l.building);
-      return [`${W.LAND_FMT}${fmt}`, [l.land_id, l.total_wood, ...values]] as const;
+      return [`${SimulationWire.LAND_FMT}${fmt}`, [l.land_id, l.total_wood, ...values]] as const;
     }),
   landChange: (l: CityLand) => {
     const [fmt, values] = buildingPiece(l.building);
-    return frame(W.LAND_LIST_CHANGE, `${W.LAND_FMT}${fmt}`, [l.land_id, l.total_wood, ...values]);
+    return frame(SimulationWire.LAND_LIST_CHANGE, `${SimulationWire.LAND_FMT}${fmt}`, [
+      l.land_id,
+      l.total_wood,
+      ...values,
+    ]);
   },
   barracksChange: (b: CityBarracks) =>
-    frame(W.BARRACKS_LIST_CHANGE, W.BARRACKS_FMT, [b.building_id, b.cur_num, b.product_num, b.begin_time, b.end_time]),
+    frame(SimulationWire.BARRACKS_LIST_CHANGE, SimulationWire.BARRACKS_FMT, [
+      b.building_id,
+      b.cur_num,
+      b.product_num,
+      b.begin_time,
+      b.end_time,
+    ]),
   barracks: (list: readonly CityBarracks[]) =>
-    counted(W.BARRACKS_LIST, list, (b) => [
-      W.BARRACKS_FMT,
+    counted(SimulationWire.BARRACKS_LIST, list, (b) => [
+      SimulationWire.BARRACKS_FMT,
       [b.building_id, b.cur_num, b.product_num, b.begin_time, b.end_time],
     ]),
-  cardInfo: (v: readonly number[]) => frame(W.CARD_INFO, W.CARD_INFO_FMT, v),
-  cards: (list: readonly CityCard[]) => counted(W.CARD_LIST, list, cardPiece),
+  cardInfo: (v: readonly number[]) => frame(SimulationWire.CARD_INFO, SimulationWire.CARD_INFO_FMT, v),
+  cards: (list: readonly CityCard[]) => counted(SimulationWire.CARD_LIST, list, cardPiece),
   cardChange: (c: CityCard, change_type: number) =>
-    frameOf(W.CARD_LIST_CHANGE, [cardPiece(c), [W.FLAG_FMT, [change_type]]]),
-  lights: (list: readonly [number, number, number][]) => counted(W.CARD_LIGHT_LIST, list, (l) => [W.CARD_LIGHT_FMT, l]),
-  buildingChange: (b: CityBuilding) => frameOf(W.BUILDING_LIST_CHANGE, [buildingPiece(b)]),
+    frameOf(SimulationWire.CARD_LIST_CHANGE, [cardPiece(c), [SimulationWire.FLAG_FMT, [change_type]]]),
+  lights: (list: readonly [number, number, number][]) =>
+    counted(SimulationWire.CARD_LIGHT_LIST, list, (l) => [SimulationWire.CARD_LIGHT_FMT, l]),
+  buildingChange: (b: CityBuilding) => frameOf(SimulationWire.BUILDING_LIST_CHANGE, [buildingPiece(b)]),
   productNotice: (item_id: number, product_num: number, extra_num: number) =>
-    frame(W.PRODUCT_NOTICE, W.PRODUCT_NOTICE_FMT, [item_id, product_num, extra_num]),
-  taskChange: (t: CityTask) => frame(W.TASK_LIST_CHANGE, W.TASK_FMT, [t.task_id, t.progress, t.status]),
+    frame(SimulationWire.PRODUCT_NOTICE, SimulationWire.PRODUCT_NOTICE_FMT, [item_id, product_num, extra_num]),
+  taskChange: (t: CityTask) =>
+    frame(SimulationWire.TASK_LIST_CHANGE, SimulationWire.TASK_FMT, [t.task_id, t.progress, t.status]),
   tasks: (list: readonly CityTask[]) =>
-    counted(W.TASK_LIST, list, (t) => [W.TASK_FMT, [t.task_id, t.progress, t.status]]),
-  finished: (ids: readonly number[]) => counted(W.FINISH_TASK_LIST, ids, (id) => ["i", [id]]),
-  drawInfo: (v: readonly number[]) => frame(W.DRAW_INFO, W.DRAW_INFO_FMT, v),
+    counted(SimulationWire.TASK_LIST, list, (t) => [SimulationWire.TASK_FMT, [t.task_id, t.progress, t.status]]),
+  finished: (ids: readonly number[]) => counted(SimulationWire.FINISH_TASK_LIST, ids, (id) => ["i", [id]]),
+  drawInfo: (v: readonly number[]) => frame(SimulationWire.DRAW_INFO, SimulationWire.DRAW_INFO_FMT, v),
   teamChange: (type: number, team: number, slot: number, key: number) =>
-    frame(type, W.TEAM_CHANGE_FMT, [team, slot, key]),
+    frame(type, SimulationWire.TEAM_CHANGE_FMT, [team, slot, key]),
   teamCd: (ends: readonly number[]) =>
     frame(
-      W.TEAM_EX_CD,
-      "I".repeat(S.MAX_SLG_TEAM_NUM),
-      Array.from({ length: S.MAX_SLG_TEAM_NUM }, (_, i) => ends[i] ?? 0),
+      SimulationWire.TEAM_EX_CD,
+      "I".repeat(SimulationSize.MAX_SLG_TEAM_NUM),
+      Array.from({ length: SimulationSize.MAX_SLG_TEAM_NUM }, (_, i) => ends[i] ?? 0),
     ),
-  floor: (index: number) => frame(W.FLOOR_INFO, W.FLOOR_INFO_FMT, [index]),
+  floor: (index: number) => frame(SimulationWire.FLOOR_INFO, SimulationWire.FLOOR_INFO_FMT, [index]),
   hang: (begin: number, rewards: readonly [number, number][]) =>
-    frameOf(W.HANG_INFO, [[W.HANG_INFO_FMT, [begin, rewards.length]], ...rewards.map((r) => [W.PAIR_FMT, r] as const)]),
+    frameOf(SimulationWire.HANG_INFO, [
+      [SimulationWire.HANG_INFO_FMT, [begin, rewards.length]],
+      ...rewards.map((r) => [SimulationWire.PAIR_FMT, r] as const),
+    ]),
   firstGifts: (gifts: readonly [number, number, number][]) =>
     frame(
-      W.FIRST_GIFT_INFO,
-      W.FIRST_GIFT_FMT.repeat(S.FIRST_GIFT_NUM),
-      Array.from({ length: S.FIRST_GIFT_NUM }, (_, i) => gifts[i] ?? [0, 0, 0]).flat(),
+      SimulationWire.FIRST_GIFT_INFO,
+      SimulationWire.FIRST_GIFT_FMT.repeat(SimulationSize.FIRST_GIFT_NUM),
+      Array.from({ length: SimulationSize.FIRST_GIFT_NUM }, (_, i) => gifts[i] ?? [0, 0, 0]).flat(),
     ),
   mapImages: (list: readonly [number, number, number, number][]) =>
-    counted(W.MAP_IMAGE_INFO, list, (m) => [W.MAP_IMAGE_FMT, m]),
+    counted(SimulationWire.MAP_IMAGE_INFO, list, (m) => [SimulationWire.MAP_IMAGE_FMT, m]),
   stealUser: (u: CityStealUser) =>
-    frame(W.STEAL_USER_INFO, `hhi${W.STEAL_USER_FMT}`, [
+    frame(SimulationWire.STEAL_USER_INFO, `hhi${SimulationWire.STEAL_USER_FMT}`, [
       ...u.user,
       u.is_win,
       u.day_state,
@@ -144,32 +163,32 @@ export const CityFrames = {
       u.fight_team,
       u.items,
     ]),
-  raids: (list: readonly CityRaid[]) => counted(W.STEAL_RECORD_LIST, list, raidPiece),
+  raids: (list: readonly CityRaid[]) => counted(SimulationWire.STEAL_RECORD_LIST, list, raidPiece),
   /** One raid record added (1) or changed in place (0). */
   raidChange: (is_add: number, r: CityRaid) =>
-    frameOf(W.STEAL_RECORD_LIST_CHANGE, [[W.FLAG_FMT, [is_add]], raidPiece(r)]),
-  techInfo: (index: number, end: number) => frame(W.TECHNOLOGY_INFO, W.TECHNOLOGY_INFO_FMT, [index, end]),
+    frameOf(SimulationWire.STEAL_RECORD_LIST_CHANGE, [[SimulationWire.FLAG_FMT, [is_add]], raidPiece(r)]),
+  techInfo: (index: number, end: number) =>
+    frame(SimulationWire.TECHNOLOGY_INFO, SimulationWire.TECHNOLOGY_INFO_FMT, [index, end]),
   techLevels: (list: readonly [number, number][]) =>
-    counted(W.TECHNOLOGY_LEVEL_LIST, list, (t) => [W.TECHNOLOGY_LEVEL_FMT, t]),
+    counted(SimulationWire.TECHNOLOGY_LEVEL_LIST, list, (t) => [SimulationWire.TECHNOLOGY_LEVEL_FMT, t]),
   dailyEvents: (list: readonly [number, number, number][]) =>
-    counted(W.DAILY_EVENT_LIST, list, (e) => [W.DAILY_EVENT_FMT, e]),
+    counted(SimulationWire.DAILY_EVENT_LIST, list, (e) => [SimulationWire.DAILY_EVENT_FMT, e]),
   specialEvents: (list: readonly [number, number][]) =>
-    counted(W.SPECIAL_EVENT_LIST, list, (e) => [W.SPECIAL_EVENT_FMT, e]),
+    counted(SimulationWire.SPECIAL_EVENT_LIST, list, (e) => [SimulationWire.SPECIAL_EVENT_FMT, e]),
   limitBuy: (round: number, end: number, counts: readonly number[]) =>
-    frame(W.LIMIT_GENERAL_BUY_STATE, `${W.LIMIT_BUY_FMT}${"i".repeat(S.LIMIT_GENERAL_PACK_NUM)}`, [
-      round,
-      end,
-      ...Array.from({ length: S.LIMIT_GENERAL_PACK_NUM }, (_, i) => counts[i] ?? 0),
-    ]),
+    frame(
+      SimulationWire.LIMIT_GENERAL_BUY_STATE,
+      `${SimulationWire.LIMIT_BUY_FMT}${"i".repeat(SimulationSize.LIMIT_GENERAL_PACK_NUM)}`,
+      [round, end, ...Array.from({ length: SimulationSize.LIMIT_GENERAL_PACK_NUM }, (_, i) => counts[i] ?? 0)],
+    ),
   poolChoices: (list: readonly [number, number, number][]) =>
-    counted(W.SPECIAL_POOL_CARD_LIST, list, (e) => [W.POOL_SELECT_FMT, e]),
+    counted(SimulationWire.SPECIAL_POOL_CARD_LIST, list, (e) => [SimulationWire.POOL_SELECT_FMT, e]),
   roleUp: (season: number, round: number, end: number, statuses: readonly number[]) =>
-    frame(W.SPECIAL_ROLE_UP_INFO, `${W.ROLE_UP_FMT}${"c".repeat(S.ROLE_UP_STEP_NUM)}`, [
-      season,
-      round,
-      end,
-      ...Array.from({ length: S.ROLE_UP_STEP_NUM }, (_, i) => statuses[i] ?? 0),
-    ]),
+    frame(
+      SimulationWire.SPECIAL_ROLE_UP_INFO,
+      `${SimulationWire.ROLE_UP_FMT}${"c".repeat(SimulationSize.ROLE_UP_STEP_NUM)}`,
+      [season, round, end, ...Array.from({ length: SimulationSize.ROLE_UP_STEP_NUM }, (_, i) => statuses[i] ?? 0)],
+    ),
   wsPools: (list: readonly [number, number, number, number][]) =>
-    counted(W.WU_SHUANG_POOL_DRAW_LIST, list, (p) => [W.WS_POOL_FMT, p]),
+    counted(SimulationWire.WU_SHUANG_POOL_DRAW_LIST, list, (p) => [SimulationWire.WS_POOL_FMT, p]),
 };

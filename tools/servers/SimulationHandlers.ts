@@ -1,11 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { WireMessages } from "../../src/net/WireMessages";
-import {
-  SimulationReqType as R,
-  SimulationSize as S,
-  SimulationWire as W,
-} from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationSize, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import type { Ledger } from "./Ledger";
 import { RoleStates } from "./RoleStates";
 import {
@@ -142,7 +138,7 @@ export function newRoleCity(): RoleCity {
     floor: 1,
     hang_begin: t - 3600,
     hang_rewards: [[7470, 30]],
-    first_gifts: Array.from({ length: S.FIRST_GIFT_NUM }, () => [0, 0, 0] as [number, number, number]),
+    first_gifts: Array.from({ length: SimulationSize.FIRST_GIFT_NUM }, () => [0, 0, 0] as [number, number, number]),
     map_images: [[1, 1, 1, 0]],
     tech: [0, 0],
     tech_levels: [[1, 1]],
@@ -234,8 +230,8 @@ function sendCity(ctx: PeerContext, c: RoleCity): void {
     F.cardInfo(c.card_info),
     F.cards(c.cards),
     F.lights(c.lights),
-    teamsFrame(W.TEAM_LIST, c.teams),
-    teamsFrame(W.TEAM_EX_LIST, c.yw_teams),
+    teamsFrame(SimulationWire.TEAM_LIST, c.teams),
+    teamsFrame(SimulationWire.TEAM_EX_LIST, c.yw_teams),
     F.teamCd(c.yw_cd),
     F.tasks(c.tasks),
     F.finished(c.finished),
@@ -467,14 +463,17 @@ export function upgradeEndsAt(
 
 /** A general joins (or, with key 0, leaves) a team place: only a held key, a place inside the teams. */
 function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot: number, key: number): void {
-  if (team < 0 || team >= S.MAX_SLG_TEAM_NUM || slot < 0 || slot >= S.MAX_SLG_TEAM_CARD_NUM) return;
+  if (team < 0 || team >= SimulationSize.MAX_SLG_TEAM_NUM || slot < 0 || slot >= SimulationSize.MAX_SLG_TEAM_CARD_NUM)
+    return;
   if (key !== 0 && !c.cards.some((x) => x.key === key)) return;
   const teams = ex ? c.yw_teams : c.teams;
-  while (teams.length < S.MAX_SLG_TEAM_NUM) teams.push([]);
+  while (teams.length < SimulationSize.MAX_SLG_TEAM_NUM) teams.push([]);
   const row = teams[team]!;
-  while (row.length < S.MAX_SLG_TEAM_CARD_NUM) row.push(0);
+  while (row.length < SimulationSize.MAX_SLG_TEAM_CARD_NUM) row.push(0);
   row[slot] = key;
-  ctx.sendBytes(CityFrames.teamChange(ex ? W.TEAM_EX_LIST_CHANGE : W.TEAM_LIST_CHANGE, team, slot, key));
+  ctx.sendBytes(
+    CityFrames.teamChange(ex ? SimulationWire.TEAM_EX_LIST_CHANGE : SimulationWire.TEAM_LIST_CHANGE, team, slot, key),
+  );
 }
 
 /**
@@ -494,7 +493,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     if (ctx.session.role_id) script.sendOrHold(ctx);
   });
   // A one-step training: the soldiers join the barracks' stock at once, up to its room (5218).
-  game.on(W.ONE_KEY_TRAIN_SOLDIER, (m, ctx) => {
+  game.on(SimulationWire.ONE_KEY_TRAIN_SOLDIER, (m, ctx) => {
     if (!ctx.session.role_id) return;
     const [building_id, gold, count, entries] = m.ReadFMT("iiii");
     script.one_step.push([building_id!, gold!, count!, entries!]);
@@ -505,9 +504,9 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     ctx.sendBytes(CityFrames.barracksChange(b));
   });
   // A training speed-up, paid with its items and the guild-shop money: the order ends earlier by what they save.
-  game.on(W.BARRACKS_SPEED_UP, (m, ctx) => {
+  game.on(SimulationWire.BARRACKS_SPEED_UP, (m, ctx) => {
     if (!ctx.session.role_id) return;
-    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    const n = SimulationSize.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
     const [building_id, gold, count, ...flat] = m.ReadFMT(`iii${"ii".repeat(n)}`) as number[];
     const entries = Math.max(0, Math.min(count!, n));
     script.barracks_speed_up.push([building_id!, gold!, ...flat.slice(0, entries * 2)]);
@@ -518,35 +517,35 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     b.end_time = Math.max(now(), b.end_time - Math.floor(saved));
     ctx.sendBytes(CityFrames.barracksChange(b));
   });
-  game.on(W.SIMULATION_REQ, (m, ctx) => {
+  game.on(SimulationWire.SIMULATION_REQ, (m, ctx) => {
     if (!ctx.session.role_id) return;
-    const [kind, p0, p1, p2] = m.ReadFMT(W.REQ_FMT);
+    const [kind, p0, p1, p2] = m.ReadFMT(SimulationWire.REQ_FMT);
     script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
     const c = script.of(ctx);
     // Keys travel in the request's int32 fields; the same 32 bits read unsigned.
     const key = p2 >>> 0;
-    if (kind === R.SRT_JOIN_TEAM || kind === R.SRT_JOIN_TEAM_EX)
-      joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
-    else if (kind === R.SRT_GET_TASK_REWARD) items.grant(ctx, claimTask(ctx, c, p0), REASON);
-    else if (kind === R.SRT_GET_ALL_TASK_REWARD)
+    if (kind === SimulationReqType.SRT_JOIN_TEAM || kind === SimulationReqType.SRT_JOIN_TEAM_EX)
+      joinTeam(ctx, c, kind === SimulationReqType.SRT_JOIN_TEAM_EX, p0, p1, key);
+    else if (kind === SimulationReqType.SRT_GET_TASK_REWARD) items.grant(ctx, claimTask(ctx, c, p0), REASON);
+    else if (kind === SimulationReqType.SRT_GET_ALL_TASK_REWARD)
       items.grant(
         ctx,
         [...c.tasks].flatMap((t) => claimTask(ctx, c, t.task_id)),
         REASON,
       );
-    else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, items, p0);
-    else if (kind === R.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, items, p0);
-    else if (kind === R.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);
-    else if (kind === R.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c, items);
-    else if (kind === R.SRT_UPGRADE_LAND_BUILDING) buildOnLand(ctx, c, items, p0, p1);
-    else if (kind === R.SRT_LAND_REMOVE_BUILDING) clearLand(ctx, c, items, p0);
-    else if (kind === R.SRT_PRODUCT_SOLDIER) trainSoldiers(ctx, c, p0, p1);
-    else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, items, p0);
-    else if (kind === R.SRT_TECH_UPGRADE) research(ctx, c, p0, cityTable()?.technology_info);
-    else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
-    else if (kind === R.SRT_GET_DRAW_ROLE_UP_REWARD) claimRoleUp(ctx, c, p0);
-    else if (kind === R.SRT_GET_PROSPERITY_REWARD) claimProsperity(ctx, c, items);
-    else if (kind === R.SRT_USE_MAP_IMAGE_ID) useSkin(ctx, c, p0);
-    else if (kind === R.SRT_ACTIVE_MAP_IMAGE_ID) activateSkin(ctx, c, p0);
+    else if (kind === SimulationReqType.SRT_GET_PRODUCT_ITEM) collect(ctx, c, items, p0);
+    else if (kind === SimulationReqType.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, items, p0);
+    else if (kind === SimulationReqType.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);
+    else if (kind === SimulationReqType.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c, items);
+    else if (kind === SimulationReqType.SRT_UPGRADE_LAND_BUILDING) buildOnLand(ctx, c, items, p0, p1);
+    else if (kind === SimulationReqType.SRT_LAND_REMOVE_BUILDING) clearLand(ctx, c, items, p0);
+    else if (kind === SimulationReqType.SRT_PRODUCT_SOLDIER) trainSoldiers(ctx, c, p0, p1);
+    else if (kind === SimulationReqType.SRT_BUILDING_UPGRADE) upgrade(ctx, c, items, p0);
+    else if (kind === SimulationReqType.SRT_TECH_UPGRADE) research(ctx, c, p0, cityTable()?.technology_info);
+    else if (kind === SimulationReqType.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
+    else if (kind === SimulationReqType.SRT_GET_DRAW_ROLE_UP_REWARD) claimRoleUp(ctx, c, p0);
+    else if (kind === SimulationReqType.SRT_GET_PROSPERITY_REWARD) claimProsperity(ctx, c, items);
+    else if (kind === SimulationReqType.SRT_USE_MAP_IMAGE_ID) useSkin(ctx, c, p0);
+    else if (kind === SimulationReqType.SRT_ACTIVE_MAP_IMAGE_ID) activateSkin(ctx, c, p0);
   });
 }

@@ -12,7 +12,7 @@ import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../src/shared/shop/ShopEnums";
 import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
 import { ShopWire } from "../../src/shop/ShopWire";
-import { SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationWire } from "../../src/simulation/core/SimulationWire";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
 import { frame } from "./frames";
 import { type GiftPackScript, secondFrame } from "./GiftPackHandlers";
@@ -68,7 +68,7 @@ export class SimulationPaidLog {
 }
 
 function firstChange(ctx: PeerContext, index: number, g: [number, number, number]): void {
-  ctx.sendBytes(frame(W.FIRST_GIFT_INFO_CHANGE, W.FIRST_GIFT_CHANGE_FMT, [index, ...g]));
+  ctx.sendBytes(frame(SimulationWire.FIRST_GIFT_INFO_CHANGE, SimulationWire.FIRST_GIFT_CHANGE_FMT, [index, ...g]));
 }
 
 export function registerSimulationPaidHandlers(
@@ -108,8 +108,8 @@ export function registerSimulationPaidHandlers(
       firstChange(ctx, row.index, g);
       return true;
     });
-  game.on(W.FIRST_GIFT_OPERATE_REQ, (m, ctx) => {
-    const [operate = 0, plan = 0] = m.ReadFMT(W.FIRST_GIFT_OPERATE_FMT);
+  game.on(SimulationWire.FIRST_GIFT_OPERATE_REQ, (m, ctx) => {
+    const [operate = 0, plan = 0] = m.ReadFMT(SimulationWire.FIRST_GIFT_OPERATE_FMT);
     log.first_operates.push([operate, plan]);
     const row = firstRows().find((r) => r.charge_plan === plan);
     const g = row ? script.of(ctx).first_gifts[row.index] : undefined;

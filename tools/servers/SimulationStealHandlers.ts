@@ -4,7 +4,7 @@
 
 import { CROSS_RANK_AREA_TYPE } from "../../src/shared/rank/RankKinds";
 import { RankWire } from "../../src/shared/rank/RankWire";
-import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import type { CheckRecord } from "./AppearanceFrames";
 import type { CheckInfoScript } from "./CheckInfoHandlers";
 import { simBattleFrames } from "./SimBattleFrames";
@@ -91,41 +91,41 @@ export function registerSimulationStealHandlers(
     const record: CheckRecord = { role, role_name, level, avatar: 1, professional: 1, role_power: 9000 + level * 100 };
     if (!checkinfo.records.has(role.join("|"))) checkinfo.records.set(role.join("|"), record);
   }
-  const before = game.handlers.get(W.SIMULATION_REQ);
-  game.on(W.SIMULATION_REQ, (m, ctx) => {
+  const before = game.handlers.get(SimulationWire.SIMULATION_REQ);
+  game.on(SimulationWire.SIMULATION_REQ, (m, ctx) => {
     const at = m.data?.pos ?? 0;
     before?.(m, ctx);
     if (!ctx.session.role_id || !m.data) return;
     m.data.pos = at;
-    const [kind, p0] = m.ReadFMT(W.REQ_FMT);
+    const [kind, p0] = m.ReadFMT(SimulationWire.REQ_FMT);
     const c = city.of(ctx);
-    if (kind === R.SRT_REFRESH_STRAL_USER) refresh(ctx, c);
-    else if (kind === R.SRT_SET_FIGHT_TEAM_EX) {
+    if (kind === SimulationReqType.SRT_REFRESH_STRAL_USER) refresh(ctx, c);
+    else if (kind === SimulationReqType.SRT_SET_FIGHT_TEAM_EX) {
       if (p0! < 0 || p0! >= c.yw_teams.length) return;
       c.steal_user.fight_team = p0!;
       sendTarget(ctx, c);
-    } else if (kind === R.SRT_GET_STEAL_RANK_REWARD) claim(ctx, c, p0!);
-    else if (kind === R.SRT_STRAL_USER) afterRaid(ctx, c, !battles.lose);
+    } else if (kind === SimulationReqType.SRT_GET_STEAL_RANK_REWARD) claim(ctx, c, p0!);
+    else if (kind === SimulationReqType.SRT_STRAL_USER) afterRaid(ctx, c, !battles.lose);
   });
-  game.on(W.STEAL_REVENGE, (m, ctx) => {
+  game.on(SimulationWire.STEAL_REVENGE, (m, ctx) => {
     if (!ctx.session.role_id) return;
     const key = m.ReadFMT("hhi") as Key;
-    script.asked.push({ account: ctx.session.account, req: [W.STEAL_REVENGE, ...key] });
+    script.asked.push({ account: ctx.session.account, req: [SimulationWire.STEAL_REVENGE, ...key] });
     const c = city.of(ctx);
     const raid = c.raids.find((r) => same(r.user, key));
     if (!raid || raid.is_win === 1 || raid.is_revenge === 1) return;
-    const battle = cityBattle(R.SRT_STRAL_USER, c, !battles.lose);
+    const battle = cityBattle(SimulationReqType.SRT_STRAL_USER, c, !battles.lose);
     if (!battle) return;
-    battles.fought.push({ account: ctx.session.account, kind: W.STEAL_REVENGE, fb_type: battle.fb_type });
+    battles.fought.push({ account: ctx.session.account, kind: SimulationWire.STEAL_REVENGE, fb_type: battle.fb_type });
     for (const bytes of simBattleFrames(battle)) ctx.sendBytes(bytes);
     if (pay) payCityFight(ctx, battle, pay);
     raid.is_revenge = 1;
     ctx.sendBytes(CityFrames.raidChange(0, raid));
     afterRaid(ctx, c, false);
   });
-  game.on(W.CROSS_STEAL_GET_MY_RANK, (_m, ctx) => {
+  game.on(SimulationWire.CROSS_STEAL_GET_MY_RANK, (_m, ctx) => {
     if (!ctx.session.role_id) return;
-    script.asked.push({ account: ctx.session.account, req: [W.CROSS_STEAL_GET_MY_RANK] });
+    script.asked.push({ account: ctx.session.account, req: [SimulationWire.CROSS_STEAL_GET_MY_RANK] });
     const [place, score] = city.of(ctx).steal_rank;
     ctx.send(RankWire.CROSS_INDEX, RankWire.CROSS_INDEX_FMT, [
       CROSS_RANK_AREA_TYPE.CRAT_CROSS_SIMULATION_STEAL_RANK,

@@ -3,7 +3,7 @@
 // the level change (5221) and the research message of index 0 (5219). A research speed-up (5126) ends it earlier by
 // the items' seconds and a minute for each gold rate paid, at once when nothing is left.
 
-import { SimulationSize as S, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationSize, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { TECH_PAGE_1 } from "../tech-rows";
 import { frame } from "./frames";
 import type { Ledger } from "./Ledger";
@@ -34,7 +34,9 @@ function finish(ctx: PeerContext, c: RoleCity): void {
   c.tech = [0, 0];
   clearTimeout(running.get(c));
   running.delete(c);
-  ctx.sendBytes(frame(W.TECHNOLOGY_LEVEL_LIST_CHANGE, W.TECHNOLOGY_LEVEL_FMT, [index, level]));
+  ctx.sendBytes(
+    frame(SimulationWire.TECHNOLOGY_LEVEL_LIST_CHANGE, SimulationWire.TECHNOLOGY_LEVEL_FMT, [index, level]),
+  );
   ctx.sendBytes(CityFrames.techInfo(0, 0));
 }
 
@@ -62,9 +64,9 @@ export function research(ctx: PeerContext, c: RoleCity, index: number, table: un
 }
 
 export function registerSimulationTechHandlers(game: PeerScript, script: SimulationScript, items: Ledger): void {
-  game.on(W.TECH_SPEED_UP, (m, ctx) => {
+  game.on(SimulationWire.TECH_SPEED_UP, (m, ctx) => {
     if (!ctx.session.role_id) return;
-    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    const n = SimulationSize.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
     const [gold, count, ...flat] = m.ReadFMT(`ii${"ii".repeat(n)}`) as number[];
     const entries = Math.max(0, Math.min(count!, n));
     script.tech_speed_up.push([gold!, ...flat.slice(0, entries * 2)]);

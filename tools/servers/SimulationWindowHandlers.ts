@@ -4,7 +4,7 @@ import { CITY_FILE } from "../../src/core/config/tables/CityFileTables";
 import { GuildWarWire } from "../../src/guildwar/GuildWarWire";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
 import { SpeedUpGold } from "../../src/simulation/core/SimulationSpeedUp";
-import { SimulationReqType as R, SimulationWire as W } from "../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationWire } from "../../src/simulation/core/SimulationWire";
 import { LevelFood } from "../../src/simulation/general/GrowthRules";
 import { ResetReturns } from "../../src/simulation/general/ResetRules";
 import { frame, frameOf } from "./frames";
@@ -60,7 +60,7 @@ function claimEvent(ctx: PeerContext, c: RoleCity, items: ItemScript, id: number
     const e = c.special_events.find(([eid, status]) => eid === id && status === 0);
     if (!e) return false;
     e[1] = 1;
-    ctx.sendBytes(frame(W.SPECIAL_EVENT_LIST_CHANGE, W.SPECIAL_EVENT_FMT, e));
+    ctx.sendBytes(frame(SimulationWire.SPECIAL_EVENT_LIST_CHANGE, SimulationWire.SPECIAL_EVENT_FMT, e));
     items.grant(ctx, tableRewards(t?.special_event_list?.find((r) => r[0] === id)?.[6]), REASON);
     return true;
   }
@@ -72,9 +72,9 @@ function claimEvent(ctx: PeerContext, c: RoleCity, items: ItemScript, id: number
   // The result carries the rewards, which the client shows itself.
   const given = items.grant(ctx, rewards, REASON, { notice: false });
   ctx.sendBytes(
-    frameOf(W.DAILY_EVENT_RESULT, [
-      [W.DAILY_EVENT_RESULT_FMT, [0, given.length]],
-      ...given.map((g) => [W.PAIR_FMT, g] as const),
+    frameOf(SimulationWire.DAILY_EVENT_RESULT, [
+      [SimulationWire.DAILY_EVENT_RESULT_FMT, [0, given.length]],
+      ...given.map((g) => [SimulationWire.PAIR_FMT, g] as const),
     ]),
   );
   return true;
@@ -145,9 +145,9 @@ function resetCard(ctx: PeerContext, c: RoleCity, items: ItemScript, key: number
     }
   ctx.sendBytes(CityFrames.cardChange(card, 4));
   ctx.sendBytes(
-    frameOf(W.CARD_RESET_INFO, [
-      [W.CARD_RESET_FMT, [back.food, back.generals.length]],
-      ...back.generals.map((g) => [W.PAIR_FMT, g] as const),
+    frameOf(SimulationWire.CARD_RESET_INFO, [
+      [SimulationWire.CARD_RESET_FMT, [back.food, back.generals.length]],
+      ...back.generals.map((g) => [SimulationWire.PAIR_FMT, g] as const),
     ]),
   );
   return true;
@@ -218,22 +218,22 @@ export function registerSimulationWindowHandlers(
   war: GuildWarScript,
   log: CityWindowLog,
 ): void {
-  const before = game.handlers.get(W.SIMULATION_REQ);
-  game.on(W.SIMULATION_REQ, (m, ctx) => {
+  const before = game.handlers.get(SimulationWire.SIMULATION_REQ);
+  game.on(SimulationWire.SIMULATION_REQ, (m, ctx) => {
     if (!ctx.session.role_id) return;
     const buf = m.GetData();
     const at = buf?.pos ?? 0;
-    const [kind, p0, p1, p2] = m.ReadFMT(W.REQ_FMT) as number[];
+    const [kind, p0, p1, p2] = m.ReadFMT(SimulationWire.REQ_FMT) as number[];
     const c = city.of(ctx);
     const answers: Partial<Record<number, () => boolean>> = {
-      [R.SRT_GET_HANG_REWARD]: () => claimHang(ctx, c, items),
-      [R.SRT_ONE_KEY_GET_PRODUCT]: () => collectAll(ctx, c, items),
-      [R.SRT_GET_EVENT_REWARD]: () => claimEvent(ctx, c, items, p0!, p1!, p2!),
-      [R.SRT_CARD_UPLEVEL]: () => levelUpCard(ctx, c, items, p0! >>> 0, p1!),
-      [R.SRT_CARD_RESET]: () => resetCard(ctx, c, items, p0! >>> 0),
-      [R.SRT_BUILDING_SPEED_UP]: () => speedUp(ctx, c, items, p0!, p1!, p2!),
-      [R.SRT_GET_BAYE_PUBLIC_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, true, p0!),
-      [R.SRT_GET_BAYE_USER_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, false, p0!),
+      [SimulationReqType.SRT_GET_HANG_REWARD]: () => claimHang(ctx, c, items),
+      [SimulationReqType.SRT_ONE_KEY_GET_PRODUCT]: () => collectAll(ctx, c, items),
+      [SimulationReqType.SRT_GET_EVENT_REWARD]: () => claimEvent(ctx, c, items, p0!, p1!, p2!),
+      [SimulationReqType.SRT_CARD_UPLEVEL]: () => levelUpCard(ctx, c, items, p0! >>> 0, p1!),
+      [SimulationReqType.SRT_CARD_RESET]: () => resetCard(ctx, c, items, p0! >>> 0),
+      [SimulationReqType.SRT_BUILDING_SPEED_UP]: () => speedUp(ctx, c, items, p0!, p1!, p2!),
+      [SimulationReqType.SRT_GET_BAYE_PUBLIC_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, true, p0!),
+      [SimulationReqType.SRT_GET_BAYE_USER_TASK_REWARD]: () => claimSeasonTask(ctx, war, items, false, p0!),
     };
     const answer = answers[kind!];
     if (answer) {

@@ -1,10 +1,6 @@
 import { createHash, timingSafeEqual } from "node:crypto";
 import { TransferSignText, TransferType } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
-import {
-  StrongestArmyReq as Q,
-  SCSend,
-  StrongestArmyWire as W,
-} from "../../src/guildcontest/strongest/StrongestArmyWire";
+import { SCSend, StrongestArmyReq, StrongestArmyWire } from "../../src/guildcontest/strongest/StrongestArmyWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
@@ -177,7 +173,7 @@ function membersFrame(ctx: PeerContext, c: RoleContest, now: number): Uint8Array
     ["I", [0]],
     ["l", [100000]],
   ];
-  return frameOf(W.MEMBER_LIST, [
+  return frameOf(StrongestArmyWire.MEMBER_LIST, [
     ["i", [c.members.length + 1]],
     ...own,
     ...c.members.flatMap((m) => memberPieces(m, c, now)),
@@ -191,7 +187,7 @@ function courtReq(ctx: PeerContext, c: RoleContest, now: number, kind: number, p
   if (!member) return;
   const changed: ContestSeat[] = [];
   const at = c.seats.findIndex((s) => s.role_id === role_id);
-  if (kind === Q.SAR_APPOINT) {
+  if (kind === StrongestArmyReq.SAR_APPOINT) {
     if (c.seats.some((s) => s.type === type && s.index === index)) return;
     if (at >= 0) c.seats.splice(at, 1);
     const seat: ContestSeat = {
@@ -203,7 +199,7 @@ function courtReq(ctx: PeerContext, c: RoleContest, now: number, kind: number, p
     };
     c.seats.push(seat);
     changed.push(seat);
-  } else if (kind === Q.SAR_DEPOSE) {
+  } else if (kind === StrongestArmyReq.SAR_DEPOSE) {
     if (at < 0) return;
     const [gone] = c.seats.splice(at, 1);
     changed.push({ type: gone!.type, index: gone!.index, role_id: 0, name: "" });
@@ -214,18 +210,39 @@ function courtReq(ctx: PeerContext, c: RoleContest, now: number, kind: number, p
     [own.type, own.index, theirs.type, theirs.index] = [theirs.type, theirs.index, own.type, own.index];
     [c.position, c.position_id] = [own.type, own.index];
     changed.push(own, theirs);
-    ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [SCSend.SCS_SLG_DATA, c.position, c.position_id, c.slg_left]));
+    ctx.sendBytes(
+      frame(StrongestArmyWire.CHANGE, StrongestArmyWire.CHANGE_FMT, [
+        SCSend.SCS_SLG_DATA,
+        c.position,
+        c.position_id,
+        c.slg_left,
+      ]),
+    );
   }
-  for (const seat of changed) ctx.sendBytes(frameOf(W.POSITION_CHANGE, seatPieces(seat, now, ctx)));
-  ctx.sendBytes(seatsFrame(W.POSITION_LIST, c.seats, now, ctx));
+  for (const seat of changed) ctx.sendBytes(frameOf(StrongestArmyWire.POSITION_CHANGE, seatPieces(seat, now, ctx)));
+  ctx.sendBytes(seatsFrame(StrongestArmyWire.POSITION_LIST, c.seats, now, ctx));
 }
 
 function sendContest(ctx: PeerContext, c: RoleContest, now: number): void {
   if (c.open_type < 0) return;
   ctx.sendBytes(
-    frame(W.OPEN_INFO, W.OPEN_INFO_FMT, [c.open_type, c.stage, c.fame, now + c.close_in, now + c.stage_in, c.day_fame]),
+    frame(StrongestArmyWire.OPEN_INFO, StrongestArmyWire.OPEN_INFO_FMT, [
+      c.open_type,
+      c.stage,
+      c.fame,
+      now + c.close_in,
+      now + c.stage_in,
+      c.day_fame,
+    ]),
   );
-  ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [SCSend.SCS_SLG_DATA, c.position, c.position_id, c.slg_left]));
+  ctx.sendBytes(
+    frame(StrongestArmyWire.CHANGE, StrongestArmyWire.CHANGE_FMT, [
+      SCSend.SCS_SLG_DATA,
+      c.position,
+      c.position_id,
+      c.slg_left,
+    ]),
+  );
 }
 
 /**
@@ -252,26 +269,39 @@ export function registerStrongestArmyHandlers(game: PeerScript, script: Stronges
     if (!ctx.session.role_id) return;
     sendContest(ctx, script.of(ctx), script.clock());
   });
-  game.on(W.REQ, (m, ctx) => {
-    const req = m.ReadFMT(W.REQ_FMT);
+  game.on(StrongestArmyWire.REQ, (m, ctx) => {
+    const req = m.ReadFMT(StrongestArmyWire.REQ_FMT);
     script.requests.push(req);
     const c = script.of(ctx);
     const now = script.clock();
     const [kind, p1, , , , text] = req;
-    if (kind === Q.SAR_REQUEST_POSITION) ctx.sendBytes(seatsFrame(W.POSITION_LIST, c.seats, now, ctx));
-    else if (kind === Q.SAR_GET_HOT_POSITION) ctx.sendBytes(seatsFrame(W.CANDIDATE_LIST, c.candidates, now, ctx));
-    else if (kind === Q.SAR_GET_RANK_NUM) ctx.sendBytes(membersFrame(ctx, c, now));
-    else if (kind === Q.SAR_APPOINT || kind === Q.SAR_DEPOSE || kind === Q.SAR_TRANSFER)
+    if (kind === StrongestArmyReq.SAR_REQUEST_POSITION)
+      ctx.sendBytes(seatsFrame(StrongestArmyWire.POSITION_LIST, c.seats, now, ctx));
+    else if (kind === StrongestArmyReq.SAR_GET_HOT_POSITION)
+      ctx.sendBytes(seatsFrame(StrongestArmyWire.CANDIDATE_LIST, c.candidates, now, ctx));
+    else if (kind === StrongestArmyReq.SAR_GET_RANK_NUM) ctx.sendBytes(membersFrame(ctx, c, now));
+    else if (
+      kind === StrongestArmyReq.SAR_APPOINT ||
+      kind === StrongestArmyReq.SAR_DEPOSE ||
+      kind === StrongestArmyReq.SAR_TRANSFER
+    )
       courtReq(ctx, c, now, kind, req.slice(1, 4) as number[]);
-    else if (kind === Q.SAR_SET_SLG_TAG) {
+    else if (kind === StrongestArmyReq.SAR_SET_SLG_TAG) {
       c.slg_left = p1 === 1 ? 1 : 0;
-      ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [SCSend.SCS_SLG_DATA, c.position, c.position_id, c.slg_left]));
-    } else if (kind === Q.SAR_ARMY_SETTING || kind === Q.SAR_ARMY_SETTING_INFO) {
-      if (kind === Q.SAR_ARMY_SETTING) {
+      ctx.sendBytes(
+        frame(StrongestArmyWire.CHANGE, StrongestArmyWire.CHANGE_FMT, [
+          SCSend.SCS_SLG_DATA,
+          c.position,
+          c.position_id,
+          c.slg_left,
+        ]),
+      );
+    } else if (kind === StrongestArmyReq.SAR_ARMY_SETTING || kind === StrongestArmyReq.SAR_ARMY_SETTING_INFO) {
+      if (kind === StrongestArmyReq.SAR_ARMY_SETTING) {
         if (items && !payForSetting(ctx, c, items)) return;
         c.setting = [text, c.setting[1] + 1, p1, c.setting[3]];
       }
-      ctx.sendBytes(frame(W.SETTING_INFO, "s64hhi", c.setting));
+      ctx.sendBytes(frame(StrongestArmyWire.SETTING_INFO, "s64hhi", c.setting));
     }
   });
 }

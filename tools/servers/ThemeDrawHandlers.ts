@@ -6,7 +6,7 @@
 // total-draw reward's claim gives its reward; a choice is answered with its change report.
 
 import { ThemeDrawActivityReq as OPT, ThemeDrawReqType as REQ } from "../../src/events/drawtheme/ThemeDrawEnums";
-import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
+import { ThemeDrawWire } from "../../src/events/drawtheme/ThemeDrawWire";
 import { frame, frameOf } from "./frames";
 import type { Ledger } from "./Ledger";
 import { localTable } from "./LocalTables";
@@ -76,11 +76,11 @@ function packed(t: ThemeState): number[] {
 }
 
 export function themeDrawFrame(t: ThemeState, drawn: readonly number[]): Uint8Array {
-  const cells = Array.from({ length: T.MAX_DRAW }, (_, i) => drawn[i] ?? -1);
-  return frameOf(T.DRAW_INFO, [
-    [T.DRAW_FMT, [t.draws ?? 0, t.big ?? 0, t.small ?? 0, t.type]],
+  const cells = Array.from({ length: ThemeDrawWire.MAX_DRAW }, (_, i) => drawn[i] ?? -1);
+  return frameOf(ThemeDrawWire.DRAW_INFO, [
+    [ThemeDrawWire.DRAW_FMT, [t.draws ?? 0, t.big ?? 0, t.small ?? 0, t.type]],
     ...counted(choicesOf(t)),
-    ["i".repeat(T.MAX_DRAW), cells],
+    ["i".repeat(ThemeDrawWire.MAX_DRAW), cells],
     ...counted(packed(t)),
   ]);
 }
@@ -146,7 +146,7 @@ function draw(ctx: PeerContext, t: ThemeState, items: Ledger, count: number): vo
   rows("task_info", t.type).forEach((r, id) => {
     if (num(r.array_index) !== TOTAL_DRAWS || (t.tasks[id] ?? 0) !== 0 || (t.draws ?? 0) < num(r.target)) return;
     t.tasks[id] = CAN_GET;
-    ctx.sendBytes(frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_TASK, id, t.draws ?? 0, CAN_GET]));
+    ctx.sendBytes(frame(ThemeDrawWire.CHANGE, ThemeDrawWire.CHANGE_FMT, [OPT.OPT_TASK, id, t.draws ?? 0, CAN_GET]));
   });
 }
 
@@ -154,7 +154,7 @@ function claim(ctx: PeerContext, t: ThemeState, items: Ledger, id: number): void
   const row = rows("task_info", t.type)[id];
   if (!row || (t.tasks[id] ?? 0) !== CAN_GET) return;
   t.tasks[id] = CLAIMED;
-  ctx.sendBytes(frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_TASK, id, t.draws ?? 0, CLAIMED]));
+  ctx.sendBytes(frame(ThemeDrawWire.CHANGE, ThemeDrawWire.CHANGE_FMT, [OPT.OPT_TASK, id, t.draws ?? 0, CLAIMED]));
   const paid = (Array.isArray(row.reward) ? row.reward : [])
     .filter((p): p is unknown[] => Array.isArray(p))
     .map((p): [number, number] => [num(p[0]), num(p[1])]);
@@ -165,7 +165,7 @@ function choose(ctx: PeerContext, t: ThemeState, cell: number, k: number): void 
   const opts = options(rows("reward_pool", t.type)[cell]);
   if (!opts[k] || won(t, cell, k) >= opts[k]![2]) return;
   choicesOf(t)[cell] = k;
-  ctx.sendBytes(frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_DRAW_SELECT, cell, k, 0]));
+  ctx.sendBytes(frame(ThemeDrawWire.CHANGE, ThemeDrawWire.CHANGE_FMT, [OPT.OPT_DRAW_SELECT, cell, k, 0]));
 }
 
 /** A theme request of the draw page: [kind, parameter 1, parameter 2]. */
@@ -174,6 +174,6 @@ export function themeDrawRequest(ctx: PeerContext, t: ThemeState, items: Ledger 
   if (kind === REQ.SELECT) choose(ctx, t, p1, p2);
   if (!items) return;
   if (kind === REQ.DRAW) draw(ctx, t, items, 1);
-  else if (kind === REQ.TEN_DRAW) draw(ctx, t, items, T.MAX_DRAW);
+  else if (kind === REQ.TEN_DRAW) draw(ctx, t, items, ThemeDrawWire.MAX_DRAW);
   else if (kind === REQ.TASK_REWARD) claim(ctx, t, items, p1);
 }

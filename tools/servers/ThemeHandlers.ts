@@ -6,13 +6,13 @@
 
 import { StructSize } from "../../src/core/item/StructSize";
 import {
-  ActivityThemeGetRewardType as R,
+  ActivityThemeGetRewardType,
+  ActivityThemeWire,
   ActivityThemeRewardState as RS,
   type ThemeWireIds,
-  ActivityThemeWire as W,
 } from "../../src/events/framework/ActivityThemeWire";
-import { DailyActivityType as T } from "../../src/events/framework/DailyActivityEnums";
-import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
+import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
+import { DailyActivityWire } from "../../src/events/framework/DailyActivityWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
@@ -82,16 +82,16 @@ export class ThemeScript extends RoleStates<RoleTheme> {
 type Family = "theme" | "qihuan";
 const KINDS: Record<Family, number[]> = {
   theme: [
-    T.DAT_ACTIVITY_THEME_DRAW,
-    T.DAT_ACTIVITY_THEME_TASK,
-    T.DAT_ACTIVITY_THEME_CHARGE_GIFT,
-    T.DAT_ACTIVITY_THEME_LOGIN_REWARD,
+    DailyActivityType.DAT_ACTIVITY_THEME_DRAW,
+    DailyActivityType.DAT_ACTIVITY_THEME_TASK,
+    DailyActivityType.DAT_ACTIVITY_THEME_CHARGE_GIFT,
+    DailyActivityType.DAT_ACTIVITY_THEME_LOGIN_REWARD,
   ],
   qihuan: [
-    T.DAT_ACTIVITY_QIHUAN_DRAW,
-    T.DAT_ACTIVITY_QIHUAN_TASK,
-    T.DAT_ACTIVITY_QIHUAN_CHARGE_GIFT,
-    T.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD,
+    DailyActivityType.DAT_ACTIVITY_QIHUAN_DRAW,
+    DailyActivityType.DAT_ACTIVITY_QIHUAN_TASK,
+    DailyActivityType.DAT_ACTIVITY_QIHUAN_CHARGE_GIFT,
+    DailyActivityType.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD,
   ],
 };
 const FILES: Record<number, string> = {
@@ -104,7 +104,7 @@ const FILES: Record<number, string> = {
   21: "qihuan_login_reward",
   22: "qihuan_draw",
 };
-const IDS: Record<Family, ThemeWireIds> = { theme: W.THEME, qihuan: W.QIHUAN };
+const IDS: Record<Family, ThemeWireIds> = { theme: ActivityThemeWire.THEME, qihuan: ActivityThemeWire.QIHUAN };
 /** Rows of every bundle: three tasks ([index, kind, target, rewards]), a free and a paid gift, seven login days. */
 const TASKS = [0, 1, 2].map((i) => [i, 1, 3 + i, [[2005, 5 + i]]]);
 /**
@@ -154,7 +154,7 @@ function sendStates(ctx: PeerContext, family: Family, s: ThemeState, wins: numbe
   ctx.sendBytes(
     frameOf(ids.TASK_ALL, [
       ["i", [s.tasks.length]],
-      ...s.tasks.map((st, i): [string, unknown[]] => [W.TASK_FMT, [taskProgress(i, st), st]]),
+      ...s.tasks.map((st, i): [string, unknown[]] => [ActivityThemeWire.TASK_FMT, [taskProgress(i, st), st]]),
     ]),
   );
   ctx.sendBytes(
@@ -186,7 +186,8 @@ function sendDraw(ctx: PeerContext, family: Family, s: ThemeState, wins: number[
 function sendItems(ctx: PeerContext, role: RoleTheme, items: ItemScript): void {
   for (const family of ["theme", "qihuan"] as const) {
     const s = role[family];
-    if (s) ctx.sendBytes(frame(IDS[family].ITEM, W.ITEM_FMT, [items.held(ctx, DRAW_ITEM), s.all_draws, 0]));
+    if (s)
+      ctx.sendBytes(frame(IDS[family].ITEM, ActivityThemeWire.ITEM_FMT, [items.held(ctx, DRAW_ITEM), s.all_draws, 0]));
   }
 }
 
@@ -204,7 +205,7 @@ function request(
   const ids = IDS[family];
   const s = role[family];
   if (!s) return;
-  if (type === R.ATGRT_DRAW) {
+  if (type === ActivityThemeGetRewardType.ATGRT_DRAW) {
     if (param !== 1 && param !== 10) return;
     // The draw items are the bag's: a draw the bag cannot pay takes nothing and draws nothing.
     if (!items.charge(ctx, [[DRAW_ITEM, param]], "theme")) return;
@@ -229,27 +230,27 @@ function request(
     ctx.sendBytes(
       frameOf(ids.RECORDS, [
         ["i", [s.records.length]],
-        ...s.records.map((r): [string, unknown[]] => [W.RECORD_FMT, r]),
+        ...s.records.map((r): [string, unknown[]] => [ActivityThemeWire.RECORD_FMT, r]),
       ]),
     );
-  } else if (type === R.ATGRT_TASK) {
+  } else if (type === ActivityThemeGetRewardType.ATGRT_TASK) {
     if (s.tasks[param] !== RS.ATRS_CAN_GET) return;
     s.tasks[param] = RS.ATRS_ALREADY_GET;
     ctx.sendBytes(
       frameOf(ids.TASK_CHANGE, [
         ["i", [param]],
-        [W.TASK_FMT, [taskProgress(param, RS.ATRS_ALREADY_GET), RS.ATRS_ALREADY_GET]],
+        [ActivityThemeWire.TASK_FMT, [taskProgress(param, RS.ATRS_ALREADY_GET), RS.ATRS_ALREADY_GET]],
       ]),
     );
     items.grant(ctx, pairsOf(TASKS[param]?.[3]), "theme");
-  } else if (type === R.ATGRT_GIFT) {
+  } else if (type === ActivityThemeGetRewardType.ATGRT_GIFT) {
     const at = GIFT_ROWS[family].findIndex((g) => g[0] === param);
     const row = GIFT_ROWS[family][at];
     if (!row || Number(row[1]) > 0 || (s.gifts[at] ?? 0) >= Number(row[2])) return;
     s.gifts[at] = (s.gifts[at] ?? 0) + 1;
     sendStates(ctx, family, s);
     items.grant(ctx, pairsOf(row[3]), "theme");
-  } else if (type === R.ATGRT_LOGIN) {
+  } else if (type === ActivityThemeGetRewardType.ATGRT_LOGIN) {
     if (s.login[param] !== RS.ATRS_CAN_GET) return;
     s.login[param] = RS.ATRS_ALREADY_GET;
     sendStates(ctx, family, s);
@@ -311,7 +312,10 @@ export function registerThemeHandlers(
         return [kind, activityId(kind), now - 60, now + 7 * 86400, 0];
       });
       ctx.sendBytes(
-        frameOf(D.INFO, [["i", [schedules.length]], ...schedules.map((v): [string, unknown[]] => [D.INFO_FMT, v])]),
+        frameOf(DailyActivityWire.INFO, [
+          ["i", [schedules.length]],
+          ...schedules.map((v): [string, unknown[]] => [DailyActivityWire.INFO_FMT, v]),
+        ]),
       );
       sendStates(ctx, family, s);
     }
@@ -319,7 +323,7 @@ export function registerThemeHandlers(
   });
   for (const family of ["theme", "qihuan"] as const)
     game.on(IDS[family].REQ, (m, ctx) => {
-      const values = m.ReadFMT(W.REQ_FMT) as number[];
+      const values = m.ReadFMT(ActivityThemeWire.REQ_FMT) as number[];
       script.received.push([IDS[family].REQ, ...values]);
       request(ctx, family, script.of(ctx), items, values);
     });

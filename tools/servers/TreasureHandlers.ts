@@ -11,13 +11,13 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { StructSize } from "../../src/core/item/StructSize";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
-import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
+import { DailyActivityWire } from "../../src/events/framework/DailyActivityWire";
 import {
   KAIFU_IDS,
   OPERATE_IDS,
   OptType,
   type TreasureIds,
-  TreasureWire as W,
+  TreasureWire,
 } from "../../src/events/framework/TreasureWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
@@ -255,12 +255,14 @@ function sendStates(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
   ctx.sendBytes(
     frameOf(ids.TASK_INFO, [
       ["i", [n]],
-      [W.TASK_FMT.repeat(n), tasks.flatMap((state, id) => [id, taskProgress(id, state), state])],
+      [TreasureWire.TASK_FMT.repeat(n), tasks.flatMap((state, id) => [id, taskProgress(id, state), state])],
     ]),
   );
   ctx.sendBytes(giftFrame(ids, s));
   ctx.sendBytes(
-    frameOf(ids.SHOP, [["c".repeat(W.SHOP_SLOTS), Array.from({ length: W.SHOP_SLOTS }, (_, k) => s.shop[k] ?? 0)]]),
+    frameOf(ids.SHOP, [
+      ["c".repeat(TreasureWire.SHOP_SLOTS), Array.from({ length: TreasureWire.SHOP_SLOTS }, (_, k) => s.shop[k] ?? 0)],
+    ]),
   );
 }
 
@@ -324,7 +326,7 @@ function tabRequest(
     if (!items.charge(ctx, [[row[5]!, row[6]! * p2]], "treasure")) return;
     s.shop[p1] = (s.shop[p1] ?? 0) + p2;
     items.grant(ctx, [[row[1]!, row[2]! * p2]], "treasure");
-    ctx.sendBytes(frameOf(ids.SHOP_CHANGE, [[W.SHOP_CHANGE_FMT, [p1, s.shop[p1]!]]]));
+    ctx.sendBytes(frameOf(ids.SHOP_CHANGE, [[TreasureWire.SHOP_CHANGE_FMT, [p1, s.shop[p1]!]]]));
   } else if (op === OptType.OT_LOGIN_REWARD) {
     const row = SCHEDULED_ROW.login_reward[p1 - 1];
     if (!row || s.login[p1 - 1] !== 1) return;
@@ -336,7 +338,7 @@ function tabRequest(
     if (!row || s.tasks[p1] !== 1) return;
     s.tasks[p1] = 2;
     items.grant(ctx, pairsOf(row, 4, 10), "treasure");
-    ctx.sendBytes(frameOf(ids.TASK_CHANGE, [[W.TASK_FMT, [p1, taskProgress(p1, 2), 2]]]));
+    ctx.sendBytes(frameOf(ids.TASK_CHANGE, [[TreasureWire.TASK_FMT, [p1, taskProgress(p1, 2), 2]]]));
   }
 }
 
@@ -391,7 +393,7 @@ function drawFrame(ids: TreasureIds, b: TreasureBoard, used: Set<string>, temp: 
     score,
   ];
   return frameOf(ids.DRAW, [
-    [W.DRAW_HEAD_FMT, head],
+    [TreasureWire.DRAW_HEAD_FMT, head],
     ["h".repeat(b.counts.length), b.counts],
     ["h".repeat(36), b.cards],
     ["h".repeat(36), temp],
@@ -488,7 +490,7 @@ function boardRequest(
     ctx.sendBytes(
       frameOf(ids.DRAW_RECORD, [
         ["i", [list.length]],
-        [W.RECORD_FMT.repeat(list.length), list.flat()],
+        [TreasureWire.RECORD_FMT.repeat(list.length), list.flat()],
       ]),
     );
     return;
@@ -556,7 +558,7 @@ function kaifuTabRequest(ctx: PeerContext, s: RoleTreasure, items: ItemScript, o
     const row = kaifuRows(theme, "task_list").find((r) => r.task_id === p1);
     if (!row || tasks[p1] !== 1) return;
     tasks[p1] = 2;
-    ctx.sendBytes(frameOf(KAIFU_IDS.TASK_CHANGE, [[W.TASK_FMT, [p1, taskProgress(p1, 2), 2]]]));
+    ctx.sendBytes(frameOf(KAIFU_IDS.TASK_CHANGE, [[TreasureWire.TASK_FMT, [p1, taskProgress(p1, 2), 2]]]));
     items.grant(ctx, kaifuPairs(row.reward), "treasure");
   }
 }
@@ -601,9 +603,12 @@ export function registerTreasureHandlers(
       if (server)
         web.on(ruleFilePath(server.plat_cname, server.server_id, sched.activity_id), () => ({ status: 200, body }));
       ctx.sendBytes(
-        frameOf(D.INFO, [
+        frameOf(DailyActivityWire.INFO, [
           ["i", [1]],
-          [D.INFO_FMT, [DailyActivityType.DAT_ACTIVITY_TREASURE, sched.activity_id, now - 60, now + sched.left, 0]],
+          [
+            DailyActivityWire.INFO_FMT,
+            [DailyActivityType.DAT_ACTIVITY_TREASURE, sched.activity_id, now - 60, now + sched.left, 0],
+          ],
         ]),
       );
       sendStates(ctx, OPERATE_IDS, s);
@@ -619,7 +624,7 @@ export function registerTreasureHandlers(
     }
     if (s.kaifu) {
       const k = s.kaifu;
-      ctx.sendBytes(frameOf(KAIFU_IDS.OPEN, [[W.OPEN_FMT, [k.theme, k.open_day, k.end_day]]]));
+      ctx.sendBytes(frameOf(KAIFU_IDS.OPEN, [[TreasureWire.OPEN_FMT, [k.theme, k.open_day, k.end_day]]]));
       sendStates(ctx, KAIFU_IDS, s);
       if (s.kaifu_board)
         ctx.sendBytes(drawFrame(KAIFU_IDS, s.kaifu_board, usedOf(s.kaifu_board), Array(36).fill(-1), 0));
@@ -627,7 +632,7 @@ export function registerTreasureHandlers(
   });
   for (const ids of [OPERATE_IDS, KAIFU_IDS])
     game.on(ids.OPT, (m, ctx) => {
-      const req = m.ReadFMT(W.OPT_FMT);
+      const req = m.ReadFMT(TreasureWire.OPT_FMT);
       script.received.push([ids.OPT, ...req]);
       const s = script.of(ctx);
       const scheduled = ids === OPERATE_IDS;

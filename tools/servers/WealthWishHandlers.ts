@@ -6,13 +6,13 @@
 // resets (`LBAR_RESET`) give the sections back while resets are left. Requests are recorded.
 
 import { LuckyBoxActivityReq } from "../../src/events/drawboard/LuckyBoxEnums";
-import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
+import { LuckyBoxWire } from "../../src/events/drawboard/LuckyBoxWire";
 import { RichmanActivityReq } from "../../src/events/drawboard/RichmanEnums";
-import { RichmanWire as R } from "../../src/events/drawboard/RichmanWire";
-import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawtheme/ConsumeRankWire";
+import { RichmanWire } from "../../src/events/drawboard/RichmanWire";
+import { ConsumeRankReqType, ConsumeRankWire } from "../../src/events/drawtheme/ConsumeRankWire";
 import { ThemeDrawActivityReq, ThemeDrawReqType } from "../../src/events/drawtheme/ThemeDrawEnums";
-import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
-import { WealthDrawWire as W } from "../../src/events/drawtheme/WealthDrawWire";
+import { ThemeDrawWire } from "../../src/events/drawtheme/ThemeDrawWire";
+import { WealthDrawWire } from "../../src/events/drawtheme/WealthDrawWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import type { DrawEventScript } from "./ConsumeRankHandlers";
@@ -120,24 +120,26 @@ const tiersOf = (w: Wealth) => rows(WEALTH, "client_reward_pool", w.kind);
 const itemOf = (w: Wealth) => num(rows(WEALTH, "const_info", w.kind)[0]?.item_id);
 
 function stateFrame(w: Wealth, index: number, payout: number): Uint8Array {
-  return frame(W.INFO, W.INFO_FMT, [w.charge, index, w.taken, w.tier, payout, w.kind]);
+  return frame(WealthDrawWire.INFO, WealthDrawWire.INFO_FMT, [w.charge, index, w.taken, w.tier, payout, w.kind]);
 }
 
 function recordsFrame(w: Wealth): Uint8Array {
-  return frameOf(W.RECORDS, [
+  return frameOf(WealthDrawWire.RECORDS, [
     ["i", [w.records.length]],
-    [W.RECORD_FMT.repeat(w.records.length), w.records.flat()],
+    [WealthDrawWire.RECORD_FMT.repeat(w.records.length), w.records.flat()],
   ]);
 }
 
 function sendWealth(ctx: PeerContext, w: Wealth): void {
-  ctx.sendBytes(frame(T.CHANGE, T.CHANGE_FMT, [ThemeDrawActivityReq.OPT_WEALTH, w.kind, w.close_day, 1]));
+  ctx.sendBytes(
+    frame(ThemeDrawWire.CHANGE, ThemeDrawWire.CHANGE_FMT, [ThemeDrawActivityReq.OPT_WEALTH, w.kind, w.close_day, 1]),
+  );
   ctx.sendBytes(stateFrame(w, -1, 0));
   ctx.sendBytes(recordsFrame(w));
   ctx.sendBytes(
-    frameOf(W.NAMES, [
+    frameOf(WealthDrawWire.NAMES, [
       ["i", [w.names.length]],
-      [W.NAME_FMT.repeat(w.names.length), w.names],
+      [WealthDrawWire.NAME_FMT.repeat(w.names.length), w.names],
     ]),
   );
 }
@@ -185,15 +187,15 @@ const LUCKY: WishPlan = {
   table: "config_lucky_box_draw_info",
   cost_key: "wish_cost",
   base: "config_lucky_box_basic",
-  id: L.WISH_LIST,
-  fmt: L.WISH_FMT,
+  id: LuckyBoxWire.WISH_LIST,
+  fmt: LuckyBoxWire.WISH_FMT,
 };
 const RICH: WishPlan = {
   table: "config_rich_man_info",
   cost_key: "wish_list_cost",
   base: "config_rich_man_basic",
-  id: R.WISH_LIST,
-  fmt: R.WISH_FMT,
+  id: RichmanWire.WISH_LIST,
+  fmt: RichmanWire.WISH_FMT,
 };
 
 function wishFrame(plan: WishPlan, w: WishState, index: number): Uint8Array {
@@ -265,22 +267,36 @@ export function registerWealthWishHandlers(game: PeerScript, script: WealthWishS
     if (s.lucky) ctx.sendBytes(wishFrame(LUCKY, s.lucky, -1));
     if (s.richman) ctx.sendBytes(wishFrame(RICH, s.richman, -1));
   });
-  const before_theme = game.handlers.get(T.REQ);
-  game.on(T.REQ, (m, ctx) => {
-    const req = peek(m, T.REQ_FMT);
+  const before_theme = game.handlers.get(ThemeDrawWire.REQ);
+  game.on(ThemeDrawWire.REQ, (m, ctx) => {
+    const req = peek(m, ThemeDrawWire.REQ_FMT);
     before_theme?.(m, ctx);
     const s = script.of(ctx);
     const w = s.wealth;
     if (!w || (req[0] !== ThemeDrawReqType.WEALTH_OPEN && req[0] !== ThemeDrawReqType.WEALTH_DRAW)) return;
-    script.received.push([T.REQ, ...req]);
+    script.received.push([ThemeDrawWire.REQ, ...req]);
     if (req[0] === ThemeDrawReqType.WEALTH_OPEN) {
       ctx.sendBytes(stateFrame(w, -1, 0));
       ctx.sendBytes(recordsFrame(w));
     } else wealthDraw(ctx, s, w, items);
   });
   for (const [id, fmt, draw, again, plan, pick] of [
-    [L.REQ, L.REQ_FMT, LuckyBoxActivityReq.LBAR_DRAW2, LuckyBoxActivityReq.LBAR_RESET, LUCKY, "lucky"],
-    [R.REQ, R.REQ_FMT, RichmanActivityReq.LBAR_DRAW2, RichmanActivityReq.LBAR_RESET, RICH, "richman"],
+    [
+      LuckyBoxWire.REQ,
+      LuckyBoxWire.REQ_FMT,
+      LuckyBoxActivityReq.LBAR_DRAW2,
+      LuckyBoxActivityReq.LBAR_RESET,
+      LUCKY,
+      "lucky",
+    ],
+    [
+      RichmanWire.REQ,
+      RichmanWire.REQ_FMT,
+      RichmanActivityReq.LBAR_DRAW2,
+      RichmanActivityReq.LBAR_RESET,
+      RICH,
+      "richman",
+    ],
   ] as const) {
     const before = game.handlers.get(id);
     game.on(id, (m, ctx) => {
@@ -301,8 +317,8 @@ export function registerWealthWishHandlers(game: PeerScript, script: WealthWishS
  * given and the next round begins (6642), its targets unreached.
  */
 export function registerConsumeRoundHandler(game: PeerScript, events: DrawEventScript, items?: ItemScript): void {
-  chain(game, C.OPER, (m, ctx) => {
-    const [req, activity] = lastRead(m, C.OPER_FMT);
+  chain(game, ConsumeRankWire.OPER, (m, ctx) => {
+    const [req, activity] = lastRead(m, ConsumeRankWire.OPER_FMT);
     if (req !== ConsumeRankReqType.ROUND_REWARD) return;
     const k = events.of(ctx).consume.find((c) => c.kind === activity);
     if (!k) return;
@@ -316,7 +332,7 @@ export function registerConsumeRoundHandler(game: PeerScript, events: DrawEventS
     );
     const reward = Array.isArray(ring?.reward) ? (ring.reward as number[][]) : [];
     k.round += 1;
-    ctx.sendBytes(frame(C.ROUND_CHANGE, C.ROUND_FMT, [k.kind, k.round]));
+    ctx.sendBytes(frame(ConsumeRankWire.ROUND_CHANGE, ConsumeRankWire.ROUND_FMT, [k.kind, k.round]));
     items?.grant(
       ctx,
       reward.map(([item, count]): [number, number] => [num(item), num(count)]),

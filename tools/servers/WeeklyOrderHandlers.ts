@@ -9,8 +9,8 @@ import {
   WeeklyOptType as OT,
   WeeklyRewardStatus as RS,
   TaskStatus,
-  WeeklyOrderWire as W,
   WeekChargeType,
+  WeeklyOrderWire,
 } from "../../src/giftpack/WeeklyOrderWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
@@ -84,7 +84,7 @@ export class WeeklyOrderScript extends RoleStates<RoleWeeklyOrder> {
 const fill = (list: number[], n: number) => Array.from({ length: n }, (_, i) => list[i] ?? 0);
 
 function activityFrame(s: RoleWeeklyOrder): Uint8Array {
-  return frame(W.ACTIVITY_INFO, W.ACTIVITY_FMT, [
+  return frame(WeeklyOrderWire.ACTIVITY_INFO, WeeklyOrderWire.ACTIVITY_FMT, [
     s.level,
     s.open_index,
     s.charge_type,
@@ -97,10 +97,10 @@ function activityFrame(s: RoleWeeklyOrder): Uint8Array {
 }
 
 function taskFrame(s: RoleWeeklyOrder): Uint8Array {
-  const L = W.MAX_WEEKLY_WAR_ORDER_LEVEL_REWARD_NUM;
-  const T = W.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM;
-  const G = W.MAX_WEEKLY_WAR_ORDER_GIFT_NUM;
-  return frame(W.TASK_INFO, `${"c".repeat(L)}${"i".repeat(T)}${"c".repeat(T)}${"c".repeat(G)}`, [
+  const L = WeeklyOrderWire.MAX_WEEKLY_WAR_ORDER_LEVEL_REWARD_NUM;
+  const T = WeeklyOrderWire.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM;
+  const G = WeeklyOrderWire.MAX_WEEKLY_WAR_ORDER_GIFT_NUM;
+  return frame(WeeklyOrderWire.TASK_INFO, `${"c".repeat(L)}${"i".repeat(T)}${"c".repeat(T)}${"c".repeat(G)}`, [
     ...fill(s.levels, L),
     ...fill(s.task_data, T),
     ...fill(s.task_status, T),
@@ -109,7 +109,7 @@ function taskFrame(s: RoleWeeklyOrder): Uint8Array {
 }
 
 const change = (ctx: PeerContext, kind: number, p1: number, p2 = 0, p3 = 0) =>
-  ctx.sendBytes(frame(W.SYSTEM_INFO_CHANGE, W.FOUR_INT_FMT, [kind, p1, p2, p3]));
+  ctx.sendBytes(frame(WeeklyOrderWire.SYSTEM_INFO_CHANGE, WeeklyOrderWire.FOUR_INT_FMT, [kind, p1, p2, p3]));
 
 const table = () =>
   localTable<{
@@ -243,8 +243,8 @@ export function registerWeeklyOrderHandlers(
     ctx.sendBytes(activityFrame(s));
     ctx.sendBytes(taskFrame(s));
   });
-  game.on(W.OPERATE, (m, ctx) => {
-    const [op, p1, p2, p3] = m.ReadFMT(W.FOUR_INT_FMT) as number[];
+  game.on(WeeklyOrderWire.OPERATE, (m, ctx) => {
+    const [op, p1, p2, p3] = m.ReadFMT(WeeklyOrderWire.FOUR_INT_FMT) as number[];
     script.received.push([op ?? 0, p1 ?? 0, p2 ?? 0, p3 ?? 0]);
     operate(ctx, script.of(ctx), items, op ?? -1, p1 ?? 0, kaifuDay(ctx));
   });
@@ -261,7 +261,7 @@ export function registerWeeklyOrderHandlers(
     change(r[0], CT.CT_WEEKLY_CHARGE_TYPE, WeekChargeType.CT_BUY);
     return true;
   });
-  for (let gift = 1; gift < W.MAX_WEEKLY_WAR_ORDER_GIFT_NUM; gift++)
+  for (let gift = 1; gift < WeeklyOrderWire.MAX_WEEKLY_WAR_ORDER_GIFT_NUM; gift++)
     desk.packages.set(plan(ChargePlanType.CPT_WEEK_WAR_ORDER_CHARGE_BEGIN + gift), (order) => {
       const r = roleOf(order);
       if (!r || r[1].gifts[gift] === WeekChargeType.CT_BUY) return false;

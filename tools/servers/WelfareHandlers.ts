@@ -6,7 +6,7 @@ import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import { RANDOM_GOLD_REASON } from "../../src/shared/money/MoneyCtrl";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { CardReqType, ChargeStatus, RewardStatus } from "../../src/welfare/WelfareEnums";
-import { WelfareWire as W } from "../../src/welfare/WelfareWire";
+import { WelfareWire } from "../../src/welfare/WelfareWire";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
 import { frame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
@@ -151,11 +151,11 @@ const today = () => new Date().toISOString().slice(0, 10);
 const roleKey = (server_id: number, role_id: number) => `${server_id}|${role_id}`;
 
 function cardFrame(id: number, c: CardSlot): Uint8Array {
-  return frame(id, W.CARD_FMT, [c.status, c.daily, 0, c.end_time]);
+  return frame(id, WelfareWire.CARD_FMT, [c.status, c.daily, 0, c.end_time]);
 }
 
 function monthFrame(s: RoleWelfare): Uint8Array {
-  return frame(W.MONTH_CARD_INFO, W.MONTH_CARD_FMT, [
+  return frame(WelfareWire.MONTH_CARD_INFO, WelfareWire.MONTH_CARD_FMT, [
     s.month.status,
     s.month.daily,
     0,
@@ -173,22 +173,26 @@ function twoMonthRewardStatus(card: CardSlot): RewardStatus {
 }
 
 function adInfoFrame(s: RoleWelfare): Uint8Array {
-  const values = Array.from({ length: W.AD_RECORD_COUNT }, (_, i) => {
-    const a = s.ads[i + W.AD_RECORD_BEGIN];
+  const values = Array.from({ length: WelfareWire.AD_RECORD_COUNT }, (_, i) => {
+    const a = s.ads[i + WelfareWire.AD_RECORD_BEGIN];
     return [a?.count ?? 0, a?.next ?? 0];
   });
-  return frame(W.AD_INFO, W.AD_INFO_FMT.repeat(W.AD_RECORD_COUNT), values.flat());
+  return frame(WelfareWire.AD_INFO, WelfareWire.AD_INFO_FMT.repeat(WelfareWire.AD_RECORD_COUNT), values.flat());
 }
 
 /** Every card message and the ad records, as after login. */
 function sendAll(ctx: PeerContext, s: RoleWelfare): void {
   ctx.sendBytes(monthFrame(s));
-  ctx.sendBytes(frame(W.FOREVER_CARD_INFO, W.FOREVER_CARD_FMT, [s.forever.status, s.forever.daily, 0]));
-  ctx.sendBytes(cardFrame(W.DIG_CARD_INFO, s.dig));
-  ctx.sendBytes(cardFrame(W.JEWEL_CARD_INFO, s.jewel));
+  ctx.sendBytes(
+    frame(WelfareWire.FOREVER_CARD_INFO, WelfareWire.FOREVER_CARD_FMT, [s.forever.status, s.forever.daily, 0]),
+  );
+  ctx.sendBytes(cardFrame(WelfareWire.DIG_CARD_INFO, s.dig));
+  ctx.sendBytes(cardFrame(WelfareWire.JEWEL_CARD_INFO, s.jewel));
   for (const type of ONCE_TYPES) {
     const c = s.once[type] ?? none();
-    ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [type, c.status, c.daily, 0, c.end_time]));
+    ctx.sendBytes(
+      frame(WelfareWire.ONCE_CARD_INFO, WelfareWire.ONCE_CARD_FMT, [type, c.status, c.daily, 0, c.end_time]),
+    );
   }
   ctx.sendBytes(adInfoFrame(s));
 }
@@ -203,22 +207,32 @@ function takeDay(ctx: PeerContext, items: ItemScript, card: CardSlot, reward: Pa
 
 /** The card claims: one card's, or every card reward that waits today; each answered by the card's message. */
 function claim(m: Protocal, ctx: PeerContext, script: WelfareScript, items: ItemScript): void {
-  const [all, req_type] = m.ReadFMT(W.GET_MONTH_CARD_REWARD_FMT);
-  script.received.push([W.GET_MONTH_CARD_REWARD, all, req_type]);
+  const [all, req_type] = m.ReadFMT(WelfareWire.GET_MONTH_CARD_REWARD_FMT);
+  script.received.push([WelfareWire.GET_MONTH_CARD_REWARD, all, req_type]);
   const s = script.of(ctx);
   if (all === 1) {
     const month = takeDay(ctx, items, s.month, cardRow("month_card").daily_reward);
     const two_month = takeDay(ctx, items, s.two_month, cardRow("two_month_card").daily_reward);
     if (month || two_month) ctx.sendBytes(monthFrame(s));
     if (takeDay(ctx, items, s.forever, cardRow("forever_card").daily_reward))
-      ctx.sendBytes(frame(W.FOREVER_CARD_INFO, W.FOREVER_CARD_FMT, [s.forever.status, s.forever.daily, 0]));
+      ctx.sendBytes(
+        frame(WelfareWire.FOREVER_CARD_INFO, WelfareWire.FOREVER_CARD_FMT, [s.forever.status, s.forever.daily, 0]),
+      );
     if (takeDay(ctx, items, s.dig, cardRow("artifact_card").daily_reward))
-      ctx.sendBytes(cardFrame(W.DIG_CARD_INFO, s.dig));
+      ctx.sendBytes(cardFrame(WelfareWire.DIG_CARD_INFO, s.dig));
     if (takeDay(ctx, items, s.jewel, cardRow("jewel_card").daily_reward))
-      ctx.sendBytes(cardFrame(W.JEWEL_CARD_INFO, s.jewel));
+      ctx.sendBytes(cardFrame(WelfareWire.JEWEL_CARD_INFO, s.jewel));
     const general = s.once[7];
     if (general && takeDay(ctx, items, general, cardRow("general_card").daily_reward))
-      ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [7, general.status, general.daily, 0, general.end_time]));
+      ctx.sendBytes(
+        frame(WelfareWire.ONCE_CARD_INFO, WelfareWire.ONCE_CARD_FMT, [
+          7,
+          general.status,
+          general.daily,
+          0,
+          general.end_time,
+        ]),
+      );
     return;
   }
   if (req_type === CardReqType.BUT_TWO_MOON) {
@@ -237,11 +251,11 @@ function claim(m: Protocal, ctx: PeerContext, script: WelfareScript, items: Item
  * is held, within the day's total of column 3 (plus the digging card's bonus) and after the kind's wait.
  */
 function adReward(m: Protocal, ctx: PeerContext, script: WelfareScript, items: ItemScript): void {
-  const [ad_type, flag] = m.ReadFMT(W.GET_AD_REWARD_FMT);
-  script.received.push([W.GET_AD_REWARD, ad_type, flag]);
-  const index = ad_type - W.AD_RECORD_BEGIN;
+  const [ad_type, flag] = m.ReadFMT(WelfareWire.GET_AD_REWARD_FMT);
+  script.received.push([WelfareWire.GET_AD_REWARD, ad_type, flag]);
+  const index = ad_type - WelfareWire.AD_RECORD_BEGIN;
   const row = welfareTable().ad_info?.[index];
-  if (index < 0 || index >= W.AD_RECORD_COUNT || !Array.isArray(row)) return;
+  if (index < 0 || index >= WelfareWire.AD_RECORD_COUNT || !Array.isArray(row)) return;
   const s = script.of(ctx);
   if (s.ad_day !== today()) {
     s.ad_day = today();
@@ -264,7 +278,7 @@ function adReward(m: Protocal, ctx: PeerContext, script: WelfareScript, items: I
   const reward = script.adRewards.get(ad_type);
   if (reward) reward(ctx);
   else items.grant(ctx, row[4] as Pairs, "welfare");
-  ctx.sendBytes(frame(W.AD_INFO_CHANGE, W.AD_CHANGE_FMT, [index, ad.count, ad.next]));
+  ctx.sendBytes(frame(WelfareWire.AD_INFO_CHANGE, WelfareWire.AD_CHANGE_FMT, [index, ad.count, ad.next]));
 }
 
 /**
@@ -272,8 +286,8 @@ function adReward(m: Protocal, ctx: PeerContext, script: WelfareScript, items: I
  * whose gain the client shows in its reward pop-up, and 1600), kind 2 is only recorded.
  */
 function randomGold(m: Protocal, ctx: PeerContext, script: WelfareScript, items: ItemScript): void {
-  const [kind] = m.ReadFMT(W.ONE_INT_FMT);
-  script.received.push([W.RANDOW_GOLD_REQ, kind, 0]);
+  const [kind] = m.ReadFMT(WelfareWire.ONE_INT_FMT);
+  script.received.push([WelfareWire.RANDOW_GOLD_REQ, kind, 0]);
   if (kind !== 0) return;
   const s = script.of(ctx);
   if (s.gold_day !== today()) {
@@ -286,7 +300,9 @@ function randomGold(m: Protocal, ctx: PeerContext, script: WelfareScript, items:
   }
   s.gold_count += 1;
   items.grant(ctx, [[MoneyID.Gold, DAILY_GOLD]], RANDOM_GOLD_REASON, { notice: false });
-  ctx.sendBytes(frame(W.RANDOW_GOLD_INFO, W.RANDOW_GOLD_FMT, [MoneyID.Gold, DAILY_GOLD, 1, s.gold_count]));
+  ctx.sendBytes(
+    frame(WelfareWire.RANDOW_GOLD_INFO, WelfareWire.RANDOW_GOLD_FMT, [MoneyID.Gold, DAILY_GOLD, 1, s.gold_count]),
+  );
 }
 
 /**
@@ -314,7 +330,15 @@ function payLimitDrawCard(script: WelfareScript, items: ItemScript, order: Charg
   const card = { status: BOUGHT, daily: 0, end_time: script.now() + LIMIT_DRAW_DAYS * DAY };
   s.once[LIMIT_DRAW_CARD] = card;
   const row = welfareTable().all_card_info?.find((r) => r.index === LIMIT_DRAW_CARD);
-  ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [LIMIT_DRAW_CARD, card.status, card.daily, 0, card.end_time]));
+  ctx.sendBytes(
+    frame(WelfareWire.ONCE_CARD_INFO, WelfareWire.ONCE_CARD_FMT, [
+      LIMIT_DRAW_CARD,
+      card.status,
+      card.daily,
+      0,
+      card.end_time,
+    ]),
+  );
   items.grant(ctx, row?.buy_reward, "welfare");
   return true;
 }
@@ -344,9 +368,9 @@ export function registerWelfareHandlers(
       for (const [kind, count] of Object.entries(seed(ctx))) s.ads[Number(kind)] ??= { count, next: 0, started: false };
     sendAll(ctx, s);
   });
-  game.on(W.GET_MONTH_CARD_REWARD, (m, ctx) => claim(m, ctx, script, items));
-  game.on(W.GET_AD_REWARD, (m, ctx) => adReward(m, ctx, script, items));
-  game.on(W.RANDOW_GOLD_REQ, (m, ctx) => randomGold(m, ctx, script, items));
+  game.on(WelfareWire.GET_MONTH_CARD_REWARD, (m, ctx) => claim(m, ctx, script, items));
+  game.on(WelfareWire.GET_AD_REWARD, (m, ctx) => adReward(m, ctx, script, items));
+  game.on(WelfareWire.RANDOW_GOLD_REQ, (m, ctx) => randomGold(m, ctx, script, items));
   const two_month = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
   desk.packages.set(two_month, (order) => payTwoMonthCard(script, items, order));
   const limit_draw = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_SIMULATION_LIMIT_DRAW_CARD);

@@ -15,7 +15,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/WishPoolEnums";
 import { Rounds, ScheduleOf, type WishPoolRound } from "../../src/events/drawtheme/WishPoolSchedule";
-import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
+import { WishPoolWire } from "../../src/events/drawtheme/WishPoolWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/recharge/ChongZhiCtrl";
 import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
@@ -333,8 +333,8 @@ export function registerWishPoolHandlers(
     ctx.sendBytes(wishGiftFrame(p.gifts));
     ctx.sendBytes(wishChangeFrame(SCSend.ST_SINGLE_SCORE, p.score));
   });
-  game.on(W.REQ, (m, ctx) => {
-    const [kind, param] = m.ReadFMT(W.REQ_FMT);
+  game.on(WishPoolWire.REQ, (m, ctx) => {
+    const [kind, param] = m.ReadFMT(WishPoolWire.REQ_FMT);
     script.received.push([kind, param]);
     const p = script.of(ctx).pool;
     if (!p) return;

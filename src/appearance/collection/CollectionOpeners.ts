@@ -1,6 +1,6 @@
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { CollectionData } from "../CollectionData";
-import { CollectionViewKey as V } from "./CollectionViewKey";
+import { CollectionViewKey } from "./CollectionViewKey";
 
 /** Album words of the two dialogs' titles. */
 const DETAILS_TITLE = 400;
@@ -14,8 +14,8 @@ type Album = UIScreen & { SwitchTab(index: number): void; OpenView(...a: unknown
  * and the word of its title, written into the row at each opening.
  */
 export const COLLECTION_FRAMES: ReadonlyMap<string, [row: unknown[], word: number]> = new Map([
-  [V.DETAILS_BG, [[V.DETAILS, "", 620, 960], DETAILS_TITLE]],
-  [V.SUIT_INFO_BG, [[V.SUIT_INFO, "", 620, 760], SUIT_TITLE]],
+  [CollectionViewKey.DETAILS_BG, [[CollectionViewKey.DETAILS, "", 620, 960], DETAILS_TITLE]],
+  [CollectionViewKey.SUIT_INFO_BG, [[CollectionViewKey.SUIT_INFO, "", 620, 760], SUIT_TITLE]],
 ]);
 
 /** The controller's openers of the album screens. */
@@ -30,7 +30,7 @@ export interface CollectionOpeners {
 export function MakeCollectionOpeners(data: CollectionData): CollectionOpeners {
   return {
     OpenAlbum(tab_index) {
-      const view = UIMgr.CreateView<Album>(V.BG);
+      const view = UIMgr.CreateView<Album>(CollectionViewKey.BG);
       if (!view) return;
       if (view.is_open) view.SwitchTab(tab_index ?? 0);
       else view.OpenView(tab_index);

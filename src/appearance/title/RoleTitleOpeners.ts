@@ -1,6 +1,6 @@
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { RoleTitleData } from "../RoleTitleData";
-import { RoleTitleViewKey as V } from "./RoleTitleViewKey";
+import { RoleTitleViewKey } from "./RoleTitleViewKey";
 import { LogUnbuiltView } from "./UnbuiltLog";
 
 /** Appearance words of the frames' titles: both total attributes, the multi-titles, the suit advance. */
@@ -20,10 +20,10 @@ type TabFrame = Openable & { SwitchTab(index: number): void };
  * word of its title, written into the row at each opening now that the tables are in.
  */
 export const ROLE_TITLE_FRAMES: ReadonlyMap<string, [row: unknown[], word: number]> = new Map([
-  [V.TITLE_TOTAL_ATTR_BG, [[V.TITLE_TOTAL_ATTR, "", 648, 900], TOTAL_ATTR_TITLE]],
-  [V.FRAME_TOTAL_ATTR_BG, [[V.FRAME_TOTAL_ATTR, "", 648, 900], TOTAL_ATTR_TITLE]],
-  [V.TITLE_ACTIVE_BG, [[V.TITLE_ACTIVE, "", 616, 466], TITLE_ACTIVE_TITLE]],
-  [V.SUIT_ADVANCE_BG, [[V.SUIT_ADVANCE, "", 660, 950], SUIT_ADVANCE_TITLE]],
+  [RoleTitleViewKey.TITLE_TOTAL_ATTR_BG, [[RoleTitleViewKey.TITLE_TOTAL_ATTR, "", 648, 900], TOTAL_ATTR_TITLE]],
+  [RoleTitleViewKey.FRAME_TOTAL_ATTR_BG, [[RoleTitleViewKey.FRAME_TOTAL_ATTR, "", 648, 900], TOTAL_ATTR_TITLE]],
+  [RoleTitleViewKey.TITLE_ACTIVE_BG, [[RoleTitleViewKey.TITLE_ACTIVE, "", 616, 466], TITLE_ACTIVE_TITLE]],
+  [RoleTitleViewKey.SUIT_ADVANCE_BG, [[RoleTitleViewKey.SUIT_ADVANCE, "", 660, 950], SUIT_ADVANCE_TITLE]],
 ]);
 
 /** The controller's openers of the appearance screens. */
@@ -52,7 +52,7 @@ export function MakeRoleTitleOpeners(data: RoleTitleData): RoleTitleOpeners {
   };
   return {
     OpenTitleFrame(tab_index) {
-      const view = create(V.BG) as TabFrame | undefined;
+      const view = create(RoleTitleViewKey.BG) as TabFrame | undefined;
       if (!view) return;
       if (view.is_open) view.SwitchTab(tab_index);
       else view.OpenView(tab_index);

@@ -8,7 +8,7 @@ import { rectHitArea } from "../../engine/scene/HitShapes";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { BattleInfoConfig } from "../../shared/battle/BattleInfoConfig";
-import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "../../shared/battle/BattleViewKeys";
+import { BATTLE_VIEW_BY_TYPE, BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
@@ -132,31 +132,31 @@ export class BattleScreens {
   }
 
   OpenBattleResultView(): void {
-    this.Open(K.battle_result_view_name);
+    this.Open(BattleViewKeys.battle_result_view_name);
   }
 
   /** The arena's own result screen; until it exists the battle result screen stands in. */
   OpenArenaResultView(): void {
-    if (!this.Open(K.arena_result_view_name)) this.OpenBattleResultView();
+    if (!this.Open(BattleViewKeys.arena_result_view_name)) this.OpenBattleResultView();
   }
 
   OpenBattleBossProgressView(): void {
-    this.Open(K.battle_boss_progress_view_name);
+    this.Open(BattleViewKeys.battle_boss_progress_view_name);
   }
 
   /** The boss progress view, while it is open. */
   BossProgressView(): BattleScreen | undefined {
-    if (!UIMgr.IsViewOpen(K.battle_boss_progress_view_name)) return undefined;
-    return UIMgr.GetView<BattleScreen & UIScreen>(K.battle_boss_progress_view_name);
+    if (!UIMgr.IsViewOpen(BattleViewKeys.battle_boss_progress_view_name)) return undefined;
+    return UIMgr.GetView<BattleScreen & UIScreen>(BattleViewKeys.battle_boss_progress_view_name);
   }
 
   OpenArmyMeleeBattleResultView(): void {
     if (PublicClass.ArmyMeleeCtrl.GetI().GetBattleViewIsAutoBattling()) return;
-    this.Open(K.army_melee_battle_result_view);
+    this.Open(BattleViewKeys.army_melee_battle_result_view);
   }
 
   OpenHeroShowView(id?: number, title?: string): void {
-    const view = UIMgr.CreateView<BattleScreen & UIScreen>(K.hero_show_dialog);
+    const view = UIMgr.CreateView<BattleScreen & UIScreen>(BattleViewKeys.hero_show_dialog);
     if (!view || view.is_open) return;
     if (id) view.SetSubData?.(id);
     view.OpenView();
@@ -168,12 +168,12 @@ export class BattleScreens {
     const key = this.cur_battle_view_name;
     this.cur_battle_view_name = "";
     if (key) UIMgr.DestroyView(key);
-    UIMgr.DestroyView(K.battle_result_view_name);
+    UIMgr.DestroyView(BattleViewKeys.battle_result_view_name);
     this.RemoveBlackBg();
   }
 
   DestroyBossProgressView(): void {
-    UIMgr.DestroyView(K.battle_boss_progress_view_name);
+    UIMgr.DestroyView(BattleViewKeys.battle_boss_progress_view_name);
   }
 
   /** Every battle screen, for a return to login during a fight. */

@@ -1,4 +1,4 @@
-import { BattleViewKeys as K } from "../../shared/battle/BattleViewKeys";
+import { BattleViewKeys } from "../../shared/battle/BattleViewKeys";
 import { UIMgr } from "../../ui/UIMgr";
 import { DeclareViews } from "../../ui/ViewDeclarations";
 import { BattleViewChunk } from "../view/BattleViewChunk";
@@ -10,6 +10,6 @@ import { BattleScreens } from "./BattleScreens";
  * registers them.
  */
 DeclareViews(BattleScreens, () => {
-  if (!UIMgr.GetI()._all_view_reg_map.has(K.battle_boss_progress_view_name))
-    UIMgr.RgView(K.battle_boss_progress_view_name, BattleViewChunk.View("BattleBossProgressView"));
+  if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_boss_progress_view_name))
+    UIMgr.RgView(BattleViewKeys.battle_boss_progress_view_name, BattleViewChunk.View("BattleBossProgressView"));
 });

@@ -3,7 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { IconConfig } from "../../mainui/icon/IconConfig";
 import { IconType } from "../../shared/icon/IconType";
-import { ChallengeTabType as T } from "../ChallengeTabType";
+import { ChallengeTabType } from "../ChallengeTabType";
 import type { ChallengeData } from "./ChallengeData";
 
 /** Word of a rank of 0 or below (not ranked). */
@@ -58,23 +58,26 @@ export function MineAreaText(): string {
 const inGuild = () => P.ArmyCtrl.GetI().GetData().IsInArmy();
 const layerText = (data: ChallengeData, layer: number) => Language.Lan(data.GetWords(HUB_WORD_LAYER), layer);
 const arena = () => P.ArenaCtrl.GetI();
-const newFb = (kind: T): CardKind => ({
-  icon: { [T.DragonLair]: IconType.PowerFB, [T.CelestialTree]: IconType.PetFB }[kind as number] ?? IconType.BoxFB,
+const newFb = (kind: ChallengeTabType): CardKind => ({
+  icon:
+    { [ChallengeTabType.DragonLair]: IconType.PowerFB, [ChallengeTabType.CelestialTree]: IconType.PetFB }[
+      kind as number
+    ] ?? IconType.BoxFB,
   values: () => P.NewFBCtrl.GetI().GetData().GetFBValueArr(kind).map(String),
   remind: () => P.NewFBCtrl.GetI().GetFbRemind(kind),
   open: () => P.NewFBCtrl.GetI().OpenView(kind),
 });
 
 /** Each card kind's mode; `SealBattle` and `ComingSoon` read nothing and open nothing. */
-const KINDS: Partial<Record<T, CardKind>> = {
-  [T.TowerChallenge]: {
+const KINDS: Partial<Record<ChallengeTabType, CardKind>> = {
+  [ChallengeTabType.TowerChallenge]: {
     icon: IconType.RefineFb,
     special: (data) => layerText(data, P.BorobudurCtrl.GetI().GetData().GetCurLayer()),
     values: () => [RankText(P.BorobudurCtrl.GetI().GetRankIndex())],
     remind: () => P.BorobudurCtrl.GetI().GetRemind(),
     open: () => P.BorobudurCtrl.GetI().OpenView(),
   },
-  [T.Arena]: {
+  [ChallengeTabType.Arena]: {
     icon: IconType.Arena2,
     countdown: false,
     values: () => {
@@ -84,7 +87,7 @@ const KINDS: Partial<Record<T, CardKind>> = {
     remind: () => arena().GetArenaRemind(),
     open: () => arena().OpenView(false),
   },
-  [T.CrossArena]: {
+  [ChallengeTabType.CrossArena]: {
     icon: IconType.ArenaCross,
     countdown: true,
     values: () => {
@@ -94,7 +97,7 @@ const KINDS: Partial<Record<T, CardKind>> = {
     remind: () => arena().GetArenaCrossRemind(),
     open: () => arena().OpenView(true),
   },
-  [T.GoblinMiner]: {
+  [ChallengeTabType.GoblinMiner]: {
     icon: IconType.ArtifactFB,
     special: () => `${P.DigCtrl.GetI().GetData().GetCurDepth()}m`,
     values: () => {
@@ -104,44 +107,44 @@ const KINDS: Partial<Record<T, CardKind>> = {
     remind: () => P.DigCtrl.GetI().GetRemind(),
     open: () => P.DigCtrl.GetI().OpenView(),
   },
-  [T.DungeonDive]: {
+  [ChallengeTabType.DungeonDive]: {
     icon: IconType.Dungeon,
     special: (data) => layerText(data, P.HuangFengFbCtrl.GetI().dungeon_fb_index + 1),
     values: () => [RankText(P.HuangFengFbCtrl.GetI().GetRankIndex())],
     remind: () => P.HuangFengFbCtrl.GetI().GetRemind(),
     open: () => P.HuangFengFbCtrl.GetI().OpenHuangFengFbMainDialog(),
   },
-  [T.CrossMining]: {
+  [ChallengeTabType.CrossMining]: {
     icon: IconType.CrossMining,
     special: () => MineAreaText(),
     values: () => [String(P.CrossMiningCtrl.GetI().GetData().GetScorePlayer())],
     remind: () => P.CrossMiningCtrl.GetI().GetRemind(),
     open: () => P.CrossMiningCtrl.GetI().OpenCrossMiningPliesView(),
   },
-  [T.DragonLair]: newFb(T.DragonLair),
-  [T.CelestialTree]: newFb(T.CelestialTree),
-  [T.PhantomSwordIsland]: newFb(T.PhantomSwordIsland),
+  [ChallengeTabType.DragonLair]: newFb(ChallengeTabType.DragonLair),
+  [ChallengeTabType.CelestialTree]: newFb(ChallengeTabType.CelestialTree),
+  [ChallengeTabType.PhantomSwordIsland]: newFb(ChallengeTabType.PhantomSwordIsland),
 };
 
 /** The mode behind a card kind, as the card reads it. */
 export const ChallengeCards = {
-  Icon(kind: T): IconType | undefined {
+  Icon(kind: ChallengeTabType): IconType | undefined {
     return KINDS[kind]?.icon;
   },
 
   /** Open by the kind's feature gate (no tips); the mining war also wants a guild; no gate: locked. */
-  IsUnlocked(kind: T): boolean {
+  IsUnlocked(kind: ChallengeTabType): boolean {
     const icon = KINDS[kind]?.icon;
     if (icon === undefined) return false;
     if (!P.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, false)) return false;
-    return kind !== T.CrossMining || inGuild();
+    return kind !== ChallengeTabType.CrossMining || inGuild();
   },
 
   /**
    * Why a card is locked: the server-day window, the tower layer (the boss tower only), the adventure's chapter,
    * the guild (the mining war only), in that order; empty when none of them holds or the kind has no gate.
    */
-  LockText(kind: T): string {
+  LockText(kind: ChallengeTabType): string {
     const icon = KINDS[kind]?.icon;
     if (icon === undefined) return "";
     const row = P.IconManagerCtrl.GetI().GetIconConfig(icon) as IconConfig | undefined;
@@ -158,29 +161,29 @@ export const ChallengeCards = {
       if (isSet(row.chapter) && isSet(row.chapter_day) && !gate.CheckFunctionOpenByChapter(row))
         return tip(TIP_CHAPTER, row.chapter, row.chapter_day);
     }
-    if (kind === T.CrossMining && !inGuild()) return Language.Lan(WORD_NO_GUILD);
+    if (kind === ChallengeTabType.CrossMining && !inGuild()) return Language.Lan(WORD_NO_GUILD);
     return "";
   },
 
-  Values(kind: T): string[] {
+  Values(kind: ChallengeTabType): string[] {
     return KINDS[kind]?.values?.() ?? [];
   },
 
   /** The highlighted text of kinds without a countdown. */
-  SpecialText(kind: T, data: ChallengeData): string {
+  SpecialText(kind: ChallengeTabType, data: ChallengeData): string {
     return KINDS[kind]?.special?.(data) ?? "";
   },
 
   /** Undefined for kinds without a countdown; else whether it is the cross arena's. */
-  CountdownOf(kind: T): boolean | undefined {
+  CountdownOf(kind: ChallengeTabType): boolean | undefined {
     return KINDS[kind]?.countdown;
   },
 
-  Remind(kind: T): boolean {
+  Remind(kind: ChallengeTabType): boolean {
     return KINDS[kind]?.remind?.() ?? false;
   },
 
-  Open(kind: T): void {
+  Open(kind: ChallengeTabType): void {
     KINDS[kind]?.open?.();
   },
 };

@@ -2,7 +2,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Panel } from "../../engine/ui/Panel";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { UIMgr } from "../../ui/UIMgr";
-import type { ChallengeTabType as T } from "../ChallengeTabType";
+import type { ChallengeTabType } from "../ChallengeTabType";
 import { CHALLENGE_TAB_KINDS, FB_TAB_KINDS } from "./ChallengeTabs";
 import { ChallengeTabView } from "./ChallengeTabView";
 
@@ -16,7 +16,7 @@ export class ChallengeTabBGView extends H5BaseView {
 
   cards: ChallengeTabView[] = [];
 
-  constructor(readonly kinds: readonly T[] = CHALLENGE_TAB_KINDS) {
+  constructor(readonly kinds: readonly ChallengeTabType[] = CHALLENGE_TAB_KINDS) {
     super("ChallengeTabBGView");
   }
 

@@ -12,7 +12,7 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ChallengeTabType as T } from "../ChallengeTabType";
+import { ChallengeTabType } from "../ChallengeTabType";
 import { ChallengeCards, PlateWidth, WeeklyCountdownText, WeeklyRewardLeft, WORD_NO_GUILD } from "./ChallengeCards";
 
 /** The highlight of the top text's second part and of the countdown. */
@@ -55,7 +55,7 @@ export class ChallengeTabView extends H5BaseView {
   /** Seconds left of the arena cards' weekly countdown, counted here. */
   cur_left = 0;
 
-  constructor(readonly tab_type: T = T.ComingSoon) {
+  constructor(readonly tab_type: ChallengeTabType = ChallengeTabType.ComingSoon) {
     super("ChallengeTabView");
     this.is_multi_open = true;
   }
@@ -83,7 +83,7 @@ export class ChallengeTabView extends H5BaseView {
   }
 
   UpdateBgView(): void {
-    const coming = this.tab_type === T.ComingSoon;
+    const coming = this.tab_type === ChallengeTabType.ComingSoon;
     this.img_tab.visible = !coming;
     this.img_default.visible = coming;
     if (coming) SetLabelString(this.txt_coming, this.data.GetWords(HUB_WORD_COMING), UIFontStyleTemp.Size(TEXT, 30));
@@ -104,7 +104,7 @@ export class ChallengeTabView extends H5BaseView {
   /** The icons, the top text with its highlight, and the value plates of the kind's display row. */
   UpdateOtherUI(): void {
     const parts = [this.img_bg0, this.img_bg1, this.img_bg2, this.txt_tip1, this.txt_title1, this.txt_value1];
-    if (this.tab_type === T.ComingSoon) {
+    if (this.tab_type === ChallengeTabType.ComingSoon) {
       for (const p of [...parts, this.img_icon0, this.img_icon1, this.img_icon2]) p.visible = false;
       return;
     }
@@ -199,7 +199,7 @@ export class ChallengeTabView extends H5BaseView {
     const icon = ChallengeCards.Icon(kind);
     if (icon === undefined) return;
     if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, true)) return;
-    if (kind === T.CrossMining && !PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
+    if (kind === ChallengeTabType.CrossMining && !PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_NO_GUILD));
       return;
     }

@@ -1,4 +1,4 @@
-import { ChallengeTabType as T } from "../ChallengeTabType";
+import { ChallengeTabType } from "../ChallengeTabType";
 
 /** One tab: the view key of its content (empty for a tab that opens something else) and its name. */
 export type ChallengeTabRow = readonly [view_key: string, name: string];
@@ -7,14 +7,19 @@ export type ChallengeTabRow = readonly [view_key: string, name: string];
 export const REGION_TAB = 2;
 
 /** The challenge tab's cards, top to bottom. */
-export const CHALLENGE_TAB_KINDS: readonly T[] = [
-  T.TowerChallenge,
-  T.Arena,
-  T.CrossArena,
-  T.GoblinMiner,
-  T.DungeonDive,
-  T.CrossMining,
-  T.SealBattle,
+export const CHALLENGE_TAB_KINDS: readonly ChallengeTabType[] = [
+  ChallengeTabType.TowerChallenge,
+  ChallengeTabType.Arena,
+  ChallengeTabType.CrossArena,
+  ChallengeTabType.GoblinMiner,
+  ChallengeTabType.DungeonDive,
+  ChallengeTabType.CrossMining,
+  ChallengeTabType.SealBattle,
 ];
 /** The dungeon tab's cards. */
-export const FB_TAB_KINDS: readonly T[] = [T.DragonLair, T.CelestialTree, T.PhantomSwordIsland, T.ComingSoon];
+export const FB_TAB_KINDS: readonly ChallengeTabType[] = [
+  ChallengeTabType.DragonLair,
+  ChallengeTabType.CelestialTree,
+  ChallengeTabType.PhantomSwordIsland,
+  ChallengeTabType.ComingSoon,
+];

@@ -1,7 +1,7 @@
 import { NEW_FB_BASIC, type NewFBCfg, type NewFBLevel } from "../../core/config/tables/DungeonTables";
 import { ADFromType } from "../../shared/ad/ADFromType";
 import { FBType } from "../../shared/battle/FBType";
-import { ChallengeTabType as T } from "../ChallengeTabType";
+import { ChallengeTabType } from "../ChallengeTabType";
 
 export type { NewFBCfg, NewFBLevel };
 
@@ -9,10 +9,10 @@ export type { NewFBCfg, NewFBLevel };
 export type NewFBInfo = [number, number, number];
 
 /** The three dungeons: hub card kind, dungeon type, configuration key, ad kind. */
-const DUNGEONS: readonly [T, FBType, "power_fb" | "pet_fb" | "box_fb", ADFromType][] = [
-  [T.DragonLair, FBType.FT_POWER_FB, "power_fb", ADFromType.ADFT_NewFB_Power],
-  [T.CelestialTree, FBType.FT_PET_FB, "pet_fb", ADFromType.ADFT_NewFB_Pet],
-  [T.PhantomSwordIsland, FBType.FT_BOX_FB, "box_fb", ADFromType.ADFT_NewFB_Box],
+const DUNGEONS: readonly [ChallengeTabType, FBType, "power_fb" | "pet_fb" | "box_fb", ADFromType][] = [
+  [ChallengeTabType.DragonLair, FBType.FT_POWER_FB, "power_fb", ADFromType.ADFT_NewFB_Power],
+  [ChallengeTabType.CelestialTree, FBType.FT_PET_FB, "pet_fb", ADFromType.ADFT_NewFB_Pet],
+  [ChallengeTabType.PhantomSwordIsland, FBType.FT_BOX_FB, "box_fb", ADFromType.ADFT_NewFB_Box],
 ];
 
 /** The power, pet and box dungeons' last states from the server, and their table. */
@@ -43,7 +43,7 @@ export class NewFBData {
     return this.GetBasicCfg().debuff_desc[String(key)] ?? "";
   }
 
-  GetFBCfg(tab_type: T): NewFBCfg | null {
+  GetFBCfg(tab_type: ChallengeTabType): NewFBCfg | null {
     const row = DUNGEONS.find((d) => d[0] === tab_type);
     return row ? this.GetBasicCfg()[row[2]] : null;
   }
@@ -53,7 +53,7 @@ export class NewFBData {
   }
 
   /** The hub card's two values: [level index + 2, challenges left]; [0, 0] before the dungeon's state. */
-  GetFBValueArr(tab_type: T): [number, number] {
+  GetFBValueArr(tab_type: ChallengeTabType): [number, number] {
     const info = this.fb_info.get(this.GetFBTypeByChallengeType(tab_type));
     return info ? [info[1] + 2, info[2]] : [0, 0];
   }
@@ -63,17 +63,17 @@ export class NewFBData {
   }
 
   /** The dungeon type of a card kind; `FBType.None` for any other kind. */
-  GetFBTypeByChallengeType(tab_type: T): FBType {
+  GetFBTypeByChallengeType(tab_type: ChallengeTabType): FBType {
     return DUNGEONS.find((d) => d[0] === tab_type)?.[1] ?? FBType.None;
   }
 
   /** The card kind of a dungeon type; `ComingSoon` (no card) for any other type. */
-  GetChallengeTypeByFBType(fb_type: number): T {
-    return DUNGEONS.find((d) => d[1] === fb_type)?.[0] ?? T.ComingSoon;
+  GetChallengeTypeByFBType(fb_type: number): ChallengeTabType {
+    return DUNGEONS.find((d) => d[1] === fb_type)?.[0] ?? ChallengeTabType.ComingSoon;
   }
 
   /** The ad kind of a card kind; null for any other kind. */
-  GetAdType(tab_type: T): ADFromType | null {
+  GetAdType(tab_type: ChallengeTabType): ADFromType | null {
     return DUNGEONS.find((d) => d[0] === tab_type)?.[3] ?? null;
   }
 }

@@ -21,7 +21,7 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { ChallengeTabType as T } from "../ChallengeTabType";
+import { ChallengeTabType } from "../ChallengeTabType";
 import type { NewFBCtrl } from "../NewFBCtrl";
 import type { NewFBData } from "./NewFBData";
 import { OddsText, ShownLevel } from "./NewFBRules";
@@ -61,7 +61,7 @@ export class NewFBView extends H5BaseView {
   txt_box_num!: Label;
   list_box!: List;
 
-  tab_type: T = T.DragonLair;
+  tab_type: ChallengeTabType = ChallengeTabType.DragonLair;
   fb_type: FBType = FBType.FT_POWER_FB;
   ad_type: ADFromType | null = ADFromType.ADFT_NewFB_Power;
   cur_show_level = -1;
@@ -74,13 +74,13 @@ export class NewFBView extends H5BaseView {
     this.zOrder = ConfigUIDepth.UI_BOX;
   }
 
-  SetSubData(tab_type: T): void {
+  SetSubData(tab_type: ChallengeTabType): void {
     this.tab_type = tab_type;
     this.fb_type = this.data.GetFBTypeByChallengeType(tab_type);
     this.ad_type = this.GetAdFormType(tab_type);
   }
 
-  GetAdFormType(tab_type: T): ADFromType | null {
+  GetAdFormType(tab_type: ChallengeTabType): ADFromType | null {
     return this.data.GetAdType(tab_type);
   }
 

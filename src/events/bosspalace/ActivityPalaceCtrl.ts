@@ -6,7 +6,7 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { openPage } from "../framework/EventPages";
-import { PalaceChangeType as C } from "./PalaceChangeType";
+import { PalaceChangeType } from "./PalaceChangeType";
 import { PalaceStatus } from "./PalaceStatus";
 import { ActivityPalaceData } from "./palace/ActivityPalaceData";
 import { ScoreRemind, ShopRemind, TaskRemind } from "./palace/PalaceRules";
@@ -62,14 +62,14 @@ export class ActivityPalaceCtrl extends H5BaseCtrl {
   SCInfoChange(change_type: number, palace_type: number, param1: number, param2: number, param3: number): void {
     this.data.SCInfoChange(change_type, palace_type, param1, param2, param3);
     switch (change_type) {
-      case C.CHARGE_BUY_COUNT:
+      case PalaceChangeType.CHARGE_BUY_COUNT:
         this.UpdateActivityPalaceShopView();
         break;
-      case C.LEVEL_EXP:
-      case C.LEVEL_REWARD_STATUS:
+      case PalaceChangeType.LEVEL_EXP:
+      case PalaceChangeType.LEVEL_REWARD_STATUS:
         this.UpdateActivityPalaceLevelView();
         break;
-      case C.TASK_DATA:
+      case PalaceChangeType.TASK_DATA:
         this.UpdateActivityPalaceTaskView();
         break;
     }

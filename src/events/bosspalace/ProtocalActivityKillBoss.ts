@@ -10,7 +10,7 @@ import { ActivityKillBossFundRewardInfo } from "./killboss/ActivityKillBossFundR
 import { ActivityKillBossLoginInfo } from "./killboss/ActivityKillBossLoginInfo";
 import { ActivityKillBossShopBuyTimes } from "./killboss/ActivityKillBossShopBuyTimes";
 import { ActivityKillBossTaskAllData } from "./killboss/ActivityKillBossTaskAllData";
-import { KillBossWire as W } from "./killboss/KillBossWire";
+import { KillBossWire } from "./killboss/KillBossWire";
 
 /** The controller, typed through its registry slot: it imports this file. */
 type KillBossCtrl = InstanceType<PublicClassSlots["ActivityKillBossCtrl"]>;
@@ -62,17 +62,19 @@ export class ProtocalActivityKillBoss extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.LOGIN, (m) => this.GetCtrl().SCActivityKillBossLoginInfo(LoginInfo(m)));
-    this.RegisterProtocal(W.CHARGE_GIFT, (m) => this.GetCtrl().SCActivityKillBossChargeGiftInfo(GiftCounts(m)));
-    this.RegisterProtocal(W.DRAW, (m) =>
+    this.RegisterProtocal(KillBossWire.LOGIN, (m) => this.GetCtrl().SCActivityKillBossLoginInfo(LoginInfo(m)));
+    this.RegisterProtocal(KillBossWire.CHARGE_GIFT, (m) =>
+      this.GetCtrl().SCActivityKillBossChargeGiftInfo(GiftCounts(m)),
+    );
+    this.RegisterProtocal(KillBossWire.DRAW, (m) =>
       this.GetCtrl().SCActivityKillBossDrawInfo(new ActivityKillBossDrawInfo().ReadFromProtocal(m)),
     );
-    this.RegisterProtocal(W.SHOP, (m) => this.GetCtrl().SCActivityKillBossShopBuyTimes(ShopCounts(m)));
-    this.RegisterProtocal(W.FUND, (m) =>
+    this.RegisterProtocal(KillBossWire.SHOP, (m) => this.GetCtrl().SCActivityKillBossShopBuyTimes(ShopCounts(m)));
+    this.RegisterProtocal(KillBossWire.FUND, (m) =>
       this.GetCtrl().SCActivityKillBossFundRewardInfo(new ActivityKillBossFundRewardInfo().ReadFromProtocal(m)),
     );
-    this.RegisterProtocal(W.TASK, (m) => this.GetCtrl().SCActivityKillBossTaskAllData(Tasks(m)));
-    this.RegisterProtocal(W.CHANGE, (m) =>
+    this.RegisterProtocal(KillBossWire.TASK, (m) => this.GetCtrl().SCActivityKillBossTaskAllData(Tasks(m)));
+    this.RegisterProtocal(KillBossWire.CHANGE, (m) =>
       this.GetCtrl().SCActivityKillBossChange(new ActivityKillBossChange().ReadFromProtocal(m)),
     );
   }
@@ -84,13 +86,13 @@ export class ProtocalActivityKillBoss extends ProtocalBase {
   }
 
   CSActivityKillBossOptReq(op_type: number, param1 = 0, param2 = 0, param3 = 0): void {
-    this.Send(W.OPT, W.OPT_FMT, [op_type, param1, param2, param3]);
+    this.Send(KillBossWire.OPT, KillBossWire.OPT_FMT, [op_type, param1, param2, param3]);
   }
 
   /** The big, middle and small skill positions, each block exactly the slot count long (−1 for none). */
   CSActivityKillBossStart(arr1: readonly number[], arr2: readonly number[], arr3: readonly number[]): void {
     const n = StructSize.MAX_ACTIVITY_KILLBOSS_SKILL_NUM;
     const block = (arr: readonly number[]) => Array.from({ length: n }, (_, i) => (i < arr.length ? arr[i]! : -1));
-    this.Send(W.START, "c".repeat(3 * n), [...block(arr1), ...block(arr2), ...block(arr3)]);
+    this.Send(KillBossWire.START, "c".repeat(3 * n), [...block(arr1), ...block(arr2), ...block(arr3)]);
   }
 }

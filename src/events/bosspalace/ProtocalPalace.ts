@@ -4,9 +4,9 @@ import { GameUtil } from "../../core/util/GameUtil";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import type { ActivityPalaceCtrl } from "./ActivityPalaceCtrl";
-import { PalaceChangeType as C } from "./PalaceChangeType";
+import { PalaceChangeType } from "./PalaceChangeType";
 import { PalaceRewardStatus } from "./PalaceRewardStatus";
-import { PalaceWire as W } from "./PalaceWire";
+import { PalaceWire } from "./PalaceWire";
 
 const TAG = "ProtocalPalace";
 const isStatus = (v: number) => v >= PalaceRewardStatus.UNDONE && v <= PalaceRewardStatus.RECEIVED;
@@ -26,11 +26,11 @@ export class ProtocalPalace extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCInfoChange(m));
-    this.RegisterProtocal(W.ACTIVITY, (m) => this.SCActivityInfo(m));
-    this.RegisterProtocal(W.SCORE, (m) => this.SCScoreInfo(m));
-    this.RegisterProtocal(W.GIFT, (m) => this.SCGiftInfo(m));
-    this.RegisterProtocal(W.TASK, (m) => this.SCTaskInfo(m));
+    this.RegisterProtocal(PalaceWire.CHANGE, (m) => this.SCInfoChange(m));
+    this.RegisterProtocal(PalaceWire.ACTIVITY, (m) => this.SCActivityInfo(m));
+    this.RegisterProtocal(PalaceWire.SCORE, (m) => this.SCScoreInfo(m));
+    this.RegisterProtocal(PalaceWire.GIFT, (m) => this.SCGiftInfo(m));
+    this.RegisterProtocal(PalaceWire.TASK, (m) => this.SCTaskInfo(m));
   }
 
   private get ctrl(): ActivityPalaceCtrl {
@@ -44,23 +44,23 @@ export class ProtocalPalace extends ProtocalBase {
   }
 
   CSInfoChange(palace_type: number, opt_type: number, param1 = 0, param2 = 0, param3 = 0): void {
-    this.Send(W.OPT, W.OPT_FMT, [palace_type, opt_type, param1, param2, param3]);
+    this.Send(PalaceWire.OPT, PalaceWire.OPT_FMT, [palace_type, opt_type, param1, param2, param3]);
   }
 
   private SCInfoChange(m: Protocal): void {
-    const [change, type, p1, p2, p3] = m.ReadFMT(W.CHANGE_FMT);
+    const [change, type, p1, p2, p3] = m.ReadFMT(PalaceWire.CHANGE_FMT);
     const bad =
       type < 0 ||
-      (change === C.CHARGE_BUY_COUNT && p2 < 0) ||
-      (change === C.LEVEL_EXP && p1 < 0) ||
-      (change === C.TASK_DATA && (p2 < 0 || !isStatus(p3))) ||
-      (change === C.LEVEL_REWARD_STATUS && !isStatus(p2));
+      (change === PalaceChangeType.CHARGE_BUY_COUNT && p2 < 0) ||
+      (change === PalaceChangeType.LEVEL_EXP && p1 < 0) ||
+      (change === PalaceChangeType.TASK_DATA && (p2 < 0 || !isStatus(p3))) ||
+      (change === PalaceChangeType.LEVEL_REWARD_STATUS && !isStatus(p2));
     if (this.refused(m, bad, `carries a value out of bounds (kind ${change}, palace ${type})`)) return;
     this.ctrl.SCInfoChange(change, type, p1, p2, p3);
   }
 
   private SCActivityInfo(m: Protocal): void {
-    const [type, end_time] = m.ReadFMT(W.ACTIVITY_FMT);
+    const [type, end_time] = m.ReadFMT(PalaceWire.ACTIVITY_FMT);
     if (!GameUtil.IsCanPay()) return;
     if (this.refused(m, type < 0 || end_time < 0, `names palace ${type} ending at ${end_time}`)) return;
     this.ctrl.SCActivityInfo(type, end_time);

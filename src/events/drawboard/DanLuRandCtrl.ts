@@ -10,7 +10,7 @@ import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { DanLuRandData } from "./DanLuRandData";
 import { OperReqType, RewardStatus, SendType } from "./DanLuRandEnums";
 import { DanLuRandItem } from "./DanLuRandItem";
-import { DanLuRandWire as W } from "./DrawBoardWire";
+import { DanLuRandWire } from "./DrawBoardWire";
 import { CanMake, OpenPage } from "./DrawPageFace";
 import { ProtocalDanLuRand } from "./ProtocalDanLuRand";
 
@@ -253,7 +253,10 @@ export class DanLuRandCtrl extends H5BaseCtrl {
   private DrawEnd(multiple: number, index: number, rand_index: number, rand_pos: number): void {
     const round = this.data.GetChooseData().length;
     // Only an entry of the round, drawn at a slot of the furnace: anything else would make up an entry.
-    if (!(Number.isInteger(index) && index >= 0 && index < round) || !(rand_pos >= 0 && rand_pos < W.SLOTS)) {
+    if (
+      !(Number.isInteger(index) && index >= 0 && index < round) ||
+      !(rand_pos >= 0 && rand_pos < DanLuRandWire.SLOTS)
+    ) {
       LogUtil.Warn(
         "DanLuRandCtrl",
         `draw result for entry ${index} at slot ${rand_pos} of a ${round}-entry round; dropped`,

@@ -5,8 +5,8 @@ import { DeclareViews } from "../../ui/ViewDeclarations";
 import { EventsViewChunk } from "../EventsViewChunk";
 import { DanLuRandCtrl } from "./DanLuRandCtrl";
 import { FlyCutterCtrl } from "./FlyCutterCtrl";
-import { LuckyBoxViewKey as L, LuckyBoxCtrl } from "./LuckyBoxCtrl";
-import { RichmanViewKey as R, RichmanCtrl } from "./RichmanCtrl";
+import { LuckyBoxCtrl, LuckyBoxViewKey } from "./LuckyBoxCtrl";
+import { RichmanCtrl, RichmanViewKey } from "./RichmanCtrl";
 
 const ORDER_TITLE_WORD = 10133;
 
@@ -42,38 +42,38 @@ DeclareViews(FlyCutterCtrl, (ctrl) => {
 
 /** The frame takes its tabs when it is made: after the login data, when paying is known. */
 DeclareViews(LuckyBoxCtrl, (ctrl) => {
-  UIMgr.RgView(L.BG, EventsViewChunk.View("LuckyBoxBGView"), () => ctrl.GetTabList());
-  UIMgr.RgView(L.DRAW, EventsViewChunk.View("LuckyBoxDrawView"), ctrl, ctrl.data);
-  UIMgr.RgView(L.GAME, EventsViewChunk.View("LuckyBoxGameView"), ctrl, ctrl.data);
-  UIMgr.RgView(L.PREVIEW, EventsViewChunk.View("LuckyBoxPreviewView"), ctrl, ctrl.data);
-  UIMgr.RgView(L.GIFT, EventsViewChunk.View("LuckyBoxGiftView"), ctrl, ctrl.data);
-  UIMgr.RgView(L.EXCHANGE, EventsViewChunk.View("LuckyBoxExchangeView"), ctrl, ctrl.data);
-  UIMgr.RgView(L.EXCHANGE_BG, BG_DIALOG2, [L.EXCHANGE, "", 675, 551]);
-  UIMgr.RgView(L.TIP, EventsViewChunk.View("LuckyBoxTipView"), ctrl, ctrl.data);
-  UIMgr.RgView(L.TIP_BG, BG_DIALOG2, [L.TIP, "", 666, 915]);
+  UIMgr.RgView(LuckyBoxViewKey.BG, EventsViewChunk.View("LuckyBoxBGView"), () => ctrl.GetTabList());
+  UIMgr.RgView(LuckyBoxViewKey.DRAW, EventsViewChunk.View("LuckyBoxDrawView"), ctrl, ctrl.data);
+  UIMgr.RgView(LuckyBoxViewKey.GAME, EventsViewChunk.View("LuckyBoxGameView"), ctrl, ctrl.data);
+  UIMgr.RgView(LuckyBoxViewKey.PREVIEW, EventsViewChunk.View("LuckyBoxPreviewView"), ctrl, ctrl.data);
+  UIMgr.RgView(LuckyBoxViewKey.GIFT, EventsViewChunk.View("LuckyBoxGiftView"), ctrl, ctrl.data);
+  UIMgr.RgView(LuckyBoxViewKey.EXCHANGE, EventsViewChunk.View("LuckyBoxExchangeView"), ctrl, ctrl.data);
+  UIMgr.RgView(LuckyBoxViewKey.EXCHANGE_BG, BG_DIALOG2, [LuckyBoxViewKey.EXCHANGE, "", 675, 551]);
+  UIMgr.RgView(LuckyBoxViewKey.TIP, EventsViewChunk.View("LuckyBoxTipView"), ctrl, ctrl.data);
+  UIMgr.RgView(LuckyBoxViewKey.TIP_BG, BG_DIALOG2, [LuckyBoxViewKey.TIP, "", 666, 915]);
 });
 
 DeclareViews(RichmanCtrl, (ctrl) => {
-  UIMgr.RgView(R.DRAW, EventsViewChunk.View("RichmanDrawView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.BG, EventsViewChunk.View("RichmanBGView"), () => ctrl.GetTabList());
-  UIMgr.RgView(R.GAME, EventsViewChunk.View("RichmanGameView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.FUND, EventsViewChunk.View("RichmanFundView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.FUND_BG, BG_DIALOG2, [R.FUND, "", 685, 906]);
-  UIMgr.RgView(R.GIFT, EventsViewChunk.View("RichmanGiftView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.GIFT_BG, BG_DIALOG2, [R.GIFT, "", 600, 850]);
-  UIMgr.RgView(R.SHOP, EventsViewChunk.View("RichmanShopView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.SHOP_BG, BG_DIALOG2, [R.SHOP, "", 685, 906]);
-  UIMgr.RgView(R.SHOP_BUY, EventsViewChunk.View("RichmanShopBuyView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.SHOP_BUY_BG, BG_DIALOG2, [R.SHOP_BUY, "", 560, 510]);
-  UIMgr.RgView(R.TASK0, EventsViewChunk.View("RichmanTask0View"), ctrl, ctrl.data);
-  UIMgr.RgView(R.TASK1, EventsViewChunk.View("RichmanTask1View"), ctrl, ctrl.data);
-  UIMgr.RgView(R.TASK_BG, BG_DIALOG1, ctrl.task_tabs);
-  UIMgr.RgView(R.EXCHANGE, EventsViewChunk.View("RichmanExchangeView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.EXCHANGE_BG, BG_DIALOG2, [R.EXCHANGE, "", 700, 551]);
-  UIMgr.RgView(R.BOX, EventsViewChunk.View("RichmanBoxView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.BOX_OPEN, EventsViewChunk.Dialog("RichmanBoxOpenView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.TIP, EventsViewChunk.View("RichmanTipView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.TIP_BG, BG_DIALOG2, [R.TIP, "", 666, 980]);
-  UIMgr.RgView(R.DICE, EventsViewChunk.Dialog("RichmanDrawDiceView"), ctrl, ctrl.data);
-  UIMgr.RgView(R.BIG_REWARD, EventsViewChunk.Dialog("RichmanBigRewardView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.DRAW, EventsViewChunk.View("RichmanDrawView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.BG, EventsViewChunk.View("RichmanBGView"), () => ctrl.GetTabList());
+  UIMgr.RgView(RichmanViewKey.GAME, EventsViewChunk.View("RichmanGameView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.FUND, EventsViewChunk.View("RichmanFundView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.FUND_BG, BG_DIALOG2, [RichmanViewKey.FUND, "", 685, 906]);
+  UIMgr.RgView(RichmanViewKey.GIFT, EventsViewChunk.View("RichmanGiftView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.GIFT_BG, BG_DIALOG2, [RichmanViewKey.GIFT, "", 600, 850]);
+  UIMgr.RgView(RichmanViewKey.SHOP, EventsViewChunk.View("RichmanShopView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.SHOP_BG, BG_DIALOG2, [RichmanViewKey.SHOP, "", 685, 906]);
+  UIMgr.RgView(RichmanViewKey.SHOP_BUY, EventsViewChunk.View("RichmanShopBuyView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.SHOP_BUY_BG, BG_DIALOG2, [RichmanViewKey.SHOP_BUY, "", 560, 510]);
+  UIMgr.RgView(RichmanViewKey.TASK0, EventsViewChunk.View("RichmanTask0View"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.TASK1, EventsViewChunk.View("RichmanTask1View"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.TASK_BG, BG_DIALOG1, ctrl.task_tabs);
+  UIMgr.RgView(RichmanViewKey.EXCHANGE, EventsViewChunk.View("RichmanExchangeView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.EXCHANGE_BG, BG_DIALOG2, [RichmanViewKey.EXCHANGE, "", 700, 551]);
+  UIMgr.RgView(RichmanViewKey.BOX, EventsViewChunk.View("RichmanBoxView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.BOX_OPEN, EventsViewChunk.Dialog("RichmanBoxOpenView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.TIP, EventsViewChunk.View("RichmanTipView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.TIP_BG, BG_DIALOG2, [RichmanViewKey.TIP, "", 666, 980]);
+  UIMgr.RgView(RichmanViewKey.DICE, EventsViewChunk.Dialog("RichmanDrawDiceView"), ctrl, ctrl.data);
+  UIMgr.RgView(RichmanViewKey.BIG_REWARD, EventsViewChunk.Dialog("RichmanBigRewardView"), ctrl, ctrl.data);
 });

@@ -7,7 +7,7 @@ import { ReadCount } from "../../shared/item/ItemMessageReader";
 import type { OperReqType } from "./DanLuRandEnums";
 import { DanLuRandItem } from "./DanLuRandItem";
 import { DanLuRecordItem } from "./DanLuRecordItem";
-import { DanLuRandWire as W } from "./DrawBoardWire";
+import { DanLuRandWire } from "./DrawBoardWire";
 
 /**
  * Messages of the furnace draw. Each handler reads its whole message before it hands records on, so a message
@@ -23,9 +23,9 @@ export class ProtocalDanLuRand extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.ROUND_INFO, (m) => this.SCDanLuRewardInfo(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCDanLuRewardChange(m));
-    this.RegisterProtocal(W.RECORD_LIST, (m) => this.SCDanLuRecordInfo(m));
+    this.RegisterProtocal(DanLuRandWire.ROUND_INFO, (m) => this.SCDanLuRewardInfo(m));
+    this.RegisterProtocal(DanLuRandWire.CHANGE, (m) => this.SCDanLuRewardChange(m));
+    this.RegisterProtocal(DanLuRandWire.RECORD_LIST, (m) => this.SCDanLuRecordInfo(m));
   }
 
   private ctrl() {
@@ -33,21 +33,21 @@ export class ProtocalDanLuRand extends ProtocalBase {
   }
 
   SCDanLuRewardInfo(m: Protocal): void {
-    const [act_type, rand_type, reset_num, reward_rate_num] = m.ReadFMT(W.ROUND_FMT);
-    const n = ReadCount(m, W.ITEM_BYTES, "round entry");
-    if (n > W.MAX_ROUND_ENTRIES)
-      throw new ProtocalError(m.GetMsgType(), "i", `round of ${n} entries; at most ${W.MAX_ROUND_ENTRIES}`);
+    const [act_type, rand_type, reset_num, reward_rate_num] = m.ReadFMT(DanLuRandWire.ROUND_FMT);
+    const n = ReadCount(m, DanLuRandWire.ITEM_BYTES, "round entry");
+    if (n > DanLuRandWire.MAX_ROUND_ENTRIES)
+      throw new ProtocalError(m.GetMsgType(), "i", `round of ${n} entries; at most ${DanLuRandWire.MAX_ROUND_ENTRIES}`);
     const round = Array.from({ length: n }, () => new DanLuRandItem().ReadFromProtocal(m));
     this.ctrl().SCDanLuRewardInfo(act_type, rand_type, reset_num, reward_rate_num, round);
   }
 
   SCDanLuRewardChange(m: Protocal): void {
-    const [send_type, p1, p2, p3, p4] = m.ReadFMT(W.CHANGE_FMT);
+    const [send_type, p1, p2, p3, p4] = m.ReadFMT(DanLuRandWire.CHANGE_FMT);
     this.ctrl().SCDanLuRewardChange(send_type, p1, p2, p3, p4);
   }
 
   SCDanLuRecordInfo(m: Protocal): void {
-    const n = ReadCount(m, W.RECORD_BYTES, "win record");
+    const n = ReadCount(m, DanLuRandWire.RECORD_BYTES, "win record");
     const records = Array.from({ length: n }, () => new DanLuRecordItem().ReadFromProtocal(m));
     const ctrl = this.ctrl();
     ctrl.GetData().SetRecordList(records);
@@ -56,6 +56,6 @@ export class ProtocalDanLuRand extends ProtocalBase {
 
   CSDanLuRewardOperateReq(kind: OperReqType, param = 0): void {
     LogUtil.Info("ProtocalDanLuRand", `request ${kind} (${param})`);
-    this.Send(W.OPERATE, W.OPERATE_FMT, [kind, param]);
+    this.Send(DanLuRandWire.OPERATE, DanLuRandWire.OPERATE_FMT, [kind, param]);
   }
 }

@@ -5,13 +5,14 @@ import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
-import { FlyCutterWire as W } from "./DrawBoardWire";
+import { FlyCutterWire } from "./DrawBoardWire";
 import type { OperReqType } from "./FlyCutterEnums";
 
 /** A counted list of "i" values, at most `W.MAX_LIST` long. */
 function readInts(m: Protocal, what: string): number[] {
   const n = ReadCount(m, 4, what);
-  if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; at most ${W.MAX_LIST}`);
+  if (n > FlyCutterWire.MAX_LIST)
+    throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; at most ${FlyCutterWire.MAX_LIST}`);
   return n === 0 ? [] : (m.ReadFMT("i".repeat(n)) as number[]);
 }
 
@@ -29,11 +30,11 @@ export class ProtocalFlyCutter extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCFlyCutterGiftInfo(m));
-    this.RegisterProtocal(W.SIGN_INFO, (m) => this.SCFlyCutterSignInfo(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCFlyCutterChange(m));
-    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCFlyCutterDrawInfo(m));
-    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCFlyCutterTaskInfo(m));
+    this.RegisterProtocal(FlyCutterWire.GIFT_INFO, (m) => this.SCFlyCutterGiftInfo(m));
+    this.RegisterProtocal(FlyCutterWire.SIGN_INFO, (m) => this.SCFlyCutterSignInfo(m));
+    this.RegisterProtocal(FlyCutterWire.CHANGE, (m) => this.SCFlyCutterChange(m));
+    this.RegisterProtocal(FlyCutterWire.DRAW_INFO, (m) => this.SCFlyCutterDrawInfo(m));
+    this.RegisterProtocal(FlyCutterWire.TASK_INFO, (m) => this.SCFlyCutterTaskInfo(m));
   }
 
   private ctrl() {
@@ -56,20 +57,21 @@ export class ProtocalFlyCutter extends ProtocalBase {
   }
 
   SCFlyCutterChange(m: Protocal): void {
-    const [report_type, active_type, index, data, status, over_time] = m.ReadFMT(W.CHANGE_FMT);
+    const [report_type, active_type, index, data, status, over_time] = m.ReadFMT(FlyCutterWire.CHANGE_FMT);
     this.ctrl().SCFlyCutterChange(report_type, active_type, index, data, status, over_time);
   }
 
   SCFlyCutterDrawInfo(m: Protocal): void {
-    const [all_score, draw_index] = m.ReadFMT(W.POINTS_FMT);
+    const [all_score, draw_index] = m.ReadFMT(FlyCutterWire.POINTS_FMT);
     const rewards = readInts(m, "draw reward");
     this.ctrl().SCFlyCutterDrawInfo(all_score, draw_index, rewards);
   }
 
   SCFlyCutterTaskInfo(m: Protocal): void {
-    const n = ReadCount(m, W.TASK_BYTES, "task");
-    if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `task count ${n}; at most ${W.MAX_LIST}`);
-    const pairs = Array.from({ length: n }, () => m.ReadFMT(W.TASK_FMT));
+    const n = ReadCount(m, FlyCutterWire.TASK_BYTES, "task");
+    if (n > FlyCutterWire.MAX_LIST)
+      throw new ProtocalError(m.GetMsgType(), "i", `task count ${n}; at most ${FlyCutterWire.MAX_LIST}`);
+    const pairs = Array.from({ length: n }, () => m.ReadFMT(FlyCutterWire.TASK_FMT));
     RefuseNegative(m, "task progress and steps", pairs.flat());
     this.ctrl().SCFlyCutterTaskInfo(
       pairs.map((p) => p[0]),
@@ -79,6 +81,6 @@ export class ProtocalFlyCutter extends ProtocalBase {
 
   CSFlyCutterReq(kind: OperReqType, param = 0): void {
     LogUtil.Info("ProtocalFlyCutter", `request ${kind} (${param})`);
-    this.Send(W.REQ, W.REQ_FMT, [kind, param]);
+    this.Send(FlyCutterWire.REQ, FlyCutterWire.REQ_FMT, [kind, param]);
   }
 }

@@ -6,7 +6,7 @@ import { ProtocalError } from "../../net/ProtocalError";
 import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import type { LuckyBoxActivityReq } from "./LuckyBoxEnums";
-import { LuckyBoxWire as W } from "./LuckyBoxWire";
+import { LuckyBoxWire } from "./LuckyBoxWire";
 
 /**
  * Messages of the lucky box. Each handler reads its whole message before it hands anything on, so a message cut
@@ -22,14 +22,14 @@ export class ProtocalLuckyBox extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.ACTIVITY, (m) => this.SCLuckyBoxActivity(m));
-    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCLuckyBoxDrawInfo(m));
-    this.RegisterProtocal(W.STEP_INFO, (m) => this.SCLuckyBoxStepInfo(m));
-    this.RegisterProtocal(W.FUND_INFO, (m) => this.SCLuckyBoxFundInfo(m));
-    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCLuckyBoxGiftInfo(m));
-    this.RegisterProtocal(W.WISH_LIST, (m) => this.SCLuckyBoxWishList(m));
-    this.RegisterProtocal(W.GIFT_CHANGE, (m) => this.SCLuckyBoxGiftChange(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCLuckyBoxChange(m));
+    this.RegisterProtocal(LuckyBoxWire.ACTIVITY, (m) => this.SCLuckyBoxActivity(m));
+    this.RegisterProtocal(LuckyBoxWire.DRAW_INFO, (m) => this.SCLuckyBoxDrawInfo(m));
+    this.RegisterProtocal(LuckyBoxWire.STEP_INFO, (m) => this.SCLuckyBoxStepInfo(m));
+    this.RegisterProtocal(LuckyBoxWire.FUND_INFO, (m) => this.SCLuckyBoxFundInfo(m));
+    this.RegisterProtocal(LuckyBoxWire.GIFT_INFO, (m) => this.SCLuckyBoxGiftInfo(m));
+    this.RegisterProtocal(LuckyBoxWire.WISH_LIST, (m) => this.SCLuckyBoxWishList(m));
+    this.RegisterProtocal(LuckyBoxWire.GIFT_CHANGE, (m) => this.SCLuckyBoxGiftChange(m));
+    this.RegisterProtocal(LuckyBoxWire.CHANGE, (m) => this.SCLuckyBoxChange(m));
   }
 
   private ctrl() {
@@ -38,7 +38,8 @@ export class ProtocalLuckyBox extends ProtocalBase {
 
   private List(m: Protocal, what: string): number[] {
     const n = ReadCount(m, 4, what);
-    if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${W.MAX_LIST}`);
+    if (n > LuckyBoxWire.MAX_LIST)
+      throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${LuckyBoxWire.MAX_LIST}`);
     return m.ReadFMT("i".repeat(n)) as number[];
   }
   /** A list of states, progress or counts: none is below 0. */
@@ -49,16 +50,16 @@ export class ProtocalLuckyBox extends ProtocalBase {
   }
 
   SCLuckyBoxActivity(m: Protocal): void {
-    const [cur_type, close_time] = m.ReadFMT(W.ACTIVITY_FMT);
+    const [cur_type, close_time] = m.ReadFMT(LuckyBoxWire.ACTIVITY_FMT);
     // A kind of -1: the event is closed.
     RefuseNegative(m, "lucky box kind and close time", [cur_type + 1, close_time]);
     this.ctrl().SCLuckyBoxActivity(cur_type, close_time);
   }
 
   SCLuckyBoxDrawInfo(m: Protocal): void {
-    const [lucky, found] = m.ReadFMT(W.DRAW_FMT);
+    const [lucky, found] = m.ReadFMT(LuckyBoxWire.DRAW_FMT);
     const counts = this.List(m, "slot count");
-    const hit = m.ReadFMT("i".repeat(W.MAX_DRAW)) as number[];
+    const hit = m.ReadFMT("i".repeat(LuckyBoxWire.MAX_DRAW)) as number[];
     this.ctrl().SCLuckyBoxDrawInfo(lucky, found, counts, hit);
   }
 
@@ -68,7 +69,7 @@ export class ProtocalLuckyBox extends ProtocalBase {
   }
 
   SCLuckyBoxFundInfo(m: Protocal): void {
-    const [score, bought] = m.ReadFMT(W.FUND_FMT);
+    const [score, bought] = m.ReadFMT(LuckyBoxWire.FUND_FMT);
     this.ctrl().SCLuckyBoxFundInfo(score, bought, this.Counts(m, "fund state"));
   }
 
@@ -79,22 +80,22 @@ export class ProtocalLuckyBox extends ProtocalBase {
   }
 
   SCLuckyBoxWishList(m: Protocal): void {
-    const [resets, wishes, index] = m.ReadFMT(W.WISH_FMT);
+    const [resets, wishes, index] = m.ReadFMT(LuckyBoxWire.WISH_FMT);
     this.ctrl().SCLuckyBoxWishList(resets, wishes, index, this.List(m, "wish slot"));
   }
 
   SCLuckyBoxGiftChange(m: Protocal): void {
-    const [index, count] = m.ReadFMT(W.GIFT_CHANGE_FMT);
+    const [index, count] = m.ReadFMT(LuckyBoxWire.GIFT_CHANGE_FMT);
     this.ctrl().SCLuckyBoxGiftChange(index, count);
   }
 
   SCLuckyBoxChange(m: Protocal): void {
-    const [report, index, data, status] = m.ReadFMT(W.CHANGE_FMT);
+    const [report, index, data, status] = m.ReadFMT(LuckyBoxWire.CHANGE_FMT);
     this.ctrl().SCLuckyBoxChange(report, index, data, status);
   }
 
   CSLuckyBoxReq(req_type: LuckyBoxActivityReq, param = 0): void {
     LogUtil.Info("ProtocalLuckyBox", `request ${req_type} (${param})`);
-    this.Send(W.REQ, W.REQ_FMT, [req_type, param]);
+    this.Send(LuckyBoxWire.REQ, LuckyBoxWire.REQ_FMT, [req_type, param]);
   }
 }

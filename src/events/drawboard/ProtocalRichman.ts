@@ -9,7 +9,7 @@ import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { GodCoreRandReward } from "../../shared/reward/GodCoreRandReward";
 import { RichmanDrawInfo } from "./RichmanDrawInfo";
 import type { RichmanActivityReq } from "./RichmanEnums";
-import { RichmanWire as W } from "./RichmanWire";
+import { RichmanWire } from "./RichmanWire";
 
 /** Bytes of one lap record: "iihh" and two lists of one byte per square. */
 const LAP_BYTES = 12 + 2 * StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
@@ -28,18 +28,18 @@ export class ProtocalRichman extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.ACTIVITY, (m) => this.SCRichmanActivity(m));
-    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCRichmanDrawInfo(m));
-    this.RegisterProtocal(W.STEP_INFO, (m) => this.SCRichmanStepInfo(m));
-    this.RegisterProtocal(W.FUND_INFO, (m) => this.SCRichmanDrawFundInfo(m));
-    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCRichmanGiftInfo(m));
-    this.RegisterProtocal(W.WISH_LIST, (m) => this.SCRichmanWishList(m));
-    this.RegisterProtocal(W.GIFT_CHANGE, (m) => this.SCRichmanGiftChange(m));
-    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCRichmanTaskInfo(m));
-    this.RegisterProtocal(W.BOX_INFO, (m) => this.SCRichmanBoxInfo(m));
-    this.RegisterProtocal(W.BOX_CHANGE, (m) => this.SCRichmanBoxChange(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCRichmanChange(m));
-    this.RegisterProtocal(W.GOD_CORE, (m) => this.SCRichmanGodCore(m));
+    this.RegisterProtocal(RichmanWire.ACTIVITY, (m) => this.SCRichmanActivity(m));
+    this.RegisterProtocal(RichmanWire.DRAW_INFO, (m) => this.SCRichmanDrawInfo(m));
+    this.RegisterProtocal(RichmanWire.STEP_INFO, (m) => this.SCRichmanStepInfo(m));
+    this.RegisterProtocal(RichmanWire.FUND_INFO, (m) => this.SCRichmanDrawFundInfo(m));
+    this.RegisterProtocal(RichmanWire.GIFT_INFO, (m) => this.SCRichmanGiftInfo(m));
+    this.RegisterProtocal(RichmanWire.WISH_LIST, (m) => this.SCRichmanWishList(m));
+    this.RegisterProtocal(RichmanWire.GIFT_CHANGE, (m) => this.SCRichmanGiftChange(m));
+    this.RegisterProtocal(RichmanWire.TASK_INFO, (m) => this.SCRichmanTaskInfo(m));
+    this.RegisterProtocal(RichmanWire.BOX_INFO, (m) => this.SCRichmanBoxInfo(m));
+    this.RegisterProtocal(RichmanWire.BOX_CHANGE, (m) => this.SCRichmanBoxChange(m));
+    this.RegisterProtocal(RichmanWire.CHANGE, (m) => this.SCRichmanChange(m));
+    this.RegisterProtocal(RichmanWire.GOD_CORE, (m) => this.SCRichmanGodCore(m));
   }
 
   private ctrl() {
@@ -53,7 +53,7 @@ export class ProtocalRichman extends ProtocalBase {
   }
 
   private List(m: Protocal, what: string): number[] {
-    return m.ReadFMT("i".repeat(this.Count(m, 4, W.MAX_LIST, what))) as number[];
+    return m.ReadFMT("i".repeat(this.Count(m, 4, RichmanWire.MAX_LIST, what))) as number[];
   }
   /** A list of states, progress or counts: none is below 0. */
   private Counts(m: Protocal, what: string): number[] {
@@ -63,20 +63,20 @@ export class ProtocalRichman extends ProtocalBase {
   }
 
   private GodCoreRows(m: Protocal): [number, number][] {
-    const n = this.Count(m, 8, W.MAX_LIST, "god-core row");
-    const flat = m.ReadFMT(W.GOD_CORE_FMT.repeat(n)) as number[];
+    const n = this.Count(m, 8, RichmanWire.MAX_LIST, "god-core row");
+    const flat = m.ReadFMT(RichmanWire.GOD_CORE_FMT.repeat(n)) as number[];
     return Array.from({ length: n }, (_, i) => [flat[2 * i]!, flat[2 * i + 1]!]);
   }
 
   SCRichmanActivity(m: Protocal): void {
-    const [cur_type, cur_index, close_time] = m.ReadFMT(W.ACTIVITY_FMT);
+    const [cur_type, cur_index, close_time] = m.ReadFMT(RichmanWire.ACTIVITY_FMT);
     // -1 for the kind and the slot: the event is closed.
     RefuseNegative(m, "board game kind, slot and close time", [cur_type + 1, cur_index + 1, close_time]);
     this.ctrl().SCRichmanActivity(cur_type, cur_index, close_time);
   }
 
   SCRichmanDrawInfo(m: Protocal): void {
-    const n = this.Count(m, LAP_BYTES, W.MAX_LAPS, "lap");
+    const n = this.Count(m, LAP_BYTES, RichmanWire.MAX_LAPS, "lap");
     const laps = Array.from({ length: n }, () => new RichmanDrawInfo().ReadFromProtocal(m));
     const rows = this.GodCoreRows(m);
     this.ctrl().SCRichmanDrawInfo(laps, rows);
@@ -88,7 +88,7 @@ export class ProtocalRichman extends ProtocalBase {
   }
 
   SCRichmanDrawFundInfo(m: Protocal): void {
-    const [score, bought] = m.ReadFMT(W.FUND_FMT);
+    const [score, bought] = m.ReadFMT(RichmanWire.FUND_FMT);
     this.ctrl().SCRichmanDrawFundInfo(score, bought, this.Counts(m, "fund state"));
   }
 
@@ -99,12 +99,12 @@ export class ProtocalRichman extends ProtocalBase {
   }
 
   SCRichmanWishList(m: Protocal): void {
-    const [resets, wishes, index] = m.ReadFMT(W.WISH_FMT);
+    const [resets, wishes, index] = m.ReadFMT(RichmanWire.WISH_FMT);
     this.ctrl().SCRichmanWishList(resets, wishes, index, this.List(m, "wish slot"));
   }
 
   SCRichmanGiftChange(m: Protocal): void {
-    const [index, count] = m.ReadFMT(W.GIFT_CHANGE_FMT);
+    const [index, count] = m.ReadFMT(RichmanWire.GIFT_CHANGE_FMT);
     this.ctrl().SCRichmanGiftChange(index, count);
   }
 
@@ -128,7 +128,7 @@ export class ProtocalRichman extends ProtocalBase {
   }
 
   SCRichmanChange(m: Protocal): void {
-    const [report, index, data, status] = m.ReadFMT(W.CHANGE_FMT);
+    const [report, index, data, status] = m.ReadFMT(RichmanWire.CHANGE_FMT);
     this.ctrl().SCRichmanChange(report, index, data, status);
   }
 
@@ -144,6 +144,6 @@ export class ProtocalRichman extends ProtocalBase {
 
   CSRichmanReq(req_type: RichmanActivityReq, param1 = 0, param2 = 0): void {
     LogUtil.Info("ProtocalRichman", `request ${req_type} (${param1}, ${param2})`);
-    this.Send(W.REQ, W.REQ_FMT, [req_type, param1, param2]);
+    this.Send(RichmanWire.REQ, RichmanWire.REQ_FMT, [req_type, param1, param2]);
   }
 }

@@ -19,7 +19,7 @@ import { PushTabDots } from "../drawpages/EventTabs";
 import { openPage, pageAsked } from "../framework/EventPages";
 import { ConsumeRankData } from "./ConsumeRankData";
 import { RevealList } from "./ConsumeRankDrawRules";
-import { ConsumeRankType as K, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
+import { ConsumeRankType, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import type { ConsumeRankInfo } from "./ConsumeRankInfo";
 import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
@@ -44,15 +44,15 @@ const V = ConsumeRankViewKey;
 
 /** The home icon of each kind. */
 export const CONSUME_ICONS: ReadonlyMap<number, IconType> = new Map([
-  [K.KRT_BOX_COUNT, IconType.ConsumeRankBox],
-  [K.KRT_ROLE_POWER, IconType.ConsumeRankPower],
-  [K.KRT_XIANYUAN_COUNT, IconType.ConsumeRankDiamond],
-  [K.KRT_PET_COUNT, IconType.ConsumeRankPet],
-  [K.KRT_TOTEMS_COUNT, IconType.ConsumeRankTotems],
-  [K.KRT_DIAMOND_COUNT, IconType.ConsumeRankAritfact],
-  [K.KRT_MOUNT_COUNT, IconType.ConsumeRankMount],
-  [K.KRT_WING_COUNT, IconType.ConsumeRankWing],
-  [K.KRT_STAR_STONE_COUNT, IconType.ConsumeRankStarStone],
+  [ConsumeRankType.KRT_BOX_COUNT, IconType.ConsumeRankBox],
+  [ConsumeRankType.KRT_ROLE_POWER, IconType.ConsumeRankPower],
+  [ConsumeRankType.KRT_XIANYUAN_COUNT, IconType.ConsumeRankDiamond],
+  [ConsumeRankType.KRT_PET_COUNT, IconType.ConsumeRankPet],
+  [ConsumeRankType.KRT_TOTEMS_COUNT, IconType.ConsumeRankTotems],
+  [ConsumeRankType.KRT_DIAMOND_COUNT, IconType.ConsumeRankAritfact],
+  [ConsumeRankType.KRT_MOUNT_COUNT, IconType.ConsumeRankMount],
+  [ConsumeRankType.KRT_WING_COUNT, IconType.ConsumeRankWing],
+  [ConsumeRankType.KRT_STAR_STONE_COUNT, IconType.ConsumeRankStarStone],
 ]);
 
 /** A tab of the event frame: page key, sub data, word, page height, help question type. */
@@ -114,7 +114,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   private effect_loading = false;
   /** Raised by the return to login: an icon effect the last account asked for is dropped when it lands. */
   private session = 0;
-  last_open_type: number = K.KRT_INVALID;
+  last_open_type: number = ConsumeRankType.KRT_INVALID;
   /** The last draw records the server sent. */
   draw_records: ConsumeDrawRecord[] = [];
   /** What was asked of pages this client does not have, in order (for the checks). */
@@ -138,7 +138,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   ResetData(): void {
     for (const m of this.Flags()) m.clear();
-    this.last_open_type = K.KRT_INVALID;
+    this.last_open_type = ConsumeRankType.KRT_INVALID;
     this.data.ResetData();
     this.ClearConsumeRankEffect();
     this.session += 1;
@@ -189,7 +189,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   /** The frame of the current kind on its first tab, or an open frame switched to `index`. */
   OpenView(index = 0): void {
     const kind = this.data.GetRankType();
-    if (kind === K.KRT_INVALID || kind < 0) return;
+    if (kind === ConsumeRankType.KRT_INVALID || kind < 0) return;
     if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) {
       const keys = this.TabList(kind).map(([key]) => key);
       this.Asked(`frame of kind ${kind}: ${keys.join(", ")}`);
@@ -413,7 +413,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   UpdateTargetRemind(kind: number): void {
     this.target_reminds.set(kind, false);
-    if (kind === K.KRT_INVALID || !this.data.GetTargetInfoConfig(kind)) return;
+    if (kind === ConsumeRankType.KRT_INVALID || !this.data.GetTargetInfoConfig(kind)) return;
     const all = this.data.GetTargetAllStatus().get(kind) ?? [];
     this.target_reminds.set(kind, all.includes(RS.RS_CAN_GET));
   }
@@ -421,7 +421,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   /** Only the first gift row counts: its bought count below its limit, while paying is allowed. */
   UpdateGiftRemind(kind: number): void {
     this.gift_reminds.set(kind, false);
-    const rows = kind === K.KRT_INVALID ? null : this.data.GetGiftListConfig(kind);
+    const rows = kind === ConsumeRankType.KRT_INVALID ? null : this.data.GetGiftListConfig(kind);
     const counts = this.data.GetConsumeRankGiftInfo().get(kind) ?? [];
     if (!rows || counts.length === 0 || !GameUtil.IsCanPay()) return;
     this.gift_reminds.set(kind, (counts[0] ?? 0) < (rows[0]?.limit_count ?? 0));
@@ -430,7 +430,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   /** The bag holds one draw's cost. */
   UpdateDrawRemind(kind: number): void {
     this.draw_reminds.set(kind, false);
-    if (kind === K.KRT_INVALID || !this.data.GetDrawPoolConfig(kind)) return;
+    if (kind === ConsumeRankType.KRT_INVALID || !this.data.GetDrawPoolConfig(kind)) return;
     const cost = this.data.GetDrawNeedItem(kind);
     if (cost.length < 2) return;
     const [item, count] = cost as [number, number];
@@ -439,7 +439,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   UpdateTaskRemind(kind: number): void {
     this.task_reminds.set(kind, false);
-    if (kind === K.KRT_INVALID || !this.data.GetTaskInfoConfig(kind)) return;
+    if (kind === ConsumeRankType.KRT_INVALID || !this.data.GetTaskInfoConfig(kind)) return;
     const status = this.data.task_info.get(kind)?.task_status ?? [];
     this.task_reminds.set(kind, status.length > 0 && status.includes(RS.RS_CAN_GET));
   }
@@ -447,7 +447,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   /** A free row (price count 0) with exchanges left. */
   UpdateShopRemind(kind: number): void {
     this.shop_reminds.set(kind, false);
-    const rows = kind === K.KRT_INVALID ? null : this.data.GetShopListConfig(kind);
+    const rows = kind === ConsumeRankType.KRT_INVALID ? null : this.data.GetShopListConfig(kind);
     const counts = this.data.GetConsumeRankShopInfo().get(kind) ?? [];
     if (!rows || counts.length === 0) return;
     const free = rows.some((row, i) => {

@@ -7,7 +7,7 @@ import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { ConsumeRankType, CSCrossCousumRankOper as OPER } from "./ConsumeRankEnums";
 import { ConsumeRankInfo } from "./ConsumeRankInfo";
-import { type ConsumeRankReqType, ConsumeRankWire as W } from "./ConsumeRankWire";
+import { type ConsumeRankReqType, ConsumeRankWire } from "./ConsumeRankWire";
 import { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
 
 /** One draw record of the event. */
@@ -36,15 +36,15 @@ export class ProtocalConsumeRank extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.INFO, (m) => this.SCConsumeRankInfo(m));
-    this.RegisterProtocal(W.TARGET_INFO, (m) => this.SCConsumeRankTargetInfo(m));
-    this.RegisterProtocal(W.ROUND_CHANGE, (m) => this.SCConsumeRankRoundInfoChange(m));
-    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCConsumeRankGiftInfo(m));
-    this.RegisterProtocal(W.SHOP_INFO, (m) => this.SCConsumeRankShopInfo(m));
-    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCConsumeRankTaskInfo(m));
-    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCConsumeRankDrawInfo(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCConsumeRankChange(m));
-    this.RegisterProtocal(W.DRAW_RECORD, (m) => this.SCConsumeRankDrawRecord(m));
+    this.RegisterProtocal(ConsumeRankWire.INFO, (m) => this.SCConsumeRankInfo(m));
+    this.RegisterProtocal(ConsumeRankWire.TARGET_INFO, (m) => this.SCConsumeRankTargetInfo(m));
+    this.RegisterProtocal(ConsumeRankWire.ROUND_CHANGE, (m) => this.SCConsumeRankRoundInfoChange(m));
+    this.RegisterProtocal(ConsumeRankWire.GIFT_INFO, (m) => this.SCConsumeRankGiftInfo(m));
+    this.RegisterProtocal(ConsumeRankWire.SHOP_INFO, (m) => this.SCConsumeRankShopInfo(m));
+    this.RegisterProtocal(ConsumeRankWire.TASK_INFO, (m) => this.SCConsumeRankTaskInfo(m));
+    this.RegisterProtocal(ConsumeRankWire.DRAW_INFO, (m) => this.SCConsumeRankDrawInfo(m));
+    this.RegisterProtocal(ConsumeRankWire.CHANGE, (m) => this.SCConsumeRankChange(m));
+    this.RegisterProtocal(ConsumeRankWire.DRAW_RECORD, (m) => this.SCConsumeRankDrawRecord(m));
   }
 
   private ctrl() {
@@ -59,14 +59,18 @@ export class ProtocalConsumeRank extends ProtocalBase {
   }
 
   SCConsumeRankInfo(m: Protocal): void {
-    const n = ReadCount(m, W.SLOT_BYTES, "activity slot");
-    if (n > W.MAX_ACTIVITY_SLOTS)
-      throw new ProtocalError(m.GetMsgType(), "i", `${n} activity slots; at most ${W.MAX_ACTIVITY_SLOTS}`);
+    const n = ReadCount(m, ConsumeRankWire.SLOT_BYTES, "activity slot");
+    if (n > ConsumeRankWire.MAX_ACTIVITY_SLOTS)
+      throw new ProtocalError(
+        m.GetMsgType(),
+        "i",
+        `${n} activity slots; at most ${ConsumeRankWire.MAX_ACTIVITY_SLOTS}`,
+      );
     const values: number[] = [];
     const open: number[] = [];
     const end: number[] = [];
     for (let i = 0; i < n; i++) {
-      const [v, o, e] = m.ReadFMT(W.SLOT_FMT);
+      const [v, o, e] = m.ReadFMT(ConsumeRankWire.SLOT_FMT);
       values.push(v);
       open.push(o);
       end.push(e);
@@ -83,7 +87,7 @@ export class ProtocalConsumeRank extends ProtocalBase {
   }
 
   SCConsumeRankRoundInfoChange(m: Protocal): void {
-    const [kind, round] = m.ReadFMT(W.ROUND_FMT);
+    const [kind, round] = m.ReadFMT(ConsumeRankWire.ROUND_FMT);
     CheckKind(m, kind);
     RefuseNegative(m, "consumption round", [round]);
     this.ctrl().SCConsumeRankRoundInfoChange(kind, round);
@@ -91,14 +95,14 @@ export class ProtocalConsumeRank extends ProtocalBase {
 
   SCConsumeRankGiftInfo(m: Protocal): void {
     const [kind] = m.ReadFMT("i");
-    const counts = this.List(m, W.MAX_ROWS, "gift count");
+    const counts = this.List(m, ConsumeRankWire.MAX_ROWS, "gift count");
     RefuseNegative(m, "consumption gift counts", counts);
     this.ctrl().SCConsumeRankGiftInfo(kind, counts);
   }
 
   SCConsumeRankShopInfo(m: Protocal): void {
     const [kind] = m.ReadFMT("i");
-    const counts = this.List(m, W.MAX_ROWS, "shop count");
+    const counts = this.List(m, ConsumeRankWire.MAX_ROWS, "shop count");
     RefuseNegative(m, "consumption shop counts", counts);
     this.ctrl().SCConsumeRankShopInfo(kind, counts);
   }
@@ -115,14 +119,14 @@ export class ProtocalConsumeRank extends ProtocalBase {
   }
 
   SCConsumeRankDrawInfo(m: Protocal): void {
-    const [kind, draw_index, special] = m.ReadFMT(W.DRAW_FMT);
-    const won = this.List(m, W.MAX_ROWS, "won count");
-    const drawn = this.List(m, W.MAX_ROWS, "draw result");
+    const [kind, draw_index, special] = m.ReadFMT(ConsumeRankWire.DRAW_FMT);
+    const won = this.List(m, ConsumeRankWire.MAX_ROWS, "won count");
+    const drawn = this.List(m, ConsumeRankWire.MAX_ROWS, "draw result");
     this.ctrl().SCConsumeRankDrawInfo(kind, draw_index, special, won, drawn);
   }
 
   SCConsumeRankChange(m: Protocal): void {
-    const [report, kind, index, data, level, status] = m.ReadFMT(W.CHANGE_FMT);
+    const [report, kind, index, data, level, status] = m.ReadFMT(ConsumeRankWire.CHANGE_FMT);
     CheckKind(m, kind);
     // Each report is held to the bound of the list it changes.
     if (report === OPER.CS_TASK) RefuseNegative(m, "consumption task change", [data, level, status]);
@@ -132,10 +136,10 @@ export class ProtocalConsumeRank extends ProtocalBase {
   }
 
   SCConsumeRankDrawRecord(m: Protocal): void {
-    const n = ReadCount(m, W.RECORD_BYTES, "draw record");
+    const n = ReadCount(m, ConsumeRankWire.RECORD_BYTES, "draw record");
     const records: ConsumeDrawRecord[] = [];
     for (let i = 0; i < n; i++) {
-      const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT);
+      const [item_id, item_num, record_time] = m.ReadFMT(ConsumeRankWire.RECORD_FMT);
       RefuseNegative(m, "draw record count and time", [item_num, record_time]);
       records.push({ item_id, item_num, record_time });
     }
@@ -144,6 +148,6 @@ export class ProtocalConsumeRank extends ProtocalBase {
 
   CSConsumeRankOper(kind: ConsumeRankReqType, activity_id: number, param1 = -1, param2 = -1): void {
     LogUtil.Info("ProtocalConsumeRank", `request ${kind} of activity ${activity_id} (${param1}, ${param2})`);
-    this.Send(W.OPER, W.OPER_FMT, [kind, activity_id, param1, param2]);
+    this.Send(ConsumeRankWire.OPER, ConsumeRankWire.OPER_FMT, [kind, activity_id, param1, param2]);
   }
 }

@@ -8,7 +8,7 @@ import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import type { ThemeDrawReqType } from "./ThemeDrawEnums";
-import { ThemeDrawWire as W } from "./ThemeDrawWire";
+import { ThemeDrawWire } from "./ThemeDrawWire";
 
 /**
  * Messages of the theme draw. Each handler reads its whole message before it hands anything on, so a message cut
@@ -24,10 +24,10 @@ export class ProtocalThemeDraw extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCThemeDrawDrawInfo(m));
-    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCThemeDrawTaskInfo(m));
-    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCThemeDrawGiftInfo(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCThemeDrawChange(m));
+    this.RegisterProtocal(ThemeDrawWire.DRAW_INFO, (m) => this.SCThemeDrawDrawInfo(m));
+    this.RegisterProtocal(ThemeDrawWire.TASK_INFO, (m) => this.SCThemeDrawTaskInfo(m));
+    this.RegisterProtocal(ThemeDrawWire.GIFT_INFO, (m) => this.SCThemeDrawGiftInfo(m));
+    this.RegisterProtocal(ThemeDrawWire.CHANGE, (m) => this.SCThemeDrawChange(m));
   }
 
   private ctrl() {
@@ -36,14 +36,15 @@ export class ProtocalThemeDraw extends ProtocalBase {
 
   private List(m: Protocal, what: string): number[] {
     const n = ReadCount(m, 4, what);
-    if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${W.MAX_LIST}`);
+    if (n > ThemeDrawWire.MAX_LIST)
+      throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${ThemeDrawWire.MAX_LIST}`);
     return m.ReadFMT("i".repeat(n)) as number[];
   }
 
   SCThemeDrawDrawInfo(m: Protocal): void {
-    const [all, special_max, special, type] = m.ReadFMT(W.DRAW_FMT);
+    const [all, special_max, special, type] = m.ReadFMT(ThemeDrawWire.DRAW_FMT);
     const choices = this.List(m, "cell choice");
-    const won = m.ReadFMT("i".repeat(W.MAX_DRAW)) as number[];
+    const won = m.ReadFMT("i".repeat(ThemeDrawWire.MAX_DRAW)) as number[];
     const packed = this.List(m, "win count");
     // A packed count is draw id × 10000 + option × 100 + times, and the win table is kept by draw id.
     const past = packed.find((v) => v >= StructSize.MAX_ACTIVITY_PET_DRAW_REWARD_NUM * 10000);
@@ -64,13 +65,13 @@ export class ProtocalThemeDraw extends ProtocalBase {
   }
 
   SCThemeDrawChange(m: Protocal): void {
-    const [report, index, data, status] = m.ReadFMT(W.CHANGE_FMT);
+    const [report, index, data, status] = m.ReadFMT(ThemeDrawWire.CHANGE_FMT);
     this.ctrl().SCThemeDrawChange(report, index, data, status);
   }
 
   /** One request: its kind and up to two parameters. The wealth draw's page sends kinds 4 and 5 through here. */
   CSThemeDrawReq(req_type: ThemeDrawReqType, param1 = 0, param2 = 0): void {
     LogUtil.Info("ProtocalThemeDraw", `request ${req_type} (${param1}, ${param2})`);
-    this.Send(W.REQ, W.REQ_FMT, [req_type, param1, param2]);
+    this.Send(ThemeDrawWire.REQ, ThemeDrawWire.REQ_FMT, [req_type, param1, param2]);
   }
 }

@@ -4,7 +4,7 @@ import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
-import { WealthDrawWire as W } from "./WealthDrawWire";
+import { WealthDrawWire } from "./WealthDrawWire";
 
 /** One win line of the wealth draw: the player, the factor × 100, when (server seconds). */
 export type WealthRecord = [name: string, rate_num: number, record_time: number];
@@ -23,9 +23,9 @@ export class ProtocalWealthDraw extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.INFO, (m) => this.SCVoucheDrawInfo(m));
-    this.RegisterProtocal(W.NAMES, (m) => this.SCVoucheNameInfo(m));
-    this.RegisterProtocal(W.RECORDS, (m) => this.SCDrawRecord(m));
+    this.RegisterProtocal(WealthDrawWire.INFO, (m) => this.SCVoucheDrawInfo(m));
+    this.RegisterProtocal(WealthDrawWire.NAMES, (m) => this.SCVoucheNameInfo(m));
+    this.RegisterProtocal(WealthDrawWire.RECORDS, (m) => this.SCDrawRecord(m));
   }
 
   private ctrl() {
@@ -34,12 +34,15 @@ export class ProtocalWealthDraw extends ProtocalBase {
 
   private Count(m: Protocal, bytes: number, what: string): number {
     const n = ReadCount(m, bytes, what);
-    if (n > W.MAX_LINES) throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; at most ${W.MAX_LINES}`);
+    if (n > WealthDrawWire.MAX_LINES)
+      throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; at most ${WealthDrawWire.MAX_LINES}`);
     return n;
   }
 
   SCVoucheDrawInfo(m: Protocal): void {
-    const [charge, draw_index, exchange_num, exchange_index, reward_num, reward_type] = m.ReadFMT(W.INFO_FMT);
+    const [charge, draw_index, exchange_num, exchange_index, reward_num, reward_type] = m.ReadFMT(
+      WealthDrawWire.INFO_FMT,
+    );
     RefuseNegative(m, "wealth draw charge, exchanges and reward", [
       charge,
       exchange_num,
@@ -51,17 +54,17 @@ export class ProtocalWealthDraw extends ProtocalBase {
   }
 
   SCVoucheNameInfo(m: Protocal): void {
-    const n = this.Count(m, W.NAME_BYTES, "name");
+    const n = this.Count(m, WealthDrawWire.NAME_BYTES, "name");
     const names: string[] = [];
-    for (let i = 0; i < n; i++) names.push(m.ReadFMT(W.NAME_FMT)[0]);
+    for (let i = 0; i < n; i++) names.push(m.ReadFMT(WealthDrawWire.NAME_FMT)[0]);
     this.ctrl().SCVoucheNameInfo(names);
   }
 
   SCDrawRecord(m: Protocal): void {
-    const n = this.Count(m, W.RECORD_BYTES, "record");
+    const n = this.Count(m, WealthDrawWire.RECORD_BYTES, "record");
     const records: WealthRecord[] = [];
     for (let i = 0; i < n; i++) {
-      const [name, rate, time] = m.ReadFMT(W.RECORD_FMT);
+      const [name, rate, time] = m.ReadFMT(WealthDrawWire.RECORD_FMT);
       RefuseNegative(m, "wealth draw record factor and time", [rate, time]);
       records.push([name, rate, time]);
     }

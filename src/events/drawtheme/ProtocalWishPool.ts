@@ -8,7 +8,7 @@ import { RefuseNegative } from "../../net/WireCount";
 import { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import type { WishPoolActivityReq } from "./WishPoolEnums";
 import { WishPoolFundInfo } from "./WishPoolFundInfo";
-import { WishPoolWire as W, type WishPoolBigRecord, type WishPoolSmallRecord } from "./WishPoolWire";
+import { type WishPoolBigRecord, type WishPoolSmallRecord, WishPoolWire } from "./WishPoolWire";
 
 /**
  * Messages of the wish pool. Each handler reads its whole message before it hands anything on, so a message cut
@@ -25,13 +25,13 @@ export class ProtocalWishPool extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCWishPoolDrawInfo(m));
-    this.RegisterProtocal(W.FUND_INFO, (m) => this.SCWishPoolFundInfo(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCWishPoolChange(m));
-    this.RegisterProtocal(W.ROUND_RECORDS, (m) => this.SCWishPoolSmallRecordInfo(m));
-    this.RegisterProtocal(W.BIG_RECORD, (m) => this.SCWishPoolBigRecordChange(m));
-    this.RegisterProtocal(W.BIG_RECORD_LIST, (m) => this.SCWishPoolBigRecordList(m));
-    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCWishPoolGiftInfo(m));
+    this.RegisterProtocal(WishPoolWire.DRAW_INFO, (m) => this.SCWishPoolDrawInfo(m));
+    this.RegisterProtocal(WishPoolWire.FUND_INFO, (m) => this.SCWishPoolFundInfo(m));
+    this.RegisterProtocal(WishPoolWire.CHANGE, (m) => this.SCWishPoolChange(m));
+    this.RegisterProtocal(WishPoolWire.ROUND_RECORDS, (m) => this.SCWishPoolSmallRecordInfo(m));
+    this.RegisterProtocal(WishPoolWire.BIG_RECORD, (m) => this.SCWishPoolBigRecordChange(m));
+    this.RegisterProtocal(WishPoolWire.BIG_RECORD_LIST, (m) => this.SCWishPoolBigRecordList(m));
+    this.RegisterProtocal(WishPoolWire.GIFT_INFO, (m) => this.SCWishPoolGiftInfo(m));
   }
 
   private ctrl() {
@@ -41,7 +41,8 @@ export class ProtocalWishPool extends ProtocalBase {
   /** A count, refused below 0 or past `MAX_LIST`, cut to the entries the bytes left hold. */
   private Count(m: Protocal, entry_bytes: number, what: string): number {
     const [n] = m.ReadFMT("i");
-    if (n < 0 || n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; 0 to ${W.MAX_LIST}`);
+    if (n < 0 || n > WishPoolWire.MAX_LIST)
+      throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; 0 to ${WishPoolWire.MAX_LIST}`);
     const fits = Math.floor((m.GetData()?.bytesAvailable ?? 0) / entry_bytes);
     if (n <= fits) return n;
     LogUtil.Warn("ProtocalWishPool", `${m.GetMsgType()}: ${what} count ${n}, only ${fits} in the message`);
@@ -49,7 +50,7 @@ export class ProtocalWishPool extends ProtocalBase {
   }
 
   private BigRecord(m: Protocal): WishPoolBigRecord {
-    const [server_id, user_name, item_id] = m.ReadFMT(W.BIG_FMT);
+    const [server_id, user_name, item_id] = m.ReadFMT(WishPoolWire.BIG_FMT);
     return { server_id, user_name, item_id };
   }
 
@@ -62,16 +63,16 @@ export class ProtocalWishPool extends ProtocalBase {
   }
 
   SCWishPoolChange(m: Protocal): void {
-    const [kind, p1, p2, p3, p4] = m.ReadFMT(W.CHANGE_FMT);
+    const [kind, p1, p2, p3, p4] = m.ReadFMT(WishPoolWire.CHANGE_FMT);
     this.ctrl().SCWishPoolChange(kind, p1, p2, p3, p4);
   }
 
   SCWishPoolSmallRecordInfo(m: Protocal): void {
-    const [round, kind] = m.ReadFMT(W.ROUND_FMT);
-    const n = this.Count(m, W.SMALL_BYTES, "round record");
+    const [round, kind] = m.ReadFMT(WishPoolWire.ROUND_FMT);
+    const n = this.Count(m, WishPoolWire.SMALL_BYTES, "round record");
     const list: WishPoolSmallRecord[] = [];
     for (let i = 0; i < n; i++) {
-      const [platform, server, role, user_name] = m.ReadFMT(W.SMALL_FMT);
+      const [platform, server, role, user_name] = m.ReadFMT(WishPoolWire.SMALL_FMT);
       const role_id = new RoleId();
       role_id.SetRoleData(platform, server, role);
       list.push({ role_id, user_name });
@@ -84,7 +85,7 @@ export class ProtocalWishPool extends ProtocalBase {
   }
 
   SCWishPoolBigRecordList(m: Protocal): void {
-    const n = this.Count(m, W.BIG_BYTES, "big record");
+    const n = this.Count(m, WishPoolWire.BIG_BYTES, "big record");
     const list: WishPoolBigRecord[] = [];
     for (let i = 0; i < n; i++) list.push(this.BigRecord(m));
     this.ctrl().SCWishPoolBigRecordList(list);
@@ -100,6 +101,6 @@ export class ProtocalWishPool extends ProtocalBase {
   /** One request: its kind and parameter (0 when the kind takes none). */
   CSWishPoolReq(kind: WishPoolActivityReq, param = 0): void {
     LogUtil.Info("ProtocalWishPool", `request ${kind} (${param})`);
-    this.Send(W.REQ, W.REQ_FMT, [kind, param]);
+    this.Send(WishPoolWire.REQ, WishPoolWire.REQ_FMT, [kind, param]);
   }
 }

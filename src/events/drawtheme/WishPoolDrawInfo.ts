@@ -1,7 +1,7 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
-import { WishPoolWire as W } from "./WishPoolWire";
+import { WishPoolWire } from "./WishPoolWire";
 
 /** The player's draw state: the event kind and end, the guarantee count, free draws used, the wish and results. */
 export class WishPoolDrawInfo {
@@ -26,7 +26,7 @@ export class WishPoolDrawInfo {
   }
 
   ReadFromProtocal(m: Protocal): this {
-    const [act_type, draw_num, close_time, free_draw_time, select_index] = m.ReadFMT(W.DRAW_FMT);
+    const [act_type, draw_num, close_time, free_draw_time, select_index] = m.ReadFMT(WishPoolWire.DRAW_FMT);
     const select = m.ReadFMT("h".repeat(StructSize.MAX_WISH_POOL_SELECT_ALL_NUM)) as number[];
     const rewards = m.ReadFMT("h".repeat(StructSize.MAX_WISH_POOL_REWARD_ALL_NUM)) as number[];
     RefuseNegative(m, "wish pool draws, times and counts", [draw_num, close_time, free_draw_time, ...select]);

@@ -1,7 +1,7 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
-import { WishPoolWire as W } from "./WishPoolWire";
+import { WishPoolWire } from "./WishPoolWire";
 
 /** The fund: the overall count, the highest claimable row, and per tier (0 free, 1 and 2 paid) bought and claimed. */
 export class WishPoolFundInfo {
@@ -19,7 +19,7 @@ export class WishPoolFundInfo {
 
   ReadFromProtocal(m: Protocal): this {
     const n = StructSize.MAX_WISH_POOL_FUND_TYPE_NUM;
-    const [all_step, can_reward_num] = m.ReadFMT(W.FUND_FMT);
+    const [all_step, can_reward_num] = m.ReadFMT(WishPoolWire.FUND_FMT);
     const bought = m.ReadFMT("i".repeat(n)) as number[];
     const claimed = m.ReadFMT("i".repeat(n)) as number[];
     RefuseNegative(m, "wish fund count, claimable row, purchases and claims", [

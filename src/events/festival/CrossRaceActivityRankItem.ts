@@ -1,7 +1,7 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
-import { RaceActvityWire as W } from "./RaceActvityWire";
+import { RaceActvityWire } from "./RaceActvityWire";
 
 /** One row of the race's player ranking; level and tickets won ≥ 0, else the message drops. */
 export class CrossRaceActivityRankItem {
@@ -16,7 +16,7 @@ export class CrossRaceActivityRankItem {
   ReadFromProtocal(message: Protocal): this {
     this.user_id = new RoleId().ReadFromProtocal(message);
     [this.user_name, this.professional, this.avatar, this.level, this.reward_ticket, this.reward_activity_ticket] =
-      message.ReadFMT(W.RANK_FMT);
+      message.ReadFMT(RaceActvityWire.RANK_FMT);
     RefuseNegative(message, "race rank level and tickets", [
       this.level,
       this.reward_ticket,

@@ -1,6 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
-import { RaceActvityWire as W } from "./RaceActvityWire";
+import { RaceActvityWire } from "./RaceActvityWire";
 
 /** One racer of the shared race. */
 export class CrossRacersItem {
@@ -30,7 +30,7 @@ export class CrossRacersItem {
       this.cur_dis,
       this.start_time,
       this.finish_time,
-    ] = message.ReadFMT(W.RACER_FMT);
+    ] = message.ReadFMT(RaceActvityWire.RACER_FMT);
     this.real_user_id = new RoleId().ReadFromProtocal(message);
     return this;
   }

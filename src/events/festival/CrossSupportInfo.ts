@@ -1,6 +1,6 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
-import { RaceActvityWire as W } from "./RaceActvityWire";
+import { RaceActvityWire } from "./RaceActvityWire";
 
 /** One support of the player: tickets put on a racer's slot. */
 export class CrossSupportInfo {
@@ -8,7 +8,7 @@ export class CrossSupportInfo {
   support_num = 0;
 
   ReadFromProtocal(message: Protocal): this {
-    [this.racer_index, this.support_num] = message.ReadFMT(W.SUPPORT_FMT);
+    [this.racer_index, this.support_num] = message.ReadFMT(RaceActvityWire.SUPPORT_FMT);
     return this;
   }
 

@@ -3,7 +3,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
 import { DefaultRoleName } from "../../shared/rank/RankNames";
-import { DemonCelebrateWire as W } from "./DemonCelebrateWire";
+import { DemonCelebrateWire } from "./DemonCelebrateWire";
 
 /** One contestant row: a trial opponent or a member of a knockout group. */
 export class DCChallengeRankItem {
@@ -26,9 +26,9 @@ export class DCChallengeRankItem {
 
   /** Reads the row; the protection becomes an absolute time, an empty name the default one, avatar 0 head 1. */
   ReadFromProtocal(message: Protocal): this {
-    const [index] = message.ReadFMT(W.RANK_HEAD_FMT);
+    const [index] = message.ReadFMT(DemonCelebrateWire.RANK_HEAD_FMT);
     const user_id = new RoleId().ReadFromProtocal(message);
-    const v = message.ReadFMT(W.RANK_FMT);
+    const v = message.ReadFMT(DemonCelebrateWire.RANK_FMT);
     this.index = index;
     this.user_id = user_id;
     [

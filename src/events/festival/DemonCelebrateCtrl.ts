@@ -24,7 +24,7 @@ import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCele
 import { DemonLogList } from "./DemonCelebrateWire";
 import type { DemonChallengeLog } from "./DemonChallengeLog";
 import type { DemonGuessSide } from "./DemonGuessSide";
-import { DemonViewKey as V } from "./DemonViewKey";
+import { DemonViewKey } from "./DemonViewKey";
 import { ProtocalDemonCelebrate } from "./ProtocalDemonCelebrate";
 
 /** Festival words of the purchase offer: what is bought and its title. */
@@ -88,12 +88,27 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
         common_view_key: host,
         tab_view_key: page,
       });
-    tab(FRT.DEMON_CELEBRATE_SHOP, V.BG, V.SHOP, () => this.shop_remind);
-    tab(FRT.DEMON_CELEBRATE_REWARD, V.BG, V.REWARD, () => this.trial_reward_remind || this.contend_reward_remind);
+    tab(FRT.DEMON_CELEBRATE_SHOP, DemonViewKey.BG, DemonViewKey.SHOP, () => this.shop_remind);
+    tab(
+      FRT.DEMON_CELEBRATE_REWARD,
+      DemonViewKey.BG,
+      DemonViewKey.REWARD,
+      () => this.trial_reward_remind || this.contend_reward_remind,
+    );
     // No message tells of fights not yet seen: the log's tab carries no dot.
-    tab(FRT.DEMON_CELEBRATE_LOG, V.BG, V.LOG, () => false);
-    tab(FRT.DEMON_CELEBRATE_TRIAL_REWARD, V.REWARD, V.TRIAL_REWARD, () => this.trial_reward_remind);
-    tab(FRT.DEMON_CELEBRATE_CONTEND_REWARD, V.REWARD, V.CONTEND_REWARD, () => this.contend_reward_remind);
+    tab(FRT.DEMON_CELEBRATE_LOG, DemonViewKey.BG, DemonViewKey.LOG, () => false);
+    tab(
+      FRT.DEMON_CELEBRATE_TRIAL_REWARD,
+      DemonViewKey.REWARD,
+      DemonViewKey.TRIAL_REWARD,
+      () => this.trial_reward_remind,
+    );
+    tab(
+      FRT.DEMON_CELEBRATE_CONTEND_REWARD,
+      DemonViewKey.REWARD,
+      DemonViewKey.CONTEND_REWARD,
+      () => this.contend_reward_remind,
+    );
   }
 
   GetData(): DemonCelebrateData {
@@ -131,7 +146,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
 
   /** The festival's views, registered once the tables are there (their tab names are festival words). */
   private Register(): void {
-    if (!this.Registered(V.BG)) RegisterViewsOf(this);
+    if (!this.Registered(DemonViewKey.BG)) RegisterViewsOf(this);
   }
 
   /** The view of `key`, made when registered; null (and the ask noted) otherwise. */
@@ -194,7 +209,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
 
   /** The main view on the current phase's page, and a waiting settlement result. */
   OpenView(): void {
-    const view = this.Create(V.BG, "main view");
+    const view = this.Create(DemonViewKey.BG, "main view");
     if (view && !view.is_open) {
       view.OpenView?.();
       const remind = PublicClass.RemindCtrl.GetI();
@@ -206,22 +221,22 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   }
 
   CloseView(): void {
-    existingPage<Page>(V.BG)?.CloseView?.();
+    existingPage<Page>(DemonViewKey.BG)?.CloseView?.();
   }
 
   ChangeView(): void {
-    this.Open(V.BG)?.ChangeView?.();
+    this.Open(DemonViewKey.BG)?.ChangeView?.();
   }
 
   /** The refreshes of the open main view (its open tab and page). */
   UpdateView(): void {
-    const bg = this.Open(V.BG) as (Page & { _cur_tab_index?: number }) | null;
+    const bg = this.Open(DemonViewKey.BG) as (Page & { _cur_tab_index?: number }) | null;
     bg?.UpdateView?.(bg._cur_tab_index ?? 0);
   }
 
   /** The settlement's result; showing it is what the flag waited for. */
   OpenResultView(): void {
-    const view = this.Create(V.RESULT, "result view");
+    const view = this.Create(DemonViewKey.RESULT, "result view");
     if (!view) return;
     this.data.is_settlement = false;
     if (!view.is_open) view.OpenView?.(this.data.is_type_change);
@@ -229,17 +244,17 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   }
 
   OpenRankDialog(tab_index: number): void {
-    const view = this.Create(V.RANK_DIALOG, `rank dialog on tab ${tab_index}`);
+    const view = this.Create(DemonViewKey.RANK_DIALOG, `rank dialog on tab ${tab_index}`);
     view?.OpenView?.(tab_index);
   }
 
   OpenDemonCelebrateShopView(): void {
-    this.Create(V.SHOP, "shop")?.OpenView?.();
+    this.Create(DemonViewKey.SHOP, "shop")?.OpenView?.();
   }
 
   /** The betting dialog, on the running stage (the dialog decides) and the group asked for. */
   OpenGuessView(view_index: number, group_id: number): void {
-    const view = this.Create(V.GUESS_BG, `betting dialog on stage ${view_index}`);
+    const view = this.Create(DemonViewKey.GUESS_BG, `betting dialog on stage ${view_index}`);
     if (!view) return;
     const stage = view_index !== 0 ? view_index : this.data.act_type - ActivityState.AS_RUN_4;
     this.data.open_type = [stage, group_id !== 0 ? group_id : 0];
@@ -247,22 +262,22 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   }
 
   UpdateGuessView(): void {
-    this.Open(V.GUESS)?.UpdateView?.();
+    this.Open(DemonViewKey.GUESS)?.UpdateView?.();
   }
 
   OpenGuessInfoView(side: DemonGuessSide): void {
-    const view = this.Create(V.GUESS_INFO, "stake dialog");
+    const view = this.Create(DemonViewKey.GUESS_INFO, "stake dialog");
     if (!view || view.is_open) return;
     view.SetSubData?.(side);
     view.OpenView?.();
   }
 
   CloseGuessInfoView(): void {
-    existingPage<Page>(V.GUESS_INFO)?.CloseView?.();
+    existingPage<Page>(DemonViewKey.GUESS_INFO)?.CloseView?.();
   }
 
   OpenGuessResultView(side: DemonGuessSide): void {
-    const view = this.Create(V.GUESS_RESULT, "bet result");
+    const view = this.Create(DemonViewKey.GUESS_RESULT, "bet result");
     if (!view || view.is_open) return;
     view.SetSubData?.(side);
     view.OpenView?.();
@@ -305,7 +320,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     tips2 = "",
   ): void {
     if (typeof buy_func !== "function") return;
-    const view = this.Create(V.BUY_BG, "buy dialog");
+    const view = this.Create(DemonViewKey.BUY_BG, "buy dialog");
     if (!view || view.is_open) return;
     // A shop row's offer is titled with its item; the trial's challenges with their own word.
     const item = shop_item_info.item_id > 0 ? ItemCommonInfo.GetItemNameById(shop_item_info.item_id) : undefined;
@@ -315,26 +330,26 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   }
 
   CloseBuyView(): void {
-    existingPage<Page>(V.BUY_BG)?.CloseView?.();
+    existingPage<Page>(DemonViewKey.BUY_BG)?.CloseView?.();
   }
 
   // ---- refreshes the rank store and pages ask for ----
 
   UpdateRankView(): void {
-    for (const key of [V.RANK, V.ALTAR]) this.Open(key)?.UpdateView?.();
+    for (const key of [DemonViewKey.RANK, DemonViewKey.ALTAR]) this.Open(key)?.UpdateView?.();
   }
 
   UpdateRankDialog(): void {
-    this.Open(V.RANK_DIALOG)?.UpdateView?.();
+    this.Open(DemonViewKey.RANK_DIALOG)?.UpdateView?.();
   }
 
   /** The number of ranked players shows on the sign-up page. */
   UpdateCount(): void {
-    (this.Open(V.SIGN) as (Page & { UpdateCount?: () => void }) | null)?.UpdateCount?.();
+    (this.Open(DemonViewKey.SIGN) as (Page & { UpdateCount?: () => void }) | null)?.UpdateCount?.();
   }
 
   UpdateWorshipView(): void {
-    this.Open(V.WORSHIP)?.UpdateView?.();
+    this.Open(DemonViewKey.WORSHIP)?.UpdateView?.();
   }
 
   // ---- red dots ----
@@ -376,7 +391,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   UpdateRewardRemind(): void {
     this.trial_reward_remind = this.GetTrialRewardRemind();
     this.contend_reward_remind = this.GetContendRewardRemind();
-    this.Open(V.CONTEND_REWARD)?.UpdateView?.();
+    this.Open(DemonViewKey.CONTEND_REWARD)?.UpdateView?.();
   }
 
   /** The home icon's dot: a free shop row or a rank reward to claim. */
@@ -419,9 +434,9 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     if (d.is_sign !== 0 && !into_knockout && knockout) {
       d.is_settlement = true;
       d.is_type_change = phase_change;
-      if (this.Open(V.BG)) this.OpenResultView();
+      if (this.Open(DemonViewKey.BG)) this.OpenResultView();
     }
-    this.Open(V.CHALLENGE)?.OnSettlement?.();
+    this.Open(DemonViewKey.CHALLENGE)?.OnSettlement?.();
   }
 
   SCDemonCelebrateInfo(...values: number[]): void {
@@ -452,7 +467,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
         d.SCChangeTrialReward(param0);
         this.UpdateRewardRemind();
         this.Force(FRT.DEMON_CELEBRATE_TRIAL_REWARD, FRT.DEMON_CELEBRATE_REWARD);
-        this.Open(V.TRIAL_REWARD)?.UpdateView?.();
+        this.Open(DemonViewKey.TRIAL_REWARD)?.UpdateView?.();
         break;
       case DCT.DCT_WORSHIP:
         d.SCChangeWorship(param0);
@@ -462,7 +477,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
         d.SCChangeContendReward(param0);
         this.UpdateRewardRemind();
         this.Force(FRT.DEMON_CELEBRATE_CONTEND_REWARD, FRT.DEMON_CELEBRATE_REWARD);
-        this.Open(V.CONTEND_REWARD)?.UpdateView?.();
+        this.Open(DemonViewKey.CONTEND_REWARD)?.UpdateView?.();
         break;
       case DCT.DCT_CONPETITION:
         d.SCChangeBetScore(param0);
@@ -470,7 +485,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
       case DCT.DCT_SHOP_MONEY:
         d.SCChangeShopTotalMoney(param0);
         d.SCChangeShopMoney(param1);
-        this.Open(V.SHOP)?.UpdateView?.();
+        this.Open(DemonViewKey.SHOP)?.UpdateView?.();
         break;
       default:
         break;
@@ -481,7 +496,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
 
   SCDemonCelebrateShop(shop_money: number, shop_total_money: number, list_count: number[]): void {
     this.data.SCDemonCelebrateShop(shop_money, shop_total_money, list_count);
-    this.Open(V.SHOP)?.UpdateView?.();
+    this.Open(DemonViewKey.SHOP)?.UpdateView?.();
     this.UpdateShopRemind();
     this.UpdateMainNavigateRemind();
     this.Force(FRT.DEMON_CELEBRATE_SHOP);
@@ -490,19 +505,19 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   /** The offered trial opponents: the open trial page rebuilds its slots. */
   SCDemonCelebrateTrial(list: DCChallengeRankItem[]): void {
     this.data.SCTrialOffer(list);
-    (this.Open(V.TRIAL) as (Page & { InitRole?: () => void }) | null)?.InitRole?.();
+    (this.Open(DemonViewKey.TRIAL) as (Page & { InitRole?: () => void }) | null)?.InitRole?.();
   }
 
   /** A knockout group list: the open knockout and betting pages show it. */
   SCCrossDemonChallengeList(stage: number, group: number, list: DCChallengeRankItem[]): void {
     this.data.SCCrossDemonChallengeList(stage, group, list);
-    this.Open(V.CHALLENGE)?.UpdateView?.();
-    this.Open(V.GUESS)?.UpdateView?.();
+    this.Open(DemonViewKey.CHALLENGE)?.UpdateView?.();
+    this.Open(DemonViewKey.GUESS)?.UpdateView?.();
   }
 
   /** The open log shows the list that came. */
   SCDemonCelebrateLogs(which: DemonLogList, logs: DemonChallengeLog[]): void {
-    const log = this.Open(V.LOG) as (Page & { UpdateChallengeAllLogView?: () => void }) | null;
+    const log = this.Open(DemonViewKey.LOG) as (Page & { UpdateChallengeAllLogView?: () => void }) | null;
     if (which === DemonLogList.LOGS) {
       this.data.SCChallengeLogs(logs);
       log?.UpdateView?.();
@@ -515,7 +530,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   SCDemonCelebrateBossInfo(entries: [number, RoleId][]): void {
     this.data.SCBossInfo(entries);
     this.UpdateWorshipView();
-    this.Open(V.BOSS)?.UpdateView?.();
+    this.Open(DemonViewKey.BOSS)?.UpdateView?.();
   }
 
   SCDemonCelebrateGuessInfo(bets: DemonGuessInfo[]): void {

@@ -1,6 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
-import { DemonCelebrateWire as W } from "./DemonCelebrateWire";
+import { DemonCelebrateWire } from "./DemonCelebrateWire";
 
 /** One fight record of the festival: the other fighter, both scores and their changes, the result. */
 export class DemonChallengeLog {
@@ -21,7 +21,7 @@ export class DemonChallengeLog {
   /** Reads the role and the block; nothing is changed after reading. */
   ReadFromProtocal(message: Protocal): this {
     const user_id = new RoleId().ReadFromProtocal(message);
-    const v = message.ReadFMT(W.LOG_FMT);
+    const v = message.ReadFMT(DemonCelebrateWire.LOG_FMT);
     this.user_id = user_id;
     [
       this.user_name,

@@ -2,7 +2,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalError } from "../../net/ProtocalError";
 import { CheckListLength } from "../../net/WireCount";
-import { type CelebrateTaskEntry, KaifuCelebrateWire as W } from "./KaifuCelebrateWire";
+import { type CelebrateTaskEntry, KaifuCelebrateWire } from "./KaifuCelebrateWire";
 
 /**
  * Readers of the celebrations' lists, shared by both message singletons. Each list pairs with rows of the
@@ -33,10 +33,10 @@ export function ReadScoreInfo(m: Protocal, most: number): [number, number[]] {
 
 /** A counted list of [task index, progress, state]. */
 export function ReadTaskList(m: Protocal, most: number): CelebrateTaskEntry[] {
-  const n = Count(m, W.TASK_BYTES, "task", most);
+  const n = Count(m, KaifuCelebrateWire.TASK_BYTES, "task", most);
   const list: CelebrateTaskEntry[] = [];
   for (let i = 0; i < n; i++) {
-    const [index, step, state] = m.ReadFMT(W.TASK_FMT) as number[];
+    const [index, step, state] = m.ReadFMT(KaifuCelebrateWire.TASK_FMT) as number[];
     list.push([index!, step!, state!]);
   }
   return list;
@@ -44,6 +44,6 @@ export function ReadTaskList(m: Protocal, most: number): CelebrateTaskEntry[] {
 
 /** Change kind and three values. */
 export function ReadChange(m: Protocal): [number, number, number, number] {
-  const [kind, a, b, c] = m.ReadFMT(W.CHANGE_FMT) as number[];
+  const [kind, a, b, c] = m.ReadFMT(KaifuCelebrateWire.CHANGE_FMT) as number[];
   return [kind!, a!, b!, c!];
 }

@@ -8,7 +8,7 @@ import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { DCChallengeRankItem } from "./DCChallengeRankItem";
 import type { DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
-import { DemonLogList, DemonCelebrateWire as W } from "./DemonCelebrateWire";
+import { DemonCelebrateWire, DemonLogList } from "./DemonCelebrateWire";
 import { DemonChallengeLog } from "./DemonChallengeLog";
 
 /**
@@ -26,15 +26,15 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.STATE, (m) => this.SCCrossDemonCelebrateInfo(m));
-    this.RegisterProtocal(W.PERSONAL, (m) => this.SCDemonCelebrateInfo(m));
-    this.RegisterProtocal(W.CHANGE, (m) => this.SCDemonCelebrateChange(m));
-    this.RegisterProtocal(W.SHOP, (m) => this.SCDemonCelebrateShop(m));
-    this.RegisterProtocal(W.TRIAL_OFFER, (m) => this.SCDemonCelebrateTrial(m));
-    this.RegisterProtocal(W.GROUP_LIST, (m) => this.SCCrossDemonChallengeList(m));
-    this.RegisterProtocal(W.LOGS, (m) => this.SCDemonCelebrateLogs(m));
-    this.RegisterProtocal(W.BOSS_INFO, (m) => this.SCDemonCelebrateBossInfo(m));
-    this.RegisterProtocal(W.BETS, (m) => this.SCDemonCelebrateGuessInfo(m));
+    this.RegisterProtocal(DemonCelebrateWire.STATE, (m) => this.SCCrossDemonCelebrateInfo(m));
+    this.RegisterProtocal(DemonCelebrateWire.PERSONAL, (m) => this.SCDemonCelebrateInfo(m));
+    this.RegisterProtocal(DemonCelebrateWire.CHANGE, (m) => this.SCDemonCelebrateChange(m));
+    this.RegisterProtocal(DemonCelebrateWire.SHOP, (m) => this.SCDemonCelebrateShop(m));
+    this.RegisterProtocal(DemonCelebrateWire.TRIAL_OFFER, (m) => this.SCDemonCelebrateTrial(m));
+    this.RegisterProtocal(DemonCelebrateWire.GROUP_LIST, (m) => this.SCCrossDemonChallengeList(m));
+    this.RegisterProtocal(DemonCelebrateWire.LOGS, (m) => this.SCDemonCelebrateLogs(m));
+    this.RegisterProtocal(DemonCelebrateWire.BOSS_INFO, (m) => this.SCDemonCelebrateBossInfo(m));
+    this.RegisterProtocal(DemonCelebrateWire.BETS, (m) => this.SCDemonCelebrateGuessInfo(m));
   }
 
   private ctrl() {
@@ -42,7 +42,7 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
   }
 
   /** A count, refused below 0 or past `max`, cut to the entries the bytes left hold. */
-  private Count(m: Protocal, entry_bytes: number, what: string, max: number = W.MAX_LIST): number {
+  private Count(m: Protocal, entry_bytes: number, what: string, max: number = DemonCelebrateWire.MAX_LIST): number {
     const [n] = m.ReadFMT("i");
     if (n < 0 || n > max) throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; 0 to ${max}`);
     const left = m.GetData()?.bytesAvailable ?? 0;
@@ -55,22 +55,22 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     return fits;
   }
 
-  private Rows(m: Protocal, what: string, max: number = W.MAX_LIST): DCChallengeRankItem[] {
-    const n = this.Count(m, W.RANK_BYTES, what, max);
+  private Rows(m: Protocal, what: string, max: number = DemonCelebrateWire.MAX_LIST): DCChallengeRankItem[] {
+    const n = this.Count(m, DemonCelebrateWire.RANK_BYTES, what, max);
     const rows: DCChallengeRankItem[] = [];
     for (let i = 0; i < n; i++) rows.push(new DCChallengeRankItem().ReadFromProtocal(m));
     return rows;
   }
 
   SCCrossDemonCelebrateInfo(m: Protocal): void {
-    const [act_type, status, day, time_out, close_time, end_time] = m.ReadFMT(W.STATE_FMT);
+    const [act_type, status, day, time_out, close_time, end_time] = m.ReadFMT(DemonCelebrateWire.STATE_FMT);
     CheckIndex(m, act_type, ActivityState.AS_CLOSE, ActivityState.AS_RUN_7 + 1, "festival phase");
     RefuseNegative(m, "festival settlement, day and time-out", [status, day, time_out]);
     this.ctrl().SCCrossDemonCelebrateInfo(act_type, status, day, time_out, close_time, end_time);
   }
 
   SCDemonCelebrateInfo(m: Protocal): void {
-    const v = m.ReadFMT(W.PERSONAL_FMT);
+    const v = m.ReadFMT(DemonCelebrateWire.PERSONAL_FMT);
     // The two step indexes (fifth and sixth) are -1 before the first step.
     RefuseNegative(
       m,
@@ -81,14 +81,14 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
   }
 
   SCDemonCelebrateChange(m: Protocal): void {
-    const [kind, p0, p1, p2] = m.ReadFMT(W.CHANGE_FMT);
+    const [kind, p0, p1, p2] = m.ReadFMT(DemonCelebrateWire.CHANGE_FMT);
     // Every change is of counts, scores and states; the score change's third is a step index, -1 before the first.
     RefuseNegative(m, "festival change", kind === DCT.DCT_SCORE ? [p0, p1, p2 + 1] : [p0, p1]);
     this.ctrl().SCDemonCelebrateChange(kind, p0, p1, p2);
   }
 
   SCDemonCelebrateShop(m: Protocal): void {
-    const [money, total] = m.ReadFMT(W.SHOP_FMT);
+    const [money, total] = m.ReadFMT(DemonCelebrateWire.SHOP_FMT);
     const n = this.Count(m, 4, "shop count");
     const counts = [...(m.ReadFMT("i".repeat(n)) as number[])];
     RefuseNegative(m, "shop bought counts", counts);
@@ -96,23 +96,23 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
   }
 
   SCDemonCelebrateTrial(m: Protocal): void {
-    this.ctrl().SCDemonCelebrateTrial(this.Rows(m, "trial opponent", W.TRIAL_SLOTS));
+    this.ctrl().SCDemonCelebrateTrial(this.Rows(m, "trial opponent", DemonCelebrateWire.TRIAL_SLOTS));
   }
 
   SCCrossDemonChallengeList(m: Protocal): void {
-    const [stage, group] = m.ReadFMT(W.GROUP_FMT);
+    const [stage, group] = m.ReadFMT(DemonCelebrateWire.GROUP_FMT);
     const rows = this.Rows(m, "group row");
     this.ctrl().SCCrossDemonChallengeList(stage, group, rows);
   }
 
   SCDemonCelebrateLogs(m: Protocal): void {
-    const [which] = m.ReadFMT(W.LOG_HEAD_FMT);
+    const [which] = m.ReadFMT(DemonCelebrateWire.LOG_HEAD_FMT);
     if (which !== DemonLogList.LOGS && which !== DemonLogList.NEW_LOGS)
       throw new ProtocalError(m.GetMsgType(), "i", `fight log list ${which}; 0 or 1`);
-    const n = this.Count(m, W.LOG_BYTES + 4, "fight record");
+    const n = this.Count(m, DemonCelebrateWire.LOG_BYTES + 4, "fight record");
     const logs: DemonChallengeLog[] = [];
     for (let i = 0; i < n; i++) {
-      const [time] = m.ReadFMT(W.LOG_TIME_FMT);
+      const [time] = m.ReadFMT(DemonCelebrateWire.LOG_TIME_FMT);
       const log = new DemonChallengeLog().ReadFromProtocal(m);
       // The two score changes are signed; the rest of a record is never below 0.
       RefuseNegative(m, "fight record", [log.avatar, log.frame, log.professional, log.other_score, log.my_score]);
@@ -125,10 +125,10 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
   }
 
   SCDemonCelebrateBossInfo(m: Protocal): void {
-    const n = this.Count(m, W.BOSS_BYTES, "worship role");
+    const n = this.Count(m, DemonCelebrateWire.BOSS_BYTES, "worship role");
     const entries: [number, RoleId][] = [];
     for (let i = 0; i < n; i++) {
-      const [edition] = m.ReadFMT(W.BOSS_FMT);
+      const [edition] = m.ReadFMT(DemonCelebrateWire.BOSS_FMT);
       RefuseNegative(m, "worship edition", [edition]);
       entries.push([edition, new RoleId().ReadFromProtocal(m)]);
     }
@@ -136,10 +136,10 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
   }
 
   SCDemonCelebrateGuessInfo(m: Protocal): void {
-    const n = this.Count(m, W.BET_BYTES, "bet");
+    const n = this.Count(m, DemonCelebrateWire.BET_BYTES, "bet");
     const bets: DemonGuessInfo[] = [];
     for (let i = 0; i < n; i++) {
-      const [stage, group, platform, server, role, amount] = m.ReadFMT(W.BET_FMT);
+      const [stage, group, platform, server, role, amount] = m.ReadFMT(DemonCelebrateWire.BET_FMT);
       RefuseNegative(m, "bet stage, group and amount", [stage, group, amount]);
       const user_id = new RoleId();
       user_id.SetRoleData(platform, server, role);
@@ -152,18 +152,26 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
   CSDemonBet(stage: number, group: number, user_id: RoleId, amount: number): void {
     LogUtil.Info("ProtocalDemonCelebrate", `bet ${amount} on stage ${stage} group ${group}`);
     const [platform, server, role] = [user_id.GetPlatformId(), user_id.GetServerId(), user_id.role_id];
-    this.Send(W.REQ, W.BET_REQ_FMT, [DemonReqType.DRT_BET, amount, stage, group, platform, server, role]);
+    this.Send(DemonCelebrateWire.REQ, DemonCelebrateWire.BET_REQ_FMT, [
+      DemonReqType.DRT_BET,
+      amount,
+      stage,
+      group,
+      platform,
+      server,
+      role,
+    ]);
   }
 
   /** A shop purchase: the request's kind with the row (from 0), then the count. */
   CSDemonCelebrateShop(row: number, count: number): void {
     LogUtil.Info("ProtocalDemonCelebrate", `shop row ${row} x${count}`);
-    this.Send(W.REQ, W.SHOP_REQ_FMT, [DemonReqType.DRT_SHOP, row, count]);
+    this.Send(DemonCelebrateWire.REQ, DemonCelebrateWire.SHOP_REQ_FMT, [DemonReqType.DRT_SHOP, row, count]);
   }
 
   /** One festival request: its kind and parameter (0 when the kind takes none). */
   CSDemonCelebrateReq(req_type: DemonReqType, param = 0): void {
     LogUtil.Info("ProtocalDemonCelebrate", `request ${req_type} (${param})`);
-    this.Send(W.REQ, W.REQ_FMT, [req_type, param]);
+    this.Send(DemonCelebrateWire.REQ, DemonCelebrateWire.REQ_FMT, [req_type, param]);
   }
 }

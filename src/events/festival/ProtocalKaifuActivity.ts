@@ -3,7 +3,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { CheckIndex, CheckListLength, RefuseNegative } from "../../net/WireCount";
-import { ShopSize, ShopWire as W } from "../../shop/ShopWire";
+import { ShopSize, ShopWire } from "../../shop/ShopWire";
 import { KaifuActivity, SIGN_DAYS } from "./KaifuActivityData";
 
 /**
@@ -23,28 +23,28 @@ export class ProtocalKaifuActivity extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.KAIFU_INFO, (m) => this.SCKaifuInfo(m));
-    this.RegisterProtocal(W.KAIFU_TIME, (m) => this.SCActivityKaifuInfo(m));
-    this.RegisterProtocal(W.KAIFU_SIGN, (m) => this.SCKaifuSignInfo(m));
-    this.RegisterProtocal(W.BLACK_SHOP, (m) => this.SCBlackShopInfo(m));
-    this.RegisterProtocal(W.BLACK_SHOP_CHANGE, (m) => this.SCBlackShopItemInfoChange(m));
+    this.RegisterProtocal(ShopWire.KAIFU_INFO, (m) => this.SCKaifuInfo(m));
+    this.RegisterProtocal(ShopWire.KAIFU_TIME, (m) => this.SCActivityKaifuInfo(m));
+    this.RegisterProtocal(ShopWire.KAIFU_SIGN, (m) => this.SCKaifuSignInfo(m));
+    this.RegisterProtocal(ShopWire.BLACK_SHOP, (m) => this.SCBlackShopInfo(m));
+    this.RegisterProtocal(ShopWire.BLACK_SHOP_CHANGE, (m) => this.SCBlackShopItemInfoChange(m));
   }
 
   /** 4012 "ii": the day goes to the clock; the login flag is not used. */
   SCKaifuInfo(message: Protocal): void {
-    const [day] = message.ReadFMT(W.KAIFU_INFO_FMT);
+    const [day] = message.ReadFMT(ShopWire.KAIFU_INFO_FMT);
     CheckIndex(message, day, 0, MAX_OPEN_DAY + 1, "server open day");
     TimeUtil.GetI().SetKaifuDay(Number(day));
   }
 
   SCActivityKaifuInfo(message: Protocal): void {
-    const [kaifu_time] = message.ReadFMT(W.KAIFU_TIME_FMT);
+    const [kaifu_time] = message.ReadFMT(ShopWire.KAIFU_TIME_FMT);
     TimeUtil.SetKaifuTime(kaifu_time);
   }
 
   /** The state is one of the two, the days claimed are those of the seven-day sign-in. */
   SCKaifuSignInfo(message: Protocal): void {
-    const [status, day, day_count] = message.ReadFMT(W.SIGN_FMT);
+    const [status, day, day_count] = message.ReadFMT(ShopWire.SIGN_FMT);
     CheckIndex(message, status, 0, KaifuActivity.RewardStatus.RS_ALREADY_GET + 1, "sign-in state");
     CheckIndex(message, day, 0, SIGN_DAYS + 1, "sign-in days claimed");
     RefuseNegative(message, "server days counted", [day_count]);
@@ -53,7 +53,7 @@ export class ProtocalKaifuActivity extends ProtocalBase {
 
   /** Both fixed arrays are read whole; the market keeps the first `goods_num` entries of each. */
   SCBlackShopInfo(message: Protocal): void {
-    const [ads_count, ads_time, free_time, refresh_count, goods_num] = message.ReadFMT(W.BLACK_HEAD_FMT);
+    const [ads_count, ads_time, free_time, refresh_count, goods_num] = message.ReadFMT(ShopWire.BLACK_HEAD_FMT);
     const n = ShopSize.MAX_BLACK_SHOP_ITEM_NUM;
     const goods = message.ReadFMT("h".repeat(n) as string) as number[];
     const bought = message.ReadFMT("c".repeat(n) as string) as number[];
@@ -70,27 +70,27 @@ export class ProtocalKaifuActivity extends ProtocalBase {
   }
 
   SCBlackShopItemInfoChange(message: Protocal): void {
-    const [goods_index, buy_count] = message.ReadFMT(W.BLACK_CHANGE_FMT);
+    const [goods_index, buy_count] = message.ReadFMT(ShopWire.BLACK_CHANGE_FMT);
     PublicClass.ShopCtrl.GetI().SCBlackShopItemInfoChange(goods_index, buy_count);
   }
 
   CSKaifuSignGetReward(): void {
-    this.Send(W.SIGN_REWARD);
+    this.Send(ShopWire.SIGN_REWARD);
   }
 
   CSBlackShopRefresh(): void {
-    this.Send(W.BLACK_REFRESH);
+    this.Send(ShopWire.BLACK_REFRESH);
   }
 
   CSBlackShopBuy(goods_index: number): void {
-    this.Send(W.BLACK_BUY, "i", goods_index);
+    this.Send(ShopWire.BLACK_BUY, "i", goods_index);
   }
 
   CSReadAbsRefreshBlackShop(): void {
-    this.Send(W.BLACK_AD_REFRESH);
+    this.Send(ShopWire.BLACK_AD_REFRESH);
   }
 
   CSFreeRefreshBlackShop(): void {
-    this.Send(W.BLACK_FREE_REFRESH);
+    this.Send(ShopWire.BLACK_FREE_REFRESH);
   }
 }

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ReadChange, ReadIntList, ReadScoreInfo, ReadTaskList } from "./KaifuCelebrateReader";
-import { type ClentReqType, KaifuCelebrateWire as W } from "./KaifuCelebrateWire";
+import { type ClentReqType, KaifuCelebrateWire } from "./KaifuCelebrateWire";
 
 /**
  * Messages of the new-server celebration. Each message is read whole before the controller gets it, so a
@@ -20,22 +20,22 @@ export class ProtocalKaifuCelebrate extends ProtocalBase {
     const ctrl = () => PublicClass.KaifuCelebrateCtrl.GetI();
     // Each list pairs with rows of the event's table, of any round: more entries than rows drop the message.
     const rows = () => ctrl().GetData();
-    this.RegisterProtocal(W.SCORE_INFO, (m) =>
+    this.RegisterProtocal(KaifuCelebrateWire.SCORE_INFO, (m) =>
       ctrl().SCKaifuDadianScoreInfo(...ReadScoreInfo(m, rows().AllScoreRows().length)),
     );
-    this.RegisterProtocal(W.GIFT_INFO, (m) =>
+    this.RegisterProtocal(KaifuCelebrateWire.GIFT_INFO, (m) =>
       ctrl().SCKaifuDadianGiftInfo(ReadIntList(m, "gift", rows().AllGiftRows().length)),
     );
-    this.RegisterProtocal(W.SHOP_INFO, (m) =>
+    this.RegisterProtocal(KaifuCelebrateWire.SHOP_INFO, (m) =>
       ctrl().SCKaifuDadianShopInfo(ReadIntList(m, "shop", rows().AllShopRows().length)),
     );
-    this.RegisterProtocal(W.TASK_INFO, (m) =>
+    this.RegisterProtocal(KaifuCelebrateWire.TASK_INFO, (m) =>
       ctrl().SCKaifuDadianTaskInfo(ReadTaskList(m, rows().AllTaskRows().length)),
     );
-    this.RegisterProtocal(W.CHANGE, (m) => ctrl().SCKaifuDadianChangeInfo(...ReadChange(m)));
+    this.RegisterProtocal(KaifuCelebrateWire.CHANGE, (m) => ctrl().SCKaifuDadianChangeInfo(...ReadChange(m)));
   }
 
   CSKaiFuDaDianReq(clentReqType: ClentReqType, index = 0, num1 = 0, num2 = 0): void {
-    this.Send(W.REQ, W.REQ_FMT, [clentReqType, index, num1, num2]);
+    this.Send(KaifuCelebrateWire.REQ, KaifuCelebrateWire.REQ_FMT, [clentReqType, index, num1, num2]);
   }
 }

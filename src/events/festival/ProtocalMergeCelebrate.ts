@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ReadChange, ReadIntList, ReadScoreInfo, ReadTaskList } from "./KaifuCelebrateReader";
-import { type ClentReqType, KaifuCelebrateWire, MergeCelebrateWire as W } from "./KaifuCelebrateWire";
+import { type ClentReqType, KaifuCelebrateWire, MergeCelebrateWire } from "./KaifuCelebrateWire";
 
 /**
  * Messages of the merged-server celebration, laid out as the new-server ones; its shop record changes only
@@ -20,19 +20,19 @@ export class ProtocalMergeCelebrate extends ProtocalBase {
     const ctrl = () => PublicClass.MergeCelebrateCtrl.GetI();
     // Each list pairs with rows of the event's table, of any round: more entries than rows drop the message.
     const rows = () => ctrl().GetData();
-    this.RegisterProtocal(W.SCORE_INFO, (m) =>
+    this.RegisterProtocal(MergeCelebrateWire.SCORE_INFO, (m) =>
       ctrl().SCMergeDadianScoreInfo(...ReadScoreInfo(m, rows().AllScoreRows().length)),
     );
-    this.RegisterProtocal(W.GIFT_INFO, (m) =>
+    this.RegisterProtocal(MergeCelebrateWire.GIFT_INFO, (m) =>
       ctrl().SCMergeDadianGiftInfo(ReadIntList(m, "gift", rows().AllGiftRows().length)),
     );
-    this.RegisterProtocal(W.TASK_INFO, (m) =>
+    this.RegisterProtocal(MergeCelebrateWire.TASK_INFO, (m) =>
       ctrl().SCMergeDadianTaskInfo(ReadTaskList(m, rows().AllTaskRows().length)),
     );
-    this.RegisterProtocal(W.CHANGE, (m) => ctrl().SCMergeDadianChangeInfo(...ReadChange(m)));
+    this.RegisterProtocal(MergeCelebrateWire.CHANGE, (m) => ctrl().SCMergeDadianChangeInfo(...ReadChange(m)));
   }
 
   CSMergeDaDianReq(clentReqType: ClentReqType, index = 0, num1 = 0, num2 = 0): void {
-    this.Send(W.REQ, KaifuCelebrateWire.REQ_FMT, [clentReqType, index, num1, num2]);
+    this.Send(MergeCelebrateWire.REQ, KaifuCelebrateWire.REQ_FMT, [clentReqType, index, num1, num2]);
   }
 }

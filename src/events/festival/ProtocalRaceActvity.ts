@@ -14,9 +14,9 @@ import { CrossSupportInfo } from "./CrossSupportInfo";
 import {
   CrossRaceStatus,
   SnailLotteryChangeType as CT,
+  RaceActvityWire,
   RaceRewardStatus,
   RaceTaskStatus,
-  RaceActvityWire as W,
 } from "./RaceActvityWire";
 
 /** A winner slot is negative while there is no winner, and below the racers' count once there is one. */
@@ -84,21 +84,21 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.ROLE_INFO, (m) => this.SCRoleRaceActivityInfo(m));
-    this.RegisterProtocal(W.CLEAR_INFO, (m) => this.SCRoleRaceActivityClearInfo(m));
-    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCRoleRaceActivityTaskInfo(m));
-    this.RegisterProtocal(W.TASK_CHANGE, (m) => this.SCRoleRaceActivityTaskInfoChange(m));
-    this.RegisterProtocal(W.REWARD_INFO, (m) => this.SCRoleRaceActivityBattleTokenRewardInfo(m));
-    this.RegisterProtocal(W.STATUS, (m) => this.SCCrossRaceActivityStatus(m));
-    this.RegisterProtocal(W.RACERS, (m) => this.SCCrossRaceActivityRacersInfo(m));
-    this.RegisterProtocal(W.RACER_CHANGE, (m) => this.SCCrossRaceActivityRacerInfoChange(m));
-    this.RegisterProtocal(W.USER_INFO, (m) => this.SCCrossRaceActivityUserInfo(m));
-    this.RegisterProtocal(W.USER_RANK, (m) => this.SCCrossRaceActivityUserRank(m));
-    this.RegisterProtocal(W.CHAT, (m) => this.SCCrossRaceActivityChat(m));
-    this.RegisterProtocal(W.LOOKERS, (m) => this.SCCrossRaceLookerList(m));
-    this.RegisterProtocal(W.RUN_RANK, (m) => this.SCCrossRaceRankList(m));
-    this.RegisterProtocal(W.LOTTERY_CHANGE, (m) => this.SCSnailLotterySystemInfoChange(m));
-    this.RegisterProtocal(W.LOTTERY_INFO, (m) => this.SCSnailLotteryActivityInfo(m));
+    this.RegisterProtocal(RaceActvityWire.ROLE_INFO, (m) => this.SCRoleRaceActivityInfo(m));
+    this.RegisterProtocal(RaceActvityWire.CLEAR_INFO, (m) => this.SCRoleRaceActivityClearInfo(m));
+    this.RegisterProtocal(RaceActvityWire.TASK_INFO, (m) => this.SCRoleRaceActivityTaskInfo(m));
+    this.RegisterProtocal(RaceActvityWire.TASK_CHANGE, (m) => this.SCRoleRaceActivityTaskInfoChange(m));
+    this.RegisterProtocal(RaceActvityWire.REWARD_INFO, (m) => this.SCRoleRaceActivityBattleTokenRewardInfo(m));
+    this.RegisterProtocal(RaceActvityWire.STATUS, (m) => this.SCCrossRaceActivityStatus(m));
+    this.RegisterProtocal(RaceActvityWire.RACERS, (m) => this.SCCrossRaceActivityRacersInfo(m));
+    this.RegisterProtocal(RaceActvityWire.RACER_CHANGE, (m) => this.SCCrossRaceActivityRacerInfoChange(m));
+    this.RegisterProtocal(RaceActvityWire.USER_INFO, (m) => this.SCCrossRaceActivityUserInfo(m));
+    this.RegisterProtocal(RaceActvityWire.USER_RANK, (m) => this.SCCrossRaceActivityUserRank(m));
+    this.RegisterProtocal(RaceActvityWire.CHAT, (m) => this.SCCrossRaceActivityChat(m));
+    this.RegisterProtocal(RaceActvityWire.LOOKERS, (m) => this.SCCrossRaceLookerList(m));
+    this.RegisterProtocal(RaceActvityWire.RUN_RANK, (m) => this.SCCrossRaceRankList(m));
+    this.RegisterProtocal(RaceActvityWire.LOTTERY_CHANGE, (m) => this.SCSnailLotterySystemInfoChange(m));
+    this.RegisterProtocal(RaceActvityWire.LOTTERY_INFO, (m) => this.SCSnailLotteryActivityInfo(m));
   }
 
   private ctrl() {
@@ -106,7 +106,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
   }
 
   SCRoleRaceActivityInfo(m: Protocal): void {
-    const [ticket, medal, daily, joined, added] = m.ReadFMT(W.ROLE_INFO_FMT);
+    const [ticket, medal, daily, joined, added] = m.ReadFMT(RaceActvityWire.ROLE_INFO_FMT);
     RefuseNegative(m, "race tickets, medals and joins", [ticket, medal, joined, added]);
     // 0 to claim, 1 taken.
     CheckIndex(m, daily, 0, 2, "race daily reward state");
@@ -114,9 +114,9 @@ export class ProtocalRaceActvity extends ProtocalBase {
   }
 
   SCRoleRaceActivityClearInfo(m: Protocal): void {
-    const [activity_id, winner_index, winner_id] = m.ReadFMT(W.CLEAR_HEAD_FMT);
+    const [activity_id, winner_index, winner_id] = m.ReadFMT(RaceActvityWire.CLEAR_HEAD_FMT);
     const real_user_id = new RoleId().ReadFromProtocal(m);
-    const [reward, reward_activity, support0, support1] = m.ReadFMT(W.CLEAR_TAIL_FMT);
+    const [reward, reward_activity, support0, support1] = m.ReadFMT(RaceActvityWire.CLEAR_TAIL_FMT);
     CheckWinner(m, winner_index);
     RefuseNegative(m, "race clearing tickets", [reward, reward_activity, support0, support1]);
     this.ctrl().SCRoleRaceActivityClearInfo(
@@ -141,7 +141,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
   }
 
   SCRoleRaceActivityTaskInfoChange(m: Protocal): void {
-    const [index, data, level, status] = m.ReadFMT(W.TASK_CHANGE_FMT);
+    const [index, data, level, status] = m.ReadFMT(RaceActvityWire.TASK_CHANGE_FMT);
     CheckIndex(m, index, 0, StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM, "race task slot");
     CheckTasks(m, [data], [level], [status]);
     this.ctrl().SCRoleRaceActivityTaskInfoChange(index, data, level, status);
@@ -157,13 +157,13 @@ export class ProtocalRaceActvity extends ProtocalBase {
   }
 
   SCCrossRaceActivityStatus(m: Protocal): void {
-    const [id, status, open, close, start, end] = m.ReadFMT(W.STATUS_FMT);
+    const [id, status, open, close, start, end] = m.ReadFMT(RaceActvityWire.STATUS_FMT);
     CheckIndex(m, status, CrossRaceStatus.AS_CLOSE, CrossRaceStatus.AS_OPEN + 1, "race status");
     this.ctrl().SCCrossRaceActivityStatus(id, status, open, close, start, end);
   }
 
   SCCrossRaceActivityRacersInfo(m: Protocal): void {
-    const [activity_id, winner_index, count] = m.ReadFMT(W.RACERS_HEAD_FMT);
+    const [activity_id, winner_index, count] = m.ReadFMT(RaceActvityWire.RACERS_HEAD_FMT);
     CheckWinner(m, winner_index);
     const list: CrossRacersItem[] = [];
     // Past the racer bound the rest of the message is not read.
@@ -183,8 +183,8 @@ export class ProtocalRaceActvity extends ProtocalBase {
   }
 
   SCCrossRaceActivityUserInfo(m: Protocal): void {
-    const [reward, reward_activity, is_end, count] = m.ReadFMT(W.USER_INFO_FMT);
-    const n = fits(m, count, W.SUPPORT_BYTES, "support");
+    const [reward, reward_activity, is_end, count] = m.ReadFMT(RaceActvityWire.USER_INFO_FMT);
+    const n = fits(m, count, RaceActvityWire.SUPPORT_BYTES, "support");
     const list: CrossSupportInfo[] = [];
     for (let i = 0; i < n; i++) list.push(new CrossSupportInfo().ReadFromProtocal(m));
     this.ctrl().SCCrossRaceActivityUserInfo(reward, reward_activity, is_end === 1, list);
@@ -192,7 +192,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   SCCrossRaceActivityUserRank(m: Protocal): void {
     const [count] = m.ReadFMT("i");
-    const n = fits(m, count, W.RANK_BYTES, "rank");
+    const n = fits(m, count, RaceActvityWire.RANK_BYTES, "rank");
     const list: CrossRaceActivityRankItem[] = [];
     for (let i = 0; i < n; i++) list.push(new CrossRaceActivityRankItem().ReadFromProtocal(m));
     this.ctrl().SCCrossRaceActivityUserRank(list);
@@ -200,7 +200,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   SCCrossRaceActivityChat(m: Protocal): void {
     const from_uid = new RoleId().ReadFromProtocal(m);
-    const [name, chat_time, length] = m.ReadFMT(W.CHAT_FMT);
+    const [name, chat_time, length] = m.ReadFMT(RaceActvityWire.CHAT_FMT);
     const n = fits(m, length, 1, "chat text");
     const msg = n > 0 ? (m.ReadFMT(`s${n}`)[0] as string) : "";
     const username = name === "" ? DefaultRoleName() : name;
@@ -209,7 +209,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   SCCrossRaceLookerList(m: Protocal): void {
     const [count] = m.ReadFMT("i");
-    const n = fits(m, count, W.ROLE_BYTES, "looker");
+    const n = fits(m, count, RaceActvityWire.ROLE_BYTES, "looker");
     const list: RoleId[] = [];
     for (let i = 0; i < n; i++) list.push(new RoleId().ReadFromProtocal(m));
     this.ctrl().SCCrossRaceLookerList(list);
@@ -217,10 +217,10 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   SCCrossRaceRankList(m: Protocal): void {
     const [count] = m.ReadFMT("i");
-    const n = fits(m, count, W.RUN_RANK_BYTES, "racer rank");
+    const n = fits(m, count, RaceActvityWire.RUN_RANK_BYTES, "racer rank");
     const list: RaceRunRank[] = [];
     for (let i = 0; i < n; i++) {
-      const [index, racer_id] = m.ReadFMT(W.RUN_RANK_FMT);
+      const [index, racer_id] = m.ReadFMT(RaceActvityWire.RUN_RANK_FMT);
       RefuseNegative(m, "racer place", [index]);
       list.push({ index, racer_id, real_user_id: new RoleId().ReadFromProtocal(m) });
     }
@@ -228,7 +228,7 @@ export class ProtocalRaceActvity extends ProtocalBase {
   }
 
   SCSnailLotterySystemInfoChange(m: Protocal): void {
-    const [type, p1, p2] = m.ReadFMT(W.LOTTERY_CHANGE_FMT);
+    const [type, p1, p2] = m.ReadFMT(RaceActvityWire.LOTTERY_CHANGE_FMT);
     const ctrl = this.ctrl();
     if (type === CT.CT_CHARGE_GIFT_BUY_COUNT) ctrl.SetGiftBuyCount(p1, p2);
     else if (type === CT.CT_DRAW_REWARD_INFO) ctrl.SetDrawRewardInfo(p1, p2);
@@ -237,7 +237,9 @@ export class ProtocalRaceActvity extends ProtocalBase {
   }
 
   SCSnailLotteryActivityInfo(m: Protocal): void {
-    const [open_index, daily, round_index, round_num, reward_num, back_flag] = m.ReadFMT(W.LOTTERY_INFO_FMT);
+    const [open_index, daily, round_index, round_num, reward_num, back_flag] = m.ReadFMT(
+      RaceActvityWire.LOTTERY_INFO_FMT,
+    );
     const reward_index = m.ReadFMT("h".repeat(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM)) as number[];
     const gift = m.ReadFMT("c".repeat(StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM)) as number[];
     RefuseNegative(m, "gift draw state", [
@@ -264,32 +266,32 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   CSRoleRaceActivityOperateReq(opt_type: number, opt_param1 = -1, opt_param2 = -1, opt_param3 = -1): void {
     LogUtil.Info("ProtocalRaceActvity", `operate ${opt_type} (${opt_param1}, ${opt_param2}, ${opt_param3})`);
-    this.Send(W.OPERATE, W.OPERATE_FMT, [opt_type, opt_param1, opt_param2, opt_param3]);
+    this.Send(RaceActvityWire.OPERATE, RaceActvityWire.OPERATE_FMT, [opt_type, opt_param1, opt_param2, opt_param3]);
   }
 
   CSCrossRaceActivitySupportReq(racer_index: number, ticket_num: number, activity_ticket = 0): void {
-    this.Send(W.SUPPORT, W.SUPPORT_REQ_FMT, [racer_index, ticket_num, activity_ticket]);
+    this.Send(RaceActvityWire.SUPPORT, RaceActvityWire.SUPPORT_REQ_FMT, [racer_index, ticket_num, activity_ticket]);
   }
 
   CSCrossRaceActivityUserRankReq(): void {
-    this.Send(W.USER_RANK_REQ);
+    this.Send(RaceActvityWire.USER_RANK_REQ);
   }
 
   /** A barrage line: at most 255 bytes, cut at a character, and its byte count + 1 (the closing zero). */
   CSCrossRaceActivityChat(text: string): void {
-    const [cut, bytes] = cutUtf8(text, W.CHAT_TEXT_BYTES);
+    const [cut, bytes] = cutUtf8(text, RaceActvityWire.CHAT_TEXT_BYTES);
     const p = new Protocal();
-    p.WriteBegin(W.CHAT_REQ);
-    p.WriteFMT(W.CHAT_REQ_FMT, [bytes + 1, cut]);
+    p.WriteBegin(RaceActvityWire.CHAT_REQ);
+    p.WriteFMT(RaceActvityWire.CHAT_REQ_FMT, [bytes + 1, cut]);
     this.Send(p, PublicClass.GameNet.GetI().GetGameNetID());
   }
 
   CSCrossRaceActivityLookerListReq(): void {
-    this.Send(W.LOOKERS_REQ);
+    this.Send(RaceActvityWire.LOOKERS_REQ);
   }
 
   CSCrossRaceActivityRankListReq(): void {
-    this.Send(W.RUN_RANK_REQ);
+    this.Send(RaceActvityWire.RUN_RANK_REQ);
   }
 
   /** The gift draw has no request on the wire yet; nothing is sent. */

@@ -7,7 +7,7 @@ import { ActivityNewThemeTask } from "./ActivityNewThemeTask";
 import { ActivityThemeCtrlBase } from "./ActivityThemeCtrlBase";
 import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
-import { DailyActivityType as T } from "./DailyActivityEnums";
+import { DailyActivityType } from "./DailyActivityEnums";
 import { ProtocalDailyTheme } from "./ProtocalDailyTheme";
 
 /**
@@ -32,10 +32,10 @@ export class ActivityNewThemeCtrl extends ActivityThemeCtrlBase {
     super(
       new ActivityNewThemeData(null),
       {
-        draw: T.DAT_ACTIVITY_QIHUAN_DRAW,
-        task: T.DAT_ACTIVITY_QIHUAN_TASK,
-        gift: T.DAT_ACTIVITY_QIHUAN_CHARGE_GIFT,
-        login: T.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD,
+        draw: DailyActivityType.DAT_ACTIVITY_QIHUAN_DRAW,
+        task: DailyActivityType.DAT_ACTIVITY_QIHUAN_TASK,
+        gift: DailyActivityType.DAT_ACTIVITY_QIHUAN_CHARGE_GIFT,
+        login: DailyActivityType.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD,
       },
       "ActivityNewThemeCtrl",
       IconType.QiHuanActivity,

@@ -1,11 +1,11 @@
 import { ActivityNewThemeBase } from "./ActivityNewThemeBase";
 import { DrawRemind } from "./ActivityThemeSubRules";
-import { DailyActivityType as T } from "./DailyActivityEnums";
+import { DailyActivityType } from "./DailyActivityEnums";
 
 /** The wheel draw: its dot is draw items held. */
 export class ActivityNewThemeDraw extends ActivityNewThemeBase {
   constructor() {
-    super(T.DAT_ACTIVITY_QIHUAN_DRAW, "ActivityNewThemeDrawView");
+    super(DailyActivityType.DAT_ACTIVITY_QIHUAN_DRAW, "ActivityNewThemeDrawView");
   }
 
   override UpdateRemind(): void {

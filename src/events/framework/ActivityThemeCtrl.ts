@@ -7,7 +7,7 @@ import { ActivityThemeLoginReward } from "./ActivityThemeLoginReward";
 import { ActivityThemeTask } from "./ActivityThemeTask";
 import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
-import { DailyActivityType as T } from "./DailyActivityEnums";
+import { DailyActivityType } from "./DailyActivityEnums";
 import { ProtocalDailyTheme } from "./ProtocalDailyTheme";
 
 /**
@@ -32,10 +32,10 @@ export class ActivityThemeCtrl extends ActivityThemeCtrlBase {
     super(
       new ActivityThemeData(null),
       {
-        draw: T.DAT_ACTIVITY_THEME_DRAW,
-        task: T.DAT_ACTIVITY_THEME_TASK,
-        gift: T.DAT_ACTIVITY_THEME_CHARGE_GIFT,
-        login: T.DAT_ACTIVITY_THEME_LOGIN_REWARD,
+        draw: DailyActivityType.DAT_ACTIVITY_THEME_DRAW,
+        task: DailyActivityType.DAT_ACTIVITY_THEME_TASK,
+        gift: DailyActivityType.DAT_ACTIVITY_THEME_CHARGE_GIFT,
+        login: DailyActivityType.DAT_ACTIVITY_THEME_LOGIN_REWARD,
       },
       "ActivityThemeCtrl",
       IconType.ThemeActivity,

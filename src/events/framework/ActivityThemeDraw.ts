@@ -1,11 +1,11 @@
 import { ActivityThemeBase } from "./ActivityThemeBase";
 import { DrawRemind } from "./ActivityThemeSubRules";
-import { DailyActivityType as T } from "./DailyActivityEnums";
+import { DailyActivityType } from "./DailyActivityEnums";
 
 /** The wheel draw: its dot is draw items held. */
 export class ActivityThemeDraw extends ActivityThemeBase {
   constructor() {
-    super(T.DAT_ACTIVITY_THEME_DRAW, "ActivityThemeDrawView");
+    super(DailyActivityType.DAT_ACTIVITY_THEME_DRAW, "ActivityThemeDrawView");
   }
 
   override UpdateRemind(): void {

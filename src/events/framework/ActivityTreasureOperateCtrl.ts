@@ -3,7 +3,7 @@ import { IconType } from "../../shared/icon/IconType";
 import { ActivityTreasureCtrlBase, type TreasureSender } from "./ActivityTreasureCtrlBase";
 import { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import type { ActivityType } from "./ActivityTreasureType";
-import { type DailyActivityOwner, DailyActivityType as T } from "./DailyActivityEnums";
+import { type DailyActivityOwner, DailyActivityType } from "./DailyActivityEnums";
 import { ProtocalActivityTreasureOperate } from "./ProtocalActivityTreasureOperate";
 
 /** The scheduled treasure event, run by the activity hub. */
@@ -24,18 +24,18 @@ export class ActivityTreasureOperateCtrl extends ActivityTreasureCtrlBase implem
   }
 
   /** The hub's start, end and rules-loaded calls: each sub-activity hears the kind, then the icon follows. */
-  DailyActivityStart(activity_type: T): void {
+  DailyActivityStart(activity_type: DailyActivityType): void {
     for (const a of this.activity_map.values()) a.BaseStartCallback(activity_type);
     this.UpdateThemeIcon();
     this.StartCountDownIcon();
   }
 
-  DailyActivityEnd(activity_type: T): void {
+  DailyActivityEnd(activity_type: DailyActivityType): void {
     for (const a of this.activity_map.values()) a.BaseEndCallback(activity_type);
     this.UpdateThemeIcon();
   }
 
-  DailyActivityPHPFinish(activity_type: T): void {
+  DailyActivityPHPFinish(activity_type: DailyActivityType): void {
     for (const a of this.activity_map.values()) a.BasePHPFinishCallback(activity_type);
     this.UpdateThemeIcon();
   }
@@ -46,17 +46,17 @@ export class ActivityTreasureOperateCtrl extends ActivityTreasureCtrlBase implem
 
   override IsActivityOpen(activity_type?: ActivityType): boolean {
     if (activity_type !== undefined) return this.GetActivityObj(activity_type)?.IsActivityOpen() ?? false;
-    return PublicClass.DailyActivityCtrl.GetI().IsActivityOpen(T.DAT_ACTIVITY_TREASURE);
+    return PublicClass.DailyActivityCtrl.GetI().IsActivityOpen(DailyActivityType.DAT_ACTIVITY_TREASURE);
   }
 
   /** The rule row's theme; negative without rules. */
   override GetActivityTheme(): number {
-    const row = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(T.DAT_ACTIVITY_TREASURE);
+    const row = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(DailyActivityType.DAT_ACTIVITY_TREASURE);
     const theme = Number(row?.["activity_theme"]);
     return Number.isInteger(theme) ? theme : -1;
   }
 
   override GetRemainTimeNum(): number {
-    return PublicClass.DailyActivityCtrl.GetI().GetActivityRemainTime(T.DAT_ACTIVITY_TREASURE);
+    return PublicClass.DailyActivityCtrl.GetI().GetActivityRemainTime(DailyActivityType.DAT_ACTIVITY_TREASURE);
   }
 }

@@ -1,7 +1,7 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
-import { TreasureWire as W } from "./TreasureWire";
+import { TreasureWire } from "./TreasureWire";
 
 /** Every task of the treasure event: progress and state by task id. */
 export class ActivityTreasureTaskInfo {
@@ -10,11 +10,14 @@ export class ActivityTreasureTaskInfo {
 
   /** Entries past the most the event has are left unread; a count the bytes cannot hold drops the message. */
   ReadFromProtocal(m: Protocal): this {
-    const n = Math.min(ReadCount(m, W.TASK_BYTES, "treasure task"), StructSize.MAX_ACTIVITY_TREASURE_TASK_NUM);
+    const n = Math.min(
+      ReadCount(m, TreasureWire.TASK_BYTES, "treasure task"),
+      StructSize.MAX_ACTIVITY_TREASURE_TASK_NUM,
+    );
     const pro = new Map<number, number>();
     const status = new Map<number, number>();
     for (let i = 0; i < n; i++) {
-      const [id, p, s] = m.ReadFMT(W.TASK_FMT);
+      const [id, p, s] = m.ReadFMT(TreasureWire.TASK_FMT);
       pro.set(id, p);
       status.set(id, s);
     }

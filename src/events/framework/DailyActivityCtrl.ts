@@ -12,8 +12,8 @@ import type {
   DailyActivityOp,
   DailyActivityOwner,
   DailyActivityRecord,
+  DailyActivityType,
   DailyActivityUrlRow,
-  DailyActivityType as T,
 } from "./DailyActivityEnums";
 
 /** The channel whose rule files all sit in one server folder. */
@@ -33,12 +33,12 @@ type RuleFile = Record<string, unknown>;
 export class DailyActivityCtrl extends H5BaseCtrl {
   private static instance: DailyActivityCtrl | null = null;
   private readonly data = new DailyActivityData();
-  activity_id_list = new Map<T, number>();
-  data_list = new Map<T, RuleFile | null>();
-  open_level_list = new Map<T, [number, number]>();
-  open_state_list = new Map<T, boolean>();
-  daily_activity_timer_start_list = new Map<T, number>();
-  daily_activity_timer_end_list = new Map<T, number>();
+  activity_id_list = new Map<DailyActivityType, number>();
+  data_list = new Map<DailyActivityType, RuleFile | null>();
+  open_level_list = new Map<DailyActivityType, [number, number]>();
+  open_state_list = new Map<DailyActivityType, boolean>();
+  daily_activity_timer_start_list = new Map<DailyActivityType, number>();
+  daily_activity_timer_end_list = new Map<DailyActivityType, number>();
   update_time = 0;
   private register_treasure = false;
 
@@ -64,34 +64,34 @@ export class DailyActivityCtrl extends H5BaseCtrl {
     this.RefreshToAddIcon();
   }
 
-  SetActivityInfo(activity_type: T, info: DailyActivityInfo): void {
+  SetActivityInfo(activity_type: DailyActivityType, info: DailyActivityInfo): void {
     this.data.SetActivityInfo(activity_type, info);
     if (info.activity_id > 0) this.ReqConfigData(activity_type, info.activity_id);
     else this.ActivityEnd(activity_type);
   }
 
-  GetActivityInfo(activity_type: T): DailyActivityInfo | undefined {
+  GetActivityInfo(activity_type: DailyActivityType): DailyActivityInfo | undefined {
     return this.data.GetActivityInfo(activity_type);
   }
 
-  GetUrlInfo(activity_type: T): DailyActivityUrlRow | undefined {
+  GetUrlInfo(activity_type: DailyActivityType): DailyActivityUrlRow | undefined {
     return this.data.GetConfigUrlList().get(activity_type);
   }
 
-  GetConfigData(activity_type: T): RuleFile | null {
+  GetConfigData(activity_type: DailyActivityType): RuleFile | null {
     return this.data_list.get(activity_type) ?? null;
   }
 
-  GetActivityConfigIndex(activity_type: T): number {
+  GetActivityConfigIndex(activity_type: DailyActivityType): number {
     return this.GetActivityInfo(activity_type)?.config_index ?? -1;
   }
 
-  ReqConfigData(activity_type: T, activity_id: number): void {
+  ReqConfigData(activity_type: DailyActivityType, activity_id: number): void {
     this.RequestActivityXml(activity_type, activity_id, (body) => this.TakeConfig(activity_type, activity_id, body));
   }
 
   /** The rule file's address; null when the kind has none or the session has no platform yet. */
-  ConfigAddress(activity_type: T, id: number): string | null {
+  ConfigAddress(activity_type: DailyActivityType, id: number): string | null {
     const row = this.GetUrlInfo(activity_type);
     if (!row?.file_name) return null;
     const plat = UserInfo.plat_name;
@@ -108,7 +108,7 @@ export class DailyActivityCtrl extends H5BaseCtrl {
    * Fetches a rule file. The body is read raw: a rule file is plain JSON, and the operator-answer reading
    * would cut it at its first "&". A failure or an answer without a body is not retried.
    */
-  RequestActivityXml(activity_type: T, id: number, call_back: (body: string) => void): void {
+  RequestActivityXml(activity_type: DailyActivityType, id: number, call_back: (body: string) => void): void {
     const address = this.ConfigAddress(activity_type, id);
     if (address === null) return;
     const m = new HttpManager();
@@ -126,7 +126,7 @@ export class DailyActivityCtrl extends H5BaseCtrl {
     m.AsyncHttpRequest();
   }
 
-  private TakeConfig(activity_type: T, activity_id: number, body: string): void {
+  private TakeConfig(activity_type: DailyActivityType, activity_id: number, body: string): void {
     if (this.GetActivityInfo(activity_type)?.activity_id !== activity_id) {
       // An older request answered late must not replace the running activity's rules.
       LogUtil.Warn(
@@ -158,17 +158,17 @@ export class DailyActivityCtrl extends H5BaseCtrl {
     if (row) this.RunFunc(row.ctrl, row.php_back_func, activity_type);
   }
 
-  private RowLevel(activity_type: T): [number, number] {
+  private RowLevel(activity_type: DailyActivityType): [number, number] {
     return levelPair(this.GetUrlInfo(activity_type)?.open_level) ?? [0, 0];
   }
 
   /** [role level, server-open day] both reached. */
-  IsAchieveLevel(activity_type: T): boolean {
+  IsAchieveLevel(activity_type: DailyActivityType): boolean {
     const [level, day] = this.open_level_list.get(activity_type) ?? this.RowLevel(activity_type);
     return MainRoleInfo.GetI().GetMainRoleLevel() >= level && TimeUtil.GetI().GetKaifuShowDay() >= day;
   }
 
-  UpdateIcon(activity_type: T): void {
+  UpdateIcon(activity_type: DailyActivityType): void {
     const info = this.GetActivityInfo(activity_type);
     if (!info || !this.IsAchieveLevel(activity_type)) return;
     const now = TimeUtil.ServerTime();
@@ -178,7 +178,7 @@ export class DailyActivityCtrl extends H5BaseCtrl {
   }
 
   /** The end second still counts as open here; the sweeps take it as ended. */
-  IsActivityOpen(activity_type: T): boolean {
+  IsActivityOpen(activity_type: DailyActivityType): boolean {
     const info = this.GetActivityInfo(activity_type);
     if (!info?.activity_id || !info.start_time || !info.end_time || info.config_index < 0) return false;
     if (!this.IsAchieveLevel(activity_type)) return false;
@@ -186,7 +186,7 @@ export class DailyActivityCtrl extends H5BaseCtrl {
     return now >= info.start_time && now <= info.end_time;
   }
 
-  ActivityStart(activity_type: T): void {
+  ActivityStart(activity_type: DailyActivityType): void {
     if (!this.IsActivityOpen(activity_type) || this.open_state_list.get(activity_type)) return;
     const row = this.GetUrlInfo(activity_type);
     if (!row) return;
@@ -196,7 +196,7 @@ export class DailyActivityCtrl extends H5BaseCtrl {
     this.RunFunc(row.ctrl, row.start_func, activity_type);
   }
 
-  ActivityEnd(activity_type: T): void {
+  ActivityEnd(activity_type: DailyActivityType): void {
     if (!this.open_state_list.get(activity_type)) return;
     const row = this.GetUrlInfo(activity_type);
     if (!row) return;
@@ -206,7 +206,7 @@ export class DailyActivityCtrl extends H5BaseCtrl {
   }
 
   /** Calls an owner's operation by its registry name; a missing owner or operation does nothing. */
-  RunFunc(ctrl: string, func: DailyActivityOp, arg?: T | DailyActivityRecord): void {
+  RunFunc(ctrl: string, func: DailyActivityOp, arg?: DailyActivityType | DailyActivityRecord): void {
     const name = ctrl as PublicClassName;
     const cls = PublicClass.Has(name) ? PublicClass.Find(name) : undefined;
     const owner = (cls as { GetI?: () => DailyActivityOwner } | undefined)?.GetI?.();
@@ -219,7 +219,7 @@ export class DailyActivityCtrl extends H5BaseCtrl {
     else op.call(owner, arg);
   }
 
-  private Sweep(list: Map<T, number>, fire: (kind: T) => void): void {
+  private Sweep(list: Map<DailyActivityType, number>, fire: (kind: DailyActivityType) => void): void {
     if (list.size === 0) return;
     const now = TimeUtil.ServerTime();
     for (const kind of [...list.keys()].sort((a, b) => a - b)) {
@@ -251,7 +251,7 @@ export class DailyActivityCtrl extends H5BaseCtrl {
     this.DailyActivityTimerEndChange();
   }
 
-  GetConfigIndexData(activity_type: T): Record<string, unknown> | null {
+  GetConfigIndexData(activity_type: DailyActivityType): Record<string, unknown> | null {
     const file = this.GetConfigData(activity_type);
     const index = this.GetActivityConfigIndex(activity_type);
     const rows = file?.["data"];
@@ -260,17 +260,21 @@ export class DailyActivityCtrl extends H5BaseCtrl {
     return typeof row === "object" && row !== null ? (row as Record<string, unknown>) : null;
   }
 
-  GetActivityRemainTime(activity_type: T): number {
+  GetActivityRemainTime(activity_type: DailyActivityType): number {
     const file = this.GetConfigData(activity_type);
     if (!file) return 0;
     return num(file["activity_open_time"]) + num(file["activity_time"]) - TimeUtil.ServerTime();
   }
 
-  GetActivityStartTime(activity_type: T): number {
+  GetActivityStartTime(activity_type: DailyActivityType): number {
     return this.GetActivityInfo(activity_type)?.start_time ?? 0;
   }
 
-  WCDailyActivityRecordInfo(info: { activity_type: T; is_add: boolean; record_info: DailyActivityRecord[] }): void {
+  WCDailyActivityRecordInfo(info: {
+    activity_type: DailyActivityType;
+    is_add: boolean;
+    record_info: DailyActivityRecord[];
+  }): void {
     this.data.WCDailyActivityRecordInfo(info);
     const row = this.GetUrlInfo(info.activity_type);
     if (!row) return;

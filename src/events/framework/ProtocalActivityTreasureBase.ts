@@ -10,7 +10,7 @@ import { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
 import { ActivityTreasureOrderInfo } from "./ActivityTreasureOrderInfo";
 import { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
 import { CheckTreasureDraw, SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
-import { type OptType, type TreasureIds, TreasureWire as W } from "./TreasureWire";
+import { type OptType, type TreasureIds, TreasureWire } from "./TreasureWire";
 
 /**
  * Readers of the treasure events' messages, registered under each event's own ids. Each reads its whole
@@ -64,16 +64,16 @@ export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
   }
 
   SCDrawInfoChange(m: Protocal): void {
-    const [box, reward, count, must, door, all, ten] = m.ReadFMT(W.DRAW_CHANGE_FMT);
+    const [box, reward, count, must, door, all, ten] = m.ReadFMT(TreasureWire.DRAW_CHANGE_FMT);
     CheckTreasureDraw(m, [count, must], [door, all, ten], [reward]);
     this.GetCtrl().SCDrawInfoChange(box, reward, count, must, door, all, ten);
   }
 
   SCDrawRecordList(m: Protocal): void {
-    const n = ReadCount(m, W.RECORD_BYTES, "treasure draw record");
+    const n = ReadCount(m, TreasureWire.RECORD_BYTES, "treasure draw record");
     const list: ActivityTreasureDrawRecord[] = [];
     for (let i = 0; i < n; i++) {
-      const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT);
+      const [item_id, item_num, record_time] = m.ReadFMT(TreasureWire.RECORD_FMT);
       RefuseNegative(m, "draw record count and time", [item_num, record_time]);
       list.push({ item_id, item_num, record_time });
     }
@@ -87,20 +87,20 @@ export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
   }
 
   SCTaskDataChange(m: Protocal): void {
-    const [task_id, task_pro, task_status] = m.ReadFMT(W.TASK_FMT);
+    const [task_id, task_pro, task_status] = m.ReadFMT(TreasureWire.TASK_FMT);
     RefuseNegative(m, "event task progress and state", [task_pro, task_status]);
     this.GetCtrl().SCTaskDataChange({ task_id, task_pro, task_status });
   }
 
   SCShopInfo(m: Protocal): void {
-    const counts = m.ReadFMT("c".repeat(W.SHOP_SLOTS)) as number[];
+    const counts = m.ReadFMT("c".repeat(TreasureWire.SHOP_SLOTS)) as number[];
     RefuseNegative(m, "event shop buy counts", counts);
     this.GetCtrl().SCShopInfo(counts);
   }
 
   SCShopInfoChange(m: Protocal): void {
-    const [shop_index, buy_times] = m.ReadFMT(W.SHOP_CHANGE_FMT);
-    CheckIndex(m, shop_index, 0, W.SHOP_SLOTS, "event shop slot");
+    const [shop_index, buy_times] = m.ReadFMT(TreasureWire.SHOP_CHANGE_FMT);
+    CheckIndex(m, shop_index, 0, TreasureWire.SHOP_SLOTS, "event shop slot");
     RefuseNegative(m, "event shop buy count", [buy_times]);
     this.GetCtrl().SCShopInfoChange(shop_index, buy_times);
   }
@@ -111,6 +111,6 @@ export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
 
   CSOptReq(op_type: OptType, param1 = 0, param2 = 0, param3 = 0): void {
     LogUtil.Info("ActivityTreasure", `request ${op_type} (${param1}, ${param2}, ${param3}) as ${this.ids.OPT}`);
-    this.Send(this.ids.OPT, W.OPT_FMT, [op_type, param1, param2, param3]);
+    this.Send(this.ids.OPT, TreasureWire.OPT_FMT, [op_type, param1, param2, param3]);
   }
 }

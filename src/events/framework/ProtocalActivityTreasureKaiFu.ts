@@ -3,7 +3,7 @@ import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ProtocalActivityTreasureBase } from "./ProtocalActivityTreasureBase";
-import { KAIFU_IDS, TreasureWire as W } from "./TreasureWire";
+import { KAIFU_IDS, TreasureWire } from "./TreasureWire";
 
 /** Messages of the new-server treasure event; it alone hears the open window and theme. */
 export class ProtocalActivityTreasureKaiFu extends ProtocalActivityTreasureBase {
@@ -29,7 +29,7 @@ export class ProtocalActivityTreasureKaiFu extends ProtocalActivityTreasureBase 
   }
 
   SCOpenInfo(m: Protocal): void {
-    const [theme_type, open_day, end_day] = m.ReadFMT(W.OPEN_FMT);
+    const [theme_type, open_day, end_day] = m.ReadFMT(TreasureWire.OPEN_FMT);
     // A theme of -1: none.
     RefuseNegative(m, "new-server event theme and days", [theme_type + 1, open_day, end_day]);
     PublicClass.ActivityTreasureKaiFuCtrl.GetI().SCOpenInfo(theme_type, open_day, end_day);

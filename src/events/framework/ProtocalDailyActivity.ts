@@ -5,11 +5,11 @@ import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
-import { type DailyActivityInfo, type DailyActivityRecord, DailyActivityType as T } from "./DailyActivityEnums";
-import { DailyActivityWire as W } from "./DailyActivityWire";
+import { type DailyActivityInfo, type DailyActivityRecord, DailyActivityType } from "./DailyActivityEnums";
+import { DailyActivityWire } from "./DailyActivityWire";
 
-function isKind(v: number): v is T {
-  return Number.isInteger(v) && v >= 0 && v < T.DAT_COUNT;
+function isKind(v: number): v is DailyActivityType {
+  return Number.isInteger(v) && v >= 0 && v < DailyActivityType.DAT_COUNT;
 }
 
 /**
@@ -26,10 +26,10 @@ export class ProtocalDailyActivity extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.INFO, (m) => this.SCDailyActivityInfo(m));
-    this.RegisterProtocal(W.MY_RECORD, (m) => this.WCDailyActivityRecordInfo(m));
-    this.RegisterProtocal(W.RECORD_LIST, (m) => this.BCDailyActivityRecordList(m));
-    this.RegisterProtocal(W.RECORD_ADD, (m) => this.BCDailyActivityAddRecord(m));
+    this.RegisterProtocal(DailyActivityWire.INFO, (m) => this.SCDailyActivityInfo(m));
+    this.RegisterProtocal(DailyActivityWire.MY_RECORD, (m) => this.WCDailyActivityRecordInfo(m));
+    this.RegisterProtocal(DailyActivityWire.RECORD_LIST, (m) => this.BCDailyActivityRecordList(m));
+    this.RegisterProtocal(DailyActivityWire.RECORD_ADD, (m) => this.BCDailyActivityAddRecord(m));
   }
 
   private hub() {
@@ -37,37 +37,38 @@ export class ProtocalDailyActivity extends ProtocalBase {
   }
 
   private Records(m: Protocal): DailyActivityRecord[] {
-    const n = ReadCount(m, W.RECORD_BYTES, "activity record");
+    const n = ReadCount(m, DailyActivityWire.RECORD_BYTES, "activity record");
     const list: DailyActivityRecord[] = [];
     for (let i = 0; i < n; i++) list.push(this.Record(m));
     return list;
   }
 
   private Record(m: Protocal): DailyActivityRecord {
-    const [role_name, item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT);
+    const [role_name, item_id, item_num, record_time] = m.ReadFMT(DailyActivityWire.RECORD_FMT);
     RefuseNegative(m, "event record count and time", [item_num, record_time]);
     return { role_name, item_id, item_num, record_time };
   }
 
-  private Kind(m: Protocal, kind: number): kind is T {
+  private Kind(m: Protocal, kind: number): kind is DailyActivityType {
     if (isKind(kind)) return true;
     LogUtil.Warn("ProtocalDailyActivity", `message ${m.GetMsgType()} for unknown kind ${kind}; dropped`);
     return false;
   }
 
   SCDailyActivityInfo(m: Protocal): void {
-    const n = ReadCount(m, W.INFO_BYTES, "activity info");
-    if (n > T.DAT_COUNT) throw new ProtocalError(m.GetMsgType(), "i", `${n} activity infos; at most ${T.DAT_COUNT}`);
-    const infos: [T, DailyActivityInfo][] = [];
+    const n = ReadCount(m, DailyActivityWire.INFO_BYTES, "activity info");
+    if (n > DailyActivityType.DAT_COUNT)
+      throw new ProtocalError(m.GetMsgType(), "i", `${n} activity infos; at most ${DailyActivityType.DAT_COUNT}`);
+    const infos: [DailyActivityType, DailyActivityInfo][] = [];
     for (let i = 0; i < n; i++) {
-      const [kind, activity_id, start_time, end_time, config_index] = m.ReadFMT(W.INFO_FMT);
+      const [kind, activity_id, start_time, end_time, config_index] = m.ReadFMT(DailyActivityWire.INFO_FMT);
       if (this.Kind(m, kind)) infos.push([kind, { activity_id, start_time, end_time, config_index }]);
     }
     for (const [kind, info] of infos) this.hub().SetActivityInfo(kind, info);
   }
 
   WCDailyActivityRecordInfo(m: Protocal): void {
-    const [kind, is_add] = m.ReadFMT(W.MY_HEAD_FMT);
+    const [kind, is_add] = m.ReadFMT(DailyActivityWire.MY_HEAD_FMT);
     const record_info = this.Records(m);
     if (this.Kind(m, kind))
       this.hub().WCDailyActivityRecordInfo({ activity_type: kind, is_add: is_add !== 0, record_info });

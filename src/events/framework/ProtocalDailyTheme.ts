@@ -5,7 +5,7 @@ import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { ActivityThemeTaskData } from "./ActivityThemeTaskData";
-import { type ActivityThemeDrawRecord, type ThemeWireIds, ActivityThemeWire as W } from "./ActivityThemeWire";
+import { type ActivityThemeDrawRecord, ActivityThemeWire, type ThemeWireIds } from "./ActivityThemeWire";
 
 /** What both bundle controllers take from the messages; each family's names lead to these. */
 interface ThemeReceiver {
@@ -33,7 +33,7 @@ export class ProtocalDailyTheme extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterFamily(W.THEME, () => {
+    this.RegisterFamily(ActivityThemeWire.THEME, () => {
       const c = PublicClass.ActivityThemeCtrl.GetI();
       return {
         TaskAll: (l) => c.SCActivityThemeTaskAllData(l),
@@ -45,7 +45,7 @@ export class ProtocalDailyTheme extends ProtocalBase {
         DrawItem: (n, a, i) => c.SCActivityThemeDrawItemInfo(n, a, i),
       };
     });
-    this.RegisterFamily(W.QIHUAN, () => {
+    this.RegisterFamily(ActivityThemeWire.QIHUAN, () => {
       const c = PublicClass.ActivityNewThemeCtrl.GetI();
       return {
         TaskAll: (l) => c.SCActivityQihuanTaskAllData(l),
@@ -89,14 +89,14 @@ export class ProtocalDailyTheme extends ProtocalBase {
       const n = this.Count(m, StructSize.MAX_ACTIVITY_THEME_DRAW_RECORD_NUM, "draw record");
       const list: ActivityThemeDrawRecord[] = [];
       for (let i = 0; i < n; i++) {
-        const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT) as number[];
+        const [item_id, item_num, record_time] = m.ReadFMT(ActivityThemeWire.RECORD_FMT) as number[];
         RefuseNegative(m, "draw record count", [item_num!]);
         list.push({ item_id: item_id!, item_num: item_num!, record_time: record_time! });
       }
       to().DrawRecords(list);
     });
     this.RegisterProtocal(ids.ITEM, (m) => {
-      const [num, all, index] = m.ReadFMT(W.ITEM_FMT) as number[];
+      const [num, all, index] = m.ReadFMT(ActivityThemeWire.ITEM_FMT) as number[];
       RefuseNegative(m, "draw items and draws", [num!, all!]);
       // -1: no step claimed yet.
       if (index! < -1) OutOfBounds(m, `draw step ${index}`);
@@ -130,10 +130,10 @@ export class ProtocalDailyTheme extends ProtocalBase {
   }
 
   CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {
-    this.Send(W.THEME.REQ, W.REQ_FMT, [reward_type, param0]);
+    this.Send(ActivityThemeWire.THEME.REQ, ActivityThemeWire.REQ_FMT, [reward_type, param0]);
   }
 
   CSActivityQihuanGetRewardReq(reward_type: number, param0 = 0): void {
-    this.Send(W.QIHUAN.REQ, W.REQ_FMT, [reward_type, param0]);
+    this.Send(ActivityThemeWire.QIHUAN.REQ, ActivityThemeWire.REQ_FMT, [reward_type, param0]);
   }
 }

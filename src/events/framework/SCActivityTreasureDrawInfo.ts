@@ -1,7 +1,7 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
 import { RefuseNegative } from "../../net/WireCount";
-import { TreasureWire as W } from "./TreasureWire";
+import { TreasureWire } from "./TreasureWire";
 
 /**
  * The bounds of a board's values: counts and scores never below 0, a special box -1 for none, a box's content -1
@@ -44,7 +44,7 @@ export class SCActivityTreasureDrawInfo {
   draw_card_reward_temp: number[] = [];
 
   ReadFromProtocal(m: Protocal): this {
-    const [round, select, must, door, all, ten, score] = m.ReadFMT(W.DRAW_HEAD_FMT);
+    const [round, select, must, door, all, ten, score] = m.ReadFMT(TreasureWire.DRAW_HEAD_FMT);
     const counts = m.ReadFMT("h".repeat(StructSize.MAX_ACTIVITY_TREASURE_DRAW_REWARD_NUM)) as number[];
     const cards = m.ReadFMT("h".repeat(StructSize.MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM)) as number[];
     const temp = m.ReadFMT("h".repeat(StructSize.MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM)) as number[];

@@ -12,7 +12,7 @@ import { CHARGE_PLAN_TYPE as CPT } from "../../shared/charge/ChargePlanType";
 import { descendant } from "../../ui/Child";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { GiftPackageConfig as C } from "../GiftPackageConfig";
+import { GiftPackageConfig } from "../GiftPackageConfig";
 import type { GiftPackageCtrl } from "../GiftPackageCtrl";
 import type { GiftPackageData } from "../GiftPackageData";
 import { ProtocalGiftPackage } from "../ProtocalGiftPackage";
@@ -54,7 +54,7 @@ export class DailyGiftPacksView extends PackListBase {
     if (this.destroyed || !this.is_open) return;
     if (is_charge) {
       const i = this.charge.Due(this.m_data.GetDaliyGiftList());
-      const rewards = i >= 0 ? ItemPairs(C.DailyGiftRows()[i]?.[3]) : [];
+      const rewards = i >= 0 ? ItemPairs(GiftPackageConfig.DailyGiftRows()[i]?.[3]) : [];
       if (rewards.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(rewards);
     }
     this.UpdatePacksList();
@@ -68,7 +68,7 @@ export class DailyGiftPacksView extends PackListBase {
   private IsFree(index: number): boolean {
     const pack = this.Package(index);
     if (pack) return !(Number(pack.rmb_num) > 0);
-    return !((C.DailyGiftRows()[index]?.[0] ?? 0) > 0);
+    return !((GiftPackageConfig.DailyGiftRows()[index]?.[0] ?? 0) > 0);
   }
 
   UpdatePacksList(): void {
@@ -77,7 +77,9 @@ export class DailyGiftPacksView extends PackListBase {
       day: TimeUtil.GetI().GetKaifuShowDay(),
       hide_share: GameUtil.IsHideShare(),
     };
-    this.SetEntries(DailyEntries(C.DailyGiftRows(), this.m_data.GetDaliyGiftList(), at, (i) => this.IsFree(i)));
+    this.SetEntries(
+      DailyEntries(GiftPackageConfig.DailyGiftRows(), this.m_data.GetDaliyGiftList(), at, (i) => this.IsFree(i)),
+    );
   }
 
   /** A pack: today's count of its limit, its rewards, the discount badge of a paid pack, and its button. */

@@ -2,7 +2,7 @@ import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
 import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { PublicClass } from "../../core/PublicClass";
-import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { stage } from "../../engine/display/Stage";
@@ -14,7 +14,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { RegisterViewsOf } from "../../ui/ViewDeclarations";
 import { GodInfo } from "./GodInfo";
 import { GodMarkData, OwnedId } from "./GodMarkData";
-import { type GodMarkScreen, REWARD_POPUP_KEY, GodMarkViewKey as V } from "./GodMarkViewKey";
+import { type GodMarkScreen, GodMarkViewKey, REWARD_POPUP_KEY } from "./GodMarkViewKey";
 import { GodMarkFamily } from "./GodMarkWire";
 import type { GodUpgradeInfo } from "./GodUpgradeInfo";
 import { MarkInfo } from "./MarkInfo";
@@ -40,24 +40,38 @@ export const GOD_MARK_PAY_ITEMS: readonly number[] = [2797, 2795, 2796];
 export const PRAY_AGAIN_DELAY_MS = 100;
 const FUND_TYPES = [25, 26] as const;
 
-const GOD_KINDS = [R.MAIN_EQUIP, R.GOD_MARK_MAIN, R.GOD_MARK_BASE_GOD, R.GOD_MAIN_TAB_1] as const;
-const MARK_KINDS = [R.MAIN_EQUIP, R.GOD_MARK_MAIN, R.GOD_MARK_BASE_MARK, R.GOD_MAIN_TAB_1] as const;
-const PRAY_KINDS = [R.MAIN_EQUIP, R.GOD_MARK_MAIN, R.GOD_MAIN_TAB_2] as const;
+const GOD_KINDS = [
+  FunctionRemindType.MAIN_EQUIP,
+  FunctionRemindType.GOD_MARK_MAIN,
+  FunctionRemindType.GOD_MARK_BASE_GOD,
+  FunctionRemindType.GOD_MAIN_TAB_1,
+] as const;
+const MARK_KINDS = [
+  FunctionRemindType.MAIN_EQUIP,
+  FunctionRemindType.GOD_MARK_MAIN,
+  FunctionRemindType.GOD_MARK_BASE_MARK,
+  FunctionRemindType.GOD_MAIN_TAB_1,
+] as const;
+const PRAY_KINDS = [
+  FunctionRemindType.MAIN_EQUIP,
+  FunctionRemindType.GOD_MARK_MAIN,
+  FunctionRemindType.GOD_MAIN_TAB_2,
+] as const;
 const ALL_KINDS = [
-  R.MAIN_EQUIP,
-  R.GOD_MARK_MAIN,
-  R.GOD_MARK_BASE_MARK,
-  R.GOD_MARK_BASE_GOD,
-  R.GOD_MAIN_TAB_2,
-  R.GOD_MAIN_TAB_1,
+  FunctionRemindType.MAIN_EQUIP,
+  FunctionRemindType.GOD_MARK_MAIN,
+  FunctionRemindType.GOD_MARK_BASE_MARK,
+  FunctionRemindType.GOD_MARK_BASE_GOD,
+  FunctionRemindType.GOD_MAIN_TAB_2,
+  FunctionRemindType.GOD_MAIN_TAB_1,
 ] as const;
 const ITEM_KINDS = [
-  R.MAIN_EQUIP,
-  R.GOD_MARK_MAIN,
-  R.GOD_MAIN_TAB_2,
-  R.GOD_MAIN_TAB_1,
-  R.GOD_MARK_BASE_GOD,
-  R.GOD_MARK_BASE_MARK,
+  FunctionRemindType.MAIN_EQUIP,
+  FunctionRemindType.GOD_MARK_MAIN,
+  FunctionRemindType.GOD_MAIN_TAB_2,
+  FunctionRemindType.GOD_MAIN_TAB_1,
+  FunctionRemindType.GOD_MARK_BASE_GOD,
+  FunctionRemindType.GOD_MARK_BASE_MARK,
 ] as const;
 
 type Screen = GodMarkScreen & { _is_open?: boolean };
@@ -133,7 +147,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
     return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.GodMark, false);
   }
 
-  private Force(kinds: readonly R[]): void {
+  private Force(kinds: readonly FunctionRemindType[]): void {
     const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemindForce(kind);
   }
@@ -172,12 +186,12 @@ export class GodMarkCtrl extends H5BaseCtrl {
   }
 
   OpenGodMarkMainBGView(index = 0): void {
-    if (!this.Create(V.MAIN_BG)) return;
+    if (!this.Create(GodMarkViewKey.MAIN_BG)) return;
     if (this.GetFirstRemind()) {
       this.first_remind = false;
       this.Force(ALL_KINDS);
     }
-    this.OpenTabbed(V.MAIN_BG, index);
+    this.OpenTabbed(GodMarkViewKey.MAIN_BG, index);
   }
 
   private OpenWith(key: string, ...data: unknown[]): void {
@@ -188,88 +202,89 @@ export class GodMarkCtrl extends H5BaseCtrl {
   }
 
   OpenGodMarkInfoView(equip: unknown, slect_type: number, type: number, is_stage = false, upgrade_level = 1): void {
-    this.OpenWith(V.INFO, equip, slect_type, type, is_stage, upgrade_level);
+    this.OpenWith(GodMarkViewKey.INFO, equip, slect_type, type, is_stage, upgrade_level);
   }
 
   OpenGodMarkUpInfoBGView(_info: unknown, type: number): void {
-    this.OpenWith(V.UP_INFO_BG, { info: _info, type });
+    this.OpenWith(GodMarkViewKey.UP_INFO_BG, { info: _info, type });
   }
 
   OpenGodMarkSkillInfoView(_info: unknown, type: number): void {
-    this.OpenWith(V.SKILL_INFO, { info: _info, type });
+    this.OpenWith(GodMarkViewKey.SKILL_INFO, { info: _info, type });
   }
 
   OpenGodMarkComposeShowView(equip: unknown, old_equip: unknown, type: number): void {
-    this.OpenWith(V.COMPOSE_SHOW, equip, old_equip, type);
+    this.OpenWith(GodMarkViewKey.COMPOSE_SHOW, equip, old_equip, type);
   }
 
   OpenGodMarkComposeView(equip: unknown, type: number): void {
-    this.OpenWith(V.COMPOSE, equip, type);
+    this.OpenWith(GodMarkViewKey.COMPOSE, equip, type);
   }
 
   /** The reset view opens from the detail view with the item and its family. */
   OpenGodMarkResetView(equip: unknown, type: number): void {
-    this.OpenWith(V.RESET, equip, type);
+    this.OpenWith(GodMarkViewKey.RESET, equip, type);
   }
 
   OpenGodMarkDeComposeBGView(index = 0): void {
-    this.OpenTabbed(V.DECOMPOSE_BG, index);
+    this.OpenTabbed(GodMarkViewKey.DECOMPOSE_BG, index);
   }
 
   /** Opens on the stage, above the decompose frame of the dialog layer. */
   OpenGodMarkDeComposeInfoView(equip: unknown, type: number): void {
-    const view = this.Create(V.DECOMPOSE_INFO);
+    const view = this.Create(GodMarkViewKey.DECOMPOSE_INFO);
     if (!view) return;
     view.SetSubData?.(equip, type);
     view.OpenView?.(stage);
   }
 
   OpenGodMarkSelectView(): void {
-    this.OpenWith(V.SELECT);
+    this.OpenWith(GodMarkViewKey.SELECT);
   }
 
   OpenGodMarkBonusView(): void {
-    this.OpenWith(V.BONUS);
+    this.OpenWith(GodMarkViewKey.BONUS);
   }
 
   OpenGodMarkProbabilityView(): void {
-    this.OpenWith(V.PROBABILITY);
+    this.OpenWith(GodMarkViewKey.PROBABILITY);
   }
 
   OpenGodMarkPrayDrawShowView(item_list: PrayDrawEntry[]): void {
-    this.OpenWith(V.PRAY_DRAW_SHOW, item_list);
+    this.OpenWith(GodMarkViewKey.PRAY_DRAW_SHOW, item_list);
   }
 
   CloseGodMarkPrayDrawShowView(): void {
-    if (UIMgr.IsViewOpen(V.PRAY_DRAW_SHOW)) (UIMgr.GetView(V.PRAY_DRAW_SHOW) as Screen | undefined)?.CloseView?.();
+    if (UIMgr.IsViewOpen(GodMarkViewKey.PRAY_DRAW_SHOW))
+      (UIMgr.GetView(GodMarkViewKey.PRAY_DRAW_SHOW) as Screen | undefined)?.CloseView?.();
   }
 
   UpdateGodMarkComposeView(is_reset = false): void {
-    const view = UIMgr.GetView(V.COMPOSE) as Screen | undefined;
+    const view = UIMgr.GetView(GodMarkViewKey.COMPOSE) as Screen | undefined;
     if (!view) return;
     if (is_reset) view.ResetComposeData?.();
     view.UpdateView?.();
   }
 
   UpdateGodMarkDeComposeBGView(): void {
-    this.Refresh(V.DECOMPOSE_1);
-    this.Refresh(V.DECOMPOSE_2);
+    this.Refresh(GodMarkViewKey.DECOMPOSE_1);
+    this.Refresh(GodMarkViewKey.DECOMPOSE_2);
   }
 
   UpdateGodMarkBaseView(): void {
-    this.Refresh(V.BASE);
+    this.Refresh(GodMarkViewKey.BASE);
   }
 
   UpdateGodMarkInfoView(): void {
-    this.Refresh(V.INFO);
+    this.Refresh(GodMarkViewKey.INFO);
   }
 
   UpdateGodMarkPrayBaseView(): void {
-    this.Refresh(V.PRAY_BASE);
+    this.Refresh(GodMarkViewKey.PRAY_BASE);
   }
 
   UpdateGodMarkBonusView(): void {
-    this.Refresh(V.BONUS);
+    this.Refresh(GodMarkViewKey.BONUS);
   }
 
   private RefreshItemViews(is_reset = false): void {
@@ -408,7 +423,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
     const gift = PublicClass.GiftPackageCtrl.GetI();
     this.god_mark_fund_remind = FUND_TYPES.some((t) => gift.GetGiftInvestRemind(t));
     this.Force(PRAY_KINDS);
-    (UIMgr.GetView(V.PRAY_BASE) as Screen | undefined)?.UpdateFundRemind?.();
+    (UIMgr.GetView(GodMarkViewKey.PRAY_BASE) as Screen | undefined)?.UpdateFundRemind?.();
   }
 
   /** The first-time dot only goes off when the gods screen first opens; nothing recomputes it back on. */
@@ -472,7 +487,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
   OnViewCloseed(_event_id: string, arg_table: readonly unknown[]): void {
     const key = arg_table[0];
     if (typeof key !== "string" || key !== REWARD_POPUP_KEY) return;
-    const pray = UIMgr.GetView(V.PRAY_BASE) as Screen | undefined;
+    const pray = UIMgr.GetView(GodMarkViewKey.PRAY_BASE) as Screen | undefined;
     if (!pray) return;
     const d = this._data;
     const ball_cost = d.GetBallCost();
@@ -625,7 +640,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
 
   SCPraySpecialInfo(left_num: number, right_item_id: number, right_item_num: number): void {
     this._data.SCPraySpecialInfo(left_num, right_item_id, right_item_num);
-    if (UIMgr.IsViewOpen(V.SELECT)) this.Refresh(V.SELECT);
+    if (UIMgr.IsViewOpen(GodMarkViewKey.SELECT)) this.Refresh(GodMarkViewKey.SELECT);
   }
 
   SCPrayNormalDrawInfo(ball_list: readonly number[], item_list: readonly PrayItemPair[]): void {
@@ -640,7 +655,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
 
   private OpenDelayedDraw(entries: PrayDrawEntry[]): void {
     // The previous results may still be in their close effect, which would refuse the open: try again later.
-    if (UIMgr.IsViewOpen(V.PRAY_DRAW_SHOW)) {
+    if (UIMgr.IsViewOpen(GodMarkViewKey.PRAY_DRAW_SHOW)) {
       timer.once(PRAY_AGAIN_DELAY_MS, this, this.OpenDelayedDraw, [entries]);
       return;
     }
@@ -649,6 +664,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
 
   SCPrayBigRewardInfo(item_id: number, item_num: number): void {
     this._data.SCPrayBigRewardInfo(item_id, item_num);
-    if (item_id > 0 && UIMgr.IsViewOpen(V.BONUS)) (UIMgr.GetView(V.BONUS) as Screen | undefined)?.TweenBox?.();
+    if (item_id > 0 && UIMgr.IsViewOpen(GodMarkViewKey.BONUS))
+      (UIMgr.GetView(GodMarkViewKey.BONUS) as Screen | undefined)?.TweenBox?.();
   }
 }

@@ -1,5 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
-import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { timer } from "../../engine/core/Timer";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { ADFromType } from "../../shared/ad/ADFromType";
@@ -16,7 +16,7 @@ import type { NewPetInfo } from "./NewPetInfo";
 import { PetData } from "./PetData";
 import { TakeTestPetInfo } from "./PetInfoTestSwitch";
 import { SkillLevel, SkillThresholds } from "./PetSkillLevels";
-import { type PetScreen, PetViewKey as V } from "./PetViewKey";
+import { type PetScreen, PetViewKey } from "./PetViewKey";
 import { ProtocalPet } from "./ProtocalPet";
 
 /** Analytics step of every pet list, change and fighting list. */
@@ -28,8 +28,12 @@ export const PET_DRAW_SHOW_DELAY_MS = 500;
 /** Items whose change the pet views follow. */
 export const PetItem = { UP: 2633, AWAKE: 3787, WASH: 2634, WASH_LOCK: 2635, DRAW: 2011 } as const;
 
-const UP_KINDS = [R.MAIN_EQUIP_PET_UP_ICON, R.MAIN_EQUIP_PET_ICON, R.MAIN_EQUIP] as const;
-const ICON_KINDS = [R.MAIN_EQUIP_PET_ICON, R.MAIN_EQUIP] as const;
+const UP_KINDS = [
+  FunctionRemindType.MAIN_EQUIP_PET_UP_ICON,
+  FunctionRemindType.MAIN_EQUIP_PET_ICON,
+  FunctionRemindType.MAIN_EQUIP,
+] as const;
+const ICON_KINDS = [FunctionRemindType.MAIN_EQUIP_PET_ICON, FunctionRemindType.MAIN_EQUIP] as const;
 
 /**
  * Pets: the server's pet messages into the data model, the draw, battle and upgrade flags with their red
@@ -138,26 +142,30 @@ export class PetCtrl extends H5BaseCtrl {
   /** The pet button of the equipment screen shows the whole feature's dot; the list button the upgrade dot. */
   private RegisterReminds(): void {
     const remind = PublicClass.RemindCtrl.GetI();
-    const add = (kind: R, cfg: RemindConfig) => {
+    const add = (kind: FunctionRemindType, cfg: RemindConfig) => {
       const data = remind.GetData();
       let kinds = data.custom_map.get(cfg.view_key!);
       if (!kinds) data.custom_map.set(cfg.view_key!, (kinds = new Map()));
       kinds.set(kind, cfg);
       remind.PushRemindConfig(RemindListKind.Custom, kind, cfg);
     };
-    add(R.MAIN_EQUIP_PET_ICON, {
+    add(FunctionRemindType.MAIN_EQUIP_PET_ICON, {
       view_key: "MainEquipMainView",
       parent_name: "btn_pet",
       get_state: () => this.GetRemind(),
     });
-    add(R.MAIN_EQUIP_PET_UP_ICON, { view_key: V.MAIN, parent_name: "btn_pet_list", get_state: () => this.up_remind });
+    add(FunctionRemindType.MAIN_EQUIP_PET_UP_ICON, {
+      view_key: PetViewKey.MAIN,
+      parent_name: "btn_pet_list",
+      get_state: () => this.up_remind,
+    });
   }
 
   private IsOpen(): boolean {
     return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, false);
   }
 
-  private Force(kinds: readonly R[]): void {
+  private Force(kinds: readonly FunctionRemindType[]): void {
     const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemindForce(kind);
   }
@@ -308,7 +316,7 @@ export class PetCtrl extends H5BaseCtrl {
 
   SCNewPetDrawList(pet_list: number[]): void {
     if (this._data.draw_jump) {
-      if (UIMgr.GetView(V.DRAW_SHOW)) {
+      if (UIMgr.GetView(PetViewKey.DRAW_SHOW)) {
         // A newer list arriving during the wait replaces the waiting one.
         this.waiting_draw_list = pet_list;
         timer.once(PET_DRAW_SHOW_DELAY_MS, this, this.OpenWaitingDrawShow);
@@ -367,96 +375,96 @@ export class PetCtrl extends H5BaseCtrl {
 
   OpenPetMainView(): void {
     if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, true)) return;
-    this.OpenWith(V.MAIN);
+    this.OpenWith(PetViewKey.MAIN);
     const test_pet = TakeTestPetInfo();
     if (test_pet && this._data.GetConfigPetInfoByPetId(test_pet.pet_id)) this.OpenPetItemInfoBGView(test_pet);
   }
 
   OpenPetDrawEggShowView(pet_list: number[]): void {
-    if (UIMgr.IsViewOpen(V.DRAW_EGG_SHOW)) {
-      const view = UIMgr.GetView(V.DRAW_EGG_SHOW) as PetScreen | undefined;
+    if (UIMgr.IsViewOpen(PetViewKey.DRAW_EGG_SHOW)) {
+      const view = UIMgr.GetView(PetViewKey.DRAW_EGG_SHOW) as PetScreen | undefined;
       view?.SetSubData?.(pet_list);
       view?.UpdateView?.();
       return;
     }
-    this.OpenWith(V.DRAW_EGG_SHOW, pet_list);
+    this.OpenWith(PetViewKey.DRAW_EGG_SHOW, pet_list);
   }
 
   OpenPetDrawShowView(pet_list: number[]): void {
-    this.OpenWith(V.DRAW_SHOW, pet_list);
+    this.OpenWith(PetViewKey.DRAW_SHOW, pet_list);
   }
 
   OpenPetDrawInfoBGView(): void {
-    this.FillFrameTitle(V.DRAW_INFO_BG);
-    this.OpenWith(V.DRAW_INFO_BG);
+    this.FillFrameTitle(PetViewKey.DRAW_INFO_BG);
+    this.OpenWith(PetViewKey.DRAW_INFO_BG);
   }
 
   /** The pet list view on the pet at `index` of the sort list; never without pets, as it shows one at once. */
   OpenPetMyListView(index = 0): void {
     if (!this._data.pet_list.length) return;
-    this.OpenWith(V.MY_LIST, index);
+    this.OpenWith(PetViewKey.MY_LIST, index);
   }
 
   /** The wash dialog on the first pet of the sort list (the pet screen opens it only with pets owned). */
   OpenPetWashBGView(): void {
     if (!this._data.pet_list.length) return;
-    this.FillFrameTitle(V.WASH_BG);
-    this.OpenWith(V.WASH_BG, 0);
+    this.FillFrameTitle(PetViewKey.WASH_BG);
+    this.OpenWith(PetViewKey.WASH_BG, 0);
   }
 
   OpenPetWashSelectView(index: number): void {
-    this.OpenWith(V.WASH_SELECT, index);
+    this.OpenWith(PetViewKey.WASH_SELECT, index);
   }
 
   OpenPetWashInfoBGView(color: number): void {
-    this.FillFrameTitle(V.WASH_INFO_BG);
-    this.OpenWith(V.WASH_INFO_BG, color);
+    this.FillFrameTitle(PetViewKey.WASH_INFO_BG);
+    this.OpenWith(PetViewKey.WASH_INFO_BG, color);
   }
 
   OpenPetUpInfoBGView(pet_info: NewPetInfo): void {
-    this.FillFrameTitle(V.UP_INFO_BG);
-    this.OpenWith(V.UP_INFO_BG, pet_info);
+    this.FillFrameTitle(PetViewKey.UP_INFO_BG);
+    this.OpenWith(PetViewKey.UP_INFO_BG, pet_info);
   }
 
   /** Reads only `pet_id`, `level` and `awake_level`: other players' pets come with nothing else. */
   OpenPetSkillInfoBGView(pet_info: NewPetInfo): void {
-    this.FillFrameTitle(V.SKILL_INFO_BG);
-    this.OpenWith(V.SKILL_INFO_BG, pet_info);
+    this.FillFrameTitle(PetViewKey.SKILL_INFO_BG);
+    this.OpenWith(PetViewKey.SKILL_INFO_BG, pet_info);
   }
 
   /** A pet from outside the player's list, such as a reward's, on the depth of the pet screens. */
   OpenPetItemInfoBGView(pet_info: NewPetInfo): void {
-    this.FillFrameTitle(V.ITEM_INFO_BG);
-    const frame = UIMgr.CreateView(V.ITEM_INFO_BG) as CommonBGDialog2 | undefined;
+    this.FillFrameTitle(PetViewKey.ITEM_INFO_BG);
+    const frame = UIMgr.CreateView(PetViewKey.ITEM_INFO_BG) as CommonBGDialog2 | undefined;
     if (frame) frame.zOrder = ConfigUIDepth.UI_BOX;
-    this.OpenWith(V.ITEM_INFO_BG, pet_info);
+    this.OpenWith(PetViewKey.ITEM_INFO_BG, pet_info);
   }
 
   OpenPetAwakeInfoView(pet_info: NewPetInfo, is_my: boolean): void {
-    this.OpenWith(V.AWAKE_INFO, pet_info, is_my);
+    this.OpenWith(PetViewKey.AWAKE_INFO, pet_info, is_my);
   }
 
   OpenPetAwakeResetView(pet_info: NewPetInfo): void {
-    this.OpenWith(V.AWAKE_RESET, pet_info);
+    this.OpenWith(PetViewKey.AWAKE_RESET, pet_info);
   }
 
   UpdatePetMainView(is_change = false): void {
-    this.Refresh(V.MAIN, is_change);
+    this.Refresh(PetViewKey.MAIN, is_change);
   }
 
   UpdatePetMyListView(is_change = false): void {
-    this.Refresh(V.MY_LIST, is_change);
+    this.Refresh(PetViewKey.MY_LIST, is_change);
   }
 
   UpdatePetWashBGView(): void {
-    this.Refresh(V.WASH_BG);
+    this.Refresh(PetViewKey.WASH_BG);
   }
 
   UpdatePetAwakeInfoView(): void {
-    this.Refresh(V.AWAKE_INFO);
+    this.Refresh(PetViewKey.AWAKE_INFO);
   }
 
   UpdatePetDrawShowView(is_btn: boolean): void {
-    this.Refresh(V.DRAW_SHOW, is_btn);
+    this.Refresh(PetViewKey.DRAW_SHOW, is_btn);
   }
 }

@@ -1,4 +1,4 @@
-import { QualificationType as Q } from "../../shared/shop/QualificationType";
+import { QualificationType } from "../../shared/shop/QualificationType";
 import type { ShopLimitItem } from "../../shared/shop/ShopEnums";
 import { GoodsPrice } from "../../shop/market/MarketRules";
 
@@ -37,14 +37,14 @@ export function ShopCondition(
   const need = offer.level ?? 0;
   if (!offer.qualification || !need) return null;
   switch (offer.qualification) {
-    case Q.QI_LEVEL:
+    case QualificationType.QI_LEVEL:
       return need > s.role_level ? { word: SHOP_WORD.ROLE_LEVEL, arg: need } : null;
-    case Q.QI_ARMY_LEVEL:
+    case QualificationType.QI_ARMY_LEVEL:
       // The prestige shop names a guild level with the role-level word, as its table has it.
       return need > s.army_level
         ? { word: prestige ? SHOP_WORD.ROLE_LEVEL : SHOP_WORD.ARMY_LEVEL, arg: need + 1 }
         : null;
-    case Q.QI_ARMY_CONTTIBUTE:
+    case QualificationType.QI_ARMY_CONTTIBUTE:
       return !prestige && need > s.army_contribute ? { word: SHOP_WORD.CONTRIBUTE, arg: need } : null;
     default:
       return null;

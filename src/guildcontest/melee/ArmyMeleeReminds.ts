@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
-import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { RemindListKind } from "../../shared/remind/RemindConfig";
-import { ArmyMeleeViewKey as K } from "./ArmyMeleeViewKey";
+import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
 
 /** The controller's dot flags that the dots read. */
 export interface ArmyMeleeRemindFlags {
@@ -14,22 +14,22 @@ export interface ArmyMeleeRemindFlags {
 export function PushArmyMeleeReminds(ctrl: ArmyMeleeRemindFlags): void {
   const remind = PublicClass.RemindCtrl.GetI();
   const tab = (tab_view_key: string, get_state: () => boolean) => ({
-    common_view_key: K.TASK,
+    common_view_key: ArmyMeleeViewKey.TASK,
     tab_view_key,
     get_state,
   });
   remind.PushRemindConfig(
     RemindListKind.Tab,
-    R.CROSS_ARMY_MELEE_TASK_TAB,
-    tab(K.TASK_PAGE, () => ctrl.GetTaskRemind()),
+    FunctionRemindType.CROSS_ARMY_MELEE_TASK_TAB,
+    tab(ArmyMeleeViewKey.TASK_PAGE, () => ctrl.GetTaskRemind()),
   );
   remind.PushRemindConfig(
     RemindListKind.Tab,
-    R.CROSS_ARMY_MELEE_ARMY_TASK_TAB,
-    tab(K.ARMY_TASK_PAGE, () => ctrl.GetArmyTaskRemind()),
+    FunctionRemindType.CROSS_ARMY_MELEE_ARMY_TASK_TAB,
+    tab(ArmyMeleeViewKey.ARMY_TASK_PAGE, () => ctrl.GetArmyTaskRemind()),
   );
-  remind.PushRemindConfig(RemindListKind.Custom, R.CROSS_ARMY_MELEE_ORDER_TAB, {
-    view_key: K.ENTER,
+  remind.PushRemindConfig(RemindListKind.Custom, FunctionRemindType.CROSS_ARMY_MELEE_ORDER_TAB, {
+    view_key: ArmyMeleeViewKey.ENTER,
     parent_name: "btn_order",
     get_state: () => ctrl.GetOrderRemind(),
   });

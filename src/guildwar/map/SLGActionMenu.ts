@@ -10,7 +10,7 @@ import type { CityGridSprite } from "../sprites/CityGridSprite";
 import type { SLGFightMapBase } from "./SLGFightMapBase";
 import type { SLGFightMapCamera } from "./SLGFightMapCamera";
 import { SLGMapConfig } from "./SLGMapConfig";
-import { SLGMapLayer as L } from "./SLGMapRoads";
+import { SLGMapLayer } from "./SLGMapRoads";
 
 /** The eight action buttons: field, skin, map-view word, first x. */
 const BUTTONS: [keyof MenuButtons, string, number, number][] = [
@@ -179,7 +179,7 @@ export class SLGActionMenu {
   /** A resource point under a stage point: a tile-sized box around it. */
   getResObjectAt(x: number, y: number): CityGridSprite | null {
     const map = this.view.m_map;
-    if (!map?.getLayerByName(L.MapResName)) return null;
+    if (!map?.getLayerByName(SLGMapLayer.MapResName)) return null;
     const at = map.stageToMap(x, y);
     const hw = (map.tileWidth * map.scale) / 2;
     const hh = (map.tileHeight * map.scale) / 2;
@@ -235,7 +235,7 @@ export class SLGActionMenu {
       b.pos(places[i]![0], places[i]![1]);
       b.visible = true;
     });
-    v.m_map?.getLayerByName(L.MapCityTitleName)?.addChild(v.ctrlBox);
+    v.m_map?.getLayerByName(SLGMapLayer.MapCityTitleName)?.addChild(v.ctrlBox);
     v.ctrlBox.pos(v.curCityGridSprite.relativeX, v.curCityGridSprite.relativeY + MENU_BELOW);
     this.PanIntoSight(buttons);
   }

@@ -16,7 +16,7 @@ import type { CityMHGridSprite } from "../sprites/CityMHGridSprite";
 import type { SLGFightMapBase } from "./SLGFightMapBase";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGMapConfig } from "./SLGMapConfig";
-import { DETAIL_LAYERS, SLGMapLayer as L, WarnNotOnMap } from "./SLGMapRoads";
+import { DETAIL_LAYERS, SLGMapLayer, WarnNotOnMap } from "./SLGMapRoads";
 
 const BUTTON_STEP = 0.05;
 const WHEEL_STEP = 0.01;
@@ -320,13 +320,13 @@ export class SLGFightMapCamera {
   // ---- centring ----
 
   FindMapByName(name: string): void {
-    const o = this.h.m_map?.getLayerByName(L.MapCityName)?.getObjectByName(name);
+    const o = this.h.m_map?.getLayerByName(SLGMapLayer.MapCityName)?.getObjectByName(name);
     if (o) this.CentreOn(o.x, o.y);
     else WarnNotOnMap();
   }
 
   FindMapResByName(name: string): void {
-    const o = this.h.m_map?.getLayerByName(L.MapResName)?.getObjectByName(name);
+    const o = this.h.m_map?.getLayerByName(SLGMapLayer.MapResName)?.getObjectByName(name);
     if (o) this.CentreOn(o.x, o.y);
     else WarnNotOnMap();
   }
@@ -364,15 +364,15 @@ export class SLGFightMapCamera {
   }
 
   GetCityOneInfo(): void {
-    const layer = this.h.m_map?.getLayerByName(L.MapCityTitleName);
+    const layer = this.h.m_map?.getLayerByName(SLGMapLayer.MapCityTitleName);
     const now = this.h.m_city_list.filter((s) => this.InLiveSquare(s.relativeX, s.relativeY));
     this.Relive(this.nowRuningAry1, now, (s) => !s.isRes, layer);
     this.nowRuningAry1 = now;
   }
 
   GetCityTwoInfo(): void {
-    const layer = this.h.m_map?.getLayerByName(L.MapCityTitleBigName);
-    const three = this.h.m_map?.getLayerByName(L.MapCityNameThree);
+    const layer = this.h.m_map?.getLayerByName(SLGMapLayer.MapCityTitleBigName);
+    const three = this.h.m_map?.getLayerByName(SLGMapLayer.MapCityNameThree);
     const far = this.mMapScale < CAPITALS_ONLY;
     const may = (s: { city_id: number }) => !far || !!three?.getObjectByName(`city_${s.city_id}`);
     for (const s of this.h.m_cityMH_list)

@@ -26,7 +26,7 @@ import type { PlayerGridSprite } from "../sprites/PlayerGridSprite";
 import type { PlayerMoveGridSprite } from "../sprites/PlayerMoveGridSprite";
 import { SLGFightMapBase } from "./SLGFightMapBase";
 import { SLGMapConfig } from "./SLGMapConfig";
-import { CityAnchor, SLGMapLayer as L, ResAnchor } from "./SLGMapRoads";
+import { CityAnchor, ResAnchor, SLGMapLayer } from "./SLGMapRoads";
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 const isRole = (a: RoleId | null | undefined, b: RoleId | null | undefined) => !!a && a.Equal(b);
@@ -145,7 +145,7 @@ export class SLGFightMapObjects {
     init: (s: T, x: number, y: number) => void,
     clean = true,
   ): T | null {
-    const layer = this.h.m_map?.getLayerByName(L.MapPlayerName);
+    const layer = this.h.m_map?.getLayerByName(SLGMapLayer.MapPlayerName);
     const anchor = CityAnchor(this.h.m_map, city_id);
     if (!layer || !anchor) return null;
     const s = rent(pool, clean);
@@ -157,21 +157,33 @@ export class SLGFightMapObjects {
   }
 
   CreateCity(city_id: number): CityGridSprite | null {
-    return this.CreateTitle(this.h.m_city_pool, this.h.m_city_list, L.MapCityTitleName, city_id, `cityT_${city_id}`);
+    return this.CreateTitle(
+      this.h.m_city_pool,
+      this.h.m_city_list,
+      SLGMapLayer.MapCityTitleName,
+      city_id,
+      `cityT_${city_id}`,
+    );
   }
 
   CreateCityMH(city_id: number): CityMHGridSprite | null {
     return this.CreateTitle(
       this.h.m_cityMH_pool,
       this.h.m_cityMH_list,
-      L.MapCityTitleBigName,
+      SLGMapLayer.MapCityTitleBigName,
       city_id,
       `cityTMH_${city_id}`,
     );
   }
 
   CreateRes(res_id: number): CityGridSprite | null {
-    return this.CreateTitle(this.h.m_city_pool, this.h.m_city_list, L.MapCityTitleName, res_id, `cityT_${res_id}`);
+    return this.CreateTitle(
+      this.h.m_city_pool,
+      this.h.m_city_list,
+      SLGMapLayer.MapCityTitleName,
+      res_id,
+      `cityT_${res_id}`,
+    );
   }
 
   private CreateTitle<T extends TitleSprite>(

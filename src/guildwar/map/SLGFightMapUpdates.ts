@@ -6,7 +6,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { ChatMsgType } from "../../shared/chat/ChatKinds";
 import type { ChatShowObj } from "../../social/chat/ChatShowObj";
 import { FaceIndexOf } from "../../social/chat/EmoticonDef";
-import { TeamOptType as T } from "../GuildWarEnums";
+import { TeamOptType } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
 import type { SLGCityFightMonster } from "../records/SLGCityFightMonster";
 import type { SLGCityFightUser } from "../records/SLGCityFightUser";
@@ -66,7 +66,12 @@ const DEFEND_SIDE = 2;
 const MONSTER_ID = -1;
 
 /** Team states that march on the map. */
-const MARCHING = new Set<number>([T.TOT_IN_CAR, T.TOT_IN_FIGHT, T.TOT_IN_DEFEND, T.TOT_IN_RESOURCE]);
+const MARCHING = new Set<number>([
+  TeamOptType.TOT_IN_CAR,
+  TeamOptType.TOT_IN_FIGHT,
+  TeamOptType.TOT_IN_DEFEND,
+  TeamOptType.TOT_IN_RESOURCE,
+]);
 /** A team joining an attack reaches its car in this many seconds, whatever its own time. */
 const JOIN_CAR_SECONDS = 10;
 const MAP_WORD_CONTRIBUTE = 54;
@@ -188,7 +193,7 @@ export class SLGFightMapUpdates {
 
   SCSLGUserTeamListChange(team: SLGUserTeamInfo): void {
     if (!this.ready) return;
-    if (team.opt_type === T.TOT_IN_CAR) this.MarchTeam(team, JOIN_CAR_SECONDS);
+    if (team.opt_type === TeamOptType.TOT_IN_CAR) this.MarchTeam(team, JOIN_CAR_SECONDS);
     else if (MARCHING.has(team.opt_type) && team.opt_delay_time > 0)
       this.MarchTeam(team, team.opt_delay_time - TimeUtil.ServerTime());
     this.h.UpdateUserTeamList();
@@ -202,7 +207,7 @@ export class SLGFightMapUpdates {
   private MarchTeam(team: SLGUserTeamInfo, seconds: number): void {
     const p = this.h.objects.CreatePlayer(team);
     const stay = this.h._data.stay_city_id;
-    if (team.opt_type === T.TOT_IN_RESOURCE) {
+    if (team.opt_type === TeamOptType.TOT_IN_RESOURCE) {
       const city = SLGMapConfig.GetResourceConfig(team.opt_value)?.[2] ?? stay;
       this.h.objects.DoPlayerMove(p, stay, city, seconds, team.opt_value);
     } else this.h.objects.DoPlayerMove(p, stay, team.opt_value, seconds);

@@ -9,7 +9,7 @@ import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { TeamOptType as T } from "../GuildWarEnums";
+import { TeamOptType } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
 import type { SLGTeamCardInfo } from "../records/SLGTeamCardInfo";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
@@ -42,22 +42,22 @@ export interface PanelHost {
 
 /** What a team is doing, as its row says it. */
 export const STATE_TEXT: Record<number, string> = {
-  [T.TOT_IN_STAY]: "驻扎中",
-  [T.TOT_IN_CAR]: "集结中",
-  [T.TOT_IN_FIGHT]: "进攻中",
-  [T.TOT_IN_DEFEND]: "防守中",
-  [T.TOT_IN_RESOURCE]: "采集中",
-  [T.TOT_IN_RECOVER]: "队伍恢复中",
+  [TeamOptType.TOT_IN_STAY]: "驻扎中",
+  [TeamOptType.TOT_IN_CAR]: "集结中",
+  [TeamOptType.TOT_IN_FIGHT]: "进攻中",
+  [TeamOptType.TOT_IN_DEFEND]: "防守中",
+  [TeamOptType.TOT_IN_RESOURCE]: "采集中",
+  [TeamOptType.TOT_IN_RECOVER]: "队伍恢复中",
 };
 const WORD_TEAM = 1;
 /** The cell's box of each state: 1 at home, 2 to 4 marching (back button), 5 recovering. */
 const STATE_BOX: Record<number, number> = {
-  [T.TOT_IN_STAY]: 1,
-  [T.TOT_IN_CAR]: 2,
-  [T.TOT_IN_FIGHT]: 3,
-  [T.TOT_IN_DEFEND]: 3,
-  [T.TOT_IN_RESOURCE]: 4,
-  [T.TOT_IN_RECOVER]: 5,
+  [TeamOptType.TOT_IN_STAY]: 1,
+  [TeamOptType.TOT_IN_CAR]: 2,
+  [TeamOptType.TOT_IN_FIGHT]: 3,
+  [TeamOptType.TOT_IN_DEFEND]: 3,
+  [TeamOptType.TOT_IN_RESOURCE]: 4,
+  [TeamOptType.TOT_IN_RECOVER]: 5,
 };
 
 /** Destroys a panel's rows (and their listeners). */
@@ -84,7 +84,7 @@ export class SLGMapPanels {
     if (this.host.txt_report_empty) this.host.txt_report_empty.visible = list.length === 0;
     panel.visible = list.length > 0;
     timer.clear(this, this.TickRecover);
-    if (list.some((t) => t.opt_type === T.TOT_IN_RECOVER)) timer.loop(1000, this, this.TickRecover);
+    if (list.some((t) => t.opt_type === TeamOptType.TOT_IN_RECOVER)) timer.loop(1000, this, this.TickRecover);
   }
 
   /**
@@ -137,7 +137,7 @@ export class SLGMapPanels {
   }
 
   private ShowRecover(cell: Node, team: SLGUserTeamInfo): void {
-    if (team.opt_type !== T.TOT_IN_RECOVER) return;
+    if (team.opt_type !== TeamOptType.TOT_IN_RECOVER) return;
     const label = cell.getChildByName("box_a5")?.getChildByName("text_a5_t1") as Label | null;
     if (label) label.text = TimeUtil.GetCountdown2(Math.max(0, team.opt_delay_time - TimeUtil.ServerTime()));
   }
@@ -154,21 +154,21 @@ export class SLGMapPanels {
   Locate(team: SLGUserTeamInfo): void {
     const h = this.host;
     switch (team.opt_type) {
-      case T.TOT_IN_STAY:
-      case T.TOT_IN_RECOVER:
+      case TeamOptType.TOT_IN_STAY:
+      case TeamOptType.TOT_IN_RECOVER:
         h.FindMapByName(`city_${h._data.stay_city_id}`);
         h.ShowCityTitle(h._data.stay_city_id);
         return;
-      case T.TOT_IN_CAR:
+      case TeamOptType.TOT_IN_CAR:
         h.FindCarByName(h._data.stay_city_id, team.opt_value);
         h.ShowCityTitle(team.opt_value);
         return;
-      case T.TOT_IN_FIGHT:
-      case T.TOT_IN_DEFEND:
+      case TeamOptType.TOT_IN_FIGHT:
+      case TeamOptType.TOT_IN_DEFEND:
         h.FindMapByName(`city_${team.opt_value}`);
         h.ShowCityTitle(team.opt_value);
         return;
-      case T.TOT_IN_RESOURCE:
+      case TeamOptType.TOT_IN_RESOURCE:
         h.FindMapResByName(`res_${team.opt_value}`);
         return;
     }

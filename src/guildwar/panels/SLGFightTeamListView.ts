@@ -14,7 +14,7 @@ import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { TeamOptType as T } from "../GuildWarEnums";
+import { TeamOptType } from "../GuildWarEnums";
 import { ReplenishCounts, SLGFightMapUpdates } from "../map/SLGFightMapUpdates";
 import { STATE_TEXT } from "../map/SLGMapPanels";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
@@ -34,13 +34,13 @@ const DIM = 0.6;
 const WORD = { TEAM: 1, REPLENISHED: 4, TIPS: 5, S_TIPS: 6, RECOVER: 7, REPLENISH_TITLE: 1 } as const;
 const MAP_WORD_FULL = 94;
 const ACTION_WORD: Partial<Record<number, number>> = {
-  [T.TOT_IN_CAR]: 12,
-  [T.TOT_IN_FIGHT]: 13,
-  [T.TOT_IN_RESOURCE]: 13,
-  [T.TOT_IN_DEFEND]: 14,
+  [TeamOptType.TOT_IN_CAR]: 12,
+  [TeamOptType.TOT_IN_FIGHT]: 13,
+  [TeamOptType.TOT_IN_RESOURCE]: 13,
+  [TeamOptType.TOT_IN_DEFEND]: 14,
 };
 /** Teams at rest: only these can be picked. */
-const PICKABLE = new Set<number>([T.TOT_IN_STAY, T.TOT_DEFAULT]);
+const PICKABLE = new Set<number>([TeamOptType.TOT_IN_STAY, TeamOptType.TOT_DEFAULT]);
 
 /** One row of a refill list: the soldier type, what its slots lack and what the barracks hold. */
 export interface ReplenishRow {
@@ -88,7 +88,7 @@ export class SLGFightTeamListView extends H5BaseView {
   btn_replenish2!: Button;
   btn_replenish3!: Button;
 
-  type: number = T.TOT_DEFAULT;
+  type: number = TeamOptType.TOT_DEFAULT;
   cityId = 0;
   route_list: number[] = [];
   is_select_arr = [0, 0, 0];
@@ -179,7 +179,7 @@ export class SLGFightTeamListView extends H5BaseView {
   /** Sends the order with the picked teams in row order, then closes (also with none picked). */
   OnSend(): void {
     const picked = this.teams.filter((_, i) => this.is_select_arr[i] === 1).map((t) => t.team_id);
-    if (this.cityId > 1000 && this.type === T.TOT_IN_RESOURCE) {
+    if (this.cityId > 1000 && this.type === TeamOptType.TOT_IN_RESOURCE) {
       if (picked.length > 0) this.ctrl.slgAttackResource(this.cityId, picked, this.route_list);
     } else for (const id of picked) this.ctrl.doTeam(id, this.type, this.cityId);
     this.CloseView();
@@ -274,7 +274,7 @@ export class SLGFightTeamListView extends H5BaseView {
       if (!team) continue;
       this.DrawCard(i, team);
     }
-    this.is_open_time_loop = teams.some((t) => t.opt_type === T.TOT_IN_RECOVER);
+    this.is_open_time_loop = teams.some((t) => t.opt_type === TeamOptType.TOT_IN_RECOVER);
     timer.clear(this, this.UpdateBoxTeamMark);
     if (this.is_open_time_loop) timer.loop(TICK_MS, this, this.UpdateBoxTeamMark);
     this.UpdateBoxTeamMark();
@@ -321,7 +321,7 @@ export class SLGFightTeamListView extends H5BaseView {
     this.teams.forEach((team, i) => {
       const l = this.part<Label>(i, "lab_status");
       if (!l) return;
-      if (team.opt_type === T.TOT_IN_RECOVER) {
+      if (team.opt_type === TeamOptType.TOT_IN_RECOVER) {
         const left = Math.max(0, team.opt_delay_time - TimeUtil.ServerTime());
         l.text = this.data.GetWord(WORD.RECOVER) + TimeUtil.GetCountdown(left, format);
       } else l.text = PICKABLE.has(team.opt_type) ? "" : (STATE_TEXT[team.opt_type] ?? "");

@@ -7,7 +7,7 @@ import { PoolType } from "../../ui/pool/PoolType";
 import { HomeBattleMgr } from "../HomeBattleMgr";
 import type { HomeBattleHost } from "./HomeBattleHost";
 import { HomeLineBase } from "./HomeLineBase";
-import { HomeSceneTuning as T } from "./HomeSceneTuning";
+import { HomeSceneTuning } from "./HomeSceneTuning";
 
 /** The scene's states; the number is the state's place in the state machine's list. */
 export enum STATE_GAME {
@@ -59,7 +59,7 @@ export class HomeBattleCtrl {
   readonly _linePool: ObjectPool<HomeLineBase>;
   readonly _eventItemPool: ObjectPool<Poolable>;
   readonly _eventGetItemPool: ObjectPool<Poolable>;
-  static Bg_Width: number = T.Bg_Width;
+  static Bg_Width: number = HomeSceneTuning.Bg_Width;
   /** What the scene did, in order: state entries and the battle controller's one-time calls. */
   readonly trace: string[] = [];
   destroyed = false;
@@ -89,7 +89,7 @@ export class HomeBattleCtrl {
       step(
         () => this.Note("MOVE_END"),
         () => {
-          this._moveSpeed -= T.SLOW_DOWN_PER_FRAME;
+          this._moveSpeed -= HomeSceneTuning.SLOW_DOWN_PER_FRAME;
         },
       ),
       step(
@@ -101,7 +101,7 @@ export class HomeBattleCtrl {
         () => {
           this.Note("TALK_NPC");
           this._isTalking = false;
-          this._talkWaitTime = T.TALK_WAIT;
+          this._talkWaitTime = HomeSceneTuning.TALK_WAIT;
         },
         () => this.ExecuteTalk(),
       ),
@@ -126,10 +126,10 @@ export class HomeBattleCtrl {
     LogUtil.Info("进入 RUN_BEGIN");
     this._moveWaitTime = 0;
     this._moveLineWaitTime = 0;
-    this._moveLineNum = T.LINE_BURSTS;
+    this._moveLineNum = HomeSceneTuning.LINE_BURSTS;
     this._isFighting = false;
     this.effectLayer.x = Global.UIStandardWidth;
-    if (this.host.GetFightType() > 1) this._fightAniWaitTime = T.FIGHT_ANI_WAIT;
+    if (this.host.GetFightType() > 1) this._fightAniWaitTime = HomeSceneTuning.FIGHT_ANI_WAIT;
     this.Note("DoRunSpeed");
     this.host.DoRunSpeed();
   }
@@ -142,15 +142,15 @@ export class HomeBattleCtrl {
     }
     if (this._moveLineWaitTime <= 0 && this._moveLineNum > 0) {
       this.CreateLine(2);
-      this._moveLineWaitTime = T.LINE_WAIT;
+      this._moveLineWaitTime = HomeSceneTuning.LINE_WAIT;
       this._moveLineNum--;
     } else this._moveLineWaitTime--;
   }
 
   private EnterBattle(state: STATE_GAME): void {
     this.Note(STATE_GAME[state]);
-    this._monsterWaitTime = T.MONSTER_WAIT;
-    this._bossWaitTime = T.BOSS_WAIT;
+    this._monsterWaitTime = HomeSceneTuning.MONSTER_WAIT;
+    this._bossWaitTime = HomeSceneTuning.BOSS_WAIT;
   }
 
   private ExecuteBattle(boss: boolean): void {
@@ -200,15 +200,15 @@ export class HomeBattleCtrl {
     const state = this.GetState();
     if (state === null) return;
     this._gameState.TriggerStage();
-    const d = Math.min(dt, T.MAX_DT);
+    const d = Math.min(dt, HomeSceneTuning.MAX_DT);
     const W = Global.UIStandardWidth;
     const player = this.spineLayer;
     const encounter = this.effectLayer;
     switch (this.GetState()) {
       case STATE_GAME.MOVE_BEGIN: {
         if (this._moveWaitTime > 0) break;
-        if (player.x < 0) player.x += T.LAYER_RETURN_SPEED * d;
-        this._moveSpeed = Math.min(this._moveSpeed, T.MAX_SPEED);
+        if (player.x < 0) player.x += HomeSceneTuning.LAYER_RETURN_SPEED * d;
+        this._moveSpeed = Math.min(this._moveSpeed, HomeSceneTuning.MAX_SPEED);
         const moveX = this._moveSpeed * d;
         this.MoveScene(moveX);
         if (encounter.x >= -W) encounter.x -= moveX;
@@ -216,27 +216,27 @@ export class HomeBattleCtrl {
         break;
       }
       case STATE_GAME.MOVE_END: {
-        this._moveSpeed = Math.max(this._moveSpeed, T.MIN_SPEED);
+        this._moveSpeed = Math.max(this._moveSpeed, HomeSceneTuning.MIN_SPEED);
         this.MoveScene(this._moveSpeed * d);
         break;
       }
       case STATE_GAME.RUN_BEGIN: {
-        this._moveSpeed = Math.min(this._moveSpeed + d, T.MAX_SPEED);
+        this._moveSpeed = Math.min(this._moveSpeed + d, HomeSceneTuning.MAX_SPEED);
         const moveX = this._moveSpeed * d * 2;
         this.MoveScene(moveX);
         if (player.x < 0) {
-          player.x += T.LAYER_RETURN_SPEED * d;
+          player.x += HomeSceneTuning.LAYER_RETURN_SPEED * d;
           break;
         }
-        if (player.x < T.FIGHT_STOP_X) player.x += T.LAYER_RETURN_SPEED * d;
-        if (player.x >= T.RUN_STOP_X) this.host.DoRunStop();
-        const stopAt = this.isNpc ? 0 : T.FIGHT_STOP_X;
+        if (player.x < HomeSceneTuning.FIGHT_STOP_X) player.x += HomeSceneTuning.LAYER_RETURN_SPEED * d;
+        if (player.x >= HomeSceneTuning.RUN_STOP_X) this.host.DoRunStop();
+        const stopAt = this.isNpc ? 0 : HomeSceneTuning.FIGHT_STOP_X;
         if (encounter.x > stopAt) encounter.x -= moveX;
         if (encounter.x <= stopAt) this.RunEnd();
         break;
       }
       case STATE_GAME.RUN_END: {
-        this._moveSpeed = Math.max(this._moveSpeed - T.BRAKE * d, T.MIN_SPEED);
+        this._moveSpeed = Math.max(this._moveSpeed - HomeSceneTuning.BRAKE * d, HomeSceneTuning.MIN_SPEED);
         const moveX = this._moveSpeed * d * 2;
         this.MoveScene(moveX);
         if (this.isNpc) {
@@ -246,7 +246,7 @@ export class HomeBattleCtrl {
           } else this.TalkStart();
         } else {
           this.host.RemoveNpc();
-          const arrived = player.x <= T.BRAKE_TO_X;
+          const arrived = player.x <= HomeSceneTuning.BRAKE_TO_X;
           player.x -= moveX;
           encounter.x -= moveX;
           if (arrived) this.BattleStart();
@@ -357,8 +357,8 @@ export class HomeBattleCtrl {
 
   /** The march: from `Init` at once, for a new day's event after a short wait. */
   MoveBegin(flag = false): void {
-    this._moveSpeed = T.MARCH_SPEED;
-    this._moveWaitTime = flag ? 0 : T.MARCH_WAIT_NEW_DAY;
+    this._moveSpeed = HomeSceneTuning.MARCH_SPEED;
+    this._moveWaitTime = flag ? 0 : HomeSceneTuning.MARCH_WAIT_NEW_DAY;
     this.Enter(STATE_GAME.MOVE_BEGIN);
   }
 

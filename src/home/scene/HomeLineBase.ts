@@ -4,7 +4,7 @@ import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import { Image } from "../../engine/ui/Image";
 import { HomeBattleMgr } from "../HomeBattleMgr";
-import { HomeSceneTuning as T } from "./HomeSceneTuning";
+import { HomeSceneTuning } from "./HomeSceneTuning";
 
 /** One speed line of a run: an image that rushes from the right edge to the left. Pooled by the scene. */
 export class HomeLineBase {
@@ -20,10 +20,13 @@ export class HomeLineBase {
   PlayMoveAnimation(delay: number, moveTime: number, callback: (() => void) | null = null): void {
     const icon = this._icon;
     Tween.clearAll(icon);
-    icon.pos(T.LINE_FROM_X, HomeBattleMgr.GetI().RandomInt(T.LINE_MIN_Y, T.LINE_MAX_Y));
+    icon.pos(
+      HomeSceneTuning.LINE_FROM_X,
+      HomeBattleMgr.GetI().RandomInt(HomeSceneTuning.LINE_MIN_Y, HomeSceneTuning.LINE_MAX_Y),
+    );
     Tween.to(
       icon,
-      { x: T.LINE_TO_X },
+      { x: HomeSceneTuning.LINE_TO_X },
       moveTime,
       null,
       Handler.create(this, () => {

@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { IconType } from "../../shared/icon/IconType";
-import { BeStrongerType as B } from "../../shared/item/BeStrongerLink";
+import { BeStrongerType } from "../../shared/item/BeStrongerLink";
 import { NewFunctionNoticeCtrl } from "../newfunction/NewFunctionNoticeCtrl";
 import { IconOpenFunc } from "./IconOpenFunc";
 
@@ -14,25 +14,25 @@ export interface BeStrongerDestination {
 const GOD_FUNDS = [25, 26] as const;
 
 /** The links whose features are built. */
-export const BE_STRONGER_DESTINATIONS: Readonly<Partial<Record<B, BeStrongerDestination>>> = {
-  [B.BST_BAG]: { icon: IconType.Bag },
-  [B.BST_SHOP]: { icon: IconType.Shop },
-  [B.BST_ADVENTURE]: { open: () => PublicClass.ChanceCtrl.GetI().OpenChanceView() },
-  [B.BST_GOD_FUND]: {
+export const BE_STRONGER_DESTINATIONS: Readonly<Partial<Record<BeStrongerType, BeStrongerDestination>>> = {
+  [BeStrongerType.BST_BAG]: { icon: IconType.Bag },
+  [BeStrongerType.BST_SHOP]: { icon: IconType.Shop },
+  [BeStrongerType.BST_ADVENTURE]: { open: () => PublicClass.ChanceCtrl.GetI().OpenChanceView() },
+  [BeStrongerType.BST_GOD_FUND]: {
     open: () => {
       const gift = PublicClass.GiftPackageCtrl.GetI();
       const fund = GOD_FUNDS.find((t) => gift.InverstTypeIsOpen(t));
       if (fund !== undefined) gift.OpenGiftInvestViewByType(fund);
     },
   },
-  [B.BST_SWEEP]: { icon: IconType.ChanceSweep },
-  [B.BST_HANG]: { icon: IconType.Hang },
-  [B.BST_BUY_POWER]: { open: () => PublicClass.ChanceCtrl.GetI().OpenBuyPowerView() },
-  [B.BST_EQUIP]: { icon: IconType.MainEquip },
-  [B.BST_TALENT]: { icon: IconType.RoleTalent },
-  [B.BST_PET]: { icon: IconType.Pet },
-  [B.BST_GOD_MARK]: { icon: IconType.GodMark },
-  [B.BST_FIVE_GOD]: { icon: IconType.FiveGodSkill },
+  [BeStrongerType.BST_SWEEP]: { icon: IconType.ChanceSweep },
+  [BeStrongerType.BST_HANG]: { icon: IconType.Hang },
+  [BeStrongerType.BST_BUY_POWER]: { open: () => PublicClass.ChanceCtrl.GetI().OpenBuyPowerView() },
+  [BeStrongerType.BST_EQUIP]: { icon: IconType.MainEquip },
+  [BeStrongerType.BST_TALENT]: { icon: IconType.RoleTalent },
+  [BeStrongerType.BST_PET]: { icon: IconType.Pet },
+  [BeStrongerType.BST_GOD_MARK]: { icon: IconType.GodMark },
+  [BeStrongerType.BST_FIVE_GOD]: { icon: IconType.FiveGodSkill },
 };
 
 /** Follows the get-way links of the item views to their features. */
@@ -51,7 +51,7 @@ export class BeStrongerOpener {
 
   /** Follows a link: "opened", "refused" by the feature's gate (which shows why), or "none" built. */
   Follow(index: number): "opened" | "refused" | "none" {
-    const to = BE_STRONGER_DESTINATIONS[index as B];
+    const to = BE_STRONGER_DESTINATIONS[index as BeStrongerType];
     if (!to) return "none";
     if (to.icon !== undefined && !NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(to.icon, true)) return "refused";
     if (to.open) to.open();

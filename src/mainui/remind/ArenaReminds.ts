@@ -1,12 +1,12 @@
 import { PublicClass } from "../../core/PublicClass";
-import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import type { RemindConfig, RemindList } from "../../shared/remind/RemindConfig";
 
 const arena = () => PublicClass.Find("ArenaCtrl")?.GetI();
 const hub = () => PublicClass.Find("ChallengeCtrl")?.GetI();
 
 /** A dot of the arena's own answer on a control of one of its views. */
-const on = (view_key: string, parent_name: string, kind: R): [R, RemindConfig] => [
+const on = (view_key: string, parent_name: string, kind: FunctionRemindType): [FunctionRemindType, RemindConfig] => [
   kind,
   { view_key, parent_name, get_state: () => arena()?.GetRemindByType(kind) ?? false },
 ];
@@ -17,16 +17,16 @@ const on = (view_key: string, parent_name: string, kind: R): [R, RemindConfig] =
  */
 export function ArenaViewRemindList(): RemindList {
   return new Map([
-    on("arena_challenge_view", "btn_log", R.ARENA_NEW_CHALLENGE_LOG_BTN),
-    on("cross_arena_challenge_view", "btn_log", R.CROSS_ARENA_NEW_CHALLENGE_LOG_BTN),
-    on("arena_challenge_view", "btn_daily_reward", R.ARENA_REWARD_STATUS),
-    on("cross_arena_challenge_view", "btn_daily_reward", R.CROSS_ARENA_REWARD_STATUS),
-    on("arena_reward_view", "btn_tab0", R.ARENA_REWARD_DAILY_BTN),
-    on("arena_reward_view", "btn_tab1", R.ARENA_REWARD_WEEKLY_BTN),
-    on("cross_arena_reward_view", "btn_tab0", R.CROSS_ARENA_REWARD_DAILY_BTN),
-    on("cross_arena_reward_view", "btn_tab1", R.CROSS_ARENA_REWARD_WEEKLY_BTN),
+    on("arena_challenge_view", "btn_log", FunctionRemindType.ARENA_NEW_CHALLENGE_LOG_BTN),
+    on("cross_arena_challenge_view", "btn_log", FunctionRemindType.CROSS_ARENA_NEW_CHALLENGE_LOG_BTN),
+    on("arena_challenge_view", "btn_daily_reward", FunctionRemindType.ARENA_REWARD_STATUS),
+    on("cross_arena_challenge_view", "btn_daily_reward", FunctionRemindType.CROSS_ARENA_REWARD_STATUS),
+    on("arena_reward_view", "btn_tab0", FunctionRemindType.ARENA_REWARD_DAILY_BTN),
+    on("arena_reward_view", "btn_tab1", FunctionRemindType.ARENA_REWARD_WEEKLY_BTN),
+    on("cross_arena_reward_view", "btn_tab0", FunctionRemindType.CROSS_ARENA_REWARD_DAILY_BTN),
+    on("cross_arena_reward_view", "btn_tab1", FunctionRemindType.CROSS_ARENA_REWARD_WEEKLY_BTN),
     [
-      R.ACTIVITY_MAIN_NAVIGATE,
+      FunctionRemindType.ACTIVITY_MAIN_NAVIGATE,
       {
         view_key: "MainHomeView",
         parent_name: "icon_activity",

@@ -1,5 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
-import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
@@ -48,7 +48,12 @@ export class CrossMiningRecordView extends H5BaseView {
     this.ctrl.CSCrossMiningRecordReq();
     this.ctrl.SetRecordRemind(false);
     const remind = PublicClass.RemindCtrl.GetI();
-    for (const kind of [R.MAIN_NAVIGATE_ICON_OTHER_ICON, R.MINING_INCOME, R.MINING_INCOME2, R.MINING_RECORD_TAB])
+    for (const kind of [
+      FunctionRemindType.MAIN_NAVIGATE_ICON_OTHER_ICON,
+      FunctionRemindType.MINING_INCOME,
+      FunctionRemindType.MINING_INCOME2,
+      FunctionRemindType.MINING_RECORD_TAB,
+    ])
       remind.CheckRemind(kind);
   }
 

@@ -21,7 +21,7 @@ import { OnTap, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { AdGoods } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { AdGoodOf, ProgressFill, type StepState, StepStateOf } from "./AdShopRules";
 
 /** Shop words: the title, the description; word table: progress, free, the day of a step. */
@@ -60,7 +60,7 @@ export class ShopADView extends H5BaseView {
     readonly ctrl: ShopCtrl,
     readonly data: ShopData,
   ) {
-    super(V.AD);
+    super(ShopViewKey.AD);
   }
 
   override InitUI(): void {

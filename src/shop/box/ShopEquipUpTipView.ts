@@ -8,7 +8,7 @@ import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { OnTap, Write } from "../page/ShopPageKit";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 
 const TURN_TIME = "%Y/%m/%d %H:%M";
 /** The bottom bar's shop tab. */
@@ -27,7 +27,7 @@ export class ShopEquipUpTipView extends H5BaseDialog {
     readonly ctrl: ShopCtrl,
     readonly data: ShopData,
   ) {
-    super(V.EQUIP_UP_TIP);
+    super(ShopViewKey.EQUIP_UP_TIP);
     this.zOrder = ConfigDialogDepth.UID_POPUP;
     this.is_need_click_bg = true;
   }

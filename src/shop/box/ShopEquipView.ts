@@ -38,7 +38,7 @@ import type { GiftRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopMoney } from "../ShopMoney";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import {
   BoxProp,
   ChapterOffers,
@@ -142,7 +142,7 @@ export class ShopEquipView extends H5BaseView {
     readonly ctrl: ShopCtrl,
     readonly data: ShopData,
   ) {
-    super(V.EQUIP);
+    super(ShopViewKey.EQUIP);
     this.money_event = EventSystem.GetI().Bind(BagEventName.MONEY_CHANGE, new Handler(this, this.UpdateView), this);
   }
 
@@ -462,14 +462,14 @@ export class ShopEquipView extends H5BaseView {
   }
 
   private OpenUpTip(): void {
-    UIMgr.CreateView(V.EQUIP_UP_TIP)?.OpenView();
+    UIMgr.CreateView(ShopViewKey.EQUIP_UP_TIP)?.OpenView();
   }
 
   private OpenExchange(): void {
     this.m_is_play_shake = false;
     Tween.clearAll(this.img_up_reward);
     this.img_up_reward.rotation = 0;
-    UIMgr.CreateView(V.UP_EXCHANGE)?.OpenView();
+    UIMgr.CreateView(ShopViewKey.UP_EXCHANGE)?.OpenView();
   }
 
   PlayBoxShakeAction(): void {

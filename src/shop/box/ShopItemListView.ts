@@ -12,7 +12,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { UIMgr } from "../../ui/UIMgr";
 import { EQUIP_CELL, PlaceCell, SlotName, Write } from "../page/ShopPageKit";
 import type { BoxRewardGroup } from "../ShopConfig";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 
 /** Shop word of the chance: "{p0}" the per cent. */
 const SHOP_WORD_CHANCE = 40;
@@ -52,7 +52,7 @@ export class ShopItemListView extends H5BaseView {
     readonly par: H5BaseView,
     readonly stack: ShopItemListView[] = [],
   ) {
-    super(V.ITEM_LIST);
+    super(ShopViewKey.ITEM_LIST);
     this.zOrder = ConfigGlobalDepth.GLOBAL_ITEM_POPUP;
   }
 

@@ -14,7 +14,7 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { OnTap, PlaceCell, SlotName, Write } from "../page/ShopPageKit";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { UpProgress } from "./ShopBoxRules";
 
 /** Shop words: the title (also the refusal without a choice) and the refusal before enough draws. */
@@ -48,7 +48,7 @@ export class ShopUpExchangeView extends H5BaseView {
     readonly ctrl: ShopCtrl,
     readonly data: ShopData,
   ) {
-    super(V.UP_EXCHANGE);
+    super(ShopViewKey.UP_EXCHANGE);
     // Above the bottom bar and the shop frame it is opened from.
     this.zOrder = ConfigUIDepth.UI_UP;
     // Placed before it opens: its dim layer is laid out in its own space at the opening.

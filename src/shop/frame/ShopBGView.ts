@@ -24,7 +24,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { ShopCtrl } from "../ShopCtrl";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { ClampTab, CurrentTabOffers, type ShopTabRow, ShopTabRows } from "./ShopTabRows";
 
 const SELECT = "shop3/btn_select.png";
@@ -63,7 +63,7 @@ export class ShopBGView extends H5BaseView {
   money_change_event: EventObject | null;
 
   constructor(readonly ctrl: ShopCtrl) {
-    super(V.BG);
+    super(ShopViewKey.BG);
     this.money_change_event = EventSystem.GetI().Bind(
       BagEventName.MONEY_CHANGE,
       new Handler(this, this.UpdateMoney),
@@ -165,8 +165,8 @@ export class ShopBGView extends H5BaseView {
     this.StyleTab(btn, index === this._cur_tab_index, this.ctrl.GetData().GetTabBtnWord(row[2]));
     const dot = btn.getChildByName("remind_image");
     if (dot) {
-      if (row[0] === V.EQUIP) dot.visible = this.ctrl.GetEquipShopRemind();
-      else if (row[0] === V.BUY_GEM) dot.visible = false;
+      if (row[0] === ShopViewKey.EQUIP) dot.visible = this.ctrl.GetEquipShopRemind();
+      else if (row[0] === ShopViewKey.BUY_GEM) dot.visible = false;
     }
     btn.offAll(NodeEvent.CLICK);
     btn.on(NodeEvent.CLICK, this, () => this.SwitchTab(index));

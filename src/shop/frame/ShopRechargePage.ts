@@ -13,7 +13,7 @@ import { OnTap, Write } from "../page/ShopPageKit";
 import type { ShopCtrl } from "../ShopCtrl";
 import { ShopMoney } from "../ShopMoney";
 import { COIN_BUY_ITEM } from "../ShopOffers";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 
 /** Shop word: gold short for coins. */
 const SHOP_WORD_GOLD_SHORT = 5;
@@ -31,7 +31,7 @@ export class ShopRechargePage extends H5BaseView {
 
   constructor(
     readonly ctrl: ShopCtrl,
-    readonly key: typeof V.FIRST_CHARGE_DOUBLE | typeof V.BUY_GEM,
+    readonly key: typeof ShopViewKey.FIRST_CHARGE_DOUBLE | typeof ShopViewKey.BUY_GEM,
   ) {
     super(key);
   }
@@ -46,7 +46,7 @@ export class ShopRechargePage extends H5BaseView {
 
   UpdateView(): void {
     if (!this.is_open) return;
-    this.rows = this.key === V.FIRST_CHARGE_DOUBLE ? this.ctrl.GetData().GetCoinShopList() : [];
+    this.rows = this.key === ShopViewKey.FIRST_CHARGE_DOUBLE ? this.ctrl.GetData().GetCoinShopList() : [];
     this.list_shop.array = [...this.rows];
   }
 

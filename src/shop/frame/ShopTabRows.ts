@@ -1,10 +1,10 @@
 import { GameUtil } from "../../core/util/GameUtil";
 import { MoneyType } from "../../shared/money/MoneyType";
-import { CommonShopViewIndex as I, ShopActivityType as SAT } from "../../shared/shop/ShopEnums";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { CommonShopViewIndex, ShopActivityType as SAT } from "../../shared/shop/ShopEnums";
+import { ShopViewKey } from "../ShopViewKey";
 
 /** A page of the shop frame: its view key, the money shown while it is open, its page index. */
-export type ShopTabRow = [view_key: string, money: MoneyType, view_index: I];
+export type ShopTabRow = [view_key: string, money: MoneyType, view_index: CommonShopViewIndex];
 
 /** What decides which pages the frame offers at an opening. */
 export interface ShopTabOffers {
@@ -18,14 +18,14 @@ export interface ShopTabOffers {
 
 /** The frame's pages in their order; a page whose condition fails is left out, so later ones move up. */
 export function ShopTabRows(o: ShopTabOffers): ShopTabRow[] {
-  const rows: ShopTabRow[] = [[V.EQUIP, MoneyType.Gold, I.DillyHotSellShop]];
+  const rows: ShopTabRow[] = [[ShopViewKey.EQUIP, MoneyType.Gold, CommonShopViewIndex.DillyHotSellShop]];
   if (!o.can_pay) return rows;
-  if (o.super_gift) rows.push([V.SUPER_GIFT, MoneyType.Gold, I.SuperGiftShop]);
-  if (o.gift) rows.push([V.GIFT, MoneyType.Gold, I.GiftShop]);
-  if (o.ad) rows.push([V.AD, MoneyType.Gold, I.ADShop]);
-  if (o.star_gift) rows.push([V.STAR_GIFT, MoneyType.Gold, I.RechargeDiamonShop]);
-  rows.push([V.FIRST_CHARGE_DOUBLE, MoneyType.Gold, I.BuyCoinShop]);
-  if (o.voucher) rows.push([V.BUY_GEM, MoneyType.Vouocher, I.VoucherShop]);
+  if (o.super_gift) rows.push([ShopViewKey.SUPER_GIFT, MoneyType.Gold, CommonShopViewIndex.SuperGiftShop]);
+  if (o.gift) rows.push([ShopViewKey.GIFT, MoneyType.Gold, CommonShopViewIndex.GiftShop]);
+  if (o.ad) rows.push([ShopViewKey.AD, MoneyType.Gold, CommonShopViewIndex.ADShop]);
+  if (o.star_gift) rows.push([ShopViewKey.STAR_GIFT, MoneyType.Gold, CommonShopViewIndex.RechargeDiamonShop]);
+  rows.push([ShopViewKey.FIRST_CHARGE_DOUBLE, MoneyType.Gold, CommonShopViewIndex.BuyCoinShop]);
+  if (o.voucher) rows.push([ShopViewKey.BUY_GEM, MoneyType.Vouocher, CommonShopViewIndex.VoucherShop]);
   return rows;
 }
 

@@ -13,7 +13,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { OnTap, RewardRow, RunCountdown, Write } from "../page/ShopPageKit";
 import type { GiftRow } from "../ShopConfig";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { GiftBought, GiftListHeight, GiftRowState, PeriodEnd } from "./GiftRules";
 
 /** Shop word of the countdown; word table: free, and the limit "(left/limit)". */
@@ -50,7 +50,7 @@ export class ShopGiftItemView extends H5BaseView {
     readonly type: number,
     readonly info_data: GiftRow[],
   ) {
-    super(V.GIFT_ITEM);
+    super(ShopViewKey.GIFT_ITEM);
   }
 
   override InitUI(): void {

@@ -7,7 +7,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { GiftContentHeight, GiftPeriods } from "./GiftRules";
 import { ShopGiftItemView } from "./ShopGiftItemView";
 
@@ -24,7 +24,7 @@ export class ShopGiftView extends H5BaseView {
     readonly ctrl: ShopCtrl,
     readonly data: ShopData,
   ) {
-    super(V.GIFT);
+    super(ShopViewKey.GIFT);
   }
 
   override InitUI(): void {

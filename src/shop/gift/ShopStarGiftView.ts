@@ -15,7 +15,7 @@ import { OnTap, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { GiftRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { GiftBought, StarRoles } from "./GiftRules";
 import { ShowGiftButton } from "./ShopGiftItemView";
 
@@ -53,7 +53,7 @@ export class ShopStarGiftView extends H5BaseView {
     readonly ctrl: ShopCtrl,
     readonly data: ShopData,
   ) {
-    super(V.STAR_GIFT);
+    super(ShopViewKey.STAR_GIFT);
   }
 
   override InitUI(): void {

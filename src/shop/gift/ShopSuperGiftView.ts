@@ -12,7 +12,7 @@ import { OnTap, RewardRow, Show, Write } from "../page/ShopPageKit";
 import type { GiftRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { GiftBought, SuperRowState, SuperRows } from "./GiftRules";
 import { ShowGiftButton } from "./ShopGiftItemView";
 
@@ -39,7 +39,7 @@ export class ShopSuperGiftView extends H5BaseView {
     readonly ctrl: ShopCtrl,
     readonly data: ShopData,
   ) {
-    super(V.SUPER_GIFT);
+    super(ShopViewKey.SUPER_GIFT);
   }
 
   override InitUI(): void {

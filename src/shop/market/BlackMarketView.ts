@@ -20,7 +20,7 @@ import { GetShopBaseConfig } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopMoney } from "../ShopMoney";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { GoodsPrice, LimitLeft, type MarketRow, MarketRows, RefreshState } from "./MarketRules";
 import { type CountdownTo, GOODS_WORD, type GoodsCell, HeldOf, ShopGoodsPage } from "./ShopGoodsPage";
 
@@ -54,7 +54,7 @@ export class BlackMarketView extends ShopGoodsPage {
   private rows: MarketRow[] = [];
 
   constructor(ctrl: ShopCtrl, data: ShopData) {
-    super(V.BLACK_MARKET, ctrl, data);
+    super(ShopViewKey.BLACK_MARKET, ctrl, data);
   }
 
   override InitUI(): void {

@@ -1,6 +1,6 @@
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { UIMgr } from "../../ui/UIMgr";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 
 /**
  * Opens the black-market frame with these tabs on `tab` (an index among the tabs shown, or a page's view key), or
@@ -16,7 +16,7 @@ export function OpenMarketFrame(tabs: unknown[][], tab: number | string, id: num
           0,
           shown.findIndex((row) => row[0] === tab),
         );
-  const frame = UIMgr.CreateView<CommonBGDialog1>(V.BLACK_MARKET_BG);
+  const frame = UIMgr.CreateView<CommonBGDialog1>(ShopViewKey.BLACK_MARKET_BG);
   if (!frame) return;
   if (frame.is_open) {
     frame.SwitchTab(tab_index);
@@ -31,8 +31,8 @@ const CONSUME_PAGE: readonly [number, number] = [710, 850];
 
 /** Opens the celebration shop in its own frame, its one tab titled `title`; an open one stays as it is. */
 export function OpenConsumeFrame(title: string): void {
-  const frame = UIMgr.CreateView<CommonBGDialog1>(V.CONSUME_BG);
+  const frame = UIMgr.CreateView<CommonBGDialog1>(ShopViewKey.CONSUME_BG);
   if (!frame || frame.is_open) return;
-  frame.SetSubList([[V.CONSUME, title, ...CONSUME_PAGE, title]]);
+  frame.SetSubList([[ShopViewKey.CONSUME, title, ...CONSUME_PAGE, title]]);
   frame.OpenView(0);
 }

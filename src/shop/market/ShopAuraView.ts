@@ -2,12 +2,12 @@ import { MoneyType } from "../../shared/money/MoneyType";
 import { ShopType } from "../../shared/shop/ShopEnums";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { ShopMallGoodsView } from "./ShopMallGoodsView";
 
 /** The aura shop: its rows for aura coins, counting down to Monday. */
 export class ShopAuraView extends ShopMallGoodsView {
   constructor(ctrl: ShopCtrl, data: ShopData) {
-    super(V.AURA, ctrl, data, ShopType.ST_AURA_SHOP, MoneyType.AuraCoin);
+    super(ShopViewKey.AURA, ctrl, data, ShopType.ST_AURA_SHOP, MoneyType.AuraCoin);
   }
 }

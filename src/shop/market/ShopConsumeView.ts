@@ -11,7 +11,7 @@ import { ShopType } from "../../shared/shop/ShopEnums";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import type { CountdownTo } from "./ShopGoodsPage";
 import { ShopMallGoodsView } from "./ShopMallGoodsView";
 
@@ -32,7 +32,7 @@ export class ShopConsumeView extends ShopMallGoodsView {
   protected override readonly countdown_to: CountdownTo = null;
 
   constructor(ctrl: ShopCtrl, data: ShopData) {
-    super(V.CONSUME, ctrl, data, ShopType.ST_CELEBRATION_SHOP, MoneyType.ConsumeCoin);
+    super(ShopViewKey.CONSUME, ctrl, data, ShopType.ST_CELEBRATION_SHOP, MoneyType.ConsumeCoin);
   }
 
   /** The coins are bag items: their held count is the bag's. */

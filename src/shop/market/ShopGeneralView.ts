@@ -18,7 +18,7 @@ import type { GoodsEntry } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopMoney } from "../ShopMoney";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { GeneralShopOper } from "../ShopWire";
 import { GeneralRefreshMax, GeneralSlotLocked, GoodsPrice, LimitLeft, RefreshState } from "./MarketRules";
 import { type CountdownTo, type GoodsCell, HeldOf, ShopGoodsPage } from "./ShopGoodsPage";
@@ -52,7 +52,7 @@ export class ShopGeneralView extends ShopGoodsPage {
   confirm: MessageBoxHtml | null = null;
 
   constructor(ctrl: ShopCtrl, data: ShopData) {
-    super(V.GENERAL, ctrl, data);
+    super(ShopViewKey.GENERAL, ctrl, data);
   }
 
   override InitUI(): void {

@@ -8,7 +8,7 @@ import type { MallRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
 import { ShopMoney } from "../ShopMoney";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { GoodsPrice } from "./MarketRules";
 import { type CountdownTo, type GoodsCell, HeldOf, ShopGoodsPage } from "./ShopGoodsPage";
 
@@ -86,7 +86,7 @@ export abstract class ShopMallGoodsView extends ShopGoodsPage {
       this.ctrl.CSShopBuyReq(row.item_id, n, this.shop_type);
     };
     const name = PublicClass.BagCtrl.GetI().GetItemNameById(row.item_id);
-    this.ctrl.OpenFramed(V.BUY_BG3, name, { shop_item_info: record, buy_func: buy });
+    this.ctrl.OpenFramed(ShopViewKey.BUY_BG3, name, { shop_item_info: record, buy_func: buy });
   }
 
   override RemoveFromStage(): void {

@@ -23,7 +23,7 @@ import { OnTap, PlaceCell, RunCountdown, Show, SlotName, Write } from "../page/S
 import type { CommonTaskRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
-import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopViewKey } from "../ShopViewKey";
 import { PointLine, TaskOrder, TaskProgress, type TaskRow, TaskRows } from "./CommonTaskRules";
 
 /** Shop words: the claim caption, the countdown; word table: progress, go, claim, claimed. */
@@ -81,7 +81,7 @@ export class CommonTaskView extends H5BaseView {
     readonly ctrl: ShopCtrl,
     readonly data: ShopData,
   ) {
-    super(V.COMMON_TASK);
+    super(ShopViewKey.COMMON_TASK);
     this.zOrder = ConfigUIDepth.UI_UP;
     this.is_need_black_bg = true;
     this.is_need_close_bg = true;

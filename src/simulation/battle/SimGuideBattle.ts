@@ -2,7 +2,7 @@ import { Protocal } from "../../net/Protocal";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { SimulationCtrl } from "../core/SimulationCtrl";
-import { SimWireFormats as F, SimBattleMessages as M } from "./SimBattleMessages";
+import { SimBattleMessages, SimWireFormats } from "./SimBattleMessages";
 import { SimBattleRoundBriefInfo } from "./SimBattleRoundBriefInfo";
 import { SimBattleRoundInfo } from "./SimBattleRoundInfo";
 import { SimBattleStartInfo } from "./SimBattleStartInfo";
@@ -50,8 +50,8 @@ function written(id: number, write: (p: Protocal) => void): Protocal {
 
 function side(p: Protocal, type: number, hp: number, cards: typeof PLAYER_CARDS): void {
   p.WriteFMT("i", [type]);
-  p.WriteFMT(F.HP_INFO, [hp, hp]);
-  for (const card of cards) p.WriteFMT(F.CARD_INFO, card);
+  p.WriteFMT(SimWireFormats.HP_INFO, [hp, hp]);
+  for (const card of cards) p.WriteFMT(SimWireFormats.CARD_INFO, card);
 }
 
 /** The first city battle's records, written and read back through the wire, so it plays as a server battle does. */
@@ -63,17 +63,17 @@ export function GuideBattleRecords(): {
 } {
   const start = new SimBattleStartInfo();
   start.ReadBattleStartInfo(
-    written(M.START_INFO, (p) => {
-      p.WriteFMT(F.START_INFO_HEAD, [SimFBType.SFT_PASS_FLOOR, 0, 1, 1, 0, 0]);
+    written(SimBattleMessages.START_INFO, (p) => {
+      p.WriteFMT(SimWireFormats.START_INFO_HEAD, [SimFBType.SFT_PASS_FLOOR, 0, 1, 1, 0, 0]);
       side(p, P, 24500, PLAYER_CARDS);
       side(p, E, 60000, ENEMY_CARDS);
     }),
   );
   const brief = new SimBattleRoundBriefInfo();
   brief.ReadBattleRoundBriefInfo(
-    written(M.ROUND_BRIEF, (p) => {
-      p.WriteFMT(F.ROUND_BRIEF_HEAD, [0, ROUND_OPS.length]);
-      for (const n of ROUND_OPS) p.WriteFMT(F.ROUND_BRIEF_INFO, [0, 0, n]);
+    written(SimBattleMessages.ROUND_BRIEF, (p) => {
+      p.WriteFMT(SimWireFormats.ROUND_BRIEF_HEAD, [0, ROUND_OPS.length]);
+      for (const n of ROUND_OPS) p.WriteFMT(SimWireFormats.ROUND_BRIEF_INFO, [0, 0, n]);
     }),
   );
   const result = new SimCompleteFBResultInfo();
@@ -82,10 +82,10 @@ export function GuideBattleRecords(): {
   result.fb_result.is_win = 1;
   const round = new SimBattleRoundInfo();
   round.ReadBattleRoundInfo(
-    written(M.ROUND_INFO, (p) => {
-      p.WriteFMT(F.ROUND_INFO_HEAD, [0, ROUND_OPS.length, 1, OPERATIONS.length]);
+    written(SimBattleMessages.ROUND_INFO, (p) => {
+      p.WriteFMT(SimWireFormats.ROUND_INFO_HEAD, [0, ROUND_OPS.length, 1, OPERATIONS.length]);
       for (const [, self, target, skill, injure] of OPERATIONS)
-        p.WriteFMT(F.ATTACK_INFO, [self, target, skill, 0, 0, 0, 0, 0, injure]);
+        p.WriteFMT(SimWireFormats.ATTACK_INFO, [self, target, skill, 0, 0, 0, 0, 0, injure]);
     }),
   );
   return { start, brief, result, round };

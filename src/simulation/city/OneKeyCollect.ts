@@ -4,7 +4,7 @@ import { Handler } from "../../engine/core/Handler";
 import { MessageBox } from "../../ui/MessageBox";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 
 /** The benefit card whose holders may collect at once, and the city word that offers it. */
 const GENERAL_CARD = 5;
@@ -22,6 +22,6 @@ export function OneKeyCollect(ctrl: SimulationCtrl, data: SimulationData): boole
       .OpenDialog();
     return false;
   }
-  ctrl.requests.CSSimulationReq(R.SRT_ONE_KEY_GET_PRODUCT);
+  ctrl.requests.CSSimulationReq(SimulationReqType.SRT_ONE_KEY_GET_PRODUCT);
   return true;
 }

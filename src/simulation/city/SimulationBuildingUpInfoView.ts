@@ -28,7 +28,7 @@ import {
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 
 /** The building drawn at half size in the confirmation. */
 const HALF_SIZE_BUILDING = 46;
@@ -134,8 +134,13 @@ export class SimulationBuildingUpInfoView extends H5BaseView {
   OnClickBtnUp(): void {
     ClickSound();
     if (this.cur_type === BuildingKind.MAP)
-      this.ctrl.requests.CSSimulationReq(R.SRT_BUILDING_UPGRADE, this.building_id);
-    else this.ctrl.requests.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, this.building_id);
+      this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_BUILDING_UPGRADE, this.building_id);
+    else
+      this.ctrl.requests.CSSimulationReq(
+        SimulationReqType.SRT_UPGRADE_LAND_BUILDING,
+        this.cur_land_id,
+        this.building_id,
+      );
     this.ctrl.windows.CloseBuildingUpBGView();
     this.ctrl.routing.CloseBuildingUpInfoBGView();
     this.ctrl.windows.CloseSimulationExpandBuildingBaseBGView();

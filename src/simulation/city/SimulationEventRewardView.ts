@@ -10,7 +10,7 @@ import { ClickSound, Tip } from "../citymap/BuildingRecords";
 import { CentredItems, FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { CityEventDialog } from "./CityEventDialog";
 import { EventClaimable, EventOf } from "./EventRules";
 import { EVENT_WORD } from "./SimulationEventInfoView";
@@ -53,7 +53,12 @@ export class SimulationEventRewardView extends CityEventDialog {
   OnClickGet(): void {
     ClickSound();
     if (EventClaimable(this.data, this.event_id, this.kind, this.event_type))
-      this.ctrl.requests.CSSimulationReq(R.SRT_GET_EVENT_REWARD, this.event_id, this.kind, this.event_type);
+      this.ctrl.requests.CSSimulationReq(
+        SimulationReqType.SRT_GET_EVENT_REWARD,
+        this.event_id,
+        this.kind,
+        this.event_type,
+      );
     else Tip(this.data.config.GetWord(EVENT_WORD.GONE));
     this.CloseDialog();
   }

@@ -18,7 +18,7 @@ import { FillItemCell } from "../citymap/ItemCells";
 import { FillSkin, FillTenths } from "../citymap/MapFill";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { OneKeyCollect } from "./OneKeyCollect";
 
 /** City words: title, the idle time, nothing gathered, claim, collect all. */
@@ -113,7 +113,7 @@ export class SimulationHangRewardDialog extends H5BaseDialog {
       Tip(this.data.config.GetWord(HANG_WORD.EMPTY));
       return;
     }
-    this.ctrl.requests.CSSimulationReq(R.SRT_GET_HANG_REWARD);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_HANG_REWARD);
   }
 
   OnClickOneKey(): void {

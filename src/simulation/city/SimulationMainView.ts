@@ -36,7 +36,7 @@ import { MapTasks } from "../citymap/MapTasks";
 import { MapUpgrades, type MapUpgradesHost } from "../citymap/MapUpgrades";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { MainCity, type MainCityHost, MainCityLayout, type ShownBuilding } from "./MainCityBase";
 import { MainCityEvents, type MainCityEventsHost } from "./MainCityEvents";
 import { MainCityFolk, type MainCityFolkHost } from "./MainCityFolk";
@@ -254,7 +254,7 @@ export class SimulationMainView
     );
     // The names' flag lives in the model: a reopened map shows the toggle as it was left.
     this.ShowNamesIcon();
-    this.ctrl.requests.CSSimulationReq(R.SRT_GET_HANG_INFO);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_HANG_INFO);
     this.data.config.GetSlgMonsterConfig();
     this.data.power.CountBattlePower();
     for (let id = 1; id <= this.BUILDING_NUM; id++) {

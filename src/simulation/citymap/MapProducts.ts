@@ -13,7 +13,7 @@ import { child } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound } from "./BuildingRecords";
 import type { CityMapView } from "./CityMapView";
 import { MapCounters } from "./MapCounters";
@@ -129,7 +129,7 @@ export class MapProducts {
   /** Collects a map building's products; its icons fly to their counter. */
   OnClickProduct(id: number): void {
     const tail = this.BubbleTail(BubbleKind.PRODUCT, id);
-    const start = this.v.Collect(R.SRT_GET_PRODUCT_ITEM, id, `img_jd_item${tail}`);
+    const start = this.v.Collect(SimulationReqType.SRT_GET_PRODUCT_ITEM, id, `img_jd_item${tail}`);
     if (!start) return;
     const item = this.ProductItem(id, this.v.data.rules.GetBuildingListById(id).building_level);
     this.Fly(start, this.Target(id, false, item), BagCtrl.GetI().GetItemIconById(item));
@@ -138,7 +138,7 @@ export class MapProducts {
   /** Collects a land's building; the icons fly to its currency's box, or to the portrait. */
   OnClickLandProduct(land_id: number): void {
     const tail = this.BubbleTail(BubbleKind.LAND, land_id);
-    const start = this.v.Collect(R.SRT_GET_LAND_PRODUCT_BUILDING, land_id, `img_jd_item${tail}`);
+    const start = this.v.Collect(SimulationReqType.SRT_GET_LAND_PRODUCT_BUILDING, land_id, `img_jd_item${tail}`);
     if (!start) return;
     const b = this.v.data.GetLandListById(land_id)?.building_info;
     if (!b) return;
@@ -153,7 +153,7 @@ export class MapProducts {
     const drops = PublicClass.HomeMainBattleCtrl.Drops();
     const bubble = this.v.Part<Image>(`img_jd_item${tail}`);
     if (!this.v.is_open || !drops || !bubble) return;
-    this.v.ctrl.requests.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, id);
+    this.v.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_TRAIN_SOLDIER, id);
     bubble.visible = false;
     const bg = this.v.Part(`img_jd_bg${tail}`);
     if (bg) bg.visible = false;

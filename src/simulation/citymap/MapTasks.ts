@@ -5,7 +5,7 @@ import { Button } from "../../engine/ui/Button";
 import { SpreadRow } from "../../ui/SpreadRow";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, num, Tip } from "./BuildingRecords";
 import type { CityMapView } from "./CityMapView";
 import type { FoundTask, OrderButton, TaskLayout } from "./MapLayout";
@@ -29,7 +29,8 @@ export function OpenTaskWindow(ctrl: SimulationCtrl, data: SimulationData): bool
 export function ClaimOrJump(ctrl: SimulationCtrl, found: FoundTask | null): void {
   if (!found) return;
   const [task, row] = found;
-  if (task.status === TASK_CLAIMABLE) ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
+  if (task.status === TASK_CLAIMABLE)
+    ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_TASK_REWARD, task.task_id);
   else ctrl.TaskJump(row.task_type, row.params);
 }
 

@@ -1,6 +1,6 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { IconType } from "../../shared/icon/IconType";
@@ -18,7 +18,11 @@ import { SimulationViewKey } from "./SimulationViewKey";
 export { MainBoxViewKey };
 
 /** Dots a new set's change asks for, in this order. */
-const NEW_SET_KINDS = [R.SIMULATION_BOX, R.SIMULATION_BOX2, R.MAIN_SIMULATION] as const;
+const NEW_SET_KINDS = [
+  FunctionRemindType.SIMULATION_BOX,
+  FunctionRemindType.SIMULATION_BOX2,
+  FunctionRemindType.MAIN_SIMULATION,
+] as const;
 /** The wait before a result dialog while the last one still exists. */
 const SHOW_WAIT_MS = 500;
 
@@ -98,7 +102,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
   /** The main screen is open: the bar may have counted before the gate was known. */
   OnMainUIOpened(): void {
     this.RefreshOpen();
-    this.CheckDots([R.MAIN_BOX]);
+    this.CheckDots([FunctionRemindType.MAIN_BOX]);
   }
 
   override OnLevelChange(): void {
@@ -117,7 +121,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
   private PushDots(): void {
     if (this.dots_pushed) return;
     this.dots_pushed = true;
-    PublicClass.RemindCtrl.GetI().PushRemindConfig(RemindListKind.Custom, R.SIMULATION_BOX, {
+    PublicClass.RemindCtrl.GetI().PushRemindConfig(RemindListKind.Custom, FunctionRemindType.SIMULATION_BOX, {
       get_state: () => this.is_new_open && this.GetNewRemind(0),
       view_key: "SimulationMainView",
       get_parent_wid_func: (view) => (view as Record<string, Node | undefined> | undefined)?.btn_box,
@@ -125,7 +129,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
     });
   }
 
-  private CheckDots(kinds: readonly R[] = [R.MAIN_BOX, ...NEW_SET_KINDS]): void {
+  private CheckDots(kinds: readonly FunctionRemindType[] = [FunctionRemindType.MAIN_BOX, ...NEW_SET_KINDS]): void {
     const dots = PublicClass.RemindCtrl.GetI();
     for (const k of kinds) dots.CheckRemind(k);
   }
@@ -140,7 +144,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
     if (this.data.GetBoxIDList().includes(change_item_id)) {
       this.UpdateMainBoxView(change_item_id);
       this.UpdateBarCount();
-      PublicClass.RemindCtrl.GetI().CheckRemind(R.MAIN_BOX);
+      PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.MAIN_BOX);
       return;
     }
     const ids = this.data.GetNewBoxIDList();
@@ -228,7 +232,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
   SCMainBoxInfo(score: number, step: number): void {
     this.data.SCMainBoxInfo(score, step);
     this.UpdateMainBoxView();
-    PublicClass.RemindCtrl.GetI().CheckRemind(R.MAIN_BOX);
+    PublicClass.RemindCtrl.GetI().CheckRemind(FunctionRemindType.MAIN_BOX);
   }
 
   SCNewMainBoxInfo(type: number, score: number, step: number): void {

@@ -2,7 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
-import { MainBoxWire as W } from "../mainbox/MainBoxWire";
+import { MainBoxWire } from "../mainbox/MainBoxWire";
 
 /** Messages of the treasure boxes: each is read whole before the controller hears of it. */
 export class ProtocalMainBox extends ProtocalBase {
@@ -15,24 +15,24 @@ export class ProtocalMainBox extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.MAIN_BOX_INFO, this.SCMainBoxInfo);
-    this.RegisterProtocal(W.MAIN_BOX_REWARD_INFO, this.SCMainBoxRewardInfo);
-    this.RegisterProtocal(W.NEW_MAIN_BOX_INFO, this.SCNewMainBoxInfo);
+    this.RegisterProtocal(MainBoxWire.MAIN_BOX_INFO, this.SCMainBoxInfo);
+    this.RegisterProtocal(MainBoxWire.MAIN_BOX_REWARD_INFO, this.SCMainBoxRewardInfo);
+    this.RegisterProtocal(MainBoxWire.NEW_MAIN_BOX_INFO, this.SCNewMainBoxInfo);
   }
 
   /** 6913: the main set's score and step. */
   SCMainBoxInfo(m: Protocal): void {
-    const [score, step] = m.ReadFMT(W.MAIN_BOX_INFO_FMT);
+    const [score, step] = m.ReadFMT(MainBoxWire.MAIN_BOX_INFO_FMT);
     RefuseNegative(m, "main box score and step", [score, step]);
     PublicClass.MainBoxCtrl.GetI().SCMainBoxInfo(score, step);
   }
 
   /** 6915: the rewards in the order received; a count that cannot fit the message drops it. */
   SCMainBoxRewardInfo(m: Protocal): void {
-    const count = ReadBoundedCount(m, W.REWARD_BYTES, "reward");
+    const count = ReadBoundedCount(m, MainBoxWire.REWARD_BYTES, "reward");
     const list: [number, number][] = [];
     for (let i = 0; i < count; i++) {
-      const [id, n] = m.ReadFMT(W.REWARD_FMT);
+      const [id, n] = m.ReadFMT(MainBoxWire.REWARD_FMT);
       list.push([id, n]);
     }
     PublicClass.MainBoxCtrl.GetI().SCMainBoxRewardInfo(list);
@@ -40,18 +40,18 @@ export class ProtocalMainBox extends ProtocalBase {
 
   /** 6467: one new set's type, score and step. */
   SCNewMainBoxInfo(m: Protocal): void {
-    const [type, score, step] = m.ReadFMT(W.NEW_MAIN_BOX_INFO_FMT);
+    const [type, score, step] = m.ReadFMT(MainBoxWire.NEW_MAIN_BOX_INFO_FMT);
     RefuseNegative(m, "box set type, score and step", [type, score, step]);
     PublicClass.MainBoxCtrl.GetI().SCNewMainBoxInfo(type, score, step);
   }
 
   /** 6914: (0, 0, 0) claims the main set's step reward; (box id, count, 0) opens boxes. */
   CSMainBoxReq(param0: number, param1 = 0, param2 = 0): void {
-    this.Send(W.MAIN_BOX_REQ, W.MAIN_BOX_REQ_FMT, [param0, param1, param2]);
+    this.Send(MainBoxWire.MAIN_BOX_REQ, MainBoxWire.MAIN_BOX_REQ_FMT, [param0, param1, param2]);
   }
 
   /** 6466: (OT_STEP_0, type) claims a new set's step; (OT_OPEN_BOX_1, type, box id, count) opens boxes. */
   CSNewMainBoxReq(param0: number, param1 = 0, param2 = 0, param3 = 0): void {
-    this.Send(W.NEW_MAIN_BOX_REQ, W.NEW_MAIN_BOX_REQ_FMT, [param0, param1, param2, param3]);
+    this.Send(MainBoxWire.NEW_MAIN_BOX_REQ, MainBoxWire.NEW_MAIN_BOX_REQ_FMT, [param0, param1, param2, param3]);
   }
 }

@@ -18,7 +18,7 @@ import { SimulationStealRecord } from "./records/SimulationStealRecord";
 import { SimulationTaskInfo } from "./records/SimulationTaskInfo";
 import { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
 import type { ItemPair, JoinCardEntry, PoolCardSelectEntry } from "./SimulationEntries";
-import { SimulationBytes as B, SimulationSize as S, SimulationWire as W } from "./SimulationWire";
+import { SimulationBytes, SimulationSize, SimulationWire } from "./SimulationWire";
 
 /**
  * A counted list, its count read as "i" unless the layout's head gave it: a count that cannot fit the bytes
@@ -50,7 +50,7 @@ function CheckedBuilding(m: Protocal): SimulationBuildingInfo {
 
 /** A land's id and wood are never below 0, and its building is checked as every building is. */
 function CheckedLand(m: Protocal): SimulationLandInfo {
-  const [land_id, total_wood] = m.ReadFMT(W.LAND_FMT);
+  const [land_id, total_wood] = m.ReadFMT(SimulationWire.LAND_FMT);
   RefuseNegative(m, "land id and wood", [land_id, total_wood]);
   const land = new SimulationLandInfo();
   land.land_id = land_id;
@@ -134,56 +134,56 @@ export class ProtocalSimulation extends ProtocalBase {
   constructor() {
     super();
     const on = (id: number, receiver: (m: Protocal) => void) => this.RegisterProtocal(id, receiver);
-    on(W.BUILDING_INFO, (m) => this.SCSimulationBuildingInfo(m));
-    on(W.BUILDING_LIST, (m) => this.SCSimulationBuildingList(m));
-    on(W.BUILDING_LIST_CHANGE, (m) => this.SCSimulationBuildingListChange(m));
-    on(W.DAILY_EVENT_LIST, (m) => this.SCSimulationDailyEventList(m));
-    on(W.DAILY_EVENT_LIST_CHANGE, (m) => this.SCSimulationDailyEventListChange(m));
-    on(W.DAILY_EVENT_RESULT, (m) => this.SCSimulationDailyEventResult(m));
-    on(W.SPECIAL_EVENT_LIST, (m) => this.SCSimulationSpecialEventList(m));
-    on(W.SPECIAL_EVENT_LIST_CHANGE, (m) => this.SCSimulationSpecialEventListChange(m));
-    on(W.CARD_INFO, (m) => this.SCSimulationCardInfo(m));
-    on(W.CARD_LIST, (m) => this.SCSimulationCardList(m));
-    on(W.CARD_LIST_CHANGE, (m) => this.SCSimulationCardListChange(m));
-    on(W.CARD_LIGHT_LIST, (m) => this.SCSimulationCardLightList(m));
-    on(W.CARD_LIGHT_LIST_CHANGE, (m) => this.SCSimulationCardLightListChange(m));
-    on(W.DRAW_INFO, (m) => this.SCSimulationDrawInfo(m));
-    on(W.POOL_INFO, (m) => this.SCSimulationPoolInfo(m));
-    on(W.DRAW_RESULT, (m) => this.SCSimulationDrawResult(m));
-    on(W.BASE_CARD_ONE_KEY_SHOW, (m) => this.SCSimulationBaseCardOneKeyShow(m));
-    on(W.TASK_LIST, (m) => this.SCSimulationTaskList(m));
-    on(W.TASK_LIST_CHANGE, (m) => this.SCSimulationTaskListChange(m));
-    on(W.FINISH_TASK_LIST, (m) => this.SCCimulationFinishTaskList(m));
-    on(W.CARD_RESET_INFO, (m) => this.SCSimulationCardResetInfo(m));
-    on(W.TEAM_LIST, (m) => this.SCSimulationTeamList(m));
-    on(W.TEAM_LIST_CHANGE, (m) => this.SCSimulationTeamListChange(m));
-    on(W.TEAM_EX_LIST, (m) => this.SCSimulationTeamExList(m));
-    on(W.TEAM_EX_LIST_CHANGE, (m) => this.SCSimulationTeamExListChange(m));
-    on(W.TEAM_EX_CD, (m) => this.SCSimulationTeamExCd(m));
-    on(W.FLOOR_INFO, (m) => this.SCSimulationFloorInfo(m));
-    on(W.HANG_INFO, (m) => this.SCSimulationHangInfo(m));
-    on(W.FIRST_GIFT_INFO, (m) => this.SCFirstGiftInfo(m));
-    on(W.FIRST_GIFT_INFO_CHANGE, (m) => this.SCFirstGiftInfoChange(m));
-    on(W.MAP_IMAGE_INFO, (m) => this.SCSimulationMapImageInfo(m));
-    on(W.MAP_IMAGE_INFO_CHANGE, (m) => this.SCSimulationMapImageInfoChange(m));
-    on(W.STEAL_USER_INFO, (m) => this.SCSimulationStealUserInfo(m));
-    on(W.STEAL_RECORD_LIST, (m) => this.SCSimulationStealRecordList(m));
-    on(W.STEAL_RECORD_LIST_CHANGE, (m) => this.SCSimulationStealRecordListChange(m));
-    on(W.LAND_LIST, (m) => this.SCSimulationLandList(m));
-    on(W.LAND_LIST_CHANGE, (m) => this.SCSimulationLandListChange(m));
-    on(W.BARRACKS_LIST, (m) => this.SCSimulationBarracksList(m));
-    on(W.BARRACKS_LIST_CHANGE, (m) => this.SCSimulationBarracksListChange(m));
-    on(W.TECHNOLOGY_INFO, (m) => this.SCSimulationTechnologyInfo(m));
-    on(W.TECHNOLOGY_LEVEL_LIST, (m) => this.SCSimulationTechnologyLevelList(m));
-    on(W.TECHNOLOGY_LEVEL_LIST_CHANGE, (m) => this.SCSimulationTechnologyLevelListChange(m));
-    on(W.PRODUCT_NOTICE, (m) => this.SCSimulationProductNotice(m));
-    on(W.LIMIT_GENERAL_BUY_STATE, (m) => this.SCLimitGerneralBuyState(m));
-    on(W.SPECIAL_POOL_CARD_LIST, (m) => this.SCSimulationSpecialPoolCardList(m));
-    on(W.SPECIAL_POOL_CARD_LIST_CHANGE, (m) => this.SCSimulationSpecialPoolCardListChange(m));
-    on(W.SPECIAL_ROLE_UP_INFO, (m) => this.SCSimulationSpecialRoleUpInfo(m));
-    on(W.COMMON_INFO, (m) => this.SCSimulationCommonInfo(m));
-    on(W.WU_SHUANG_POOL_DRAW_LIST, (m) => this.SCSimulationWuShuangPoolDrawList(m));
-    on(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, (m) => this.SCSimulationWuShuangPoolDrawListChange(m));
+    on(SimulationWire.BUILDING_INFO, (m) => this.SCSimulationBuildingInfo(m));
+    on(SimulationWire.BUILDING_LIST, (m) => this.SCSimulationBuildingList(m));
+    on(SimulationWire.BUILDING_LIST_CHANGE, (m) => this.SCSimulationBuildingListChange(m));
+    on(SimulationWire.DAILY_EVENT_LIST, (m) => this.SCSimulationDailyEventList(m));
+    on(SimulationWire.DAILY_EVENT_LIST_CHANGE, (m) => this.SCSimulationDailyEventListChange(m));
+    on(SimulationWire.DAILY_EVENT_RESULT, (m) => this.SCSimulationDailyEventResult(m));
+    on(SimulationWire.SPECIAL_EVENT_LIST, (m) => this.SCSimulationSpecialEventList(m));
+    on(SimulationWire.SPECIAL_EVENT_LIST_CHANGE, (m) => this.SCSimulationSpecialEventListChange(m));
+    on(SimulationWire.CARD_INFO, (m) => this.SCSimulationCardInfo(m));
+    on(SimulationWire.CARD_LIST, (m) => this.SCSimulationCardList(m));
+    on(SimulationWire.CARD_LIST_CHANGE, (m) => this.SCSimulationCardListChange(m));
+    on(SimulationWire.CARD_LIGHT_LIST, (m) => this.SCSimulationCardLightList(m));
+    on(SimulationWire.CARD_LIGHT_LIST_CHANGE, (m) => this.SCSimulationCardLightListChange(m));
+    on(SimulationWire.DRAW_INFO, (m) => this.SCSimulationDrawInfo(m));
+    on(SimulationWire.POOL_INFO, (m) => this.SCSimulationPoolInfo(m));
+    on(SimulationWire.DRAW_RESULT, (m) => this.SCSimulationDrawResult(m));
+    on(SimulationWire.BASE_CARD_ONE_KEY_SHOW, (m) => this.SCSimulationBaseCardOneKeyShow(m));
+    on(SimulationWire.TASK_LIST, (m) => this.SCSimulationTaskList(m));
+    on(SimulationWire.TASK_LIST_CHANGE, (m) => this.SCSimulationTaskListChange(m));
+    on(SimulationWire.FINISH_TASK_LIST, (m) => this.SCCimulationFinishTaskList(m));
+    on(SimulationWire.CARD_RESET_INFO, (m) => this.SCSimulationCardResetInfo(m));
+    on(SimulationWire.TEAM_LIST, (m) => this.SCSimulationTeamList(m));
+    on(SimulationWire.TEAM_LIST_CHANGE, (m) => this.SCSimulationTeamListChange(m));
+    on(SimulationWire.TEAM_EX_LIST, (m) => this.SCSimulationTeamExList(m));
+    on(SimulationWire.TEAM_EX_LIST_CHANGE, (m) => this.SCSimulationTeamExListChange(m));
+    on(SimulationWire.TEAM_EX_CD, (m) => this.SCSimulationTeamExCd(m));
+    on(SimulationWire.FLOOR_INFO, (m) => this.SCSimulationFloorInfo(m));
+    on(SimulationWire.HANG_INFO, (m) => this.SCSimulationHangInfo(m));
+    on(SimulationWire.FIRST_GIFT_INFO, (m) => this.SCFirstGiftInfo(m));
+    on(SimulationWire.FIRST_GIFT_INFO_CHANGE, (m) => this.SCFirstGiftInfoChange(m));
+    on(SimulationWire.MAP_IMAGE_INFO, (m) => this.SCSimulationMapImageInfo(m));
+    on(SimulationWire.MAP_IMAGE_INFO_CHANGE, (m) => this.SCSimulationMapImageInfoChange(m));
+    on(SimulationWire.STEAL_USER_INFO, (m) => this.SCSimulationStealUserInfo(m));
+    on(SimulationWire.STEAL_RECORD_LIST, (m) => this.SCSimulationStealRecordList(m));
+    on(SimulationWire.STEAL_RECORD_LIST_CHANGE, (m) => this.SCSimulationStealRecordListChange(m));
+    on(SimulationWire.LAND_LIST, (m) => this.SCSimulationLandList(m));
+    on(SimulationWire.LAND_LIST_CHANGE, (m) => this.SCSimulationLandListChange(m));
+    on(SimulationWire.BARRACKS_LIST, (m) => this.SCSimulationBarracksList(m));
+    on(SimulationWire.BARRACKS_LIST_CHANGE, (m) => this.SCSimulationBarracksListChange(m));
+    on(SimulationWire.TECHNOLOGY_INFO, (m) => this.SCSimulationTechnologyInfo(m));
+    on(SimulationWire.TECHNOLOGY_LEVEL_LIST, (m) => this.SCSimulationTechnologyLevelList(m));
+    on(SimulationWire.TECHNOLOGY_LEVEL_LIST_CHANGE, (m) => this.SCSimulationTechnologyLevelListChange(m));
+    on(SimulationWire.PRODUCT_NOTICE, (m) => this.SCSimulationProductNotice(m));
+    on(SimulationWire.LIMIT_GENERAL_BUY_STATE, (m) => this.SCLimitGerneralBuyState(m));
+    on(SimulationWire.SPECIAL_POOL_CARD_LIST, (m) => this.SCSimulationSpecialPoolCardList(m));
+    on(SimulationWire.SPECIAL_POOL_CARD_LIST_CHANGE, (m) => this.SCSimulationSpecialPoolCardListChange(m));
+    on(SimulationWire.SPECIAL_ROLE_UP_INFO, (m) => this.SCSimulationSpecialRoleUpInfo(m));
+    on(SimulationWire.COMMON_INFO, (m) => this.SCSimulationCommonInfo(m));
+    on(SimulationWire.WU_SHUANG_POOL_DRAW_LIST, (m) => this.SCSimulationWuShuangPoolDrawList(m));
+    on(SimulationWire.WU_SHUANG_POOL_DRAW_LIST_CHANGE, (m) => this.SCSimulationWuShuangPoolDrawListChange(m));
   }
 
   private get ctrl() {
@@ -192,28 +192,31 @@ export class ProtocalSimulation extends ProtocalBase {
 
   /** Teams × slots of uint32 keys, no count. */
   private static Teams(m: Protocal): number[][] {
-    return Array.from({ length: S.MAX_SLG_TEAM_NUM }, () => m.ReadFMT("I".repeat(S.MAX_SLG_TEAM_CARD_NUM)) as number[]);
+    return Array.from(
+      { length: SimulationSize.MAX_SLG_TEAM_NUM },
+      () => m.ReadFMT("I".repeat(SimulationSize.MAX_SLG_TEAM_CARD_NUM)) as number[],
+    );
   }
 
   private static Pairs(m: Protocal, what: string, count: number): ItemPair[] {
-    return list(m, B.PAIR, what, () => m.ReadFMT(W.PAIR_FMT) as ItemPair, count);
+    return list(m, SimulationBytes.PAIR, what, () => m.ReadFMT(SimulationWire.PAIR_FMT) as ItemPair, count);
   }
 
   private static PoolSelect(m: Protocal): PoolCardSelectEntry {
-    const [pool_id, select_card_1, select_card_2] = m.ReadFMT(W.POOL_SELECT_FMT);
+    const [pool_id, select_card_1, select_card_2] = m.ReadFMT(SimulationWire.POOL_SELECT_FMT);
     RefuseNegative(m, "pool choice generals", [select_card_1, select_card_2]);
     return { pool_id, select_card_1, select_card_2 };
   }
 
   SCSimulationBuildingInfo(m: Protocal): void {
-    const info = m.ReadFMT(W.BUILDING_INFO_FMT);
+    const info = m.ReadFMT(SimulationWire.BUILDING_INFO_FMT);
     const [wood, pay_currency, , prosperity, people] = info;
     RefuseNegative(m, "city wood, pay currency, prosperity and people", [wood, pay_currency, prosperity, people]);
     this.ctrl.SCSimulationBuildingInfo(...info);
   }
 
   SCSimulationBuildingList(m: Protocal): void {
-    const l = list(m, B.BUILDING, "city building", () => CheckedBuilding(m));
+    const l = list(m, SimulationBytes.BUILDING, "city building", () => CheckedBuilding(m));
     this.ctrl.SCSimulationBuildingList(l);
   }
 
@@ -222,7 +225,7 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationDailyEventList(m: Protocal): void {
-    const l = list(m, B.DAILY_EVENT, "daily event", () => daily(m));
+    const l = list(m, SimulationBytes.DAILY_EVENT, "daily event", () => daily(m));
     this.ctrl.SCSimulationDailyEventList(l);
   }
 
@@ -231,13 +234,13 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationDailyEventResult(m: Protocal): void {
-    const [result, count] = m.ReadFMT(W.DAILY_EVENT_RESULT_FMT);
+    const [result, count] = m.ReadFMT(SimulationWire.DAILY_EVENT_RESULT_FMT);
     const rewards = ProtocalSimulation.Pairs(m, "event reward", count);
     this.ctrl.SCSimulationDailyEventResult(result, rewards);
   }
 
   SCSimulationSpecialEventList(m: Protocal): void {
-    const l = list(m, B.SPECIAL_EVENT, "special event", () => special(m));
+    const l = list(m, SimulationBytes.SPECIAL_EVENT, "special event", () => special(m));
     this.ctrl.SCSimulationSpecialEventList(l);
   }
 
@@ -246,23 +249,23 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationCardInfo(m: Protocal): void {
-    const info = m.ReadFMT(W.CARD_INFO_FMT);
+    const info = m.ReadFMT(SimulationWire.CARD_INFO_FMT);
     RefuseNegative(m, "city food, fame and fame rewards claimed", info);
     this.ctrl.SCSimulationCardInfo(...info);
   }
 
   SCSimulationCardList(m: Protocal): void {
-    this.ctrl.SCSimulationCardList(list(m, B.CARD, "general", () => CheckedCard(m)));
+    this.ctrl.SCSimulationCardList(list(m, SimulationBytes.CARD, "general", () => CheckedCard(m)));
   }
 
   SCSimulationCardListChange(m: Protocal): void {
     const card = CheckedCard(m);
-    const [change_type] = m.ReadFMT(W.FLAG_FMT);
+    const [change_type] = m.ReadFMT(SimulationWire.FLAG_FMT);
     this.ctrl.SCSimulationCardListChange(card, change_type);
   }
 
   SCSimulationCardLightList(m: Protocal): void {
-    const l = list(m, B.CARD_LIGHT, "book entry", () => bookEntry(m));
+    const l = list(m, SimulationBytes.CARD_LIGHT, "book entry", () => bookEntry(m));
     this.ctrl.SCSimulationCardLightList(l);
   }
 
@@ -271,34 +274,40 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationDrawInfo(m: Protocal): void {
-    const info = m.ReadFMT(W.DRAW_INFO_FMT);
+    const info = m.ReadFMT(SimulationWire.DRAW_INFO_FMT);
     const [, , draw_item_num, , draw_score, draw_special_num] = info;
     RefuseNegative(m, "draw items, score and specials", [draw_item_num, draw_score, draw_special_num]);
     this.ctrl.SCSimulationDrawInfo(...info);
   }
 
   SCSimulationPoolInfo(m: Protocal): void {
-    const [pool_id, little, total_big, big, count] = m.ReadFMT(W.POOL_INFO_FMT);
-    const records = list(m, B.BIG_DRAW, "big prize", () => new BigDrawRecordInfo().ReadFromProtocal(m), count);
+    const [pool_id, little, total_big, big, count] = m.ReadFMT(SimulationWire.POOL_INFO_FMT);
+    const records = list(
+      m,
+      SimulationBytes.BIG_DRAW,
+      "big prize",
+      () => new BigDrawRecordInfo().ReadFromProtocal(m),
+      count,
+    );
     this.ctrl.SCSimulationPoolInfo(pool_id, little, total_big, big, records);
   }
 
   SCSimulationDrawResult(m: Protocal): void {
-    const [add_score, count] = m.ReadFMT(W.DRAW_RESULT_FMT);
-    const ids = list(m, B.DRAW_ID, "drawn general", () => m.ReadFMT("h")[0], count);
+    const [add_score, count] = m.ReadFMT(SimulationWire.DRAW_RESULT_FMT);
+    const ids = list(m, SimulationBytes.DRAW_ID, "drawn general", () => m.ReadFMT("h")[0], count);
     this.ctrl.SCSimulationDrawResult(ids, add_score);
   }
 
   SCSimulationBaseCardOneKeyShow(m: Protocal): void {
-    const l = list(m, B.TRIPLE, "one-key general", () => {
-      const [card_id, star, num] = m.ReadFMT(W.ONE_KEY_SHOW_FMT);
+    const l = list(m, SimulationBytes.TRIPLE, "one-key general", () => {
+      const [card_id, star, num] = m.ReadFMT(SimulationWire.ONE_KEY_SHOW_FMT);
       return { card_id, star, num };
     });
     this.ctrl.SCSimulationBaseCardOneKeyShow(l);
   }
 
   SCSimulationTaskList(m: Protocal): void {
-    this.ctrl.SCSimulationTaskList(list(m, B.TASK, "city task", () => task(m)));
+    this.ctrl.SCSimulationTaskList(list(m, SimulationBytes.TASK, "city task", () => task(m)));
   }
 
   SCSimulationTaskListChange(m: Protocal): void {
@@ -306,11 +315,11 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCCimulationFinishTaskList(m: Protocal): void {
-    this.ctrl.SCCimulationFinishTaskList(list(m, B.ID, "finished task", () => m.ReadFMT("i")[0]));
+    this.ctrl.SCCimulationFinishTaskList(list(m, SimulationBytes.ID, "finished task", () => m.ReadFMT("i")[0]));
   }
 
   SCSimulationCardResetInfo(m: Protocal): void {
-    const [return_food, count] = m.ReadFMT(W.CARD_RESET_FMT);
+    const [return_food, count] = m.ReadFMT(SimulationWire.CARD_RESET_FMT);
     this.ctrl.SCSimulationCardResetInfo(return_food, ProtocalSimulation.Pairs(m, "returned general", count));
   }
 
@@ -319,7 +328,7 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationTeamListChange(m: Protocal): void {
-    this.ctrl.SCSimulationTeamListChange(...m.ReadFMT(W.TEAM_CHANGE_FMT));
+    this.ctrl.SCSimulationTeamListChange(...m.ReadFMT(SimulationWire.TEAM_CHANGE_FMT));
   }
 
   SCSimulationTeamExList(m: Protocal): void {
@@ -327,21 +336,21 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationTeamExListChange(m: Protocal): void {
-    this.ctrl.SCSimulationTeamExListChange(...m.ReadFMT(W.TEAM_CHANGE_FMT));
+    this.ctrl.SCSimulationTeamExListChange(...m.ReadFMT(SimulationWire.TEAM_CHANGE_FMT));
   }
 
   SCSimulationTeamExCd(m: Protocal): void {
-    this.ctrl.SCSimulationTeamExCd(m.ReadFMT("I".repeat(S.MAX_SLG_TEAM_NUM)) as number[]);
+    this.ctrl.SCSimulationTeamExCd(m.ReadFMT("I".repeat(SimulationSize.MAX_SLG_TEAM_NUM)) as number[]);
   }
 
   SCSimulationFloorInfo(m: Protocal): void {
-    const floor = m.ReadFMT(W.FLOOR_INFO_FMT);
+    const floor = m.ReadFMT(SimulationWire.FLOOR_INFO_FMT);
     RefuseNegative(m, "next floor", floor);
     this.ctrl.SCSimulationFloorInfo(...floor);
   }
 
   SCSimulationHangInfo(m: Protocal): void {
-    const [hang_begin_time, count] = m.ReadFMT(W.HANG_INFO_FMT);
+    const [hang_begin_time, count] = m.ReadFMT(SimulationWire.HANG_INFO_FMT);
     const pairs = ProtocalSimulation.Pairs(m, "idle reward", count);
     RefuseNegative(
       m,
@@ -356,8 +365,8 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCFirstGiftInfo(m: Protocal): void {
-    const entries = Array.from({ length: S.FIRST_GIFT_NUM }, () => {
-      const [status, get_day, buy_day] = m.ReadFMT(W.FIRST_GIFT_FMT);
+    const entries = Array.from({ length: SimulationSize.FIRST_GIFT_NUM }, () => {
+      const [status, get_day, buy_day] = m.ReadFMT(SimulationWire.FIRST_GIFT_FMT);
       CheckedFirstGift(m, [status, get_day, buy_day]);
       return { status, get_day, buy_day };
     });
@@ -365,20 +374,22 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCFirstGiftInfoChange(m: Protocal): void {
-    const change = m.ReadFMT(W.FIRST_GIFT_CHANGE_FMT);
-    CheckIndex(m, change[0], 0, S.FIRST_GIFT_NUM, "first-gift plan");
+    const change = m.ReadFMT(SimulationWire.FIRST_GIFT_CHANGE_FMT);
+    CheckIndex(m, change[0], 0, SimulationSize.FIRST_GIFT_NUM, "first-gift plan");
     CheckedFirstGift(m, change.slice(1));
     this.ctrl.SCFirstGiftInfoChange(...change);
   }
 
   private static MapImage(m: Protocal) {
-    const [id, num, is_active, end_time] = m.ReadFMT(W.MAP_IMAGE_FMT);
+    const [id, num, is_active, end_time] = m.ReadFMT(SimulationWire.MAP_IMAGE_FMT);
     RefuseNegative(m, "map skin count and state", [num, is_active]);
     return { id, num, is_active, end_time };
   }
 
   SCSimulationMapImageInfo(m: Protocal): void {
-    this.ctrl.SCSimulationMapImageInfo(list(m, B.MAP_IMAGE, "map skin", () => ProtocalSimulation.MapImage(m)));
+    this.ctrl.SCSimulationMapImageInfo(
+      list(m, SimulationBytes.MAP_IMAGE, "map skin", () => ProtocalSimulation.MapImage(m)),
+    );
   }
 
   SCSimulationMapImageInfoChange(m: Protocal): void {
@@ -389,7 +400,9 @@ export class ProtocalSimulation extends ProtocalBase {
   /** The message carries both reward states before both ranks; the controller takes each rank after its state. */
   SCSimulationStealUserInfo(m: Protocal): void {
     const role_id = new RoleId().ReadFromProtocal(m);
-    const [is_win, day_state, week_state, day_rank, week_rank, fight_team_ex, items] = m.ReadFMT(W.STEAL_USER_FMT);
+    const [is_win, day_state, week_state, day_rank, week_rank, fight_team_ex, items] = m.ReadFMT(
+      SimulationWire.STEAL_USER_FMT,
+    );
     // A negative rank index is unranked, kept as sent; a team of -1 is none chosen.
     RefuseNegative(m, "raid target beaten, reward states, team and items", [
       is_win,
@@ -411,17 +424,17 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationStealRecordList(m: Protocal): void {
-    const l = list(m, B.STEAL_RECORD, "raid record", () => stealRecord(m));
+    const l = list(m, SimulationBytes.STEAL_RECORD, "raid record", () => stealRecord(m));
     this.ctrl.SCSimulationStealRecordList(l);
   }
 
   SCSimulationStealRecordListChange(m: Protocal): void {
-    const [is_add] = m.ReadFMT(W.FLAG_FMT);
+    const [is_add] = m.ReadFMT(SimulationWire.FLAG_FMT);
     this.ctrl.SCSimulationStealRecordListChange(is_add, stealRecord(m));
   }
 
   SCSimulationLandList(m: Protocal): void {
-    this.ctrl.SCSimulationLandList(list(m, B.LAND, "land", () => CheckedLand(m)));
+    this.ctrl.SCSimulationLandList(list(m, SimulationBytes.LAND, "land", () => CheckedLand(m)));
   }
 
   SCSimulationLandListChange(m: Protocal): void {
@@ -429,7 +442,7 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationBarracksList(m: Protocal): void {
-    const l = list(m, B.BARRACKS, "barracks", () => CheckedBarracks(m));
+    const l = list(m, SimulationBytes.BARRACKS, "barracks", () => CheckedBarracks(m));
     this.ctrl.SCSimulationBarracksList(l);
   }
 
@@ -438,12 +451,12 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationTechnologyInfo(m: Protocal): void {
-    this.ctrl.SCSimulationTechnologyInfo(...m.ReadFMT(W.TECHNOLOGY_INFO_FMT));
+    this.ctrl.SCSimulationTechnologyInfo(...m.ReadFMT(SimulationWire.TECHNOLOGY_INFO_FMT));
   }
 
   SCSimulationTechnologyLevelList(m: Protocal): void {
-    const l = list(m, B.PAIR, "technology", () => {
-      const [index, level] = m.ReadFMT(W.TECHNOLOGY_LEVEL_FMT);
+    const l = list(m, SimulationBytes.PAIR, "technology", () => {
+      const [index, level] = m.ReadFMT(SimulationWire.TECHNOLOGY_LEVEL_FMT);
       RefuseNegative(m, "technology index and level", [index, level]);
       return { index, level };
     });
@@ -451,24 +464,24 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationTechnologyLevelListChange(m: Protocal): void {
-    const change = m.ReadFMT(W.TECHNOLOGY_LEVEL_FMT);
+    const change = m.ReadFMT(SimulationWire.TECHNOLOGY_LEVEL_FMT);
     RefuseNegative(m, "technology index and level", change);
     this.ctrl.SCSimulationTechnologyLevelListChange(...change);
   }
 
   SCSimulationProductNotice(m: Protocal): void {
-    this.ctrl.SCSimulationProductNotice(...m.ReadFMT(W.PRODUCT_NOTICE_FMT));
+    this.ctrl.SCSimulationProductNotice(...m.ReadFMT(SimulationWire.PRODUCT_NOTICE_FMT));
   }
 
   SCLimitGerneralBuyState(m: Protocal): void {
-    const [round, end_time] = m.ReadFMT(W.LIMIT_BUY_FMT);
-    const counts = m.ReadFMT("i".repeat(S.LIMIT_GENERAL_PACK_NUM)) as number[];
+    const [round, end_time] = m.ReadFMT(SimulationWire.LIMIT_BUY_FMT);
+    const counts = m.ReadFMT("i".repeat(SimulationSize.LIMIT_GENERAL_PACK_NUM)) as number[];
     RefuseNegative(m, "limited pack round and buy counts", [round, ...counts]);
     this.ctrl.SCLimitGeneralBuyState(round, end_time, counts);
   }
 
   SCSimulationSpecialPoolCardList(m: Protocal): void {
-    const l = list(m, B.TRIPLE, "pool choice", () => ProtocalSimulation.PoolSelect(m));
+    const l = list(m, SimulationBytes.TRIPLE, "pool choice", () => ProtocalSimulation.PoolSelect(m));
     this.ctrl.SCSimulationSpecialPoolCardList(l);
   }
 
@@ -483,11 +496,11 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationCommonInfo(m: Protocal): void {
-    this.ctrl.SCSimulationCommonInfo(...m.ReadFMT(W.COMMON_INFO_FMT));
+    this.ctrl.SCSimulationCommonInfo(...m.ReadFMT(SimulationWire.COMMON_INFO_FMT));
   }
 
   SCSimulationWuShuangPoolDrawList(m: Protocal): void {
-    const l = list(m, B.WS_POOL, "pool counters", () => wsPool(m));
+    const l = list(m, SimulationBytes.WS_POOL, "pool counters", () => wsPool(m));
     this.ctrl.SCSimulationWuShuangPoolDrawList(l);
   }
 
@@ -497,14 +510,14 @@ export class ProtocalSimulation extends ProtocalBase {
 
   /** The generic city request; values left out are 0. */
   CSSimulationReq(req_type: number, pos0 = 0, pos1 = 0, pos2 = 0): void {
-    this.Send(W.SIMULATION_REQ, W.REQ_FMT, req_type, pos0, pos1, pos2);
+    this.Send(SimulationWire.SIMULATION_REQ, SimulationWire.REQ_FMT, req_type, pos0, pos1, pos2);
   }
 
   CSSimulationCardUpStar(main_key: number, self_key_list: readonly number[], material_key_list: readonly number[]) {
-    const self_n = S.MAX_SIMULATION_CARD_UPSTAR_SELF_NUM;
-    const mat_n = S.MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM;
+    const self_n = SimulationSize.MAX_SIMULATION_CARD_UPSTAR_SELF_NUM;
+    const mat_n = SimulationSize.MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM;
     const fmt: string = `Ii${"I".repeat(self_n)}i${"I".repeat(mat_n)}`;
-    this.Send(W.CARD_UP_STAR, fmt, [
+    this.Send(SimulationWire.CARD_UP_STAR, fmt, [
       main_key,
       Math.min(self_key_list.length, self_n),
       ...fixed("star-up copies", keys(self_key_list), self_n, "I"),
@@ -514,8 +527,8 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   CSSimulationCardUpStage(key: number, material_key_list: readonly number[]): void {
-    const n = S.MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM;
-    this.Send(W.CARD_UP_STAGE, `Ii${"I".repeat(n)}` as string, [
+    const n = SimulationSize.MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM;
+    this.Send(SimulationWire.CARD_UP_STAGE, `Ii${"I".repeat(n)}` as string, [
       key,
       Math.min(material_key_list.length, n),
       ...fixed("stage-up materials", keys(material_key_list), n, "I"),
@@ -523,12 +536,12 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   CSSimulationStealRevenge(role_id: RoleId): void {
-    this.Send(W.STEAL_REVENGE, "hhi", role_id.platform_id, role_id.server_id, role_id.role_id);
+    this.Send(SimulationWire.STEAL_REVENGE, "hhi", role_id.platform_id, role_id.server_id, role_id.role_id);
   }
 
   CSSimulationBaseCardOneKey(cost_list: readonly ItemPair[]): void {
-    const n = S.MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM;
-    this.Send(W.BASE_CARD_ONE_KEY, `i${"Ii".repeat(n)}` as string, [
+    const n = SimulationSize.MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM;
+    this.Send(SimulationWire.BASE_CARD_ONE_KEY, `i${"Ii".repeat(n)}` as string, [
       Math.min(cost_list.length, n),
       ...fixed("one-key generals", pairs(cost_list), n, "Ii"),
     ]);
@@ -536,8 +549,8 @@ export class ProtocalSimulation extends ProtocalBase {
 
   /** The pay currency replaces items when above 0. */
   CSSimulationBarracksSpeedUp(building_id: number, use_gold: number, item_list: readonly ItemPair[]): void {
-    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
-    this.Send(W.BARRACKS_SPEED_UP, `iii${"ii".repeat(n)}` as string, [
+    const n = SimulationSize.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    this.Send(SimulationWire.BARRACKS_SPEED_UP, `iii${"ii".repeat(n)}` as string, [
       building_id,
       use_gold,
       Math.min(item_list.length, n),
@@ -547,9 +560,9 @@ export class ProtocalSimulation extends ProtocalBase {
 
   /** Applies to the technology being researched; `num` is the caller's item count. */
   CSSimulationTechSpeedUp(use_gold: number, num: number, item_list: readonly ItemPair[]): void {
-    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    const n = SimulationSize.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
     if (num > n) LogUtil.Warn(`technology speed-up: count ${num}, ${n} sent`);
-    this.Send(W.TECH_SPEED_UP, `ii${"ii".repeat(n)}` as string, [
+    this.Send(SimulationWire.TECH_SPEED_UP, `ii${"ii".repeat(n)}` as string, [
       use_gold,
       Math.max(0, Math.min(num, n)),
       ...fixed("technology speed-up items", pairs(item_list), n, "ii"),
@@ -557,8 +570,8 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   CSSimulationOneKeyTrainSoldier(building_id: number, use_gold: number, num: number, item_list: readonly ItemPair[]) {
-    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
-    this.Send(W.ONE_KEY_TRAIN_SOLDIER, `iiii${"ii".repeat(n)}` as string, [
+    const n = SimulationSize.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    this.Send(SimulationWire.ONE_KEY_TRAIN_SOLDIER, `iiii${"ii".repeat(n)}` as string, [
       building_id,
       use_gold,
       num,
@@ -569,22 +582,22 @@ export class ProtocalSimulation extends ProtocalBase {
 
   /** Keys go out as uint16: an appointment whose key does not fit is left out (logged), never cut. */
   CSSimulationOneKeyJoinCard(info_list: readonly JoinCardEntry[]): void {
-    const n = S.MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM;
-    const fit = info_list.filter((e) => e.key >= 0 && e.key <= S.JOIN_CARD_KEY_MAX);
+    const n = SimulationSize.MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM;
+    const fit = info_list.filter((e) => e.key >= 0 && e.key <= SimulationSize.JOIN_CARD_KEY_MAX);
     if (fit.length < info_list.length)
       LogUtil.Warn(`one-key join: ${info_list.length - fit.length} appointments with keys beyond 16 bits left out`);
     const rows = fit.map((e) => [e.type, e.bl_id, e.slot_id, e.key]);
-    this.Send(W.ONE_KEY_JOIN_CARD, `i${W.JOIN_CARD_FMT.repeat(n)}` as string, [
+    this.Send(SimulationWire.ONE_KEY_JOIN_CARD, `i${SimulationWire.JOIN_CARD_FMT.repeat(n)}` as string, [
       Math.min(rows.length, n),
-      ...fixed("one-key join", rows, n, W.JOIN_CARD_FMT),
+      ...fixed("one-key join", rows, n, SimulationWire.JOIN_CARD_FMT),
     ]);
   }
 
   CSFirstGiftOperateReq(operate: number, charge_plan: number): void {
-    this.Send(W.FIRST_GIFT_OPERATE_REQ, W.FIRST_GIFT_OPERATE_FMT, operate, charge_plan);
+    this.Send(SimulationWire.FIRST_GIFT_OPERATE_REQ, SimulationWire.FIRST_GIFT_OPERATE_FMT, operate, charge_plan);
   }
 
   CSCrossSimulationStealGetMyRank(): void {
-    this.Send(W.CROSS_STEAL_GET_MY_RANK);
+    this.Send(SimulationWire.CROSS_STEAL_GET_MY_RANK);
   }
 }

@@ -1,15 +1,15 @@
-import { SLGAttributeType as T } from "./SLGAttributeType";
+import { SLGAttributeType } from "./SLGAttributeType";
 
 type Field = "hp" | "attack" | "defense" | "satp_hp_precent" | "satp_attack_precent" | "satp_defense_precent";
 
 /** The accumulated attributes; the damage kinds and the extra percents have no field and are ignored. */
 const FIELD_OF: ReadonlyMap<number, Field> = new Map([
-  [T.AT_HP, "hp"],
-  [T.AT_ATTACK, "attack"],
-  [T.AT_DEFENSE, "defense"],
-  [T.SATP_HP_PRECENT, "satp_hp_precent"],
-  [T.SATP_ATTACK_PRECENT, "satp_attack_precent"],
-  [T.SATP_DEFENSE_PRECENT, "satp_defense_precent"],
+  [SLGAttributeType.AT_HP, "hp"],
+  [SLGAttributeType.AT_ATTACK, "attack"],
+  [SLGAttributeType.AT_DEFENSE, "defense"],
+  [SLGAttributeType.SATP_HP_PRECENT, "satp_hp_precent"],
+  [SLGAttributeType.SATP_ATTACK_PRECENT, "satp_attack_precent"],
+  [SLGAttributeType.SATP_DEFENSE_PRECENT, "satp_defense_precent"],
 ]);
 
 /** The attribute accumulator of one general. */

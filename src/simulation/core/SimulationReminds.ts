@@ -1,6 +1,6 @@
 import { NoticeId, WXNoticeID } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
-import type { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { ShopActivityType } from "../../core/shop/ShopActivityType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
@@ -123,7 +123,7 @@ export class SimulationReminds {
   }
 
   /** Has the red-dot system evaluate these kinds now, in order. */
-  Force(kinds: readonly R[]): void {
+  Force(kinds: readonly FunctionRemindType[]): void {
     const remind = PublicClass.RemindCtrl.GetI();
     for (const kind of kinds) remind.CheckRemindForce(kind);
   }

@@ -8,8 +8,8 @@ import { ProtocalSimulation } from "./ProtocalSimulation";
 import type { SimulationData } from "./SimulationData";
 import { CityBattle } from "./SimulationPowerData";
 import { CityKinds, type SimulationReminds } from "./SimulationReminds";
-import { CityScreens as S } from "./SimulationScreens";
-import { type CityScreen, SimulationViewKey as K } from "./SimulationViewKey";
+import { CityScreens } from "./SimulationScreens";
+import { type CityScreen, SimulationViewKey } from "./SimulationViewKey";
 import { SimulationReqType } from "./SimulationWire";
 
 /** What routing reads of its controller: the model and the dots its openers clear. */
@@ -58,7 +58,7 @@ export class SimulationRouting {
    * map yet) gives the bottom bar back.
    */
   OpenSimulationMainView(cur_tween_id = -1, cur_is_show = false): void {
-    S.Close(K.WAR_MAP);
+    CityScreens.Close(SimulationViewKey.WAR_MAP);
     // A new role's first entry plays the first city battle; the city opens after its story.
     if (CityBattle().HoldsCityForGuide()) return;
     const data = this.host.GetData();
@@ -66,7 +66,7 @@ export class SimulationRouting {
       data.oepn_main = true;
       return;
     }
-    const view = S.Create(K.MAIN);
+    const view = CityScreens.Create(SimulationViewKey.MAIN);
     if (!view) {
       this.SimulationNotOpened();
       return;
@@ -81,37 +81,37 @@ export class SimulationRouting {
   }
 
   UpdateSimulationMainView(b_id = -1, type = 0): void {
-    const view = S.Opened(K.MAIN);
+    const view = CityScreens.Opened(SimulationViewKey.MAIN);
     if (view) MAIN_REFRESH[type]?.(view, b_id);
   }
 
   CloseSimulationMainView(): void {
-    S.Close(K.MAIN);
+    CityScreens.Close(SimulationViewKey.MAIN);
   }
 
   IsOpenSimulationMainView(): boolean {
-    return UIMgr.IsViewOpen(K.MAIN);
+    return UIMgr.IsViewOpen(SimulationViewKey.MAIN);
   }
 
   OpenSimulationExpandMainView(cur_tween_id = -1, cur_is_show = false, jump_type = 0): void {
-    S.Close(K.WAR_MAP);
-    if (UIMgr.IsViewOpen(K.EXPAND)) return;
-    S.Open(K.EXPAND, cur_tween_id, cur_is_show, jump_type);
+    CityScreens.Close(SimulationViewKey.WAR_MAP);
+    if (UIMgr.IsViewOpen(SimulationViewKey.EXPAND)) return;
+    CityScreens.Open(SimulationViewKey.EXPAND, cur_tween_id, cur_is_show, jump_type);
   }
 
   CloseSimulationExpandMainView(): void {
-    S.Close(K.EXPAND);
+    CityScreens.Close(SimulationViewKey.EXPAND);
   }
 
   /** The side buttons of both maps, which the gifts, the first charge and the raid ranking decide. */
   UpdateSideButtons(): void {
     this.UpdateSimulationMainView(-1, 2);
-    S.Opened(K.EXPAND)?.UpdatetOtherBtn?.();
+    CityScreens.Opened(SimulationViewKey.EXPAND)?.UpdatetOtherBtn?.();
   }
 
   /** Type 1 scrolls the open expansion map to the building; any other type refreshes it. */
   UpdateSimulationExpandMainView(b_id = -1, type = -1): void {
-    const view = S.Opened(K.EXPAND);
+    const view = CityScreens.Opened(SimulationViewKey.EXPAND);
     if (type === 1) view?.BasePanelToBuilding?.(b_id);
     else view?.UpdateView?.(b_id);
   }
@@ -120,12 +120,12 @@ export class SimulationRouting {
 
   OnViewCloseed(_event_id: string, arg_table: unknown[]): void {
     const key = arg_table?.[0];
-    if (key === K.ROLE_INFO) {
+    if (key === SimulationViewKey.ROLE_INFO) {
       // The general list hid itself when it opened the details.
       this.UpdateSimulationRoleListBGView(2, "", true);
-    } else if (key === K.ROLE_SELECT_BG) {
+    } else if (key === SimulationViewKey.ROLE_SELECT_BG) {
       this.UpdateSimulationRoleInfoView();
-    } else if (key === K.REWARD_POPUP && this.host.GetData().cur_guide_id > -1) {
+    } else if (key === SimulationViewKey.REWARD_POPUP && this.host.GetData().cur_guide_id > -1) {
       this.ContinueGuide(this.host.GetData().cur_guide_id);
     }
   }
@@ -133,8 +133,8 @@ export class SimulationRouting {
   /** A claimed task's guide goes on once its reward pop-up closes, on the map where that guide plays. */
   private ContinueGuide(guide_id: number): void {
     this.CloseSimulationTaskInfoBGView();
-    const had_main = !!S.Get(K.MAIN);
-    const had_expand = !!S.Get(K.EXPAND);
+    const had_main = !!CityScreens.Get(SimulationViewKey.MAIN);
+    const had_expand = !!CityScreens.Get(SimulationViewKey.EXPAND);
     if (EXPAND_GUIDES.has(guide_id)) {
       this.CloseSimulationMainView();
       if (!had_expand) this.OpenSimulationExpandMainView();
@@ -146,70 +146,70 @@ export class SimulationRouting {
 
   /** The technology tree's currency amounts. */
   UpdateSimulationExpandTechItemView(): void {
-    S.Opened(K.EXPAND_TECHNOLOGY)?.UpdateConsumeitem?.();
+    CityScreens.Opened(SimulationViewKey.EXPAND_TECHNOLOGY)?.UpdateConsumeitem?.();
   }
 
   // ---- buildings and events ----
 
   OpenBuildingUpInfoBGView(id: number, land_id: number, type: number): void {
-    S.Open(K.BUILDING_UP_INFO_BG, { id, land_id, type });
+    CityScreens.Open(SimulationViewKey.BUILDING_UP_INFO_BG, { id, land_id, type });
   }
 
   CloseBuildingUpInfoBGView(): void {
-    S.Close(K.BUILDING_UP_INFO_BG);
+    CityScreens.Close(SimulationViewKey.BUILDING_UP_INFO_BG);
   }
 
   /** The upgrade preview. */
   OpenBuildingUpPreBGView(id: number, cur_type: number, cur_land_id: number): void {
-    S.Open(K.BUILDING_UP_PRE_BG, { id, cur_type, land_id: cur_land_id });
+    CityScreens.Open(SimulationViewKey.BUILDING_UP_PRE_BG, { id, cur_type, land_id: cur_land_id });
   }
 
   /** The general slots of a building or land record. */
   OpenSimulationBuildingAppointBGView(info: unknown): void {
-    S.Open(K.BUILDING_APPOINT_BG, info);
+    CityScreens.Open(SimulationViewKey.BUILDING_APPOINT_BG, info);
   }
 
   UpdateSimulationBuildingAppointBGView(): void {
-    S.Refresh(K.BUILDING_APPOINT_BG);
+    CityScreens.Refresh(SimulationViewKey.BUILDING_APPOINT_BG);
   }
 
   CloseSimulationBuildingAppointBGView(): void {
-    S.Close(K.BUILDING_APPOINT_BG);
+    CityScreens.Close(SimulationViewKey.BUILDING_APPOINT_BG);
   }
 
   OpenSimulationEventInfoView(id: number, type: number, event_type: number): void {
-    S.Open(K.EVENT_INFO, id, type, event_type);
+    CityScreens.Open(SimulationViewKey.EVENT_INFO, id, type, event_type);
   }
 
   OpenSimulationEventRewardView(id: number, type: number, event_type: number): void {
-    S.Open(K.EVENT_REWARD, id, type, event_type);
+    CityScreens.Open(SimulationViewKey.EVENT_REWARD, id, type, event_type);
   }
 
   /** Titled with the technology's name; without its row the frame keeps its own title. */
   OpenSimulationExpandTechInfoBGView(index: number): void {
-    const view = S.Create(K.EXPAND_TECH_INFO_BG);
+    const view = CityScreens.Create(SimulationViewKey.EXPAND_TECH_INFO_BG);
     if (!view) return;
     view.SetSubData?.(index);
     const row = this.host.GetData().config.GetConfigTechSkillListByIndex(index);
-    if (row) S.Title(K.EXPAND_TECH_INFO_BG, row.title);
+    if (row) CityScreens.Title(SimulationViewKey.EXPAND_TECH_INFO_BG, row.title);
     view.OpenView?.();
   }
 
   // ---- draws ----
 
   OpenSimulationRoleDrawLogView(index: number): void {
-    S.Open(K.ROLE_DRAW_LOG, index);
+    CityScreens.Open(SimulationViewKey.ROLE_DRAW_LOG, index);
   }
 
   /** The pool's big prizes; its counters are asked for again, and their arrival redraws the log. */
   OpenSimulationRoleDrawLogBGView(pool_id: number): void {
-    if (S.Open(K.ROLE_DRAW_LOG_BG, pool_id))
+    if (CityScreens.Open(SimulationViewKey.ROLE_DRAW_LOG_BG, pool_id))
       ProtocalSimulation.GetI().CSSimulationReq(SimulationReqType.SRT_GET_POOL_INFO, pool_id, 0, 0);
   }
 
   /** The odds and the pity of a pool: a tab each, both given the pool, opened on the odds. */
   OpenSimulationDrawProbabilityBGView(pool_id: number): void {
-    const view = S.Create(K.DRAW_PROBABILITY_BG);
+    const view = CityScreens.Create(SimulationViewKey.DRAW_PROBABILITY_BG);
     if (!view) return;
     view.SetSubData?.([pool_id, pool_id]);
     if (!view.is_open && !view.is_loading) view.OpenView?.(0);
@@ -217,7 +217,7 @@ export class SimulationRouting {
 
   /** The draw result list: the drawn general ids and the score gained. */
   OpenSimulationRoleGetItemView(card_id_list: readonly number[], add_score: number): void {
-    S.Open(K.ROLE_GET_ITEM, card_id_list, add_score);
+    CityScreens.Open(SimulationViewKey.ROLE_GET_ITEM, card_id_list, add_score);
   }
 
   /** The reveal of an S-grade general; the list and score go on to the result list, or `callback` runs instead. */
@@ -227,79 +227,79 @@ export class SimulationRouting {
     callback: (() => void) | null = null,
     add_score = 0,
   ): void {
-    S.Open(K.DRAW_SHOW, id, list, callback, add_score);
+    CityScreens.Open(SimulationViewKey.DRAW_SHOW, id, list, callback, add_score);
   }
 
   // ---- generals and teams ----
 
   /** Type 0 refreshes; 1 sets the frame's title (kept for its opening); any other type shows or hides it. */
   UpdateSimulationRoleListBGView(type = 0, title = "", visible = true): void {
-    if (type === 0) S.Refresh(K.ROLE_LIST_BG);
-    else if (type === 1) S.Title(K.ROLE_LIST_BG, title ?? "");
-    else S.Show(K.ROLE_LIST_BG, visible);
+    if (type === 0) CityScreens.Refresh(SimulationViewKey.ROLE_LIST_BG);
+    else if (type === 1) CityScreens.Title(SimulationViewKey.ROLE_LIST_BG, title ?? "");
+    else CityScreens.Show(SimulationViewKey.ROLE_LIST_BG, visible);
   }
 
   /** A general's details: index in the list, list type, camp tab. */
   OpenSimulationRoleInfoView(select_index: number, type: number, select_camp = 0): void {
-    S.Open(K.ROLE_INFO, select_index, type, select_camp);
+    CityScreens.Open(SimulationViewKey.ROLE_INFO, select_index, type, select_camp);
   }
 
   UpdateSimulationRoleInfoView(is_change = false, select_index = 0, info: unknown = null, is_up_star = false): void {
-    S.Refresh(K.ROLE_INFO, is_change, select_index, info, is_up_star);
+    CityScreens.Refresh(SimulationViewKey.ROLE_INFO, is_change, select_index, info, is_up_star);
   }
 
   /** The star-up result of a general record. */
   OpenSimulationRoleUpStarInfoView(info: unknown): void {
-    S.Open(K.ROLE_UP_STAR_INFO, info);
+    CityScreens.Open(SimulationViewKey.ROLE_UP_STAR_INFO, info);
   }
 
   OpenSimulationShowSkillView(role_info: unknown, type: number): void {
-    S.OpenOnStage(K.SHOW_SKILL, role_info, type);
+    CityScreens.OpenOnStage(SimulationViewKey.SHOW_SKILL, role_info, type);
   }
 
   /** Type 1 the city teams, 2 the steal-arena teams; the team index. */
   OpenSimulationTeamBattleView(type = 1, tyep_index = 0): void {
-    S.Open(K.TEAM_BATTLE, type, tyep_index);
+    CityScreens.Open(SimulationViewKey.TEAM_BATTLE, type, tyep_index);
   }
 
   /** Type 1 puts the open formation into replace mode for general `key`; else refreshes it. */
   UpdateSimulationTeamBattleView(type = 0, key = 0): void {
-    if (type === 1) S.Opened(K.TEAM_BATTLE)?.SetReplaceKey?.(key);
-    else S.Refresh(K.TEAM_BATTLE);
+    if (type === 1) CityScreens.Opened(SimulationViewKey.TEAM_BATTLE)?.SetReplaceKey?.(key);
+    else CityScreens.Refresh(SimulationViewKey.TEAM_BATTLE);
   }
 
   OpenSimulationTeamBattleTipsView(info: unknown, cur_type: number, cur_type_index: number): void {
-    S.Open(K.TEAM_BATTLE_TIPS, info, cur_type, cur_type_index);
+    CityScreens.Open(SimulationViewKey.TEAM_BATTLE_TIPS, info, cur_type, cur_type_index);
   }
 
   /** The exchange of general `key` for general `key2` in a team. */
   OpenSimulationTeamBattleTips2View(key: number, key2: number, cur_type: number, cur_type_index: number): void {
-    S.Open(K.TEAM_BATTLE_TIPS2, key, key2, cur_type, cur_type_index);
+    CityScreens.Open(SimulationViewKey.TEAM_BATTLE_TIPS2, key, key2, cur_type, cur_type_index);
   }
 
   /** The floor challenge: type 1 shows or hides it, else refreshes it. */
   UpdateSimulationBattleInfoView(type = 0, visible = true): void {
-    if (type === 1) S.Show(K.BATTLE_INFO, visible);
-    else S.Refresh(K.BATTLE_INFO);
+    if (type === 1) CityScreens.Show(SimulationViewKey.BATTLE_INFO, visible);
+    else CityScreens.Refresh(SimulationViewKey.BATTLE_INFO);
   }
 
   /** The steal-arena teams: type 2 shows or hides, else refreshes with the type. */
   UpdateSimulationYwBattleView(type = 0, visible = true): void {
-    if (type === 2) S.Show(K.YW_BATTLE, visible);
-    else S.Refresh(K.YW_BATTLE, type);
+    if (type === 2) CityScreens.Show(SimulationViewKey.YW_BATTLE, visible);
+    else CityScreens.Refresh(SimulationViewKey.YW_BATTLE, type);
   }
 
   /** The leader-copy teams: type 2 shows or hides, else refreshes with the type. */
   UpdateSimulationExpandFbBattleView(type = 0, visible = true): void {
-    if (type === 2) S.Show(K.EXPAND_FB_BATTLE, visible);
-    else S.Refresh(K.EXPAND_FB_BATTLE, type);
+    if (type === 2) CityScreens.Show(SimulationViewKey.EXPAND_FB_BATTLE, visible);
+    else CityScreens.Refresh(SimulationViewKey.EXPAND_FB_BATTLE, type);
   }
 
   // ---- openers with a red dot or a condition ----
 
   /** Opens the raid log when it is not open already; the first opening after a new raid clears its dot. */
   OpenSimulationYwLogBGView(): void {
-    const view = S.Create(K.YW_LOG_BG);
+    const view = CityScreens.Create(SimulationViewKey.YW_LOG_BG);
     if (!view || view.is_open || view.is_loading) return;
     view.OpenView?.();
     if (!this.host.reminds.yw_log_remind) return;
@@ -311,22 +311,22 @@ export class SimulationRouting {
   OpenSimulationGuideView(): void {
     const guide_id = this.host.GetData().cur_guide_id;
     if (guide_id < 0) return;
-    S.OpenOnStage(K.GUIDE, guide_id);
+    CityScreens.OpenOnStage(SimulationViewKey.GUIDE, guide_id);
   }
 
   OpenSimulationGiftView(): void {
-    if (!S.Open(K.GIFT_BG) || !this.host.reminds.gift_remind) return;
+    if (!CityScreens.Open(SimulationViewKey.GIFT_BG) || !this.host.reminds.gift_remind) return;
     this.host.reminds.gift_remind = false;
     this.host.reminds.Force(CityKinds.GIFT);
   }
 
   /** The cultivate gifts: the maps show their button only while some are on sale. */
   OpenSimulationCultivateView(): void {
-    S.Open(K.CULTIVATE_BG);
+    CityScreens.Open(SimulationViewKey.CULTIVATE_BG);
   }
 
   OpenSimulationShopView(): void {
-    if (!S.Open(K.SHOP_BG) || !this.host.reminds.shop_remind) return;
+    if (!CityScreens.Open(SimulationViewKey.SHOP_BG) || !this.host.reminds.shop_remind) return;
     this.host.reminds.shop_remind = false;
     this.host.reminds.Force(CityKinds.SHOP);
   }
@@ -335,18 +335,18 @@ export class SimulationRouting {
   OpenSimulationFirstChargeView(): void {
     if (!GameUtil.IsCanPay() || GameUtil.IsIosShenhefu()) return;
     if (this.host.GetData().lists.GetSimulationNewPlayerTab().length === 0) return;
-    if (!S.Open(K.FIRST_CHARGE) || !this.host.reminds.first_gift_login_remind) return;
+    if (!CityScreens.Open(SimulationViewKey.FIRST_CHARGE) || !this.host.reminds.first_gift_login_remind) return;
     this.host.reminds.first_gift_login_remind = false;
     this.host.reminds.Force(CityKinds.FIRST_GIFT);
   }
 
   /** The order dots follow an order change whether the order view is open or not. */
   UpdateSimulationOrderView(): void {
-    S.Refresh(K.ORDER);
+    CityScreens.Refresh(SimulationViewKey.ORDER);
     this.host.reminds.Force(CityKinds.ORDER);
   }
 
   CloseSimulationTaskInfoBGView(): void {
-    S.Close(K.TASK_INFO_BG);
+    CityScreens.Close(SimulationViewKey.TASK_INFO_BG);
   }
 }

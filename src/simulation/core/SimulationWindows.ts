@@ -5,8 +5,8 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import type { SimulationData } from "./SimulationData";
 import type { SimulationRouting } from "./SimulationRouting";
-import { CityScreens as S } from "./SimulationScreens";
-import { type CityScreen, SimulationViewKey as K } from "./SimulationViewKey";
+import { CityScreens } from "./SimulationScreens";
+import { type CityScreen, SimulationViewKey } from "./SimulationViewKey";
 
 /** Common words: "join a guild first". */
 const WORD_NO_GUILD = 10124;
@@ -28,51 +28,53 @@ export class SimulationWindows {
 
   /** A building id, or {`id`: land id, `type`: 2} for the building standing on a land. */
   OpenBuildingUpBGView(building: unknown): void {
-    S.Open(K.BUILDING_UP_BG, building);
+    CityScreens.Open(SimulationViewKey.BUILDING_UP_BG, building);
   }
 
   UpdateBuildingUpBGView(): void {
-    S.Refresh(K.BUILDING_UP_BG);
+    CityScreens.Refresh(SimulationViewKey.BUILDING_UP_BG);
   }
 
   CloseBuildingUpBGView(): void {
-    S.Close(K.BUILDING_UP_BG);
+    CityScreens.Close(SimulationViewKey.BUILDING_UP_BG);
   }
 
   /** The panel inside the building window (and inside the barracks window's second tab). */
   UpdateSimulationBuildingUpViewView(): void {
-    S.Refresh(K.BUILDING_UP);
+    CityScreens.Refresh(SimulationViewKey.BUILDING_UP);
   }
 
   /** The building panel sits in the building window or in the barracks window: whichever exists takes it. */
   ChangeBuildingUpBGViewTitle(title: string): void {
-    S.Title(K.BUILDING_UP_BG, title);
-    S.Title(K.EXPAND_BUILDING_BASE_BG, title);
+    CityScreens.Title(SimulationViewKey.BUILDING_UP_BG, title);
+    CityScreens.Title(SimulationViewKey.EXPAND_BUILDING_BASE_BG, title);
   }
 
   OpenSimulationOneKeyAppointBGView(): void {
-    S.Open(K.ONE_KEY_APPOINT_BG);
+    CityScreens.Open(SimulationViewKey.ONE_KEY_APPOINT_BG);
   }
 
   UpdateSimulationOneKeyAppointBGView(): void {
-    S.Refresh(K.ONE_KEY_APPOINT_BG);
+    CityScreens.Refresh(SimulationViewKey.ONE_KEY_APPOINT_BG);
   }
 
   OpenSimulationShowBuildingView(): void {
-    S.Open(K.SHOW_BUILDING);
+    CityScreens.Open(SimulationViewKey.SHOW_BUILDING);
   }
 
   OpenSimulationHangRewardDialog(): void {
-    S.Open(K.HANG_REWARD);
+    CityScreens.Open(SimulationViewKey.HANG_REWARD);
   }
 
   UpdateSimulationHangRewardDialog(): void {
-    S.Refresh(K.HANG_REWARD);
+    CityScreens.Refresh(SimulationViewKey.HANG_REWARD);
   }
 
   /** The barracks window: its two barracks building ids, and the tab to open on (0 the first). */
   OpenSimulationExpandBuildingBaseBGView(list: readonly number[], tab = 0): void {
-    const view = S.Create(K.EXPAND_BUILDING_BASE_BG) as (CityScreen & { SwitchTab?(t: number): void }) | undefined;
+    const view = CityScreens.Create(SimulationViewKey.EXPAND_BUILDING_BASE_BG) as
+      | (CityScreen & { SwitchTab?(t: number): void })
+      | undefined;
     if (!view) return;
     // The window hands each tab its barracks; it opens on the tab asked for, or turns to it when already open.
     view.SetSubData?.(list);
@@ -81,331 +83,331 @@ export class SimulationWindows {
   }
 
   UpdateSimulationExpandBuildingBaseView(): void {
-    S.Refresh(K.EXPAND_BUILDING_BASE);
+    CityScreens.Refresh(SimulationViewKey.EXPAND_BUILDING_BASE);
   }
 
   CloseSimulationExpandBuildingBaseBGView(): void {
-    S.Close(K.EXPAND_BUILDING_BASE_BG);
+    CityScreens.Close(SimulationViewKey.EXPAND_BUILDING_BASE_BG);
   }
 
   SetBuildingBaseBGViewTabRemind(tab: number, remind: boolean): void {
-    S.Get(K.EXPAND_BUILDING_BASE_BG)?.SetTabRemind?.(tab, remind);
+    CityScreens.Get(SimulationViewKey.EXPAND_BUILDING_BASE_BG)?.SetTabRemind?.(tab, remind);
   }
 
   /** The choice of what to build on a land. */
   OpenSimulationExpandCustomBGView(land_id: number): void {
-    S.Open(K.EXPAND_CUSTOM_BG, land_id);
+    CityScreens.Open(SimulationViewKey.EXPAND_CUSTOM_BG, land_id);
   }
 
   CloseSimulationExpandCustomBGView(): void {
-    S.Close(K.EXPAND_CUSTOM_BG);
+    CityScreens.Close(SimulationViewKey.EXPAND_CUSTOM_BG);
   }
 
   OpenSimulationExpandLandCustomBGView(index: number): void {
-    S.Open(K.EXPAND_LAND_CUSTOM_BG, index);
+    CityScreens.Open(SimulationViewKey.EXPAND_LAND_CUSTOM_BG, index);
   }
 
   UpdateSimulationExpandLandCustomBGView(): void {
-    S.Refresh(K.EXPAND_LAND_CUSTOM_BG);
+    CityScreens.Refresh(SimulationViewKey.EXPAND_LAND_CUSTOM_BG);
   }
 
   CloseSimulationExpandLandCustomBGView(): void {
-    S.Close(K.EXPAND_LAND_CUSTOM_BG);
+    CityScreens.Close(SimulationViewKey.EXPAND_LAND_CUSTOM_BG);
   }
 
   OpenSimulationExpandLandRemoveBGView(land_id: number): void {
-    S.Open(K.EXPAND_LAND_REMOVE_BG, land_id);
+    CityScreens.Open(SimulationViewKey.EXPAND_LAND_REMOVE_BG, land_id);
   }
 
   CloseSimulationExpandLandRemoveBGView(): void {
-    S.Close(K.EXPAND_LAND_REMOVE_BG);
+    CityScreens.Close(SimulationViewKey.EXPAND_LAND_REMOVE_BG);
   }
 
   OpenSimulationExpandSoldierBGView(building_id: number): void {
-    S.Open(K.EXPAND_SOLDIER_BG, building_id);
+    CityScreens.Open(SimulationViewKey.EXPAND_SOLDIER_BG, building_id);
   }
 
   UpdateSimulationExpandSoldierView(): void {
-    S.Refresh(K.EXPAND_SOLDIER);
+    CityScreens.Refresh(SimulationViewKey.EXPAND_SOLDIER);
   }
 
   /** The speed-up confirmation: its record of time text, kind, items and callbacks. */
   OpenSimulationExpandSoldierInfoBGView(record: unknown): void {
-    S.Open(K.EXPAND_SOLDIER_INFO_BG, record);
+    CityScreens.Open(SimulationViewKey.EXPAND_SOLDIER_INFO_BG, record);
   }
 
   CloseSimulationExpandSoldierInfoBGView(): void {
-    S.Close(K.EXPAND_SOLDIER_INFO_BG);
+    CityScreens.Close(SimulationViewKey.EXPAND_SOLDIER_INFO_BG);
   }
 
   OpenSimulationInheritInfoBGView(): void {
-    S.Open(K.INHERIT_INFO_BG);
+    CityScreens.Open(SimulationViewKey.INHERIT_INFO_BG);
   }
 
   /** The city overview. */
   OpenSimulationPandectBGView(): void {
-    S.Open(K.PANDECT_BG);
+    CityScreens.Open(SimulationViewKey.PANDECT_BG);
   }
 
   UpdateSimulationPandectBGView(): void {
-    S.Refresh(K.PANDECT_BG);
+    CityScreens.Refresh(SimulationViewKey.PANDECT_BG);
   }
 
   // ---- technology ----
 
   OpenSimulationExpandTechnologyBGView(): void {
-    S.Open(K.EXPAND_TECHNOLOGY_BG);
+    CityScreens.Open(SimulationViewKey.EXPAND_TECHNOLOGY_BG);
   }
 
   UpdateSimulationExpandTechView(): void {
-    S.Refresh(K.EXPAND_TECHNOLOGY);
+    CityScreens.Refresh(SimulationViewKey.EXPAND_TECHNOLOGY);
   }
 
   UpdateSimulationExpandTechInfoView(): void {
-    S.Refresh(K.EXPAND_TECH_INFO);
+    CityScreens.Refresh(SimulationViewKey.EXPAND_TECH_INFO);
   }
 
   OpenSimulationExpandTechSpeedUpBGView(index: number): void {
-    S.Open(K.EXPAND_TECH_SPEED_UP_BG, index);
+    CityScreens.Open(SimulationViewKey.EXPAND_TECH_SPEED_UP_BG, index);
   }
 
   UpdateSimulationExpandTechSpeedUpView(): void {
-    S.Refresh(K.EXPAND_TECH_SPEED_UP);
+    CityScreens.Refresh(SimulationViewKey.EXPAND_TECH_SPEED_UP);
   }
 
   // ---- the leader copy ----
 
   OpenSimulationExpandFbMainView(): void {
-    S.Open(K.EXPAND_FB_MAIN);
+    CityScreens.Open(SimulationViewKey.EXPAND_FB_MAIN);
   }
 
   /** Also called whenever a city battle's result view closes. */
   UpdateSimulationExpandFbMainView(): void {
-    S.Refresh(K.EXPAND_FB_MAIN);
+    CityScreens.Refresh(SimulationViewKey.EXPAND_FB_MAIN);
   }
 
   OpenSimulationExpandFbBattleView(): void {
-    S.Open(K.EXPAND_FB_BATTLE);
+    CityScreens.Open(SimulationViewKey.EXPAND_FB_BATTLE);
   }
 
   UpdateSimulationExpandFbPrepareView(): void {
-    S.Refresh(K.EXPAND_FB_PREPARE);
+    CityScreens.Refresh(SimulationViewKey.EXPAND_FB_PREPARE);
   }
 
   /** The preparation of one leader copy, with its row of the leader-copy table. */
   OpenSimulationExpandFbPrepareView(fb_info: LeaderCopyRow): void {
-    S.Open(K.EXPAND_FB_PREPARE, fb_info);
+    CityScreens.Open(SimulationViewKey.EXPAND_FB_PREPARE, fb_info);
   }
 
   /** The choice of copy, reached from the leader-copy map's title. */
   OpenSimulationExpandFbSelectView(): void {
-    S.Open(K.EXPAND_FB_SELECT);
+    CityScreens.Open(SimulationViewKey.EXPAND_FB_SELECT);
   }
 
   // ---- progress ----
 
   OpenSimulationProsperousView(): void {
-    S.Open(K.PROSPEROUS);
+    CityScreens.Open(SimulationViewKey.PROSPEROUS);
   }
 
   UpdateSimulationProsperousView(): void {
-    S.Refresh(K.PROSPEROUS);
+    CityScreens.Refresh(SimulationViewKey.PROSPEROUS);
   }
 
   /** The buildings of one prosperity level. */
   OpenSimulationProsperousLookBGView(building_list: readonly number[]): void {
-    S.Open(K.PROSPEROUS_LOOK_BG, building_list);
+    CityScreens.Open(SimulationViewKey.PROSPEROUS_LOOK_BG, building_list);
   }
 
   /** The step-reward dialog, from the prosperity ladder's step button. */
   OpenSimulationProsperousRewardView(): void {
-    S.Open(K.PROSPEROUS_REWARD);
+    CityScreens.Open(SimulationViewKey.PROSPEROUS_REWARD);
   }
 
   OpenSimulationTaskInfoBGView(): void {
-    S.Open(K.TASK_INFO_BG);
+    CityScreens.Open(SimulationViewKey.TASK_INFO_BG);
   }
 
   UpdateSimulationTaskInfoBGView(): void {
-    S.Refresh(K.TASK_INFO_BG);
+    CityScreens.Refresh(SimulationViewKey.TASK_INFO_BG);
   }
 
   OpenSimulationMapImageView(): void {
-    S.Open(K.MAP_IMAGE);
+    CityScreens.Open(SimulationViewKey.MAP_IMAGE);
   }
 
   UpdateSimulationMapImageView(): void {
-    S.Refresh(K.MAP_IMAGE);
+    CityScreens.Refresh(SimulationViewKey.MAP_IMAGE);
   }
 
   OpenMapImageTotalAttrBGView(): void {
-    S.Open(K.MAP_IMAGE_TOTAL_ATTR_BG);
+    CityScreens.Open(SimulationViewKey.MAP_IMAGE_TOTAL_ATTR_BG);
   }
 
   /** The city's item tip, for any screen that shows a city item. */
   OpenSimulationItemInfoDialog(item_id: number): void {
-    S.Open(K.ITEM_INFO, item_id);
+    CityScreens.Open(SimulationViewKey.ITEM_INFO, item_id);
   }
 
   /** The story after the guide battle. */
   OpenSimulationGutView(): void {
-    S.Open(K.GUT);
+    CityScreens.Open(SimulationViewKey.GUT);
   }
 
   // ---- draws ----
 
   OpenSimulationRoleDrawView(): void {
-    S.Open(K.ROLE_DRAW);
+    CityScreens.Open(SimulationViewKey.ROLE_DRAW);
   }
 
   /** 0 full, 1 the pool part, 2 the draw progress, 3 the wished general, 4 the costs then everything. */
   UpdateSimulationRoleDrawView(type = 0): void {
-    S.Refresh(K.ROLE_DRAW, type);
+    CityScreens.Refresh(SimulationViewKey.ROLE_DRAW, type);
   }
 
   /** The wish choice of a special pool. */
   OpenDrawPoolSelectView(pool_id: number): void {
-    S.Open(K.DRAW_POOL_SELECT, pool_id);
+    CityScreens.Open(SimulationViewKey.DRAW_POOL_SELECT, pool_id);
   }
 
   CloseDrawPoolSelectView(): void {
-    S.Close(K.DRAW_POOL_SELECT);
+    CityScreens.Close(SimulationViewKey.DRAW_POOL_SELECT);
   }
 
   /** The odds of one camp. */
   OpenSimulationCardProbabilityView(index: number): void {
-    S.Open(K.CARD_PROBABILITY, index);
+    CityScreens.Open(SimulationViewKey.CARD_PROBABILITY, index);
   }
 
   /** The odds tab of the probability window, and the draw log, follow the pools' counters. */
   UpdateSimulationDrawProbabilityBGView(): void {
-    S.Refresh(K.DRAW_PROBABILITY);
-    S.Refresh(K.ROLE_DRAW_LOG);
+    CityScreens.Refresh(SimulationViewKey.DRAW_PROBABILITY);
+    CityScreens.Refresh(SimulationViewKey.ROLE_DRAW_LOG);
   }
 
   UpdateSimulationCardGuranteeView(): void {
-    S.Refresh(K.CARD_GURANTEE);
+    CityScreens.Refresh(SimulationViewKey.CARD_GURANTEE);
   }
 
   UpdateDrawRoleUpView(): void {
-    S.Refresh(K.DRAW_ROLE_UP);
+    CityScreens.Refresh(SimulationViewKey.DRAW_ROLE_UP);
   }
 
   UpdateGeneralLimitPackView(): void {
-    S.Refresh(K.LIMIT_PACK);
+    CityScreens.Refresh(SimulationViewKey.LIMIT_PACK);
   }
 
   /** The featured general's season rewards. */
   OpenSimulationDrawRoleUpView(): void {
-    S.Open(K.DRAW_ROLE_UP);
+    CityScreens.Open(SimulationViewKey.DRAW_ROLE_UP);
   }
 
   // ---- generals ----
 
   /** The generals' list: tab 0 the owned generals, 1 the illustrated book. */
   OpenSimulationRoleListBGView(tab = 0): void {
-    S.Open(K.ROLE_LIST_BG, tab);
+    CityScreens.Open(SimulationViewKey.ROLE_LIST_BG, tab);
   }
 
   CloseSimulationRoleListBGView(): void {
-    S.Close(K.ROLE_LIST_BG);
+    CityScreens.Close(SimulationViewKey.ROLE_LIST_BG);
   }
 
   /** A general's tip from an item (its card item id). */
   OpenBagSimulationRoleInfoView(item_id: number): void {
-    S.Open(K.BAG_ROLE_INFO, item_id);
+    CityScreens.Open(SimulationViewKey.BAG_ROLE_INFO, item_id);
   }
 
   OpenSimulationRoleGradationBGView(info: unknown): void {
-    S.Open(K.ROLE_GRADATION_BG, info);
+    CityScreens.Open(SimulationViewKey.ROLE_GRADATION_BG, info);
   }
 
   CloseSimulationRoleGradationBGView(): void {
-    S.Close(K.ROLE_GRADATION_BG);
+    CityScreens.Close(SimulationViewKey.ROLE_GRADATION_BG);
   }
 
   /** The stage-up result of a general record. */
   OpenSimulationRoleGradationInfoView(info: unknown): void {
-    S.Open(K.ROLE_GRADATION_INFO, info);
+    CityScreens.Open(SimulationViewKey.ROLE_GRADATION_INFO, info);
   }
 
   OpenSimulationRoleResetBGView(info: unknown): void {
-    S.Open(K.ROLE_RESET_BG, info);
+    CityScreens.Open(SimulationViewKey.ROLE_RESET_BG, info);
   }
 
   CloseSimulationRoleResetBGView(): void {
-    S.Close(K.ROLE_RESET_BG);
+    CityScreens.Close(SimulationViewKey.ROLE_RESET_BG);
   }
 
   /** The material selection, with its settings. */
   OpenSimulationRoleSelectBGView(info: unknown): void {
-    S.Open(K.ROLE_SELECT_BG, info);
+    CityScreens.Open(SimulationViewKey.ROLE_SELECT_BG, info);
   }
 
   OpenSimulationRoleOneKeyStarBGView(): void {
-    S.Open(K.ROLE_ONE_KEY_STAR_BG);
+    CityScreens.Open(SimulationViewKey.ROLE_ONE_KEY_STAR_BG);
   }
 
   CloseSimulationRoleOneKeyStarBGView(): void {
-    S.Close(K.ROLE_ONE_KEY_STAR_BG);
+    CityScreens.Close(SimulationViewKey.ROLE_ONE_KEY_STAR_BG);
   }
 
   /** An appointed general grew: 0 after a stage-up, 1 after a star-up. */
   OpenSimulationRoleAppointUpView(key: number, type: number): void {
-    S.Open(K.ROLE_APPOINT_UP, key, type);
+    CityScreens.Open(SimulationViewKey.ROLE_APPOINT_UP, key, type);
   }
 
   // ---- the steal arena and the rankings ----
 
   /** 1 for the steal target, 2 for the raider picked from the log; a view not yet swept takes the new mode. */
   OpenSimulationYwMainView(type = 1): void {
-    S.Open(K.YW_MAIN, type);
+    CityScreens.Open(SimulationViewKey.YW_MAIN, type);
   }
 
   /** Whether the city's main view exists (the raid's way back leads to the rank window only then). */
   HasSimulationMainView(): boolean {
-    return !!S.Get(K.MAIN);
+    return !!CityScreens.Get(SimulationViewKey.MAIN);
   }
 
   UpdateSimulationYwMainView(): void {
-    S.Refresh(K.YW_MAIN);
+    CityScreens.Refresh(SimulationViewKey.YW_MAIN);
   }
 
   OpenSimulationYwBattleView(): void {
-    S.Open(K.YW_BATTLE);
+    CityScreens.Open(SimulationViewKey.YW_BATTLE);
   }
 
   UpdateSimulationYwLogBGView(): void {
-    S.Refresh(K.YW_LOG_BG);
+    CityScreens.Refresh(SimulationViewKey.YW_LOG_BG);
   }
 
   CloseSimulationYwLogBGView(): void {
-    S.Close(K.YW_LOG_BG);
+    CityScreens.Close(SimulationViewKey.YW_LOG_BG);
   }
 
   OpenSimulationYWRankBGView(): void {
-    S.Open(K.YW_RANK_BG);
+    CityScreens.Open(SimulationViewKey.YW_RANK_BG);
   }
 
   UpdateSimulationYWRankBGView(): void {
-    S.Refresh(K.YW_RANK_BG);
+    CityScreens.Refresh(SimulationViewKey.YW_RANK_BG);
   }
 
   CloseSimulationYWRankBGView(): void {
-    S.Close(K.YW_RANK_BG);
+    CityScreens.Close(SimulationViewKey.YW_RANK_BG);
   }
 
   /** The rank rewards on a tab: 0 the daily, 1 the weekly. */
   OpenSimulationYwRankRewardView(tab = 0): void {
-    S.Open(K.YW_RANK_REWARD, tab);
+    CityScreens.Open(SimulationViewKey.YW_RANK_REWARD, tab);
   }
 
   UpdateSimulationYwRankRewardView(): void {
-    S.Refresh(K.YW_RANK_REWARD);
+    CityScreens.Refresh(SimulationViewKey.YW_RANK_REWARD);
   }
 
   OpenSimulationPlayerRankView(): void {
-    S.Open(K.PLAYER_RANK);
+    CityScreens.Open(SimulationViewKey.PLAYER_RANK);
   }
 
   /** The guild members' city ranking; outside a guild there is none to show, and the tap says so. */
@@ -414,54 +416,54 @@ export class SimulationWindows {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_NO_GUILD));
       return;
     }
-    S.Open(K.ARMY_RANK);
+    CityScreens.Open(SimulationViewKey.ARMY_RANK);
   }
 
   /** Redraws the city-mode player ranking when it is open. */
   UpdateSimulationPlayerRankView(): void {
-    S.Refresh(K.PLAYER_RANK);
+    CityScreens.Refresh(SimulationViewKey.PLAYER_RANK);
   }
 
   UpdateSimulationArmyRankView(): void {
-    S.Refresh(K.ARMY_RANK);
+    CityScreens.Refresh(SimulationViewKey.ARMY_RANK);
   }
 
   // ---- paid screens ----
 
   UpdateSimulationFirstChargeView(): void {
-    S.Refresh(K.FIRST_CHARGE);
+    CityScreens.Refresh(SimulationViewKey.FIRST_CHARGE);
   }
 
   /** The gift and shop screens follow the shop's buy counts of their groups. */
   UpdateSimulationGiftView(): void {
-    S.Refresh(K.GIFT);
+    CityScreens.Refresh(SimulationViewKey.GIFT);
   }
 
   UpdateSimulationShopView(): void {
-    S.Refresh(K.SHOP);
+    CityScreens.Refresh(SimulationViewKey.SHOP);
   }
 
   /** The cultivate gifts follow their group's counts; the maps' cultivate button goes once they are bought out. */
   UpdateSimulationCultivateView(): void {
-    S.Refresh(K.CULTIVATE);
+    CityScreens.Refresh(SimulationViewKey.CULTIVATE);
     this.host.routing.UpdateSideButtons();
   }
 
   /** The limited general packs of the present round. */
   OpenGeneralLimitPackView(): void {
-    S.Open(K.LIMIT_PACK);
+    CityScreens.Open(SimulationViewKey.LIMIT_PACK);
   }
 
   /** The city orders. */
   OpenSimulationOrderView(): void {
-    S.Open(K.ORDER);
+    CityScreens.Open(SimulationViewKey.ORDER);
   }
 
   // ---- battles ----
 
   /** The floor challenge. */
   OpenSimulationBattleInfoView(): void {
-    S.Open(K.BATTLE_INFO);
+    CityScreens.Open(SimulationViewKey.BATTLE_INFO);
   }
 
   /** A city battle's result is shown: the next floor challenge opens after the wait of a win or a loss. */

@@ -16,7 +16,7 @@ import type { FoundTask, TaskLayout } from "../citymap/MapLayout";
 import { OpenTaskWindow } from "../citymap/MapTasks";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import type { CitySetting } from "../core/SimulationConfigData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 
 const TASK_CLAIMABLE = 1;
 const TASK_CLAIMED = 2;
@@ -192,7 +192,7 @@ export const ExpandTasks: TaskLayout<ExpandTasksHost> = {
     OnChapter(v) {
       if (OpenTaskWindow(v.ctrl, v.data) !== false) return;
       const { all, claimed } = Chapter(v);
-      if (claimed >= all) v.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+      if (claimed >= all) v.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_TASK_CHAPTER_REWARD);
       else Tip(v.data.config.GetWord(CW.NOT_DONE));
     },
   },

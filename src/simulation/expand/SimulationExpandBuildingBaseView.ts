@@ -25,7 +25,7 @@ import type { SimulationBarracksInfo } from "../core/records/SimulationBarracksI
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { BarracksCapacity, MaxByMaterial, MostToTrain, TrainingRate, TrainingSeconds } from "./BarracksRules";
 
 const CW = {
@@ -284,7 +284,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
       return;
     }
     if (b && b.product_num > 0) {
-      this.ctrl.requests.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, this.cur_building_id);
+      this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_TRAIN_SOLDIER, this.cur_building_id);
       this.FlyHeads();
     }
   }
@@ -435,7 +435,7 @@ export class SimulationExpandBuildingBaseView extends H5BaseView {
       ShortTip();
       return;
     }
-    this.ctrl.requests.CSSimulationReq(R.SRT_PRODUCT_SOLDIER, this.cur_building_id, this.cur_num);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_PRODUCT_SOLDIER, this.cur_building_id, this.cur_num);
   }
 
   OnClickBtnComplete(): void {

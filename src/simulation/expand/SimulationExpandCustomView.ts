@@ -18,7 +18,7 @@ import { ClickSound, num } from "../citymap/BuildingRecords";
 import { CityWindow } from "../citymap/CityWindow";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { FirstLevelCost, type LandChoice, LandChoices } from "./LandRules";
 
 const CW = { BUILD: 11, LEVEL_ONE: 169 } as const;
@@ -144,7 +144,7 @@ export class SimulationExpandCustomView extends CityWindow {
       ShowItemInfo(BagItemId.SIMULATION_WOOD);
       return;
     }
-    this.ctrl.requests.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, chosen.b_id);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, chosen.b_id);
     this.ctrl.windows.CloseSimulationExpandCustomBGView();
     this.ctrl.windows.CloseSimulationExpandLandCustomBGView();
   }

@@ -13,7 +13,7 @@ import { ClickSound, num } from "../citymap/BuildingRecords";
 import { FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { LandRefund } from "./LandRules";
 
 const WORD_REMOVE = 40;
@@ -79,7 +79,7 @@ export class SimulationExpandLandRemoveView extends H5BaseView {
   /** The request goes, the refund shows at once (before the answer), and both windows close. */
   OnClickRemove(): void {
     ClickSound();
-    this.ctrl.requests.CSSimulationReq(R.SRT_LAND_REMOVE_BUILDING, this.cur_land_id);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_LAND_REMOVE_BUILDING, this.cur_land_id);
     PublicClass.GetNewItemCtrl.GetI().OpenView(LandRefund(this.data, this.cur_land_id));
     this.ctrl.windows.CloseSimulationExpandLandRemoveBGView();
     this.ctrl.windows.CloseBuildingUpBGView();

@@ -24,7 +24,7 @@ import type { SimulationBarracksInfo } from "../core/records/SimulationBarracksI
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationViewKey } from "../core/SimulationViewKey";
 import { BarracksCapacity, TrainingRate, TrainingSeconds } from "./BarracksRules";
 import { SpeedUpKind } from "./SimulationExpandSoldierInfoView";
 
@@ -292,7 +292,7 @@ export abstract class SpeedUpPanel extends H5BaseView {
 
 /** The training speed-up of one barracks. */
 export class SimulationExpandSoldierView extends SpeedUpPanel {
-  protected readonly frame_key = K.EXPAND_SOLDIER_BG;
+  protected readonly frame_key = SimulationViewKey.EXPAND_SOLDIER_BG;
   protected readonly quick_id = BagItemId.SIMULATION_BY_SPEEDUP_ITEM;
   protected readonly kind = 1;
   protected readonly item_ids = SOLDIER_SPEED_UP_ITEMS;
@@ -375,7 +375,7 @@ export function TechIconSkin(icon: number): string {
 
 /** The speed-up of the research under way, opened with the technology's index. */
 export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
-  protected readonly frame_key = K.EXPAND_TECH_SPEED_UP_BG;
+  protected readonly frame_key = SimulationViewKey.EXPAND_TECH_SPEED_UP_BG;
   protected readonly quick_id = BagItemId.SIMULATION_TECH_SPEEDUP_ITEM;
   protected readonly kind = 2;
   protected readonly item_ids = TECH_SPEED_UP_ITEMS;

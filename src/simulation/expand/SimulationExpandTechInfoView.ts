@@ -19,7 +19,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ClickSound, num } from "../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { TechIconSkin } from "./SimulationExpandSoldierView";
 import { CostBoxX } from "./TechRules";
 
@@ -167,7 +167,7 @@ export class SimulationExpandTechInfoView extends H5BaseView {
         ShowItemInfo(id);
         return;
       }
-    this.ctrl.requests.CSSimulationReq(R.SRT_TECH_UPGRADE, this.index);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_TECH_UPGRADE, this.index);
   }
 
   OnBtnSpeed(): void {

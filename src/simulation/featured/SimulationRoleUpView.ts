@@ -23,7 +23,7 @@ import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound } from "../general/GeneralParts";
 import { ShowGeneralModel } from "../npc/GeneralLook";
 import {
@@ -221,7 +221,7 @@ export class SimulationRoleUpView extends H5BaseDialog {
   OnClickOk(): void {
     ClickSound();
     if (!AnyClaimable(this.cells)) return;
-    this.ctrl.requests.CSSimulationReq(R.SRT_GET_DRAW_ROLE_UP_REWARD, -1);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_DRAW_ROLE_UP_REWARD, -1);
   }
 
   override RemoveFromStage(): void {

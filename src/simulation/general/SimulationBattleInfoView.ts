@@ -25,7 +25,7 @@ import { UITool } from "../../ui/UITool";
 import type { CardInfoRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { GeneralLookInfo } from "../npc/GeneralLook";
 import { FloorRewards, OwnTeam } from "./FloorRules";
 import { ClickSound, Tip } from "./GeneralParts";
@@ -251,7 +251,7 @@ export class SimulationBattleInfoView extends H5BaseView {
       return;
     }
     if ((d.simulation_team_list[0] ?? []).some((key) => key > 0)) {
-      this.ctrl.requests.CSSimulationReq(R.SRT_CHALLENGE_FLOOR);
+      this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CHALLENGE_FLOOR);
       this.CloseView();
       return;
     }

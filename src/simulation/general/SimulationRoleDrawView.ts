@@ -31,7 +31,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import {
   BuildPoolList,
   type DrawPool,
@@ -355,7 +355,7 @@ export class SimulationRoleDrawView extends H5BaseView {
       if (!this.HasCard()) {
         Tip(d.config.GetWord(W.CLAIM_CARD));
         PublicClass.Find("WelfareCtrl")?.GetI().OpenBenefitCardOneDialog(LIMIT_DRAW_CARD);
-      } else if (p.due) this.ctrl.requests.CSSimulationReq(R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD);
+      } else if (p.due) this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD);
       else {
         Tip(d.config.GetWord(W.NOT_YET));
         ShowItemInfo(p.item_id);
@@ -396,7 +396,8 @@ export class SimulationRoleDrawView extends H5BaseView {
     const v = JudgeDraw(this.data, pool, count, held, this.HasCard());
     if (v.kind === "word") Tip(this.data.config.GetWord(v.word));
     else if (v.kind === "token") ShowItemInfo(v.item_id);
-    else if (v.kind === "send") this.ctrl.requests.CSSimulationReq(R.SRT_CARD_DRAW, v.pool_id, v.count, v.free);
+    else if (v.kind === "send")
+      this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CARD_DRAW, v.pool_id, v.count, v.free);
   }
 
   /** The free state of the single draw and the limited pools' labels. */
@@ -581,7 +582,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     }
     const pity = PityCounts(d, pool);
     if (!pity) {
-      this.ctrl.requests.CSSimulationReq(R.SRT_GET_POOL_INFO, pool.pool_id);
+      this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_POOL_INFO, pool.pool_id);
       return;
     }
     SetLabelString(this.lab_draw_tips1, d.config.GetWord(W.LITTLE, pity.little), UIFontStyleTemp.Size(TEXT, 22));

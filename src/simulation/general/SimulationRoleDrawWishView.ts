@@ -12,7 +12,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { type WishEntry, WishLists } from "./DrawRules";
 import { CellText, ClickSound, FillHead } from "./GeneralParts";
 import { WishPreview } from "./WishPreview";
@@ -160,7 +160,12 @@ export class SimulationRoleDrawWishView extends H5BaseView {
     const god = this.gods[this.select_role_god];
     const famous = this.famous[this.select_role_famous];
     if (!god || !famous) return;
-    this.ctrl.requests.CSSimulationReq(R.SRT_SET_SPECIAL_POOL_CARD, this.pool_id, god.r_id, famous.r_id);
+    this.ctrl.requests.CSSimulationReq(
+      SimulationReqType.SRT_SET_SPECIAL_POOL_CARD,
+      this.pool_id,
+      god.r_id,
+      famous.r_id,
+    );
   }
 
   override RemoveFromStage(): void {

@@ -18,7 +18,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCardInfo } from "../core/records/SimulationCardInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, FillHead, Tip } from "./GeneralParts";
 import {
   AutoFillStar,
@@ -290,7 +290,7 @@ export class SimulationRoleInfoView extends RoleInfoBase {
       Tip(Language.Lan(2));
       return;
     }
-    this.ctrl.requests.CSSimulationReq(R.SRT_CARD_UPLEVEL, role.key, this.up_level_num);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CARD_UPLEVEL, role.key, this.up_level_num);
   }
 
   OnBtnReset(): void {

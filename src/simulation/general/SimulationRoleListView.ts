@@ -20,7 +20,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { CellText, ClickSound } from "./GeneralParts";
 import { GetRoleList, type RoleRecord } from "./GrowthRules";
 import { BookHeader, BookList, CampSkins, ListLayout } from "./RoleListRules";
@@ -225,7 +225,7 @@ export class SimulationRoleListView extends H5BaseView {
     ClickSound();
     if (this.cur_tab_num === 1) {
       if (e.illustrated_status === 0) {
-        this.ctrl.requests.CSSimulationReq(R.SRT_GET_STAR_FAME, e.card_id);
+        this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_STAR_FAME, e.card_id);
         if (frame?.displayedInStage) this.FlyFame(CELL_FAME_ICONS, frame, 60, 110);
         return;
       }
@@ -270,14 +270,14 @@ export class SimulationRoleListView extends H5BaseView {
 
   OnBox(): void {
     ClickSound();
-    if (BookHeader(this.data).full) this.ctrl.requests.CSSimulationReq(R.SRT_GET_FAME_REWARD);
+    if (BookHeader(this.data).full) this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_FAME_REWARD);
     else this.box_reward.visible = true;
   }
 
   OnOneKey(): void {
     ClickSound();
     if (!this.ctrl.reminds.GetIllustratedOneKeyRemind()) return;
-    this.ctrl.requests.CSSimulationReq(R.SRT_GET_LIGHT_FAME);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_LIGHT_FAME);
     this.FlyFame(ONE_KEY_FAME_ICONS, this.btn_one_key, 0, 0);
   }
 

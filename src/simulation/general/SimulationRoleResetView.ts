@@ -11,7 +11,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { CentredItems, FillItemCell } from "../citymap/ItemCells";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, Tip } from "./GeneralParts";
 import { CityResetReturns } from "./ResetRules";
 
@@ -94,7 +94,7 @@ export class SimulationRoleResetView extends H5BaseView {
       Tip(this.data.config.GetWord(RESET_WORD.NOTHING));
       return;
     }
-    this.ctrl.requests.CSSimulationReq(R.SRT_CARD_RESET, this.key);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CARD_RESET, this.key);
     this.ctrl.windows.CloseSimulationRoleResetBGView();
   }
 }

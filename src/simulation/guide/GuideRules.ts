@@ -1,5 +1,5 @@
 import type { GuideStepRow } from "../../core/config/tables/CityBuildingRows";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationViewKey } from "../core/SimulationViewKey";
 
 /** A step: the target control's name (empty or a blank for a talk step), the talk's text, the portrait. */
 export type GuideStep = GuideStepRow;
@@ -34,18 +34,18 @@ export const UPSIDE_DOWN_GUIDES: ReadonlySet<number> = new Set([12, 53]);
 
 /** The screen holding a step's control, by guide and step (-1: any step); any other is the main city map. */
 const TARGET_SCREENS: [guide: number, step: number, key: string][] = [
-  [2, 2, K.ROLE_DRAW],
+  [2, 2, SimulationViewKey.ROLE_DRAW],
   [3, 2, "SimulationRoleListView"],
-  [4, 3, K.BATTLE_INFO],
-  [11, 2, K.BUILDING_UP],
-  [10013, -1, K.EXPAND],
-  [10015, 2, K.EXPAND],
-  [10015, 3, K.BUILDING_UP],
-  [10018, -1, K.EXPAND],
+  [4, 3, SimulationViewKey.BATTLE_INFO],
+  [11, 2, SimulationViewKey.BUILDING_UP],
+  [10013, -1, SimulationViewKey.EXPAND],
+  [10015, 2, SimulationViewKey.EXPAND],
+  [10015, 3, SimulationViewKey.BUILDING_UP],
+  [10018, -1, SimulationViewKey.EXPAND],
 ];
 
 export function TargetScreen(guide: number, step: number): string {
-  return TARGET_SCREENS.find(([g, s]) => g === guide && (s === -1 || s === step))?.[2] ?? K.MAIN;
+  return TARGET_SCREENS.find(([g, s]) => g === guide && (s === -1 || s === step))?.[2] ?? SimulationViewKey.MAIN;
 }
 
 /** The hand's place from its target: (-110, -280) unless a guide's step has its own offset (-1: any step). */

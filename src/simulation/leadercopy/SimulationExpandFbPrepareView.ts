@@ -24,7 +24,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, Tip } from "../general/GeneralParts";
 import {
   type CellRecord,
@@ -221,7 +221,7 @@ export class SimulationExpandFbPrepareView extends H5BaseView {
       Tip(this.data.config.GetWord(W.NO_SOLDIERS));
       return;
     }
-    this.ctrl.requests.CSSimulationReq(R.SRT_CHALLENGE_LEADER_COPY);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CHALLENGE_LEADER_COPY);
     this.CloseView();
   }
 

@@ -3,7 +3,7 @@ import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationViewKey } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
 
 /** City words of the windows' titles. */
@@ -18,14 +18,14 @@ export function RegisterFramed(key: string, view: string, data: SimulationData, 
 
 /** The first-charge packs, the gift, cultivate gift and shop windows, the limited general packs and the orders. */
 export function RegisterPaidViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.FIRST_CHARGE, SimulationViewChunk.Dialog("SimulationFirstChargeDialog"), ctrl, data);
-  UIMgr.RgView(K.GIFT, SimulationViewChunk.View("SimulationGiftView"), ctrl, data);
+  UIMgr.RgView(SimulationViewKey.FIRST_CHARGE, SimulationViewChunk.Dialog("SimulationFirstChargeDialog"), ctrl, data);
+  UIMgr.RgView(SimulationViewKey.GIFT, SimulationViewChunk.View("SimulationGiftView"), ctrl, data);
   const cultivate = ShopActivityType.SAT_SIMULATION_CULTIVE;
-  UIMgr.RgView(K.CULTIVATE, SimulationViewChunk.View("SimulationGiftView"), ctrl, data, cultivate);
-  UIMgr.RgView(K.SHOP, SimulationViewChunk.View("SimulationShopView"), ctrl, data);
-  UIMgr.RgView(K.LIMIT_PACK, SimulationViewChunk.Dialog("SimulationLimitPackView"), ctrl, data);
-  UIMgr.RgView(K.ORDER, SimulationViewChunk.Dialog("SimulationOrderView"), ctrl, data);
-  RegisterFramed(K.GIFT_BG, K.GIFT, data, TITLE.GIFT, 680, 1000);
-  RegisterFramed(K.SHOP_BG, K.SHOP, data, TITLE.SHOP, 680, 1000);
-  RegisterFramed(K.CULTIVATE_BG, K.CULTIVATE, data, TITLE.CULTIVATE, 680, 1000);
+  UIMgr.RgView(SimulationViewKey.CULTIVATE, SimulationViewChunk.View("SimulationGiftView"), ctrl, data, cultivate);
+  UIMgr.RgView(SimulationViewKey.SHOP, SimulationViewChunk.View("SimulationShopView"), ctrl, data);
+  UIMgr.RgView(SimulationViewKey.LIMIT_PACK, SimulationViewChunk.Dialog("SimulationLimitPackView"), ctrl, data);
+  UIMgr.RgView(SimulationViewKey.ORDER, SimulationViewChunk.Dialog("SimulationOrderView"), ctrl, data);
+  RegisterFramed(SimulationViewKey.GIFT_BG, SimulationViewKey.GIFT, data, TITLE.GIFT, 680, 1000);
+  RegisterFramed(SimulationViewKey.SHOP_BG, SimulationViewKey.SHOP, data, TITLE.SHOP, 680, 1000);
+  RegisterFramed(SimulationViewKey.CULTIVATE_BG, SimulationViewKey.CULTIVATE, data, TITLE.CULTIVATE, 680, 1000);
 }

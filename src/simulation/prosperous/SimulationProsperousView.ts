@@ -18,7 +18,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound } from "../general/GeneralParts";
 import {
   LadderLine,
@@ -170,7 +170,7 @@ export class SimulationProsperousView extends H5BaseDialog {
   /** The server picks the level; the ladder changes when its building info names the new claimed level. */
   OnGetReward(): void {
     ClickSound();
-    this.ctrl.requests.CSSimulationReq(R.SRT_GET_PROSPERITY_REWARD, 0, 0, 0);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_PROSPERITY_REWARD, 0, 0, 0);
   }
 
   /** A level's tip: title, description and its rewards, which claim as the ladder's do. */

@@ -19,7 +19,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, Tip } from "../general/GeneralParts";
 import { BonusText, SkinEntries, type SkinEntry } from "./MapSkinRules";
 
@@ -210,7 +210,7 @@ export class SimulationMapImageView extends H5BaseView {
   OnBtnApparel(): void {
     ClickSound();
     const e = this.Selected();
-    if (e) this.ctrl.requests.CSSimulationReq(R.SRT_USE_MAP_IMAGE_ID, e.id);
+    if (e) this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_USE_MAP_IMAGE_ID, e.id);
   }
 
   /** Activation takes a copy: without one, word 2 and nothing sent. */
@@ -222,7 +222,7 @@ export class SimulationMapImageView extends H5BaseView {
       Tip(Language.Lan(W_SHORT));
       return;
     }
-    this.ctrl.requests.CSSimulationReq(R.SRT_ACTIVE_MAP_IMAGE_ID, e.id);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_ACTIVE_MAP_IMAGE_ID, e.id);
   }
 
   OnBtnTotalAttr(): void {

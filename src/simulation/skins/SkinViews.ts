@@ -2,7 +2,7 @@ import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationViewKey } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
 
 /** The total screen's own key inside its framed window. */
@@ -11,10 +11,10 @@ const TOTAL_TITLE = 2220;
 
 /** The map skins and the framed window of their bonus total. */
 export function RegisterSkinViews(ctrl: SimulationCtrl, data: SimulationData): void {
-  UIMgr.RgView(K.MAP_IMAGE, SimulationViewChunk.View("SimulationMapImageView"), ctrl, data);
+  UIMgr.RgView(SimulationViewKey.MAP_IMAGE, SimulationViewChunk.View("SimulationMapImageView"), ctrl, data);
   UIMgr.RgView(MAP_IMAGE_TOTAL, SimulationViewChunk.View("SimulationMapImageTotalAttrView"), ctrl, data);
   const row: unknown[] = [MAP_IMAGE_TOTAL, "", 560, 600];
-  UIMgr.RgView(K.MAP_IMAGE_TOTAL_ATTR_BG, BG_DIALOG2, row);
+  UIMgr.RgView(SimulationViewKey.MAP_IMAGE_TOTAL_ATTR_BG, BG_DIALOG2, row);
   // The title reads the city word table, which is there by the time the window opens.
   Object.defineProperty(row, 1, { get: () => data.config.GetWord(TOTAL_TITLE), set: () => {}, enumerable: true });
 }

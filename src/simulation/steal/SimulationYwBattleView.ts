@@ -7,7 +7,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, Tip } from "../general/GeneralParts";
 import { TeamEntries, type TeamEntry } from "../leadercopy/LeaderCopyRules";
 import { SimulationExpandFbBattleView } from "../leadercopy/SimulationExpandFbBattleView";
@@ -91,7 +91,7 @@ export class SimulationYwBattleView extends SimulationExpandFbBattleView {
   /** The selected team becomes the fighting team; the server's user record redraws the view. */
   OnClickBattle(): void {
     ClickSound();
-    this.ctrl.requests.CSSimulationReq(R.SRT_SET_FIGHT_TEAM_EX, this.cur_select_team);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_SET_FIGHT_TEAM_EX, this.cur_select_team);
   }
 
   /** The tip leads to the city teams' formation. */

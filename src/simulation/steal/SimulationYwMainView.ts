@@ -24,7 +24,7 @@ import { UITool } from "../../ui/UITool";
 import { ProtocalSimulation } from "../core/ProtocalSimulation";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, Tip } from "../general/GeneralParts";
 import { type GeneralModelPlace, ShowGeneralModel } from "../npc/GeneralLook";
 import { FillRoleSlot } from "../team/TeamCardBox";
@@ -286,7 +286,7 @@ export class SimulationYwMainView extends H5BaseView {
       return;
     }
     if (this.cur_type === RAID_MODE.TARGET) {
-      this.ctrl.requests.CSSimulationReq(R.SRT_STRAL_USER);
+      this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_STRAL_USER);
       return;
     }
     const raider = this.data.c_log_role_id;
@@ -304,7 +304,7 @@ export class SimulationYwMainView extends H5BaseView {
       Tip(Language.Lan(2));
       return;
     }
-    this.ctrl.requests.CSSimulationReq(R.SRT_REFRESH_STRAL_USER);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_REFRESH_STRAL_USER);
     this.ctrl.routing.UpdateSimulationMainView(1, MAP.RESET);
     this.InitSwitchingEff();
     this.btn_c_next.disabled = true;
@@ -319,7 +319,7 @@ export class SimulationYwMainView extends H5BaseView {
   OnBtnLeftAndRight(direction: number): void {
     ClickSound();
     const team = NextFightTeam(this.data, direction);
-    if (team >= 0) this.ctrl.requests.CSSimulationReq(R.SRT_SET_FIGHT_TEAM_EX, team);
+    if (team >= 0) this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_SET_FIGHT_TEAM_EX, team);
   }
 
   /** Back home after the switch effect: the map leaves the viewed city and the rank window opens again. */

@@ -21,7 +21,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, Tip } from "../general/GeneralParts";
 import { BandPlace, BandWidth, type RewardBand, RewardBands } from "./StealRankRules";
 
@@ -173,7 +173,7 @@ export class SimulationYwRankRewardView extends H5BaseDialog {
     const state = this.State();
     if (state === RankRewardState.RRS_HAS_GET) Tip(this.Word(A.HAS_GOT));
     else if (state !== RankRewardState.RRS_CAN_GET) Tip(this.Word(A.NOTHING));
-    else this.ctrl.requests.CSSimulationReq(R.SRT_GET_STEAL_RANK_REWARD, this.cur_tab_index);
+    else this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_STEAL_RANK_REWARD, this.cur_tab_index);
   }
 
   private InitCountDown(): void {

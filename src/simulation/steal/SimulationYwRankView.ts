@@ -9,7 +9,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound } from "../general/GeneralParts";
 import { CityRankBase } from "../rank/CityRankBase";
 import { type CityRankRow, type CrossRow, PlayerRows } from "../rank/CityRankRules";
@@ -58,7 +58,7 @@ export class SimulationYwRankView extends CityRankBase {
     const open = d.prosperous >= need;
     this.lab_tips.visible = !open;
     this.btn_battle.visible = open;
-    if (NeedsTarget(d)) this.m_ctrl.requests.CSSimulationReq(R.SRT_REFRESH_STRAL_USER);
+    if (NeedsTarget(d)) this.m_ctrl.requests.CSSimulationReq(SimulationReqType.SRT_REFRESH_STRAL_USER);
     super.InitUI();
   }
 

@@ -14,7 +14,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound } from "../general/GeneralParts";
 import { ChapterTasks, type TaskEntry } from "./TaskInfoRules";
 
@@ -145,12 +145,12 @@ export class SimulationTaskInfoView extends H5BaseView {
 
   OnClickZBtnGet(): void {
     ClickSound();
-    this.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD, 0, 0, 0);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_TASK_CHAPTER_REWARD, 0, 0, 0);
   }
 
   /** Claims every claimable task, whichever row was tapped. */
   OnClickBtnGet(): void {
     ClickSound();
-    this.ctrl.requests.CSSimulationReq(R.SRT_GET_ALL_TASK_REWARD, 0, 0, 0);
+    this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_ALL_TASK_REWARD, 0, 0, 0);
   }
 }

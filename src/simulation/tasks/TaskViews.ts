@@ -2,7 +2,7 @@ import { BG_DIALOG2 } from "../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationViewKey } from "../core/SimulationViewKey";
 import { SimulationViewChunk } from "../SimulationViewChunk";
 
 /** The task screen's own key inside its framed window. */
@@ -14,7 +14,7 @@ const TITLE = 57;
 export function RegisterTaskViews(ctrl: SimulationCtrl, data: SimulationData): void {
   UIMgr.RgView(TASK_INFO, SimulationViewChunk.View("SimulationTaskInfoView"), ctrl, data);
   const row: unknown[] = [TASK_INFO, "", 640, 960];
-  UIMgr.RgView(K.TASK_INFO_BG, BG_DIALOG2, row);
+  UIMgr.RgView(SimulationViewKey.TASK_INFO_BG, BG_DIALOG2, row);
   // The title reads the city word table, which is there by the time the window opens.
   Object.defineProperty(row, 1, { get: () => data.config.GetWord(TITLE), set: () => {}, enumerable: true });
 }

@@ -9,7 +9,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound } from "../general/GeneralParts";
 import { FillCardBox } from "./TeamCardBox";
 import { type CardEntry, EntryOf, FindSlot, Teams, TeamType } from "./TeamRules";
@@ -85,7 +85,7 @@ export class SimulationTeamBattleTips2View extends H5BaseDialog {
     if (!old || !next) return;
     const at = FindSlot(Teams(this.data, this.cur_type), old.key);
     if (!at) return;
-    const req = this.cur_type === TeamType.STEAL ? R.SRT_JOIN_TEAM_EX : R.SRT_JOIN_TEAM;
+    const req = this.cur_type === TeamType.STEAL ? SimulationReqType.SRT_JOIN_TEAM_EX : SimulationReqType.SRT_JOIN_TEAM;
     this.ctrl.requests.CSSimulationReq(req, at[0], at[1], next.key);
     this.ctrl.routing.UpdateSimulationTeamBattleView(1, 0);
     this.CloseView();

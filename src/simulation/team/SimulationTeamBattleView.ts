@@ -21,7 +21,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { SimulationReqType as R } from "../core/SimulationWire";
+import { SimulationReqType } from "../core/SimulationWire";
 import { ClickSound, Tip } from "../general/GeneralParts";
 import { GetRoleList } from "../general/GrowthRules";
 import { type GeneralModelPlace, ShowGeneralModel } from "../npc/GeneralLook";
@@ -279,7 +279,7 @@ export class SimulationTeamBattleView extends H5BaseView {
       Tip(this.data.config.GetWord(W.FULL));
       return;
     }
-    const req = this.cur_type === TeamType.STEAL ? R.SRT_JOIN_TEAM_EX : R.SRT_JOIN_TEAM;
+    const req = this.cur_type === TeamType.STEAL ? SimulationReqType.SRT_JOIN_TEAM_EX : SimulationReqType.SRT_JOIN_TEAM;
     this.ctrl.requests.CSSimulationReq(req, this.cur_type_index, slot, e.key);
   }
 

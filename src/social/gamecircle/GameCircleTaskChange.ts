@@ -1,5 +1,5 @@
 import type { Protocal } from "../../net/Protocal";
-import { DataType, GameCircleWire as W } from "./GameCircleEnums";
+import { DataType, GameCircleWire } from "./GameCircleEnums";
 import { CheckTask } from "./GameCircleTaskInfo";
 
 /** One club task's change (1895). */
@@ -10,7 +10,7 @@ export class GameCircleTaskChange {
   task_step = 0;
 
   ReadFromProtocal(m: Protocal): this {
-    const [type, id, state, step] = m.ReadFMT(W.CHANGE_FMT) as [number, number, number, number];
+    const [type, id, state, step] = m.ReadFMT(GameCircleWire.CHANGE_FMT) as [number, number, number, number];
     CheckTask(m, id, state, step);
     this.data_type = type;
     this.task_id = id;

@@ -1,11 +1,11 @@
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalError } from "../../net/ProtocalError";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
-import { DataType, RewardStatus, GameCircleWire as W } from "./GameCircleEnums";
+import { DataType, GameCircleWire, RewardStatus } from "./GameCircleEnums";
 
 /** A task's id names its slot (0 to 255), its state is a `RewardStatus` and its progress is never below 0. */
 export function CheckTask(m: Protocal, id: number, state: number, pro: number): void {
-  if (!(id >= 0 && id <= W.MAX_TASK_ID)) throw new ProtocalError(m.GetMsgType(), "i", `task id ${id}`);
+  if (!(id >= 0 && id <= GameCircleWire.MAX_TASK_ID)) throw new ProtocalError(m.GetMsgType(), "i", `task id ${id}`);
   CheckIndex(m, state, RewardStatus.RS_UNREACH, RewardStatus.RS_ALREADY_GET + 1, "club task state");
   RefuseNegative(m, "club task progress", [pro]);
 }

@@ -1,6 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { DataType, GameCircleWire as W } from "./GameCircleEnums";
+import { DataType, GameCircleWire } from "./GameCircleEnums";
 import { GameCircleTaskChange } from "./GameCircleTaskChange";
 import { GameCircleTaskInfo } from "./GameCircleTaskInfo";
 
@@ -15,7 +15,7 @@ export class ProtocalGameCircle extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.TASK_INFO, (m) => {
+    this.RegisterProtocal(GameCircleWire.TASK_INFO, (m) => {
       const data = PublicClass.GameCircleCtrl.GetI().GetData();
       const rows = (type: number) =>
         type === DataType.DT_TASK
@@ -25,12 +25,12 @@ export class ProtocalGameCircle extends ProtocalBase {
             : 0;
       PublicClass.GameCircleCtrl.GetI().SCTaskInfo(new GameCircleTaskInfo().ReadFromProtocal(m, rows));
     });
-    this.RegisterProtocal(W.TASK_CHANGE, (m) =>
+    this.RegisterProtocal(GameCircleWire.TASK_CHANGE, (m) =>
       PublicClass.GameCircleCtrl.GetI().SCTaskChange(new GameCircleTaskChange().ReadFromProtocal(m)),
     );
   }
 
   CSOptReq(data_type: number, opt_type: number, task_id: number, value: number): void {
-    this.Send(W.OPT_REQ, W.OPT_FMT, [data_type, opt_type, task_id, value]);
+    this.Send(GameCircleWire.OPT_REQ, GameCircleWire.OPT_FMT, [data_type, opt_type, task_id, value]);
   }
 }

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { RefuseNegative } from "../../net/WireCount";
-import { InviteWire as W } from "./InviteFriendEnums";
+import { InviteWire } from "./InviteFriendEnums";
 
 /** Messages of the daily share and the invitation gifts; a message cut short is dropped whole. */
 export class ProtocalInviteFriend extends ProtocalBase {
@@ -14,28 +14,28 @@ export class ProtocalInviteFriend extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(W.DAILY_SHARE_INFO, (m) => {
+    this.RegisterProtocal(InviteWire.DAILY_SHARE_INFO, (m) => {
       const [daily, chat] = m.ReadFMT("hh");
       RefuseNegative(m, "share reward states", [daily, chat]);
       PublicClass.InviteFriendCtrl.GetI().SetDailyShareInfo(daily, chat);
     });
-    this.RegisterProtocal(W.INVITATION_GIFT_INFO, (m) => {
+    this.RegisterProtocal(InviteWire.INVITATION_GIFT_INFO, (m) => {
       const [count, index] = m.ReadFMT("hh");
-      const states = m.ReadFMT("c".repeat(W.MAX_INVITE_FRIEND_REWARD_NUM)) as number[];
+      const states = m.ReadFMT("c".repeat(InviteWire.MAX_INVITE_FRIEND_REWARD_NUM)) as number[];
       RefuseNegative(m, "invitations and gift states", [count, ...states]);
       PublicClass.InviteFriendCtrl.GetI().SetInvitationGiftInfo(count, index, states);
     });
   }
 
   CSDailyShareGetRewardReq(kind: number): void {
-    this.Send(W.DAILY_SHARE_GET_REWARD, "i", [kind]);
+    this.Send(InviteWire.DAILY_SHARE_GET_REWARD, "i", [kind]);
   }
 
   CSGetInvitationGiftReq(kind: number): void {
-    this.Send(W.GET_INVITATION_GIFT, "i", [kind]);
+    this.Send(InviteWire.GET_INVITATION_GIFT, "i", [kind]);
   }
 
   CSInviteFriendUpdateData(count: number): void {
-    this.Send(W.UPDATE_DATA, "i", [count]);
+    this.Send(InviteWire.UPDATE_DATA, "i", [count]);
   }
 }

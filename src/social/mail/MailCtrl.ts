@@ -1,7 +1,7 @@
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../core/SoundMgr";
 import { PhpNet } from "../../platform/web/PhpNet";
@@ -71,8 +71,8 @@ export class MailCtrl extends H5BaseCtrl {
     const data = remind.GetData();
     let kinds = data.custom_map.get(cfg.view_key!);
     if (!kinds) data.custom_map.set(cfg.view_key!, (kinds = new Map()));
-    kinds.set(R.ICON_MAIL, cfg);
-    remind.PushRemindConfig(RemindListKind.Custom, R.ICON_MAIL, cfg);
+    kinds.set(FunctionRemindType.ICON_MAIL, cfg);
+    remind.PushRemindConfig(RemindListKind.Custom, FunctionRemindType.ICON_MAIL, cfg);
   }
 
   GetData(): MailData {
@@ -160,7 +160,12 @@ export class MailCtrl extends H5BaseCtrl {
 
   private CheckMailReminds(): void {
     const remind = PublicClass.RemindCtrl.GetI();
-    for (const k of [R.HOME_NAVIGATE_BTN_MENU, R.ICON_MAIL, R.ICON_MAIL_SLG]) remind.CheckRemind(k);
+    for (const k of [
+      FunctionRemindType.HOME_NAVIGATE_BTN_MENU,
+      FunctionRemindType.ICON_MAIL,
+      FunctionRemindType.ICON_MAIL_SLG,
+    ])
+      remind.CheckRemind(k);
   }
 
   UpdateRemind(): void {

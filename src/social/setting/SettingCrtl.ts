@@ -14,11 +14,11 @@ import { NoticePushCtrl } from "../push/NoticePushCtrl";
 import { ProtocalNoticePush } from "../push/ProtocalNoticePush";
 import { PUSH_ENTRY_BASE, RESOURCE_ENTRY_BASE, SettingData } from "./SettingData";
 import {
-  SettingViewKey as K,
   type NoticeListScreen,
   type RoleSettingScreen,
   type SettingFrames,
-  SettingTitle as T,
+  SettingTitle,
+  SettingViewKey,
 } from "./SettingViewKey";
 
 /** Characters of the leader's name that a member's rename reports to the guild. */
@@ -104,8 +104,8 @@ export class SettingCrtl extends H5BaseCtrl {
   }
 
   OpenRoleSettingView(): void {
-    const frame = UIMgr.CreateView<CommonBGDialog2>(K.ROLE_BG)!;
-    frame.SetTitleInfo(Language.Lan(T.ROLE));
+    const frame = UIMgr.CreateView<CommonBGDialog2>(SettingViewKey.ROLE_BG)!;
+    frame.SetTitleInfo(Language.Lan(SettingTitle.ROLE));
     frame.OpenDialog();
     PlatformAdapter.Authorize(this, () => this.OnAuthorizeCB());
   }
@@ -116,7 +116,7 @@ export class SettingCrtl extends H5BaseCtrl {
   }
 
   UpdateAvatar(): void {
-    this.Open<UIScreen & RoleSettingScreen>(K.ROLE)?.UpdateAvatar();
+    this.Open<UIScreen & RoleSettingScreen>(SettingViewKey.ROLE)?.UpdateAvatar();
   }
 
   /** After the server confirmed a new name: the guild's same-name check, then the panel's name. */
@@ -134,58 +134,70 @@ export class SettingCrtl extends H5BaseCtrl {
         army.CSArmyReq(ART_ARMY_SET_PARITY_NAME, 0, 0, text);
       }
     }
-    this.Open<UIScreen & RoleSettingScreen>(K.ROLE)?.UpdateRoleName();
+    this.Open<UIScreen & RoleSettingScreen>(SettingViewKey.ROLE)?.UpdateRoleName();
   }
 
   OpenSettingView(_type?: number): void {
-    const frame = UIMgr.CreateView<CommonBGDialog2>(K.SETTING_BG);
+    const frame = UIMgr.CreateView<CommonBGDialog2>(SettingViewKey.SETTING_BG);
     if (!frame || frame.is_open) return;
-    frame.SetTitleInfo(Language.Lan(T.SETTING));
+    frame.SetTitleInfo(Language.Lan(SettingTitle.SETTING));
     frame.OpenDialog();
   }
 
   OpenNoticeView(): void {
-    const frame = UIMgr.CreateView<CommonBGDialog2>(K.NOTICE_BG);
+    const frame = UIMgr.CreateView<CommonBGDialog2>(SettingViewKey.NOTICE_BG);
     if (!frame || frame.is_open) return;
-    frame.SetTitleInfo(Language.Lan(T.NOTICE));
+    frame.SetTitleInfo(Language.Lan(SettingTitle.NOTICE));
     frame.OpenDialog();
   }
 
   UpdateNoticeView(): void {
-    this.Open<UIScreen & NoticeListScreen>(K.NOTICE)?.UpdateNoticeList();
+    this.Open<UIScreen & NoticeListScreen>(SettingViewKey.NOTICE)?.UpdateNoticeList();
   }
 
   /** The world-notice switches, in a frame of their own, opened from the settings screen. */
   OpenSystemNoticeView(): void {
     this.ShowFrame(
-      this.Frame(K.SYSTEM_NOTICE_BG, "dialog3", [K.SYSTEM_NOTICE, Language.Lan(T.SYSTEM_NOTICE), 580, 760]),
+      this.Frame(SettingViewKey.SYSTEM_NOTICE_BG, "dialog3", [
+        SettingViewKey.SYSTEM_NOTICE,
+        Language.Lan(SettingTitle.SYSTEM_NOTICE),
+        580,
+        760,
+      ]),
     );
   }
 
   OpenQRCodeView(type = -1): void {
-    const frame = UIMgr.CreateView<CommonBGDialog2>(K.QR_BG);
+    const frame = UIMgr.CreateView<CommonBGDialog2>(SettingViewKey.QR_BG);
     if (!frame) return;
     frame.SetSubData(type);
-    frame.SetTitleInfo(Language.Lan(type === 1 ? T.QR_PUBLIC : T.QR));
+    frame.SetTitleInfo(Language.Lan(type === 1 ? SettingTitle.QR_PUBLIC : SettingTitle.QR));
     if (!frame.is_open) frame.OpenDialog();
   }
 
   OpenRoleHelpView(): void {
-    const frame = UIMgr.CreateView<CommonBGDialog2>(K.HELP_BG);
+    const frame = UIMgr.CreateView<CommonBGDialog2>(SettingViewKey.HELP_BG);
     if (frame && !frame.is_open) frame.OpenDialog();
   }
 
   OpenResourcesNoticeView(): void {
     NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType([WXMsgType.WXNT_RES_COLLECT], null, null);
-    this.ShowFrame(this.Frame(K.RESOURCES_BG, "dialog3", [K.RESOURCES, "", 497, 700]));
+    this.ShowFrame(this.Frame(SettingViewKey.RESOURCES_BG, "dialog3", [SettingViewKey.RESOURCES, "", 497, 700]));
   }
 
   UpdateResourcesNoticeView(): void {
-    this.Open<UIScreen & NoticeListScreen>(K.RESOURCES)?.UpdateNoticeList();
+    this.Open<UIScreen & NoticeListScreen>(SettingViewKey.RESOURCES)?.UpdateNoticeList();
   }
 
   OpenUpdateRoleNmaeView(name_str = ""): void {
-    const frame = this.Frame(K.RENAME_BG, "dialog3", [K.RENAME, Language.Lan(T.RENAME), 580, 320, null, true]);
+    const frame = this.Frame(SettingViewKey.RENAME_BG, "dialog3", [
+      SettingViewKey.RENAME,
+      Language.Lan(SettingTitle.RENAME),
+      580,
+      320,
+      null,
+      true,
+    ]);
     if (!frame) return;
     if (frame.is_open) {
       frame.OnDisplay();
@@ -197,10 +209,28 @@ export class SettingCrtl extends H5BaseCtrl {
 
   OpenUpdateHeadView(): void {
     if (PlatformSDK.onH5 || GameUtil.IsIosShenhefu()) return;
-    this.ShowFrame(this.Frame(K.HEAD_BG, "dialog2", [K.HEAD, Language.Lan(T.HEAD), 580, 450, null, true]));
+    this.ShowFrame(
+      this.Frame(SettingViewKey.HEAD_BG, "dialog2", [
+        SettingViewKey.HEAD,
+        Language.Lan(SettingTitle.HEAD),
+        580,
+        450,
+        null,
+        true,
+      ]),
+    );
   }
 
   OpenExchangeView(): void {
-    this.ShowFrame(this.Frame(K.EXCHANGE_BG, "dialog3", [K.EXCHANGE, Language.Lan(T.EXCHANGE), 580, 300, null, true]));
+    this.ShowFrame(
+      this.Frame(SettingViewKey.EXCHANGE_BG, "dialog3", [
+        SettingViewKey.EXCHANGE,
+        Language.Lan(SettingTitle.EXCHANGE),
+        580,
+        300,
+        null,
+        true,
+      ]),
+    );
   }
 }

@@ -11,7 +11,7 @@ import type { List } from "../../engine/ui/List";
 import type { TextInput } from "../../engine/ui/TextInput";
 import { ProtocalItem } from "../../items/bag/ProtocalItem";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
-import { GameTestToolType as T } from "../../shared/item/ItemStorageEnums";
+import { GameTestToolType } from "../../shared/item/ItemStorageEnums";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -83,10 +83,10 @@ export class TestToolDialog extends H5BaseDialog {
     );
     on(this.btn_send, () => this.OnSend());
     on(this.btn_command, () => this.OnCommand());
-    on(this.btn_get_gold, () => this.Run(AmountAction(T.GTTT_CHARGE_GOLD, this.input_gold.text)));
-    on(this.btn_chapter, () => this.Run(AmountAction(T.GTTT_CHANGE_ADVENTURE, this.input_chapter.text)));
-    on(this.btn_clear_bag_0, () => this.Run(AmountAction(T.GTTT_CLEAR_BAG_ALL_ITEM, "0")));
-    on(this.btn_finish_cur_task, () => this.Run(AmountAction(T.GTTT_FINISH_CUR_TASK, "0")));
+    on(this.btn_get_gold, () => this.Run(AmountAction(GameTestToolType.GTTT_CHARGE_GOLD, this.input_gold.text)));
+    on(this.btn_chapter, () => this.Run(AmountAction(GameTestToolType.GTTT_CHANGE_ADVENTURE, this.input_chapter.text)));
+    on(this.btn_clear_bag_0, () => this.Run(AmountAction(GameTestToolType.GTTT_CLEAR_BAG_ALL_ITEM, "0")));
+    on(this.btn_finish_cur_task, () => this.Run(AmountAction(GameTestToolType.GTTT_FINISH_CUR_TASK, "0")));
     on(this.btn_fight, () => TestTool.GetI().OpenBattleTest());
   }
 

@@ -1,4 +1,4 @@
-import { GameTestToolType as T } from "../../shared/item/ItemStorageEnums";
+import { GameTestToolType } from "../../shared/item/ItemStorageEnums";
 
 /** A typed field as a whole number: its leading digits (blanks skipped, a sign allowed), or NaN. */
 export function ToolNumber(text: string | null | undefined): number {
@@ -32,20 +32,20 @@ export function GetItemAction(item: string, count: string): ToolAction {
 
 export function LevelAction(level: string, current_level: number): ToolAction {
   const n = ToolNumber(level);
-  return command(T.GTTT_LEVEL, Number.isNaN(n) ? current_level + 1 : n);
+  return command(GameTestToolType.GTTT_LEVEL, Number.isNaN(n) ? current_level + 1 : n);
 }
 
 export function GetPetAction(pet: string, count: string): ToolAction {
   const id = ToolNumber(pet);
   if (Number.isNaN(id)) return { kind: "none" };
-  return command(T.GTTT_GET_PET, id, countOf(count));
+  return command(GameTestToolType.GTTT_GET_PET, id, countOf(count));
 }
 
 export function ChargePlanAction(plan: string, gold: string): ToolAction {
   const p = ToolNumber(plan);
   const g = ToolNumber(gold);
   if (Number.isNaN(p) || Number.isNaN(g)) return { kind: "none" };
-  return command(T.GTTT_CHARGE_PLAN, p, g);
+  return command(GameTestToolType.GTTT_CHARGE_PLAN, p, g);
 }
 
 /** The first field 9999 is the city-guide shortcut: the second is the guide id, an empty third opens it. */

@@ -1,4 +1,4 @@
-import { CheckInfoViewKey as V } from "../../appearance/check/CheckInfoViewKey";
+import { CheckInfoViewKey } from "../../appearance/check/CheckInfoViewKey";
 import type { CheckInfoDialog } from "../../appearance/check/view/CheckInfoDialog";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
@@ -26,7 +26,7 @@ export function checkInfoReaders() {
     other: () => ctrl()?.other_rold_id.GetKey() ?? null,
     /** The inspection dialog's texts, which cells show and whether its model is in. */
     dialog: () => {
-      const v = openView<CheckInfoDialog>(V.CHECK_INFO);
+      const v = openView<CheckInfoDialog>(CheckInfoViewKey.CHECK_INFO);
       if (!v) return null;
       const shown = (name: string) => v.GetComp(name)?.visible === true;
       return {
@@ -49,7 +49,7 @@ export function checkInfoReaders() {
     },
     /** The five pictures of a position's jewel row. */
     jewels: (pos: number) => {
-      const box = openView(V.CHECK_INFO)?.GetComp(`box_jewel_${pos}`);
+      const box = openView(CheckInfoViewKey.CHECK_INFO)?.GetComp(`box_jewel_${pos}`);
       return box
         ? [0, 1, 2, 3, 4].map((j) => (box.getChildByName(`img_jewel_${j}`) as Image | null)?.skin ?? "")
         : null;

@@ -1,5 +1,5 @@
 import type { GridItem } from "../../appearance/collection/CollectionRules";
-import { CollectionViewKey as V } from "../../appearance/collection/CollectionViewKey";
+import { CollectionViewKey } from "../../appearance/collection/CollectionViewKey";
 import type { CollectionBGView } from "../../appearance/collection/view/CollectionBGView";
 import type { CollectionDetailsView } from "../../appearance/collection/view/CollectionDetailsView";
 import { PublicClass } from "../../core/PublicClass";
@@ -37,7 +37,7 @@ function screenReaders() {
       return list ? (list.array as GridItem[]).map((i) => i?.cfg.collection_id ?? null) : null;
     },
     details: () => {
-      const v = openView<CollectionDetailsView>(V.DETAILS);
+      const v = openView<CollectionDetailsView>(CollectionViewKey.DETAILS);
       if (!v) return null;
       return {
         id: v.cur_id,
@@ -50,11 +50,11 @@ function screenReaders() {
     },
     /** The captions of the frame's tabs, with their dots. */
     tabs: () => {
-      const v = openView<CollectionBGView>(V.BG);
+      const v = openView<CollectionBGView>(CollectionViewKey.BG);
       return v ? { captions: v.tab_rows.map((r) => r[1]), current: v.tab_index } : null;
     },
     dots: () => {
-      const v = openView(V.BG);
+      const v = openView(CollectionViewKey.BG);
       if (!v) return null;
       return [0, 1, 2].map((i) => v.GetComp(`img_remind${i}`)?.visible === true);
     },

@@ -1,6 +1,6 @@
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
-import { GodMarkViewKey as V } from "../../growth/godmark/GodMarkViewKey";
+import { GodMarkViewKey } from "../../growth/godmark/GodMarkViewKey";
 import type { GodMarkBaseView } from "../../growth/godmark/view/GodMarkBaseView";
 import type { ComposeItemEntry } from "../../growth/godmark/view/GodMarkComposeList";
 import type { GodMarkComposeView } from "../../growth/godmark/view/GodMarkComposeView";
@@ -19,7 +19,7 @@ declare module "../../engine/env/PageGlobals" {
   }
 }
 
-const base = () => openView<GodMarkBaseView>(V.BASE);
+const base = () => openView<GodMarkBaseView>(GodMarkViewKey.BASE);
 const stagePoint = (node: Node, x: number, y: number) => {
   const at = node.localToGlobal(new Point(x, y));
   return { x: at.x, y: at.y };
@@ -49,7 +49,7 @@ function baseReaders() {
     },
     /** The detail view's level label and whether its model is placed. */
     info: () => {
-      const v = openView<GodMarkInfoView>(V.INFO);
+      const v = openView<GodMarkInfoView>(GodMarkViewKey.INFO);
       return v ? { title: v.lab_base_title.text, model: !!(v.ani_model ?? v.ani_model2) } : null;
     },
   };
@@ -59,9 +59,9 @@ function baseReaders() {
 function prayReaders() {
   return {
     pray: () => {
-      const tab = openView<GodMarkPrayBaseView>(V.PRAY_BASE);
-      const shown = openView<GodMarkPrayDrawShowView>(V.PRAY_DRAW_SHOW);
-      const bonus = openView<GodMarkBonusView>(V.BONUS);
+      const tab = openView<GodMarkPrayBaseView>(GodMarkViewKey.PRAY_BASE);
+      const shown = openView<GodMarkPrayDrawShowView>(GodMarkViewKey.PRAY_DRAW_SHOW);
+      const bonus = openView<GodMarkBonusView>(GodMarkViewKey.BONUS);
       return {
         tab: !!tab,
         playing: !!tab?.is_play_ani,
@@ -81,7 +81,9 @@ function composeReaders() {
      * the stage point at the middle of its cell.
      */
     decompose: (index = -1) => {
-      const v = openView<GodMarkDeComposeView>(V.DECOMPOSE_1) ?? openView<GodMarkDeComposeView>(V.DECOMPOSE_2);
+      const v =
+        openView<GodMarkDeComposeView>(GodMarkViewKey.DECOMPOSE_1) ??
+        openView<GodMarkDeComposeView>(GodMarkViewKey.DECOMPOSE_2);
       if (!v) return null;
       const cell = index >= 0 ? (v.list_equip.getCell(index) as Node | null) : null;
       return {
@@ -96,7 +98,7 @@ function composeReaders() {
      * item cell of key `key` (or the material cell `material`), for a tap; null when closed or not shown.
      */
     compose: (key = 0, material = -1) => {
-      const v = openView<GodMarkComposeView>(V.COMPOSE);
+      const v = openView<GodMarkComposeView>(GodMarkViewKey.COMPOSE);
       if (!v) return null;
       const items = v.list_equip.array as ComposeItemEntry[];
       const cell =

@@ -4,7 +4,7 @@ import { parseRichText } from "../../engine/text/RichTextParser";
 import { createTextStyle } from "../../engine/text/TextStyle";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
-import { ArmyViewKey as K } from "../../guild/ArmyViewKeys";
+import { ArmyViewKey } from "../../guild/ArmyViewKeys";
 import type { ArmyApplyView } from "../../guild/view/ArmyApplyView";
 import type { ArmyAssistView } from "../../guild/view/ArmyAssistView";
 import type { ArmyBaseView } from "../../guild/view/ArmyBaseView";
@@ -189,55 +189,55 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
-  K.SHOP,
-  K.PRESTIGE_SHOP,
-  K.SHOP2,
-  K.SETTING,
-  K.RENAME,
-  K.LEVEL_REWARD,
-  K.POWER_RANK,
-  K.SAME_NAME,
-  K.EXCHANGE,
-  K.TIGER_TALLY_BUY_VIEW,
-  K.MEMBER_HANDLE,
-  K.MEMBER_HANDLE2,
-  K.INFO,
-  K.DETAILS,
-  K.BOSS_INJURE_RANK_VIEW,
-  K.BOSS,
-  K.NOTICE,
-  K.DECLARATION,
-  K.CREATE,
-  K.ASSIST,
-  K.APPLY,
-  K.MEMBER_LIST,
-  K.LIST,
-  K.BASE,
-  K.BOSS_INJURE_RANK,
-  K.BOSS_BG,
-  K.NOTICE_BG,
-  K.DECLARATION_BG,
-  K.CREATE_BG,
-  K.ASSIST_BG,
-  K.INFO_BG,
-  K.DETAILS_BG,
-  K.APPLY_BG,
-  K.MEMBER_LIST_BG,
-  K.LIST_BG,
-  K.TIGER_TALLY_BUY,
-  K.EXCHANGE_BG,
-  K.SAME_NAME_BG,
-  K.POWER_RANK_BG,
-  K.LEVEL_REWARD_BG,
-  K.RENAME_BG,
-  K.SETTING_BG,
-  K.SHOP_BG,
+  ArmyViewKey.SHOP,
+  ArmyViewKey.PRESTIGE_SHOP,
+  ArmyViewKey.SHOP2,
+  ArmyViewKey.SETTING,
+  ArmyViewKey.RENAME,
+  ArmyViewKey.LEVEL_REWARD,
+  ArmyViewKey.POWER_RANK,
+  ArmyViewKey.SAME_NAME,
+  ArmyViewKey.EXCHANGE,
+  ArmyViewKey.TIGER_TALLY_BUY_VIEW,
+  ArmyViewKey.MEMBER_HANDLE,
+  ArmyViewKey.MEMBER_HANDLE2,
+  ArmyViewKey.INFO,
+  ArmyViewKey.DETAILS,
+  ArmyViewKey.BOSS_INJURE_RANK_VIEW,
+  ArmyViewKey.BOSS,
+  ArmyViewKey.NOTICE,
+  ArmyViewKey.DECLARATION,
+  ArmyViewKey.CREATE,
+  ArmyViewKey.ASSIST,
+  ArmyViewKey.APPLY,
+  ArmyViewKey.MEMBER_LIST,
+  ArmyViewKey.LIST,
+  ArmyViewKey.BASE,
+  ArmyViewKey.BOSS_INJURE_RANK,
+  ArmyViewKey.BOSS_BG,
+  ArmyViewKey.NOTICE_BG,
+  ArmyViewKey.DECLARATION_BG,
+  ArmyViewKey.CREATE_BG,
+  ArmyViewKey.ASSIST_BG,
+  ArmyViewKey.INFO_BG,
+  ArmyViewKey.DETAILS_BG,
+  ArmyViewKey.APPLY_BG,
+  ArmyViewKey.MEMBER_LIST_BG,
+  ArmyViewKey.LIST_BG,
+  ArmyViewKey.TIGER_TALLY_BUY,
+  ArmyViewKey.EXCHANGE_BG,
+  ArmyViewKey.SAME_NAME_BG,
+  ArmyViewKey.POWER_RANK_BG,
+  ArmyViewKey.LEVEL_REWARD_BG,
+  ArmyViewKey.RENAME_BG,
+  ArmyViewKey.SETTING_BG,
+  ArmyViewKey.SHOP_BG,
 ];
 
-const SHOP_TABS = [K.SHOP, K.PRESTIGE_SHOP, K.SHOP2];
+const SHOP_TABS = [ArmyViewKey.SHOP, ArmyViewKey.PRESTIGE_SHOP, ArmyViewKey.SHOP2];
 
 function shop(key: string, v: ArmyShopPage<ArmyShopOffer>) {
-  const frame = openView<CommonBGDialog1>(K.SHOP_BG);
+  const frame = openView<CommonBGDialog1>(ArmyViewKey.SHOP_BG);
   return {
     key,
     title: frame?.lab_title.text ?? "",
@@ -258,37 +258,37 @@ function shop(key: string, v: ArmyShopPage<ArmyShopOffer>) {
 function hallReaders() {
   return {
     base: () => {
-      const v = openView<ArmyBaseView>(K.BASE);
+      const v = openView<ArmyBaseView>(ArmyViewKey.BASE);
       return v ? base(v) : null;
     },
     boss: () => {
-      const v = openView<ArmyBossView>(K.BOSS);
+      const v = openView<ArmyBossView>(ArmyViewKey.BOSS);
       return v ? boss(v) : null;
     },
     rank: () =>
-      openView<ArmyBossInjureRankView>(K.BOSS_INJURE_RANK_VIEW)
+      openView<ArmyBossInjureRankView>(ArmyViewKey.BOSS_INJURE_RANK_VIEW)
         ?.rank_list.cells.filter((c) => c.visible)
         .map((c) => ["lab_rank", "lab_name", "lab_damage"].map((n) => text(c.getChildByName(n)))) ?? null,
     editor: () => {
-      for (const key of [K.NOTICE, K.DECLARATION]) {
+      for (const key of [ArmyViewKey.NOTICE, ArmyViewKey.DECLARATION]) {
         const v = openView<ArmyTextEditView>(key);
         if (v) return { key, text: v.txt_input.text };
       }
       return null;
     },
     assist: () => {
-      const v = openView<ArmyAssistView>(K.ASSIST);
+      const v = openView<ArmyAssistView>(ArmyViewKey.ASSIST);
       if (!v) return null;
       return { lines: v.msg_vbox?.m_msg_box_list.map(line) ?? [], no_msg: v.lab_no_msg.visible };
     },
     /** The design point of the boss page's buy question's confirm button. */
     buyOkAt: () => {
-      const box = openView<ArmyBossView>(K.BOSS)?.buy_box;
+      const box = openView<ArmyBossView>(ArmyViewKey.BOSS)?.buy_box;
       return box?.is_open ? designAt(box.btn_right) : null;
     },
     /** The design point of the i-th tally slot's item cell, or of its plus sign. */
     tallyAt: (i: number, part: "item" | "add" = "item") => {
-      const cell = openView<ArmyBaseView>(K.BASE)?.list_tiger_tally.getCell(i);
+      const cell = openView<ArmyBaseView>(ArmyViewKey.BASE)?.list_tiger_tally.getCell(i);
       const node = part === "add" ? cell?.getChildByName("img_add") : cell?.getChildByName("box_item");
       return designAt(node);
     },
@@ -299,15 +299,15 @@ function hallReaders() {
 function listReaders() {
   return {
     list: () => {
-      const v = openView<ArmyListView>(K.LIST);
+      const v = openView<ArmyListView>(ArmyViewKey.LIST);
       return v ? list(v) : null;
     },
     details: () => {
-      const v = openView<ArmyDetailsView>(K.DETAILS);
+      const v = openView<ArmyDetailsView>(ArmyViewKey.DETAILS);
       return v ? details(v) : null;
     },
     info: () => {
-      const v = openView<ArmyInfoView>(K.INFO);
+      const v = openView<ArmyInfoView>(ArmyViewKey.INFO);
       return v ? info(v) : null;
     },
   };
@@ -317,12 +317,12 @@ function listReaders() {
 function memberReaders() {
   return {
     members: () => {
-      const v = openView<ArmyMemberListView>(K.MEMBER_LIST);
+      const v = openView<ArmyMemberListView>(ArmyViewKey.MEMBER_LIST);
       return v ? members(v) : null;
     },
     /** The applications to join: each shown row's [name, level, presence], and whether the empty line shows. */
     applications: () => {
-      const v = openView<ArmyApplyView>(K.APPLY);
+      const v = openView<ArmyApplyView>(ArmyViewKey.APPLY);
       if (!v) return null;
       return {
         rows: cellsOf(v.list_apply).map((c) =>
@@ -333,12 +333,12 @@ function memberReaders() {
     },
     /** The design point of a button (`btn_accept`, `btn_refuse`) of the i-th shown application. */
     applicationAt: (i: number, name: string) => {
-      const v = openView<ArmyApplyView>(K.APPLY);
+      const v = openView<ArmyApplyView>(ArmyViewKey.APPLY);
       return designAt(v ? cellsOf(v.list_apply)[i]?.getChildByName(name) : null);
     },
     /** The choices of the open member handling dialog. */
     handle: () => {
-      for (const key of [K.MEMBER_HANDLE, K.MEMBER_HANDLE2]) {
+      for (const key of [ArmyViewKey.MEMBER_HANDLE, ArmyViewKey.MEMBER_HANDLE2]) {
         const v = openView<ArmyMemberHandleDialog>(key);
         if (v) return v.choices.map((c) => v.data.GetWords(c.word));
       }
@@ -352,14 +352,14 @@ function dialogReaders() {
   return {
     /** The tally purchase: its count, price and price colour. */
     tally: () => {
-      const v = openView<ArmyTigertallyBuyDialog>(K.TIGER_TALLY_BUY_VIEW);
+      const v = openView<ArmyTigertallyBuyDialog>(ArmyViewKey.TIGER_TALLY_BUY_VIEW);
       return v
         ? { count: v.buy_count, price: v.lb_price.text, color: v.lb_price.color, field: v.lb_in_put.text }
         : null;
     },
     /** The plank exchange: count, largest count, costs and gains, remaining, OK grey. */
     exchange: () => {
-      const v = openView<ArmyExchangeView>(K.EXCHANGE);
+      const v = openView<ArmyExchangeView>(ArmyViewKey.EXCHANGE);
       if (!v) return null;
       return {
         count: v.cur_num,
@@ -374,7 +374,7 @@ function dialogReaders() {
     },
     /** The same-name dialog: count-down, members of the prefix and the tasks in list order. */
     sameName: () => {
-      const v = openView<ArmySameNameDialog>(K.SAME_NAME);
+      const v = openView<ArmySameNameDialog>(ArmyViewKey.SAME_NAME);
       if (!v) return null;
       return {
         time: v.lab_time.text,
@@ -395,7 +395,7 @@ function rankReaders() {
   return {
     /** The power ranking: own place and power, the podium's names and the rows as [place, name, server, power]. */
     powerRank: () => {
-      const v = openView<ArmyPowerRankView>(K.POWER_RANK);
+      const v = openView<ArmyPowerRankView>(ArmyViewKey.POWER_RANK);
       if (!v) return null;
       return {
         self: [v.lab_self_rank.text, v.lab_self_name.text, v.lab_self_score.text],
@@ -411,11 +411,11 @@ function rankReaders() {
      */
     /** The founding screen's rule line as laid out, line by line. */
     createTips: () => {
-      const v = openView<ArmyNameView>(K.CREATE);
+      const v = openView<ArmyNameView>(ArmyViewKey.CREATE);
       return v ? linesOf(v.lb_tips) : null;
     },
     levels: () => {
-      const v = openView<ArmyLevelRewardView>(K.LEVEL_REWARD);
+      const v = openView<ArmyLevelRewardView>(ArmyViewKey.LEVEL_REWARD);
       if (!v) return null;
       return cellsOf(v.list_level).map((c) => {
         const rewards = cellsOf(c.getChildByName("list_reward") as unknown as { cells: readonly Node[] });
@@ -429,7 +429,7 @@ function rankReaders() {
     },
     /** The design point of the first reward of the i-th shown level. */
     levelRewardAt: (i: number) => {
-      const v = openView<ArmyLevelRewardView>(K.LEVEL_REWARD);
+      const v = openView<ArmyLevelRewardView>(ArmyViewKey.LEVEL_REWARD);
       const cell = v ? cellsOf(v.list_level)[i] : undefined;
       const list = cell?.getChildByName("list_reward") as unknown as { cells: readonly Node[] } | undefined;
       return designAt(list ? cellsOf(list)[0]?.getChildByName("box_item") : null);
@@ -450,7 +450,7 @@ function shopReaders() {
     },
     /** The design point of the shop frame's i-th tab button. */
     shopTabAt: (i: number) => {
-      const frame = openView<CommonBGDialog1>(K.SHOP_BG);
+      const frame = openView<CommonBGDialog1>(ArmyViewKey.SHOP_BG);
       const key = frame?.tab_rows[i]?.[0];
       return designAt(typeof key === "string" ? frame?.GetTabButtonByView(key) : null);
     },
@@ -467,7 +467,7 @@ function shopReaders() {
     },
     /** The name and badge setting: chosen flag and colour, the name, whether it is free, the preview. */
     setting: () => {
-      const v = openView<ArmyInfoSettingView>(K.SETTING);
+      const v = openView<ArmyInfoSettingView>(ArmyViewKey.SETTING);
       if (!v) return null;
       return {
         flag: v.cur_flag_idx,
@@ -479,7 +479,7 @@ function shopReaders() {
     },
     /** The design point of the i-th cell of the setting's colour or flag list. */
     settingCellAt: (list: "list_color" | "list_flag", i: number) => {
-      const v = openView<ArmyInfoSettingView>(K.SETTING);
+      const v = openView<ArmyInfoSettingView>(ArmyViewKey.SETTING);
       return designAt(v ? cellsOf(v[list])[i] : null);
     },
   };

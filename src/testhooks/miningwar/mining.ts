@@ -2,7 +2,7 @@ import type { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { CrossMiningViewKey as K } from "../../miningwar/CrossMiningEnums";
+import { CrossMiningViewKey } from "../../miningwar/CrossMiningEnums";
 import type { CrossMiningBuyView } from "../../miningwar/view/CrossMiningBuyView";
 import type { CrossMiningCardBuyView } from "../../miningwar/view/CrossMiningCardBuyView";
 import type { CrossMiningCardMainView } from "../../miningwar/view/CrossMiningCardMainView";
@@ -37,7 +37,7 @@ function drawnAlpha(n: Node): number {
   return Math.round(a * 100) / 100;
 }
 const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? (n as Label).text : null);
-const plies = () => openView<CrossMiningPliesView>(K.PLIES);
+const plies = () => openView<CrossMiningPliesView>(CrossMiningViewKey.PLIES);
 const room = (row: number, i: number) => plies()?.list_plies.getCell(row)?.getChildByName(`box_room${i}`);
 
 /** The layer list: its rows and rooms, and its controls. */
@@ -81,7 +81,7 @@ function mapReaders() {
   return {
     /** The open map: scene, height, role, camera, stick and what the top bar and the slots show. */
     map: () => {
-      const v = openView<CrossMiningMainView>(K.MAIN);
+      const v = openView<CrossMiningMainView>(CrossMiningViewKey.MAIN);
       if (!v) return null;
       const area = (i: number) => v.box_map.getChildByName(`box_area${i}`);
       return {
@@ -126,20 +126,20 @@ function mapReaders() {
     },
     /** The middle of a mine place of an area of the open map, or of its law circle (index -1). */
     slotAt: (area: number, k: number) => {
-      const v = openView<CrossMiningMainView>(K.MAIN);
+      const v = openView<CrossMiningMainView>(CrossMiningViewKey.MAIN);
       const box = v?.box_map.getChildByName(`box_area${area}`);
       return designAt(box?.getChildByName(k < 0 ? "box_c_fz" : `box_c_kd_${k}`));
     },
     /** The map's fight-times widget. */
-    fightsAt: () => designAt(openView<CrossMiningMainView>(K.MAIN)?.have_grid_tip),
-    mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
+    fightsAt: () => designAt(openView<CrossMiningMainView>(CrossMiningViewKey.MAIN)?.have_grid_tip),
+    mapAt: (name: string) => designAt(openView<CrossMiningMainView>(CrossMiningViewKey.MAIN)?.GetComp(name)),
     /**
      * Where the open map's camera shows the area the role stands in, in stage pixels: that area's box (its frame)
      * and the texts and pictures in it that lie outside the stage or the band between the top and bottom bars; and
      * the other areas that the stage's side edges cut.
      */
     roleArea: () => {
-      const v = openView<CrossMiningMainView>(K.MAIN);
+      const v = openView<CrossMiningMainView>(CrossMiningViewKey.MAIN);
       const role = v?.role_model;
       if (!v || !role) return null;
       const round = (b: number[]) => b.map((d) => Math.round(d));
@@ -186,7 +186,7 @@ function slotReaders() {
   return {
     /** The open mine panel: its holder, time, status button and the open question's text. */
     kd: () => {
-      const v = openView<CrossMiningKdInfoView>(K.KD_INFO);
+      const v = openView<CrossMiningKdInfoView>(CrossMiningViewKey.KD_INFO);
       if (!v) return null;
       const box = v.confirm_box;
       return {
@@ -196,23 +196,23 @@ function slotReaders() {
         confirm: box && !box.destroyed && box.is_open ? box.msg_str : null,
       };
     },
-    kdAt: (name: string) => designAt(openView<CrossMiningKdInfoView>(K.KD_INFO)?.GetComp(name)),
+    kdAt: (name: string) => designAt(openView<CrossMiningKdInfoView>(CrossMiningViewKey.KD_INFO)?.GetComp(name)),
     confirmAt: () => {
-      const box = openView<CrossMiningKdInfoView>(K.KD_INFO)?.confirm_box;
+      const box = openView<CrossMiningKdInfoView>(CrossMiningViewKey.KD_INFO)?.confirm_box;
       return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
     },
     /** The close button of the open mine or law panel's frame. */
     frameClose: () =>
       designAt(
-        openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close ??
-          openView<CommonBGDialog2>(K.LAW_INFO_BG)?.btn_close ??
-          openView<CommonBGDialog2>(K.SERVER_INFO)?.btn_close ??
-          openView<CommonBGDialog2>(K.SCORE_TIP)?.btn_close ??
-          openView<CommonBGDialog2>(K.SHOP)?.btn_close,
+        openView<CommonBGDialog2>(CrossMiningViewKey.KD_INFO_BG)?.btn_close ??
+          openView<CommonBGDialog2>(CrossMiningViewKey.LAW_INFO_BG)?.btn_close ??
+          openView<CommonBGDialog2>(CrossMiningViewKey.SERVER_INFO)?.btn_close ??
+          openView<CommonBGDialog2>(CrossMiningViewKey.SCORE_TIP)?.btn_close ??
+          openView<CommonBGDialog2>(CrossMiningViewKey.SHOP)?.btn_close,
       ),
     /** The open law panel: guild, phase text, status button and its seats' holders and fight buttons. */
     law: () => {
-      const v = openView<CrossMiningLawInfoView>(K.LAW_INFO);
+      const v = openView<CrossMiningLawInfoView>(CrossMiningViewKey.LAW_INFO);
       if (!v) return null;
       return {
         guild: text(v.lab_army_value),
@@ -228,9 +228,13 @@ function slotReaders() {
       };
     },
     lawFightAt: (i: number) =>
-      designAt(openView<CrossMiningLawInfoView>(K.LAW_INFO)?.list_role_pos.getCell(i)?.getChildByName("btn_fight")),
+      designAt(
+        openView<CrossMiningLawInfoView>(CrossMiningViewKey.LAW_INFO)
+          ?.list_role_pos.getCell(i)
+          ?.getChildByName("btn_fight"),
+      ),
     lawConfirmAt: () => {
-      const box = openView<CrossMiningLawInfoView>(K.LAW_INFO)?.confirm_box;
+      const box = openView<CrossMiningLawInfoView>(CrossMiningViewKey.LAW_INFO)?.confirm_box;
       return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
     },
   };
@@ -241,7 +245,7 @@ function incomeReaders() {
   return {
     /** The open income tab: slot, time left and its colour, fights, the income and harvest counts. */
     income: () => {
-      const v = openView<CrossMiningIncomeView>(K.INCOME);
+      const v = openView<CrossMiningIncomeView>(CrossMiningViewKey.INCOME);
       if (!v) return null;
       const entries = (l: CrossMiningIncomeView["list_reward"]) =>
         shownOnStage(l) ? (l.array as { item_id: number; item_num: number }[]) : null;
@@ -258,10 +262,10 @@ function incomeReaders() {
         empty: text(v.lab_reward),
       };
     },
-    incomeAt: (name: string) => designAt(openView<CrossMiningIncomeView>(K.INCOME)?.GetComp(name)),
+    incomeAt: (name: string) => designAt(openView<CrossMiningIncomeView>(CrossMiningViewKey.INCOME)?.GetComp(name)),
     /** The open record tab's lines: left text, slot name, right text, and whether a fight box shows. */
     records: () => {
-      const v = openView<CrossMiningRecordView>(K.RECORD);
+      const v = openView<CrossMiningRecordView>(CrossMiningViewKey.RECORD);
       if (!v) return null;
       return v.record_list.map((_, i) => {
         const cell = v.list_record.getCell(i);
@@ -276,9 +280,12 @@ function incomeReaders() {
       });
     },
     recordSlotAt: (i: number) =>
-      designAt(openView<CrossMiningRecordView>(K.RECORD)?.list_record.getCell(i)?.getChildByName("lab_click")),
+      designAt(
+        openView<CrossMiningRecordView>(CrossMiningViewKey.RECORD)?.list_record.getCell(i)?.getChildByName("lab_click"),
+      ),
     /** A tab button of the open income dialog. */
-    incomeTabAt: (i: number) => designAt(openView<CommonBGDialog1>(K.INCOME_MAIN)?.GetComp(`btn_tab_${i}`)),
+    incomeTabAt: (i: number) =>
+      designAt(openView<CommonBGDialog1>(CrossMiningViewKey.INCOME_MAIN)?.GetComp(`btn_tab_${i}`)),
   };
 }
 
@@ -287,7 +294,7 @@ function shopReaders() {
   return {
     /** The open server list: its servers' names and the countdown. */
     servers: () => {
-      const v = openView<CrossMiningServerInfoView>(K.SERVER_INFO_VIEW);
+      const v = openView<CrossMiningServerInfoView>(CrossMiningViewKey.SERVER_INFO_VIEW);
       if (!v) return null;
       const names = v.list_server.array.map((_, i) =>
         text(v.list_server.getCell(i)?.getChildByName("txt_server_name")),
@@ -296,14 +303,14 @@ function shopReaders() {
     },
     /** The open buy view: its kind, count, limit line and the diamonds it costs. */
     buy: () => {
-      const v = openView<CrossMiningBuyView>(K.BUY_VIEW);
+      const v = openView<CrossMiningBuyView>(CrossMiningViewKey.BUY_VIEW);
       if (!v) return null;
       return { kind: v.cur_type, count: v.lb_in_put.text, limit: text(v.lab_limit), price: text(v.grid_tip?.lab_num) };
     },
-    buyAt: (name: string) => designAt(openView<CrossMiningBuyView>(K.BUY_VIEW)?.GetComp(name)),
+    buyAt: (name: string) => designAt(openView<CrossMiningBuyView>(CrossMiningViewKey.BUY_VIEW)?.GetComp(name)),
     /** The open item use view: both chosen counts and what each preview list shows. */
     useItem: () => {
-      const v = openView<CrossMiningUseItemView>(K.USE_ITEM);
+      const v = openView<CrossMiningUseItemView>(CrossMiningViewKey.USE_ITEM);
       if (!v) return null;
       const shown = (l: CrossMiningUseItemView["list_reward_preview"]) =>
         l.array.map((_, i) => {
@@ -320,10 +327,10 @@ function shopReaders() {
         second: shown(v.list_reward_preview2),
       };
     },
-    useItemAt: (name: string) => designAt(openView<CrossMiningUseItemView>(K.USE_ITEM)?.GetComp(name)),
+    useItemAt: (name: string) => designAt(openView<CrossMiningUseItemView>(CrossMiningViewKey.USE_ITEM)?.GetComp(name)),
     /** The open coin shop: each cell's name, price and limit line, and the coins held. */
     shop: () => {
-      const v = openView<CrossMiningShopView>(K.SHOP_VIEW);
+      const v = openView<CrossMiningShopView>(CrossMiningViewKey.SHOP_VIEW);
       if (!v) return null;
       const cells = v.item_list.array.map((_, i) => {
         const c = v.item_list.getCell(i);
@@ -335,7 +342,9 @@ function shopReaders() {
       return { cells, coins: text(v.money_grid?.lab_num) };
     },
     shopBuyAt: (i: number) =>
-      designAt(openView<CrossMiningShopView>(K.SHOP_VIEW)?.item_list.getCell(i)?.getChildByName("btn_buy")),
+      designAt(
+        openView<CrossMiningShopView>(CrossMiningViewKey.SHOP_VIEW)?.item_list.getCell(i)?.getChildByName("btn_buy"),
+      ),
   };
 }
 
@@ -344,7 +353,7 @@ function cardReaders() {
   return {
     /** The open card pop-up: each card's name, state line and colour, and its red dot. */
     cards: () => {
-      const v = openView<CrossMiningCardMainView>(K.CARD_MAIN);
+      const v = openView<CrossMiningCardMainView>(CrossMiningViewKey.CARD_MAIN);
       if (!v) return null;
       return [0, 1].map((i) => {
         const c = v.list_reward_preview.getCell(i);
@@ -359,12 +368,14 @@ function cardReaders() {
     },
     cardAt: (i: number) =>
       designAt(
-        openView<CrossMiningCardMainView>(K.CARD_MAIN)?.list_reward_preview.getCell(i)?.getChildByName("img_bg"),
+        openView<CrossMiningCardMainView>(CrossMiningViewKey.CARD_MAIN)
+          ?.list_reward_preview.getCell(i)
+          ?.getChildByName("img_bg"),
       ),
-    cardCloseAt: () => designAt(openView<CrossMiningCardMainView>(K.CARD_MAIN)?.btn_close),
+    cardCloseAt: () => designAt(openView<CrossMiningCardMainView>(CrossMiningViewKey.CARD_MAIN)?.btn_close),
     /** The open card pop-up's title and the paper ground under it: text, colour, alpha as drawn, picture drawn. */
     cardTitle: () => {
-      const v = openView<CrossMiningCardMainView>(K.CARD_MAIN);
+      const v = openView<CrossMiningCardMainView>(CrossMiningViewKey.CARD_MAIN);
       if (!v) return null;
       const ground = v.children.find((c) => (c as Image).skin === CARD_GROUND) as Image | undefined;
       return {
@@ -376,7 +387,7 @@ function cardReaders() {
     },
     /** The open mining card purchase: its texts and whether its button buys. */
     cardBuy: () => {
-      const v = openView<CrossMiningCardBuyView>(K.CARD_BUY);
+      const v = openView<CrossMiningCardBuyView>(CrossMiningViewKey.CARD_BUY);
       if (!v) return null;
       return {
         day: text(v.lab_day),
@@ -387,7 +398,7 @@ function cardReaders() {
         rewards: v.list_reward.array.length,
       };
     },
-    cardBuyAt: (name: string) => designAt(openView<CrossMiningCardBuyView>(K.CARD_BUY)?.GetComp(name)),
+    cardBuyAt: (name: string) => designAt(openView<CrossMiningCardBuyView>(CrossMiningViewKey.CARD_BUY)?.GetComp(name)),
   };
 }
 

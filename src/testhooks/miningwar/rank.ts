@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
-import { CrossMiningViewKey as K } from "../../miningwar/CrossMiningEnums";
+import { CrossMiningViewKey } from "../../miningwar/CrossMiningEnums";
 import type { CrossMiningArmyRankView } from "../../miningwar/view/CrossMiningArmyRankView";
 import type { CrossMiningPlayerRankView } from "../../miningwar/view/CrossMiningPlayerRankView";
 import { MINING_RANK_KEYS } from "../../miningwar/view/CrossMiningRankKeys";
@@ -52,8 +52,8 @@ function rankReaders() {
     },
     /** A named control of the open player ranking. */
     playerAt: (name: string) => designAt(openView<CrossMiningPlayerRankView>(MINING_RANK_KEYS.PLAYER)?.GetComp(name)),
-    rankTabAt: (i: number) => designAt(openView<CommonBGDialog1>(K.RANK)?.GetComp(`btn_tab_${i}`)),
-    rankClose: () => designAt(openView<CommonBGDialog1>(K.RANK)?.GetComp("btn_close")),
+    rankTabAt: (i: number) => designAt(openView<CommonBGDialog1>(CrossMiningViewKey.RANK)?.GetComp(`btn_tab_${i}`)),
+    rankClose: () => designAt(openView<CommonBGDialog1>(CrossMiningViewKey.RANK)?.GetComp("btn_close")),
   };
 }
 
@@ -62,7 +62,7 @@ function rewardReaders() {
   return {
     /** The open reward dialog: tab, own place's caption and value, countdown, each band's text and item count. */
     rewards: () => {
-      const v = openView<CrossMiningRewardView>(K.REWARD_BG);
+      const v = openView<CrossMiningRewardView>(CrossMiningViewKey.REWARD_BG);
       if (!v) return null;
       return {
         tab: v.cur_tab_index,
@@ -80,8 +80,9 @@ function rewardReaders() {
         }),
       };
     },
-    rewardTabAt: (i: number) => designAt(openView<CrossMiningRewardView>(K.REWARD_BG)?.GetComp(`btn_tab${i}`)),
-    rewardClose: () => designAt(openView<CrossMiningRewardView>(K.REWARD_BG)?.btn_close),
+    rewardTabAt: (i: number) =>
+      designAt(openView<CrossMiningRewardView>(CrossMiningViewKey.REWARD_BG)?.GetComp(`btn_tab${i}`)),
+    rewardClose: () => designAt(openView<CrossMiningRewardView>(CrossMiningViewKey.REWARD_BG)?.btn_close),
   };
 }
 

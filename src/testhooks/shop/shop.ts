@@ -19,7 +19,7 @@ import type { ShopConsumeView } from "../../shop/market/ShopConsumeView";
 import type { ShopGeneralView } from "../../shop/market/ShopGeneralView";
 import type { GoodsCell, ShopGoodsPage } from "../../shop/market/ShopGoodsPage";
 import { ShopViewChunk } from "../../shop/ShopViewChunk";
-import { ShopViewKey as V } from "../../shop/ShopViewKey";
+import { ShopViewKey } from "../../shop/ShopViewKey";
 import type { CommonTaskView } from "../../shop/task/CommonTaskView";
 import type { ShopBuyBase } from "../../shop/view/ShopBuyBase";
 import type { ShopBuyCountBase } from "../../shop/view/ShopBuyCountBase";
@@ -50,9 +50,9 @@ let kept: ShopEquipView | null = null;
 
 /** The hosted dialog and its frame of each dialog kind. */
 const KINDS: Record<number, [hosted: string, frame: string]> = {
-  1: [V.BUY, V.BUY_BG],
-  2: [V.BUY2, V.BUY_BG2],
-  3: [V.BUY3, V.BUY_BG3],
+  1: [ShopViewKey.BUY, ShopViewKey.BUY_BG],
+  2: [ShopViewKey.BUY2, ShopViewKey.BUY_BG2],
+  3: [ShopViewKey.BUY3, ShopViewKey.BUY_BG3],
 };
 
 /** An open view by key, or null. */
@@ -63,7 +63,7 @@ function open<T>(key: string | undefined) {
 
 /** A goods cell of the black-market frame's shown page. */
 function goodsCell(i: number) {
-  const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
+  const f = open<CommonBGDialog1>(ShopViewKey.BLACK_MARKET_BG);
   const key = f ? f.tab_rows[f.tab_index]?.[0] : undefined;
   return open<ShopGoodsPage>(typeof key === "string" ? key : undefined)?.list_shop.getCell(i) ?? null;
 }
@@ -110,7 +110,7 @@ function frameReaders() {
   return {
     /** The shop frame: its pages' keys, the open one, the money box's item and amount, the strip cells' points. */
     frame: () => {
-      const f = open<ShopBGView>(V.BG);
+      const f = open<ShopBGView>(ShopViewKey.BG);
       if (!f) return null;
       const cells = f.tab_rows.map((_, i) => visibleDesignAt(f.list_tab_btn.getCell(i)?.getChildByName("btn_tab")));
       return {
@@ -122,7 +122,7 @@ function frameReaders() {
     },
     /** Scrolls the frame's tab strip to bring cell `i` in, as a finger's swipe would. */
     scrollTabs: (i: number) => {
-      const f = open<ShopBGView>(V.BG);
+      const f = open<ShopBGView>(ShopViewKey.BG);
       f?.list_tab_btn.scrollTo(i);
       return !!f;
     },
@@ -139,7 +139,7 @@ function boxReaders() {
   return {
     /** The box draw page: the prop draw counts, the chapter gifts on offer, the up items, the shake, labels. */
     equip: () => {
-      const v = open<ShopEquipView>(V.EQUIP);
+      const v = open<ShopEquipView>(ShopViewKey.EQUIP);
       if (!v) return null;
       const text = (name: string) => {
         const c = v.GetComp(name) as (Node & { text?: string; label?: string }) | null;
@@ -166,7 +166,7 @@ function boxReaders() {
     },
     /** Scrolls the box draw page's panel to `y`, as a finger's drag would. */
     scrollEquip: (y: number) => {
-      const v = open<ShopEquipView>(V.EQUIP);
+      const v = open<ShopEquipView>(ShopViewKey.EQUIP);
       if (v?.list_panel.vScrollBar) v.list_panel.vScrollBar.value = y;
       return !!v;
     },
@@ -182,7 +182,7 @@ function boxReaders() {
         })),
     /** The up exchange: its items and choice. */
     exchange: () => {
-      const v = open<ShopUpExchangeView>(V.UP_EXCHANGE);
+      const v = open<ShopUpExchangeView>(ShopViewKey.UP_EXCHANGE);
       return v ? { items: (v.list_up_item.array as number[]).slice(), choice: v.cur_select_index } : null;
     },
     /** Design point of cell `i`'s child `name` of a list of an open shop view. */
@@ -198,7 +198,7 @@ function equipLeftReaders() {
   return {
     /** Remembers the open box draw page, for `leftovers` after it closes. */
     keepEquip: () => {
-      kept = open<ShopEquipView>(V.EQUIP);
+      kept = open<ShopEquipView>(ShopViewKey.EQUIP);
       return !!kept;
     },
     /** What the remembered page still holds: engine timers of it or its ad labels, its shake, rented cells. */
@@ -210,8 +210,9 @@ function equipLeftReaders() {
         open: !!v.is_open,
         timers: timer.callers().filter((c) => owners.has(c)).length,
         shaking: v.m_is_play_shake,
-        cells: (GridPoolManager.GetI().m_view_to_obj.get(V.EQUIP) ?? []).filter((c) => c.rental?.view_key === V.EQUIP)
-          .length,
+        cells: (GridPoolManager.GetI().m_view_to_obj.get(ShopViewKey.EQUIP) ?? []).filter(
+          (c) => c.rental?.view_key === ShopViewKey.EQUIP,
+        ).length,
       };
     },
     /** Opens the up turn notice again (the home shows it once a run), for its button. */
@@ -228,7 +229,7 @@ function marketReaders() {
   return {
     /** The black-market frame: its tabs' keys, the shown one, and the shown goods page's state. */
     market: () => {
-      const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
+      const f = open<CommonBGDialog1>(ShopViewKey.BLACK_MARKET_BG);
       if (!f) return null;
       const keys = f.tab_rows.map((row) => String(row[0]));
       const page = open<ShopGoodsPage>(keys[f.tab_index]);
@@ -265,7 +266,7 @@ function goodsReaders() {
   return {
     /** The celebration shop: its goods with what is left, and its two money boxes. */
     consume: () => {
-      const v = open<ShopConsumeView>(V.CONSUME);
+      const v = open<ShopConsumeView>(ShopViewKey.CONSUME);
       if (!v) return null;
       const box = (g: typeof v.money_grid) => (g ? [g.item_id, g.cur_num] : null);
       return {
@@ -276,10 +277,10 @@ function goodsReaders() {
     },
     /** Design point of a child of the celebration shop's goods cell `i`. */
     consumeAt: (i: number, name: string) =>
-      visibleDesignAt(open<ShopConsumeView>(V.CONSUME)?.list_shop.getCell(i)?.getChildByName(name)),
+      visibleDesignAt(open<ShopConsumeView>(ShopViewKey.CONSUME)?.list_shop.getCell(i)?.getChildByName(name)),
     /** Design point of a named control of the general shop's refresh question. */
     generalAsk: (name: string) => {
-      const box = open<ShopGeneralView>(V.GENERAL)?.confirm;
+      const box = open<ShopGeneralView>(ShopViewKey.GENERAL)?.confirm;
       return box?.is_open ? visibleDesignAt(box.GetComp(name) as Node | null) : null;
     },
     /** Design point of a child of goods cell `i` of the shown goods page (the buy button's price among them). */
@@ -308,7 +309,7 @@ function giftReaders() {
   return {
     /** The gift page: each period group's name, countdown and rows (name line, button caption, grey, dot). */
     gifts: () => {
-      const v = open<ShopGiftView>(V.GIFT);
+      const v = open<ShopGiftView>(ShopViewKey.GIFT);
       if (!v) return null;
       return v.groups.map((g) => ({
         type: g.type,
@@ -322,10 +323,10 @@ function giftReaders() {
     },
     /** Design point of row `i`'s child `name` in period group `g` of the gift page. */
     giftAt: (g: number, i: number, name: string) =>
-      visibleDesignAt(open<ShopGiftView>(V.GIFT)?.groups[g]?.list_gift?.getCell(i)?.getChildByName(name)),
+      visibleDesignAt(open<ShopGiftView>(ShopViewKey.GIFT)?.groups[g]?.list_gift?.getCell(i)?.getChildByName(name)),
     /** The star gift page: its list rows, and the require, day and receive buttons with the day text. */
     star: () => {
-      const v = open<ShopStarGiftView>(V.STAR_GIFT);
+      const v = open<ShopStarGiftView>(ShopViewKey.STAR_GIFT);
       if (!v) return null;
       const btn = (b: Node | null | undefined) => (b?.visible ? { text: (b as Button).label, grey: b.gray } : null);
       return {
@@ -342,7 +343,7 @@ function giftReaders() {
     },
     /** The super gift page: its rows' name line, button (caption, grey, dot) and worth corner. */
     superGift: () => {
-      const v = open<ShopSuperGiftView>(V.SUPER_GIFT);
+      const v = open<ShopSuperGiftView>(ShopViewKey.SUPER_GIFT);
       if (!v) return null;
       return (v.list_shop.array as unknown[]).map((_, i) => {
         const cell = v.list_shop.getCell(i);
@@ -358,7 +359,7 @@ function taskReaders() {
   return {
     /** The common tasks: the point lines, the daily task rows in their order, the flying point icons. */
     tasks: () => {
-      const v = open<CommonTaskView>(V.COMMON_TASK);
+      const v = open<CommonTaskView>(ShopViewKey.COMMON_TASK);
       if (!v) return null;
       const line = (num: Label, bar: Node, btn: Button) => ({
         points: num.text,
@@ -386,7 +387,7 @@ function adReaders() {
   return {
     /** The ad shop: progress, each good's button, each day step's look and the final step's. */
     ad: () => {
-      const v = open<ShopADView>(V.AD);
+      const v = open<ShopADView>(ShopViewKey.AD);
       if (!v) return null;
       const vis = (n: Node | null | undefined) => !!n?.visible;
       return {

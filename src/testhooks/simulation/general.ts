@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import { SimulationViewKey } from "../../simulation/core/SimulationViewKey";
 import { UIMgr } from "../../ui/UIMgr";
 import { drawnAlpha, outsidePixels } from "../audit/PageReaders";
 
@@ -28,7 +28,7 @@ export function cityGeneralReaders() {
   return {
     /** The reveal: whether its icon, the general and OK show; null while it is not open. */
     reveal: () => {
-      const v = opened(K.DRAW_SHOW);
+      const v = opened(SimulationViewKey.DRAW_SHOW);
       if (!v) return null;
       // How opaque its ground hides the draw screen under it.
       const ground = drawnAlpha(v.getChildByName?.("black_bg"));
@@ -36,17 +36,17 @@ export function cityGeneralReaders() {
     },
     /** The level of the general the open details show; null while they are not open. */
     shown_level: () => {
-      const v = opened(K.ROLE_INFO) as { cur_role_info?: { level: number } } | null;
+      const v = opened(SimulationViewKey.ROLE_INFO) as { cur_role_info?: { level: number } } | null;
       return v?.cur_role_info?.level ?? null;
     },
     /** What the open result's close hint shows outside its panel, in stage pixels; null while it is not open. */
     closeHint: () => {
-      const v = opened(K.ROLE_GET_ITEM);
+      const v = opened(SimulationViewKey.ROLE_GET_ITEM);
       return outsidePixels(v?.GetComp?.("lab_close"), v?.getChildByName?.("img_panel"));
     },
     /** The general ids of the open result list, in its order; null while it is not open. */
     got: () => {
-      const list = opened(K.ROLE_GET_ITEM)?.GetComp?.("list_item") as List | null | undefined;
+      const list = opened(SimulationViewKey.ROLE_GET_ITEM)?.GetComp?.("list_item") as List | null | undefined;
       return list ? list.array.map((e) => (e as { r_id: number }).r_id) : null;
     },
   };

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import { SimulationViewKey } from "../../simulation/core/SimulationViewKey";
 import { ROLE_ANI } from "../../simulation/leadercopy/FbBattleModel";
 import type { SimulationExpandFbBattleView } from "../../simulation/leadercopy/SimulationExpandFbBattleView";
 import type { SimulationExpandFbPrepareView } from "../../simulation/leadercopy/SimulationExpandFbPrepareView";
@@ -45,14 +45,14 @@ export function cityLeaderReaders() {
     at: (key: string, path: string) => visibleDesignAt(under(key, path)),
     /** The preparation: the soldiers each own and enemy cell shows, both powers. */
     prepare: () => {
-      const v = open<SimulationExpandFbPrepareView>(K.EXPAND_FB_PREPARE);
+      const v = open<SimulationExpandFbPrepareView>(SimulationViewKey.EXPAND_FB_PREPARE);
       if (!v) return null;
       const led = (cells: Node[]) => cells.map((c) => (c.visible ? text(c.getChildByName("lab_num")) : null));
       return { own: led(v.role_list), enemy: led(v.enemy_list), power: [v.all_power_role, v.all_power_enemy] };
     },
     /** The team list: each team's lock, and the generals standing in its slots. */
     teams: () => {
-      const v = open<SimulationExpandFbBattleView>(K.EXPAND_FB_BATTLE);
+      const v = open<SimulationExpandFbBattleView>(SimulationViewKey.EXPAND_FB_BATTLE);
       if (!v) return null;
       const models = v.list_team.cells.map(
         (cell) =>
@@ -74,7 +74,9 @@ export function cityLeaderReaders() {
     },
     /** The tap point of a general's card in the team formation's list, by its key. */
     card_at: (key: number) => {
-      const v = open<{ list_role: { array: unknown[]; getCell(i: number): Node | null } }>(K.TEAM_BATTLE);
+      const v = open<{ list_role: { array: unknown[]; getCell(i: number): Node | null } }>(
+        SimulationViewKey.TEAM_BATTLE,
+      );
       const at = v ? v.list_role.array.findIndex((e) => (e as { key: number }).key === key) : -1;
       return at >= 0 ? visibleDesignAt(v?.list_role.getCell(at)?.getChildByName("box_head")) : null;
     },

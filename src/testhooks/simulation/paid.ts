@@ -2,7 +2,7 @@ import type { LimitPackRow } from "../../core/config/tables/CityCardRows";
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import { SimulationViewKey } from "../../simulation/core/SimulationViewKey";
 import type { CityDayEntry, ShopEntry } from "../../simulation/paid/PaidRules";
 import type { SimulationFirstChargeDialog } from "../../simulation/paid/SimulationFirstChargeDialog";
 import type { CityGiftRow, SimulationGiftView } from "../../simulation/paid/SimulationGiftView";
@@ -49,8 +49,8 @@ function giftOffer(key: string, i: number): { price: string; items: [number, num
 const giftAt = (key: string, i: number) =>
   at(openView<SimulationGiftView>(key)?.list_wid.getCell(i)?.getChildByName("btn_get"));
 
-const first = () => openView<SimulationFirstChargeDialog>(K.FIRST_CHARGE);
-const order = () => openView<SimulationOrderView>(K.ORDER);
+const first = () => openView<SimulationFirstChargeDialog>(SimulationViewKey.FIRST_CHARGE);
+const order = () => openView<SimulationOrderView>(SimulationViewKey.ORDER);
 
 /** The first-charge dialog: tabs, the chosen one, the buy button, each day's status, tap points. */
 function firstChargeReaders() {
@@ -85,22 +85,28 @@ function firstChargeReaders() {
 function shopReaders() {
   return {
     /** The gift list's slots in their order with their purchases left, and a row's buy button. */
-    gifts: () => giftRows(K.GIFT),
-    gift_at: (i: number) => giftAt(K.GIFT, i),
-    gift_offer: (i: number) => giftOffer(K.GIFT, i),
+    gifts: () => giftRows(SimulationViewKey.GIFT),
+    gift_at: (i: number) => giftAt(SimulationViewKey.GIFT, i),
+    gift_offer: (i: number) => giftOffer(SimulationViewKey.GIFT, i),
     /** The same of the cultivate gifts. */
-    cultivate: () => giftRows(K.CULTIVATE),
-    cultivate_at: (i: number) => giftAt(K.CULTIVATE, i),
-    shop: () => (openView<SimulationShopView>(K.SHOP)?.list_shop.array as unknown[] | undefined)?.length ?? null,
-    shop_at: (i: number) => at(openView<SimulationShopView>(K.SHOP)?.list_shop.getCell(i)?.getChildByName("img_bg")),
+    cultivate: () => giftRows(SimulationViewKey.CULTIVATE),
+    cultivate_at: (i: number) => giftAt(SimulationViewKey.CULTIVATE, i),
+    shop: () =>
+      (openView<SimulationShopView>(SimulationViewKey.SHOP)?.list_shop.array as unknown[] | undefined)?.length ?? null,
+    shop_at: (i: number) =>
+      at(openView<SimulationShopView>(SimulationViewKey.SHOP)?.list_shop.getCell(i)?.getChildByName("img_bg")),
     /** The limited packs' ids in their order and the countdown line. */
     packs: () => {
-      const v = openView<SimulationLimitPackView>(K.LIMIT_PACK);
+      const v = openView<SimulationLimitPackView>(SimulationViewKey.LIMIT_PACK);
       if (!v) return null;
       return { ids: (v.shop_list.array as LimitPackRow[]).map((r) => r.pack_id), hang: v.lb_hang.visible };
     },
     pack_at: (i: number) =>
-      at(openView<SimulationLimitPackView>(K.LIMIT_PACK)?.shop_list.getCell(i)?.getChildByName("btn_get")),
+      at(
+        openView<SimulationLimitPackView>(SimulationViewKey.LIMIT_PACK)
+          ?.shop_list.getCell(i)
+          ?.getChildByName("btn_get"),
+      ),
   };
 }
 
@@ -137,7 +143,7 @@ export function cityPaidReaders() {
     ...orderReaders(),
     /** The overview's first building name of a group's first row. */
     pandect_name_at: (group: number) => {
-      const v = openView<SimulationPandectView>(K.PANDECT_BG);
+      const v = openView<SimulationPandectView>(SimulationViewKey.PANDECT_BG);
       const row = (group === 1 ? v?.box_ck1 : v?.box_ck2)?.getChildByName(`box_ck${group}_zy1`);
       const list = row?.getChildByName("list_value") as List | null | undefined;
       const lab = list?.getCell(0)?.getChildByName("lab_base_t_1");

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import { SimulationViewKey } from "../../simulation/core/SimulationViewKey";
 import type { ProsperLevel, ProsperStep } from "../../simulation/prosperous/ProsperousRules";
 import type { SimulationProsperousRewardView } from "../../simulation/prosperous/SimulationProsperousRewardView";
 import type { SimulationProsperousView } from "../../simulation/prosperous/SimulationProsperousView";
@@ -19,7 +19,7 @@ declare module "../../engine/env/PageGlobals" {
 
 /** What the checks read; each call looks up what it reads, null while it is not there. */
 export function cityProsperReaders() {
-  const ladder = () => openView<SimulationProsperousView>(K.PROSPEROUS);
+  const ladder = () => openView<SimulationProsperousView>(SimulationViewKey.PROSPEROUS);
   return {
     /** Each row's rewards as "got", "lock" or "can". */
     rows: () =>
@@ -37,7 +37,7 @@ export function cityProsperReaders() {
     tip: () => !!ladder()?.box_item.visible,
     /** The step-reward dialog's rows: each step's need and whether its first reward shows the claimed tick. */
     steps: () => {
-      const v = openView<SimulationProsperousRewardView>(K.PROSPEROUS_REWARD);
+      const v = openView<SimulationProsperousRewardView>(SimulationViewKey.PROSPEROUS_REWARD);
       const n = v?.list_order.array.length ?? 0;
       if (!v || n === 0) return null;
       return (v.list_order.array as ProsperStep[]).map((st, i) => ({
@@ -52,13 +52,15 @@ export function cityProsperReaders() {
       ) ?? null,
     /** The skin screen: the selected cell and the cells whose in-use tick shows. */
     skins: () => {
-      const v = openView<SimulationMapImageView>(K.MAP_IMAGE);
+      const v = openView<SimulationMapImageView>(SimulationViewKey.MAP_IMAGE);
       if (!v) return null;
       const used = v.list_head.cells.filter((c) => c.visible && c.getChildByName("sp_gou")?.visible);
       return { selected: v.cur_list_select_index, used: used.map((c) => v.list_head.cells.indexOf(c)) };
     },
     skin_at: (i: number) =>
-      visibleDesignAt(openView<SimulationMapImageView>(K.MAP_IMAGE)?.list_head.getCell(i)?.getChildByName("quality")),
+      visibleDesignAt(
+        openView<SimulationMapImageView>(SimulationViewKey.MAP_IMAGE)?.list_head.getCell(i)?.getChildByName("quality"),
+      ),
     task_btn_at: (row: number) =>
       visibleDesignAt(
         openView<SimulationTaskInfoView>("SimulationTaskInfoView")?.list_f_task.getCell(row)?.getChildByName("btn_get"),

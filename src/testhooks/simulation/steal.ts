@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { SimulationViewKey as K } from "../../simulation/core/SimulationViewKey";
+import { SimulationViewKey } from "../../simulation/core/SimulationViewKey";
 import type { SimulationYwMainView } from "../../simulation/steal/SimulationYwMainView";
 import type { SimulationYwRankRewardView } from "../../simulation/steal/SimulationYwRankRewardView";
 import type { SimulationYwRankView } from "../../simulation/steal/SimulationYwRankView";
@@ -23,7 +23,7 @@ export function cityStealReaders() {
   return {
     /** The raid: its mode, the slots each side shows, the beaten mask, the attack's caption. */
     raid: () => {
-      const v = openView<SimulationYwMainView & UIScreen>(K.YW_MAIN);
+      const v = openView<SimulationYwMainView & UIScreen>(SimulationViewKey.YW_MAIN);
       if (!v) return null;
       const shown = (prefix: string) =>
         [1, 2, 3].filter(
@@ -54,7 +54,7 @@ export function cityStealReaders() {
     },
     /** The rank rewards: the tab, whether its claim button or its claimed mark shows, the band rows. */
     reward: () => {
-      const v = openView<SimulationYwRankRewardView & UIScreen>(K.YW_RANK_REWARD);
+      const v = openView<SimulationYwRankRewardView & UIScreen>(SimulationViewKey.YW_RANK_REWARD);
       if (!v) return null;
       return {
         tab: v.cur_tab_index,

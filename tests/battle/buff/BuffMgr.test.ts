@@ -257,7 +257,7 @@ describe("AddBuffer: kind → what the fighter shows", () => {
         () => calls++,
       );
       await b.run(699);
-      expect([calls, b.fighter(7).status_list.length]).toEqual([0, 0]);
+      expect({ calls, status_listLength: b.fighter(7).status_list.length }).toEqual({ calls: 0, status_listLength: 0 });
       await b.run(1);
       expect(calls).toBe(1);
       expect(b.trace).toEqual([
@@ -280,7 +280,7 @@ describe("AddBuffer: kind → what the fighter shows", () => {
       b,
       () => calls++,
     );
-    expect([calls, outcome(b.fighter(7)).icons]).toEqual([1, ["14:303×2"]]);
+    expect({ calls, icons: outcome(b.fighter(7)).icons }).toEqual({ calls: 1, icons: ["14:303×2"] });
   });
 
   it("while the battle is skipped nothing changes and nothing calls back", async () => {
@@ -291,7 +291,7 @@ describe("AddBuffer: kind → what the fighter shows", () => {
     let calls = 0;
     for (const row of ROWS) for (const info of row.infos) BuffMgr.GetI().AddBuffer(b.mgr, buff(info), b, () => calls++);
     await b.run(800);
-    expect([calls, b.trace, outcome(b.fighter(7))]).toEqual([0, [], FRESH]);
+    expect({ calls, trace: b.trace, outcome: outcome(b.fighter(7)) }).toEqual({ calls: 0, trace: [], outcome: FRESH });
   });
 
   it("a skip during an effect's load or a casting show's wait: the effect is given back, nothing shows", async () => {
@@ -303,7 +303,11 @@ describe("AddBuffer: kind → what the fighter shows", () => {
     mgr.AddBuffer(b.mgr, buff({ buff_type: T.BT_ATTR_BUFF, skill_id: 900, buff_value: 2 }), b, () => calls++);
     b.mgr.skip = true;
     await b.run(800);
-    expect([calls, outcome(b.fighter(7)).bleed, outcome(b.fighter(7)).icons]).toEqual([0, null, ["4:32×2"]]);
+    expect({ calls, bleed: outcome(b.fighter(7)).bleed, icons: outcome(b.fighter(7)).icons }).toEqual({
+      calls: 0,
+      bleed: null,
+      icons: ["4:32×2"],
+    });
   });
 
   it("a fighter that is not on the stage: nothing shows, a waiting look still goes on", async () => {

@@ -15,7 +15,7 @@ import { GameNet } from "../../../src/net/GameNet";
 import type { Protocal } from "../../../src/net/Protocal";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
 import { CONFIG_BATTLE_INFO } from "../../../src/shared/battle/BattleInfoConfig";
-import { EVENT_VIEWS, BattleViewKeys as K } from "../../../src/shared/battle/BattleViewKeys";
+import { BattleViewKeys, EVENT_VIEWS } from "../../../src/shared/battle/BattleViewKeys";
 import { FBType } from "../../../src/shared/battle/FBType";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { CardType, ChargeStatus } from "../../../src/welfare/WelfareEnums";
@@ -55,7 +55,7 @@ interface Bench {
 }
 
 function bench(): Bench {
-  b = ctrlBench([...Object.values(K), ...Object.values(EVENT_VIEWS).map((r) => r.key)]);
+  b = ctrlBench([...Object.values(BattleViewKeys), ...Object.values(EVENT_VIEWS).map((r) => r.key)]);
   const sent: { type: number; bytes: number[] }[] = [];
   vi.spyOn(GameNet.prototype, "Send").mockImplementation((m: Protocal) => {
     const bytes = [...m.GetBytes()];
@@ -148,9 +148,15 @@ describe("event views by number", () => {
     b.ctrl.adventure.OpenViewById(8);
     const grid = b.screens.get("BattleGridDrawView")!;
     Object.assign(grid, { is_open: false, is_loading: true });
-    expect([b.ctrl.adventure.OpenViewById(8, "", 0, true), b.ctrl.adventure.IsEventViewOpen()]).toEqual([true, true]);
+    expect({
+      openViewById: b.ctrl.adventure.OpenViewById(8, "", 0, true),
+      isEventViewOpen: b.ctrl.adventure.IsEventViewOpen(),
+    }).toEqual({ openViewById: true, isEventViewOpen: true });
     grid.is_loading = false;
-    expect([b.ctrl.adventure.OpenViewById(8, "", 0, true), b.ctrl.adventure.IsEventViewOpen()]).toEqual([false, false]);
+    expect({
+      openViewById: b.ctrl.adventure.OpenViewById(8, "", 0, true),
+      isEventViewOpen: b.ctrl.adventure.IsEventViewOpen(),
+    }).toEqual({ openViewById: false, isEventViewOpen: false });
   });
 });
 
@@ -158,7 +164,7 @@ describe("picks, rewards and temporary percentages", () => {
   /** The adventure screen as the battle screen of the fight. */
   function withView(x: Bench): TestScreen & Record<string, unknown> {
     x.b.ctrl.OpenBattleView(0);
-    const v = x.b.screens.get(K.battle_view_name)! as TestScreen & Record<string, unknown>;
+    const v = x.b.screens.get(BattleViewKeys.battle_view_name)! as TestScreen & Record<string, unknown>;
     v.SelectSkillEnd = (...a: unknown[]) => v.calls.push(`SelectSkillEnd ${a.join(",")}`);
     v.SetAttrByDialog = (...a: unknown[]) => v.calls.push(`SetAttrByDialog ${a.join(",")}`);
     v.SetAttrListByDialog = (l: { attr_type: number }[], t: string) =>
@@ -221,7 +227,10 @@ describe("picks, rewards and temporary percentages", () => {
     a.SetAttrList([{ attr_type: 2, attr_value: -5 }], "", false);
     a.ShowTempAdd(10, 5);
     expect(picks).toHaveBeenCalledTimes(1);
-    expect([change.mock.calls.length, temp.mock.calls.length]).toEqual([0, 0]);
+    expect({
+      "change.mock.calls.length": change.mock.calls.length,
+      "temp.mock.calls.length": temp.mock.calls.length,
+    }).toEqual({ "change.mock.calls.length": 0, "temp.mock.calls.length": 0 });
   });
 
   it("ShowTempAdd(10, 0) twice refreshes the attack panel once", () => {
@@ -278,7 +287,7 @@ describe("picks, rewards and temporary percentages", () => {
     const x = bench();
     const picks = vi.spyOn(x.b.ctrl.GetBattleData(), "SetSelectList").mockReturnValue([]);
     x.b.ctrl.adventure.SetSelectFbSkill(Array.from({ length: 11 }, (_, i) => 61 + i));
-    expect([picks.mock.calls, x.sent(1492)]).toEqual([[], []]);
+    expect({ calls: picks.mock.calls, sent: x.sent(1492) }).toEqual({ calls: [], sent: [] });
   });
 });
 
@@ -339,7 +348,11 @@ describe("reward texts and auto-run", () => {
     // With the welfare's battle card bought the stored item holds.
     a.is_auto_run = undefined;
     PublicClass.WelfareCtrl.GetI().GetData().all_card_status[CardType.CT_BATTLE] = ChargeStatus.CS_ALREADY_BUY;
-    expect([BATTLE_CARD, a.GetIsAutoRunCardBuy(), a.GetIsAutoRun()]).toEqual([CardType.CT_BATTLE, true, true]);
+    expect({ BATTLE_CARD, isAutoRunCardBuy: a.GetIsAutoRunCardBuy(), isAutoRun: a.GetIsAutoRun() }).toEqual({
+      BATTLE_CARD: CardType.CT_BATTLE,
+      isAutoRunCardBuy: true,
+      isAutoRun: true,
+    });
   });
 });
 
@@ -385,7 +398,10 @@ describe("unfinished runs through the codec", () => {
       ],
     ]);
     expect(x.questions).toEqual([]);
-    expect([x.b.ctrl.adventure.chance_status, x.b.ctrl.IsNeedReconnectLastBattle()]).toEqual([-1, false]);
+    expect({
+      chance_status: x.b.ctrl.adventure.chance_status,
+      isNeedReconnectLastBattle: x.b.ctrl.IsNeedReconnectLastBattle(),
+    }).toEqual({ chance_status: -1, isNeedReconnectLastBattle: false });
   });
 
   it("reload 1 asks (word 136): a give-up settles the same way; a resume sends 1470 (6, 1) and takes the run over", () => {
@@ -403,7 +419,10 @@ describe("unfinished runs through the codec", () => {
     ]);
     expect(x.sent(1470)).toEqual([le("ii", [6, 0])]);
     expect(x.rewards).toHaveLength(1);
-    expect([x.b.ctrl.adventure.chance_status, x.b.ctrl.adventure.huang_feng_status]).toEqual([-1, -1]);
+    expect({
+      chance_status: x.b.ctrl.adventure.chance_status,
+      huang_feng_status: x.b.ctrl.adventure.huang_feng_status,
+    }).toEqual({ chance_status: -1, huang_feng_status: -1 });
     expect(x.b.ctrl.IsNeedReconnectLastBattle()).toBe(false);
 
     x.deliver(1446, saved(0, 3, 50, []));
@@ -411,7 +430,7 @@ describe("unfinished runs through the codec", () => {
     x.questions[1]!.right();
     expect(x.sent(1470)).toEqual([le("ii", [6, 0]), le("ii", [6, 1])]);
     expect(resume).toHaveBeenCalledTimes(1);
-    expect(x.b.screens.get(K.battle_view_name)?.calls).toEqual(["SetData true", "OpenView"]);
+    expect(x.b.screens.get(BattleViewKeys.battle_view_name)?.calls).toEqual(["SetData true", "OpenView"]);
     expect(x.b.ctrl.adventure.is_open_reconnect_view).toBe(false);
   });
 
@@ -431,7 +450,11 @@ describe("unfinished runs through the codec", () => {
     expect(x.sent(1491)).toEqual([le("ii", [3, 0])]);
     expect(x.b.ctrl.GetBattleData().GetLastBattleInfo()).toBeUndefined();
     x.deliver(1446, saved(0, -1, 0, []));
-    expect([x.b.ctrl.adventure.chance_status, x.questions.length, x.sent(1487).length]).toEqual([-1, 1, 0]);
+    expect({
+      chance_status: x.b.ctrl.adventure.chance_status,
+      questionsLength: x.questions.length,
+      sentLength: x.sent(1487).length,
+    }).toEqual({ chance_status: -1, questionsLength: 1, sentLength: 0 });
   });
 
   it("a lost fight on day 7 with 350 coins sends 1487 (0, 6, 350, 0, 0 and ten zero pairs); 1490 as laid out", () => {
@@ -454,12 +477,17 @@ describe("unfinished runs through the codec", () => {
     x.deliver(1446, saved(1, 5, 200, []));
     x.b.ctrl.ResetData();
     const a = x.b.ctrl.adventure;
-    expect([a.chance_status, a.huang_feng_status, a.is_open_reconnect_view, a.is_auto_run]).toEqual([
-      undefined,
-      undefined,
-      false,
-      undefined,
-    ]);
+    expect({
+      chance_status: a.chance_status,
+      huang_feng_status: a.huang_feng_status,
+      is_open_reconnect_view: a.is_open_reconnect_view,
+      is_auto_run: a.is_auto_run,
+    }).toEqual({
+      chance_status: undefined,
+      huang_feng_status: undefined,
+      is_open_reconnect_view: false,
+      is_auto_run: undefined,
+    });
     expect(x.b.ctrl.IsNeedReconnectLastBattle()).toBe(false);
   });
 });

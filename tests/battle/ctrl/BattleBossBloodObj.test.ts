@@ -27,16 +27,25 @@ describe("the boss hit-point bar", () => {
 
   it("sets up its pictures and geometry once, full, without a flash", () => {
     const bar = boss();
-    expect([bar.width, bar.height, bar.anchorX, bar.anchorY, bar.value, bar.is_flash]).toEqual([
-      391,
-      30,
-      0.5,
-      1,
-      1,
-      false,
-    ]);
-    expect([bar._img_real.x, bar._img_real.y, bar._img_real.width, bar._img_real.height]).toEqual([30, 5, 330, 20]);
-    expect([bar._front_img!.x, bar._front_img!.y, bar._front_img!.width]).toEqual([22, 2, 345]);
+    expect({
+      width: bar.width,
+      height: bar.height,
+      anchorX: bar.anchorX,
+      anchorY: bar.anchorY,
+      value: bar.value,
+      is_flash: bar.is_flash,
+    }).toEqual({ width: 391, height: 30, anchorX: 0.5, anchorY: 1, value: 1, is_flash: false });
+    expect({
+      x: bar._img_real.x,
+      y: bar._img_real.y,
+      width: bar._img_real.width,
+      height: bar._img_real.height,
+    }).toEqual({ x: 30, y: 5, width: 330, height: 20 });
+    expect({ x: bar._front_img!.x, y: bar._front_img!.y, width: bar._front_img!.width }).toEqual({
+      x: 22,
+      y: 2,
+      width: 345,
+    });
   });
 
   it("a hit's flash fades over 21 updates; a second hit restarts it at full white; Reset hides it at once", () => {
@@ -53,10 +62,14 @@ describe("the boss hit-point bar", () => {
     bar.Update();
     expect(bar._mask_img.alpha).toBe(1);
     for (let i = 1; i < BOSS_FLASH_UPDATES; i++) bar.Update();
-    expect([bar.is_flash, bar._mask_img.visible]).toEqual([false, false]);
+    expect({ is_flash: bar.is_flash, visible: bar._mask_img.visible }).toEqual({ is_flash: false, visible: false });
     bar.FlashWhite();
     bar.Update();
     bar.Reset();
-    expect([bar.is_flash, bar._mask_img.visible, bar._mask_img.alpha]).toEqual([false, false, 1]);
+    expect({ is_flash: bar.is_flash, visible: bar._mask_img.visible, alpha: bar._mask_img.alpha }).toEqual({
+      is_flash: false,
+      visible: false,
+      alpha: 1,
+    });
   });
 });

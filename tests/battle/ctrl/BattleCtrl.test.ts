@@ -9,7 +9,7 @@ import { timer } from "../../../src/engine/core/Timer";
 import { Node } from "../../../src/engine/display/Node";
 import { GameNet } from "../../../src/net/GameNet";
 import type { Protocal } from "../../../src/net/Protocal";
-import { BattleViewKeys as K } from "../../../src/shared/battle/BattleViewKeys";
+import { BattleViewKeys } from "../../../src/shared/battle/BattleViewKeys";
 import { FBType } from "../../../src/shared/battle/FBType";
 import { buildBattleFrames, plainBattle } from "../../../tools/servers/BattleBuilder";
 import { injureFrame } from "../../../tools/servers/BattleFrames";
@@ -103,16 +103,16 @@ describe("battle messages through the codec", () => {
     const start = vi.spyOn(ctrl.battle_mgr!, "TryStartBattle");
     deliver(h, frames);
     expect(start).not.toHaveBeenCalled();
-    expect(b.screens.get(K.battle_result_view_name)?.is_open).toBe(true);
+    expect(b.screens.get(BattleViewKeys.battle_result_view_name)?.is_open).toBe(true);
     expect(ctrl.IsMyVictory()).toBe(true);
   });
 });
 
 describe("the controller's choices", () => {
   it.each([
-    [0, K.battle_view_name, 1],
-    [1, K.battle_pvp_view_name, 0],
-    [2, K.battle_huang_feng_view_name, 0],
+    [0, BattleViewKeys.battle_view_name, 1],
+    [1, BattleViewKeys.battle_pvp_view_name, 0],
+    [2, BattleViewKeys.battle_huang_feng_view_name, 0],
   ])("OpenBattleView(%i) opens %s once with the resume flag; type 0 reports step 10 each time", (type, key, td) => {
     b = ctrlBench();
     const report = vi.spyOn(PublicClass.WebLogCtrl.GetI(), "TDReportData").mockImplementation(() => {});
@@ -144,7 +144,12 @@ describe("the controller's choices", () => {
     const theirs = new Node();
     ctrl.SetLayer(mine, theirs);
     ctrl.EnterBattle();
-    expect([mine.x, theirs.x, ctrl.IsInBattle(), ctrl.is_reset_data]).toEqual([0, 750, true, false]);
+    expect({
+      mineX: mine.x,
+      theirsX: theirs.x,
+      isInBattle: ctrl.IsInBattle(),
+      is_reset_data: ctrl.is_reset_data,
+    }).toEqual({ mineX: 0, theirsX: 750, isInBattle: true, is_reset_data: false });
     ctrl.SetLayer(mine);
     ctrl.EnterBattle();
     expect(mine.x).toBe(0);
@@ -206,7 +211,10 @@ describe("the controller's choices", () => {
     const result = vi.spyOn(ctrl.screens, "OpenBattleResultView");
     ctrl.StopBattle();
     expect(result).not.toHaveBeenCalled();
-    expect([ctrl.IsInBattle(), ctrl.is_reset_data]).toEqual([false, false]);
+    expect({ isInBattle: ctrl.IsInBattle(), is_reset_data: ctrl.is_reset_data }).toEqual({
+      isInBattle: false,
+      is_reset_data: false,
+    });
     ctrl.Reconnect();
     expect(ctrl.is_reset_data).toBe(false);
   });
@@ -224,12 +232,12 @@ describe("the controller's choices", () => {
     const bonus = vi.spyOn(data, "CheckSkill738").mockReturnValue(100);
     const events = vi.spyOn(data, "ResetEvents");
     ctrl.ExitBattle();
-    expect(screens.get(K.battle_view_name)!.calls.slice(-2)).toEqual(["FightEnd", "ChangeAttr 100"]);
-    expect(destroyed).toEqual([K.battle_boss_progress_view_name]);
+    expect(screens.get(BattleViewKeys.battle_view_name)!.calls.slice(-2)).toEqual(["FightEnd", "ChangeAttr 100"]);
+    expect(destroyed).toEqual([BattleViewKeys.battle_boss_progress_view_name]);
     expect(events).not.toHaveBeenCalled();
     bonus.mockReturnValue(-1);
     ctrl.EndRound();
-    expect(screens.get(K.battle_view_name)!.calls.slice(-1)).toEqual(["FightEnd"]);
+    expect(screens.get(BattleViewKeys.battle_view_name)!.calls.slice(-1)).toEqual(["FightEnd"]);
     // A lost fight: the battle screen and the result screen go, the day events reset, the backdrop goes.
     const lost = buildBattleFrames({ ...plainBattle(FBType.FT_ADVENTURE, [4], [7], 1), is_win: 0 });
     deliver(handlers(), lost);
@@ -237,8 +245,12 @@ describe("the controller's choices", () => {
     ctrl.ShowBlackBg(5);
     const bg = ctrl.screens.battle_black_bg!;
     ctrl.ExitBattle();
-    expect(destroyed).toEqual([K.battle_boss_progress_view_name, K.battle_view_name]);
-    expect([events.mock.calls.length, ctrl.screens.cur_battle_view_name, bg.destroyed]).toEqual([1, "", true]);
+    expect(destroyed).toEqual([BattleViewKeys.battle_boss_progress_view_name, BattleViewKeys.battle_view_name]);
+    expect({
+      callsLength: events.mock.calls.length,
+      cur_battle_view_name: ctrl.screens.cur_battle_view_name,
+      destroyed: bg.destroyed,
+    }).toEqual({ callsLength: 1, cur_battle_view_name: "", destroyed: true });
   });
 
   it("ShowBlackBg darkens the whole stage at alpha 0.5 below the actor, takes no touches and is made once", () => {
@@ -247,16 +259,20 @@ describe("the controller's choices", () => {
     ctrl.SetLayer(b.s.layer);
     ctrl.ShowBlackBg(29);
     const bg = ctrl.screens.battle_black_bg!;
-    expect([bg.name, bg.zOrder, bg.alpha, bg.mouseEnabled, bg.parent === b.s.layer]).toEqual([
-      "black_bg",
-      29,
-      0.5,
-      false,
-      true,
-    ]);
+    expect({
+      name: bg.name,
+      zOrder: bg.zOrder,
+      alpha: bg.alpha,
+      mouseEnabled: bg.mouseEnabled,
+      "bg.parent === b.s.layer": bg.parent === b.s.layer,
+    }).toEqual({ name: "black_bg", zOrder: 29, alpha: 0.5, mouseEnabled: false, "bg.parent === b.s.layer": true });
     ctrl.HideBlackBg();
     ctrl.ShowBlackBg(49);
-    expect([ctrl.screens.battle_black_bg, bg.visible, bg.zOrder]).toEqual([bg, true, 49]);
+    expect({ battle_black_bg: ctrl.screens.battle_black_bg, visible: bg.visible, zOrder: bg.zOrder }).toEqual({
+      battle_black_bg: bg,
+      visible: true,
+      zOrder: 49,
+    });
   });
 
   it("ShowEquipDrop drops a skill's equipment from the fighter; nothing without one or without the fighter", async () => {
@@ -282,10 +298,10 @@ describe("the controller's choices", () => {
     const auto = vi.spyOn(PublicClass.ArmyMeleeCtrl.GetI(), "GetBattleViewIsAutoBattling").mockReturnValue(true);
     const melee = { fb_type: FBType.FT_ARMY_MELEE, fb_result: { is_win: 1, skip_battle: 1, reward_list: [] } };
     ctrl.SetCompleteFBResultInfo(melee);
-    expect(screens.has(K.army_melee_battle_result_view)).toBe(false);
+    expect(screens.has(BattleViewKeys.army_melee_battle_result_view)).toBe(false);
     auto.mockReturnValue(false);
     ctrl.SetCompleteFBResultInfo(melee);
-    expect(screens.get(K.army_melee_battle_result_view)?.is_open).toBe(true);
+    expect(screens.get(BattleViewKeys.army_melee_battle_result_view)?.is_open).toBe(true);
     const dungeon = (is_win: number) => ({
       fb_type: FBType.FT_NEW_DUNGEON,
       fb_result: { is_win, skip_battle: 0, reward_list: [[1001, 5]] as [number, number][] },
@@ -295,14 +311,14 @@ describe("the controller's choices", () => {
     expect(rewards.mock.calls).toEqual([[[[1001, 5]]]]);
     ctrl.is_back_home = true;
     ctrl.SetCompleteFBResultInfo(dungeon(1));
-    expect(screens.get(K.battle_result_view_name)?.is_open).toBe(true);
+    expect(screens.get(BattleViewKeys.battle_result_view_name)?.is_open).toBe(true);
     expect(rewards).toHaveBeenCalledTimes(1);
   });
 
   it("OpenHeroShowView gives the weapon look and word 10103 as the title by default", () => {
     b = ctrlBench();
     b.ctrl.OpenHeroShowView(221);
-    expect(b.screens.get(K.hero_show_dialog)!.calls).toEqual([
+    expect(b.screens.get(BattleViewKeys.hero_show_dialog)!.calls).toEqual([
       "SetSubData 221",
       "OpenView",
       `SetTitle ${Language.Lan(10103)}`,
@@ -330,7 +346,7 @@ describe("a server battle on the bench", () => {
     expect(two).toEqual(one);
     bench.ctrl.ExitBattle(false, true);
     expect(bench.ctrl.battle_mgr!.GetObjectList().map((o) => o.GetObjID())).toEqual([0, 4]);
-    expect(bench.destroyed).toEqual([K.battle_pvp_view_name, K.battle_result_view_name]);
+    expect(bench.destroyed).toEqual([BattleViewKeys.battle_pvp_view_name, BattleViewKeys.battle_result_view_name]);
     expect(bench.ctrl.IsInBattle()).toBe(false);
   });
 
@@ -339,16 +355,16 @@ describe("a server battle on the bench", () => {
     const { ctrl, screens } = b;
     deliver(handlers(), buildBattleFrames(scriptedBattle(FBType.FT_DUNGEON)));
     await b.frames(200, () => ctrl.battle_mgr!.battle_type === 4);
-    expect(screens.get(K.battle_boss_progress_view_name)?.is_open).toBe(true);
-    const boss = screens.get(K.battle_boss_progress_view_name)!;
+    expect(screens.get(BattleViewKeys.battle_boss_progress_view_name)?.is_open).toBe(true);
+    const boss = screens.get(BattleViewKeys.battle_boss_progress_view_name)!;
     await b.frames(2000, () => boss.calls.some((c) => c.startsWith("UpdateHp")));
     expect(boss.calls.find((c) => c.startsWith("UpdateHp"))).toBe("UpdateHp 1580 2000");
     ctrl.ResetData();
-    expect([ctrl.IsInBattle(), ctrl.battle_mgr!.GetObjectList().length, ctrl.GetBattleObjRoot()]).toEqual([
-      false,
-      0,
-      b.s.layer,
-    ]);
+    expect({
+      isInBattle: ctrl.IsInBattle(),
+      objectListLength: ctrl.battle_mgr!.GetObjectList().length,
+      battleObjRoot: ctrl.GetBattleObjRoot(),
+    }).toEqual({ isInBattle: false, objectListLength: 0, battleObjRoot: b.s.layer });
     expect(screens.size).toBe(0);
     const live = timer.callers().filter((c) => c && typeof c === "object" && "fllow" in (c as object));
     expect(live).toEqual([]);

@@ -134,7 +134,10 @@ describe("the battle-begin totem action", () => {
       expect(shown.every((m) => m.parent === b!.s.layer)).toBe(true);
       expect(b!.ctrl.totem_looks.Shown()).toHaveLength(3);
       timer.advance(TOTEM_LOOK.MS);
-      expect([b!.ctrl.totem_looks.Shown(), shown.every((m) => m.destroyed)]).toEqual([[], true]);
+      expect({ shown: b!.ctrl.totem_looks.Shown(), shownEvery: shown.every((m) => m.destroyed) }).toEqual({
+        shown: [],
+        shownEvery: true,
+      });
     });
 
     it("the fight's end takes the looks with it, and a look that lands after it is given back", () => {
@@ -147,7 +150,11 @@ describe("the battle-begin totem action", () => {
       b!.ctrl.ShowBattleBeginTotemAction();
       b!.ctrl.ExitBattle(false, true);
       const late = l.land();
-      expect([first!.destroyed, late.length, late.every((m) => m.destroyed && !m.parent)]).toEqual([true, 2, true]);
+      expect({
+        destroyed: first!.destroyed,
+        lateLength: late.length,
+        lateEvery: late.every((m) => m.destroyed && !m.parent),
+      }).toEqual({ destroyed: true, lateLength: 2, lateEvery: true });
       expect(b!.ctrl.totem_looks.Shown()).toEqual([]);
     });
   });

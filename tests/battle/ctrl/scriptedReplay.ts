@@ -6,7 +6,7 @@ import { BattleCtrl } from "../../../src/battle/BattleCtrl";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
 import { CONFIG_BATTLE_INFO } from "../../../src/shared/battle/BattleInfoConfig";
-import { BattleViewKeys as K } from "../../../src/shared/battle/BattleViewKeys";
+import { BattleViewKeys } from "../../../src/shared/battle/BattleViewKeys";
 import type { FBType } from "../../../src/shared/battle/FBType";
 import { buildBattleFrames } from "../../../tools/servers/BattleBuilder";
 import { scriptedBattle } from "../../../tools/servers/BattleHandlers";
@@ -20,7 +20,7 @@ export async function replayScripted(kind: FBType): Promise<{ trace: [number, st
   JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_INFO, shipped[CONFIG_BATTLE_INFO]);
   Global.IsTestPlatform = true;
   deliver(handlers(), buildBattleFrames(scriptedBattle(kind)));
-  await bench.frames(6000, () => !!bench.screens.get(K.battle_result_view_name)?.is_open);
+  await bench.frames(6000, () => !!bench.screens.get(BattleViewKeys.battle_result_view_name)?.is_open);
   Global.IsTestPlatform = false;
   return { trace: BattleCtrl.GetI().hooks.status.trace.map(([t, l]) => [t, l] as [number, string]), bench };
 }

@@ -96,22 +96,30 @@ describe("a fighter is built", () => {
       ...totems,
     });
     const o = (e as unknown as { model_info: { obj_info: ObjInfo } }).model_info.obj_info;
-    expect([
-      o.professional,
-      o.totem_id,
-      o.totem_id2,
-      o.totem_id3,
-      o.totem_id_level,
-      o.totem_id2_level,
-      o.totem_id3_level,
-    ]).toEqual([2, 11, 12, 13, 1, 2, 3]);
+    expect({
+      professional: o.professional,
+      totem_id: o.totem_id,
+      totem_id2: o.totem_id2,
+      totem_id3: o.totem_id3,
+      totem_id_level: o.totem_id_level,
+      totem_id2_level: o.totem_id2_level,
+      totem_id3_level: o.totem_id3_level,
+    }).toEqual({
+      professional: 2,
+      totem_id: 11,
+      totem_id2: 12,
+      totem_id3: 13,
+      totem_id_level: 1,
+      totem_id2_level: 2,
+      totem_id3_level: 3,
+    });
   });
 
   it("slot 5 is the player's side and slot 6 the enemy's", async () => {
     s = battleStage();
     const a = await s.make({ ...ROLE, obj_id: 5, model_info: roleLook() });
     const b = await s.make({ ...MONSTER, obj_id: 6 });
-    expect([a.IsMy(), b.IsMy()]).toEqual([true, false]);
+    expect({ aIsMy: a.IsMy(), bIsMy: b.IsMy() }).toEqual({ aIsMy: true, bIsMy: false });
   });
 
   it("a fighter whose model fails still reaches its creator, bare, so the battle's wait ends", async () => {
@@ -119,7 +127,10 @@ describe("a fighter is built", () => {
     const made: BattleEntity[] = [];
     const e = await s.make(MONSTER, (f) => made.push(f));
     expect(made).toEqual([e]);
-    expect([e.CheckModelInit(), !!e.blood_obj]).toEqual([false, false]);
+    expect({ checkModelInit: e.CheckModelInit(), notNotBlood_obj: !!e.blood_obj }).toEqual({
+      checkModelInit: false,
+      notNotBlood_obj: false,
+    });
     e.DoBeHit(false);
     e.AddHP(-10, 0);
     expect(e.GetCurHP()).toBe(100);
@@ -130,7 +141,7 @@ describe("a fighter is built", () => {
     const seen: boolean[] = [];
     await s.make(MONSTER, (f) => seen.push(f.visible));
     const plain = await s.make(MONSTER);
-    expect([seen, plain.visible]).toEqual([[false], true]);
+    expect({ seen, visible: plain.visible }).toEqual({ seen: [false], visible: true });
   });
 
   it("bars sit above the feet; an enemy's HP bar stays hidden in kill-boss battles", async () => {
@@ -142,7 +153,7 @@ describe("a fighter is built", () => {
     const role = await s.make({ ...ROLE, model_info: roleLook() });
     role.UpdateHP();
     expect(role.blood_obj!.visible).toBe(true);
-    expect([role.blood_obj!.x, role.blood_obj!.y]).toEqual([0, -80]);
+    expect({ x: role.blood_obj!.x, y: role.blood_obj!.y }).toEqual({ x: 0, y: -80 });
     expect(role.anger_pro_obj!.y).toBe(7 - 80);
     expect(role.blood_obj!.zOrder).toBe(BattleZOrder.Blood);
   });
@@ -152,7 +163,10 @@ describe("a fighter is built", () => {
     inBattle(FBType.FT_ARENA);
     const enemy = await s.make(MONSTER);
     const mine = await s.make({ ...ROLE, model_info: roleLook() });
-    expect([enemy.GetObjSp().x, mine.GetObjSp().x]).toEqual([900, -200]);
+    expect({ "enemy.GetObjSp().x": enemy.GetObjSp().x, "mine.GetObjSp().x": mine.GetObjSp().x }).toEqual({
+      "enemy.GetObjSp().x": 900,
+      "mine.GetObjSp().x": -200,
+    });
     expect(enemy.GetPos()).toEqual({ x: 500, y: 600 });
   });
 });
@@ -174,11 +188,11 @@ describe("hit points", () => {
     const dead = after === 0;
     expect(e.state === ObjectState.Dead).toBe(dead);
     if (dead)
-      expect([e.blood_obj!.visible, e.anger_pro_obj!.visible, skel(e).currentAnimation]).toEqual([
-        false,
-        false,
-        "dead",
-      ]);
+      expect({
+        blood_objVisible: e.blood_obj!.visible,
+        anger_pro_objVisible: e.anger_pro_obj!.visible,
+        currentAnimation: skel(e).currentAnimation,
+      }).toEqual({ blood_objVisible: false, anger_pro_objVisible: false, currentAnimation: "dead" });
   });
 
   it("a loss flashes the bar, reports an enemy to the boss view and slot 4 to the battle view", async () => {
@@ -206,7 +220,10 @@ describe("hit points", () => {
     enemy.AddHP(-500, 0);
     role.AddHP(-500, 0);
     await s.pass(1600);
-    expect([enemy.GetObjSp().alpha, role.GetObjSp().alpha]).toEqual([0, 1]);
+    expect({
+      "enemy.GetObjSp().alpha": enemy.GetObjSp().alpha,
+      "role.GetObjSp().alpha": role.GetObjSp().alpha,
+    }).toEqual({ "enemy.GetObjSp().alpha": 0, "role.GetObjSp().alpha": 1 });
     expect(enemy.obj!.shadow!.visible).toBe(false);
   });
 });
@@ -217,11 +234,18 @@ describe("hits, stun, freeze, revival and casting", () => {
     const e = await s.make({ ...ROLE, model_info: roleLook() });
     const model = e.obj!.GetModel()!;
     e.DoBeHit(false);
-    expect([e.state, skel(e).currentAnimation, model.colorMatrix]).toEqual([ObjectState.BeHit, "behit2", HIT_TINT]);
+    expect({ state: e.state, currentAnimation: skel(e).currentAnimation, colorMatrix: model.colorMatrix }).toEqual({
+      state: ObjectState.BeHit,
+      currentAnimation: "behit2",
+      colorMatrix: HIT_TINT,
+    });
     await s.pass(200);
     expect(model.colorMatrix).toBeNull();
     e.DoBeHit(true);
-    expect([skel(e).currentAnimation, model.alpha]).toEqual(["dodge", 0.7]);
+    expect({ currentAnimation: skel(e).currentAnimation, alpha: model.alpha }).toEqual({
+      currentAnimation: "dodge",
+      alpha: 0.7,
+    });
     await s.pass(450);
     expect(model.alpha).toBe(0.7);
     await s.pass(50);
@@ -234,7 +258,10 @@ describe("hits, stun, freeze, revival and casting", () => {
     e.DoBeHit(false);
     expect(skel(e).currentAnimation).toBe("behit");
     await s.pass(400);
-    expect([e.state, skel(e).currentAnimation]).toEqual([ObjectState.Stand, "stat"]);
+    expect({ state: e.state, currentAnimation: skel(e).currentAnimation }).toEqual({
+      state: ObjectState.Stand,
+      currentAnimation: "stat",
+    });
   });
 
   it("a stunned fighter that is hit keeps its stun and only flashes red", async () => {
@@ -242,11 +269,11 @@ describe("hits, stun, freeze, revival and casting", () => {
     const e = await s.make(MONSTER);
     e.DoSwim(2);
     e.DoBeHit(false);
-    expect([e.state, skel(e).currentAnimation, overlay(e).currentAnimation]).toEqual([
-      ObjectState.SWIM,
-      "swim",
-      "swim",
-    ]);
+    expect({
+      state: e.state,
+      skelCurrentAnimation: skel(e).currentAnimation,
+      overlayCurrentAnimation: overlay(e).currentAnimation,
+    }).toEqual({ state: ObjectState.SWIM, skelCurrentAnimation: "swim", overlayCurrentAnimation: "swim" });
     expect(e.obj!.GetModel()!.colorMatrix).toEqual(HIT_TINT);
     expect(e.obj!.IsShowSwim).toBe(true);
   });
@@ -257,9 +284,12 @@ describe("hits, stun, freeze, revival and casting", () => {
     const role = await s.make({ ...ROLE, model_info: roleLook() });
     role.DoIce(0);
     expect(fly).toHaveBeenCalledWith(0, BattleFlyWordType.IceZero, role);
-    expect([role.state, role.ice_value]).toEqual([ObjectState.Stand, 0]);
+    expect({ state: role.state, ice_value: role.ice_value }).toEqual({ state: ObjectState.Stand, ice_value: 0 });
     role.DoIce(2);
-    expect([role.state, skel(role).currentAnimation]).toEqual([ObjectState.ICE, "behit5"]);
+    expect({ state: role.state, currentAnimation: skel(role).currentAnimation }).toEqual({
+      state: ObjectState.ICE,
+      currentAnimation: "behit5",
+    });
     const monster = await s.make(MONSTER);
     monster.DoIce(1);
     expect(skel(monster).currentAnimation).toBe("ice");
@@ -280,7 +310,12 @@ describe("hits, stun, freeze, revival and casting", () => {
       await s.pass(at - 50);
       expect(e.GetCurHP()).toBe(0);
       await s.pass(50);
-      expect([e.GetCurHP(), e.ice_value, e.swim_value, skel(e).currentAnimation]).toEqual([60, 0, 0, anim]);
+      expect({
+        curHP: e.GetCurHP(),
+        ice_value: e.ice_value,
+        swim_value: e.swim_value,
+        currentAnimation: skel(e).currentAnimation,
+      }).toEqual({ curHP: 60, ice_value: 0, swim_value: 0, currentAnimation: anim });
       expect(e.blood_obj!.visible).toBe(true);
     },
   );
@@ -313,7 +348,10 @@ describe("hits, stun, freeze, revival and casting", () => {
       Global.IsTestPlatform = test;
       const e = await s.make({ ...ROLE, model_info: roleLook() });
       e.DoAttack("attack_that_is_not_there");
-      expect([e.state, e.obj!.last_animation_name]).toEqual([ObjectState.Stand, "stat"]);
+      expect({ state: e.state, last_animation_name: e.obj!.last_animation_name }).toEqual({
+        state: ObjectState.Stand,
+        last_animation_name: "stat",
+      });
       expect(s.t.warnings.some((w) => w.includes("当前模型没有该动作 ： attack_that_is_not_there"))).toBe(true);
       cleanStage(s);
     }

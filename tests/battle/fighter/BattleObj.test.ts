@@ -28,15 +28,15 @@ describe("BattleObj", () => {
     s = battleStage();
     const { obj } = await built();
     expect(obj.battle_obj_res.model_info!.obj_info.skin_path).toBe("hero");
-    expect([obj.is_model_create, obj.is_buff_create, obj.is_shadow_create, obj.is_create]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect({
+      is_model_create: obj.is_model_create,
+      is_buff_create: obj.is_buff_create,
+      is_shadow_create: obj.is_shadow_create,
+      is_create: obj.is_create,
+    }).toEqual({ is_model_create: true, is_buff_create: true, is_shadow_create: true, is_create: true });
     expect(obj.animation_list).toContain("behit2");
     expect(obj.buff?.name).toBe("buff");
-    expect([obj.buff!.x, obj.buff!.y]).toEqual([-1000, -1000]);
+    expect({ x: obj.buff!.x, y: obj.buff!.y }).toEqual({ x: -1000, y: -1000 });
   });
 
   it("PlayBuff: stun and wind flags stay until another overlay plays", async () => {
@@ -44,9 +44,12 @@ describe("BattleObj", () => {
     const { obj } = await built();
     obj.PlayBuff(BuffAnimation.Swim, true);
     obj.PlayBuff(BuffAnimation.Wind, true);
-    expect([obj.IsShowSwim, obj.IsShowWind]).toEqual([true, true]);
+    expect({ IsShowSwim: obj.IsShowSwim, IsShowWind: obj.IsShowWind }).toEqual({ IsShowSwim: true, IsShowWind: true });
     obj.PlayBuff(BuffAnimation.Stat, true);
-    expect([obj.IsShowSwim, obj.IsShowWind]).toEqual([false, false]);
+    expect({ IsShowSwim: obj.IsShowSwim, IsShowWind: obj.IsShowWind }).toEqual({
+      IsShowSwim: false,
+      IsShowWind: false,
+    });
   });
 
   it.each([
@@ -68,7 +71,10 @@ describe("BattleObj", () => {
     s = battleStage();
     const { obj } = await built();
     obj.Scale(0.6);
-    expect([obj.model!.scaleX, obj.shadow!.scaleX]).toEqual([0.6, 1]);
+    expect({ modelScaleX: obj.model!.scaleX, shadowScaleX: obj.shadow!.scaleX }).toEqual({
+      modelScaleX: 0.6,
+      shadowScaleX: 1,
+    });
     obj.Scale(1);
     expect(obj.shadow!.scaleX).toBe(3);
     const off = await built({ onStage: false });
@@ -91,7 +97,7 @@ describe("BattleObj", () => {
     await s.pass(300);
     expect(root.alpha).toBe(0);
     obj.SetShadowVisble(true);
-    expect([root.alpha, obj.shadow!.visible]).toEqual([1, true]);
+    expect({ alpha: root.alpha, visible: obj.shadow!.visible }).toEqual({ alpha: 1, visible: true });
     obj.SetShadowVisble(false);
     await s.pass(900);
     obj.SetShadowVisble(true);
@@ -107,7 +113,11 @@ describe("BattleObj", () => {
     obj.Destory();
     await s.pass(1600);
     expect(root.alpha).toBe(1);
-    expect([root.numChildren, shadow.parent, BattleResMgr.GetI().GetStatusImage()]).toEqual([0, null, shadow]);
+    expect({
+      numChildren: root.numChildren,
+      parent: shadow.parent,
+      statusImage: BattleResMgr.GetI().GetStatusImage(),
+    }).toEqual({ numChildren: 0, parent: null, statusImage: shadow });
     BattleResMgr.GetI().GiveBackPoolObj(BattleObjPoolType.StatusImage, shadow);
   });
 

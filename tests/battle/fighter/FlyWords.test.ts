@@ -24,11 +24,20 @@ describe("fly word objects", () => {
     const w = new DamageWordObj();
     s.layer.addChild(w);
     await filled(() => w.SetSprite(1234, "crit", "crit"));
-    expect([w.prefix_img.skin, w.num_view!.num, w.num_view!.width]).toEqual(["fight_word/crit.png", "1234", 80]);
-    expect([w.width, w.pivotX]).toEqual([60 + 80, 40]);
+    expect({ skin: w.prefix_img.skin, num: w.num_view!.num, width: w.num_view!.width }).toEqual({
+      skin: "fight_word/crit.png",
+      num: "1234",
+      width: 80,
+    });
+    expect({ width: w.width, pivotX: w.pivotX }).toEqual({ width: 60 + 80, pivotX: 40 });
     const view = w.num_view;
     w.SetSprite(0, "crit");
-    expect([w.num_view, view!.visible, w.width, w.pivotX]).toEqual([view, false, 60, 30]);
+    expect({ num_view: w.num_view, visible: view!.visible, width: w.width, pivotX: w.pivotX }).toEqual({
+      num_view: view,
+      visible: false,
+      width: 60,
+      pivotX: 30,
+    });
   });
 
   it("a drop word refills its one number view, 20 px to the right", async () => {
@@ -38,7 +47,13 @@ describe("fly word objects", () => {
     await filled(() => w.SetSprite(15));
     const view = w.num_view;
     await filled(() => w.SetSprite(30));
-    expect([w.num_view, view!.num, view!.x, w.width, w.pivotX]).toEqual([view, "30", 20, 50 + 40, 20 + 20]);
+    expect({ num_view: w.num_view, num: view!.num, x: view!.x, width: w.width, pivotX: w.pivotX }).toEqual({
+      num_view: view,
+      num: "30",
+      x: 20,
+      width: 50 + 40,
+      pivotX: 20 + 20,
+    });
   });
 
   it("a destroyed word ignores fills; the wing word reads +8", () => {
@@ -83,16 +98,25 @@ describe("BattleFlyWord", () => {
     const sp = enemy.GetObjSp();
     // Its bottom clear of the HP number, which stands 30 above the bar.
     const y0 = sp.y - enemy.offset_blood_y - 34;
-    expect([word!.parent, word!.num_view!.num, word!.x, word!.y]).toEqual([s.layer, "321", sp.x, y0]);
+    expect({ parent: word!.parent, num: word!.num_view!.num, x: word!.x, y: word!.y }).toEqual({
+      parent: s.layer,
+      num: "321",
+      x: sp.x,
+      y: y0,
+    });
     await s.pass(100);
-    expect([word!.x, word!.y, word!.scaleX]).toEqual([sp.x + 10, y0 - 40, 2]);
+    expect({ x: word!.x, y: word!.y, scaleX: word!.scaleX }).toEqual({ x: sp.x + 10, y: y0 - 40, scaleX: 2 });
     // It rises from above the fighter's bar: nothing of it is drawn below where it stands.
     const bottom = word!.localToGlobal(new Point(0, word!.height)).y;
     const top = word!.localToGlobal(new Point(0, 0)).y;
     const origin = s.layer.localToGlobal(new Point(word!.x, word!.y)).y;
-    expect([top < origin, bottom]).toEqual([true, origin]);
+    expect({ "top < origin": top < origin, bottom }).toEqual({ "top < origin": true, bottom: origin });
     await s.pass(200);
-    expect([word!.parent, fly.flying.size, word!.timeline!.isPlaying]).toEqual([null, 0, false]);
+    expect({ parent: word!.parent, flyingSize: fly.flying.size, isPlaying: word!.timeline!.isPlaying }).toEqual({
+      parent: null,
+      flyingSize: 0,
+      isPlaying: false,
+    });
     // The next request reuses it.
     const role = await s.make({ ...ROLE, model_info: roleLook() });
     fly.FlyWord(0, BattleFlyWordType.IceZero, role);

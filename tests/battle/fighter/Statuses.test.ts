@@ -37,8 +37,16 @@ describe("shields and layers", () => {
     e.AddBleed(bleed, 2);
     const other = await effect("df_poison");
     e.AddBleed(other, 3);
-    expect([e.GetBleed(), e.bleed_value, other.parent]).toEqual([bleed, 3, null]);
-    expect([shield.scaleX, bleed.scaleX, bleed.y]).toEqual([0.4, 0.7, -50]);
+    expect({ bleed: e.GetBleed(), bleed_value: e.bleed_value, parent: other.parent }).toEqual({
+      bleed: bleed,
+      bleed_value: 3,
+      parent: null,
+    });
+    expect({ shieldScaleX: shield.scaleX, bleedScaleX: bleed.scaleX, y: bleed.y }).toEqual({
+      shieldScaleX: 0.4,
+      bleedScaleX: 0.7,
+      y: -50,
+    });
     e.bleed_value = 2;
     e.RoundEnd();
     expect(e.GetBleed()).toBe(bleed);
@@ -59,7 +67,11 @@ describe("shields and layers", () => {
     e.RemoveShield();
     expect(front.visible).toBe(true);
     e.RemoveShield2();
-    expect([front.visible, e.GetShield(), e.GetShield2()]).toEqual([false, null, null]);
+    expect({ visible: front.visible, shield: e.GetShield(), shield2: e.GetShield2() }).toEqual({
+      visible: false,
+      shield: null,
+      shield2: null,
+    });
   });
 });
 
@@ -94,7 +106,7 @@ describe("status icons", () => {
       [BuffType.BT_PET_BEGIN, 2, "buff/p1.png"],
     ]);
     const label = e.status_list[1]!.model.getChildByName("lab_layer") as Label;
-    expect([label.text, label.x, label.y]).toEqual(["4", -30, 15]);
+    expect({ text: label.text, x: label.x, y: label.y }).toEqual({ text: "4", x: -30, y: 15 });
     expect(e.status_list[0]!.model.getChildByName("lab_layer")).toBeNull();
     e.RemoveAllStatusByType(3);
     expect(e.status_count).toBe(6);
@@ -112,11 +124,7 @@ describe("status icons", () => {
     const e = await role();
     for (let i = 0; i < 9; i++) e.AddStatus(BuffType.BT_ATTR_BUFF, 320, 2);
     const at = e.status_list.map((x) => [x.model.x, x.model.y]);
-    expect([at[0], at[7], at[8]]).toEqual([
-      [0, -5],
-      [266, -5],
-      [0, 35],
-    ]);
+    expect({ at_0: at[0], at_7: at[7], at_8: at[8] }).toEqual({ at_0: [0, -5], at_7: [266, -5], at_8: [0, 35] });
     e.RemoveStatusByType(BuffType.BT_ATTR_BUFF);
     expect(e.status_list.map((x) => [x.model.x, x.model.y])[7]).toEqual([266, -5]);
   });
@@ -133,7 +141,11 @@ describe("status icons", () => {
     e.RoundEnd();
     expect(icons(e).map((x) => x[0])).toEqual([BuffType.BT_ATK_DEF_UP]);
     // Given back detached from its label and reset.
-    expect([img.parent, img.getChildByName("lab_layer"), img.skin]).toEqual([null, null, ""]);
+    expect({ parent: img.parent, childByName: img.getChildByName("lab_layer"), skin: img.skin }).toEqual({
+      parent: null,
+      childByName: null,
+      skin: "",
+    });
     for (let i = 0; i < 5; i++) e.RoundEnd();
     expect(e.HaveStatus(BuffType.BT_ATK_DEF_UP)).toBe(true);
     e.RemoveStatusByType(BuffType.BT_ATK_DEF_UP);
@@ -162,10 +174,10 @@ describe("scale, strong, stun and freeze at round ends, and leaving", () => {
     expect(model()).toBeCloseTo(0.6);
     e.RoundEnd();
     e.RoundEnd();
-    expect([e.scale_status, model()]).toEqual([0, 0.5]);
+    expect({ scale_status: e.scale_status, model: model() }).toEqual({ scale_status: 0, model: 0.5 });
     e.AddStrong(1);
     e.AddScale(2, 3);
-    expect([e.scale_status, model()]).toEqual([2, 0.5]);
+    expect({ scale_status: e.scale_status, model: model() }).toEqual({ scale_status: 2, model: 0.5 });
     e.RoundEnd();
     expect(model()).toBe(0.25);
   });
@@ -177,7 +189,11 @@ describe("scale, strong, stun and freeze at round ends, and leaving", () => {
     e.RoundEnd();
     expect(e.state).toBe(ObjectState.SWIM);
     e.RoundEnd();
-    expect([e.state, e.swim_value, e.obj!.IsShowSwim]).toEqual([ObjectState.Stand, 0, false]);
+    expect({ state: e.state, swim_value: e.swim_value, IsShowSwim: e.obj!.IsShowSwim }).toEqual({
+      state: ObjectState.Stand,
+      swim_value: 0,
+      IsShowSwim: false,
+    });
     e.DoIce(1);
     e.DoBeHit(false);
     e.RoundEnd();
@@ -186,7 +202,7 @@ describe("scale, strong, stun and freeze at round ends, and leaving", () => {
     e.swim_value = 2;
     e.state = ObjectState.BeHit;
     e.RoundEnd();
-    expect([e.state, e.swim_value]).toEqual([ObjectState.SWIM, 1]);
+    expect({ state: e.state, swim_value: e.swim_value }).toEqual({ state: ObjectState.SWIM, swim_value: 1 });
   });
 
   it("the wind overlay stops at a round end", async () => {
@@ -208,13 +224,19 @@ describe("scale, strong, stun and freeze at round ends, and leaving", () => {
     e.AddScale(1, 3);
     e.DoSwim(3);
     e.ExitBattle();
-    expect([e.GetShield(), e.GetFire(), e.status_count, e.swim_value, e.ice_value]).toEqual([null, null, 0, 0, 0]);
-    expect([e.state, e.obj!.GetModel()!.scaleX, e.blood_obj!.visible, e.anger_pro_obj!.visible]).toEqual([
-      ObjectState.Stand,
-      0.5,
-      false,
-      false,
-    ]);
+    expect({
+      shield: e.GetShield(),
+      fire: e.GetFire(),
+      status_count: e.status_count,
+      swim_value: e.swim_value,
+      ice_value: e.ice_value,
+    }).toEqual({ shield: null, fire: null, status_count: 0, swim_value: 0, ice_value: 0 });
+    expect({
+      state: e.state,
+      scaleX: e.obj!.GetModel()!.scaleX,
+      blood_objVisible: e.blood_obj!.visible,
+      anger_pro_objVisible: e.anger_pro_obj!.visible,
+    }).toEqual({ state: ObjectState.Stand, scaleX: 0.5, blood_objVisible: false, anger_pro_objVisible: false });
     e.Destory();
     expect(s.layer.numChildren).toBe(0);
   });

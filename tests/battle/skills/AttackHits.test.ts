@@ -90,14 +90,15 @@ describe("folding the records of one attack", () => {
     expect(b.mgr.read).toBe(want.read);
     expect(round.cur_operate_index).toBe(want.read);
     // An attached buff carries the operation's skill and the record's own figures.
-    for (const x of info.buff_list) expect([x.skill_id, x.caster_obj_id]).toEqual([5, 4]);
+    for (const x of info.buff_list)
+      expect({ skill_id: x.skill_id, caster_obj_id: x.caster_obj_id }).toEqual({ skill_id: 5, caster_obj_id: 4 });
   });
 
   it("builds nothing while the battle is skipped", async () => {
     b = await openBench();
     b.mgr.skip = true;
     const { look } = await hold(strike(), [strike({ target_obj_id: 8 })]);
-    expect([look.skill_info, b.mgr.read]).toEqual([null, 0]);
+    expect({ skill_info: look.skill_info, read: b.mgr.read }).toEqual({ skill_info: null, read: 0 });
     look.Hit();
     expect(b.trace).toEqual([]);
   });

@@ -30,7 +30,7 @@ describe("the buff look base", () => {
     look.Init(b.mgr, null, stun(o), b, () => ends++);
     expect(ends).toBe(1);
     await b.run(1000);
-    expect([ends, b.trace]).toEqual([1, ["0 end a fighter is missing", ...lowered]]);
+    expect({ ends, trace: b.trace }).toEqual({ ends: 1, trace: ["0 end a fighter is missing", ...lowered] });
   });
 
   it("a release from the end notice, and the look's own release after it, change nothing the second time", async () => {
@@ -43,7 +43,9 @@ describe("the buff look base", () => {
     });
     await b.run(500);
     look.Destory();
-    expect([ends, look.destroyed, look.mgr, timer.callers().includes(look)]).toEqual([1, true, null, false]);
+    expect({ ends, destroyed: look.destroyed, mgr: look.mgr, callersIncludes: timer.callers().includes(look) }).toEqual(
+      { ends: 1, destroyed: true, mgr: null, callersIncludes: false },
+    );
   });
 
   it.each([
@@ -57,7 +59,11 @@ describe("the buff look base", () => {
     look.Destory();
     const cut = b.trace.length;
     await b.run(2000);
-    expect([ends(), timer.callers().includes(look), b.fighter(7).status_list.length]).toEqual([0, false, 0]);
+    expect({
+      ends: ends(),
+      callersIncludes: timer.callers().includes(look),
+      status_listLength: b.fighter(7).status_list.length,
+    }).toEqual({ ends: 0, callersIncludes: false, status_listLength: 0 });
     // A look released on a paused stage lets the other fighters go again.
     expect(b.trace.slice(cut)).toEqual([]);
     if (Look === BattleSkill52)
@@ -115,7 +121,7 @@ describe("the buff look base", () => {
     gone.destroy();
     b.ctrl.root = gone;
     const { look, ends } = await b.play(BattleSkill52, stun({ skill_id: 52 }), 1000);
-    expect([ends(), b.trace.at(-1)]).toEqual([0, "0 load scene_new/sj_01"]);
+    expect({ ends: ends(), traceAt: b.trace.at(-1) }).toEqual({ ends: 0, traceAt: "0 load scene_new/sj_01" });
     look.Destory();
   });
 

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { AppearanceItems as I, seededAppearanceBag } from "../../../tools/servers/AppearanceItems";
+import { AppearanceItems, seededAppearanceBag } from "../../../tools/servers/AppearanceItems";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
@@ -73,37 +73,41 @@ describeBrowser("the appearance items of the bag in the page", () => {
         const s = g.__moreFixtures?.state();
         return !!s && s.bagOpen && s.cells.some((c) => c.id === id);
       },
-      I.TITLE,
+      AppearanceItems.TITLE,
     );
     await stepFrames(page, 20);
     await shot(page, "items-1-bag");
 
     // The title item: title 2 with its attributes.
-    await tapUntilTaken(page, await cellOf(page, I.TITLE), opened("RoleTitleInfoView"));
+    await tapUntilTaken(page, await cellOf(page, AppearanceItems.TITLE), opened("RoleTitleInfoView"));
     await open(page, "RoleTitleInfoView");
     expect(await dialog(page, "RoleTitleInfoView")).toMatchObject({ title: 2, type: 1 });
     await shot(page, "items-2-title");
     await tapBeside(page, "RoleTitleInfoView");
 
     // The head-frame item: frame 3.
-    await tapUntilTaken(page, await cellOf(page, I.FRAME), opened("RoleTitleInfoView"));
+    await tapUntilTaken(page, await cellOf(page, AppearanceItems.FRAME), opened("RoleTitleInfoView"));
     await open(page, "RoleTitleInfoView");
     expect(await dialog(page, "RoleFrameInfoView")).toMatchObject({ title: 3, type: 3 });
     await shot(page, "items-3-frame");
     await tapBeside(page, "RoleTitleInfoView");
 
     // The suit item: the whole suit 2 on the model, with the fixed weapon look.
-    await tapUntilTaken(page, await cellOf(page, I.SUIT), opened("RoleImagePreviewView"));
+    await tapUntilTaken(page, await cellOf(page, AppearanceItems.SUIT), opened("RoleImagePreviewView"));
     await open(page, "RoleImagePreviewView");
     await stepFrames(page, 30);
-    expect(await dialog(page, "RoleImagePreviewView")).toMatchObject({ item: I.SUIT, image: 2, weapon: 204 });
+    expect(await dialog(page, "RoleImagePreviewView")).toMatchObject({
+      item: AppearanceItems.SUIT,
+      image: 2,
+      weapon: 204,
+    });
     await shot(page, "items-4-suit");
     await tapBeside(page, "RoleImagePreviewView");
 
     // The outfit box: its select view, then the preview of its looks (the last configured first).
     await tapUntilTaken(
       page,
-      await cellOf(page, I.OUTFIT_BOX),
+      await cellOf(page, AppearanceItems.OUTFIT_BOX),
       pageScript((g) => g.__moreFixtures.state().selectOpen),
     );
     const preview = pageScript((g) => g.clientAppearance.at("BagSelectInfoView", "btn_preview"));
@@ -115,14 +119,17 @@ describeBrowser("the appearance items of the bag in the page", () => {
     await tapUntilTaken(page, preview, opened("RoleOptionalView"));
     await open(page, "RoleOptionalView");
     await stepFrames(page, 30);
-    expect(await dialog(page, "RoleOptionalView")).toMatchObject({ choices: [I.CROWN, I.SUIT], choice: I.CROWN });
+    expect(await dialog(page, "RoleOptionalView")).toMatchObject({
+      choices: [AppearanceItems.CROWN, AppearanceItems.SUIT],
+      choice: AppearanceItems.CROWN,
+    });
     await shot(page, "items-6-outfits");
     // The other choice: the ranger suit on the model.
     await tapUntil(
       page,
       (g) => g.clientAppearance.cell("RoleOptionalView", "list_skin", 1, "quality"),
       (g, suit) => g.clientAppearance.dialog("RoleOptionalView")?.choice === suit,
-      I.SUIT,
+      AppearanceItems.SUIT,
     );
     await stepFrames(page, 30);
     expect(await dialog(page, "RoleOptionalView")).toMatchObject({ image: 2, armor: 2 });
@@ -137,7 +144,7 @@ describeBrowser("the appearance items of the bag in the page", () => {
     // The weapon box: the weapon looks, 3200 standing for its image, 2500 for itself.
     await tapUntilTaken(
       page,
-      await cellOf(page, I.WEAPON_BOX),
+      await cellOf(page, AppearanceItems.WEAPON_BOX),
       pageScript((g) => g.__moreFixtures.state().selectOpen),
     );
     await until(page, (g) => g.clientAppearance.at("BagSelectInfoView", "btn_preview") !== null);
@@ -146,13 +153,17 @@ describeBrowser("the appearance items of the bag in the page", () => {
     await tapUntilTaken(page, preview, opened("RoleOptionalWeaponView"));
     await open(page, "RoleOptionalWeaponView");
     await stepFrames(page, 30);
-    expect(await dialog(page, "RoleOptionalWeaponView")).toMatchObject({ choice: I.WEAPON_SUIT, image: 3, weapon: 3 });
+    expect(await dialog(page, "RoleOptionalWeaponView")).toMatchObject({
+      choice: AppearanceItems.WEAPON_SUIT,
+      image: 3,
+      weapon: 3,
+    });
     await shot(page, "items-8-weapons");
     await tapUntil(
       page,
       (g) => g.clientAppearance.cell("RoleOptionalWeaponView", "list_skin", 1, "quality"),
       (g, look) => g.clientAppearance.dialog("RoleOptionalWeaponView")?.choice === look,
-      I.WEAPON_LOOK,
+      AppearanceItems.WEAPON_LOOK,
     );
     await stepFrames(page, 30);
     expect(await dialog(page, "RoleOptionalWeaponView")).toMatchObject({ image: 2500, weapon: 2500 });

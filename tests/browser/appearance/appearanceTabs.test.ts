@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { RoleIamgeReqType as Req } from "../../../src/appearance/title/RoleTitleTypes";
-import { RoleTitleWire as W } from "../../../src/appearance/title/RoleTitleWire";
+import { RoleTitleWire } from "../../../src/appearance/title/RoleTitleWire";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "../steps/harness";
@@ -69,9 +69,9 @@ describeBrowser("the appearance screen's tabs in the page", () => {
 
     // Activate spends a piece (5560 active), the answer redraws the cell unlocked; wear sends 5560 put-on.
     await tap(page, "RoleImageView", "btn_up");
-    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_ACTIVE, 1, 2, 0]);
+    await expect.poll(asked).toContainEqual([RoleTitleWire.ROLE_IMAGE_REQ, Req.MRT_ACTIVE, 1, 2, 0]);
     await tap(page, "RoleImageView", "btn_apparel");
-    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_PUTON, 1, 2, 0]);
+    await expect.poll(asked).toContainEqual([RoleTitleWire.ROLE_IMAGE_REQ, Req.MRT_PUTON, 1, 2, 0]);
     await until(page, (g) => g.clientAppearance.image()?.worn[1] === 2);
     await shot(page, "12-weapon-worn");
 
@@ -82,13 +82,13 @@ describeBrowser("the appearance screen's tabs in the page", () => {
     await waitFrames(5, page);
     expect(asked().length).toBe(before);
     await tap(page, "RoleImageView", "btn_apparel");
-    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_PUTON, 1, -1, 0]);
+    await expect.poll(asked).toContainEqual([RoleTitleWire.ROLE_IMAGE_REQ, Req.MRT_PUTON, 1, -1, 0]);
 
     // The armour tab wears the whole previewed outfit (5561 with five ids).
     await tap(page, "RoleImageView", "btn_min_tab1");
     await until(page, (g) => g.clientAppearance.image()?.tab === 0);
     await tap(page, "RoleImageView", "btn_apparel");
-    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_PUT_ALL_REQ, 0, 2, -1, 0, 0, 0]);
+    await expect.poll(asked).toContainEqual([RoleTitleWire.ROLE_IMAGE_PUT_ALL_REQ, 0, 2, -1, 0, 0, 0]);
     await until(page, (g) => g.clientAppearance.image()?.worn[0] === 2);
     await waitFrames(10, page);
     // The hero in the ranger's coat: a dressed figure, not a block of the coat's colour.
@@ -113,7 +113,7 @@ describeBrowser("the appearance screen's tabs in the page", () => {
     await waitFrames(10, page);
     await shot(page, "20-suit-tab");
     await tap(page, "RoleSuitView", "list_skill", 0, "btn_active");
-    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_ACTIVE_SUIT, 2, 0, 0]);
+    await expect.poll(asked).toContainEqual([RoleTitleWire.ROLE_IMAGE_REQ, Req.MRT_ACTIVE_SUIT, 2, 0, 0]);
     await open(page, "RoleGetSkillView");
     await shot(page, "21-suit-skill-got");
     await tapDesign(page, { x: 375, y: 667 });
@@ -122,12 +122,12 @@ describeBrowser("the appearance screen's tabs in the page", () => {
     // The skill tab asks for the owned skills; one goes into the page's first free slot.
     await tap(page, "RoleTitleBGView", "btn_tab_2");
     await until(page, (g) => g.clientAppearance.shown("RoleSkillView"));
-    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_SUIT_SKILL_LIST, 0, 0, 0]);
+    await expect.poll(asked).toContainEqual([RoleTitleWire.ROLE_IMAGE_REQ, Req.MRT_SUIT_SKILL_LIST, 0, 0, 0]);
     await tap(page, "RoleSkillView", "list_skill", 0);
     await until(page, (g) => g.clientAppearance.at("RoleSkillView", "btn_pretend") !== null);
     await shot(page, "30-skill-popup");
     await tap(page, "RoleSkillView", "btn_pretend");
-    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_INSTALL_SKILL, 0, 0, 1001]);
+    await expect.poll(asked).toContainEqual([RoleTitleWire.ROLE_IMAGE_REQ, Req.MRT_INSTALL_SKILL, 0, 0, 1001]);
     await waitFrames(5, page);
     await shot(page, "31-skill-installed");
 

@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { AppearanceItems as I } from "../../../tools/servers/AppearanceItems";
+import { AppearanceItems } from "../../../tools/servers/AppearanceItems";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
 import { homeOf } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
@@ -64,8 +64,8 @@ describeBrowser("the appearance account's silent controls", () => {
       pageScript((g) => g.__moreFixtures.state().bagOpen),
       "the bag entry",
     );
-    await until(page, (g, id) => g.__moreFixtures.state().cells.some((c) => c.id === id), I.SUIT);
-    const suit = (await more(page)).cells.find((c) => c.id === I.SUIT)!;
+    await until(page, (g, id) => g.__moreFixtures.state().cells.some((c) => c.id === id), AppearanceItems.SUIT);
+    const suit = (await more(page)).cells.find((c) => c.id === AppearanceItems.SUIT)!;
     await tapUntilTaken(page, middle(suit.rect), opened("RoleImagePreviewView"), "the suit item");
     await open(page, "RoleImagePreviewView");
     await tapUntil(

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { RegionRankReqType as R } from "../../../src/arena/region/RegionRankWire";
+import { RegionRankReqType } from "../../../src/arena/region/RegionRankWire";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { tapAt } from "../steps/challengeSteps";
@@ -49,7 +49,9 @@ describeBrowser("the province ranking behind the challenge hub's third tab", () 
     );
     await open(page, MAIN);
     // The looked-up province goes to the server; its answer names it, and the regions' list comes in.
-    await expect.poll(() => servers.script.regionRank.received).toContainEqual([R.RRRT_UPDATE_PROVINCE_ID, 4]);
+    await expect
+      .poll(() => servers.script.regionRank.received)
+      .toContainEqual([RegionRankReqType.RRRT_UPDATE_PROVINCE_ID, 4]);
     // The list scrolls: the first four regions are drawn.
     await poll(
       page,
@@ -72,7 +74,9 @@ describeBrowser("the province ranking behind the challenge hub's third tab", () 
       read(page, (g, a) => g.clientArena.at(a.MAIN, "box_item2"), { MAIN }),
       "the personal reward",
     );
-    await expect.poll(() => servers.script.regionRank.received).toContainEqual([R.RRRT_GET_PERSON_REWARD, 0]);
+    await expect
+      .poll(() => servers.script.regionRank.received)
+      .toContainEqual([RegionRankReqType.RRRT_GET_PERSON_REWARD, 0]);
 
     // Another province: the first listed (上海), confirmed.
     await tapAt(
@@ -101,7 +105,9 @@ describeBrowser("the province ranking behind the challenge hub's third tab", () 
       read(page, (g, a) => g.clientArena.at(a.CHANGE, "btn_sure"), { CHANGE }),
       "the confirm button",
     );
-    await expect.poll(() => servers.script.regionRank.received).toContainEqual([R.RRRT_UPDATE_PROVINCE_ID, 1]);
+    await expect
+      .poll(() => servers.script.regionRank.received)
+      .toContainEqual([RegionRankReqType.RRRT_UPDATE_PROVINCE_ID, 1]);
     await closed(page, CHANGE);
 
     await tapAt(

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R, SimulationWire as W } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType, SimulationWire } from "../../../src/simulation/core/SimulationWire";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { STEAL_RAIDER } from "../../../tools/servers/SimulationStealHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
@@ -120,7 +120,7 @@ describeBrowser("the steal arena in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, "steal-03-beaten");
     const asked = () => servers.script.simulation.asked.filter((a) => a.account === "raider").map((a) => a.req[0]);
-    expect(asked()).toContain(R.SRT_STRAL_USER);
+    expect(asked()).toContain(SimulationReqType.SRT_STRAL_USER);
 
     // Back home after the switch: the ranking again; its log holds the raid lost to the raider.
     await tapViewUntilOpen(page, RAID, "btn_back", RANK);
@@ -154,7 +154,10 @@ describeBrowser("the steal arena in the local game", () => {
       RAID,
     );
     await fightToResult(page, "steal-06-revenge-result");
-    expect(servers.script.steal.asked.map((a) => a.req)).toContainEqual([W.STEAL_REVENGE, ...STEAL_RAIDER]);
+    expect(servers.script.steal.asked.map((a) => a.req)).toContainEqual([
+      SimulationWire.STEAL_REVENGE,
+      ...STEAL_RAIDER,
+    ]);
     await until(page, (g) => g.clientCitySteal.raid()?.beaten, undefined, { what: "the raider beaten" });
     await stepFrames(page, 30);
     await shot(page, "steal-07-revenged");
@@ -171,7 +174,7 @@ describeBrowser("the steal arena in the local game", () => {
       (g) => g.clientCitySteal.reward()?.claimed,
       REWARD,
     );
-    expect(asked()).toContain(R.SRT_GET_STEAL_RANK_REWARD);
+    expect(asked()).toContain(SimulationReqType.SRT_GET_STEAL_RANK_REWARD);
     await stepFrames(page, 10);
     await shot(page, "steal-09-claimed");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

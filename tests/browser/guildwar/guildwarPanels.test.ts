@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SLGReqType as Q, TeamOptType as T } from "../../../src/guildwar/GuildWarEnums";
+import { SLGReqType, TeamOptType } from "../../../src/guildwar/GuildWarEnums";
 import { seededWarMap } from "../../../tools/servers/GuildWarHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -33,8 +33,8 @@ describeBrowser("the guild war's panels in the page", () => {
       ...seeded,
       teams: [
         first!,
-        { ...second!, opt_type: T.TOT_IN_STAY, opt_value: 0, opt_delay_time: 0 },
-        { ...second!, team_id: 2, opt_type: T.TOT_IN_RECOVER, opt_delay_time: now + 3725 },
+        { ...second!, opt_type: TeamOptType.TOT_IN_STAY, opt_value: 0, opt_delay_time: 0 },
+        { ...second!, team_id: 2, opt_type: TeamOptType.TOT_IN_RECOVER, opt_delay_time: now + 3725 },
       ],
     });
     await homeToWarMap(page);
@@ -83,7 +83,7 @@ describeBrowser("the guild war's panels in the page", () => {
     await until(page, (g) => g.clientGuildWar.repair() === null, undefined, { what: "the panel closed" });
     await expect
       .poll(() => servers.script.guildWar.asked, { timeout: 60_000 })
-      .toContain(`13310:${[Q.SRT_RECOVER_WALL, 101, 60, 0].join(",")}`);
+      .toContain(`13310:${[SLGReqType.SRT_RECOVER_WALL, 101, 60, 0].join(",")}`);
 
     // The find-city button: the city window lists the map's cities with their owners; a search narrows it;
     // going to a city asks first, then closes the window.

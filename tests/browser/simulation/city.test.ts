@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationWire as W } from "../../../src/simulation/core/SimulationWire";
+import { SimulationWire } from "../../../src/simulation/core/SimulationWire";
 import { CityFrames } from "../../../tools/servers/SimulationFrames";
 import { CITY_BIG_KEY, newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
@@ -95,7 +95,7 @@ describeBrowser("the city tab in the local game", () => {
     await shot(page, "10-city-tab-dot");
 
     const before = await read(page, (g) => g.clientCity.power());
-    servers.script.game.pushBytes(CityFrames.teamChange(W.TEAM_LIST_CHANGE, 2, 0, CITY_BIG_KEY));
+    servers.script.game.pushBytes(CityFrames.teamChange(SimulationWire.TEAM_LIST_CHANGE, 2, 0, CITY_BIG_KEY));
     await until(page, (g) => g.clientCity.notice_shown());
     await shot(page, "11-power-notice");
     expect(await read(page, (g) => g.clientCity.notice())).toBeGreaterThan(before);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { WelfareWire as W } from "../../../src/welfare/WelfareWire";
+import { WelfareWire } from "../../../src/welfare/WelfareWire";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -65,7 +65,7 @@ describeBrowser("the city's paid screens, overview and item tip in the local gam
       },
     );
     expect(shown).toMatchObject({ tabs: [0], buy: "¥6", days: [RS.UNREACH, RS.UNREACH, RS.UNREACH] });
-    expect(servers.script.gifts.received).toContainEqual([W.GLOBAL_GIFT_REQ, 0]);
+    expect(servers.script.gifts.received).toContainEqual([WelfareWire.GLOBAL_GIFT_REQ, 0]);
     await simShot(page, "first-00-on-sale");
     await tapUntil(
       page,

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -58,8 +58,10 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
       (g) => g.clientCityProsper.reward_at(0),
       (g) => g.clientCityProsper.rows()?.[0]?.[0] === "got",
     );
-    const claims = servers.script.simulation.asked.filter((a) => a.req[0] === R.SRT_GET_PROSPERITY_REWARD);
-    expect(claims.map((a) => a.req)).toEqual([[R.SRT_GET_PROSPERITY_REWARD, 0, 0, 0]]);
+    const claims = servers.script.simulation.asked.filter(
+      (a) => a.req[0] === SimulationReqType.SRT_GET_PROSPERITY_REWARD,
+    );
+    expect(claims.map((a) => a.req)).toEqual([[SimulationReqType.SRT_GET_PROSPERITY_REWARD, 0, 0, 0]]);
     await until(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0, undefined, {
       what: "the level's rewards in the pop-up",
     });
@@ -91,7 +93,9 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
       (g) => g.clientCityProsper.task_btn_at(0),
       (g) => g.clientCityProsper.tasks()?.[1]?.[1] === 2,
     );
-    const claims = servers.script.simulation.asked.filter((a) => a.req[0] === R.SRT_GET_ALL_TASK_REWARD);
+    const claims = servers.script.simulation.asked.filter(
+      (a) => a.req[0] === SimulationReqType.SRT_GET_ALL_TASK_REWARD,
+    );
     expect(claims).toHaveLength(1);
     // The claimed task's rewards come in the shared reward pop-up.
     await until(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0, undefined, { what: "the reward pop-up" });
@@ -117,7 +121,7 @@ describeBrowser("the city's prosperity ladder, task chapter and map skins in the
       (g) => g.clientCity.view_at("SimulationMapImageView", "btn_apparel"),
       (g) => g.clientCityProsper.skins()?.used?.[0] === 1,
     );
-    const uses = servers.script.simulation.asked.filter((a) => a.req[0] === R.SRT_USE_MAP_IMAGE_ID);
+    const uses = servers.script.simulation.asked.filter((a) => a.req[0] === SimulationReqType.SRT_USE_MAP_IMAGE_ID);
     expect(uses.map((a) => a.req[1])).toEqual([1]);
     await stepFrames(page, 20);
     await shot(page, "skins-00-used");

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -87,8 +87,10 @@ describeBrowser("the leader copy in the local game", () => {
       { prepare: PREPARE, battle },
     );
     const asked = () =>
-      servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === R.SRT_CHALLENGE_LEADER_COPY);
-    await expect.poll(() => asked().at(-1)).toEqual([R.SRT_CHALLENGE_LEADER_COPY, 0, 0, 0]);
+      servers.script.simulation.asked
+        .map((a) => a.req)
+        .filter(([id]) => id === SimulationReqType.SRT_CHALLENGE_LEADER_COPY);
+    await expect.poll(() => asked().at(-1)).toEqual([SimulationReqType.SRT_CHALLENGE_LEADER_COPY, 0, 0, 0]);
     await stepFrames(page, 30);
     await simShot(page, "leadercopy-04-battle");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

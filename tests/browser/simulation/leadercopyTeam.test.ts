@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { CITY_BIG_KEY, newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -41,8 +41,9 @@ describeBrowser("the team formation in the local game", () => {
       (g, key) => g.clientCityLeader.team(0)[2] === key,
       CITY_BIG_KEY,
     );
-    const joins = () => servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === R.SRT_JOIN_TEAM);
-    expect(joins().at(-1)).toEqual([R.SRT_JOIN_TEAM, 0, 2, CITY_BIG_KEY | 0]);
+    const joins = () =>
+      servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === SimulationReqType.SRT_JOIN_TEAM);
+    expect(joins().at(-1)).toEqual([SimulationReqType.SRT_JOIN_TEAM, 0, 2, CITY_BIG_KEY | 0]);
     await until(page, (g, key) => g.clientCity.view_at(key, "box_battle3"), FORMATION, { what: "the filled slot" });
     await stepFrames(page, 30);
     await simShot(page, "leadercopy-11-formation-joined");

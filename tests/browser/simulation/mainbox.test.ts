@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { MainBoxWire as W } from "../../../src/simulation/mainbox/MainBoxWire";
+import { MainBoxWire } from "../../../src/simulation/mainbox/MainBoxWire";
 import { S_CARD } from "../../../tools/servers/MainBoxHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -82,7 +82,7 @@ describeBrowser("the treasure boxes in the local game", () => {
     // Mid-flight: the strike has landed and the boxes slide away.
     await stepFrames(page, 20);
     await shot(page, "2-mid-flight");
-    const asked = () => servers.script.mainBox.asked.filter(([id]) => id === W.MAIN_BOX_REQ).at(-1);
+    const asked = () => servers.script.mainBox.asked.filter(([id]) => id === MainBoxWire.MAIN_BOX_REQ).at(-1);
     // The request goes once the slide's timers end, on the page's clock: it runs on until the servers have it.
     await expect
       .poll(
@@ -92,7 +92,7 @@ describeBrowser("the treasure boxes in the local game", () => {
         },
         { timeout: 60_000 },
       )
-      .toEqual([W.MAIN_BOX_REQ, 7721, 10, 0]);
+      .toEqual([MainBoxWire.MAIN_BOX_REQ, 7721, 10, 0]);
     // The S-grade general shows first; its confirm leads to the result dialog, the general first.
     await until(page, (g, key) => (g.clientViews.open[key] ?? 0) > 0 && g.clientViews.popping() === 0, REVEAL, {
       what: "the S-grade general's reveal",

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -59,9 +59,9 @@ describeBrowser("the city's barracks in the local game", () => {
     const asked = () =>
       servers.script.simulation.asked
         .map((a) => a.req)
-        .filter(([id]) => id === R.SRT_PRODUCT_SOLDIER)
+        .filter(([id]) => id === SimulationReqType.SRT_PRODUCT_SOLDIER)
         .at(-1);
-    await expect.poll(asked).toEqual([R.SRT_PRODUCT_SOLDIER, 41, 100, 0]);
+    await expect.poll(asked).toEqual([SimulationReqType.SRT_PRODUCT_SOLDIER, 41, 100, 0]);
     await until(page, (g, panel) => g.clientCity.view_at(panel, "lab_xl_time") !== null, PANEL, {
       what: "the count-down",
     });

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimObjectState as S } from "../../../src/simulation/battle/SimObjectState";
+import { SimObjectState } from "../../../src/simulation/battle/SimObjectState";
 import type { SimFieldGeneral, SimFieldStep } from "../../../src/testhooks/simulation/fixture/SimBattleFieldFixture";
 import { describeBrowser } from "../steps/browserSuite";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "../steps/harness";
@@ -89,7 +89,12 @@ describeBrowser("city battle generals and bars", () => {
     expect(start.generals.map(standing)).toEqual(Array(6).fill([true, "stat", "", true, 12, true]));
     // The general each step plays on; what it shows after is `played`.
     const on: Record<SimFieldStep, number> = { hit: 3, stun: 4, freeze: 1, shield: 0, poison: 5, death: 2, revival: 2 };
-    const states = { SWIM: S.SWIM, ICE: S.ICE, Dead: S.Dead, Stand: S.Stand };
+    const states = {
+      SWIM: SimObjectState.SWIM,
+      ICE: SimObjectState.ICE,
+      Dead: SimObjectState.Dead,
+      Stand: SimObjectState.Stand,
+    };
     const steps = await read(page, (g) => g.__simBattleFixtures.field.steps);
     for (const [i, step] of steps.entries()) {
       expect(await read(page, (g, k) => g.__simBattleFixtures.field.step(k), step)).toBe(true);

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimObjectState as S } from "../../../src/simulation/battle/SimObjectState";
+import { SimObjectState } from "../../../src/simulation/battle/SimObjectState";
 import type { SimPlayState } from "../../../src/testhooks/simulation/fixture/SimBattlePlayFixture";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
@@ -63,7 +63,7 @@ const shows: PageRead<boolean, { name: Moment; SWIM: number }> = (g, { name, SWI
 /** Waits until the moment `name` shows, holding the engine clock in the frame it does. */
 async function until(page: Page, name: Moment): Promise<SimPlayState> {
   // Watched in real time: the fixture holds its own clock in the frame the state holds.
-  await poll(page, shows, { name, SWIM: S.SWIM }, { what: name });
+  await poll(page, shows, { name, SWIM: SimObjectState.SWIM }, { what: name });
   return played(page);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -54,9 +54,13 @@ describeBrowser("the city's expansion map in the local game", () => {
 
     // The training building's scrolls and barracks 42's trained soldiers, each bubble gone once collected.
     await collect(page, "img_jd_item_44");
-    await expect.poll(() => asked(R.SRT_GET_PRODUCT_ITEM)).toEqual([R.SRT_GET_PRODUCT_ITEM, 44, 0, 0]);
+    await expect
+      .poll(() => asked(SimulationReqType.SRT_GET_PRODUCT_ITEM))
+      .toEqual([SimulationReqType.SRT_GET_PRODUCT_ITEM, 44, 0, 0]);
     await collect(page, "img_jd_item_42");
-    await expect.poll(() => asked(R.SRT_GET_TRAIN_SOLDIER)).toEqual([R.SRT_GET_TRAIN_SOLDIER, 42, 0, 0]);
+    await expect
+      .poll(() => asked(SimulationReqType.SRT_GET_TRAIN_SOLDIER))
+      .toEqual([SimulationReqType.SRT_GET_TRAIN_SOLDIER, 42, 0, 0]);
     await stepFrames(page, 8);
     await simShot(page, "41-expand-collect");
     expect(await shownOnMap(page, "img_jd_item_43")).toBeNull();
@@ -64,7 +68,9 @@ describeBrowser("the city's expansion map in the local game", () => {
     // Down to the lands (not so far that the first land's bubble slides under the order button): its wood.
     await dragBy(page, { x: 0, y: -420 });
     await collect(page, "img_jd_item_zd_1");
-    await expect.poll(() => asked(R.SRT_GET_LAND_PRODUCT_BUILDING)).toEqual([R.SRT_GET_LAND_PRODUCT_BUILDING, 1, 0, 0]);
+    await expect
+      .poll(() => asked(SimulationReqType.SRT_GET_LAND_PRODUCT_BUILDING))
+      .toEqual([SimulationReqType.SRT_GET_LAND_PRODUCT_BUILDING, 1, 0, 0]);
     await stepFrames(page, 20);
     await simShot(page, "42-expand-lands");
 
@@ -90,10 +96,10 @@ describeBrowser("the city's expansion map in the local game", () => {
       .poll(() =>
         servers.script.simulation.asked
           .map((a) => a.req)
-          .filter(([id]) => id === R.SRT_UPGRADE_LAND_BUILDING)
+          .filter(([id]) => id === SimulationReqType.SRT_UPGRADE_LAND_BUILDING)
           .at(-1),
       )
-      .toEqual([R.SRT_UPGRADE_LAND_BUILDING, 3, 2, 0]);
+      .toEqual([SimulationReqType.SRT_UPGRADE_LAND_BUILDING, 3, 2, 0]);
     await closed(page, "SimulationExpandLandCustomView");
     await stepFrames(page, 20);
     await simShot(page, "45-expand-built");

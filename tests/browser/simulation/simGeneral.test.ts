@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -71,12 +71,12 @@ describeBrowser("the city's general draw in the local game", () => {
     await stepFrames(page, 70);
     await shot(page, "general-01-draw");
     const asked = () => servers.script.simulation.asked.map((a) => a.req);
-    expect(asked()).toContainEqual([R.SRT_GET_POOL_INFO, 1, 0, 0]);
+    expect(asked()).toContainEqual([SimulationReqType.SRT_GET_POOL_INFO, 1, 0, 0]);
 
     // A paid single draw of the god general: camp, work and the third icon, then the general and OK.
     await tapControl(page, "SimulationRoleDrawView", "btn_draw_1", "the single draw");
     await open(page, "SimulationDrawShowView");
-    expect(asked()).toContainEqual([R.SRT_CARD_DRAW, 1, 1, 0]);
+    expect(asked()).toContainEqual([SimulationReqType.SRT_CARD_DRAW, 1, 1, 0]);
     await until(page, (g) => g.clientCityGeneral.reveal()?.tips === true, undefined, { what: "the camp icon" });
     await shot(page, "general-02-reveal-icon");
     await until(page, (g) => g.clientCityGeneral.reveal()?.ok === true, undefined, { what: "the revealed general" });
@@ -101,7 +101,7 @@ describeBrowser("the city's general draw in the local game", () => {
     // A ten-draw without an S general opens the list at once.
     await tapControl(page, "SimulationRoleDrawView", "btn_draw_10", "the ten-draw");
     await open(page, "SimulationRoleGetItemView");
-    expect(asked()).toContainEqual([R.SRT_CARD_DRAW, 1, 10, 0]);
+    expect(asked()).toContainEqual([SimulationReqType.SRT_CARD_DRAW, 1, 10, 0]);
     expect(await read(page, (g) => g.clientCityGeneral.got())).toHaveLength(10);
     await stepFrames(page, 30);
     await shot(page, "general-05-result-ten");
@@ -124,7 +124,7 @@ describeBrowser("the city's general draw in the local game", () => {
     await shot(page, "general-14-wish-choice");
     await tapControl(page, "SimulationRoleDrawWishView", "btn_ok", "OK");
     await closed(page, "SimulationRoleDrawWishView");
-    expect(asked()).toContainEqual([R.SRT_SET_SPECIAL_POOL_CARD, 2, 104, 103]);
+    expect(asked()).toContainEqual([SimulationReqType.SRT_SET_SPECIAL_POOL_CARD, 2, 104, 103]);
     await stepFrames(page, 30);
     await shot(page, "general-15-wished");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
@@ -52,9 +52,9 @@ describeBrowser("the city's technology in the local game", () => {
     const asked = () =>
       servers.script.simulation.asked
         .map((a) => a.req)
-        .filter(([id]) => id === R.SRT_TECH_UPGRADE)
+        .filter(([id]) => id === SimulationReqType.SRT_TECH_UPGRADE)
         .at(-1);
-    await expect.poll(asked).toEqual([R.SRT_TECH_UPGRADE, 10101, 0, 0]);
+    await expect.poll(asked).toEqual([SimulationReqType.SRT_TECH_UPGRADE, 10101, 0, 0]);
     await until(page, (g, info) => g.clientCity.view_at(info, "lab_time") !== null, INFO, { what: "the countdown" });
     await stepFrames(page, 10);
     await simShot(page, "62-tech-research");

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { seededGuild } from "../../../tools/servers/GuildHandlers";
 import { newRoleCity } from "../../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
@@ -99,8 +99,10 @@ describeBrowser("the city rankings and the featured general in the local game", 
       ROLE_UP,
     );
     const claims = () =>
-      servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === R.SRT_GET_DRAW_ROLE_UP_REWARD);
-    expect(claims().at(-1)).toEqual([R.SRT_GET_DRAW_ROLE_UP_REWARD, -1, 0, 0]);
+      servers.script.simulation.asked
+        .map((a) => a.req)
+        .filter(([id]) => id === SimulationReqType.SRT_GET_DRAW_ROLE_UP_REWARD);
+    expect(claims().at(-1)).toEqual([SimulationReqType.SRT_GET_DRAW_ROLE_UP_REWARD, -1, 0, 0]);
     await stepFrames(page, 10);
     await simShot(page, "simrank-03-claimed");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

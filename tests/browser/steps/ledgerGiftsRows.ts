@@ -4,7 +4,7 @@
 // paid (the voucher line of the payment question) is held against what the client and the ledger hold after.
 import { expect } from "vitest";
 import { RewardStatus } from "../../../src/welfare/WelfareEnums";
-import { WelfareWire as W } from "../../../src/welfare/WelfareWire";
+import { WelfareWire } from "../../../src/welfare/WelfareWire";
 import { bound, tapUntil } from "./accountSteps";
 import { stepFrames } from "./clock";
 import {
@@ -126,7 +126,8 @@ export const GIFT_ROWS: LedgerRow[] = [
         first_under: "lab_state",
         under_list_reward: true,
       });
-      const claims = () => ctx.local.servers.script.gifts.received.filter(([id]) => id === W.GET_FIRST_GIFT).length;
+      const claims = () =>
+        ctx.local.servers.script.gifts.received.filter(([id]) => id === WelfareWire.GET_FIRST_GIFT).length;
       const asked = claims();
       await tapDesign(ctx.page, day2);
       await stepFrames(ctx.page, 60);
@@ -549,7 +550,9 @@ export const GIFT_ROWS: LedgerRow[] = [
     async walk(ctx) {
       // Today's diamonds were taken: a second claim the same day is refused.
       const asked = () =>
-        ctx.local.servers.script.welfare.received.filter(([id, kind]) => id === W.RANDOW_GOLD_REQ && kind === 0).length;
+        ctx.local.servers.script.welfare.received.filter(
+          ([id, kind]) => id === WelfareWire.RANDOW_GOLD_REQ && kind === 0,
+        ).length;
       const before = asked();
       await bareHome(ctx.page);
       await toDailyGold(ctx);

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeStatus } from "../../../src/welfare/WelfareEnums";
-import { WelfareWire as W } from "../../../src/welfare/WelfareWire";
+import { WelfareWire } from "../../../src/welfare/WelfareWire";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
@@ -65,7 +65,7 @@ describeBrowser("the first-charge and one-money gift dialogs in the page", () =>
       all: "¥128",
       pets: 1,
     });
-    expect(servers.script.gifts.received).toContainEqual([W.GLOBAL_GIFT_REQ, 0]);
+    expect(servers.script.gifts.received).toContainEqual([WelfareWire.GLOBAL_GIFT_REQ, 0]);
     await shot(page, "20-first-charge");
 
     // The order counts as paid: bought today, so day 1's reward waits and the buy button goes.
@@ -84,7 +84,7 @@ describeBrowser("the first-charge and one-money gift dialogs in the page", () =>
       (g, v) => g.clientWelfare.firstGift()?.days[0] === v && g.clientWelfare.firstGift()?.tabs.length === 2,
       RS.TAKEN,
     );
-    expect(servers.script.gifts.received).toContainEqual([W.GET_FIRST_GIFT, 710]);
+    expect(servers.script.gifts.received).toContainEqual([WelfareWire.GET_FIRST_GIFT, 710]);
     expect(await read(page, (g) => g.clientWelfare.firstGift())).toMatchObject({
       tabs: [0, 1],
       tabs_shown: true,

@@ -16,12 +16,12 @@ describe("AttributeSecond", () => {
     const msg = fixture(["l".repeat(85), SLOTS]);
     expect(bodyOf(msg).length).toBe(680);
     const a = new AttributeSecond().ReadFromProtocal(msg);
-    expect([a.attack_speed, a.hp, a.damange_sub, a.qigong_crit_hurt_sub]).toEqual([
-      SLOTS[0],
-      SLOTS[1],
-      SLOTS[19],
-      SLOTS[84],
-    ]);
+    expect({
+      attack_speed: a.attack_speed,
+      hp: a.hp,
+      damange_sub: a.damange_sub,
+      qigong_crit_hurt_sub: a.qigong_crit_hurt_sub,
+    }).toEqual({ attack_speed: SLOTS[0], hp: SLOTS[1], damange_sub: SLOTS[19], qigong_crit_hurt_sub: SLOTS[84] });
     expect(writtenBy((p) => a.WriteRawToProtocal(p))).toEqual(bodyOf(msg));
   });
 
@@ -71,15 +71,25 @@ describe("AttributeSecond", () => {
     a.Add(b);
     const added = ATTRIBUTE_SECOND_FIELDS.filter((f) => (a as unknown as Record<string, number>)[f] === 1);
     expect(added.length).toBe(44);
-    expect([a.cur_hp, a.poison, a.common_atk_add, a.max_hp]).toEqual([0, 0, 1, 0]);
+    expect({ cur_hp: a.cur_hp, poison: a.poison, common_atk_add: a.common_atk_add, max_hp: a.max_hp }).toEqual({
+      cur_hp: 0,
+      poison: 0,
+      common_atk_add: 1,
+      max_hp: 0,
+    });
 
     b.c_hp_add = 3;
     b.Reset();
     const kept = ATTRIBUTE_SECOND_FIELDS.filter((f) => (b as unknown as Record<string, number>)[f] === 1);
     expect(kept.length).toBe(85 - 32);
-    expect([b.cur_hp, b.attack_old, b.lightning, b.c_hp_add, b.skill_add, b.anger_skill_add]).toEqual([
-      1, 1, 1, 3, 0, 1,
-    ]);
+    expect({
+      cur_hp: b.cur_hp,
+      attack_old: b.attack_old,
+      lightning: b.lightning,
+      c_hp_add: b.c_hp_add,
+      skill_add: b.skill_add,
+      anger_skill_add: b.anger_skill_add,
+    }).toEqual({ cur_hp: 1, attack_old: 1, lightning: 1, c_hp_add: 3, skill_add: 0, anger_skill_add: 1 });
   });
 
   it("reads and adds single attributes by kind and by table id", () => {
@@ -103,7 +113,11 @@ describe("AttributePercent", () => {
   it("reads and writes its 64-byte block", () => {
     const msg = fixture(["llllllll", [1, -2, 3, 4, 5, 6, 7, 2 ** 40]]);
     const p = new AttributePercent().ReadFromProtocal(msg);
-    expect([p.attack_speed, p.hp, p.defense_ex]).toEqual([1, -2, 2 ** 40]);
+    expect({ attack_speed: p.attack_speed, hp: p.hp, defense_ex: p.defense_ex }).toEqual({
+      attack_speed: 1,
+      hp: -2,
+      defense_ex: 2 ** 40,
+    });
     expect(writtenBy((w) => p.WriteToProtocal(w))).toEqual(bodyOf(msg));
     expect(bodyOf(msg).length).toBe(64);
   });
@@ -112,12 +126,14 @@ describe("AttributePercent", () => {
     const p = new AttributePercent();
     p.AddAttrByConfigIndex(AttributeType.AT_HP_EX, 30);
     p.AddAttrByConfigIndex(AttributeType.AT_HP, 30);
-    expect([p.GetBaseAttrById(AttributeType.AT_HP_EX), p.GetBaseAttrById(AttributeType.AT_HP), p.hp]).toEqual([
-      30, 0, 0,
-    ]);
+    expect({
+      "p.GetBaseAttrById(AttributeType.AT_HP_EX)": p.GetBaseAttrById(AttributeType.AT_HP_EX),
+      "p.GetBaseAttrById(AttributeType.AT_HP)": p.GetBaseAttrById(AttributeType.AT_HP),
+      hp: p.hp,
+    }).toEqual({ "p.GetBaseAttrById(AttributeType.AT_HP_EX)": 30, "p.GetBaseAttrById(AttributeType.AT_HP)": 0, hp: 0 });
     p.attack = 5;
     p.Reset();
-    expect([p.attack, p.hp_ex]).toEqual([0, 30]);
+    expect({ attack: p.attack, hp_ex: p.hp_ex }).toEqual({ attack: 0, hp_ex: 30 });
     const q = p.Clone().Add(p);
     expect(q.hp_ex).toBe(60);
     expect(q.Sub(p).hp_ex).toBe(30);

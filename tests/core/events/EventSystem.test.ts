@@ -40,7 +40,7 @@ describe("EventSystem", () => {
       Handler.create(null, (...args: unknown[]) => calls.push(["b", ...args]), ["bound"]),
       null,
     );
-    expect([t1.bind_id, t2.bind_id]).toEqual([1, 2]);
+    expect({ t1Bind_id: t1.bind_id, t2Bind_id: t2.bind_id }).toEqual({ t1Bind_id: 1, t2Bind_id: 2 });
     bus.Fire("e", 5, "x");
     expect(calls).toEqual([
       ["a", "e", [5, "x"]],

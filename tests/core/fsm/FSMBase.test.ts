@@ -19,7 +19,7 @@ describe("FSMBase", () => {
     const { fsm, calls } = recorded(["a"]);
     fsm.TriggerStage();
     fsm.ChangeStage(null);
-    expect([fsm.GetState(), calls]).toEqual([null, []]);
+    expect({ state: fsm.GetState(), calls }).toEqual({ state: null, calls: [] });
   });
 
   it("changes by position, runs the new state's execute in the same trigger, and re-enters the current key", () => {
@@ -58,6 +58,9 @@ describe("FSMBase", () => {
     fsm.SetStateList({ walk: { enter: () => calls.push("walk 2") } });
     fsm.TriggerStage("idle");
     fsm.ChangeStage("walk");
-    expect([calls, [...fsm.states.keys()]]).toEqual([["walk 2"], ["walk", "idle"]]);
+    expect({ calls, "[...fsm.states.keys()]": [...fsm.states.keys()] }).toEqual({
+      calls: ["walk 2"],
+      "[...fsm.states.keys()]": ["walk", "idle"],
+    });
   });
 });

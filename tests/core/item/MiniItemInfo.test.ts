@@ -11,7 +11,11 @@ describe("MiniItemInfo", () => {
     const msg = fixture(["HH", [60001, 7]], ["l".repeat(N), VALUES]);
     expect(bodyOf(msg).length).toBe(4 + 8 * N);
     const item = new MiniItemInfo().ReadFromProtocal(msg)!;
-    expect([item.GetItemID(), item.GetItemNum(), item.GetItemAttr().attr_list]).toEqual([60001, 7, VALUES]);
+    expect({ itemID: item.GetItemID(), itemNum: item.GetItemNum(), attr_list: item.GetItemAttr().attr_list }).toEqual({
+      itemID: 60001,
+      itemNum: 7,
+      attr_list: VALUES,
+    });
     expect(writtenBy((p) => item.WriteToProtocal(p))).toEqual(bodyOf(msg));
     expect(new MiniItemInfo().ReadFromProtocal(null)).toBeUndefined();
   });
@@ -23,14 +27,18 @@ describe("MiniItemInfo", () => {
     a.SetItemAttribute(5, 2, VALUES);
     const b = new MiniItemInfo();
     b.ReadFromString(a.GetItemString());
-    expect([b.item_id, b.num, b.item_attri.attr_list]).toEqual([5, 2, VALUES]);
+    expect({ item_id: b.item_id, num: b.num, attr_list: b.item_attri.attr_list }).toEqual({
+      item_id: 5,
+      num: 2,
+      attr_list: VALUES,
+    });
   });
 
   it("reads a short text into the first positions, keeps an empty id and ignores trailing garbage", () => {
     const item = new MiniItemInfo();
     item.SetItemAttribute(9, 1, new Array(N).fill(4));
     item.ReadFromString(",3,11x,-2");
-    expect([item.item_id, item.num]).toEqual([9, 3]);
+    expect({ item_id: item.item_id, num: item.num }).toEqual({ item_id: 9, num: 3 });
     expect(item.item_attri.attr_list.slice(0, 3)).toEqual([11, -2, 4]);
   });
 
@@ -42,10 +50,13 @@ describe("MiniItemInfo", () => {
     item.SetItemAttribute(1, 1, new Array(N).fill(8));
     expect(item.CloneCommonInfo().item_attri.attr_list.every((v) => v === 0)).toBe(true);
     const full = item.CloneCommonInfo(true);
-    expect([full.item_attri.attr_list[0], full.type]).toEqual([8, 0]);
-    expect([item.GetItemAttr().GetItemAttribute(-1), item.GetItemAttr().GetItemAttribute(N)]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect({ attr_list_0: full.item_attri.attr_list[0], type: full.type }).toEqual({ attr_list_0: 8, type: 0 });
+    expect({
+      "item.GetItemAttr().GetItemAttribute(-1)": item.GetItemAttr().GetItemAttribute(-1),
+      "item.GetItemAttr().GetItemAttribute(N)": item.GetItemAttr().GetItemAttribute(N),
+    }).toEqual({
+      "item.GetItemAttr().GetItemAttribute(-1)": undefined,
+      "item.GetItemAttr().GetItemAttribute(N)": undefined,
+    });
   });
 });

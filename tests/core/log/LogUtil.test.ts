@@ -78,7 +78,11 @@ describe("LogUtil", () => {
 
   it("shows an account as a keyed fingerprint: the same one each time in an install, another in the next", () => {
     const a = LogUtil.Fingerprint("Alice@example");
-    expect([a, a === LogUtil.Fingerprint("Alice@example"), a.includes("Alice")]).toEqual([a, true, false]);
+    expect({
+      a,
+      'a === LogUtil.Fingerprint("Alice@example")': a === LogUtil.Fingerprint("Alice@example"),
+      aIncludes: a.includes("Alice"),
+    }).toEqual({ a: a, 'a === LogUtil.Fingerprint("Alice@example")': true, aIncludes: false });
     expect(a).toMatch(/^<#[0-9a-f]{16}>$/);
     // A bare hash of the name would be found by hashing guesses.
     expect(a.slice(2, 10)).not.toBe(md5("Alice@example").slice(0, 8));

@@ -9,15 +9,18 @@ describe("look records", () => {
   it("builds part paths, clamping only the foot look", () => {
     const o = new ObjInfo();
     const m = new ModelInfo(o);
-    expect([o.mount_res_id, m.GetFootPath()]).toEqual([1, `${C}foot/0.png`]);
+    expect({ mount_res_id: o.mount_res_id, footPath: m.GetFootPath() }).toEqual({
+      mount_res_id: 1,
+      footPath: `${C}foot/0.png`,
+    });
     o.hair_avatar_id = -1;
     o.helmet_avatar_id = -1;
     m.ex_path = "big/";
-    expect([m.GetFootPath(), m.GetHeadPath(), m.GetDefaultPath()]).toEqual([
-      `${C}big/foot/0.png`,
-      `${C}big/head/-1.png`,
-      `${C}default.png`,
-    ]);
+    expect({ footPath: m.GetFootPath(), headPath: m.GetHeadPath(), defaultPath: m.GetDefaultPath() }).toEqual({
+      footPath: `${C}big/foot/0.png`,
+      headPath: `${C}big/head/-1.png`,
+      defaultPath: `${C}default.png`,
+    });
   });
 
   it.each([

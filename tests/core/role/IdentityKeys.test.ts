@@ -35,11 +35,23 @@ describe("identity keys on the wire", () => {
 describe("RoleId", () => {
   it("starts invalid and follows its validity rules", () => {
     const r = new RoleId();
-    expect([r.IsInvalid(), r.IsPserverIdInvalid(), r.GetKey(), String(r)]).toEqual([true, true, "-1|-1|0", "-1|-1|0"]);
+    expect({
+      isInvalid: r.IsInvalid(),
+      isPserverIdInvalid: r.IsPserverIdInvalid(),
+      key: r.GetKey(),
+      string: String(r),
+    }).toEqual({ isInvalid: true, isPserverIdInvalid: true, key: "-1|-1|0", string: "-1|-1|0" });
     r.ReadFromPhp(7);
-    expect([r.GetKey(), r.IsInvalid(), r.IsPserverIdInvalid()]).toEqual(["0|0|7", false, false]);
+    expect({ key: r.GetKey(), isInvalid: r.IsInvalid(), isPserverIdInvalid: r.IsPserverIdInvalid() }).toEqual({
+      key: "0|0|7",
+      isInvalid: false,
+      isPserverIdInvalid: false,
+    });
     r.SetRoleData(-1, -1, 5);
-    expect([r.IsInvalid(), r.IsPserverIdInvalid()]).toEqual([false, true]);
+    expect({ isInvalid: r.IsInvalid(), isPserverIdInvalid: r.IsPserverIdInvalid() }).toEqual({
+      isInvalid: false,
+      isPserverIdInvalid: true,
+    });
   });
 
   it("compares keys and servers", () => {
@@ -49,7 +61,12 @@ describe("RoleId", () => {
     a.role_id = 3;
     const b = a.Clone();
     b.role_id = 4;
-    expect([a.IsSamePServer(b), a.Equal(b), a.Equal(a.Clone()), a.Equal(null)]).toEqual([true, false, true, false]);
+    expect({
+      isSamePServer: a.IsSamePServer(b),
+      "a.Equal(b)": a.Equal(b),
+      "a.Equal(a.Clone())": a.Equal(a.Clone()),
+      "a.Equal(null)": a.Equal(null),
+    }).toEqual({ isSamePServer: true, "a.Equal(b)": false, "a.Equal(a.Clone())": true, "a.Equal(null)": false });
     a.CopyRoleData(null);
     expect(a.GetKey()).toBe("1|2|3");
     a.GetPServerId().server_id = 50;
@@ -61,21 +78,37 @@ describe("server and guild keys", () => {
   it("order servers by server number first", () => {
     const a = new PServerID(2, 1);
     const b = new PServerID(1, 2);
-    expect([a.IsLessThen(b), a.IsMoreThen(b), b.IsMoreThen(a)]).toEqual([true, false, true]);
+    expect({ isLessThen: a.IsLessThen(b), aIsMoreThen: a.IsMoreThen(b), bIsMoreThen: b.IsMoreThen(a) }).toEqual({
+      isLessThen: true,
+      aIsMoreThen: false,
+      bIsMoreThen: true,
+    });
     const c = new PServerID(3, 1);
     expect(c.IsMoreThen(a)).toBe(true);
-    expect([a.IsMoreThen(a.Clone()), a.IsLessThen(a.Clone()), a.Equal(null)]).toEqual([false, false, false]);
+    expect({ isMoreThen: a.IsMoreThen(a.Clone()), isLessThen: a.IsLessThen(a.Clone()), equal: a.Equal(null) }).toEqual({
+      isMoreThen: false,
+      isLessThen: false,
+      equal: false,
+    });
   });
 
   it("compare guild keys and share their inner server key", () => {
     const g = new PServerArmyID();
-    expect([g.IsInvalid(), g.GetKey()]).toEqual([true, "-1|-1|-1"]);
+    expect({ isInvalid: g.IsInvalid(), key: g.GetKey() }).toEqual({ isInvalid: true, key: "-1|-1|-1" });
     g.SetData(new PServerID(1, 1), 1);
     expect(g.GetKey()).toBe("1|1|1");
     const same = g.Clone();
-    expect([g.Equal(same), g.IsMoreThen(same), g.IsLessThen(same), g.Equal(null)]).toEqual([true, false, false, false]);
+    expect({
+      "g.Equal(same)": g.Equal(same),
+      isMoreThen: g.IsMoreThen(same),
+      isLessThen: g.IsLessThen(same),
+      "g.Equal(null)": g.Equal(null),
+    }).toEqual({ "g.Equal(same)": true, isMoreThen: false, isLessThen: false, "g.Equal(null)": false });
     same.army_id = 2;
-    expect([same.IsMoreThen(g), g.IsLessThen(same)]).toEqual([true, true]);
+    expect({ isMoreThen: same.IsMoreThen(g), isLessThen: g.IsLessThen(same) }).toEqual({
+      isMoreThen: true,
+      isLessThen: true,
+    });
     g.GetPServerId().server_id = 9;
     expect(g.GetKey()).toBe("1|9|1");
     g.Copy(null);

@@ -101,18 +101,27 @@ describe("MainRoleInfo", () => {
     m.SetMainRole(key, "login name");
     expect(m.GetInfoFlag()).toBe(false);
     m.AdvInfoReadFromProtocal(roleInfoMessage(0));
-    expect([m.GetInfoFlag(), m.GetMainRoleNickName(), m.GetLevel(), m.GetMainRoleInfo().has_reset_name]).toEqual([
-      true,
-      "剑客",
-      88,
-      false,
-    ]);
+    expect({
+      infoFlag: m.GetInfoFlag(),
+      mainRoleNickName: m.GetMainRoleNickName(),
+      level: m.GetLevel(),
+      has_reset_name: m.GetMainRoleInfo().has_reset_name,
+    }).toEqual({ infoFlag: true, mainRoleNickName: "剑客", level: 88, has_reset_name: false });
     m.ResetData(false);
-    expect([m.GetInfoFlag(), m.GetMainRoleId().GetKey(), m.GetMainRoleLevel()]).toEqual([false, "1|2|3", 88]);
+    expect({ infoFlag: m.GetInfoFlag(), key: m.GetMainRoleId().GetKey(), mainRoleLevel: m.GetMainRoleLevel() }).toEqual(
+      { infoFlag: false, key: "1|2|3", mainRoleLevel: 88 },
+    );
     m.SetMainRoleNickName("新名");
-    expect([m.GetMainRoleName(), m.GetMainRoleNickName()]).toEqual(["新名", "新名"]);
+    expect({ mainRoleName: m.GetMainRoleName(), mainRoleNickName: m.GetMainRoleNickName() }).toEqual({
+      mainRoleName: "新名",
+      mainRoleNickName: "新名",
+    });
     m.ResetData(true);
-    expect([m.GetMainRoleId().IsInvalid(), m.GetMainRoleName(), m.GetLevel()]).toEqual([true, "", 0]);
+    expect({
+      isInvalid: m.GetMainRoleId().IsInvalid(),
+      mainRoleName: m.GetMainRoleName(),
+      level: m.GetLevel(),
+    }).toEqual({ isInvalid: true, mainRoleName: "", level: 0 });
   });
 
   it("hands out attribute copies and look records that callers may change freely", () => {

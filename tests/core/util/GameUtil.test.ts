@@ -64,7 +64,10 @@ describe("GameUtil host and deployment answers", () => {
     expect(GameUtil.GettingGETParameter("de")).toBeUndefined();
     expect(GameUtil.IsIOS()).toBe(true);
     host();
-    expect([GameUtil.GetPlatform(), GameUtil.GetBenchmarkLevel()]).toEqual(["unknow", 0]);
+    expect({ platform: GameUtil.GetPlatform(), benchmarkLevel: GameUtil.GetBenchmarkLevel() }).toEqual({
+      platform: "unknow",
+      benchmarkLevel: 0,
+    });
   });
 
   it("navigates only to web addresses", () => {

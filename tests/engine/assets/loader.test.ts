@@ -146,9 +146,14 @@ describe("Loader", () => {
     await env.flush();
     expect(seen.results![0]!.ok).toBe(true);
     const btn = TextureCache.get("zad_img2/btn.png")!;
-    expect([btn.frameWidth, btn.frameHeight, btn.offsetX, btn.offsetY, btn.width, btn.height]).toEqual([
-      40, 20, 2, 3, 44, 26,
-    ]);
+    expect({
+      frameWidth: btn.frameWidth,
+      frameHeight: btn.frameHeight,
+      offsetX: btn.offsetX,
+      offsetY: btn.offsetY,
+      width: btn.width,
+      height: btn.height,
+    }).toEqual({ frameWidth: 40, frameHeight: 20, offsetX: 2, offsetY: 3, width: 44, height: 26 });
     expect(TextureCache.has("zad_img2/bg.png")).toBe(true);
     // Rotated frames are refused with a hint instead of being drawn wrongly.
     expect(TextureCache.has("zad_img2/turned.png")).toBe(false);

@@ -16,10 +16,18 @@ describe("ByteBuffer", () => {
       b.writeFloat64(-0.1);
       expect(b.length).toBe(1 + 1 + 2 + 2 + 4 + 4 + 4 + 8);
       b.pos = 0;
-      expect([b.readInt8(), b.readUint8(), b.readInt16(), b.readUint16()]).toEqual([-128, 255, -2, 0xbeef]);
-      expect([b.readInt32(), b.readUint32(), b.readFloat32(), b.readFloat64()]).toEqual([
-        -123456789, 0xdeadbeef, 1.5, -0.1,
-      ]);
+      expect({
+        readInt8: b.readInt8(),
+        readUint8: b.readUint8(),
+        readInt16: b.readInt16(),
+        readUint16: b.readUint16(),
+      }).toEqual({ readInt8: -128, readUint8: 255, readInt16: -2, readUint16: 0xbeef });
+      expect({
+        readInt32: b.readInt32(),
+        readUint32: b.readUint32(),
+        readFloat32: b.readFloat32(),
+        readFloat64: b.readFloat64(),
+      }).toEqual({ readInt32: -123456789, readUint32: 0xdeadbeef, readFloat32: 1.5, readFloat64: -0.1 });
     }
   });
 

@@ -20,7 +20,7 @@ describe("sinCosDeg", () => {
       [270, -1, 0],
     ] as const) {
       const sc = sinCosDeg(deg);
-      expect([sc[0]! + 0, sc[1]! + 0]).toEqual([sin, cos]);
+      expect({ "sc[0]! + 0": sc[0]! + 0, "sc[1]! + 0": sc[1]! + 0 }).toEqual({ "sc[0]! + 0": sin, "sc[1]! + 0": cos });
     }
   });
 

@@ -89,7 +89,11 @@ describe("headless storage, page and frames", () => {
       search: "?a=%20",
       wallClock: 5000,
     });
-    expect([env.page.width, env.page.height, env.page.search]).toEqual([375, 667, "?a=%20"]);
+    expect({ width: env.page.width, height: env.page.height, search: env.page.search }).toEqual({
+      width: 375,
+      height: 667,
+      search: "?a=%20",
+    });
     const seen: unknown[] = [];
     env.page.onVisibility((h) => seen.push(h));
     env.page.onResize(() => seen.push(env.page.width));
@@ -138,13 +142,18 @@ describe("headless http", () => {
   it("gets, posts and reports a 404 without the query", async () => {
     const env = createHeadlessEnv();
     const get = await env.http({ url: `${base}/ok?x=1`, method: "GET" });
-    expect([get.ok, get.status, get.text, get.timedOut]).toEqual([true, 200, "GET /ok?x=1 ", false]);
+    expect({ ok: get.ok, status: get.status, text: get.text, timedOut: get.timedOut }).toEqual({
+      ok: true,
+      status: 200,
+      text: "GET /ok?x=1 ",
+      timedOut: false,
+    });
     const post = await env.http({ url: `${base}/ok`, method: "POST", body: "a=1&b=2" });
     expect(post.text).toBe("POST /ok a=1&b=2");
     const bin = await env.http({ url: `${base}/ok`, method: "GET", responseType: "binary" });
     expect(new TextDecoder().decode(bin.bytes!)).toBe("GET /ok ");
     const missing = await env.http({ url: `${base}/gone?ticket=secret`, method: "GET" });
-    expect([missing.ok, missing.status]).toEqual([false, 404]);
+    expect({ ok: missing.ok, status: missing.status }).toEqual({ ok: false, status: 404 });
     expect(missing.error).toContain("/gone");
     expect(missing.error).not.toContain("secret");
   });
@@ -154,7 +163,7 @@ describe("headless http", () => {
     const pending = env.http({ url: `${base}/slow`, method: "GET", timeoutMs: 2000 });
     timer.advance(2000);
     const r = await pending;
-    expect([r.ok, r.timedOut, r.status]).toEqual([false, true, 0]);
+    expect({ ok: r.ok, timedOut: r.timedOut, status: r.status }).toEqual({ ok: false, timedOut: true, status: 0 });
     expect(r.error).toMatch(/timed out/);
   });
 });

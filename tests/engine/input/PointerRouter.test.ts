@@ -122,7 +122,7 @@ describe("PointerRouter events", () => {
     );
     router.down(120, 70, 7);
     expect(seen).toEqual([[1, 120, 70, 20, 20, 7]]);
-    expect([root.mouseX, root.mouseY]).toEqual([120, 70]);
+    expect({ mouseX: root.mouseX, mouseY: root.mouseY }).toEqual({ mouseX: 120, mouseY: 70 });
   });
 
   it.each([

@@ -28,11 +28,11 @@ function lateKind(kind: string) {
 describe("kinds registered by name", () => {
   it("are known at once, made only once their module is in, fetched once however often asked", async () => {
     const late = lateKind("Dial");
-    expect([
-      ComponentRegistry.has("Dial"),
-      ComponentRegistry.isPending("Dial"),
-      ComponentRegistry.create("Dial"),
-    ]).toEqual([true, true, null]);
+    expect({
+      ComponentRegistryHas: ComponentRegistry.has("Dial"),
+      isPending: ComponentRegistry.isPending("Dial"),
+      create: ComponentRegistry.create("Dial"),
+    }).toEqual({ ComponentRegistryHas: true, isPending: true, create: null });
     const a = ComponentRegistry.ready(["Dial", "Node"]);
     const b = ComponentRegistry.ready(["Dial"]);
     expect(late.calls()).toBe(1);
@@ -100,7 +100,7 @@ describe("a scene file naming a kind not loaded yet", () => {
       env.stepFrame();
       await env.flush();
     }
-    expect([done, late.calls()]).toEqual([[], 1]);
+    expect({ done, calls: late.calls() }).toEqual({ done: [], calls: 1 });
     late.arrive();
     for (let i = 0; i < 5 && done.length === 0; i++) {
       env.stepFrame();

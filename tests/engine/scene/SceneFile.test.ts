@@ -87,7 +87,7 @@ describe("scene files", () => {
     }
     expect(done).toEqual([true]);
     expect(TextureCache.has("t/dot.png")).toBe(true);
-    expect([owner.img_dot!.width, owner.img_dot!.height]).toEqual([8, 6]);
+    expect({ width: owner.img_dot!.width, height: owner.img_dot!.height }).toEqual({ width: 8, height: 6 });
 
     const other = new Node();
     loadScene("ui/Missing.scene", other, new Handler(null, (ok: boolean) => done.push(ok)));

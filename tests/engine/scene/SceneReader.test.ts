@@ -59,13 +59,16 @@ describe("SceneReader.build", () => {
     );
     expect(ok).toBe(true);
     expect(loaded).toEqual([[true, 1]]);
-    expect([view.width, view.height]).toEqual([640, 960]);
+    expect({ width: view.width, height: view.height }).toEqual({ width: 640, height: 960 });
     expect(view.lab_title.text).toBe("Hello");
     expect(view.lab_title.fontSize).toBe(28);
     expect(view.lab_title.name).toBe("lab_title");
     expect(view.img_ok.parent).toBe(view.box_body);
     expect(view.img_ok.name).toBe("ok");
-    expect([view.img_ok.hitTestSelf(40, 10), view.img_ok.hitTestSelf(60, 10)]).toEqual([true, false]);
+    expect({
+      hitTestSelf_40_10: view.img_ok.hitTestSelf(40, 10),
+      hitTestSelf_60_10: view.img_ok.hitTestSelf(60, 10),
+    }).toEqual({ hitTestSelf_40_10: true, hitTestSelf_60_10: false });
     expect(logs).toEqual([]);
   });
 
@@ -115,7 +118,12 @@ describe("SceneReader.build", () => {
     expect(view.box_body.constructor).toBe(Node);
     expect((view.box_body.getChildAt(0) as Gauge).value).toBe(3);
     const g = view.getChildAt(2) as Gauge;
-    expect([g.value, g.shown, g.label, g.parent]).toEqual([0, true, "7", view]);
+    expect({ value: g.value, shown: g.shown, label: g.label, parent: g.parent }).toEqual({
+      value: 0,
+      shown: true,
+      label: "7",
+      parent: view,
+    });
     expect(typeof view.removeSelf).toBe("function");
     const said = (part: string) => logs.filter((l) => l.includes(part)).length;
     expect(said('"Sparkle"')).toBe(1); // once per kind
@@ -152,7 +160,7 @@ describe("SceneReader.build", () => {
       ),
       view,
     );
-    expect([view.box_body.x, view.box_body.y]).toEqual([5, 40]);
+    expect({ x: view.box_body.x, y: view.box_body.y }).toEqual({ x: 5, y: 40 });
     expect((view.box_body.getChildByName("txt") as Label).text).toBe("T");
     expect(view.getChildAt(1)!.getChildAt(0)!.numChildren).toBe(0);
     expect(logs.some((l) => l.includes('"Loop" contains itself'))).toBe(true);

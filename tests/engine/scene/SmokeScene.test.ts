@@ -47,7 +47,7 @@ describe("the boot page's smoke scene", () => {
     const list = view.list_rows!;
     expect(list.array.length).toBe(50);
     expect(list.cells.length).toBe(14); // 760 / 60: thirteen lines in view, plus one
-    expect([view.btn_ok!.width, view.btn_ok!.height]).toEqual([120, 48]);
+    expect({ width: view.btn_ok!.width, height: view.btn_ok!.height }).toEqual({ width: 120, height: 48 });
     const ctx = new RecordingContext();
     renderer.render(view, ctx);
     expect(ctx.ops("drawImage").length).toBeGreaterThan(9 + 14); // the nine-slice panel and a row picture per cell

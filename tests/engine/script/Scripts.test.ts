@@ -116,7 +116,11 @@ describe("node scripts", () => {
     n.destroy();
     frame();
     expect(calls).toEqual(["p:disable", "p:destroy"]);
-    expect([getScript(n, Probe), p.owner, p.destroyed]).toEqual([null, null, true]);
+    expect({ script: getScript(n, Probe), owner: p.owner, destroyed: p.destroyed }).toEqual({
+      script: null,
+      owner: null,
+      destroyed: true,
+    });
   });
 
   it("keep no timer or binding once disabled or destroyed", () => {
@@ -134,7 +138,11 @@ describe("node scripts", () => {
     p.destroy();
     p.destroy();
     stage.event("probe", 2);
-    expect([calls, timer.callers().includes(p), stage.hasListener("probe")]).toEqual([["p:destroy"], false, false]);
+    expect({ calls, callersIncludes: timer.callers().includes(p), hasListener: stage.hasListener("probe") }).toEqual({
+      calls: ["p:destroy"],
+      callersIncludes: false,
+      hasListener: false,
+    });
   });
 
   it("come from scene files by key with their fields; an unknown key is logged and the node built without it", () => {
@@ -152,7 +160,11 @@ describe("node scripts", () => {
       "ui/Field.scene",
     );
     const a = getScript(owner.box_a!, Probe)!;
-    expect([a.label, a.speed, a.scriptKey]).toEqual(["a", 5, "test/Probe"]);
+    expect({ label: a.label, speed: a.speed, scriptKey: a.scriptKey }).toEqual({
+      label: "a",
+      speed: 5,
+      scriptKey: "test/Probe",
+    });
     expect(scriptsOf(owner.box_b!).map((s) => (s as Probe).label)).toEqual(["p"]);
     expect(warnings.some((w) => w.includes('ui/Field.scene: no script registered under "test/Nobody"'))).toBe(true);
     // Attached once the whole tree stood: both wake together when the owner is shown.
@@ -177,13 +189,13 @@ describe("prefabs", () => {
     const two = prefab.create();
     one.x = 50;
     getScript(one, Probe)!.speed = 9;
-    expect([one === two, two.x, two.width, getScript(two, Probe)!.speed, getScript(two, Probe)!.label]).toEqual([
-      false,
-      0,
-      20,
-      3,
-      "b",
-    ]);
+    expect({
+      "one === two": one === two,
+      x: two.x,
+      width: two.width,
+      speed: getScript(two, Probe)!.speed,
+      label: getScript(two, Probe)!.label,
+    }).toEqual({ "one === two": false, x: 0, width: 20, speed: 3, label: "b" });
     // Made at run time from data, without a file.
     const made = Prefab.from({ kind: "Box", props: { height: 7 } })!;
     expect(made.create().height).toBe(7);
@@ -215,7 +227,7 @@ describe("pools by sign", () => {
     expect(Pool.getItemByCreateFun("bullet", () => ({ id: "new" }))).toEqual({ id: "new" });
     expect(Pool.getItemByClass("none", Node)).toBeInstanceOf(Node);
     expect(Pool.clearBySign("monster")).toEqual([{ id: "m" }]);
-    expect([Pool.count("monster"), Pool.getItem("monster")]).toEqual([0, null]);
+    expect({ PoolCount: Pool.count("monster"), item: Pool.getItem("monster") }).toEqual({ PoolCount: 0, item: null });
   });
 });
 
@@ -235,7 +247,7 @@ describe("atlas frame animations", () => {
     ani.play(0, false);
     for (let i = 0; i < 8; i++) timer.advance(50);
     expect(seen).toEqual(["fire@0", "hit@2", "complete"]);
-    expect([ani.index, ani.isPlaying]).toEqual([3, false]);
+    expect({ index: ani.index, isPlaying: ani.isPlaying }).toEqual({ index: 3, isPlaying: false });
     // Looping, a label fires every round; a removed one no more.
     seen.length = 0;
     ani.removeLabel("fire");

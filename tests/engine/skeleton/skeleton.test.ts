@@ -80,12 +80,12 @@ describe("SkeletonTemplate", () => {
 
   it("reads lengths and labels from the editor's export", async () => {
     const t = await ready("fx/run.json");
-    expect([t.animationNames, t.getDuration("run"), t.skinNames, t.slotNames]).toEqual([
-      ["run"],
-      750,
-      ["default"],
-      ["head"],
-    ]);
+    expect({
+      animationNames: t.animationNames,
+      duration: t.getDuration("run"),
+      skinNames: t.skinNames,
+      slotNames: t.slotNames,
+    }).toEqual({ animationNames: ["run"], duration: 750, skinNames: ["default"], slotNames: ["head"] });
   });
 
   it.each([
@@ -123,7 +123,10 @@ describe("headless SkeletonView", () => {
       "atk @300",
       "stopped 1 attack @500",
     ]);
-    expect([view.isPlaying, view.currentAnimation]).toEqual([false, "attack"]);
+    expect({ isPlaying: view.isPlaying, currentAnimation: view.currentAnimation }).toEqual({
+      isPlaying: false,
+      currentAnimation: "attack",
+    });
   });
 
   it("follows the playback rate and repeats labels of a loop without stopping", async () => {

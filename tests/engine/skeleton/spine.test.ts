@@ -166,9 +166,12 @@ describe("skeletal runtime", () => {
     expect(more).toBeUndefined();
     const [image, vertices, uvs, indices, tint] = call!.args as [unknown, number[], number[], number[], number];
     expect(image).toBe(page);
-    expect([vertices.length, indices]).toEqual([10, [0, 1, 4, 1, 2, 4, 2, 3, 4, 3, 0, 4]]);
+    expect({ verticesLength: vertices.length, indices }).toEqual({
+      verticesLength: 10,
+      indices: [0, 1, 4, 1, 2, 4, 2, 3, 4, 3, 0, 4],
+    });
     // The region's quarter of the page.
-    expect([Math.min(...uvs), Math.max(...uvs)]).toEqual([0.5, 1]);
+    expect({ min: Math.min(...uvs), max: Math.max(...uvs) }).toEqual({ min: 0.5, max: 1 });
     expect(tint.toString(16)).toBe("ff8000");
     expect(call!.alpha).toBeCloseTo(0x80 / 255, 3);
   });

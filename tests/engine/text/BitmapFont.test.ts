@@ -42,7 +42,13 @@ afterEach(() => unregisterBitmapFont("power"));
 describe("BitmapFont", () => {
   it("reads the BMFont text format", () => {
     const f = BitmapFont.parse(FNT)!;
-    expect([f.face, f.size, f.lineHeight, f.base, f.pageFiles]).toEqual(["Power Num", 32, 36, 30, ["power_0.png"]]);
+    expect({ face: f.face, fSize: f.size, lineHeight: f.lineHeight, base: f.base, pageFiles: f.pageFiles }).toEqual({
+      face: "Power Num",
+      fSize: 32,
+      lineHeight: 36,
+      base: 30,
+      pageFiles: ["power_0.png"],
+    });
     expect(f.getGlyph(50)).toEqual({
       id: 50,
       x: 16,
@@ -56,7 +62,11 @@ describe("BitmapFont", () => {
     });
     expect(f.getKerning(49, 50)).toBe(-2);
     // 16 - 2 + 20, spacing 1 between the two; a missing character advances a space
-    expect([f.measureText("12"), f.measureText("12", 1), f.measureText("1x")]).toEqual([34, 35, 24]);
+    expect({
+      measureText_12: f.measureText("12"),
+      measureText_12_1: f.measureText("12", 1),
+      measureText_1x: f.measureText("1x"),
+    }).toEqual({ measureText_12: 34, measureText_12_1: 35, measureText_1x: 24 });
   });
 
   it.each(["", "not a font", "info face=x size=3", "common lineHeight=1"])("rejects %j", (text) => {
@@ -84,10 +94,10 @@ describe("BitmapText", () => {
     t.font = "power";
     t.fontSize = 10;
     t.text = "12";
-    expect([t.width, t.height]).toEqual([11, 10]);
+    expect({ width: t.width, height: t.height }).toEqual({ width: 11, height: 10 });
     const { ctx } = processorCtx({ "power_0.png": { ok: true, image: { width: 128, height: 64 } } });
     registerBitmapFont("power", (await bitmapFontProcessor("power.fnt", { text: FNT }, ctx)) as BitmapFont);
-    expect([t.width, t.height]).toEqual([34, 36]);
+    expect({ width: t.width, height: t.height }).toEqual({ width: 34, height: 36 });
     t.size(100, 36);
     t.align = "center";
     const rec = new RecordingContext();

@@ -15,7 +15,7 @@ describe("FontClip", () => {
     const c = new FontClip("", "0123456789");
     c.texture = new Texture({ width: 100, height: 20 });
     c.value = "30+5";
-    expect([c.width, c.height]).toEqual([40, 20]);
+    expect({ width: c.width, height: c.height }).toEqual({ width: 40, height: 20 });
     // [source x, source y, target x]
     expect(drawnFrames(c)).toEqual([
       [30, 0, 0],
@@ -30,7 +30,12 @@ describe("FontClip", () => {
     const c = new FontClip("", "01234 56789");
     c.texture = new Texture({ width: 50, height: 40 });
     c.value = 7 as unknown as string;
-    expect([c.clipX, c.clipY, c.width, c.height]).toEqual([5, 2, 10, 20]);
+    expect({ clipX: c.clipX, clipY: c.clipY, width: c.width, height: c.height }).toEqual({
+      clipX: 5,
+      clipY: 2,
+      width: 10,
+      height: 20,
+    });
     expect(drawnFrames(c)).toEqual([[20, 20, 0]]);
   });
 });

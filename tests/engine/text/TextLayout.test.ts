@@ -90,7 +90,10 @@ describe("layoutRuns on one unwrapped run", () => {
         line.pieces.map((p) => [p.kind === "text" ? p.text : "", p.x, p.width]),
         text,
       ).toEqual(pieces);
-      expect([line.width, line.height, layout.width, layout.height], text).toEqual([width, height, width, height]);
+      expect(
+        { lineWidth: line.width, lineHeight: line.height, layoutWidth: layout.width, layoutHeight: layout.height },
+        text,
+      ).toEqual({ lineWidth: width, lineHeight: height, layoutWidth: width, layoutHeight: height });
       expect(line.pieces.every((p) => p.height === 10 && p.y === 0 && (p.kind !== "text" || p.style === s))).toBe(true);
     }
   });

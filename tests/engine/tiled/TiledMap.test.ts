@@ -58,7 +58,7 @@ describe("the tiled map file", () => {
     expect(map.getLayerByName("city")?.objects.map((o) => o.name)).toEqual(["city_1", "city_2"]);
     expect(map.getLayerByName("nothing")).toBeNull();
     expect(map.getLayerByIndex(9)).toBeNull();
-    expect([map.width, map.height]).toEqual([800, 400]);
+    expect({ width: map.width, height: map.height }).toEqual({ width: 800, height: 400 });
   });
 });
 
@@ -112,7 +112,7 @@ describe("the view port", () => {
     s.initialize(map);
     map.getLayerByName("player")!.addChild(s);
     s.setMapPosition(280, 120);
-    expect([s.x, s.y, s.inViewPort]).toEqual([280, 120, true]);
+    expect({ x: s.x, y: s.y, inViewPort: s.inViewPort }).toEqual({ x: 280, y: 120, inViewPort: true });
     s.setMapPosition(320, 120);
     expect(s.inViewPort).toBe(false);
     map.moveViewPort(200, 0);
@@ -120,6 +120,6 @@ describe("the view port", () => {
     expect(s.inViewPort).toBe(true);
     // On screen it stands where the view port puts it.
     const at = s.localToGlobal(new Point(0, 0));
-    expect([at.x, at.y]).toEqual([120, 120]);
+    expect({ x: at.x, y: at.y }).toEqual({ x: 120, y: 120 });
   });
 });

@@ -13,15 +13,15 @@ describe("Box and relative placement", () => {
     child.right = 10;
     child.centerY = 0;
     parent.addChild(child);
-    expect([child.x, child.y]).toEqual([170, 45]);
+    expect({ x: child.x, y: child.y }).toEqual({ x: 170, y: 45 });
     parent.size(300, 50);
-    expect([child.x, child.y]).toEqual([270, 20]);
+    expect({ x: child.x, y: child.y }).toEqual({ x: 270, y: 20 });
 
     const bar = parent.addChild(new Box());
     bar.left = 5;
     bar.right = 5;
     bar.top = 2;
-    expect([bar.x, bar.y, bar.width]).toEqual([5, 2, 290]);
+    expect({ x: bar.x, y: bar.y, width: bar.width }).toEqual({ x: 5, y: 2, width: 290 });
   });
 
   it("takes no input while disabled and gets its own input setting back after", () => {
@@ -36,14 +36,18 @@ describe("Box and relative placement", () => {
       b.event(NodeEvent.CLICK, {});
       b.disabled = false;
     }
-    expect([clicks, on.mouseEnabled, off.mouseEnabled]).toEqual([0, true, false]);
+    expect({ clicks, onMouseEnabled: on.mouseEnabled, offMouseEnabled: off.mouseEnabled }).toEqual({
+      clicks: 0,
+      onMouseEnabled: true,
+      offMouseEnabled: false,
+    });
   });
 
   it("measures to its children unless sized", () => {
     const b = new Box();
     b.addChild(new Box()).size(30, 10).pos(5, 40);
     b.addChild(new Box()).size(10, 10).pos(50, 0);
-    expect([b.width, b.height]).toEqual([60, 50]);
+    expect({ width: b.width, height: b.height }).toEqual({ width: 60, height: 50 });
   });
 
   it("tells size listeners once, at the end of the frame, when text changes its measured size", () => {

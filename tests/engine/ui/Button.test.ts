@@ -41,7 +41,7 @@ describe("Button", () => {
   ])("stateNum $stateNum after $events shows picture $frame", ({ stateNum, events, state, frame }) => {
     const b = button(stateNum);
     for (const e of events) b.event(e, {});
-    expect([b.state, b.frameIndex]).toEqual([state, frame]);
+    expect({ state: b.state, frameIndex: b.frameIndex }).toEqual({ state: state, frameIndex: frame });
     const ctx = new RecordingContext();
     drawButton(ctx, b);
     // the state's slice of the skin, drawn over the whole button
@@ -49,12 +49,12 @@ describe("Button", () => {
   });
 
   it("measures one state picture, or 0 x 0 without a picture, and spans its caption", () => {
-    expect([new Button("", "OK").width, new Button().height]).toEqual([0, 0]);
+    expect({ width: new Button("", "OK").width, height: new Button().height }).toEqual({ width: 0, height: 0 });
     const b = button(3);
-    expect([b.width, b.height]).toEqual([100, 30]);
-    expect([b.text.width, b.text.height]).toEqual([100, 30]);
+    expect({ width: b.width, height: b.height }).toEqual({ width: 100, height: 30 });
+    expect({ width: b.text.width, height: b.text.height }).toEqual({ width: 100, height: 30 });
     b.size(120, 40);
-    expect([b.text.width, b.text.height]).toEqual([120, 40]);
+    expect({ width: b.text.width, height: b.text.height }).toEqual({ width: 120, height: 40 });
   });
 
   it("toggles on click; selected non-toggles, and disabled buttons, take no input", () => {
@@ -73,14 +73,14 @@ describe("Button", () => {
     tab.selected = true;
     tap(tab);
     tab.event(OUT, {});
-    expect([tabClicks, tab.state]).toEqual([0, ButtonState.DOWN]);
+    expect({ tabClicks, state: tab.state }).toEqual({ tabClicks: 0, state: ButtonState.DOWN });
     tab.selected = false;
     tap(tab);
     expect(tabClicks).toBe(2);
 
     tab.disabled = true;
     tap(tab);
-    expect([tabClicks, tab.mouseEnabled]).toEqual([2, false]);
+    expect({ tabClicks, mouseEnabled: tab.mouseEnabled }).toEqual({ tabClicks: 2, mouseEnabled: false });
   });
 
   it("takes its caption colour from the state", () => {
@@ -104,18 +104,29 @@ describe("Button", () => {
     b.size(200, 80);
     b.pos(100, 50);
     b.event(DOWN, {});
-    expect([b.pivotX, b.pivotY, b.x, b.y, b.scaleX]).toEqual([100, 40, 200, 90, 0.9]);
+    expect({ pivotX: b.pivotX, pivotY: b.pivotY, x: b.x, y: b.y, scaleX: b.scaleX }).toEqual({
+      pivotX: 100,
+      pivotY: 40,
+      x: 200,
+      y: 90,
+      scaleX: 0.9,
+    });
     b.event(UP, {});
     expect(b.scaleX).toBe(1);
     const topLeft = b.localToGlobal(new Point(0, 0));
-    expect([topLeft.x, topLeft.y]).toEqual([100, 50]);
+    expect({ x: topLeft.x, y: topLeft.y }).toEqual({ x: 100, y: 50 });
 
     // a grip anchored at its corner keeps its pivot there
     const grip = button();
     grip.resetClickAnchor(0, 0);
     grip.pos(10, 10);
     grip.event(DOWN, {});
-    expect([grip.pivotX, grip.pivotY, grip.x, grip.scaleX]).toEqual([0, 0, 10, 0.9]);
+    expect({ pivotX: grip.pivotX, pivotY: grip.pivotY, x: grip.x, scaleX: grip.scaleX }).toEqual({
+      pivotX: 0,
+      pivotY: 0,
+      x: 10,
+      scaleX: 0.9,
+    });
     // becoming selected while pressed must not leave it shrunk
     grip.selected = true;
     expect(grip.scaleX).toBe(1);

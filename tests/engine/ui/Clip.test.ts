@@ -15,7 +15,7 @@ function clip(): Clip {
 describe("Clip", () => {
   it("cuts its picture into frames row by row and draws the current one", () => {
     const c = clip();
-    expect([c.total, c.width, c.height]).toEqual([8, 10, 10]);
+    expect({ total: c.total, width: c.width, height: c.height }).toEqual({ total: 8, width: 10, height: 10 });
     c.index = 5;
     const ctx = new RecordingContext();
     drawClip(ctx, c);
@@ -35,7 +35,7 @@ describe("Clip", () => {
     expect(c.index).toBe(3);
     c.removeSelf();
     timer.advance(100);
-    expect([c.index, c.isPlaying]).toEqual([3, false]);
+    expect({ index: c.index, isPlaying: c.isPlaying }).toEqual({ index: 3, isPlaying: false });
     stage.addChild(c);
     for (let i = 0; i < 5; i++) timer.advance(100);
     expect(c.index).toBe(0); // wrapped after the last frame

@@ -49,7 +49,7 @@ describe("frame animations", () => {
   it("take an atlas's frames in its order, cached under a name that later animations share without loading", async () => {
     const a = new FrameAnimation();
     expect(await loaded(a)).toEqual([true]);
-    expect([a.count, a.width, a.height]).toEqual([4, 10, 8]);
+    expect({ count: a.count, width: a.width, height: a.height }).toEqual({ count: 4, width: 10, height: 8 });
     const b = new FrameAnimation();
     const answers: boolean[] = [];
     b.loadAtlas(
@@ -57,14 +57,23 @@ describe("frame animations", () => {
       Handler.create(null, (ok: boolean) => answers.push(ok)),
       "g/walk",
     );
-    expect([answers, b.count, loader.isLoading("res/ani/g/other.atlas")]).toEqual([[true], 4, false]);
+    expect({ answers, count: b.count, isLoading: loader.isLoading("res/ani/g/other.atlas") }).toEqual({
+      answers: [true],
+      count: 4,
+      isLoading: false,
+    });
     // Pictures by path: the cached list wins; uncached, the loaded pictures are taken and the others named.
     const c = new FrameAnimation().loadImages(["nothing.png"], "g/walk");
     const d = new FrameAnimation().loadImages(
       ["res/ani/g/run/run/walk_02.png", "res/ani/g/run/run/walk_09.png"],
       "g/two",
     );
-    expect([c.count, d.count, d.width, FrameAnimation.framesOf("g/two")?.length]).toEqual([4, 1, 12, 1]);
+    expect({
+      cCount: c.count,
+      dCount: d.count,
+      width: d.width,
+      framesOfLength: FrameAnimation.framesOf("g/two")?.length,
+    }).toEqual({ cCount: 4, dCount: 1, width: 12, framesOfLength: 1 });
     expect(warnings.some((w) => w.includes("walk_09.png"))).toBe(true);
     for (const n of [a, b, c, d]) n.destroy();
   });
@@ -72,7 +81,7 @@ describe("frame animations", () => {
   it("caches nothing for an atlas that fails, and answers false", async () => {
     const a = new FrameAnimation();
     expect(await loaded(a, "res/ani/g/missing/missing.atlas", "g/missing")).toEqual([false]);
-    expect([a.count, FrameAnimation.framesOf("g/missing")]).toEqual([0, null]);
+    expect({ count: a.count, framesOf: FrameAnimation.framesOf("g/missing") }).toEqual({ count: 0, framesOf: null });
     a.destroy();
   });
 
@@ -93,7 +102,11 @@ describe("frame animations", () => {
       a.on(FrameAnimation.COMPLETE, null, () => completions++);
       a.play(start, loop, "g/walk");
       for (let t = 0; t < ms; t += 50) timer.advance(50);
-      expect([a.index, completions, a.isPlaying]).toEqual([index, done, playing]);
+      expect({ index: a.index, completions, isPlaying: a.isPlaying }).toEqual({
+        index: index,
+        completions: done,
+        isPlaying: playing,
+      });
       const ctx = new RecordingContext();
       drawFrameAnimation(ctx, a);
       expect(ctx.ops("drawImage")[0]!.args.slice(1)).toEqual([20 * index, 0, 10 + index, 8, 0, 0, 10 + index, 8]);
@@ -109,7 +122,11 @@ describe("frame animations", () => {
     a.play(0, false, "g/none");
     const ctx = new RecordingContext();
     drawFrameAnimation(ctx, a);
-    expect([completions, a.isPlaying, ctx.ops("drawImage").length]).toEqual([1, false, 0]);
+    expect({ completions, isPlaying: a.isPlaying, opsLength: ctx.ops("drawImage").length }).toEqual({
+      completions: 1,
+      isPlaying: false,
+      opsLength: 0,
+    });
     expect(warnings.filter((w) => w.includes('"g/none"'))).toHaveLength(2);
     a.destroy();
   });

@@ -92,7 +92,7 @@ describe("Image", () => {
     const img = new Image();
     // an 8x6 frame at (2,3) of the atlas, trimmed from a 10x10 picture at offset (1,2)
     img.texture = new Texture(pic, 2, 3, 8, 6, 1, 2, 10, 10);
-    expect([img.width, img.height]).toEqual([10, 10]);
+    expect({ width: img.width, height: img.height }).toEqual({ width: 10, height: 10 });
     img.size(20, 20);
     expect(drawn(img)).toEqual([[2, 3, 8, 6, 2, 4, 16, 12]]);
   });
@@ -101,7 +101,7 @@ describe("Image", () => {
     const pending = new Map<string, (ok: boolean) => void>();
     setSkinLoader((url, done) => pending.set(url, done));
     const img = new Image("a.png");
-    expect([img.width, img.height]).toEqual([0, 0]);
+    expect({ width: img.width, height: img.height }).toEqual({ width: 0, height: 0 });
     expect(drawn(img)).toEqual([]);
     img.skin = "b.png";
     TextureCache.set("a.png", new Texture({ width: 5, height: 5 }));
@@ -109,7 +109,7 @@ describe("Image", () => {
     expect(img.texture).toBeNull();
     TextureCache.set("b.png", new Texture({ width: 40, height: 20 }));
     pending.get("b.png")!(true);
-    expect([img.width, img.height]).toEqual([40, 20]);
+    expect({ width: img.width, height: img.height }).toEqual({ width: 40, height: 20 });
     // cached skins show at once
     expect(new Image("b.png").width).toBe(40);
   });

@@ -125,11 +125,11 @@ describe("Label layout with the approximate metric", () => {
 
   it("measures text plus padding unless sized, and wraps inside the padding", () => {
     const l = label("hello world", { padding: "1,2,3,4" });
-    expect([l.width, l.height]).toEqual([64, 14]);
+    expect({ width: l.width, height: l.height }).toEqual({ width: 64, height: 14 });
     l.size(56, 40);
     l.wordWrap = true; // 56 - 6 = 50 inside: two lines
     expect(lines(l)).toEqual(["hello ", "world"]);
-    expect([l.width, l.height]).toEqual([56, 40]);
+    expect({ width: l.width, height: l.height }).toEqual({ width: 56, height: 40 });
   });
 
   it("lays out again after a change, and shows numbers as text", () => {

@@ -75,10 +75,10 @@ describe("LayoutBox", () => {
     expect(c.y).toBe(40);
     b.setChildIndex(c, 0);
     timer.advance(16);
-    expect([c.y, a.y]).toEqual([0, 20]);
+    expect({ cY: c.y, aY: a.y }).toEqual({ cY: 0, aY: 20 });
     c.visible = false;
     b.refresh();
-    expect([a.y, b.height]).toEqual([0, 40]);
+    expect({ y: a.y, height: b.height }).toEqual({ y: 0, height: 40 });
     b.destroy();
   });
 });

@@ -194,7 +194,7 @@ describe("List data, selection and scrolling", () => {
     expect(l.scrollValue).toBe(400);
     expect(l.startIndex).toBe(4);
     expect(done).toBe(1);
-    expect([l.page, l.totalPage]).toEqual([1, 7]);
+    expect({ page: l.page, totalPage: l.totalPage }).toEqual({ page: 1, totalPage: 7 });
   });
 
   it("without a scroll bar does not scroll and sizes itself to all lines when no height is set", () => {
@@ -204,7 +204,7 @@ describe("List data, selection and scrolling", () => {
     l.itemRender = Row;
     l.array = [1, 2, 3, 4, 5];
     expect(l.scrollBar).toBeNull();
-    expect([l.width, l.height]).toEqual([200, 500]);
+    expect({ width: l.width, height: l.height }).toEqual({ width: 200, height: 500 });
     expect(l.cells.length).toBe(5);
     l.scrollTo(4);
     expect(l.startIndex).toBe(0);

@@ -26,7 +26,10 @@ describe("RichText", () => {
     const [l1, l2] = r.textLayout.lines;
     expect(l1!.pieces.map((p) => p.kind)).toEqual(["text", "image"]);
     expect(l2!.pieces.map((p) => (p.kind === "text" ? p.text : p.src))).toEqual(["cd"]);
-    expect([r.contentWidth, r.contentHeight]).toEqual([31, 26]);
+    expect({ contentWidth: r.contentWidth, contentHeight: r.contentHeight }).toEqual({
+      contentWidth: 31,
+      contentHeight: 26,
+    });
     const ctx = new RecordingContext();
     drawRichText(ctx, r);
     expect(ctx.ops("fillText").map((c) => c.args.slice(0, 3))).toEqual([
@@ -57,7 +60,10 @@ describe("RichText", () => {
     expect(r.contentWidth).toBeCloseTo(5.5);
     TextureCache.set("late.png", new Texture({ width: 30, height: 12 }));
     answer!(true);
-    expect([r.contentWidth, r.contentHeight]).toEqual([35.5, 12]);
+    expect({ contentWidth: r.contentWidth, contentHeight: r.contentHeight }).toEqual({
+      contentWidth: 35.5,
+      contentHeight: 12,
+    });
 
     const f = rich("<img src='missing.png'>");
     void f.contentWidth;

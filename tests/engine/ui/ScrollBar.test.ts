@@ -51,7 +51,7 @@ describe("ScrollBar", () => {
     b.height = 100;
     b.setScroll(0, 50, 0);
     b.skin = "sb/late.png";
-    expect([b.width, rects(b)]).toEqual([0, []]);
+    expect({ width: b.width, rects: rects(b) }).toEqual({ width: 0, rects: [] });
     for (const p of pending) p();
     expect(b.width).toBe(6);
     expect(rects(b).length).toBe(2);

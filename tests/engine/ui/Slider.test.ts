@@ -26,7 +26,7 @@ describe("Slider", () => {
   it("swaps a range given backwards and keeps the value inside it", () => {
     const s = slider();
     s.setSlider(10, 1, 50);
-    expect([s.min, s.max, s.value]).toEqual([1, 10, 10]);
+    expect({ min: s.min, max: s.max, value: s.value }).toEqual({ min: 1, max: 10, value: 10 });
   });
 
   it("announces changes made from code unless told not to, and never a non-change", () => {
@@ -39,7 +39,7 @@ describe("Slider", () => {
     expect(heard).toEqual([30, -30]);
     s.announceOnSet = false;
     s.value = 40;
-    expect([s.value, heard.length]).toEqual([40, 2]);
+    expect({ value: s.value, heardLength: heard.length }).toEqual({ value: 40, heardLength: 2 });
   });
 
   it("follows a dragged grip and a tap on the track", () => {
@@ -48,7 +48,7 @@ describe("Slider", () => {
     s.on(NodeEvent.CHANGE, null, (v: number) => heard.push(v));
     s.bar.event(NodeEvent.MOUSE_DOWN, { stageX: 5, stageY: 10 });
     s.bar.event(NodeEvent.MOUSE_MOVE, { stageX: 55, stageY: 10 });
-    expect([s.value, s.bar.x, s.progress.width]).toEqual([50, 50, 55]);
+    expect({ value: s.value, x: s.bar.x, width: s.progress.width }).toEqual({ value: 50, x: 50, width: 55 });
     s.bar.event(NodeEvent.MOUSE_MOVE, { stageX: 900, stageY: 10 });
     expect(s.value).toBe(100);
     s.bar.event(NodeEvent.MOUSE_UP, { stageX: 900, stageY: 10 });
@@ -65,6 +65,6 @@ describe("Slider", () => {
     s.size(20, 110);
     s.bar.size(20, 10);
     s.setSlider(0, 10, 5);
-    expect([s.bar.x, s.bar.y, s.progress.height]).toEqual([0, 50, 55]);
+    expect({ x: s.bar.x, y: s.bar.y, height: s.progress.height }).toEqual({ x: 0, y: 50, height: 55 });
   });
 });

@@ -65,7 +65,7 @@ describe("TextInput", () => {
     const b = input();
     a.t.focus();
     b.t.focus();
-    expect([a.log, TextInput.focused]).toEqual([["focus", "blur"], b.t]);
+    expect({ log: a.log, focused: TextInput.focused }).toEqual({ log: ["focus", "blur"], focused: b.t });
     b.t.destroy();
     expect(TextInput.focused).toBeNull();
     a.t.editable = false;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { DanLuRandWire as W } from "../../../src/events/drawboard/DrawBoardWire";
+import { DanLuRandWire } from "../../../src/events/drawboard/DrawBoardWire";
 import { loadAllViews } from "../../harness/leaks";
 import { DAY, type FreshDraw, freshDraw, ICON, ITEM, NOW } from "./drawFresh";
 
@@ -33,7 +33,12 @@ describe("the furnace's table", () => {
     f.fdata.reset_num = 1;
     const after_reset = f.fdata.GetResetNum();
     f.fdata.choose_data = entries(round(0, 10));
-    expect([three, after_reset, f.fdata.GetNextDrawConsumeNum(), f.fdata.GetResetNum()]).toEqual([[3, 2, 2], 4, 0, 0]);
+    expect({
+      three,
+      after_reset,
+      nextDrawConsumeNum: f.fdata.GetNextDrawConsumeNum(),
+      resetNum: f.fdata.GetResetNum(),
+    }).toEqual({ three: [3, 2, 2], after_reset: 4, nextDrawConsumeNum: 0, resetNum: 0 });
   });
 
   it("counts a round fully drawn only when it has entries and all of them have a slot", () => {
@@ -41,7 +46,11 @@ describe("the furnace's table", () => {
       f.fdata.choose_data = entries(list);
       return f.fdata.CheckIsGetAllReward();
     };
-    expect([all([]), all(round(0, 9)), all(round(0, 10))]).toEqual([false, false, true]);
+    expect({
+      "all([])": all([]),
+      "all(round(0, 9))": all(round(0, 9)),
+      "all(round(0, 10))": all(round(0, 10)),
+    }).toEqual({ "all([])": false, "all(round(0, 9))": false, "all(round(0, 10))": true });
   });
 
   it("previews each item and count once, in rows of five", () => {
@@ -55,21 +64,35 @@ describe("the furnace's table", () => {
     f.fdata.act_type = 7;
     f.fdata.choose_data = entries(round(0, 2));
     const d = f.fdata;
-    expect([
-      d.GetConsumeItemId(),
-      d.GetNextDrawConsumeNum(),
-      d.GetResetNum(),
-      d.GetDrawWeight(),
-      d.GetRewardCount(0),
-      d.GetRewardItemList(0),
-      d.GetRewardPreList(),
-      d.GetTargetInfo(),
-      d.GetGiftListConfig(),
-      d.GetCurFundReward(),
-      d.GetSevenDay(),
-      d.GetConfigProgressBarPercentInfo(),
-      d.GetDrawItemByPos(0),
-    ]).toEqual([0, 0, 0, [], 0, [], [], [], null, [], [], [], [0, 0, 0]]);
+    expect({
+      consumeItemId: d.GetConsumeItemId(),
+      nextDrawConsumeNum: d.GetNextDrawConsumeNum(),
+      resetNum: d.GetResetNum(),
+      drawWeight: d.GetDrawWeight(),
+      rewardCount: d.GetRewardCount(0),
+      rewardItemList: d.GetRewardItemList(0),
+      rewardPreList: d.GetRewardPreList(),
+      targetInfo: d.GetTargetInfo(),
+      giftListConfig: d.GetGiftListConfig(),
+      curFundReward: d.GetCurFundReward(),
+      sevenDay: d.GetSevenDay(),
+      configProgressBarPercentInfo: d.GetConfigProgressBarPercentInfo(),
+      drawItemByPos: d.GetDrawItemByPos(0),
+    }).toEqual({
+      consumeItemId: 0,
+      nextDrawConsumeNum: 0,
+      resetNum: 0,
+      drawWeight: [],
+      rewardCount: 0,
+      rewardItemList: [],
+      rewardPreList: [],
+      targetInfo: [],
+      giftListConfig: null,
+      curFundReward: [],
+      sevenDay: [],
+      configProgressBarPercentInfo: [],
+      drawItemByPos: [0, 0, 0],
+    });
   });
 
   it("lists one task per slot, the next of a chain once the first is claimed, claimable ones first", async () => {
@@ -82,14 +105,14 @@ describe("the furnace's table", () => {
       [20, new CommonTaskItem().ReadFromProtocal(20, 1, E.RewardStatus.RS_CAN_GET)],
     ]);
     ShopCtrl.GetI().GetData().SCCommonTaskInfo(3, tasks);
-    expect([before, ids()]).toEqual([
-      [5, 11, 20],
-      [20, 5, 12],
-    ]);
+    expect({ before, ids: ids() }).toEqual({ before: [5, 11, 20], ids: [20, 5, 12] });
   });
 
   it("shows the multiplier item by its count's picture", () => {
-    expect([f.fdata.GetMultipleItemIcon(2), f.fdata.GetMultipleItemIcon(3)]).toEqual(["res/icon/item/x2.png", ""]);
+    expect({
+      multipleItemIcon_2: f.fdata.GetMultipleItemIcon(2),
+      multipleItemIcon_3: f.fdata.GetMultipleItemIcon(3),
+    }).toEqual({ multipleItemIcon_2: "res/icon/item/x2.png", multipleItemIcon_3: "" });
   });
 });
 
@@ -101,10 +124,13 @@ describe("round reports", () => {
 
   it("the first report after login, grand prize already chosen, neither starts a round nor opens the box", () => {
     report(round(1));
-    expect([vi.mocked(f.furnace.SetSubData).mock.calls, vi.mocked(f.furnace.UpdateView).mock.calls]).toEqual([
-      [],
-      [[null]],
-    ]);
+    expect({
+      "vi.mocked(f.furnace.SetSubData).mock.calls": vi.mocked(f.furnace.SetSubData).mock.calls,
+      "vi.mocked(f.furnace.UpdateView).mock.calls": vi.mocked(f.furnace.UpdateView).mock.calls,
+    }).toEqual({
+      "vi.mocked(f.furnace.SetSubData).mock.calls": [],
+      "vi.mocked(f.furnace.UpdateView).mock.calls": [[null]],
+    });
   });
 
   it("a chosen grand prize sets the overlay; a cleared one opens the grand-prize box", () => {
@@ -134,10 +160,15 @@ describe("draw results", () => {
     draw(1, 6, 200, 3);
     expect(f.take().filter((l) => l.startsWith("pop-up"))).toEqual(["pop-up [[1003,20]]"]);
     const prize = UIMgr.GetView("DanLuRandRewardView") as unknown as { multiple_num: number } | undefined;
-    expect([f.furnace.trace, prize?.multiple_num]).toEqual([[], 3]);
+    expect({ trace: f.furnace.trace, multiple_num: prize?.multiple_num }).toEqual({ trace: [], multiple_num: 3 });
     expect(vi.mocked(f.furnace.PlayDrawAnim).mock.calls).toEqual([[7], [1], [2], [3]]);
     const e = f.fdata.GetChooseData()[4]!;
-    expect([e.rand_pos, e.rand_index, e.multiple_num, f.fdata.GetDrawItemByPos(1)]).toEqual([1, 200, 2, [1003, 10, 2]]);
+    expect({
+      rand_pos: e.rand_pos,
+      rand_index: e.rand_index,
+      multiple_num: e.multiple_num,
+      drawItemByPos: f.fdata.GetDrawItemByPos(1),
+    }).toEqual({ rand_pos: 1, rand_index: 200, multiple_num: 2, drawItemByPos: [1003, 10, 2] });
   });
 
   it.each<[string, number, number]>([
@@ -148,10 +179,10 @@ describe("draw results", () => {
   ])("%s is dropped: no entry made up, nothing shown", (_what, entry, slot) => {
     const before = JSON.stringify(f.fdata.GetChooseData());
     draw(2, entry, 200, slot);
-    expect([JSON.stringify(f.fdata.GetChooseData()), f.take().filter((l) => l.startsWith("pop-up"))]).toEqual([
-      before,
-      [],
-    ]);
+    expect({
+      stringify: JSON.stringify(f.fdata.GetChooseData()),
+      takeFilter: f.take().filter((l) => l.startsWith("pop-up")),
+    }).toEqual({ stringify: before, takeFilter: [] });
   });
 });
 
@@ -190,7 +221,7 @@ describe("change reports and flags", () => {
     open();
     const timed = f.ActivityCtrl.GetI().activity_info.get(ICON.FURNACE)?.surplus_time;
     change(E.SendType.ST_OPEN_END_DAY, NOW - 2 * DAY, NOW - 1, 0, 0);
-    expect([timed, f.entry(ICON.FURNACE)]).toEqual([NOW + 2 * DAY, undefined]);
+    expect({ timed, entry: f.entry(ICON.FURNACE) }).toEqual({ timed: NOW + 2 * DAY, entry: undefined });
   });
 
   it("a kind it does not know still refreshes the icon's dot", async () => {
@@ -203,7 +234,7 @@ describe("change reports and flags", () => {
     f.furnace.UpdateStepRemind();
     change(99, 1, 2, 3, 4);
     ads.mockRestore();
-    expect([before, f.entry(ICON.FURNACE)?.is_remind]).toEqual([false, true]);
+    expect({ before, is_remind: f.entry(ICON.FURNACE)?.is_remind }).toEqual({ before: false, is_remind: true });
   });
 
   it.each<[string, number[], number[], boolean]>([
@@ -230,12 +261,17 @@ describe("change reports and flags", () => {
       spy?.mockRestore();
       return f.furnace.gift_remind;
     };
-    expect([gift([0, 0, 2], [2, 2]), gift([0, 0, 1], [2, 2]), gift([0, 0, undefined], [2, 2]), gift([])]).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
+    expect({
+      "gift([0, 0, 2], [2, 2])": gift([0, 0, 2], [2, 2]),
+      "gift([0, 0, 1], [2, 2])": gift([0, 0, 1], [2, 2]),
+      "gift([0, 0, undefined], [2, 2])": gift([0, 0, undefined], [2, 2]),
+      "gift([])": gift([]),
+    }).toEqual({
+      "gift([0, 0, 2], [2, 2])": false,
+      "gift([0, 0, 1], [2, 2])": true,
+      "gift([0, 0, undefined], [2, 2])": false,
+      "gift([])": true,
+    });
   });
 
   it("tasks: a claimable furnace task lights the flag when the shop's task list arrives", async () => {
@@ -251,8 +287,8 @@ describe("change reports and flags", () => {
 
 describe("the furnace's messages", () => {
   const roundFrame = (n: number, entries: number[][] = Array.from({ length: n }, (_, i) => [-1, 200 + i, 1])) =>
-    f.frameOf(W.ROUND_INFO, [
-      [W.ROUND_FMT, [1, 0, 2, 5]],
+    f.frameOf(DanLuRandWire.ROUND_INFO, [
+      [DanLuRandWire.ROUND_FMT, [1, 0, 2, 5]],
       ["i", [n]],
       ...entries.map((e): [string, number[]] => ["iii", e]),
     ]);
@@ -264,11 +300,11 @@ describe("the furnace's messages", () => {
         [3, 201, 2],
       ]),
     );
-    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_RESET_NUM, 0, 4, 1, 0]));
+    f.deliver(f.frame(DanLuRandWire.CHANGE, DanLuRandWire.CHANGE_FMT, [E.SendType.ST_RESET_NUM, 0, 4, 1, 0]));
     f.deliver(
-      f.frameOf(W.RECORD_LIST, [
+      f.frameOf(DanLuRandWire.RECORD_LIST, [
         ["i", [1]],
-        [W.RECORD_FMT, ["G", "Ann", 2, 3, 1001, 5]],
+        [DanLuRandWire.RECORD_FMT, ["G", "Ann", 2, 3, 1001, 5]],
       ]),
     );
     const d = f.fdata;
@@ -294,13 +330,13 @@ describe("the furnace's messages", () => {
     ["a round of more entries than the furnace has", () => roundFrame(11)],
     ["a round count its bytes cannot hold", () => roundFrame(3, [[1, 1, 1]])],
     ["a negative round count", () => roundFrame(-1, [])],
-    ["a change cut short", () => f.frame(W.CHANGE, "iiii", [E.SendType.ST_RESET_NUM, 0, 9, 9])],
+    ["a change cut short", () => f.frame(DanLuRandWire.CHANGE, "iiii", [E.SendType.ST_RESET_NUM, 0, 9, 9])],
     [
       "a record count its bytes cannot hold",
       () =>
-        f.frameOf(W.RECORD_LIST, [
+        f.frameOf(DanLuRandWire.RECORD_LIST, [
           ["i", [2]],
-          [W.RECORD_FMT, ["", "A", 0, 0, 0, 0]],
+          [DanLuRandWire.RECORD_FMT, ["", "A", 0, 0, 0, 0]],
         ]),
     ],
   ])("%s is dropped and changes nothing", (_what, bytes) => {
@@ -314,12 +350,12 @@ describe("the furnace's messages", () => {
     f.furnace.CSDanLuRewardOperateReq(E.OperReqType.ORT_DRAW, 4);
     f.furnace.CSDanLuRewardOperateReq(E.OperReqType.ORT_SET_BIG_REWARD, 2);
     f.furnace.ReqRecordInfo();
-    const sent = f.sent.filter((s) => s.type === W.OPERATE).map((s) => [...s.bytes]);
+    const sent = f.sent.filter((s) => s.type === DanLuRandWire.OPERATE).map((s) => [...s.bytes]);
     const le = (n: number) => [n & 255, (n >> 8) & 255, (n >> 16) & 255, (n >>> 24) & 255];
     expect(sent).toEqual([
-      [...le(W.OPERATE), ...le(2), ...le(4)],
-      [...le(W.OPERATE), ...le(1), ...le(2)],
-      [...le(W.OPERATE), ...le(6), ...le(0)],
+      [...le(DanLuRandWire.OPERATE), ...le(2), ...le(4)],
+      [...le(DanLuRandWire.OPERATE), ...le(1), ...le(2)],
+      [...le(DanLuRandWire.OPERATE), ...le(6), ...le(0)],
     ]);
   });
 });
@@ -333,9 +369,13 @@ it("the multiplier item's cells take the furnace's picture of their count", asyn
     (cell as unknown as { m_item_info: unknown }).m_item_info = ItemCommonInfo.CreateItemInfo(id, n);
     return cell.GetIcon()[1];
   };
-  expect([icon(ITEM.MULTIPLE, 2), icon(ITEM.MULTIPLE, 5), icon(1001, 2)]).toEqual([
-    "res/icon/item/x2.png",
-    "res/icon/item/55.png",
-    "res/icon/item/77.png",
-  ]);
+  expect({
+    "icon(ITEM.MULTIPLE, 2)": icon(ITEM.MULTIPLE, 2),
+    "icon(ITEM.MULTIPLE, 5)": icon(ITEM.MULTIPLE, 5),
+    icon_1001_2: icon(1001, 2),
+  }).toEqual({
+    "icon(ITEM.MULTIPLE, 2)": "res/icon/item/x2.png",
+    "icon(ITEM.MULTIPLE, 5)": "res/icon/item/55.png",
+    icon_1001_2: "res/icon/item/77.png",
+  });
 });

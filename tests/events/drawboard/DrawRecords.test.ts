@@ -23,7 +23,10 @@ describe("a round entry's reward", () => {
     ["row 2 column 3: past the pool's entries", 203, [2, 3], [0, 0, 3]],
     ["no reward", -1, [-1, -1], [0, 0, 3]],
   ])("%s", (_what, rand_index, index, reward) => {
-    expect([item(rand_index).GetConfigIndex(), item(rand_index).GetRewardList()]).toEqual([index, reward]);
+    expect({ configIndex: item(rand_index).GetConfigIndex(), rewardList: item(rand_index).GetRewardList() }).toEqual({
+      configIndex: index,
+      rewardList: reward,
+    });
   });
 
   it("is [0, 0, 0] before the event type is known, or for a rand type without pools", () => {
@@ -31,21 +34,25 @@ describe("a round entry's reward", () => {
     const before = item(202).GetRewardList();
     f.fdata.act_type = 1;
     f.fdata.rand_type = 1;
-    expect([before, item(202).GetRewardList()]).toEqual([
-      [0, 0, 0],
-      [0, 0, 0],
-    ]);
+    expect({ before, rewardList: item(202).GetRewardList() }).toEqual({ before: [0, 0, 0], rewardList: [0, 0, 0] });
   });
 
   it("counts a multiplier of 0 as 1 and still reports the stored 0", () => {
-    expect([item(202, 0).GetMultipleNum(), item(202, 0).GetRewardList()[2]]).toEqual([1, 0]);
+    expect({ multipleNum: item(202, 0).GetMultipleNum(), rewardList_2: item(202, 0).GetRewardList()[2] }).toEqual({
+      multipleNum: 1,
+      rewardList_2: 0,
+    });
   });
 
   it("reads its three numbers off the wire", () => {
     const p = new f.Protocal();
     p.SetData(f.frame(1, "iii", [4, 301, 2]));
     const read = new DanLuRandItem().ReadFromProtocal(p);
-    expect([read.rand_pos, read.rand_index, read.multiple_num]).toEqual([4, 301, 2]);
+    expect({ rand_pos: read.rand_pos, rand_index: read.rand_index, multiple_num: read.multiple_num }).toEqual({
+      rand_pos: 4,
+      rand_index: 301,
+      multiple_num: 2,
+    });
   });
 });
 
@@ -67,7 +74,10 @@ describe("a win's two lines", () => {
     ["a late plain draw", 4, 1, "", ""],
   ])("%s", (_what, rand_num, rate, record, chat) => {
     const w = win(rand_num, rate);
-    expect([w.GetRecordStr(), w.GetRecordStrLabel()]).toEqual([record, chat]);
+    expect({ recordStr: w.GetRecordStr(), recordStrLabel: w.GetRecordStrLabel() }).toEqual({
+      recordStr: record,
+      recordStrLabel: chat,
+    });
   });
 
   it("shows no brackets without a guild, and the names literally in the record list", () => {
@@ -82,14 +92,14 @@ describe("a win's two lines", () => {
 
   it("comes from a chat message's content and its sender", () => {
     const w = DanLuRecordItem.FromChat("2__3__1001__5", "Bob");
-    expect([w.army_name, w.role_name, w.rand_num, w.reward_rate, w.reward_id, w.reward_cnt]).toEqual([
-      "",
-      "Bob",
-      2,
-      3,
-      1001,
-      5,
-    ]);
+    expect({
+      army_name: w.army_name,
+      role_name: w.role_name,
+      rand_num: w.rand_num,
+      reward_rate: w.reward_rate,
+      reward_id: w.reward_id,
+      reward_cnt: w.reward_cnt,
+    }).toEqual({ army_name: "", role_name: "Bob", rand_num: 2, reward_rate: 3, reward_id: 1001, reward_cnt: 5 });
     expect(w.GetRecordStrLabel()).toBe("C24 Bob 3 Gold 5 3");
   });
 });
@@ -97,7 +107,11 @@ describe("a win's two lines", () => {
 describe("the board game's throw record", () => {
   it("starts empty, reads its 44 squares and 44 won indexes, and shares its lists through Copy", () => {
     const fresh = new RichmanDrawInfo();
-    expect([fresh.is_end_circle, fresh.draw_count_map, fresh.draw_index]).toEqual([1, [], []]);
+    expect({
+      is_end_circle: fresh.is_end_circle,
+      draw_count_map: fresh.draw_count_map,
+      draw_index: fresh.draw_index,
+    }).toEqual({ is_end_circle: 1, draw_count_map: [], draw_index: [] });
     const squares = Array.from({ length: 44 }, (_, i) => i - 1);
     const won = Array.from({ length: 44 }, (_, i) => (i < 2 ? 7 : -1));
     const p = new f.Protocal();
@@ -109,8 +123,16 @@ describe("the board game's throw record", () => {
       ]),
     );
     const read = new RichmanDrawInfo().ReadFromProtocal(p);
-    expect([read.add_grid, read.cur_position, read.circle_num, read.is_end_circle]).toEqual([3, 10, 2, 0]);
-    expect([read.draw_count_map, read.draw_index]).toEqual([squares, won]);
+    expect({
+      add_grid: read.add_grid,
+      cur_position: read.cur_position,
+      circle_num: read.circle_num,
+      is_end_circle: read.is_end_circle,
+    }).toEqual({ add_grid: 3, cur_position: 10, circle_num: 2, is_end_circle: 0 });
+    expect({ draw_count_map: read.draw_count_map, draw_index: read.draw_index }).toEqual({
+      draw_count_map: squares,
+      draw_index: won,
+    });
     const copy = new RichmanDrawInfo();
     copy.Copy(read);
     read.draw_index[0] = 9;
@@ -122,12 +144,12 @@ describe("the board game's throw record", () => {
     const copy = new RichmanDrawInfo();
     copy.Copy(kept);
     kept.Reset();
-    expect([kept.add_grid, kept.circle_num, kept.draw_index, copy.draw_index, copy.add_grid]).toEqual([
-      0,
-      0,
-      [],
-      [5, 6],
-      4,
-    ]);
+    expect({
+      keptAdd_grid: kept.add_grid,
+      circle_num: kept.circle_num,
+      keptDraw_index: kept.draw_index,
+      copyDraw_index: copy.draw_index,
+      copyAdd_grid: copy.add_grid,
+    }).toEqual({ keptAdd_grid: 0, circle_num: 0, keptDraw_index: [], copyDraw_index: [5, 6], copyAdd_grid: 4 });
   });
 });

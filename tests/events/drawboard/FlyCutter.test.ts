@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FlyCutterWire as W } from "../../../src/events/drawboard/DrawBoardWire";
+import { FlyCutterWire } from "../../../src/events/drawboard/DrawBoardWire";
 import { type FreshDraw, freshDraw, ICON, ITEM, NOW } from "./drawFresh";
 
 let f: FreshDraw;
@@ -47,17 +47,20 @@ describe("the running event's rows", () => {
     oldDay(3, 1, 9);
     const three = f.kdata.GetDrawRewardConfig().map((r) => r.reward);
     oldDay(8, 1, 9);
-    expect([three, f.kdata.GetDrawRewardConfig()]).toEqual([[[[1001, 1]], [[1001, 3]]], []]);
+    expect({ three, drawRewardConfig: f.kdata.GetDrawRewardConfig() }).toEqual({
+      three: [[[1001, 1]], [[1001, 3]]],
+      drawRewardConfig: [],
+    });
   });
 
   it("a changed variant gets its own picture on the home icon", () => {
     oldDay(3, 1, 9);
     const knife = f.knife.GetCurMainUIIcon();
     oldDay(4, 1, 9);
-    expect([knife, f.knife.GetCurMainUIIcon()]).toEqual([
-      "drawevent/icon_fly_cutter_2.png",
-      "drawevent/icon_fly_cutter_1.png",
-    ]);
+    expect({ knife, curMainUIIcon: f.knife.GetCurMainUIIcon() }).toEqual({
+      knife: "drawevent/icon_fly_cutter_2.png",
+      curMainUIIcon: "drawevent/icon_fly_cutter_1.png",
+    });
   });
 });
 
@@ -70,7 +73,10 @@ describe("the home icon", () => {
   ])("the old event on days 3 to 10, on server day %i: shown %s", (day, shown) => {
     f.setProgress({ day });
     oldDay(-2, 3, 10);
-    expect([!!f.entry(ICON.KNIFE), f.knife.CheckActivityOpen()]).toEqual([shown, shown]);
+    expect({ notNotEntry: !!f.entry(ICON.KNIFE), checkActivityOpen: f.knife.CheckActivityOpen() }).toEqual({
+      notNotEntry: shown,
+      checkActivityOpen: shown,
+    });
   });
 
   it.each<[string, number, number, number]>([
@@ -82,7 +88,10 @@ describe("the home icon", () => {
     oldDay(-2, 1, 10);
     const close = vi.spyOn(f.knife, "CloseView");
     oldDay(active, first, end);
-    expect([f.entry(ICON.KNIFE), close.mock.calls.length]).toEqual([undefined, 1]);
+    expect({ entry: f.entry(ICON.KNIFE), callsLength: close.mock.calls.length }).toEqual({
+      entry: undefined,
+      callsLength: 1,
+    });
   });
 
   it("counts down to the start of the end day, following a moved end day", () => {
@@ -93,7 +102,10 @@ describe("the home icon", () => {
     // The server moves the end day while the icon shows.
     oldDay(3, 1, 9);
     const later = f.ActivityCtrl.GetI().activity_info.get(ICON.KNIFE)?.surplus_time ?? 0;
-    expect([end - midnight, later - midnight]).toEqual([86400, 3 * 86400]);
+    expect({ "end - midnight": end - midnight, "later - midnight": later - midnight }).toEqual({
+      "end - midnight": 86400,
+      "later - midnight": 3 * 86400,
+    });
   });
 });
 
@@ -127,14 +139,21 @@ describe("the five flags", () => {
       return f.knife.draw_reminds;
     };
     // Steps 0, 50 and 100.
-    expect([draw(1, 0, 5), draw(0, 50, 0), draw(0, 49, 0), draw(0, 50, 1), draw(0, 120, 1), draw(0, 0, 0)]).toEqual([
-      true,
-      true,
-      false,
-      false,
-      true,
-      false,
-    ]);
+    expect({
+      draw_1_0_5: draw(1, 0, 5),
+      draw_0_50_0: draw(0, 50, 0),
+      draw_0_49_0: draw(0, 49, 0),
+      draw_0_50_1: draw(0, 50, 1),
+      draw_0_120_1: draw(0, 120, 1),
+      draw_0_0_0: draw(0, 0, 0),
+    }).toEqual({
+      draw_1_0_5: true,
+      draw_0_50_0: true,
+      draw_0_49_0: false,
+      draw_0_50_1: false,
+      draw_0_120_1: true,
+      draw_0_0_0: false,
+    });
   });
 
   it("sign-in, order, task and gift flags from their reports", () => {
@@ -148,10 +167,10 @@ describe("the five flags", () => {
     f.knife.SCFlyCutterSignInfo(0, [1, 1, 1], [3, 0, 0], [0, 1, 0]);
     change(E.SendType.ST_TASK, 3, 1, 1, 2);
     change(E.SendType.ST_BUY_GIFT, 3, 0, 1);
-    expect([first, flags()]).toEqual([
-      { gift: true, draw: false, sign: true, order: false, task: true },
-      { gift: false, draw: false, sign: false, order: true, task: false },
-    ]);
+    expect({ first, flags: flags() }).toEqual({
+      first: { gift: true, draw: false, sign: true, order: false, task: true },
+      flags: { gift: false, draw: false, sign: false, order: true, task: false },
+    });
     expect(f.entry(ICON.KNIFE)?.is_remind).toBe(true);
   });
 
@@ -161,7 +180,11 @@ describe("the five flags", () => {
     f.knife.OnItemChange(1001);
     const other = f.take();
     f.knife.OnItemChange(ITEM.KNIFE);
-    expect([other, f.take(), f.knife.draw_reminds]).toEqual([[], ["remind FLY_CUTTER_DRAW"], true]);
+    expect({ other, take: f.take(), draw_reminds: f.knife.draw_reminds }).toEqual({
+      other: [],
+      take: ["remind FLY_CUTTER_DRAW"],
+      draw_reminds: true,
+    });
   });
 
   it("gift info for an event that is not running closes the frame", () => {
@@ -190,7 +213,10 @@ describe("the frame", () => {
     ]);
     const { UIMgr } = await import("../../../src/ui/UIMgr");
     free.knife.OpenView();
-    expect([free.knife.trace, UIMgr.GetView("FlyCutterBGView")?.view_key]).toEqual([[], "FlyCutterBGView"]);
+    expect({ trace: free.knife.trace, view_key: UIMgr.GetView("FlyCutterBGView")?.view_key }).toEqual({
+      trace: [],
+      view_key: "FlyCutterBGView",
+    });
   });
 
   it("opening sends statistics event 12, opens on the tab or switches to it, and sets the icon's end", async () => {
@@ -212,11 +238,15 @@ describe("the frame", () => {
     f.take();
     f.knife.OpenView();
     f.knife.OpenView(0);
-    expect([frame.tabs, f.take(), f.ActivityCtrl.GetI().activity_info.get(ICON.KNIFE)?.surplus_time]).toEqual([
-      ["open 2", "switch 0"],
-      ["statistics 12", "statistics 12"],
-      NOW + f.kdata.GetCloseTime(),
-    ]);
+    expect({
+      tabs: frame.tabs,
+      take: f.take(),
+      surplus_time: f.ActivityCtrl.GetI().activity_info.get(ICON.KNIFE)?.surplus_time,
+    }).toEqual({
+      tabs: ["open 2", "switch 0"],
+      take: ["statistics 12", "statistics 12"],
+      surplus_time: NOW + f.kdata.GetCloseTime(),
+    });
   });
 });
 
@@ -227,19 +257,26 @@ describe("the knife event's messages", () => {
   ];
 
   it("reach the controller: gifts, sign-in, change, draw state and tasks", () => {
-    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_OLD_DAY, 3, 1, 9, 0, 0]));
-    f.deliver(f.frameOf(W.GIFT_INFO, [["i", [2]], ...counted([1, 2]), ...counted([3])]));
-    f.deliver(f.frameOf(W.SIGN_INFO, [["i", [2]], ...counted([1, 0]), ...counted([1, 0, 0]), ...counted([1, 1, 0])]));
-    f.deliver(f.frameOf(W.DRAW_INFO, [[W.POINTS_FMT, [70, 1]], ...counted([0, 2])]));
+    f.deliver(f.frame(FlyCutterWire.CHANGE, FlyCutterWire.CHANGE_FMT, [E.SendType.ST_OLD_DAY, 3, 1, 9, 0, 0]));
+    f.deliver(f.frameOf(FlyCutterWire.GIFT_INFO, [["i", [2]], ...counted([1, 2]), ...counted([3])]));
     f.deliver(
-      f.frameOf(W.TASK_INFO, [
+      f.frameOf(FlyCutterWire.SIGN_INFO, [
         ["i", [2]],
-        [W.TASK_FMT, [1, 5]],
-        [W.TASK_FMT, [0, 2]],
+        ...counted([1, 0]),
+        ...counted([1, 0, 0]),
+        ...counted([1, 1, 0]),
       ]),
     );
-    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_DRAW_END, 3, 4, 5, 0, 0]));
-    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_BONUS_TAG, 3, 1, 0, 0, NOW + 60]));
+    f.deliver(f.frameOf(FlyCutterWire.DRAW_INFO, [[FlyCutterWire.POINTS_FMT, [70, 1]], ...counted([0, 2])]));
+    f.deliver(
+      f.frameOf(FlyCutterWire.TASK_INFO, [
+        ["i", [2]],
+        [FlyCutterWire.TASK_FMT, [1, 5]],
+        [FlyCutterWire.TASK_FMT, [0, 2]],
+      ]),
+    );
+    f.deliver(f.frame(FlyCutterWire.CHANGE, FlyCutterWire.CHANGE_FMT, [E.SendType.ST_DRAW_END, 3, 4, 5, 0, 0]));
+    f.deliver(f.frame(FlyCutterWire.CHANGE, FlyCutterWire.CHANGE_FMT, [E.SendType.ST_BONUS_TAG, 3, 1, 0, 0, NOW + 60]));
     const d = f.kdata;
     expect({
       running: [d.cur_active_index, d.GetOldDay()],
@@ -268,12 +305,12 @@ describe("the knife event's messages", () => {
   it.each<[string, () => Uint8Array]>([
     [
       "a list past its bound",
-      () => f.frameOf(W.GIFT_INFO, [["i", [0]], ...counted(Array(65).fill(1)), ...counted([])]),
+      () => f.frameOf(FlyCutterWire.GIFT_INFO, [["i", [0]], ...counted(Array(65).fill(1)), ...counted([])]),
     ],
     [
       "a count its bytes cannot hold",
       () =>
-        f.frameOf(W.SIGN_INFO, [
+        f.frameOf(FlyCutterWire.SIGN_INFO, [
           ["i", [0]],
           ["i", [3]],
           ["ii", [1, 1]],
@@ -282,15 +319,18 @@ describe("the knife event's messages", () => {
     [
       "a task count its bytes cannot hold",
       () =>
-        f.frameOf(W.TASK_INFO, [
+        f.frameOf(FlyCutterWire.TASK_INFO, [
           ["i", [2]],
-          [W.TASK_FMT, [1, 1]],
+          [FlyCutterWire.TASK_FMT, [1, 1]],
         ]),
     ],
-    ["a change cut short", () => f.frame(W.CHANGE, "iii", [E.SendType.ST_OLD_DAY, 3, 1])],
-    ["a row index past the bounds", () => f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_SIGN, 3, 1e9, 1, 0, 0])],
+    ["a change cut short", () => f.frame(FlyCutterWire.CHANGE, "iii", [E.SendType.ST_OLD_DAY, 3, 1])],
+    [
+      "a row index past the bounds",
+      () => f.frame(FlyCutterWire.CHANGE, FlyCutterWire.CHANGE_FMT, [E.SendType.ST_SIGN, 3, 1e9, 1, 0, 0]),
+    ],
   ])("%s is dropped and changes nothing", (_what, bytes) => {
-    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_OLD_DAY, 3, 1, 9, 0, 0]));
+    f.deliver(f.frame(FlyCutterWire.CHANGE, FlyCutterWire.CHANGE_FMT, [E.SendType.ST_OLD_DAY, 3, 1, 9, 0, 0]));
     const before = JSON.stringify(f.kdata);
     expect(() => f.deliver(bytes())).not.toThrow();
     expect(JSON.stringify(f.kdata)).toBe(before);
@@ -300,9 +340,9 @@ describe("the knife event's messages", () => {
     f.knife.CSFlyCutterReq(E.OperReqType.ORT_DRAW, 5);
     f.knife.CSFlyCutterReq(E.OperReqType.ORT_GET_TASK_REWARD, -1);
     const le = (n: number) => [n & 255, (n >> 8) & 255, (n >> 16) & 255, (n >>> 24) & 255];
-    expect(f.sent.filter((s) => s.type === W.REQ).map((s) => [...s.bytes])).toEqual([
-      [...le(W.REQ), ...le(0), ...le(5)],
-      [...le(W.REQ), ...le(3), ...le(-1)],
+    expect(f.sent.filter((s) => s.type === FlyCutterWire.REQ).map((s) => [...s.bytes])).toEqual([
+      [...le(FlyCutterWire.REQ), ...le(0), ...le(5)],
+      [...le(FlyCutterWire.REQ), ...le(3), ...le(-1)],
     ]);
   });
 });

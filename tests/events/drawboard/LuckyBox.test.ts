@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LuckyBoxWire as W } from "../../../src/events/drawboard/LuckyBoxWire";
+import { LuckyBoxWire } from "../../../src/events/drawboard/LuckyBoxWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
@@ -71,7 +71,7 @@ async function fresh(pay = true) {
   vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) => bag.get(Number(id)) ?? 0);
   const ctrl = LuckyBoxCtrl.GetI();
   const deliver = (bytes: Uint8Array) => f.bytesOf(bytes);
-  deliver(frame(W.ACTIVITY, W.ACTIVITY_FMT, [1, NOW + 3600]));
+  deliver(frame(LuckyBoxWire.ACTIVITY, LuckyBoxWire.ACTIVITY_FMT, [1, NOW + 3600]));
   return { ...f, ctrl, data: ctrl.GetData(), log, bag, deliver };
 }
 let f: Awaited<ReturnType<typeof fresh>>;
@@ -88,11 +88,11 @@ const list = (id: number, fmt: string, head: number[], ...lists: number[][]) =>
     ]),
   ]);
 const drawFrame = (hit: number[], counts = [1, 0]) =>
-  frameOf(W.DRAW_INFO, [
-    [W.DRAW_FMT, [40, 3]],
+  frameOf(LuckyBoxWire.DRAW_INFO, [
+    [LuckyBoxWire.DRAW_FMT, [40, 3]],
     ["i", [counts.length]],
     ["i".repeat(counts.length), counts],
-    ["i".repeat(W.MAX_DRAW), hit],
+    ["i".repeat(LuckyBoxWire.MAX_DRAW), hit],
   ]);
 
 describe("the draw answer", () => {
@@ -124,14 +124,22 @@ describe("the draw answer", () => {
     f.deliver(drawFrame(hit, [2, 1]));
     if (what === "tip") expect(seen).toEqual([["tip", hit, true, []], "refresh"]);
     else expect(seen).toEqual([["turn", what, hit, []], "refresh"]);
-    expect([f.data.lucky_score, f.data.found_score, f.data.reward_draw_count]).toEqual([40, 3, [2, 1]]);
+    expect({
+      lucky_score: f.data.lucky_score,
+      found_score: f.data.found_score,
+      reward_draw_count: f.data.reward_draw_count,
+    }).toEqual({ lucky_score: 40, found_score: 3, reward_draw_count: [2, 1] });
   });
 
   it("a first place of -1 shows nothing and turns nothing, but stores the values and refreshes", () => {
     const seen = page();
     f.deliver(drawFrame([-1, -1, -1, -1, -1]));
     expect(seen).toEqual(["refresh"]);
-    expect([f.data.lucky_score, f.data.reward_draw_list[0], f.data.reward_draw_count]).toEqual([40, -1, [1, 0]]);
+    expect({
+      lucky_score: f.data.lucky_score,
+      reward_draw_list_0: f.data.reward_draw_list[0],
+      reward_draw_count: f.data.reward_draw_count,
+    }).toEqual({ lucky_score: 40, reward_draw_list_0: -1, reward_draw_count: [1, 0] });
   });
 });
 
@@ -141,7 +149,10 @@ describe("the tables of the running type", () => {
     expect(d.GetDrawPoolConfig()?.map((r) => r.item_id)).toEqual([1001, 1003]);
     d.cur_type = 2;
     expect(d.GetDrawPoolConfig()?.map((r) => r.item_id)).toEqual([1002]);
-    expect([d.GetGiftListConfig(), d.GetStepRewardList()]).toEqual([[], undefined]);
+    expect({ giftListConfig: d.GetGiftListConfig(), stepRewardList: d.GetStepRewardList() }).toEqual({
+      giftListConfig: [],
+      stepRewardList: undefined,
+    });
     d.cur_type = 1;
     // The later wish cost row of a type wins.
     expect(d.GetWishCostNum()).toEqual([2902, 10, 20, 30]);
@@ -169,24 +180,30 @@ describe("the tables of the running type", () => {
 describe("the red dots", () => {
   it("wish: the next wish's cost held; none once the costs run out", () => {
     f.bag.set(2902, 20);
-    f.deliver(list(W.WISH_LIST, W.WISH_FMT, [0, 1, -1], [0, 0, 0]));
+    f.deliver(list(LuckyBoxWire.WISH_LIST, LuckyBoxWire.WISH_FMT, [0, 1, -1], [0, 0, 0]));
     expect(f.ctrl.game_reminds).toBe(true);
-    f.deliver(list(W.WISH_LIST, W.WISH_FMT, [0, 3, 2], [1, 1, 1]));
+    f.deliver(list(LuckyBoxWire.WISH_LIST, LuckyBoxWire.WISH_FMT, [0, 3, 2], [1, 1, 1]));
     expect(f.ctrl.game_reminds).toBe(false);
   });
 
   it("fund: a state-2 row only once the fund is bought (the buy state in the charge report's index)", () => {
-    f.deliver(list(W.FUND_INFO, W.FUND_FMT, [5, 0], [0, 2]));
+    f.deliver(list(LuckyBoxWire.FUND_INFO, LuckyBoxWire.FUND_FMT, [5, 0], [0, 2]));
     expect(f.ctrl.task_reminds).toBe(false);
-    f.deliver(frame(W.CHANGE, W.CHANGE_FMT, [2, 1, 0, 0]));
-    expect([f.data.fund_buy_state, f.ctrl.task_reminds]).toEqual([1, true]);
+    f.deliver(frame(LuckyBoxWire.CHANGE, LuckyBoxWire.CHANGE_FMT, [2, 1, 0, 0]));
+    expect({ fund_buy_state: f.data.fund_buy_state, task_reminds: f.ctrl.task_reminds }).toEqual({
+      fund_buy_state: 1,
+      task_reminds: true,
+    });
   });
 
   it("gift: the free first pack while purchase 0 is below its limit", () => {
-    f.deliver(list(W.GIFT_INFO, "", [], [0, 0], [0]));
+    f.deliver(list(LuckyBoxWire.GIFT_INFO, "", [], [0, 0], [0]));
     expect(f.ctrl.gift_reminds).toBe(true);
-    f.deliver(frame(W.CHANGE, W.CHANGE_FMT, [0, 0, 1, 0]));
-    expect([f.data.gift_buy_count_list, f.ctrl.gift_reminds]).toEqual([[1, 0], false]);
+    f.deliver(frame(LuckyBoxWire.CHANGE, LuckyBoxWire.CHANGE_FMT, [0, 0, 1, 0]));
+    expect({ gift_buy_count_list: f.data.gift_buy_count_list, gift_reminds: f.ctrl.gift_reminds }).toEqual({
+      gift_buy_count_list: [1, 0],
+      gift_reminds: false,
+    });
   });
 
   it("draw: a cost held, else a claimable milestone; a change of another item does nothing", () => {
@@ -198,7 +215,7 @@ describe("the red dots", () => {
     f.ctrl.OnItemChange(2901, 0);
     expect(f.ctrl.draw_reminds).toBe(true);
     f.bag.set(2901, 0);
-    f.deliver(list(W.STEP_INFO, "i", [10], [1]));
+    f.deliver(list(LuckyBoxWire.STEP_INFO, "i", [10], [1]));
     expect(f.ctrl.draw_reminds).toBe(true);
   });
 });
@@ -222,8 +239,8 @@ describe("the period, the icon and the frame", () => {
 
   it("counts an exchange by its change report; without an exchange table the rows are null", () => {
     expect(f.data.GetExchangeListConfig()).toBeNull();
-    f.deliver(list(W.GIFT_INFO, "", [], [0], [0, 0]));
-    f.deliver(frame(W.CHANGE, W.CHANGE_FMT, [1, 1, 3, 0]));
+    f.deliver(list(LuckyBoxWire.GIFT_INFO, "", [], [0], [0, 0]));
+    f.deliver(frame(LuckyBoxWire.CHANGE, LuckyBoxWire.CHANGE_FMT, [1, 1, 3, 0]));
     expect(f.data.exchange_count_list).toEqual([0, 3]);
   });
 
@@ -238,17 +255,17 @@ describe("the period, the icon and the frame", () => {
   });
 
   it("drops a change report of another kind and a list past its bound", () => {
-    f.deliver(list(W.GIFT_INFO, "", [], [0, 0], [0]));
+    f.deliver(list(LuckyBoxWire.GIFT_INFO, "", [], [0, 0], [0]));
     const before = JSON.stringify(f.data);
-    f.deliver(frame(W.CHANGE, W.CHANGE_FMT, [7, 0, 5, 0]));
-    f.deliver(list(W.STEP_INFO, "i", [9], Array(65).fill(1)));
+    f.deliver(frame(LuckyBoxWire.CHANGE, LuckyBoxWire.CHANGE_FMT, [7, 0, 5, 0]));
+    f.deliver(list(LuckyBoxWire.STEP_INFO, "i", [9], Array(65).fill(1)));
     expect(JSON.stringify(f.data)).toBe(before);
   });
 
   it("sends the ring's one and multi draws byte for byte", () => {
     f.ctrl.Draw(false);
     f.ctrl.Draw(true);
-    expect(f.sentOf(W.REQ).map((m) => m.ReadFMT(W.REQ_FMT))).toEqual([
+    expect(f.sentOf(LuckyBoxWire.REQ).map((m) => m.ReadFMT(LuckyBoxWire.REQ_FMT))).toEqual([
       [0, 1],
       [0, 5],
     ]);
@@ -263,29 +280,29 @@ describe("bounds of the lists the lucky box keeps", () => {
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     [
       "6662 a negative milestone state",
-      L(W.STEP_INFO, "i", [10], [1]),
-      L(W.STEP_INFO, "i", [10], [-1]),
+      L(LuckyBoxWire.STEP_INFO, "i", [10], [1]),
+      L(LuckyBoxWire.STEP_INFO, "i", [10], [-1]),
       () => f.data.step_state_list,
       [1],
     ],
     [
       "6663 a negative fund state",
-      L(W.FUND_INFO, W.FUND_FMT, [5, 0], [2]),
-      L(W.FUND_INFO, W.FUND_FMT, [5, 0], [-2]),
+      L(LuckyBoxWire.FUND_INFO, LuckyBoxWire.FUND_FMT, [5, 0], [2]),
+      L(LuckyBoxWire.FUND_INFO, LuckyBoxWire.FUND_FMT, [5, 0], [-2]),
       () => f.data.fund_step_state_list,
       [2],
     ],
     [
       "6664 a negative gift count",
-      L(W.GIFT_INFO, "", [], [1], [0]),
-      L(W.GIFT_INFO, "", [], [-1], [0]),
+      L(LuckyBoxWire.GIFT_INFO, "", [], [1], [0]),
+      L(LuckyBoxWire.GIFT_INFO, "", [], [-1], [0]),
       () => f.data.gift_buy_count_list,
       [1],
     ],
     [
       "6664 a negative exchange count",
-      L(W.GIFT_INFO, "", [], [1], [3]),
-      L(W.GIFT_INFO, "", [], [1], [-3]),
+      L(LuckyBoxWire.GIFT_INFO, "", [], [1], [3]),
+      L(LuckyBoxWire.GIFT_INFO, "", [], [1], [-3]),
       () => f.data.exchange_count_list,
       [3],
     ],

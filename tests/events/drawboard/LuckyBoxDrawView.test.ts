@@ -133,7 +133,12 @@ describe("the lucky-box draw page", () => {
     await ui.run(5);
     const stopped = [ui.view.cur_index, ui.pops.length];
     await ui.run(800);
-    expect([moved, before, stopped, ui.pops]).toEqual([true, [0, 0], [1, 0], [[[1001, 1]]]]);
+    expect({ moved, before, stopped, pops: ui.pops }).toEqual({
+      moved: true,
+      before: [0, 0],
+      stopped: [1, 0],
+      pops: [[[1001, 1]]],
+    });
   });
 
   it("a five-draw run stops on the slot of place 4", async () => {
@@ -141,7 +146,7 @@ describe("the lucky-box draw page", () => {
     ui.d.reward_draw_list = [2, 3, 4, 5, 6];
     ui.view.PlayRotate(5);
     await ui.run(RunLength(0, false, 6).ms + 800);
-    expect([ui.view.cur_index, ui.pops.length]).toEqual([6, 1]);
+    expect({ cur_index: ui.view.cur_index, popsLength: ui.pops.length }).toEqual({ cur_index: 6, popsLength: 1 });
   });
 
   it.each<[string, boolean]>([
@@ -172,23 +177,23 @@ describe("the lucky-box draw page", () => {
     [[3, 3], false],
   ])("ads used %j: the free draw shows %s in the single draw's place", async (ads, free) => {
     const ui = await luckyPage({ ads });
-    expect([ui.view.btn_free!.visible, ui.view.btn_draw.visible, ui.view.box_item!.visible]).toEqual([
-      free,
-      !free,
-      !free,
-    ]);
+    expect({
+      btn_freeVisible: ui.view.btn_free!.visible,
+      btn_drawVisible: ui.view.btn_draw.visible,
+      box_itemVisible: ui.view.box_item!.visible,
+    }).toEqual({ btn_freeVisible: free, btn_drawVisible: !free, box_itemVisible: !free });
   });
 
   it("9 held at 2 a draw: the single dot shows, the five dot does not; five asks nothing", async () => {
     const ui = await luckyPage();
     ui.view.OnClickDraw(5);
     ui.view.OnClickDraw(1);
-    expect([
-      ui.view.img_draw_tip!.visible,
-      ui.view.img_draw_ten_tip!.visible,
-      ui.sent,
-      ui.view.btn_draw.mouseEnabled,
-    ]).toEqual([true, false, [[0, 1]], false]);
+    expect({
+      img_draw_tipVisible: ui.view.img_draw_tip!.visible,
+      img_draw_ten_tipVisible: ui.view.img_draw_ten_tip!.visible,
+      sent: ui.sent,
+      mouseEnabled: ui.view.btn_draw.mouseEnabled,
+    }).toEqual({ img_draw_tipVisible: true, img_draw_ten_tipVisible: false, sent: [[0, 1]], mouseEnabled: false });
   });
 
   it("an answer without a result gives the draw buttons back; a page closed during a run shows the rewards at once", async () => {
@@ -200,6 +205,6 @@ describe("the lucky-box draw page", () => {
     await ui.step(300);
     ui.view.CloseView();
     await ui.steps(2);
-    expect([back, ui.pops]).toEqual([true, [[[1002, 1]]]]);
+    expect({ back, pops: ui.pops }).toEqual({ back: true, pops: [[[1002, 1]]] });
   });
 });

@@ -55,7 +55,10 @@ describe("the lucky box's fund tab", () => {
     ui.grid(1, "box_item1")!.grid_btn!.event(NodeEvent.CLICK);
     expect(ui.sent).toEqual([[REQ.LBAR_GET_FUND_REWARD, 0]]);
     ui.lucky.SCLuckyBoxChange(SCSend.SCS_CHARGE, 1, 0, 0);
-    expect([ui.page.btn_buy!.disabled, ui.grid(0, "box_v_item1")?.m_is_play_shake]).toEqual([true, true]);
+    expect({
+      disabled: ui.page.btn_buy!.disabled,
+      m_is_play_shake: ui.grid(0, "box_v_item1")?.m_is_play_shake,
+    }).toEqual({ disabled: true, m_is_play_shake: true });
   });
 
   it("counts down from 2 s: the time, a second later the time of 1 s, then an empty label", async () => {
@@ -66,6 +69,10 @@ describe("the lucky box's fund tab", () => {
     await ui.steps(50, 20);
     texts.push(ui.page.lb_time!.text);
     expect(texts[0]).not.toBe(texts[1]);
-    expect([texts[0] !== "", texts[1] !== "", texts[2]]).toEqual([true, true, ""]);
+    expect({ 'texts[0] !== ""': texts[0] !== "", 'texts[1] !== ""': texts[1] !== "", texts_2: texts[2] }).toEqual({
+      'texts[0] !== ""': true,
+      'texts[1] !== ""': true,
+      texts_2: "",
+    });
   });
 });

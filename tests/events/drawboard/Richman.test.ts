@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RichmanWire as W } from "../../../src/events/drawboard/RichmanWire";
+import { RichmanWire } from "../../../src/events/drawboard/RichmanWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
@@ -87,7 +87,7 @@ async function fresh() {
   vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) => bag.get(Number(id)) ?? 0);
   const ctrl = RichmanCtrl.GetI();
   const deliver = (bytes: Uint8Array) => f.bytesOf(bytes);
-  deliver(frame(W.ACTIVITY, W.ACTIVITY_FMT, [1, 0, NOW + 3600]));
+  deliver(frame(RichmanWire.ACTIVITY, RichmanWire.ACTIVITY_FMT, [1, 0, NOW + 3600]));
   return { ...f, ctrl, data: ctrl.GetData(), log, bag, popups, deliver, take: () => log.splice(0) };
 }
 let f: Awaited<ReturnType<typeof fresh>>;
@@ -110,7 +110,7 @@ const lap = (lap_no: number, won: number[]): [string, number[]][] => [
   ["c".repeat(44), Array.from({ length: 44 }, (_, i) => won[i] ?? -1)],
 ];
 const roll = (laps: number[], god: [number, number][]) =>
-  frameOf(W.DRAW_INFO, [["i", [laps.length]], ...laps.flatMap((n) => lap(n, [2, 3])), ...pairs(god)]);
+  frameOf(RichmanWire.DRAW_INFO, [["i", [laps.length]], ...laps.flatMap((n) => lap(n, [2, 3])), ...pairs(god)]);
 
 describe("the messages", () => {
   it("a roll fills one lap record per lap and replaces the board's god-core rows, empty when it grants none", () => {
@@ -120,20 +120,29 @@ describe("the messages", () => {
     expect(f.data.GetDrawInfoByCircleNum(3)?.draw_index.slice(0, 3)).toEqual([2, 3, -1]);
     expect(f.data.GetGodCoreRewardListByType(1)).toEqual([[5001, 2]]);
     f.deliver(roll([5], []));
-    expect([[...f.data.draw_info_map.keys()], f.data.GetGodCoreRewardListByType(1)]).toEqual([[5], []]);
+    expect({
+      "[...f.data.draw_info_map.keys()]": [...f.data.draw_info_map.keys()],
+      godCoreRewardListByType: f.data.GetGodCoreRewardListByType(1),
+    }).toEqual({ "[...f.data.draw_info_map.keys()]": [5], godCoreRewardListByType: [] });
   });
 
   it("the other features' god-core rows by kind; an unknown kind is dropped", () => {
-    f.deliver(frameOf(W.GOD_CORE, [["i", [3]], ...pairs([[5002, 1]])]));
-    f.deliver(frameOf(W.GOD_CORE, [["i", [99]], ...pairs([[5003, 1]])]));
-    expect([f.data.GetGodCoreRewardListByType(3), f.data.god_core_reward_map.size]).toEqual([[[5002, 1]], 1]);
+    f.deliver(frameOf(RichmanWire.GOD_CORE, [["i", [3]], ...pairs([[5002, 1]])]));
+    f.deliver(frameOf(RichmanWire.GOD_CORE, [["i", [99]], ...pairs([[5003, 1]])]));
+    expect({
+      godCoreRewardListByType: f.data.GetGodCoreRewardListByType(3),
+      god_core_reward_mapSize: f.data.god_core_reward_map.size,
+    }).toEqual({ godCoreRewardListByType: [[5002, 1]], god_core_reward_mapSize: 1 });
   });
 
   it.each([
     ["a roll cut inside its second lap", roll([1, 2], []).slice(0, 150)],
-    ["a lap count past its bound", frameOf(W.DRAW_INFO, [["i", [9]]])],
-    ["a list past its bound", frameOf(W.STEP_INFO, [["i", [1]], ...counted(Array(65).fill(1))])],
-    ["god-core rows cut short", frameOf(W.BOX_CHANGE, [["i", [0]], ...counted([1]), ["i", [2]], ["ii", [1, 1]]])],
+    ["a lap count past its bound", frameOf(RichmanWire.DRAW_INFO, [["i", [9]]])],
+    ["a list past its bound", frameOf(RichmanWire.STEP_INFO, [["i", [1]], ...counted(Array(65).fill(1))])],
+    [
+      "god-core rows cut short",
+      frameOf(RichmanWire.BOX_CHANGE, [["i", [0]], ...counted([1]), ["i", [2]], ["ii", [1, 1]]]),
+    ],
   ])("drops %s whole", (_, bytes) => {
     f.deliver(roll([1], [[5001, 1]]));
     const before = JSON.stringify([...f.data.draw_info_map.keys(), f.data.step_state_list, f.data.god_core_reward_map]);
@@ -145,13 +154,13 @@ describe("the messages", () => {
 
   it("the flat keyhole list is cut into boxes of eight; a short one leaves the later boxes short or empty", () => {
     const all = Array.from({ length: 24 }, (_, i) => i);
-    f.deliver(frameOf(W.BOX_INFO, counted(all)));
+    f.deliver(frameOf(RichmanWire.BOX_INFO, counted(all)));
     expect([0, 1, 2].map((b) => f.data.GetBoxStateListByType(b))).toEqual([
       all.slice(0, 8),
       all.slice(8, 16),
       all.slice(16, 24),
     ]);
-    f.deliver(frameOf(W.BOX_INFO, counted(all.slice(0, 10))));
+    f.deliver(frameOf(RichmanWire.BOX_INFO, counted(all.slice(0, 10))));
     expect([0, 1, 2].map((b) => f.data.GetBoxStateListByType(b).length)).toEqual([8, 2, 0]);
   });
 
@@ -166,14 +175,16 @@ describe("the messages", () => {
       [6, 1, 3],
     ];
     for (const [kind, a, b] of sent) f.ctrl.CSRichmanReq(kind, a, b);
-    expect(f.sentOf(W.REQ).map((m) => m.ReadFMT(W.REQ_FMT))).toEqual(sent);
+    expect(f.sentOf(RichmanWire.REQ).map((m) => m.ReadFMT(RichmanWire.REQ_FMT))).toEqual(sent);
   });
 });
 
 describe("the tables of the running type", () => {
   it("lists a task group: claimable, the next of each chain, claimed; an unknown state is dropped", () => {
     // Tasks 0-2 chain 7 not done, 3 (chain 8) claimable, 4 and 5 (chain 9) claimable, 6 in state 5.
-    f.deliver(frameOf(W.TASK_INFO, [...counted([0, 0, 0, 0, 0, 0, 0, 0]), ...counted([0, 0, 0, 1, 1, 1, 5, 2])]));
+    f.deliver(
+      frameOf(RichmanWire.TASK_INFO, [...counted([0, 0, 0, 0, 0, 0, 0, 0]), ...counted([0, 0, 0, 1, 1, 1, 5, 2])]),
+    );
     expect(f.data.GetTaskInfoConfig(0).map((e) => [e.task_id, e.task_state])).toEqual([
       [3, 1],
       [4, 1],
@@ -187,14 +198,18 @@ describe("the tables of the running type", () => {
     const [board, wheel, boxes] = f.data.GetAllRewardPool();
     const ids = (pages: unknown[][] | undefined) =>
       pages?.flatMap((p, t) => (p ? [[t, p.map((r) => (r as { reward_index: unknown }).reward_index)]] : []));
-    expect([ids(board), ids(wheel)?.map(([, p]) => (p as unknown[]).length), ids(boxes)]).toEqual([
-      [
+    expect({
+      "ids(board)": ids(board),
+      idsMap: ids(wheel)?.map(([, p]) => (p as unknown[]).length),
+      "ids(boxes)": ids(boxes),
+    }).toEqual({
+      "ids(board)": [
         [4, [2, 4]],
         [5, [3]],
       ],
-      [2],
-      [[1, [1]]],
-    ]);
+      idsMap: [2],
+      "ids(boxes)": [[1, [1]]],
+    });
   });
 
   it("keeps the later wish cost row of a type, all types indexed by type", () => {
@@ -208,12 +223,12 @@ describe("the tables of the running type", () => {
     f.deliver(roll([1], [[5001, 1]]));
     const tasks = f.data.task_list;
     f.ctrl.ResetData();
-    expect([f.data.task_list, f.data.reward_pool_list, f.data.cur_type, f.data.draw_info_map.size]).toEqual([
-      tasks,
-      [],
-      -1,
-      0,
-    ]);
+    expect({
+      task_list: f.data.task_list,
+      reward_pool_list: f.data.reward_pool_list,
+      cur_type: f.data.cur_type,
+      draw_info_mapSize: f.data.draw_info_map.size,
+    }).toEqual({ task_list: tasks, reward_pool_list: [], cur_type: -1, draw_info_mapSize: 0 });
     expect(f.data.god_core_reward_map.size).toBe(0);
   });
 });
@@ -236,7 +251,7 @@ describe("the opened box's rewards", () => {
     ["an empty list with god-core rows", [], [[5001, 2]], [[5001, 2]]],
     ["an empty list alone", [], null, []],
   ] as const)("%s", (_, list, god, shown) => {
-    if (god) f.deliver(frameOf(W.BOX_CHANGE, [["i", [0]], ...counted([]), ...pairs(god.map((p) => [...p]))]));
+    if (god) f.deliver(frameOf(RichmanWire.BOX_CHANGE, [["i", [0]], ...counted([]), ...pairs(god.map((p) => [...p]))]));
     f.ctrl.ShowReward([...list]);
     expect(f.popups).toEqual([shown]);
   });
@@ -250,9 +265,9 @@ describe("the opened box's rewards", () => {
     const played: unknown[] = [];
     const dialog = { is_open: true, UpdateEffect: (...a: unknown[]) => played.push(a) };
     vi.spyOn(f.UIMgr, "GetView").mockImplementation((k) => (k === "RichmanBoxOpenView" ? dialog : undefined) as never);
-    f.deliver(frameOf(W.BOX_INFO, counted(Array(24).fill(1))));
-    f.deliver(frameOf(W.BOX_CHANGE, [["i", [1]], ...counted([1, 2]), ...pairs([])]));
-    f.deliver(frame(W.CHANGE, W.CHANGE_FMT, [4, 17, 1, 0]));
+    f.deliver(frameOf(RichmanWire.BOX_INFO, counted(Array(24).fill(1))));
+    f.deliver(frameOf(RichmanWire.BOX_CHANGE, [["i", [1]], ...counted([1, 2]), ...pairs([])]));
+    f.deliver(frame(RichmanWire.CHANGE, RichmanWire.CHANGE_FMT, [4, 17, 1, 0]));
     expect(played).toEqual([
       [true, [1, 2]],
       [false, undefined],
@@ -277,21 +292,21 @@ describe("the red dots and the change reports", () => {
   };
   const fill = () => {
     f.bag.set(DIE, 2).set(WISH, 5).set(KEY[2]!, 1).set(COIN, 5);
-    f.deliver(frameOf(W.GIFT_INFO, [...counted([0]), ...counted([0, 0])]));
-    f.deliver(frameOf(W.FUND_INFO, [[W.FUND_FMT, [0, 0]], ...counted([1])]));
-    f.deliver(frameOf(W.TASK_INFO, [...counted([0]), ...counted([0, 0, 0, 0, 0, 0, 0, 1])]));
-    f.deliver(frameOf(W.WISH_LIST, [[W.WISH_FMT, [0, 0, -1]], ...counted([0, 0])]));
+    f.deliver(frameOf(RichmanWire.GIFT_INFO, [...counted([0]), ...counted([0, 0])]));
+    f.deliver(frameOf(RichmanWire.FUND_INFO, [[RichmanWire.FUND_FMT, [0, 0]], ...counted([1])]));
+    f.deliver(frameOf(RichmanWire.TASK_INFO, [...counted([0]), ...counted([0, 0, 0, 0, 0, 0, 0, 1])]));
+    f.deliver(frameOf(RichmanWire.WISH_LIST, [[RichmanWire.WISH_FMT, [0, 0, -1]], ...counted([0, 0])]));
     for (const c of ["Draw", "Box", "Shop"] as const) f.ctrl[`Update${c}Remind`]();
   };
 
   it("all seven page dots while open, none once closed; the task tabs follow their group", () => {
     fill();
     expect(flags()).toEqual([true, true, true, true, true, true, true]);
-    expect([f.ctrl.GetTaskTabRemind(0), f.ctrl.GetTaskTabRemind(1), f.ctrl.GetRemind(153)]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect({
+      taskTabRemind_0: f.ctrl.GetTaskTabRemind(0),
+      taskTabRemind_1: f.ctrl.GetTaskTabRemind(1),
+      remind: f.ctrl.GetRemind(153),
+    }).toEqual({ taskTabRemind_0: false, taskTabRemind_1: true, remind: true });
     f.TimeUtil.SetServerTime(NOW + 3600);
     for (const c of ["Draw", "Game", "Box", "Shop", "Task", "Gift", "Fund"] as const) f.ctrl[`Update${c}Remind`]();
     expect([...flags(), f.ctrl.GetTaskTabRemind(1)]).toEqual(Array(8).fill(false));
@@ -302,7 +317,7 @@ describe("the red dots and the change reports", () => {
     ["a free half taken, before the purchase", 0, [2], false],
     ["a free half taken, once bought", 1, [2], true],
   ])("the fund dot: %s", (_what, bought, steps, on) => {
-    f.deliver(frameOf(W.FUND_INFO, [[W.FUND_FMT, [0, bought]], ...counted(steps)]));
+    f.deliver(frameOf(RichmanWire.FUND_INFO, [[RichmanWire.FUND_FMT, [0, bought]], ...counted(steps)]));
     expect(f.ctrl.fund_reminds).toBe(on);
   });
 
@@ -337,11 +352,11 @@ describe("the red dots and the change reports", () => {
     ["keyhole", [4, 9, 1, 0], () => f.data.GetBoxStateListByType(1)[1], 1, ["BOX"]],
     ["unknown kind", [9, 0, 1, 0], () => f.data.gift_buy_count_list[0], 0, []],
   ] as const)("the %s report", (_, values, read, want, kinds) => {
-    f.deliver(frameOf(W.GIFT_INFO, [...counted([0]), ...counted([0, 0])]));
-    f.deliver(frameOf(W.TASK_INFO, [...counted([0, 0, 0]), ...counted([0, 0, 0])]));
-    f.deliver(frameOf(W.BOX_INFO, counted(Array(24).fill(0))));
+    f.deliver(frameOf(RichmanWire.GIFT_INFO, [...counted([0]), ...counted([0, 0])]));
+    f.deliver(frameOf(RichmanWire.TASK_INFO, [...counted([0, 0, 0]), ...counted([0, 0, 0])]));
+    f.deliver(frameOf(RichmanWire.BOX_INFO, counted(Array(24).fill(0))));
     f.take();
-    f.deliver(frame(W.CHANGE, W.CHANGE_FMT, [...values]));
+    f.deliver(frame(RichmanWire.CHANGE, RichmanWire.CHANGE_FMT, [...values]));
     const lines = f.take();
     expect(read()).toBe(want);
     expect(lines.filter((l) => l.startsWith("remind")).map((l) => l.replace("remind RICH_MAN_", ""))).toEqual(kinds);
@@ -359,15 +374,18 @@ describe("the red dots and the change reports", () => {
         }) as never,
     );
     f.TimeUtil.SetServerTime(NOW + 3600);
-    f.deliver(frameOf(W.GIFT_INFO, [...counted([0]), ...counted([])]));
+    f.deliver(frameOf(RichmanWire.GIFT_INFO, [...counted([0]), ...counted([])]));
     expect(closed.every((l) => l.startsWith("close"))).toBe(true);
     expect(closed).toContain("close RichmanBGView");
   });
 
   it("the icon follows the event's state; a closed event removes it", () => {
     expect(f.log).toContain(`icon + ${ICON}`);
-    f.deliver(frame(W.ACTIVITY, W.ACTIVITY_FMT, [-1, -1, 0]));
-    expect([f.log.at(-1), f.ctrl.is_activity_open]).toEqual([`icon - ${ICON}`, false]);
+    f.deliver(frame(RichmanWire.ACTIVITY, RichmanWire.ACTIVITY_FMT, [-1, -1, 0]));
+    expect({ logAt: f.log.at(-1), is_activity_open: f.ctrl.is_activity_open }).toEqual({
+      logAt: `icon - ${ICON}`,
+      is_activity_open: false,
+    });
   });
 });
 
@@ -386,43 +404,43 @@ describe("bounds of the lists the board game keeps", () => {
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     [
       "6682 a negative step state",
-      lists(W.STEP_INFO, "i", [10], [1]),
-      lists(W.STEP_INFO, "i", [10], [-1]),
+      lists(RichmanWire.STEP_INFO, "i", [10], [1]),
+      lists(RichmanWire.STEP_INFO, "i", [10], [-1]),
       () => d().step_state_list,
       [1],
     ],
     [
       "6683 a negative fund state",
-      lists(W.FUND_INFO, W.FUND_FMT, [5, 0], [2]),
-      lists(W.FUND_INFO, W.FUND_FMT, [5, 0], [-2]),
+      lists(RichmanWire.FUND_INFO, RichmanWire.FUND_FMT, [5, 0], [2]),
+      lists(RichmanWire.FUND_INFO, RichmanWire.FUND_FMT, [5, 0], [-2]),
       () => d().fund_step_state_list,
       [2],
     ],
     [
       "6684 a negative gift count",
-      lists(W.GIFT_INFO, "", [], [1], [0]),
-      lists(W.GIFT_INFO, "", [], [-1], [0]),
+      lists(RichmanWire.GIFT_INFO, "", [], [1], [0]),
+      lists(RichmanWire.GIFT_INFO, "", [], [-1], [0]),
       () => d().gift_buy_count_list,
       [1],
     ],
     [
       "6684 a negative exchange count",
-      lists(W.GIFT_INFO, "", [], [1], [3]),
-      lists(W.GIFT_INFO, "", [], [1], [-3]),
+      lists(RichmanWire.GIFT_INFO, "", [], [1], [3]),
+      lists(RichmanWire.GIFT_INFO, "", [], [1], [-3]),
       () => d().exchange_count_list,
       [3],
     ],
     [
       "6687 a negative task progress",
-      lists(W.TASK_INFO, "", [], [4], [1]),
-      lists(W.TASK_INFO, "", [], [-4], [1]),
+      lists(RichmanWire.TASK_INFO, "", [], [4], [1]),
+      lists(RichmanWire.TASK_INFO, "", [], [-4], [1]),
       () => d().task_step_list,
       [4],
     ],
     [
       "6687 a negative task state",
-      lists(W.TASK_INFO, "", [], [4], [1]),
-      lists(W.TASK_INFO, "", [], [4], [-1]),
+      lists(RichmanWire.TASK_INFO, "", [], [4], [1]),
+      lists(RichmanWire.TASK_INFO, "", [], [4], [-1]),
       () => d().task_state_list,
       [1],
     ],

@@ -141,11 +141,11 @@ describe("the board page", () => {
     ui.d.SetDrawInfo([lap({ circle_num: 1, draw_count_map: Array(44).fill(1) })]);
     ui.d.cur_circle_num = 1;
     ui.page.UpdateView(true);
-    expect([look, fx.visible, (cell.getChildByName("lbl") as Image).visible]).toEqual([
-      [BagCtrl.GetI().GetItemIconById(2488), 0.75, false, true, "behit"],
-      false,
-      true,
-    ]);
+    expect({ look, fxVisible: fx.visible, childByNameVisible: (cell.getChildByName("lbl") as Image).visible }).toEqual({
+      look: [BagCtrl.GetI().GetItemIconById(2488), 0.75, false, true, "behit"],
+      fxVisible: false,
+      childByNameVisible: true,
+    });
   });
 
   it.each<[string, number, boolean, string]>([
@@ -211,15 +211,18 @@ describe("the board page", () => {
     ui.floats.length = 0;
     ui.page.btn_roll!.event(NodeEvent.CLICK);
     const refused = [...ui.floats];
-    expect([walking > 2 && walking < 5, ui.page.on_grid_index, ui.pops, refused]).toEqual([
-      true,
-      5,
-      [],
-      [ui.d.GetWords(22)],
-    ]);
+    expect({
+      "walking > 2 && walking < 5": walking > 2 && walking < 5,
+      on_grid_index: ui.page.on_grid_index,
+      pops: ui.pops,
+      refused,
+    }).toEqual({ "walking > 2 && walking < 5": true, on_grid_index: 5, pops: [], refused: [ui.d.GetWords(22)] });
     UIMgr.GetView("RichmanBigRewardView")!.CloseView();
     await ui.steps(30);
-    expect([ui.pops, ui.page._play_eff_end]).toEqual([[[[2635, 1]]], true]);
+    expect({ pops: ui.pops, _play_eff_end: ui.page._play_eff_end }).toEqual({
+      pops: [[[2635, 1]]],
+      _play_eff_end: true,
+    });
   });
 
   it.each<[string, boolean]>([
@@ -251,7 +254,11 @@ describe("the board page", () => {
     ui.richman.GetData().SetActivity(1, 0, NOW + 3600);
     ui.richman.OpenView(0);
     const page = await ui.opened<RichmanDrawView>("RichmanDrawView");
-    expect([page.box_grid_list.length, page.lb_time!.text, page.mainrole_model]).toEqual([0, "", null]);
+    expect({
+      box_grid_listLength: page.box_grid_list.length,
+      text: page.lb_time!.text,
+      mainrole_model: page.mainrole_model,
+    }).toEqual({ box_grid_listLength: 0, text: "", mainrole_model: null });
   });
 });
 
@@ -266,15 +273,18 @@ describe("a roll answered after its page went", () => {
     ui.richman.CSRichmanReq(REQ.LBAR_DRAW1, 1);
     ui.richman.SCRichmanDrawInfo([lap({ add_grid: 8, draw_index: [4, 2] })], [[2002, 2]]);
     ui.richman.SCRichmanDrawInfo([lap({ add_grid: 0 })], []);
-    expect([ui.pops, d.GetGodCoreRewardListByType(GodCoreRandReward.RICH_MAN_COMMON)]).toEqual([
-      [
+    expect({
+      pops: ui.pops,
+      godCoreRewardListByType: d.GetGodCoreRewardListByType(GodCoreRandReward.RICH_MAN_COMMON),
+    }).toEqual({
+      pops: [
         [
           [1001, 500],
           [2002, 2],
           [2003, 2],
         ],
       ],
-      [],
-    ]);
+      godCoreRewardListByType: [],
+    });
   });
 });

@@ -93,9 +93,12 @@ describe("the key boxes", () => {
       shown: ui.keyShown(5),
     }).toEqual({ key: [["open2"], "2", 270, 720], box: [["shake2"], "box2"], shown: false });
     await ui.steps(24, 20);
-    expect([ui.fx("unlocking_failure"), ui.sound.mock.calls]).toEqual([undefined, []]);
+    expect({ fx: ui.fx("unlocking_failure"), calls: ui.sound.mock.calls }).toEqual({ fx: undefined, calls: [] });
     await ui.steps(2, 20);
-    expect([ui.fx("unlocking_failure")?.played, ui.sound.mock.calls]).toEqual([["behit"], [["rich_open0"]]]);
+    expect({ played: ui.fx("unlocking_failure")?.played, calls: ui.sound.mock.calls }).toEqual({
+      played: ["behit"],
+      calls: [["rich_open0"]],
+    });
     box.end();
     expect({ shown: ui.keyShown(5), busy: ui.dialog.is_anim, open: ui.dialog.is_open }).toEqual({
       shown: true,
@@ -148,7 +151,11 @@ describe("the key boxes", () => {
     await ui.steps(10, 20);
     ui.dialog.CloseView();
     await ui.steps(30, 20);
-    expect([ui.fx("unlocking_failure"), ui.sound.mock.calls, ui.pops]).toEqual([undefined, [], []]);
+    expect({ fx: ui.fx("unlocking_failure"), calls: ui.sound.mock.calls, pops: ui.pops }).toEqual({
+      fx: undefined,
+      calls: [],
+      pops: [],
+    });
   });
 
   it.each<[string, boolean]>([

@@ -87,24 +87,29 @@ describe("the board game's rules pop-up", () => {
       title: "规则与概率",
     });
     (ui.tip.list_tap!.getCell(1)!.getChildByName("btn_tap") as Button).event(NodeEvent.CLICK);
-    expect([ui.tip.cur_page, ui.rows(), ui.tabs()[1]![1]]).toEqual([
-      1,
-      [
+    expect({ cur_page: ui.tip.cur_page, rows: ui.rows(), tabs_1_1: ui.tabs()[1]![1] }).toEqual({
+      cur_page: 1,
+      rows: [
         ["钻石 x10", "75.00%"],
         ["神核精华 x1", "25.00%"],
       ],
-      "zad_img2/img_tab2.png",
-    ]);
+      tabs_1_1: "zad_img2/img_tab2.png",
+    });
   });
 
   it("from the wheel tab: one page, no page buttons", async () => {
     const ui = await boardTip(1);
-    expect([ui.tip.question_type, ui.tip.list_tap!.visible, ui.tip.list_probability!.length, ui.rows()[0]]).toEqual([
-      "QT_RICH_MAN_GAME",
-      false,
-      10,
-      ["钻石 x20", "10.00%"],
-    ]);
+    expect({
+      question_type: ui.tip.question_type,
+      visible: ui.tip.list_tap!.visible,
+      list_probabilityLength: ui.tip.list_probability!.length,
+      rows_0: ui.rows()[0],
+    }).toEqual({
+      question_type: "QT_RICH_MAN_GAME",
+      visible: false,
+      list_probabilityLength: 10,
+      rows_0: ["钻石 x20", "10.00%"],
+    });
   });
 
   it.each<[string, object[], string[][]]>([
@@ -136,7 +141,7 @@ describe("the board game's rules pop-up", () => {
     const group: unknown[] = [];
     group[3] = page;
     const ui = await boardTip(0, [group, [], []]);
-    expect([ui.rows(), ui.tip.list_tap!.visible]).toEqual([rows, false]);
+    expect({ rows: ui.rows(), visible: ui.tip.list_tap!.visible }).toEqual({ rows: rows, visible: false });
   });
 });
 

@@ -32,12 +32,17 @@ describe("the wish spin", () => {
     const steps = run(new WishSpin(0, false, () => 5));
     const delays = steps.map(([, d]) => d);
     expect(steps.length).toBe(45);
-    expect([delays.slice(0, 9), delays.slice(9, 19), delays.slice(19, 29), delays.slice(29, 39)]).toEqual([
-      Array(9).fill(60),
-      Array(10).fill(40),
-      Array(10).fill(20),
-      Array(10).fill(40),
-    ]);
+    expect({
+      "delays.slice(0, 9)": delays.slice(0, 9),
+      "delays.slice(9, 19)": delays.slice(9, 19),
+      "delays.slice(19, 29)": delays.slice(19, 29),
+      "delays.slice(29, 39)": delays.slice(29, 39),
+    }).toEqual({
+      "delays.slice(0, 9)": Array(9).fill(60),
+      "delays.slice(9, 19)": Array(10).fill(40),
+      "delays.slice(19, 29)": Array(10).fill(20),
+      "delays.slice(29, 39)": Array(10).fill(40),
+    });
     expect(steps.slice(39)).toEqual([
       [0, 60],
       [1, 60],
@@ -50,24 +55,24 @@ describe("the wish spin", () => {
 
   it("a first spin to section 0 runs five laps; its last two steps take 140 and 180 ms", () => {
     const steps = run(new WishSpin(0, false, () => 0));
-    expect([steps.length, steps.slice(-2)]).toEqual([
-      50,
-      [
+    expect({ stepsLength: steps.length, stepsSlice: steps.slice(-2) }).toEqual({
+      stepsLength: 50,
+      stepsSlice: [
         [9, 140],
         [0, 180],
       ],
-    ]);
+    });
   });
 
   it("a continuing spin finishes the lap it is in without counting it; a negative section counts as 3", () => {
     const again = run(new WishSpin(5, true, () => 2));
     const lost = run(new WishSpin(0, false, () => -1));
-    expect([again.length, again.slice(0, 5).map(([, d]) => d), again.at(-1), lost.at(-1)?.[0]]).toEqual([
-      4 + 10 + 30 + 3,
-      [60, 60, 60, 60, 60],
-      [2, 160],
-      3,
-    ]);
+    expect({
+      againLength: again.length,
+      againSliceMap: again.slice(0, 5).map(([, d]) => d),
+      againAt: again.at(-1),
+      lostAt_0: lost.at(-1)?.[0],
+    }).toEqual({ againLength: 4 + 10 + 30 + 3, againSliceMap: [60, 60, 60, 60, 60], againAt: [2, 160], lostAt_0: 3 });
   });
 });
 
@@ -153,15 +158,26 @@ describe.each<Wheel>(["LuckyBoxGameView", "RichmanGameView"])("the wish wheel %s
     await ui.step(700);
     const bouncing = ui.pops.length;
     await ui.land();
-    expect([
-      ui.sent,
+    expect({
+      sent: ui.sent,
       awaiting,
       grey_while_spinning,
       bouncing,
-      ui.view.GetComp("box_item4")!.gray,
-      ui.view.cur_index,
-    ]).toEqual([[key === "LuckyBoxGameView" ? 1 : 3], false, false, 0, true, 4]);
-    expect([ui.pops, ui.view.btn_draw.mouseEnabled, ui.view.img_select?.scaleX]).toEqual([[[[2005, 5]]], true, 1.3]);
+      gray: ui.view.GetComp("box_item4")!.gray,
+      cur_index: ui.view.cur_index,
+    }).toEqual({
+      sent: [key === "LuckyBoxGameView" ? 1 : 3],
+      awaiting: false,
+      grey_while_spinning: false,
+      bouncing: 0,
+      gray: true,
+      cur_index: 4,
+    });
+    expect({ pops: ui.pops, mouseEnabled: ui.view.btn_draw.mouseEnabled, scaleX: ui.view.img_select?.scaleX }).toEqual({
+      pops: [[[2005, 5]]],
+      mouseEnabled: true,
+      scaleX: 1.3,
+    });
   });
 
   it("costs rise per wish, the last one kept: 10, 20, then 30 and 30", async () => {
@@ -180,18 +196,22 @@ describe.each<Wheel>(["LuckyBoxGameView", "RichmanGameView"])("the wish wheel %s
   ])("a reset, %s", async (_, o, floats, resets) => {
     const ui = await wheel(key, o);
     ui.view.OnClickReset();
-    expect([ui.floats, ui.sent.length, ui.asks.length]).toEqual([floats, resets, resets]);
+    expect({ floats: ui.floats, sentLength: ui.sent.length, asksLength: ui.asks.length }).toEqual({
+      floats: floats,
+      sentLength: resets,
+      asksLength: resets,
+    });
   });
 
   it("before the reset day the reset controls are hidden; too few for a wish floats word 2 and sends nothing", async () => {
     const ui = await wheel(key, { day: 1, held: 5 });
     ui.view.OnClickDraw();
-    expect([ui.view.btn_reset?.visible, ui.view.lb_count?.visible, ui.floats, ui.sent]).toEqual([
-      false,
-      false,
-      ["2"],
-      [],
-    ]);
+    expect({
+      btn_resetVisible: ui.view.btn_reset?.visible,
+      lb_countVisible: ui.view.lb_count?.visible,
+      floats: ui.floats,
+      sent: ui.sent,
+    }).toEqual({ btn_resetVisible: false, lb_countVisible: false, floats: ["2"], sent: [] });
   });
 
   it("a spin whose page closes shows its prize at once; an answer with no wheel open shows it too", async () => {
@@ -215,13 +235,13 @@ describe("the wheels' differences", () => {
     const inside = [ui.view.img_select?.parent === box, box.getChildIndex(ui.view.img_select!)];
     ui.view.close_time = 1;
     await ui.step(1000);
-    expect([inside, ui.view.is_open]).toEqual([[true, 0], false]);
+    expect({ inside, is_open: ui.view.is_open }).toEqual({ inside: [true, 0], is_open: false });
   });
 
   it("the lucky box's end empties its time and the page stays", async () => {
     const ui = await wheel("LuckyBoxGameView");
     ui.view.close_time = 1;
     await ui.step(1000);
-    expect([ui.view.lab_time?.text, ui.view.is_open]).toEqual(["", true]);
+    expect({ text: ui.view.lab_time?.text, is_open: ui.view.is_open }).toEqual({ text: "", is_open: true });
   });
 });

@@ -72,7 +72,11 @@ describe("the grand-prize box", () => {
     const ui = furnaceUI(stored);
     round(ui, -1);
     const view = await ui.open();
-    expect([view.box_select.visible, view.select_reward_index, view.lb_tip2.text]).toEqual([true, highlight, tip]);
+    expect({
+      visible: view.box_select.visible,
+      select_reward_index: view.select_reward_index,
+      text: view.lb_tip2.text,
+    }).toEqual({ visible: true, select_reward_index: highlight, text: tip });
   });
 
   it("confirm without a pick floats word 5; with one sends it, stores it and closes; reopening shows the stored one", async () => {
@@ -90,12 +94,12 @@ describe("the grand-prize box", () => {
     view.select_reward_index = 1;
     view.sp_close_select.event("click");
     view.OnClickResetOrSelect();
-    expect([nothing, after, reopened, view.select_reward_index]).toEqual([
-      [["请先选择一个大奖"], 0],
-      [[["furnace", Req.ORT_SET_BIG_REWARD, 3]], 3, false],
-      3,
-      3,
-    ]);
+    expect({ nothing, after, reopened, select_reward_index: view.select_reward_index }).toEqual({
+      nothing: [["请先选择一个大奖"], 0],
+      after: [[["furnace", Req.ORT_SET_BIG_REWARD, 3]], 3, false],
+      reopened: 3,
+      select_reward_index: 3,
+    });
   });
 });
 
@@ -111,7 +115,10 @@ describe("the round", () => {
     const at = view.btn_close.localToGlobal(new Point(view.btn_close.width / 2, view.btn_close.height / 2));
     pointerRouter.down(at.x, at.y);
     pointerRouter.up(at.x, at.y);
-    expect([view.is_open, view.is_playing_reset_anim]).toEqual([false, false]);
+    expect({ is_open: view.is_open, is_playing_reset_anim: view.is_playing_reset_anim }).toEqual({
+      is_open: false,
+      is_playing_reset_anim: false,
+    });
   });
 
   it("the round start waits for one tap; without the furnace model it ends 1000 ms later", async () => {
@@ -125,12 +132,12 @@ describe("the round", () => {
     await ui.step(900);
     const during = view.is_playing_reset_anim;
     await ui.step(200);
-    expect([waiting, during, view.is_playing_reset_anim, view.box_rand.visible]).toEqual([
-      [true, "点击开始炼丹"],
-      true,
-      false,
-      false,
-    ]);
+    expect({
+      waiting,
+      during,
+      is_playing_reset_anim: view.is_playing_reset_anim,
+      visible: view.box_rand.visible,
+    }).toEqual({ waiting: [true, "点击开始炼丹"], during: true, is_playing_reset_anim: false, visible: false });
   });
 
   it("a covered slot sends its draw once until the answer; the answer fades its lid in 750 ms with the opening effect", async () => {
@@ -145,12 +152,17 @@ describe("the round", () => {
     const half = lid.alpha;
     await ui.step(400);
     view.OnClickSlot(4);
-    expect([ui.requests(), half > 0 && half < 1, lid.visible, ui.models.filter((m) => m === "alchemy_spin")]).toEqual([
-      [["furnace", Req.ORT_DRAW, 4]],
-      true,
-      false,
-      ["alchemy_spin"],
-    ]);
+    expect({
+      requests: ui.requests(),
+      "half > 0 && half < 1": half > 0 && half < 1,
+      visible: lid.visible,
+      modelsFilter: ui.models.filter((m) => m === "alchemy_spin"),
+    }).toEqual({
+      requests: [["furnace", Req.ORT_DRAW, 4]],
+      "half > 0 && half < 1": true,
+      visible: false,
+      modelsFilter: ["alchemy_spin"],
+    });
   });
 
   it("an opened slot moves the consume line to the next draw's cost; its effect plays over that slot, then hides", async () => {
@@ -173,13 +185,18 @@ describe("the round", () => {
     };
     const playing = effect.visible;
     effect.event(SkeletonView.STOPPED);
-    expect([before, view.lb_consume.text, view.box_model.x + effect.x, view.box_model.y + effect.y]).toEqual([
-      "5/1",
-      "4/1",
-      centre.x,
-      centre.y,
-    ]);
-    expect([playing, effect.visible]).toEqual([true, false]);
+    expect({
+      before,
+      text: view.lb_consume.text,
+      "view.box_model.x + effect.x": view.box_model.x + effect.x,
+      "view.box_model.y + effect.y": view.box_model.y + effect.y,
+    }).toEqual({
+      before: "5/1",
+      text: "4/1",
+      "view.box_model.x + effect.x": centre.x,
+      "view.box_model.y + effect.y": centre.y,
+    });
+    expect({ playing, visible: effect.visible }).toEqual({ playing: true, visible: false });
   });
 
   it("a slot asked for may be asked again after 5 s without an answer", async () => {
@@ -205,11 +222,11 @@ describe("the round", () => {
     vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockReturnValue(held);
     const view = await ui.open();
     view.OnClickResetOrSelect();
-    expect([ui.asks.length, ui.sent.some((s) => s[1] === Req.ORT_RESET_REWARD), ui.floats]).toEqual([
-      asks.length,
-      sent,
-      !sent ? ["丹炉道具不足"] : [],
-    ]);
+    expect({
+      asksLength: ui.asks.length,
+      sentSome: ui.sent.some((s) => s[1] === Req.ORT_RESET_REWARD),
+      floats: ui.floats,
+    }).toEqual({ asksLength: asks.length, sentSome: sent, floats: !sent ? ["丹炉道具不足"] : [] });
   });
 
   it("the round check without a grand prize floats word 42; the drawn grand prize opens its dialog", async () => {
@@ -220,10 +237,11 @@ describe("the round", () => {
     round(ui, 1);
     ui.furnace.SCDanLuRewardChange(2, 3, 0, 1, 6);
     await ui.until("the grand prize dialog", () => !!UIMgr.GetView("DanLuRandRewardView")?.is_open);
-    expect([
-      ui.floats,
-      (UIMgr.GetView("DanLuRandRewardView") as unknown as { multiple_num: number } | undefined)?.multiple_num,
-    ]).toEqual([["请先选择大奖"], 3]);
+    expect({
+      floats: ui.floats,
+      multiple_num: (UIMgr.GetView("DanLuRandRewardView") as unknown as { multiple_num: number } | undefined)
+        ?.multiple_num,
+    }).toEqual({ floats: ["请先选择大奖"], multiple_num: 3 });
   });
 });
 
@@ -243,15 +261,15 @@ describe("the message panel", () => {
     const two = shown();
     ui.fdata.SetRecordList([]);
     ui.furnace.UpdateRecordView();
-    expect([empty, two, shown()]).toEqual([
-      [false, "", ""],
-      [
+    expect({ empty, two, shown: shown() }).toEqual({
+      empty: [false, "", ""],
+      two: [
         true,
         expect.stringMatching(/^<b>乙<\/b>在第1次开炉获得.+x2$/),
         expect.stringMatching(/^丙开炉获得.+x2，3倍暴击！$/),
       ],
-      [false, "", ""],
-    ]);
+      shown: [false, "", ""],
+    });
   });
 });
 
@@ -268,12 +286,17 @@ describe("the progress rewards", () => {
     view.box_reward_close_flag = true;
     view.UpdateRewardInfoBox(1);
     const rows = [0, 1].map((r) => view.box_reward_info.getChildByName(`box_reward${r}`)!.visible);
-    expect([rows, view.img_reward_info.height, view.img_reward_info.sizeGrid, view.box_reward_info.x]).toEqual([
-      [true, false],
-      87 + 31,
-      grid,
-      x + btn.width / 2 - view.box_reward_info.width / 2 + offset,
-    ]);
+    expect({
+      rows,
+      height: view.img_reward_info.height,
+      sizeGrid: view.img_reward_info.sizeGrid,
+      x: view.box_reward_info.x,
+    }).toEqual({
+      rows: [true, false],
+      height: 87 + 31,
+      sizeGrid: grid,
+      x: x + btn.width / 2 - view.box_reward_info.width / 2 + offset,
+    });
   });
 });
 
@@ -293,7 +316,13 @@ describe("looks", () => {
     StopBlink(n);
     await ui.step(500);
     n.destroy();
-    expect([start, out, back, again < 1, n.alpha]).toEqual([1, 0, 1, true, 1]);
+    expect({ start, out, back, "again < 1": again < 1, alpha: n.alpha }).toEqual({
+      start: 1,
+      out: 0,
+      back: 1,
+      "again < 1": true,
+      alpha: 1,
+    });
   });
 
   it("a shake cycle runs whole once stopped; a second ask while it runs starts no second cycle", async () => {
@@ -307,7 +336,12 @@ describe("looks", () => {
     await ui.step(400);
     const ending = IsShaking(n);
     await ui.step(300);
-    expect([turned, ending, IsShaking(n), n.rotation]).toEqual([20, true, false, 0]);
+    expect({ turned, ending, isShaking: IsShaking(n), rotation: n.rotation }).toEqual({
+      turned: 20,
+      ending: true,
+      isShaking: false,
+      rotation: 0,
+    });
     n.destroy();
   });
 

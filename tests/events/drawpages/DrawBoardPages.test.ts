@@ -133,13 +133,13 @@ describe("the knife frame by variant", () => {
     await openKnife(ui, 0, "FlyCutterSignView");
     const frame = UIMgr.GetView<FlyCutterBGView>("FlyCutterBGView")!;
     const off = activity === 4 ? "fly_cutter/btn1_1.png" : "fly_cutter/btn1.png";
-    expect([
-      frame._sub_list[2]?.[0],
-      frame._sub_list[2]?.[2],
-      frame.all_bg.skin,
-      frame.all_bg.y,
-      frame.btn_tab_1?.skin,
-    ]).toEqual([key, text, bg, y, off]);
+    expect({
+      _sub_list_2_0: frame._sub_list[2]?.[0],
+      _sub_list_2_2: frame._sub_list[2]?.[2],
+      all_bgSkin: frame.all_bg.skin,
+      y: frame.all_bg.y,
+      btn_tab_1Skin: frame.btn_tab_1?.skin,
+    }).toEqual({ _sub_list_2_0: key, _sub_list_2_2: text, all_bgSkin: bg, y: y, btn_tab_1Skin: off });
   });
 
   it("type 3 gets a draw tab no page serves, and the help button follows the question key", async () => {
@@ -152,11 +152,11 @@ describe("the knife frame by variant", () => {
     ui.kdata.SetOldOpenDay(9, 1, 8);
     await openKnife(ui, 2, "FlyCutterBGView");
     const frame = UIMgr.GetView<FlyCutterBGView>("FlyCutterBGView")!;
-    expect([frame._sub_list[2]?.[0], UIMgr.GetView("FlyCutterDrawView3"), frame.btn_tip.visible]).toEqual([
-      "FlyCutterDrawView3",
-      undefined,
-      false,
-    ]);
+    expect({
+      _sub_list_2_0: frame._sub_list[2]?.[0],
+      view: UIMgr.GetView("FlyCutterDrawView3"),
+      visible: frame.btn_tip.visible,
+    }).toEqual({ _sub_list_2_0: "FlyCutterDrawView3", view: undefined, visible: false });
   });
 });
 
@@ -174,24 +174,24 @@ describe("the knife's pages", () => {
     ui.knife.SCFlyCutterChange(SendType.ST_BUY_GIFT, 3, 0, 1, 0, 0);
     await ui.steps(1);
     const taken = part<Button>(page.list.getCell(1), "btn_get");
-    expect([
+    expect({
       before,
-      ui.sent,
-      taken.disabled,
-      taken.label,
-      part<Label>(page.list.getCell(1), "lb_limit_num").text,
-      dot(taken),
-    ]).toEqual([
-      ["免费", true, "¥6", false],
-      [
+      sent: ui.sent,
+      disabled: taken.disabled,
+      label: taken.label,
+      text: part<Label>(page.list.getCell(1), "lb_limit_num").text,
+      dot: dot(taken),
+    }).toEqual({
+      before: ["免费", true, "¥6", false],
+      sent: [
         ["knife", KnifeReq.ORT_GIFT_REWARD, 601],
         ["charge", 602],
       ],
-      true,
-      "已领取",
-      "1/1",
-      false,
-    ]);
+      disabled: true,
+      label: "已领取",
+      text: "1/1",
+      dot: false,
+    });
   });
 
   it("tasks: progress is capped at the target; go hands Jump its task with a close of the frame", async () => {
@@ -203,7 +203,11 @@ describe("the knife's pages", () => {
     const progress = part<Label>(page.list.getCell(0), "lb_data").text;
     part<Button>(page.list.getCell(0), "btn_go").event("click");
     jump.mock.calls[0]![3]!();
-    expect([progress, ui.sent, UIMgr.IsViewOpen("FlyCutterBGView")]).toEqual(["(5/5)", [["jump", 1, 0, 5]], false]);
+    expect({ progress, sent: ui.sent, isViewOpen: UIMgr.IsViewOpen("FlyCutterBGView") }).toEqual({
+      progress: "(5/5)",
+      sent: [["jump", 1, 0, 5]],
+      isViewOpen: false,
+    });
   });
 
   it("sign-in: today's day takes the sign request; its report redraws the tick, in step with the dot", async () => {
@@ -221,18 +225,18 @@ describe("the knife's pages", () => {
     day(2).event("click");
     day(3).event("click");
     ui.knife.SCFlyCutterChange(SendType.ST_SIGN, 3, 2, 1, 0, 0);
-    expect([before, dot, ui.sent, look(3), ui.knife.sign_reminds]).toEqual([
-      [
+    expect({ before, dot, sent: ui.sent, look: look(3), sign_reminds: ui.knife.sign_reminds }).toEqual({
+      before: [
         [true, false, false],
         [false, true, false],
         [false, false, true],
         [false, false, false],
       ],
-      true,
-      [["knife", KnifeReq.ORT_SIGN, 2]],
-      [true, false, false],
-      false,
-    ]);
+      dot: true,
+      sent: [["knife", KnifeReq.ORT_SIGN, 2]],
+      look: [true, false, false],
+      sign_reminds: false,
+    });
   });
 
   it.each<[string, number[], number[], boolean]>([
@@ -245,7 +249,7 @@ describe("the knife's pages", () => {
     ui.knife.SCFlyCutterSignInfo(3, [], steps, states);
     const page = (await openKnife(ui, 4, "FlyCutterOrderView")) as FlyCutterOrderView;
     const any = [0, 1, 2, 3, 4, 5, 6].some((i) => [0, 1, 2].some((t) => page.CanClaim(i, t)));
-    expect([any, ui.knife.order_reminds]).toEqual([dot, dot]);
+    expect({ any, order_reminds: ui.knife.order_reminds }).toEqual({ any: dot, order_reminds: dot });
   });
 });
 
@@ -267,14 +271,14 @@ describe("the furnace's pages", () => {
     const kinds = page.rows.map((r) => r.g_buy_type);
     part<Button>(page.list.getCell(0), "btn_video").event("click");
     part<Button>(page.list.getCell(1), "btn_get").event("click");
-    expect([kinds, ui.sent, part<Label>(page.list.getCell(0), "lb_limit_num").text]).toEqual([
-      [2, 1, 1],
-      [
+    expect({ kinds, sent: ui.sent, text: part<Label>(page.list.getCell(0), "lb_limit_num").text }).toEqual({
+      kinds: [2, 1, 1],
+      sent: [
         ["ad", ADFromType.AT_DANLU_24],
         ["furnace", FurnaceReq.ORT_GIFT_REWARD, 1],
       ],
-      "2/3",
-    ]);
+      text: "2/3",
+    });
   });
 
   it("tasks: the model's order, claimed through the common tasks; the countdown uses the theme draw's word", async () => {
@@ -292,11 +296,11 @@ describe("the furnace's pages", () => {
     ui.furnace.OpenTaskView();
     const page = await ui.opened<DanLuRandTaskView>("DanLuRandTaskView");
     part<Button>(page.list.getCell(0), "btn_get").event("click");
-    expect([page.task_list_0.map((t) => t.task_id), ui.sent, page.lb_time?.text.startsWith("活动剩余：")]).toEqual([
-      [12, 11],
-      [["common", 0, 3]],
-      true,
-    ]);
+    expect({
+      task_list_0Map: page.task_list_0.map((t) => t.task_id),
+      sent: ui.sent,
+      textStartsWith: page.lb_time?.text.startsWith("活动剩余："),
+    }).toEqual({ task_list_0Map: [12, 11], sent: [["common", 0, 3]], textStartsWith: true });
   });
 
   it("rules pop-up: a tier already picked only sounds, another redraws; opening on tab 1 shows the rules", async () => {
@@ -314,12 +318,12 @@ describe("the furnace's pages", () => {
     ui.furnace.OpenTipView(1);
     const rules = await ui.opened<DanLuRandTipView>("DanLuRandTipView");
     await ui.until("the rules text", () => rules.lbl_desc.text !== "");
-    expect([picks, rules.lab_title.text, rules.box_2.visible, rules.lbl_desc.text.split("\n").length]).toEqual([
-      [2, 1, 2],
-      "规则",
-      true,
-      4,
-    ]);
+    expect({
+      picks,
+      text: rules.lab_title.text,
+      visible: rules.box_2.visible,
+      splitLength: rules.lbl_desc.text.split("\n").length,
+    }).toEqual({ picks: [2, 1, 2], text: "规则", visible: true, splitLength: 4 });
   });
 });
 
@@ -347,13 +351,19 @@ describe("the furnace's record and round check", () => {
     const cell = page.list_wid.getCell(0)!;
     const html = cell.getChildByName("html") as unknown as { width: number; y: number; contentHeight: number };
     const asked = ui.sent.filter((s) => s[0] === "furnace" && s[1] === FurnaceReq.ORT_RECORD_INFO).length;
-    expect([tip, asked, page.lb_tip.visible, html.width, html.y + html.contentHeight / 2]).toEqual([
-      [true, "暂无记录"],
-      2,
-      false,
-      576,
-      cell.height / 2,
-    ]);
+    expect({
+      tip,
+      asked,
+      visible: page.lb_tip.visible,
+      width: html.width,
+      "html.y + html.contentHeight / 2": html.y + html.contentHeight / 2,
+    }).toEqual({
+      tip: [true, "暂无记录"],
+      asked: 2,
+      visible: false,
+      width: 576,
+      "html.y + html.contentHeight / 2": cell.height / 2,
+    });
   });
 
   it("round check: the grand prize's mark on row 0, the drawn rows masked and ticked", async () => {
@@ -394,6 +404,6 @@ describe("the rules text", () => {
     const scrolled = label.scrollY;
     rules.Release();
     label.destroy();
-    expect([one, scrolled]).toEqual(["only line", 20]);
+    expect({ one, scrolled }).toEqual({ one: "only line", scrolled: 20 });
   });
 });

@@ -41,7 +41,10 @@ describe("the tab frame", () => {
     const tabs = RegisterStandInTabs().slice(0, n);
     const frame = await openFrame(ui, new StandInData(), 0, tabs);
     const w = frame.btn_tab_0!.width;
-    expect([visibleTabs(frame), frame.box_tab_btn.width]).toEqual([shown, n * (w + 6)]);
+    expect({ visibleTabs: visibleTabs(frame), width: frame.box_tab_btn.width }).toEqual({
+      visibleTabs: shown,
+      width: n * (w + 6),
+    });
     if (n > 1) expect(frame.btn_tab_1!.x - frame.btn_tab_0!.x).toBe(w + 6);
   });
 
@@ -64,25 +67,36 @@ describe("the tab frame", () => {
     frame.SwitchTab(1);
     await ui.opened(KEYS.TASK);
     const closes = fired.mock.calls.filter((c) => c[1] === KEYS.GIFT).map((c) => c[0]);
-    expect([refused, frame._cur_tab_index, closes, frame.GetTabButtonByView(KEYS.TASK)]).toEqual([
-      [2, 0, true],
-      1,
-      [BaseEventType.VIEW_CLOSE_TAB],
-      frame.btn_tab_1,
-    ]);
+    expect({
+      refused,
+      _cur_tab_index: frame._cur_tab_index,
+      closes,
+      tabButtonByView: frame.GetTabButtonByView(KEYS.TASK),
+    }).toEqual({
+      refused: [2, 0, true],
+      _cur_tab_index: 1,
+      closes: [BaseEventType.VIEW_CLOSE_TAB],
+      tabButtonByView: frame.btn_tab_1,
+    });
   });
 
   it("fits the page box, background, close button and tab row to the shown tab's height", async () => {
     const ui = drawUI();
     const frame = await openFrame(ui, new StandInData(), 1);
     frame.UpdateHeight();
-    expect([
-      frame.box_child.y,
-      frame.box_child.height,
-      frame.all_bg.y,
-      frame.all_bg.height,
-      frame.box_tab_btn.y,
-    ]).toEqual([385 - (800 - 545) / 2, 800, 385 - (800 - 545) / 2 - 80, 934, 385 - (800 - 545) / 2 - 80 + 934]);
+    expect({
+      box_childY: frame.box_child.y,
+      box_childHeight: frame.box_child.height,
+      all_bgY: frame.all_bg.y,
+      all_bgHeight: frame.all_bg.height,
+      box_tab_btnY: frame.box_tab_btn.y,
+    }).toEqual({
+      box_childY: 385 - (800 - 545) / 2,
+      box_childHeight: 800,
+      all_bgY: 385 - (800 - 545) / 2 - 80,
+      all_bgHeight: 934,
+      box_tab_btnY: 385 - (800 - 545) / 2 - 80 + 934,
+    });
   });
 
   it("dresses the two tiles, hides the help button without its question key, and destroys every page on close", async () => {
@@ -93,13 +107,13 @@ describe("the tab frame", () => {
     const tip = frame.btn_tip.visible;
     frame.CloseView();
     await ui.steps(2);
-    expect([tiles, tip, UIMgr.GetView(KEYS.GIFT), frame.money_grid, ui.rented(KEYS.GIFT)]).toEqual([
-      [1006, expect.any(Number)],
-      false,
-      undefined,
-      null,
-      0,
-    ]);
+    expect({
+      tiles,
+      tip,
+      view: UIMgr.GetView(KEYS.GIFT),
+      money_grid: frame.money_grid,
+      rented: ui.rented(KEYS.GIFT),
+    }).toEqual({ tiles: [1006, expect.any(Number)], tip: false, view: undefined, money_grid: null, rented: 0 });
   });
 });
 
@@ -118,7 +132,12 @@ describe("the gift page base", () => {
     const left = page.close_time;
     await ui.step(1000);
     await ui.step(1000);
-    expect([first.startsWith("left "), left, page.close_time, page.lb_time!.text]).toEqual([true, 1, 0, ""]);
+    expect({
+      firstStartsWith: first.startsWith("left "),
+      left,
+      close_time: page.close_time,
+      text: page.lb_time!.text,
+    }).toEqual({ firstStartsWith: true, left: 1, close_time: 0, text: "" });
   });
 
   it("without a gift list the page closes itself and takes its frame along", async () => {
@@ -127,7 +146,10 @@ describe("the gift page base", () => {
     data.gifts = null;
     await openFrame(ui, data).catch(() => null);
     await ui.steps(3);
-    expect([UIMgr.IsViewOpen(KEYS.GIFT), UIMgr.IsViewOpen(KEYS.FRAME)]).toEqual([false, false]);
+    expect({
+      "UIMgr.IsViewOpen(KEYS.GIFT)": UIMgr.IsViewOpen(KEYS.GIFT),
+      "UIMgr.IsViewOpen(KEYS.FRAME)": UIMgr.IsViewOpen(KEYS.FRAME),
+    }).toEqual({ "UIMgr.IsViewOpen(KEYS.GIFT)": false, "UIMgr.IsViewOpen(KEYS.FRAME)": false });
   });
 
   it("a strip finds its cells again, hides the surplus, and gives every cell back on close", async () => {
@@ -151,7 +173,13 @@ describe("the gift page base", () => {
     await ui.steps(1);
     const shown = box.children.filter((c) => c.visible).length;
     UIMgr.DestroyView(KEYS.FRAME);
-    expect([before, page.item_grids.length, shown, box.width, ui.rented(KEYS.GIFT)]).toEqual([3, 0, 1, 80, 0]);
+    expect({
+      before,
+      item_gridsLength: page.item_grids.length,
+      shown,
+      width: box.width,
+      rented: ui.rented(KEYS.GIFT),
+    }).toEqual({ before: 3, item_gridsLength: 0, shown: 1, width: 80, rented: 0 });
   });
 });
 
@@ -175,7 +203,11 @@ describe("the task page base", () => {
       ...(get.visible ? { disabled: get.disabled, text: get.label } : {}),
     };
     (state === 0 ? go : get).event("click");
-    expect([seen, data.claims, UIMgr.IsViewOpen(KEYS.FRAME)]).toEqual([look, state === 1 ? 1 : 0, state !== 0]);
+    expect({ seen, claims: data.claims, isViewOpen: UIMgr.IsViewOpen(KEYS.FRAME) }).toEqual({
+      seen: look,
+      claims: state === 1 ? 1 : 0,
+      isViewOpen: state !== 0,
+    });
   });
 });
 
@@ -195,17 +227,17 @@ describe("the order page base", () => {
     page.ShowBtnOrder();
     page.btn_order1.event("click");
     page.btn_order2.event("click");
-    expect([
-      [page.img_lock1.visible, page.img_lock2.visible],
-      [page.btn_order1.label, page.btn_order2.label],
-      page.btn_order1.labelPadding,
-      ui.sent,
-    ]).toEqual([
-      locks,
-      labels,
-      state[1] ? [0, 0, 0, 0] : [0, 20, 0, 0],
-      [...(state[1] ? [] : [["charge", 29]]), ["charge", 30]],
-    ]);
+    expect({
+      "[page.img_lock1.visible, page.img_lock2.visible]": [page.img_lock1.visible, page.img_lock2.visible],
+      "[page.btn_order1.label, page.btn_order2.label]": [page.btn_order1.label, page.btn_order2.label],
+      labelPadding: page.btn_order1.labelPadding,
+      sent: ui.sent,
+    }).toEqual({
+      "[page.img_lock1.visible, page.img_lock2.visible]": locks,
+      "[page.btn_order1.label, page.btn_order2.label]": labels,
+      labelPadding: state[1] ? [0, 0, 0, 0] : [0, 20, 0, 0],
+      sent: [...(state[1] ? [] : [["charge", 29]]), ["charge", 30]],
+    });
   });
 
   it("marks what can be taken now: shaking cells that claim; a refresh keeps the day read at open", async () => {
@@ -224,18 +256,24 @@ describe("the order page base", () => {
     page.UpdateView();
     await ui.steps(1);
     cell(0, "box_order1").grid_btn!.event("click");
-    expect([rows, page.now_day, shaking(2), data.claims, page.CanClaim(3, 0)]).toEqual([
-      [
+    expect({
+      rows,
+      now_day: page.now_day,
+      shaking: shaking(2),
+      claims: data.claims,
+      canClaim: page.CanClaim(3, 0),
+    }).toEqual({
+      rows: [
         [false, true, false],
         [true, true, false],
         [true, true, false],
         [false, false, false],
       ],
-      2,
-      [false, true, false],
-      1,
-      false,
-    ]);
+      now_day: 2,
+      shaking: [false, true, false],
+      claims: 1,
+      canClaim: false,
+    });
   });
 
   it("a shorter strip hides and stills the cells beyond its rewards", async () => {
@@ -259,11 +297,11 @@ describe("the order page base", () => {
     data.days = [[[[1001, 1]], [], []]];
     page.UpdateView();
     await ui.steps(1);
-    expect([before, second.visible, second.m_is_play_shake, (box as unknown as Label).width]).toEqual([
-      [true, true],
-      false,
-      false,
-      85,
-    ]);
+    expect({
+      before,
+      visible: second.visible,
+      m_is_play_shake: second.m_is_play_shake,
+      width: (box as unknown as Label).width,
+    }).toEqual({ before: [true, true], visible: false, m_is_play_shake: false, width: 85 });
   });
 });

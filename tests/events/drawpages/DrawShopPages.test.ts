@@ -42,18 +42,21 @@ describe("the draw records", () => {
     expect(rented("ConsumeRankDrawRecordView")).toBe(3);
     const first = view().grid_list.get(cells[0]!);
     view().UpdateRecordItem(cells[0]!, 2);
-    expect([view().grid_list.get(cells[0]!), first?.item_info?.item_id, rented("ConsumeRankDrawRecordView")]).toEqual([
-      first,
-      2635,
-      3,
-    ]);
+    expect({
+      get: view().grid_list.get(cells[0]!),
+      item_id: first?.item_info?.item_id,
+      rented: rented("ConsumeRankDrawRecordView"),
+    }).toEqual({ get: first, item_id: 2635, rented: 3 });
     UIMgr.GetView("ConsumeRankDrawRecordBGView")!.CloseView();
     await ui.until("the records closed", () => !UIMgr.GetView("ConsumeRankDrawRecordView")?.is_open);
     expect(rented("ConsumeRankDrawRecordView")).toBe(0);
     ui.consume.SCConsumeRankDrawRecord([rows[1]!]);
     await ui.until("the records again", () => view()?.is_open === true);
     await ui.steps(3);
-    expect([view().list_record.array.length, rented("ConsumeRankDrawRecordView")]).toEqual([1, 1]);
+    expect({ arrayLength: view().list_record.array.length, rented: rented("ConsumeRankDrawRecordView") }).toEqual({
+      arrayLength: 1,
+      rented: 1,
+    });
   });
 });
 
@@ -90,10 +93,10 @@ describe("the board shop's count dialog", () => {
     const { ui, view, sent, floated } = await dialog(100);
     view.OnAdd();
     view.OnAdd();
-    expect([view.buy_count, floated()]).toEqual([2, ["已经是最大数量了"]]);
+    expect({ buy_count: view.buy_count, floated: floated() }).toEqual({ buy_count: 2, floated: ["已经是最大数量了"] });
     view.lb_in_put.text = "9";
     view.OnBlur();
-    expect([view.buy_count, view.lb_in_put.text]).toEqual([2, "2"]);
+    expect({ buy_count: view.buy_count, text: view.lb_in_put.text }).toEqual({ buy_count: 2, text: "2" });
     view.onClickBuy();
     expect(sent.mock.calls).toEqual([[6, 0, 2]]);
     await ui.until("the dialog closed", () => !UIMgr.GetView("RichmanShopBuyView")?.is_open);
@@ -103,7 +106,7 @@ describe("the board shop's count dialog", () => {
   it("Buy refuses with the event's word 13 while the count's whole price is not held", async () => {
     const { view, sent, floated } = await dialog(10);
     view.onClickBuy();
-    expect([sent.mock.calls, floated()]).toEqual([[], ["道具不足"]]);
+    expect({ calls: sent.mock.calls, floated: floated() }).toEqual({ calls: [], floated: ["道具不足"] });
   });
 });
 
@@ -149,13 +152,20 @@ describe("the consumption rank's shop page", () => {
     page.OpenView();
     await ui.steps(3);
     const btn = (i: number) => page.shop_list.getCell(i)?.getChildByName("btn_get") as Button;
-    expect([btn(0).label, btn(0).getChildByName("remind_image")?.visible, btn(1).label]).toEqual(["免费", true, "10"]);
+    expect({
+      "btn(0).label": btn(0).label,
+      visible: btn(0).getChildByName("remind_image")?.visible,
+      "btn(1).label": btn(1).label,
+    }).toEqual({ "btn(0).label": "免费", visible: true, "btn(1).label": "10" });
     page.OnBuy(1, 3);
     page.OnBuy(1, 4);
-    expect([sent.mock.calls, floated.mock.calls.map((c) => c[1])]).toEqual([[[1, 3]], ["取消"]]);
+    expect({ calls: sent.mock.calls, callsMap: floated.mock.calls.map((c) => c[1]) }).toEqual({
+      calls: [[1, 3]],
+      callsMap: ["取消"],
+    });
     ui.consume.data.SCConsumeRankShopInfo(1, [1, 2]);
     page.UpdateView();
     await ui.steps(2);
-    expect([btn(0).label, btn(0).gray]).toEqual(["已兑完", true]);
+    expect({ label: btn(0).label, gray: btn(0).gray }).toEqual({ label: "已兑完", gray: true });
   });
 });

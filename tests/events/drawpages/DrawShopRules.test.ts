@@ -82,13 +82,13 @@ describe("shop rows and the board's count dialog", () => {
   it("bought 3 of 5, 100 held at 30: largest 2; +1, +1 refused, +10 from 1 stops at 2", () => {
     const most = BoardMaxCount(5, 3, 100, 30);
     expect(most).toBe(2);
-    expect([CountSteps.Add(1, most), CountSteps.Add(2, most), CountSteps.AddTen(1, most)]).toEqual([
-      2,
-      { refused: 40406 },
-      2,
-    ]);
+    expect({
+      "CountSteps.Add(1, most)": CountSteps.Add(1, most),
+      "CountSteps.Add(2, most)": CountSteps.Add(2, most),
+      addTen: CountSteps.AddTen(1, most),
+    }).toEqual({ "CountSteps.Add(1, most)": 2, "CountSteps.Add(2, most)": { refused: 40406 }, addTen: 2 });
     expect(BoardMaxCount(5, 3, 10, 30)).toBe(1);
-    expect([CountSteps.Sub(1), CountSteps.SubTen(7)]).toEqual([{ refused: 40407 }, 1]);
+    expect({ sub: CountSteps.Sub(1), subTen: CountSteps.SubTen(7) }).toEqual({ sub: { refused: 40407 }, subTen: 1 });
   });
 
   it.each<[string, string, number, number, number]>([

@@ -38,22 +38,28 @@ describe("the frames' tab bars", () => {
     const frame = await ui.open<Frame>(key, tabs(n), 1);
     const [b0, b1, b2] = buttons(frame);
     const w = b0!.width;
-    expect([
-      [b0!.x, b1!.x, b2!.x],
-      frame.box_tab_btn!.width,
-      [b0!.skin, b1!.skin],
-      b1!.label,
-      ui.page<FakePage>("Page1").is_open,
-    ]).toEqual([[w / 2, step(w) + w / 2, 2 * step(w) + w / 2], n * step(w) - gap, [off, on], "tab 1", true]);
+    expect({
+      "[b0!.x, b1!.x, b2!.x]": [b0!.x, b1!.x, b2!.x],
+      width: frame.box_tab_btn!.width,
+      "[b0!.skin, b1!.skin]": [b0!.skin, b1!.skin],
+      label: b1!.label,
+      is_open: ui.page<FakePage>("Page1").is_open,
+    }).toEqual({
+      "[b0!.x, b1!.x, b2!.x]": [w / 2, step(w) + w / 2, 2 * step(w) + w / 2],
+      width: n * step(w) - gap,
+      "[b0!.skin, b1!.skin]": [off, on],
+      label: "tab 1",
+      is_open: true,
+    });
   });
 
   it("one tab shows no buttons and still opens its page", async () => {
     const ui = framesUI();
     const frame = await ui.open<Frame>("ThemeDrawBGView", tabs(1));
-    expect([buttons(frame).map((b) => b?.visible), ui.page<FakePage>("Page0").is_open]).toEqual([
-      [false, false, false, false, false, false],
-      true,
-    ]);
+    expect({ buttonsMap: buttons(frame).map((b) => b?.visible), is_open: ui.page<FakePage>("Page0").is_open }).toEqual({
+      buttonsMap: [false, false, false, false, false, false],
+      is_open: true,
+    });
   });
 });
 
@@ -66,13 +72,19 @@ describe("switching tabs", () => {
     ui.sounds.mockClear();
     frame.SwitchTab(0);
     frame.SwitchTab(6);
-    expect([
-      buttons(frame).map((b) => !!b?.visible),
-      ui.sounds.mock.calls.length,
-      shop.mock.calls.length,
-      frame._cur_tab_index,
-      ui.page<FakePage>("Page0").is_open,
-    ]).toEqual([[true, true, true, true, true, true], 2, 1, 0, true]);
+    expect({
+      buttonsMap: buttons(frame).map((b) => !!b?.visible),
+      "ui.sounds.mock.calls.length": ui.sounds.mock.calls.length,
+      "shop.mock.calls.length": shop.mock.calls.length,
+      _cur_tab_index: frame._cur_tab_index,
+      is_open: ui.page<FakePage>("Page0").is_open,
+    }).toEqual({
+      buttonsMap: [true, true, true, true, true, true],
+      "ui.sounds.mock.calls.length": 2,
+      "shop.mock.calls.length": 1,
+      _cur_tab_index: 0,
+      is_open: true,
+    });
   });
 
   it("a refusing check keeps the page; an allowed switch closes the old page as a tab and opens the new one", async () => {
@@ -88,12 +100,12 @@ describe("switching tabs", () => {
     frame.SwitchTab(1);
     await ui.until("page 1", () => !!ui.page<FakePage>("Page1")?.is_open);
     const closes = fired.mock.calls.filter((c) => c[1] === "Page0").map((c) => c[0]);
-    expect([refused, frame._cur_tab_index, closes, (frame as EventTabView).lab_title?.text]).toEqual([
-      [0, true],
-      1,
-      [BaseEventType.VIEW_CLOSE_TAB],
-      "title 1",
-    ]);
+    expect({
+      refused,
+      _cur_tab_index: frame._cur_tab_index,
+      closes,
+      text: (frame as EventTabView).lab_title?.text,
+    }).toEqual({ refused: [0, true], _cur_tab_index: 1, closes: [BaseEventType.VIEW_CLOSE_TAB], text: "title 1" });
   });
 
   it("a switch before the scene is built only moves the current tab; the set-up opens it", async () => {
@@ -105,7 +117,11 @@ describe("switching tabs", () => {
     frame.SwitchTab(2);
     await ui.until("frame open", () => frame.is_open);
     await ui.steps(2);
-    expect([frame._cur_tab_index, ui.page("Page0"), ui.page<FakePage>("Page2").is_open]).toEqual([2, undefined, true]);
+    expect({
+      _cur_tab_index: frame._cur_tab_index,
+      page: ui.page("Page0"),
+      is_open: ui.page<FakePage>("Page2").is_open,
+    }).toEqual({ _cur_tab_index: 2, page: undefined, is_open: true });
   });
 
   it("an open page opened again is refreshed; closing destroys the listed pages and starts again on tab 0", async () => {
@@ -115,7 +131,11 @@ describe("switching tabs", () => {
     const refreshed = ui.page<FakePage>("Page1").updates;
     frame.CloseView();
     await ui.steps(2);
-    expect([refreshed, ui.page("Page1"), frame._cur_tab_index]).toEqual([1, undefined, 0]);
+    expect({ refreshed, page: ui.page("Page1"), _cur_tab_index: frame._cur_tab_index }).toEqual({
+      refreshed: 1,
+      page: undefined,
+      _cur_tab_index: 0,
+    });
   });
 
   it("the consumption-rank frame opened by its key alone, with no list given, shows the running kind's tabs", async () => {
@@ -127,10 +147,10 @@ describe("switching tabs", () => {
     frame.OpenView();
     await ui.until("frame open", () => frame.is_open);
     await ui.steps(2);
-    expect([buttons(frame).map((b) => !!b?.visible), ui.page<FakePage>("Page0")?.is_open]).toEqual([
-      [true, true, true, false, false, false],
-      true,
-    ]);
+    expect({
+      buttonsMap: buttons(frame).map((b) => !!b?.visible),
+      is_open: ui.page<FakePage>("Page0")?.is_open,
+    }).toEqual({ buttonsMap: [true, true, true, false, false, false], is_open: true });
   });
 
   it.each<[FrameKey, string]>([
@@ -146,7 +166,11 @@ describe("switching tabs", () => {
     });
     ui.sounds.mockClear();
     frame.btn_tip!.event("click");
-    expect([opened, ui.sounds.mock.calls.length, frame.btn_tip!.visible]).toEqual([[type], 1, true]);
+    expect({ opened, callsLength: ui.sounds.mock.calls.length, visible: frame.btn_tip!.visible }).toEqual({
+      opened: [type],
+      callsLength: 1,
+      visible: true,
+    });
   });
 
   // Tab 0's page covers the frame with its own top: the frame's close, title and rules hide there only. The
@@ -170,12 +194,12 @@ describe("switching tabs", () => {
     const second = top();
     const title = frame.lab_title!.text;
     frame.SwitchTab(0);
-    expect([first, second, title, top()]).toEqual([
-      [false, false, false, false],
-      [true, true, true, rules],
-      "主题抽奖",
-      [false, false, false, false],
-    ]);
+    expect({ first, second, title, top: top() }).toEqual({
+      first: [false, false, false, false],
+      second: [true, true, true, rules],
+      title: "主题抽奖",
+      top: [false, false, false, false],
+    });
   });
 });
 
@@ -185,14 +209,21 @@ describe("fitting", () => {
     const frame = await ui.open<EventTabView>("RichmanBGView", tabs(2), 1);
     frame.UpdateHeight();
     const y = 385 - (810 - 545) / 2;
-    expect([
-      frame.box_child!.y,
-      frame.box_child!.height,
-      frame.all_bg!.y,
-      frame.all_bg!.height,
-      frame.btn_close!.y,
-      frame.box_tab_btn!.y,
-    ]).toEqual([y, 810, y - 80, 944, y - 80 + 32, y - 80 + 944]);
+    expect({
+      box_childY: frame.box_child!.y,
+      box_childHeight: frame.box_child!.height,
+      all_bgY: frame.all_bg!.y,
+      all_bgHeight: frame.all_bg!.height,
+      btn_closeY: frame.btn_close!.y,
+      box_tab_btnY: frame.box_tab_btn!.y,
+    }).toEqual({
+      box_childY: y,
+      box_childHeight: 810,
+      all_bgY: y - 80,
+      all_bgHeight: 944,
+      btn_closeY: y - 80 + 32,
+      box_tab_btnY: y - 80 + 944,
+    });
   });
 
   it.each<[number, ReturnType<typeof FitLuckyFrame>]>([
@@ -219,10 +250,10 @@ describe("fitting", () => {
     vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) => (id === 2901 ? 2 : 0));
     const frame = await ui.open<LuckyBoxBGView>("LuckyBoxBGView", tabs(2, "QT_Lucky_Box"));
     const shown = (t: typeof frame.have_grid_tip) => [t?.item_id, t?.lab_num?.text];
-    expect([shown(frame.have_grid_tip), shown(frame.have_grid_tip1)]).toEqual([
-      [2901, "2"],
-      [2902, "0"],
-    ]);
+    expect({
+      "shown(frame.have_grid_tip)": shown(frame.have_grid_tip),
+      "shown(frame.have_grid_tip1)": shown(frame.have_grid_tip1),
+    }).toEqual({ "shown(frame.have_grid_tip)": [2901, "2"], "shown(frame.have_grid_tip1)": [2902, "0"] });
   });
 });
 
@@ -243,13 +274,13 @@ describe("tab dots", () => {
     ui.theme.task_reminds = true;
     ui.remind.CheckRemindForce(FRT.THEME_DRAW_TASK);
     const dot = (i: number) => buttons(frame)[i]!.getChildByName("remind_image");
-    expect([atOpen, off, dot(0)?.visible ?? false, dot(1)?.visible, dot(1)?.x, dot(1)?.y]).toEqual([
-      true,
-      false,
-      false,
-      true,
-      110,
-      22,
-    ]);
+    expect({
+      atOpen,
+      off,
+      "dot(0)?.visible ?? false": dot(0)?.visible ?? false,
+      visible: dot(1)?.visible,
+      x: dot(1)?.x,
+      y: dot(1)?.y,
+    }).toEqual({ atOpen: true, off: false, "dot(0)?.visible ?? false": false, visible: true, x: 110, y: 22 });
   });
 });

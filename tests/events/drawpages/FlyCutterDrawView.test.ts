@@ -43,7 +43,7 @@ describe("the ladder", () => {
     [101, 2, 5],
   ])("%i points show segment %i (%i rows)", (points, g, n) => {
     const seg = LadderSegment(LADDER, points);
-    expect([seg, LadderRows(LADDER, seg).length]).toEqual([g, n]);
+    expect({ seg, ladderRowsLength: LadderRows(LADDER, seg).length }).toEqual({ seg: g, ladderRowsLength: n });
   });
 
   it.each<[string, number, number, { claimable: boolean; claimed: boolean; bar: number }[]]>([
@@ -144,13 +144,13 @@ describe("the throw", () => {
     const first = ui.pops.splice(0);
     ui.knife.end();
     await ui.step(1000);
-    expect([during, first, ui.pops, view.is_mouse, ui.knife.played.length]).toEqual([
-      [false, 1, ["start"]],
-      [[[2012, 10]]],
-      [[[2012, 6]]],
-      true,
-      2,
-    ]);
+    expect({ during, first, pops: ui.pops, is_mouse: view.is_mouse, playedLength: ui.knife.played.length }).toEqual({
+      during: [false, 1, ["start"]],
+      first: [[[2012, 10]]],
+      pops: [[[2012, 6]]],
+      is_mouse: true,
+      playedLength: 2,
+    });
   });
 
   it.each([
@@ -191,7 +191,11 @@ describe("the throw", () => {
     });
     const view = await ui.open();
     view.OnClickDraw();
-    expect([ui.floats, asked.length, ui.sent]).toEqual([floats, bonus ? 1 : 0, sent]);
+    expect({ floats: ui.floats, askedLength: asked.length, sent: ui.sent }).toEqual({
+      floats: floats,
+      askedLength: bonus ? 1 : 0,
+      sent: sent,
+    });
   });
 
   it("a multiplier above the items held goes back to the first with word 16", async () => {
@@ -200,7 +204,11 @@ describe("the throw", () => {
     const view = await ui.open();
     view.magn_index = 1;
     view.ShowMagn();
-    expect([view.magn_index, ui.floats.length, view.btn_magn.label]).toEqual([0, 1, "X1"]);
+    expect({ magn_index: view.magn_index, floatsLength: ui.floats.length, label: view.btn_magn.label }).toEqual({
+      magn_index: 0,
+      floatsLength: 1,
+      label: "X1",
+    });
   });
 });
 
@@ -264,7 +272,10 @@ describe("the ladder's cells", () => {
     const press = (i: number) => (tile(i) as unknown as { grid_btn: Node }).grid_btn.event("click");
     press(2);
     press(1);
-    expect([view.cur_index, ui.sent]).toEqual([1, [["knife", Req.ORT_DRAW_STEP_REWARD, undefined]]]);
+    expect({ cur_index: view.cur_index, sent: ui.sent }).toEqual({
+      cur_index: 1,
+      sent: [["knife", Req.ORT_DRAW_STEP_REWARD, undefined]],
+    });
   });
 });
 
@@ -287,7 +298,7 @@ describe("the ladder's touch and the add button", () => {
     press("mousedown", 100);
     press("mouseup", upAt);
     const cells = view.box_items!.children.filter((c) => c.visible).length;
-    expect([view.img_itemdi!.visible, cells]).toEqual([popped, popped ? 2 : 0]);
+    expect({ visible: view.img_itemdi!.visible, cells }).toEqual({ visible: popped, cells: popped ? 2 : 0 });
   });
 
   it("the add button takes the frame to the tab that sells draw items", async () => {
@@ -312,7 +323,12 @@ describe("the target preview and the pop-out", () => {
     await ui.step(5000);
     const hidden = view.img_itemdi!.visible;
     view.OnChangeValue(0);
-    expect([before, popped, hidden, view.img_taget!.visible]).toEqual([[true, "累计100积分可得"], true, false, false]);
+    expect({ before, popped, hidden, visible: view.img_taget!.visible }).toEqual({
+      before: [true, "累计100积分可得"],
+      popped: true,
+      hidden: false,
+      visible: false,
+    });
   });
 });
 
@@ -352,23 +368,23 @@ describe("the fish pond", () => {
     const played = [ribbon.visible, ribbon.played];
     ribbon.end();
     await ui.step(1000);
-    expect([
+    expect({
       during,
       played,
-      ribbon.visible,
-      ui.pops,
-      fish.skin,
-      fish.played.at(-1),
-      ui.models.has("active_halo"),
-    ]).toEqual([
-      ["fish5", "start", ["fly_draw1"], []],
-      [true, ["behit"]],
-      false,
-      [[[2012, 20]]],
-      "default",
-      "stat loop",
-      false,
-    ]);
+      visible: ribbon.visible,
+      pops: ui.pops,
+      skin: fish.skin,
+      playedAt: fish.played.at(-1),
+      modelsHas: ui.models.has("active_halo"),
+    }).toEqual({
+      during: ["fish5", "start", ["fly_draw1"], []],
+      played: [true, ["behit"]],
+      visible: false,
+      pops: [[[2012, 20]]],
+      skin: "default",
+      playedAt: "stat loop",
+      modelsHas: false,
+    });
   });
 
   it("bonus on: the jumping fish and the fast wave, a burst and its sound; at the bonus's end the wave slows again", async () => {
@@ -381,11 +397,11 @@ describe("the fish pond", () => {
     await ui.step(1000);
     await ui.step(1000);
     await ui.step(1000);
-    expect([on, burst, jump.visible, wave.played.at(-1)]).toEqual([
-      [true, "stat2 loop"],
-      [["behit"], ["fly_draw2"]],
-      false,
-      "stat loop",
-    ]);
+    expect({ on, burst, visible: jump.visible, playedAt: wave.played.at(-1) }).toEqual({
+      on: [true, "stat2 loop"],
+      burst: [["behit"], ["fly_draw2"]],
+      visible: false,
+      playedAt: "stat loop",
+    });
   });
 });

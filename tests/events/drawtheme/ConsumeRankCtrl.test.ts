@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pinZoneOffset } from "../../../src/core/time/LocalZone";
-import { ConsumeRankWire as W } from "../../../src/events/drawtheme/ConsumeRankWire";
+import { ConsumeRankWire } from "../../../src/events/drawtheme/ConsumeRankWire";
 import { checkBound } from "../../harness/bounds";
 import { loadAllViews } from "../../harness/leaks";
 import { DAY, type FreshConsume, freshConsume, ICON, KAIFU } from "./consumeFresh";
@@ -17,9 +17,9 @@ const TARGETS = 32;
 const TASKS = 8;
 /** The activity list by slot: [value, open day, end day]. */
 const listFrame = (slots: [number, number, number][]) =>
-  f.frameOf(W.INFO, [
+  f.frameOf(ConsumeRankWire.INFO, [
     ["i", [slots.length]],
-    [W.SLOT_FMT.repeat(slots.length), slots.flat()],
+    [ConsumeRankWire.SLOT_FMT.repeat(slots.length), slots.flat()],
   ]);
 /** Kinds 1 and 2 running from day 0 to 7. */
 const both = () =>
@@ -29,7 +29,7 @@ const both = () =>
     [1, 0, 7],
   ]);
 const targetFrame = (kind: number, value: number, round: number, status: number[]) =>
-  f.frameOf(W.TARGET_INFO, [
+  f.frameOf(ConsumeRankWire.TARGET_INFO, [
     ["ii", [kind, value]],
     ["c".repeat(TARGETS), Array.from({ length: TARGETS }, (_, i) => status[i] ?? 0)],
     ["i", [round]],
@@ -39,7 +39,7 @@ const counted = (id: number, kind: number, list: number[]) =>
     ["ii", [kind, list.length]],
     ["i".repeat(list.length), list],
   ]);
-const change = (...v: number[]) => f.frame(W.CHANGE, W.CHANGE_FMT, v);
+const change = (...v: number[]) => f.frame(ConsumeRankWire.CHANGE, ConsumeRankWire.CHANGE_FMT, v);
 
 describe("the activity list", () => {
   beforeEach(loadAllViews);
@@ -67,20 +67,24 @@ describe("the activity list", () => {
     const log = f.take();
     expect(log.filter((l) => l.startsWith("icon"))).toEqual([`icon - ${ICON.BOX}`, `icon - ${ICON.POWER}`]);
     expect(log.some((l) => l.startsWith("remind"))).toBe(false);
-    expect([f.cdata.GetRankType(), f.cdata.GetRankID(), f.ctrl.GetRemind()]).toEqual([-1, 0, false]);
+    expect({ rankType: f.cdata.GetRankType(), rankID: f.cdata.GetRankID(), remind: f.ctrl.GetRemind() }).toEqual({
+      rankType: -1,
+      rankID: 0,
+      remind: false,
+    });
   });
 
   it("a kind's icon makes it current and opens its frame on tab 0 with the kind's tabs", async () => {
     f.deliver(both());
     const entry = f.home.icon_collection_info.find((e) => e.icon_type === ICON.POWER)!;
     Reflect.apply(entry.click_func as (...a: unknown[]) => void, entry.caller, []);
-    expect([f.cdata.GetRankType(), f.cdata.GetRankID()]).toEqual([2, 2]);
+    expect({ rankType: f.cdata.GetRankType(), rankID: f.cdata.GetRankID() }).toEqual({ rankType: 2, rankID: 2 });
     const { UIMgr } = await import("../../../src/ui/UIMgr");
     const frame = UIMgr.GetView("ConsumeRankBGView") as unknown as { _sub_list: unknown[][]; _cur_tab_index: number };
-    expect([frame._sub_list.map(([key]) => key), frame._cur_tab_index]).toEqual([
-      ["ConsumeRankDrawView", "ConsumeRankTargetView", "ConsumeRankRankView", "JumpShopConsumeBGView"],
-      0,
-    ]);
+    expect({ _sub_listMap: frame._sub_list.map(([key]) => key), _cur_tab_index: frame._cur_tab_index }).toEqual({
+      _sub_listMap: ["ConsumeRankDrawView", "ConsumeRankTargetView", "ConsumeRankRankView", "JumpShopConsumeBGView"],
+      _cur_tab_index: 0,
+    });
   });
 });
 
@@ -117,7 +121,7 @@ describe("the red dots", () => {
   ])("gift: %s", async (_, counts, pay, dot) => {
     const { GameUtil } = await import("../../../src/core/util/GameUtil");
     vi.mocked(GameUtil.IsCanPay).mockReturnValue(pay);
-    f.deliver(counted(W.GIFT_INFO, 1, counts));
+    f.deliver(counted(ConsumeRankWire.GIFT_INFO, 1, counts));
     expect(f.ctrl.gift_reminds.get(1)).toBe(dot);
     expect(f.take().filter((l) => l.startsWith("remind"))).toEqual(["remind CONSUME_RANK_GIFT"]);
   });
@@ -126,22 +130,29 @@ describe("the red dots", () => {
     ["the free row exchanged to its limit, whatever the paid rows allow", [1, 0], false],
     ["the free row with an exchange left", [0, 5], true],
   ])("shop: %s", (_, counts, dot) => {
-    f.deliver(counted(W.SHOP_INFO, 1, counts));
+    f.deliver(counted(ConsumeRankWire.SHOP_INFO, 1, counts));
     expect(f.ctrl.shop_reminds.get(1)).toBe(dot);
   });
 
   it("target: any claimable target of any round; the home dot and GetRemind follow", () => {
     f.deliver(targetFrame(1, 10, 1, [2, 0, 1]));
-    expect([f.ctrl.target_reminds.get(1), f.ctrl.GetCurRemind(1), f.ctrl.GetRemind()]).toEqual([true, true, true]);
+    expect({
+      get: f.ctrl.target_reminds.get(1),
+      curRemind: f.ctrl.GetCurRemind(1),
+      remind: f.ctrl.GetRemind(),
+    }).toEqual({ get: true, curRemind: true, remind: true });
     f.deliver(change(0, 1, 10, 2, 2, 0));
-    expect([f.ctrl.target_reminds.get(1), f.cdata.target_status.get(1)?.slice(0, 3)]).toEqual([false, [2, 0, 2]]);
+    expect({ get: f.ctrl.target_reminds.get(1), getSlice: f.cdata.target_status.get(1)?.slice(0, 3) }).toEqual({
+      get: false,
+      getSlice: [2, 0, 2],
+    });
   });
 
   it("draw: follows the bag's cost item, not a win; every running kind drawing with it, not only the current", () => {
     f.cdata.SetRankType(2, 2);
     f.bag.set(2797, 1);
     f.deliver(
-      f.frameOf(W.DRAW_INFO, [
+      f.frameOf(ConsumeRankWire.DRAW_INFO, [
         ["iiiii", [1, 0, 3, 0, 1]],
         ["i", [-1]],
       ]),
@@ -173,7 +184,7 @@ describe("the messages", () => {
       (key) => (key === "ConsumeRankDrawView" ? page : undefined) as never,
     );
     const draw = (special: number, won: number[], list: number[]) =>
-      f.frameOf(W.DRAW_INFO, [
+      f.frameOf(ConsumeRankWire.DRAW_INFO, [
         ["iiii", [1, 0, special, won.length]],
         ["i".repeat(won.length), won],
         ["i", [list.length]],
@@ -182,7 +193,10 @@ describe("the messages", () => {
     f.deliver(draw(4, [1, 0], [3, 5]));
     f.deliver(draw(5, [1, 1], [-1]));
     expect(seen).toEqual([[[3, 5], null], "refresh", "refresh"]);
-    expect([f.cdata.special_draw_count.get(1), f.cdata.reward_draw_count.get(1)]).toEqual([5, [1, 1]]);
+    expect({
+      special_draw_countGet: f.cdata.special_draw_count.get(1),
+      reward_draw_countGet: f.cdata.reward_draw_count.get(1),
+    }).toEqual({ special_draw_countGet: 5, reward_draw_countGet: [1, 1] });
   });
 
   it.each<[string, number[], number[], () => unknown, unknown]>([
@@ -220,18 +234,22 @@ describe("the messages", () => {
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     f.deliver(targetFrame(1, 10, 1, [0, 0]));
     f.deliver(
-      f.frameOf(W.TASK_INFO, [
+      f.frameOf(ConsumeRankWire.TASK_INFO, [
         ["i", [1]],
         ["i".repeat(TASKS), Array(TASKS).fill(0)],
         ["c".repeat(2 * TASKS), Array(2 * TASKS).fill(0)],
       ]),
     );
-    const list = what.startsWith("6643") ? W.GIFT_INFO : what.startsWith("6644") ? W.SHOP_INFO : 0;
+    const list = what.startsWith("6643")
+      ? ConsumeRankWire.GIFT_INFO
+      : what.startsWith("6644")
+        ? ConsumeRankWire.SHOP_INFO
+        : 0;
     const frames = list
       ? [() => counted(list, 1, [0, 0]), () => counted(list, 1, [0, -1])]
       : [() => change(...inside), () => change(...outside)];
-    f.deliver(counted(W.GIFT_INFO, 1, [0, 0]));
-    f.deliver(counted(W.SHOP_INFO, 1, [0, 0]));
+    f.deliver(counted(ConsumeRankWire.GIFT_INFO, 1, [0, 0]));
+    f.deliver(counted(ConsumeRankWire.SHOP_INFO, 1, [0, 0]));
     checkBound(
       { bytesOf: f.deliver, lines: f.lines },
       { what, inside: frames[0]!, outside: frames[1]!, kept, expected },
@@ -240,10 +258,10 @@ describe("the messages", () => {
 
   it("routes each change report and drops an unknown one", () => {
     f.deliver(targetFrame(1, 10, 1, [0, 0]));
-    f.deliver(counted(W.GIFT_INFO, 1, [0, 0]));
-    f.deliver(counted(W.SHOP_INFO, 1, [0, 0]));
+    f.deliver(counted(ConsumeRankWire.GIFT_INFO, 1, [0, 0]));
+    f.deliver(counted(ConsumeRankWire.SHOP_INFO, 1, [0, 0]));
     f.deliver(
-      f.frameOf(W.TASK_INFO, [
+      f.frameOf(ConsumeRankWire.TASK_INFO, [
         ["i", [1]],
         ["i".repeat(TASKS), Array(TASKS).fill(0)],
         ["c".repeat(2 * TASKS), Array(2 * TASKS).fill(0)],
@@ -258,20 +276,29 @@ describe("the messages", () => {
     f.deliver(change(9, 1, 0, 7, 7, 7));
     expect(JSON.stringify([...f.cdata.target_data, ...f.cdata.gift_buy_count_list])).toBe(before);
     const t = f.cdata.task_info.get(1)!;
-    expect([t.task_data[1], t.task_level[1], t.task_status[1], f.ctrl.task_reminds.get(1)]).toEqual([40, 2, 1, true]);
-    expect([f.cdata.gift_buy_count_list.get(1), f.cdata.shop_buy_count_list.get(1)]).toEqual([
-      [1, 0],
-      [0, 3],
-    ]);
+    expect({
+      task_data_1: t.task_data[1],
+      task_level_1: t.task_level[1],
+      task_status_1: t.task_status[1],
+      get: f.ctrl.task_reminds.get(1),
+    }).toEqual({ task_data_1: 40, task_level_1: 2, task_status_1: 1, get: true });
+    expect({
+      gift_buy_count_listGet: f.cdata.gift_buy_count_list.get(1),
+      shop_buy_count_listGet: f.cdata.shop_buy_count_list.get(1),
+    }).toEqual({ gift_buy_count_listGet: [1, 0], shop_buy_count_listGet: [0, 3] });
     // Round 5 of a kind whose last round is 3; the target change of index -1 was dropped.
-    expect([f.cdata.target_round.get(1), f.cdata.max_round.get(1), f.cdata.target_data.get(1)]).toEqual([5, 3, 10]);
+    expect({
+      target_roundGet: f.cdata.target_round.get(1),
+      max_roundGet: f.cdata.max_round.get(1),
+      target_dataGet: f.cdata.target_data.get(1),
+    }).toEqual({ target_roundGet: 5, max_roundGet: 3, target_dataGet: 10 });
   });
 
   it.each([
     [
       "an activity list cut short",
       () =>
-        f.frameOf(W.INFO, [
+        f.frameOf(ConsumeRankWire.INFO, [
           ["i", [2]],
           ["iii", [1, 0, 7]],
         ]),
@@ -279,7 +306,7 @@ describe("the messages", () => {
     [
       "an activity list past its bound",
       () =>
-        f.frameOf(W.INFO, [
+        f.frameOf(ConsumeRankWire.INFO, [
           ["i", [33]],
           ["iii".repeat(33), Array(99).fill(0)],
         ]),
@@ -287,7 +314,7 @@ describe("the messages", () => {
     [
       "a target state cut short",
       () =>
-        f.frameOf(W.TARGET_INFO, [
+        f.frameOf(ConsumeRankWire.TARGET_INFO, [
           ["ii", [1, 10]],
           ["c", [1]],
         ]),
@@ -295,12 +322,12 @@ describe("the messages", () => {
     [
       "a gift list whose count its bytes cannot hold",
       () =>
-        f.frameOf(W.GIFT_INFO, [
+        f.frameOf(ConsumeRankWire.GIFT_INFO, [
           ["ii", [1, 5]],
           ["i", [0]],
         ]),
     ],
-    ["a draw answer cut short", () => f.frameOf(W.DRAW_INFO, [["iii", [1, 0, 3]]])],
+    ["a draw answer cut short", () => f.frameOf(ConsumeRankWire.DRAW_INFO, [["iii", [1, 0, 3]]])],
   ])("%s is dropped and changes nothing", (_, bytes) => {
     const before = JSON.stringify([
       f.cdata.GetActivityTypes(),
@@ -321,7 +348,7 @@ describe("the messages", () => {
     f.ctrl.CSConsumeRankTenDraw();
     f.ctrl.CSConsumeRankDrawRecord();
     f.ctrl.CSConsumeShop(1, 4);
-    const sent = f.sentOf(W.OPER).map((m) => m.ReadFMT(W.OPER_FMT));
+    const sent = f.sentOf(ConsumeRankWire.OPER).map((m) => m.ReadFMT(ConsumeRankWire.OPER_FMT));
     expect(sent).toEqual([
       [0, 2, 3, -1],
       [1, 2, -1, -1],
@@ -379,7 +406,10 @@ describe("the home icon's effect", () => {
     expect(loads.map(([name]) => name)).toEqual(["tongyongtubiao"]);
     const model = fx();
     loads[0]![1](model);
-    expect([model.parent === icons.get(ICON.BOX), model.play.mock.calls]).toEqual([true, [["tongyong", true]]]);
+    expect({
+      "model.parent === icons.get(ICON.BOX)": model.parent === icons.get(ICON.BOX),
+      calls: model.play.mock.calls,
+    }).toEqual({ "model.parent === icons.get(ICON.BOX)": true, calls: [["tongyong", true]] });
   });
 
   it.each<[string, () => void]>([
@@ -390,7 +420,10 @@ describe("the home icon's effect", () => {
     meanwhile();
     const model = fx();
     loads[0]![1](model);
-    expect([model.destroyed, f.ctrl.consume_rank_effect]).toEqual([true, null]);
+    expect({ destroyed: model.destroyed, consume_rank_effect: f.ctrl.consume_rank_effect }).toEqual({
+      destroyed: true,
+      consume_rank_effect: null,
+    });
   });
 });
 
@@ -398,10 +431,10 @@ it("forgets the dots, the kind and the model on reset", () => {
   f.deliver(both());
   f.deliver(targetFrame(1, 10, 1, [1]));
   f.ctrl.ResetData();
-  expect([f.ctrl.GetRemind(), f.cdata.GetActivityTypes(), f.ctrl.last_open_type, f.cdata.target_data.size]).toEqual([
-    false,
-    [],
-    0,
-    0,
-  ]);
+  expect({
+    remind: f.ctrl.GetRemind(),
+    activityTypes: f.cdata.GetActivityTypes(),
+    last_open_type: f.ctrl.last_open_type,
+    target_dataSize: f.cdata.target_data.size,
+  }).toEqual({ remind: false, activityTypes: [], last_open_type: 0, target_dataSize: 0 });
 });

@@ -16,33 +16,49 @@ describe("the running activities", () => {
   it("keeps the slots with a value above 0 and an area row, each with its kind and days", () => {
     running();
     const d = f.data;
-    expect([d.GetActivityTypes(), d.GetActivityIds(), d.rank_open_times, d.rank_end_times]).toEqual([
-      [1, 2],
-      [1, 2],
-      [0, 2],
-      [7, 4],
-    ]);
-    expect([d.GetTypesfoActvityID(2), d.GetTypesfoActvityID(3)]).toEqual([2, -1]);
+    expect({
+      activityTypes: d.GetActivityTypes(),
+      activityIds: d.GetActivityIds(),
+      rank_open_times: d.rank_open_times,
+      rank_end_times: d.rank_end_times,
+    }).toEqual({ activityTypes: [1, 2], activityIds: [1, 2], rank_open_times: [0, 2], rank_end_times: [7, 4] });
+    expect({ typesfoActvityID_2: d.GetTypesfoActvityID(2), typesfoActvityID_3: d.GetTypesfoActvityID(3) }).toEqual({
+      typesfoActvityID_2: 2,
+      typesfoActvityID_3: -1,
+    });
     // A list of values 0 or below empties it.
     d.SCConsumeRankInfo([0, -1, 0, 0], [], []);
-    expect([d.GetActivityTypes(), d.GetActivityIds(), d.area_infos]).toEqual([[], [], []]);
+    expect({ activityTypes: d.GetActivityTypes(), activityIds: d.GetActivityIds(), area_infos: d.area_infos }).toEqual({
+      activityTypes: [],
+      activityIds: [],
+      area_infos: [],
+    });
   });
 
   it("times an activity from the midnight of the server's first day: open day 0 starts it, end day 7 the eighth", () => {
     running();
     const d = f.data;
     d.SetRankType(1, 1);
-    expect([d.GetAreaTime(0), d.GetAreaTime(-5), d.GetAreaTime(2)]).toEqual([
-      [KAIFU, KAIFU + 7 * DAY],
-      [KAIFU, KAIFU + 7 * DAY],
-      [KAIFU + 2 * DAY, KAIFU + 4 * DAY],
-    ]);
+    expect({ areaTime_0: d.GetAreaTime(0), dAreaTime: d.GetAreaTime(-5), areaTime_2: d.GetAreaTime(2) }).toEqual({
+      areaTime_0: [KAIFU, KAIFU + 7 * DAY],
+      dAreaTime: [KAIFU, KAIFU + 7 * DAY],
+      areaTime_2: [KAIFU + 2 * DAY, KAIFU + 4 * DAY],
+    });
     expect(d.GetCloseTime()).toBe(KAIFU + 7 * DAY);
     expect(d.GetAreaInfoTypes(0)).toEqual({ config_id: 1 });
-    expect([d.open_time, d.close_time]).toEqual([KAIFU, KAIFU + 7 * DAY]);
+    expect({ open_time: d.open_time, close_time: d.close_time }).toEqual({
+      open_time: KAIFU,
+      close_time: KAIFU + 7 * DAY,
+    });
     // An id that is not running: nothing, and the kept times stay.
-    expect([d.GetAreaInfoTypes(9), d.GetAreaTime(9)]).toEqual([null, null]);
-    expect([d.open_time, d.close_time]).toEqual([KAIFU, KAIFU + 7 * DAY]);
+    expect({ areaInfoTypes: d.GetAreaInfoTypes(9), areaTime: d.GetAreaTime(9) }).toEqual({
+      areaInfoTypes: null,
+      areaTime: null,
+    });
+    expect({ open_time: d.open_time, close_time: d.close_time }).toEqual({
+      open_time: KAIFU,
+      close_time: KAIFU + 7 * DAY,
+    });
   });
 });
 
@@ -57,7 +73,11 @@ describe("targets and rounds", () => {
     f.data.SetRankType(kind, kind);
     f.data.SCConsumeRankRoundInfo(kind, round);
     const d = f.data;
-    expect([d.GetRoundData(), d.GetMaxRound(), d.GetTagetMaxRound()]).toEqual([raw, shown, last]);
+    expect({ roundData: d.GetRoundData(), maxRound: d.GetMaxRound(), tagetMaxRound: d.GetTagetMaxRound() }).toEqual({
+      roundData: raw,
+      maxRound: shown,
+      tagetMaxRound: last,
+    });
     expect(d.GetRoundReward()).toEqual(reward);
   });
 
@@ -65,13 +85,22 @@ describe("targets and rounds", () => {
     const d = f.data;
     d.SCConsumeRankTargetInfo(1, 10, [0, 0, 0]);
     d.SCConsumeRankTargetInfoChange(1, 20, -1, 1);
-    expect([d.GetTargetData(), d.GetTargetStatus()]).toEqual([20, [0, 0, 0]]);
+    expect({ targetData: d.GetTargetData(), targetStatus: d.GetTargetStatus() }).toEqual({
+      targetData: 20,
+      targetStatus: [0, 0, 0],
+    });
     d.SCConsumeRankTargetInfoChange(1, 30, 2, 1);
     d.SCConsumeRankTargetInfoChange(1, 30, 32, 1);
     d.SCConsumeRankTargetInfoChange(1, 30, 3, 1);
-    expect([d.GetTargetData(), d.GetTargetStatus()]).toEqual([30, [0, 0, 1]]);
+    expect({ targetData: d.GetTargetData(), targetStatus: d.GetTargetStatus() }).toEqual({
+      targetData: 30,
+      targetStatus: [0, 0, 1],
+    });
     d.SCConsumeRankTargetInfoChange(2, 99, 0, 1);
-    expect([d.target_data.has(2), d.target_status.has(2)]).toEqual([false, false]);
+    expect({ target_dataHas: d.target_data.has(2), target_statusHas: d.target_status.has(2) }).toEqual({
+      target_dataHas: false,
+      target_statusHas: false,
+    });
   });
 });
 
@@ -85,11 +114,11 @@ describe("gift, shop and task counts", () => {
       d.ChangeConsumeRankShop(1, i, 8);
     }
     d.ChangeConsumeRankGift(2, 1, 7);
-    expect([
-      d.GetConsumeRankGiftInfo().get(1),
-      d.GetConsumeRankShopInfo().get(1),
-      d.gift_buy_count_list.has(2),
-    ]).toEqual([[7, 0], [8, 0], false]);
+    expect({
+      consumeRankGiftInfoGet: d.GetConsumeRankGiftInfo().get(1),
+      consumeRankShopInfoGet: d.GetConsumeRankShopInfo().get(1),
+      gift_buy_count_listHas: d.gift_buy_count_list.has(2),
+    }).toEqual({ consumeRankGiftInfoGet: [7, 0], consumeRankShopInfoGet: [8, 0], gift_buy_count_listHas: false });
   });
 
   it("changes one task slot of a kind whose record came; an empty record for a kind without one", () => {
@@ -104,11 +133,11 @@ describe("gift, shop and task counts", () => {
     d.SCConsumeRankTaskInfoChange(1, 1, 40, 2, 1);
     d.SCConsumeRankTaskInfoChange(1, 2, 50, 1, 1);
     d.SCConsumeRankTaskInfoChange(2, 0, 50, 1, 1);
-    expect([t.task_data, t.task_level, t.task_status]).toEqual([
-      [0, 40],
-      [0, 2],
-      [0, 1],
-    ]);
+    expect({ task_data: t.task_data, task_level: t.task_level, task_status: t.task_status }).toEqual({
+      task_data: [0, 40],
+      task_level: [0, 2],
+      task_status: [0, 1],
+    });
     expect(d.GetTaskInfo(2).task_status).toEqual([]);
   });
 });
@@ -117,18 +146,25 @@ describe("the table's lookups", () => {
   it("groups the task rows by slot, a slot without rows empty; null for a kind without rows", () => {
     const slots = f.data.GetTaskInfoConfig(1)!;
     expect(slots.map((rows) => rows.map((r) => r.task_type))).toEqual([[1, 3], [], [2]]);
-    expect([f.data.GetTaskInfoConfig(2), f.data.GetGiftListConfig(2), f.data.GetShopListConfig(9)]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect({
+      taskInfoConfig: f.data.GetTaskInfoConfig(2),
+      giftListConfig: f.data.GetGiftListConfig(2),
+      shopListConfig: f.data.GetShopListConfig(9),
+    }).toEqual({ taskInfoConfig: null, giftListConfig: null, shopListConfig: null });
   });
 
   it("reads the draw cost of a kind, the current one by default, none without a kind", () => {
     const d = f.data;
-    expect([d.GetDrawNeedItem(), d.GetDrawConfig()]).toEqual([[], null]);
+    expect({ drawNeedItem: d.GetDrawNeedItem(), drawConfig: d.GetDrawConfig() }).toEqual({
+      drawNeedItem: [],
+      drawConfig: null,
+    });
     d.SetRankType(2, 2);
-    expect([d.GetDrawNeedItem(), d.GetDrawNeedItem(1), d.GetDrawSpecialCount()]).toEqual([[2798, 2], [2797, 1], 20]);
+    expect({
+      dDrawNeedItem: d.GetDrawNeedItem(),
+      drawNeedItem_1: d.GetDrawNeedItem(1),
+      drawSpecialCount: d.GetDrawSpecialCount(),
+    }).toEqual({ dDrawNeedItem: [2798, 2], drawNeedItem_1: [2797, 1], drawSpecialCount: 20 });
   });
 
   it.each([
@@ -149,12 +185,12 @@ it("forgets every activity, kind state and the current kind on reset", () => {
   d.SetCurDrawIndexList(1, [2]);
   d.activity_info.open_type = 1;
   d.ResetData();
-  expect([d.GetActivityTypes(), d.GetRankType(), d.GetRankID(), d.target_data.size, d.draw_index_list.size]).toEqual([
-    [],
-    0,
-    0,
-    0,
-    0,
-  ]);
+  expect({
+    activityTypes: d.GetActivityTypes(),
+    rankType: d.GetRankType(),
+    rankID: d.GetRankID(),
+    target_dataSize: d.target_data.size,
+    draw_index_listSize: d.draw_index_list.size,
+  }).toEqual({ activityTypes: [], rankType: 0, rankID: 0, target_dataSize: 0, draw_index_listSize: 0 });
   expect(d.activity_info.open_type).toBe(0);
 });

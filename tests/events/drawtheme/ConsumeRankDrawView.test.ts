@@ -84,12 +84,17 @@ describe("the consumption-rank draw page", () => {
     const ui = await drawPage([row(1001, 2), row(1002), row(1003)], { wins: [1] });
     const holders = Array.from({ length: 13 }, (_, i) => ui.view.GetComp(`box_${i}`)!.visible);
     const left = [0, 1, 3, 4].map((i) => ui.view.GetComp(`html_left_${i}`)!.visible);
-    expect([holders.filter(Boolean).length, holders.slice(0, 3), left, ui.text("html_left_0")?.innerHTML]).toEqual([
-      3,
-      [true, true, true],
-      [true, false, false, false],
-      "1 left",
-    ]);
+    expect({
+      holdersFilterLength: holders.filter(Boolean).length,
+      holdersSlice: holders.slice(0, 3),
+      left,
+      innerHTML: ui.text("html_left_0")?.innerHTML,
+    }).toEqual({
+      holdersFilterLength: 3,
+      holdersSlice: [true, true, true],
+      left: [true, false, false, false],
+      innerHTML: "1 left",
+    });
   });
 
   it.each<[string, number[], [number, number], string, number?]>([
@@ -119,12 +124,12 @@ describe("the consumption-rank draw page", () => {
     const ui = await drawPage([row(1001)], { held: 95 });
     ui.view.OnClickDrawTen();
     ui.view.OnClickDraw();
-    expect([ui.view.img_draw_tip!.visible, ui.view.img_draw_ten_tip!.visible, ui.floats.length, ui.sent]).toEqual([
-      true,
-      false,
-      1,
-      [1],
-    ]);
+    expect({
+      img_draw_tipVisible: ui.view.img_draw_tip!.visible,
+      img_draw_ten_tipVisible: ui.view.img_draw_ten_tip!.visible,
+      floatsLength: ui.floats.length,
+      sent: ui.sent,
+    }).toEqual({ img_draw_tipVisible: true, img_draw_ten_tipVisible: false, floatsLength: 1, sent: [1] });
   });
 
   it("a result reveals the rows its places name (from 1), in order with repeats; 0, negatives and places past the pool add nothing", async () => {
@@ -147,18 +152,20 @@ describe("the consumption-rank draw page", () => {
     ui.view.show.ClickClose();
     const after = [ui.pops.length, ui.pops[0]?.guard, ui.fx.visible, ui.view.btn_draw.mouseEnabled];
     ui.pops[0]!.close();
-    expect([during, after, ui.pops.map((p) => p.list), ui.view.btn_draw.mouseEnabled]).toEqual([
-      [true, ["behit"], 0, false],
-      [1, true, false, false],
-      [
-        [
-          [1001, 1],
-          [1002, 1],
+    expect({ during, after, popsMap: ui.pops.map((p) => p.list), mouseEnabled: ui.view.btn_draw.mouseEnabled }).toEqual(
+      {
+        during: [true, ["behit"], 0, false],
+        after: [1, true, false, false],
+        popsMap: [
+          [
+            [1001, 1],
+            [1002, 1],
+          ],
+          [[1002, 1]],
         ],
-        [[1002, 1]],
-      ],
-      true,
-    ]);
+        mouseEnabled: true,
+      },
+    );
   });
 
   it("without a tap the effect ends after 2000 ms; a page closed meanwhile shows the rewards at once", async () => {
@@ -169,7 +176,7 @@ describe("the consumption-rank draw page", () => {
     await ui.step(1);
     ui.view.OpenRewardTip([1]);
     ui.view.CloseView();
-    expect([early, ui.pops.map((p) => p.guard)]).toEqual([0, [true, false]]);
+    expect({ early, popsMap: ui.pops.map((p) => p.guard) }).toEqual({ early: 0, popsMap: [true, false] });
   });
 
   it("the countdown runs from the server time and empties at the end", async () => {
@@ -177,7 +184,10 @@ describe("the consumption-rank draw page", () => {
     const first = (ui.view.lab_time as Label).text;
     TimeUtil.SetServerTime(NOW + 3);
     await ui.step(1000);
-    expect([first.endsWith(" left"), ui.view.lab_time!.text]).toEqual([true, ""]);
+    expect({ firstEndsWith: first.endsWith(" left"), text: ui.view.lab_time!.text }).toEqual({
+      firstEndsWith: true,
+      text: "",
+    });
   });
 
   it("an answer with no draw page open shows its rewards in the plain pop-up", async () => {

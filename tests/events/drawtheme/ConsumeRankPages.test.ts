@@ -53,7 +53,10 @@ describe("the consumption-rank page rules", () => {
 
   it("kind 6 packs chapter and day (chapter from 1); other kinds are shortened", () => {
     JsonConfigMgr.GetI().SetJson("config_words", { 10120: "ch {p0} day {p1}" });
-    expect([ConsumeValueText(6, 2015), ConsumeValueText(1, 30)]).toEqual(["ch 3 day 15", "30"]);
+    expect({
+      consumeValueText_6_2015: ConsumeValueText(6, 2015),
+      consumeValueText_1_30: ConsumeValueText(1, 30),
+    }).toEqual({ consumeValueText_6_2015: "ch 3 day 15", consumeValueText_1_30: "30" });
   });
 });
 
@@ -168,16 +171,27 @@ describe("the consumption-rank rank page", () => {
     const cell = (i: number) => view.list_wid!.getCell(i)!;
     const text = (i: number, name: string) => (cell(i).getChildByName(name) as Label).text;
     const shown = (i: number, name: string) => cell(i).getChildByName(name)!.visible;
-    expect([ui.asked.mock.calls, [0, 3].map((i) => [shown(i, "rank_good"), shown(i, "lab_rank")])]).toEqual([
-      [[1]],
-      [
+    expect({
+      calls: ui.asked.mock.calls,
+      map: [0, 3].map((i) => [shown(i, "rank_good"), shown(i, "lab_rank")]),
+    }).toEqual({
+      calls: [[1]],
+      map: [
         [true, false],
         [false, true],
       ],
-    ]);
-    expect([text(3, "lab_rank"), text(1, "lab_server_name"), text(0, "lab_target"), text(0, "lab_role_level")]).toEqual(
-      ["4", "[S2]", "900", "Lv 7"],
-    );
+    });
+    expect({
+      text_3_lab_rank: text(3, "lab_rank"),
+      text_1_lab_server_name: text(1, "lab_server_name"),
+      text_0_lab_target: text(0, "lab_target"),
+      text_0_lab_role_level: text(0, "lab_role_level"),
+    }).toEqual({
+      text_3_lab_rank: "4",
+      text_1_lab_server_name: "[S2]",
+      text_0_lab_target: "900",
+      text_0_lab_role_level: "Lv 7",
+    });
     // Index 4 is past the 3 places shown: not ranked.
     expect(view.lab_rank?.text).toBe("unplaced");
     cell(1).getChildByName("img_head")!.event(NodeEvent.CLICK);
@@ -193,7 +207,7 @@ describe("the consumption-rank rank page", () => {
     list.mockReturnValue([]);
     vi.spyOn(RankCtrl.GetI().GetData(), "GetOwnCrossAreaRankIndex").mockReturnValue(-1);
     view.UpdateView();
-    expect([placed, view.lab_rank?.text]).toEqual(["2", "unplaced"]);
+    expect({ placed, text: view.lab_rank?.text }).toEqual({ placed: "2", text: "unplaced" });
   });
 
   it("reward cells are kept, added and given back as a reused row shows two, four, then two rewards", async () => {
@@ -210,8 +224,16 @@ describe("the consumption-rank rank page", () => {
     const four = held();
     view.UpdateRewardCell(cell, 0);
     const back = returned.mock.calls.map(([grid]) => grid);
-    expect([two.filter(Boolean).length, four[0] === two[0], four.filter(Boolean).length]).toEqual([2, true, 4]);
-    expect([held().filter(Boolean).length, back.includes(four[2]!), back.includes(four[3]!)]).toEqual([2, true, true]);
+    expect({
+      twoFilterLength: two.filter(Boolean).length,
+      "four[0] === two[0]": four[0] === two[0],
+      fourFilterLength: four.filter(Boolean).length,
+    }).toEqual({ twoFilterLength: 2, "four[0] === two[0]": true, fourFilterLength: 4 });
+    expect({
+      heldFilterLength: held().filter(Boolean).length,
+      "back.includes(four[2]!)": back.includes(four[2]!),
+      "back.includes(four[3]!)": back.includes(four[3]!),
+    }).toEqual({ heldFilterLength: 2, "back.includes(four[2]!)": true, "back.includes(four[3]!)": true });
   });
 
   it("the count-down: an end already passed keeps the scene's text; reaching zero empties the label", async () => {
@@ -222,7 +244,11 @@ describe("the consumption-rank rank page", () => {
     const running = view.lb_time?.text;
     TimeUtil.SetServerTime(NOW + 2);
     await ui.step(1000);
-    expect([kept, running?.endsWith("left"), view.lb_time?.text]).toEqual(["", true, ""]);
+    expect({ kept, runningEndsWith: running?.endsWith("left"), text: view.lb_time?.text }).toEqual({
+      kept: "",
+      runningEndsWith: true,
+      text: "",
+    });
   });
 });
 
@@ -233,13 +259,13 @@ describe("the consumption-rank target page", () => {
     view.GetTargetReward(1);
     view.GetTargetReward(2);
     view.btn_get!.event(NodeEvent.CLICK);
-    expect([view.entries.map((e) => e.index), ui.claims, ui.rounds.mock.calls.length, view.btn_get?.gray]).toEqual([
-      [2, 1, 0],
-      [2],
-      0,
-      true,
-    ]);
-    expect([view.btn_get?.label, view.lb_tip?.text]).toEqual(["locked", "round 1/2"]);
+    expect({
+      entriesMap: view.entries.map((e) => e.index),
+      claims: ui.claims,
+      callsLength: ui.rounds.mock.calls.length,
+      gray: view.btn_get?.gray,
+    }).toEqual({ entriesMap: [2, 1, 0], claims: [2], callsLength: 0, gray: true });
+    expect({ label: view.btn_get?.label, text: view.lb_tip?.text }).toEqual({ label: "locked", text: "round 1/2" });
   });
 
   it("a round reward of three after five shows three cells at 0, 95 and 190 and hides the other two", async () => {
@@ -262,11 +288,11 @@ describe("the consumption-rank target page", () => {
     ui.d.SCConsumeRankRoundInfo(1, 5);
     ui.d.SCConsumeRankTargetInfo(1, 95, [2, 2, 2, 2]);
     const view = (await ui.open()) as unknown as ConsumeRankTargetView;
-    expect([view.entries.map((e) => e.index), view.btn_get?.gray, view.btn_get?.label]).toEqual([
-      [3],
-      true,
-      "all done",
-    ]);
+    expect({
+      entriesMap: view.entries.map((e) => e.index),
+      gray: view.btn_get?.gray,
+      label: view.btn_get?.label,
+    }).toEqual({ entriesMap: [3], gray: true, label: "all done" });
   });
 });
 
@@ -288,12 +314,18 @@ describe("the consumption-rank kind list", () => {
     const other = closed.mock.calls.length;
     view.seconds_left.set(time(0), 1);
     await ui.step(1000);
-    expect([titles, current, other, closed.mock.calls.length, time(0).text.endsWith("left")]).toEqual([
-      ["Box race", "Power race"],
-      [2, 2, 1],
-      0,
-      1,
-      true,
-    ]);
+    expect({
+      titles,
+      current,
+      other,
+      callsLength: closed.mock.calls.length,
+      textEndsWith: time(0).text.endsWith("left"),
+    }).toEqual({
+      titles: ["Box race", "Power race"],
+      current: [2, 2, 1],
+      other: 0,
+      callsLength: 1,
+      textEndsWith: true,
+    });
   });
 });

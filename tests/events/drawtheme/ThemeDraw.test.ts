@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ThemeDrawWire as W } from "../../../src/events/drawtheme/ThemeDrawWire";
+import { ThemeDrawWire } from "../../../src/events/drawtheme/ThemeDrawWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { freshGate } from "../../mainui/gateFresh";
 
@@ -93,14 +93,14 @@ const counted = (l: readonly number[]): [string, number[]][] => [
 ];
 const won = (cells: number[]) => Array.from({ length: 10 }, (_, i) => cells[i] ?? -1);
 const drawState = (type: number, cells: number[], choices = [-1, 1, -1], packed = [10101]) =>
-  frameOf(W.DRAW_INFO, [
-    [W.DRAW_FMT, [12, 7, 3, type]],
+  frameOf(ThemeDrawWire.DRAW_INFO, [
+    [ThemeDrawWire.DRAW_FMT, [12, 7, 3, type]],
     ...counted(choices),
     ["i".repeat(10), won(cells)],
     ...counted(packed),
   ]);
 const change = (kind: number, index: number, data: number, status = 0) =>
-  frame(W.CHANGE, W.CHANGE_FMT, [kind, index, data, status]);
+  frame(ThemeDrawWire.CHANGE, ThemeDrawWire.CHANGE_FMT, [kind, index, data, status]);
 
 describe("the theme's days", () => {
   it.each([
@@ -122,7 +122,11 @@ describe("the theme's days", () => {
 describe("the model", () => {
   it("packs win counts: a later entry of the same cell and option wins", () => {
     f.data.SetUseRewardDrawCount([10105, 10102, 20003]);
-    expect([f.data.GetDrawTimes(1, 1), f.data.GetDrawTimes(2, 0), f.data.GetAllDrawTimesById(1)]).toEqual([2, 3, 2]);
+    expect({
+      drawTimes_1_1: f.data.GetDrawTimes(1, 1),
+      drawTimes_2_0: f.data.GetDrawTimes(2, 0),
+      allDrawTimesById: f.data.GetAllDrawTimesById(1),
+    }).toEqual({ drawTimes_1_1: 2, drawTimes_2_0: 3, allDrawTimesById: 2 });
   });
 
   it.each([
@@ -140,9 +144,15 @@ describe("the model", () => {
   it("remembers the theme's settings row once found and forgets it when the theme changes", () => {
     expect(f.data.GetConstConfig()).toBeNull();
     f.data.SetCurThemeType(3);
-    expect([f.data.GetDrawSpecialCount(), f.data.cur_theme_index]).toEqual([80, 0]);
+    expect({ drawSpecialCount: f.data.GetDrawSpecialCount(), cur_theme_index: f.data.cur_theme_index }).toEqual({
+      drawSpecialCount: 80,
+      cur_theme_index: 0,
+    });
     f.data.SetCurThemeType(4);
-    expect([f.data.GetDrawNeedItem(), f.data.GetDrawSpecialCount()]).toEqual([[2802, 1], 0]);
+    expect({ drawNeedItem: f.data.GetDrawNeedItem(), drawSpecialCount: f.data.GetDrawSpecialCount() }).toEqual({
+      drawNeedItem: [2802, 1],
+      drawSpecialCount: 0,
+    });
   });
 
   it("target changes replace what exists and create nothing", () => {
@@ -152,7 +162,10 @@ describe("the model", () => {
     f.data.SCThemeDrawTargetInfoChange(1, 9, 0, 2);
     f.data.SCThemeDrawTargetInfoChange(0, 10, 5, 2);
     f.data.SCThemeDrawTargetInfoChange(0, 11, -1, 1);
-    expect([f.data.target_data, f.data.target_status]).toEqual([[11], [[0, 2]]]);
+    expect({ target_data: f.data.target_data, target_status: f.data.target_status }).toEqual({
+      target_data: [11],
+      target_status: [[0, 2]],
+    });
   });
 
   it("a choice with the last choice below 0 ends the animation copy; one of 0 or more keeps it", () => {
@@ -222,8 +235,15 @@ describe("the draw state", () => {
     const seen = page();
     f.deliver(drawState(3, cells));
     expect(seen).toEqual([first, "refresh"]);
-    expect([f.data.all_draw_count, f.data.special_max_draw_count, f.data.special_draw_count]).toEqual([12, 7, 3]);
-    expect([f.data.reward_draw_count, f.data.GetDrawTimes(1, 1)]).toEqual([[-1, 1, -1], 1]);
+    expect({
+      all_draw_count: f.data.all_draw_count,
+      special_max_draw_count: f.data.special_max_draw_count,
+      special_draw_count: f.data.special_draw_count,
+    }).toEqual({ all_draw_count: 12, special_max_draw_count: 7, special_draw_count: 3 });
+    expect({ reward_draw_count: f.data.reward_draw_count, drawTimes: f.data.GetDrawTimes(1, 1) }).toEqual({
+      reward_draw_count: [-1, 1, -1],
+      drawTimes: 1,
+    });
   });
 
   it.each([true, false])(
@@ -234,17 +254,22 @@ describe("the draw state", () => {
       vi.spyOn(f.PublicClass.GetNewItemCtrl.GetI(), "OpenView").mockImplementation((l) => void pops.push(l));
       f.data.SetDrawSkip(skip);
       f.deliver(drawState(3, [2, 1]));
-      expect([pops, f.data.all_draw_count, f.data.reward_draw_count, f.data.last_draw_count]).toEqual([
-        [
+      expect({
+        pops,
+        all_draw_count: f.data.all_draw_count,
+        reward_draw_count: f.data.reward_draw_count,
+        last_draw_count: f.data.last_draw_count,
+      }).toEqual({
+        pops: [
           [
             [5003, 1],
             [6001, 1],
           ],
         ],
-        12,
-        [-1, 1, -1],
-        [],
-      ]);
+        all_draw_count: 12,
+        reward_draw_count: [-1, 1, -1],
+        last_draw_count: [],
+      });
     },
   );
 
@@ -266,7 +291,10 @@ describe("the draw state", () => {
     f.deliver(change(4, 7, 8, 9));
     f.deliver(change(9, 0, 1, 0));
     f.deliver(change(3, 0, 0, 0));
-    expect([f.data.GetCurThemeType(), f.take().filter((l) => l.startsWith("icon"))]).toEqual([-1, [`icon - ${ICON}`]]);
+    expect({
+      curThemeType: f.data.GetCurThemeType(),
+      takeFilter: f.take().filter((l) => l.startsWith("icon")),
+    }).toEqual({ curThemeType: -1, takeFilter: [`icon - ${ICON}`] });
     expect(f.wealth.mock.calls).toEqual([[7, 8, 9]]);
   });
 
@@ -277,7 +305,10 @@ describe("the draw state", () => {
       (k) => ({ is_open: true, CloseView: () => closed.push(String(k)) }) as never,
     );
     f.deliver(change(3, 0, 0, 0));
-    expect([f.ctrl.is_activity_open, closed]).toEqual([false, expect.arrayContaining(["ThemeDrawBGView"])]);
+    expect({ is_activity_open: f.ctrl.is_activity_open, closed }).toEqual({
+      is_activity_open: false,
+      closed: expect.arrayContaining(["ThemeDrawBGView"]),
+    });
   });
 
   it("an option choice is stored and refreshes the open draw page; one outside the cells is dropped", () => {
@@ -285,17 +316,17 @@ describe("the draw state", () => {
     const seen = page();
     f.deliver(change(2, 1, 0));
     f.deliver(change(2, 40, 0));
-    expect([f.data.reward_draw_count, seen]).toEqual([
-      [0, 0, 0],
-      ["refresh", "refresh"],
-    ]);
+    expect({ reward_draw_count: f.data.reward_draw_count, seen }).toEqual({
+      reward_draw_count: [0, 0, 0],
+      seen: ["refresh", "refresh"],
+    });
   });
 });
 
 describe("tasks, gifts and dots", () => {
   /** Three tasks: ids, states, progress (four bytes each). */
   const tasks = (ids: number[], states: number[], progress: number[]) =>
-    frameOf(W.TASK_INFO, [
+    frameOf(ThemeDrawWire.TASK_INFO, [
       ["i", [ids.length]],
       ["c".repeat(ids.length), ids],
       ["c".repeat(ids.length), states],
@@ -305,9 +336,16 @@ describe("tasks, gifts and dots", () => {
   it("reads each task's progress as a whole number and its state; the task dot ignores total-draw rewards", () => {
     f.deliver(drawState(3, []));
     f.deliver(tasks([0, 1, 2], [0, 1, 0], [70000, 10, 3]));
-    expect([f.data.GetTaskInfo(0), f.data.GetTaskInfo(1), f.ctrl.task_reminds]).toEqual([[70000, 0], [10, 1], false]);
+    expect({
+      taskInfo_0: f.data.GetTaskInfo(0),
+      taskInfo_1: f.data.GetTaskInfo(1),
+      task_reminds: f.ctrl.task_reminds,
+    }).toEqual({ taskInfo_0: [70000, 0], taskInfo_1: [10, 1], task_reminds: false });
     f.deliver(change(0, 2, 5, 1));
-    expect([f.data.GetTaskInfo(2), f.ctrl.task_reminds]).toEqual([[5, 1], true]);
+    expect({ taskInfo: f.data.GetTaskInfo(2), task_reminds: f.ctrl.task_reminds }).toEqual({
+      taskInfo: [5, 1],
+      task_reminds: true,
+    });
     f.take();
     f.deliver(change(0, -1, 5, 1));
     expect(f.take().filter((l) => l.startsWith("remind"))).toEqual([
@@ -329,7 +367,7 @@ describe("tasks, gifts and dots", () => {
   ])("gift dot of theme %i with ad counts %j: %s", (type, counts, dot) => {
     f.ads.mockReturnValue(counts as [number, number]);
     f.deliver(drawState(type, []));
-    f.deliver(frameOf(W.GIFT_INFO, counted([0, 0])));
+    f.deliver(frameOf(ThemeDrawWire.GIFT_INFO, counted([0, 0])));
     expect(f.ctrl.gift_reminds).toBe(dot);
   });
 
@@ -343,7 +381,7 @@ describe("tasks, gifts and dots", () => {
 
   it("a gift change counts the pack; gift state with no theme closes the views", () => {
     f.deliver(drawState(3, []));
-    f.deliver(frameOf(W.GIFT_INFO, counted([0, 0])));
+    f.deliver(frameOf(ThemeDrawWire.GIFT_INFO, counted([0, 0])));
     f.deliver(change(1, 1, 1));
     f.deliver(change(1, 7, 1));
     expect(f.data.gift_buy_count_list).toEqual([0, 1]);
@@ -352,7 +390,7 @@ describe("tasks, gifts and dots", () => {
       (k) => ({ is_open: true, CloseView: () => closed.push(String(k)) }) as never,
     );
     f.deliver(change(3, 0, 0));
-    f.deliver(frameOf(W.GIFT_INFO, counted([0, 0])));
+    f.deliver(frameOf(ThemeDrawWire.GIFT_INFO, counted([0, 0])));
     expect(closed).toContain("ThemeDrawBGView");
   });
 });
@@ -375,7 +413,7 @@ describe("the frame and the requests", () => {
     f.ctrl.CSThemeDrawGetTaskReward(2);
     ProtocalThemeDraw.GetI().CSThemeDrawReq(4);
     ProtocalThemeDraw.GetI().CSThemeDrawReq(5);
-    expect(f.sentOf(W.REQ).map((m) => m.ReadFMT(W.REQ_FMT))).toEqual([
+    expect(f.sentOf(ThemeDrawWire.REQ).map((m) => m.ReadFMT(ThemeDrawWire.REQ_FMT))).toEqual([
       [0, 0, 0],
       [1, 0, 0],
       [2, 2, 0],

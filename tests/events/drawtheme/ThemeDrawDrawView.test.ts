@@ -155,7 +155,10 @@ describe("the theme draw's rules", () => {
     const twelve = [...POOL.slice(2, 13), late];
     expect(UnchosenCell(twelve, [], () => 0)).toBe(11);
     const sixteen = [...POOL.slice(2), POOL[2]!, POOL[2]!, late];
-    expect([sixteen.length, UnchosenCell(sixteen, [], () => 0)]).toEqual([16, -1]);
+    expect({ sixteenLength: sixteen.length, unchosenCell: UnchosenCell(sixteen, [], () => 0) }).toEqual({
+      sixteenLength: 16,
+      unchosenCell: -1,
+    });
   });
 
   it.each<[string, number[], number[], [number, number][], boolean]>([
@@ -218,7 +221,12 @@ describe("the theme draw's rules", () => {
     [3, "wing", "wing3", 0.7],
   ])("wing look %i: skeleton %s, animation %s, large scale %d", (look, skeleton, ani, scale) => {
     const [large, small] = WingPlaces(look);
-    expect([large.skeleton, large.ani, large.scale, small.scale]).toEqual([skeleton, ani, scale, 0.2]);
+    expect({ skeleton: large.skeleton, ani: large.ani, largeScale: large.scale, smallScale: small.scale }).toEqual({
+      skeleton: skeleton,
+      ani: ani,
+      largeScale: scale,
+      smallScale: 0.2,
+    });
   });
 
   it("a screen of 1335 moves only the page; a taller one spreads the parts, the gift and task buttons clear of the close", () => {
@@ -247,7 +255,12 @@ describe("the theme-draw page", () => {
     const ui = await themePage();
     const shown = Array.from({ length: BOXES }, (_, i) => ui.view.GetComp(`box_draw_item${i + 1}`)?.visible);
     ui.view.OnClickDrawTen();
-    expect([shown.every(Boolean), ui.msgs, ui.selects, ui.sent]).toEqual([true, ["choose first"], [1], []]);
+    expect({ shownEvery: shown.every(Boolean), msgs: ui.msgs, selects: ui.selects, sent: ui.sent }).toEqual({
+      shownEvery: true,
+      msgs: ["choose first"],
+      selects: [1],
+      sent: [],
+    });
     await ui.until("choice dialog", () => !!UIMgr.GetView("ThemeDrawSelectView")?.is_open);
     const select = UIMgr.GetView("ThemeDrawSelectView") as unknown as ThemeDrawSelectView;
     expect(select.rows.map((r) => [r.item, r.left])).toEqual([
@@ -270,7 +283,11 @@ describe("the theme-draw page", () => {
     ui.d.SetUseRewardDrawCount([10003, 10101]);
     ui.view.OnClickDrawTen();
     ui.view.OnClickDraw();
-    expect([ui.msgs.length, ui.sent, ui.view.btn_draw.mouseEnabled]).toEqual([1, [[REQ.DRAW, 0, 0]], false]);
+    expect({ msgsLength: ui.msgs.length, sent: ui.sent, mouseEnabled: ui.view.btn_draw.mouseEnabled }).toEqual({
+      msgsLength: 1,
+      sent: [[REQ.DRAW, 0, 0]],
+      mouseEnabled: false,
+    });
   });
 
   it("skip on: a single result puts the ring on its box and pops up; a ten-draw stands on the tenth", async () => {
@@ -279,7 +296,11 @@ describe("the theme-draw page", () => {
     ui.answer(result(4));
     const single = [ui.view.cur_index, ui.view.box_effect!.visible, ui.pops.length];
     ui.answer([2, 3, 4, 5, 6, 7, 8, 9, 10, 12]);
-    expect([single, ui.view.cur_index, ui.pops.length]).toEqual([[4, true, 1], 12, 2]);
+    expect({ single, cur_index: ui.view.cur_index, popsLength: ui.pops.length }).toEqual({
+      single: [4, true, 1],
+      cur_index: 12,
+      popsLength: 2,
+    });
   });
 
   it("a cell with options plays the 2 s effect, then the pop-up with the option drawn; a tap ends it early", async () => {
@@ -289,7 +310,7 @@ describe("the theme-draw page", () => {
     await ui.steps(60, 16);
     const during = ui.pops.length;
     await ui.steps(100, 16);
-    expect([during, ui.pops]).toEqual([0, [[[6001, 2]]]]);
+    expect({ during, pops: ui.pops }).toEqual({ during: 0, pops: [[[6001, 2]]] });
   });
 
   it("skip off: the ring runs to the result; boxes keep the saved choices until the pop-up closes", async () => {
@@ -305,14 +326,14 @@ describe("the theme-draw page", () => {
     const before = ui.view.GetComp("box_draw_item2")?.getChildByName("img_add")?.visible;
     ui.closePopup();
     const after = ui.view.GetComp("box_draw_item2")?.getChildByName("img_add")?.visible;
-    expect([saved, running, stopped, before, after, ui.d.GetLastDrawCount()]).toEqual([
-      [-1, 0],
-      [true, false],
-      [7, [[[3007, 1]]]],
-      false,
-      true,
-      [],
-    ]);
+    expect({ saved, running, stopped, before, after, lastDrawCount: ui.d.GetLastDrawCount() }).toEqual({
+      saved: [-1, 0],
+      running: [true, false],
+      stopped: [7, [[[3007, 1]]]],
+      before: false,
+      after: true,
+      lastDrawCount: [],
+    });
   });
 
   it("a page closed during the ring shows the granted rewards at once; an answer with no page shows them too", async () => {
@@ -324,15 +345,15 @@ describe("the theme-draw page", () => {
     const at_close = [...ui.pops];
     ui.answer(result(3));
     await ui.steps(300, 16);
-    expect([at_close, ui.pops.slice(1)]).toEqual([
-      [
+    expect({ at_close, popsSlice: ui.pops.slice(1) }).toEqual({
+      at_close: [
         [
           [3005, 1],
           [3006, 1],
         ],
       ],
-      [[[3003, 1]]],
-    ]);
+      popsSlice: [[[3003, 1]]],
+    });
   });
 
   it("a page closed during the effect shows the rewards at once", async () => {
@@ -355,11 +376,11 @@ describe("the theme-draw page", () => {
     const list = ui.view.list_item!;
     const claim = list.getCell(1)?.getChildByName("box_item_guarantee")?.getChildByName("GridObject1_0");
     (claim as unknown as { grid_btn?: Node } | undefined)?.grid_btn?.event("click");
-    expect([texts.map((t) => t.replace(/<[^>]*>/g, "")), ui.view.lab_cur_draw_num!.text, ui.sent]).toEqual([
-      ["small in 5", "big in 63"],
-      "25",
-      [[REQ.TASK_REWARD, 2, 0]],
-    ]);
+    expect({
+      textsMap: texts.map((t) => t.replace(/<[^>]*>/g, "")),
+      text: ui.view.lab_cur_draw_num!.text,
+      sent: ui.sent,
+    }).toEqual({ textsMap: ["small in 5", "big in 63"], text: "25", sent: [[REQ.TASK_REWARD, 2, 0]] });
     // Once claimed the cell is grey and a tap shows the item: no second claim goes out.
     ui.ctrl.SCThemeDrawTaskInfoChange(2, 25, 2);
     await ui.steps(10);
@@ -368,7 +389,11 @@ describe("the theme-draw page", () => {
       .mockImplementation(() => {});
     const btn = (claim as unknown as { grid_btn: Node & { gray: boolean } }).grid_btn;
     btn.event("click");
-    expect([btn.gray, info.mock.calls.length, ui.sent.length]).toEqual([true, 1, 1]);
+    expect({ gray: btn.gray, callsLength: info.mock.calls.length, sentLength: ui.sent.length }).toEqual({
+      gray: true,
+      callsLength: 1,
+      sentLength: 1,
+    });
   });
 
   it("the showcase mount: the same mount keeps its models, another one reloads both; closing destroys them", async () => {
@@ -403,12 +428,12 @@ describe("the theme-draw page", () => {
     const reloaded = loads.length;
     ui.view.CloseView();
     await ui.steps(2);
-    expect([same, reloaded, ui.view.mount_index, made.map((m) => m.destroyed)]).toEqual([
-      2,
-      4,
-      0,
-      [true, true, true, true],
-    ]);
+    expect({ same, reloaded, mount_index: ui.view.mount_index, madeMap: made.map((m) => m.destroyed) }).toEqual({
+      same: 2,
+      reloaded: 4,
+      mount_index: 0,
+      madeMap: [true, true, true, true],
+    });
   });
   it("a box's mount opens its preview; a model that arrives after the page closed is destroyed", async () => {
     const ui = await themePage();
@@ -427,6 +452,10 @@ describe("the theme-draw page", () => {
     await ui.steps(2);
     const model = new FakeFx();
     late?.(model);
-    expect([previews, model.destroyed, ui.view.models.pet_model ?? null]).toEqual([[[1, MOUNT_A]], true, null]);
+    expect({
+      previews,
+      destroyed: model.destroyed,
+      "ui.view.models.pet_model ?? null": ui.view.models.pet_model ?? null,
+    }).toEqual({ previews: [[1, MOUNT_A]], destroyed: true, "ui.view.models.pet_model ?? null": null });
   });
 });

@@ -31,7 +31,12 @@ describe("the test server's theme draws", () => {
     const reached = [...t.tasks];
     themeDrawRequest(ctx, t, items, [REQ.TASK_REWARD, 2]);
     themeDrawRequest(ctx, t, items, [REQ.TASK_REWARD, 2]);
-    expect([refused, t.draws, reached.slice(2), t.tasks.slice(2)]).toEqual([[0, 20], 10, [1, 0, 0], [2, 0, 0]]);
+    expect({ refused, draws: t.draws, reachedSlice: reached.slice(2), tasksSlice: t.tasks.slice(2) }).toEqual({
+      refused: [0, 20],
+      draws: 10,
+      reachedSlice: [1, 0, 0],
+      tasksSlice: [2, 0, 0],
+    });
   });
 
   it("keeps within limits: the limited cell once, an option up to its wins, then its choice cleared", () => {
@@ -44,6 +49,12 @@ describe("the test server's theme draws", () => {
     const refused = t.choices![1];
     themeDrawRequest(ctx, t, items, [REQ.SELECT, 1, 0]);
     for (let i = 0; i < 30 && (t.choices![1] ?? -1) >= 0; i++) themeDrawRequest(ctx, t, items, [REQ.TEN_DRAW]);
-    expect([cleared, refused, t.choices![1], t.wins?.[0]?.[0], t.wins?.[1]?.[0]]).toEqual([[2, -1], -1, -1, 1, 3]);
+    expect({
+      cleared,
+      refused,
+      choices_1: t.choices![1],
+      wins_0_0: t.wins?.[0]?.[0],
+      wins_1_0: t.wins?.[1]?.[0],
+    }).toEqual({ cleared: [2, -1], refused: -1, choices_1: -1, wins_0_0: 1, wins_1_0: 3 });
   });
 });

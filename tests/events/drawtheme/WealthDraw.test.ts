@@ -63,12 +63,12 @@ describe("the wealth model", () => {
     ["past the last tier: no tier, nothing", 900, 2, 0, [0, 0], 0],
   ])("draws covered: %s", (_, charge, tier, taken, lerp, opens) => {
     const d = model(charge, tier, taken);
-    expect([d.GetChargeLerp(), d.GetAllCount(), d.IsOpen(), d.GetMissingTierCount()]).toEqual([
-      lerp,
-      lerp[0],
-      tier < 2,
-      opens,
-    ]);
+    expect({
+      chargeLerp: d.GetChargeLerp(),
+      allCount: d.GetAllCount(),
+      isOpen: d.IsOpen(),
+      missingTierCount: d.GetMissingTierCount(),
+    }).toEqual({ chargeLerp: lerp, allCount: lerp[0], isOpen: tier < 2, missingTierCount: opens });
   });
 
   it.each([
@@ -91,15 +91,23 @@ describe("the wealth model", () => {
     d.SetDrawSkip(true);
     const kind = [d.GetItemId(), d.GetOpenDay(), d.GetRwardPool().map((t) => t.limit_price)];
     d.ResetData();
-    expect([
+    expect({
       kind,
-      d.GetItemId(),
-      d.GetOpenDay(),
-      d.GetChargeNum(),
-      d.GetDrawIndex(),
-      d.GetDrawSkip(),
-      d.close_day,
-    ]).toEqual([[ITEM, [0, 5], [100, 300]], 0, [0, 0], 0, -1, false, 0]);
+      itemId: d.GetItemId(),
+      openDay: d.GetOpenDay(),
+      chargeNum: d.GetChargeNum(),
+      drawIndex: d.GetDrawIndex(),
+      drawSkip: d.GetDrawSkip(),
+      close_day: d.close_day,
+    }).toEqual({
+      kind: [ITEM, [0, 5], [100, 300]],
+      itemId: 0,
+      openDay: [0, 0],
+      chargeNum: 0,
+      drawIndex: -1,
+      drawSkip: false,
+      close_day: 0,
+    });
   });
 
   it("ends after the day before its close day; from the close day on there is no time left", () => {
@@ -109,7 +117,10 @@ describe("the wealth model", () => {
     d.SetCloseDay(5);
     const last_day = d.GetCloseTime();
     d.SetCloseDay(4);
-    expect([last_day, d.GetCloseTime() <= 0]).toEqual([TimeUtil.NextDayInterval(0, 0, 0), true]);
+    expect({ last_day, "d.GetCloseTime() <= 0": d.GetCloseTime() <= 0 }).toEqual({
+      last_day: TimeUtil.NextDayInterval(0, 0, 0),
+      "d.GetCloseTime() <= 0": true,
+    });
   });
 
   it("names become made-up lines of the tier's factors, 60 to 659 s old; the server's records replace them", () => {
@@ -123,17 +134,21 @@ describe("the wealth model", () => {
       ["", 200, 1],
       ["C", 300, 2],
     ]);
-    expect([made, d.GetRecordList()]).toEqual([
-      [
+    expect({ made, recordList: d.GetRecordList() }).toEqual({
+      made: [
         ["A", 200, NOW - 659],
         ["B", 50, NOW - 60],
       ],
-      [["C", 300, 2]],
-    ]);
+      recordList: [["C", 300, 2]],
+    });
   });
 
   it("chances to two decimals; weights that sum to 0 read 0.00", () => {
-    expect([ChanceText(1, 3), ChanceText(2, 3), ChanceText(0, 0)]).toEqual(["33.33%", "66.67%", "0.00%"]);
+    expect({
+      chanceText_1_3: ChanceText(1, 3),
+      chanceText_2_3: ChanceText(2, 3),
+      chanceText_0_0: ChanceText(0, 0),
+    }).toEqual({ chanceText_1_3: "33.33%", chanceText_2_3: "66.67%", chanceText_0_0: "0.00%" });
   });
 });
 
@@ -208,12 +223,12 @@ async function wealthPage(o: { charge?: number; tier?: number; taken?: number; h
 describe("the wealth page", () => {
   it("opening asks the server once, forgets an earlier result and shows the tier, the draws and the tip", async () => {
     const ui = await wealthPage();
-    expect([ui.sent, ui.view.lab_buynum?.text, ui.view.lab_count?.text, ui.pops.length]).toEqual([
-      [[6710, "iii", [5, 0, 0]]],
-      "10",
-      "1",
-      0,
-    ]);
+    expect({
+      sent: ui.sent,
+      lab_buynumText: ui.view.lab_buynum?.text,
+      lab_countText: ui.view.lab_count?.text,
+      popsLength: ui.pops.length,
+    }).toEqual({ sent: [[6710, "iii", [5, 0, 0]]], lab_buynumText: "10", lab_countText: "1", popsLength: 0 });
     const labels = [1, 2, 5, 6].map((k) => (ui.view.GetComp(`lbl_num${k}`) as unknown as { text: string }).text);
     expect(labels).toEqual(["x0.5", "x0.8", "x2", ""]);
   });
@@ -225,7 +240,12 @@ describe("the wealth page", () => {
     const ui = await wealthPage(o);
     ui.sent.length = 0;
     ui.view.ClickDraw();
-    expect([ui.floats, ui.tabs, ui.sent, ui.view.is_open]).toEqual([floats, tabs, [], open]);
+    expect({ floats: ui.floats, tabs: ui.tabs, sent: ui.sent, is_open: ui.view.is_open }).toEqual({
+      floats: floats,
+      tabs: tabs,
+      sent: [],
+      is_open: open,
+    });
   });
 
   it("no tier left: the page and the icon go instead of a request", async () => {
@@ -234,7 +254,11 @@ describe("the wealth page", () => {
     vi.spyOn(ui.d, "GetAllCount").mockReturnValue(1);
     ui.d.exchange_index = 2;
     ui.view.ClickDraw();
-    expect([ui.sent, ui.view.is_open, ui.removed.mock.calls.length > 0]).toEqual([[], false, true]);
+    expect({
+      sent: ui.sent,
+      is_open: ui.view.is_open,
+      "ui.removed.mock.calls.length > 0": ui.removed.mock.calls.length > 0,
+    }).toEqual({ sent: [], is_open: false, "ui.removed.mock.calls.length > 0": true });
   });
 
   it("a draw sends 4; the wheel turns on the clock and stops on section 3 at 135°, then pays with its factor", async () => {
@@ -246,14 +270,23 @@ describe("the wealth page", () => {
     await ui.step(25);
     const moved = ui.view.img_zhuan.rotation;
     await ui.turnUntilStill();
-    expect([ui.sent, turning, moved > 0, ui.view.img_zhuan.rotation, ui.d.GetDrawIndex()]).toEqual([
-      [[6710, "iii", [4, 0, 0]]],
-      [false, 0],
-      true,
-      135,
-      -1,
-    ]);
-    expect([ui.pops, ui.icons]).toEqual([[{ list: [[ITEM, 25]], tip: "x1.5 back" }], [[ITEM, "", "", 10, 25]]]);
+    expect({
+      sent: ui.sent,
+      turning,
+      "moved > 0": moved > 0,
+      rotation: ui.view.img_zhuan.rotation,
+      drawIndex: ui.d.GetDrawIndex(),
+    }).toEqual({
+      sent: [[6710, "iii", [4, 0, 0]]],
+      turning: [false, 0],
+      "moved > 0": true,
+      rotation: 135,
+      drawIndex: -1,
+    });
+    expect({ pops: ui.pops, icons: ui.icons }).toEqual({
+      pops: [{ list: [[ITEM, 25]], tip: "x1.5 back" }],
+      icons: [[ITEM, "", "", 10, 25]],
+    });
   });
 
   it.each([
@@ -264,11 +297,11 @@ describe("the wealth page", () => {
     ui.view.ClickDraw();
     ui.answer(1, 1, 0, 8);
     await ui.turnUntilStill();
-    expect([ui.pops.map((p) => p.tip), ui.icons.map((i) => i[3]), ui.view.img_zhuan.rotation]).toEqual([
-      ["x0.8 back"],
-      [10],
-      45,
-    ]);
+    expect({
+      popsMap: ui.pops.map((p) => p.tip),
+      iconsMap: ui.icons.map((i) => i[3]),
+      rotation: ui.view.img_zhuan.rotation,
+    }).toEqual({ popsMap: ["x0.8 back"], iconsMap: [10], rotation: 45 });
   });
 
   it("closing while the wheel turns pays at once; the next opening never replays the result", async () => {
@@ -281,7 +314,11 @@ describe("the wealth page", () => {
     UIMgr.CreateView("AttractWealthDrawView")!.OpenView();
     await ui.until("reopened", () => !!UIMgr.GetView("AttractWealthDrawView")?.is_open);
     await ui.steps(10, 25);
-    expect([paid, ui.pops.length, ui.d.GetDrawIndex()]).toEqual([1, 1, -1]);
+    expect({ paid, popsLength: ui.pops.length, drawIndex: ui.d.GetDrawIndex() }).toEqual({
+      paid: 1,
+      popsLength: 1,
+      drawIndex: -1,
+    });
   });
 
   it("the win list: three records fill eight lines cyclically, 25 px apart, escaped; each 70 ms tick lifts them 1 px", async () => {
@@ -303,7 +340,10 @@ describe("the wealth page", () => {
             .split(" x")[1],
       ),
     ).toEqual(["1.5", "2", "3", "1.5", "2", "3", "1.5", "2"]);
-    expect([String(first[0]![1]).includes("<img"), lines[0]!.y]).toEqual([false, -2]);
+    expect({ stringIncludes: String(first[0]![1]).includes("<img"), y: lines[0]!.y }).toEqual({
+      stringIncludes: false,
+      y: -2,
+    });
   });
 
   it("the chances page lists each factor of the tier with its share", async () => {
@@ -314,11 +354,11 @@ describe("the wealth page", () => {
     const proba = UIMgr.GetView("AttractWealthProbaView") as unknown as WealthDrawProbaView;
     const cell = (i: number, name: string) =>
       (proba.list_pro?.getCell(i)?.getChildByName(name) as unknown as { text: string } | null)?.text;
-    expect([proba.rates.length, cell(0, "text_bl"), cell(0, "text_gl"), cell(4, "text_gl")]).toEqual([
-      5,
-      "x0.5",
-      "6.67%",
-      "33.33%",
-    ]);
+    expect({
+      ratesLength: proba.rates.length,
+      cell_0_text_bl: cell(0, "text_bl"),
+      cell_0_text_gl: cell(0, "text_gl"),
+      cell_4_text_gl: cell(4, "text_gl"),
+    }).toEqual({ ratesLength: 5, cell_0_text_bl: "x0.5", cell_0_text_gl: "6.67%", cell_4_text_gl: "33.33%" });
   });
 });

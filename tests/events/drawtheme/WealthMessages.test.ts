@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { WealthDrawWire as W } from "../../../src/events/drawtheme/WealthDrawWire";
+import { WealthDrawWire } from "../../../src/events/drawtheme/WealthDrawWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { freshGate } from "../../mainui/gateFresh";
 
@@ -37,18 +37,18 @@ async function fresh() {
 }
 
 const records = (list: [string, number, number][]) =>
-  frameOf(W.RECORDS, [
+  frameOf(WealthDrawWire.RECORDS, [
     ["i", [list.length]],
-    [W.RECORD_FMT.repeat(list.length), list.flat()],
+    [WealthDrawWire.RECORD_FMT.repeat(list.length), list.flat()],
   ]);
 
 describe("the wealth draw's messages", () => {
   it("the state, names and records arrive through the codec; the theme draw's report brings the icon", async () => {
     const f = await fresh();
     f.d.random = () => 0;
-    f.bytesOf(frame(W.INFO, W.INFO_FMT, [250, -1, 1, 0, 0, 1]));
+    f.bytesOf(frame(WealthDrawWire.INFO, WealthDrawWire.INFO_FMT, [250, -1, 1, 0, 0, 1]));
     f.bytesOf(
-      frameOf(W.NAMES, [
+      frameOf(WealthDrawWire.NAMES, [
         ["i", [2]],
         ["s64s64", ["", "Ann"]],
       ]),
@@ -67,21 +67,24 @@ describe("the wealth draw's messages", () => {
   });
 
   it.each<[string, Uint8Array]>([
-    ["a state cut short", frame(W.INFO, "iii", [1, 2, 3])],
+    ["a state cut short", frame(WealthDrawWire.INFO, "iii", [1, 2, 3])],
     [
       "a record count past what the bytes hold",
-      frameOf(W.RECORDS, [
+      frameOf(WealthDrawWire.RECORDS, [
         ["i", [3]],
         ["s64iI", ["A", 1, 2]],
       ]),
     ],
-    ["a negative name count", frameOf(W.NAMES, [["i", [-1]]])],
+    ["a negative name count", frameOf(WealthDrawWire.NAMES, [["i", [-1]]])],
   ])("%s is dropped and changes nothing", async (_, bytes) => {
     const f = await fresh();
-    f.bytesOf(frame(W.INFO, W.INFO_FMT, [250, -1, 1, 0, 0, 1]));
+    f.bytesOf(frame(WealthDrawWire.INFO, WealthDrawWire.INFO_FMT, [250, -1, 1, 0, 0, 1]));
     f.bytesOf(records([["Bo", 150, 7]]));
     f.bytesOf(bytes);
-    expect([f.d.GetChargeNum(), f.d.GetRecordList()]).toEqual([250, [["Bo", 150, 7]]]);
+    expect({ chargeNum: f.d.GetChargeNum(), recordList: f.d.GetRecordList() }).toEqual({
+      chargeNum: 250,
+      recordList: [["Bo", 150, 7]],
+    });
   });
 });
 
@@ -89,14 +92,14 @@ describe("what the wealth draw's messages hand on", () => {
   it.each<[string, Uint8Array, string, unknown[]]>([
     [
       "a state keeps -1 and the wire order",
-      frame(W.INFO, W.INFO_FMT, [250, -1, 3, 2, 7, 1]),
+      frame(WealthDrawWire.INFO, WealthDrawWire.INFO_FMT, [250, -1, 3, 2, 7, 1]),
       "SCVoucheDrawInfo",
       [250, -1, 3, 2, 7, 1],
     ],
-    ["no names: an empty list", frameOf(W.NAMES, [["i", [0]]]), "SCVoucheNameInfo", [[]]],
+    ["no names: an empty list", frameOf(WealthDrawWire.NAMES, [["i", [0]]]), "SCVoucheNameInfo", [[]]],
     [
       "empty names are handed on, in order",
-      frameOf(W.NAMES, [
+      frameOf(WealthDrawWire.NAMES, [
         ["i", [2]],
         ["s64s64", ["", "Ann"]],
       ]),

@@ -93,12 +93,12 @@ describe("the wish pool with the test servers", () => {
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
     await r.untilState("s_game_playing");
-    expect([
-      ctrl().is_activity_open,
-      ctrl().GetData().single_score,
-      ctrl().GetData().GetActivityType(),
-      entry(),
-    ]).toEqual([false, 0, -1, undefined]);
+    expect({
+      is_activity_open: ctrl().is_activity_open,
+      single_score: ctrl().GetData().single_score,
+      activityType: ctrl().GetData().GetActivityType(),
+      entry: entry(),
+    }).toEqual({ is_activity_open: false, single_score: 0, activityType: -1, entry: undefined });
   });
 
   it("a round's records come pushed at its reveal; draws after it are refused until the next round", async () => {
@@ -122,6 +122,9 @@ describe("the wish pool with the test servers", () => {
     ctrl().CSWishPoolReq(REQ.ORT_FREE_DRAW);
     ctrl().CSWishPoolReq(REQ.ORT_SINGLE_RECORE, 0);
     await r.until(() => ctrl().GetData().GetSmallRecordInfo(0).length === 2, "round 0's records asked after");
-    expect([servers.script.wishPool.received.length - before, ctrl().GetData().single_score]).toEqual([2, 120]);
+    expect({
+      "servers.script.wishPool.received.length - before": servers.script.wishPool.received.length - before,
+      single_score: ctrl().GetData().single_score,
+    }).toEqual({ "servers.script.wishPool.received.length - before": 2, single_score: 120 });
   });
 });

@@ -48,13 +48,13 @@ describe("the wish pool's calendar and odds pages", () => {
     const cell = (i: number, name: string) =>
       f.view.list_round?.getCell(i)?.getChildByName(name) as { visible: boolean; text?: string } | undefined;
     const tab = (i: number) => f.view.GetComp(`btn_day${i}`) as unknown as { visible: boolean; selected: boolean };
-    expect([f.view.days, f.view.cur_day, tab(0).selected, tab(0).visible, tab(1).visible]).toEqual([
-      [0],
-      0,
-      true,
-      true,
-      false,
-    ]);
+    expect({
+      days: f.view.days,
+      cur_day: f.view.cur_day,
+      selected: tab(0).selected,
+      "tab(0).visible": tab(0).visible,
+      "tab(1).visible": tab(1).visible,
+    }).toEqual({ days: [0], cur_day: 0, selected: true, "tab(0).visible": true, "tab(1).visible": false });
     expect(((f.view.list_round?.array ?? []) as { round: number }[]).map((e) => e.round)).toEqual([0, 1, 2, 3, 4]);
     const row = (i: number) => [
       cell(i, "txt_round")?.text,
@@ -62,11 +62,11 @@ describe("the wish pool's calendar and odds pages", () => {
       cell(i, "img_tag")?.visible,
       cell(i, "img_opened")?.visible,
     ];
-    expect([row(0), row(2), row(3)]).toEqual([
-      ["R1", "10:00", false, true],
-      ["R3", "13:00", true, false],
-      ["R4", "20:00", false, false],
-    ]);
+    expect({ row_0: row(0), row_2: row(2), row_3: row(3) }).toEqual({
+      row_0: ["R1", "10:00", false, true],
+      row_2: ["R3", "13:00", true, false],
+      row_3: ["R4", "20:00", false, false],
+    });
     f.view.OnClickDay(6);
     expect(f.view.cur_day).toBe(0);
   });

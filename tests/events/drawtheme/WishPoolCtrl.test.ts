@@ -52,7 +52,10 @@ describe("the wish pool's controller", () => {
     const { UIMgr } = await import("../../../src/ui/UIMgr");
     f.deliver(draw());
     Reflect.apply(entry()!.click_func as () => void, entry()!.caller, []);
-    expect([f.ctrl.trace, UIMgr.GetI()._all_view_reg_map.has("WishPoolDrawView")]).toEqual([[], true]);
+    expect({
+      trace: f.ctrl.trace,
+      _all_view_reg_mapHas: UIMgr.GetI()._all_view_reg_map.has("WishPoolDrawView"),
+    }).toEqual({ trace: [], _all_view_reg_mapHas: true });
   });
 
   it.each([
@@ -92,7 +95,11 @@ describe("the wish pool's controller", () => {
     f.deliver(draw({ act_type: -1, free_draw_time: 0 }));
     f.deliver(fund(3, [0, 0, 0], [0, 1, 1]));
     f.ctrl.UpdateGiftRemind();
-    expect([f.ctrl.draw_reminds, f.ctrl.gift_reminds, f.ctrl.fund_reminds]).toEqual([false, false, false]);
+    expect({
+      draw_reminds: f.ctrl.draw_reminds,
+      gift_reminds: f.ctrl.gift_reminds,
+      fund_reminds: f.ctrl.fund_reminds,
+    }).toEqual({ draw_reminds: false, gift_reminds: false, fund_reminds: false });
   });
 
   it("takes each change in its order; the end state and unknown kinds change nothing", () => {
@@ -103,12 +110,16 @@ describe("the wish pool's controller", () => {
     f.deliver(wishChangeFrame(SCSend.ST_SET_BIG_REWARD, 1));
     f.deliver(wishChangeFrame(SCSend.ST_SINGLE_SCORE, 33));
     f.deliver(wishChangeFrame(SCSend.ST_GIFT, 0, 1));
-    expect([f.data.GetDrawInfo().select_index, f.data.single_score, f.data.GetGiftBuyCountList()]).toEqual([
-      1,
-      33,
-      [1],
-    ]);
-    expect([update.mock.calls.length, popup.mock.calls.length, f.take()]).toEqual([2, 1, ["remind WISH_POOL_GIFT"]]);
+    expect({
+      select_index: f.data.GetDrawInfo().select_index,
+      single_score: f.data.single_score,
+      giftBuyCountList: f.data.GetGiftBuyCountList(),
+    }).toEqual({ select_index: 1, single_score: 33, giftBuyCountList: [1] });
+    expect({
+      "update.mock.calls.length": update.mock.calls.length,
+      "popup.mock.calls.length": popup.mock.calls.length,
+      take: f.take(),
+    }).toEqual({ "update.mock.calls.length": 2, "popup.mock.calls.length": 1, take: ["remind WISH_POOL_GIFT"] });
     const before = JSON.stringify(f.data);
     f.deliver(wishChangeFrame(SCSend.ST_END_STATE, 9, 9, 9, 9));
     f.deliver(wishChangeFrame(77, 9, 9));
@@ -128,7 +139,11 @@ describe("the wish pool's controller", () => {
     expect(dots).not.toHaveBeenCalled();
     f.bag.set(COST, 10);
     f.ctrl.OnItemChange(COST, 1);
-    expect([dots.mock.calls.length, f.take(), f.ctrl.draw_reminds]).toEqual([1, ["remind WISH_POOL_DRAW"], true]);
+    expect({ callsLength: dots.mock.calls.length, take: f.take(), draw_reminds: f.ctrl.draw_reminds }).toEqual({
+      callsLength: 1,
+      take: ["remind WISH_POOL_DRAW"],
+      draw_reminds: true,
+    });
   });
 
   it("round records open the opening page on their round when it is closed, refresh it when open", () => {
@@ -138,9 +153,11 @@ describe("the wish pool's controller", () => {
     const page = { is_open: true, UpdateView: vi.fn() };
     vi.spyOn(f.UIMgr, "GetView").mockImplementation((k) => (k === "WishPoolOpenView" ? (page as never) : undefined));
     f.deliver(wishRoundFrame(4, 0, []));
-    expect([page.UpdateView.mock.calls.length, opened.mock.calls.length, f.data.small_record_send_type]).toEqual([
-      1, 1, 0,
-    ]);
+    expect({
+      "page.UpdateView.mock.calls.length": page.UpdateView.mock.calls.length,
+      "opened.mock.calls.length": opened.mock.calls.length,
+      small_record_send_type: f.data.small_record_send_type,
+    }).toEqual({ "page.UpdateView.mock.calls.length": 1, "opened.mock.calls.length": 1, small_record_send_type: 0 });
   });
 
   it("an empty wish list is exhausted; a row is once its count reaches its limit", () => {
@@ -182,12 +199,12 @@ describe("the wish pool's controller", () => {
     f.take();
     f.LogicManager.GetI().ResetData(true);
     expect(entry()).toBeUndefined();
-    expect([f.ctrl.is_activity_open, f.ctrl.draw_reminds, f.data.single_score, f.data.GetActivityType()]).toEqual([
-      false,
-      false,
-      0,
-      -1,
-    ]);
+    expect({
+      is_activity_open: f.ctrl.is_activity_open,
+      draw_reminds: f.ctrl.draw_reminds,
+      single_score: f.data.single_score,
+      activityType: f.data.GetActivityType(),
+    }).toEqual({ is_activity_open: false, draw_reminds: false, single_score: 0, activityType: -1 });
   });
 });
 
@@ -220,11 +237,11 @@ describe("the wish pool's ranks", () => {
     expect(own_index).toBe(11);
     f.deliver(wishChangeFrame(SCSend.ST_SINGLE_SCORE, 50));
     f.deliver(fund(0, [], []));
-    expect([f.ctrl.GetOwnRankScore(1), f.ctrl.GetOwnRankScore(2), f.ctrl.GetShownRankList(2).list]).toEqual([
-      50,
-      0,
-      Array(10).fill(null),
-    ]);
+    expect({
+      ownRankScore_1: f.ctrl.GetOwnRankScore(1),
+      ownRankScore_2: f.ctrl.GetOwnRankScore(2),
+      list: f.ctrl.GetShownRankList(2).list,
+    }).toEqual({ ownRankScore_1: 50, ownRankScore_2: 0, list: Array(10).fill(null) });
   });
 
   it("a list of either kind arriving while a rank page is open redraws it", async () => {

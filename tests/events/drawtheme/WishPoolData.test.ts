@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { WishPoolDrawInfo } from "../../../src/events/drawtheme/WishPoolDrawInfo";
-import { WishPoolState as S } from "../../../src/events/drawtheme/WishPoolEnums";
+import { WishPoolState } from "../../../src/events/drawtheme/WishPoolEnums";
 import { CLOSE, type FreshWish, freshWish, INFO, ORIGIN } from "./wishFresh";
 
 let f: FreshWish;
@@ -45,14 +45,19 @@ describe("the wish pool's model", () => {
   ])("need score and count with %s", (_name, rows, score, count) => {
     f.config.SetJson("config_wish_pool_info", { ...structuredClone(INFO), draw_rank_reward: rows });
     open();
-    expect([f.data.GetDrawScore(), f.data.GetRewardNum()]).toEqual([score, count]);
+    expect({ drawScore: f.data.GetDrawScore(), rewardNum: f.data.GetRewardNum() }).toEqual({
+      drawScore: score,
+      rewardNum: count,
+    });
   });
 
   it("asks as many rank rows as the last band's first rank, 201 without one", () => {
     open();
-    expect([f.data.GetRankNumByTpye(1), f.data.GetRankNumByTpye(2), f.data.GetRankNumByTpye()]).toEqual([
-      100, 201, 100,
-    ]);
+    expect({
+      rankNumByTpye_1: f.data.GetRankNumByTpye(1),
+      rankNumByTpye_2: f.data.GetRankNumByTpye(2),
+      dataRankNumByTpye: f.data.GetRankNumByTpye(),
+    }).toEqual({ rankNumByTpye_1: 100, rankNumByTpye_2: 201, dataRankNumByTpye: 100 });
     open(2);
     expect(f.data.GetRankNumByTpye(1)).toBe(201);
   });
@@ -60,16 +65,16 @@ describe("the wish pool's model", () => {
   it("finds the settings row in the group that lists the player's platform", async () => {
     open();
     f.TimeUtil.SetServerTime(ORIGIN + 36000);
-    expect(f.data.GetCurWishPoolState()).toEqual([S.DURATION, ORIGIN + 39600, 0]);
+    expect(f.data.GetCurWishPoolState()).toEqual([WishPoolState.DURATION, ORIGIN + 39600, 0]);
     expect(f.data.GetCalendarConfig(0).map((e) => e.time)).toEqual([36000, 41400, 46800, 72000, 75600]);
     expect(f.data.GetCalendarConfig(1)).toEqual([]);
     const { UserInfo } = await import("../../../src/core/UserInfo");
     UserInfo.now_role_id.SetRoleData(9, 1, 100);
-    expect([f.data.GetCurWishPoolState(), f.data.GetCurDayAndRound(), f.data.GetCalendarConfig(0)]).toEqual([
-      [-1, 0, 0],
-      [0, 0, 0],
-      [],
-    ]);
+    expect({
+      curWishPoolState: f.data.GetCurWishPoolState(),
+      curDayAndRound: f.data.GetCurDayAndRound(),
+      calendarConfig: f.data.GetCalendarConfig(0),
+    }).toEqual({ curWishPoolState: [-1, 0, 0], curDayAndRound: [0, 0, 0], calendarConfig: [] });
     UserInfo.now_role_id.SetRoleData(3, 1, 100);
     expect(f.data.GetConstConfig()?.kind).toBe(1);
   });
@@ -92,13 +97,16 @@ describe("the wish pool's model", () => {
     f.data.SCWishPoolSmallRecordInfo(1, []);
     f.data.small_record_send_type = 2;
     f.data.ResetData();
-    expect([
-      f.data.GetActivityType(),
-      f.data.GetCloseTime(),
-      f.data.single_score,
-      f.data.small_record_send_type,
-    ]).toEqual([-1, 0, 40, 2]);
+    expect({
+      activityType: f.data.GetActivityType(),
+      closeTime: f.data.GetCloseTime(),
+      single_score: f.data.single_score,
+      small_record_send_type: f.data.small_record_send_type,
+    }).toEqual({ activityType: -1, closeTime: 0, single_score: 40, small_record_send_type: 2 });
     f.ctrl.ResetData();
-    expect([f.data.single_score, f.data.small_record_send_type]).toEqual([0, 0]);
+    expect({ single_score: f.data.single_score, small_record_send_type: f.data.small_record_send_type }).toEqual({
+      single_score: 0,
+      small_record_send_type: 0,
+    });
   });
 });

@@ -66,7 +66,11 @@ describe("the wish pool's draw page", () => {
   ])("one draw, %s", async (_what, o, said, sent) => {
     const f = await drawPage(o);
     f.view.OnBtnDraw(0);
-    expect([f.said, f.sent, f.select.mock.calls.length]).toEqual([said, sent, "wish" in o ? 1 : 0]);
+    expect({ said: f.said, sent: f.sent, callsLength: f.select.mock.calls.length }).toEqual({
+      said: said,
+      sent: sent,
+      callsLength: "wish" in o ? 1 : 0,
+    });
   });
 
   it("the ten draws never take a free draw; a draw under way refuses the next", async () => {
@@ -75,21 +79,29 @@ describe("the wish pool's draw page", () => {
     expect(f.sent).toEqual([]);
     f.view.OnBtnDraw(0);
     f.view.OnBtnDraw(0);
-    expect([f.sent, f.said, f.view.is_play_ani]).toEqual([[[REQ.ORT_FREE_DRAW, 0]], ["busy"], true]);
+    expect({ sent: f.sent, said: f.said, is_play_ani: f.view.is_play_ani }).toEqual({
+      sent: [[REQ.ORT_FREE_DRAW, 0]],
+      said: ["busy"],
+      is_play_ani: true,
+    });
   });
 
   it("with the skip on the ring stays; half a second later the boxes return and the rewards show", async () => {
     const f = await drawPage({ held: 10 });
     f.view.OnClickSkip();
     f.view.OnBtnDraw(1);
-    expect([f.sent, f.view.box_items!.rotation, f.shown.mock.calls.length]).toEqual([[[REQ.ORT_DRAW, 1]], 0, 0]);
+    expect({ sent: f.sent, rotation: f.view.box_items!.rotation, callsLength: f.shown.mock.calls.length }).toEqual({
+      sent: [[REQ.ORT_DRAW, 1]],
+      rotation: 0,
+      callsLength: 0,
+    });
     answer(f, [0]);
     await f.step(520);
-    expect([f.view.is_play_ani, f.shown.mock.calls.length, f.view.item_box_list[1]!.item_box.visible]).toEqual([
-      false,
-      1,
-      true,
-    ]);
+    expect({
+      is_play_ani: f.view.is_play_ani,
+      callsLength: f.shown.mock.calls.length,
+      visible: f.view.item_box_list[1]!.item_box.visible,
+    }).toEqual({ is_play_ani: false, callsLength: 1, visible: true });
   });
 
   it("without the effect the turn itself ends the draw and shows its rewards, big ones badged", async () => {
@@ -98,13 +110,13 @@ describe("the wish pool's draw page", () => {
     answer(f, [0, 101]);
     await f.step(1100);
     // 3001 is the table's first big reward, 3102 its second.
-    expect([f.view.is_play_ani, f.shown.mock.calls[0]?.[0]]).toEqual([
-      false,
-      [
+    expect({ is_play_ani: f.view.is_play_ani, calls_0_0: f.shown.mock.calls[0]?.[0] }).toEqual({
+      is_play_ani: false,
+      calls_0_0: [
         [3001, 1, 0, 1, 0],
         [3102, 6, 0, 0, 1],
       ],
-    ]);
+    });
     expect(f.shown.mock.calls[0]![0].map((e) => RewardBadge(e as number[]))).toEqual([
       "wish_pool/img_big_reward.png",
       "wish_pool/img_big_reward2.png",
@@ -120,7 +132,7 @@ describe("the wish pool's draw page", () => {
     // A winner's name shows as written, never as markup.
     expect(rows[0]!.innerHTML).not.toContain("<b>");
     await f.steps(24, 70);
-    expect([rows[0]!.y, rows[0]!.innerHTML.split("|")[0]]).toEqual([175, "0"]);
+    expect({ y: rows[0]!.y, split_0: rows[0]!.innerHTML.split("|")[0] }).toEqual({ y: 175, split_0: "0" });
   });
 
   it("a win of a role created without a name names it by the default nickname, as home does", async () => {
@@ -137,9 +149,15 @@ describe("the wish pool's draw page", () => {
     f.ctrl.data.GetDrawInfo().draw_reward_list = [0];
     f.view.OnBtnDraw(0);
     await f.step(1100);
-    expect([f.view.is_play_ani, f.shown.mock.calls.length]).toEqual([true, 0]);
+    expect({ is_play_ani: f.view.is_play_ani, callsLength: f.shown.mock.calls.length }).toEqual({
+      is_play_ani: true,
+      callsLength: 0,
+    });
     answer(f, [101]);
-    expect([f.view.is_play_ani, f.shown.mock.calls[0]?.[0].map((r) => r[0])]).toEqual([false, [3102]]);
+    expect({ is_play_ani: f.view.is_play_ani, calls_0_0Map: f.shown.mock.calls[0]?.[0].map((r) => r[0]) }).toEqual({
+      is_play_ani: false,
+      calls_0_0Map: [3102],
+    });
     // A later record (a refresh) shows nothing again.
     answer(f, [0]);
     await f.step(1100);
@@ -150,11 +168,11 @@ describe("the wish pool's draw page", () => {
     const f = await drawPage({ held: 10 });
     f.view.OnBtnDraw(0);
     await f.steps(ANSWER_LIMIT_MS / 500 + 2, 500);
-    expect([f.view.is_play_ani, f.shown.mock.calls.length, f.view.item_box_list[1]!.item_box.visible]).toEqual([
-      false,
-      0,
-      true,
-    ]);
+    expect({
+      is_play_ani: f.view.is_play_ani,
+      callsLength: f.shown.mock.calls.length,
+      visible: f.view.item_box_list[1]!.item_box.visible,
+    }).toEqual({ is_play_ani: false, callsLength: 0, visible: true });
     answer(f, [0]);
     expect(f.shown.mock.calls.length).toBe(0);
   });
@@ -188,7 +206,10 @@ describe("the wish pool's draw page", () => {
     await ui.steps(10);
     const popup = () =>
       [...UIMgr.GetI()._all_view_obj_map.values()].find((v) => v !== reveal() && v.scene_name === "GetNewItemView");
-    expect([popup()?.is_open ?? false, common.GetWaitingCount()]).toEqual([false, 1]);
+    expect({ "popup()?.is_open ?? false": popup()?.is_open ?? false, waitingCount: common.GetWaitingCount() }).toEqual({
+      "popup()?.is_open ?? false": false,
+      waitingCount: 1,
+    });
     (reveal() as unknown as { CloseView: () => void }).CloseView();
     await ui.until("the common pop-up", () => !!popup()?.is_open);
   });

@@ -22,7 +22,11 @@ describe("the wish pool's fund rows", () => {
   });
 
   it("reward boxes: 2 rewards 175 wide, 4 rewards 355", () => {
-    expect([FundBoxWidth(2), FundBoxWidth(4), FundBoxWidth(0)]).toEqual([175, 355, 0]);
+    expect({
+      fundBoxWidth_2: FundBoxWidth(2),
+      fundBoxWidth_4: FundBoxWidth(4),
+      fundBoxWidth_0: FundBoxWidth(0),
+    }).toEqual({ fundBoxWidth_2: 175, fundBoxWidth_4: 355, fundBoxWidth_0: 0 });
   });
 });
 

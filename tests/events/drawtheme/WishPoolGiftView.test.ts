@@ -36,11 +36,11 @@ async function giftPage(counts: number[], gold = 100, ads: [number, number] = [0
 describe("the wish pool's gift page", () => {
   it("buys the free gift and a gold gift by the server; short of gold it sends nothing", async () => {
     const f = await giftPage([0, 0], 59);
-    expect([f.cell(0, "lb_name")?.text, f.cell(0, "img_gem")?.visible, f.cell(1, "lb_gem_num")?.text]).toEqual([
-      "Free",
-      false,
-      "60",
-    ]);
+    expect({
+      'f.cell(0, "lb_name")?.text': f.cell(0, "lb_name")?.text,
+      visible: f.cell(0, "img_gem")?.visible,
+      'f.cell(1, "lb_gem_num")?.text': f.cell(1, "lb_gem_num")?.text,
+    }).toEqual({ 'f.cell(0, "lb_name")?.text': "Free", visible: false, 'f.cell(1, "lb_gem_num")?.text': "60" });
     f.tap(0, "btn_get");
     f.tap(1, "btn_get");
     expect(f.sent).toEqual([[REQ.ORT_BUY_GIFT, 0]]);
@@ -54,11 +54,11 @@ describe("the wish pool's gift page", () => {
 
   it("once the free gift is taken the ad entry plays the wish pool's ad; used up, its button is off", async () => {
     const f = await giftPage([1, 0]);
-    expect([f.cell(0, "btn_video")?.visible, f.cell(0, "btn_get")?.visible, f.cell(0, "lb_limit_num")?.text]).toEqual([
-      true,
-      false,
-      "0/2",
-    ]);
+    expect({
+      'f.cell(0, "btn_video")?.visible': f.cell(0, "btn_video")?.visible,
+      'f.cell(0, "btn_get")?.visible': f.cell(0, "btn_get")?.visible,
+      text: f.cell(0, "lb_limit_num")?.text,
+    }).toEqual({ 'f.cell(0, "btn_video")?.visible': true, 'f.cell(0, "btn_get")?.visible': false, text: "0/2" });
     f.tap(0, "btn_video");
     expect(f.played).toEqual([ADFromType.ADFT_WishPool]);
     // A gift change (the server's answer) rebuilds the list: the gold gift used up goes last, greyed and off.
@@ -99,6 +99,9 @@ describe("the wish pool's gift page", () => {
     f.ctrl.data.GetGiftListConfig = () => [];
     f.ctrl.UpdateGiftView();
     await f.until("closed", () => !f.view.is_open);
-    expect([f.view.item_objs.size, f.view.item_grids.length]).toEqual([0, 0]);
+    expect({ item_objsSize: f.view.item_objs.size, item_gridsLength: f.view.item_grids.length }).toEqual({
+      item_objsSize: 0,
+      item_gridsLength: 0,
+    });
   });
 });

@@ -56,11 +56,19 @@ function reveal(f: Awaited<ReturnType<typeof openPage>>, round: number) {
 describe("the wish pool's opening page", () => {
   it("opens on a chosen round without asking, or on the current round asking for it", async () => {
     const chosen = await openPage(3);
-    expect([chosen.view.cur_round, chosen.view.flag, chosen.sent]).toEqual([3, true, []]);
+    expect({ cur_round: chosen.view.cur_round, flag: chosen.view.flag, sent: chosen.sent }).toEqual({
+      cur_round: 3,
+      flag: true,
+      sent: [],
+    });
     expect(chosen.view.txt_open?.text).toBe("R4");
     disposeUI();
     const current = await openPage();
-    expect([current.view.cur_round, current.view.flag, current.sent]).toEqual([2, false, [[REQ.ORT_SINGLE_RECORE, 2]]]);
+    expect({ cur_round: current.view.cur_round, flag: current.view.flag, sent: current.sent }).toEqual({
+      cur_round: 2,
+      flag: false,
+      sent: [[REQ.ORT_SINGLE_RECORE, 2]],
+    });
     // Round 2 starts 13:00 and is revealed an hour later.
     expect(current.view.txt_open_time?.text).toBe("D1 14:00");
   });
@@ -68,21 +76,30 @@ describe("the wish pool's opening page", () => {
   it("the arrows ask one round back or on and stay within the schedule's rounds", async () => {
     const f = await openPage(1);
     for (let i = 0; i < 4; i++) f.view.OnClickBtn(false);
-    expect([f.sent, f.view.cur_round]).toEqual([
-      [
+    expect({ sent: f.sent, cur_round: f.view.cur_round }).toEqual({
+      sent: [
         [REQ.ORT_SINGLE_RECORE, 2],
         [REQ.ORT_SINGLE_RECORE, 3],
         [REQ.ORT_SINGLE_RECORE, 4],
       ],
-      4,
-    ]);
+      cur_round: 4,
+    });
     f.sent.length = 0;
     for (let i = 0; i < 5; i++) f.view.OnClickBtn(true);
     // Five rounds, 0 to 4: no step goes past either end.
-    expect([f.view.cur_round, f.sent.length, f.shown("btn_left"), f.shown("btn_right")]).toEqual([0, 4, false, true]);
+    expect({
+      cur_round: f.view.cur_round,
+      sentLength: f.sent.length,
+      shown_btn_left: f.shown("btn_left"),
+      shown_btn_right: f.shown("btn_right"),
+    }).toEqual({ cur_round: 0, sentLength: 4, shown_btn_left: false, shown_btn_right: true });
     f.view.cur_round = 99;
     f.view.UpdateView();
-    expect([f.view.cur_round, f.shown("btn_right"), f.shown("btn_left")]).toEqual([4, false, true]);
+    expect({
+      cur_round: f.view.cur_round,
+      shown_btn_right: f.shown("btn_right"),
+      shown_btn_left: f.shown("btn_left"),
+    }).toEqual({ cur_round: 4, shown_btn_right: false, shown_btn_left: true });
   });
 
   it("a revealed round lists its winners as plain text; one still wished on shows when it opens and glows", async () => {
@@ -90,12 +107,22 @@ describe("the wish pool's opening page", () => {
     f.ctrl.SCWishPoolSmallRecordInfo(0, 0, [record([1, 3, 9], "<b>Lin"), record(ME, "Me")]);
     const server = Language.Lan(40021);
     expect(f.view.lb_list?.text.split("\n")).toEqual([`[3${server}]<b>Lin`, `[${ME[1]}${server}]Me`]);
-    expect([f.view.txt_tips?.text, f.view.txt_tips2?.text, f.shown("img_mask")]).toEqual(["winners", "you won", false]);
+    expect({
+      txt_tipsText: f.view.txt_tips?.text,
+      txt_tips2Text: f.view.txt_tips2?.text,
+      shown: f.shown("img_mask"),
+    }).toEqual({ txt_tipsText: "winners", txt_tips2Text: "you won", shown: false });
     f.ctrl.SCWishPoolSmallRecordInfo(1, 0, []);
     f.view.OnClickBtn(false);
-    expect([f.view.txt_tips?.text, f.view.lb_list?.text]).toEqual(["nobody", ""]);
+    expect({ txt_tipsText: f.view.txt_tips?.text, lb_listText: f.view.lb_list?.text }).toEqual({
+      txt_tipsText: "nobody",
+      lb_listText: "",
+    });
     f.view.OnClickBtn(false);
-    expect([f.view.txt_tips?.text, f.view.big_reward_effect?.visible]).toEqual(["at 14:00", true]);
+    expect({ text: f.view.txt_tips?.text, visible: f.view.big_reward_effect?.visible }).toEqual({
+      text: "at 14:00",
+      visible: true,
+    });
   });
 
   it("records pushed at the reveal count 3-2-1, play the ribbon at 3 s and open the podium at 4.5 s, once", async () => {
@@ -108,9 +135,17 @@ describe("the wish pool's opening page", () => {
     await f.step(1000);
     expect(seen()).toEqual(["1", true, false]);
     await f.step(1000);
-    expect([seen()[1], seen()[2], f.podium.mock.calls.length]).toEqual([false, true, 0]);
+    expect({ seen_1: seen()[1], seen_2: seen()[2], callsLength: f.podium.mock.calls.length }).toEqual({
+      seen_1: false,
+      seen_2: true,
+      callsLength: 0,
+    });
     await f.step(1500);
-    expect([f.podium.mock.calls, f.view.is_open_ani, f.view.lb_list?.text !== ""]).toEqual([[[0]], false, true]);
+    expect({
+      calls: f.podium.mock.calls,
+      is_open_ani: f.view.is_open_ani,
+      'f.view.lb_list?.text !== ""': f.view.lb_list?.text !== "",
+    }).toEqual({ calls: [[0]], is_open_ani: false, 'f.view.lb_list?.text !== ""': true });
     // The same push refreshed again does not replay it.
     f.ctrl.UpdateOpenView();
     expect(f.view.is_open_ani).toBe(false);
@@ -122,7 +157,10 @@ describe("the wish pool's opening page", () => {
     await f.step(2000);
     f.view.CloseDialog();
     await f.step(4000);
-    expect([f.podium.mock.calls.length, f.effects.filter((e) => e.effect === "wish_ribbon").length]).toEqual([0, 0]);
+    expect({
+      callsLength: f.podium.mock.calls.length,
+      effectsFilterLength: f.effects.filter((e) => e.effect === "wish_ribbon").length,
+    }).toEqual({ callsLength: 0, effectsFilterLength: 0 });
   });
 
   it("a second opening replays the held ribbon without loading it again; late effects are destroyed", async () => {
@@ -132,11 +170,11 @@ describe("the wish pool's opening page", () => {
     const ribbon = f.view.open_effect;
     f.view.PlayOpenAnim();
     await f.steps(31, 100);
-    expect([
-      f.view.open_effect,
-      ribbon?.parent,
-      f.load.mock.calls.filter((c) => c[0] === "wish_ribbon").length,
-    ]).toEqual([ribbon, f.view.box_ani2, 1]);
+    expect({
+      open_effect: f.view.open_effect,
+      parent: ribbon?.parent,
+      callsFilterLength: f.load.mock.calls.filter((c) => c[0] === "wish_ribbon").length,
+    }).toEqual({ open_effect: ribbon, parent: f.view.box_ani2, callsFilterLength: 1 });
     disposeUI();
     const late = await openPage(2, { effects: false });
     late.view.CloseDialog();
@@ -159,14 +197,19 @@ describe("the wish pool's opening page", () => {
     await f.until("all closed", () => pages.every((p) => !p.is_open));
     await f.steps(3);
     expect(timer.callers().filter((c) => pages.includes(c as never))).toEqual([]);
-    expect([f.view.open_effect, f.view.big_reward_effect, f.effects.every((e) => e.destroyed)]).toEqual([
-      null,
-      null,
-      true,
-    ]);
+    expect({
+      open_effect: f.view.open_effect,
+      big_reward_effect: f.view.big_reward_effect,
+      effectsEvery: f.effects.every((e) => e.destroyed),
+    }).toEqual({ open_effect: null, big_reward_effect: null, effectsEvery: true });
   });
 
   it("hh:mm of seconds into a day", () => {
-    expect([ClockOf(0), ClockOf(50400), ClockOf(86399), ClockOf(-5)]).toEqual(["00:00", "14:00", "23:59", "00:00"]);
+    expect({
+      clockOf_0: ClockOf(0),
+      clockOf_50400: ClockOf(50400),
+      clockOf_86399: ClockOf(86399),
+      "ClockOf(-5)": ClockOf(-5),
+    }).toEqual({ clockOf_0: "00:00", clockOf_50400: "14:00", clockOf_86399: "23:59", "ClockOf(-5)": "00:00" });
   });
 });

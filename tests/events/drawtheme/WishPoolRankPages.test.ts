@@ -93,7 +93,11 @@ async function rewardPage(lists: Record<number, CrossRankInfo[]> = {}, tab = 0) 
 describe("the wish pool's reward page", () => {
   it("opens as the rank frame's first tab, asks both ranks and shows the single bands", async () => {
     const ui = await rewardPage();
-    expect([ui.ctrl.trace, ui.asked, ui.view.cur_type]).toEqual([[], [6, 7], 1]);
+    expect({ trace: ui.ctrl.trace, asked: ui.asked, cur_type: ui.view.cur_type }).toEqual({
+      trace: [],
+      asked: [6, 7],
+      cur_type: 1,
+    });
     expect([0, 1, 2].map(ui.look)).toEqual([
       { mark: "rank/img_rank_1.png", text: null, bg: "res/icon/rank/gt1.png", width: 5 * 80 + 4 * 10, cells: 5 },
       { mark: "rank/img_5.png", text: "2-3", bg: "res/icon/rank/gt4.png", width: 80, cells: 1 },
@@ -108,7 +112,11 @@ describe("the wish pool's reward page", () => {
     ui.view.OnBtnTab(2);
     await ui.steps(2);
     const after = (ui.list.getCell(0)!.getChildByName("box_item") as Node).children;
-    expect([ui.cells(0), after.length === before.length, ui.look(1).text]).toEqual([[2010, 2011], true, "5-50"]);
+    expect({
+      cells: ui.cells(0),
+      "after.length === before.length": after.length === before.length,
+      text: ui.look(1).text,
+    }).toEqual({ cells: [2010, 2011], "after.length === before.length": true, text: "5-50" });
     expect((ui.view.txt_desc2 as Label).visible).toBe(false);
   });
 
@@ -123,7 +131,10 @@ describe("the wish pool's reward page", () => {
     const ui = await rewardPage({ 6: rows });
     ui.ctrl.data.single_score = 42;
     ui.view.OnBtnTab(1);
-    expect([ui.view.lab_my_rank.text, ui.view.lab_my_score.text]).toEqual([place, "42"]);
+    expect({ lab_my_rankText: ui.view.lab_my_rank.text, lab_my_scoreText: ui.view.lab_my_score.text }).toEqual({
+      lab_my_rankText: place,
+      lab_my_scoreText: "42",
+    });
   });
 
   it("closing gives the rented cells back and stops the countdown", async () => {
@@ -137,11 +148,11 @@ describe("the wish pool's reward page", () => {
     TimeUtil.SetServerTime(ORIGIN + 36010);
     await ui.step(2000);
     expect(rented.size).toBeGreaterThanOrEqual(11);
-    expect([new Set(back.mock.calls.map((c) => c[0])), ui.view.grid_map.size, tips.text === text]).toEqual([
-      rented,
-      0,
-      true,
-    ]);
+    expect({
+      "new Set(back.mock.calls.map((c) => c[0]))": new Set(back.mock.calls.map((c) => c[0])),
+      grid_mapSize: ui.view.grid_map.size,
+      "tips.text === text": tips.text === text,
+    }).toEqual({ "new Set(back.mock.calls.map((c) => c[0]))": rented, grid_mapSize: 0, "tips.text === text": true });
   });
 });
 
@@ -151,19 +162,23 @@ describe("the wish pool's rank page", () => {
     const view = ui.view as unknown as WishPoolRankView;
     const shown = view.list_rank.array.map((r) => (r as CrossRankInfo | null)?.rank_value ?? null);
     const cell = (i: number, name: string) => (view.list_rank.getCell(i)!.getChildByName(name) as Label).text;
-    expect([ui.ctrl.trace, view.cur_type, shown]).toEqual([
-      [],
-      6,
-      [500, 300, 120, null, null, null, null, null, null, null, 90, 50],
-    ]);
-    expect([cell(0, "txt_score"), cell(3, "txt_rank"), cell(3, "txt_tips"), view.lab_my_rank.text]).toEqual([
-      "500",
-      "4",
-      "100 for the top 10",
-      "11",
-    ]);
+    expect({ trace: ui.ctrl.trace, cur_type: view.cur_type, shown }).toEqual({
+      trace: [],
+      cur_type: 6,
+      shown: [500, 300, 120, null, null, null, null, null, null, null, 90, 50],
+    });
+    expect({
+      cell_0_txt_score: cell(0, "txt_score"),
+      cell_3_txt_rank: cell(3, "txt_rank"),
+      cell_3_txt_tips: cell(3, "txt_tips"),
+      text: view.lab_my_rank.text,
+    }).toEqual({ cell_0_txt_score: "500", cell_3_txt_rank: "4", cell_3_txt_tips: "100 for the top 10", text: "11" });
     view.OnBtnTab(1);
-    expect([view.cur_type, view.list_rank.array.length, (view.txt_desc2 as Label).visible]).toEqual([7, 10, false]);
+    expect({
+      cur_type: view.cur_type,
+      arrayLength: view.list_rank.array.length,
+      visible: (view.txt_desc2 as Label).visible,
+    }).toEqual({ cur_type: 7, arrayLength: 10, visible: false });
   });
 });
 
@@ -194,17 +209,26 @@ describe("the wish pool's rank popup", () => {
     ui.ctrl.UpdateRankView2();
     const v = ui.view;
     const cell = (i: number, name: string) => (v.list_rank.getCell(i)!.getChildByName(name) as Label).text;
-    expect([
-      v.list_rank.array.length,
-      cell(2, "txt_tips"),
-      cell(3, "txt_name"),
-      v.txt_score.text,
-      v.txt_rank.text,
-    ]).toEqual([11, "100 for the top 10", "", "score 90", "place 11"]);
+    expect({
+      arrayLength: v.list_rank.array.length,
+      cell_2_txt_tips: cell(2, "txt_tips"),
+      cell_3_txt_name: cell(3, "txt_name"),
+      txt_scoreText: v.txt_score.text,
+      txt_rankText: v.txt_rank.text,
+    }).toEqual({
+      arrayLength: 11,
+      cell_2_txt_tips: "100 for the top 10",
+      cell_3_txt_name: "",
+      txt_scoreText: "score 90",
+      txt_rankText: "place 11",
+    });
     // Both tab buttons mirror for the first tab and stand plain for the second.
-    expect([v.btn_tab0.skewY, v.btn_tab1.skewY]).toEqual([180, 180]);
+    expect({ btn_tab0SkewY: v.btn_tab0.skewY, btn_tab1SkewY: v.btn_tab1.skewY }).toEqual({
+      btn_tab0SkewY: 180,
+      btn_tab1SkewY: 180,
+    });
     v.OnBtnTab(2);
-    expect([v.btn_tab0.skewY, v.txt_rank.text]).toEqual([0, "place 40415"]);
+    expect({ skewY: v.btn_tab0.skewY, text: v.txt_rank.text }).toEqual({ skewY: 0, text: "place 40415" });
   });
 
   it("drops under its button, opens above one near the bottom, and lets the controller go when closed", async () => {
@@ -213,13 +237,16 @@ describe("the wish pool's rank popup", () => {
     disposeUI();
     const low = await popupAt(1200);
     const above = low.view.y;
-    expect([below, above]).toEqual([300 + 60 + 5 - 114, 1200 + 65 - 520 - 60 - 10 - 114]);
+    expect({ below, above }).toEqual({ below: 300 + 60 + 5 - 114, above: 1200 + 65 - 520 - 60 - 10 - 114 });
     const view = low.view;
     view.CloseDialog();
     await low.steps(3);
     const update = vi.spyOn(view, "UpdateView");
     low.ctrl.UpdateRankView2();
-    expect([view.destroyed || !view.is_open, update.mock.calls.length]).toEqual([true, 0]);
+    expect({
+      "view.destroyed || !view.is_open": view.destroyed || !view.is_open,
+      callsLength: update.mock.calls.length,
+    }).toEqual({ "view.destroyed || !view.is_open": true, callsLength: 0 });
   });
 });
 
@@ -254,20 +281,31 @@ describe("the wish pool's round podium", () => {
     cache.SetCheckRoleInfo(record);
     EventSystem.GetI().Fire(RoleEventName.CHECK_OTHER_BRIEF_INFO_RET, record.role_id, 1, 1, 1);
     EventSystem.GetI().Fire(RoleEventName.CHECK_OTHER_BRIEF_INFO_RET, key(99), 1, 1, 1);
-    expect([models.length, models[0]!.look.mount_res_id, v.lab_name0!.text, v.d_lab_name1!.text]).toEqual([
-      2,
-      0,
-      `[1${Language.Lan(40021)}]Top`,
-      `[1${Language.Lan(40021)}]Top`,
-    ]);
+    expect({
+      modelsLength: models.length,
+      mount_res_id: models[0]!.look.mount_res_id,
+      lab_name0Text: v.lab_name0!.text,
+      d_lab_name1Text: v.d_lab_name1!.text,
+    }).toEqual({
+      modelsLength: 2,
+      mount_res_id: 0,
+      lab_name0Text: `[1${Language.Lan(40021)}]Top`,
+      d_lab_name1Text: `[1${Language.Lan(40021)}]Top`,
+    });
     const [upper, lower] = [new ModelUI(), new ModelUI()];
     models[0]!.done(upper);
     models[1]!.done(lower);
-    expect([upper.parent, lower.parent, upper.scaleX]).toEqual([v.model_box_0, v.d_model_box_1, 0.5]);
+    expect({ upperParent: upper.parent, lowerParent: lower.parent, scaleX: upper.scaleX }).toEqual({
+      upperParent: v.model_box_0,
+      lowerParent: v.d_model_box_1,
+      scaleX: 0.5,
+    });
     v.close_box!.event(NodeEvent.CLICK);
     await ui.until("podium closed", () => !v.is_open);
     const late = new ModelUI();
     models[0]!.done(late);
-    expect([upper.destroyed, lower.destroyed, late.destroyed]).toEqual([true, true, true]);
+    expect({ upperDestroyed: upper.destroyed, lowerDestroyed: lower.destroyed, lateDestroyed: late.destroyed }).toEqual(
+      { upperDestroyed: true, lowerDestroyed: true, lateDestroyed: true },
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Pair, Pairs } from "../../../src/core/config/TableSchema";
 import { RoleId } from "../../../src/core/role/RoleId";
-import { WishPoolState as S } from "../../../src/events/drawtheme/WishPoolEnums";
+import { WishPoolState } from "../../../src/events/drawtheme/WishPoolEnums";
 import {
   BandLook,
   CountdownWord,
@@ -51,21 +51,25 @@ describe("the rank list rule", () => {
 
   it("reads N, S and the last place of each tab from the limit row", () => {
     const row = [1, 20, 200, 100, 50, 10, 100];
-    expect([RankLimits(row, 1), RankLimits(row, 2), RankLimits([], 1)]).toEqual([
-      [10, 100, 100],
-      [20, 200, 50],
-      [undefined, 0, undefined],
-    ]);
+    expect({
+      "RankLimits(row, 1)": RankLimits(row, 1),
+      "RankLimits(row, 2)": RankLimits(row, 2),
+      "RankLimits([], 1)": RankLimits([], 1),
+    }).toEqual({
+      "RankLimits(row, 1)": [10, 100, 100],
+      "RankLimits(row, 2)": [20, 200, 50],
+      "RankLimits([], 1)": [undefined, 0, undefined],
+    });
   });
 });
 
 describe("the rank pages' looks", () => {
   it.each([
-    ["a wish phase", [S.DURATION, 0, 2], true, [45, 3]],
-    ["a closed phase", [S.CLOSE, 0, 2], true, [46, 3]],
-    ["the wait after round 2", [S.UNOPEN, 0, 2], true, [47, 4]],
-    ["the wait before the first round", [S.UNOPEN, 0, 0], false, [47, 1]],
-    ["the end", [S.END, 0, 4], true, null],
+    ["a wish phase", [WishPoolState.DURATION, 0, 2], true, [45, 3]],
+    ["a closed phase", [WishPoolState.CLOSE, 0, 2], true, [46, 3]],
+    ["the wait after round 2", [WishPoolState.UNOPEN, 0, 2], true, [47, 4]],
+    ["the wait before the first round", [WishPoolState.UNOPEN, 0, 0], false, [47, 1]],
+    ["the end", [WishPoolState.END, 0, 4], true, null],
     ["no rounds", [-1, 0, 0], false, null],
   ] as const)("countdown in %s", (_name, answer, started, word) => {
     expect(CountdownWord([...answer], started)).toEqual(word);

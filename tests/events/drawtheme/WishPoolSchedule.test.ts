@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Pairs } from "../../../src/core/config/TableSchema";
-import { WishPoolState as S } from "../../../src/events/drawtheme/WishPoolEnums";
+import { WishPoolState } from "../../../src/events/drawtheme/WishPoolEnums";
 import {
   Calendar,
   DayAndRoundAt,
@@ -21,15 +21,15 @@ const START1 = 44 * 3600;
 
 describe("the round schedule", () => {
   it.each([
-    ["before round 0", 0, [S.UNOPEN, O + 36000, 0]],
-    ["at round 0's start", 36000, [S.DURATION, O + 39600, 0]],
-    ["at its reveal", 39600, [S.CLOSE, O + 41400, 0]],
-    ["at its end, the next round of the entry starting that second", 41400, [S.DURATION, O + 45000, 1]],
-    ["after the entry's last round", 52199, [S.CLOSE, O + 52200, 2]],
-    ["at the end of the entry's last round", 52200, [S.UNOPEN, O + START1, 2]],
-    ["inside the last entry", START1 + 1800, [S.CLOSE, O + START1 + 3600, 3]],
-    ["at the end of the event's last round", START1 + 7200, [S.END, O + START1 + 7200, 4]],
-    ["long after", START1 + 99999, [S.END, O + START1 + 99999, 4]],
+    ["before round 0", 0, [WishPoolState.UNOPEN, O + 36000, 0]],
+    ["at round 0's start", 36000, [WishPoolState.DURATION, O + 39600, 0]],
+    ["at its reveal", 39600, [WishPoolState.CLOSE, O + 41400, 0]],
+    ["at its end, the next round of the entry starting that second", 41400, [WishPoolState.DURATION, O + 45000, 1]],
+    ["after the entry's last round", 52199, [WishPoolState.CLOSE, O + 52200, 2]],
+    ["at the end of the entry's last round", 52200, [WishPoolState.UNOPEN, O + START1, 2]],
+    ["inside the last entry", START1 + 1800, [WishPoolState.CLOSE, O + START1 + 3600, 3]],
+    ["at the end of the event's last round", START1 + 7200, [WishPoolState.END, O + START1 + 7200, 4]],
+    ["long after", START1 + 99999, [WishPoolState.END, O + START1 + 99999, 4]],
   ])("%s", (_name, t, answer) => {
     expect(at(t)).toEqual(answer);
   });
@@ -65,7 +65,10 @@ describe("the round schedule", () => {
       [1, 41400, b, O + 41400, O + 45000],
       [2, 46800, a, O + 46800, O + 50400],
     ]);
-    expect([cal(39599)[0]!.is_open, cal(39600)[0]!.is_open]).toEqual([false, true]);
+    expect({
+      "cal(39599)[0]!.is_open": cal(39599)[0]!.is_open,
+      "cal(39600)[0]!.is_open": cal(39600)[0]!.is_open,
+    }).toEqual({ "cal(39599)[0]!.is_open": false, "cal(39600)[0]!.is_open": true });
     expect(Calendar(three, [], O).get(0)![0]!.reward).toBeUndefined();
   });
 });

@@ -43,14 +43,17 @@ describe("the wish pool's select page", () => {
   it("in its frame: the current wish marked, the spent row masked; a pick sends the select and closes", async () => {
     const f = await selectPage(0);
     expect(UIMgr.GetView("WishPoolSelectBGView")?.is_open).toBe(true);
-    expect([f.cell(0, "txt_cur")?.visible, f.cell(0, "img_gou")?.visible, f.cell(0, "txt_count")?.text]).toEqual([
-      true,
-      true,
-      "1/2",
-    ]);
-    expect([f.cell(1, "img_mask")?.visible, f.cell(1, "img_got")?.visible]).toEqual([true, true]);
+    expect({
+      'f.cell(0, "txt_cur")?.visible': f.cell(0, "txt_cur")?.visible,
+      'f.cell(0, "img_gou")?.visible': f.cell(0, "img_gou")?.visible,
+      text: f.cell(0, "txt_count")?.text,
+    }).toEqual({ 'f.cell(0, "txt_cur")?.visible': true, 'f.cell(0, "img_gou")?.visible': true, text: "1/2" });
+    expect({
+      'f.cell(1, "img_mask")?.visible': f.cell(1, "img_mask")?.visible,
+      'f.cell(1, "img_got")?.visible': f.cell(1, "img_got")?.visible,
+    }).toEqual({ 'f.cell(1, "img_mask")?.visible': true, 'f.cell(1, "img_got")?.visible': true });
     f.view.OnClickRow(1);
-    expect([f.said, f.view.pick]).toEqual([["spent"], 0]);
+    expect({ said: f.said, pick: f.view.pick }).toEqual({ said: ["spent"], pick: 0 });
     // The current wish again: nothing to send.
     f.view.OnClickOk();
     expect(f.sent).toEqual([]);
@@ -60,7 +63,7 @@ describe("the wish pool's select page", () => {
   it("without a wish a pick is needed; the choice is sent and the server's answer takes it", async () => {
     const f = await selectPage(-1);
     f.view.OnClickOk();
-    expect([f.said, f.sent]).toEqual([["pick one"], []]);
+    expect({ said: f.said, sent: f.sent }).toEqual({ said: ["pick one"], sent: [] });
     f.view.OnClickRow(0);
     expect(f.cell(0, "img_gou")?.visible).toBe(true);
     f.view.OnClickOk();

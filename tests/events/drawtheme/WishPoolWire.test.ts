@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { WishPoolActivityReq as REQ, SCSend } from "../../../src/events/drawtheme/WishPoolEnums";
-import { WishPoolWire as W } from "../../../src/events/drawtheme/WishPoolWire";
+import { WishPoolWire } from "../../../src/events/drawtheme/WishPoolWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import {
   wishBigFrame,
@@ -50,17 +50,26 @@ describe("the wish pool's messages", () => {
       ]),
     );
     const d = f.data.GetDrawInfo();
-    expect([d.act_type, d.draw_num, d.close_time, d.free_draw_time, d.select_index]).toEqual([1, 7, CLOSE, 1, 0]);
+    expect({
+      act_type: d.act_type,
+      draw_num: d.draw_num,
+      close_time: d.close_time,
+      free_draw_time: d.free_draw_time,
+      select_index: d.select_index,
+    }).toEqual({ act_type: 1, draw_num: 7, close_time: CLOSE, free_draw_time: 1, select_index: 0 });
     expect(d.select_list.slice(0, 3)).toEqual([2, 1, 0]);
     expect(d.draw_reward_list.slice(0, 4)).toEqual([100, 1, -1, -1]);
-    expect([f.data.GetActivityType(), f.data.GetCloseTime()]).toEqual([1, CLOSE]);
+    expect({ activityType: f.data.GetActivityType(), closeTime: f.data.GetCloseTime() }).toEqual({
+      activityType: 1,
+      closeTime: CLOSE,
+    });
     const fund = f.data.GetFundInfo();
-    expect([fund.all_step, fund.can_reward_num, fund.buy_state_list, fund.get_reward_num_list]).toEqual([
-      40,
-      3,
-      [0, 1, 0],
-      [3, 1, 0],
-    ]);
+    expect({
+      all_step: fund.all_step,
+      can_reward_num: fund.can_reward_num,
+      buy_state_list: fund.buy_state_list,
+      get_reward_num_list: fund.get_reward_num_list,
+    }).toEqual({ all_step: 40, can_reward_num: 3, buy_state_list: [0, 1, 0], get_reward_num_list: [3, 1, 0] });
     expect(f.data.GetGiftBuyCountList()).toEqual([1, 2]);
     expect(f.data.GetBigRecordInfo()).toEqual([
       { server_id: 3, user_name: "Ann", item_id: 3001 },
@@ -85,25 +94,28 @@ describe("the wish pool's messages", () => {
       cut(wishFundFrame({ all_step: 9, can_reward_num: 9, buy_state_list: [], get_reward_num_list: [] })),
       cut(wishChangeFrame(SCSend.ST_SINGLE_SCORE, 9)),
       cut(wishRoundFrame(4, 0, [[1, 1, 1, "x"]])),
-      frameOf(W.GIFT_INFO, [["ii", [-1, 5]]]),
-      frameOf(W.GIFT_INFO, [
+      frameOf(WishPoolWire.GIFT_INFO, [["ii", [-1, 5]]]),
+      frameOf(WishPoolWire.GIFT_INFO, [
         ["i", [65]],
         ["i".repeat(65), Array(65).fill(1)],
       ]),
-      frame(W.GIFT_INFO),
+      frame(WishPoolWire.GIFT_INFO),
     ])
       f.deliver(bytes);
     expect(JSON.stringify([f.data.GetDrawInfo(), f.data.GetGiftBuyCountList(), f.data.GetFundInfo()])).toBe(before);
-    expect([f.data.single_score, f.data.GetSmallRecordInfo(4)]).toEqual([0, []]);
+    expect({ single_score: f.data.single_score, smallRecordInfo: f.data.GetSmallRecordInfo(4) }).toEqual({
+      single_score: 0,
+      smallRecordInfo: [],
+    });
   });
 
   it("reads only the entries that are there when a count promises more", () => {
-    f.deliver(frameOf(W.GIFT_INFO, [["iii", [5, 4, 3]]]));
+    f.deliver(frameOf(WishPoolWire.GIFT_INFO, [["iii", [5, 4, 3]]]));
     expect(f.data.GetGiftBuyCountList()).toEqual([4, 3]);
     f.deliver(
-      frameOf(W.BIG_RECORD_LIST, [
+      frameOf(WishPoolWire.BIG_RECORD_LIST, [
         ["i", [3]],
-        [W.BIG_FMT, [1, "Ann", 3001]],
+        [WishPoolWire.BIG_FMT, [1, "Ann", 3001]],
       ]),
     );
     expect(f.data.GetBigRecordInfo()).toHaveLength(1);
@@ -113,7 +125,7 @@ describe("the wish pool's messages", () => {
     f.ctrl.CSWishPoolReq(REQ.ORT_ALL_RECORE);
     f.ctrl.CSWishPoolReq(REQ.ORT_DRAW, 1);
     f.ctrl.CSWishPoolReq(REQ.ORT_SINGLE_RECORE, 4);
-    expect(f.sentOf(W.REQ).map((p) => p.ReadFMT(W.REQ_FMT))).toEqual([
+    expect(f.sentOf(WishPoolWire.REQ).map((p) => p.ReadFMT(WishPoolWire.REQ_FMT))).toEqual([
       [REQ.ORT_ALL_RECORE, 0],
       [REQ.ORT_DRAW, 1],
       [REQ.ORT_SINGLE_RECORE, 4],

@@ -42,14 +42,24 @@ describe("the celebrations with the test servers", () => {
       "both events",
     );
     const k = kaifu().GetData();
-    expect([k.kaifu_round, k.GetDayIndex(), k.celebrate_score, k.celebrate_score_list, k.celebrate_shop_list]).toEqual([
-      1,
-      1,
-      250,
-      [2, 1, 0, 0, 0],
-      [0, 0, 0, 0],
-    ]);
-    expect([kaifu().HasCelebrateOpen(), merge().HasCelebrateOpen(), icons().sort()]).toEqual([true, true, [117, 157]]);
+    expect({
+      kaifu_round: k.kaifu_round,
+      dayIndex: k.GetDayIndex(),
+      celebrate_score: k.celebrate_score,
+      celebrate_score_list: k.celebrate_score_list,
+      celebrate_shop_list: k.celebrate_shop_list,
+    }).toEqual({
+      kaifu_round: 1,
+      dayIndex: 1,
+      celebrate_score: 250,
+      celebrate_score_list: [2, 1, 0, 0, 0],
+      celebrate_shop_list: [0, 0, 0, 0],
+    });
+    expect({
+      kaifuHasCelebrateOpen: kaifu().HasCelebrateOpen(),
+      mergeHasCelebrateOpen: merge().HasCelebrateOpen(),
+      iconsSort: icons().sort(),
+    }).toEqual({ kaifuHasCelebrateOpen: true, mergeHasCelebrateOpen: true, iconsSort: [117, 157] });
 
     // The score reward at place 1 and the first task of day 1, which adds to the score.
     kaifu().ClaimScore(1);

@@ -60,7 +60,10 @@ describe("the celebrations' table rules", () => {
       [false, true],
     ]);
     // The first free gift to claim on a day reached; paid rows bought or not never count.
-    expect([FirstFreeGiftDay(rows, counts, 0), FirstFreeGiftDay(rows, [1, 0, 1, 0, 0], 1)]).toEqual([0, -1]);
+    expect({
+      "FirstFreeGiftDay(rows, counts, 0)": FirstFreeGiftDay(rows, counts, 0),
+      "FirstFreeGiftDay(rows, [1, 0, 1, 0, 0], 1)": FirstFreeGiftDay(rows, [1, 0, 1, 0, 0], 1),
+    }).toEqual({ "FirstFreeGiftDay(rows, counts, 0)": 0, "FirstFreeGiftDay(rows, [1, 0, 1, 0, 0], 1)": -1 });
     expect(FirstFreeGiftDay(rows, [1, 0, 1, 0, 0], 2)).toBe(2);
   });
 

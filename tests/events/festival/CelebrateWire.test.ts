@@ -86,11 +86,11 @@ describe("the celebrations' messages", () => {
     f.deliver(cut(frame(KW.CHANGE, KW.CHANGE_FMT, [2, -1, 99, 0]), 1));
     // A score without its count is cut short too: the score is not taken alone.
     f.deliver(frame(KW.SCORE_INFO, "i", [12]));
-    expect([d.celebrate_shop_list, d.celebrate_task_list, d.celebrate_score, d.celebrate_score_list]).toEqual([
-      [],
-      [],
-      0,
-      [],
-    ]);
+    expect({
+      celebrate_shop_list: d.celebrate_shop_list,
+      celebrate_task_list: d.celebrate_task_list,
+      celebrate_score: d.celebrate_score,
+      celebrate_score_list: d.celebrate_score_list,
+    }).toEqual({ celebrate_shop_list: [], celebrate_task_list: [], celebrate_score: 0, celebrate_score_list: [] });
   });
 });

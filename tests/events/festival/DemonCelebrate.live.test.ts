@@ -30,7 +30,11 @@ describe("the festival with the test servers", () => {
     await r.login("Festive");
     await r.untilState("s_game_playing");
     await r.until(() => data().act_type === 1 && data().shop_money === 120 && icon(), "the festival and its icon");
-    expect([data().GetAllOpen()[6], data().is_sign, ctrl.shop_remind]).toEqual([3, 0, true]);
+    expect({ allOpen_6: data().GetAllOpen()[6], is_sign: data().is_sign, shop_remind: ctrl.shop_remind }).toEqual({
+      allOpen_6: 3,
+      is_sign: 0,
+      shop_remind: true,
+    });
     ctrl.CSDemonCelebrateReq(DemonReqType.DRT_SIGN);
     await r.until(() => data().is_sign === 1, "the sign-up");
 
@@ -42,6 +46,10 @@ describe("the festival with the test servers", () => {
     const traces: string[] = [];
     findTraces(ctrl, "festive", festive, "DemonCelebrateCtrl", traces);
     const fresh = new (data().constructor as new () => ReturnType<typeof data>)();
-    expect([traces, { ...data() }, icon()]).toEqual([[], { ...fresh }, false]);
+    expect({ traces, "{ ...data() }": { ...data() }, icon: icon() }).toEqual({
+      traces: [],
+      "{ ...data() }": { ...fresh },
+      icon: false,
+    });
   });
 });

@@ -44,18 +44,34 @@ describe("the altar page", () => {
     const v = await open();
     expect(u.take()).toEqual([`list ${KIND} 512`, `own ${KIND} 1`]);
     // Until the rows come the own-rank line stays empty.
-    expect([v.lb_name1.text, u.inspected, html(v.html_myrank)]).toEqual(["", [], ""]);
+    expect({ text: v.lb_name1.text, inspected: u.inspected, html: html(v.html_myrank) }).toEqual({
+      text: "",
+      inspected: [],
+      html: "",
+    });
     arrive(v, [rankRow(11, "Ann", 900), rankRow(0, "", 800)]);
     expect(html(v.html_myrank)).toBe("Mine: Unranked");
     store().my_corss_rank_index.set(KIND, 5);
     v.UpdateView();
-    expect([v.lb_name1.text, v.lb_score1.text, v.lb_name2.text, v.lb_name3.text]).toEqual(["Ann", "S900", "", ""]);
+    expect({
+      lb_name1Text: v.lb_name1.text,
+      lb_score1Text: v.lb_score1.text,
+      lb_name2Text: v.lb_name2.text,
+      lb_name3Text: v.lb_name3.text,
+    }).toEqual({ lb_name1Text: "Ann", lb_score1Text: "S900", lb_name2Text: "", lb_name3Text: "" });
     // A second refresh from the same list (own place, the player's state) asks no record again.
-    expect([u.inspected, html(v.html_myrank)]).toEqual([["11 slot 0"], "Mine: 5"]);
+    expect({ inspected: u.inspected, html: html(v.html_myrank) }).toEqual({
+      inspected: ["11 slot 0"],
+      html: "Mine: 5",
+    });
     v.box_ani1.event(NodeEvent.CLICK);
     v.box_ani2.event(NodeEvent.CLICK);
     v.btn_rank.event(NodeEvent.CLICK);
-    expect([u.inspected.at(-1), u.inspected.length, u.take()]).toEqual(["11 dialog", 2, ["rank dialog 0"]]);
+    expect({ inspectedAt: u.inspected.at(-1), inspectedLength: u.inspected.length, take: u.take() }).toEqual({
+      inspectedAt: "11 dialog",
+      inspectedLength: 2,
+      take: ["rank dialog 0"],
+    });
   });
 
   it("with cached rows fills slots and track at once; the own score stays as opened", async () => {
@@ -64,15 +80,15 @@ describe("the altar page", () => {
     u.data.cur_step_index = 0;
     const v = await open();
     expect(u.take()).toEqual([`own ${KIND} 1`]);
-    expect([u.inspected, v.lb_name3.text, v.lb_score.text]).toEqual([
-      ["11 slot 0", "12 slot 1", "13 slot 2"],
-      "Cy",
-      "S420",
-    ]);
+    expect({ inspected: u.inspected, lb_name3Text: v.lb_name3.text, lb_scoreText: v.lb_score.text }).toEqual({
+      inspected: ["11 slot 0", "12 slot 1", "13 slot 2"],
+      lb_name3Text: "Cy",
+      lb_scoreText: "S420",
+    });
     expect(v.list_reward.array).toHaveLength(3);
     u.data.cross_arena_score = 999;
     v.UpdateView();
-    expect([v.lb_score.text, v.cur_score]).toEqual(["S420", 999]);
+    expect({ text: v.lb_score.text, cur_score: v.cur_score }).toEqual({ text: "S420", cur_score: 999 });
     await u.steps(2);
     const grid = v.list_reward.getCell(1)?.getChildByName("box_item")?.getChildByName("GridObject1_0") as Node & {
       grid_btn: Node;
@@ -97,12 +113,16 @@ describe("the altar page", () => {
     expect(u.builds).toHaveLength(1);
     const late = new FakeModel() as unknown as ModelUI;
     u.builds[0]!(late);
-    expect([late.destroyed, v.rank_model_list[0], u.builds.length]).toEqual([true, null, 2]);
+    expect({
+      destroyed: late.destroyed,
+      rank_model_list_0: v.rank_model_list[0],
+      buildsLength: u.builds.length,
+    }).toEqual({ destroyed: true, rank_model_list_0: null, buildsLength: 2 });
     const placed = new FakeModel() as unknown as ModelUI;
     u.builds[1]!(placed);
     expect(v.rank_model_list[0]).toBe(placed);
     u.close(ALTAR);
     await u.steps(2);
-    expect([placed.destroyed, v._role_frame]).toEqual([true, null]);
+    expect({ destroyed: placed.destroyed, _role_frame: v._role_frame }).toEqual({ destroyed: true, _role_frame: null });
   });
 });

@@ -69,11 +69,15 @@ describe("the festival's buy dialog", () => {
     v.btn_max.event(NodeEvent.CLICK);
     expect(v.lb_in_put.text).toBe("2");
     v.btn_add.event(NodeEvent.CLICK);
-    expect([v.lb_in_put.text, floats]).toEqual(["2", ["At most"]]);
+    expect({ text: v.lb_in_put.text, floats }).toEqual({ text: "2", floats: ["At most"] });
     v.btn_min.event(NodeEvent.CLICK);
     v.btn_sub.event(NodeEvent.CLICK);
-    expect([v.lb_in_put.text, floats.at(-1)]).toEqual(["1", "At least"]);
-    expect([v.lb_desc.text, v.lb_desc.y, v.item_wid.visible]).toEqual(["Buy it", 74, false]);
+    expect({ text: v.lb_in_put.text, floatsAt: floats.at(-1) }).toEqual({ text: "1", floatsAt: "At least" });
+    expect({ text: v.lb_desc.text, y: v.lb_desc.y, visible: v.item_wid.visible }).toEqual({
+      text: "Buy it",
+      y: 74,
+      visible: false,
+    });
   });
 
   it.each([
@@ -87,7 +91,13 @@ describe("the festival's buy dialog", () => {
 
   it("a typed count keeps its digits, at least 1, held to the most that can be chosen", async () => {
     const { type } = await buyDialog({ limit_num: 20 }, 10_000);
-    expect([type("a7b"), type("-3"), type("0"), type(""), type("50")]).toEqual(["7", "3", "1", "1", "20"]);
+    expect({
+      type_a7b: type("a7b"),
+      type__3: type("-3"),
+      type_0: type("0"),
+      type_: type(""),
+      type_50: type("50"),
+    }).toEqual({ type_a7b: "7", type__3: "3", type_0: "1", type_: "1", type_50: "20" });
   });
 
   it("nothing left to buy disables the buy button", async () => {

@@ -23,7 +23,7 @@ import {
   PickerEntries,
   RoundDigit,
 } from "../../../src/events/festival/DemonGuessRules";
-import { CROSS_RANK_AREA_TYPE as K } from "../../../src/shared/rank/RankKinds";
+import { CROSS_RANK_AREA_TYPE } from "../../../src/shared/rank/RankKinds";
 import { CONTEND_RANK, CONTEND_REWARD, type DemonUI, demonUI, GUESS, NOW, TRIAL_REWARD } from "./demonUI";
 
 const ranked = (values: number[]) =>
@@ -62,7 +62,11 @@ describe("the contend rank's sections and standing", () => {
     expect(ContendBoxHeight([[1], [1, 2, 3], []], SHOW, 10)).toBe(210 + 325 + 195 + 30);
     // The count is held to the section's most before it is raised.
     expect(ContendBoxHeight([[1, 2, 3]], [[1, 100, 0]], 0)).toBe(95 + 115);
-    expect([ContendItemHeight(0, 1), ContendItemHeight(1, 3), ContendItemHeight(2, 0)]).toEqual([195, 310, 195]);
+    expect({
+      contendItemHeight_0_1: ContendItemHeight(0, 1),
+      contendItemHeight_1_3: ContendItemHeight(1, 3),
+      contendItemHeight_2_0: ContendItemHeight(2, 0),
+    }).toEqual({ contendItemHeight_0_1: 195, contendItemHeight_1_3: 310, contendItemHeight_2_0: 195 });
   });
 
   it.each([
@@ -91,7 +95,10 @@ describe("the betting rules", () => {
 
   it("an undecided pair lets its first player go on, not its second", () => {
     const [a, b] = [contestant(0, 0, 1), contestant(0, 0, 2)];
-    expect([CheckWin(1, 0, a, b), CheckWin(1, 0, b)]).toEqual([true, false]);
+    expect({ "CheckWin(1, 0, a, b)": CheckWin(1, 0, a, b), "CheckWin(1, 0, b)": CheckWin(1, 0, b) }).toEqual({
+      "CheckWin(1, 0, a, b)": true,
+      "CheckWin(1, 0, b)": false,
+    });
     // Eight undecided players on day 2: round 0's four matches, then the two between the first of each pair.
     const list = Array.from({ length: 8 }, (_, i) => contestant(0, 0, i + 1));
     const matches = GuessMatches(list, 2);
@@ -141,21 +148,21 @@ describe("the contend and trial reward pages", () => {
   it("the contend rank asks its list only after the knockout; a new list redraws the sections", async () => {
     u.data.act_type = 6;
     let v = await u.open<DemonCelebrateContendRankView>(CONTEND_RANK);
-    expect(u.take().filter((a) => a.includes(` ${K.CRAT_CROSS_DEMON_CONTEND_RANK}`))).toEqual([]);
+    expect(u.take().filter((a) => a.includes(` ${CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CONTEND_RANK}`))).toEqual([]);
     u.close(CONTEND_RANK);
     u.data.act_type = 7;
     v = await u.open<DemonCelebrateContendRankView>(CONTEND_RANK);
     await u.steps(3);
     expect(u.take()).toEqual(
       expect.arrayContaining([
-        `list ${K.CRAT_CROSS_DEMON_CONTEND_RANK} 64`,
-        `own ${K.CRAT_CROSS_DEMON_CONTEND_RANK} 1`,
+        `list ${CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CONTEND_RANK} 64`,
+        `own ${CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CONTEND_RANK} 1`,
       ]),
     );
     expect(v.sections.map((s) => s.txt_empty.visible)).toEqual([true, true, true]);
     PublicClass.RankCtrl.GetI()
       .GetData()
-      .cross_area_rank_data.set(K.CRAT_CROSS_DEMON_CONTEND_RANK, ranked([4, 3, 3, 3]));
+      .cross_area_rank_data.set(CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CONTEND_RANK, ranked([4, 3, 3, 3]));
     v.UpdateView();
     expect(v.sections.map((s) => [s.info_data.length, s.height])).toEqual([
       [1, 195],
@@ -175,10 +182,10 @@ describe("the contend and trial reward pages", () => {
       [2, 4],
       [5, undefined],
     ]);
-    expect([v.btn_get.disabled, v.img_tip?.visible]).toEqual([true, false]);
+    expect({ disabled: v.btn_get.disabled, visible: v.img_tip?.visible }).toEqual({ disabled: true, visible: false });
     u.rules.contend = true;
     v.UpdateView();
-    expect([v.btn_get.disabled, v.img_tip?.visible]).toEqual([false, true]);
+    expect({ disabled: v.btn_get.disabled, visible: v.img_tip?.visible }).toEqual({ disabled: false, visible: true });
     u.take();
     v.btn_get.event(NodeEvent.CLICK);
     v.btn_get.event(NodeEvent.CLICK);
@@ -186,10 +193,12 @@ describe("the contend and trial reward pages", () => {
   });
 
   it("the standing shows only in the reward period; place 65 is named on the reward page", async () => {
-    PublicClass.RankCtrl.GetI().GetData().my_corss_rank_index.set(K.CRAT_CROSS_DEMON_CONTEND_RANK, 65);
+    PublicClass.RankCtrl.GetI()
+      .GetData()
+      .my_corss_rank_index.set(CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CONTEND_RANK, 65);
     u.data.act_type = 7;
     const v = await u.open<DemonCelebrateContendRewardView>(CONTEND_REWARD);
-    expect([v.txt_my_rank.visible, v.txt_my_rank.text]).toEqual([true, "Place 65"]);
+    expect({ visible: v.txt_my_rank.visible, text: v.txt_my_rank.text }).toEqual({ visible: true, text: "Place 65" });
     u.data.act_type = 6;
     v.UpdateView();
     expect(v.txt_my_rank.visible).toBe(false);
@@ -218,7 +227,11 @@ describe("the betting page", () => {
   it("a stage not running shows word 66 alone, and still asks its group", async () => {
     u.data.open_type = [0, 3];
     const v = await u.open<DemonCelebrateGuessView>(GUESS);
-    expect([v.lb_tips.visible, v.lb_tips.text, v.list_info.visible]).toEqual([true, "Not yet", false]);
+    expect({ lb_tipsVisible: v.lb_tips.visible, text: v.lb_tips.text, list_infoVisible: v.list_info.visible }).toEqual({
+      lb_tipsVisible: true,
+      text: "Not yet",
+      list_infoVisible: false,
+    });
     expect(u.tips).toContain("Not yet");
     expect(u.take()).toContain("req 7 3");
   });
@@ -231,13 +244,17 @@ describe("the betting page", () => {
     u.take();
     for (let i = 0; i < 5; i++) await u.step(1000);
     expect(u.take().filter((a) => a === "guess refresh")).toEqual(["guess refresh"]);
-    expect([v.lb_time1.text, v.lb_time2.visible]).toEqual(["Closed", false]);
+    expect({ text: v.lb_time1.text, visible: v.lb_time2.visible }).toEqual({ text: "Closed", visible: false });
   });
 
   it("a close already past shows the closed word at once", async () => {
     TimeUtil.SetServerTime(zero() + 12 * 3600 + 5);
     u.data.open_type = [1, 0];
     const v = await u.open<DemonCelebrateGuessView>(GUESS);
-    expect([v.close_time, v.lb_time1.text, v.lb_time2.visible]).toEqual([0, "Closed", false]);
+    expect({ close_time: v.close_time, text: v.lb_time1.text, visible: v.lb_time2.visible }).toEqual({
+      close_time: 0,
+      text: "Closed",
+      visible: false,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
 import { DemonChangeType as DCT, DemonReqType } from "../../../src/events/festival/DemonCelebrateEnums";
-import { DemonCelebrateWire as W } from "../../../src/events/festival/DemonCelebrateWire";
+import { DemonCelebrateWire } from "../../../src/events/festival/DemonCelebrateWire";
 import { RankWire } from "../../../src/shared/rank/RankWire";
 import { ShopPriceType } from "../../../src/shared/shop/ShopEnums";
 import {
@@ -119,7 +119,10 @@ describe("the festival state message", () => {
     const pages = fakePages("DemonCelebrateBGView", "DemonCelebrateChallengeView");
     const opened = result();
     f.deliver(stateFrame(act, status, day));
-    expect([f.data.is_settlement, f.data.is_settlement && f.data.is_type_change]).toEqual([pending, type_change]);
+    expect({
+      is_settlement: f.data.is_settlement,
+      "f.data.is_settlement && f.data.is_type_change": f.data.is_settlement && f.data.is_type_change,
+    }).toEqual({ is_settlement: pending, "f.data.is_settlement && f.data.is_type_change": type_change });
     // The open main view shows the result at once; the knockout page refreshes, signed up or not.
     expect(opened).toHaveBeenCalledTimes(pending ? 1 : 0);
     expect(pages.DemonCelebrateChallengeView!.calls).toEqual(["OnSettlement"]);
@@ -141,10 +144,16 @@ describe("the festival state message", () => {
     f.deliver(stateFrame(5, 1, 1));
     f.data.is_sign = 1;
     f.deliver(stateFrame(5, 2, 1));
-    expect([f.data.is_settlement, opened.mock.calls]).toEqual([true, []]);
+    expect({ is_settlement: f.data.is_settlement, calls: opened.mock.calls }).toEqual({
+      is_settlement: true,
+      calls: [],
+    });
     f.ctrl.OpenView();
     f.ctrl.OpenView();
-    expect([f.data.is_settlement, opened.mock.calls]).toEqual([false, [[false]]]);
+    expect({ is_settlement: f.data.is_settlement, calls: opened.mock.calls }).toEqual({
+      is_settlement: false,
+      calls: [[false]],
+    });
   });
 });
 
@@ -198,7 +207,10 @@ describe("the player's state and its changes", () => {
     ];
     for (const [counts, dot] of cases) {
       f.deliver(shopFrame(10, 20, counts));
-      expect([f.ctrl.shop_remind, f.take().find((l) => l.startsWith("dot"))]).toEqual([dot, `dot ${ICON} ${dot}`]);
+      expect({ shop_remind: f.ctrl.shop_remind, takeFind: f.take().find((l) => l.startsWith("dot")) }).toEqual({
+        shop_remind: dot,
+        takeFind: `dot ${ICON} ${dot}`,
+      });
     }
     expect(f.ctrl.GetSpecialItemNum(2489)).toBe(10);
   });
@@ -210,7 +222,10 @@ describe("the player's state and its changes", () => {
     f.deliver(changeFrame(DCT.DCT_SCORE, 100, 0, 0));
     expect(f.ctrl.GetTrialRewardRemind()).toBe(true);
     f.deliver(changeFrame(DCT.DCT_TRIAL_REWARD, 1));
-    expect([f.ctrl.GetTrialRewardRemind(), f.ctrl.trial_reward_remind]).toEqual([false, false]);
+    expect({
+      trialRewardRemind: f.ctrl.GetTrialRewardRemind(),
+      trial_reward_remind: f.ctrl.trial_reward_remind,
+    }).toEqual({ trialRewardRemind: false, trial_reward_remind: false });
     f.deliver(stateFrame(7, 1, 1));
     expect(f.ctrl.GetContendRewardRemind()).toBe(false);
     f.take();
@@ -238,10 +253,10 @@ describe("the rank store's calls and the purchase offer", () => {
     vi.spyOn(UIMgr, "GetView").mockImplementation((k) => pages[String(k)] as never);
     f.rank.SCCrossPersonalRankIndex(8, 0, new CrossRankInfo());
     f.rank.SCCrossAreaRankNum(0, 8, 40, 1);
-    expect([pages.DemonCelebrateBaseView!.calls, pages.DemonCelebrateRankDialog!.calls]).toEqual([
-      ["UpdateView"],
-      ["UpdateView"],
-    ]);
+    expect({
+      DemonCelebrateBaseViewCalls: pages.DemonCelebrateBaseView!.calls,
+      DemonCelebrateRankDialogCalls: pages.DemonCelebrateRankDialog!.calls,
+    }).toEqual({ DemonCelebrateBaseViewCalls: ["UpdateView"], DemonCelebrateRankDialogCalls: ["UpdateView"] });
     tab.destroy();
     expect(pages.DemonCelebrateReView!.calls).toEqual(["UpdateCount"]);
     // While the festival is closed, an own contend place changes no dot.
@@ -273,14 +288,16 @@ describe("the rank store's calls and the purchase offer", () => {
     const sub = calls[1]![1] as { shop_item_info: unknown; buy_func: (n: number) => void; tips: string; tips2: string };
     expect(calls.map((c) => c[0])).toEqual(["title", "sub", "open"]);
     expect(calls[0]![1]).toBe("Challenges");
-    expect([sub.shop_item_info, sub.tips, sub.tips2]).toEqual([
-      { item_id: 0, item_num: 1, price: 20, price_type: ShopPriceType.SPT_GOLD_NOBIND, limit_num: 3 },
-      "Buy Challenges",
-      Language.Lan(10154, 3),
-    ]);
+    expect({ shop_item_info: sub.shop_item_info, tips: sub.tips, tips2: sub.tips2 }).toEqual({
+      shop_item_info: { item_id: 0, item_num: 1, price: 20, price_type: ShopPriceType.SPT_GOLD_NOBIND, limit_num: 3 },
+      tips: "Buy Challenges",
+      tips2: Language.Lan(10154, 3),
+    });
     sub.buy_func(3);
     expect(calls.at(-1)).toEqual(["close"]);
-    expect(f.sentOf(W.REQ).map((m) => [...m.ReadFMT(W.REQ_FMT)])).toEqual([[DemonReqType.DRT_TRIAL_BUY, 3]]);
+    expect(f.sentOf(DemonCelebrateWire.REQ).map((m) => [...m.ReadFMT(DemonCelebrateWire.REQ_FMT)])).toEqual([
+      [DemonReqType.DRT_TRIAL_BUY, 3],
+    ]);
   });
 });
 

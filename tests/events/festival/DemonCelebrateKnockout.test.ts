@@ -56,7 +56,11 @@ describe("the knockout page", () => {
   });
 
   it("opens on the running stage's default group, asks its own place once and the group's list", () => {
-    expect([v.cur_type, v.cur_groups, v.me_groups]).toEqual([1, [2, 2, 2], [-1, -1, -1]]);
+    expect({ cur_type: v.cur_type, cur_groups: v.cur_groups, me_groups: v.me_groups }).toEqual({
+      cur_type: 1,
+      cur_groups: [2, 2, 2],
+      me_groups: [-1, -1, -1],
+    });
     expect(u.take()).toEqual([`own 13 1`, `req ${REQ.DRT_CHALLENGE_LIST1} 2`]);
     // The rank store's answer without a place: no second own-place request.
     v.CSDemonCelebrateReq(true);
@@ -64,18 +68,18 @@ describe("the knockout page", () => {
     // With place 9 the own group is 0, marked in the picker.
     PublicClass.RankCtrl.GetI().GetData().SCCrossPersonalRankIndex(13, 8, new CrossRankInfo());
     v.CSDemonCelebrateReq(true);
-    expect([v.cur_groups[1], v.me_groups[1], u.take(), v.btn_group.label]).toEqual([
-      0,
-      0,
-      [`req ${REQ.DRT_CHALLENGE_LIST1} 0`],
-      "G1",
-    ]);
+    expect({
+      cur_groups_1: v.cur_groups[1],
+      me_groups_1: v.me_groups[1],
+      take: u.take(),
+      label: v.btn_group.label,
+    }).toEqual({ cur_groups_1: 0, me_groups_1: 0, take: [`req ${REQ.DRT_CHALLENGE_LIST1} 0`], label: "G1" });
   });
 
   it("on round 1 draws the first column only, all active, touching no line or tag", () => {
     u.data.SCCrossDemonChallengeList(1, 2, group());
     v.UpdateView();
-    expect([shown(), v.cur_round]).toEqual(["111111110000000", 1]);
+    expect({ shown: shown(), cur_round: v.cur_round }).toEqual({ shown: "111111110000000", cur_round: 1 });
     expect([0, 1, 2, 3, 4, 5, 6, 7].some(frame_grey)).toBe(false);
     expect(v.spr_line_arr.flat(2).every((l) => l.alpha === 1)).toBe(true);
     expect(v.lb_pk_all.map((l) => l.text).join("")).toBe("");
@@ -86,9 +90,18 @@ describe("the knockout page", () => {
     v.txt_tab_0.event(NodeEvent.CLICK);
     v.me_groups[0] = 2;
     v.UpdateView();
-    expect([v.cur_type, v.cur_round, shown(), v.btn_guess.visible]).toEqual([0, 4, "111111111111111", false]);
+    expect({ cur_type: v.cur_type, cur_round: v.cur_round, shown: shown(), visible: v.btn_guess.visible }).toEqual({
+      cur_type: 0,
+      cur_round: 4,
+      shown: "111111111111111",
+      visible: false,
+    });
     // Column 0 in bracket order: places 0, 7, 4, 3, 1, 6, 2, 5; place 7 lost its first round.
-    expect([frame_grey(0), frame_grey(1), frame_grey(14)]).toEqual([false, true, false]);
+    expect({ frame_grey_0: frame_grey(0), frame_grey_1: frame_grey(1), frame_grey_14: frame_grey(14) }).toEqual({
+      frame_grey_0: false,
+      frame_grey_1: true,
+      frame_grey_14: false,
+    });
     // Column 1 holds the round-1 winners (tag 2), column 2 those of round 2 (tag 3); the own box is marked in each.
     expect(v.lb_pk_all.map((l) => l.text)).toEqual(["2:1", "2:1", "2:1", "2:1", "2:0", "2:0", "2:1"]);
     const marked = Array.from({ length: 15 }, (_, i) => v.Box(i)?.getChildByName("img_me")?.visible === true);
@@ -105,14 +118,22 @@ describe("the knockout page", () => {
   it("refuses a later stage with word 66, offers bets only on the running stage, follows a settlement", () => {
     u.take();
     v.txt_tab_2.event(NodeEvent.CLICK);
-    expect([v.cur_type, u.tips, u.take()]).toEqual([1, ["Not yet"], []]);
+    expect({ cur_type: v.cur_type, tips: u.tips, take: u.take() }).toEqual({
+      cur_type: 1,
+      tips: ["Not yet"],
+      take: [],
+    });
     v.btn_guess.event(NodeEvent.CLICK);
     expect(u.take()).toEqual(["guess 1 2"]);
     v.txt_tab_0.event(NodeEvent.CLICK);
     expect(v.btn_guess.visible).toBe(false);
     u.take();
     v.OnSettlement();
-    expect([v.cur_type, v.btn_guess.visible, u.take()]).toEqual([1, true, [`req ${REQ.DRT_CHALLENGE_LIST1} 2`]]);
+    expect({ cur_type: v.cur_type, visible: v.btn_guess.visible, take: u.take() }).toEqual({
+      cur_type: 1,
+      visible: true,
+      take: [`req ${REQ.DRT_CHALLENGE_LIST1} 2`],
+    });
   });
 
   it("picks another group from the picker, the own one marked; a one-group stage opens no picker", async () => {
@@ -121,18 +142,21 @@ describe("the knockout page", () => {
     u.take();
     v.btn_group.event(NodeEvent.CLICK);
     await u.steps(2);
-    expect([v.box_group.visible, v.list_group.array.length]).toEqual([true, 8]);
+    expect({ visible: v.box_group.visible, arrayLength: v.list_group.array.length }).toEqual({
+      visible: true,
+      arrayLength: 8,
+    });
     const cell = (i: number) => v.list_group.getCell(i)!;
     expect([0, 1, 4].map((i) => cell(i).getChildByName("img_me")?.visible === true)).toEqual([false, false, true]);
     // The shown group again does nothing; another one is asked for and the picker closes.
     cell(4).getChildByName("btn_group")!.event(NodeEvent.CLICK);
-    expect([u.take(), v.box_group.visible]).toEqual([[], true]);
+    expect({ take: u.take(), visible: v.box_group.visible }).toEqual({ take: [], visible: true });
     cell(6).getChildByName("btn_group")!.event(NodeEvent.CLICK);
-    expect([u.take(), v.box_group.visible, v.btn_group.label]).toEqual([
-      [`req ${REQ.DRT_CHALLENGE_LIST1} 6`],
-      false,
-      "G7",
-    ]);
+    expect({ take: u.take(), visible: v.box_group.visible, label: v.btn_group.label }).toEqual({
+      take: [`req ${REQ.DRT_CHALLENGE_LIST1} 6`],
+      visible: false,
+      label: "G7",
+    });
     u.data.act_type = 6;
     v.OnSettlement();
     u.take();
@@ -144,6 +168,6 @@ describe("the knockout page", () => {
     expect(v.lb_time.text).toBe("left KOS64 00:00:04");
     u.take();
     await u.steps(11, 1000);
-    expect([v.lb_time2.text, u.take()]).toEqual(["", []]);
+    expect({ text: v.lb_time2.text, take: u.take() }).toEqual({ text: "", take: [] });
   });
 });

@@ -10,7 +10,7 @@ import type { DemonCelebrateBaseView } from "../../../src/events/festival/DemonC
 import type { DemonCelebrateRankPage } from "../../../src/events/festival/DemonCelebrateRankPage";
 import { PageSlice, RowNumber } from "../../../src/events/festival/DemonCelebrateRankRules";
 import type { DemonCelebrateRankView } from "../../../src/events/festival/DemonCelebrateRankView";
-import { CROSS_RANK_AREA_TYPE as K } from "../../../src/shared/rank/RankKinds";
+import { CROSS_RANK_AREA_TYPE } from "../../../src/shared/rank/RankKinds";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { type DemonUI, demonUI, GUESS_RANK, HOT_RANK, RANK_TAB, SCORE_RANK } from "./demonUI";
 
@@ -45,7 +45,11 @@ describe("the rank pages' numbers", () => {
     expect(PageSlice(page)).toEqual(slice);
   });
   it("numbers rows from 1 on the first page and from 101 on the second", () => {
-    expect([RowNumber(0), RowNumber(511), RowNumber(0, 2)]).toEqual([1, 512, 101]);
+    expect({ rowNumber_0: RowNumber(0), rowNumber_511: RowNumber(511), rowNumber_0_2: RowNumber(0, 2) }).toEqual({
+      rowNumber_0: 1,
+      rowNumber_511: 512,
+      rowNumber_0_2: 101,
+    });
   });
 });
 
@@ -62,15 +66,23 @@ describe("the score rank page", () => {
   });
 
   it("asks 512 rows and its own place, shows the own score, and nothing but the empty text before rows", () => {
-    const kind = K.CRAT_CROSS_DEMON_CELEBRATE_RANK;
+    const kind = CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK;
     expect(u.take()).toEqual([`list ${kind} 512`, `own ${kind} 1`]);
-    expect([v.lab_title3.text, v.lab_my_score.text, v.lab_my_rank.text]).toEqual(["Score", "321", "Unranked"]);
+    expect({
+      lab_title3Text: v.lab_title3.text,
+      lab_my_scoreText: v.lab_my_score.text,
+      lab_my_rankText: v.lab_my_rank.text,
+    }).toEqual({ lab_title3Text: "Score", lab_my_scoreText: "321", lab_my_rankText: "Unranked" });
     arrive(v, kind, []);
-    expect([v.box_list.visible, v.txt_empty?.visible, v.txt_empty?.text]).toEqual([false, true, "Empty"]);
+    expect({
+      box_listVisible: v.box_list.visible,
+      txt_emptyVisible: v.txt_empty?.visible,
+      text: v.txt_empty?.text,
+    }).toEqual({ box_listVisible: false, txt_emptyVisible: true, text: "Empty" });
   });
 
   it("keeps the first list's podium while page 2 is shown, numbered from 101; the selected page sends nothing", async () => {
-    const kind = K.CRAT_CROSS_DEMON_CELEBRATE_RANK;
+    const kind = CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK;
     arrive(v, kind, rows(512));
     expect(v.box_list.array).toHaveLength(512);
     expect(v.lab_rank_name_0.text).toBe("P2000");
@@ -79,34 +91,44 @@ describe("the score rank page", () => {
     button(1).event(NodeEvent.CLICK);
     button(2).event(NodeEvent.CLICK);
     expect(u.take()).toEqual([`slice ${kind} 100-199`]);
-    expect([button(2).skin, button(1).skin]).toEqual(["zad_img2/tap2.png", "zad_img2/tap1.png"]);
+    expect({ "button(2).skin": button(2).skin, "button(1).skin": button(1).skin }).toEqual({
+      "button(2).skin": "zad_img2/tap2.png",
+      "button(1).skin": "zad_img2/tap1.png",
+    });
     arrive(v, kind, rows(100, 3000));
     await u.steps(2);
-    expect([v.lab_rank_name_0.text, cellText(v, 0, "lab_rank"), u.inspected.length]).toEqual(["P2000", "101", 3]);
+    expect({
+      text: v.lab_rank_name_0.text,
+      cellText: cellText(v, 0, "lab_rank"),
+      inspectedLength: u.inspected.length,
+    }).toEqual({ text: "P2000", cellText: "101", inspectedLength: 3 });
     // The own place from the rank store: a medal for 1 to 3, the number from 4.
     store().my_corss_rank_index.set(kind, 2);
     v.UpdateView();
-    expect([v.lab_my_rank.visible, v.img_my_rank_good.skin]).toEqual([false, "rank/img_rank_2.png"]);
+    expect({ visible: v.lab_my_rank.visible, skin: v.img_my_rank_good.skin }).toEqual({
+      visible: false,
+      skin: "rank/img_rank_2.png",
+    });
     store().my_corss_rank_index.set(kind, 40);
     v.UpdateView();
-    expect([v.lab_my_rank.visible, v.lab_my_rank.text, v.img_my_rank_good.skin]).toEqual([
-      true,
-      "40",
-      "rank/img_8.png",
-    ]);
+    expect({ visible: v.lab_my_rank.visible, text: v.lab_my_rank.text, skin: v.img_my_rank_good.skin }).toEqual({
+      visible: true,
+      text: "40",
+      skin: "rank/img_8.png",
+    });
   });
 
   it("shows no badge on a robot's row whatever its title, and one on a player's", async () => {
     const robot = row(7, 500, 3);
     robot.role_id.SetRoleData(-1, -1, 7);
-    arrive(v, K.CRAT_CROSS_DEMON_CELEBRATE_RANK, [row(2001, 900, 3), robot]);
+    arrive(v, CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK, [row(2001, 900, 3), robot]);
     await u.steps(2);
     const badge = (i: number) =>
       v.box_list
         .getCell(i)
         ?.getChildByName("box_title")
         ?.children.find((c) => c.visible);
-    expect([!!badge(0), !!badge(1)]).toEqual([true, false]);
+    expect({ "!!badge(0)": !!badge(0), "!!badge(1)": !!badge(1) }).toEqual({ "!!badge(0)": true, "!!badge(1)": false });
   });
 });
 
@@ -114,30 +136,37 @@ describe("the main view's rank tab", () => {
   it("opens on the score rank fitted into its box, redraws the open page, and its buttons switch the page", async () => {
     const u = await demonUI();
     const tab = await u.open<DemonCelebrateRankView>(RANK_TAB);
-    const kind = K.CRAT_CROSS_DEMON_CELEBRATE_RANK;
+    const kind = CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK;
     const score = UIMgr.GetView(SCORE_RANK) as DemonCelebrateBaseView;
-    expect([score?.is_open, score?.parent === tab.box_child, u.take()]).toEqual([
-      true,
-      true,
-      [`list ${kind} 512`, `own ${kind} 1`],
-    ]);
+    expect({
+      is_open: score?.is_open,
+      "score?.parent === tab.box_child": score?.parent === tab.box_child,
+      take: u.take(),
+    }).toEqual({ is_open: true, "score?.parent === tab.box_child": true, take: [`list ${kind} 512`, `own ${kind} 1`] });
     // The page, drawn for the rank dialog's taller body, is scaled with its box into the tab's area.
     const box = tab.box_child;
     expect(box.y + score.height * box.scaleY).toBeLessThanOrEqual(tab.height);
     expect(box.x + score.width * box.scaleX).toBeLessThanOrEqual(tab.width);
-    expect([tab.btn_tab_0.selected, tab.btn_tab_0.label, tab.btn_tab_3.label]).toEqual([true, "Scores", "Betting"]);
+    expect({
+      selected: tab.btn_tab_0.selected,
+      btn_tab_0Label: tab.btn_tab_0.label,
+      btn_tab_3Label: tab.btn_tab_3.label,
+    }).toEqual({ selected: true, btn_tab_0Label: "Scores", btn_tab_3Label: "Betting" });
     // What the controller's rank redraw asks of the tab reaches the page.
     store().cross_area_rank_data.set(kind, rows(3));
     tab.UpdateView();
     await u.steps(2);
-    expect([score.box_list.visible, score.lab_rank_name_0.text]).toEqual([true, "P2000"]);
+    expect({ visible: score.box_list.visible, text: score.lab_rank_name_0.text }).toEqual({
+      visible: true,
+      text: "P2000",
+    });
     tab.btn_tab_1.event(NodeEvent.CLICK);
     await u.steps(2);
-    expect([score.destroyed, UIMgr.GetView(HOT_RANK)?.is_open, u.take()]).toEqual([
-      true,
-      true,
-      [`list ${K.CRAT_CROSS_DEMON_HOT_RANK} 100`],
-    ]);
+    expect({ destroyed: score.destroyed, is_open: UIMgr.GetView(HOT_RANK)?.is_open, take: u.take() }).toEqual({
+      destroyed: true,
+      is_open: true,
+      take: [`list ${CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_HOT_RANK} 100`],
+    });
     u.close(RANK_TAB);
     expect(UIMgr.GetView(HOT_RANK)).toBeUndefined();
   });
@@ -154,21 +183,32 @@ describe("the betting and popularity rank pages", () => {
 
   it.each([
     // page, kind, rows shown of [900, 0, own 0, 300], the own place's plate, heading
-    [GUESS_RANK, K.CRAT_CROSS_DEMON_GUESS_RANK, 2, "rank/img_8.png", "Bets"],
-    [HOT_RANK, K.CRAT_CROSS_DEMON_HOT_RANK, 4, "rank/img_rank_3.png", "Heat"],
+    [GUESS_RANK, CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_GUESS_RANK, 2, "rank/img_8.png", "Bets"],
+    [HOT_RANK, CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_HOT_RANK, 4, "rank/img_rank_3.png", "Heat"],
   ])("%s", async (key, kind, shown, plate, heading) => {
     const v = await u.open<DemonCelebrateRankPage>(key);
     expect(u.take()).toEqual([`list ${kind} 100`]);
     arrive(v, kind, [row(2001, 900), row(2002, 0), row(ME[2], 0), row(2003, 300)]);
-    expect([v.box_list.array.length, v.lab_title3.text]).toEqual([shown, heading]);
+    expect({ arrayLength: v.box_list.array.length, text: v.lab_title3.text }).toEqual({
+      arrayLength: shown,
+      text: heading,
+    });
     // The popularity rank finds the own row at 3 (its value 0 still shows word 130); the betting rank drops it.
-    expect([v.img_my_rank_good.skin, v.lab_my_rank.visible ? v.lab_my_rank.text : "", v.lab_my_score.text]).toEqual([
-      plate,
-      key === HOT_RANK ? "" : "Unranked",
-      "None",
-    ]);
+    expect({
+      skin: v.img_my_rank_good.skin,
+      'v.lab_my_rank.visible ? v.lab_my_rank.text : ""': v.lab_my_rank.visible ? v.lab_my_rank.text : "",
+      text: v.lab_my_score.text,
+    }).toEqual({
+      skin: plate,
+      'v.lab_my_rank.visible ? v.lab_my_rank.text : ""': key === HOT_RANK ? "" : "Unranked",
+      text: "None",
+    });
     arrive(v, kind, [row(2001, 900), row(2003, 800), row(2004, 700), row(ME[2], 50)]);
-    expect([v.lab_my_rank.text, v.lab_my_score.text, v.lab_rank_name_2.text]).toEqual(["4", "50", "P2004"]);
+    expect({
+      lab_my_rankText: v.lab_my_rank.text,
+      lab_my_scoreText: v.lab_my_score.text,
+      lab_rank_name_2Text: v.lab_rank_name_2.text,
+    }).toEqual({ lab_my_rankText: "4", lab_my_scoreText: "50", lab_rank_name_2Text: "P2004" });
   });
 });
 
@@ -176,7 +216,7 @@ describe("a rank page closed", () => {
   it("leaves no model, badge or frame, and a model landing later is destroyed", async () => {
     const u = await demonUI();
     const v = await u.open<DemonCelebrateRankPage>(HOT_RANK);
-    arrive(v, K.CRAT_CROSS_DEMON_HOT_RANK, [row(2001, 900, 2)]);
+    arrive(v, CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_HOT_RANK, [row(2001, 900, 2)]);
     const id = new RoleId();
     id.SetRoleData(1, 1, 2001);
     u.cache(id);
@@ -186,6 +226,10 @@ describe("a rank page closed", () => {
     const { Node: NodeClass } = await import("../../../src/engine/display/Node");
     const late = Object.assign(new NodeClass(), { SetSkewY() {}, Play() {} });
     u.builds[0]!(late as never);
-    expect([late.destroyed, v.rank_model_list[0], v._role_frame]).toEqual([true, null, null]);
+    expect({ destroyed: late.destroyed, rank_model_list_0: v.rank_model_list[0], _role_frame: v._role_frame }).toEqual({
+      destroyed: true,
+      rank_model_list_0: null,
+      _role_frame: null,
+    });
   });
 });

@@ -28,12 +28,17 @@ describe("the score-step track", () => {
 
   it("marks claimable the cells after the last claimed one up to the reached one", () => {
     const cells = (reached: number, claimed: number) => [0, 1, 2].map((i) => StepClaimable(i, reached, claimed));
-    expect([cells(2, 0), cells(1, -1), cells(-1, -1), cells(2, 2)]).toEqual([
-      [false, true, true],
-      [true, true, false],
-      [false, false, false],
-      [false, false, false],
-    ]);
+    expect({
+      cells_2_0: cells(2, 0),
+      "cells(1, -1)": cells(1, -1),
+      "cells(-1, -1)": cells(-1, -1),
+      cells_2_2: cells(2, 2),
+    }).toEqual({
+      cells_2_0: [false, true, true],
+      "cells(1, -1)": [true, true, false],
+      "cells(-1, -1)": [false, false, false],
+      cells_2_2: [false, false, false],
+    });
   });
 });
 
@@ -71,12 +76,23 @@ describe("the trial page", () => {
   it("asks its opponents on opening and fills two slots, the third grey and empty", () => {
     expect(u.take()).toEqual([`req ${REQ.DRT_TRIAL} 0`]);
     expect(u.inspected).toEqual(["11 slot 0", "12 slot 1"]);
-    expect([v.lb_name1.text, v.lb_score2.text, v.lb_name3.text]).toEqual(["Ann", "S300", ""]);
-    expect([v.btn_challenge1.gray, v.btn_challenge2.gray, v.btn_challenge3.gray]).toEqual([false, false, true]);
-    expect([v.lb_trial_count.text, v.lb_refresh_count.text]).toEqual(["2/5", "3/3"]);
+    expect({ lb_name1Text: v.lb_name1.text, lb_score2Text: v.lb_score2.text, lb_name3Text: v.lb_name3.text }).toEqual({
+      lb_name1Text: "Ann",
+      lb_score2Text: "S300",
+      lb_name3Text: "",
+    });
+    expect({
+      btn_challenge1Gray: v.btn_challenge1.gray,
+      btn_challenge2Gray: v.btn_challenge2.gray,
+      btn_challenge3Gray: v.btn_challenge3.gray,
+    }).toEqual({ btn_challenge1Gray: false, btn_challenge2Gray: false, btn_challenge3Gray: true });
+    expect({ lb_trial_countText: v.lb_trial_count.text, lb_refresh_countText: v.lb_refresh_count.text }).toEqual({
+      lb_trial_countText: "2/5",
+      lb_refresh_countText: "3/3",
+    });
     tap(v.btn_challenge3);
     tap(v.box_ani1);
-    expect([u.take(), u.inspected.at(-1)]).toEqual([[], "11 dialog"]);
+    expect({ take: u.take(), inspectedAt: u.inspected.at(-1) }).toEqual({ take: [], inspectedAt: "11 dialog" });
   });
 
   it("challenges while attempts are left, offers the purchase while purchases remain, then sends anyway", () => {
@@ -93,13 +109,19 @@ describe("the trial page", () => {
     u.take();
     u.data.is_sign = 0;
     for (const b of [v.btn_challenge1, v.btn_trial, v.btn_refresh]) tap(b);
-    expect([u.take(), u.tips]).toEqual([[], ["Sign up first", "Sign up first", "Sign up first"]]);
+    expect({ take: u.take(), tips: u.tips }).toEqual({
+      take: [],
+      tips: ["Sign up first", "Sign up first", "Sign up first"],
+    });
   });
 
   it("disables the refresh once every refresh is used, showing 0 of them", () => {
     u.data.use_refresh_count = 3;
     v.UpdateView();
-    expect([v.btn_refresh.disabled, v.lb_refresh_count.text]).toEqual([true, "0/3"]);
+    expect({ disabled: v.btn_refresh.disabled, text: v.lb_refresh_count.text }).toEqual({
+      disabled: true,
+      text: "0/3",
+    });
   });
 
   it("shakes the claimable cells; a tap on one sends one step claim, a claimed one is grey", async () => {
@@ -110,10 +132,16 @@ describe("the trial page", () => {
     await u.steps(2);
     const grid = (i: number) => v.list_reward.getCell(i)?.getChildByName("box_item")?.getChildByName("GridObject1_0");
     const box = (i: number) => v.list_reward.getCell(i)?.getChildByName("box_item") as Node & { gray: boolean };
-    expect([box(0).gray, box(1).gray]).toEqual([true, false]);
+    expect({ "box(0).gray": box(0).gray, "box(1).gray": box(1).gray }).toEqual({
+      "box(0).gray": true,
+      "box(1).gray": false,
+    });
     u.take();
     const cell = grid(1) as Node & { grid_btn: Node; m_is_play_shake: boolean };
-    expect([cell.m_is_play_shake, (grid(0) as typeof cell).m_is_play_shake]).toEqual([true, false]);
+    expect({
+      cellM_is_play_shake: cell.m_is_play_shake,
+      gridM_is_play_shake: (grid(0) as typeof cell).m_is_play_shake,
+    }).toEqual({ cellM_is_play_shake: true, gridM_is_play_shake: false });
     tap(cell.grid_btn);
     expect(u.take()).toEqual([`req ${REQ.DRT_TRIAL_REQUIRE} 0`]);
   });
@@ -133,13 +161,22 @@ describe("the trial page", () => {
     v.InitRole();
     const late = model();
     u.builds[1]!(late);
-    expect([!!v.rank_model_list[0], !!v.rank_model_list[1], v.rank_model_list[2], late.destroyed]).toEqual([
-      true,
-      false,
-      null,
-      true,
-    ]);
-    expect([v.model_loads, v.lb_name3.text, v.btn_challenge3.gray]).toEqual([[false, false, false], "", true]);
+    expect({
+      notNotRank_model_list_0: !!v.rank_model_list[0],
+      notNotRank_model_list_1: !!v.rank_model_list[1],
+      rank_model_list_2: v.rank_model_list[2],
+      destroyed: late.destroyed,
+    }).toEqual({
+      notNotRank_model_list_0: true,
+      notNotRank_model_list_1: false,
+      rank_model_list_2: null,
+      destroyed: true,
+    });
+    expect({ model_loads: v.model_loads, text: v.lb_name3.text, gray: v.btn_challenge3.gray }).toEqual({
+      model_loads: [false, false, false],
+      text: "",
+      gray: true,
+    });
     // Closed: the models go and nothing is left behind.
     const standing = v.rank_model_list[0]!;
     u.close();
@@ -147,12 +184,18 @@ describe("the trial page", () => {
   });
 
   it("counts both times down on the clock, the phase stopping at 0, and refreshes at the festival's end", async () => {
-    expect([v.lb_time2.text, v.lb_time.text]).toEqual(["00:00:10", "left Trial 00:00:04"]);
+    expect({ lb_time2Text: v.lb_time2.text, lb_timeText: v.lb_time.text }).toEqual({
+      lb_time2Text: "00:00:10",
+      lb_timeText: "left Trial 00:00:04",
+    });
     await u.steps(5, 1000);
-    expect([v.lb_time2.text, v.lb_time.text]).toEqual(["00:00:05", "left Trial 00:00:00"]);
+    expect({ lb_time2Text: v.lb_time2.text, lb_timeText: v.lb_time.text }).toEqual({
+      lb_time2Text: "00:00:05",
+      lb_timeText: "left Trial 00:00:00",
+    });
     u.take();
     await u.steps(5, 1000);
-    expect([v.lb_time2.text, u.take()]).toEqual(["", ["refresh"]]);
+    expect({ text: v.lb_time2.text, take: u.take() }).toEqual({ text: "", take: ["refresh"] });
     await u.steps(3, 1000);
     expect(u.take()).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DemonReqType } from "../../../src/events/festival/DemonCelebrateEnums";
-import { DemonLogList, DemonCelebrateWire as W } from "../../../src/events/festival/DemonCelebrateWire";
+import { DemonCelebrateWire, DemonLogList } from "../../../src/events/festival/DemonCelebrateWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { checkBound } from "../../harness/bounds";
 import { type FreshDemon, freshDemon, NOW, type RowSpec, rowPieces, shopFrame } from "./demonFresh";
@@ -16,11 +16,15 @@ const ROWS: RowSpec[] = [
   { index: 1, role: [7, 6, 12], name: "", avatar: 0, protect: 0 },
 ];
 const groupFrame = (stage: number, group: number, rows: RowSpec[], count = rows.length) =>
-  frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [count]], ...rows.flatMap(rowPieces)]);
+  frameOf(DemonCelebrateWire.GROUP_LIST, [
+    [DemonCelebrateWire.GROUP_FMT, [stage, group]],
+    ["i", [count]],
+    ...rows.flatMap(rowPieces),
+  ]);
 const logPieces = (time: number, name: string, win: number, block: number[] = []): [string, unknown[]][] => [
-  [W.LOG_TIME_FMT, [time]],
+  [DemonCelebrateWire.LOG_TIME_FMT, [time]],
   ["hhi", [7, 5, 21]],
-  [W.LOG_FMT, [name, ...Object.assign([2, 3, 1, 500, -12, 480, 12, win, 1], block)]],
+  [DemonCelebrateWire.LOG_FMT, [name, ...Object.assign([2, 3, 1, 500, -12, 480, 12, win, 1], block)]],
 ];
 const cut = (bytes: Uint8Array, n = 1) => bytes.slice(0, bytes.length - n);
 
@@ -28,27 +32,39 @@ describe("the festival's records and messages", () => {
   it("reads contestant rows: protection made absolute, empty name and avatar 0 replaced", () => {
     f.deliver(groupFrame(1, 3, ROWS));
     const [a, b] = f.data.GetChallengeInfoList(1, 3);
-    expect([a?.index, a?.user_id.GetKey(), a?.name, a?.avatar, a?.protect_time, a?.ext_value, a?.m_power]).toEqual([
-      0,
-      "7|5|11",
-      "Ann",
-      3,
-      NOW + 30,
-      320,
-      123456789012,
-    ]);
-    expect([b?.name, b?.avatar, b?.protect_time]).toEqual(["Nameless", 1, 0]);
+    expect({
+      index: a?.index,
+      key: a?.user_id.GetKey(),
+      name: a?.name,
+      avatar: a?.avatar,
+      protect_time: a?.protect_time,
+      ext_value: a?.ext_value,
+      m_power: a?.m_power,
+    }).toEqual({
+      index: 0,
+      key: "7|5|11",
+      name: "Ann",
+      avatar: 3,
+      protect_time: NOW + 30,
+      ext_value: 320,
+      m_power: 123456789012,
+    });
+    expect({ name: b?.name, avatar: b?.avatar, protect_time: b?.protect_time }).toEqual({
+      name: "Nameless",
+      avatar: 1,
+      protect_time: 0,
+    });
     // A clone has its own role and leaves title, power and popularity behind.
     const c = a!.Clone();
     expect(c.user_id).not.toBe(a!.user_id);
-    expect([c.user_id.Equal(a!.user_id), c.name, c.ext_value, c.title_id, c.m_power, c.hot_num]).toEqual([
-      true,
-      "Ann",
-      320,
-      0,
-      0,
-      0,
-    ]);
+    expect({
+      equal: c.user_id.Equal(a!.user_id),
+      name: c.name,
+      ext_value: c.ext_value,
+      title_id: c.title_id,
+      m_power: c.m_power,
+      hot_num: c.hot_num,
+    }).toEqual({ equal: true, name: "Ann", ext_value: 320, title_id: 0, m_power: 0, hot_num: 0 });
   });
 
   it("keeps group lists by stage and group, a second list of the same place replacing the first", () => {
@@ -62,28 +78,33 @@ describe("the festival's records and messages", () => {
 
   it("reads fight records (100 bytes after their time) into the list they name, copying without the time", () => {
     const logs = (which: DemonLogList) =>
-      frameOf(W.LOGS, [[W.LOG_HEAD_FMT, [which]], ["i", [2]], ...logPieces(NOW - 60, "Bo", 1), ...logPieces(0, "", 0)]);
-    expect(frameOf(0, logPieces(0, "x", 0)).length - 4).toBe(4 + W.LOG_BYTES);
-    expect(frameOf(0, rowPieces(ROWS[0]!)).length - 4).toBe(W.RANK_BYTES);
+      frameOf(DemonCelebrateWire.LOGS, [
+        [DemonCelebrateWire.LOG_HEAD_FMT, [which]],
+        ["i", [2]],
+        ...logPieces(NOW - 60, "Bo", 1),
+        ...logPieces(0, "", 0),
+      ]);
+    expect(frameOf(0, logPieces(0, "x", 0)).length - 4).toBe(4 + DemonCelebrateWire.LOG_BYTES);
+    expect(frameOf(0, rowPieces(ROWS[0]!)).length - 4).toBe(DemonCelebrateWire.RANK_BYTES);
     f.deliver(logs(DemonLogList.LOGS));
     f.deliver(logs(DemonLogList.NEW_LOGS));
     const [first, second] = f.data.GetChallengeLogs();
-    expect([
-      first?.user_name,
-      first?.challenge_time,
-      first?.other_add_score,
-      first?.is_win,
-      first?.challenge_type,
-    ]).toEqual(["Bo", NOW - 60, -12, 1, 1]);
+    expect({
+      user_name: first?.user_name,
+      challenge_time: first?.challenge_time,
+      other_add_score: first?.other_add_score,
+      is_win: first?.is_win,
+      challenge_type: first?.challenge_type,
+    }).toEqual({ user_name: "Bo", challenge_time: NOW - 60, other_add_score: -12, is_win: 1, challenge_type: 1 });
     expect(second?.challenge_time).toBe(0);
     expect(f.data.GetChallengeNewLogs()).toHaveLength(2);
     const copy = first!.Clone();
-    expect([copy.user_name, copy.my_score, copy.challenge_time, copy.user_id === first!.user_id]).toEqual([
-      "Bo",
-      480,
-      0,
-      false,
-    ]);
+    expect({
+      user_name: copy.user_name,
+      my_score: copy.my_score,
+      challenge_time: copy.challenge_time,
+      "copy.user_id === first!.user_id": copy.user_id === first!.user_id,
+    }).toEqual({ user_name: "Bo", my_score: 480, challenge_time: 0, "copy.user_id === first!.user_id": false });
   });
 
   it("bounds counts by the bytes left and drops a list cut short or out of range", () => {
@@ -94,45 +115,49 @@ describe("the festival's records and messages", () => {
     f.deliver(cut(groupFrame(0, 0, ROWS.slice(0, 1))));
     f.deliver(groupFrame(0, 0, [], -1));
     f.deliver(
-      frameOf(W.LOGS, [
-        [W.LOG_HEAD_FMT, [7]],
+      frameOf(DemonCelebrateWire.LOGS, [
+        [DemonCelebrateWire.LOG_HEAD_FMT, [7]],
         ["i", [0]],
       ]),
     );
-    f.deliver(cut(frame(W.STATE, W.STATE_FMT, [2, 1, 1, 0, NOW, NOW])));
-    f.deliver(cut(frame(W.PERSONAL, W.PERSONAL_FMT, Array(11).fill(1))));
+    f.deliver(cut(frame(DemonCelebrateWire.STATE, DemonCelebrateWire.STATE_FMT, [2, 1, 1, 0, NOW, NOW])));
+    f.deliver(cut(frame(DemonCelebrateWire.PERSONAL, DemonCelebrateWire.PERSONAL_FMT, Array(11).fill(1))));
     expect(f.data.GetChallengeInfoList(0, 0)).toHaveLength(2);
-    expect([f.data.act_type, f.data.is_sign]).toEqual([0, 0]);
+    expect({ act_type: f.data.act_type, is_sign: f.data.is_sign }).toEqual({ act_type: 0, is_sign: 0 });
     // More than three trial opponents is refused whole.
-    f.deliver(frameOf(W.TRIAL_OFFER, [["i", [4]], ...[...ROWS, ...ROWS].flatMap(rowPieces)]));
+    f.deliver(frameOf(DemonCelebrateWire.TRIAL_OFFER, [["i", [4]], ...[...ROWS, ...ROWS].flatMap(rowPieces)]));
     expect(f.data.challenge_list).toEqual([]);
-    f.deliver(frameOf(W.TRIAL_OFFER, [["i", [2]], ...ROWS.flatMap(rowPieces)]));
+    f.deliver(frameOf(DemonCelebrateWire.TRIAL_OFFER, [["i", [2]], ...ROWS.flatMap(rowPieces)]));
     expect(f.data.challenge_list.map((r) => r.name)).toEqual(["Ann", "Nameless"]);
   });
 
   it("reads the worship roles by edition and the bets", () => {
     f.deliver(
-      frameOf(W.BOSS_INFO, [
+      frameOf(DemonCelebrateWire.BOSS_INFO, [
         ["i", [2]],
         ["ihhi", [1, 7, 5, 31]],
         ["ihhi", [2, 8, 1, 32]],
       ]),
     );
     f.deliver(
-      frameOf(W.BOSS_INFO, [
+      frameOf(DemonCelebrateWire.BOSS_INFO, [
         ["i", [1]],
         ["ihhi", [2, 8, 1, 33]],
       ]),
     );
-    expect([
-      f.data.GetBossInfoByType(1)?.role_id,
-      f.data.GetBossInfoByType(2)?.role_id,
-      f.data.GetBossInfoByType(3),
-    ]).toEqual([31, 33, undefined]);
+    expect({
+      "f.data.GetBossInfoByType(1)?.role_id": f.data.GetBossInfoByType(1)?.role_id,
+      "f.data.GetBossInfoByType(2)?.role_id": f.data.GetBossInfoByType(2)?.role_id,
+      bossInfoByType: f.data.GetBossInfoByType(3),
+    }).toEqual({
+      "f.data.GetBossInfoByType(1)?.role_id": 31,
+      "f.data.GetBossInfoByType(2)?.role_id": 33,
+      bossInfoByType: undefined,
+    });
     f.deliver(
-      frameOf(W.BETS, [
+      frameOf(DemonCelebrateWire.BETS, [
         ["i", [1]],
-        [W.BET_FMT, [1, 4, 7, 5, 11, 300]],
+        [DemonCelebrateWire.BET_FMT, [1, 4, 7, 5, 11, 300]],
       ]),
     );
     expect(f.data.guess_info.map((g) => [g.stage, g.group, g.user_id.role_id, g.amount])).toEqual([[1, 4, 11, 300]]);
@@ -141,12 +166,12 @@ describe("the festival's records and messages", () => {
   it("sends a request as its kind and one int32, 0 when it takes none", () => {
     f.ctrl.CSDemonCelebrateReq(DemonReqType.DRT_CHALLENGE, 2);
     f.ctrl.CSDemonCelebrateReq(DemonReqType.DRT_SIGN);
-    const sent = f.sentOf(W.REQ).map((m) => [...m.ReadFMT(W.REQ_FMT)]);
+    const sent = f.sentOf(DemonCelebrateWire.REQ).map((m) => [...m.ReadFMT(DemonCelebrateWire.REQ_FMT)]);
     expect(sent).toEqual([
       [3, 2],
       [1, 0],
     ]);
-    const bytes = f.sent.filter((s) => s.type === W.REQ).map((s) => [...s.bytes]);
+    const bytes = f.sent.filter((s) => s.type === DemonCelebrateWire.REQ).map((s) => [...s.bytes]);
     expect(bytes[0]).toEqual([0x4e, 0x1b, 0, 0, 3, 0, 0, 0, 2, 0, 0, 0]);
   });
 });
@@ -154,7 +179,11 @@ describe("the festival's records and messages", () => {
 describe("bounds of a fight record (6984)", () => {
   /** The record's block from the head on: head, frame, profession, scores and changes, win, kind. */
   const log = (block: number[]) => () =>
-    frameOf(W.LOGS, [[W.LOG_HEAD_FMT, [DemonLogList.LOGS]], ["i", [1]], ...logPieces(NOW, "Bo", 1, block)]);
+    frameOf(DemonCelebrateWire.LOGS, [
+      [DemonCelebrateWire.LOG_HEAD_FMT, [DemonLogList.LOGS]],
+      ["i", [1]],
+      ...logPieces(NOW, "Bo", 1, block),
+    ]);
   const held = () => f.data.GetChallengeLogs().map((l) => [l.my_score, l.my_add_score, l.is_win]);
   it.each<[string, number[]]>([
     ["a negative head", [-1]],

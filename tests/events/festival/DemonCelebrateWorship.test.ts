@@ -37,7 +37,11 @@ describe("the worship page", () => {
     v.UpdateView();
     u.take();
     v.btn_worship.event(NodeEvent.CLICK);
-    expect([v.lb_count.text, v.btn_worship.gray, u.take()]).toEqual([text, gray, [`req ${REQ.DRT_WORSHIP} 0`]]);
+    expect({ text: v.lb_count.text, gray: v.btn_worship.gray, take: u.take() }).toEqual({
+      text: text,
+      gray: gray,
+      take: [`req ${REQ.DRT_WORSHIP} 0`],
+    });
   });
 
   it("asks the champion's record at every refresh and builds its model once, named by its server", async () => {
@@ -47,13 +51,16 @@ describe("the worship page", () => {
     expect(u.inspected.slice(before)).toEqual(["77 slot 0", "77 slot 0"]);
     v.OnCheckOtherRoleRet("", [champion()]);
     v.OnCheckOtherRoleRet("", [champion()]);
-    expect([u.builds.length, v.lb_name.text]).toEqual([1, "[12srv]Zed"]);
+    expect({ buildsLength: u.builds.length, text: v.lb_name.text }).toEqual({ buildsLength: 1, text: "[12srv]Zed" });
     const model = new FakeModel() as unknown as ModelUI;
     u.builds[0]!(model);
     expect(v.role_model).toBe(model);
     // A record arriving once the model stands builds nothing more; the page never asks a second model.
     v.OnCheckOtherRoleRet("", [champion()]);
-    expect([u.builds.length, v.model_loads]).toEqual([1, true]);
+    expect({ buildsLength: u.builds.length, model_loads: v.model_loads }).toEqual({
+      buildsLength: 1,
+      model_loads: true,
+    });
     v.box_ani.event(NodeEvent.CLICK);
     expect(u.inspected.at(-1)).toBe("77 dialog");
     u.close(WORSHIP);
@@ -66,6 +73,10 @@ describe("the worship page", () => {
     v.UpdateView();
     v.OnCheckOtherRoleRet("", [champion()]);
     v.box_ani.event(NodeEvent.CLICK);
-    expect([u.inspected.length - before, u.builds.length, v.lb_name.text]).toEqual([0, 0, ""]);
+    expect({
+      "u.inspected.length - before": u.inspected.length - before,
+      buildsLength: u.builds.length,
+      text: v.lb_name.text,
+    }).toEqual({ "u.inspected.length - before": 0, buildsLength: 0, text: "" });
   });
 });

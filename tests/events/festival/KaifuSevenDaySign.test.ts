@@ -74,7 +74,7 @@ describe("the sign-in dialog's countdown line", () => {
     }
     expect(seen).toEqual(["next 00:00:03", "next 00:00:02", "next 00:00:01", "next 00:00:00", ""]);
     v.SetActivityRemindTime(0);
-    expect([line(), timer.callers()]).toEqual(["", expect.not.arrayContaining([v])]);
+    expect({ line: line(), callers: timer.callers() }).toEqual({ line: "", callers: expect.not.arrayContaining([v]) });
     UIMgr.DestroyView("KaifuSevenDaySignupView");
   });
 });

@@ -29,9 +29,12 @@ describe("the race event with the test servers", () => {
     await r.untilState("s_game_playing");
     await r.until(() => ctrl().GetData().IsInOpenStatus(), "the open race");
     const d = ctrl().GetData();
-    expect([d.GetRaceTicket(), d.GetJoinActivityCount(), d.task_data_list.length, d.reward_data.length]).toEqual([
-      20, 1, 10, 7,
-    ]);
+    expect({
+      raceTicket: d.GetRaceTicket(),
+      joinActivityCount: d.GetJoinActivityCount(),
+      task_data_listLength: d.task_data_list.length,
+      reward_dataLength: d.reward_data.length,
+    }).toEqual({ raceTicket: 20, joinActivityCount: 1, task_data_listLength: 10, reward_dataLength: 7 });
 
     ProtocalRaceActvity.GetI().CSCrossRaceActivityRankListReq();
     await r.until(() => servers.script.race.received.length === 1, "the request");
@@ -69,7 +72,13 @@ describe("the race event with the test servers", () => {
     ).toBe(true);
     await r.until(() => d().GetCrossActivityInfo()[0] === CrossRaceStatus.AS_CLOSE, "the rest", 8000);
     const [id, , winner, tickets] = d().GetClearInfo();
-    expect([id, winner, tickets, d().IsRaceFinish(), d().m_clear_real_user_id?.role_id]).toEqual([8, 2, 8, true, 9103]);
+    expect({
+      id,
+      winner,
+      tickets,
+      isRaceFinish: d().IsRaceFinish(),
+      role_id: d().m_clear_real_user_id?.role_id,
+    }).toEqual({ id: 8, winner: 2, tickets: 8, isRaceFinish: true, role_id: 9103 });
     // The next race is announced for after the rest.
     expect(RaceActvityCtrl.GetI().GetOpenTime()).toBeGreaterThan(0);
     RaceActvityCtrl.GetI().CSCrossRaceActivityRankListReq();

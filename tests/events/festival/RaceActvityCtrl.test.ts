@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CrossRaceStatus as S } from "../../../src/events/festival/RaceActvityWire";
+import { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
 import { type FreshRace, freshRace, racer } from "./raceFresh";
 
 const ICON = 172;
@@ -44,23 +44,33 @@ describe("the race controller", () => {
     vi.spyOn(UIMgr, "GetView").mockImplementation(((key: string) =>
       key === "RaceActivityEnterView" ? page : undefined) as never);
     f.deliver(f.frame(3130, "iicch", [5, 6, 1, 2, 3]));
-    expect([f.data.GetRaceTicket(), f.data.GetJoinActivityCount(), f.data.GetAddActivityCount()]).toEqual([5, 2, 3]);
+    expect({
+      raceTicket: f.data.GetRaceTicket(),
+      joinActivityCount: f.data.GetJoinActivityCount(),
+      addActivityCount: f.data.GetAddActivityCount(),
+    }).toEqual({ raceTicket: 5, joinActivityCount: 2, addActivityCount: 3 });
     expect(log).toContain("remind RACE_ACTIVITY_ENTER_TAB");
     expect(page.UpdateView).toHaveBeenCalledTimes(1);
-    expect([f.ctrl.GetSpecialItemNum(2871), f.ctrl.GetSpecialItemNum(2872)]).toEqual([5, 0]);
+    expect({
+      specialItemNum_2871: f.ctrl.GetSpecialItemNum(2871),
+      specialItemNum_2872: f.ctrl.GetSpecialItemNum(2872),
+    }).toEqual({ specialItemNum_2871: 5, specialItemNum_2872: 0 });
   });
 
   it("a status puts the race icon on the home screen while payment is allowed; its tap asks for the entry tab", async () => {
     pay = false;
-    f.deliver(status(S.AS_OPEN));
+    f.deliver(status(CrossRaceStatus.AS_OPEN));
     expect(log.filter((l) => l.startsWith("icon"))).toEqual([]);
     pay = true;
-    f.deliver(status(S.AS_OPEN));
+    f.deliver(status(CrossRaceStatus.AS_OPEN));
     expect(log.filter((l) => l.startsWith("icon"))).toEqual([`icon + ${ICON}`]);
     const frame = { OpenView: vi.fn() };
     const create = vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     await clickIcon();
-    expect([create.mock.calls, frame.OpenView.mock.calls]).toEqual([[["race_bg_view"]], [[0]]]);
+    expect({ "create.mock.calls": create.mock.calls, "frame.OpenView.mock.calls": frame.OpenView.mock.calls }).toEqual({
+      "create.mock.calls": [["race_bg_view"]],
+      "frame.OpenView.mock.calls": [[0]],
+    });
     // Entry, tasks and login: titles and captions from the tab words.
     expect(f.UIMgr.GetI()._all_view_reg_map.get("race_bg_view")?.args).toEqual([
       [
@@ -73,9 +83,13 @@ describe("the race controller", () => {
 
   it("with the event's gate closed adds no icon, and opening says race word 110", () => {
     f.setIcons({ icon_tree: {} });
-    f.deliver(status(S.AS_OPEN));
+    f.deliver(status(CrossRaceStatus.AS_OPEN));
     f.ctrl.OpenView();
-    expect([log.filter((l) => l.startsWith("icon")), f.tips, f.ctrl.trace]).toEqual([[], ["N:locked"], []]);
+    expect({ logFilter: log.filter((l) => l.startsWith("icon")), tips: f.tips, trace: f.ctrl.trace }).toEqual({
+      logFilter: [],
+      tips: ["N:locked"],
+      trace: [],
+    });
   });
 
   it("drops a racer change for a slot it does not hold and keeps the one it holds", () => {
@@ -93,9 +107,15 @@ describe("the race controller", () => {
         ["hhi", [1, 2, 3]],
       ]);
     f.deliver(change(3, 50));
-    expect([f.data.GetRacerTotalSopportNum(), f.data.GetCrossRacerList().length]).toEqual([6, 1]);
+    expect({
+      racerTotalSopportNum: f.data.GetRacerTotalSopportNum(),
+      crossRacerListLength: f.data.GetCrossRacerList().length,
+    }).toEqual({ racerTotalSopportNum: 6, crossRacerListLength: 1 });
     f.deliver(change(0, 9));
-    expect([f.data.GetRacerTotalSopportNum(), f.data.GetCrossRacerList()[0].racer_index]).toEqual([9, 0]);
+    expect({
+      racerTotalSopportNum: f.data.GetRacerTotalSopportNum(),
+      racer_index: f.data.GetCrossRacerList()[0].racer_index,
+    }).toEqual({ racerTotalSopportNum: 9, racer_index: 0 });
   });
 
   it("a waiting result is asked for when the entry page shows", () => {
@@ -124,19 +144,29 @@ describe("the race controller", () => {
       f.deliver(bytes);
     f.deliver(change(3, 3, 0));
     const l = f.data.lottery;
-    expect([l.open_index, l.daily_draw_count, l.draw_round_reward_index, l.draw_round_num, l.draw_back_flag]).toEqual([
-      3, 6, 3, 4, 1,
-    ]);
-    expect([l.charge_gift_buy_count, l.draw_reward_index]).toEqual([
-      [1, 5, 2, 0],
-      [9, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 2],
-    ]);
+    expect({
+      open_index: l.open_index,
+      daily_draw_count: l.daily_draw_count,
+      draw_round_reward_index: l.draw_round_reward_index,
+      draw_round_num: l.draw_round_num,
+      draw_back_flag: l.draw_back_flag,
+    }).toEqual({
+      open_index: 3,
+      daily_draw_count: 6,
+      draw_round_reward_index: 3,
+      draw_round_num: 4,
+      draw_back_flag: 1,
+    });
+    expect({ charge_gift_buy_count: l.charge_gift_buy_count, draw_reward_index: l.draw_reward_index }).toEqual({
+      charge_gift_buy_count: [1, 5, 2, 0],
+      draw_reward_index: [9, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 2],
+    });
   });
 
   it("after a return to login holds the model's start values", () => {
     f.deliver(f.frame(6004, "iiii", [2, 6, 0, 0]));
     f.deliver(f.frame(3130, "iicch", [5, 6, 1, 2, 3]));
-    f.deliver(status(S.AS_OPEN));
+    f.deliver(status(CrossRaceStatus.AS_OPEN));
     f.deliver(
       f.frameOf(3134, [
         ["i", [1]],

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CrossRaceStatus as S } from "../../../src/events/festival/RaceActvityWire";
+import { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
 import { type FreshRace, freshRace, racer } from "./raceFresh";
 
 const ICON = 172;
@@ -48,11 +48,11 @@ describe("the home icon's line", () => {
   });
 
   // Each line is written on the 61st frame, then every 61st, into one label.
-  it.each<[string, S, number, string | null]>([
-    ["no race planned", S.AS_CLOSE, 0, "no race"],
-    ["a race under way", S.AS_OPEN, -599, "join"],
-    ["past the join window at exactly its end", S.AS_OPEN, -600, "too late"],
-    ["a race ahead counts down", S.AS_CLOSE, 1000, null],
+  it.each<[string, CrossRaceStatus, number, string | null]>([
+    ["no race planned", CrossRaceStatus.AS_CLOSE, 0, "no race"],
+    ["a race under way", CrossRaceStatus.AS_OPEN, -599, "join"],
+    ["past the join window at exactly its end", CrossRaceStatus.AS_OPEN, -600, "too late"],
+    ["a race ahead counts down", CrossRaceStatus.AS_CLOSE, 1000, null],
   ])("%s", async (_n, s, open_in, line) => {
     const { TimeUtil } = await import("../../../src/core/time/TimeUtil");
     const { TimeStrType } = await import("../../../src/core/time/TimeInfo");
@@ -71,11 +71,11 @@ describe("the home icon's line", () => {
 });
 
 describe("the push before a race", () => {
-  it.each<[string, boolean, S, number, number[]]>([
-    ["a closed race ahead asks one push 300 s before its start", true, S.AS_CLOSE, 1000, [1000 - 300]],
-    ["none for a race under way", true, S.AS_OPEN, -10, []],
-    ["none for a start already past", true, S.AS_CLOSE, -10, []],
-    ["none off mini-game hosts", false, S.AS_CLOSE, 1000, []],
+  it.each<[string, boolean, CrossRaceStatus, number, number[]]>([
+    ["a closed race ahead asks one push 300 s before its start", true, CrossRaceStatus.AS_CLOSE, 1000, [1000 - 300]],
+    ["none for a race under way", true, CrossRaceStatus.AS_OPEN, -10, []],
+    ["none for a start already past", true, CrossRaceStatus.AS_CLOSE, -10, []],
+    ["none off mini-game hosts", false, CrossRaceStatus.AS_CLOSE, 1000, []],
   ])("%s", (_n, mini, s, open_in, at) => {
     sdk.onMiniGame = mini;
     try {
@@ -84,7 +84,7 @@ describe("the push before a race", () => {
       sdk.onMiniGame = false;
     }
     expect(pushes).toEqual(at.map((t) => [3, "remind", 77, "a race soon", now + t]));
-    expect(f.ctrl.GetOpenTime()).toBe(s === S.AS_CLOSE ? now + open_in : -1);
+    expect(f.ctrl.GetOpenTime()).toBe(s === CrossRaceStatus.AS_CLOSE ? now + open_in : -1);
   });
 });
 
@@ -103,7 +103,10 @@ describe("the dots", () => {
         ["i".repeat(n), all],
       ]),
     );
-    expect([f.ctrl.remind_login, f.ctrl.GetRemind()]).toEqual([dot, dot]);
+    expect({ remind_login: f.ctrl.remind_login, remind: f.ctrl.GetRemind() }).toEqual({
+      remind_login: dot,
+      remind: dot,
+    });
   });
 
   it("the icon's dot asks tasks, then the daily reward, then the login days; none behind a closed gate", () => {
@@ -115,13 +118,16 @@ describe("the dots", () => {
     vi.spyOn(f.ctrl, "GetTaskRemind").mockImplementation(answer("task", false));
     vi.spyOn(f.ctrl, "GetDailyRewardRemind").mockImplementation(answer("daily", true));
     vi.spyOn(f.ctrl, "GetLoginRemind").mockImplementation(answer("login", true));
-    expect([f.ctrl.GetRemind(), asked]).toEqual([true, ["task", "daily"]]);
+    expect({ remind: f.ctrl.GetRemind(), asked }).toEqual({ remind: true, asked: ["task", "daily"] });
     gate = false;
     expect(f.ctrl.GetRemind()).toBe(false);
   });
 
   it("a task to claim and the daily reward to take light their tabs", () => {
-    expect([f.ctrl.GetTaskRemind(), f.ctrl.GetDailyRewardRemind()]).toEqual([false, false]);
+    expect({ taskRemind: f.ctrl.GetTaskRemind(), dailyRewardRemind: f.ctrl.GetDailyRewardRemind() }).toEqual({
+      taskRemind: false,
+      dailyRewardRemind: false,
+    });
     const n = 10;
     f.deliver(
       f.frameOf(3132, [
@@ -131,7 +137,10 @@ describe("the dots", () => {
       ]),
     );
     f.deliver(f.frame(3130, "iicch", [0, 0, 0, 0, 0]));
-    expect([f.ctrl.GetTaskRemind(), f.ctrl.GetDailyRewardRemind()]).toEqual([true, true]);
+    expect({ taskRemind: f.ctrl.GetTaskRemind(), dailyRewardRemind: f.ctrl.GetDailyRewardRemind() }).toEqual({
+      taskRemind: true,
+      dailyRewardRemind: true,
+    });
   });
 });
 
@@ -181,9 +190,9 @@ describe("the race track's refreshes", () => {
   });
 
   it("the runners start from ready to open only; the player's race info redraws the bottom box", () => {
-    f.deliver(status(S.AS_OPEN, now));
-    f.deliver(status(S.AS_READY, now));
-    f.deliver(status(S.AS_OPEN, now));
+    f.deliver(status(CrossRaceStatus.AS_OPEN, now));
+    f.deliver(status(CrossRaceStatus.AS_READY, now));
+    f.deliver(status(CrossRaceStatus.AS_OPEN, now));
     f.deliver(f.frame(15443, "iihh", [0, 0, 0, 0]));
     expect(calls).toEqual(["run", "down"]);
   });
@@ -203,5 +212,9 @@ it("a result is asked for once, and again after a return to login only for a new
   f.ctrl.IsNeedEndDialog();
   expect(f.ctrl.trace).toEqual(["RaceActivityEndDialog", "RaceActivityEndDialog"]);
   f.ctrl.ResetData();
-  expect([f.ctrl.clear_ack_id, f.ctrl.remind_login, f.ctrl.update_time]).toEqual([0, false, 0]);
+  expect({
+    clear_ack_id: f.ctrl.clear_ack_id,
+    remind_login: f.ctrl.remind_login,
+    update_time: f.ctrl.update_time,
+  }).toEqual({ clear_ack_id: 0, remind_login: false, update_time: 0 });
 });

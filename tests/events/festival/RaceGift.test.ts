@@ -69,7 +69,10 @@ describe("the gift page", () => {
     const frame = { OpenView: vi.fn() };
     const create = vi.spyOn(UIMgr, "CreateView").mockReturnValue(frame as never);
     ctrl().OpenRaceGiftView();
-    expect([create.mock.calls, frame.OpenView.mock.calls.length]).toEqual([[["race_gift_view"]], 1]);
+    expect({ calls: create.mock.calls, callsLength: frame.OpenView.mock.calls.length }).toEqual({
+      calls: [["race_gift_view"]],
+      callsLength: 1,
+    });
     create.mockRestore();
     expect(UIMgr.GetI()._all_view_reg_map.get("race_gift_view")?.args).toEqual([[GIFT_KEY, "", 640, 790]]);
     expect(RaceTabRows(ctrl().GetData()).map((r) => r[0])).not.toContain(GIFT_KEY);

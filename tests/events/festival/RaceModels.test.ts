@@ -72,14 +72,20 @@ describe("the rank page's podium", () => {
     await recordArrives(12);
     expect(models.length).toBe(1);
     // On foot and without wing, whatever the record rides.
-    expect([models[0]!.look?.mount_res_id, models[0]!.look?.wing_avatar_id, models[0]!.look?.is_role]).toEqual([
-      0,
-      0,
-      true,
-    ]);
+    expect({
+      mount_res_id: models[0]!.look?.mount_res_id,
+      wing_avatar_id: models[0]!.look?.wing_avatar_id,
+      is_role: models[0]!.look?.is_role,
+    }).toEqual({ mount_res_id: 0, wing_avatar_id: 0, is_role: true });
     const m = new ModelUI();
     models[0]!.done(m);
-    expect([m.parent, m.scaleX, m.x, m.y, v.podium.racer_model_map.get(1)]).toEqual([v.model_box_1, 0.5, 0, 0, m]);
+    expect({ parent: m.parent, scaleX: m.scaleX, x: m.x, y: m.y, get: v.podium.racer_model_map.get(1) }).toEqual({
+      parent: v.model_box_1,
+      scaleX: 0.5,
+      x: 0,
+      y: 0,
+      get: m,
+    });
     expect((v.lab_name1 as Label).text).toMatch(/^\[7.*\]P12$/);
   });
 
@@ -92,13 +98,21 @@ describe("the rank page's podium", () => {
     const [a, b] = [new ModelUI(), new ModelUI()];
     models[0]!.done(a);
     models[1]!.done(b);
-    expect([v.podium.racer_model_map.size, a.destroyed, b.destroyed]).toEqual([1, false, true]);
+    expect({
+      racer_model_mapSize: v.podium.racer_model_map.size,
+      aDestroyed: a.destroyed,
+      bDestroyed: b.destroyed,
+    }).toEqual({ racer_model_mapSize: 1, aDestroyed: false, bDestroyed: true });
     await recordArrives(11);
     v.CloseView();
     await u.steps(2);
     const late = new ModelUI();
     models[2]!.done(late);
-    expect([late.destroyed, a.destroyed, u.asked.at(-1)]).toEqual([true, true, "end?"]);
+    expect({ lateDestroyed: late.destroyed, aDestroyed: a.destroyed, askedAt: u.asked.at(-1) }).toEqual({
+      lateDestroyed: true,
+      aDestroyed: true,
+      askedAt: "end?",
+    });
   });
 
   it("a record that is not cached leaves its place empty", async () => {
@@ -119,7 +133,12 @@ describe("the result dialog's winner", () => {
     await recordArrives(21);
     const m = new ModelUI();
     models[0]!.done(m);
-    expect([m.parent, m.scaleX, m.x, m.y]).toEqual([d.model_box, 0.3, 50, 100]);
+    expect({ parent: m.parent, scaleX: m.scaleX, x: m.x, y: m.y }).toEqual({
+      parent: d.model_box,
+      scaleX: 0.3,
+      x: 50,
+      y: 100,
+    });
     // Already standing: a second record builds nothing.
     await recordArrives(21);
     expect(models.length).toBe(1);

@@ -66,7 +66,11 @@ describe("the login tab", () => {
   ])("%s", async (_n, buy_type, buy_shown, x) => {
     days(buy_type, [2, 1]);
     const v = await u.open<RaceActivityLoginView>(LOGIN_KEY);
-    expect([v.btn_recharge.visible, v.btn_get.x, v.btn_recharge.label]).toEqual([buy_shown, x, "¥68"]);
+    expect({ visible: v.btn_recharge.visible, x: v.btn_get.x, label: v.btn_recharge.label }).toEqual({
+      visible: buy_shown,
+      x: x,
+      label: "¥68",
+    });
   });
 
   it.each<[string, number[], number]>([
@@ -76,7 +80,10 @@ describe("the login tab", () => {
     days(0, states);
     const v = await u.open<RaceActivityLoginView>(LOGIN_KEY);
     await u.steps(20, 16);
-    expect([v.reward_day, v.list_content.startIndex]).toEqual([day, day - 1]);
+    expect({ reward_day: v.reward_day, startIndex: v.list_content.startIndex }).toEqual({
+      reward_day: day,
+      startIndex: day - 1,
+    });
   });
 
   it("claims with operation 4 and buys the token's charge plan", async () => {
@@ -93,7 +100,11 @@ describe("the chat input", () => {
     vi.spyOn(LanguageFilter, "ChatFilter").mockImplementation((m) => [m ?? "", accepted]);
     const d = await u.open<RaceActivityChatDialog>(CHAT_KEY);
     await u.steps(2);
-    expect([d.input_chat.prompt, d.input_chat.text, d.input_chat.maxChars]).toEqual(["say something", "", 33]);
+    expect({ prompt: d.input_chat.prompt, text: d.input_chat.text, maxChars: d.input_chat.maxChars }).toEqual({
+      prompt: "say something",
+      text: "",
+      maxChars: 33,
+    });
     d.input_chat.text = typed;
     d.ClickSend();
     await u.steps(2);
@@ -105,12 +116,16 @@ describe("the chat input", () => {
     ["a refused line warns with race word 33", "bad", false, "W:refused"],
   ])("%s, sends nothing and keeps the dialog", async (_n, typed, accepted, tip) => {
     const d = await dialog(typed, accepted);
-    expect([u.tips, u.asked, d.is_open]).toEqual([[tip], [], true]);
+    expect({ tips: u.tips, asked: u.asked, is_open: d.is_open }).toEqual({ tips: [tip], asked: [], is_open: true });
   });
 
   it("sends a line with every markup character made harmless, and closes", async () => {
     const d = await dialog("  <b>hi</b> %[x%] <i>  ");
-    expect([u.tips, u.asked, d.is_open]).toEqual([[], ["chat ＜b＞hi＜/b＞ ［x］ ＜i＞"], false]);
+    expect({ tips: u.tips, asked: u.asked, is_open: d.is_open }).toEqual({
+      tips: [],
+      asked: ["chat ＜b＞hi＜/b＞ ［x］ ＜i＞"],
+      is_open: false,
+    });
   });
 });
 
@@ -126,11 +141,11 @@ describe("the result dialog", () => {
   ])("%s", async (_n, tickets, activity, xs, nothing) => {
     result(7, tickets, activity);
     const d = await u.open<RaceActivityEndDialog>(END_KEY);
-    expect([d.lab_first_num.text, d.item_grid_list.map((c) => c.x), d.lab_not.visible ? d.lab_not.text : ""]).toEqual([
-      "lane 3 won",
-      xs,
-      nothing,
-    ]);
+    expect({
+      text: d.lab_first_num.text,
+      item_grid_listMap: d.item_grid_list.map((c) => c.x),
+      'd.lab_not.visible ? d.lab_not.text : ""': d.lab_not.visible ? d.lab_not.text : "",
+    }).toEqual({ text: "lane 3 won", item_grid_listMap: xs, 'd.lab_not.visible ? d.lab_not.text : ""': nothing });
     if (xs.length === 2) expect(d.box_item.width).toBe(191);
   });
 
@@ -153,7 +168,7 @@ describe("the result dialog", () => {
     d = await u.open<RaceActivityEndDialog>(END_KEY);
     d.btn_check_rank.event("click");
     await u.steps(2);
-    expect([u.asked, d.is_open]).toEqual([["ack", "rank", "ack"], false]);
+    expect({ asked: u.asked, is_open: d.is_open }).toEqual({ asked: ["ack", "rank", "ack"], is_open: false });
   });
 });
 
@@ -192,14 +207,22 @@ describe("the rank page", () => {
     const score = (i: number) =>
       (v.rank_list.cells[i]!.getChildByName("rlb_score") as unknown as { innerHTML: string }).innerHTML;
     expect([0, 1, 3].map(score)).toEqual(["won 9", "won 0 and 2", "won 1 and 1"]);
-    expect([v.rank_list.visible, v.lb_tips.visible, v.lb_tips3.visible]).toEqual([true, true, true]);
+    expect({
+      rank_listVisible: v.rank_list.visible,
+      lb_tipsVisible: v.lb_tips.visible,
+      lb_tips3Visible: v.lb_tips3.visible,
+    }).toEqual({ rank_listVisible: true, lb_tipsVisible: true, lb_tips3Visible: true });
   });
 
   it("with nobody ranked hides the list and its head, the foot tip stays", async () => {
     const v = UIMgr.CreateView<RaceActivityRankView>(RANK_KEY)!;
     v.OpenRankView();
     await u.steps(4);
-    expect([v.rank_list.visible, v.lb_tips.visible, v.lb_tips3.visible]).toEqual([false, false, true]);
+    expect({
+      rank_listVisible: v.rank_list.visible,
+      lb_tipsVisible: v.lb_tips.visible,
+      lb_tips3Visible: v.lb_tips3.visible,
+    }).toEqual({ rank_listVisible: false, lb_tipsVisible: false, lb_tips3Visible: true });
   });
 });
 

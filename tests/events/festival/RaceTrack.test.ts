@@ -12,7 +12,7 @@ import { timer } from "../../../src/engine/core/Timer";
 import type { Label } from "../../../src/engine/ui/Label";
 import { CrossRacersItem } from "../../../src/events/festival/CrossRacersItem";
 import type { RaceActivityMainView } from "../../../src/events/festival/RaceActivityMainView";
-import { CrossRaceStatus as S } from "../../../src/events/festival/RaceActvityWire";
+import { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
 import { BarrageY, type RaceBarrageLine } from "../../../src/events/festival/RaceBarrage";
 import { SceneCtrl } from "../../../src/events/festival/SceneCtrl";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
@@ -60,7 +60,7 @@ beforeEach(async () => {
   vi.spyOn(PublicClass.CheckInfoCtrl.GetI(), "CheckRoleInfoReq").mockImplementation(() => {});
 });
 
-const status = (s: S, open_in: number, end_in = 0) => {
+const status = (s: CrossRaceStatus, open_in: number, end_in = 0) => {
   const now = TimeUtil.ServerTime();
   u.data.SetCrossRaceActivityStatus(1, s, now + open_in, now + 1800, now, now + end_in);
 };
@@ -73,23 +73,31 @@ const board = (v: RaceActivityMainView) =>
 
 describe("the track's runners", () => {
   it("projects the runners to the server time, holds the leader at 450 and advances them on the engine clock", async () => {
-    status(S.AS_OPEN, -10);
+    status(CrossRaceStatus.AS_OPEN, -10);
     // Lane 4 stored ahead; equal distances of lanes 1 and 2 rank the lower lane first.
     lanes(-1, [runner(0, 500), runner(1, 3000), runner(2, 3000), runner(3, 0), runner(4, 5000)]);
     const v = await openTrack();
     expect(board(v)).toEqual(["L5", "L2", "L3", "L1", "L4"]);
     // Ten seconds at 40 a second: the leader at 5,400 stands at 450, lane 1 at 3,400 a thousand units behind.
-    expect([lane(v, 4).x, Math.round(lane(v, 1).x), v.cam.is_playing_start]).toEqual([450, -550, false]);
+    expect({ x: lane(v, 4).x, round: Math.round(lane(v, 1).x), is_playing_start: v.cam.is_playing_start }).toEqual({
+      x: 450,
+      round: -550,
+      is_playing_start: false,
+    });
     expect(v.box_obj.getChildByName("img_obj_tips1")!.visible).toBe(true);
     const tile = v.roll1_1.x;
     await u.step(1000);
     // The camera follows: the leader stays, a slower runner drops back, the background scrolls.
-    expect([lane(v, 4).x, v.res_data[0]!.cur_dis > 5400, v.roll1_1.x < tile]).toEqual([450, true, true]);
+    expect({
+      x: lane(v, 4).x,
+      "v.res_data[0]!.cur_dis > 5400": v.res_data[0]!.cur_dis > 5400,
+      "v.roll1_1.x < tile": v.roll1_1.x < tile,
+    }).toEqual({ x: 450, "v.res_data[0]!.cur_dis > 5400": true, "v.roll1_1.x < tile": true });
     u.close(MAIN_KEY);
   });
 
   it("waiting for a race, the runners keep their stored places and the background stands", async () => {
-    status(S.AS_CLOSE, 600);
+    status(CrossRaceStatus.AS_CLOSE, 600);
     lanes();
     const v = await openTrack();
     const before = [lane(v, 4).x, v.roll1_1.x];
@@ -100,10 +108,10 @@ describe("the track's runners", () => {
 });
 
 describe("the track's countdown", () => {
-  it.each<[string, S, number, number, string]>([
-    ["ready", S.AS_READY, 30, 30, "ready "],
-    ["joins open", S.AS_OPEN, -10, 0, "join "],
-    ["joins closed", S.AS_OPEN, -600, 0, "closed"],
+  it.each<[string, CrossRaceStatus, number, number, string]>([
+    ["ready", CrossRaceStatus.AS_READY, 30, 30, "ready "],
+    ["joins open", CrossRaceStatus.AS_OPEN, -10, 0, "join "],
+    ["joins closed", CrossRaceStatus.AS_OPEN, -600, 0, "closed"],
   ])("%s", async (_n, s, open_in, end_in, text) => {
     status(s, open_in, end_in);
     lanes();
@@ -113,7 +121,7 @@ describe("the track's countdown", () => {
   });
 
   it("4 seconds before the start the countdown effect plays", async () => {
-    status(S.AS_READY, 5, 5);
+    status(CrossRaceStatus.AS_READY, 5, 5);
     lanes();
     const v = await openTrack();
     for (let i = 0; i < 20 && !v.start_effect_model; i++) await u.step(16);
@@ -124,7 +132,7 @@ describe("the track's countdown", () => {
   });
 
   it("at 1 second before the start the runners run and the betting panel folds for the crowd", async () => {
-    status(S.AS_READY, 2, 2);
+    status(CrossRaceStatus.AS_READY, 2, 2);
     lanes();
     const v = await openTrack();
     expect(v.is_arrow_open).toBe(true);
@@ -143,7 +151,7 @@ describe("the track's countdown", () => {
 
   const ranks = () => u.asked.filter((a) => a === "rank").length;
   const finished = async () => {
-    status(S.AS_OPEN, -600);
+    status(CrossRaceStatus.AS_OPEN, -600);
     lanes(4);
     const v = await openTrack();
     for (let i = 0; i < 20 && !v.end_effect_model; i++) await u.step(16);
@@ -154,16 +162,16 @@ describe("the track's countdown", () => {
     const v = await finished();
     await u.step(1000);
     const row0 = v.box_top.getChildByName("lbl_finish0") as Label;
-    expect([v.lbl_time.text, row0.text, row0.color, v.end_effect_model?.visible, ranks()]).toEqual([
-      "over",
-      "won",
-      "#ffec6b",
-      true,
-      0,
-    ]);
+    expect({
+      lbl_timeText: v.lbl_time.text,
+      row0Text: row0.text,
+      color: row0.color,
+      visible: v.end_effect_model?.visible,
+      ranks: ranks(),
+    }).toEqual({ lbl_timeText: "over", row0Text: "won", color: "#ffec6b", visible: true, ranks: 0 });
     await u.step(600);
     await u.step(3000);
-    expect([ranks(), v.end_effect_model?.visible]).toEqual([1, false]);
+    expect({ ranks: ranks(), visible: v.end_effect_model?.visible }).toEqual({ ranks: 1, visible: false });
     u.close(MAIN_KEY);
   });
 
@@ -187,7 +195,7 @@ describe("the track's models", () => {
   };
 
   it("builds one model per lane as records come, drops twins and late ones, plays each lane's event", async () => {
-    status(S.AS_OPEN, -10);
+    status(CrossRaceStatus.AS_OPEN, -10);
     lanes(-1, [runner(0, 10, 40, 1000), runner(1, 20, 40, 2000), runner(2, 30, 40, 0)]);
     const v = await openTrack();
     await arrives(9101);
@@ -200,7 +208,10 @@ describe("the track's models", () => {
     built.forEach((m, i) => {
       models[i]!.done(m);
     });
-    expect([v.racer_model_map.size, built[1]!.destroyed]).toEqual([3, true]);
+    expect({ racer_model_mapSize: v.racer_model_map.size, destroyed: built[1]!.destroyed }).toEqual({
+      racer_model_mapSize: 3,
+      destroyed: true,
+    });
     expect(plays[0]!.mock.calls.at(-1)).toEqual(["run2", true]);
     expect(sun).toHaveBeenCalled();
     expect(plays[3]!.mock.calls.at(-1)).toEqual(["run", true]);
@@ -215,7 +226,7 @@ describe("the track's models", () => {
   });
 
   it("a new race while open lets go of the finish, brings the bets back and rebuilds lanes of other players", async () => {
-    status(S.AS_OPEN, -10);
+    status(CrossRaceStatus.AS_OPEN, -10);
     lanes(-1, [runner(0, 9_500), runner(1, 9_400)]);
     const v = await openTrack();
     await arrives(9101);
@@ -228,19 +239,19 @@ describe("the track's models", () => {
     const next = [runner(0, 0), Object.assign(runner(1, 0), { real_user_id: key(9201) })];
     u.data.SetCrossRaceActivityRacersInfo(8, -1, next);
     v.UpdateView();
-    expect([v.cam.is_playing_end, v.img_end.visible, v.is_arrow_open, a!.destroyed, b!.destroyed]).toEqual([
-      false,
-      false,
-      true,
-      false,
-      true,
-    ]);
+    expect({
+      is_playing_end: v.cam.is_playing_end,
+      visible: v.img_end.visible,
+      is_arrow_open: v.is_arrow_open,
+      aDestroyed: a!.destroyed,
+      bDestroyed: b!.destroyed,
+    }).toEqual({ is_playing_end: false, visible: false, is_arrow_open: true, aDestroyed: false, bDestroyed: true });
     expect(v.rank_model_ids[1]!.role_id).toBe(9201);
     u.close(MAIN_KEY);
   });
 
   it("while ready, no event animation is applied", async () => {
-    status(S.AS_READY, 30, 30);
+    status(CrossRaceStatus.AS_READY, 30, 30);
     lanes(-1, [runner(0, 0, 40, 1000)]);
     const v = await openTrack();
     await arrives(9101);
@@ -262,7 +273,7 @@ describe("the barrage and the event panel", () => {
   });
 
   it("lets four lines fly per turn, none while off; a line of no sender is dropped; names stay plain", async () => {
-    status(S.AS_OPEN, -10);
+    status(CrossRaceStatus.AS_OPEN, -10);
     lanes();
     const v = await openTrack();
     v.is_barrage_open = false;
@@ -270,10 +281,16 @@ describe("the barrage and the event panel", () => {
     expect(v.box_barrage!.numChildren).toBe(0);
     v.OnClickBarrageSwitch();
     // The first turn holds the line of no sender: three fly.
-    expect([v.box_barrage!.numChildren, v.barrage_data.length]).toEqual([3, 6]);
+    expect({ numChildren: v.box_barrage!.numChildren, barrage_dataLength: v.barrage_data.length }).toEqual({
+      numChildren: 3,
+      barrage_dataLength: 6,
+    });
     v.AppendBarrage();
     v.AppendBarrage();
-    expect([v.box_barrage!.numChildren, v.barrage_data.length]).toEqual([9, 0]);
+    expect({ numChildren: v.box_barrage!.numChildren, barrage_dataLength: v.barrage_data.length }).toEqual({
+      numChildren: 9,
+      barrage_dataLength: 0,
+    });
     const first = v.box_barrage!.getChildAt(0)!;
     expect((first.getChildAt(0) as Label).text).toBe("A<b>:");
     // A flight ends off the left edge and the line goes.
@@ -284,16 +301,20 @@ describe("the barrage and the event panel", () => {
 
   it("places lines in the 0 to 239 band", () => {
     const seq = (values: number[]) => () => values.shift() ?? 0;
-    expect([BarrageY(seq([0, 0])), BarrageY(seq([0.999, 0.999])), BarrageY(seq([0.5, 0.5]))]).toEqual([0, 239, 120]);
+    expect({
+      "BarrageY(seq([0, 0]))": BarrageY(seq([0, 0])),
+      "BarrageY(seq([0.999, 0.999]))": BarrageY(seq([0.999, 0.999])),
+      "BarrageY(seq([0.5, 0.5]))": BarrageY(seq([0.5, 0.5])),
+    }).toEqual({ "BarrageY(seq([0, 0]))": 0, "BarrageY(seq([0.999, 0.999]))": 239, "BarrageY(seq([0.5, 0.5]))": 120 });
   });
 
   it("lists events in the runners' order, leaves unknown ones out, and hides without any", async () => {
-    status(S.AS_OPEN, -10);
+    status(CrossRaceStatus.AS_OPEN, -10);
     lanes(-1, [runner(0, 10, 40, 2000), runner(3, 90, 40, 1000), runner(1, 50, 40, 3000)]);
     const v = await openTrack();
     const main = v.msg_panel!.content.getChildByName("main_box")!;
     const texts = main.children.map((e) => (e.getChildAt(1) as Label).text);
-    expect([v.img_msg!.visible, texts]).toEqual([true, ["lane 4 dashes", "lane 1 burns"]]);
+    expect({ visible: v.img_msg!.visible, texts }).toEqual({ visible: true, texts: ["lane 4 dashes", "lane 1 burns"] });
     // A second fill rebuilds the one box.
     v.UpdateEvent();
     expect(v.msg_panel!.content.children.length).toBe(1);
@@ -306,23 +327,23 @@ describe("the barrage and the event panel", () => {
 
 describe("the track's close", () => {
   it("stops its loops, drops its models, ends the crowd and brings the main music back", async () => {
-    status(S.AS_OPEN, -10);
+    status(CrossRaceStatus.AS_OPEN, -10);
     lanes();
     const music = vi.spyOn(SoundMgr.GetI(), "PlayGameBgm");
     const crowd = vi.spyOn(SceneCtrl.GetI(), "Destroy");
     const v = await openTrack();
     v.OnClickFace();
     u.close(MAIN_KEY);
-    expect([timer.callers().includes(v), v.racer_model_map.size, crowd.mock.calls.length, music.mock.calls]).toEqual([
-      false,
-      0,
-      1,
-      [[]],
-    ]);
+    expect({
+      callersIncludes: timer.callers().includes(v),
+      racer_model_mapSize: v.racer_model_map.size,
+      callsLength: crowd.mock.calls.length,
+      calls: music.mock.calls,
+    }).toEqual({ callersIncludes: false, racer_model_mapSize: 0, callsLength: 1, calls: [[]] });
   });
 
   it("a card's bet button asks the bet dialog for its lane", async () => {
-    status(S.AS_OPEN, -10);
+    status(CrossRaceStatus.AS_OPEN, -10);
     lanes();
     const v = await openTrack();
     v.box_vote.getChildByName("box_2")!.getChildByName("btn_support")!.event("click");

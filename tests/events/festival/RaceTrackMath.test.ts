@@ -38,12 +38,12 @@ describe("the track's camera", () => {
   ])("a leader at %i stands at %f", (dis, x, start, finish) => {
     const cam = NewCamera();
     const shown = LeaderStep(cam, dis, 40, TOTAL);
-    expect([RunnerX(cam, dis), cam.is_playing_start, shown, cam.is_playing_end]).toEqual([
-      x,
-      start,
-      finish,
-      finish === "lock",
-    ]);
+    expect({
+      runnerX: RunnerX(cam, dis),
+      is_playing_start: cam.is_playing_start,
+      shown,
+      is_playing_end: cam.is_playing_end,
+    }).toEqual({ runnerX: x, is_playing_start: start, shown: finish, is_playing_end: finish === "lock" });
   });
 
   it("places the others by half their gap; a runner 1,000 behind is at -50 without a marker, 1,001 with", () => {
@@ -62,7 +62,11 @@ describe("the track's camera", () => {
 
 describe("the track's numbers", () => {
   it("wraps a tile only once it has gone past -934", () => {
-    expect([TileX(-933, 1), TileX(-934, 1), TileX(-900, 21)]).toEqual([-934, 731, -921]);
+    expect({
+      "TileX(-933, 1)": TileX(-933, 1),
+      "TileX(-934, 1)": TileX(-934, 1),
+      "TileX(-900, 21)": TileX(-900, 21),
+    }).toEqual({ "TileX(-933, 1)": -934, "TileX(-934, 1)": 731, "TileX(-900, 21)": -921 });
   });
 
   it.each<[number, number, number]>([
@@ -129,12 +133,20 @@ describe("the crowd area's joystick", () => {
   });
 
   it("holds the knob on its circle and walks each axis only inside its band", () => {
-    expect([KnobAt({ x: 30, y: 40 }), KnobAt({ x: 60, y: 80 }), KnobAt({ x: 0, y: -50 })]).toEqual([
-      new Point(30, 40),
-      new Point(30, 40),
-      new Point(0, -50),
-    ]);
-    expect([WalkAxis(31, -2, 30, 720), WalkAxis(32, -2, 30, 720), WalkAxis(30, 2, 30, 720)]).toEqual([31, 32, 30]);
+    expect({
+      "KnobAt({ x: 30, y: 40 })": KnobAt({ x: 30, y: 40 }),
+      "KnobAt({ x: 60, y: 80 })": KnobAt({ x: 60, y: 80 }),
+      "KnobAt({ x: 0, y: -50 })": KnobAt({ x: 0, y: -50 }),
+    }).toEqual({
+      "KnobAt({ x: 30, y: 40 })": new Point(30, 40),
+      "KnobAt({ x: 60, y: 80 })": new Point(30, 40),
+      "KnobAt({ x: 0, y: -50 })": new Point(0, -50),
+    });
+    expect({
+      "WalkAxis(31, -2, 30, 720)": WalkAxis(31, -2, 30, 720),
+      "WalkAxis(32, -2, 30, 720)": WalkAxis(32, -2, 30, 720),
+      walkAxis_30_2_30_720: WalkAxis(30, 2, 30, 720),
+    }).toEqual({ "WalkAxis(31, -2, 30, 720)": 31, "WalkAxis(32, -2, 30, 720)": 32, walkAxis_30_2_30_720: 30 });
     expect(PosNormalize({ x: 0, y: 0 })).toEqual(new Point(0, 0));
   });
 });

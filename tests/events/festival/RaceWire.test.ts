@@ -237,7 +237,7 @@ describe("packed supports", () => {
     const { CrossSupportInfo } = await import("../../../src/events/festival/CrossSupportInfo");
     const radix = f.StructSize.MAX_RACE_ACTIVITY_SUPPORT_TICKET_NUM;
     const s = CrossSupportInfo.Unpack(2 * radix + 1);
-    expect([s?.racer_index, s?.support_num]).toEqual([2, 1]);
+    expect({ racer_index: s?.racer_index, support_num: s?.support_num }).toEqual({ racer_index: 2, support_num: 1 });
     expect(CrossSupportInfo.Unpack(0)).toBeNull();
   });
 });
@@ -255,7 +255,11 @@ describe("requests", () => {
     f.proto.CSSnailLotteryOperateReq(1, 2);
     expect(body(3120)).toEqual([le("iiii", [4, -1, -1, -1])]);
     expect(body(15430)).toEqual([le("iii", [2, 30, 0])]);
-    expect([body(15431), body(15433), body(15434)]).toEqual([[[]], [[]], [[]]]);
+    expect({ body_15431: body(15431), body_15433: body(15433), body_15434: body(15434) }).toEqual({
+      body_15431: [[]],
+      body_15433: [[]],
+      body_15434: [[]],
+    });
     expect(f.sent.map((s) => s.type)).toEqual([3120, 15430, 15431, 15433, 15434]);
   });
 
@@ -264,9 +268,9 @@ describe("requests", () => {
     f.proto.CSCrossRaceActivityChat("go 😀");
     f.proto.CSCrossRaceActivityChat(long);
     const [a, b] = body(15432);
-    expect([a.length, b.length]).toEqual([260, 260]);
+    expect({ aLength: a.length, bLength: b.length }).toEqual({ aLength: 260, bLength: 260 });
     const size = (m: number[]) => new DataView(Uint8Array.from(m).buffer).getUint32(0, true);
-    expect([size(a), size(b)]).toEqual([8, 255]);
+    expect({ "size(a)": size(a), "size(b)": size(b) }).toEqual({ "size(a)": 8, "size(b)": 255 });
     expect(new TextDecoder().decode(Uint8Array.from(a.slice(4, 11)))).toBe("go 😀");
     expect(new TextDecoder().decode(Uint8Array.from(b.slice(4, 258)))).toBe("é".repeat(127));
     expect(b.slice(258)).toEqual([0, 0]);

@@ -71,7 +71,10 @@ describe("the crowd's request walk", () => {
     const watchers = [key(1), key(2)];
     crowd.SetSceneObjList(watchers);
     crowd.RemovePlayerByRoleId(key(1));
-    expect([watchers.length, crowd.GetObjList()?.map((r) => r.role_id)]).toEqual([2, [2]]);
+    expect({ watchersLength: watchers.length, objListMap: crowd.GetObjList()?.map((r) => r.role_id) }).toEqual({
+      watchersLength: 2,
+      objListMap: [2],
+    });
   });
 });
 
@@ -84,7 +87,11 @@ describe("the crowd's models", () => {
     expect(loads.length).toBe(2);
     loads[1]!.done();
     const m = loads[1]!.model;
-    expect([m.parent, m.x >= 50 && m.x <= 700, m.y >= 100 && m.y <= 310]).toEqual([layer, true, true]);
+    expect({
+      parent: m.parent,
+      "m.x >= 50 && m.x <= 700": m.x >= 50 && m.x <= 700,
+      "m.y >= 100 && m.y <= 310": m.y >= 100 && m.y <= 310,
+    }).toEqual({ parent: layer, "m.x >= 50 && m.x <= 700": true, "m.y >= 100 && m.y <= 310": true });
     crowd.SetSceneObjInfo(reply(2));
     crowd.ClearPlayers();
     loads[2]!.done();
@@ -109,18 +116,21 @@ describe("the crowd's models", () => {
     for (let i = 0; i < 29; i++) crowd.Update(0.016);
     expect(placed.map((m) => m.zOrder)).toEqual([0, 0, 0]);
     crowd.Update(0.016);
-    expect([placed.map((m) => m.zOrder), placed.map((m) => m.alpha), own.zOrder]).toEqual([
-      [2, 3, 1],
-      [1, 1, 0.5],
-      100,
-    ]);
+    expect({
+      "placed.map((m) => m.zOrder)": placed.map((m) => m.zOrder),
+      "placed.map((m) => m.alpha)": placed.map((m) => m.alpha),
+      zOrder: own.zOrder,
+    }).toEqual({ "placed.map((m) => m.zOrder)": [2, 3, 1], "placed.map((m) => m.alpha)": [1, 1, 0.5], zOrder: 100 });
   });
 
   it("does nothing on updates or cheers before the own model stands", () => {
     const cheer = vi.spyOn(ModelUI.prototype, "DoCheer");
     for (let i = 0; i < 40; i++) crowd.Update(0.016);
     crowd.PlayCheer();
-    expect([crowd.update_time, cheer.mock.calls.length]).toEqual([0, 0]);
+    expect({ update_time: crowd.update_time, callsLength: cheer.mock.calls.length }).toEqual({
+      update_time: 0,
+      callsLength: 0,
+    });
   });
 
   it.each<[number, string]>([
@@ -139,16 +149,28 @@ describe("the crowd's models", () => {
     const first = standOwn();
     crowd.SetSceneObjList([key(1)]);
     crowd.Destroy();
-    expect([first.destroyed, crowd.GetObjList(), crowd.GetMainRole()]).toEqual([true, null, null]);
+    expect({ destroyed: first.destroyed, objList: crowd.GetObjList(), mainRole: crowd.GetMainRole() }).toEqual({
+      destroyed: true,
+      objList: null,
+      mainRole: null,
+    });
     const second = standOwn();
-    expect([crowd.GetMainRole(), second.parent]).toEqual([second, layer]);
+    expect({ mainRole: crowd.GetMainRole(), parent: second.parent }).toEqual({ mainRole: second, parent: layer });
     crowd.ResetData();
-    expect([crowd.spineLayer, crowd.GetMainRole(), second.destroyed]).toEqual([null, null, true]);
+    expect({ spineLayer: crowd.spineLayer, mainRole: crowd.GetMainRole(), destroyed: second.destroyed }).toEqual({
+      spineLayer: null,
+      mainRole: null,
+      destroyed: true,
+    });
   });
 
   it("stands behind the own role only close across and not lower on the screen", () => {
     const at = (x: number, y: number) => Object.assign(new ModelUI(), { x, y }).IsBehindMainRole(360, 100);
-    expect([at(370, 105), at(370, 200), at(500, 100)]).toEqual([true, false, false]);
+    expect({ at_370_105: at(370, 105), at_370_200: at(370, 200), at_500_100: at(500, 100) }).toEqual({
+      at_370_105: true,
+      at_370_200: false,
+      at_500_100: false,
+    });
   });
 
   it("a placed crowd member walks by itself inside the crowd's band; a destroyed one stops", () => {
@@ -167,9 +189,16 @@ describe("the crowd's models", () => {
       seen.add(`${m.x},${m.y}`);
       inside &&= m.x >= 45 && m.x <= 705 && m.y >= 95 && m.y <= 315;
     }
-    expect([seen.size > 1, inside, m.action !== null]).toEqual([true, true, true]);
+    expect({ "seen.size > 1": seen.size > 1, inside, "m.action !== null": m.action !== null }).toEqual({
+      "seen.size > 1": true,
+      inside: true,
+      "m.action !== null": true,
+    });
     const action = m.action!;
     m.destroy();
-    expect([m.action, (action as unknown as { _isDestroy: boolean })._isDestroy]).toEqual([null, true]);
+    expect({ action: m.action, _isDestroy: (action as unknown as { _isDestroy: boolean })._isDestroy }).toEqual({
+      action: null,
+      _isDestroy: true,
+    });
   });
 });

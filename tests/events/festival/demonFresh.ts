@@ -2,7 +2,7 @@
 // for a role of platform 7 server 5, its home icon gated open, and the home view, red dots and icon timer
 // recorded.
 import { vi } from "vitest";
-import { DemonCelebrateWire as W } from "../../../src/events/festival/DemonCelebrateWire";
+import { DemonCelebrateWire } from "../../../src/events/festival/DemonCelebrateWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { freshGate } from "../../mainui/gateFresh";
 
@@ -56,15 +56,19 @@ export interface RowSpec {
   title?: number;
 }
 export const rowPieces = (r: RowSpec): [string, unknown[]][] => [
-  [W.RANK_HEAD_FMT, [r.index]],
+  [DemonCelebrateWire.RANK_HEAD_FMT, [r.index]],
   ["hhi", r.role],
-  [W.RANK_FMT, [r.name, 2, r.avatar, 30, r.title ?? 0, 5, r.protect, 900, r.ext ?? 0, 0, r.power ?? 0, r.hot ?? 0]],
+  [
+    DemonCelebrateWire.RANK_FMT,
+    [r.name, 2, r.avatar, 30, r.title ?? 0, 5, r.protect, 900, r.ext ?? 0, 0, r.power ?? 0, r.hot ?? 0],
+  ],
 ];
 export const stateFrame = (act: number, status: number, day: number, end = NOW + 1000) =>
-  frame(W.STATE, W.STATE_FMT, [act, status, day, 0, NOW + 86400, end]);
-export const changeFrame = (kind: number, p0 = 0, p1 = 0, p2 = 0) => frame(W.CHANGE, W.CHANGE_FMT, [kind, p0, p1, p2]);
+  frame(DemonCelebrateWire.STATE, DemonCelebrateWire.STATE_FMT, [act, status, day, 0, NOW + 86400, end]);
+export const changeFrame = (kind: number, p0 = 0, p1 = 0, p2 = 0) =>
+  frame(DemonCelebrateWire.CHANGE, DemonCelebrateWire.CHANGE_FMT, [kind, p0, p1, p2]);
 export const personalFrame = (values: Partial<Record<"is_sign" | "buy" | "score" | "trial" | "contend", number>>) =>
-  frame(W.PERSONAL, W.PERSONAL_FMT, [
+  frame(DemonCelebrateWire.PERSONAL, DemonCelebrateWire.PERSONAL_FMT, [
     values.is_sign ?? 0,
     values.buy ?? 0,
     5,
@@ -78,8 +82,8 @@ export const personalFrame = (values: Partial<Record<"is_sign" | "buy" | "score"
     0,
   ]);
 export const shopFrame = (money: number, total: number, counts: number[]) =>
-  frameOf(W.SHOP, [
-    [W.SHOP_FMT, [money, total]],
+  frameOf(DemonCelebrateWire.SHOP, [
+    [DemonCelebrateWire.SHOP_FMT, [money, total]],
     ["i", [counts.length]],
     ["i".repeat(counts.length), counts],
   ]);

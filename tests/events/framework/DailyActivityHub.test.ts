@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { DailyActivityType as T } from "../../../src/events/framework/DailyActivityEnums";
-import { DailyActivityWire as W } from "../../../src/events/framework/DailyActivityWire";
+import { DailyActivityType } from "../../../src/events/framework/DailyActivityEnums";
+import { DailyActivityWire } from "../../../src/events/framework/DailyActivityWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { freshGate } from "../../mainui/gateFresh";
 
 const NOW = 1_800_000_000;
-const TREASURE = T.DAT_ACTIVITY_TREASURE;
-const THEME = T.DAT_ACTIVITY_THEME_TASK;
+const TREASURE = DailyActivityType.DAT_ACTIVITY_TREASURE;
+const THEME = DailyActivityType.DAT_ACTIVITY_THEME_TASK;
 
 async function fresh() {
   const f = await freshGate();
@@ -39,8 +39,8 @@ async function fresh() {
     const address = hub.ConfigAddress(kind, id);
     if (address !== null) fetches.push({ address, answer: cb });
   });
-  const info = (kind: T, activity_id: number, start: number, end: number, config_index = 0) =>
-    frameOf(W.INFO, [
+  const info = (kind: DailyActivityType, activity_id: number, start: number, end: number, config_index = 0) =>
+    frameOf(DailyActivityWire.INFO, [
       ["i", [1]],
       ["iiiii", [kind, activity_id, start, end, config_index]],
     ]);
@@ -100,7 +100,7 @@ describe("the activity hub's schedule", () => {
   it("starts two kinds due in one sweep in ascending order", () => {
     const both = [TREASURE, 5, NOW + 2, NOW + 50, 0, THEME, 6, NOW + 1, NOW + 50, 0];
     f.bytesOf(
-      frameOf(W.INFO, [
+      frameOf(DailyActivityWire.INFO, [
         ["i", [2]],
         ["iiiii".repeat(2), both],
       ]),
@@ -176,24 +176,24 @@ describe("the activity hub's schedule", () => {
       return f.hub.IsActivityOpen(THEME);
     });
     expect(got).toEqual(cases.map((c) => c[3]));
-    expect([
-      f.hub.IsActivityOpen(TREASURE),
-      f.hub.GetConfigIndexData(TREASURE),
-      f.hub.GetActivityRemainTime(TREASURE),
-    ]).toEqual([false, null, 0]);
+    expect({
+      isActivityOpen: f.hub.IsActivityOpen(TREASURE),
+      configIndexData: f.hub.GetConfigIndexData(TREASURE),
+      activityRemainTime: f.hub.GetActivityRemainTime(TREASURE),
+    }).toEqual({ isActivityOpen: false, configIndexData: null, activityRemainTime: 0 });
   });
 
   it("calls the owner once per added record, and once without one for a whole list", () => {
     const rec = (id: number) => ["Ann", id, 1, NOW] as const;
     f.bytesOf(
-      frameOf(W.MY_RECORD, [
+      frameOf(DailyActivityWire.MY_RECORD, [
         ["ii", [TREASURE, 1]],
         ["i", [3]],
         ["s32iiI".repeat(3), [...rec(1), ...rec(2), ...rec(3)]],
       ]),
     );
     f.bytesOf(
-      frameOf(W.MY_RECORD, [
+      frameOf(DailyActivityWire.MY_RECORD, [
         ["ii", [TREASURE, 0]],
         ["i", [1]],
         ["s32iiI", rec(4)],
@@ -210,12 +210,12 @@ describe("the activity hub's schedule", () => {
 
   it("keeps server-wide record lists and additions; garbled record and info messages change nothing", () => {
     const add = (kind: number, name: string) =>
-      frameOf(W.RECORD_ADD, [
+      frameOf(DailyActivityWire.RECORD_ADD, [
         ["i", [kind]],
         ["s32iiI", [name, 8, 1, NOW]],
       ]);
     f.bytesOf(
-      frameOf(W.RECORD_LIST, [
+      frameOf(DailyActivityWire.RECORD_LIST, [
         ["i", [TREASURE]],
         ["i", [1]],
         ["s32iiI", ["Bo", 7, 2, NOW]],
@@ -225,30 +225,33 @@ describe("the activity hub's schedule", () => {
     f.bytesOf(add(THEME, "Di"));
     f.bytesOf(add(99, "Ed"));
     f.bytesOf(
-      frameOf(W.RECORD_LIST, [
+      frameOf(DailyActivityWire.RECORD_LIST, [
         ["i", [TREASURE]],
         ["i", [900]],
       ]),
     );
     f.bytesOf(
-      frameOf(W.INFO, [
+      frameOf(DailyActivityWire.INFO, [
         ["i", [2]],
         ["iiiii", [TREASURE, 5, NOW, NOW + 9, 0]],
       ]),
     );
     f.bytesOf(
-      frameOf(W.INFO, [
+      frameOf(DailyActivityWire.INFO, [
         ["i", [1]],
         ["iiiii", [40, 5, NOW, NOW + 9, 0]],
       ]),
     );
-    f.bytesOf(frame(W.INFO, "i", [-1]));
-    const names = (k: T) =>
+    f.bytesOf(frame(DailyActivityWire.INFO, "i", [-1]));
+    const names = (k: DailyActivityType) =>
       f.hub
         .GetData()
         .GetDailyActivityRecordInfo(k)
         ?.map((r) => r.role_name);
-    expect([names(TREASURE), names(THEME)]).toEqual([["Bo", "Cy"], ["Di"]]);
+    expect({ "names(TREASURE)": names(TREASURE), "names(THEME)": names(THEME) }).toEqual({
+      "names(TREASURE)": ["Bo", "Cy"],
+      "names(THEME)": ["Di"],
+    });
     expect(f.hub.GetData().GetActivityInfo(TREASURE)).toBeUndefined();
     expect(f.fetches).toEqual([]);
   });
@@ -259,11 +262,11 @@ describe("the activity hub's schedule", () => {
     f.hub.SetRegisterTreasure(true);
     f.take();
     f.hub.ResetData();
-    expect([f.hub.IsActivityOpen(TREASURE), f.hub.GetConfigIndexData(TREASURE), f.hub.GetRegisterTreasure()]).toEqual([
-      false,
-      null,
-      true,
-    ]);
+    expect({
+      isActivityOpen: f.hub.IsActivityOpen(TREASURE),
+      configIndexData: f.hub.GetConfigIndexData(TREASURE),
+      registerTreasure: f.hub.GetRegisterTreasure(),
+    }).toEqual({ isActivityOpen: false, configIndexData: null, registerTreasure: true });
     expect(f.take()).toEqual([]);
     f.bytesOf(f.info(TREASURE, 12, NOW - 1, NOW + 50));
     f.fetches[1]?.answer(RULES);
@@ -271,7 +274,7 @@ describe("the activity hub's schedule", () => {
   });
 
   it("shows the icon of a kind whose owner is missing and calls nothing", () => {
-    f.bytesOf(f.info(T.DAT_ACTIVITY_BOSSKILL, 3, NOW - 1, NOW + 50));
+    f.bytesOf(f.info(DailyActivityType.DAT_ACTIVITY_BOSSKILL, 3, NOW - 1, NOW + 50));
     expect(() => f.fetches[0]?.answer("{}")).not.toThrow();
     expect(f.take()).toEqual(["icon + 101"]);
   });

@@ -76,14 +76,21 @@ const round = (r: number) => data.SCDrawInfo(Object.assign(new SCActivityTreasur
 describe("the new-server event's lists from its table", () => {
   it("gives nothing before the open message names a theme", () => {
     round(2);
-    expect([
-      data.GetTaskList(),
-      data.GetShopList(),
-      data.GetDrawList(),
-      data.GetLoginShowItem(),
-      data.GetDrawItemInfo(),
-      data.GetDrawItemNum(),
-    ]).toEqual([[], [], [], [], { item_id: 0, item_num: 0, price: 0 }, 0]);
+    expect({
+      taskList: data.GetTaskList(),
+      shopList: data.GetShopList(),
+      drawList: data.GetDrawList(),
+      loginShowItem: data.GetLoginShowItem(),
+      drawItemInfo: data.GetDrawItemInfo(),
+      drawItemNum: data.GetDrawItemNum(),
+    }).toEqual({
+      taskList: [],
+      shopList: [],
+      drawList: [],
+      loginShowItem: [],
+      drawItemInfo: { item_id: 0, item_num: 0, price: 0 },
+      drawItemNum: 0,
+    });
   });
 
   it("turns the theme's rows into the rule row layouts, missing reward pairs as zeros", () => {
@@ -100,10 +107,10 @@ describe("the new-server event's lists from its table", () => {
 
   it("takes the showcase and draw item from the theme's last pool row", () => {
     data.SCOpenInfo(2, 1, 7);
-    expect([data.GetLoginShowItem(), data.GetDrawItemInfo()]).toEqual([
-      [5002, 2],
-      { item_id: 3652, item_num: 2, price: 25 },
-    ]);
+    expect({ loginShowItem: data.GetLoginShowItem(), drawItemInfo: data.GetDrawItemInfo() }).toEqual({
+      loginShowItem: [5002, 2],
+      drawItemInfo: { item_id: 3652, item_num: 2, price: 25 },
+    });
   });
 
   it.each([
@@ -121,6 +128,11 @@ describe("the new-server event's lists from its table", () => {
   it("forgets the theme on reset", () => {
     data.SCOpenInfo(2, 1, 7);
     data.ResetData();
-    expect([data.GetThemeType(), data.GetOpenDay(), data.GetEndDay(), data.GetTaskList()]).toEqual([-1, 0, 0, []]);
+    expect({
+      themeType: data.GetThemeType(),
+      openDay: data.GetOpenDay(),
+      endDay: data.GetEndDay(),
+      taskList: data.GetTaskList(),
+    }).toEqual({ themeType: -1, openDay: 0, endDay: 0, taskList: [] });
   });
 });

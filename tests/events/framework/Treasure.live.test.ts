@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DailyActivityType as T } from "../../../src/events/framework/DailyActivityEnums";
+import { DailyActivityType } from "../../../src/events/framework/DailyActivityEnums";
 import { OPERATE_IDS, OptType } from "../../../src/events/framework/TreasureWire";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { SCHEDULED_ROW, seededTreasure } from "../../../tools/servers/TreasureHandlers";
@@ -38,10 +38,14 @@ describe("the activity hub and both treasure events with the test servers", () =
     await r.untilState("s_game_playing");
     await r.until(() => !!entry(ICON.SCHEDULED) && !!entry(ICON.KAIFU), "both icons");
     expect({
-      row: hub().GetConfigIndexData(T.DAT_ACTIVITY_TREASURE),
-      open: [hub().IsActivityOpen(T.DAT_ACTIVITY_TREASURE), operate().IsActivityOpen(), kaifu().IsActivityOpen()],
+      row: hub().GetConfigIndexData(DailyActivityType.DAT_ACTIVITY_TREASURE),
+      open: [
+        hub().IsActivityOpen(DailyActivityType.DAT_ACTIVITY_TREASURE),
+        operate().IsActivityOpen(),
+        kaifu().IsActivityOpen(),
+      ],
       pictures: [operate().GetCurMainUIIcon(), kaifu().GetCurMainUIIcon()],
-      left: hub().GetActivityRemainTime(T.DAT_ACTIVITY_TREASURE) > 86400,
+      left: hub().GetActivityRemainTime(DailyActivityType.DAT_ACTIVITY_TREASURE) > 86400,
       dots: [entry(ICON.SCHEDULED)?.is_remind, entry(ICON.KAIFU)?.is_remind],
     }).toEqual({
       row: { activity_theme: 1, title: "Gold & Gems", ...SCHEDULED_ROW },
@@ -57,13 +61,19 @@ describe("the activity hub and both treasure events with the test servers", () =
     await r.until(() => servers.script.treasure.received.length === 1, "the claim");
     expect(servers.script.treasure.received).toEqual([[OPERATE_IDS.OPT, OptType.OT_LOGIN_REWARD, 1, 0, 0]]);
     // The new-server icon's tap opens the frame for that event.
-    expect([kaifu().IsOpeningView(), kaifu().trace]).toEqual([true, []]);
+    expect({ isOpeningView: kaifu().IsOpeningView(), trace: kaifu().trace }).toEqual({
+      isOpeningView: true,
+      trace: [],
+    });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
     await r.untilState("s_game_playing");
     expect({
-      hub: [hub().IsActivityOpen(T.DAT_ACTIVITY_TREASURE), hub().GetConfigIndexData(T.DAT_ACTIVITY_TREASURE)],
+      hub: [
+        hub().IsActivityOpen(DailyActivityType.DAT_ACTIVITY_TREASURE),
+        hub().GetConfigIndexData(DailyActivityType.DAT_ACTIVITY_TREASURE),
+      ],
       kept: [hub().GetData().GetConfigUrlList().size > 0, hub().GetRegisterTreasure()],
       kaifu: [kaifu().GetActivityTheme(), kaifu().IsActivityOpen(), kaifu().trace],
       login: [operate().GetData().GetLoginInfo().login_days, kaifu().GetData().GetTaskInfo().Valid()],

@@ -78,10 +78,10 @@ describe("the treasure box board", () => {
   ])("at round %i the ten-bomb at box %i plays on %j and counts %i unopened mates", (round, box, effect, count) => {
     f.board(round);
     f.draw.ResetBombTenInfo(box);
-    expect([f.draw.GetBombTenEffectList(), f.draw.bomb_ten_num]).toEqual([
-      effect,
-      Math.min(count, f.draw.GetDrawItemNum()),
-    ]);
+    expect({ bombTenEffectList: f.draw.GetBombTenEffectList(), bomb_ten_num: f.draw.bomb_ten_num }).toEqual({
+      bombTenEffectList: effect,
+      bomb_ten_num: Math.min(count, f.draw.GetDrawItemNum()),
+    });
   });
 
   it("keeps the last round's box count past the list, 0 before the first round and without rules", () => {
@@ -108,13 +108,17 @@ describe("the treasure box board", () => {
     f.bag.set(ITEM, 25);
     f.draw.ResetTenDrawInfo();
     f.draw.ResetBombAllInfo();
-    expect([f.draw.draw_max_num, f.draw.bomb_all_num, f.draw.GetUnopenBoxNum()]).toEqual([2, 2, 0]);
+    expect({
+      draw_max_num: f.draw.draw_max_num,
+      bomb_all_num: f.draw.bomb_all_num,
+      unopenBoxNum: f.draw.GetUnopenBoxNum(),
+    }).toEqual({ draw_max_num: 2, bomb_all_num: 2, unopenBoxNum: 0 });
     f.board(1, [[2, -2]], [], { draw_open_ten_index: 2, draw_open_door_index: 20 });
-    expect([f.draw.GetSpecialItemStatus(), f.draw.GetUnopenBoxNum(), f.draw.GetBombAllEffectList()]).toEqual([
-      [true, false],
-      3,
-      [0, 1, 2, 3],
-    ]);
+    expect({
+      specialItemStatus: f.draw.GetSpecialItemStatus(),
+      unopenBoxNum: f.draw.GetUnopenBoxNum(),
+      bombAllEffectList: f.draw.GetBombAllEffectList(),
+    }).toEqual({ specialItemStatus: [true, false], unopenBoxNum: 3, bombAllEffectList: [0, 1, 2, 3] });
   });
 
   it("reveals a single draw at its first box and stops; a message that opened nothing refreshes the board", () => {
@@ -163,7 +167,12 @@ describe("the treasure box board", () => {
     const held = f.draw.GetRemind();
     f.setRule(null);
     f.draw.UpdateRemind();
-    expect([withOrder, without, held, f.draw.GetRemind()]).toEqual([true, false, true, false]);
+    expect({ withOrder, without, held, remind: f.draw.GetRemind() }).toEqual({
+      withOrder: true,
+      without: false,
+      held: true,
+      remind: false,
+    });
   });
 
   it("leaves order points and coins out of a reward pop-up", () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityTreasureLoginInfo } from "../../../src/events/framework/ActivityTreasureLoginInfo";
 import { ActivityTreasureOrderInfo } from "../../../src/events/framework/ActivityTreasureOrderInfo";
 import { ActivityTreasureTaskInfo } from "../../../src/events/framework/ActivityTreasureTaskInfo";
-import { ActivityType as K } from "../../../src/events/framework/ActivityTreasureType";
+import { ActivityType } from "../../../src/events/framework/ActivityTreasureType";
 import { SCActivityTreasureDrawInfo } from "../../../src/events/framework/SCActivityTreasureDrawInfo";
 import { freshGate } from "../../mainui/gateFresh";
 
@@ -75,8 +75,8 @@ beforeEach(async () => {
   f = await fresh();
 });
 
-const tabs = (ctrl: { GetOpenActivityList(): { activity_type: K }[] }) =>
-  ctrl.GetOpenActivityList().map((a) => K[a.activity_type]);
+const tabs = (ctrl: { GetOpenActivityList(): { activity_type: ActivityType }[] }) =>
+  ctrl.GetOpenActivityList().map((a) => ActivityType[a.activity_type]);
 
 describe("the treasure controllers", () => {
   it("build six sub-activities in tab order and set the shared views' flag once", () => {
@@ -85,7 +85,7 @@ describe("the treasure controllers", () => {
     const kaifu = f.ActivityTreasureKaiFuCtrl.GetI();
     const first = rg.mock.calls.length;
     f.ActivityTreasureOperateCtrl.GetI();
-    expect([...kaifu.activity_map.keys()].map((k) => K[k])).toEqual([
+    expect([...kaifu.activity_map.keys()].map((k) => ActivityType[k])).toEqual([
       "Shop",
       "Task",
       "LoginReward",
@@ -93,7 +93,10 @@ describe("the treasure controllers", () => {
       "Draw",
       "Order",
     ]);
-    expect([f.hub.GetRegisterTreasure(), rg.mock.calls.length]).toEqual([true, first]);
+    expect({ registerTreasure: f.hub.GetRegisterTreasure(), callsLength: rg.mock.calls.length }).toEqual({
+      registerTreasure: true,
+      callsLength: first,
+    });
   });
 
   it.each<[string, Partial<typeof f.world>, string[]]>([
@@ -105,7 +108,7 @@ describe("the treasure controllers", () => {
     Object.assign(f.world, w);
     const ctrl = f.ActivityTreasureOperateCtrl.GetI();
     expect(tabs(ctrl)).toEqual(expected);
-    expect(ctrl.IsActivityOpen(K.Order)).toBe(expected.includes("Order"));
+    expect(ctrl.IsActivityOpen(ActivityType.Order)).toBe(expected.includes("Order"));
   });
 
   it("opens the new-server event by its own window and theme, not by the hub", () => {
@@ -115,12 +118,18 @@ describe("the treasure controllers", () => {
       ctrl.SCOpenInfo(theme, from, to);
       return tabs(ctrl).length;
     };
-    expect([seen(-1, 1, 7), seen(2, 1, 7), seen(2, 4, 7), seen(2, 1, 2), seen(2, 3, 3)]).toEqual([0, 6, 0, 0, 6]);
+    expect({
+      "seen(-1, 1, 7)": seen(-1, 1, 7),
+      seen_2_1_7: seen(2, 1, 7),
+      seen_2_4_7: seen(2, 4, 7),
+      seen_2_1_2: seen(2, 1, 2),
+      seen_2_3_3: seen(2, 3, 3),
+    }).toEqual({ "seen(-1, 1, 7)": 0, seen_2_1_7: 6, seen_2_4_7: 0, seen_2_1_2: 0, seen_2_3_3: 6 });
   });
 
   it("lights the event's dot only for an open sub-activity", () => {
     const ctrl = f.ActivityTreasureOperateCtrl.GetI();
-    ctrl.GetActivityObj(K.ChargeGift)!.remind = true;
+    ctrl.GetActivityObj(ActivityType.ChargeGift)!.remind = true;
     f.world.pay = false;
     expect(ctrl.GetRemind()).toBe(false);
     f.world.pay = true;
@@ -137,9 +146,17 @@ describe("the treasure controllers", () => {
         m_task_status: new Map(states.map((s, i) => [i, s])),
       });
     ctrl.SCTaskInfo(tasks([1, 0]));
-    const mainOnly = ctrl.GetRemindByType(K.Task);
+    const mainOnly = ctrl.GetRemindByType(ActivityType.Task);
     ctrl.SCTaskInfo(tasks([0, 1]));
-    expect([ctrl.GetRemindByType(K.LoginReward), mainOnly, ctrl.GetRemindByType(K.Task)]).toEqual([true, false, true]);
+    expect({
+      "ctrl.GetRemindByType(ActivityType.LoginReward)": ctrl.GetRemindByType(ActivityType.LoginReward),
+      mainOnly,
+      "ctrl.GetRemindByType(ActivityType.Task)": ctrl.GetRemindByType(ActivityType.Task),
+    }).toEqual({
+      "ctrl.GetRemindByType(ActivityType.LoginReward)": true,
+      mainOnly: false,
+      "ctrl.GetRemindByType(ActivityType.Task)": true,
+    });
   });
 });
 
@@ -159,8 +176,10 @@ describe("each message's refresh sequence", () => {
   ])("%s: %s, then the tabs and the home dot", (_, send, expected) => {
     const ctrl = f.ActivityTreasureOperateCtrl.GetI();
     const seq: string[] = [];
-    vi.spyOn(ctrl, "UpdateRemindByType").mockImplementation((k) => void seq.push(`dot:${K[k]}`));
-    vi.spyOn(ctrl, "UpdateViewByType").mockImplementation((k, t) => void seq.push(`${t ? "strip" : "page"}:${K[k]}`));
+    vi.spyOn(ctrl, "UpdateRemindByType").mockImplementation((k) => void seq.push(`dot:${ActivityType[k]}`));
+    vi.spyOn(ctrl, "UpdateViewByType").mockImplementation(
+      (k, t) => void seq.push(`${t ? "strip" : "page"}:${ActivityType[k]}`),
+    );
     vi.spyOn(ctrl, "UpdateActivityTreasureTab").mockImplementation(() => void seq.push("tabs"));
     vi.spyOn(ctrl, "UpdateMainIconRemind").mockImplementation(() => void seq.push("home"));
     send(ctrl);
@@ -201,12 +220,12 @@ describe("the home icon, midnight and the opening flag", () => {
     f.page("ActivityTreasureBGView");
     f.world.hub = false;
     ctrl.OnZeroHour();
-    expect([added, kept, f.icons.has(ICON.SCHEDULED), f.asked]).toEqual([
-      true,
-      true,
-      false,
-      ["ActivityTreasureBGView closed"],
-    ]);
+    expect({ added, kept, iconsHas: f.icons.has(ICON.SCHEDULED), asked: f.asked }).toEqual({
+      added: true,
+      kept: true,
+      iconsHas: false,
+      asked: ["ActivityTreasureBGView closed"],
+    });
     f.world.hub = true;
     ctrl.UpdateThemeIcon();
     expect(f.icons.has(ICON.SCHEDULED)).toBe(false);
@@ -226,7 +245,11 @@ describe("the home icon, midnight and the opening flag", () => {
     f.icons.get(ICON.KAIFU)!();
     const during = ctrl.IsOpeningView();
     ctrl.OnActivityViewClosed();
-    expect([before, during, ctrl.IsOpeningView()]).toEqual([false, true, false]);
+    expect({ before, during, isOpeningView: ctrl.IsOpeningView() }).toEqual({
+      before: false,
+      during: true,
+      isOpeningView: false,
+    });
   });
 
   it("starts initial after a reset: model, dots, draw flags and the opening flag", () => {
@@ -234,14 +257,14 @@ describe("the home icon, midnight and the opening flag", () => {
     ctrl.SCOpenInfo(2, 1, 7);
     ctrl.is_open_view = true;
     ctrl.is_ten_bombing = true;
-    ctrl.GetActivityObj(K.Task)!.remind = true;
+    ctrl.GetActivityObj(ActivityType.Task)!.remind = true;
     ctrl.ResetData();
-    expect([
-      ctrl.GetActivityTheme(),
-      ctrl.is_open_view,
-      ctrl.is_ten_bombing,
-      [...ctrl.activity_map.values()].some((a) => a.remind),
-      f.hub.GetRegisterTreasure(),
-    ]).toEqual([-1, false, false, false, true]);
+    expect({
+      activityTheme: ctrl.GetActivityTheme(),
+      is_open_view: ctrl.is_open_view,
+      is_ten_bombing: ctrl.is_ten_bombing,
+      some: [...ctrl.activity_map.values()].some((a) => a.remind),
+      registerTreasure: f.hub.GetRegisterTreasure(),
+    }).toEqual({ activityTheme: -1, is_open_view: false, is_ten_bombing: false, some: false, registerTreasure: true });
   });
 });

@@ -18,7 +18,7 @@ import {
   type ActivityTreasureOrderView,
   OrderLineWidth,
 } from "../../../src/events/framework/ActivityTreasureOrderView";
-import { ActivityType as K } from "../../../src/events/framework/ActivityTreasureType";
+import { ActivityType } from "../../../src/events/framework/ActivityTreasureType";
 import { OptType } from "../../../src/events/framework/TreasureWire";
 import { ChongZhiCtrl } from "../../../src/recharge/ChongZhiCtrl";
 import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
@@ -40,7 +40,7 @@ const FRAME = "ActivityTreasureBGView";
 const DRAW = "ActivityTreasureDrawView";
 const word = (n: number) => (f.words["config_activity_treasure"] as { words: Record<string, string> }).words[n]!;
 
-async function openFrame(kind?: K): Promise<ActivityTreasureBGView> {
+async function openFrame(kind?: ActivityType): Promise<ActivityTreasureBGView> {
   f.ctrl.OpenActivityView(kind);
   return f.opened<ActivityTreasureBGView>(FRAME);
 }
@@ -52,18 +52,18 @@ async function openDraw(info = f.board(1)): Promise<ActivityTreasureDrawView> {
 }
 
 describe("the treasure frame", () => {
-  it.each<[string, K | undefined, boolean, K]>([
-    ["the icon, payment allowed", undefined, true, K.Draw],
-    ["the icon, no payment", undefined, false, K.Draw],
-    ["a given kind", K.Task, true, K.Task],
+  it.each<[string, ActivityType | undefined, boolean, ActivityType]>([
+    ["the icon, payment allowed", undefined, true, ActivityType.Draw],
+    ["the icon, no payment", undefined, false, ActivityType.Draw],
+    ["a given kind", ActivityType.Task, true, ActivityType.Task],
   ])("%s opens on the right tab", async (_, kind, pay, shown) => {
     f.world.pay = pay;
     const frame = await openFrame(kind);
-    const names = frame.tab_list.map((t) => K[t.activity_type]);
+    const names = frame.tab_list.map((t) => ActivityType[t.activity_type]);
     expect(names).toEqual(
       pay ? ["Shop", "Task", "LoginReward", "ChargeGift", "Draw"] : ["Shop", "Task", "LoginReward", "Draw"],
     );
-    expect(K[frame.tab_list[frame._cur_tab_index]!.activity_type]).toBe(K[shown]);
+    expect(ActivityType[frame.tab_list[frame._cur_tab_index]!.activity_type]).toBe(ActivityType[shown]);
     expect(frame.bg_item.visible).toBe(false);
   });
 
@@ -78,7 +78,11 @@ describe("the treasure frame", () => {
     }
     const text = (n: number) => TimeUtil.GetTimeStr(n, TimeStrType.ADAPTER).time_str;
     expect(seen.slice(0, 3)).toEqual([text(2), text(1), text(0)]);
-    expect([seen[3], frame.is_open, UIMgr.GetView(DRAW)]).toEqual([word(1), false, undefined]);
+    expect({ seen_3: seen[3], is_open: frame.is_open, view: UIMgr.GetView(DRAW) }).toEqual({
+      seen_3: word(1),
+      is_open: false,
+      view: undefined,
+    });
   });
 
   it("closes at once, keeping no countdown, when the event is already over", async () => {
@@ -97,7 +101,7 @@ describe("the treasure frame", () => {
     const served = frame.ctrl === f.kaifu;
     frame.CloseView();
     await f.steps(2);
-    expect([served, f.kaifu.IsOpeningView()]).toEqual([true, false]);
+    expect({ served, isOpeningView: f.kaifu.IsOpeningView() }).toEqual({ served: true, isOpeningView: false });
   });
 });
 
@@ -155,7 +159,10 @@ describe("the draw page's checks", () => {
       ],
     };
     const page = await openDraw(f.board(1, [], [], { draw_select_special_reward_index: -1 }));
-    expect([page.CheckBigRewardNumRemind(), page.CheckIsCanDraw(false)]).toEqual([false, true]);
+    expect({
+      checkBigRewardNumRemind: page.CheckBigRewardNumRemind(),
+      checkIsCanDraw: page.CheckIsCanDraw(false),
+    }).toEqual({ checkBigRewardNumRemind: false, checkIsCanDraw: true });
   });
 
   it("confirms a ten-draw with a found bomb (115) or door (116), and asks for no more boxes than are left", async () => {
@@ -169,7 +176,7 @@ describe("the draw page's checks", () => {
     page.ClickBtnDrawTen();
     f.ctrl.GetData().SCDrawInfo(f.board(1, [[1, 2]]));
     page.ClickBtnDrawTen();
-    expect([asked.length, f.sent]).toEqual([2, [[OptType.OT_TEN_DRAW, 3]]]);
+    expect({ askedLength: asked.length, sent: f.sent }).toEqual({ askedLength: 2, sent: [[OptType.OT_TEN_DRAW, 3]] });
   });
 
   it.each([
@@ -214,7 +221,11 @@ describe("the draw page's reveals, on the engine clock", () => {
       ),
     );
     await f.step(OPEN_MS + 50);
-    expect([early, f.popups, page.can_draw]).toEqual([[false, 0], [[[[1005, 2]], ""]], true]);
+    expect({ early, popups: f.popups, can_draw: page.can_draw }).toEqual({
+      early: [false, 0],
+      popups: [[[[1005, 2]], ""]],
+      can_draw: true,
+    });
     expect(f.sent).toEqual([
       [OptType.OT_DRAW, 0],
       [OptType.OT_DRAW, 1],
@@ -277,7 +288,10 @@ describe("the draw page's reveals, on the engine clock", () => {
         word(64).replace("{p0}", "1"),
       ],
     ]);
-    expect([page.can_draw, f.ctrl.is_ten_drawing]).toEqual([true, false]);
+    expect({ can_draw: page.can_draw, is_ten_drawing: f.ctrl.is_ten_drawing }).toEqual({
+      can_draw: true,
+      is_ten_drawing: false,
+    });
   });
 
   it("the next round pops its boxes up one by one and refuses draws meanwhile", async () => {
@@ -288,7 +302,11 @@ describe("the draw page's reveals, on the engine clock", () => {
     page.ClickBox(0);
     const refused = f.sent.length;
     await f.steps(20, 100);
-    expect([refused, page.can_draw, f.ctrl.is_next_level_anim]).toEqual([1, true, false]);
+    expect({ refused, can_draw: page.can_draw, is_next_level_anim: f.ctrl.is_next_level_anim }).toEqual({
+      refused: 1,
+      can_draw: true,
+      is_next_level_anim: false,
+    });
   });
 
   it("closing mid-sequence opens nothing later; an unanswered draw frees the board", async () => {
@@ -300,7 +318,7 @@ describe("the draw page's reveals, on the engine clock", () => {
     answer(page, f.board(1, [[0, 1]], [[0, 1]]));
     f.ctrl.CloseActivityTreasureView();
     await f.step(OPEN_MS + 50);
-    expect([freed, f.popups]).toEqual([true, []]);
+    expect({ freed, popups: f.popups }).toEqual({ freed: true, popups: [] });
   });
 });
 
@@ -328,11 +346,11 @@ describe("the big-reward choice", () => {
     if (pick !== null) view.reward_index = pick;
     view.ClickBtnOk();
     await f.steps(2);
-    expect([f.sent, f.tips, UIMgr.IsViewOpen("ActivityTreasureDrawSelectBGView")]).toEqual([
-      sent,
-      said.map((n) => word(Number(n))),
-      false,
-    ]);
+    expect({ sent: f.sent, tips: f.tips, isViewOpen: UIMgr.IsViewOpen("ActivityTreasureDrawSelectBGView") }).toEqual({
+      sent: sent,
+      tips: said.map((n) => word(Number(n))),
+      isViewOpen: false,
+    });
   });
 });
 
@@ -348,13 +366,13 @@ describe("the draw record", () => {
       draw.CloseDrawRecordView();
       await f.steps(2);
     }
-    expect([f.sent, rows]).toEqual([
-      [
+    expect({ sent: f.sent, rows }).toEqual({
+      sent: [
         [OptType.OT_DRAW_RECORD_LIST, 0],
         [OptType.OT_DRAW_RECORD_LIST, 0],
       ],
-      [1, 1],
-    ]);
+      rows: [1, 1],
+    });
   });
 });
 
@@ -399,15 +417,15 @@ describe("the order pass", () => {
   ])("%s: dot %s", (_, cur, buy, claimed, on) => {
     f.world.rule = { ...f.world.rule, fund_reward_list: STEPS };
     f.ctrl.SCOrderInfo(order(cur, buy, claimed));
-    expect(f.ctrl.GetRemindByType(K.Order)).toBe(on);
+    expect(f.ctrl.GetRemindByType(ActivityType.Order)).toBe(on);
   });
 
   it("lists each line's rewards without item 0, widens its box to them, and the new-server event has none", () => {
     f.world.rule = { ...f.world.rule, fund_reward_list: STEPS };
-    const steps = (f.ctrl.GetActivityObj(K.Order) as ActivityTreasureOrder).GetAllOrderList();
-    const kaifu = (f.kaifu.GetActivityObj(K.Order) as ActivityTreasureOrder).GetAllOrderList();
-    expect([steps[0], kaifu, [0, 1, 2, 3].map(OrderLineWidth)]).toEqual([
-      [
+    const steps = (f.ctrl.GetActivityObj(ActivityType.Order) as ActivityTreasureOrder).GetAllOrderList();
+    const kaifu = (f.kaifu.GetActivityObj(ActivityType.Order) as ActivityTreasureOrder).GetAllOrderList();
+    expect({ steps_0: steps[0], kaifu, map: [0, 1, 2, 3].map(OrderLineWidth) }).toEqual({
+      steps_0: [
         1,
         30,
         [[1001, 100]],
@@ -417,9 +435,9 @@ describe("the order pass", () => {
         ],
         [],
       ],
-      [],
-      [0, 85, 175, 265],
-    ]);
+      kaifu: [],
+      map: [0, 85, 175, 265],
+    });
   });
 
   it("shows a bought line's word and a locked line's price; claims with one request from a reached reward", async () => {
@@ -429,12 +447,12 @@ describe("the order pass", () => {
     vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((n) => `¥${n}`);
     f.ctrl.GetDrawObj()!.OpenDrawPoolView();
     const view = await f.opened<ActivityTreasureOrderView>("ActivityTreasureOrderView");
-    expect([view.btn_order1.label, view.img_lock1.visible, view.btn_order2.label, view.img_lock2.visible]).toEqual([
-      word(123),
-      false,
-      "¥30",
-      true,
-    ]);
+    expect({
+      btn_order1Label: view.btn_order1.label,
+      img_lock1Visible: view.img_lock1.visible,
+      btn_order2Label: view.btn_order2.label,
+      img_lock2Visible: view.img_lock2.visible,
+    }).toEqual({ btn_order1Label: word(123), img_lock1Visible: false, btn_order2Label: "¥30", img_lock2Visible: true });
     const cell = view.list_order.cells[0]!.getChildByName("box_free")!.getChildByName("GridObject1_0")!;
     cell.event("click");
     expect(f.sent).toEqual([[OptType.OTFP_GET_FUND_REWARD, 0]]);
@@ -443,7 +461,10 @@ describe("the order pass", () => {
     cell.on("click", {}, other);
     view.list_order.refresh();
     cell.event("click");
-    expect([other.mock.calls.length, f.sent.length]).toEqual([1, 2]);
+    expect({ callsLength: other.mock.calls.length, sentLength: f.sent.length }).toEqual({
+      callsLength: 1,
+      sentLength: 2,
+    });
   });
 });
 
@@ -455,14 +476,20 @@ describe("the draw page's layout and strip", () => {
     stage.setSize(750, h);
     const page = await openDraw();
     const frame = UIMgr.GetView(FRAME) as ActivityTreasureBGView;
-    expect([frame.sub_view_wid.height > 814, page.height > 1024]).toEqual([grows, grows]);
+    expect({
+      "frame.sub_view_wid.height > 814": frame.sub_view_wid.height > 814,
+      "page.height > 1024": page.height > 1024,
+    }).toEqual({ "frame.sub_view_wid.height > 814": grows, "page.height > 1024": grows });
   });
 
   it("names the all-bomb's blast by the round's box count", async () => {
     const page = await openDraw();
     const four = page.AllBombAnimation();
     f.ctrl.GetData().SCDrawInfo(f.board(2));
-    expect([four, page.AllBombAnimation()]).toEqual(["behit4", "behit_16"]);
+    expect({ four, allBombAnimation: page.AllBombAnimation() }).toEqual({
+      four: "behit4",
+      allBombAnimation: "behit_16",
+    });
   });
 
   it("ignores a second big reveal while the celebration plays", async () => {
@@ -481,7 +508,11 @@ describe("the draw page's layout and strip", () => {
     const page = await openDraw();
     const pro = page.btn_task_bg.getChildByName("text_task_pro") as unknown as { text: string };
     page.btn_task_bg.event("click");
-    expect([page.btn_task_bg.visible, pro.text, f.sent]).toEqual([true, "(5/5)", sent]);
+    expect({ visible: page.btn_task_bg.visible, text: pro.text, sent: f.sent }).toEqual({
+      visible: true,
+      text: "(5/5)",
+      sent: sent,
+    });
   });
 });
 
@@ -538,7 +569,10 @@ describe("the draw page's effects", () => {
       ["box0", 55, 43, true, ["sf", false]],
       ["box1", 55, 43, true, ["sf", false]],
     ]);
-    expect([where(page, "tanbao_sf").map(([parent]) => parent), f.popups.length]).toEqual([[null, null], 1]);
+    expect({ whereMap: where(page, "tanbao_sf").map(([parent]) => parent), popupsLength: f.popups.length }).toEqual({
+      whereMap: [null, null],
+      popupsLength: 1,
+    });
   });
 
   it("the chosen reward loops; the found door and ten-bomb carry their markers until they leave the board", async () => {

@@ -49,12 +49,17 @@ describe.each([
   it("stores a draw record under its own event only, rounds from 1, boxes kept as coded", () => {
     f.send(drawFrame(ids.DRAW, 0, board([0, -2], [3, 4])));
     const d = data().GetDrawInfo();
-    expect([
-      d.draw_round_num,
-      d.draw_select_special_reward_index,
-      d.draw_open_door_index,
-      d.draw_open_ten_index,
-    ]).toEqual([1, 3, 7, 9]);
+    expect({
+      draw_round_num: d.draw_round_num,
+      draw_select_special_reward_index: d.draw_select_special_reward_index,
+      draw_open_door_index: d.draw_open_door_index,
+      draw_open_ten_index: d.draw_open_ten_index,
+    }).toEqual({
+      draw_round_num: 1,
+      draw_select_special_reward_index: 3,
+      draw_open_door_index: 7,
+      draw_open_ten_index: 9,
+    });
     expect(d.draw_card_reward.slice(0, 5)).toEqual([-2, -1, -1, 4, -1]);
     expect(d.draw_card_reward_temp[5]).toBe(7);
     expect(untouched().GetDrawInfo().draw_round_num).toBe(0);
@@ -67,7 +72,10 @@ describe.each([
     const d = data().GetDrawInfo();
     expect(d.draw_card_reward[4]).toBe(2);
     expect(d.draw_card_reward).toHaveLength(CARDS);
-    expect([d.draw_reward_count[2], d.draw_open_all_index]).toEqual([6, 6]);
+    expect({ draw_reward_count_2: d.draw_reward_count[2], draw_open_all_index: d.draw_open_all_index }).toEqual({
+      draw_reward_count_2: 6,
+      draw_open_all_index: 6,
+    });
   });
 
   it("cuts tasks at the most the event has, and a count of 0 is not valid", () => {
@@ -82,7 +90,10 @@ describe.each([
     expect(data().GetTaskInfo().m_task_pro.size).toBe(30);
     expect(data().GetTaskPro(29)).toBe(290);
     f.send(frame(ids.TASK_CHANGE, "iii", [29, 300, 2]));
-    expect([data().GetTaskPro(29), data().GetTaskStatus(29)]).toEqual([300, 2]);
+    expect({ taskPro: data().GetTaskPro(29), taskStatus: data().GetTaskStatus(29) }).toEqual({
+      taskPro: 300,
+      taskStatus: 2,
+    });
     f.send(frame(ids.TASK_INFO, "i", [0]));
     expect(data().GetTaskInfo().Valid()).toBe(false);
   });
@@ -110,13 +121,19 @@ describe.each([
     );
     f.send(frame(ids.SHOP_CHANGE, "hh", [3, 9]));
     f.send(frame(ids.SHOP_CHANGE, "hh", [36, 9]));
-    expect([data().GetLoginInfo().login_days, data().GetLoginRewardInfo(0)]).toEqual([3, 2]);
+    expect({ login_days: data().GetLoginInfo().login_days, loginRewardInfo: data().GetLoginRewardInfo(0) }).toEqual({
+      login_days: 3,
+      loginRewardInfo: 2,
+    });
     expect(data().GetGiftBuyList()[2]).toBe(2);
     expect(data().GetDrawRecordList()).toEqual([
       { item_id: 1001, item_num: 5, record_time: 100 },
       { item_id: 1002, item_num: 1, record_time: 200 },
     ]);
-    expect([data().GetShopBuyTimes(3), data().GetShopBuyTimes(36)]).toEqual([9, 0]);
+    expect({ shopBuyTimes_3: data().GetShopBuyTimes(3), shopBuyTimes_36: data().GetShopBuyTimes(36) }).toEqual({
+      shopBuyTimes_3: 9,
+      shopBuyTimes_36: 0,
+    });
     expect(untouched().GetLoginInfo().login_days).toBe(0);
   });
 
@@ -224,9 +241,11 @@ describe.each([
 describe("event-only messages", () => {
   it("hands the new-server window and theme to its controller, and the order pass to the scheduled one", () => {
     f.send(frame(KAIFU_IDS.OPEN, "ihh", [2, 3, 9]));
-    expect([f.kaifu.GetActivityTheme(), f.kaifu.GetData().GetOpenDay(), f.kaifu.GetData().GetEndDay()]).toEqual([
-      2, 3, 9,
-    ]);
+    expect({
+      activityTheme: f.kaifu.GetActivityTheme(),
+      openDay: f.kaifu.GetData().GetOpenDay(),
+      endDay: f.kaifu.GetData().GetEndDay(),
+    }).toEqual({ activityTheme: 2, openDay: 3, endDay: 9 });
     f.send(frame(OPERATE_IDS.ORDER, "iiiiiiii", [4, 120, 1, 0, 1, 3, 0, 2]));
     expect(f.operate.GetData().GetOrderInfo()).toMatchObject({
       cur_reward_index: 4,

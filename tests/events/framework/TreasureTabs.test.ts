@@ -9,7 +9,7 @@ import type { ActivityTreasureBGView } from "../../../src/events/framework/Activ
 import { TreasureGiftAdType } from "../../../src/events/framework/ActivityTreasureGiftView";
 import { ActivityTreasureLoginInfo } from "../../../src/events/framework/ActivityTreasureLoginInfo";
 import { ActivityTreasureTaskInfo } from "../../../src/events/framework/ActivityTreasureTaskInfo";
-import { ActivityType as K } from "../../../src/events/framework/ActivityTreasureType";
+import { ActivityType } from "../../../src/events/framework/ActivityTreasureType";
 import type { TreasureGiftPage } from "../../../src/events/framework/TreasureGiftPage";
 import type { TreasureLoginPage } from "../../../src/events/framework/TreasureLoginPage";
 import {
@@ -161,7 +161,7 @@ beforeEach(() => {
   vi.spyOn(MoneyCtrl.GetI(), "GetGold").mockImplementation(() => gold);
 });
 
-async function openTab<T>(kind: K, key: string): Promise<T> {
+async function openTab<T>(kind: ActivityType, key: string): Promise<T> {
   f.ctrl.OpenActivityView(kind);
   await f.opened<ActivityTreasureBGView>("ActivityTreasureBGView");
   return f.opened<T>(key);
@@ -181,7 +181,7 @@ describe("the gift tab", () => {
   });
 
   it("lists the ad row after the first row, then sorts: gold by price, then the rest", async () => {
-    const page = await openTab<TreasureGiftPage>(K.ChargeGift, "ActivityTreasureGiftView");
+    const page = await openTab<TreasureGiftPage>(ActivityType.ChargeGift, "ActivityTreasureGiftView");
     // The ad row sorts as a free gift of id 0.
     expect(page.rows.map((r) => (r === AD_ROW ? "ad" : r[0]))).toEqual([44, 42, "ad", 41, 43]);
   });
@@ -195,21 +195,29 @@ describe("the gift tab", () => {
     gold = held;
     const charge = vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation(() => {});
     const card = vi.spyOn(UIMgr, "CreateLocalView").mockReturnValue(undefined);
-    const page = await openTab<TreasureGiftPage>(K.ChargeGift, "ActivityTreasureGiftView");
+    const page = await openTab<TreasureGiftPage>(ActivityType.ChargeGift, "ActivityTreasureGiftView");
     await tap(child<Button>(cells(page.gift_packs_list)[row]!, "btn_buy"));
     expect(f.sent).toEqual(sent);
     expect(charge.mock.calls.map((c) => c[0])).toEqual(plan === null ? [] : [plan]);
-    if (tip) expect([f.tips.at(-1), card.mock.calls.length]).toEqual([Language.Lan(1), 1]);
+    if (tip)
+      expect({ tipsAt: f.tips.at(-1), callsLength: card.mock.calls.length }).toEqual({
+        tipsAt: Language.Lan(1),
+        callsLength: 1,
+      });
   });
 
   it("a sold-out gift says word 105; the ad row plays the welfare road with the page's ad kind", async () => {
     f.ctrl.GetData().SCGiftInfo([1, 0, 0, 0]);
     const play = vi.spyOn(PublicClass.WelfareCtrl.GetI(), "PlayAD").mockImplementation(() => {});
-    const page = await openTab<TreasureGiftPage>(K.ChargeGift, "ActivityTreasureGiftView");
+    const page = await openTab<TreasureGiftPage>(ActivityType.ChargeGift, "ActivityTreasureGiftView");
     const rows = cells(page.gift_packs_list);
     await tap(child<Button>(rows[4]!, "btn_buy"));
     await tap(child<Button>(rows[2]!, "btn_buy"));
-    expect([f.sent, f.tips.at(-1), play.mock.calls]).toEqual([[], word(105), [[AD.ADFT_Treasure_Operate_2]]]);
+    expect({ sent: f.sent, tipsAt: f.tips.at(-1), calls: play.mock.calls }).toEqual({
+      sent: [],
+      tipsAt: word(105),
+      calls: [[AD.ADFT_Treasure_Operate_2]],
+    });
   });
 });
 
@@ -225,7 +233,7 @@ describe("the shop tab and its buy dialog", () => {
     f.bag.set(3653, 100);
   });
 
-  const openShop = () => openTab<TreasureShopPage>(K.Shop, "ActivityTreasureShopView");
+  const openShop = () => openTab<TreasureShopPage>(ActivityType.Shop, "ActivityTreasureShopView");
   const openBuy = async (page: TreasureShopPage, row = 0) => {
     await tap(child<Button>(cells(page.shop_list)[row]!, "btn_buy"));
     return f.opened<TreasureShopBuyPage>("ActivityTreasureShopBuyView");
@@ -235,14 +243,20 @@ describe("the shop tab and its buy dialog", () => {
     const page = await openShop();
     const [open, none, locked] = cells(page.shop_list);
     const text = (c: typeof open, n: string) => child<Label>(c!, n).text;
-    expect([text(open, "txt_limit"), child<Button>(none!, "btn_buy").gray, text(none, "txt_tips")]).toEqual([
-      "限购：3/5",
-      true,
-      word(106),
-    ]);
-    expect([child<Label>(locked!, "img_mask").visible, text(locked, "txt_unlock")]).toEqual([true, "第2层解锁"]);
+    expect({
+      'text(open, "txt_limit")': text(open, "txt_limit"),
+      gray: child<Button>(none!, "btn_buy").gray,
+      'text(none, "txt_tips")': text(none, "txt_tips"),
+    }).toEqual({ 'text(open, "txt_limit")': "限购：3/5", gray: true, 'text(none, "txt_tips")': word(106) });
+    expect({ visible: child<Label>(locked!, "img_mask").visible, text: text(locked, "txt_unlock") }).toEqual({
+      visible: true,
+      text: "第2层解锁",
+    });
     await tap(child<Button>(none!, "btn_buy"));
-    expect([f.tips.at(-1), UIMgr.IsViewOpen("ActivityTreasureShopBuyBGView")]).toEqual([word(105), false]);
+    expect({ tipsAt: f.tips.at(-1), isViewOpen: UIMgr.IsViewOpen("ActivityTreasureShopBuyBGView") }).toEqual({
+      tipsAt: word(105),
+      isViewOpen: false,
+    });
   });
 
   it("steps the count to the largest (limit 5, bought 3), then buys it and closes", async () => {
@@ -250,16 +264,25 @@ describe("the shop tab and its buy dialog", () => {
     dialog.OnMax();
     dialog.OnMax();
     dialog.OnAdd();
-    expect([dialog.buy_count, f.tips.slice(-2)]).toEqual([2, ["已经是最大数量了", "已经是最大数量了"]]);
+    expect({ buy_count: dialog.buy_count, tipsSlice: f.tips.slice(-2) }).toEqual({
+      buy_count: 2,
+      tipsSlice: ["已经是最大数量了", "已经是最大数量了"],
+    });
     dialog.OnMin();
     dialog.OnSub();
-    expect([dialog.buy_count, f.tips.at(-1)]).toEqual([1, "已经是最小数量了"]);
+    expect({ buy_count: dialog.buy_count, tipsAt: f.tips.at(-1) }).toEqual({
+      buy_count: 1,
+      tipsAt: "已经是最小数量了",
+    });
     dialog.lb_in_put.text = "2";
     dialog.OnBlur();
     dialog.onClickBuy();
     dialog.onClickBuy();
     await f.steps(2);
-    expect([f.sent, UIMgr.IsViewOpen("ActivityTreasureShopBuyBGView")]).toEqual([[[OptType.OT_SHOP_BUY, 0]], false]);
+    expect({ sent: f.sent, isViewOpen: UIMgr.IsViewOpen("ActivityTreasureShopBuyBGView") }).toEqual({
+      sent: [[OptType.OT_SHOP_BUY, 0]],
+      isViewOpen: false,
+    });
   });
 
   it("refuses a buy without one purchase's price (word 55) and stays open; stops +1 at 9999 silently", async () => {
@@ -269,7 +292,11 @@ describe("the shop tab and its buy dialog", () => {
     const dialog = await openBuy(page);
     f.bag.set(3653, 5);
     dialog.onClickBuy();
-    expect([sent, f.tips.at(-1), dialog.is_open]).toEqual([[], word(55), true]);
+    expect({ sent, tipsAt: f.tips.at(-1), is_open: dialog.is_open }).toEqual({
+      sent: [],
+      tipsAt: word(55),
+      is_open: true,
+    });
     f.ctrl.OpenShopBuyBgView({ ...dialog, shop_index: 9, item_id: 1001 } as never);
     expect(dialog.shop_index).toBe(0);
     f.bag.set(3653, 1_000_000);
@@ -278,7 +305,7 @@ describe("the shop tab and its buy dialog", () => {
     dialog.OnBlur();
     const tips = f.tips.length;
     dialog.OnAdd();
-    expect([dialog.buy_count, f.tips.length]).toEqual([9999, tips]);
+    expect({ buy_count: dialog.buy_count, tipsLength: f.tips.length }).toEqual({ buy_count: 9999, tipsLength: tips });
     dialog.onClickBuy();
     expect(sent).toEqual([[OptType.OT_SHOP_BUY, 0, 9999]]);
   });
@@ -296,16 +323,25 @@ describe("the task and login tabs", () => {
     info.m_task_pro = new Map([[2, 7]]);
     f.ctrl.SCTaskInfo(info);
     const jump = vi.spyOn(ActivityCtrl.GetI(), "Jump").mockImplementation((_t, _p, _g, done) => done?.());
-    const page = await openTab<TreasureTaskPage>(K.Task, "ActivityTreasureTaskView");
+    const page = await openTab<TreasureTaskPage>(ActivityType.Task, "ActivityTreasureTaskView");
     const [claim, go] = cells(page.list_content);
     expect(page.rows.map((r) => r[0])).toEqual([2, 1]);
-    expect([child<Label>(claim!, "text_pro").text, child<Label>(go!, "text_pro").visible]).toEqual(["(5/5)", false]);
-    expect([child<Label>(claim!, "item1").visible, child<Label>(claim!, "item2").visible]).toEqual([true, false]);
+    expect({ text: child<Label>(claim!, "text_pro").text, visible: child<Label>(go!, "text_pro").visible }).toEqual({
+      text: "(5/5)",
+      visible: false,
+    });
+    expect({
+      'child<Label>(claim!, "item1").visible': child<Label>(claim!, "item1").visible,
+      'child<Label>(claim!, "item2").visible': child<Label>(claim!, "item2").visible,
+    }).toEqual({ 'child<Label>(claim!, "item1").visible': true, 'child<Label>(claim!, "item2").visible': false });
     await tap(child<Button>(claim!, "btn_get"));
     expect(f.sent).toEqual([[OptType.OT_CHARGE_TASK, 2]]);
     await tap(child<Button>(go!, "btn_go"));
     await f.steps(2);
-    expect([jump.mock.calls[0]?.slice(0, 3), UIMgr.IsViewOpen("ActivityTreasureBGView")]).toEqual([[2, 0, 5], false]);
+    expect({
+      calls_0Slice: jump.mock.calls[0]?.slice(0, 3),
+      isViewOpen: UIMgr.IsViewOpen("ActivityTreasureBGView"),
+    }).toEqual({ calls_0Slice: [2, 0, 5], isViewOpen: false });
   });
 
   it("opens the login list at the day to claim, shows the day count's digits and claims by day", async () => {
@@ -313,16 +349,16 @@ describe("the task and login tabs", () => {
     f.world.rule!["login_show_item"] = [1006, 1];
     const info = Object.assign(new ActivityTreasureLoginInfo(), { login_days: 3, login_reward_status: [2, 2, 1, 0] });
     f.ctrl.SCLoginInfo(info);
-    expect(f.ctrl.GetActivityObj(K.LoginReward)!.GetRemind()).toBe(true);
-    const page = await openTab<TreasureLoginPage>(K.LoginReward, "ActivityTreasureLoginView");
+    expect(f.ctrl.GetActivityObj(ActivityType.LoginReward)!.GetRemind()).toBe(true);
+    const page = await openTab<TreasureLoginPage>(ActivityType.LoginReward, "ActivityTreasureLoginView");
     const scroll = vi.spyOn(page.content_list, "tweenTo");
     page.UpdateView();
     await f.step(60);
-    expect([scroll.mock.calls[0]?.[0], page.img_day_num.skin, !!page.item_top]).toEqual([
-      2,
-      "activity_treasure_0/num_4.png",
-      true,
-    ]);
+    expect({
+      calls_0_0: scroll.mock.calls[0]?.[0],
+      skin: page.img_day_num.skin,
+      notNotItem_top: !!page.item_top,
+    }).toEqual({ calls_0_0: 2, skin: "activity_treasure_0/num_4.png", notNotItem_top: true });
     const day3 = cells(page.content_list)[2]!;
     await tap(child<Button>(day3, "btn_sign"));
     expect(f.sent).toEqual([[OptType.OT_LOGIN_REWARD, 3]]);
@@ -330,13 +366,13 @@ describe("the task and login tabs", () => {
 });
 
 describe("every tab page", () => {
-  const TABS: [K, string, number, number][] = [
-    [K.ChargeGift, "ActivityTreasureGiftView", 90, 1335],
-    [K.ChargeGift, "ActivityTreasureGiftView", 90, 1336],
-    [K.LoginReward, "ActivityTreasureLoginView", 220, 1336],
-    [K.Shop, "ActivityTreasureShopView", 135, 1336],
-    [K.Task, "ActivityTreasureTaskView", 0, 1335],
-    [K.Task, "ActivityTreasureTaskView", 0, 1336],
+  const TABS: [ActivityType, string, number, number][] = [
+    [ActivityType.ChargeGift, "ActivityTreasureGiftView", 90, 1335],
+    [ActivityType.ChargeGift, "ActivityTreasureGiftView", 90, 1336],
+    [ActivityType.LoginReward, "ActivityTreasureLoginView", 220, 1336],
+    [ActivityType.Shop, "ActivityTreasureShopView", 135, 1336],
+    [ActivityType.Task, "ActivityTreasureTaskView", 0, 1335],
+    [ActivityType.Task, "ActivityTreasureTaskView", 0, 1336],
   ];
 
   it.each(TABS)(
@@ -351,12 +387,20 @@ describe("every tab page", () => {
       const page = await openTab<TreasureTabPage>(kind, key);
       const frame = UIMgr.GetView("ActivityTreasureBGView") as ActivityTreasureBGView;
       const grown = frame.sub_view_wid.height > 814;
-      expect([page.offset_y, page.height, grown]).toEqual([offset, frame.sub_view_wid.height + offset, height > 1335]);
+      expect({ offset_y: page.offset_y, height: page.height, grown }).toEqual({
+        offset_y: offset,
+        height: frame.sub_view_wid.height + offset,
+        grown: height > 1335,
+      });
       const rented = page.ary_grids.length;
       const back = vi.spyOn(GridPoolManager.GetI(), "ReturnGridObject");
       frame.CloseView();
       await f.steps(2);
-      expect([rented > 0, back.mock.calls.length >= rented, page.ary_grids.length]).toEqual([true, true, 0]);
+      expect({
+        "rented > 0": rented > 0,
+        "back.mock.calls.length >= rented": back.mock.calls.length >= rented,
+        ary_gridsLength: page.ary_grids.length,
+      }).toEqual({ "rented > 0": true, "back.mock.calls.length >= rented": true, ary_gridsLength: 0 });
     },
   );
 });

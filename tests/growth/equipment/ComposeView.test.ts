@@ -63,7 +63,7 @@ describe("the compose rules", () => {
     "a material tap, %s",
     (_n, slots, cost, held, after, target) => {
       const s = [...slots];
-      expect([PlaceMaterial(s, cost, held), s]).toEqual([target, after]);
+      expect({ placeMaterial: PlaceMaterial(s, cost, held), s }).toEqual({ placeMaterial: target, s: after });
     },
   );
 
@@ -81,10 +81,7 @@ describe("the compose rules", () => {
     ClearSlot(a, 2);
     const b = [9, 7, -1];
     ClearSlot(b, 1);
-    expect([a, b]).toEqual([
-      [9, 0, 0],
-      [9, 0, -1],
-    ]);
+    expect({ a, b }).toEqual({ a: [9, 0, 0], b: [9, 0, -1] });
   });
 
   it("the preview rises a colour level, or becomes the next piece at colour level 0 with the same levels", () => {
@@ -101,10 +98,18 @@ describe("the compose rules", () => {
     });
     const up = ComposePreview(main, compose());
     const next = ComposePreview(main, compose(102));
-    expect([up.key, up.equip_id, up.color_level]).toEqual([-1, 101, 2]);
-    expect([next.equip_id, next.color_level, next.upgrade_level, next.upgrade_stage, next.awake_level]).toEqual([
-      102, 0, 7, 1, 2,
-    ]);
+    expect({ key: up.key, equip_id: up.equip_id, color_level: up.color_level }).toEqual({
+      key: -1,
+      equip_id: 101,
+      color_level: 2,
+    });
+    expect({
+      equip_id: next.equip_id,
+      color_level: next.color_level,
+      upgrade_level: next.upgrade_level,
+      upgrade_stage: next.upgrade_stage,
+      awake_level: next.awake_level,
+    }).toEqual({ equip_id: 102, color_level: 0, upgrade_level: 7, upgrade_stage: 1, awake_level: 2 });
   });
 
   it("material cells go by colour first; without a main piece every one is masked and locked", () => {
@@ -138,14 +143,22 @@ describe("the compose view", () => {
   it("opens with the hint and one-key, no compose button; choosing pieces fills slot 0 then the materials", async () => {
     const t = equipUI();
     const v = await compose(t);
-    expect([v.lab_compose_tips.visible, v.btn_one_key.visible, v.btn_compose.visible]).toEqual([true, true, false]);
+    expect({
+      lab_compose_tipsVisible: v.lab_compose_tips.visible,
+      btn_one_keyVisible: v.btn_one_key.visible,
+      btn_composeVisible: v.btn_compose.visible,
+    }).toEqual({ lab_compose_tipsVisible: true, btn_one_keyVisible: true, btn_composeVisible: false });
     const keys = () => (v.list_equip.array as { equip_info: { key: number } }[]).map((c) => c.equip_info.key);
     const tap = async (key: number) => {
       v.list_equip.cells[keys().indexOf(key)]!.event("click");
       await t.steps(40, 16);
     };
     await tap(1);
-    expect([v.compos_key_list, v.btn_compose.visible, v.box_equip2.visible]).toEqual([[1, 0, 0], true, true]);
+    expect({
+      compos_key_list: v.compos_key_list,
+      btn_composeVisible: v.btn_compose.visible,
+      box_equip2Visible: v.box_equip2.visible,
+    }).toEqual({ compos_key_list: [1, 0, 0], btn_composeVisible: true, box_equip2Visible: true });
     // The dressed blade is no material; the free one is.
     const dressed = (v.list_equip.array as { equip_info: { key: number }; is_lock: boolean }[]).find(
       (c) => c.equip_info.key === 3,
@@ -165,7 +178,7 @@ describe("the compose view", () => {
     v.compos_key_list = [1, 2, 0];
     v.UpdateView();
     v.OnBtnCompose();
-    expect([t.msgs.at(-1), send.mock.calls.length]).toEqual(["21", 0]);
+    expect({ msgsAt: t.msgs.at(-1), callsLength: send.mock.calls.length }).toEqual({ msgsAt: "21", callsLength: 0 });
     v.compos_key_list = [4, -1, 0];
     v.UpdateView();
     v.OnBtnCompose();
@@ -173,11 +186,11 @@ describe("the compose view", () => {
     await t.steps(50, 16);
     expect(send).not.toHaveBeenCalled();
     await t.steps(20, 16);
-    expect([send.mock.calls, t.ctrl.GetData().compose_save_key, v.img_ani_bg.visible]).toEqual([
-      [[4, 0, [0, 0]]],
-      4,
-      false,
-    ]);
+    expect({
+      calls: send.mock.calls,
+      compose_save_key: t.ctrl.GetData().compose_save_key,
+      visible: v.img_ani_bg.visible,
+    }).toEqual({ calls: [[4, 0, [0, 0]]], compose_save_key: 4, visible: false });
     v.OnBtnOneKey();
     v.CloseView();
     const one = vi.spyOn(t.ctrl, "CSEquipmentReq").mockImplementation(() => {});
@@ -186,10 +199,10 @@ describe("the compose view", () => {
     v = await compose(t);
     v.OnBtnOneKey();
     await t.steps(130, 16);
-    expect([one.mock.calls, t.ctrl.GetData().click_on_key_compose]).toEqual([
-      [[EquipmentReqType.ERT_ONE_KEY_COMPOSE]],
-      true,
-    ]);
+    expect({ calls: one.mock.calls, click_on_key_compose: t.ctrl.GetData().click_on_key_compose }).toEqual({
+      calls: [[EquipmentReqType.ERT_ONE_KEY_COMPOSE]],
+      click_on_key_compose: true,
+    });
   });
 
   it("loads each effect once per opening", async () => {
@@ -212,7 +225,10 @@ describe("the conversion tab", () => {
     t.ctrl.GetData().charge_remind3 = true;
     const v = await compose(t);
     v.OnBtnTab(1);
-    expect([v.tab_num, t.ctrl.GetData().charge_remind3]).toEqual([0, false]);
+    expect({ tab_num: v.tab_num, charge_remind3: t.ctrl.GetData().charge_remind3 }).toEqual({
+      tab_num: 0,
+      charge_remind3: false,
+    });
   });
 
   it("exactly enough sends one conversion after 600 ms; a second tap meanwhile sends nothing more", async () => {
@@ -235,11 +251,11 @@ describe("the conversion tab", () => {
     v.charge.OnCharge();
     v.charge.OnCharge();
     await t.steps(45, 16);
-    expect([send.mock.calls, t.ctrl.GetData().show_tips, t.ctrl.GetData().compose_type]).toEqual([
-      [[EquipmentReqType.ERT_CHANGE_EQUIP, 5, 203]],
-      false,
-      1,
-    ]);
+    expect({
+      calls: send.mock.calls,
+      show_tips: t.ctrl.GetData().show_tips,
+      compose_type: t.ctrl.GetData().compose_type,
+    }).toEqual({ calls: [[EquipmentReqType.ERT_CHANGE_EQUIP, 5, 203]], show_tips: false, compose_type: 1 });
     v.CloseView();
     expect(t.ctrl.GetData().show_tips).toBe(true);
   });

@@ -132,7 +132,10 @@ describe("what a piece gives", () => {
     ],
     ["a piece the table lacks gives nothing", { equip_id: 9 }, [], []],
   ])("%s", (_name, over, attrs, lines) => {
-    expect([PieceAttrs(TABLES, piece(over)), PieceSkillAttrs(TABLES, piece(over))]).toEqual([attrs, lines]);
+    expect({
+      pieceAttrs: PieceAttrs(TABLES, piece(over)),
+      pieceSkillAttrs: PieceSkillAttrs(TABLES, piece(over)),
+    }).toEqual({ pieceAttrs: attrs, pieceSkillAttrs: lines });
   });
 
   it("weighs each kind by the table, 1 for a kind it does not name", () => {

@@ -62,10 +62,10 @@ describe("jade fusion", () => {
     expect(t.effects.map(([n]) => n)).toEqual(["talent_synthesis", "godmark01_02"]);
     expect(send).not.toHaveBeenCalled();
     await t.steps(30, 16);
-    expect([send.mock.calls, t.ctrl.GetData().compose_jade_save_key]).toEqual([
-      [[JadeReqType.JRT_COMPOSE, 91, 1, 2, 3]],
-      1,
-    ]);
+    expect({ calls: send.mock.calls, compose_jade_save_key: t.ctrl.GetData().compose_jade_save_key }).toEqual({
+      calls: [[JadeReqType.JRT_COMPOSE, 91, 1, 2, 3]],
+      compose_jade_save_key: 1,
+    });
   });
 
   it("taking out slot 1 leaves it for the next choice; taking out the main jade clears all; a close sends nothing", async () => {
@@ -97,6 +97,10 @@ describe("the jewel compose dialog", () => {
     const send = vi.spyOn(t.ctrl, "CSJewelComposeReq").mockImplementation(() => {});
     const v = await openView<MainEquipJewelComposeView>(t, EquipViewKey.JEWEL_COMPOSE);
     v.OnBtnOk();
-    expect([send.mock.calls, d.click_on_jewel_key_compose, v.is_open]).toEqual([[[3, [1, 4, 6]]], true, false]);
+    expect({
+      calls: send.mock.calls,
+      click_on_jewel_key_compose: d.click_on_jewel_key_compose,
+      is_open: v.is_open,
+    }).toEqual({ calls: [[3, [1, 4, 6]]], click_on_jewel_key_compose: true, is_open: false });
   });
 });

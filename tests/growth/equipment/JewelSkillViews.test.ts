@@ -29,17 +29,32 @@ describe("the jewel skill lists", () => {
     expect(v.cur_select_1_arr).toEqual([-1, 3, 1, 2]);
     v.OnBtnTab(1);
     v.OnClickSelect(0);
-    expect([v.box_select_list.visible, v.box_select_list.height, v.box_select_list.x]).toEqual([true, 180, 36]);
+    expect({ visible: v.box_select_list.visible, height: v.box_select_list.height, x: v.box_select_list.x }).toEqual({
+      visible: true,
+      height: 180,
+      x: 36,
+    });
     v.OnClickSelect(1);
-    expect([v.select_list_num, v.box_select_list.x, v.box_select_list.height]).toEqual([1, 244, 4 * 45]);
+    expect({ select_list_num: v.select_list_num, x: v.box_select_list.x, height: v.box_select_list.height }).toEqual({
+      select_list_num: 1,
+      x: 244,
+      height: 4 * 45,
+    });
     // The chosen option again keeps it open; another narrows the list and closes it.
     v.OnClickSelectChange(0);
     expect(v.select_list_num).toBe(1);
     v.OnClickSelectChange(2);
-    expect([v.select_list_num, v.list_jewel.array.length, v.cur_select_num]).toEqual([-1, 2, [0, 2, 0]]);
+    expect({
+      select_list_num: v.select_list_num,
+      arrayLength: v.list_jewel.array.length,
+      cur_select_num: v.cur_select_num,
+    }).toEqual({ select_list_num: -1, arrayLength: 2, cur_select_num: [0, 2, 0] });
     v.OnClickSelect(2);
     v.OnBtnClickBg();
-    expect([v.box_select_list.visible, v.cur_select_num]).toEqual([false, [0, 2, 0]]);
+    expect({ visible: v.box_select_list.visible, cur_select_num: v.cur_select_num }).toEqual({
+      visible: false,
+      cur_select_num: [0, 2, 0],
+    });
   });
 
   it("names each skill by its kind, in its quality's colour; rows that read alike list once", async () => {
@@ -70,15 +85,26 @@ describe("the jewel skill lists", () => {
   it("the first tab lists the set jewels; with none it shows the empty state", async () => {
     const t = equipUI();
     const v = await openView<MainEquipJewelSkillView>(t, EquipViewKey.JEWEL_SKILL);
-    expect([v.list_jewel.array.length, v.img_null.visible, v.img_select_1.visible]).toEqual([0, true, false]);
+    expect({
+      arrayLength: v.list_jewel.array.length,
+      img_nullVisible: v.img_null.visible,
+      img_select_1Visible: v.img_select_1.visible,
+    }).toEqual({ arrayLength: 0, img_nullVisible: true, img_select_1Visible: false });
   });
 
   it("the inspected player's view opens without a cached record, with its tabs and filters", async () => {
     const t = equipUI();
     skills();
     const v = await openView<MainJewelSkillView>(t, EquipViewKey.JEWEL_SKILL_OTHER);
-    expect([v.is_open, v.InitData(), v.list_jewel.array.length]).toEqual([true, false, 0]);
+    expect({ is_open: v.is_open, initData: v.InitData(), arrayLength: v.list_jewel.array.length }).toEqual({
+      is_open: true,
+      initData: false,
+      arrayLength: 0,
+    });
     v.OnBtnTab(1);
-    expect([v.img_select_1.visible, v.list_jewel.array.length]).toEqual([true, 4]);
+    expect({ visible: v.img_select_1.visible, arrayLength: v.list_jewel.array.length }).toEqual({
+      visible: true,
+      arrayLength: 4,
+    });
   });
 });

@@ -131,12 +131,19 @@ describe("setting a jewel", () => {
     if (sent) expect(send.mock.calls).toEqual([[JewelReqType.JRT_DRESS, ...sent]]);
     else {
       expect(send).not.toHaveBeenCalled();
-      expect([v.img_jewel_tips.visible, v.img_jewel_tips.y, v.img_jewel_tips.alpha]).toEqual([true, 20, 0]);
+      expect({ visible: v.img_jewel_tips.visible, y: v.img_jewel_tips.y, alpha: v.img_jewel_tips.alpha }).toEqual({
+        visible: true,
+        y: 20,
+        alpha: 0,
+      });
       await t.steps(70, 16);
       expect(v.img_jewel_tips.alpha).toBe(0);
       return;
     }
-    expect([v.box_jewel_info.visible, v.jewel.cur_select_jewel_info]).toEqual([false, null]);
+    expect({ visible: v.box_jewel_info.visible, cur_select_jewel_info: v.jewel.cur_select_jewel_info }).toEqual({
+      visible: false,
+      cur_select_jewel_info: null,
+    });
   });
 
   it("with no free slot the player picks the one to replace; the replace hints go with the selection", async () => {
@@ -146,19 +153,19 @@ describe("setting a jewel", () => {
     const v = await jewelTab(t, [71, 0, 0, 0], [jewel(99, 70, 8)], [jewel(71, 71, 6)]);
     v.list_jewel.cells[0]!.event("click");
     v.jewel.OnBtnJewelEquip();
-    expect([v.jewel.jewel_replace_state, v.img_jewel_click.visible, v.lab_jewel_tips.visible]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect({
+      jewel_replace_state: v.jewel.jewel_replace_state,
+      img_jewel_clickVisible: v.img_jewel_click.visible,
+      lab_jewel_tipsVisible: v.lab_jewel_tips.visible,
+    }).toEqual({ jewel_replace_state: true, img_jewel_clickVisible: true, lab_jewel_tipsVisible: true });
     expect(send).not.toHaveBeenCalled();
     v.list_jewel_pos.cells[0]!.getChildByName("img_jewel_bg")!.event("click");
     expect(send.mock.calls).toEqual([[JewelReqType.JRT_DRESS, 1, 0, 99]]);
-    expect([v.jewel.jewel_replace_state, v.img_jewel_click.visible, v.lab_jewel_tips.visible]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      jewel_replace_state: v.jewel.jewel_replace_state,
+      img_jewel_clickVisible: v.img_jewel_click.visible,
+      lab_jewel_tipsVisible: v.lab_jewel_tips.visible,
+    }).toEqual({ jewel_replace_state: false, img_jewel_clickVisible: false, lab_jewel_tipsVisible: false });
     // Outside the replace state a tap on a worn row sends nothing.
     v.jewel.OnJeweldress(1, 0, 99);
     expect(send).toHaveBeenCalledTimes(1);

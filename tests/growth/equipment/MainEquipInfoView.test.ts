@@ -26,20 +26,24 @@ describe("the skill rows", () => {
     const rows = v.skill_boxes.filter((b) => b.visible);
     const icon = (i: number) => (rows[i]!.getChildByName("img_icon") as Image).skin;
     const colour = (i: number) => (rows[i]!.getChildByName("lab_desc") as Label).color;
-    expect([v.box_special.visible, v.img_skill_bg.y, rows.length]).toEqual([false, 477, 4]);
+    expect({ visible: v.box_special.visible, y: v.img_skill_bg.y, rowsLength: rows.length }).toEqual({
+      visible: false,
+      y: 477,
+      rowsLength: 4,
+    });
     expect([0, 1, 2, 3].map(icon)).toEqual([
       "main_equip/circle_2.png",
       "main_equip/circle_3.png",
       "main_equip/lock_4.png",
       "main_equip/lock_5.png",
     ]);
-    expect([colour(2), colour(3)]).toEqual(["#bfbfbf", "#bfbfbf"]);
+    expect({ colour_2: colour(2), colour_3: colour(3) }).toEqual({ colour_2: "#bfbfbf", colour_3: "#bfbfbf" });
     expect(rows.map((r) => r.height)).toEqual([54, 54, 54, 54]);
     v.CloseView();
     // Five rows start at colour 1 under the special box; the long last one wraps.
     v = await detail(t, piece(2, 102));
     const five = v.skill_boxes;
-    expect([v.box_special.visible, v.img_skill_bg.y]).toEqual([true, 477 + 215]);
+    expect({ visible: v.box_special.visible, y: v.img_skill_bg.y }).toEqual({ visible: true, y: 477 + 215 });
     expect((five[0]!.getChildByName("img_icon") as Image).skin).toBe("main_equip/circle_1.png");
     expect(five.map((r) => r.height)).toEqual([54, 54, 54, 54, 74]);
     expect(v.cur_set_height).toBe(477 + 215 + 4 * 54 + 74 + 10);
@@ -74,18 +78,18 @@ describe("the base box", () => {
       });
     let v = await detail(t, piece(1, 101, { upgrade_level: 3 }));
     // Lines a and b are lit (the valid count is 2); c is not, and b does nothing.
-    expect([shown(v), v.lab_power.visible, v.lab_power.text]).toEqual([
-      [
+    expect({ shown: shown(v), visible: v.lab_power.visible, text: v.lab_power.text }).toEqual({
+      shown: [
         ["2", "+30"],
         ["1", "+75"],
       ],
-      true,
-      String(30 * 10 + 75 + 300),
-    ]);
+      visible: true,
+      text: String(30 * 10 + 75 + 300),
+    });
     v.CloseView();
     // A level without a row: nothing of its own, no rows.
     v = await detail(t, piece(2, 101, { upgrade_level: 2 }));
-    expect([shown(v), v.lab_power.text]).toEqual([[null, null], "300"]);
+    expect({ shown: shown(v), text: v.lab_power.text }).toEqual({ shown: [null, null], text: "300" });
   });
 });
 
@@ -101,14 +105,25 @@ describe("the modes", () => {
     const t = equipUI();
     const jewels = [Object.assign(new JewelInfo(), { key: 5, jewel_id: 70, skill_attr_index: 5 })];
     const v = await detail(t, piece(40, 101), 0, 1, jewels, []);
-    expect([v.btn_tab_0.visible, v.btn_tab_1.visible, v.btn_equip.visible]).toEqual([true, true, false]);
+    expect({
+      btn_tab_0Visible: v.btn_tab_0.visible,
+      btn_tab_1Visible: v.btn_tab_1.visible,
+      btn_equipVisible: v.btn_equip.visible,
+    }).toEqual({ btn_tab_0Visible: true, btn_tab_1Visible: true, btn_equipVisible: false });
     v.OnBtnTab(1);
-    expect([v.list_jewel_pos.visible, v.box_init.visible, v.img_bg2.height]).toEqual([true, false, 965]);
+    expect({
+      list_jewel_posVisible: v.list_jewel_pos.visible,
+      box_initVisible: v.box_init.visible,
+      height: v.img_bg2.height,
+    }).toEqual({ list_jewel_posVisible: true, box_initVisible: false, height: 965 });
     const first = v.list_jewel_pos.cells[0]!;
-    expect([first.getChildByName("box_item")!.visible, first.getChildByName("btn_jewel_equip")!.visible]).toEqual([
-      true,
-      false,
-    ]);
+    expect({
+      'first.getChildByName("box_item")!.visible': first.getChildByName("box_item")!.visible,
+      'first.getChildByName("btn_jewel_equip")!.visible': first.getChildByName("btn_jewel_equip")!.visible,
+    }).toEqual({
+      'first.getChildByName("box_item")!.visible': true,
+      'first.getChildByName("btn_jewel_equip")!.visible': false,
+    });
   });
 
   it.each([
@@ -146,10 +161,18 @@ describe("level up and advance", () => {
     const send = vi.spyOn(t.ctrl, "CSEquipmentReq").mockImplementation(() => {});
     t.held.set(2652, 10);
     const v = await detail(t, piece(1, 101, { upgrade_level: 3 }));
-    expect([v.btn_advance.visible, v.btn_up.visible, v.btn_one_key.disabled]).toEqual([true, false, true]);
-    expect([v.lab_max.visible, v.lab_max.text, v.btn_advance.disabled]).toEqual([true, "awake 1", true]);
+    expect({
+      btn_advanceVisible: v.btn_advance.visible,
+      btn_upVisible: v.btn_up.visible,
+      disabled: v.btn_one_key.disabled,
+    }).toEqual({ btn_advanceVisible: true, btn_upVisible: false, disabled: true });
+    expect({ visible: v.lab_max.visible, text: v.lab_max.text, disabled: v.btn_advance.disabled }).toEqual({
+      visible: true,
+      text: "awake 1",
+      disabled: true,
+    });
     v.OnBtnAdvance();
-    expect([send.mock.calls, t.msgs.at(-1)]).toEqual([[], "awake 1"]);
+    expect({ calls: send.mock.calls, msgsAt: t.msgs.at(-1) }).toEqual({ calls: [], msgsAt: "awake 1" });
   });
 
   it("one key levels as far as the bag pays, up to the stage's limit", async () => {
@@ -170,7 +193,10 @@ describe("level up and advance", () => {
     let v = await detail(t);
     expect(v.btn_reset.visible).toBe(false);
     v.OnBtnEquip();
-    expect([send.mock.calls, v.is_open]).toEqual([[[EquipmentReqType.ERT_DRESS, 0, 1]], false]);
+    expect({ calls: send.mock.calls, is_open: v.is_open }).toEqual({
+      calls: [[EquipmentReqType.ERT_DRESS, 0, 1]],
+      is_open: false,
+    });
     v = await detail(t, piece(3, 101, { color_level: 1 }));
     expect(v.btn_reset.visible).toBe(true);
   });

@@ -33,12 +33,21 @@ describe("the equipment screen's loads", () => {
     v.CloseView();
     const late = t.fake<ModelUI>();
     t.models.shift()!(late);
-    expect([late.destroyed_by_test(), late.parent]).toEqual([true, null]);
+    expect({ destroyed_by_test: late.destroyed_by_test(), parent: late.parent }).toEqual({
+      destroyed_by_test: true,
+      parent: null,
+    });
 
     v = await screen(t);
     const model = t.fake<ModelUI>();
     t.models.shift()!(model);
-    expect([v.role_model, model.parent, model.x, model.y, model.scaleX]).toEqual([model, v.box_ani, 60, 180, 0.7]);
+    expect({ role_model: v.role_model, parent: model.parent, x: model.x, y: model.y, scaleX: model.scaleX }).toEqual({
+      role_model: model,
+      parent: v.box_ani,
+      x: 60,
+      y: 180,
+      scaleX: 0.7,
+    });
     // The same look again loads nothing.
     v.UpdateRoleModel();
     expect(t.models).toHaveLength(0);
@@ -63,7 +72,10 @@ describe("the equipment screen's loads", () => {
     expect(v.awake_fx_model_arr[0]).toBe(kept[0]);
     t.ctrl.GetData().equip_list[0]!.awake_level = 0;
     v.UpdateView();
-    expect([kept[0]!.destroyed_by_test(), v.awake_fx_model_arr[0]]).toEqual([true, null]);
+    expect({ destroyed_by_test: kept[0]!.destroyed_by_test(), awake_fx_model_arr_0: v.awake_fx_model_arr[0] }).toEqual({
+      destroyed_by_test: true,
+      awake_fx_model_arr_0: null,
+    });
   });
 });
 
@@ -113,7 +125,10 @@ describe("the piece lists on a tall page", () => {
     try {
       const v = await screen(equipUI());
       for (const l of [v.list_equip, v.list_jewel, v.list_jade]) {
-        expect([l.height, l.y + l.height <= v.box_tab.y]).toEqual([list, true]);
+        expect({ height: l.height, "l.y + l.height <= v.box_tab.y": l.y + l.height <= v.box_tab.y }).toEqual({
+          height: list,
+          "l.y + l.height <= v.box_tab.y": true,
+        });
       }
     } finally {
       [stage.height, Global.SCREEN_BOTTOM_BORDER, Global.CLIENT_TOP_BORDER, Global.SCREEN_BOTTOM_BORDER_OFFSET] =
@@ -160,11 +175,11 @@ describe("the compose button and the sort", () => {
     v.OnBtnTab(0);
     v.OnBtnCompose();
     v.UpdateView();
-    expect([dots.at(-1), t.ctrl.GetData().charge_remind1, t.ctrl.GetData().charge_remind2]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      dotsAt: dots.at(-1),
+      charge_remind1: t.ctrl.GetData().charge_remind1,
+      charge_remind2: t.ctrl.GetData().charge_remind2,
+    }).toEqual({ dotsAt: false, charge_remind1: false, charge_remind2: false });
   });
 
   it("the sort cycles 0, 1, 2 on equipment and 0, 1 on jewels and jade; the caption follows the tab", async () => {
@@ -186,7 +201,7 @@ describe("the compose button and the sort", () => {
     v.OnBtnTab(2);
     kinds.push(data.main_jade_sort_type);
     expect(kinds).toEqual([1, 2, 0, 1, 0, 0]);
-    expect([caption, v.btn_sort.label]).toEqual(["1001", "1000"]);
+    expect({ caption, label: v.btn_sort.label }).toEqual({ caption: "1001", label: "1000" });
     // A closed gate keeps the tab.
     t.open.delete(IconType.Jade);
     v.OnBtnTab(0);
@@ -200,7 +215,7 @@ describe("the compose button and the sort", () => {
     const open = vi.spyOn(t.ctrl, "OpenMainEquipJewelComposeBGView");
     v.OnBtnTab(1);
     v.OnBtnCompose();
-    expect([open.mock.calls.length, t.msgs.at(-1)]).toEqual([0, "49"]);
+    expect({ callsLength: open.mock.calls.length, msgsAt: t.msgs.at(-1) }).toEqual({ callsLength: 0, msgsAt: "49" });
   });
 });
 
@@ -231,7 +246,7 @@ describe("the god positions", () => {
       const v = await screen(t);
       const open = gods(chapter_ok, day_ok);
       v.OnBtnGodMark(1);
-      if (tip === null) expect([open.mock.calls, t.msgs]).toEqual([[[0]], []]);
+      if (tip === null) expect({ calls: open.mock.calls, msgs: t.msgs }).toEqual({ calls: [[0]], msgs: [] });
       else {
         expect(open).not.toHaveBeenCalled();
         expect(t.msgs.at(-1)!.startsWith(tip)).toBe(true);
@@ -249,12 +264,12 @@ describe("the god positions", () => {
     expect(v.visible).toBe(false);
     EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "GodMarkMainBGView", "GodMarkMainBGView", false);
     await t.step();
-    expect([v.visible, redraw.mock.calls.length]).toEqual([true, 1]);
+    expect({ visible: v.visible, callsLength: redraw.mock.calls.length }).toEqual({ visible: true, callsLength: 1 });
     EventSystem.GetI().Fire(BaseEventType.VIEW_OPENED, EquipViewKey.COMPOSE);
     expect(v.visible).toBe(false);
     EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, EquipViewKey.COMPOSE, EquipViewKey.COMPOSE, false);
     await t.step();
-    expect([v.visible, redraw.mock.calls.length]).toEqual([true, 1]);
+    expect({ visible: v.visible, callsLength: redraw.mock.calls.length }).toEqual({ visible: true, callsLength: 1 });
     t.ctrl.UpdateMainEquipMainViewGod();
     expect(redraw.mock.calls.length).toBe(2);
   });

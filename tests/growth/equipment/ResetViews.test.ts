@@ -77,27 +77,35 @@ describe("the reset dialog", () => {
   it("a level-1 piece of colour level 2 opens on the colour tab; the level tab has nothing and says word 28", async () => {
     const t = equipUI();
     const v = await reset(t, { color_level: 2 });
-    expect([v.cur_tab, listed(v), v.btn_ok.disabled]).toEqual([
-      1,
-      [
+    expect({ cur_tab: v.cur_tab, listed: listed(v), disabled: v.btn_ok.disabled }).toEqual({
+      cur_tab: 1,
+      listed: [
         [6101, 1],
         [2653, 4],
       ],
-      false,
-    ]);
+      disabled: false,
+    });
     v.OnBtnTab(0);
-    expect([listed(v), v.btn_ok.disabled, v.lab_tips2.visible, v.lab_tips2.text]).toEqual([[], true, true, "28"]);
+    expect({
+      listed: listed(v),
+      disabled: v.btn_ok.disabled,
+      visible: v.lab_tips2.visible,
+      text: v.lab_tips2.text,
+    }).toEqual({ listed: [], disabled: true, visible: true, text: "28" });
   });
 
   it("levels refund summed per item in first-seen order, zeros dropped; the colour tab sends the colour reset", async () => {
     const t = equipUI();
     const send = vi.spyOn(t.ctrl, "CSEquipmentReq").mockImplementation(() => {});
     const v = await reset(t, { upgrade_level: 5 });
-    expect([v.cur_tab, listed(v)]).toEqual([0, [[2651, 35]]]);
+    expect({ cur_tab: v.cur_tab, listed: listed(v) }).toEqual({ cur_tab: 0, listed: [[2651, 35]] });
     v.OnBtnTab(1);
-    expect([listed(v), v.btn_ok.disabled]).toEqual([[[2651, 35]], false]);
+    expect({ listed: listed(v), disabled: v.btn_ok.disabled }).toEqual({ listed: [[2651, 35]], disabled: false });
     v.OnBtnOk();
-    expect([send.mock.calls, v.is_open]).toEqual([[[EquipmentReqType.ERT_RESET_COLOR_STAGE, 1]], false]);
+    expect({ calls: send.mock.calls, is_open: v.is_open }).toEqual({
+      calls: [[EquipmentReqType.ERT_RESET_COLOR_STAGE, 1]],
+      is_open: false,
+    });
   });
 
   it("a fresh piece shows an empty list with the confirm off on both tabs; the backdrop closes without a request", async () => {
@@ -107,9 +115,9 @@ describe("the reset dialog", () => {
     const off = [v.btn_ok.disabled];
     v.OnBtnTab(0);
     off.push(v.btn_ok.disabled);
-    expect([listed(v), off]).toEqual([[], [true, true]]);
+    expect({ listed: listed(v), off }).toEqual({ listed: [], off: [true, true] });
     v.getChildByName("black_bg")!.event("click");
-    expect([v.is_open, send.mock.calls]).toEqual([false, []]);
+    expect({ is_open: v.is_open, calls: send.mock.calls }).toEqual({ is_open: false, calls: [] });
   });
 
   it("sums pairs per item, first-seen order, totals of 0 left out", () => {
@@ -144,12 +152,12 @@ describe("the awaken dialogs", () => {
     const t = equipUI();
     const v = await awake(t, {});
     const lines = v.list_skill_desc.array as { locked: boolean }[];
-    expect([v.img_awake_item.gray, v.lab_title2.text, v.btn_upgrade.label, v.btn_reset.visible]).toEqual([
-      true,
-      "62",
-      "64",
-      false,
-    ]);
+    expect({
+      gray: v.img_awake_item.gray,
+      text: v.lab_title2.text,
+      label: v.btn_upgrade.label,
+      visible: v.btn_reset.visible,
+    }).toEqual({ gray: true, text: "62", label: "64", visible: false });
     expect(lines.map((l) => l.locked)).toEqual([true, true, true]);
     expect(v.list_reward.array).toEqual([[2651, 3]]);
   });
@@ -174,11 +182,11 @@ describe("the awaken dialogs", () => {
     expect(v.lab_upgrade_condition.visible).toBe(!met);
     v.OnClickBtnUpGrade();
     if (met)
-      expect([send.mock.calls, t.ctrl.GetData().awake_save_key]).toEqual([
-        [[EquipmentReqType.ERT_UPGRADE_AWAKE, 1]],
-        1,
-      ]);
-    else expect([send.mock.calls, t.msgs.at(-1)]).toEqual([[], "66"]);
+      expect({ calls: send.mock.calls, awake_save_key: t.ctrl.GetData().awake_save_key }).toEqual({
+        calls: [[EquipmentReqType.ERT_UPGRADE_AWAKE, 1]],
+        awake_save_key: 1,
+      });
+    else expect({ calls: send.mock.calls, msgsAt: t.msgs.at(-1) }).toEqual({ calls: [], msgsAt: "66" });
   });
 
   it("the first short item opens its dialog and nothing goes out; the top level says word 65", async () => {
@@ -189,22 +197,35 @@ describe("the awaken dialogs", () => {
     let v = await awake(t, { awake_level: 2 });
     v.OnClickBtnUpGrade();
     await vi.dynamicImportSettled();
-    expect([send.mock.calls, made.mock.calls.map(([, id]) => id)]).toEqual([[], [2652]]);
+    expect({ calls: send.mock.calls, callsMap: made.mock.calls.map(([, id]) => id) }).toEqual({
+      calls: [],
+      callsMap: [2652],
+    });
     v.CloseView();
     v = await awake(t, { awake_level: 3 });
-    expect([v.btn_upgrade.label, v.btn_upgrade.disabled, v.list_reward.visible]).toEqual(["65", true, false]);
+    expect({ label: v.btn_upgrade.label, disabled: v.btn_upgrade.disabled, visible: v.list_reward.visible }).toEqual({
+      label: "65",
+      disabled: true,
+      visible: false,
+    });
   });
 
   it("another player's piece shows the lines only, in the short box", async () => {
     const t = equipUI();
     const v = await awake(t, { awake_level: 1 }, false);
-    expect([v.box_my.visible, v.btn_reset.visible, v.img_bg2.height, v.img_bg1.height, v.box_base.height]).toEqual([
-      false,
-      false,
-      668,
-      766,
-      791,
-    ]);
+    expect({
+      box_myVisible: v.box_my.visible,
+      btn_resetVisible: v.btn_reset.visible,
+      img_bg2Height: v.img_bg2.height,
+      img_bg1Height: v.img_bg1.height,
+      box_baseHeight: v.box_base.height,
+    }).toEqual({
+      box_myVisible: false,
+      btn_resetVisible: false,
+      img_bg2Height: 668,
+      img_bg1Height: 766,
+      box_baseHeight: 791,
+    });
   });
 
   it("awaken level 3 scrolls the lines to the third after 50 ms; an effect after the close goes back", async () => {
@@ -227,21 +248,21 @@ describe("the awaken dialogs", () => {
     const e = piece(1, 101, { awake_level: 2 });
     t.ctrl.GetData().equip_list = [e];
     const v = await openView<MainEquipAwakeResetView>(t, EquipViewKey.AWAKE_RESET, [e]);
-    expect([listed(v), v.btn_tab1.visible, v.btn_tab2.visible]).toEqual([
-      [
+    expect({ listed: listed(v), btn_tab1Visible: v.btn_tab1.visible, btn_tab2Visible: v.btn_tab2.visible }).toEqual({
+      listed: [
         [2651, 7],
         [2652, 1],
       ],
-      false,
-      false,
-    ]);
+      btn_tab1Visible: false,
+      btn_tab2Visible: false,
+    });
     // One view of a scene at a time: the level reset waits while this one is open.
     expect(UIMgr.CreateView(EquipViewKey.RESET)?.is_open ?? false).toBe(false);
     v.OnBtnOk();
-    expect([send.mock.calls, t.ctrl.GetData().awake_save_key, v.is_open]).toEqual([
-      [[EquipmentReqType.ERT_RESET_AWAKE, 1]],
-      1,
-      false,
-    ]);
+    expect({ calls: send.mock.calls, awake_save_key: t.ctrl.GetData().awake_save_key, is_open: v.is_open }).toEqual({
+      calls: [[EquipmentReqType.ERT_RESET_AWAKE, 1]],
+      awake_save_key: 1,
+      is_open: false,
+    });
   });
 });

@@ -59,12 +59,17 @@ describe("gods and marks with the test servers", () => {
     expect(timer.callers()).toContain(ctrl());
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     expect(timer.callers()).not.toContain(ctrl());
-    expect([state(), d.compose_save_key, d.click_one_again, ctrl().first_remind]).toEqual([
-      { gods: [], marks: [], god_dress: [], mark_dress: [], materials: 0 },
-      -1,
-      false,
-      true,
-    ]);
+    expect({
+      state: state(),
+      compose_save_key: d.compose_save_key,
+      click_one_again: d.click_one_again,
+      first_remind: ctrl().first_remind,
+    }).toEqual({
+      state: { gods: [], marks: [], god_dress: [], mark_dress: [], materials: 0 },
+      compose_save_key: -1,
+      click_one_again: false,
+      first_remind: true,
+    });
 
     await r.login("Plain");
     await r.untilState("s_game_playing");
@@ -108,7 +113,10 @@ describe("gods and marks with the test servers", () => {
     ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_UPGRADE, 7, 0);
     ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_UNDRESS, 0, 0);
     await r.until(() => ctrl().GetData().god_dress_list[0] === 0, "the undress after them");
-    expect([level(), BagCtrl.GetI().GetBagItemNumById(2795)]).toEqual([[4, 0], 15]);
+    expect({ level: level(), bagItemNumById: BagCtrl.GetI().GetBagItemNumById(2795) }).toEqual({
+      level: [4, 0],
+      bagItemNumById: 15,
+    });
   });
 
   it("a reset gives a kind's level and stage costs back into the bag and leaves it at level 1", async () => {
@@ -134,7 +142,11 @@ describe("gods and marks with the test servers", () => {
     ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_RESET_UPGRADE, 7, 0);
     await r.until(() => level()[0] === 1, "the reset");
     const bag = BagCtrl.GetI();
-    expect([level(), bag.GetBagItemNumById(2795), bag.GetBagItemNumById(2796)]).toEqual([[1, 0], 45, 3]);
+    expect({
+      level: level(),
+      bagItemNumById_2795: bag.GetBagItemNumById(2795),
+      bagItemNumById_2796: bag.GetBagItemNumById(2796),
+    }).toEqual({ level: [1, 0], bagItemNumById_2795: 45, bagItemNumById_2796: 3 });
   });
 
   it("composes by hand and in one key, and decomposes an undressed god into a material", async () => {
@@ -164,11 +176,19 @@ describe("gods and marks with the test servers", () => {
     ctrl().CSGodMarkComposeReq(1, 7, 2, [9, 12]);
     ctrl().CSGodMarkComposeReq(1, 7, 2, [9, 10]);
     await r.until(() => of(7)?.[0] === 103, "the next god");
-    expect([of(7), of(9), of(10), of(12)]).toEqual([[103, 0], null, null, [101, 0]]);
+    expect({ of_7: of(7), of_9: of(9), of_10: of(10), of_12: of(12) }).toEqual({
+      of_7: [103, 0],
+      of_9: null,
+      of_10: null,
+      of_12: [101, 0],
+    });
     ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_DECOMPOSE, 12, 0);
     ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_DECOMPOSE, 8, 0);
     await r.until(() => of(8) === null, "the decompose");
-    expect([of(12), data().GetMaterialList(1)[3]]).toEqual([[101, 0], 2]);
+    expect({ of_12: of(12), materialList_3: data().GetMaterialList(1)[3] }).toEqual({
+      of_12: [101, 0],
+      materialList_3: 2,
+    });
     ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_ONE_KEY_COMPOSE, 0, 0);
     await r.until(() => of(11)?.[1] === 1 && of(12)?.[1] === 1, "the one-key compose");
     expect(data().GetMaterialList(1)[3]).toBe(0);

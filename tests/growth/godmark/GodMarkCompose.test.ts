@@ -7,7 +7,7 @@ import { Node } from "../../../src/engine/display/Node";
 import { pointerRouter } from "../../../src/engine/input/PointerRouter";
 import { GodInfo } from "../../../src/growth/godmark/GodInfo";
 import type { ComposeInfoRow } from "../../../src/growth/godmark/GodMarkConfig";
-import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey";
+import { GodMarkViewKey } from "../../../src/growth/godmark/GodMarkViewKey";
 import type { ComposeItemEntry } from "../../../src/growth/godmark/view/GodMarkComposeList";
 import type { GodMarkComposeShowView } from "../../../src/growth/godmark/view/GodMarkComposeShowView";
 import { COMPOSE_SEND_MS, type GodMarkComposeView } from "../../../src/growth/godmark/view/GodMarkComposeView";
@@ -59,7 +59,7 @@ async function setUp(opts: { materials?: number[]; rows?: Partial<ComposeInfoRow
   t.data.god_dress_list = [4, 0];
   t.data.god_material_list = opts.materials ?? [0, 0, 0, 2];
   t.ctrl.OpenGodMarkComposeView(null, opts.type ?? 1);
-  const v = await t.opened<GodMarkComposeView>(V.COMPOSE);
+  const v = await t.opened<GodMarkComposeView>(GodMarkViewKey.COMPOSE);
   const entry = (key: number) => (v.list_equip.array as ComposeItemEntry[]).find((e) => e.equip_info.key === key)!;
   const cellOf = (key: number) => v.list_equip.getCell((v.list_equip.array as ComposeItemEntry[]).indexOf(entry(key)));
   /** Taps an item entry and lets its icon land. */
@@ -87,14 +87,14 @@ describe("opening", () => {
     v.CloseView();
     await t.steps(5, 100);
     t.ctrl.OpenGodMarkInfoView(t.data.god_list[0], 1, 1);
-    const info = await t.opened<GodMarkInfoView>(V.INFO);
+    const info = await t.opened<GodMarkInfoView>(GodMarkViewKey.INFO);
     info.OnBtnCompose();
-    const compose = await t.opened<GodMarkComposeView>(V.COMPOSE);
-    expect([UIMgr.IsViewOpen(V.INFO), compose.compos_key_list, compose.lab_title1.text]).toEqual([
-      false,
-      [0, 0, 0],
-      "Gods",
-    ]);
+    const compose = await t.opened<GodMarkComposeView>(GodMarkViewKey.COMPOSE);
+    expect({
+      isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.INFO),
+      compos_key_list: compose.compos_key_list,
+      text: compose.lab_title1.text,
+    }).toEqual({ isViewOpen: false, compos_key_list: [0, 0, 0], text: "Gods" });
   });
 
   it("a taller screen gives the lists its spare height, once however often the view refits", async () => {
@@ -103,9 +103,13 @@ describe("opening", () => {
     await t.steps(5, 100);
     Global.ScreenHeight = 1500;
     t.ctrl.OpenGodMarkComposeView(null, 1);
-    const tall = await t.opened<GodMarkComposeView>(V.COMPOSE);
+    const tall = await t.opened<GodMarkComposeView>(GodMarkViewKey.COMPOSE);
     tall.AdaptationToScreen();
-    expect([tall.height, tall.panel_list.height, tall.img_down.height]).toEqual([1500, 604 + 166, 634 + 166]);
+    expect({
+      tallHeight: tall.height,
+      panel_listHeight: tall.panel_list.height,
+      img_downHeight: tall.img_down.height,
+    }).toEqual({ tallHeight: 1500, panel_listHeight: 604 + 166, img_downHeight: 634 + 166 });
   });
 });
 
@@ -137,57 +141,87 @@ describe("the item list", () => {
     // The dressed 4, the level-1 3, the other kind 5 and the other colour 6 are locked; 2 is open.
     expect([2, 3, 4, 5, 6].map((k) => entry(k).is_lock)).toEqual([false, true, true, true, true]);
     await pick(2);
-    expect([v.compos_key_list, v.select_compose_full, entry(2).is_select]).toEqual([[1, 2, 0], false, true]);
+    expect({
+      compos_key_list: v.compos_key_list,
+      select_compose_full: v.select_compose_full,
+      is_select: entry(2).is_select,
+    }).toEqual({ compos_key_list: [1, 2, 0], select_compose_full: false, is_select: true });
     await pick(2);
     expect(v.compos_key_list).toEqual([1, 0, 0]);
     await pick(2);
     await pick(1);
-    expect([v.compos_key_list, v.select_compose_config, v.box_equip0.visible]).toEqual([[0, 0, 0], null, false]);
+    expect({
+      compos_key_list: v.compos_key_list,
+      select_compose_config: v.select_compose_config,
+      visible: v.box_equip0.visible,
+    }).toEqual({ compos_key_list: [0, 0, 0], select_compose_config: null, visible: false });
   });
 
   it("an item without a compose row never becomes the main item", async () => {
     const { v, entry } = await setUp();
     v.OnClickEquip(entry(5), new Node());
-    expect([v.compos_key_list, v.is_tween]).toEqual([[0, 0, 0], false]);
+    expect({ compos_key_list: v.compos_key_list, is_tween: v.is_tween }).toEqual({
+      compos_key_list: [0, 0, 0],
+      is_tween: false,
+    });
   });
 
   it("the icon flies from the cell to the slot box in 300 ms, shrinking to 0.7, and taps wait for it", async () => {
     const { t, v, entry, sent } = await setUp();
     v.OnClickEquip(entry(1), v.list_equip.getCell(2));
     const end = v.globalToLocal(v.box_equip0.localToGlobal(new Point(0, 0)));
-    expect([v.is_tween, v.box_tween.visible]).toEqual([true, true]);
+    expect({ is_tween: v.is_tween, visible: v.box_tween.visible }).toEqual({ is_tween: true, visible: true });
     // Taps during the fly change nothing.
     v.OnClickEquip(entry(2), v.list_equip.getCell(3));
     v.OnBtnBoxEquip(0);
     v.OnBtnCompose();
     v.OnBtnOneKey();
     await t.steps(15, 20);
-    expect([v.is_tween, v.box_tween.visible, v.compos_key_list]).toEqual([false, false, [1, 0, 0]]);
-    expect([v.box_tween.x, v.box_tween.y, v.box_tween.scaleX]).toEqual([end.x - 15, end.y - 15, 0.7]);
+    expect({ is_tween: v.is_tween, visible: v.box_tween.visible, compos_key_list: v.compos_key_list }).toEqual({
+      is_tween: false,
+      visible: false,
+      compos_key_list: [1, 0, 0],
+    });
+    expect({ x: v.box_tween.x, y: v.box_tween.y, scaleX: v.box_tween.scaleX }).toEqual({
+      x: end.x - 15,
+      y: end.y - 15,
+      scaleX: 0.7,
+    });
     await t.steps(80, 20);
-    expect([sent, t.requests]).toEqual([[], []]);
+    expect({ sent, requests: t.requests }).toEqual({ sent: [], requests: [] });
   });
 });
 
 describe("the compose panel", () => {
   it("shows the slots, the preview one colour level up and the needed tips; the hint and one-key hide", async () => {
     const { v, pick } = await setUp();
-    expect([v.lab_compose_tips.visible, v.btn_one_key.visible, v.btn_compose.visible]).toEqual([true, true, false]);
+    expect({
+      lab_compose_tipsVisible: v.lab_compose_tips.visible,
+      btn_one_keyVisible: v.btn_one_key.visible,
+      btn_composeVisible: v.btn_compose.visible,
+    }).toEqual({ lab_compose_tipsVisible: true, btn_one_keyVisible: true, btn_composeVisible: false });
     await pick(1);
-    expect([v.lab_compose_tips.visible, v.btn_one_key.visible, v.btn_compose.visible]).toEqual([false, false, true]);
-    expect([v.box_equip1.visible, v.box_equip2.visible]).toEqual([true, true]);
+    expect({
+      lab_compose_tipsVisible: v.lab_compose_tips.visible,
+      btn_one_keyVisible: v.btn_one_key.visible,
+      btn_composeVisible: v.btn_compose.visible,
+    }).toEqual({ lab_compose_tipsVisible: false, btn_one_keyVisible: false, btn_composeVisible: true });
+    expect({ box_equip1Visible: v.box_equip1.visible, box_equip2Visible: v.box_equip2.visible }).toEqual({
+      box_equip1Visible: true,
+      box_equip2Visible: true,
+    });
     const level = v.box_equip_compose.getChildByName("lab_color_level") as unknown as {
       visible: boolean;
       text: string;
     };
-    expect([level.visible, level.text]).toEqual([true, "+1"]);
+    expect({ visible: level.visible, text: level.text }).toEqual({ visible: true, text: "+1" });
     expect(v.html_need_tips.innerHTML).toContain("need 2 c31");
     expect(v.html_need_tips.innerHTML).toContain("or 1 ");
-    expect([v.lab_compose_type0.text, v.lab_compose_type1.text, v.lab_compose_type2.visible]).toEqual([
-      "Colour",
-      "Growth",
-      false,
-    ]);
+    expect({
+      lab_compose_type0Text: v.lab_compose_type0.text,
+      lab_compose_type1Text: v.lab_compose_type1.text,
+      visible: v.lab_compose_type2.visible,
+    }).toEqual({ lab_compose_type0Text: "Colour", lab_compose_type1Text: "Growth", visible: false });
     expect(v.lab_compose_value1.text).toBe("100% → 150%");
   });
 
@@ -195,9 +229,12 @@ describe("the compose panel", () => {
     const { t, v, pick } = await setUp();
     await pick(3);
     expect(v.PreviewRecord(v.data.god_list[2]!)).toMatchObject({ key: 3, god_id: 103, color_level: 0 });
-    expect([v.box_equip2.visible, v.html_need_tips.innerHTML]).toEqual([false, expect.not.stringContaining("or")]);
+    expect({ visible: v.box_equip2.visible, innerHTML: v.html_need_tips.innerHTML }).toEqual({
+      visible: false,
+      innerHTML: expect.not.stringContaining("or"),
+    });
     v.OnBtnBoxCompose();
-    const info = await t.opened<GodMarkInfoView>(V.INFO);
+    const info = await t.opened<GodMarkInfoView>(GodMarkViewKey.INFO);
     expect([info.select_type, info.cur_type, info.cur_equip]).toMatchObject([0, 1, { god_id: 103, color_level: 0 }]);
   });
 });
@@ -209,7 +246,11 @@ describe("compose timing", () => {
     await pick(2);
     v.OnBtnCompose();
     await t.steps(80, 20);
-    expect([t.tips, sent, v.img_ani_bg.visible]).toEqual([["wrong count"], [], false]);
+    expect({ tips: t.tips, sent, visible: v.img_ani_bg.visible }).toEqual({
+      tips: ["wrong count"],
+      sent: [],
+      visible: false,
+    });
   });
 
   it("sends 5071 1200 ms after the tap with the item keys only; the veil and effects run until then", async () => {
@@ -219,7 +260,10 @@ describe("compose timing", () => {
     await tapMaterial();
     expect(v.compos_key_list).toEqual([1, 2, -1]);
     v.OnBtnCompose();
-    expect([v.img_ani_bg.visible, fx.map((f) => f.name)]).toEqual([true, ["godmark_compose_up"]]);
+    expect({ visible: v.img_ani_bg.visible, fxMap: fx.map((f) => f.name) }).toEqual({
+      visible: true,
+      fxMap: ["godmark_compose_up"],
+    });
     await t.step(800);
     expect(fx.map((f) => [f.name, f.node.visible])).toEqual([
       ["godmark_compose_up", false],
@@ -231,7 +275,11 @@ describe("compose timing", () => {
     await t.step(COMPOSE_SEND_MS - 800 - 1);
     expect(sent).toEqual([]);
     await t.step(1);
-    expect([sent, v.data.compose_save_key, v.img_ani_bg.visible]).toEqual([[[1, 1, 1, [2]]], 1, false]);
+    expect({ sent, compose_save_key: v.data.compose_save_key, visible: v.img_ani_bg.visible }).toEqual({
+      sent: [[1, 1, 1, [2]]],
+      compose_save_key: 1,
+      visible: false,
+    });
   });
 
   it("one material tap fills both slots from a count of 2; the compose then sends no keys", async () => {
@@ -252,7 +300,11 @@ describe("compose timing", () => {
     await t.step(1000);
     v.OnBtnClose();
     await t.steps(5, 500);
-    expect([sent, UIMgr.IsViewOpen(V.COMPOSE), v.data.compose_save_key]).toEqual([[], false, -1]);
+    expect({
+      sent,
+      isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.COMPOSE),
+      compose_save_key: v.data.compose_save_key,
+    }).toEqual({ sent: [], isViewOpen: false, compose_save_key: -1 });
   });
 
   it("the veil swallows taps: the close button does nothing while it shows", async () => {
@@ -262,11 +314,11 @@ describe("compose timing", () => {
     v.OnBtnCompose();
     tapNode(v.btn_close);
     await t.step(16);
-    expect(UIMgr.IsViewOpen(V.COMPOSE)).toBe(true);
+    expect(UIMgr.IsViewOpen(GodMarkViewKey.COMPOSE)).toBe(true);
     await t.step(COMPOSE_SEND_MS);
     tapNode(v.btn_close);
     await t.steps(5, 100);
-    expect(UIMgr.IsViewOpen(V.COMPOSE)).toBe(false);
+    expect(UIMgr.IsViewOpen(GodMarkViewKey.COMPOSE)).toBe(false);
   });
 
   it.each([
@@ -276,18 +328,21 @@ describe("compose timing", () => {
     "one-key compose of family %i: %i after 1200 ms, once however often tapped, and the pop-up flag",
     async (type, code, title) => {
       const { t, v } = await setUp({ type });
-      expect([v.lab_title1.text, v.cur_str]).toEqual([title, type === 1 ? "god_id" : "mark_id"]);
+      expect({ text: v.lab_title1.text, cur_str: v.cur_str }).toEqual({
+        text: title,
+        cur_str: type === 1 ? "god_id" : "mark_id",
+      });
       v.OnBtnOneKey();
       v.OnBtnOneKey();
       await t.step(COMPOSE_SEND_MS - 1);
       expect(t.requests).toEqual([]);
       await t.step(1);
-      expect([t.requests, v.data.click_on_key_compose, v.is_play_ani, v.img_ani_bg.visible]).toEqual([
-        [[code, 0, 0]],
-        true,
-        false,
-        false,
-      ]);
+      expect({
+        requests: t.requests,
+        click_on_key_compose: v.data.click_on_key_compose,
+        is_play_ani: v.is_play_ani,
+        visible: v.img_ani_bg.visible,
+      }).toEqual({ requests: [[code, 0, 0]], click_on_key_compose: true, is_play_ani: false, visible: false });
     },
   );
 });
@@ -300,11 +355,18 @@ describe("the compose result", () => {
     v.OnBtnCompose();
     await t.step(COMPOSE_SEND_MS);
     t.ctrl.SCGodListChange(Object.assign(new GodInfo(), { key: 1, god_id: 101, color_level: 1 }));
-    const show = await t.opened<GodMarkComposeShowView>(V.COMPOSE_SHOW);
-    expect([show.old_equip?.color_level, show.cur_equip?.color_level]).toEqual([0, 1]);
+    const show = await t.opened<GodMarkComposeShowView>(GodMarkViewKey.COMPOSE_SHOW);
+    expect({
+      old_equipColor_level: show.old_equip?.color_level,
+      cur_equipColor_level: show.cur_equip?.color_level,
+    }).toEqual({ old_equipColor_level: 0, cur_equipColor_level: 1 });
     expect(show.lab_compose_value0.text).toMatch(/→ .*\+1$/);
     expect(show.lab_compose_value1.text).toBe("100% → 150%");
-    expect([v.compos_key_list, v.box_equip0.visible, v.data.compose_save_key]).toEqual([[0, 0, 0], false, -1]);
+    expect({
+      compos_key_list: v.compos_key_list,
+      visible: v.box_equip0.visible,
+      compose_save_key: v.data.compose_save_key,
+    }).toEqual({ compos_key_list: [0, 0, 0], visible: false, compose_save_key: -1 });
   });
 
   it("a main item that goes away empties the selection; a material that goes away frees its slot", async () => {

@@ -77,10 +77,10 @@ describe("a material tap", () => {
 
 describe("preview and request", () => {
   it("previews the same item a colour level up, or the next item at 0", () => {
-    expect([ComposePreview(101, 1, 0), ComposePreview(101, 1, 105)]).toEqual([
-      [101, 2],
-      [105, 0],
-    ]);
+    expect({
+      composePreview_101_1_0: ComposePreview(101, 1, 0),
+      composePreview_101_1_105: ComposePreview(101, 1, 105),
+    }).toEqual({ composePreview_101_1_0: [101, 2], composePreview_101_1_105: [105, 0] });
   });
 
   it.each<[string, number[], number, number[] | null]>([

@@ -208,42 +208,54 @@ describe("hooks and the closed function", () => {
     // A dress list does not recompute the up dot; the god list after it does.
     f.bytesOf(keys(5084, 7, 0));
     f.bytesOf(list(5080, god(7, 101), god(8, 103)));
-    expect([f.ctrl.god_up_remind, f.ctrl.first_remind]).toEqual([true, true]);
+    expect({ god_up_remind: f.ctrl.god_up_remind, first_remind: f.ctrl.first_remind }).toEqual({
+      god_up_remind: true,
+      first_remind: true,
+    });
     f.take();
     bag(2795);
     f.ctrl.OnChapterChange(2, 1, 1, 1);
     expect(f.take()).toEqual([]);
-    expect([f.ctrl.GetRemind(), f.ctrl.GetGodUpRemind(), f.ctrl.GetFirstRemind(), f.ctrl.GetFightInfo()]).toEqual([
-      false,
-      false,
-      false,
-      null,
-    ]);
+    expect({
+      remind: f.ctrl.GetRemind(),
+      godUpRemind: f.ctrl.GetGodUpRemind(),
+      firstRemind: f.ctrl.GetFirstRemind(),
+      fightInfo: f.ctrl.GetFightInfo(),
+    }).toEqual({ remind: false, godUpRemind: false, firstRemind: false, fightInfo: null });
   });
 
   it("the dots follow the flags while open", () => {
     f.held.set(Items.UP, 20);
     f.bytesOf(keys(5084, 7, 0));
     f.bytesOf(list(5080, god(7, 101), god(8, 103)));
-    expect([f.ctrl.GetGodUpRemind(), f.ctrl.GetGodBaseTab1Remind(), f.ctrl.GetGodBaseTab2Remind()]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect({
+      godUpRemind: f.ctrl.GetGodUpRemind(),
+      godBaseTab1Remind: f.ctrl.GetGodBaseTab1Remind(),
+      godBaseTab2Remind: f.ctrl.GetGodBaseTab2Remind(),
+    }).toEqual({ godUpRemind: true, godBaseTab1Remind: true, godBaseTab2Remind: false });
     f.ctrl.first_remind = false;
     f.held.set(Items.UP, 0);
     f.bytesOf(list(5082));
-    expect([f.ctrl.GetRemind(), f.ctrl.GetMainTab2Remind()]).toEqual([false, false]);
+    expect({ remind: f.ctrl.GetRemind(), mainTab2Remind: f.ctrl.GetMainTab2Remind() }).toEqual({
+      remind: false,
+      mainTab2Remind: false,
+    });
     f.held.set(Items.PRAY, 1);
     f.bytesOf(ints(5097, 0, 0));
-    expect([f.ctrl.GetMainTab2Remind(), f.ctrl.GetRemind()]).toEqual([true, true]);
+    expect({ mainTab2Remind: f.ctrl.GetMainTab2Remind(), remind: f.ctrl.GetRemind() }).toEqual({
+      mainTab2Remind: true,
+      remind: true,
+    });
   });
 
   it("the compose dots: an undressed item of the same kind, colour and level 0, or the colour's materials", () => {
     f.bytesOf(list(5080, god(7, 101), god(8, 101, 1)));
     expect(f.ctrl.god_compose_remind).toBe(false);
     f.bytesOf(ints(5090, 0, 0, 1, 0, 0, 0, 0, 0));
-    expect([f.ctrl.god_compose_remind, f.ctrl.god_one_compose_remind]).toEqual([true, true]);
+    expect({
+      god_compose_remind: f.ctrl.god_compose_remind,
+      god_one_compose_remind: f.ctrl.god_one_compose_remind,
+    }).toEqual({ god_compose_remind: true, god_one_compose_remind: true });
     f.bytesOf(ints(5090, 0, 0, 0, 0, 0, 0, 0, 0));
     f.bytesOf(bytes(5081, ...god(9, 102)));
     expect(f.ctrl.god_compose_remind).toBe(true);
@@ -284,7 +296,10 @@ describe("the gods screen", () => {
     f.take();
     f.ctrl.OpenGodMarkMainBGView(1);
     expect(f.take()).toEqual([...SIX_CHAPTER, "GodMarkMainBGView.OpenView"]);
-    expect([f.ctrl.first_remind, calls.at(-1)]).toEqual([false, ["OpenView", 1]]);
+    expect({ first_remind: f.ctrl.first_remind, callsAt: calls.at(-1) }).toEqual({
+      first_remind: false,
+      callsAt: ["OpenView", 1],
+    });
     f.views.get("GodMarkMainBGView")!.open = true;
     f.ctrl.OpenGodMarkMainBGView(0);
     expect(f.take()).toEqual(["GodMarkMainBGView.SwitchTab"]);
@@ -292,6 +307,6 @@ describe("the gods screen", () => {
 
   it("a screen that cannot be made does nothing, and the first-time dot stays", () => {
     f.ctrl.OpenGodMarkMainBGView();
-    expect([f.take(), f.ctrl.first_remind]).toEqual([[], true]);
+    expect({ take: f.take(), first_remind: f.ctrl.first_remind }).toEqual({ take: [], first_remind: true });
   });
 });

@@ -133,7 +133,10 @@ describe("merges", () => {
       [2, 2, 0],
     ]);
     f.bytesOf(list(5087));
-    expect([f.data.mark_upgrade_list !== old, f.data.mark_upgrade_list]).toEqual([true, []]);
+    expect({
+      "f.data.mark_upgrade_list !== old": f.data.mark_upgrade_list !== old,
+      mark_upgrade_list: f.data.mark_upgrade_list,
+    }).toEqual({ "f.data.mark_upgrade_list !== old": true, mark_upgrade_list: [] });
   });
 });
 

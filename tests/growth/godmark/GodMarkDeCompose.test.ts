@@ -3,7 +3,7 @@ import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { GodInfo } from "../../../src/growth/godmark/GodInfo";
-import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey";
+import { GodMarkViewKey } from "../../../src/growth/godmark/GodMarkViewKey";
 import type { GodMarkDeComposeInfoView } from "../../../src/growth/godmark/view/GodMarkDeComposeInfoView";
 import type { GodMarkDeComposeView } from "../../../src/growth/godmark/view/GodMarkDeComposeView";
 import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
@@ -42,8 +42,10 @@ function setUp() {
 
 async function openFrame(t: ReturnType<typeof setUp>, index = 0) {
   t.ctrl.OpenGodMarkDeComposeBGView(index);
-  const frame = await t.opened<CommonBGDialog1>(V.DECOMPOSE_BG);
-  const tab = await t.opened<GodMarkDeComposeView>(index === 1 ? V.DECOMPOSE_2 : V.DECOMPOSE_1);
+  const frame = await t.opened<CommonBGDialog1>(GodMarkViewKey.DECOMPOSE_BG);
+  const tab = await t.opened<GodMarkDeComposeView>(
+    index === 1 ? GodMarkViewKey.DECOMPOSE_2 : GodMarkViewKey.DECOMPOSE_1,
+  );
   return { frame, tab };
 }
 
@@ -56,24 +58,36 @@ describe("the decompose frame", () => {
     const t = setUp();
     const { frame } = await openFrame(t);
     expect(frame._sub_list.map((r) => [r[0], r[2], r[3], r[5]])).toEqual([
-      [V.DECOMPOSE_1, 661, 720, "QT_GOD_MARK_DECOMPOSE"],
-      [V.DECOMPOSE_2, 661, 720, "QT_GOD_MARK_DECOMPOSE"],
+      [GodMarkViewKey.DECOMPOSE_1, 661, 720, "QT_GOD_MARK_DECOMPOSE"],
+      [GodMarkViewKey.DECOMPOSE_2, 661, 720, "QT_GOD_MARK_DECOMPOSE"],
     ]);
-    expect([frame.lab_title.text, frame.btn_tip.visible]).toEqual(["Gods", true]);
+    expect({ text: frame.lab_title.text, visible: frame.btn_tip.visible }).toEqual({ text: "Gods", visible: true });
     t.ctrl.OpenGodMarkDeComposeBGView(1);
-    const marks = await t.opened<GodMarkDeComposeView>(V.DECOMPOSE_2);
-    expect([UIMgr.GetView(V.DECOMPOSE_BG), frame._cur_tab_index, UIMgr.GetView(V.DECOMPOSE_1)]).toEqual([
-      frame,
-      1,
-      undefined,
-    ]);
-    expect([marks.cur_type, keys(marks), frame.lab_title.text]).toEqual([2, [7], "Marks"]);
+    const marks = await t.opened<GodMarkDeComposeView>(GodMarkViewKey.DECOMPOSE_2);
+    expect({
+      "UIMgr.GetView(GodMarkViewKey.DECOMPOSE_BG)": UIMgr.GetView(GodMarkViewKey.DECOMPOSE_BG),
+      _cur_tab_index: frame._cur_tab_index,
+      "UIMgr.GetView(GodMarkViewKey.DECOMPOSE_1)": UIMgr.GetView(GodMarkViewKey.DECOMPOSE_1),
+    }).toEqual({
+      "UIMgr.GetView(GodMarkViewKey.DECOMPOSE_BG)": frame,
+      _cur_tab_index: 1,
+      "UIMgr.GetView(GodMarkViewKey.DECOMPOSE_1)": undefined,
+    });
+    expect({ cur_type: marks.cur_type, keys: keys(marks), text: frame.lab_title.text }).toEqual({
+      cur_type: 2,
+      keys: [7],
+      text: "Marks",
+    });
   });
 
   it("opens on the marks tab when asked while closed", async () => {
     const t = setUp();
     const { frame, tab } = await openFrame(t, 1);
-    expect([frame._cur_tab_index, tab.cur_type, UIMgr.GetView(V.DECOMPOSE_1)]).toEqual([1, 2, undefined]);
+    expect({
+      _cur_tab_index: frame._cur_tab_index,
+      cur_type: tab.cur_type,
+      view: UIMgr.GetView(GodMarkViewKey.DECOMPOSE_1),
+    }).toEqual({ _cur_tab_index: 1, cur_type: 2, view: undefined });
   });
 });
 
@@ -84,7 +98,10 @@ describe("the decompose list", () => {
     // Key 5 has no row and is not listed.
     expect(keys(tab)).toEqual([3, 2, 1, 4]);
     expect([0, 1, 2, 3].map((i) => shown(tab, i, "lab_dress"))).toEqual([false, false, false, true]);
-    expect([shown(tab, 1, "lab_color_level"), shown(tab, 0, "lab_color_level")]).toEqual([true, false]);
+    expect({
+      'shown(tab, 1, "lab_color_level")': shown(tab, 1, "lab_color_level"),
+      'shown(tab, 0, "lab_color_level")': shown(tab, 0, "lab_color_level"),
+    }).toEqual({ 'shown(tab, 1, "lab_color_level")': true, 'shown(tab, 0, "lab_color_level")': false });
   });
 
   it("redraws after the server removes an item (id 0) through the controller", async () => {
@@ -98,12 +115,15 @@ describe("the decompose list", () => {
     const t = setUp();
     const { tab } = await openFrame(t);
     tab.OnClickEquip(4);
-    expect([t.tips, UIMgr.GetView(V.DECOMPOSE_INFO)]).toEqual([["Take it off first"], undefined]);
+    expect({ tips: t.tips, view: UIMgr.GetView(GodMarkViewKey.DECOMPOSE_INFO) }).toEqual({
+      tips: ["Take it off first"],
+      view: undefined,
+    });
     tab.OnClickEquip(1);
-    const info = await t.opened<GodMarkDeComposeInfoView>(V.DECOMPOSE_INFO);
-    expect([info.refund, info.lab_title.text]).toEqual([[[PURPLE, 1]], "Break"]);
+    const info = await t.opened<GodMarkDeComposeInfoView>(GodMarkViewKey.DECOMPOSE_INFO);
+    expect({ refund: info.refund, text: info.lab_title.text }).toEqual({ refund: [[PURPLE, 1]], text: "Break" });
     // Above the frame, on the stage.
-    expect(info.zOrder).toBeGreaterThan((UIMgr.GetView(V.DECOMPOSE_BG) as CommonBGDialog1).zOrder);
+    expect(info.zOrder).toBeGreaterThan((UIMgr.GetView(GodMarkViewKey.DECOMPOSE_BG) as CommonBGDialog1).zOrder);
   });
 });
 
@@ -115,13 +135,17 @@ describe("the decompose request", () => {
     const t = setUp();
     const { tab } = await openFrame(t, tab_index);
     tab.OnClickEquip(key);
-    const info = await t.opened<GodMarkDeComposeInfoView>(V.DECOMPOSE_INFO);
+    const info = await t.opened<GodMarkDeComposeInfoView>(GodMarkViewKey.DECOMPOSE_INFO);
     info.OnBtnOk();
-    expect([t.requests, UIMgr.IsViewOpen(V.DECOMPOSE_INFO), UIMgr.IsViewOpen(V.DECOMPOSE_BG)]).toEqual([
-      sent,
-      false,
-      true,
-    ]);
+    expect({
+      requests: t.requests,
+      "UIMgr.IsViewOpen(GodMarkViewKey.DECOMPOSE_INFO)": UIMgr.IsViewOpen(GodMarkViewKey.DECOMPOSE_INFO),
+      "UIMgr.IsViewOpen(GodMarkViewKey.DECOMPOSE_BG)": UIMgr.IsViewOpen(GodMarkViewKey.DECOMPOSE_BG),
+    }).toEqual({
+      requests: sent,
+      "UIMgr.IsViewOpen(GodMarkViewKey.DECOMPOSE_INFO)": false,
+      "UIMgr.IsViewOpen(GodMarkViewKey.DECOMPOSE_BG)": true,
+    });
   });
 
   it("sends nothing for an item dressed or gone meanwhile, nor from the backdrop", async () => {
@@ -129,7 +153,7 @@ describe("the decompose request", () => {
     const { tab } = await openFrame(t);
     const pick = async (key: number) => {
       tab.OnClickEquip(key);
-      return t.opened<GodMarkDeComposeInfoView>(V.DECOMPOSE_INFO);
+      return t.opened<GodMarkDeComposeInfoView>(GodMarkViewKey.DECOMPOSE_INFO);
     };
     let info = await pick(3);
     t.data.god_dress_list = [4, 3];
@@ -139,6 +163,9 @@ describe("the decompose request", () => {
     info.OnBtnOk();
     info = await pick(1);
     info.getChildByName("black_bg")!.event("click");
-    expect([t.requests, UIMgr.IsViewOpen(V.DECOMPOSE_INFO)]).toEqual([[], false]);
+    expect({ requests: t.requests, isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.DECOMPOSE_INFO) }).toEqual({
+      requests: [],
+      isViewOpen: false,
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SoundMgr } from "../../../src/core/SoundMgr";
-import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey";
+import { GodMarkViewKey } from "../../../src/growth/godmark/GodMarkViewKey";
 import type { GodMarkResetView } from "../../../src/growth/godmark/view/GodMarkResetView";
 import "../../../src/growth/godmark/view/GodMarkViewRegistry";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -25,7 +25,7 @@ async function reset(level: number, stage: number, opts: { type?: number; same_i
   } else t.data.mark_list = [t.mark(5, 201)];
   const record = type === 1 ? t.data.god_list[0]! : t.data.mark_list[0]!;
   t.ctrl.OpenGodMarkResetView(record, type);
-  return { t, v: await t.opened<GodMarkResetView>(V.RESET) };
+  return { t, v: await t.opened<GodMarkResetView>(GodMarkViewKey.RESET) };
 }
 
 describe("the level reset", () => {
@@ -46,16 +46,26 @@ describe("the level reset", () => {
   ])("%s", async (_n, level, stage, same_item, refund) => {
     const { v } = await reset(level, stage, { same_item });
     expect(v.list_item.array).toEqual(refund);
-    expect([v.btn_tab1.visible, v.btn_tab2.visible, v.lab_tips2.visible]).toEqual([false, false, false]);
+    expect({
+      btn_tab1Visible: v.btn_tab1.visible,
+      btn_tab2Visible: v.btn_tab2.visible,
+      lab_tips2Visible: v.lab_tips2.visible,
+    }).toEqual({ btn_tab1Visible: false, btn_tab2Visible: false, lab_tips2Visible: false });
   });
 
   it("shows the kind's level and colour level in the item box; OK sends 5 with the key and closes", async () => {
     const { t, v } = await reset(4, 0);
     const box = v.box_equip;
     const text = (name: string) => box.getChildByName(name) as unknown as { text: string; visible: boolean };
-    expect([text("lab_color_level").visible, text("lab_color_level").text]).toEqual([true, "+2"]);
+    expect({ visible: text("lab_color_level").visible, text: text("lab_color_level").text }).toEqual({
+      visible: true,
+      text: "+2",
+    });
     v.OnBtnOk();
-    expect([t.requests, UIMgr.IsViewOpen(V.RESET)]).toEqual([[[5, 1, 0]], false]);
+    expect({ requests: t.requests, isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.RESET) }).toEqual({
+      requests: [[5, 1, 0]],
+      isViewOpen: false,
+    });
   });
 
   it("a mark sends 15; the backdrop closes without a request", async () => {
@@ -65,6 +75,9 @@ describe("the level reset", () => {
     disposeUI();
     ({ t, v } = await reset(2, 0));
     v.getChildByName("black_bg")!.event("click");
-    expect([t.requests, UIMgr.IsViewOpen(V.RESET)]).toEqual([[], false]);
+    expect({ requests: t.requests, isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.RESET) }).toEqual({
+      requests: [],
+      isViewOpen: false,
+    });
   });
 });

@@ -31,7 +31,10 @@ describe("one-key compose result", () => {
     ],
   ])("%s", (_n, frame, popups) => {
     f.bytesOf(frame);
-    expect([f.popups, f.data.click_on_key_compose]).toEqual([popups, false]);
+    expect({ popups: f.popups, click_on_key_compose: f.data.click_on_key_compose }).toEqual({
+      popups: popups,
+      click_on_key_compose: false,
+    });
   });
 
   it("the pop-up opens before the model takes the list", () => {

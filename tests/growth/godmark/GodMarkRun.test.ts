@@ -33,5 +33,8 @@ it("a run with a dressed god has that god's skill in its pool, with the god's we
   const run = installRun(1);
   run.InitBattle();
   const at = run.rskill_list!.findIndex((r) => r.skill_id === GOD_SKILL);
-  expect([at >= 0, run.skill_weight_config[at]]).toEqual([true, 30]);
+  expect({ "at >= 0": at >= 0, "run.skill_weight_config[at]": run.skill_weight_config[at] }).toEqual({
+    "at >= 0": true,
+    "run.skill_weight_config[at]": 30,
+  });
 });

@@ -6,7 +6,7 @@ import { SoundMgr } from "../../../src/core/SoundMgr";
 import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
 import type { Label } from "../../../src/engine/ui/Label";
-import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey";
+import { GodMarkViewKey } from "../../../src/growth/godmark/GodMarkViewKey";
 import type { GodMarkBaseView } from "../../../src/growth/godmark/view/GodMarkBaseView";
 import type { GodMarkInfoView } from "../../../src/growth/godmark/view/GodMarkInfoView";
 import type { GodMarkMainBGView } from "../../../src/growth/godmark/view/GodMarkMainBGView";
@@ -55,8 +55,8 @@ function setUp(progress: { chapter?: number; day?: number } = {}) {
 
 async function openFrame(t: ReturnType<typeof setUp>, index = 0) {
   t.ctrl.OpenGodMarkMainBGView(index);
-  const frame = await t.opened<GodMarkMainBGView>(V.MAIN_BG);
-  await t.opened(V.BASE);
+  const frame = await t.opened<GodMarkMainBGView>(GodMarkViewKey.MAIN_BG);
+  await t.opened(GodMarkViewKey.BASE);
   return frame;
 }
 
@@ -64,8 +64,12 @@ describe("the frame", () => {
   it("opens on the dress tab, also for an index beyond the list; the bar is 244 wide", async () => {
     const t = setUp();
     const frame = await openFrame(t, 5);
-    expect([frame._cur_tab_index, frame.box_tab_btn.width, UIMgr.IsViewOpen(V.BASE)]).toEqual([0, 244, true]);
-    expect(frame.GetTabButtonByView(V.PRAY_BASE)).toBe(frame.btn_tab_1);
+    expect({
+      _cur_tab_index: frame._cur_tab_index,
+      width: frame.box_tab_btn.width,
+      isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.BASE),
+    }).toEqual({ _cur_tab_index: 0, width: 244, isViewOpen: true });
+    expect(frame.GetTabButtonByView(GodMarkViewKey.PRAY_BASE)).toBe(frame.btn_tab_1);
   });
 
   it("switching to the open tab only clicks; another tab destroys the left one with the tab-close event", async () => {
@@ -73,29 +77,41 @@ describe("the frame", () => {
     const frame = await openFrame(t);
     t.sounds.mockClear();
     frame.SwitchTab(0);
-    expect([t.sounds.mock.calls.length, t.destroyed]).toEqual([1, []]);
+    expect({ callsLength: t.sounds.mock.calls.length, destroyed: t.destroyed }).toEqual({
+      callsLength: 1,
+      destroyed: [],
+    });
     frame.SwitchTab(1);
-    await t.opened(V.PRAY_BASE);
-    expect(t.destroyed).toEqual([[V.BASE, false]]);
-    expect([UIMgr.IsViewOpen(V.PRAY_BASE), UIMgr.GetView(V.BASE)]).toEqual([true, undefined]);
+    await t.opened(GodMarkViewKey.PRAY_BASE);
+    expect(t.destroyed).toEqual([[GodMarkViewKey.BASE, false]]);
+    expect({
+      isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.PRAY_BASE),
+      view: UIMgr.GetView(GodMarkViewKey.BASE),
+    }).toEqual({ isViewOpen: true, view: undefined });
     frame.btn_close.event("click");
     // Closing destroys both tab views, then the registry destroys the closed frame.
     expect(t.destroyed.slice(1)).toEqual([
-      [V.BASE, true],
-      [V.PRAY_BASE, true],
-      [V.MAIN_BG, true],
+      [GodMarkViewKey.BASE, true],
+      [GodMarkViewKey.PRAY_BASE, true],
+      [GodMarkViewKey.MAIN_BG, true],
     ]);
-    expect([UIMgr.GetView(V.PRAY_BASE), frame._cur_tab_index]).toEqual([undefined, 0]);
+    expect({ view: UIMgr.GetView(GodMarkViewKey.PRAY_BASE), _cur_tab_index: frame._cur_tab_index }).toEqual({
+      view: undefined,
+      _cur_tab_index: 0,
+    });
   });
 
   it("a list of one tab hides the whole bar", async () => {
     const t = setUp();
     RegisterViewsOf(t.ctrl);
-    const frame = UIMgr.CreateView<GodMarkMainBGView>(V.MAIN_BG)!;
-    frame.SetSubList([[V.BASE, "Gods"]]);
+    const frame = UIMgr.CreateView<GodMarkMainBGView>(GodMarkViewKey.MAIN_BG)!;
+    frame.SetSubList([[GodMarkViewKey.BASE, "Gods"]]);
     frame.OpenView(0);
-    await t.opened(V.BASE);
-    expect([frame.box_tab_btn.visible, frame.btn_tab_0.visible]).toEqual([false, false]);
+    await t.opened(GodMarkViewKey.BASE);
+    expect({ box_tab_btnVisible: frame.box_tab_btn.visible, btn_tab_0Visible: frame.btn_tab_0.visible }).toEqual({
+      box_tab_btnVisible: false,
+      btn_tab_0Visible: false,
+    });
   });
 
   it.each<[number, number, number]>([
@@ -106,7 +122,10 @@ describe("the frame", () => {
     stage.setSize(750, height);
     Object.assign(Global, { ScreenHeight: height, SCREEN_BOTTOM_BORDER_OFFSET: 30 });
     const frame = await openFrame(t);
-    expect([frame.sub_view_wid.y, frame.box_tab_btn.y]).toEqual([area_y, bar_y]);
+    expect({ sub_view_widY: frame.sub_view_wid.y, box_tab_btnY: frame.box_tab_btn.y }).toEqual({
+      sub_view_widY: area_y,
+      box_tab_btnY: bar_y,
+    });
     if (height > 1335) expect(frame.sub_view_wid.height).toBe(height - 124 - 30 - 25);
   });
 });
@@ -114,7 +133,7 @@ describe("the frame", () => {
 describe("the dress view", () => {
   async function dress(t: ReturnType<typeof setUp>) {
     await openFrame(t);
-    return UIMgr.GetView<GodMarkBaseView>(V.BASE)!;
+    return UIMgr.GetView<GodMarkBaseView>(GodMarkViewKey.BASE)!;
   }
 
   it.each<[string, { chapter: number; day: number }, "god" | "mark", number, string | null]>([
@@ -132,7 +151,11 @@ describe("the dress view", () => {
     t.sounds.mockClear();
     if (family === "god") v.OnBattleGod(slot);
     else v.OnClickBattle(slot);
-    expect([t.tips, open.mock.calls.length, t.sounds.mock.calls.length]).toEqual([tip ? [tip] : [], 0, 1]);
+    expect({
+      tips: t.tips,
+      "open.mock.calls.length": open.mock.calls.length,
+      "t.sounds.mock.calls.length": t.sounds.mock.calls.length,
+    }).toEqual({ tips: tip ? [tip] : [], "open.mock.calls.length": 0, "t.sounds.mock.calls.length": 1 });
   });
 
   it("greys cells not owned and ticks the dressed one; a cell opens the detail view in full mode", async () => {
@@ -150,7 +173,11 @@ describe("the dress view", () => {
     const open = vi.spyOn(t.ctrl, "OpenGodMarkInfoView").mockImplementation(() => undefined);
     cells[1]!.event("click");
     const [record, type, mode] = open.mock.calls[0]!;
-    expect([{ ...(record as object) }, type, mode]).toEqual([{ key: 0, god_id: 103, color_level: 0 }, 1, 1]);
+    expect({ "{ ...(record as object) }": { ...(record as object) }, type, mode }).toEqual({
+      "{ ...(record as object) }": { key: 0, god_id: 103, color_level: 0 },
+      type: 1,
+      mode: 1,
+    });
   });
 
   it("keeps a slot's model while the god stays, reloads on a change and drops a load for a god since replaced", async () => {
@@ -162,10 +189,17 @@ describe("the dress view", () => {
     const first = new Node();
     expect(loads[0]!.take(first, "picture")).toBe(true);
     v.UpdateView();
-    expect([loads.length, v.battle_sk_id_arr]).toEqual([1, [1, 0]]);
+    expect({ loadsLength: loads.length, battle_sk_id_arr: v.battle_sk_id_arr }).toEqual({
+      loadsLength: 1,
+      battle_sk_id_arr: [1, 0],
+    });
     t.data.god_dress_list = [2, 0];
     v.UpdateView();
-    expect([loads.map((l) => l.id), first.destroyed, v.battle_sk_id_arr]).toEqual([[101, 102], true, [0, 0]]);
+    expect({
+      loadsMap: loads.map((l) => l.id),
+      destroyed: first.destroyed,
+      battle_sk_id_arr: v.battle_sk_id_arr,
+    }).toEqual({ loadsMap: [101, 102], destroyed: true, battle_sk_id_arr: [0, 0] });
     // Before that load arrives the slot gets god 3: the late model of god 2 is not placed.
     t.data.god_dress_list = [3, 0];
     v.UpdateView();
@@ -201,7 +235,7 @@ describe("the detail view", () => {
   async function info(t: ReturnType<typeof setUp>, key: number, type = 1) {
     const record = t.data.GetEquipListByKey(type, key)!;
     t.ctrl.OpenGodMarkInfoView(record, type, 1);
-    return t.opened<GodMarkInfoView>(V.INFO);
+    return t.opened<GodMarkInfoView>(GodMarkViewKey.INFO);
   }
 
   it.each<[string, () => void, (v: GodMarkInfoView) => void, number[][], boolean]>([
@@ -218,7 +252,10 @@ describe("the detail view", () => {
     t.held.set(UP, 100).set(STAGE, 100);
     const v = await info(t, 1);
     act(v);
-    expect([t.requests, UIMgr.IsViewOpen(V.INFO)]).toEqual([sent, stays]);
+    expect({ requests: t.requests, isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.INFO) }).toEqual({
+      requests: sent,
+      isViewOpen: stays,
+    });
   });
 
   it("marks send the god codes plus 10", async () => {
@@ -241,10 +278,18 @@ describe("the detail view", () => {
     const fx = vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect");
     const v = await info(t, 1);
     v.OnBtnUp();
-    expect([t.requests, fx.mock.calls.length]).toEqual([[], 0]);
-    expect([v.btn_up.disabled, v.btn_one_key.disabled, v.btn_equip.gray]).toEqual([false, true, true]);
+    expect({ requests: t.requests, callsLength: fx.mock.calls.length }).toEqual({ requests: [], callsLength: 0 });
+    expect({
+      btn_upDisabled: v.btn_up.disabled,
+      btn_one_keyDisabled: v.btn_one_key.disabled,
+      gray: v.btn_equip.gray,
+    }).toEqual({ btn_upDisabled: false, btn_one_keyDisabled: true, gray: true });
     v.OnBtnEquip();
-    expect([t.requests, t.tips, UIMgr.IsViewOpen(V.INFO)]).toEqual([[], ["Gods full, take off a Gods"], true]);
+    expect({ requests: t.requests, tips: t.tips, isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.INFO) }).toEqual({
+      requests: [],
+      tips: ["Gods full, take off a Gods"],
+      isViewOpen: true,
+    });
   });
 
   it("the name and the unlocked skill lines take the colour table's colours; locked lines are grey", async () => {
@@ -258,14 +303,16 @@ describe("the detail view", () => {
     const v = await info(t, 1);
     const line = (n: number) => v[`box_skill${n}` as "box_skill1"].getChildByName("lab_desc") as Label;
     // Colour 3 names in entry 4; of three lines the first is colour index 2, so entry 3.
-    expect([v.lab_name.color, line(1).color, line(2).color]).toEqual(["#0000c4", "#0000c3", "#bfbfbf"]);
+    expect({ lab_nameColor: v.lab_name.color, "line(1).color": line(1).color, "line(2).color": line(2).color }).toEqual(
+      { lab_nameColor: "#0000c4", "line(1).color": "#0000c3", "line(2).color": "#bfbfbf" },
+    );
   });
 
   it("an item not owned shows the kind's level and only the activity button", async () => {
     const t = setUp();
     t.data.god_upgrade_list = [t.kind(3, 7)];
     t.ctrl.OpenGodMarkInfoView(Object.assign(t.god(0, 103)), 1, 1);
-    const v = await t.opened<GodMarkInfoView>(V.INFO);
+    const v = await t.opened<GodMarkInfoView>(GodMarkViewKey.INFO);
     const shown = (n: { visible: boolean }) => n.visible;
     expect([v.btn_activity, v.btn_up, v.btn_one_key, v.btn_equip, v.box_item1, v.lab_max].map(shown)).toEqual([
       true,

@@ -136,7 +136,10 @@ describe("bounds of what the gods and marks keep", () => {
     f.bytesOf(frame);
     expect([state(), d.wish_count, d.ball_count]).toEqual(before);
     expect(calls.map((c) => c.mock.calls.length)).toEqual([0, 0, 0]);
-    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+    expect({
+      what,
+      linesSliceFilterLength: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ what: what, linesSliceFilterLength: 1 });
   });
 });
 

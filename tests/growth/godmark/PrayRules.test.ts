@@ -28,10 +28,10 @@ describe("the pray tab's numbers", () => {
   });
 
   it("the two prices are decided apart: 5 items pay the single draw, not the ten", () => {
-    expect([DrawPrice(ROW0, 5), DrawPrice(ROW1, 5)]).toEqual([
-      { pay: 0, count: 1, item_id: 2797 },
-      { pay: 1, count: 900, item_id: null },
-    ]);
+    expect({ "DrawPrice(ROW0, 5)": DrawPrice(ROW0, 5), "DrawPrice(ROW1, 5)": DrawPrice(ROW1, 5) }).toEqual({
+      "DrawPrice(ROW0, 5)": { pay: 0, count: 1, item_id: 2797 },
+      "DrawPrice(ROW1, 5)": { pay: 1, count: 900, item_id: null },
+    });
   });
 
   it.each<[number, number, number]>([
@@ -85,7 +85,10 @@ describe("the probability groups", () => {
       },
       { draw_type: 3, probab: 1, rewards: [[3, 1]] },
     ]);
-    expect([RewardGroups(rows, []), RewardGroups([], [{}])]).toEqual([[], []]);
+    expect({
+      "RewardGroups(rows, [])": RewardGroups(rows, []),
+      "RewardGroups([], [{}])": RewardGroups([], [{}]),
+    }).toEqual({ "RewardGroups(rows, [])": [], "RewardGroups([], [{}])": [] });
   });
 
   it.each<[number, number]>([
@@ -136,7 +139,7 @@ describe("the big reward's reel", () => {
       return { shown: reel.shown, offset: reel.offset, ends, frames, moves: reel.moves };
     };
     const a = run();
-    expect([a.shown, a.offset, a.ends]).toEqual([stop, 0, 1]);
+    expect({ shown: a.shown, offset: a.offset, ends: a.ends }).toEqual({ shown: stop, offset: 0, ends: 1 });
     expect(a.moves).toBeGreaterThanOrEqual(30);
     expect(run()).toEqual(a);
   });

@@ -4,7 +4,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { timer } from "../../../src/engine/core/Timer";
 import { Node } from "../../../src/engine/display/Node";
-import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey";
+import { GodMarkViewKey } from "../../../src/growth/godmark/GodMarkViewKey";
 import type { GodMarkBonusView } from "../../../src/growth/godmark/view/pray/GodMarkBonusView";
 import type { GodMarkPrayBaseView } from "../../../src/growth/godmark/view/pray/GodMarkPrayBaseView";
 import type { GodMarkPrayDrawShowView } from "../../../src/growth/godmark/view/pray/GodMarkPrayDrawShowView";
@@ -34,8 +34,8 @@ function setUp() {
 
 async function prayTab(t: ReturnType<typeof setUp>) {
   t.ctrl.OpenGodMarkMainBGView(1);
-  await t.opened(V.MAIN_BG);
-  return t.opened<GodMarkPrayBaseView>(V.PRAY_BASE);
+  await t.opened(GodMarkViewKey.MAIN_BG);
+  return t.opened<GodMarkPrayBaseView>(GodMarkViewKey.PRAY_BASE);
 }
 
 describe("the pray tab", () => {
@@ -71,7 +71,7 @@ describe("the pray tab", () => {
     await t.steps(20, 16);
     v.OnBtnDraw(1);
     v.OnBtnDraw(0);
-    expect([t.prays, v.is_play_ani]).toEqual([[], true]);
+    expect({ prays: t.prays, is_play_ani: v.is_play_ani }).toEqual({ prays: [], is_play_ani: true });
     await t.steps(30, 16);
     expect(t.prays).toEqual([[1, 10, 0]]);
     expect(t.data.save_draw_ball_count).toBe(2);
@@ -79,7 +79,7 @@ describe("the pray tab", () => {
     t.held.set(PRAY, 10);
     v.OnBtnDraw(1);
     await t.step(100);
-    UIMgr.GetView(V.MAIN_BG)!.CloseView();
+    UIMgr.GetView(GodMarkViewKey.MAIN_BG)!.CloseView();
     await t.steps(60, 16);
     expect(t.prays).toEqual([[1, 10, 0]]);
     expect(timer.callers()).not.toContain(v);
@@ -127,14 +127,18 @@ describe("the pray tab", () => {
 describe("the results view", () => {
   async function results(t: ReturnType<typeof setUp>, list: { item_id: number; item_num: number; add: boolean }[]) {
     t.ctrl.OpenGodMarkPrayDrawShowView(list);
-    return t.opened<GodMarkPrayDrawShowView>(V.PRAY_DRAW_SHOW);
+    return t.opened<GodMarkPrayDrawShowView>(GodMarkViewKey.PRAY_DRAW_SHOW);
   }
 
   it("one result is one cell; ten are eleven with the ninth empty; the skip box only after a ten-draw", async () => {
     const t = setUp();
     t.data.click_one_again = true;
     const one = await results(t, [{ item_id: PRAY, item_num: 1, add: false }]);
-    expect([one.list_pet.array.length, one.img_jump.visible, t.data.click_one_again]).toEqual([1, false, false]);
+    expect({
+      arrayLength: one.list_pet.array.length,
+      visible: one.img_jump.visible,
+      click_one_again: t.data.click_one_again,
+    }).toEqual({ arrayLength: 1, visible: false, click_one_again: false });
     one.CloseDialog();
     await t.steps(40, 16);
     t.data.save_draw_type = 1;
@@ -142,7 +146,10 @@ describe("the results view", () => {
       t,
       Array.from({ length: 10 }, () => ({ item_id: PRAY, item_num: 1, add: false })),
     );
-    expect([ten.list_pet.array.length, ten.img_jump.visible]).toEqual([11, true]);
+    expect({ arrayLength: ten.list_pet.array.length, visible: ten.img_jump.visible }).toEqual({
+      arrayLength: 11,
+      visible: true,
+    });
     expect(ten.list_pet.cells[8]!.getChildByName("box_item")!.visible).toBe(false);
   });
 
@@ -151,12 +158,12 @@ describe("the results view", () => {
     const v = await results(t, [{ item_id: 3101, item_num: 1, add: false }]);
     expect(v.box_base.visible).toBe(false);
     v.OnBtnClose();
-    expect(UIMgr.IsViewOpen(V.PRAY_DRAW_SHOW)).toBe(true);
+    expect(UIMgr.IsViewOpen(GodMarkViewKey.PRAY_DRAW_SHOW)).toBe(true);
     await t.steps(80, 16);
     expect(v.box_base.visible).toBe(true);
     v.OnBtnClose();
     await t.steps(40, 16);
-    expect(UIMgr.IsViewOpen(V.PRAY_DRAW_SHOW)).toBe(false);
+    expect(UIMgr.IsViewOpen(GodMarkViewKey.PRAY_DRAW_SHOW)).toBe(false);
   });
 
   it.each<[string, number, number, number[][], boolean]>([
@@ -170,7 +177,11 @@ describe("the results view", () => {
     const v = await results(t, [{ item_id: PRAY, item_num: 1, add: false }]);
     v.OnBtnOk();
     await t.steps(40, 16);
-    expect([t.prays, UIMgr.IsViewOpen(V.PRAY_DRAW_SHOW), t.data.click_one_again]).toEqual([sent, stays, !stays]);
+    expect({
+      prays: t.prays,
+      isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.PRAY_DRAW_SHOW),
+      click_one_again: t.data.click_one_again,
+    }).toEqual({ prays: sent, isViewOpen: stays, click_one_again: !stays });
     if (!stays) expect(t.data.save_draw_ball_count).toBe(3);
   });
   it("a draw-again answer that comes during the old results' close effect opens the new results after it", async () => {
@@ -184,7 +195,7 @@ describe("the results view", () => {
       Array.from({ length: 10 }, () => [PRAY, 1] as [number, number]),
     );
     await t.steps(60, 16);
-    const again = await t.opened<GodMarkPrayDrawShowView>(V.PRAY_DRAW_SHOW);
+    const again = await t.opened<GodMarkPrayDrawShowView>(GodMarkViewKey.PRAY_DRAW_SHOW);
     expect(again?.is_open).toBe(true);
     expect(again.list_pet.array.length).toBe(11);
   });
@@ -196,7 +207,7 @@ describe("the special choice", () => {
     vi.spyOn(ModelResMgr.GetI(), "CreateSpineModel").mockImplementation((_n, _k, _c, done) => done?.(null));
     t.data.SCPraySpecialInfo(10, 3102, 1);
     t.ctrl.OpenGodMarkSelectView();
-    const v = await t.opened<GodMarkSelectView>(V.SELECT);
+    const v = await t.opened<GodMarkSelectView>(GodMarkViewKey.SELECT);
     expect(t.prays).toEqual([]);
     // No opening model came: the content shows anyway.
     expect(v.btn_exchange.visible).toBe(true);
@@ -204,13 +215,16 @@ describe("the special choice", () => {
     v.OnBtnExchange();
     await t.steps(40, 16);
     expect(t.prays).toEqual([[3, 2, 0]]);
-    expect([t.data.s_right_item_id, UIMgr.IsViewOpen(V.SELECT)]).toEqual([0, false]);
+    expect({ s_right_item_id: t.data.s_right_item_id, isViewOpen: UIMgr.IsViewOpen(GodMarkViewKey.SELECT) }).toEqual({
+      s_right_item_id: 0,
+      isViewOpen: false,
+    });
   });
 
   it("without a choice it asks for one; an exchange at once sends side 1", async () => {
     const t = setUp();
     t.ctrl.OpenGodMarkSelectView();
-    const v = await t.opened<GodMarkSelectView>(V.SELECT);
+    const v = await t.opened<GodMarkSelectView>(GodMarkViewKey.SELECT);
     v.OnBtnExchange();
     expect(t.prays).toEqual([
       [2, 0, 0],
@@ -224,13 +238,13 @@ describe("the bonus view", () => {
     const t = setUp();
     t.data.wish_count = 10;
     t.ctrl.OpenGodMarkBonusView();
-    const v = await t.opened<GodMarkBonusView>(V.BONUS);
+    const v = await t.opened<GodMarkBonusView>(GodMarkViewKey.BONUS);
     v.OnBtnGet();
-    expect([t.prays, t.effects.mock.calls.length]).toEqual([[], 0]);
+    expect({ prays: t.prays, callsLength: t.effects.mock.calls.length }).toEqual({ prays: [], callsLength: 0 });
     t.data.wish_count = 50;
     v.UpdateView();
     v.OnBtnGet();
-    expect([t.prays, v.btn_get.disabled]).toEqual([[[4, 0, 0]], true]);
+    expect({ prays: t.prays, disabled: v.btn_get.disabled }).toEqual({ prays: [[4, 0, 0]], disabled: true });
   });
 
   it.each<[string, number, number[]]>([
@@ -240,7 +254,7 @@ describe("the bonus view", () => {
     const t = setUp();
     t.data.wish_count = 50;
     t.ctrl.OpenGodMarkBonusView();
-    const v = await t.opened<GodMarkBonusView>(V.BONUS);
+    const v = await t.opened<GodMarkBonusView>(GodMarkViewKey.BONUS);
     v.OnBtnGet();
     t.ctrl.SCPrayBigRewardInfo(item_id, 3);
     expect(v.bonus_reward_arr[0]).toEqual(reel);
@@ -250,6 +264,10 @@ describe("the bonus view", () => {
     await t.steps(20, 16);
     expect(t.popups).toEqual([]);
     await t.steps(20, 16);
-    expect([t.popups, v.btn_get.disabled, v.is_tween]).toEqual([[[[item_id, 3]]], false, false]);
+    expect({ popups: t.popups, disabled: v.btn_get.disabled, is_tween: v.is_tween }).toEqual({
+      popups: [[[item_id, 3]]],
+      disabled: false,
+      is_tween: false,
+    });
   });
 });

@@ -56,29 +56,45 @@ async function openInfo(index: number): Promise<FiveGodSkillUpInfoView> {
 
 describe("the speed-up numbers", () => {
   it("the most worth spending, coin costs, and the picker's steps and typed counts", () => {
-    expect([MostUsable(100, 30, 10), MostUsable(1000, 60, 2), MostUsable(0, 60, 5), MostUsable(-5, 60, 5)]).toEqual([
-      4, 2, 0, 0,
-    ]);
-    expect([CoinSpeedUpCost(61, 10), CoinSpeedUpCost(60, 10), CoinSpeedUpCost(0, 10)]).toEqual([20, 10, 0]);
-    expect([TypedCount("a1b2"), TypedCount("0"), TypedCount("abc"), TypedCount(""), TypedCount(" ")]).toEqual([
-      12,
-      1,
-      null,
-      1,
-      1,
-    ]);
+    expect({
+      mostUsable_100_30_10: MostUsable(100, 30, 10),
+      mostUsable_1000_60_2: MostUsable(1000, 60, 2),
+      mostUsable_0_60_5: MostUsable(0, 60, 5),
+      "MostUsable(-5, 60, 5)": MostUsable(-5, 60, 5),
+    }).toEqual({ mostUsable_100_30_10: 4, mostUsable_1000_60_2: 2, mostUsable_0_60_5: 0, "MostUsable(-5, 60, 5)": 0 });
+    expect({
+      coinSpeedUpCost_61_10: CoinSpeedUpCost(61, 10),
+      coinSpeedUpCost_60_10: CoinSpeedUpCost(60, 10),
+      coinSpeedUpCost_0_10: CoinSpeedUpCost(0, 10),
+    }).toEqual({ coinSpeedUpCost_61_10: 20, coinSpeedUpCost_60_10: 10, coinSpeedUpCost_0_10: 0 });
+    expect({
+      typedCount_a1b2: TypedCount("a1b2"),
+      typedCount_0: TypedCount("0"),
+      typedCount_abc: TypedCount("abc"),
+      typedCount_: TypedCount(""),
+      typedCount__: TypedCount(" "),
+    }).toEqual({ typedCount_a1b2: 12, typedCount_0: 1, typedCount_abc: null, typedCount_: 1, typedCount__: 1 });
     const refusedMost = { refused: 40406 };
     const refusedLeast = { refused: 40407 };
-    expect([
-      CountStep.Add(4, 4),
-      CountStep.Add(3, 4),
-      CountStep.Max(1, 4),
-      CountStep.Max(4, 4),
-      CountStep.SubTen(5),
-      CountStep.SubTen(1),
-      CountStep.Sub(1),
-      CountStep.Sub(3),
-    ]).toEqual([refusedMost, 4, 4, refusedMost, 1, refusedLeast, refusedLeast, 2]);
+    expect({
+      add_4_4: CountStep.Add(4, 4),
+      add_3_4: CountStep.Add(3, 4),
+      max_1_4: CountStep.Max(1, 4),
+      max_4_4: CountStep.Max(4, 4),
+      subTen_5: CountStep.SubTen(5),
+      subTen_1: CountStep.SubTen(1),
+      sub_1: CountStep.Sub(1),
+      sub_3: CountStep.Sub(3),
+    }).toEqual({
+      add_4_4: refusedMost,
+      add_3_4: 4,
+      max_1_4: 4,
+      max_4_4: refusedMost,
+      subTen_5: 1,
+      subTen_1: refusedLeast,
+      sub_1: refusedLeast,
+      sub_3: 2,
+    });
   });
 });
 
@@ -89,7 +105,11 @@ describe("the main dialog", () => {
     const v = await openMainDialog();
     // The hand bobs 20 down and back from its place.
     const [hx, hy] = GUIDE_POS[2]!;
-    expect([v.hand_kind, v.img_hand.visible, v.img_hand.x]).toEqual([2, true, hx]);
+    expect({ hand_kind: v.hand_kind, visible: v.img_hand.visible, x: v.img_hand.x }).toEqual({
+      hand_kind: 2,
+      visible: true,
+      x: hx,
+    });
     expect(v.img_hand.y >= hy && v.img_hand.y <= hy + 20).toBe(true);
     expect(GUIDE_POS[2]).toEqual([486, 262]);
     const box = (k: number) => v.type_boxes[k - 1]!;
@@ -98,7 +118,7 @@ describe("the main dialog", () => {
       [false, kid<Label>(box(2), "lab_mask").text],
     ]);
     base(3, 0, 0);
-    expect([v.hand_kind, v.img_hand.visible]).toEqual([0, false]);
+    expect({ hand_kind: v.hand_kind, visible: v.img_hand.visible }).toEqual({ hand_kind: 0, visible: false });
     // The kind in use shows its tip and no change button; the others the button.
     expect([3, 1].map((k) => [kid(box(k), "lab_use_tip").visible, kid(box(k), "btn_change").visible])).toEqual([
       [true, false],
@@ -121,18 +141,18 @@ describe("the main dialog", () => {
     skills([10101, 0]);
     base(0, 10101, B + 3);
     const v = await openMainDialog();
-    expect([v.box_up.visible, v.lab_up_time.text]).toEqual([true, "00:00:03"]);
+    expect({ visible: v.box_up.visible, text: v.lab_up_time.text }).toEqual({ visible: true, text: "00:00:03" });
     TimeUtil.SetServerTime(B + 1);
     timer.advance(1000);
     expect(v.lab_up_time.text).toBe("00:00:02");
     TimeUtil.SetServerTime(B + 3);
     timer.advance(1000);
     timer.advance(1000);
-    expect([v.lab_up_time.text, timer.callers().includes(v.panel), t.five.GetData().upgrade_index]).toEqual([
-      "00:00:02",
-      false,
-      10101,
-    ]);
+    expect({
+      text: v.lab_up_time.text,
+      callersIncludes: timer.callers().includes(v.panel),
+      upgrade_index: t.five.GetData().upgrade_index,
+    }).toEqual({ text: "00:00:02", callersIncludes: false, upgrade_index: 10101 });
     // Its speed-up button leads to the information of the skill under upgrade; with none it does nothing.
     v.btn_up_speed.event(NodeEvent.CLICK);
     await t.steps(8);
@@ -151,7 +171,11 @@ describe("the tree of a kind", () => {
       [[20201, 20202], 1, null],
       [[20401], null, null],
     ]);
-    expect([scroll_floor, FirstScrollRow(4), FirstScrollRow(9)]).toEqual([4, null, 6]);
+    expect({ scroll_floor, firstScrollRow_4: FirstScrollRow(4), firstScrollRow_9: FirstScrollRow(9) }).toEqual({
+      scroll_floor: 4,
+      firstScrollRow_4: null,
+      firstScrollRow_9: 6,
+    });
   });
 
   it("an active skill's line stands clear of its tier badge, and back in its place when the cell shows an icon", async () => {
@@ -202,21 +226,31 @@ describe("the tree of a kind", () => {
 
 describe("the information of a skill", () => {
   it("cost boxes spread by how many items; a short item opens its information; the upgrade asks 5060", async () => {
-    expect([CONSUME_POS[1], CONSUME_POS[2], CONSUME_POS[3]]).toEqual([[246], [122, 368], [45, 262, 446]]);
+    expect({ CONSUME_POS_1: CONSUME_POS[1], CONSUME_POS_2: CONSUME_POS[2], CONSUME_POS_3: CONSUME_POS[3] }).toEqual({
+      CONSUME_POS_1: [246],
+      CONSUME_POS_2: [122, 368],
+      CONSUME_POS_3: [45, 262, 446],
+    });
     skills([20101, 1]);
     const v = await openInfo(20202);
-    expect([v.box_item0.x, v.box_item1.x, v.box_item0.visible, v.box_item1.visible, v.box_item2.visible]).toEqual([
-      122,
-      368,
-      true,
-      true,
-      false,
-    ]);
+    expect({
+      box_item0X: v.box_item0.x,
+      box_item1X: v.box_item1.x,
+      box_item0Visible: v.box_item0.visible,
+      box_item1Visible: v.box_item1.visible,
+      box_item2Visible: v.box_item2.visible,
+    }).toEqual({
+      box_item0X: 122,
+      box_item1X: 368,
+      box_item0Visible: true,
+      box_item1Visible: true,
+      box_item2Visible: false,
+    });
     // The locked skill (an empty prerequisite list) offers no upgrade.
-    expect([v.is_lock, v.btn_up.visible]).toEqual([true, false]);
+    expect({ is_lock: v.is_lock, visible: v.btn_up.visible }).toEqual({ is_lock: true, visible: false });
     t.held.set(2782, 1);
     v.OnBtnUp();
-    expect([t.infos, t.sent]).toEqual([[2786], []]);
+    expect({ infos: t.infos, sent: t.sent }).toEqual({ infos: [2786], sent: [] });
     t.held.set(2786, 1);
     v.OnBtnUp();
     expect(t.sent).toEqual([[5060, [FiveGodSkillReqType.FGSRT_UPGRADE, 20202]]]);
@@ -226,13 +260,19 @@ describe("the information of a skill", () => {
     skills([10101, 1]);
     base(0, 10101, B + 61);
     const v = await openInfo(10101);
-    expect([v.btn_speed.visible, v.btn_ad.visible, v.box_time.visible, v.btn_up.visible, v.lab_time.text]).toEqual([
-      true,
-      true,
-      true,
-      false,
-      "00:01:01",
-    ]);
+    expect({
+      btn_speedVisible: v.btn_speed.visible,
+      btn_adVisible: v.btn_ad.visible,
+      box_timeVisible: v.box_time.visible,
+      btn_upVisible: v.btn_up.visible,
+      text: v.lab_time.text,
+    }).toEqual({
+      btn_speedVisible: true,
+      btn_adVisible: true,
+      box_timeVisible: true,
+      btn_upVisible: false,
+      text: "00:01:01",
+    });
     t.held.set(2002, 1);
     t.held.set(2012, 1000);
     v.OnBtnSpeed();
@@ -263,7 +303,10 @@ describe("the information of a skill", () => {
     t.held.set(2012, 20);
     v.OnBtnSpeed();
     confirms[1]!();
-    expect([t.floats, t.sent]).toEqual([["No coins"], [[5060, [FiveGodSkillReqType.FGSRT_COIN_SPEED_UP, 0]]]]);
+    expect({ floats: t.floats, sent: t.sent }).toEqual({
+      floats: ["No coins"],
+      sent: [[5060, [FiveGodSkillReqType.FGSRT_COIN_SPEED_UP, 0]]],
+    });
     const ad = vi.spyOn(WelfareCtrl.GetI(), "PlayAD");
     v.btn_ad.event(NodeEvent.CLICK);
     expect(ad.mock.calls).toEqual([[ADFromType.ADFT_FIVE_GOD_SKILL]]);
@@ -281,10 +324,14 @@ describe("the speed-up item dialog", () => {
 
   it("100 s at 30 s a charm with 10 held: the most is 4; plus one at 4 is refused; typed counts are held to it", async () => {
     const v = await openBuy(100, 10);
-    expect([v.GetPriceNum(), v.buy_count, v.lb_in_put.text]).toEqual([4, 1, "1"]);
+    expect({ priceNum: v.GetPriceNum(), buy_count: v.buy_count, text: v.lb_in_put.text }).toEqual({
+      priceNum: 4,
+      buy_count: 1,
+      text: "1",
+    });
     v.OnMax();
     v.OnAdd();
-    expect([v.buy_count, t.floats]).toEqual([4, ["Most"]]);
+    expect({ buy_count: v.buy_count, floats: t.floats }).toEqual({ buy_count: 4, floats: ["Most"] });
     for (const [typed, count] of [
       ["a1b2", 4],
       ["0", 1],
@@ -294,17 +341,24 @@ describe("the speed-up item dialog", () => {
     ] as const) {
       v.lb_in_put.text = typed;
       v.OnBlur();
-      expect([typed, v.buy_count, v.lb_in_put.text]).toEqual([typed, count, String(count)]);
+      expect({ typed, buy_count: v.buy_count, text: v.lb_in_put.text }).toEqual({
+        typed: typed,
+        buy_count: count,
+        text: String(count),
+      });
     }
     v.OnMin();
     v.OnSub();
-    expect([v.buy_count, t.floats.slice(1)]).toEqual([1, ["Least"]]);
+    expect({ buy_count: v.buy_count, floatsSlice: t.floats.slice(1) }).toEqual({
+      buy_count: 1,
+      floatsSlice: ["Least"],
+    });
     v.OnAdd();
     v.OnClickBuy();
-    expect([t.sent, UIMgr.IsViewOpen("FiveGodSkillBuyView")]).toEqual([
-      [[5060, [FiveGodSkillReqType.FGSRT_ITEM_SPEED_UP, 2]]],
-      false,
-    ]);
+    expect({ sent: t.sent, isViewOpen: UIMgr.IsViewOpen("FiveGodSkillBuyView") }).toEqual({
+      sent: [[5060, [FiveGodSkillReqType.FGSRT_ITEM_SPEED_UP, 2]]],
+      isViewOpen: false,
+    });
   });
 
   it("the description is the time the count takes off; nothing left to speed: the count starts at 0, buy sends nothing and closes", async () => {
@@ -320,13 +374,20 @@ describe("the speed-up item dialog", () => {
     UIMgr.GetView<FiveGodSkillBuyView>("FiveGodSkillBuyView")?.CloseView();
     await t.steps(3);
     const none = await openBuy(0, 5);
-    expect([none.buy_count, none.lb_in_put.text]).toEqual([0, "0"]);
+    expect({ buy_count: none.buy_count, text: none.lb_in_put.text }).toEqual({ buy_count: 0, text: "0" });
     none.OnClickBuy();
-    expect([t.sent, UIMgr.IsViewOpen("FiveGodSkillBuyView")]).toEqual([[], false]);
+    expect({ sent: t.sent, isViewOpen: UIMgr.IsViewOpen("FiveGodSkillBuyView") }).toEqual({
+      sent: [],
+      isViewOpen: false,
+    });
     await t.steps(3);
     // No charm held: buy says so and the dialog stays.
     const empty = await openBuy(1000, 0);
     empty.OnClickBuy();
-    expect([t.sent, t.floats.at(-1), UIMgr.IsViewOpen("FiveGodSkillBuyView")]).toEqual([[], "No items", true]);
+    expect({ sent: t.sent, floatsAt: t.floats.at(-1), isViewOpen: UIMgr.IsViewOpen("FiveGodSkillBuyView") }).toEqual({
+      sent: [],
+      floatsAt: "No items",
+      isViewOpen: true,
+    });
   });
 });

@@ -87,7 +87,7 @@ describe("the god page", () => {
     const v = await ui.openPage(consume, own);
     v.OnUpgrade();
     await ui.t.settle();
-    expect([ui.reqs, ui.floats, ui.infos]).toEqual([reqs, floats, infos]);
+    expect({ reqs: ui.reqs, floats: ui.floats, infos: ui.infos }).toEqual({ reqs: reqs, floats: floats, infos: infos });
   });
 
   it("the answer that raises the god to N brushes the skill row of level N + 1 once; the top level buys nothing", async () => {
@@ -98,7 +98,12 @@ describe("the god page", () => {
     v.OnUpgrade();
     ui.ctrl.SCGodCoreInfo(40, [1, 0, 0, 0, 0, 0], [7, 0, 0, 0, 0, 0]);
     await ui.t.steps(2, 16);
-    expect([cell.mock.calls.length, page.mock.calls.length, v.is_upgrade, v.is_upgrade2]).toEqual([1, 1, false, false]);
+    expect({
+      "cell.mock.calls.length": cell.mock.calls.length,
+      "page.mock.calls.length": page.mock.calls.length,
+      is_upgrade: v.is_upgrade,
+      is_upgrade2: v.is_upgrade2,
+    }).toEqual({ "cell.mock.calls.length": 1, "page.mock.calls.length": 1, is_upgrade: false, is_upgrade2: false });
     expect(v.list_skill.array.map((r) => (r as [number])[0])).toEqual([1, 2]);
     ui.ctrl.SCGodCoreInfo(40, [1, 0, 0, 0, 0, 0], [7, 0, 0, 0, 0, 0]);
     await ui.t.steps(2, 16);
@@ -120,6 +125,9 @@ describe("the god page", () => {
     for (let i = 0; i < 30 && !UIMgr.GetView<GodCoreSkillView>("GodCoreSkillView")?.is_open; i++) await ui.t.step(16);
     const page = vi.spyOn(UIMgr.GetView<GodCoreSkillView>("GodCoreSkillView")!, "UpdateView");
     ui.ctrl.SCGodCoreInfo(3, [0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0]);
-    expect([drawn.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
+    expect({
+      "drawn.mock.calls.length": drawn.mock.calls.length,
+      "page.mock.calls.length": page.mock.calls.length,
+    }).toEqual({ "drawn.mock.calls.length": 1, "page.mock.calls.length": 1 });
   });
 });

@@ -22,11 +22,11 @@ describe("the line models' lookups", () => {
 
   it("stage and star come from the level table only", () => {
     const d = f.mount.GetData();
-    expect([d.GetStageAndStar(2), d.GetStageAndStar(3), d.GetStageAndStar(99)]).toEqual([
-      [1, 1],
-      [2, 0],
-      [0, 0],
-    ]);
+    expect({
+      stageAndStar_2: d.GetStageAndStar(2),
+      stageAndStar_3: d.GetStageAndStar(3),
+      stageAndStar_99: d.GetStageAndStar(99),
+    }).toEqual({ stageAndStar_2: [1, 1], stageAndStar_3: [2, 0], stageAndStar_99: [0, 0] });
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe("the line models' lookups", () => {
 
   it("a stage row of hundredths of a percent, and an absent one", () => {
     const d = f.artifact.GetData();
-    expect([d.GetStageCfg(1).attr, d.GetStageCfg(5)]).toEqual([[[2, 1250]], {}]);
+    expect({ attr: d.GetStageCfg(1).attr, stageCfg: d.GetStageCfg(5) }).toEqual({ attr: [[2, 1250]], stageCfg: {} });
   });
 
   const skill: MountSkillRow = [
@@ -114,12 +114,18 @@ describe("the skill lookups", () => {
       roguelike_skill_list: { 1001: { name: "Blade", qa: 1 } },
     });
     const s = SkillMgr.GetI();
-    expect([
-      s.GetRSkillConfigBySkillId(1001)?.name,
-      s.GetConfigSkillBySkillId(1001),
-      s.GetRSkillConfigBySkillId(7),
-    ]).toEqual(["Blade", undefined, undefined]);
-    expect([s.IsNeedSkill(7), s.IsNeedSkill(1001)]).toEqual([true, false]);
-    expect([s.GetModelInfo(null), s.GetModelInfo(new BattleObjInfo())]).toEqual([undefined, undefined]);
+    expect({
+      name: s.GetRSkillConfigBySkillId(1001)?.name,
+      configSkillBySkillId: s.GetConfigSkillBySkillId(1001),
+      rSkillConfigBySkillId: s.GetRSkillConfigBySkillId(7),
+    }).toEqual({ name: "Blade", configSkillBySkillId: undefined, rSkillConfigBySkillId: undefined });
+    expect({ isNeedSkill_7: s.IsNeedSkill(7), isNeedSkill_1001: s.IsNeedSkill(1001) }).toEqual({
+      isNeedSkill_7: true,
+      isNeedSkill_1001: false,
+    });
+    expect({
+      "s.GetModelInfo(null)": s.GetModelInfo(null),
+      "s.GetModelInfo(new BattleObjInfo())": s.GetModelInfo(new BattleObjInfo()),
+    }).toEqual({ "s.GetModelInfo(null)": undefined, "s.GetModelInfo(new BattleObjInfo())": undefined });
   });
 });

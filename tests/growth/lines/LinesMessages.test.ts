@@ -20,7 +20,12 @@ const MAIN_TALENT = 8;
 describe("talent messages through the real codec", () => {
   it("5025 and 5026 fill the model; a 5026 of count 0 empties the effects, every type then reads 0", () => {
     f.bytesOf(talentInfoFrame({ stage: 1, levels: [3, 65535, 2], total_point: 0, effects: [] }));
-    expect([f.tdata.stage, f.tdata.hp_level, f.tdata.attack_level, f.tdata.defense_level]).toEqual([1, 3, 65535, 2]);
+    expect({
+      stage: f.tdata.stage,
+      hp_level: f.tdata.hp_level,
+      attack_level: f.tdata.attack_level,
+      defense_level: f.tdata.defense_level,
+    }).toEqual({ stage: 1, hp_level: 3, attack_level: 65535, defense_level: 2 });
     f.bytesOf(
       talentPointFrame(41, [
         { type: 2, effect: 1 },
@@ -32,10 +37,10 @@ describe("talent messages through the real codec", () => {
     // Entries of one type add up for the readers.
     expect([2, 3, 5, 8, 9].map((t) => f.talent.GetTalentEffectByType(t))).toEqual([1, 0, 0, 15, 0]);
     f.bytesOf(talentPointFrame(41, []));
-    expect([f.tdata.effect_list, [2, 3, 5, 8, 9].map((t) => f.talent.GetTalentEffectByType(t))]).toEqual([
-      [],
-      [0, 0, 0, 0, 0],
-    ]);
+    expect({
+      effect_list: f.tdata.effect_list,
+      map: [2, 3, 5, 8, 9].map((t) => f.talent.GetTalentEffectByType(t)),
+    }).toEqual({ effect_list: [], map: [0, 0, 0, 0, 0] });
     expect(f.checked.filter((k) => k === MAIN_TALENT).length).toBe(3);
   });
 
@@ -43,7 +48,11 @@ describe("talent messages through the real codec", () => {
     f.bytesOf(talentPointFrame(7, [{ type: 2, effect: 1 }]));
     f.bytesOf(frame(5026, "iiHH", [9, 5, 2, 1]));
     f.bytesOf(frame(5025, "HH", [4, 4]));
-    expect([f.tdata.total_point, f.tdata.effect_list, f.tdata.stage]).toEqual([7, [{ type: 2, effect: 1 }], 0]);
+    expect({ total_point: f.tdata.total_point, effect_list: f.tdata.effect_list, stage: f.tdata.stage }).toEqual({
+      total_point: 7,
+      effect_list: [{ type: 2, effect: 1 }],
+      stage: 0,
+    });
   });
 
   it.each([
@@ -53,8 +62,14 @@ describe("talent messages through the real codec", () => {
     f.bytesOf(talentPointFrame(7, [{ type: 2, effect: 1 }]));
     const lines = f.lines.length;
     f.bytesOf(bytes);
-    expect([f.tdata.total_point, f.tdata.effect_list]).toEqual([7, [{ type: 2, effect: 1 }]]);
-    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+    expect({ total_point: f.tdata.total_point, effect_list: f.tdata.effect_list }).toEqual({
+      total_point: 7,
+      effect_list: [{ type: 2, effect: 1 }],
+    });
+    expect({
+      what,
+      linesSliceFilterLength: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ what: what, linesSliceFilterLength: 1 });
   });
 
   it("5020 is one int32 attribute; no second request goes until the total answers (or 3 s pass)", () => {
@@ -78,15 +93,18 @@ describe("talent messages through the real codec", () => {
     f.talent.CSTalentUpgradeReq(3);
     f.talent.ResetData();
     const d = f.tdata;
-    expect([d.stage, d.hp_level, d.attack_level, d.defense_level, d.total_point, d.effect_list]).toEqual([
-      0,
-      0,
-      0,
-      0,
-      0,
-      [],
-    ]);
-    expect([f.talent.is_upgrade_respond, f.timer.callers().includes(f.talent)]).toEqual([true, false]);
+    expect({
+      stage: d.stage,
+      hp_level: d.hp_level,
+      attack_level: d.attack_level,
+      defense_level: d.defense_level,
+      total_point: d.total_point,
+      effect_list: d.effect_list,
+    }).toEqual({ stage: 0, hp_level: 0, attack_level: 0, defense_level: 0, total_point: 0, effect_list: [] });
+    expect({
+      is_upgrade_respond: f.talent.is_upgrade_respond,
+      callersIncludes: f.timer.callers().includes(f.talent),
+    }).toEqual({ is_upgrade_respond: true, callersIncludes: false });
   });
 });
 
@@ -104,17 +122,27 @@ describe("talent tables", () => {
   });
 
   it("names, words and rows", () => {
-    expect([
-      f.tdata.GetConfigTalentInfoNameByStage(1),
-      f.tdata.GetConfigTalentInfoNameByStage(7),
-      f.tdata.GetWord(1),
-      f.tdata.GetWord(1, "Adept"),
-      f.tdata.GetEffectDescWord(8, 10),
-      f.tdata.GetConfigTalentInfoByStage(1)?.cost,
-      f.tdata.GetConfigTalentInfoByStage(9),
-      f.tdata.GetConfigTalentPointByPoint(30)?.type,
-      f.tdata.GetConfigTalentPointByPoint(31),
-    ]).toEqual(["Adept", "", "Talent {p0}", "Talent Adept", "+10% dice", 2000, undefined, 0, null]);
+    expect({
+      configTalentInfoNameByStage_1: f.tdata.GetConfigTalentInfoNameByStage(1),
+      configTalentInfoNameByStage_7: f.tdata.GetConfigTalentInfoNameByStage(7),
+      word_1: f.tdata.GetWord(1),
+      word_1_Adept: f.tdata.GetWord(1, "Adept"),
+      effectDescWord: f.tdata.GetEffectDescWord(8, 10),
+      cost: f.tdata.GetConfigTalentInfoByStage(1)?.cost,
+      configTalentInfoByStage: f.tdata.GetConfigTalentInfoByStage(9),
+      type: f.tdata.GetConfigTalentPointByPoint(30)?.type,
+      configTalentPointByPoint: f.tdata.GetConfigTalentPointByPoint(31),
+    }).toEqual({
+      configTalentInfoNameByStage_1: "Adept",
+      configTalentInfoNameByStage_7: "",
+      word_1: "Talent {p0}",
+      word_1_Adept: "Talent Adept",
+      effectDescWord: "+10% dice",
+      cost: 2000,
+      configTalentInfoByStage: undefined,
+      type: 0,
+      configTalentPointByPoint: null,
+    });
   });
 
   it("the tab's dot: open, a level below the stage's most, and the coins for it", () => {
@@ -136,9 +164,19 @@ describe("five-god messages through the real codec", () => {
   it("5065 stores the five values; 5066 replaces the list; 5067 changes a known index or appends", () => {
     f.bytesOf(frame(5065, "iiiiI", [4, 5, 2, 10101, 0xffff_fff0]));
     const d = f.fdata;
-    expect([d.item1_count, d.item2_count, d.use_index_type, d.upgrade_index, d.upgrade_end_time]).toEqual([
-      4, 5, 2, 10101, 0xffff_fff0,
-    ]);
+    expect({
+      item1_count: d.item1_count,
+      item2_count: d.item2_count,
+      use_index_type: d.use_index_type,
+      upgrade_index: d.upgrade_index,
+      upgrade_end_time: d.upgrade_end_time,
+    }).toEqual({
+      item1_count: 4,
+      item2_count: 5,
+      use_index_type: 2,
+      upgrade_index: 10101,
+      upgrade_end_time: 0xffff_fff0,
+    });
     f.bytesOf(
       indexListFrame([
         { index: 10101, level: 1 },
@@ -198,11 +236,11 @@ describe("five-god tables", () => {
     expect([4, 5, 14, 30].map((fl) => f.fdata.GetActiveSkillLevel(fl))).toEqual([0, 1, 2, 3]);
     expect(f.fdata.save_active_level_arr).toEqual([5, 10, 15]);
     // A kind with nothing above level 0: floor 0, level 0, the plain frame.
-    expect([f.fdata.GetCurMaxfloorByType(2), f.fdata.GetTypeActiveLevel(2), f.fdata.GetQualitySkin(0)]).toEqual([
-      0,
-      0,
-      "zad_frame2/quality0.png",
-    ]);
+    expect({
+      curMaxfloorByType: f.fdata.GetCurMaxfloorByType(2),
+      typeActiveLevel: f.fdata.GetTypeActiveLevel(2),
+      qualitySkin: f.fdata.GetQualitySkin(0),
+    }).toEqual({ curMaxfloorByType: 0, typeActiveLevel: 0, qualitySkin: "zad_frame2/quality0.png" });
     f.bytesOf(
       indexListFrame([
         { index: 11001, level: 1 },
@@ -210,11 +248,11 @@ describe("five-god tables", () => {
         { index: 20201, level: 0 },
       ]),
     );
-    expect([f.fdata.GetTypeActiveLevel(1), f.fdata.GetCurMaxfloorByType(2), f.fdata.GetQualitySkin(2)]).toEqual([
-      2,
-      4,
-      "zad_frame2/quality4.png",
-    ]);
+    expect({
+      typeActiveLevel: f.fdata.GetTypeActiveLevel(1),
+      curMaxfloorByType: f.fdata.GetCurMaxfloorByType(2),
+      qualitySkin: f.fdata.GetQualitySkin(2),
+    }).toEqual({ typeActiveLevel: 2, curMaxfloorByType: 4, qualitySkin: "zad_frame2/quality4.png" });
     // The battle skin of an active row's floor; a row whose floor has no active level gives none.
     expect(f.five.GetBattleSkinArr(11001)).toEqual([
       "res/icon/five_god_skill/img_head1.png",
@@ -232,13 +270,19 @@ describe("five-god tables", () => {
         { index: 20101, level: 1 },
       ]),
     );
-    expect([lock(undefined), lock(null), lock([]), lock([[10101, 3]]), lock([[10101, 2]])]).toEqual([
-      false,
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect({
+      "lock(undefined)": lock(undefined),
+      "lock(null)": lock(null),
+      "lock([])": lock([]),
+      "lock([[10101, 3]])": lock([[10101, 3]]),
+      "lock([[10101, 2]])": lock([[10101, 2]]),
+    }).toEqual({
+      "lock(undefined)": false,
+      "lock(null)": false,
+      "lock([])": true,
+      "lock([[10101, 3]])": true,
+      "lock([[10101, 2]])": false,
+    });
     expect([
       lock([
         [10101, 2],
@@ -252,35 +296,50 @@ describe("five-god tables", () => {
   });
 
   it("descriptions: the level's parameters, the one before when it has none, the upgrade view's own text", () => {
-    expect([
-      f.fdata.GetSpecialInfoDescWordByLevl(10101, 1),
-      f.fdata.GetSpecialInfoDescWordByLevl(10101, 2),
-      f.fdata.GetSpecialInfoDescWordByLevl(10501, 0, true),
-      f.fdata.GetSpecialInfoDescWordByLevl(10501, 0),
-      f.fdata.GetSpecialInfoDescWordByLevl(999, 1),
-    ]).toEqual(["HP +200, ATK +20", "HP +200, ATK +20", "Unlocks a form", "Form one", ""]);
+    expect({
+      specialInfoDescWordByLevl_10101_1: f.fdata.GetSpecialInfoDescWordByLevl(10101, 1),
+      specialInfoDescWordByLevl_10101_2: f.fdata.GetSpecialInfoDescWordByLevl(10101, 2),
+      fdataSpecialInfoDescWordByLevl: f.fdata.GetSpecialInfoDescWordByLevl(10501, 0, true),
+      specialInfoDescWordByLevl_10501_0: f.fdata.GetSpecialInfoDescWordByLevl(10501, 0),
+      specialInfoDescWordByLevl_999_1: f.fdata.GetSpecialInfoDescWordByLevl(999, 1),
+    }).toEqual({
+      specialInfoDescWordByLevl_10101_1: "HP +200, ATK +20",
+      specialInfoDescWordByLevl_10101_2: "HP +200, ATK +20",
+      fdataSpecialInfoDescWordByLevl: "Unlocks a form",
+      specialInfoDescWordByLevl_10501_0: "Form one",
+      specialInfoDescWordByLevl_999_1: "",
+    });
   });
 
   it("dots: off while an upgrade runs; per kind while asked; only materials 2781 to 2787 refresh them", () => {
     f.held.set(2781, 1);
     f.bytesOf(baseInfoFrame({ use_index_type: 0, upgrade_index: 0, upgrade_end_time: 0, skills: [] }));
-    expect([f.five.up_remind, f.five.GetRemind(), f.fdata.GetCurRemindByType()]).toEqual([
-      true,
-      true,
-      [true, false, false, false, false],
-    ]);
+    expect({
+      up_remind: f.five.up_remind,
+      remind: f.five.GetRemind(),
+      curRemindByType: f.fdata.GetCurRemindByType(),
+    }).toEqual({ up_remind: true, remind: true, curRemindByType: [true, false, false, false, false] });
     f.bytesOf(baseInfoFrame({ use_index_type: 0, upgrade_index: 10101, upgrade_end_time: B, skills: [] }));
-    expect([f.five.GetRemind(), f.fdata.GetCurRemindByType()[0]]).toEqual([false, true]);
+    expect({ remind: f.five.GetRemind(), curRemindByType_0: f.fdata.GetCurRemindByType()[0] }).toEqual({
+      remind: false,
+      curRemindByType_0: true,
+    });
     f.bytesOf(baseInfoFrame({ use_index_type: 0, upgrade_index: 0, upgrade_end_time: 0, skills: [] }));
     f.held.set(2781, 0);
     f.forced.length = 0;
     for (const id of [2780, 2788, 2002]) f.five.OnItemChange(id);
-    expect([f.five.up_remind, f.forced]).toEqual([true, []]);
+    expect({ up_remind: f.five.up_remind, forced: f.forced }).toEqual({ up_remind: true, forced: [] });
     f.five.OnItemChange(2787);
-    expect([f.five.up_remind, f.forced]).toEqual([false, [MAIN_EQUIP, FIVE_GOD_ICON]]);
+    expect({ up_remind: f.five.up_remind, forced: f.forced }).toEqual({
+      up_remind: false,
+      forced: [MAIN_EQUIP, FIVE_GOD_ICON],
+    });
     f.held.set(2782, 1);
     f.five.OnItemChange(2781);
-    expect([f.five.up_remind, f.fdata.GetCurRemindByType()]).toEqual([true, [false, true, false, false, false]]);
+    expect({ up_remind: f.five.up_remind, curRemindByType: f.fdata.GetCurRemindByType() }).toEqual({
+      up_remind: true,
+      curRemindByType: [false, true, false, false, false],
+    });
     f.open.delete(f.IconType.FiveGodSkill);
     expect(f.five.GetRemind()).toBe(false);
   });
@@ -309,13 +368,20 @@ describe("five-god tables", () => {
     f.bytesOf(indexListFrame([{ index: 10101, level: 2 }]));
     f.five.ResetData();
     const d = f.fdata;
-    expect([
-      d.use_index_type,
-      d.upgrade_index,
-      d.upgrade_end_time,
-      d.item1_count,
-      d.index_list,
-      f.five.up_remind,
-    ]).toEqual([0, 0, 0, 0, [], false]);
+    expect({
+      use_index_type: d.use_index_type,
+      upgrade_index: d.upgrade_index,
+      upgrade_end_time: d.upgrade_end_time,
+      item1_count: d.item1_count,
+      index_list: d.index_list,
+      up_remind: f.five.up_remind,
+    }).toEqual({
+      use_index_type: 0,
+      upgrade_index: 0,
+      upgrade_end_time: 0,
+      item1_count: 0,
+      index_list: [],
+      up_remind: false,
+    });
   });
 });

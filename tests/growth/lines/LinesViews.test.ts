@@ -13,7 +13,7 @@ import { ArtifactCtrl } from "../../../src/growth/lines/ArtifactCtrl";
 import type { ArtifactData } from "../../../src/growth/lines/ArtifactData";
 import { MountCtrl } from "../../../src/growth/lines/MountCtrl";
 import type { MountData } from "../../../src/growth/lines/MountData";
-import { ArtifactReqType as K } from "../../../src/growth/lines/skin/SkinLineWire";
+import { ArtifactReqType } from "../../../src/growth/lines/skin/SkinLineWire";
 import type { SkinChangeView } from "../../../src/growth/lines/view/SkinChangeView";
 import type { SkinSkillInfoView } from "../../../src/growth/lines/view/SkinSkillInfoView";
 import { TierWord } from "../../../src/growth/lines/view/SkinSkillInfoView";
@@ -121,13 +121,21 @@ describe("the upgrade tab", () => {
       const ui = linesUI();
       ui[line].GetData().StoreInfo(0, 4, 0, 50);
       const v = (await ui.open(line)) as Upgrade;
-      expect([v.txt_exp.text, v.img_pro.width, shown(v.txt_star_next)]).toEqual([Language.TopLevel(), 531, false]);
-      expect([v.btn_upgrade.disabled, v.btn_upgrade_all.disabled, v.btn_upgrade_all.skin]).toEqual([
-        true,
-        true,
-        "zad_img2/btn2.png",
-      ]);
-      expect([shown(v.lb_in_put), shown(v.img_bi), v.food_grid_obj1]).toEqual([false, false, null]);
+      expect({ text: v.txt_exp.text, width: v.img_pro.width, shown: shown(v.txt_star_next) }).toEqual({
+        text: Language.TopLevel(),
+        width: 531,
+        shown: false,
+      });
+      expect({
+        btn_upgradeDisabled: v.btn_upgrade.disabled,
+        btn_upgrade_allDisabled: v.btn_upgrade_all.disabled,
+        skin: v.btn_upgrade_all.skin,
+      }).toEqual({ btn_upgradeDisabled: true, btn_upgrade_allDisabled: true, skin: "zad_img2/btn2.png" });
+      expect({
+        "shown(v.lb_in_put)": shown(v.lb_in_put),
+        "shown(v.img_bi)": shown(v.img_bi),
+        food_grid_obj1: v.food_grid_obj1,
+      }).toEqual({ "shown(v.lb_in_put)": false, "shown(v.img_bi)": false, food_grid_obj1: null });
       v.OnUpgrade(true);
       expect(ui.reqs).toEqual([]);
     },
@@ -142,16 +150,21 @@ describe("the upgrade tab", () => {
       v.OnInputNum();
       return v.lb_in_put.text;
     };
-    expect([typed("0"), typed("500"), typed("abc"), typed("")]).toEqual(["1", "40", "abc", "1"]);
+    expect({ typed_0: typed("0"), typed_500: typed("500"), typed_abc: typed("abc"), typed_: typed("") }).toEqual({
+      typed_0: "1",
+      typed_500: "40",
+      typed_abc: "abc",
+      typed_: "1",
+    });
     ui.artifact.SCArtifactInfo(0, 1, 0, 0);
-    expect([v.lb_in_put.text, v.food_grid_obj1?._need_num]).toEqual(["0", 1]);
+    expect({ text: v.lb_in_put.text, _need_num: v.food_grid_obj1?._need_num }).toEqual({ text: "0", _need_num: 1 });
     v.OnUpgrade(false);
     expect(ui.reqs).toEqual([]);
   });
 
   it.each([
     [30, []],
-    [31, [["mount", K.MRT_UPGRADE, 31]]],
+    [31, [["mount", ArtifactReqType.MRT_UPGRADE, 31]]],
   ])("feeding all 31 missing with %i held sends %j", async (food, sent) => {
     const ui = linesUI();
     ui.mount.GetData().StoreInfo(0, 3, 0, food);
@@ -181,13 +194,26 @@ describe("the upgrade tab", () => {
     const ui = linesUI();
     ui.artifact.GetData().StoreInfo(0, 1, 0, 0);
     const v = (await ui.open("artifact")) as Upgrade;
-    expect([v.cur_index, shown(v.btn_ride), dot(v.btn_ride), shown(v.btn_left)]).toEqual([0, true, true, false]);
+    expect({
+      cur_index: v.cur_index,
+      "shown(v.btn_ride)": shown(v.btn_ride),
+      dot: dot(v.btn_ride),
+      "shown(v.btn_left)": shown(v.btn_left),
+    }).toEqual({ cur_index: 0, "shown(v.btn_ride)": true, dot: true, "shown(v.btn_left)": false });
     v.OnRight();
-    expect([v.cur_index, v.cur_skin_id, shown(v.btn_ride)]).toEqual([1, 3, false]);
+    expect({ cur_index: v.cur_index, cur_skin_id: v.cur_skin_id, shown: shown(v.btn_ride) }).toEqual({
+      cur_index: 1,
+      cur_skin_id: 3,
+      shown: false,
+    });
     ui.artifact.SCArtifactInfo(1, 1, 0, 0);
-    expect([v.cur_index, shown(v.btn_ride), dot(v.btn_ride)]).toEqual([0, true, false]);
+    expect({ cur_index: v.cur_index, shown: shown(v.btn_ride), dot: dot(v.btn_ride) }).toEqual({
+      cur_index: 0,
+      shown: true,
+      dot: false,
+    });
     v.OnRide();
-    expect(ui.reqs).toEqual([["artifact", K.MRT_UNRIDE, 0]]);
+    expect(ui.reqs).toEqual([["artifact", ArtifactReqType.MRT_UNRIDE, 0]]);
   });
 
   it("the artifact keeps one wing skeleton and switches it; the mount loads anew on every change", async () => {
@@ -196,14 +222,14 @@ describe("the upgrade tab", () => {
     const a = (await ui.open("artifact")) as Upgrade;
     a.OnRight();
     a.OnLeft();
-    expect([ui.loads, ui.plays]).toEqual([["wing"], ["wing1", "wing3", "wing1"]]);
+    expect({ loads: ui.loads, plays: ui.plays }).toEqual({ loads: ["wing"], plays: ["wing1", "wing3", "wing1"] });
     a.CloseView();
     ui.loads.length = 0;
     ui.mount.GetData().StoreInfo(0, 1, 0, 0);
     const m = (await ui.open("mount")) as Upgrade;
     const first = m.model;
     m.OnRight();
-    expect([ui.loads, first?.destroyed]).toEqual([["mount", "mount"], true]);
+    expect({ loads: ui.loads, destroyed: first?.destroyed }).toEqual({ loads: ["mount", "mount"], destroyed: true });
   });
 
   it("closing after a ride refreshes the equipment screen's model; closing without one does not", async () => {
@@ -240,27 +266,36 @@ describe("the skin tab", () => {
       ["img_mask", "img_locked", "img_red", "img_select"].map((n) => shown(cell.getChildByName(n) as Image)),
     ).toEqual([true, true, true, true]);
     expect(v.box_star.children.map((s) => (s as Image).skin)).not.toContain("zad_img2/img_star3.png");
-    expect([v.txt_attr_now.text, v.txt_attr_next.text, shown(v.txt_attr_next)]).toEqual(["0", "60", true]);
-    expect([shown(v.btn_ride), shown(v.btn_preview), shown(v.btn_use), v.btn_upgrade.disabled]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      txt_attr_nowText: v.txt_attr_now.text,
+      txt_attr_nextText: v.txt_attr_next.text,
+      shown: shown(v.txt_attr_next),
+    }).toEqual({ txt_attr_nowText: "0", txt_attr_nextText: "60", shown: true });
+    expect({
+      "shown(v.btn_ride)": shown(v.btn_ride),
+      "shown(v.btn_preview)": shown(v.btn_preview),
+      "shown(v.btn_use)": shown(v.btn_use),
+      disabled: v.btn_upgrade.disabled,
+    }).toEqual({
+      "shown(v.btn_ride)": false,
+      "shown(v.btn_preview)": false,
+      "shown(v.btn_use)": false,
+      disabled: false,
+    });
     v.OnUpgrade();
-    expect(ui.reqs).toEqual([["artifact", K.MRT_UP_STAR, 9]]);
+    expect(ui.reqs).toEqual([["artifact", ArtifactReqType.MRT_UP_STAR, 9]]);
   });
 
   it("at the top star the button is disabled with the full word, no next value and no piece count", async () => {
     const ui = linesUI();
     ui.artifact.GetData().StoreList([[9, 2, 99]]);
     const v = (await ui.open("artifact", 1)) as Change;
-    expect([v.btn_upgrade.disabled, v.btn_upgrade.label, shown(v.txt_attr_next), shown(v.img_arrow)]).toEqual([
-      true,
-      "Full",
-      false,
-      false,
-    ]);
+    expect({
+      disabled: v.btn_upgrade.disabled,
+      label: v.btn_upgrade.label,
+      "shown(v.txt_attr_next)": shown(v.txt_attr_next),
+      "shown(v.img_arrow)": shown(v.img_arrow),
+    }).toEqual({ disabled: true, label: "Full", "shown(v.txt_attr_next)": false, "shown(v.img_arrow)": false });
     const piece = v.box_item.getChildByName("GridObject7_0") as unknown as { lab_middle_bottom: Label };
     expect(piece.lab_middle_bottom.text).toBe("");
     v.OnUpgrade();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FunctionRemindType as R } from "../../../src/core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../../src/core/remind/FunctionRemindType";
 import { GodCoreWire } from "../../../src/growth/lines/godcore/GodCoreWire";
-import { ArtifactReqType, SkinLineWire as W } from "../../../src/growth/lines/skin/SkinLineWire";
+import { ArtifactReqType, SkinLineWire } from "../../../src/growth/lines/skin/SkinLineWire";
 import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
 import { frame } from "../../../tools/servers/frames";
 import { godCoreFrame, lineInfoFrame, skinChangeFrame, skinListFrame } from "../../../tools/servers/LinesFrames";
@@ -19,12 +19,17 @@ const sentBytes = (type: number) => f.sent.filter((s) => s.type === type).map((s
 
 describe("artifact, mount and god-core messages through the real codec and dispatch", () => {
   it.each([
-    ["artifact", W.ARTIFACT_INFO, W.ARTIFACT_LIST, W.ARTIFACT_LIST_CHANGE],
-    ["mount", W.MOUNT_INFO, W.MOUNT_LIST, W.MOUNT_LIST_CHANGE],
+    ["artifact", SkinLineWire.ARTIFACT_INFO, SkinLineWire.ARTIFACT_LIST, SkinLineWire.ARTIFACT_LIST_CHANGE],
+    ["mount", SkinLineWire.MOUNT_INFO, SkinLineWire.MOUNT_LIST, SkinLineWire.MOUNT_LIST_CHANGE],
   ] as const)("the %s's record, list and change fill its model", (line, info_id, list_id, change_id) => {
     const data = f[line].GetData();
     f.bytesOf(lineInfoFrame(info_id, info(9, 3, 7, 40)));
-    expect([data.GetCurRideId(), data.GetCurLevel(), data.GetCurExp(), data.GetCurFood()]).toEqual([9, 3, 7, 40]);
+    expect({
+      curRideId: data.GetCurRideId(),
+      curLevel: data.GetCurLevel(),
+      curExp: data.GetCurExp(),
+      curFood: data.GetCurFood(),
+    }).toEqual({ curRideId: 9, curLevel: 3, curExp: 7, curFood: 40 });
     f.bytesOf(
       skinListFrame(list_id, [
         [9, -1, 4],
@@ -47,18 +52,22 @@ describe("artifact, mount and god-core messages through the real codec and dispa
   });
 
   it("a short or over-counted frame is dropped and leaves the model as it was", () => {
-    f.bytesOf(lineInfoFrame(W.MOUNT_INFO, info(1, 2)));
-    f.bytesOf(frame(W.MOUNT_INFO, "iH", [5, 9]));
-    f.bytesOf(frame(W.MOUNT_LIST, "ii", [3, 9]));
+    f.bytesOf(lineInfoFrame(SkinLineWire.MOUNT_INFO, info(1, 2)));
+    f.bytesOf(frame(SkinLineWire.MOUNT_INFO, "iH", [5, 9]));
+    f.bytesOf(frame(SkinLineWire.MOUNT_LIST, "ii", [3, 9]));
     f.bytesOf(frame(GodCoreWire.GOD_CORE_INFO, "iii", [1, 2, 3]));
     const data = f.mount.GetData();
-    expect([data.GetCurRideId(), data.GetCurLevel(), data.skin_list]).toEqual([1, 2, []]);
+    expect({ curRideId: data.GetCurRideId(), curLevel: data.GetCurLevel(), skin_list: data.skin_list }).toEqual({
+      curRideId: 1,
+      curLevel: 2,
+      skin_list: [],
+    });
     expect(f.god.GetData().GetGodConsumeNum()).toBe(0);
   });
 
   it.each([
-    ["artifact", W.ARTIFACT_INFO, W.ARTIFACT_LIST_CHANGE],
-    ["mount", W.MOUNT_INFO, W.MOUNT_LIST_CHANGE],
+    ["artifact", SkinLineWire.ARTIFACT_INFO, SkinLineWire.ARTIFACT_LIST_CHANGE],
+    ["mount", SkinLineWire.MOUNT_INFO, SkinLineWire.MOUNT_LIST_CHANGE],
   ] as const)("the %s's food, ride and skin stars keep their bounds", (line, info_id, change_id) => {
     const data = f[line].GetData();
     const client = { bytesOf: f.bytesOf, lines: f.lines };
@@ -90,19 +99,19 @@ describe("artifact, mount and god-core messages through the real codec and dispa
   it("2261 carries 13 values: the common amount, six levels, six own amounts", () => {
     f.bytesOf(godCoreFrame(30, [1, 2, 3, 4, 5, 6], [7, 8, 9, 10, 11, 12]));
     const d = f.god.GetData();
-    expect([d.GetGodConsumeNum(), d.GetGodLevelList(), d.GetGodCostList()]).toEqual([
-      30,
-      [1, 2, 3, 4, 5, 6],
-      [7, 8, 9, 10, 11, 12],
-    ]);
+    expect({
+      godConsumeNum: d.GetGodConsumeNum(),
+      godLevelList: d.GetGodLevelList(),
+      godCostList: d.GetGodCostList(),
+    }).toEqual({ godConsumeNum: 30, godLevelList: [1, 2, 3, 4, 5, 6], godCostList: [7, 8, 9, 10, 11, 12] });
   });
 
   it("5460, 3110 and 2260 go out byte for byte", () => {
     f.artifact.CSArtifactReq(ArtifactReqType.MRT_UPGRADE, 31);
     f.mount.CSMountReq(ArtifactReqType.MRT_RIDE, 201);
     f.god.CSGodCoreReq(0, 2);
-    expect(sentBytes(W.ARTIFACT_REQ)).toEqual([[...frame(W.ARTIFACT_REQ, "iii", [0, 31, 0])]]);
-    expect(sentBytes(W.MOUNT_REQ)).toEqual([[...frame(W.MOUNT_REQ, "iii", [1, 201, 0])]]);
+    expect(sentBytes(SkinLineWire.ARTIFACT_REQ)).toEqual([[...frame(SkinLineWire.ARTIFACT_REQ, "iii", [0, 31, 0])]]);
+    expect(sentBytes(SkinLineWire.MOUNT_REQ)).toEqual([[...frame(SkinLineWire.MOUNT_REQ, "iii", [1, 201, 0])]]);
     expect(sentBytes(GodCoreWire.GOD_CORE_REQ)).toEqual([[...frame(GodCoreWire.GOD_CORE_REQ, "iii", [0, 2, -1])]]);
     expect(f.mount.is_req_ride).toBe(true);
   });
@@ -116,7 +125,7 @@ describe("the artifact and mount controllers", () => {
     ["mount: a level change", "mount", 2, ["td23"]],
     ["mount: the same level", "mount", 1, ["td23"]],
   ] as const)("%s reports %j", (_name, line, level, td) => {
-    const id = line === "artifact" ? W.ARTIFACT_INFO : W.MOUNT_INFO;
+    const id = line === "artifact" ? SkinLineWire.ARTIFACT_INFO : SkinLineWire.MOUNT_INFO;
     f.bytesOf(lineInfoFrame(id, info(0, 1)));
     f.steps.length = 0;
     f.bytesOf(lineInfoFrame(id, info(0, level, 3, 5)));
@@ -124,21 +133,21 @@ describe("the artifact and mount controllers", () => {
   });
 
   it("every record forces the entry dot and the tab, then queues both tabs' dots", () => {
-    f.bytesOf(lineInfoFrame(W.ARTIFACT_INFO, info(0, 1)));
+    f.bytesOf(lineInfoFrame(SkinLineWire.ARTIFACT_INFO, info(0, 1)));
     expect(f.steps).toEqual([
       "td20",
-      `force${R.MAIN_EQUIP_ARTIFACE_ICON}`,
-      `force${R.MAIN_EQUIP}`,
-      `queue${R.ARTIFACT_UPGRADE_VIEW}`,
-      `queue${R.ARTIFACT_CHANGE_VIEW}`,
+      `force${FunctionRemindType.MAIN_EQUIP_ARTIFACE_ICON}`,
+      `force${FunctionRemindType.MAIN_EQUIP}`,
+      `queue${FunctionRemindType.ARTIFACT_UPGRADE_VIEW}`,
+      `queue${FunctionRemindType.ARTIFACT_CHANGE_VIEW}`,
     ]);
     f.steps.length = 0;
-    f.bytesOf(skinListFrame(W.MOUNT_LIST, []));
+    f.bytesOf(skinListFrame(SkinLineWire.MOUNT_LIST, []));
     expect(f.steps).toEqual([
-      `force${R.MAIN_EQUIP_MOUNT_ICON}`,
-      `force${R.MAIN_EQUIP}`,
-      `queue${R.MOUNT_UPGRADE_VIEW}`,
-      `queue${R.MOUNT_CHANGE_VIEW}`,
+      `force${FunctionRemindType.MAIN_EQUIP_MOUNT_ICON}`,
+      `force${FunctionRemindType.MAIN_EQUIP}`,
+      `queue${FunctionRemindType.MOUNT_UPGRADE_VIEW}`,
+      `queue${FunctionRemindType.MOUNT_CHANGE_VIEW}`,
     ]);
   });
 
@@ -152,7 +161,10 @@ describe("the artifact and mount controllers", () => {
   ])("level-up dot with %s: %s", (_name, level, exp, food, dot) => {
     f.artifact.SCArtifactInfo(5, level, exp, food);
     f.mount.SCMountInfo(5, level, exp, food);
-    expect([f.artifact.upgrade_remind, f.mount.upgrade_remind]).toEqual([dot, dot]);
+    expect({ artifactUpgrade_remind: f.artifact.upgrade_remind, mountUpgrade_remind: f.mount.upgrade_remind }).toEqual({
+      artifactUpgrade_remind: dot,
+      mountUpgrade_remind: dot,
+    });
   });
 
   it.each([
@@ -167,15 +179,25 @@ describe("the artifact and mount controllers", () => {
 
   it("the red dot: open gate and nothing ridden is enough; a closed gate hides everything", async () => {
     f.artifact.SCArtifactInfo(0, 4, 0, 0);
-    expect([f.artifact.upgrade_remind, f.artifact.change_remind, f.artifact.GetRemind()]).toEqual([false, false, true]);
+    expect({
+      upgrade_remind: f.artifact.upgrade_remind,
+      change_remind: f.artifact.change_remind,
+      remind: f.artifact.GetRemind(),
+    }).toEqual({ upgrade_remind: false, change_remind: false, remind: true });
     f.artifact.SCArtifactInfo(1, 4, 0, 0);
     expect(f.artifact.GetRemind()).toBe(false);
     const closed = await freshLines(false);
     closed.artifact.SCArtifactList([[9, -1, 5]]);
     closed.mount.SCMountList([[201, -1, 5]]);
     // The artifact's star flag is kept behind a closed gate, the mount's is not; neither dot shows.
-    expect([closed.artifact.change_remind, closed.mount.change_remind]).toEqual([true, false]);
-    expect([closed.artifact.GetRemind(), closed.mount.GetRemind()]).toEqual([false, false]);
+    expect({
+      artifactChange_remind: closed.artifact.change_remind,
+      mountChange_remind: closed.mount.change_remind,
+    }).toEqual({ artifactChange_remind: true, mountChange_remind: false });
+    expect({ artifactRemind: closed.artifact.GetRemind(), mountRemind: closed.mount.GetRemind() }).toEqual({
+      artifactRemind: false,
+      mountRemind: false,
+    });
   });
 
   it("the mount gift is asked once, only when the player's own feeding crosses a stage", () => {
@@ -204,8 +226,17 @@ describe("the artifact and mount controllers", () => {
     f.artifact.SCArtifactInfo(9, 1, 0, 0);
     f.mount.SCMountInfo(201, 1, 0, 0);
     const look = MainRoleInfo.GetI().GetMainRoleObjInfo();
-    expect([look.wing_avatar_id, look.mount_res_id, look.mount_avatar_id, look.artifact_id]).toEqual([9, 7, 17, -1]);
-    expect([f.mount.GetMountResID(201, 5), f.mount.GetMountResID(201), f.mount.GetMountResID(0)]).toEqual([8, 7, 0]);
+    expect({
+      wing_avatar_id: look.wing_avatar_id,
+      mount_res_id: look.mount_res_id,
+      mount_avatar_id: look.mount_avatar_id,
+      artifact_id: look.artifact_id,
+    }).toEqual({ wing_avatar_id: 9, mount_res_id: 7, mount_avatar_id: 17, artifact_id: -1 });
+    expect({
+      mountResID_201_5: f.mount.GetMountResID(201, 5),
+      mountResID_201: f.mount.GetMountResID(201),
+      mountResID_0: f.mount.GetMountResID(0),
+    }).toEqual({ mountResID_201_5: 8, mountResID_201: 7, mountResID_0: 0 });
   });
 
   it("a return to login forgets the model, the flags, the gate and the ride request of both lines", () => {
@@ -217,13 +248,13 @@ describe("the artifact and mount controllers", () => {
     f.mount.ResetData();
     for (const ctrl of [f.artifact, f.mount]) {
       const d = ctrl.GetData();
-      expect([d.GetCurRideId(), d.GetCurLevel(), d.GetCurFood(), d.skin_list, ctrl.upgrade_remind]).toEqual([
-        0,
-        0,
-        0,
-        [],
-        false,
-      ]);
+      expect({
+        curRideId: d.GetCurRideId(),
+        curLevel: d.GetCurLevel(),
+        curFood: d.GetCurFood(),
+        skin_list: d.skin_list,
+        upgrade_remind: ctrl.upgrade_remind,
+      }).toEqual({ curRideId: 0, curLevel: 0, curFood: 0, skin_list: [], upgrade_remind: false });
       expect(ctrl.is_system_open).toBe(false);
     }
     expect(f.mount.is_req_ride).toBe(false);
@@ -240,8 +271,14 @@ describe("the god core", () => {
     // At its top level a god has nothing to buy.
     f.bytesOf(godCoreFrame(10, [2, 0, 0, 0, 0, 0], [2, 0, 0, 0, 0, 0]));
     expect(f.god.GetRemind()).toBe(false);
-    expect(f.steps.slice(-2)).toEqual([`force${R.MAIN_EQUIP_GOD_CORE_ICON}`, `force${R.MAIN_EQUIP}`]);
+    expect(f.steps.slice(-2)).toEqual([
+      `force${FunctionRemindType.MAIN_EQUIP_GOD_CORE_ICON}`,
+      `force${FunctionRemindType.MAIN_EQUIP}`,
+    ]);
     f.god.ResetData();
-    expect([f.god.GetRemind(), f.god.GetData().GetGodLevelList()]).toEqual([false, [0, 0, 0, 0, 0, 0]]);
+    expect({ remind: f.god.GetRemind(), godLevelList: f.god.GetData().GetGodLevelList() }).toEqual({
+      remind: false,
+      godLevelList: [0, 0, 0, 0, 0, 0],
+    });
   });
 });

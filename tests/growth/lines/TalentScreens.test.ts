@@ -45,23 +45,31 @@ const requests = () => t.sent.filter(([id]) => id === 5020).map(([, v]) => v[0])
 
 describe("the progress numbers", () => {
   it("bar positions on a page, with equal milestones standing at the page's end", () => {
-    expect([
-      BarPosition(0, 10, 20, 0),
-      BarPosition(5, 10, 20, 0),
-      BarPosition(10, 10, 20, 0),
-      BarPosition(15, 10, 20, 0),
-      BarPosition(25, 30, 40, 20),
-      BarPosition(35, 30, 30, 20),
-      BarPosition(20, 20, 40, 20),
-    ]).toEqual([83, 193, 303, 460.5, 193, 618, 303]);
-    expect([FLIGHT.start_x, FLIGHT.start_y, FLIGHT.tap_ms, FLIGHT.hold_ms, HOLD.threshold_ms, HOLD.delay_ms]).toEqual([
-      [128, 375, 616],
-      855,
-      300,
-      150,
-      500,
-      200,
-    ]);
+    expect({
+      barPosition_0_10_20_0: BarPosition(0, 10, 20, 0),
+      barPosition_5_10_20_0: BarPosition(5, 10, 20, 0),
+      barPosition_10_10_20_0: BarPosition(10, 10, 20, 0),
+      barPosition_15_10_20_0: BarPosition(15, 10, 20, 0),
+      barPosition_25_30_40_20: BarPosition(25, 30, 40, 20),
+      barPosition_35_30_30_20: BarPosition(35, 30, 30, 20),
+      barPosition_20_20_40_20: BarPosition(20, 20, 40, 20),
+    }).toEqual({
+      barPosition_0_10_20_0: 83,
+      barPosition_5_10_20_0: 193,
+      barPosition_10_10_20_0: 303,
+      barPosition_15_10_20_0: 460.5,
+      barPosition_25_30_40_20: 193,
+      barPosition_35_30_30_20: 618,
+      barPosition_20_20_40_20: 303,
+    });
+    expect({
+      start_x: FLIGHT.start_x,
+      start_y: FLIGHT.start_y,
+      tap_ms: FLIGHT.tap_ms,
+      hold_ms: FLIGHT.hold_ms,
+      threshold_ms: HOLD.threshold_ms,
+      delay_ms: HOLD.delay_ms,
+    }).toEqual({ start_x: [128, 375, 616], start_y: 855, tap_ms: 300, hold_ms: 150, threshold_ms: 500, delay_ms: 200 });
   });
 
   it("the preview's next milestone: the bottom row with none reached, the top with all", () => {
@@ -75,17 +83,29 @@ describe("the talent tab", () => {
     const v = await openMain();
     await t.steps(10);
     expect(v.role_model).not.toBeNull();
-    expect([v.role_model!.scaleX, v.role_model!.x, v.role_model!.y, v.role_model!.parent]).toEqual([
-      0.7,
-      45,
-      170,
-      v.box_ani,
-    ]);
-    expect([v.lab_title1.text, v.min_point, v.max_point, v.init_point]).toEqual(["Mortal", 10, 20, 0]);
+    expect({
+      scaleX: v.role_model!.scaleX,
+      x: v.role_model!.x,
+      y: v.role_model!.y,
+      parent: v.role_model!.parent,
+    }).toEqual({ scaleX: 0.7, x: 45, y: 170, parent: v.box_ani });
+    expect({
+      text: v.lab_title1.text,
+      min_point: v.min_point,
+      max_point: v.max_point,
+      init_point: v.init_point,
+    }).toEqual({ text: "Mortal", min_point: 10, max_point: 20, init_point: 0 });
     // The first milestone is an effect (its box), the second a coin reward (the reward box).
-    expect([v.box_skill1.visible, v.box_stage_reward.visible, v.save_item_id]).toEqual([true, true, [2012, 3000]]);
+    expect({
+      box_skill1Visible: v.box_skill1.visible,
+      box_stage_rewardVisible: v.box_stage_reward.visible,
+      save_item_id: v.save_item_id,
+    }).toEqual({ box_skill1Visible: true, box_stage_rewardVisible: true, save_item_id: [2012, 3000] });
     UIMgr.GetView("TalentMainView")?.CloseView();
-    expect([v.role_model, timer.callers().includes(v)]).toEqual([null, false]);
+    expect({ role_model: v.role_model, callersIncludes: timer.callers().includes(v) }).toEqual({
+      role_model: null,
+      callersIncludes: false,
+    });
   });
 
   it("a tap with the cost held sends 5020; one coin short opens the coin's information and shows the cost red", async () => {
@@ -100,7 +120,11 @@ describe("the talent tab", () => {
     v.UpdateView();
     press(v, 0);
     release(v, 0);
-    expect([requests(), t.infos, v.CostColor(0)]).toEqual([[2], [2012], "#ff0400"]);
+    expect({ requests: requests(), infos: t.infos, costColor: v.CostColor(0) }).toEqual({
+      requests: [2],
+      infos: [2012],
+      costColor: "#ff0400",
+    });
   });
 
   it("a hold tries every 200 ms from 700 ms, skipping while the answer or the flight is pending", async () => {
@@ -114,7 +138,7 @@ describe("the talent tab", () => {
     frames(34);
     expect(requests()).toEqual([]);
     frames(1);
-    expect([requests(), v.is_holding]).toEqual([[1], true]);
+    expect({ requests: requests(), is_holding: v.is_holding }).toEqual({ requests: [1], is_holding: true });
     // No answer yet: the next tries are skipped.
     frames(20);
     expect(requests()).toEqual([1]);
@@ -128,7 +152,10 @@ describe("the talent tab", () => {
     release(v, 0);
     const n = requests().length;
     timer.advance(1000);
-    expect([requests().length, v.is_holding]).toEqual([n, false]);
+    expect({ requestsLength: requests().length, is_holding: v.is_holding }).toEqual({
+      requestsLength: n,
+      is_holding: false,
+    });
   });
 
   it("a milestone ends the hold and shows its effect once; the effect dialog takes no close for 1000 ms", async () => {
@@ -143,14 +170,17 @@ describe("the talent tab", () => {
     }
     await t.steps(5);
     const dialog = openView<TalentSkillShowView>("TalentSkillShowView");
-    expect([t.talent.GetData().total_point, v.is_holding, requests().length, dialog.cur_config?.point]).toEqual([
-      10,
-      false,
-      2,
-      10,
-    ]);
+    expect({
+      total_point: t.talent.GetData().total_point,
+      is_holding: v.is_holding,
+      requestsLength: requests().length,
+      point: dialog.cur_config?.point,
+    }).toEqual({ total_point: 10, is_holding: false, requestsLength: 2, point: 10 });
     dialog.img_close.event(NodeEvent.CLICK);
-    expect([UIMgr.IsViewOpen("TalentSkillShowView"), dialog.lab_tips.visible]).toEqual([true, false]);
+    expect({ isViewOpen: UIMgr.IsViewOpen("TalentSkillShowView"), visible: dialog.lab_tips.visible }).toEqual({
+      isViewOpen: true,
+      visible: false,
+    });
     timer.advance(1000);
     expect(dialog.lab_tips.visible).toBe(true);
     dialog.img_close.event(NodeEvent.CLICK);
@@ -170,7 +200,7 @@ describe("the talent tab", () => {
     timer.advance(2000);
     expect(requests()).toEqual([]);
     release(v, 2);
-    expect([requests(), v.lab_title2.visible]).toEqual([[3], false]);
+    expect({ requests: requests(), visible: v.lab_title2.visible }).toEqual({ requests: [3], visible: false });
   });
 
   it("the flight starts at its box and lands on the marker, then the bar moves to the total", async () => {
@@ -179,20 +209,20 @@ describe("the talent tab", () => {
     press(v, 2);
     release(v, 2);
     answer(3);
-    expect([v.box_tween.visible, v.box_tween.x, v.box_tween.y, (v.lab_tween as Label).text]).toEqual([
-      true,
-      616,
-      855,
-      "+1",
-    ]);
+    expect({
+      visible: v.box_tween.visible,
+      x: v.box_tween.x,
+      y: v.box_tween.y,
+      text: (v.lab_tween as Label).text,
+    }).toEqual({ visible: true, x: 616, y: 855, text: "+1" });
     timer.advance(300);
     expect(v.box_tween.visible).toBe(false);
     timer.advance(300);
-    expect([v.img_pro.width, v.img_pro_num.x, v.lab_pro_num.text]).toEqual([
-      BarPosition(1, 10, 20, 0),
-      BarPosition(1, 10, 20, 0) - 3,
-      "1",
-    ]);
+    expect({ width: v.img_pro.width, x: v.img_pro_num.x, text: v.lab_pro_num.text }).toEqual({
+      width: BarPosition(1, 10, 20, 0),
+      x: BarPosition(1, 10, 20, 0) - 3,
+      text: "1",
+    });
     expect(Tween.count).toBe(0);
   });
 
@@ -203,10 +233,18 @@ describe("the talent tab", () => {
     await t.steps(8);
     const p = openView<TalentPreviewView>("TalentPreviewView");
     // Reached: 10 and 20 of six rows listed from 60 down; the next, 30, is at position 3.
-    expect([p.cur_pro_index, p.cur_lock_level, p.list_point.array.length]).toEqual([3, 1, 6]);
+    expect({
+      cur_pro_index: p.cur_pro_index,
+      cur_lock_level: p.cur_lock_level,
+      arrayLength: p.list_point.array.length,
+    }).toEqual({ cur_pro_index: 3, cur_lock_level: 1, arrayLength: 6 });
     // One title: the view's own; the frame around it shows neither a title nor its empty plate.
     const frame = openView<CommonBGDialog2>("TalentPreviewBGView");
-    expect([p.lab_title1.text, frame.lab_title.visible, frame.img_title?.visible]).toEqual(["Preview", false, false]);
+    expect({
+      text: p.lab_title1.text,
+      lab_titleVisible: frame.lab_title.visible,
+      img_titleVisible: frame.img_title?.visible,
+    }).toEqual({ text: "Preview", lab_titleVisible: false, img_titleVisible: false });
     const rows = p.BuildRows();
     expect(rows.map((r) => [r.row.point, r.name, r.reached, r.bar_height])).toEqual([
       [60, "Box", false, 0],
@@ -225,10 +263,10 @@ describe("the talent tab", () => {
     t.talent.SCTalentPointEffectList(45, []);
     t.talent.OpenTalentPreviewBGView();
     await t.steps(8);
-    expect([
-      openView<TalentPreviewView>("TalentPreviewView").cur_pro_index,
-      scrolled.mock.calls.map((c) => c[0]),
-    ]).toEqual([1, [3, 1]]);
+    expect({
+      cur_pro_index: openView<TalentPreviewView>("TalentPreviewView").cur_pro_index,
+      callsMap: scrolled.mock.calls.map((c) => c[0]),
+    }).toEqual({ cur_pro_index: 1, callsMap: [3, 1] });
   });
 
   it("the preview's arrows show only while the list can still move toward the next milestone", async () => {
@@ -239,11 +277,15 @@ describe("the talent tab", () => {
       await t.steps(8);
       const p = openView<TalentPreviewView>("TalentPreviewView");
       const bar = p.list_point.scrollBar!;
-      expect([total, p.img_down.visible && bar.value >= bar.max, p.img_up.visible && bar.value <= bar.min]).toEqual([
+      expect({
         total,
-        false,
-        false,
-      ]);
+        "p.img_down.visible && bar.value >= bar.max": p.img_down.visible && bar.value >= bar.max,
+        "p.img_up.visible && bar.value <= bar.min": p.img_up.visible && bar.value <= bar.min,
+      }).toEqual({
+        total: total,
+        "p.img_down.visible && bar.value >= bar.max": false,
+        "p.img_up.visible && bar.value <= bar.min": false,
+      });
       UIMgr.GetView<CommonBGDialog2>("TalentPreviewBGView")?.CloseDialog();
       await t.steps(2);
     }

@@ -60,7 +60,10 @@ describe("pets with the test servers", () => {
     expect(timer.callers()).toContain(ctrl());
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     expect(timer.callers()).not.toContain(ctrl());
-    expect([state(), ctrl().GetRemind()]).toEqual([{ draw_level: 0, pets: [], fight: [], show: [], lines: 0 }, false]);
+    expect({ state: state(), remind: ctrl().GetRemind() }).toEqual({
+      state: { draw_level: 0, pets: [], fight: [], show: [], lines: 0 },
+      remind: false,
+    });
 
     await r.login("Lonely");
     await r.untilState("s_game_playing");

@@ -48,7 +48,7 @@ describe("the flags", () => {
     f.PublicClass.WelfareCtrl.GetI().GetData().SetAdRecord(1, { day_count: used, next_ad_time: 0 });
     f.held.set(Items.DRAW, items);
     f.ctrl.UpdateDrawRemind();
-    expect([f.ctrl.draw_remind, f.ctrl.GetRemind()]).toEqual([set, set]);
+    expect({ draw_remind: f.ctrl.draw_remind, remind: f.ctrl.GetRemind() }).toEqual({ draw_remind: set, remind: set });
   });
 
   it("a closed feature clears every flag, and a chapter change then does nothing", async () => {
@@ -57,7 +57,11 @@ describe("the flags", () => {
     closed.ctrl.UpdateDrawRemind();
     closed.take();
     closed.ctrl.OnChapterChange(2, 1, 1, 9);
-    expect([closed.ctrl.draw_remind, closed.ctrl.GetRemind(), closed.take()]).toEqual([false, false, []]);
+    expect({ draw_remind: closed.ctrl.draw_remind, remind: closed.ctrl.GetRemind(), take: closed.take() }).toEqual({
+      draw_remind: false,
+      remind: false,
+      take: [],
+    });
   });
 });
 

@@ -78,7 +78,7 @@ describe("the pet list order", () => {
     expect(ids()).toEqual([1, 3, 2, 4]);
     // The stored record stays and takes over the new record's lines.
     expect(f.data.pet_list[1]).toBe(held);
-    expect([held.level, held.attr_list]).toEqual([99, change.attr_list]);
+    expect({ level: held.level, attr_list: held.attr_list }).toEqual({ level: 99, attr_list: change.attr_list });
     expect(held.attr_list).toBe(change.attr_list);
   });
 });
@@ -111,11 +111,14 @@ it("thresholds walk 1, 2, 3 in order: fight_num 1, 1, 2, 2, 3 gives [1, 3, 5]; a
 });
 
 it("the head and the look switch at awake_change_lv", () => {
-  expect([f.data.GetHeadSkin(3301, 2), f.data.GetHeadSkin(3301, 3)]).toEqual([
-    "res/icon/item/fox.png",
-    "res/icon/pet/3301_jx.png",
-  ]);
-  expect([f.data.IsAwakeChangeAni(2), f.data.IsAwakeChangeAni(3)]).toEqual([false, true]);
+  expect({ headSkin_3301_2: f.data.GetHeadSkin(3301, 2), headSkin_3301_3: f.data.GetHeadSkin(3301, 3) }).toEqual({
+    headSkin_3301_2: "res/icon/item/fox.png",
+    headSkin_3301_3: "res/icon/pet/3301_jx.png",
+  });
+  expect({ isAwakeChangeAni_2: f.data.IsAwakeChangeAni(2), isAwakeChangeAni_3: f.data.IsAwakeChangeAni(3) }).toEqual({
+    isAwakeChangeAni_2: false,
+    isAwakeChangeAni_3: true,
+  });
 });
 
 it.each<[string, [pet_id: number, awake: number, level: number], [number, number][], boolean]>([
@@ -159,14 +162,17 @@ it("words: the raw entry without arguments, filled with them; skill texts by lev
     skill_info: { 7: ["Hit {p0} for {p1}%", { 2: [3, 40] }] },
     pet_info_name: { 1: "Fox" },
   });
-  expect([f.data.GetWord(36), f.data.GetWord(36, 4), f.data.GetWord(99)]).toEqual([
-    "Opens at {p0}",
-    "Opens at 4",
-    "99",
-  ]);
-  expect([f.data.GetSkillInfoDescWordByLevl(7, 2), f.data.GetSkillInfoDescWordByLevl(7, 1)]).toEqual([
-    "Hit 3 for 40%",
-    "Hit  for %",
-  ]);
-  expect([f.data.GetPetNameByPetId(1), f.data.GetPetNameByPetId(2)]).toEqual(["Fox", ""]);
+  expect({ word_36: f.data.GetWord(36), word_36_4: f.data.GetWord(36, 4), word_99: f.data.GetWord(99) }).toEqual({
+    word_36: "Opens at {p0}",
+    word_36_4: "Opens at 4",
+    word_99: "99",
+  });
+  expect({
+    skillInfoDescWordByLevl_7_2: f.data.GetSkillInfoDescWordByLevl(7, 2),
+    skillInfoDescWordByLevl_7_1: f.data.GetSkillInfoDescWordByLevl(7, 1),
+  }).toEqual({ skillInfoDescWordByLevl_7_2: "Hit 3 for 40%", skillInfoDescWordByLevl_7_1: "Hit  for %" });
+  expect({ petNameByPetId_1: f.data.GetPetNameByPetId(1), petNameByPetId_2: f.data.GetPetNameByPetId(2) }).toEqual({
+    petNameByPetId_1: "Fox",
+    petNameByPetId_2: "",
+  });
 });

@@ -4,7 +4,7 @@ import { stage } from "../../../src/engine/display/Stage";
 import type { Label } from "../../../src/engine/ui/Label";
 import type { RichText } from "../../../src/engine/ui/RichText";
 import { ParseTestPetInfo } from "../../../src/growth/pet/PetInfoTestSwitch";
-import { PetViewKey as V } from "../../../src/growth/pet/PetViewKey";
+import { PetViewKey } from "../../../src/growth/pet/PetViewKey";
 import type { PetAwakeInfoView } from "../../../src/growth/pet/view/PetAwakeInfoView";
 import type { PetItemInfoView } from "../../../src/growth/pet/view/PetItemInfoView";
 import { SkillCells } from "../../../src/growth/pet/view/PetSkillCells";
@@ -23,8 +23,8 @@ afterEach(() => {
 
 async function openInfo(t: PetViewUI, pet = bare(1)) {
   t.ctrl.OpenPetItemInfoBGView(pet);
-  const frame = await t.opened<CommonBGDialog2>(V.ITEM_INFO_BG);
-  return { frame, v: await t.opened<PetItemInfoView>(V.ITEM_INFO) };
+  const frame = await t.opened<CommonBGDialog2>(PetViewKey.ITEM_INFO_BG);
+  return { frame, v: await t.opened<PetItemInfoView>(PetViewKey.ITEM_INFO) };
 }
 
 const labels = (v: PetItemInfoView) =>
@@ -34,24 +34,41 @@ describe("the pet information dialog", () => {
   it("a level 1 pet, as the theme draw's reward box opens it: band 0 to 20, bar 639 / 20, milestone 5, the awakening entry", async () => {
     const t = petViewUI();
     const { frame, v } = await openInfo(t);
-    expect([frame.lab_title.text, frame.width, frame.height, frame.zOrder]).toEqual([
-      "Pet info",
-      648 + 60,
-      610 + 130,
-      ConfigUIDepth.UI_BOX,
-    ]);
+    expect({ text: frame.lab_title.text, width: frame.width, height: frame.height, zOrder: frame.zOrder }).toEqual({
+      text: "Pet info",
+      width: 648 + 60,
+      height: 610 + 130,
+      zOrder: ConfigUIDepth.UI_BOX,
+    });
     expect(labels(v)).toEqual(["0", "5", "10", "15", "20"]);
-    expect([v.img_pro.width, v.img_pro.visible]).toEqual([639 / 20, true]);
-    expect([v.lab_level_preview.visible, v.lab_level_preview.text]).toEqual([true, "Lv.5：Stage: Attack 250"]);
-    expect([
-      v.lab_skill_level.text,
-      v.lab_cur_level.text,
-      v.lab_attr1.text,
-      v.lab_attr2.text,
-      v.lab_attr3.text,
-    ]).toEqual(["Skill level 1", "Lv.1", "100", "10", ""]);
-    expect([v.box_awake.visible, v.lab_awake_level.text, t.dots.get(v.box_awake)]).toEqual([true, "Awaken", false]);
-    expect([v.lab_name.text, v.lab_title1.text, v.lab_awake_tips.text]).toEqual(["Fox", "Pet level", "No more tips"]);
+    expect({ width: v.img_pro.width, visible: v.img_pro.visible }).toEqual({ width: 639 / 20, visible: true });
+    expect({ visible: v.lab_level_preview.visible, text: v.lab_level_preview.text }).toEqual({
+      visible: true,
+      text: "Lv.5：Stage: Attack 250",
+    });
+    expect({
+      lab_skill_levelText: v.lab_skill_level.text,
+      lab_cur_levelText: v.lab_cur_level.text,
+      lab_attr1Text: v.lab_attr1.text,
+      lab_attr2Text: v.lab_attr2.text,
+      lab_attr3Text: v.lab_attr3.text,
+    }).toEqual({
+      lab_skill_levelText: "Skill level 1",
+      lab_cur_levelText: "Lv.1",
+      lab_attr1Text: "100",
+      lab_attr2Text: "10",
+      lab_attr3Text: "",
+    });
+    expect({ visible: v.box_awake.visible, text: v.lab_awake_level.text, get: t.dots.get(v.box_awake) }).toEqual({
+      visible: true,
+      text: "Awaken",
+      get: false,
+    });
+    expect({
+      lab_nameText: v.lab_name.text,
+      lab_title1Text: v.lab_title1.text,
+      lab_awake_tipsText: v.lab_awake_tips.text,
+    }).toEqual({ lab_nameText: "Fox", lab_title1Text: "Pet level", lab_awake_tipsText: "No more tips" });
     expect(t.loads.map((l) => [l.id, l.awake])).toEqual([[1, undefined]]);
   });
 
@@ -62,16 +79,27 @@ describe("the pet information dialog", () => {
   ])("level progress %s", async (_n, level, awake, band, width, milestone) => {
     const t = petViewUI();
     const { v } = await openInfo(t, bare(1, level, awake));
-    expect([labels(v), v.img_pro.width, v.img_pro.visible]).toEqual([band, width, width > 0]);
+    expect({ labels: labels(v), width: v.img_pro.width, visible: v.img_pro.visible }).toEqual({
+      labels: band,
+      width: width,
+      visible: width > 0,
+    });
     expect(v.lab_level_preview.visible ? v.lab_level_preview.text : null).toBe(milestone);
   });
 
   it("an awakened pet shows the base head, asks for the base model and shows the unraised values", async () => {
     const t = petViewUI();
     const { v } = await openInfo(t, bare(1, 5, 3));
-    expect([v.img_skill_head.skin, v.img_awake_head.skin]).toEqual(["res/icon/item/fox.png", "res/icon/item/fox.png"]);
+    expect({ img_skill_headSkin: v.img_skill_head.skin, img_awake_headSkin: v.img_awake_head.skin }).toEqual({
+      img_skill_headSkin: "res/icon/item/fox.png",
+      img_awake_headSkin: "res/icon/item/fox.png",
+    });
     expect(t.loads.map((l) => [l.id, l.awake])).toEqual([[1, undefined]]);
-    expect([v.lab_attr1.text, v.lab_attr2.text, v.lab_awake_level.text]).toEqual(["500", "50", "Awake level 3"]);
+    expect({
+      lab_attr1Text: v.lab_attr1.text,
+      lab_attr2Text: v.lab_attr2.text,
+      lab_awake_levelText: v.lab_awake_level.text,
+    }).toEqual({ lab_attr1Text: "500", lab_attr2Text: "50", lab_awake_levelText: "Awake level 3" });
   });
 
   it.each<[string, { gate?: boolean; pet?: number; fight?: boolean; items?: number }, boolean, boolean]>([
@@ -97,16 +125,19 @@ describe("the pet information dialog", () => {
     const { v } = await openInfo(t, pet);
     t.gates.delete(IconType.PetAwake);
     v.box_awake.event("click");
-    expect([t.asked.at(-1), UIMgr.GetView(V.AWAKE_INFO)]).toEqual([[IconType.PetAwake, true], undefined]);
+    expect({ askedAt: t.asked.at(-1), view: UIMgr.GetView(PetViewKey.AWAKE_INFO) }).toEqual({
+      askedAt: [IconType.PetAwake, true],
+      view: undefined,
+    });
     t.gates.add(IconType.PetAwake);
     v.box_awake.event("click");
-    const awake = await t.opened<PetAwakeInfoView>(V.AWAKE_INFO);
-    expect([awake.cur_pet, awake.is_my, awake.box_my.visible, awake.btn_reset.visible]).toEqual([
-      pet,
-      false,
-      false,
-      false,
-    ]);
+    const awake = await t.opened<PetAwakeInfoView>(PetViewKey.AWAKE_INFO);
+    expect({
+      cur_pet: awake.cur_pet,
+      is_my: awake.is_my,
+      box_myVisible: awake.box_my.visible,
+      btn_resetVisible: awake.btn_reset.visible,
+    }).toEqual({ cur_pet: pet, is_my: false, box_myVisible: false, btn_resetVisible: false });
     // On the stage, above the dialog layer where the information dialog stands.
     expect(awake.parent).toBe(stage);
     awake.CloseView();
@@ -119,8 +150,8 @@ describe("the pet information dialog", () => {
     const { v } = await openInfo(t, pet);
     v.btn_up_preview.event("click");
     v.img_skill_head.event("click");
-    const skill = await t.opened<PetSkillInfoView>(V.SKILL_INFO);
-    expect([preview.mock.calls, skill.pet_info]).toEqual([[[pet]], pet]);
+    const skill = await t.opened<PetSkillInfoView>(PetViewKey.SKILL_INFO);
+    expect({ calls: preview.mock.calls, pet_info: skill.pet_info }).toEqual({ calls: [[pet]], pet_info: pet });
   });
 
   it("closing destroys the model; one that arrives after the close is destroyed; the pet is read only on display", async () => {
@@ -128,25 +159,35 @@ describe("the pet information dialog", () => {
     const pet = bare(1, 5);
     const { frame, v } = await openInfo(t, pet);
     const model = t.loads[0]!.arrive();
-    expect([model.parent, model.x, model.y, model.scaleX]).toEqual([v.box_ani, 380, 360, 0.9]);
+    expect({ parent: model.parent, x: model.x, y: model.y, scaleX: model.scaleX }).toEqual({
+      parent: v.box_ani,
+      x: 380,
+      y: 360,
+      scaleX: 0.9,
+    });
     expect((model as unknown as { play: ReturnType<typeof vi.fn> }).play.mock.calls).toEqual([["stat", true]]);
     pet.level = 9;
     await t.steps(3, 16);
     expect(v.lab_cur_level.text).toBe("Lv.5");
     frame.btn_close.event("click");
     await t.steps(2, 16);
-    expect([model.destroyed, v.pet_sk, UIMgr.GetView(V.ITEM_INFO), UIMgr.GetView(V.ITEM_INFO_BG)]).toEqual([
-      true,
-      null,
-      undefined,
-      undefined,
-    ]);
+    expect({
+      destroyed: model.destroyed,
+      pet_sk: v.pet_sk,
+      "UIMgr.GetView(PetViewKey.ITEM_INFO)": UIMgr.GetView(PetViewKey.ITEM_INFO),
+      "UIMgr.GetView(PetViewKey.ITEM_INFO_BG)": UIMgr.GetView(PetViewKey.ITEM_INFO_BG),
+    }).toEqual({
+      destroyed: true,
+      pet_sk: null,
+      "UIMgr.GetView(PetViewKey.ITEM_INFO)": undefined,
+      "UIMgr.GetView(PetViewKey.ITEM_INFO_BG)": undefined,
+    });
 
     const second = await openInfo(t, bare(2, 1));
     second.frame.btn_close.event("click");
     await t.steps(2, 16);
     const late = t.loads[1]!.arrive();
-    expect([late.destroyed, late.parent]).toEqual([true, null]);
+    expect({ destroyed: late.destroyed, parent: late.parent }).toEqual({ destroyed: true, parent: null });
   });
 });
 
@@ -180,11 +221,18 @@ describe("the pet skill dialog", () => {
   it("from a bare record: frame, head by the awake look, texts by skill level, the lock and its condition on locked cells", async () => {
     const t = petViewUI();
     t.ctrl.OpenPetSkillInfoBGView(bare(1, 3, 3));
-    const frame = await t.opened<CommonBGDialog2>(V.SKILL_INFO_BG);
-    const v = await t.opened<PetSkillInfoView>(V.SKILL_INFO);
+    const frame = await t.opened<CommonBGDialog2>(PetViewKey.SKILL_INFO_BG);
+    const v = await t.opened<PetSkillInfoView>(PetViewKey.SKILL_INFO);
     await t.steps(2, 16);
-    expect([frame.lab_title.text, frame.width, frame.height]).toEqual(["Skill", 648 + 60, 627 + 130]);
-    expect([v.img_head.skin, v.img_quality.skin]).toEqual(["res/icon/pet/3301_jx.png", "zad_frame2/quality2.png"]);
+    expect({ text: frame.lab_title.text, width: frame.width, height: frame.height }).toEqual({
+      text: "Skill",
+      width: 648 + 60,
+      height: 627 + 130,
+    });
+    expect({ img_headSkin: v.img_head.skin, img_qualitySkin: v.img_quality.skin }).toEqual({
+      img_headSkin: "res/icon/pet/3301_jx.png",
+      img_qualitySkin: "zad_frame2/quality2.png",
+    });
     const cell = (i: number) => {
       const box = v.list_skill.getCell(i)!;
       const c = <T extends Node>(name: string) => box.getChildByName(name) as T;
@@ -195,13 +243,19 @@ describe("the pet skill dialog", () => {
         c<RichText>("html_desc").innerHTML,
       ];
     };
-    expect([cell(0), cell(1)]).toEqual([
-      ["Skill level 1", null, false, "Bite 1: +5%"],
-      ["Skill level 2", "Opens at pet level 20", true, "Bite 2: +10%"],
-    ]);
+    expect({ cell_0: cell(0), cell_1: cell(1) }).toEqual({
+      cell_0: ["Skill level 1", null, false, "Bite 1: +5%"],
+      cell_1: ["Skill level 2", "Opens at pet level 20", true, "Bite 2: +10%"],
+    });
     frame.btn_close.event("click");
     await t.steps(2, 16);
-    expect([UIMgr.GetView(V.SKILL_INFO), UIMgr.GetView(V.SKILL_INFO_BG)]).toEqual([undefined, undefined]);
+    expect({
+      "UIMgr.GetView(PetViewKey.SKILL_INFO)": UIMgr.GetView(PetViewKey.SKILL_INFO),
+      "UIMgr.GetView(PetViewKey.SKILL_INFO_BG)": UIMgr.GetView(PetViewKey.SKILL_INFO_BG),
+    }).toEqual({
+      "UIMgr.GetView(PetViewKey.SKILL_INFO)": undefined,
+      "UIMgr.GetView(PetViewKey.SKILL_INFO_BG)": undefined,
+    });
   });
 });
 

@@ -33,7 +33,10 @@ describe("the fight pick", () => {
       2,
       ...sent,
     ]);
-    expect([v.save_select_my, v.save_cur_battle_index]).toEqual([0, -1]);
+    expect({ save_select_my: v.save_select_my, save_cur_battle_index: v.save_cur_battle_index }).toEqual({
+      save_select_my: 0,
+      save_cur_battle_index: -1,
+    });
   });
 });
 
@@ -47,7 +50,10 @@ it("the show pick takes the first free place, frees a picked one, and refuses wh
   expect(v.lab_my_list_tips.text).toBe("2/8");
   v.pet_show_id_arr = [1, 2, 3, 4, 5, 6, 7, 8];
   v.OnClickShow(9);
-  expect([v.pet_show_id_arr.includes(9), f.tips.at(-1)]).toEqual([false, "N:Full"]);
+  expect({ pet_show_id_arrIncludes: v.pet_show_id_arr.includes(9), tipsAt: f.tips.at(-1) }).toEqual({
+    pet_show_id_arrIncludes: false,
+    tipsAt: "N:Full",
+  });
 });
 
 describe("paid draws", () => {
@@ -115,30 +121,30 @@ describe("ad draws", () => {
     f.PublicClass.WelfareCtrl.GetI().GetData().SetAdRecord(1, { day_count: 2, next_ad_time: 0 });
     const road = await adRoad();
     (await mainView()).OnBtnAdDraw();
-    expect([road.claims(), f.tips.at(-1)]).toEqual([[], "N:No ads left"]);
+    expect({ claims: road.claims(), tipsAt: f.tips.at(-1) }).toEqual({ claims: [], tipsAt: "N:No ads left" });
   });
 
   it("a benefit card claims with flag 0 at once", async () => {
     vi.spyOn(f.PublicClass.WelfareCtrl.GetI(), "HasBenefitCard").mockReturnValue(true);
     const road = await adRoad();
     (await mainView()).OnBtnAdDraw();
-    expect([road.claims(), road.log]).toEqual([[[2, 0]], []]);
+    expect({ claims: road.claims(), log: road.log }).toEqual({ claims: [[2, 0]], log: [] });
   });
 
   it("otherwise: flag 1 and the start log, the ad, then flag 0 and the completion log, also after the screen closed", async () => {
     const road = await adRoad();
     f.data.save_draw_type = 2;
     (await mainView()).OnBtnAdDraw();
-    expect([road.claims(), road.log]).toEqual([[[2, 1]], ["start log", "play"]]);
+    expect({ claims: road.claims(), log: road.log }).toEqual({ claims: [[2, 1]], log: ["start log", "play"] });
     road.finish();
-    expect([road.claims(), road.log, f.data.save_draw_type]).toEqual([
-      [
+    expect({ claims: road.claims(), log: road.log, save_draw_type: f.data.save_draw_type }).toEqual({
+      claims: [
         [2, 1],
         [2, 0],
       ],
-      ["start log", "play", "complete log"],
-      0,
-    ]);
+      log: ["start log", "play", "complete log"],
+      save_draw_type: 0,
+    });
   });
 
   it("a cancelled ad sends nothing more", async () => {
@@ -153,7 +159,10 @@ it("a locked slot tells its level with pet word 36", async () => {
   const v = await mainView();
   f.data.draw_level = 2;
   v.OnBtBattle(1);
-  expect([f.tips.at(-1), v.save_select_my]).toEqual(["N:Opens at draw level 3", 0]);
+  expect({ tipsAt: f.tips.at(-1), save_select_my: v.save_select_my }).toEqual({
+    tipsAt: "N:Opens at draw level 3",
+    save_select_my: 0,
+  });
 });
 
 it("the battle tip tells each slot's level in a message of its own", async () => {
@@ -199,11 +208,15 @@ describe("hatching and results", () => {
   it("the welfare wire's ad kinds are the ad sources'", async () => {
     const { WelfareWire } = await import("../../../src/welfare/WelfareWire");
     const { ADFromType } = await import("../../../src/shared/ad/ADFromType");
-    expect([WelfareWire.AD_RECORD_BEGIN, WelfareWire.AD_RECORD_COUNT, WelfareWire.AD_PET]).toEqual([
-      ADFromType.ADFT_GetFreeRewardBegin,
-      ADFromType.ADFT_GetFreeRewardCount,
-      ADFromType.ADFT_PET,
-    ]);
+    expect({
+      AD_RECORD_BEGIN: WelfareWire.AD_RECORD_BEGIN,
+      AD_RECORD_COUNT: WelfareWire.AD_RECORD_COUNT,
+      AD_PET: WelfareWire.AD_PET,
+    }).toEqual({
+      AD_RECORD_BEGIN: ADFromType.ADFT_GetFreeRewardBegin,
+      AD_RECORD_COUNT: ADFromType.ADFT_GetFreeRewardCount,
+      AD_PET: ADFromType.ADFT_PET,
+    });
   });
 
   it("the rates read as shortest percentages", async () => {

@@ -52,7 +52,10 @@ it.each<[number, number | null]>([
 });
 
 it("a value of 1000 with add_rate 2500 shows 1250, without awakening 1000", () => {
-  expect([R.WithAwake(1000, 2500), R.WithAwake(1000, 0)]).toEqual([1250, 1000]);
+  expect({ withAwake_1000_2500: R.WithAwake(1000, 2500), withAwake_1000_0: R.WithAwake(1000, 0) }).toEqual({
+    withAwake_1000_2500: 1250,
+    withAwake_1000_0: 1000,
+  });
 });
 
 it.each<[string, number[], number]>([
@@ -98,7 +101,11 @@ it.each<[number, number, number]>([
 ])("the preview of rows stopping at %i lists %i entries up to %i", (rows_to, n, last) => {
   upTable(rows_to);
   const entries = R.PreviewEntries(f.data, f.pet(1, 12), 2);
-  expect([entries.length, entries.at(-1)?.level, entries[0]?.level]).toEqual([n, last, 5]);
+  expect({
+    entriesLength: entries.length,
+    entriesAtLevel: entries.at(-1)?.level,
+    entries_0Level: entries[0]?.level,
+  }).toEqual({ entriesLength: n, entriesAtLevel: last, entries_0Level: 5 });
   expect(entries.filter((e) => !e.locked).map((e) => e.level)).toEqual([5, 10]);
   expect(entries[0]!.desc).toMatch(/^\+/);
   if (rows_to === 99) expect(entries.at(-1)!.desc).toBe("skill up");

@@ -118,11 +118,17 @@ describe("locks", () => {
     (await drawCell(v, 0)).tap();
     expect(v.skill_lock_status).toEqual([1, 0, 0, 0, 0]);
     (await drawCell(v, 1)).tap();
-    expect([v.skill_lock_status, f.tips.at(-1)]).toEqual([[1, 0, 0, 0, 0], "N:Keep one free"]);
+    expect({ skill_lock_status: v.skill_lock_status, tipsAt: f.tips.at(-1) }).toEqual({
+      skill_lock_status: [1, 0, 0, 0, 0],
+      tipsAt: "N:Keep one free",
+    });
     v.UpdateView();
     expect(v.skill_lock_status).toEqual([1, 0, 0, 0, 0]);
     v.UpdateView(true, 1);
-    expect([v.cur_pet_info?.pet_id, v.skill_lock_status]).toEqual([2, [0, 0, 0, 0, 0]]);
+    expect({ pet_id: v.cur_pet_info?.pet_id, skill_lock_status: v.skill_lock_status }).toEqual({
+      pet_id: 2,
+      skill_lock_status: [0, 0, 0, 0, 0],
+    });
   });
 });
 
@@ -167,7 +173,7 @@ describe("the line list", () => {
     const v = await washView([await petWith(1, [[1, 100, 2]], [[2, 80, 4]])]);
     expect(v.is_wash_type).toBe(true);
     const cell = await drawCell(v, 0);
-    expect([cell.lock_icon, cell.changed]).toEqual([null, true]);
+    expect({ lock_icon: cell.lock_icon, changed: cell.changed }).toEqual({ lock_icon: null, changed: true });
     cell.tap();
     expect(v.skill_lock_status).toEqual([0, 0, 0, 0, 0]);
     // The fixture's table opens three lines only.
@@ -273,7 +279,10 @@ describe("costs and the wash", () => {
     pet.wash_list[0]!.attr_type = 2;
     pet.wash_list[0]!.attr_value = 60;
     v.UpdateView();
-    expect([v.is_wash_type, v.click_wash]).toEqual([true, false]);
+    expect({ is_wash_type: v.is_wash_type, click_wash: v.click_wash }).toEqual({
+      is_wash_type: true,
+      click_wash: false,
+    });
     v.OnBtnSwitch();
     v.UpdateView();
     expect(v.is_wash_type).toBe(false);
@@ -324,7 +333,10 @@ describe("the risky-wash warning", () => {
     f.data.wash_level = 1;
     const v = await washView([await petWith(1, [[1, 100, 5]])]);
     v.OnBtnChang();
-    expect([box?.msg_str, washSent().length]).toEqual(["Risky current", 0]);
+    expect({ msg_str: box?.msg_str, washSentLength: washSent().length }).toEqual({
+      msg_str: "Risky current",
+      washSentLength: 0,
+    });
     if (tick) box!.SwitchNoTip();
     if (how === "right") box!.ClickRight();
     else if (how === "left") {
@@ -361,11 +373,20 @@ it("a model load for a pet no longer shown is dropped; the latest one is shown; 
   const [late, early] = [model(), model()];
   loads[1]![1](early);
   loads[0]![1](late);
-  expect([(v.pet_sk as unknown) === early, late.destroyed, early.destroyed]).toEqual([true, true, false]);
+  expect({
+    "(v.pet_sk as unknown) === early": (v.pet_sk as unknown) === early,
+    lateDestroyed: late.destroyed,
+    earlyDestroyed: early.destroyed,
+  }).toEqual({ "(v.pet_sk as unknown) === early": true, lateDestroyed: true, earlyDestroyed: false });
   const brush = model();
   v.attr_fx_model_arr = [null, brush as never];
   v.RemoveFromStage();
-  expect([early.destroyed, brush.destroyed, v.attr_fx_model_arr, v.pet_sk]).toEqual([true, true, [], null]);
+  expect({
+    earlyDestroyed: early.destroyed,
+    brushDestroyed: brush.destroyed,
+    attr_fx_model_arr: v.attr_fx_model_arr,
+    pet_sk: v.pet_sk,
+  }).toEqual({ earlyDestroyed: true, brushDestroyed: true, attr_fx_model_arr: [], pet_sk: null });
 });
 
 describe("the wash information", () => {

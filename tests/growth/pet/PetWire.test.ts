@@ -116,8 +116,11 @@ describe("bounds of what the pets keep", () => {
     const lines = f.lines.length;
     f.bytesOf(frame);
     expect(plain([d.draw_level, d.wash_exp, d.pet_list, d.fight_pet_list, d.show_pet_list])).toEqual(before);
-    expect([draws.mock.calls.length, f.popups]).toEqual([0, []]);
-    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+    expect({ callsLength: draws.mock.calls.length, popups: f.popups }).toEqual({ callsLength: 0, popups: [] });
+    expect({
+      what,
+      linesSliceFilterLength: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ what: what, linesSliceFilterLength: 1 });
   });
 
   it("negative spare copies and an empty line's colour are kept as sent", () => {

@@ -87,7 +87,11 @@ describe("the defender panels", () => {
       "Archer",
       "Gate guard",
     ]);
-    expect([v.list_box.array?.length, v.lab_count_power.text, v.list_box.visible]).toEqual([3, "240", true]);
+    expect({
+      arrayLength: v.list_box.array?.length,
+      text: v.lab_count_power.text,
+      visible: v.list_box.visible,
+    }).toEqual({ arrayLength: 3, text: "240", visible: true });
     expect(title("SLGCityMonsterDefBGView")).toBe("Guards (3)");
   });
 
@@ -95,21 +99,32 @@ describe("the defender panels", () => {
     const ask = vi.spyOn(ctrl, "getCarUserList").mockImplementation(() => {});
     ctrl.OpenSLGCarDefView(Object.assign(new SLGCarInfo(), { city_id: 5, fight_city_id: 7 }));
     const v = await opened<SLGCarDefView>("SLGCarDefView");
-    expect([ask.mock.calls, v.list_box.visible]).toEqual([[[5, 7]], false]);
+    expect({ calls: ask.mock.calls, visible: v.list_box.visible }).toEqual({ calls: [[5, 7]], visible: false });
     const team = (name: string, power: number) =>
       Object.assign(new SLGCarTeamInfo(), { user_name: name, team_power: power });
     ctrl.SCSLGCarTeamList(4, "Iron Hand", [team("Ann", 500), team("Bo", 250)]);
     await t.steps(2, 16);
     const cell = v.list_box.cells[0]!;
-    expect([text(cell, "lab_flag_name"), text(cell, "lab_name"), text(cell, "lab_power")]).toEqual(["I", "Ann", "500"]);
-    expect([v.lab_count_power.text, title("SLGCarDefBGView")]).toEqual(["750", "Teams (2)"]);
+    expect({
+      'text(cell, "lab_flag_name")': text(cell, "lab_flag_name"),
+      'text(cell, "lab_name")': text(cell, "lab_name"),
+      'text(cell, "lab_power")': text(cell, "lab_power"),
+    }).toEqual({
+      'text(cell, "lab_flag_name")': "I",
+      'text(cell, "lab_name")': "Ann",
+      'text(cell, "lab_power")': "500",
+    });
+    expect({ text: v.lab_count_power.text, title: title("SLGCarDefBGView") }).toEqual({
+      text: "750",
+      title: "Teams (2)",
+    });
     ctrl.SCSLGCarTeamList(0, "", []);
-    expect([v.lab_count_power.text, title("SLGCarDefBGView"), v.list_box.array, v.list_box.visible]).toEqual([
-      "0",
-      "Teams (0)",
-      [],
-      true,
-    ]);
+    expect({
+      text: v.lab_count_power.text,
+      title: title("SLGCarDefBGView"),
+      array: v.list_box.array,
+      visible: v.list_box.visible,
+    }).toEqual({ text: "0", title: "Teams (0)", array: [], visible: true });
   });
 
   it("a car panel opened without its car asks nothing", async () => {
@@ -134,12 +149,16 @@ describe("a city's fight log", () => {
     const [won, lost] = v.list_record.cells.map((c) => (c.getChildByName("html_title") as RichText).innerHTML);
     expect(won).toMatch(/ beat &lt;b&gt;Red&lt;\/b&gt;$/);
     expect(lost).toMatch(/ lost to &#99;99999#1$/);
-    expect([v.list_record.visible, v.img_null.visible, title("SLGCityFightRecordBGView")]).toEqual([
-      true,
-      false,
-      "Log",
-    ]);
+    expect({
+      list_recordVisible: v.list_record.visible,
+      img_nullVisible: v.img_null.visible,
+      title: title("SLGCityFightRecordBGView"),
+    }).toEqual({ list_recordVisible: true, img_nullVisible: false, title: "Log" });
     ctrl.SCSLGCityRecordList(7, []);
-    expect([v.list_record.visible, v.img_null.visible, v.lab_null.visible]).toEqual([false, true, true]);
+    expect({
+      list_recordVisible: v.list_record.visible,
+      img_nullVisible: v.img_null.visible,
+      lab_nullVisible: v.lab_null.visible,
+    }).toEqual({ list_recordVisible: false, img_nullVisible: true, lab_nullVisible: true });
   });
 });

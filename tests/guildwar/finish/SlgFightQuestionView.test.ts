@@ -76,6 +76,9 @@ describe("the war's help", () => {
     v.SelectPage(1);
     v.SetSubData(0);
     v.OnDisplay();
-    expect([v.cur_min_tab_index, v.lab_title.text]).toEqual([0, "Only a title"]);
+    expect({ cur_min_tab_index: v.cur_min_tab_index, text: v.lab_title.text }).toEqual({
+      cur_min_tab_index: 0,
+      text: "Only a title",
+    });
   });
 });

@@ -53,9 +53,17 @@ async function open(): Promise<SlgFightRecordView> {
 describe("the player's fight records", () => {
   it("no records: the empty text on both tabs", async () => {
     const v = await open();
-    expect([v.list_record1.visible, v.img_null.visible, v.lab_null.text]).toEqual([true, true, "No fights"]);
+    expect({
+      list_record1Visible: v.list_record1.visible,
+      img_nullVisible: v.img_null.visible,
+      text: v.lab_null.text,
+    }).toEqual({ list_record1Visible: true, img_nullVisible: true, text: "No fights" });
     v.OnClickTab(1);
-    expect([v.list_record1.visible, v.list_record2.visible, v.lab_null.visible]).toEqual([false, true, true]);
+    expect({
+      list_record1Visible: v.list_record1.visible,
+      list_record2Visible: v.list_record2.visible,
+      lab_nullVisible: v.lab_null.visible,
+    }).toEqual({ list_record1Visible: false, list_record2Visible: true, lab_nullVisible: true });
   });
 
   it("a city fight names its city and team from 1; its details button opens the record", async () => {
@@ -65,7 +73,11 @@ describe("the player's fight records", () => {
     const v = await open();
     const cell = v.list_record1.cells[0]!;
     const text = (n: string) => (cell.getChildByName(n) as Label).text;
-    expect([text("lab_city_name"), text("lab_team"), v.img_null.visible]).toEqual(["Pass", "Team 1", false]);
+    expect({
+      text_lab_city_name: text("lab_city_name"),
+      text_lab_team: text("lab_team"),
+      visible: v.img_null.visible,
+    }).toEqual({ text_lab_city_name: "Pass", text_lab_team: "Team 1", visible: false });
     expect((cell.getChildByName("img_win") as Image).skin).toBe("res/icon/slg_fight/img_z_win.png");
     v.OnClickBtnInfo(v.CityEntries()[0]!);
     expect(info.mock.calls).toEqual([[record]]);
@@ -81,7 +93,11 @@ describe("the player's fight records", () => {
     v.OnClickTab(1);
     const cell = v.list_record2.cells[0]!;
     const lose = cell.getChildByName("lab_lose") as Label;
-    expect([lose.visible, lose.text, (cell.getChildByName("img_win") as Image).skin]).toEqual([shown, text, skin]);
+    expect({ visible: lose.visible, text: lose.text, skin: (cell.getChildByName("img_win") as Image).skin }).toEqual({
+      visible: shown,
+      text: text,
+      skin: skin,
+    });
     expect((cell.getChildByName("lab_name2") as Label).text).toBe("Mine guards");
   });
 });

@@ -92,12 +92,12 @@ describe("city titles", () => {
     CityGridSprite.rand = () => rolls.shift() ?? 0.5;
     city.SCSLGUserFightTeamList(1, [team(1, 11), team(2, 21)]);
     const [a, b] = city.leftPlayerFightAry;
-    expect([a!.scaleX, a!.isRuning]).toEqual([0.1, false]);
+    expect({ scaleX: a!.scaleX, isRuning: a!.isRuning }).toEqual({ scaleX: 0.1, isRuning: false });
     await run(1000, 10);
-    expect([a!.isRuning, b!.isRuning]).toEqual([true, true]);
+    expect({ aIsRuning: a!.isRuning, bIsRuning: b!.isRuning }).toEqual({ aIsRuning: true, bIsRuning: true });
     a!.stopShake();
     b!.stopShake();
-    expect([a!.scaleX, b!.scaleX]).toEqual([0.5, 0.5]);
+    expect({ aScaleX: a!.scaleX, bScaleX: b!.scaleX }).toEqual({ aScaleX: 0.5, bScaleX: 0.5 });
     const dist = (p: { x: number; y: number }) => Math.hypot(p.x, p.y);
     expect(dist(a!)).toBeCloseTo(150, 0);
     expect(dist(b!)).toBeGreaterThan(490);
@@ -119,7 +119,7 @@ describe("city titles", () => {
     await run(1000);
     expect(city.curWall).toBe(70);
     await run(1000);
-    expect([city.curWall, city.fight_bar?.width]).toEqual([-30, 0]);
+    expect({ curWall: city.curWall, width: city.fight_bar?.width }).toEqual({ curWall: -30, width: 0 });
   });
 
   it.each([

@@ -49,12 +49,20 @@ describe("siege vehicles", () => {
     expect(c.relativeX).toBeCloseTo(along.x, 0);
     expect(c.relativeY).toBeCloseTo(along.y, 0);
     expect(length).toBeGreaterThan(0);
-    expect([c.cd_label?.visible, c.cd_label?.text]).toEqual([true, TimeUtil.GetCountdown2(40)]);
+    expect({ visible: c.cd_label?.visible, text: c.cd_label?.text }).toEqual({
+      visible: true,
+      text: TimeUtil.GetCountdown2(40),
+    });
     await run(39_700);
     expect(c.mIsMoving).toBe(true);
     await run(500);
     const end = points.at(-1)!;
-    expect([c.relativeX, c.relativeY, c.mIsMoving, c.cd_label?.visible]).toEqual([end.x, end.y, false, false]);
+    expect({
+      relativeX: c.relativeX,
+      relativeY: c.relativeY,
+      mIsMoving: c.mIsMoving,
+      visible: c.cd_label?.visible,
+    }).toEqual({ relativeX: end.x, relativeY: end.y, mIsMoving: false, visible: false });
     expect(view.m_car_list).toEqual([c]);
   });
 
@@ -62,14 +70,14 @@ describe("siege vehicles", () => {
     const { view, addCar } = await warMap();
     const c = await addCar(car(104, 105, 61));
     const [before, last] = c.mRouteList.slice(-2);
-    expect([c.relativeX, c.relativeY]).toEqual([last!.x, last!.y]);
+    expect({ relativeX: c.relativeX, relativeY: c.relativeY }).toEqual({ relativeX: last!.x, relativeY: last!.y });
     expect(c.direction).toBe(getDiagonalDirection(before!.x, before!.y, last!.x, last!.y));
-    expect([c.cd_label?.visible, c.counting, c.arrows_sent, SLGFightMapBase.m_arrow_list.length]).toEqual([
-      false,
-      false,
-      0,
-      0,
-    ]);
+    expect({
+      visible: c.cd_label?.visible,
+      counting: c.counting,
+      arrows_sent: c.arrows_sent,
+      m_arrow_listLength: SLGFightMapBase.m_arrow_list.length,
+    }).toEqual({ visible: false, counting: false, arrows_sent: 0, m_arrow_listLength: 0 });
     expect(view.m_car_list).toHaveLength(1);
   });
 
@@ -154,7 +162,7 @@ describe("city moves and fight portraits", () => {
     SLGFightMapObjects.RemovePlayerFight(101, who, 5);
     expect(SLGFightMapBase.m_playerfight_list).toHaveLength(0);
     const b = make();
-    expect([b.isRuning, b.scaleX]).toEqual([false, 0.5]);
+    expect({ isRuning: b.isRuning, scaleX: b.scaleX }).toEqual({ isRuning: false, scaleX: 0.5 });
     b.startBreathShake();
     await t.steps(30, 33);
     expect(b.isRuning).toBe(true);

@@ -80,11 +80,15 @@ describe("moves along a route", () => {
     s.SetRouteList([1, 2, 3], null, done, 30);
     expect(s.mRouteList.map((p) => p.name)).toEqual(["city_1", "city_2", "move_2_3_0", "move_2_3_1", "city_3"]);
     run(10_000);
-    expect([s.relativeX, s.relativeY]).toEqual([100, 0]);
+    expect({ relativeX: s.relativeX, relativeY: s.relativeY }).toEqual({ relativeX: 100, relativeY: 0 });
     run(19_900);
     expect(s.mIsMoving).toBe(true);
     run(100);
-    expect([s.relativeX, s.relativeY, s.mIsMoving]).toEqual([100, 200, false]);
+    expect({ relativeX: s.relativeX, relativeY: s.relativeY, mIsMoving: s.mIsMoving }).toEqual({
+      relativeX: 100,
+      relativeY: 200,
+      mIsMoving: false,
+    });
   });
 
   it("ends at the resource point; a route of one city does not move and reports nothing", () => {
@@ -109,18 +113,26 @@ describe("moves along a route", () => {
     const s = sprite(new Reporting(), map);
     s.SetShanPos([1, 2, 3], null, null, NOW - 10, 40);
     // A quarter of 300 px: 75 px along the first leg.
-    expect([s.relativeX, s.relativeY]).toEqual([75, 0]);
+    expect({ relativeX: s.relativeX, relativeY: s.relativeY }).toEqual({ relativeX: 75, relativeY: 0 });
     run(29_800);
     expect(s.arrived).toBe(0);
     run(300);
-    expect([s.relativeX, s.relativeY, s.arrived]).toEqual([100, 200, 1]);
+    expect({ relativeX: s.relativeX, relativeY: s.relativeY, arrived: s.arrived }).toEqual({
+      relativeX: 100,
+      relativeY: 200,
+      arrived: 1,
+    });
     const late = sprite(new Reporting(), map);
     late.SetShanPos([1, 2, 3], null, null, NOW - 40, 40);
-    expect([late.relativeX, late.relativeY, late.arrived]).toEqual([100, 200, 1]);
+    expect({ relativeX: late.relativeX, relativeY: late.relativeY, arrived: late.arrived }).toEqual({
+      relativeX: 100,
+      relativeY: 200,
+      arrived: 1,
+    });
     // Not begun yet: before the start, on the first segment's line, still arriving at start + duration.
     const early = sprite(new Reporting(), map);
     early.SetShanPos([1, 2, 3], null, null, NOW + 10, 40);
-    expect([early.relativeX, early.relativeY]).toEqual([-75, 0]);
+    expect({ relativeX: early.relativeX, relativeY: early.relativeY }).toEqual({ relativeX: -75, relativeY: 0 });
     run(49_800);
     expect(early.arrived).toBe(0);
     run(300);
@@ -128,13 +140,17 @@ describe("moves along a route", () => {
     // Placed mid-route, 120 px along (on the leg to bend 0 at 150 px): it turns there and keeps its speed.
     const mid = sprite(new Reporting(), map);
     mid.SetShanPos([1, 2, 3], null, null, NOW - 16, 40);
-    expect([mid.relativeX, mid.relativeY]).toEqual([100, 20]);
+    expect({ relativeX: mid.relativeX, relativeY: mid.relativeY }).toEqual({ relativeX: 100, relativeY: 20 });
     run(6000);
-    expect([mid.relativeX, Math.round(mid.relativeY)]).toEqual([100, 65]);
+    expect({ relativeX: mid.relativeX, round: Math.round(mid.relativeY) }).toEqual({ relativeX: 100, round: 65 });
     run(17_900);
     expect(mid.arrived).toBe(0);
     run(200);
-    expect([mid.relativeX, mid.relativeY, mid.arrived]).toEqual([100, 200, 1]);
+    expect({ relativeX: mid.relativeX, relativeY: mid.relativeY, arrived: mid.arrived }).toEqual({
+      relativeX: 100,
+      relativeY: 200,
+      arrived: 1,
+    });
   });
 
   it("a give-back stops the tween and timers and forgets the map and owner", () => {
@@ -146,7 +162,12 @@ describe("moves along a route", () => {
     s.Reset();
     run(20_000);
     expect(done).not.toHaveBeenCalled();
-    expect([s.map, s.caller, s.complete, s.relativeX]).toEqual([null, null, null, 0]);
+    expect({ map: s.map, caller: s.caller, complete: s.complete, relativeX: s.relativeX }).toEqual({
+      map: null,
+      caller: null,
+      complete: null,
+      relativeX: 0,
+    });
   });
 });
 
@@ -177,9 +198,12 @@ describe("the team portrait", () => {
     expect(s.relativeX).toBeCloseTo(897.6);
     expect(s.relativeY).toBeCloseTo(497.6);
     expect(icon.getMovePoint()).toEqual({ x: 1000, y: 600 });
-    expect([icon.GetDieScale(1.4), icon.GetWinScale(1.4), icon.GetDieScale(0.8), icon.GetWinScale(0.5)]).toEqual([
-      1, 1.9, 1.4, 2.0,
-    ]);
+    expect({
+      dieScale_1_4: icon.GetDieScale(1.4),
+      winScale_1_4: icon.GetWinScale(1.4),
+      dieScale_0_8: icon.GetDieScale(0.8),
+      winScale_0_5: icon.GetWinScale(0.5),
+    }).toEqual({ dieScale_1_4: 1, winScale_1_4: 1.9, dieScale_0_8: 1.4, winScale_0_5: 2.0 });
   });
 
   it.each([
@@ -211,9 +235,16 @@ describe("the team portrait", () => {
       return s.icon.icon_bg?.skin.split("/").pop();
     };
     vo.army_id = 501;
-    expect([frame(me, 999), frame(other, 501), frame(other, 777)]).toEqual(["m1.png", "m3.png", "m2.png"]);
+    expect({
+      "frame(me, 999)": frame(me, 999),
+      "frame(other, 501)": frame(other, 501),
+      "frame(other, 777)": frame(other, 777),
+    }).toEqual({ "frame(me, 999)": "m1.png", "frame(other, 501)": "m3.png", "frame(other, 777)": "m2.png" });
     vo.army_id = 0;
-    expect([frame(me, 0), frame(other, 0)]).toEqual(["m1.png", "m2.png"]);
+    expect({ "frame(me, 0)": frame(me, 0), "frame(other, 0)": frame(other, 0) }).toEqual({
+      "frame(me, 0)": "m1.png",
+      "frame(other, 0)": "m2.png",
+    });
     s.destroy();
   });
 });

@@ -113,7 +113,10 @@ describe("taps on the map", () => {
       ["btn_repair", -276],
       ["btn_message", 102],
     ]);
-    expect([view.ctrlBox!.x, view.ctrlBox!.y]).toEqual([city(101).relativeX, city(101).relativeY + 100]);
+    expect({ x: view.ctrlBox!.x, y: view.ctrlBox!.y }).toEqual({
+      x: city(101).relativeX,
+      y: city(101).relativeY + 100,
+    });
     tap(new Point(5, 5));
     expect(view.ctrlBox!.parent).toBeNull();
     view.mIsDragMoving = true;

@@ -35,7 +35,7 @@ describe("zoom", () => {
     for (let i = 0; i < 20; i++) view.OnScaleMapBoxSmall();
     expect(view.mMapScale).toBe(0.1);
     view.DoMapScale(3);
-    expect([view.mMapScale, view.m_map!.scale]).toEqual([0.11, 0.11]);
+    expect({ mMapScale: view.mMapScale, scale: view.m_map!.scale }).toEqual({ mMapScale: 0.11, scale: 0.11 });
     view.DoMapScale(-1);
     expect(view.mMapScale).toBe(0.1);
   });
@@ -50,7 +50,7 @@ describe("zoom", () => {
     view.OnMouseMove(press(2, 320, 600));
     expect(pinch).toHaveBeenCalledTimes(1);
     const [mid, change] = pinch.mock.calls[0]!;
-    expect([(mid as Point).x, (mid as Point).y, change]).toEqual([210, 600, 0.1]);
+    expect({ x: (mid as Point).x, y: (mid as Point).y, change }).toEqual({ x: 210, y: 600, change: 0.1 });
     expect(view.mIsDragMoving).toBe(false);
     view.OnMouseUp(press(2, 320, 600));
     expect(view.isTwo).toBe(true);
@@ -86,17 +86,17 @@ describe("centring and live titles", () => {
     view.FindMapByName("city_999");
     view.FindCarByName(1, 2);
     expect(tips).toEqual(["2 地图上找不到目标", "2 地图上找不到目标"]);
-    expect([view.MapX, view.MapY]).toEqual([x, y]);
+    expect({ MapX: view.MapX, MapY: view.MapY }).toEqual({ MapX: x, MapY: y });
   });
 
   it("the live square is 4000 map pixels wide at 0.5; below 0.4 only capitals' main halls stay", async () => {
     const { view } = await openMap();
     view.mMapScale = 0.5;
     const cx = view.MapX + 375;
-    expect([view.InLiveSquare(cx + 2000, 0 + view.MapY + 667), view.InLiveSquare(cx + 2001, view.MapY + 667)]).toEqual([
-      true,
-      false,
-    ]);
+    expect({
+      viewInLiveSquare: view.InLiveSquare(cx + 2000, 0 + view.MapY + 667),
+      "view.InLiveSquare(cx + 2001, view.MapY + 667)": view.InLiveSquare(cx + 2001, view.MapY + 667),
+    }).toEqual({ viewInLiveSquare: true, "view.InLiveSquare(cx + 2001, view.MapY + 667)": false });
     view.mMapScale = 0.3;
     view.bigRect = 100_000;
     view.GetCityInfo();

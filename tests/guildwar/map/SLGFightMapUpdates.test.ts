@@ -129,12 +129,21 @@ describe("server updates on the map", () => {
     view.SCSLGArmyCityList([100, 101]);
     view.SCSLGArmyCityList([100, 101]);
     expect(view.m_horse_list).toHaveLength(2);
-    expect([view.box_horse.visible, view.curSLGUserMoveInfo?.move_city_id]).toEqual([true, 101]);
+    expect({ visible: view.box_horse.visible, move_city_id: view.curSLGUserMoveInfo?.move_city_id }).toEqual({
+      visible: true,
+      move_city_id: 101,
+    });
     view.SCSLGUserCancleMove(move(me, 100, 101));
-    expect([view.box_horse.visible, view.m_horse_list.length]).toEqual([false, 1]);
+    expect({ visible: view.box_horse.visible, m_horse_listLength: view.m_horse_list.length }).toEqual({
+      visible: false,
+      m_horse_listLength: 1,
+    });
     // Another start than the base: drawn, no box; a move already over: not drawn.
     view.SCSLGUserMoveList([move(me, 101, 100), move(role(8), 104, 105, NOW - 1)]);
-    expect([view.m_horse_list.length, view.box_horse.visible]).toEqual([2, false]);
+    expect({ m_horse_listLength: view.m_horse_list.length, visible: view.box_horse.visible }).toEqual({
+      m_horse_listLength: 2,
+      visible: false,
+    });
   });
 
   it("the resource counter reads held over the most allowed; messages put plain-text bubbles on their city", async () => {
@@ -144,7 +153,10 @@ describe("server updates on the map", () => {
     view._data.message_list = [{ city_id: 101, message: "<b>守住</b>" } as never];
     view.SCSLGCityMessageList(view._data.message_list);
     const city = view.m_city_list.find((s) => s.city_id === 101)!;
-    expect([city.talkBox?.visible, city.talk_txt_name?.text]).toEqual([true, "<b>守住</b>"]);
+    expect({ visible: city.talkBox?.visible, text: city.talk_txt_name?.text }).toEqual({
+      visible: true,
+      text: "<b>守住</b>",
+    });
     view._data.message_list = [];
     view.SCSLGCityMessageChange(0, { city_id: 101, message: "" } as never);
     expect(city.talkBox?.visible).toBe(false);
@@ -284,21 +296,24 @@ describe("the team panel and the attack list", () => {
     SLGFightMapUpdates.SoldierLimit = () => null;
     const [home, away] = view.team_list.cells;
     const shown = (cell: Node) => [1, 2, 3, 4, 5].filter((k) => cell.getChildByName(`box_a${k}`)!.visible);
-    expect([shown(home!), shown(away!)]).toEqual([[1], [3]]);
+    expect({ "shown(home!)": shown(home!), "shown(away!)": shown(away!) }).toEqual({
+      "shown(home!)": [1],
+      "shown(away!)": [3],
+    });
     const soldier = (k: number) => home!.getChildByName(`box_soldier${k}`)!;
     const num = (k: number) => (soldier(k).getChildByName("txt_num") as unknown as { text: string }).text;
     // The second general is not known to the city mode: its soldiers alone.
-    expect([num(1), num(2), soldier(3).visible, home!.getChildByName("xue0")!.scaleX]).toEqual([
-      "120/300",
-      "80",
-      false,
-      0.5,
-    ]);
+    expect({
+      num_1: num(1),
+      num_2: num(2),
+      visible: soldier(3).visible,
+      scaleX: home!.getChildByName("xue0")!.scaleX,
+    }).toEqual({ num_1: "120/300", num_2: "80", visible: false, scaleX: 0.5 });
     const back = vi.spyOn(view.ctrl, "cancelTeam").mockImplementation(() => {});
     const refill = vi.spyOn(view, "OnReplenish").mockImplementation(() => {});
     away!.getChildByName("box_a3")!.getChildByName("btn_back3")!.event("click");
     home!.getChildByName("box_a1")!.getChildByName("btn_replenish")!.event("click");
-    expect([back.mock.calls, refill.mock.calls.length]).toEqual([[[1]], 1]);
+    expect({ calls: back.mock.calls, callsLength: refill.mock.calls.length }).toEqual({ calls: [[1]], callsLength: 1 });
   });
 
   it("the attack list opens titled with its button, says when no attack runs, and shuts by its close, a tap beside or the button", async () => {
@@ -314,7 +329,10 @@ describe("the team panel and the attack list", () => {
     view._data.carList = [car(101, 103)];
     view.btn_military.event("click");
     await t.steps(1, 16);
-    expect([view.report_list.array.length, view.txt_report_empty.visible]).toEqual([1, false]);
+    expect({ arrayLength: view.report_list.array.length, visible: view.txt_report_empty.visible }).toEqual({
+      arrayLength: 1,
+      visible: false,
+    });
   });
 
   it("the attack list: a cell per attack of the guild with the time to its fight; view its teams, join only our own", async () => {
@@ -327,8 +345,14 @@ describe("the team panel and the attack list", () => {
     const [ours, theirs] = view.report_list.cells;
     const part = (c: Node, n: string) => c.getChildByName(n)!;
     expect((part(ours!, "timeTxt") as unknown as { text: string }).text).toBe(TimeUtil.GetCountdown2(540));
-    expect([part(ours!, "img_chao").visible, part(ours!, "btn_a2").visible]).toEqual([true, true]);
-    expect([part(theirs!, "img_dun").visible, part(theirs!, "btn_a2").visible]).toEqual([true, false]);
+    expect({
+      'part(ours!, "img_chao").visible': part(ours!, "img_chao").visible,
+      'part(ours!, "btn_a2").visible': part(ours!, "btn_a2").visible,
+    }).toEqual({ 'part(ours!, "img_chao").visible': true, 'part(ours!, "btn_a2").visible': true });
+    expect({
+      'part(theirs!, "img_dun").visible': part(theirs!, "img_dun").visible,
+      'part(theirs!, "btn_a2").visible': part(theirs!, "btn_a2").visible,
+    }).toEqual({ 'part(theirs!, "img_dun").visible': true, 'part(theirs!, "btn_a2").visible': false });
     const teams = vi.spyOn(view.ctrl, "OpenSLGCarDefView").mockImplementation(() => {});
     const join = vi.spyOn(view.ctrl, "OpenSLGFightTeamListView").mockImplementation(() => {});
     const found = vi.spyOn(view, "FindCarByName").mockImplementation(() => {});

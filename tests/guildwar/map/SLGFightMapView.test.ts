@@ -84,18 +84,25 @@ describe("the war map's frame", () => {
     const gate = vi.spyOn(PublicClass.NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockReturnValue(false);
     view.btn_simulation.event("click");
     view.btn_sim.event("click");
-    expect([gate.mock.calls, main.mock.calls.length, expand.mock.calls.length]).toEqual([
-      [
+    expect({
+      calls: gate.mock.calls,
+      "main.mock.calls.length": main.mock.calls.length,
+      "expand.mock.calls.length": expand.mock.calls.length,
+    }).toEqual({
+      calls: [
         [IconType.Simulation, true],
         [IconType.Simulation, true],
       ],
-      0,
-      0,
-    ]);
+      "main.mock.calls.length": 0,
+      "expand.mock.calls.length": 0,
+    });
     gate.mockReturnValue(true);
     view.btn_simulation.event("click");
     view.btn_sim.event("click");
-    expect([main.mock.calls.length, expand.mock.calls.length]).toEqual([1, 1]);
+    expect({
+      "main.mock.calls.length": main.mock.calls.length,
+      "expand.mock.calls.length": expand.mock.calls.length,
+    }).toEqual({ "main.mock.calls.length": 1, "expand.mock.calls.length": 1 });
   });
 
   it("a full view over the map hides it once the map exists; a dialog changes nothing", async () => {

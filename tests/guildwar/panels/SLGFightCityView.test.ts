@@ -64,8 +64,14 @@ describe("the city page of the war's city window", () => {
     expect(names(v)).toEqual(["Luoyang", "Nanyang", "Nanyang Pass"]);
     expect(UIMgr.GetView<SLGFightCityBGView>("SLGFightCityBGView")?.lab_title.text).toBe("Find a city");
     const [first, second] = v.task_list.cells;
-    expect([part(first!, "lab_flag_name").text, part(first!, "img_flag").gray]).toEqual(["", true]);
-    expect([part(second!, "lab_flag_name").text, part(second!, "img_flag").gray]).toEqual(["I", false]);
+    expect({ text: part(first!, "lab_flag_name").text, gray: part(first!, "img_flag").gray }).toEqual({
+      text: "",
+      gray: true,
+    });
+    expect({ text: part(second!, "lab_flag_name").text, gray: part(second!, "img_flag").gray }).toEqual({
+      text: "I",
+      gray: false,
+    });
     expect((second!.getChildByName("btn_receive") as Button).label).toBe("Go");
   });
 
@@ -78,6 +84,6 @@ describe("the city page of the war's city window", () => {
     const v = await open();
     v.input_msg.text = text;
     v.OnFind();
-    expect([names(v), v.input_msg.prompt]).toEqual([listed, ""]);
+    expect({ names: names(v), prompt: v.input_msg.prompt }).toEqual({ names: listed, prompt: "" });
   });
 });

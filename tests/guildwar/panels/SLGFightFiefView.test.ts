@@ -63,11 +63,11 @@ describe("the resource-point page and the held points", () => {
     const frame = await until<SLGFightCityBGView>("SLGFightCityBGView");
     frame.btn_tab2.event(NodeEvent.CLICK);
     const v = await until<SLGFightFiefView>("SLGFightFiefView");
-    expect([names(v), frame.lab_title.text, !!UIMgr.GetView("SLGFightCityView")?.is_open]).toEqual([
-      ["Iron A", "Iron C", "Wood B", "Iron B"],
-      "Points",
-      false,
-    ]);
+    expect({
+      names: names(v),
+      text: frame.lab_title.text,
+      notNotIs_open: !!UIMgr.GetView("SLGFightCityView")?.is_open,
+    }).toEqual({ names: ["Iron A", "Iron C", "Wood B", "Iron B"], text: "Points", notNotIs_open: false });
     for (const b of [v.btn_t2, v.btn_t3, v.btn_l3, v.btn_l4, v.btn_l5]) b.event(NodeEvent.CLICK);
     v.btn_sure.event(NodeEvent.CLICK);
     expect(names(v)).toEqual(["Iron A", "Iron B"]);
@@ -75,13 +75,16 @@ describe("the resource-point page and the held points", () => {
     v.OnSure();
     expect(names(v)).toEqual([]);
     v.OnDisplay();
-    expect([v.levelButtons.every((b) => mark(b).visible), names(v).length]).toEqual([true, 4]);
+    expect({ levelButtonsEvery: v.levelButtons.every((b) => mark(b).visible), namesLength: names(v).length }).toEqual({
+      levelButtonsEvery: true,
+      namesLength: 4,
+    });
   });
 
   it("the held points follow the model's list, drawn again when the server sends a new one", async () => {
     ctrl.OpenFightMyFiefView();
     const v = await until<SLGFightMyFiefView>("SLGFightMyFiefBGView");
-    expect([names(v), v.lab_title.text]).toEqual([["Wood B", "Iron A"], "Mine"]);
+    expect({ names: names(v), text: v.lab_title.text }).toEqual({ names: ["Wood B", "Iron A"], text: "Mine" });
     ctrl.SCSLGUserResourceList([1001, 9999]);
     expect(names(v)).toEqual(["Iron A"]);
   });

@@ -68,15 +68,15 @@ const click = (b: { event(type: string): unknown }) => b.event(NodeEvent.CLICK);
 describe("the wall repair panel", () => {
   it("offers whole steps up to the planks, maxes to a whole step and asks with the wall after the repair", async () => {
     const v = await open(2500);
-    expect([v.max_num, v.cur_num, v.lab_num.text, v.slider_num.value, v.btn_can.label]).toEqual([
-      71,
-      10,
-      "10/71",
-      10,
-      "Repair",
-    ]);
+    expect({
+      max_num: v.max_num,
+      cur_num: v.cur_num,
+      text: v.lab_num.text,
+      value: v.slider_num.value,
+      label: v.btn_can.label,
+    }).toEqual({ max_num: 71, cur_num: 10, text: "10/71", value: 10, label: "Repair" });
     click(v.btn_max);
-    expect([v.cur_num, v.slider_num.value]).toEqual([70, 70]);
+    expect({ cur_num: v.cur_num, value: v.slider_num.value }).toEqual({ cur_num: 70, value: 70 });
     click(v.btn_can);
     expect(asked).toEqual(["70 planks: 9500 (95%)"]);
     confirm!.run();
@@ -92,7 +92,7 @@ describe("the wall repair panel", () => {
     const v = await open(2500);
     click(v.btn_max);
     click(v.btn_add);
-    expect([v.max_num, v.cur_num]).toEqual([max, picked]);
+    expect({ max_num: v.max_num, cur_num: v.cur_num }).toEqual({ max_num: max, cur_num: picked });
     click(v.btn_reduce);
     expect(v.cur_num).toBe(picked - 10);
   });
@@ -106,7 +106,7 @@ describe("the wall repair panel", () => {
     const v = await open(wall);
     expect(v.max_num).toBe(max);
     click(v.btn_can);
-    expect([asked, v.is_open]).toEqual([[], true]);
+    expect({ asked, is_open: v.is_open }).toEqual({ asked: [], is_open: true });
   });
 
   it("keeps its maximum while open and closes on its background", async () => {

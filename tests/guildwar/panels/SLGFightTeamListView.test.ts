@@ -10,7 +10,7 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import type { Label } from "../../../src/engine/ui/Label";
-import { TeamOptType as T } from "../../../src/guildwar/GuildWarEnums";
+import { TeamOptType } from "../../../src/guildwar/GuildWarEnums";
 import { SLGFightMapUpdates } from "../../../src/guildwar/map/SLGFightMapUpdates";
 import { ProtocalSLGFight } from "../../../src/guildwar/ProtocalSLGFight";
 import type { SLGFightTeamListView } from "../../../src/guildwar/panels/SLGFightTeamListView";
@@ -91,54 +91,75 @@ const status = (v: SLGFightTeamListView, row: number) =>
 
 describe("the war team list", () => {
   it("sends the picked teams to a resource point in one request, and to a city one request per team in row order", async () => {
-    const teams = [team(0, T.TOT_IN_STAY), team(1, T.TOT_IN_STAY), team(2, T.TOT_DEFAULT), team(3, T.TOT_IN_STAY)];
-    let v = await open(teams, T.TOT_IN_RESOURCE, 1001, [100, 101]);
-    expect([v.btn_can.label, v.box_team3.visible]).toEqual(["Attack", true]);
+    const teams = [
+      team(0, TeamOptType.TOT_IN_STAY),
+      team(1, TeamOptType.TOT_IN_STAY),
+      team(2, TeamOptType.TOT_DEFAULT),
+      team(3, TeamOptType.TOT_IN_STAY),
+    ];
+    let v = await open(teams, TeamOptType.TOT_IN_RESOURCE, 1001, [100, 101]);
+    expect({ label: v.btn_can.label, visible: v.box_team3.visible }).toEqual({ label: "Attack", visible: true });
     tap(v, 1);
     tap(v, 3);
     v.btn_can.event(NodeEvent.CLICK);
     expect(vi.mocked(net.CSSLGAttackResource).mock.calls).toEqual([[1001, [0, 2], [100, 101]]]);
     expect(v.is_open).toBe(false);
 
-    v = await open(teams, T.TOT_IN_FIGHT, 104);
+    v = await open(teams, TeamOptType.TOT_IN_FIGHT, 104);
     tap(v, 3);
     tap(v, 2);
     tap(v, 1);
     tap(v, 1); // off again
     v.btn_can.event(NodeEvent.CLICK);
     expect(vi.mocked(net.CSSLGReq).mock.calls).toEqual([
-      [expect.any(Number), 1, T.TOT_IN_FIGHT, 104],
-      [expect.any(Number), 2, T.TOT_IN_FIGHT, 104],
+      [expect.any(Number), 1, TeamOptType.TOT_IN_FIGHT, 104],
+      [expect.any(Number), 2, TeamOptType.TOT_IN_FIGHT, 104],
     ]);
   });
 
   it("ignores a touch on a marching team, sends nothing with none picked, and closes either way", async () => {
-    const v = await open([team(0, T.TOT_IN_FIGHT), team(1, T.TOT_IN_STAY)], T.TOT_IN_RESOURCE, 1001, [100]);
+    const v = await open(
+      [team(0, TeamOptType.TOT_IN_FIGHT), team(1, TeamOptType.TOT_IN_STAY)],
+      TeamOptType.TOT_IN_RESOURCE,
+      1001,
+      [100],
+    );
     tap(v, 1);
     expect(v.is_select_arr).toEqual([0, 0, 0]);
     expect(v.box_team1.getChildByName("img_mask")?.visible).toBe(true);
     v.btn_can.event(NodeEvent.CLICK);
-    expect([vi.mocked(net.CSSLGAttackResource).mock.calls.length, v.is_open]).toEqual([0, false]);
+    expect({ callsLength: vi.mocked(net.CSSLGAttackResource).mock.calls.length, is_open: v.is_open }).toEqual({
+      callsLength: 0,
+      is_open: false,
+    });
   });
 
   it("refills the row whose box is open, earlier slots first; a team lacking nothing sends nothing", async () => {
     SLGFightMapUpdates.SoldierLimit = (card_id) => (card_id === 1 ? 130 : 100);
-    const short = team(5, T.TOT_IN_STAY, [
+    const short = team(5, TeamOptType.TOT_IN_STAY, [
       [1, 1, 50], // lacks 80
       [2, 1, 50], // lacks 50
       [0, 2, 0], // no general
     ]);
-    const full = team(6, T.TOT_IN_STAY, [[2, 1, 100]]);
-    const v = await open([short, full], T.TOT_IN_FIGHT, 104);
+    const full = team(6, TeamOptType.TOT_IN_STAY, [[2, 1, 100]]);
+    const v = await open([short, full], TeamOptType.TOT_IN_FIGHT, 104);
     v.btn_replenish1.event(NodeEvent.CLICK);
-    expect([v.replenish_index, v.box_replenish.visible, v.save_replenis_list_arr[0]]).toEqual([
-      0,
-      true,
-      [{ item_id: 1, need_num: 130, have_num: 100 }],
-    ]);
+    expect({
+      replenish_index: v.replenish_index,
+      visible: v.box_replenish.visible,
+      save_replenis_list_arr_0: v.save_replenis_list_arr[0],
+    }).toEqual({
+      replenish_index: 0,
+      visible: true,
+      save_replenis_list_arr_0: [{ item_id: 1, need_num: 130, have_num: 100 }],
+    });
     v.btn_replenish2.event(NodeEvent.CLICK);
     expect(vi.mocked(net.CSSimulationTeamAddSoldier).mock.calls).toEqual([[5, [80, 20, 0]]]);
-    expect([tips, v.replenish_index, v.box_replenish.visible]).toEqual([["Refilled"], -1, false]);
+    expect({ tips, replenish_index: v.replenish_index, visible: v.box_replenish.visible }).toEqual({
+      tips: ["Refilled"],
+      replenish_index: -1,
+      visible: false,
+    });
 
     v.btn_replenish2.event(NodeEvent.CLICK);
     v.btn_replenish2.event(NodeEvent.CLICK);
@@ -150,8 +171,15 @@ describe("the war team list", () => {
   });
 
   it("shows a recovering team's time left in format 8, counting down, and stops its clock on close", async () => {
-    const v = await open([team(0, T.TOT_IN_RECOVER, undefined, NOW + 3725), team(1, T.TOT_IN_STAY)], T.TOT_IN_FIGHT, 9);
-    expect([status(v, 1), status(v, 2)]).toEqual(["Back in 01:02:05", ""]);
+    const v = await open(
+      [team(0, TeamOptType.TOT_IN_RECOVER, undefined, NOW + 3725), team(1, TeamOptType.TOT_IN_STAY)],
+      TeamOptType.TOT_IN_FIGHT,
+      9,
+    );
+    expect({ "status(v, 1)": status(v, 1), "status(v, 2)": status(v, 2) }).toEqual({
+      "status(v, 1)": "Back in 01:02:05",
+      "status(v, 2)": "",
+    });
     TimeUtil.SetServerTime(NOW + 5);
     await t.steps(70, 16);
     expect(status(v, 1)).toBe("Back in 01:02:00");

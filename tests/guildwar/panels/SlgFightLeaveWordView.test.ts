@@ -52,12 +52,12 @@ async function open(): Promise<SlgFightLeaveWordView> {
 describe("the city message panel", () => {
   it("sends the cleaned text for its city once the filter accepts it, then closes", async () => {
     const v = await open();
-    expect([v.lab_title.text, v.btn_ok.label, v.box_item1.visible, v.input_chat.maxChars]).toEqual([
-      "Message",
-      "Message",
-      false,
-      128,
-    ]);
+    expect({
+      text: v.lab_title.text,
+      label: v.btn_ok.label,
+      visible: v.box_item1.visible,
+      maxChars: v.input_chat.maxChars,
+    }).toEqual({ text: "Message", label: "Message", visible: false, maxChars: 128 });
     v.input_chat.text = "[sys]Hold the gate";
     v.OnClickBtnOk();
     expect(vi.mocked(ctrl.CSSLGCityMessage).mock.calls).toEqual([[101, "Hold the gate"]]);
@@ -73,6 +73,9 @@ describe("the city message panel", () => {
     const v = await open();
     v.input_chat.text = text;
     v.OnClickBtnOk();
-    expect([vi.mocked(ctrl.CSSLGCityMessage).mock.calls.length, v.is_open]).toEqual([0, true]);
+    expect({ callsLength: vi.mocked(ctrl.CSSLGCityMessage).mock.calls.length, is_open: v.is_open }).toEqual({
+      callsLength: 0,
+      is_open: true,
+    });
   });
 });

@@ -75,19 +75,29 @@ describe("the guild ranking", () => {
   it("asks the rank store; unranked reads word 130, place 0 reads 1; two guilds hide the third place", async () => {
     const v = await opened<SlgFightArmyRankView>("SlgFightArmyRankView", () => ctrl.OpenRank2View());
     expect(asked).toEqual([[50, 0, 1]]);
-    expect([v.txt_my_rank.text, v.txt_my_score.text]).toEqual(["Not ranked", "-1"]);
+    expect({ txt_my_rankText: v.txt_my_rank.text, txt_my_scoreText: v.txt_my_score.text }).toEqual({
+      txt_my_rankText: "Not ranked",
+      txt_my_scoreText: "-1",
+    });
     expect(v.txt_time.text).toMatch(/^Left /);
     ctrl.GetData().SCArmyRankInfo(0, 900, 0, [guild("Iron", 900), guild("Oak", 700)]);
     ctrl.UpdateArmyRankView();
     const shown = (n: string) => FindNode(v, n)!.visible;
-    expect([v.txt_my_rank.text, v.txt_my_score.text]).toEqual(["1", "900"]);
-    expect([shown("img_flag1"), shown("img_flag2"), shown("img_score2")]).toEqual([true, false, false]);
+    expect({ txt_my_rankText: v.txt_my_rank.text, txt_my_scoreText: v.txt_my_score.text }).toEqual({
+      txt_my_rankText: "1",
+      txt_my_scoreText: "900",
+    });
+    expect({
+      shown_img_flag1: shown("img_flag1"),
+      shown_img_flag2: shown("img_flag2"),
+      shown_img_score2: shown("img_score2"),
+    }).toEqual({ shown_img_flag1: true, shown_img_flag2: false, shown_img_score2: false });
     expect(FindNode<Label>(v, "txt_name1")!.text).toBe("Oak");
     const cell = v.list_rank.cells[1]!;
-    expect([cell.getChildByName("rank_good")!.visible, (cell.getChildByName("txt_army_name") as Label).text]).toEqual([
-      true,
-      "Oak",
-    ]);
+    expect({
+      visible: cell.getChildByName("rank_good")!.visible,
+      text: (cell.getChildByName("txt_army_name") as Label).text,
+    }).toEqual({ visible: true, text: "Oak" });
   });
 });
 
@@ -99,7 +109,7 @@ describe("the member ranking", () => {
     d.army_member_list = [member(5001, "A", 7), member(900, "Robot", 7), member(5003, "C", -1), member(5004, "D", 7)];
     const v = await opened<SlgFightPlayerRankView>("SlgFightPlayerRankView", () => ctrl.OpenPlayerRankView());
     expect(asked).toEqual([["members"]]);
-    expect([v.lab_my_rank.text, v.lab_my_rank.visible]).toEqual(["Not listed", true]);
+    expect({ text: v.lab_my_rank.text, visible: v.lab_my_rank.visible }).toEqual({ text: "Not listed", visible: true });
     const titled = v.list_rank.cells
       .slice(0, 4)
       .map((c) => c.getChildByName("box_title")!.getChildByName("RoleTitleObject")?.visible === true);
@@ -112,10 +122,16 @@ describe("the season's finish", () => {
   it("season 3: pictures 3 and 4, the next season's caption, five kept items of one", async () => {
     const v = await opened<SlgFightFinishView>("SlgFightFinishView", () => ctrl.OpenSlgFightFinishView());
     expect(asked).toEqual([["members"], [50, 0, 1]]);
-    expect([v.img_s_num.skin, FindNode<Label>(v, "lab_tab2")!.text]).toEqual(["res/icon/slg_fight/3.png", "Season 4"]);
+    expect({ skin: v.img_s_num.skin, text: FindNode<Label>(v, "lab_tab2")!.text }).toEqual({
+      skin: "res/icon/slg_fight/3.png",
+      text: "Season 4",
+    });
     expect(v.list_tab2_reward.array).toEqual([11, 12, 13, 14, 15].map((id) => [id, 1]));
     v.OnClickTab(1);
-    expect([v.img_s_num.skin, v.box_tab2.visible]).toEqual(["res/icon/slg_fight/4.png", true]);
+    expect({ skin: v.img_s_num.skin, visible: v.box_tab2.visible }).toEqual({
+      skin: "res/icon/slg_fight/4.png",
+      visible: true,
+    });
   });
 
   it("opened after the season's end, it closes at its first tick", async () => {

@@ -92,21 +92,28 @@ const cell = (v: SlgFightSeasonInfoView, i: number) => {
 describe("the season dialog", () => {
   it("opens on the running stage; a stage ends at its last second; the final tab opens after the last stage", async () => {
     const v = await openAt(BEGIN + 14 * DAY - 1);
-    expect([v.cur_tab_index, tab(v, 0).status, tab(v, 1).status, tab(v, 2).lock]).toEqual([
-      1,
-      "slgfight/img_z_3.png",
-      "slgfight/img_z_2.png",
-      true,
-    ]);
+    expect({
+      cur_tab_index: v.cur_tab_index,
+      "tab(v, 0).status": tab(v, 0).status,
+      "tab(v, 1).status": tab(v, 1).status,
+      lock: tab(v, 2).lock,
+    }).toEqual({
+      cur_tab_index: 1,
+      "tab(v, 0).status": "slgfight/img_z_3.png",
+      "tab(v, 1).status": "slgfight/img_z_2.png",
+      lock: true,
+    });
     TimeUtil.SetServerTime(BEGIN + 14 * DAY);
     v.UpdateView();
-    expect([tab(v, 1).status, tab(v, 2).lock, tab(v, 2).status]).toEqual([
-      "slgfight/img_z_3.png",
-      false,
-      "slgfight/img_z_2.png",
-    ]);
+    expect({
+      "tab(v, 1).status": tab(v, 1).status,
+      lock: tab(v, 2).lock,
+      "tab(v, 2).status": tab(v, 2).status,
+    }).toEqual({ "tab(v, 1).status": "slgfight/img_z_3.png", lock: false, "tab(v, 2).status": "slgfight/img_z_2.png" });
     v.OnClickTab(2);
-    expect([v.box_ui1.visible, v.box_ui2.visible, v.lab_ui2_desc.text]).toEqual([false, true, "the end"]);
+    expect({ box_ui1Visible: v.box_ui1.visible, box_ui2Visible: v.box_ui2.visible, text: v.lab_ui2_desc.text }).toEqual(
+      { box_ui1Visible: false, box_ui2Visible: true, text: "the end" },
+    );
   });
 
   it("a stage's text, its two tasks with their targets, and no more than four rewards", async () => {
@@ -136,7 +143,11 @@ describe("the season dialog", () => {
     const v = await openAt(BEGIN + 9 * DAY);
     expect(tab(v, 0).dot).toBe(true);
     v.OnClickTab(0);
-    expect([cell(v, 0).button, cell(v, 0).time, cell(v, 1).button]).toEqual([false, "Ended", "Claim"]);
+    expect({
+      "cell(v, 0).button": cell(v, 0).button,
+      time: cell(v, 0).time,
+      "cell(v, 1).button": cell(v, 1).button,
+    }).toEqual({ "cell(v, 0).button": false, time: "Ended", "cell(v, 1).button": "Claim" });
     d.by_user_task_list = [task(1, 2)];
     v.UpdateView();
     expect(tab(v, 0).dot).toBe(false);

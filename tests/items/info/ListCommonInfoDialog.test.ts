@@ -22,18 +22,25 @@ describe("item list dialog", () => {
   it("lists a box's choices last first, the last selected; a tap moves the selection and the detail", async () => {
     const t = bagUI();
     const v = await open(t, BOX);
-    expect([v.is_open, v.zOrder, v.item_array]).toEqual([
-      true,
-      1007,
-      [
+    expect({ is_open: v.is_open, zOrder: v.zOrder, item_array: v.item_array }).toEqual({
+      is_open: true,
+      zOrder: 1007,
+      item_array: [
         [1003, 1],
         [1002, 3],
         [1001, 5],
       ],
-    ]);
-    expect([v.lab_detail_name.text, v.lab_list_title.text, v.icon_list.visible]).toEqual(["I1003", "Contents", false]);
+    });
+    expect({
+      lab_detail_nameText: v.lab_detail_name.text,
+      lab_list_titleText: v.lab_list_title.text,
+      visible: v.icon_list.visible,
+    }).toEqual({ lab_detail_nameText: "I1003", lab_list_titleText: "Contents", visible: false });
     v.item_list.cells[2]!.event("click");
-    expect([v.cur_select_item, v.lab_detail_name.text]).toEqual([2, "I1001"]);
+    expect({ cur_select_item: v.cur_select_item, text: v.lab_detail_name.text }).toEqual({
+      cur_select_item: 2,
+      text: "I1001",
+    });
   });
 
   it("a gift lists its rewards last first with big counts shortened; get-ways lead on and close it", async () => {
@@ -55,7 +62,7 @@ describe("item list dialog", () => {
     ]);
     const go = vi.spyOn(BeStrongerLink, "OnClickBeStrongerIcon");
     (v.icon_list.cells[0] as unknown as { btn_go: { event(n: string): void } }).btn_go.event("click");
-    expect([go.mock.calls, v.is_open]).toEqual([[[1]], false]);
+    expect({ calls: go.mock.calls, is_open: v.is_open }).toEqual({ calls: [[1]], is_open: false });
   });
 
   it("a pet rune of quality 3 is named in the colour of quality 5; no row closes at once", async () => {

@@ -132,7 +132,7 @@ describe("the shooter's stage", () => {
     tables();
     const { view, ctrl, d } = field();
     ctrl.init();
-    expect([ctrl.speed, ctrl.columnMs()]).toEqual([0.072, 694]);
+    expect({ speed: ctrl.speed, columnMs: ctrl.columnMs() }).toEqual({ speed: 0.072, columnMs: 694 });
     const counts: number[] = [];
     for (let i = 0; i < 3; i++) {
       ctrl.monsterInterval = 0;
@@ -144,7 +144,10 @@ describe("the shooter's stage", () => {
     expect(monsters(view.contentList).length).toBe(50);
     d.countTime = timer.currTimer - 70_000;
     ctrl.onUpdate();
-    expect([d.addSpeed.toFixed(3), ctrl.columnMs()]).toEqual(["0.070", 352]);
+    expect({ addSpeedToFixed: d.addSpeed.toFixed(3), columnMs: ctrl.columnMs() }).toEqual({
+      addSpeedToFixed: "0.070",
+      columnMs: 352,
+    });
   });
 
   it("makes no big monster before 200 of the stage, even at ratio 1, and big ones after", () => {
@@ -154,11 +157,15 @@ describe("the shooter's stage", () => {
     for (let i = 0; i < 13; i++) ctrl.createMonster();
     const ms = monsters(view.contentList);
     const big = ms.map((m) => getScript(m, MonsterCtrl)!.kind);
-    expect([ms.length, big.slice(0, 200).every((k) => k === 0), big.slice(200).every((k) => k === 1)]).toEqual([
-      260,
-      true,
-      true,
-    ]);
+    expect({
+      msLength: ms.length,
+      "big.slice(0, 200).every((k) => k === 0)": big.slice(0, 200).every((k) => k === 0),
+      "big.slice(200).every((k) => k === 1)": big.slice(200).every((k) => k === 1),
+    }).toEqual({
+      msLength: 260,
+      "big.slice(0, 200).every((k) => k === 0)": true,
+      "big.slice(200).every((k) => k === 1)": true,
+    });
     expect(ms.slice(200).every((m) => m.scaleX === 1.5 && m.y >= 84 && m.y < 560)).toBe(true);
     expect(d.monsterCountId).toBe(260);
   });
@@ -167,22 +174,29 @@ describe("the shooter's stage", () => {
     tables();
     const { ctrl, d, calls } = field();
     ctrl.init();
-    expect([[...d.roleList.keys()], d.roleNum, d.gold]).toEqual([["player1", "player2"], 2, 0]);
+    expect({ "[...d.roleList.keys()]": [...d.roleList.keys()], roleNum: d.roleNum, gold: d.gold }).toEqual({
+      "[...d.roleList.keys()]": ["player1", "player2"],
+      roleNum: 2,
+      gold: 0,
+    });
     d.gold = 29;
     ctrl.addRole();
-    expect([d.roleList.size, d.gold]).toEqual([2, 29]);
+    expect({ roleListSize: d.roleList.size, gold: d.gold }).toEqual({ roleListSize: 2, gold: 29 });
     d.gold = 30;
     ctrl.addRole();
-    expect([[...d.roleList.keys()], d.gold]).toEqual([["player1", "player2", "player3"], 0]);
+    expect({ "[...d.roleList.keys()]": [...d.roleList.keys()], gold: d.gold }).toEqual({
+      "[...d.roleList.keys()]": ["player1", "player2", "player3"],
+      gold: 0,
+    });
     d.gold = 1000;
     ctrl.addRole();
     ctrl.addRole();
-    expect([d.roleList.size, d.gold]).toEqual([4, 960]);
+    expect({ roleListSize: d.roleList.size, gold: d.gold }).toEqual({ roleListSize: 4, gold: 960 });
     // Upgrades: paid, up to canUpLv, not past the last Role row.
     ctrl.upLv();
     ctrl.upLv();
     ctrl.upLv();
-    expect([d.roleLv, d.gold]).toEqual([3, 960 - 100 - 150]);
+    expect({ roleLv: d.roleLv, gold: d.gold }).toEqual({ roleLv: 3, gold: 960 - 100 - 150 });
     expect(calls.filter((c) => c === "up ani").length).toBe(2);
     tables({ canUpLv: 9 });
     ctrl.init();
@@ -190,7 +204,7 @@ describe("the shooter's stage", () => {
     ctrl.upLv();
     ctrl.upLv();
     ctrl.upLv();
-    expect([d.roleLv, d.gold]).toEqual([3, 750]);
+    expect({ roleLv: d.roleLv, gold: d.gold }).toEqual({ roleLv: 3, gold: 750 });
   });
 
   it("fires volleys only at an atk label: 3 bullets at 0, 150 and 300 ms after it, all at one target", async () => {
@@ -217,7 +231,10 @@ describe("the shooter's stage", () => {
     // The label sits 100 ms into "atk"; then 150 ms apart.
     const at = seen.map(([t]) => t);
     expect(seen.map(([, n]) => n)).toEqual([1, 2, 3]);
-    expect([at[1]! - at[0]!, at[2]! - at[0]!]).toEqual([150, 300]);
+    expect({ "at[1]! - at[0]!": at[1]! - at[0]!, "at[2]! - at[0]!": at[2]! - at[0]! }).toEqual({
+      "at[1]! - at[0]!": 150,
+      "at[2]! - at[0]!": 300,
+    });
     const targets = new Set(
       ["bullet1", "bullet2", "bullet3"].map((n) => getScript(view.contentList.getChildByName(n)!, BulletCtrl)!.taraget),
     );
@@ -253,9 +270,18 @@ describe("the shooter's stage", () => {
     shot.collision(a!);
     shot.collision(a!);
     // Each hit: 4 direct and 4 splash on the struck one, 4 splash on its neighbour.
-    expect([a!.hp, b!.hp, shot.owner!.visible]).toEqual([20 - 16, 20 - 8, true]);
+    expect({ aHp: a!.hp, bHp: b!.hp, visible: shot.owner!.visible }).toEqual({
+      aHp: 20 - 16,
+      bHp: 20 - 8,
+      visible: true,
+    });
     shot.collision(a!);
-    expect([a!.hp <= 0, d.killCount, d.gold, events]).toEqual([true, 1, 1, ["gold 1"]]);
+    expect({ "a!.hp <= 0": a!.hp <= 0, killCount: d.killCount, gold: d.gold, events }).toEqual({
+      "a!.hp <= 0": true,
+      killCount: 1,
+      gold: 1,
+      events: ["gold 1"],
+    });
     b!.subHp(100);
     ctrl.onUpdate();
     ctrl.onUpdate();
@@ -274,7 +300,11 @@ describe("the shooter's stage", () => {
     expect(d.addSpeed).toBe(0);
     d.puase = false;
     ctrl.onUpdate();
-    expect([d.countTime - start, d.addSpeed, d.puaseTime]).toEqual([30_000, 0, 0]);
+    expect({ "d.countTime - start": d.countTime - start, addSpeed: d.addSpeed, puaseTime: d.puaseTime }).toEqual({
+      "d.countTime - start": 30_000,
+      addSpeed: 0,
+      puaseTime: 0,
+    });
   });
 
   it("a retry gives pooled monsters and bullets back and destroys the roles", () => {
@@ -284,11 +314,11 @@ describe("the shooter's stage", () => {
     ctrl.createMonster();
     const role1 = d.roleList.get("player1")!;
     ctrl.init();
-    expect([Pool.count("monster"), role1.destroyed, monsters(view.contentList).length, d.roleList.size]).toEqual([
-      20,
-      true,
-      0,
-      2,
-    ]);
+    expect({
+      PoolCount: Pool.count("monster"),
+      destroyed: role1.destroyed,
+      monstersLength: monsters(view.contentList).length,
+      roleListSize: d.roleList.size,
+    }).toEqual({ PoolCount: 20, destroyed: true, monstersLength: 0, roleListSize: 2 });
   });
 });

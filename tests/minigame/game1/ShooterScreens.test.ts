@@ -83,28 +83,43 @@ describe("the shooter's screens", () => {
   it("opens at the stage picker, plays stage 1 with its free roles and holds for the guide once per opening", async () => {
     const s = await shooter();
     const start = UIMgr.GetView<StartView>("StartView")!;
-    expect([GameConst.cfg.has("Role"), start.OpenStages()]).toEqual([true, [1]]);
+    expect({ cfgHas: GameConst.cfg.has("Role"), openStages: start.OpenStages() }).toEqual({
+      cfgHas: true,
+      openStages: [1],
+    });
     start.list_stage.cells[0]!.getChildByName("stageItem")!.event(NodeEvent.CLICK);
     await s.until("the game view", () => !!UIMgr.GetView("GameView")?.is_open);
     const view = UIMgr.GetView<GameView>("GameView")!;
     const d = GameData.GetI();
-    expect([MiniData.GetI().currentStage, d.roleList.size, view.stageLabel.text, view.stagePro.text]).toEqual([
-      1,
-      2,
-      "第1关",
-      "关卡进度：0/20",
-    ]);
+    expect({
+      currentStage: MiniData.GetI().currentStage,
+      roleListSize: d.roleList.size,
+      stageLabelText: view.stageLabel.text,
+      stageProText: view.stagePro.text,
+    }).toEqual({ currentStage: 1, roleListSize: 2, stageLabelText: "第1关", stageProText: "关卡进度：0/20" });
     // Gold reaching the next role's price holds the game for the guide.
     d.gold = 15;
     view.updateGoldCount();
-    expect([d.puase, view.finger.visible, view.guideTips.visible]).toEqual([true, true, true]);
+    expect({ puase: d.puase, fingerVisible: view.finger.visible, guideTipsVisible: view.guideTips.visible }).toEqual({
+      puase: true,
+      fingerVisible: true,
+      guideTipsVisible: true,
+    });
     view.addRoleBtn.event(NodeEvent.CLICK);
-    expect([d.puase, d.roleList.size, view.finger.visible]).toEqual([false, 3, false]);
+    expect({ puase: d.puase, roleListSize: d.roleList.size, visible: view.finger.visible }).toEqual({
+      puase: false,
+      roleListSize: 3,
+      visible: false,
+    });
     // Played again in the same opening: no guide.
     view.onReset();
     d.gold = 15;
     view.updateGoldCount();
-    expect([d.puase, d.roleList.size, d.roleLv]).toEqual([false, 2, 1]);
+    expect({ puase: d.puase, roleListSize: d.roleList.size, roleLv: d.roleLv }).toEqual({
+      puase: false,
+      roleListSize: 2,
+      roleLv: 1,
+    });
   });
 
   it("flies six coins for 10 gold and one from the point for 1; no upgrade button on a stage with canUpLv 0", async () => {
@@ -122,11 +137,11 @@ describe("the shooter's screens", () => {
     view.onReset();
     expect(view.upBulletBtn.visible).toBe(false);
     view.btn_close.event(NodeEvent.CLICK);
-    expect([
-      UIMgr.GetView("GameView")?.is_open ?? false,
-      s.music.mock.calls.length,
-      GameResMgr.GetI().spine_pool.size,
-    ]).toEqual([false, 1, 0]);
+    expect({
+      'UIMgr.GetView("GameView")?.is_open ?? false': UIMgr.GetView("GameView")?.is_open ?? false,
+      callsLength: s.music.mock.calls.length,
+      spine_poolSize: GameResMgr.GetI().spine_pool.size,
+    }).toEqual({ 'UIMgr.GetView("GameView")?.is_open ?? false': false, callsLength: 1, spine_poolSize: 0 });
   });
 });
 

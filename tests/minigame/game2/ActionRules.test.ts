@@ -188,7 +188,7 @@ describe("the action game's fighters", () => {
       hero.onFire(160, 10, 20);
       losses.add(hp - m.hp);
     }
-    expect([Math.min(...losses), Math.max(...losses)]).toEqual([10, 19]);
+    expect({ min: Math.min(...losses), max: Math.max(...losses) }).toEqual({ min: 10, max: 19 });
   });
 
   it("heals 950 to 1000 with '+100', and the weapon gives the armed row's full hit points", async () => {
@@ -209,17 +209,31 @@ describe("the action game's fighters", () => {
     d.joystickAngle = 90;
     await frames(2);
     const float = view.contentList.getChildByName("floatNum") as (Node & { text?: string }) | null;
-    expect([hero.hp, float?.text, d.dropItem.length, changes]).toEqual([1000, "+100", 0, ["hp"]]);
+    expect({ hp: hero.hp, text: float?.text, dropItemLength: d.dropItem.length, changes }).toEqual({
+      hp: 1000,
+      text: "+100",
+      dropItemLength: 0,
+      changes: ["hp"],
+    });
     drop(2);
     await frames(4);
-    expect([d.isWearWeapon, hero.hp, d.roleConfig?.hp, changes]).toEqual([true, 1500, 1500, ["hp", "weapon"]]);
+    expect({ isWearWeapon: d.isWearWeapon, heroHp: hero.hp, roleConfigHp: d.roleConfig?.hp, changes }).toEqual({
+      isWearWeapon: true,
+      heroHp: 1500,
+      roleConfigHp: 1500,
+      changes: ["hp", "weapon"],
+    });
   });
 
   it("an object never moves or attacks and drops the weapon; a monster's strike misses a hero who left its range", async () => {
     const { hero, d, enemy } = await field();
     const box = enemy(3, 100);
     await frames(60);
-    expect([box.state, box.owner!.x, hero.hp]).toEqual([EPlayState.Idle, d.player!.x + 100, 1000]);
+    expect({ state: box.state, x: box.owner!.x, hp: hero.hp }).toEqual({
+      state: EPlayState.Idle,
+      x: d.player!.x + 100,
+      hp: 1000,
+    });
     box.subHp(50);
     expect(d.dropItem.map((it) => it.type)).toEqual([0]);
     const m = enemy(1, 100);
@@ -244,14 +258,19 @@ describe("the action game's fighters", () => {
     j.press(1);
     expect(d.joystickAngle).toBe(-1);
     j.moveTo(300, 100);
-    expect([dot.x, dot.y, d.joystickAngle, GetDirByAngle(d.joystickAngle)]).toEqual([224, 100, 90, 2]);
+    expect({ x: dot.x, y: dot.y, joystickAngle: d.joystickAngle, dirByAngle: GetDirByAngle(d.joystickAngle) }).toEqual({
+      x: 224,
+      y: 100,
+      joystickAngle: 90,
+      dirByAngle: 2,
+    });
     j.moveTo(100, 50);
     expect(d.joystickAngle).toBe(0);
     j.release();
     timer.advance(190);
     expect(d.joystickAngle).toBe(0);
     timer.advance(20);
-    expect([d.joystickAngle, dot.x, dot.y]).toEqual([-1, 100, 100]);
+    expect({ joystickAngle: d.joystickAngle, x: dot.x, y: dot.y }).toEqual({ joystickAngle: -1, x: 100, y: 100 });
     expect(GetDirByAngle(270)).toBe(6);
   });
 });

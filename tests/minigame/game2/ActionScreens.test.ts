@@ -91,12 +91,12 @@ describe("the action game's screens", () => {
     await s.until("the role choice", () => !!UIMgr.GetView<SelectRoleView>("GSelectRoleView")?.is_open);
     expect(picks).toEqual([]);
     await s.steps(8);
-    expect([picks, s.d.selectedRole]).toEqual([[1], 1]);
+    expect({ picks, selectedRole: s.d.selectedRole }).toEqual({ picks: [1], selectedRole: 1 });
     s.d.joystickAngle = 90;
     await s.steps(10);
     s.d.joystickAngle = 95;
     await s.steps(10);
-    expect([picks, s.d.selectedRole]).toEqual([[1, 2], 2]);
+    expect({ picks, selectedRole: s.d.selectedRole }).toEqual({ picks: [1, 2], selectedRole: 2 });
     s.d.joystickAngle = 270;
     await s.steps(4);
     expect(picks).toEqual([1, 2, 1]);
@@ -135,13 +135,13 @@ describe("the action game's screens", () => {
     hero().hp = 10;
     GameEvent.emit(EEventType.RESET, 4);
     await s.steps(4);
-    expect([s.d.isWearWeapon, hero().hp, v.atkIcon.skin, v.roleName.text, s.d.isOver]).toEqual([
-      false,
-      1000,
-      "game2/img_atk_a.png",
-      "悟空",
-      false,
-    ]);
+    expect({
+      isWearWeapon: s.d.isWearWeapon,
+      hp: hero().hp,
+      skin: v.atkIcon.skin,
+      text: v.roleName.text,
+      isOver: s.d.isOver,
+    }).toEqual({ isWearWeapon: false, hp: 1000, skin: "game2/img_atk_a.png", text: "悟空", isOver: false });
     GameEvent.emit(EEventType.NEXT_STAGE);
     expect(MiniData.GetI().currentStage).toBe(5);
     v.btn_close.event(NodeEvent.CLICK);
@@ -150,6 +150,10 @@ describe("the action game's screens", () => {
     Object.assign(GameData.GetI(), { selectedRole: 2, stageId: 9 });
     TowerData.GetI().gold = 5;
     s.hub.ResetData(true);
-    expect([GameData.GetI().selectedRole, GameData.GetI().stageId, TowerData.GetI().gold]).toEqual([0, 0, 100]);
+    expect({
+      selectedRole: GameData.GetI().selectedRole,
+      stageId: GameData.GetI().stageId,
+      gold: TowerData.GetI().gold,
+    }).toEqual({ selectedRole: 0, stageId: 0, gold: 100 });
   });
 });

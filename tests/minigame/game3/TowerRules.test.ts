@@ -119,28 +119,37 @@ describe("tower-defence rules", () => {
   it("builds at the build price, upgrades level by level, does nothing at the top, and sells for half", () => {
     const { build, ctrl, d, tips } = field();
     const coin = build(2)!;
-    expect([d.gold, coin.level, coin.goldNum]).toEqual([0, 1, 5]);
+    expect({ gold: d.gold, level: coin.level, goldNum: coin.goldNum }).toEqual({ gold: 0, level: 1, goldNum: 5 });
     build(1, 1);
-    expect([tips, d.roleList.has("cell1")]).toEqual([["金币不足"], false]);
+    expect({ tips, roleListHas: d.roleList.has("cell1") }).toEqual({ tips: ["金币不足"], roleListHas: false });
     const notGold: string[] = [];
     GameEvent.on(G3EventType.NOTGOLD, notGold, (t: string) => notGold.push(t));
     ctrl.onUpLevelTowerClick("cell0");
-    expect([coin.level, notGold]).toEqual([1, ["金币不足"]]);
+    expect({ level: coin.level, notGold }).toEqual({ level: 1, notGold: ["金币不足"] });
     d.gold = 75;
     ctrl.onUpLevelTowerClick("cell0");
     ctrl.onUpLevelTowerClick("cell0");
-    expect([coin.level, coin.goldNum, d.gold]).toEqual([2, 8, 0]);
+    expect({ level: coin.level, goldNum: coin.goldNum, gold: d.gold }).toEqual({ level: 2, goldNum: 8, gold: 0 });
     ctrl.onRemoveTowerClick("cell0");
-    expect([d.gold, d.roleList.get("cell0"), coin.owner]).toEqual([87, null, null]);
+    expect({ gold: d.gold, get: d.roleList.get("cell0"), owner: coin.owner }).toEqual({
+      gold: 87,
+      get: null,
+      owner: null,
+    });
   });
 
   it("volleys spread 15° around the straight bullet", () => {
-    expect([VolleyAngles(0, 1), VolleyAngles(0, 2), VolleyAngles(10, 3), VolleyAngles(0, 4)]).toEqual([
-      [0],
-      [-15, 0],
-      [-5, 10, 25],
-      [-30, -15, 0, 15],
-    ]);
+    expect({
+      volleyAngles_0_1: VolleyAngles(0, 1),
+      volleyAngles_0_2: VolleyAngles(0, 2),
+      volleyAngles_10_3: VolleyAngles(10, 3),
+      volleyAngles_0_4: VolleyAngles(0, 4),
+    }).toEqual({
+      volleyAngles_0_1: [0],
+      volleyAngles_0_2: [-15, 0],
+      volleyAngles_10_3: [-5, 10, 25],
+      volleyAngles_0_4: [-30, -15, 0, 15],
+    });
   });
 
   it("shoots within range only, and not beyond three grid rings even in range", () => {
@@ -148,7 +157,7 @@ describe("tower-defence rules", () => {
     d.gold = 1000;
     const tower = build(1)!; // at (100, 0) of the play area, range 260
     const me = tower.FieldPos();
-    expect([me.x, me.y]).toEqual([100, -15]);
+    expect({ x: me.x, y: me.y }).toEqual({ x: 100, y: -15 });
     monster(100 + 261, -15);
     tower.checkFire(1);
     expect(d.bulletCountID).toBe(0);
@@ -200,14 +209,14 @@ describe("tower-defence rules", () => {
 
   it("stage 1 is guided: the door at 95 and coin towers pay nothing; stage 2 starts at 100", () => {
     const one = field(1);
-    expect([MiniData.GetI().isGuide, one.d.hp]).toEqual([1, 95]);
+    expect({ isGuide: MiniData.GetI().isGuide, hp: one.d.hp }).toEqual({ isGuide: 1, hp: 95 });
     const coin = one.build(2, 0, true)!;
     timer.advance(5000);
     coin.updateCoin();
     expect(one.d.gold).toBe(100);
     MiniData.GetI().currentStage = 2;
     one.ctrl.init();
-    expect([MiniData.GetI().isGuide, one.d.hp]).toEqual([0, 100]);
+    expect({ isGuide: MiniData.GetI().isGuide, hp: one.d.hp }).toEqual({ isGuide: 0, hp: 100 });
   });
 
   it("brings a wave's monsters 200 ms apart; a retry in between brings none of the rest", () => {
@@ -217,22 +226,28 @@ describe("tower-defence rules", () => {
     const count = () => view.contentList.numChildren;
     timer.advance(16);
     ctrl.createWaveMonster();
-    expect([d.waveCount, count()]).toEqual([1, 1]);
+    expect({ waveCount: d.waveCount, count: count() }).toEqual({ waveCount: 1, count: 1 });
     timer.advance(200);
     expect(count()).toBe(2);
     ctrl.init();
     timer.advance(500);
-    expect([count(), d.monsterCountId]).toEqual([0, 0]);
+    expect({ count: count(), monsterCountId: d.monsterCountId }).toEqual({ count: 0, monsterCountId: 0 });
   });
 
   it("counts down as mm:ss and hh:mm:ss", () => {
-    expect([
-      FormatCountdown(59),
-      FormatCountdown(61),
-      FormatCountdown(0),
-      FormatCountdown(3605),
-      FormatCountdown(-3),
-    ]).toEqual(["00:59", "01:01", "00:00", "01:00:05", "00:00"]);
+    expect({
+      formatCountdown_59: FormatCountdown(59),
+      formatCountdown_61: FormatCountdown(61),
+      formatCountdown_0: FormatCountdown(0),
+      formatCountdown_3605: FormatCountdown(3605),
+      "FormatCountdown(-3)": FormatCountdown(-3),
+    }).toEqual({
+      formatCountdown_59: "00:59",
+      formatCountdown_61: "01:01",
+      formatCountdown_0: "00:00",
+      formatCountdown_3605: "01:00:05",
+      "FormatCountdown(-3)": "00:00",
+    });
   });
 
   it("wins once every wave came and no monster is left; a bullet passes a dead monster", () => {

@@ -85,40 +85,51 @@ describe("the tower defence's screen", () => {
   it("menus: cell13 opens nothing; short gold greys a build and its tap tips; the top level shows Max, grey and shut", async () => {
     const s = await tower(2);
     s.v.onWallCellClick(s.cell(13));
-    expect([s.v.selectCellSprite, s.v.selectTower.visible]).toEqual([null, false]);
+    expect({ selectCellSprite: s.v.selectCellSprite, visible: s.v.selectTower.visible }).toEqual({
+      selectCellSprite: null,
+      visible: false,
+    });
     s.d.gold = 95;
     s.v.onWallCellClick(s.cell(2));
-    expect([s.v.selectTower.visible, s.button("tower2Btn").label, s.button("tower2Btn").gray]).toEqual([
-      true,
-      "80",
-      false,
-    ]);
+    expect({
+      visible: s.v.selectTower.visible,
+      label: s.button("tower2Btn").label,
+      gray: s.button("tower2Btn").gray,
+    }).toEqual({ visible: true, label: "80", gray: false });
     s.d.gold = 30;
     s.v.updateGoldCount();
-    expect([s.button("tower1Btn").gray, s.button("tower2Btn").gray, s.button("tower3Btn").gray]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect({
+      's.button("tower1Btn").gray': s.button("tower1Btn").gray,
+      's.button("tower2Btn").gray': s.button("tower2Btn").gray,
+      's.button("tower3Btn").gray': s.button("tower3Btn").gray,
+    }).toEqual({
+      's.button("tower1Btn").gray': true,
+      's.button("tower2Btn").gray': true,
+      's.button("tower3Btn").gray': true,
+    });
     s.v.tower3Btn.event(NodeEvent.CLICK);
     const tips = s.v.klTips.getChildByName("tips") as Label;
-    expect([s.v.klTips.visible, tips.text, s.d.roleList.has("cell2")]).toEqual([true, "金币不足", false]);
+    expect({ visible: s.v.klTips.visible, text: tips.text, roleListHas: s.d.roleList.has("cell2") }).toEqual({
+      visible: true,
+      text: "金币不足",
+      roleListHas: false,
+    });
     // Two tips within 60 frames: the second stays 60 frames from its own start.
     await s.steps(40);
     s.v.showTipsMsg("second");
     await s.steps(40);
-    expect([s.v.klTips.visible, tips.text]).toEqual([true, "second"]);
+    expect({ visible: s.v.klTips.visible, text: tips.text }).toEqual({ visible: true, text: "second" });
     await s.steps(25);
     expect(s.v.klTips.visible).toBe(false);
     s.d.gold = 1000;
     s.v.onWallCellClick(s.cell(2));
     s.v.tower2Btn.event(NodeEvent.CLICK);
     s.v.onWallCellClick(s.cell(2));
-    expect([s.v.selectTower1.visible, s.button("upLevelTowerBtn").label, s.v.upLevelTowerBtn.mouseEnabled]).toEqual([
-      true,
-      Language.TopLevel(),
-      false,
-    ]);
+    expect({
+      visible: s.v.selectTower1.visible,
+      label: s.button("upLevelTowerBtn").label,
+      mouseEnabled: s.v.upLevelTowerBtn.mouseEnabled,
+    }).toEqual({ visible: true, label: Language.TopLevel(), mouseEnabled: false });
     expect(s.button("upLevelTowerBtn").gray).toBe(true);
   });
 
@@ -126,17 +137,21 @@ describe("the tower defence's screen", () => {
     const s = await tower(1);
     s.d.gold = 0;
     s.v.onWallCellClick(s.cell(1));
-    expect([s.button("tower1Btn").gray, s.button("tower2Btn").gray, s.button("tower3Btn").gray]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      's.button("tower1Btn").gray': s.button("tower1Btn").gray,
+      's.button("tower2Btn").gray': s.button("tower2Btn").gray,
+      's.button("tower3Btn").gray': s.button("tower3Btn").gray,
+    }).toEqual({
+      's.button("tower1Btn").gray': false,
+      's.button("tower2Btn").gray': false,
+      's.button("tower3Btn").gray': false,
+    });
     s.v.tower2Btn.event(NodeEvent.CLICK);
     expect(s.d.roleList.has("cell1")).toBe(false);
     s.v.bg.event(NodeEvent.CLICK);
     expect(s.v.selectTower.visible).toBe(true);
     s.v.tower1Btn.event(NodeEvent.CLICK);
-    expect([s.d.roleList.get("cell1")?.type, s.d.gold]).toEqual([2, 0]);
+    expect({ type: s.d.roleList.get("cell1")?.type, gold: s.d.gold }).toEqual({ type: 2, gold: 0 });
     s.v.onRemoveTowerClick();
     expect(s.d.roleList.get("cell1")?.type).toBe(2);
   });
@@ -150,7 +165,11 @@ describe("the tower defence's screen", () => {
     s.v.gameOver(true);
     expect(mini.unlockStage).toBe(13);
     s.v.onNextStage();
-    expect([s.v.stageLabel.text, s.d.gold, mini.currentStage]).toEqual(["第13关", 100, 13]);
+    expect({ text: s.v.stageLabel.text, gold: s.d.gold, currentStage: mini.currentStage }).toEqual({
+      text: "第13关",
+      gold: 100,
+      currentStage: 13,
+    });
     s.hub.CloseMiniView("MiniGameResultView");
     mini.currentStage = 5;
     s.v.onReset();

@@ -114,12 +114,15 @@ describe("the platformer's trick maps and captions", () => {
     s.map.isMoveRight = true;
     await s.steps(30);
     S5GameSystem.GameEnd(false);
-    expect([s.opened, MiniData.GetI().unlockStage]).toEqual([[true], 4]);
+    expect({ opened: s.opened, unlockStage: MiniData.GetI().unlockStage }).toEqual({ opened: [true], unlockStage: 4 });
     S5GameSystem.GameRestart();
     MiniData.GetI().currentStage = 2;
     s.map.isMoveRight = true;
     await s.steps(30);
-    expect([s.opened, MiniData.GetI().unlockStage]).toEqual([[true, true], 4]);
+    expect({ opened: s.opened, unlockStage: MiniData.GetI().unlockStage }).toEqual({
+      opened: [true, true],
+      unlockStage: 4,
+    });
   });
 
   it("map 4: right moves the player left and faces it left; the left wall zone holds it", async () => {
@@ -131,7 +134,7 @@ describe("the platformer's trick maps and captions", () => {
     ]);
     s.map.isMoveRight = true;
     await s.steps(3);
-    expect([s.level().x, Math.sign(s.playerNode.scaleX)]).toEqual([21, -1]);
+    expect({ x: s.level().x, sign: Math.sign(s.playerNode.scaleX) }).toEqual({ x: 21, sign: -1 });
     await s.steps(40);
     const held = s.level().x;
     await s.steps(5);
@@ -150,12 +153,12 @@ describe("the platformer's trick maps and captions", () => {
     s.map.Jump();
     await s.steps(3);
     stage.event(G4EventType.rightBtnEvent);
-    expect([s.opened, s.el("active_right").visible, s.el("active_right").x, s.player.aniState]).toEqual([
-      [false],
-      true,
-      300 - s.level().x + 30,
-      "death",
-    ]);
+    expect({
+      opened: s.opened,
+      visible: s.el("active_right").visible,
+      x: s.el("active_right").x,
+      aniState: s.player.aniState,
+    }).toEqual({ opened: [false], visible: true, x: 300 - s.level().x + 30, aniState: "death" });
   });
 
   const cubes = (top: number) => [1, 2, 3, 4, 5].map((i) => part(`cube${i}`, 300, top - i * 50, 40, 50));
@@ -192,9 +195,16 @@ describe("the platformer's trick maps and captions", () => {
       part("active2", 0, 0),
       part("exit", 600, 420),
     ]);
-    expect([s.map.isReverseGravity, s.playerNode.scaleY < 0, s.el("active1").visible]).toEqual([true, true, true]);
+    expect({
+      isReverseGravity: s.map.isReverseGravity,
+      "s.playerNode.scaleY < 0": s.playerNode.scaleY < 0,
+      visible: s.el("active1").visible,
+    }).toEqual({ isReverseGravity: true, "s.playerNode.scaleY < 0": true, visible: true });
     S5GameSystem.GameRestart();
-    expect([s.map.isReverseGravity, s.playerNode.scaleY < 0]).toEqual([true, true]);
+    expect({ isReverseGravity: s.map.isReverseGravity, "s.playerNode.scaleY < 0": s.playerNode.scaleY < 0 }).toEqual({
+      isReverseGravity: true,
+      "s.playerNode.scaleY < 0": true,
+    });
     // The map manager alone (as on the next stage's road) leaves gravity normal.
     s.map.OnGameRestart();
     expect(s.map.isReverseGravity).toBe(false);
@@ -215,22 +225,35 @@ describe("the platformer's entry", () => {
     const enter = G4EnterCtrl.GetI();
     enter.OpenGameView();
     enter.OpenGameView();
-    expect([stage.hasListener(G4EventType.GameEndEvent), stage.hasListener(G4EventType.GameDestroyEvent)]).toEqual([
-      true,
-      true,
-    ]);
+    expect({
+      "stage.hasListener(G4EventType.GameEndEvent)": stage.hasListener(G4EventType.GameEndEvent),
+      "stage.hasListener(G4EventType.GameDestroyEvent)": stage.hasListener(G4EventType.GameDestroyEvent),
+    }).toEqual({
+      "stage.hasListener(G4EventType.GameEndEvent)": true,
+      "stage.hasListener(G4EventType.GameDestroyEvent)": true,
+    });
     enter.CloseGameView();
-    expect([stage.hasListener(G4EventType.GameEndEvent), stage.hasListener(G4EventType.GameDestroyEvent)]).toEqual([
-      false,
-      false,
-    ]);
+    expect({
+      "stage.hasListener(G4EventType.GameEndEvent)": stage.hasListener(G4EventType.GameEndEvent),
+      "stage.hasListener(G4EventType.GameDestroyEvent)": stage.hasListener(G4EventType.GameDestroyEvent),
+    }).toEqual({
+      "stage.hasListener(G4EventType.GameEndEvent)": false,
+      "stage.hasListener(G4EventType.GameDestroyEvent)": false,
+    });
     G4GameData.GetI().InitLevelMap();
     G4GameData.GetI().isOver = true;
     S5GameSystem.Init();
     S5GameSystem.stageID = 7;
     S5GameSystem.GameEnd(true);
     MGUICtrl.GetI().ResetData(true);
-    expect([G4GameData.GetI().isOver, G4GameData.GetI().mapLevelMap.size, S5GameSystem.stageID]).toEqual([false, 0, 1]);
-    expect([S5GameSystem.gameStatus, stage.hasListener(G4EventType.GameNextEvent)]).toEqual([0, false]);
+    expect({
+      isOver: G4GameData.GetI().isOver,
+      mapLevelMapSize: G4GameData.GetI().mapLevelMap.size,
+      stageID: S5GameSystem.stageID,
+    }).toEqual({ isOver: false, mapLevelMapSize: 0, stageID: 1 });
+    expect({ gameStatus: S5GameSystem.gameStatus, hasListener: stage.hasListener(G4EventType.GameNextEvent) }).toEqual({
+      gameStatus: 0,
+      hasListener: false,
+    });
   });
 });

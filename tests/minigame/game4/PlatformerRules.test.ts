@@ -116,7 +116,10 @@ describe("the platformer's moves", () => {
     s.map.isMoveLeft = !!h.left;
     const xs = (await s.track(4)).map(([x]) => x);
     expect(xs).toEqual([1, 2, 3, 4].map((i) => i * dx));
-    expect([Math.sign(s.playerNode.scaleX), s.player.aniState]).toEqual([face, "run"]);
+    expect({ sign: Math.sign(s.playerNode.scaleX), aniState: s.player.aniState }).toEqual({
+      sign: face,
+      aniState: "run",
+    });
   });
 
   it("standing on a block keeps the level's y; a jump rises 500 ms at a net 10 px, then falls 10 px to the floor", async () => {
@@ -132,7 +135,10 @@ describe("the platformer's moves", () => {
     expect(top).toBeLessThanOrEqual(32);
     expect(ys[top + 1]! - ys[top]!).toBe(-10);
     expect(ys.slice(-3)).toEqual([0, 0, 0]);
-    expect([s.map.isJumping, s.map.isOnGround]).toEqual([false, true]);
+    expect({ isJumping: s.map.isJumping, isOnGround: s.map.isOnGround }).toEqual({
+      isJumping: false,
+      isOnGround: true,
+    });
   });
 
   it("a head bump ends the rise and lets the player jump again before landing", async () => {
@@ -141,7 +147,11 @@ describe("the platformer's moves", () => {
     s.map.Jump();
     const ys = (await s.track(4)).map(([, y]) => y);
     expect(Math.max(...ys)).toBeLessThanOrEqual(20);
-    expect([s.map.isJumping, s.map.isJumpTime, s.player.aniState]).toEqual([false, false, "idle"]);
+    expect({ isJumping: s.map.isJumping, isJumpTime: s.map.isJumpTime, aniState: s.player.aniState }).toEqual({
+      isJumping: false,
+      isJumpTime: false,
+      aniState: "idle",
+    });
     s.map.Jump();
     expect(s.map.isJumpTime).toBe(true);
   });
@@ -180,12 +190,12 @@ describe("the platformer's moves", () => {
     s.map.ReverseRightLeft();
     s.map.DisableMove();
     S5GameSystem.GameRestart();
-    expect([s.map.isReverseGravity, s.map.useGravity, s.map.isReverse, s.map.isEnableMove]).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
+    expect({
+      isReverseGravity: s.map.isReverseGravity,
+      useGravity: s.map.useGravity,
+      isReverse: s.map.isReverse,
+      isEnableMove: s.map.isEnableMove,
+    }).toEqual({ isReverseGravity: false, useGravity: true, isReverse: false, isEnableMove: true });
     s.map.isMoveRight = true;
     S5GameSystem.GamePause();
     expect((await s.track(3)).map(([x]) => x)).toEqual([0, 0, 0]);
@@ -204,14 +214,20 @@ describe("the platformer's moves", () => {
     const first = s.level();
     MiniData.GetI().currentStage = 1;
     S5GameSystem.GameNextStage();
-    expect([first.destroyed, s.level().name, S5GameSystem.stageID, MiniData.GetI().currentStage]).toEqual([
-      true,
-      "level2",
-      2,
-      2,
-    ]);
-    expect([S5GameSystem.GetStageIndexText(), S5GameSystem.GetStageName()]).toEqual(["第2关", "黑暗迷雾"]);
+    expect({
+      destroyed: first.destroyed,
+      name: s.level().name,
+      stageID: S5GameSystem.stageID,
+      currentStage: MiniData.GetI().currentStage,
+    }).toEqual({ destroyed: true, name: "level2", stageID: 2, currentStage: 2 });
+    expect({ stageIndexText: S5GameSystem.GetStageIndexText(), stageName: S5GameSystem.GetStageName() }).toEqual({
+      stageIndexText: "第2关",
+      stageName: "黑暗迷雾",
+    });
     S5GameSystem.stageID = 51;
-    expect([S5GameSystem.GetStageIndex(), S5GameSystem.GetStageIndexText()]).toEqual([0, ""]);
+    expect({ stageIndex: S5GameSystem.GetStageIndex(), stageIndexText: S5GameSystem.GetStageIndexText() }).toEqual({
+      stageIndex: 0,
+      stageIndexText: "",
+    });
   });
 });

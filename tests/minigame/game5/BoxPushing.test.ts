@@ -143,7 +143,11 @@ describe("box pushing: the rules", () => {
       expect(s.board(), c.key).toEqual(before);
       const p = s.player();
       if (c.left === null) expect(p.aniState).toBe(PlayerAniState.Run);
-      else expect([p.aniState, p.aniController!.scaleX < 0]).toEqual([PlayerAniState.Idle, c.left]);
+      else
+        expect({ aniState: p.aniState, "p.aniController!.scaleX < 0": p.aniController!.scaleX < 0 }).toEqual({
+          aniState: PlayerAniState.Idle,
+          "p.aniController!.scaleX < 0": c.left,
+        });
       reset();
     }
   });
@@ -159,7 +163,11 @@ describe("box pushing: the rules", () => {
     expect(s.player().aniController!.scaleX).toBeLessThan(0);
     await s.steps(10);
     const b = s.board();
-    expect([b.player, b.boxes, b.boxCells]).toEqual([{ x: 4, y: 2 }, [[x0! + 80, y0]], [[4, 3]]]);
+    expect({ player: b.player, boxes: b.boxes, boxCells: b.boxCells }).toEqual({
+      player: { x: 4, y: 2 },
+      boxes: [[x0! + 80, y0]],
+      boxCells: [[4, 3]],
+    });
     expect(s.map().GetCellData({ x: 4, y: 2 })!.cellType).toBe(CellType.Ground);
     expect(s.player().aniState).toBe(PlayerAniState.Idle);
   });
@@ -169,7 +177,10 @@ describe("box pushing: the rules", () => {
     const ends = vi.fn();
     stage.on(G5EventType.GameEndEvent, ends, ends);
     await s.press("DURRDL");
-    expect([s.map().currentLevels!.complete, ends.mock.calls.length]).toEqual([[true, false], 0]);
+    expect({ complete: s.map().currentLevels!.complete, callsLength: ends.mock.calls.length }).toEqual({
+      complete: [true, false],
+      callsLength: 0,
+    });
     await s.press("DDLLU");
     expect(ends).not.toHaveBeenCalled();
     await s.press("R");
@@ -187,7 +198,11 @@ describe("box pushing: the rules", () => {
     await s.steps(20);
     expect(s.board()).toEqual(start);
     const p = s.player();
-    expect([p.isMoveUp, p.aniState, s.map().isMoveBox]).toEqual([false, PlayerAniState.Idle, false]);
+    expect({ isMoveUp: p.isMoveUp, aniState: p.aniState, isMoveBox: s.map().isMoveBox }).toEqual({
+      isMoveUp: false,
+      aniState: PlayerAniState.Idle,
+      isMoveBox: false,
+    });
   });
 });
 
@@ -203,11 +218,11 @@ describe("box pushing: the screen", () => {
     await s.press("R");
     await s.until("the result", () => !!s.result()?.is_open);
     stage.event(G5EventType.GameEndEvent);
-    expect([
-      G5GameData.GetI().isOver,
-      mini.unlockStage,
-      s.hub.trace.filter((l) => l.includes("Result")).length,
-    ]).toEqual([true, 8, 1]);
+    expect({
+      isOver: G5GameData.GetI().isOver,
+      unlockStage: mini.unlockStage,
+      traceFilterLength: s.hub.trace.filter((l) => l.includes("Result")).length,
+    }).toEqual({ isOver: true, unlockStage: 8, traceFilterLength: 1 });
     s.hub.CloseMiniView("MiniGameResultView");
     GameEvent.emit(EEventType.RESET, 7);
     expect(G5GameData.GetI().isOver).toBe(false);
@@ -216,12 +231,12 @@ describe("box pushing: the screen", () => {
     s.hub.CloseMiniView("MiniGameResultView");
     GameEvent.emit(EEventType.NEXT_STAGE);
     await s.steps(2);
-    expect([s.caption(), mini.currentStage, S6GameSystem.stageID, s.board().player]).toEqual([
-      "第8关",
-      8,
-      8,
-      { x: 4, y: 1 },
-    ]);
+    expect({
+      caption: s.caption(),
+      currentStage: mini.currentStage,
+      stageID: S6GameSystem.stageID,
+      player: s.board().player,
+    }).toEqual({ caption: "第8关", currentStage: 8, stageID: 8, player: { x: 4, y: 1 } });
   });
 
   it("hides the screens under it while its ground spans the stage; a taller stage shows them again", async () => {
@@ -237,7 +252,11 @@ describe("box pushing: the screen", () => {
       [layout(room({ 4: "#PBD.#" })), ...Array.from({ length: 49 }, () => layout(room({ 2: "#P.BD#" })))],
       51,
     );
-    expect([s.caption(), MiniData.GetI().currentStage, s.board().player]).toEqual(["第1关", 1, { x: 4, y: 1 }]);
+    expect({ caption: s.caption(), currentStage: MiniData.GetI().currentStage, player: s.board().player }).toEqual({
+      caption: "第1关",
+      currentStage: 1,
+      player: { x: 4, y: 1 },
+    });
   });
 
   it.each([
@@ -261,13 +280,20 @@ describe("box pushing: the screen", () => {
     G5GameData.GetI().isOver = true;
     G5EnterCtrl.GetI().CloseGameView();
     await s.steps(2);
-    expect([stage.hasListener(G5EventType.GameEndEvent), stage.hasListener(G5EventType.GameDestroyEvent)]).toEqual([
-      false,
-      false,
-    ]);
+    expect({
+      "stage.hasListener(G5EventType.GameEndEvent)": stage.hasListener(G5EventType.GameEndEvent),
+      "stage.hasListener(G5EventType.GameDestroyEvent)": stage.hasListener(G5EventType.GameDestroyEvent),
+    }).toEqual({
+      "stage.hasListener(G5EventType.GameEndEvent)": false,
+      "stage.hasListener(G5EventType.GameDestroyEvent)": false,
+    });
     for (const name of Object.values(G5EventType)) expect(stage.hasListener(name), name).toBe(false);
     s.hub.ResetData(true);
-    expect([G5GameData.GetI().isOver, S6GameSystem.stageID, MiniData.GetI().currentStage]).toEqual([false, 1, 1]);
+    expect({
+      isOver: G5GameData.GetI().isOver,
+      stageID: S6GameSystem.stageID,
+      currentStage: MiniData.GetI().currentStage,
+    }).toEqual({ isOver: false, stageID: 1, currentStage: 1 });
     expect(new Set([...MINI_EVENT_NAMES, ...STAGE_EVENT_NAMES]).size).toBe(
       MINI_EVENT_NAMES.length + STAGE_EVENT_NAMES.length,
     );

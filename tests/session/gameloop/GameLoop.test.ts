@@ -30,12 +30,12 @@ describe("the game loop's changes", () => {
   it("before Start no machine exists and the loop is in no login state", async () => {
     const fresh = await freshLogin();
     const idle = fresh.GameLoop.GetI();
-    expect([idle.IsStarted(), idle.IsInLoginOrSelect(), idle.IsGamePlaying(), idle.CurrentStateName()]).toEqual([
-      false,
-      false,
-      false,
-      "",
-    ]);
+    expect({
+      isStarted: idle.IsStarted(),
+      isInLoginOrSelect: idle.IsInLoginOrSelect(),
+      isGamePlaying: idle.IsGamePlaying(),
+      currentStateName: idle.CurrentStateName(),
+    }).toEqual({ isStarted: false, isInLoginOrSelect: false, isGamePlaying: false, currentStateName: "" });
   });
 
   it.each([
@@ -116,7 +116,10 @@ describe("in game", () => {
     const adjust = vi.spyOn(login, "AjustTimeRequest");
     intoPlay();
     frames(600, 100);
-    expect([beat.mock.calls.length, adjust.mock.calls.length]).toEqual([7, adjusts]);
+    expect({
+      "beat.mock.calls.length": beat.mock.calls.length,
+      "adjust.mock.calls.length": adjust.mock.calls.length,
+    }).toEqual({ "beat.mock.calls.length": 7, "adjust.mock.calls.length": adjusts });
     expect(f.sentOf(1051)).toHaveLength(1);
   });
 
@@ -137,9 +140,15 @@ describe("in game", () => {
     expect(loop.IsGamePlaying()).toBe(true);
     loop.ToLoginState();
     f.timer.advance(100000);
-    expect([loop.IsGamePlaying(), beat.mock.calls.length]).toEqual([false, 0]);
+    expect({ isGamePlaying: loop.IsGamePlaying(), callsLength: beat.mock.calls.length }).toEqual({
+      isGamePlaying: false,
+      callsLength: 0,
+    });
     loop.ToInGameState();
-    expect([loop.CurrentStateName(), loop.IsGamePlaying()]).toEqual(["s_ingame", false]);
+    expect({ currentStateName: loop.CurrentStateName(), isGamePlaying: loop.IsGamePlaying() }).toEqual({
+      currentStateName: "s_ingame",
+      isGamePlaying: false,
+    });
   });
 
   it("a reconnect into play shows its message once and fires the first-entry event only after a return to login", async () => {
@@ -157,17 +166,23 @@ describe("in game", () => {
     loop.ToRestartState();
     intoPlay();
     f.EventSystem.GetI().Update();
-    expect([first, f.floats, offline.IsReStartFlag(), offline.GetReconnetRoleIndex(), offline.GetInGame()]).toEqual([
-      1,
-      [publicWord(30705)],
-      false,
-      undefined,
-      true,
-    ]);
+    expect({
+      first,
+      floats: f.floats,
+      isReStartFlag: offline.IsReStartFlag(),
+      reconnetRoleIndex: offline.GetReconnetRoleIndex(),
+      inGame: offline.GetInGame(),
+    }).toEqual({
+      first: 1,
+      floats: [publicWord(30705)],
+      isReStartFlag: false,
+      reconnetRoleIndex: undefined,
+      inGame: true,
+    });
     loop.ToLoginState();
     intoPlay();
     f.EventSystem.GetI().Update();
-    expect([first, f.floats]).toEqual([2, [publicWord(30705)]]);
+    expect({ first, floats: f.floats }).toEqual({ first: 2, floats: [publicWord(30705)] });
   });
 
   it("back from the background, the mark is dropped 10 s later when the stage is visible", () => {
@@ -201,7 +216,10 @@ describe("the login states", () => {
     f.UserInfo.GlobalSetUserInfoFlag = true;
     loop.RoleLoginGame(0);
     frame();
-    expect([loop.CurrentStateName(), f.sentOf(7051).length]).toEqual(["s_gs_connect", 1]);
+    expect({ currentStateName: loop.CurrentStateName(), sentOfLength: f.sentOf(7051).length }).toEqual({
+      currentStateName: "s_gs_connect",
+      sentOfLength: 1,
+    });
     f.UserInfo.GlobalSetUserInfoFlag = false;
     f.lines.length = 0;
     loop.RoleLoginGame(4);
@@ -216,7 +234,11 @@ describe("the login states", () => {
     f.UserInfo.SetGameServerInfo("gs", 1, true);
     loop.ToGSConnectState();
     frame();
-    expect([connect.mock.calls.length, f.net.game_net_id, f.sentOf(9050).length]).toEqual([0, f.net.login_net_id, 1]);
+    expect({
+      callsLength: connect.mock.calls.length,
+      game_net_id: f.net.game_net_id,
+      sentOfLength: f.sentOf(9050).length,
+    }).toEqual({ callsLength: 0, game_net_id: f.net.login_net_id, sentOfLength: 1 });
     frame(3);
     expect(f.sentOf(9050)).toHaveLength(1);
   });
@@ -230,7 +252,10 @@ describe("the login states", () => {
     f.UserInfo.SetGameServerInfo("gs", 1, false);
     loop.ToGSConnectState();
     frame(180);
-    expect([connect.mock.calls.length, asks.mock.calls.length]).toEqual([0, 2]);
+    expect({
+      "connect.mock.calls.length": connect.mock.calls.length,
+      "asks.mock.calls.length": asks.mock.calls.length,
+    }).toEqual({ "connect.mock.calls.length": 0, "asks.mock.calls.length": 2 });
     featureGate.ready = true;
     frame();
     expect(connect.mock.calls.length).toBe(1);
@@ -246,11 +271,18 @@ describe("the login states", () => {
     f.UserInfo.MergeInfo.is_merge_server = true;
     loop.ToRoleManagerState();
     frame();
-    expect([loop.CurrentStateName(), f.sentOf(7056).length]).toEqual(["s_merge_login", 1]);
+    expect({ currentStateName: loop.CurrentStateName(), sentOfLength: f.sentOf(7056).length }).toEqual({
+      currentStateName: "s_merge_login",
+      sentOfLength: 1,
+    });
     Object.assign(f.UserInfo.MergeInfo, { chose_role_suc: true, old_role_back: true });
     frame(2);
     const merge = f.UserInfo.MergeInfo;
-    expect([loop.CurrentStateName(), merge.chose_role_suc, merge.old_role_back]).toEqual([c.state, false, false]);
+    expect({
+      currentStateName: loop.CurrentStateName(),
+      chose_role_suc: merge.chose_role_suc,
+      old_role_back: merge.old_role_back,
+    }).toEqual({ currentStateName: c.state, chose_role_suc: false, old_role_back: false });
     expect(HefuRoleCtrl.GetI().open_select_count).toBe(c.choice);
   });
 
@@ -261,7 +293,10 @@ describe("the login states", () => {
     f.OfflineCtrl.GetI().SetReconnetRoleIndex(1);
     loop.ToRoleManagerState();
     frame();
-    expect([loop.CurrentStateName(), f.UserInfo.role_enter_index]).toEqual(["s_role_login", 1]);
+    expect({ currentStateName: loop.CurrentStateName(), role_enter_index: f.UserInfo.role_enter_index }).toEqual({
+      currentStateName: "s_role_login",
+      role_enter_index: 1,
+    });
 
     f.UserInfo.ResetData(true);
     const roles = RoleOperCtrl.GetI();
@@ -270,18 +305,18 @@ describe("the login states", () => {
     frame(3);
     // The role creation's screen loads on its first open.
     await vi.waitFor(() => expect(roles.IsRoleCreateViewOpen()).toBe(true));
-    expect([loop.CurrentStateName(), roles.IsRoleCreateViewOpen(), roles.IsRoleCreteaSusBack()]).toEqual([
-      "s_role_manager",
-      true,
-      false,
-    ]);
+    expect({
+      currentStateName: loop.CurrentStateName(),
+      isRoleCreateViewOpen: roles.IsRoleCreateViewOpen(),
+      isRoleCreteaSusBack: roles.IsRoleCreteaSusBack(),
+    }).toEqual({ currentStateName: "s_role_manager", isRoleCreateViewOpen: true, isRoleCreteaSusBack: false });
     f.UserInfo.AddRole(f.role(1, 1, 31), "", 1, 2, 1);
     roles.RoleCreateSusBack();
     frame();
-    expect([loop.CurrentStateName(), roles.IsRoleCreateViewOpen(), f.UserInfo.role_enter_index]).toEqual([
-      "s_role_login",
-      false,
-      0,
-    ]);
+    expect({
+      currentStateName: loop.CurrentStateName(),
+      isRoleCreateViewOpen: roles.IsRoleCreateViewOpen(),
+      role_enter_index: f.UserInfo.role_enter_index,
+    }).toEqual({ currentStateName: "s_role_login", isRoleCreateViewOpen: false, role_enter_index: 0 });
   });
 });

@@ -112,7 +112,10 @@ describe("GameStateMachine ordinary and forced changes", () => {
     m.SinkToNullState("main");
     expect(take()).toEqual(["exit A"]);
     const sink = m.FindSinkByName("main")!;
-    expect([sink.cur_state_id, m.FindStateById(sink.previous_state_id)?.GetName()]).toEqual([NULL_ID, "A"]);
+    expect({ cur_state_id: sink.cur_state_id, name: m.FindStateById(sink.previous_state_id)?.GetName() }).toEqual({
+      cur_state_id: NULL_ID,
+      name: "A",
+    });
     m.Update(1);
     expect(take()).toEqual(["update S 1"]);
   });
@@ -152,7 +155,10 @@ describe("GameStateMachine compose states", () => {
     s1.AddOutStateName("S2");
     expect(m.ChangeState("S2")).toBe(true);
     expect(take()).toEqual(["exit S1", "enter S2 (cur P)"]);
-    expect([p.cur_run_sub, p.previous_sub]).toEqual([s2.GetId(), s1.GetId()]);
+    expect({ cur_run_sub: p.cur_run_sub, previous_sub: p.previous_sub }).toEqual({
+      cur_run_sub: s2.GetId(),
+      previous_sub: s1.GetId(),
+    });
     expect(m.ChangeStateForce("S1")).toBe(true);
     expect(take()).toEqual(["exit S2", "enter S1 (cur P)"]);
   });
@@ -172,10 +178,14 @@ describe("GameStateMachine compose states", () => {
     s1.action_flag = 9;
     p.SetStateCanReEnter(false);
     p.SetStateLock(true);
-    expect([p.IsStateReEnter(), p.IsStateLock(), p.GetActionFlag()]).toEqual([true, false, 5]);
+    expect({ isStateReEnter: p.IsStateReEnter(), isStateLock: p.IsStateLock(), actionFlag: p.GetActionFlag() }).toEqual(
+      { isStateReEnter: true, isStateLock: false, actionFlag: 5 },
+    );
     m.ChangeState("S1");
     s1.SetStateLock(true);
-    expect([p.IsStateReEnter(), p.IsStateLock(), p.GetActionFlag()]).toEqual([false, true, 9]);
+    expect({ isStateReEnter: p.IsStateReEnter(), isStateLock: p.IsStateLock(), actionFlag: p.GetActionFlag() }).toEqual(
+      { isStateReEnter: false, isStateLock: true, actionFlag: 9 },
+    );
     expect(m.ChangeState("A")).toBe(false);
   });
 
@@ -221,7 +231,11 @@ describe("GameStateMachine creation and destruction", () => {
     m.CreateSink("main");
     m.CreateComposeStateByName("P", "main");
     const s = m.CreateSubState(30, 1, 1)!;
-    expect([s.GetId(), s.GetName(), m.FindState(s.GetName())]).toEqual([30, m.GetDefaultStateNameFromId(30), s]);
+    expect({ id: s.GetId(), name: s.GetName(), findState: m.FindState(s.GetName()) }).toEqual({
+      id: 30,
+      name: m.GetDefaultStateNameFromId(30),
+      findState: s,
+    });
   });
 
   it("maps a reused name to the newer state; the older stays reachable by id", () => {
@@ -229,7 +243,10 @@ describe("GameStateMachine creation and destruction", () => {
     m.CreateSink("main");
     const first = m.CreateNormalState("A", "main")!;
     const second = m.CreateNormalState("A", "main")!;
-    expect([m.FindState("A"), m.FindStateById(first.GetId())]).toEqual([second, first]);
+    expect({ findState: m.FindState("A"), findStateById: m.FindStateById(first.GetId()) }).toEqual({
+      findState: second,
+      findStateById: first,
+    });
   });
 
   it("destroying the running compose state exits it, clears the sink and takes its sub-states along", () => {
@@ -244,8 +261,14 @@ describe("GameStateMachine creation and destruction", () => {
     m.DestroyState("P");
     expect(take()).toEqual(["exit S1", "exit P"]);
     const sink = m.FindSinkByName("main")!;
-    expect([sink.cur_state_id, sink.previous_state_id]).toEqual([NULL_ID, NULL_ID]);
-    expect([m.FindState("P"), m.FindStateById(s1.GetId())]).toEqual([null, null]);
+    expect({ cur_state_id: sink.cur_state_id, previous_state_id: sink.previous_state_id }).toEqual({
+      cur_state_id: NULL_ID,
+      previous_state_id: NULL_ID,
+    });
+    expect({ findState: m.FindState("P"), findStateById: m.FindStateById(s1.GetId()) }).toEqual({
+      findState: null,
+      findStateById: null,
+    });
     expect(m.ChangeState("S1")).toBe(false);
     // Freed ids and names are taken again, and no old successor list points at the new state.
     const again = normal("B");
@@ -261,6 +284,10 @@ describe("GameStateMachine creation and destruction", () => {
     take();
     m.DestroyState("S1");
     expect(take()).toEqual(["exit S1"]);
-    expect([curName("main"), p.cur_run_sub, p.sub_state_id_list.size]).toEqual(["P", NULL_ID, 0]);
+    expect({
+      curName: curName("main"),
+      cur_run_sub: p.cur_run_sub,
+      sub_state_id_listSize: p.sub_state_id_list.size,
+    }).toEqual({ curName: "P", cur_run_sub: NULL_ID, sub_state_id_listSize: 0 });
   });
 });

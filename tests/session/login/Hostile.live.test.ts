@@ -178,10 +178,16 @@ describe("every wait of the login road has a deadline", () => {
     // The attempt is over: its socket is closed from the client's side.
     const net = await netOf(r);
     await r.until(() => [...net.net_namager.connections.values()].every((c) => !c.IsOpen()), "the sockets to close");
-    expect([r.state(), r.offline.last_open?.err_str]).toEqual([w.state, publicWord(8)]);
+    expect({ state: r.state(), err_str: r.offline.last_open?.err_str }).toEqual({
+      state: w.state,
+      err_str: publicWord(8),
+    });
     w.late?.();
     await r.advance(500);
-    expect([r.state(), r.GameLoop.GetI().IsGamePlaying()]).toEqual([w.state, false]);
+    expect({ state: r.state(), isGamePlaying: r.GameLoop.GetI().IsGamePlaying() }).toEqual({
+      state: w.state,
+      isGamePlaying: false,
+    });
 
     servers.script[kind].clearRules();
     servers.script.results.clear();
@@ -219,11 +225,11 @@ describe("a server list that is no list of servers", () => {
     const box = () => openBoxes(UIMgr.GetI(), MessageBox).find((b) => b.msg_str === LIST_FAILED_TEXT && b.is_open);
     // Five searches 2 s apart, each of up to three tries of 15 s without an answer.
     for (let waited = 0; !box() && waited < 300000; waited += 1000) await r.advance(1000);
-    expect([box()?.lab_msg.text, r.OfflineCtrl.GetI().is_open_loading_panel, r.state()]).toEqual([
-      LIST_FAILED_TEXT,
-      false,
-      "s_login",
-    ]);
+    expect({
+      text: box()?.lab_msg.text,
+      is_open_loading_panel: r.OfflineCtrl.GetI().is_open_loading_panel,
+      state: r.state(),
+    }).toEqual({ text: LIST_FAILED_TEXT, is_open_loading_panel: false, state: "s_login" });
     servers.script.web.clear();
     servers.script.web.held.clear();
     const before = servers.script.web.requestsOf(LIST).length;

@@ -104,15 +104,15 @@ const variants: Variant[] = [
     run: async (r) => {
       await r.untilState("s_game_playing");
       expect(r.GameLoop.status.entered).toEqual(PLAY_ROAD);
-      expect([ids("login"), ids("game").slice(0, 3)]).toEqual([
-        [7050, 7051],
-        [9050, 1050, 1051],
-      ]);
+      expect({ ids: ids("login"), idsSlice: ids("game").slice(0, 3) }).toEqual({
+        ids: [7050, 7051],
+        idsSlice: [9050, 1050, 1051],
+      });
       expect(servers.script.game.upgrades).toEqual(["/"]);
-      expect([r.MainRoleInfo.GetI().GetMainRoleName(), r.MainRoleInfo.GetI().GetMainRoleLevel()]).toEqual([
-        "Walker",
-        7,
-      ]);
+      expect({
+        mainRoleName: r.MainRoleInfo.GetI().GetMainRoleName(),
+        mainRoleLevel: r.MainRoleInfo.GetI().GetMainRoleLevel(),
+      }).toEqual({ mainRoleName: "Walker", mainRoleLevel: 7 });
       // The record's blocks and fields as the server wrote them: negative and large 64-bit values, full width;
       // the base block as the role's equipment makes it (1447 follows the record).
       const adv = r.MainRoleInfo.GetI().adv_info;
@@ -150,7 +150,10 @@ const variants: Variant[] = [
         .find((q) => q.query["ac"] === "get_server_info");
       expect(search?.rawPairs.map(([k]) => k)).toEqual(RAW_KEYS);
       expect(Object.fromEntries(search?.rawPairs ?? [])["plat_user_name"]).toBe("%E7%8E%A9%E5%AE%B6a");
-      expect([r.UserInfo.show_server_id, r.MainRoleInfo.GetI().GetMainRoleName()]).toEqual([1, "李白"]);
+      expect({
+        show_server_id: r.UserInfo.show_server_id,
+        mainRoleName: r.MainRoleInfo.GetI().GetMainRoleName(),
+      }).toEqual({ show_server_id: 1, mainRoleName: "李白" });
     },
   },
   {
@@ -212,7 +215,7 @@ const variants: Variant[] = [
     run: async (r) => {
       await refusedBackToLogin(r, { err_str: REFUSED, is_reconnect: false, is_forbid: false }, "s_role_get");
       const keyed = [...servers.world.sessions.values()].some((g) => g.account === "unticketed");
-      expect([ids("login"), keyed]).toEqual([[7050], false]);
+      expect({ ids: ids("login"), keyed }).toEqual({ ids: [7050], keyed: false });
     },
   },
   {
@@ -233,7 +236,7 @@ const variants: Variant[] = [
       await r.until(() => r.offline.open_view_count > 0, "the offline view");
       expect(r.offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: true, is_forbid: false });
       await r.advance(5000);
-      expect([r.state(), count("login", 7051)]).toEqual(["s_role_login", 5]);
+      expect({ state: r.state(), count: count("login", 7051) }).toEqual({ state: "s_role_login", count: 5 });
     },
   },
   {
@@ -248,12 +251,15 @@ const variants: Variant[] = [
       await r.advance(14000);
       expect(r.offline.open_view_count).toBe(0);
       await r.advance(1100);
-      expect([r.offline.open_view_count, r.offline.last_open?.err_str, r.state()]).toEqual([
-        1,
-        publicWord(8),
-        "s_gs_connect",
-      ]);
-      expect([count("game", 9050), count("game", 1050)]).toEqual([1, 0]);
+      expect({
+        open_view_count: r.offline.open_view_count,
+        err_str: r.offline.last_open?.err_str,
+        state: r.state(),
+      }).toEqual({ open_view_count: 1, err_str: publicWord(8), state: "s_gs_connect" });
+      expect({ count_game_9050: count("game", 9050), count_game_1050: count("game", 1050) }).toEqual({
+        count_game_9050: 1,
+        count_game_1050: 0,
+      });
     },
   },
   {
@@ -265,7 +271,11 @@ const variants: Variant[] = [
     },
     run: async (r) => {
       await refusedBackToLogin(r, { err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: false }, "s_gs_connect");
-      expect([count("game", 9050), count("game", 1050), count("game", 1051)]).toEqual([1, 1, 0]);
+      expect({
+        count_game_9050: count("game", 9050),
+        count_game_1050: count("game", 1050),
+        count_game_1051: count("game", 1051),
+      }).toEqual({ count_game_9050: 1, count_game_1050: 1, count_game_1051: 0 });
     },
   },
   {
@@ -281,21 +291,21 @@ const variants: Variant[] = [
       servers.script.game.hold(1053);
       await r.advance(4 * 8000);
       await r.until(() => count("game", 1053) === 4, "four heartbeats");
-      expect([r.offline.open_view_count, shown]).toEqual([0, []]);
+      expect({ open_view_count: r.offline.open_view_count, shown }).toEqual({ open_view_count: 0, shown: [] });
       await r.advance(8000);
-      expect([r.offline.open_view_count, r.offline.last_open?.err_str, shown]).toEqual([
-        1,
-        publicWord(8),
-        [publicWord(40201)],
-      ]);
+      expect({ open_view_count: r.offline.open_view_count, err_str: r.offline.last_open?.err_str, shown }).toEqual({
+        open_view_count: 1,
+        err_str: publicWord(8),
+        shown: [publicWord(40201)],
+      });
       // The open view stops the engine clock; the heartbeat keeps wall time and warns again, the view stays one.
       await r.until(() => offline.IsOfflineViewOpen(), "the offline view");
       await r.advance(8000);
-      expect([r.offline.open_view_count, shown, r.client.m.timer.paused]).toEqual([
-        1,
-        [publicWord(40201), publicWord(40201)],
-        true,
-      ]);
+      expect({ open_view_count: r.offline.open_view_count, shown, paused: r.client.m.timer.paused }).toEqual({
+        open_view_count: 1,
+        shown: [publicWord(40201), publicWord(40201)],
+        paused: true,
+      });
       expect(r.GameLoop.GetI().IsGamePlaying()).toBe(true);
     },
   },
@@ -332,7 +342,11 @@ describe("a deployment that signs typed names in", () => {
       const login = new Protocal();
       login.SetData(signing.script.login.received.find((m) => m.id === 7050)!.bytes);
       const [, , , , , time, key] = login.ReadFMT("hhs64s32s32Is32i");
-      expect([key, time > 0, r.UserInfo.platform_session_key]).toEqual([ticket, true, ticket]);
+      expect({ key, "time > 0": time > 0, platform_session_key: r.UserInfo.platform_session_key }).toEqual({
+        key: ticket,
+        "time > 0": true,
+        platform_session_key: ticket,
+      });
       // A new name has no role: the role creation makes one, and play follows.
       await r.until(() => r.RoleOperCtrl.GetI().IsRoleCreateViewOpen(), "the role creation");
       (r.RoleOperCtrl.GetI().view as RoleCreateView).btn_create.event(r.NodeEvent.CLICK);
@@ -381,20 +395,26 @@ describe("the start-up loader", () => {
   it("tries the bundles three times, then logs the failure, shows the load error and stays", async () => {
     const { r, reads, steps, dialogs } = await bootFailing(3);
     await r.advance(2000);
-    expect([reads.length, steps, dialogs.length, r.state(), r.client.m.Global.IsConfigLoadComplete]).toEqual([
-      3,
-      [1],
-      1,
-      "s_resource_update",
-      false,
-    ]);
+    expect({
+      readsLength: reads.length,
+      steps,
+      dialogsLength: dialogs.length,
+      state: r.state(),
+      IsConfigLoadComplete: r.client.m.Global.IsConfigLoadComplete,
+    }).toEqual({
+      readsLength: 3,
+      steps: [1],
+      dialogsLength: 1,
+      state: "s_resource_update",
+      IsConfigLoadComplete: false,
+    });
     expect(r.client.logs("error").filter((l) => l.startsWith("Load config fail!"))).toHaveLength(1);
   });
 
   it("goes on after two failed tries, with each web-log step once and in order", async () => {
     const { r, reads, steps } = await bootFailing(2);
     await r.untilState("s_init_main");
-    expect([reads.length, steps]).toEqual([3, [1, 2, 3]]);
+    expect({ readsLength: reads.length, steps }).toEqual({ readsLength: 3, steps: [1, 2, 3] });
   });
 });
 
@@ -443,21 +463,31 @@ describe("a second login of an account in play", () => {
     expect(await secondLogin("twice", held)).toBe(second === "owner" ? 0 : NO_TICKET);
     if (second !== "owner") {
       await r.advance(3000);
-      expect([r.state(), r.offline.open_view_count]).toEqual(["s_game_playing", 0]);
+      expect({ state: r.state(), open_view_count: r.offline.open_view_count }).toEqual({
+        state: "s_game_playing",
+        open_view_count: 0,
+      });
       return;
     }
     // The first client's game connection is closed as taken over: its first page says so, and its button
     // leads back to login (a reconnection would present the ended ticket).
     const face = await offlineFace(r);
     await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen() && !!face.view()?.is_open, "the offline view");
-    expect([
-      r.offline.last_open?.err_str,
-      r.OfflineCtrl.GetI().is_exist,
-      face.view()!.mode,
-      face.view()!.lab_tip.text,
-      face.view()!.btn_restart.label,
-      r.offline.open_view_count,
-    ]).toEqual([TAKEN_OVER_TEXT, false, "refused", TAKEN_OVER_TEXT, publicWord(40206), 1]);
+    expect({
+      err_str: r.offline.last_open?.err_str,
+      is_exist: r.OfflineCtrl.GetI().is_exist,
+      mode: face.view()!.mode,
+      text: face.view()!.lab_tip.text,
+      label: face.view()!.btn_restart.label,
+      open_view_count: r.offline.open_view_count,
+    }).toEqual({
+      err_str: TAKEN_OVER_TEXT,
+      is_exist: false,
+      mode: "refused",
+      text: TAKEN_OVER_TEXT,
+      label: publicWord(40206),
+      open_view_count: 1,
+    });
     const logins = servers.script.login.received.filter((f) => f.id === 7050).length;
     await face.press();
     await r.untilState("s_init_main");

@@ -12,21 +12,24 @@ describe("the login token", () => {
   it("sends the scalar members of the host's message raw (the web layer encodes them once)", () => {
     const message = JSON.stringify({ n: 12, t: "a b", b: true, o: { x: 1 }, z: null });
     f.LoginHelper.GetI().SendGetLoginGameTokenRequest(message);
-    expect([f.sent[0]?.url, f.sent[0]?.keys]).toEqual([
-      "http://op.test//api/ticket/ch.php",
-      [
+    expect({ url: f.sent[0]?.url, keys: f.sent[0]?.keys }).toEqual({
+      url: "http://op.test//api/ticket/ch.php",
+      keys: [
         ["n", "12"],
         ["t", "a b"],
         ["b", "true"],
       ],
-    ]);
+    });
   });
 
   it("takes a token answer as the login record with its input name and hands the account to the view", () => {
     const helper = f.LoginHelper.GetI();
     helper.SendGetLoginGameTokenRequest('{"uid":""}');
     f.sent[0]!.answer(1, JSON.stringify({ ticket: "T0P", plat_user_name: "Ann", time: 5 }));
-    expect([f.Global.LoginHelp.input_name, f.Global.LoginHelp.ticket]).toEqual(["Ann", "T0P"]);
+    expect({ input_name: f.Global.LoginHelp.input_name, ticket: f.Global.LoginHelp.ticket }).toEqual({
+      input_name: "Ann",
+      ticket: "T0P",
+    });
     expect(f.lines.some((l) => l.includes("T0P"))).toBe(false);
   });
 
@@ -51,13 +54,13 @@ describe("the login token", () => {
   it("signs a typed account with the deployment's salt", () => {
     f.setPlatformConfig({ DitchName: "ch", PlatUrl: "http://op.test/", ticket_url_root: "t/", ticket_sign_salt: "s1" });
     f.LoginHelper.GetI().SendGetWindowLoginGameTokenRequest("Bo b");
-    expect([f.sent[0]?.url, f.sent[0]?.keys]).toEqual([
-      "http://op.test//t/mdlb.php",
-      [
+    expect({ url: f.sent[0]?.url, keys: f.sent[0]?.keys }).toEqual({
+      url: "http://op.test//t/mdlb.php",
+      keys: [
         ["c_sign", md5("s1Bo bch")],
         ["plat_user_name", "Bo b"],
       ],
-    ]);
+    });
   });
 
   it("asks for a typed name's token once at a time; its ticket and time go with the login, a time out of range as none", () => {
@@ -69,20 +72,26 @@ describe("the login token", () => {
     // A failed answer lets the next press ask again; its answer's ticket and time are the login's.
     helper.SendGetWindowLoginGameTokenRequest("Bo");
     f.sent[1]!.answer(1, JSON.stringify({ ticket: "T1", plat_user_name: "Bo", time: 77 }));
-    expect([f.UserInfo.platform_session_key, f.UserInfo.platform_login_time]).toEqual(["T1", 77]);
+    expect({
+      platform_session_key: f.UserInfo.platform_session_key,
+      platform_login_time: f.UserInfo.platform_login_time,
+    }).toEqual({ platform_session_key: "T1", platform_login_time: 77 });
     helper.SendGetLoginGameTokenRequest('{"uid":""}');
     f.sent[2]!.answer(1, JSON.stringify({ ticket: "T2", plat_user_name: "Cy", time: "-3" }));
-    expect([f.UserInfo.platform_session_key, f.UserInfo.platform_login_time]).toEqual(["T2", 0]);
+    expect({
+      platform_session_key: f.UserInfo.platform_session_key,
+      platform_login_time: f.UserInfo.platform_login_time,
+    }).toEqual({ platform_session_key: "T2", platform_login_time: 0 });
   });
 
   it("takes an account id over in lower case and keeps the given form", () => {
     const helper = f.LoginHelper.GetI();
     helper.OnLoginGameTokenSuccess("MiXed");
-    expect([helper.GetAccountName(), helper.login_data.GetOriginalAccountName(), helper.login_pick_finish]).toEqual([
-      "mixed",
-      "MiXed",
-      true,
-    ]);
+    expect({
+      accountName: helper.GetAccountName(),
+      originalAccountName: helper.login_data.GetOriginalAccountName(),
+      login_pick_finish: helper.login_pick_finish,
+    }).toEqual({ accountName: "mixed", originalAccountName: "MiXed", login_pick_finish: true });
   });
 });
 
@@ -121,7 +130,10 @@ describe("entering from the login screen", () => {
     view.select_server_info = f.ServerInfo.FromAnswer(f.server(3, { maintenance_status: 2 }));
     view.is_succ_enter = true;
     view.OnEnterClick();
-    expect([f.floats, f.LoginHelper.GetI().is_start_login]).toEqual([[], true]);
+    expect({ floats: f.floats, is_start_login: f.LoginHelper.GetI().is_start_login }).toEqual({
+      floats: [],
+      is_start_login: true,
+    });
     view.destroy();
   });
 });

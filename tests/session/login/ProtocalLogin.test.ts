@@ -56,14 +56,17 @@ describe("the role list 7001", () => {
       ),
     );
     expect(names()).toEqual(["11:A", "12:B"]);
-    expect([f.UserInfo.MergeInfo.is_merge_server, f.UserInfo.MergeInfo.chose_role_suc]).toEqual([true, true]);
+    expect({
+      is_merge_server: f.UserInfo.MergeInfo.is_merge_server,
+      chose_role_suc: f.UserInfo.MergeInfo.chose_role_suc,
+    }).toEqual({ is_merge_server: true, chose_role_suc: true });
     expect(toManager).toHaveBeenCalledTimes(2);
   });
 
   it("with -6 reads no entry, even when the message carries some, and goes on", () => {
     const toManager = vi.spyOn(f.GameLoop.GetI(), "ToRoleManagerState");
     f.deliver(7001, ...roleList(-6, [[11, "A"]]));
-    expect([names(), toManager.mock.calls.length]).toEqual([[], 1]);
+    expect({ names: names(), callsLength: toManager.mock.calls.length }).toEqual({ names: [], callsLength: 1 });
   });
 
   it("with another error opens the offline view with its text, in the blocked mode for -8 only", () => {
@@ -73,7 +76,10 @@ describe("the role list 7001", () => {
     expect(f.offline.last_open).toEqual({ err_str: "five", is_reconnect: false, is_forbid: false });
     f.deliver(7001, ...roleList(-8, []));
     expect(f.offline.last_open).toEqual({ err_str: "general", is_reconnect: false, is_forbid: true });
-    expect([toManager.mock.calls.length, f.UserInfo.MergeInfo.chose_role_suc]).toEqual([0, false]);
+    expect({ callsLength: toManager.mock.calls.length, chose_role_suc: f.UserInfo.MergeInfo.chose_role_suc }).toEqual({
+      callsLength: 0,
+      chose_role_suc: false,
+    });
   });
 
   it("whose entries run past its end is dropped whole", () => {
@@ -81,7 +87,11 @@ describe("the role list 7001", () => {
     const [fmt, values] = roleList(0, [[11, "A"]]);
     values[3] = 2;
     f.deliver(7001, fmt, values);
-    expect([names(), toManager.mock.calls.length, f.UserInfo.MergeInfo.chose_role_suc]).toEqual([[], 0, false]);
+    expect({
+      names: names(),
+      callsLength: toManager.mock.calls.length,
+      chose_role_suc: f.UserInfo.MergeInfo.chose_role_suc,
+    }).toEqual({ names: [], callsLength: 0, chose_role_suc: false });
   });
 });
 
@@ -96,33 +106,45 @@ describe("the role login answer 7000", () => {
     f.UserInfo.AddRole(f.role(1, 1, 11), "Hero", 1, 2, 30);
     f.deliver(7000, ...ack(0));
     const u = f.UserInfo;
-    expect([u.session_key, u.login_time, u.scene_id, u.scene_key, u.last_scene_id, u.server_fcm]).toEqual([
-      "K".repeat(32),
-      777,
-      5,
-      6,
-      4,
-      1,
-    ]);
-    expect([u.game_server, u.is_new_gateway, u.now_role_id.GetKey(), u.GlobalSetUserInfoFlag]).toEqual([
-      { host_name: "gs.example", host_port: 4777 },
-      false,
-      "1|1|11",
-      true,
-    ]);
+    expect({
+      session_key: u.session_key,
+      login_time: u.login_time,
+      scene_id: u.scene_id,
+      scene_key: u.scene_key,
+      last_scene_id: u.last_scene_id,
+      server_fcm: u.server_fcm,
+    }).toEqual({
+      session_key: "K".repeat(32),
+      login_time: 777,
+      scene_id: 5,
+      scene_key: 6,
+      last_scene_id: 4,
+      server_fcm: 1,
+    });
+    expect({
+      game_server: u.game_server,
+      is_new_gateway: u.is_new_gateway,
+      key: u.now_role_id.GetKey(),
+      GlobalSetUserInfoFlag: u.GlobalSetUserInfoFlag,
+    }).toEqual({
+      game_server: { host_name: "gs.example", host_port: 4777 },
+      is_new_gateway: false,
+      key: "1|1|11",
+      GlobalSetUserInfoFlag: true,
+    });
     const main = f.MainRoleInfo.GetI();
-    expect([main.GetMainRoleId().GetKey(), main.GetMainRoleName(), toConnect.mock.calls.length]).toEqual([
-      "1|1|11",
-      "Hero",
-      1,
-    ]);
+    expect({
+      key: main.GetMainRoleId().GetKey(),
+      mainRoleName: main.GetMainRoleName(),
+      callsLength: toConnect.mock.calls.length,
+    }).toEqual({ key: "1|1|11", mainRoleName: "Hero", callsLength: 1 });
     f.ProtocalLogin.GetI().LoginGlobalServerRequest();
     const [m] = f.sentOf(9050);
     m!.ReadFMT("s184s16iii");
-    expect([m!.ReadFMT("hhi"), m!.ReadFMT("s64Is32")]).toEqual([
-      [1, 1, 11],
-      ["Hero", 777, "K".repeat(32)],
-    ]);
+    expect({ readFMT_hhi: m!.ReadFMT("hhi"), readFMT_s64Is32: m!.ReadFMT("s64Is32") }).toEqual({
+      readFMT_hhi: [1, 1, 11],
+      readFMT_s64Is32: ["Hero", 777, "K".repeat(32)],
+    });
     expect(f.lines.filter((l) => l.includes("K".repeat(32)))).toEqual([]);
   });
 
@@ -139,18 +161,21 @@ describe("the role login answer 7000", () => {
     f.deliver(7000, ...ack(-3));
     expect(f.offline.last_open).toMatchObject({ is_reconnect: true });
     f.advance(5000);
-    expect([f.sentOf(7051).length, f.UserInfo.GlobalSetUserInfoFlag]).toEqual([4, false]);
+    expect({ sentOfLength: f.sentOf(7051).length, GlobalSetUserInfoFlag: f.UserInfo.GlobalSetUserInfoFlag }).toEqual({
+      sentOfLength: 4,
+      GlobalSetUserInfoFlag: false,
+    });
   });
 
   it("with another refusal drops the login connection and shows the result's text", () => {
     f.JsonConfigMgr.GetI().SetJson("config_prewords", { 1: "general", 4: "four" });
     const drop = vi.spyOn(f.net, "DisconnectLoginServer");
     f.deliver(7000, ...ack(-4));
-    expect([drop.mock.calls, f.offline.last_open?.err_str, f.UserInfo.GlobalSetUserInfoFlag]).toEqual([
-      [[true]],
-      "four",
-      false,
-    ]);
+    expect({
+      calls: drop.mock.calls,
+      err_str: f.offline.last_open?.err_str,
+      GlobalSetUserInfoFlag: f.UserInfo.GlobalSetUserInfoFlag,
+    }).toEqual({ calls: [[true]], err_str: "four", GlobalSetUserInfoFlag: false });
   });
 });
 
@@ -163,7 +188,10 @@ describe("role creation", () => {
     const drop = vi.spyOn(f.net, "DisconnectLoginServer");
     login.CreateRoleRequest(1, "Neo", 2);
     f.advance(5000);
-    expect([f.sentOf(7150).length, offline.is_open_loading_panel]).toEqual([1, true]);
+    expect({ sentOfLength: f.sentOf(7150).length, is_open_loading_panel: offline.is_open_loading_panel }).toEqual({
+      sentOfLength: 1,
+      is_open_loading_panel: true,
+    });
     f.advance(5000);
     f.advance(10000);
     const sends = f.sentOf(7150).map((m) => {
@@ -175,18 +203,27 @@ describe("role creation", () => {
       [0, 1, "Neo", 2],
       [0, 1, "Neo", 2],
     ]);
-    expect([drop.mock.calls.length, f.offline.open_view_count]).toEqual([0, 0]);
+    expect({ callsLength: drop.mock.calls.length, open_view_count: f.offline.open_view_count }).toEqual({
+      callsLength: 0,
+      open_view_count: 0,
+    });
     f.advance(10000);
-    expect([f.sentOf(7150).length, drop.mock.calls, f.offline.last_open?.err_str, login.IsCreateRolePending()]).toEqual(
-      [3, [[true]], "8", false],
-    );
+    expect({
+      sentOfLength: f.sentOf(7150).length,
+      calls: drop.mock.calls,
+      err_str: f.offline.last_open?.err_str,
+      isCreateRolePending: login.IsCreateRolePending(),
+    }).toEqual({ sentOfLength: 3, calls: [[true]], err_str: "8", isCreateRolePending: false });
   });
 
   it("gives up silently when the player is already in game", () => {
     f.OfflineCtrl.GetI().SetInGame(true);
     f.ProtocalLogin.GetI().CreateRoleRequest(1, "", 1);
     for (let i = 0; i < 4; i++) f.advance(10000);
-    expect([f.sentOf(7150).length, f.offline.open_view_count]).toEqual([3, 0]);
+    expect({ sentOfLength: f.sentOf(7150).length, open_view_count: f.offline.open_view_count }).toEqual({
+      sentOfLength: 3,
+      open_view_count: 0,
+    });
   });
 
   it("an answer stops the resends and the progress; success adds the role, failure shows three messages", async () => {
@@ -195,17 +232,25 @@ describe("role creation", () => {
     login.CreateRoleRequest(1, "", 2);
     f.advance(6000);
     f.deliver(7100, ...created(-2));
-    expect([f.floats, f.OfflineCtrl.GetI().is_open_loading_panel]).toEqual([["40200-2", "40200-2", "40200-2"], false]);
+    expect({ floats: f.floats, is_open_loading_panel: f.OfflineCtrl.GetI().is_open_loading_panel }).toEqual({
+      floats: ["40200-2", "40200-2", "40200-2"],
+      is_open_loading_panel: false,
+    });
     login.CreateRoleRequest(1, "", 2);
     f.deliver(7100, ...created(0));
     f.advance(60000);
     expect(f.sentOf(7150)).toHaveLength(2);
-    expect([
-      f.UserInfo.role_list.map((r) => r.role_id.GetKey()),
-      RoleOperCtrl.GetI().IsRoleCreteaSusBack(),
-      f.Global.GlobalCreateMainRoleFlag,
-      login.is_create_role,
-    ]).toEqual([["1|1|21"], true, true, true]);
+    expect({
+      role_listMap: f.UserInfo.role_list.map((r) => r.role_id.GetKey()),
+      isRoleCreteaSusBack: RoleOperCtrl.GetI().IsRoleCreteaSusBack(),
+      GlobalCreateMainRoleFlag: f.Global.GlobalCreateMainRoleFlag,
+      is_create_role: login.is_create_role,
+    }).toEqual({
+      role_listMap: ["1|1|21"],
+      isRoleCreteaSusBack: true,
+      GlobalCreateMainRoleFlag: true,
+      is_create_role: true,
+    });
   });
 });
 
@@ -217,11 +262,11 @@ describe("the game-server logins", () => {
     f.deliver(9000, "i", [0], GAME_NET);
     f.deliver(1000, "i", [0], GAME_NET);
     f.deliver(1000, "i", [0], GAME_NET);
-    expect([toInGame.mock.calls.length, f.UserInfo.is_login_gameserver, f.net.is_game_logined]).toEqual([
-      1,
-      true,
-      true,
-    ]);
+    expect({
+      callsLength: toInGame.mock.calls.length,
+      is_login_gameserver: f.UserInfo.is_login_gameserver,
+      is_game_logined: f.net.is_game_logined,
+    }).toEqual({ callsLength: 1, is_login_gameserver: true, is_game_logined: true });
   });
 
   it("a refused 1000 ends the attempt: its text in the refused view, the game connection closed, no late entry", () => {
@@ -249,7 +294,10 @@ describe("the game-server logins", () => {
   it("sending 9050 clears the global login mark until its answer", () => {
     f.UserInfo.is_login_globalserver = true;
     f.ProtocalLogin.GetI().LoginGlobalServerRequest();
-    expect([f.UserInfo.is_login_globalserver, f.sentOf(9050)[0] && f.sent.at(-1)?.net]).toEqual([false, GAME_NET]);
+    expect({
+      is_login_globalserver: f.UserInfo.is_login_globalserver,
+      "f.sentOf(9050)[0] && f.sent.at(-1)?.net": f.sentOf(9050)[0] && f.sent.at(-1)?.net,
+    }).toEqual({ is_login_globalserver: false, "f.sentOf(9050)[0] && f.sent.at(-1)?.net": GAME_NET });
   });
 });
 
@@ -262,10 +310,13 @@ describe("the keep-alive", () => {
     const login = f.ProtocalLogin.GetI();
     f.UserInfo.is_login_globalserver = true;
     for (let i = 0; i < limit; i++) login.CheckAliveRequest();
-    expect([f.floats, f.sentOf(1053).length]).toEqual([[], limit]);
+    expect({ floats: f.floats, sentOfLength: f.sentOf(1053).length }).toEqual({ floats: [], sentOfLength: limit });
     login.CheckAliveRequest();
     login.CheckAliveRequest();
-    expect([f.floats, f.offline.open_view_count]).toEqual([["40201", "40201"], 1]);
+    expect({ floats: f.floats, open_view_count: f.offline.open_view_count }).toEqual({
+      floats: ["40201", "40201"],
+      open_view_count: 1,
+    });
     f.deliver(1054, "", [], GAME_NET);
     login.CheckAliveRequest();
     expect(f.floats).toHaveLength(2);
@@ -278,12 +329,16 @@ describe("the keep-alive", () => {
     f.net.OnDisconnect(GAME_NET);
     const opened = f.offline.open_view_count;
     for (let i = 0; i < 400; i++) login.CheckAliveRequest();
-    expect([f.floats, f.sentOf(1053).length, f.offline.open_view_count]).toEqual([[], 3, opened]);
+    expect({
+      floats: f.floats,
+      sentOfLength: f.sentOf(1053).length,
+      open_view_count: f.offline.open_view_count,
+    }).toEqual({ floats: [], sentOfLength: 3, open_view_count: opened });
     f.net.game_net_id = GAME_NET;
     f.net.is_game_connected = true;
     login.CheckAliveResponse();
     login.CheckAliveRequest();
-    expect([f.floats, f.sentOf(1053).length]).toEqual([[], 4]);
+    expect({ floats: f.floats, sentOfLength: f.sentOf(1053).length }).toEqual({ floats: [], sentOfLength: 4 });
   });
 
   it("does nothing before the global-server login; the main navigation's call without a message resets the count", () => {
@@ -294,7 +349,7 @@ describe("the keep-alive", () => {
     for (let i = 0; i < 4; i++) login.CheckAliveRequest();
     login.CheckAliveResponse();
     login.CheckAliveRequest();
-    expect([login.lost_alive_time, f.floats]).toEqual([1, []]);
+    expect({ lost_alive_time: login.lost_alive_time, floats: f.floats }).toEqual({ lost_alive_time: 1, floats: [] });
   });
 });
 
@@ -318,13 +373,19 @@ describe("the old roles 7004", () => {
     const { HefuRoleCtrl } = await import("../../../src/session/hefu/HefuRoleCtrl");
     f.Global.LoginHelp = { input_name: "typed" };
     f.deliver(7004, ...old(c.result, c.ids));
-    expect([
-      HefuRoleCtrl.GetI().old_role_list.length,
-      f.UserInfo.MergeInfo.old_role_back,
-      f.UserInfo.MergeInfo.old_role_back_status,
-      f.sentOf(7050).length,
-      f.offline.open_view_count,
-    ]).toEqual([c.handed, c.marked, c.result, c.resent, c.result === -1 ? 1 : 0]);
+    expect({
+      old_role_listLength: HefuRoleCtrl.GetI().old_role_list.length,
+      old_role_back: f.UserInfo.MergeInfo.old_role_back,
+      old_role_back_status: f.UserInfo.MergeInfo.old_role_back_status,
+      sentOfLength: f.sentOf(7050).length,
+      open_view_count: f.offline.open_view_count,
+    }).toEqual({
+      old_role_listLength: c.handed,
+      old_role_back: c.marked,
+      old_role_back_status: c.result,
+      sentOfLength: c.resent,
+      open_view_count: c.result === -1 ? 1 : 0,
+    });
     if (c.resent) expect(f.sentOf(7050)[0]!.ReadFMT("hhs64")[2]).toBe("typed");
   });
 });
@@ -359,11 +420,11 @@ describe("the gateway error 7005 and the login complete 5432", () => {
       expect(fired).toBe(0);
       f.EventSystem.GetI().Update();
       expect(fired).toBe(1);
-      expect([
-        f.sentOf(1468).map((m) => m.ReadFMT("i")[0]),
-        f.Global.IsRoleLoginComplete,
-        TimeUtil.GetLoginDayNum(),
-      ]).toEqual([new Array(changes).fill(2), true, 12]);
+      expect({
+        sentOfMap: f.sentOf(1468).map((m) => m.ReadFMT("i")[0]),
+        IsRoleLoginComplete: f.Global.IsRoleLoginComplete,
+        loginDayNum: TimeUtil.GetLoginDayNum(),
+      }).toEqual({ sentOfMap: new Array(changes).fill(2), IsRoleLoginComplete: true, loginDayNum: 12 });
     },
   );
 });
@@ -379,11 +440,16 @@ describe("the platform login 7050", () => {
     });
     f.ProtocalLogin.GetI().LoginPlatformRequest("acc");
     const [m] = f.sentOf(7050);
-    expect([
-      m!.ReadFMT("hhs64s32s32Is32i"),
-      f.sent[0]!.net,
-      f.UserInfo.platform_name,
-      f.net.IsPlatformConnecting(),
-    ]).toEqual([[5, 8, "acc", "ld", "dn", 0, "", 0], LOGIN_NET, "acc", true]);
+    expect({
+      readFMT: m!.ReadFMT("hhs64s32s32Is32i"),
+      net: f.sent[0]!.net,
+      platform_name: f.UserInfo.platform_name,
+      isPlatformConnecting: f.net.IsPlatformConnecting(),
+    }).toEqual({
+      readFMT: [5, 8, "acc", "ld", "dn", 0, "", 0],
+      net: LOGIN_NET,
+      platform_name: "acc",
+      isPlatformConnecting: true,
+    });
   });
 });

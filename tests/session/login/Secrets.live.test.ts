@@ -39,7 +39,10 @@ it("no ticket, host token, sign, session key or account in any line or upload of
 
   const ticket = [...servers.world.tickets.keys()].at(-1)!;
   const session_key = r.UserInfo.session_key;
-  expect([ticket.length, session_key.length]).toEqual([32, 32]);
+  expect({ ticketLength: ticket.length, session_keyLength: session_key.length }).toEqual({
+    ticketLength: 32,
+    session_keyLength: 32,
+  });
   // A failure whose text holds the ticket is logged and reported.
   r.client.main.onCatchError(`Error: token ${ticket} refused`, "", 0, 0, new Error(`token ${ticket} refused`));
   await r.until(() => servers.script.web.requestsOf("/api/error_report.php").length > 0, "the error report");

@@ -19,7 +19,10 @@ describe("the server list", () => {
     expect(shows(data.GetServiceList())).toEqual(order);
     data.SetServerList({ server_list: [f.server(3), f.server(1), f.server(2)], now_page: 2, page_count: 2 });
     data.SetServerList({ server_list: [f.server(9)], now_page: 1, page_count: 2 });
-    expect([shows(data.area_server_list.get(2)), shows(data.GetServiceList())]).toEqual([[1, 2, 3], [9]]);
+    expect({
+      "shows(data.area_server_list.get(2))": shows(data.area_server_list.get(2)),
+      "shows(data.GetServiceList())": shows(data.GetServiceList()),
+    }).toEqual({ "shows(data.area_server_list.get(2))": [1, 2, 3], "shows(data.GetServiceList())": [9] });
   });
 
   it("binds the last of several roles on one server and none to a server without a readable number", () => {
@@ -30,12 +33,12 @@ describe("the server list", () => {
       last_login_server_id: "x8",
     });
     const [seven, eight] = data.GetServiceList();
-    expect([seven?.role_info?.role_name, eight?.role_info, data.is_has_role, data.GetLastLoginService()]).toEqual([
-      "second",
-      null,
-      true,
-      undefined,
-    ]);
+    expect({
+      role_name: seven?.role_info?.role_name,
+      role_info: eight?.role_info,
+      is_has_role: data.is_has_role,
+      lastLoginService: data.GetLastLoginService(),
+    }).toEqual({ role_name: "second", role_info: null, is_has_role: true, lastLoginService: undefined });
   });
 
   it("puts the last-login server at the front of the history, also when the history lacks it", () => {
@@ -57,7 +60,10 @@ describe("the server list", () => {
       role_list_servers: [f.server(2, { name: "roles" })],
       last_login_server_id: 2,
     });
-    expect([data.GetLastLoginService()?.[0]?.name, data.IsRoleServersList()]).toEqual(["roles", true]);
+    expect({ name: data.GetLastLoginService()?.[0]?.name, isRoleServersList: data.IsRoleServersList() }).toEqual({
+      name: "roles",
+      isRoleServersList: true,
+    });
   });
 
   it("recommends the marked servers in offer order, the history holds the servers with roles", () => {
@@ -66,7 +72,10 @@ describe("the server list", () => {
       server_list: [f.server(2, { first_server: 1 }), f.server(5), f.server(4, { first_server: "1" })],
       role_list: [f.role(5, "r")],
     });
-    expect([shows(data.GetRecommendService()), shows(data.GetHistoryLoginList())]).toEqual([[2, 4], [5]]);
+    expect({
+      "shows(data.GetRecommendService())": shows(data.GetRecommendService()),
+      "shows(data.GetHistoryLoginList())": shows(data.GetHistoryLoginList()),
+    }).toEqual({ "shows(data.GetRecommendService())": [2, 4], "shows(data.GetHistoryLoginList())": [5] });
   });
 
   it("recommends nothing when no server is marked, so a new account's login screen has no server chosen", () => {
@@ -75,7 +84,10 @@ describe("the server list", () => {
     expect(ctrl.GetRecommendService()).toEqual([]);
     const view = new f.LoginView();
     view.SetServerInfo();
-    expect([view.select_server_info, view.is_succ_enter]).toEqual([null, false]);
+    expect({ select_server_info: view.select_server_info, is_succ_enter: view.is_succ_enter }).toEqual({
+      select_server_info: null,
+      is_succ_enter: false,
+    });
     view.destroy();
   });
 
@@ -84,14 +96,17 @@ describe("the server list", () => {
     ctrl.GetData().SetServiceList({ server_list: [f.server(6, { maintenance_status: 2 })] });
     const six = ctrl.GetServiceList()[0]!;
     ctrl.SetSelectServer(six);
-    expect([f.UserInfo.show_server_id, ctrl.CanEnterLastServer()]).toEqual([6, false]);
+    expect({ show_server_id: f.UserInfo.show_server_id, canEnterLastServer: ctrl.CanEnterLastServer() }).toEqual({
+      show_server_id: 6,
+      canEnterLastServer: false,
+    });
     ctrl.SetSelectServer(null);
-    expect([f.UserInfo.platform_id, f.UserInfo.server_id, f.UserInfo.show_server_id, f.UserInfo.plat_name]).toEqual([
-      0,
-      0,
-      0,
-      "x4vorn52",
-    ]);
+    expect({
+      platform_id: f.UserInfo.platform_id,
+      server_id: f.UserInfo.server_id,
+      show_server_id: f.UserInfo.show_server_id,
+      plat_name: f.UserInfo.plat_name,
+    }).toEqual({ platform_id: 0, server_id: 0, show_server_id: 0, plat_name: "x4vorn52" });
     expect(ctrl.GetSelectServer()).toBe(six);
   });
 });
@@ -115,7 +130,11 @@ describe("the list search", () => {
       expect(f.sent).toHaveLength(i + 1);
       f.timer.advance(1);
     }
-    expect([f.sent.length, done, ctrl.IsServerListGetBack()]).toEqual([5, 1, false]);
+    expect({ sentLength: f.sent.length, done, isServerListGetBack: ctrl.IsServerListGetBack() }).toEqual({
+      sentLength: 5,
+      done: 1,
+      isServerListGetBack: false,
+    });
   });
 
   it("a success completes the caller that started it and gives the next search its retries back", () => {
@@ -125,7 +144,11 @@ describe("the list search", () => {
     f.sent.at(-1)!.answer(0);
     f.timer.advance(2000);
     f.sent.at(-1)!.answer(1, "1", { server_list: [f.server(1)] });
-    expect([done, ctrl.IsServerListGetBack(), ctrl.retry_count]).toEqual([1, true, 0]);
+    expect({ done, isServerListGetBack: ctrl.IsServerListGetBack(), retry_count: ctrl.retry_count }).toEqual({
+      done: 1,
+      isServerListGetBack: true,
+      retry_count: 0,
+    });
     ctrl.SearchServer();
     f.sent.at(-1)!.answer(0);
     f.timer.advance(2000);
@@ -143,14 +166,21 @@ describe("the list search", () => {
     const ctrl = f.SelectServerCtrl.GetI();
     ctrl.RequestServerListByPage(2);
     f.sent[0]!.answer(0);
-    expect([f.floats, ctrl.GetData().area_server_list.size]).toEqual([["请求失败"], 0]);
+    expect({ floats: f.floats, area_server_listSize: ctrl.GetData().area_server_list.size }).toEqual({
+      floats: ["请求失败"],
+      area_server_listSize: 0,
+    });
   });
 
   it("sends no role report without a role name; names a server by its real id", () => {
     const ctrl = f.SelectServerCtrl.GetI();
     ctrl.EditServerInfo();
     ctrl.GetData().SetServiceList({ server_list: [f.server(4)] });
-    expect([f.sent.length, ctrl.GetSeverName(-1), ctrl.GetSeverName(104)]).toEqual([0, "", "S4"]);
+    expect({
+      sentLength: f.sent.length,
+      ctrlSeverName: ctrl.GetSeverName(-1),
+      severName_104: ctrl.GetSeverName(104),
+    }).toEqual({ sentLength: 0, ctrlSeverName: "", severName_104: "S4" });
   });
 
   it("a log-off without a stored login message sends the host's user id twice, then the log-off", async () => {

@@ -23,12 +23,12 @@ describe("the session record", () => {
   it("has no server number until a server is set", () => {
     expect(f.UserInfo.show_server_id).toBeUndefined();
     f.UserInfo.SetServerId(1, 2, 30, "plat");
-    expect([f.UserInfo.platform_id, f.UserInfo.server_id, f.UserInfo.show_server_id, f.UserInfo.plat_name]).toEqual([
-      1,
-      2,
-      30,
-      "plat",
-    ]);
+    expect({
+      platform_id: f.UserInfo.platform_id,
+      server_id: f.UserInfo.server_id,
+      show_server_id: f.UserInfo.show_server_id,
+      plat_name: f.UserInfo.plat_name,
+    }).toEqual({ platform_id: 1, server_id: 2, show_server_id: 30, plat_name: "plat" });
   });
 
   it.each([false, true])("a reset (back to login %s) runs the whole handshake again", (back) => {
@@ -44,19 +44,27 @@ describe("the session record", () => {
     u.SetSessionKey("secret");
     u.detail_role_info = { scene_id: 9, obj_id: 1, pos_x: 2, pos_y: 3 };
     u.ResetData(back);
-    expect([u.role_list, u.GlobalSetUserInfoFlag, u.is_login_globalserver, u.is_login_gameserver]).toEqual([
-      [],
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      role_list: u.role_list,
+      GlobalSetUserInfoFlag: u.GlobalSetUserInfoFlag,
+      is_login_globalserver: u.is_login_globalserver,
+      is_login_gameserver: u.is_login_gameserver,
+    }).toEqual({
+      role_list: [],
+      GlobalSetUserInfoFlag: false,
+      is_login_globalserver: false,
+      is_login_gameserver: false,
+    });
     expect(u.MergeInfo).toEqual({
       is_merge_server: false,
       chose_role_suc: false,
       old_role_back: false,
       old_role_back_status: 0,
     });
-    expect([u.session_key, u.detail_role_info.scene_id]).toEqual([back ? "" : "secret", 9]);
+    expect({ session_key: u.session_key, scene_id: u.detail_role_info.scene_id }).toEqual({
+      session_key: back ? "" : "secret",
+      scene_id: 9,
+    });
   });
 });
 
@@ -88,7 +96,11 @@ describe("the login send queue", () => {
     queue().AddLoginMsgSendOper({}, () => ran.push("sent"));
     queue().Update();
     queue().Update();
-    expect([connect.mock.calls, f.net.connect_login_retry_time, ran]).toEqual([[[15000]], 0, []]);
+    expect({ calls: connect.mock.calls, connect_login_retry_time: f.net.connect_login_retry_time, ran }).toEqual({
+      calls: [[15000]],
+      connect_login_retry_time: 0,
+      ran: [],
+    });
     f.net.ResetData();
     f.net.is_login_connected = true;
     queue().Update();

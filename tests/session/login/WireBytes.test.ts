@@ -20,7 +20,7 @@ function expectBytes(bytes: Uint8Array, size: number, spans: Span[]): void {
   expect(bytes.length).toBe(size);
   const covered = new Set<number>();
   for (const [at, want, what] of spans) {
-    expect([what, Array.from(bytes.subarray(at, at + want.length))]).toEqual([what, want]);
+    expect({ what, from: Array.from(bytes.subarray(at, at + want.length)) }).toEqual({ what: what, from: want });
     for (let i = 0; i < want.length; i++) covered.add(at + i);
   }
   const stray = Array.from(bytes.entries()).filter(([i, b]) => !covered.has(i) && b !== 0);
@@ -182,13 +182,13 @@ describe("login answers as received", () => {
       ]),
     );
     const roles = f.UserInfo.role_list.map((r) => [r.role_id.GetKey(), r.role_name, r.avatar, r.professional, r.level]);
-    expect([roles, f.UserInfo.server_fcm]).toEqual([
-      [
+    expect({ roles, server_fcm: f.UserInfo.server_fcm }).toEqual({
+      roles: [
         ["3|258|1001", "李白", 2, -1, 200],
         ["3|258|1002", "Bo", 1, 1, 5],
       ],
-      1,
-    ]);
+      server_fcm: 1,
+    });
   });
 
   it("7000 role login answer: the session key and the game server's address and scene", () => {
@@ -205,21 +205,21 @@ describe("login answers as received", () => {
       ]),
     );
     const u = f.UserInfo;
-    expect([
-      u.session_key,
-      u.login_time,
-      [u.scene_id, u.scene_key, u.last_scene_id],
-      u.game_server,
-      u.is_new_gateway,
-      u.now_role_id.GetKey(),
-    ]).toEqual([
-      "K".repeat(32),
-      0xfffffffe,
-      [11, -2, 0x10000],
-      { host_name: "gs.example", host_port: 12345 },
-      true,
-      "3|258|-5",
-    ]);
+    expect({
+      session_key: u.session_key,
+      login_time: u.login_time,
+      "[u.scene_id, u.scene_key, u.last_scene_id]": [u.scene_id, u.scene_key, u.last_scene_id],
+      game_server: u.game_server,
+      is_new_gateway: u.is_new_gateway,
+      key: u.now_role_id.GetKey(),
+    }).toEqual({
+      session_key: "K".repeat(32),
+      login_time: 0xfffffffe,
+      "[u.scene_id, u.scene_key, u.last_scene_id]": [11, -2, 0x10000],
+      game_server: { host_name: "gs.example", host_port: 12345 },
+      is_new_gateway: true,
+      key: "3|258|-5",
+    });
   });
 
   it("7004 old-role list: the entries after a 16-bit result and count", async () => {
@@ -234,14 +234,14 @@ describe("login answers as received", () => {
     );
     const [list, count] = seen.mock.calls[0]!;
     const r = list[0]!;
-    expect([count, r.role_id.GetKey(), r.role_name, r.avatar, r.professional, r.level]).toEqual([
-      1,
-      "3|7|123456",
-      "李白",
-      3,
-      2,
-      150,
-    ]);
+    expect({
+      count,
+      key: r.role_id.GetKey(),
+      role_name: r.role_name,
+      avatar: r.avatar,
+      professional: r.professional,
+      level: r.level,
+    }).toEqual({ count: 1, key: "3|7|123456", role_name: "李白", avatar: 3, professional: 2, level: 150 });
   });
 
   it("1400 role record: 1596 bytes after the type, negative and large 64-bit values, full-width texts", () => {

@@ -46,12 +46,12 @@ describe("offline and reconnect against the test servers", () => {
     const r = await playAndDrop("Walker");
     const { view, press, shown } = await offlineModules(r);
     const { timer, Global } = r.client.m;
-    expect([view()!.mode, view()!.lab_tip.text, timer.paused, Global.IsOffline]).toEqual([
-      "ended",
-      publicWord(40210),
-      true,
-      true,
-    ]);
+    expect({
+      mode: view()!.mode,
+      text: view()!.lab_tip.text,
+      paused: timer.paused,
+      IsOffline: Global.IsOffline,
+    }).toEqual({ mode: "ended", text: publicWord(40210), paused: true, IsOffline: true });
     const entered = r.GameLoop.status.entered.length;
     await press();
     await r.until(() => r.GameLoop.status.entered.length > entered && r.state() === "s_game_playing", "play again");
@@ -67,7 +67,11 @@ describe("offline and reconnect against the test servers", () => {
       "s_game_playing",
     ]);
     expect(shown).toContain(publicWord(30705));
-    expect([timer.paused, Global.IsOffline, r.OfflineCtrl.GetI().IsReStartFlag()]).toEqual([false, false, false]);
+    expect({
+      paused: timer.paused,
+      IsOffline: Global.IsOffline,
+      isReStartFlag: r.OfflineCtrl.GetI().IsReStartFlag(),
+    }).toEqual({ paused: false, IsOffline: false, isReStartFlag: false });
     expect(r.MainRoleInfo.GetI().GetMainRoleName()).toBe("Walker");
   });
 
@@ -84,7 +88,10 @@ describe("offline and reconnect against the test servers", () => {
     }
     await press();
     await r.untilState("s_init_main");
-    expect([maintenanceChecks(), r.OfflineCtrl.GetI().socket_connect_count]).toEqual([2, 0]);
+    expect({
+      maintenanceChecks: maintenanceChecks(),
+      socket_connect_count: r.OfflineCtrl.GetI().socket_connect_count,
+    }).toEqual({ maintenanceChecks: 2, socket_connect_count: 0 });
     expect(r.OfflineCtrl.GetI().IsOfflineViewOpen()).toBe(false);
   });
 
@@ -95,10 +102,17 @@ describe("offline and reconnect against the test servers", () => {
     await press();
     await r.until(() => r.OfflineCtrl.GetI().is_vindicate && r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the view");
     // The lost game connection's ended mode still names the button; the message is maintenance's.
-    expect([view()!.mode, view()!.lab_tip.text, maintenanceChecks()]).toEqual(["ended", publicWord(30706), 1]);
+    expect({ mode: view()!.mode, text: view()!.lab_tip.text, maintenanceChecks: maintenanceChecks() }).toEqual({
+      mode: "ended",
+      text: publicWord(30706),
+      maintenanceChecks: 1,
+    });
     await press();
     await r.untilState("s_init_main");
-    expect([r.OfflineCtrl.GetI().is_vindicate, maintenanceChecks()]).toEqual([false, 1]);
+    expect({ is_vindicate: r.OfflineCtrl.GetI().is_vindicate, maintenanceChecks: maintenanceChecks() }).toEqual({
+      is_vindicate: false,
+      maintenanceChecks: 1,
+    });
   });
 
   it("a close for maintenance shows the maintenance view at once, whose button goes back without a check", async () => {
@@ -111,11 +125,11 @@ describe("offline and reconnect against the test servers", () => {
     await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view after the close");
     const { view, press } = await offlineModules(r);
     await r.until(() => !!view()?.is_open, "the view open");
-    expect([view()!.mode, view()!.lab_tip.text, view()!.btn_restart.label]).toEqual([
-      "maintenance",
-      publicWord(30706),
-      publicWord(40206),
-    ]);
+    expect({ mode: view()!.mode, text: view()!.lab_tip.text, label: view()!.btn_restart.label }).toEqual({
+      mode: "maintenance",
+      text: publicWord(30706),
+      label: publicWord(40206),
+    });
     await press();
     await r.untilState("s_init_main");
     expect(maintenanceChecks()).toBe(0);
@@ -184,10 +198,10 @@ describe("back to login", () => {
     await r.untilState("s_game_playing");
     await r.until(() => MoneyCtrl.GetI().GetGold() === 5, "beta's money");
     expect(holdings()).toEqual([0, 2, 1, 5, 0]);
-    expect([r.MainRoleInfo.GetI().GetMainRoleName(), r.UserInfo.role_list.map((x) => x.role_name)]).toEqual([
-      "Betaname",
-      ["Betaname"],
-    ]);
+    expect({
+      mainRoleName: r.MainRoleInfo.GetI().GetMainRoleName(),
+      role_listMap: r.UserInfo.role_list.map((x) => x.role_name),
+    }).toEqual({ mainRoleName: "Betaname", role_listMap: ["Betaname"] });
     expect(r.UserInfo.session_key).not.toBe(alpha_key);
     expect(CookieWrapper.GetI().cur_role_key).not.toBe(alpha.GetKey());
     const traces: string[] = [];

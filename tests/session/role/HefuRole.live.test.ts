@@ -54,12 +54,12 @@ describe("the merged-server role choice against the test servers", () => {
     await r.login("merger");
     await shown("the role choice", () => true);
     const d = dialog()!;
-    expect([r.state(), names(), d.role_select_index, d.retrieve_btn.visible]).toEqual([
-      "s_merge_login",
-      ["Low", "High"],
-      1,
-      true,
-    ]);
+    expect({
+      state: r.state(),
+      names: names(),
+      role_select_index: d.role_select_index,
+      visible: d.retrieve_btn.visible,
+    }).toEqual({ state: "s_merge_login", names: ["Low", "High"], role_select_index: 1, visible: true });
 
     d.retrieve_btn.event(r.NodeEvent.CLICK);
     expect(names()).toEqual(["Old"]);
@@ -67,7 +67,10 @@ describe("the merged-server role choice against the test servers", () => {
     expect(boxes).toHaveLength(1);
     boxes[0]!.ClickRight();
     await shown("the role list with the retrieved role", () => names().length === 3);
-    expect([names(), d.retrieve_btn.visible]).toEqual([["Low", "High", "Old"], false]);
+    expect({ names: names(), visible: d.retrieve_btn.visible }).toEqual({
+      names: ["Low", "High", "Old"],
+      visible: false,
+    });
 
     // The first role, picked by the player, is entered after the return to the login screen.
     d.role_list.selectedIndex = 0;
@@ -75,7 +78,10 @@ describe("the merged-server role choice against the test servers", () => {
     const opens = ctrl.open_select_count;
     await enterAgain(r);
     await r.untilState("s_game_playing");
-    expect([r.MainRoleInfo.GetI().GetMainRoleName(), ctrl.open_select_count]).toEqual(["Low", opens]);
+    expect({
+      mainRoleName: r.MainRoleInfo.GetI().GetMainRoleName(),
+      open_select_count: ctrl.open_select_count,
+    }).toEqual({ mainRoleName: "Low", open_select_count: opens });
 
     // From the settings road in play.
     ctrl.OpenHefuSelectRoleView();
@@ -86,6 +92,9 @@ describe("the merged-server role choice against the test servers", () => {
     again.confirm_btn.event(r.NodeEvent.CLICK);
     await enterAgain(r);
     await r.untilState("s_game_playing");
-    expect([r.MainRoleInfo.GetI().GetMainRoleName(), ctrl.IsHefuSelectRoleViewOpen()]).toEqual(["Old", false]);
+    expect({
+      mainRoleName: r.MainRoleInfo.GetI().GetMainRoleName(),
+      isHefuSelectRoleViewOpen: ctrl.IsHefuSelectRoleViewOpen(),
+    }).toEqual({ mainRoleName: "Old", isHefuSelectRoleViewOpen: false });
   });
 });

@@ -38,13 +38,13 @@ describe("the role record 1400", () => {
     const stats = vi.spyOn(f.PlatformSDK, "Statistics");
     f.deliverBytes(await record(BASE), GAME_NET);
     const adv = main().GetMainRoleInfo();
-    expect([main().GetInfoFlag(), adv.level, adv.role_name, adv.check_key, adv.attr_sec_base.hp]).toEqual([
-      true,
-      12,
-      "Hero",
-      987654,
-      500,
-    ]);
+    expect({
+      infoFlag: main().GetInfoFlag(),
+      level: adv.level,
+      role_name: adv.role_name,
+      check_key: adv.check_key,
+      hp: adv.attr_sec_base.hp,
+    }).toEqual({ infoFlag: true, level: 12, role_name: "Hero", check_key: 987654, hp: 500 });
     expect(f.lines.some((l) => l.includes("1400 =="))).toBe(true);
     expect(f.lines.filter((l) => l.includes("987654"))).toEqual([]);
     expect(stats.mock.calls.map((c) => c[0])).toEqual(["enter_server"]);
@@ -57,13 +57,19 @@ describe("the role record 1400", () => {
     f.Global.GlobalCreateMainRoleFlag = true;
     const stats = vi.spyOn(f.PlatformSDK, "Statistics");
     f.deliverBytes(await record(BASE), GAME_NET);
-    expect([stats.mock.calls.length, f.lines.some((l) => l.includes("enter_server "))]).toEqual([0, false]);
+    expect({
+      callsLength: stats.mock.calls.length,
+      linesSome: f.lines.some((l) => l.includes("enter_server ")),
+    }).toEqual({ callsLength: 0, linesSome: false });
   });
 
   it("that is too short changes nothing", async () => {
     const bytes = await record(BASE);
     f.deliverBytes(bytes.slice(0, bytes.length - 2), GAME_NET);
-    expect([main().GetInfoFlag(), main().GetMainRoleLevel()]).toEqual([false, 0]);
+    expect({ infoFlag: main().GetInfoFlag(), mainRoleLevel: main().GetMainRoleLevel() }).toEqual({
+      infoFlag: false,
+      mainRoleLevel: 0,
+    });
   });
 });
 
@@ -72,11 +78,17 @@ describe("the role's changes", () => {
     const attrs = (v: number) => ["l".repeat(85), new Array(85).fill(v)] as [string, unknown[]];
     f.deliver(1447, ...attrs(7), GAME_NET);
     f.deliver(1449, "l".repeat(8), [1, 2, 3, 4, 5, 6, 7, 8], GAME_NET);
-    expect([main().GetMainRoleAttrSecBase().hp, main().GetMainRoleAttrPreCur().hp]).toEqual([0, 0]);
+    expect({
+      mainRoleAttrSecBaseHp: main().GetMainRoleAttrSecBase().hp,
+      mainRoleAttrPreCurHp: main().GetMainRoleAttrPreCur().hp,
+    }).toEqual({ mainRoleAttrSecBaseHp: 0, mainRoleAttrPreCurHp: 0 });
     f.deliverBytes(await record(BASE), GAME_NET);
     f.deliver(1447, ...attrs(7), GAME_NET);
     f.deliver(1449, "l".repeat(8), [1, 2, 3, 4, 5, 6, 7, 8], GAME_NET);
-    expect([main().GetMainRoleAttrSecBase().hp, main().GetMainRoleAttrPreCur().hp]).toEqual([7, 2]);
+    expect({
+      mainRoleAttrSecBaseHp: main().GetMainRoleAttrSecBase().hp,
+      mainRoleAttrPreCurHp: main().GetMainRoleAttrPreCur().hp,
+    }).toEqual({ mainRoleAttrSecBaseHp: 7, mainRoleAttrPreCurHp: 2 });
   });
 
   it("1405 changes only the experience; 1412 the avatar; 1413 the name; 6888 the power", async () => {
@@ -93,14 +105,14 @@ describe("the role's changes", () => {
     f.deliver(1413, "s64", ["Renamed"], GAME_NET);
     f.deliver(6888, "l", [123456789012], GAME_NET);
     const adv = main().GetMainRoleInfo();
-    expect([adv.exp, adv.level, adv.max_exp, adv.avatar, main().GetMainRoleNickName(), adv.GetPower()]).toEqual([
-      77,
-      12,
-      100,
-      5,
-      "Renamed",
-      123456789012,
-    ]);
+    expect({
+      exp: adv.exp,
+      level: adv.level,
+      max_exp: adv.max_exp,
+      avatar: adv.avatar,
+      mainRoleNickName: main().GetMainRoleNickName(),
+      power: adv.GetPower(),
+    }).toEqual({ exp: 77, level: 12, max_exp: 100, avatar: 5, mainRoleNickName: "Renamed", power: 123456789012 });
     f.EventSystem.GetI().Update();
     expect(levels).toEqual([]);
   });
@@ -125,19 +137,19 @@ describe("the role's changes", () => {
         null,
       );
       f.deliver(1406, "ill", [level, 5, 900], GAME_NET);
-      expect([main().GetMainRoleLevel(), main().GetMainRoleInfo().exp, main().GetMainRoleInfo().max_exp, got]).toEqual([
-        level,
-        5,
-        900,
-        [],
-      ]);
+      expect({
+        mainRoleLevel: main().GetMainRoleLevel(),
+        exp: main().GetMainRoleInfo().exp,
+        max_exp: main().GetMainRoleInfo().max_exp,
+        got,
+      }).toEqual({ mainRoleLevel: level, exp: 5, max_exp: 900, got: [] });
       f.EventSystem.GetI().Update();
       expect(got).toEqual([[level, from]]);
-      expect([customEvent.mock.calls.length > 0, report.mock.calls.length, stats.mock.calls.at(-1)?.[0]]).toEqual([
-        custom,
-        1,
-        "role_level_up",
-      ]);
+      expect({
+        "customEvent.mock.calls.length > 0": customEvent.mock.calls.length > 0,
+        callsLength: report.mock.calls.length,
+        callsAt_0: stats.mock.calls.at(-1)?.[0],
+      }).toEqual({ "customEvent.mock.calls.length > 0": custom, callsLength: 1, callsAt_0: "role_level_up" });
     },
   );
 });
@@ -148,11 +160,15 @@ describe("the scene entry 1100", () => {
     f.UserInfo.SetSceneInfo(1, 2, 3);
     f.deliver(1100, "iHhhh", [40, 7, 0, 100, -20], GAME_NET);
     f.deliver(1100, "iHhhh", [41, 8, 0, 5, 6], GAME_NET);
-    expect([f.UserInfo.last_scene_id, f.UserInfo.detail_role_info, f.UserInfo.is_get_detail_info]).toEqual([
-      40,
-      { scene_id: 41, obj_id: 8, pos_x: 5, pos_y: 6 },
-      true,
-    ]);
+    expect({
+      last_scene_id: f.UserInfo.last_scene_id,
+      detail_role_info: f.UserInfo.detail_role_info,
+      is_get_detail_info: f.UserInfo.is_get_detail_info,
+    }).toEqual({
+      last_scene_id: 40,
+      detail_role_info: { scene_id: 41, obj_id: 8, pos_x: 5, pos_y: 6 },
+      is_get_detail_info: true,
+    });
     expect(toPlay).toHaveBeenCalledTimes(2);
   });
 });

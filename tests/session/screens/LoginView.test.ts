@@ -83,7 +83,10 @@ describe("the login screen's host rules", () => {
     Global.IS_RVCOMSDK_LOGINOUT_OPEN = open;
     const v = view();
     v.InitUI();
-    expect([v.btn_back_login.visible, v.btn_fix!.visible]).toEqual([back, fix]);
+    expect({ btn_back_loginVisible: v.btn_back_login.visible, btn_fixVisible: v.btn_fix!.visible }).toEqual({
+      btn_back_loginVisible: back,
+      btn_fixVisible: fix,
+    });
   });
 
   it.each<[HostKindName, boolean]>([
@@ -115,7 +118,10 @@ describe("the login screen's host rules", () => {
     v.is_sdk = "0";
     v.text_username.text = typed;
     v.OnLoginPick();
-    expect([ended.mock.calls.map((c) => c[0]), floats]).toEqual([entered, entered.length ? [] : [Language.Lan(40063)]]);
+    expect({ callsMap: ended.mock.calls.map((c) => c[0]), floats }).toEqual({
+      callsMap: entered,
+      floats: entered.length ? [] : [Language.Lan(40063)],
+    });
   });
 
   it("reports the entry scene once per run, and not for a feed entry", () => {
@@ -137,10 +143,10 @@ describe("the login screen's host rules", () => {
     v.is_succ_enter = true;
     v.select_server_info = server(3, { maintenance_status: 1, open_tips: "later" });
     v.OnEnterClick();
-    expect([types, floats]).toEqual([[], ["later"]]);
+    expect({ types, floats }).toEqual({ types: [], floats: ["later"] });
     v.select_server_info = server(3);
     v.OnEnterClick();
-    expect([types, LoginHelper.GetI().is_start_login]).toEqual([[7], true]);
+    expect({ types, is_start_login: LoginHelper.GetI().is_start_login }).toEqual({ types: [7], is_start_login: true });
   });
 
   it.each<[string, HostKindName, Record<string, unknown>, Record<string, unknown>, [string, unknown][]]>([

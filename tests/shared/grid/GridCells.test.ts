@@ -30,7 +30,10 @@ describe("frame, icon and frame effect by quality", () => {
     const t = gridUI();
     const cell = rent(Q(q));
     await t.steps(3);
-    expect([cell.grid_btn!.skin, cell.item_icon!.skin]).toEqual([frame, `res/icon/item/i${q}.png`]);
+    expect({ grid_btnSkin: cell.grid_btn!.skin, item_iconSkin: cell.item_icon!.skin }).toEqual({
+      grid_btnSkin: frame,
+      item_iconSkin: `res/icon/item/i${q}.png`,
+    });
     expect(effect(cell)?.currentAnimation ?? null).toBe(anim);
     expect(cell.m_is_load_eff).toBe(false);
   });
@@ -50,14 +53,14 @@ describe("frame, icon and frame effect by quality", () => {
     if (frames === 0) expect(effect(cell)?.currentAnimation).toBe("color_7");
     await t.steps(frames + 2);
     const fx = effect(cell)!;
-    expect([fx.currentAnimation, fx.zOrder, fx.x, fx.y, fx.scaleX, fx.parent]).toEqual([
-      "color_7",
-      100,
-      52,
-      48,
-      1.15,
-      cell.grid_btn,
-    ]);
+    expect({
+      currentAnimation: fx.currentAnimation,
+      zOrder: fx.zOrder,
+      x: fx.x,
+      y: fx.y,
+      scaleX: fx.scaleX,
+      parent: fx.parent,
+    }).toEqual({ currentAnimation: "color_7", zOrder: 100, x: 52, y: 48, scaleX: 1.15, parent: cell.grid_btn });
     expect(cell.grid_btn!.children.filter((c) => c.name === "effect")).toHaveLength(1);
   });
 
@@ -66,7 +69,10 @@ describe("frame, icon and frame effect by quality", () => {
     const cell = rent(Q(6));
     expect(cell.m_is_load_eff).toBe(true);
     await t.steps(3);
-    expect([cell.grid_eff, cell.m_is_load_eff]).toEqual([null, false]);
+    expect({ grid_eff: cell.grid_eff, m_is_load_eff: cell.m_is_load_eff }).toEqual({
+      grid_eff: null,
+      m_is_load_eff: false,
+    });
     cell.ChangeItemInfo(item(Q(7)), true);
     expect(cell.m_is_load_eff).toBe(true);
   });
@@ -93,7 +99,10 @@ describe("frame, icon and frame effect by quality", () => {
     await t.steps(3);
     const fx = effect(cell)!;
     cell.ChangeItemInfo(item(Q(8)), true);
-    expect([effect(cell), fx.currentAnimation]).toEqual([fx, "color_8"]);
+    expect({ effect: effect(cell), currentAnimation: fx.currentAnimation }).toEqual({
+      effect: fx,
+      currentAnimation: "color_8",
+    });
     cell.ChangeItemInfo(item(Q(8)), false);
     expect(cell.grid_eff).toBeNull();
     cell.ChangeItemInfo(item(Q(2)), true, "color_7");
@@ -106,10 +115,16 @@ describe("frame, icon and frame effect by quality", () => {
     const mini = rent(Ids.MINI, GridStyle.GridStyle1, false);
     const pet = rent(Ids.PET, GridStyle.GridStyle1, false);
     await t.steps(2);
-    expect([mini.grid_btn!.skin, mini.item_icon!.skin]).toEqual(["zad_frame2/quality7.png", "res/icon/item/m1.png"]);
+    expect({ grid_btnSkin: mini.grid_btn!.skin, item_iconSkin: mini.item_icon!.skin }).toEqual({
+      grid_btnSkin: "zad_frame2/quality7.png",
+      item_iconSkin: "res/icon/item/m1.png",
+    });
     expect(pet.item_icon!.skin).toBe("res/icon/fight_pet_res/p1.png");
     const none = rent(9999, GridStyle.GridStyle1, false);
-    expect([none.grid_btn!.visible, none.visible]).toEqual([false, true]);
+    expect({ grid_btnVisible: none.grid_btn!.visible, noneVisible: none.visible }).toEqual({
+      grid_btnVisible: false,
+      noneVisible: true,
+    });
     const blank = rent(null);
     expect(blank.grid_btn!.visible).toBe(false);
   });
@@ -127,12 +142,19 @@ describe("shake", () => {
       angles.push(Math.round(btn.rotation));
     }
     expect(angles.slice(0, 9)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    expect([angles[11], angles[13], angles[15]]).toEqual([20, -40, 20]);
+    expect({ angles_11: angles[11], angles_13: angles[13], angles_15: angles[15] }).toEqual({
+      angles_11: 20,
+      angles_13: -40,
+      angles_15: 20,
+    });
     await t.steps(12, 100);
     expect(cell.m_is_play_shake).toBe(true);
     cell.StopGridShakeAction();
     await t.steps(3, 100);
-    expect([btn.rotation, cell.m_is_play_shake]).toEqual([0, false]);
+    expect({ rotation: btn.rotation, m_is_play_shake: cell.m_is_play_shake }).toEqual({
+      rotation: 0,
+      m_is_play_shake: false,
+    });
   });
 });
 
@@ -142,10 +164,16 @@ describe("variant texts", () => {
     const cell = rent(Q(2), GridStyle.GridStyle7, false) as GridObject7;
     cell.ChangeItemInfo(item(Q(2), 5));
     cell.SetNum(3);
-    expect([cell.lab_middle_bottom!.text, cell.lab_middle_bottom!.color]).toEqual(["5/3", "#ffffff"]);
+    expect({ text: cell.lab_middle_bottom!.text, color: cell.lab_middle_bottom!.color }).toEqual({
+      text: "5/3",
+      color: "#ffffff",
+    });
     cell.ChangeItemInfo(item(Q(2), 2));
     cell.SetNum(3);
-    expect([cell.lab_middle_bottom!.text, cell.lab_middle_bottom!.color]).toEqual(["2/3", "#ff4f4f"]);
+    expect({ text: cell.lab_middle_bottom!.text, color: cell.lab_middle_bottom!.color }).toEqual({
+      text: "2/3",
+      color: "#ff4f4f",
+    });
     cell.SetNum(0);
     expect(cell.lab_middle_bottom!.text).toBe("");
   });
@@ -166,15 +194,21 @@ describe("variant texts", () => {
     gridUI();
     const cell = GridPoolManager.GetI().GetGridObject(holder().view, holder().box, item(id, num)) as GridObjectEquip;
     expect(cell.name.startsWith("GridObjectEquip_")).toBe(true);
-    expect([cell.image_left_top_1!.skin, cell.image_left_top_2!.skin, cell.txt_middle_bottom!.text]).toEqual([
-      badge,
-      mark,
-      count,
-    ]);
+    expect({
+      image_left_top_1Skin: cell.image_left_top_1!.skin,
+      image_left_top_2Skin: cell.image_left_top_2!.skin,
+      text: cell.txt_middle_bottom!.text,
+    }).toEqual({ image_left_top_1Skin: badge, image_left_top_2Skin: mark, text: count });
     cell.UpdateEquipInfo(1, 2, false, 0, 0);
-    expect([cell.txt_right_top!.text, cell.txt_right_bottom!.text]).toEqual(["", ""]);
+    expect({ txt_right_topText: cell.txt_right_top!.text, txt_right_bottomText: cell.txt_right_bottom!.text }).toEqual({
+      txt_right_topText: "",
+      txt_right_bottomText: "",
+    });
     cell.UpdateEquipInfo(1, 2, false, 3, 4);
-    expect([cell.txt_right_top!.text, cell.txt_right_bottom!.text]).toEqual(["Lv.3", "+4"]);
+    expect({ txt_right_topText: cell.txt_right_top!.text, txt_right_bottomText: cell.txt_right_bottom!.text }).toEqual({
+      txt_right_topText: "Lv.3",
+      txt_right_bottomText: "+4",
+    });
   });
 
   it("setters skip missing values: SetScale with one value changes nothing", () => {

@@ -52,7 +52,11 @@ describe("which pool a rental takes", () => {
     for (let i = 0; i < 3; i++) box.addChild(new Box());
     const top = GridPoolManager.GetI().GetGridObject(view, box, item(Q(2)), GridStyle.GridStyle1, 0);
     const third = GridPoolManager.GetI().GetGridObject(view, box, item(Q(2)), GridStyle.GridStyle1, 2);
-    expect([box.getChildIndex(third!), box.getChildIndex(top!), box.numChildren]).toEqual([2, 4, 5]);
+    expect({
+      "box.getChildIndex(third!)": box.getChildIndex(third!),
+      "box.getChildIndex(top!)": box.getChildIndex(top!),
+      numChildren: box.numChildren,
+    }).toEqual({ "box.getChildIndex(third!)": 2, "box.getChildIndex(top!)": 4, numChildren: 5 });
   });
 });
 
@@ -63,7 +67,10 @@ describe("the ledger", () => {
     const { box, view } = holder("BagView");
     const cells = [1, 2, 3].map(() => mgr.GetGridObject(view, box, item(Q(2)))!);
     EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "BagView", "S", false);
-    expect([cells.map((c) => c.parent), mgr.m_view_to_obj.get("BagView")]).toEqual([[null, null, null], []]);
+    expect({ cellsMap: cells.map((c) => c.parent), get: mgr.m_view_to_obj.get("BagView") }).toEqual({
+      cellsMap: [null, null, null],
+      get: [],
+    });
     expect(mgr.m_grid_pool1.GetPoolIdelObjectCoun()).toBe(3);
     // Rented again in id order; a second close does nothing.
     expect(mgr.GetGridObject(view, box, item(Q(2)))).toBe(cells[0]);
@@ -81,7 +88,7 @@ describe("the ledger", () => {
     mgr.ReturnGridObject(cell);
     expect(mgr.GetGridObject(b.view, b.box, item(Q(3)))).toBe(cell);
     EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "A", "S", false);
-    expect([cell.parent, cell.item_info?.item_id]).toEqual([b.box, Q(3)]);
+    expect({ parent: cell.parent, item_id: cell.item_info?.item_id }).toEqual({ parent: b.box, item_id: Q(3) });
     // A stale give-back naming the old renter leaves it alone too.
     mgr.ReturnGridObject(cell, true, "A");
     expect(cell.parent).toBe(b.box);
@@ -95,7 +102,10 @@ describe("the ledger", () => {
     seven.name = "grid";
     mgr.ReturnGridObject(seven);
     mgr.ReturnGridObject(seven);
-    expect([mgr.m_grid_pool7.GetPoolIdelObjectCoun(), mgr.m_grid_pool1.GetPoolIdelObjectCoun()]).toEqual([1, 0]);
+    expect({
+      m_grid_pool7PoolIdelObjectCoun: mgr.m_grid_pool7.GetPoolIdelObjectCoun(),
+      m_grid_pool1PoolIdelObjectCoun: mgr.m_grid_pool1.GetPoolIdelObjectCoun(),
+    }).toEqual({ m_grid_pool7PoolIdelObjectCoun: 1, m_grid_pool1PoolIdelObjectCoun: 0 });
   });
 
   it("a cell given back is reset: no record, no click, no anchors, upright, scale 1", async () => {
@@ -110,14 +120,14 @@ describe("the ledger", () => {
     cell.alpha = 0.5;
     cell.SetScale(2, 2);
     mgr.ReturnGridObject(cell);
-    expect([cell.item_info, cell.grid_eff, cell.centerX, cell.alpha, cell.scaleX, cell.m_is_play_shake]).toEqual([
-      null,
-      null,
-      null,
-      1,
-      1,
-      false,
-    ]);
+    expect({
+      item_info: cell.item_info,
+      grid_eff: cell.grid_eff,
+      centerX: cell.centerX,
+      alpha: cell.alpha,
+      scaleX: cell.scaleX,
+      m_is_play_shake: cell.m_is_play_shake,
+    }).toEqual({ item_info: null, grid_eff: null, centerX: null, alpha: 1, scaleX: 1, m_is_play_shake: false });
   });
   it("taps a renter put straight on the frame button leave with the rental; the next renter's tap runs alone", () => {
     gridUI();

@@ -243,7 +243,12 @@ describe("the sync's count-down", () => {
     const moved = activity.activity_info.get(117)?.surplus_time;
     seen.length = 0;
     activity.StopUpdateIcon(117);
-    expect([started, moved, shown(117), seen]).toEqual([now + 60, now + 90, undefined, ["ended"]]);
+    expect({ started, moved, shown: shown(117), seen }).toEqual({
+      started: now + 60,
+      moved: now + 90,
+      shown: undefined,
+      seen: ["ended"],
+    });
   });
 
   it("shows none for an end already passed, and an event over drops it", () => {
@@ -255,12 +260,12 @@ describe("the sync's count-down", () => {
     S.SyncHomeIcon(d);
     const running = activity.activity_info.has(117);
     S.TakeOffHomeIcon(d);
-    expect([shown(117) === undefined, passed, running, activity.activity_info.has(117)]).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect({
+      "shown(117) === undefined": shown(117) === undefined,
+      passed,
+      running,
+      activity_infoHas: activity.activity_info.has(117),
+    }).toEqual({ "shown(117) === undefined": true, passed: false, running: true, activity_infoHas: false });
   });
 });
 
@@ -274,7 +279,11 @@ describe("event ends seen by the sync", () => {
     ctrl.OnMainUIOpened();
     running.mockReturnValue(false);
     activity.StopUpdateIcon(f.IconType.Richman);
-    expect([shown(f.IconType.Richman), ctrl.is_activity_open, closed.mock.calls.length]).toEqual([undefined, false, 1]);
+    expect({
+      shown: shown(f.IconType.Richman),
+      is_activity_open: ctrl.is_activity_open,
+      callsLength: closed.mock.calls.length,
+    }).toEqual({ shown: undefined, is_activity_open: false, callsLength: 1 });
   });
 
   it("a check while the robot rank's icon is up keeps its count-down running", async () => {

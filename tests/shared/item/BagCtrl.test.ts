@@ -40,22 +40,26 @@ describe("item rows", () => {
         }) as never,
     );
     const row = f.bag().GetItemConfig(id);
-    expect([row?.name, notFound().length]).toEqual([name, lines]);
+    expect({ name: row?.name, notFoundLength: notFound().length }).toEqual({ name: name, notFoundLength: lines });
     if (id === Ids.A) expect(row?.id).toBe(Ids.A);
   });
 
   it("names, icons, quality and kinds come from the row", () => {
     const bag = f.bag();
-    expect([bag.GetItemNameById(Ids.B), bag.GetItemQualityById(Ids.B), bag.GetItemIcon36ById(Ids.A)]).toEqual([
-      "Beta",
-      5,
-      "res/icon/item_36/1001.png",
-    ]);
-    expect([bag.IsNeedListTip(Ids.GIFT), bag.IsNeedListTip(Ids.BOX), bag.IsNeedListTip(Ids.A)]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect({
+      itemNameById: bag.GetItemNameById(Ids.B),
+      itemQualityById: bag.GetItemQualityById(Ids.B),
+      itemIcon36ById: bag.GetItemIcon36ById(Ids.A),
+    }).toEqual({ itemNameById: "Beta", itemQualityById: 5, itemIcon36ById: "res/icon/item_36/1001.png" });
+    expect({
+      "bag.IsNeedListTip(Ids.GIFT)": bag.IsNeedListTip(Ids.GIFT),
+      "bag.IsNeedListTip(Ids.BOX)": bag.IsNeedListTip(Ids.BOX),
+      "bag.IsNeedListTip(Ids.A)": bag.IsNeedListTip(Ids.A),
+    }).toEqual({
+      "bag.IsNeedListTip(Ids.GIFT)": true,
+      "bag.IsNeedListTip(Ids.BOX)": true,
+      "bag.IsNeedListTip(Ids.A)": false,
+    });
     expect(bag.GetBagWordsConfig()[4]).toBe("Bag");
   });
 });
@@ -68,10 +72,19 @@ describe("stored records and contents", () => {
     stack(3, Ids.B, 6);
     stack(4, Ids.B, 6);
     const bag = f.bag();
-    expect([bag.GetItemInfoById(Ids.A)?.num, bag.GetItemInfoById(Ids.A, true)?.index]).toEqual([2, 0]);
+    expect({ num: bag.GetItemInfoById(Ids.A)?.num, index: bag.GetItemInfoById(Ids.A, true)?.index }).toEqual({
+      num: 2,
+      index: 0,
+    });
     // Equal counts keep slot order; without a bound stack the smallest is given.
-    expect([bag.GetItemInfoById(Ids.B)?.index, bag.GetItemInfoById(Ids.B, true)?.index]).toEqual([3, 3]);
-    expect([bag.GetItemInfoById(Ids.C), bag.GetItemInfoByIndex(4)?.item_id]).toEqual([undefined, Ids.B]);
+    expect({
+      "bag.GetItemInfoById(Ids.B)?.index": bag.GetItemInfoById(Ids.B)?.index,
+      "bag.GetItemInfoById(Ids.B, true)?.index": bag.GetItemInfoById(Ids.B, true)?.index,
+    }).toEqual({ "bag.GetItemInfoById(Ids.B)?.index": 3, "bag.GetItemInfoById(Ids.B, true)?.index": 3 });
+    expect({ itemInfoById: bag.GetItemInfoById(Ids.C), item_id: bag.GetItemInfoByIndex(4)?.item_id }).toEqual({
+      itemInfoById: undefined,
+      item_id: Ids.B,
+    });
   });
 
   it("a gift lists its contents by falling quality, equal ones in row order, ids without a row skipped", () => {
@@ -85,7 +98,10 @@ describe("stored records and contents", () => {
       [Ids.A, 1],
       [Ids.C, 3],
     ]);
-    expect([f.bag().GetGiftItemList(Ids.NONE), f.bag().GetCommonItemInfoById(Ids.NONE)]).toEqual([[], undefined]);
+    expect({
+      giftItemList: f.bag().GetGiftItemList(Ids.NONE),
+      commonItemInfoById: f.bag().GetCommonItemInfoById(Ids.NONE),
+    }).toEqual({ giftItemList: [], commonItemInfoById: undefined });
     expect(f.bag().GetComposeInfoById(Ids.CHIP)).toEqual({ item_id: Ids.CHIP, use_num: 10 });
   });
 
@@ -146,13 +162,19 @@ describe("stored records and contents", () => {
     stack(1, BagItemId.SIMULATION_WOOD, 5);
     f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 0, "", false);
     const bag = f.bag();
-    expect([bag.GetBagItemNumById(BagItemId.COIN), bag.GetBagItemNumById(BagItemId.SIMULATION_WOOD)]).toEqual([70, 0]);
+    expect({
+      "bag.GetBagItemNumById(BagItemId.COIN)": bag.GetBagItemNumById(BagItemId.COIN),
+      "bag.GetBagItemNumById(BagItemId.SIMULATION_WOOD)": bag.GetBagItemNumById(BagItemId.SIMULATION_WOOD),
+    }).toEqual({ "bag.GetBagItemNumById(BagItemId.COIN)": 70, "bag.GetBagItemNumById(BagItemId.SIMULATION_WOOD)": 0 });
     f.PublicClass.Fill("SimulationCtrl", () => ({ GetI: () => ({ GetSpecialItemNum: () => 41 }) }) as never);
     expect(bag.GetBagItemNumById(BagItemId.SIMULATION_WOOD)).toBe(41);
-    expect([bag.IsSpecialItem(BagItemId.REGION_RANK_CHANGE), bag.IsSpecialItem(BagItemId.ARMY_CONTRIBUTE)]).toEqual([
-      true,
-      false,
-    ]);
+    expect({
+      "bag.IsSpecialItem(BagItemId.REGION_RANK_CHANGE)": bag.IsSpecialItem(BagItemId.REGION_RANK_CHANGE),
+      "bag.IsSpecialItem(BagItemId.ARMY_CONTRIBUTE)": bag.IsSpecialItem(BagItemId.ARMY_CONTRIBUTE),
+    }).toEqual({
+      "bag.IsSpecialItem(BagItemId.REGION_RANK_CHANGE)": true,
+      "bag.IsSpecialItem(BagItemId.ARMY_CONTRIBUTE)": false,
+    });
     expect(f.PublicClass.BagCtrl.POWER).toBe(BagItemId.POWER);
     // Every constant but the last three is a special id with an owner.
     const special = Object.values(BagItemId).filter((id) => bag.IsSpecialItem(id));
@@ -249,10 +271,10 @@ describe("the bag's views", () => {
     expect(registered).toEqual(BAG_VIEW_ROWS.map((r) => r.key));
     expect(registered).toHaveLength(15);
     const reg = UIMgr.GetI()._all_view_reg_map;
-    expect([reg.get("BagBGView")!.obj_class, reg.get("BagBGView")!.args]).toEqual([
-      CommonBGDialog2,
-      [["BagView", "Bag", 580, 745]],
-    ]);
+    expect({ obj_class: reg.get("BagBGView")!.obj_class, args: reg.get("BagBGView")!.args }).toEqual({
+      obj_class: CommonBGDialog2,
+      args: [["BagView", "Bag", 580, 745]],
+    });
     expect(reg.get("BagView")!.obj_class).toBe(BagView);
     const random =
       UIMgr.CreateView<InstanceType<typeof import("../../../src/items/bag/PendingBagView").PendingBagView>>(
@@ -268,10 +290,10 @@ describe("the bag's views", () => {
     stack(0, Ids.A, 2);
     f.bag().m_login_clicked_ids.push(Ids.A);
     f.bag().ResetData();
-    expect([f.bag().GetBagItemNumById(Ids.A), f.bag().GetUseCapacity(), f.bag().m_login_clicked_ids]).toEqual([
-      0,
-      0,
-      [],
-    ]);
+    expect({
+      bagItemNumById: f.bag().GetBagItemNumById(Ids.A),
+      useCapacity: f.bag().GetUseCapacity(),
+      m_login_clicked_ids: f.bag().m_login_clicked_ids,
+    }).toEqual({ bagItemNumById: 0, useCapacity: 0, m_login_clicked_ids: [] });
   });
 });

@@ -32,16 +32,26 @@ const notFound = () => {
 describe("the record's forms", () => {
   it("assigning an id looks the row up and sets the kind; constructing does not", () => {
     const r = new f.ItemCommonInfo();
-    expect([r.item_id, r.type, r.GetItemConfig(), notFound()]).toEqual([0, 0, undefined, []]);
+    expect({ item_id: r.item_id, type: r.type, itemConfig: r.GetItemConfig(), notFound: notFound() }).toEqual({
+      item_id: 0,
+      type: 0,
+      itemConfig: undefined,
+      notFound: [],
+    });
     r.item_id = Ids.EQUIP;
-    expect([r.type, r.GetItemConfig()?.name, r.GetEquipPosIndex(), r.GetPosIndex()]).toEqual([2, "Sword", 4, 3]);
+    expect({
+      type: r.type,
+      name: r.GetItemConfig()?.name,
+      equipPosIndex: r.GetEquipPosIndex(),
+      posIndex: r.GetPosIndex(),
+    }).toEqual({ type: 2, name: "Sword", equipPosIndex: 4, posIndex: 3 });
     r.item_id = Ids.NONE;
-    expect([r.type, r.GetItemConfig(), r.GetEquipPosIndex(), r.Invalid()]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      false,
-    ]);
+    expect({
+      type: r.type,
+      itemConfig: r.GetItemConfig(),
+      equipPosIndex: r.GetEquipPosIndex(),
+      invalid: r.Invalid(),
+    }).toEqual({ type: undefined, itemConfig: undefined, equipPosIndex: undefined, invalid: false });
     expect(notFound().length).toBeGreaterThan(0);
   });
 
@@ -49,18 +59,18 @@ describe("the record's forms", () => {
     const values = [Ids.A, 7, 1, 99, 123456, ...list32([4, 5]), 3];
     const r = new f.ItemCommonInfo();
     r.ReadFromProtocal(fixture([`HHhhI${"i".repeat(21)}l`, values]));
-    expect([r.item_id, r.num, r.is_bind, r.item_dead_line, r.item_attri.item_attri_list32.slice(0, 3)]).toEqual([
-      Ids.A,
-      7,
-      1,
-      123456,
-      [4, 5, 0],
-    ]);
+    expect({
+      item_id: r.item_id,
+      num: r.num,
+      is_bind: r.is_bind,
+      item_dead_line: r.item_dead_line,
+      item_attri_list32Slice: r.item_attri.item_attri_list32.slice(0, 3),
+    }).toEqual({ item_id: Ids.A, num: 7, is_bind: 1, item_dead_line: 123456, item_attri_list32Slice: [4, 5, 0] });
     expect(r.item_attri.item_attri_list64).toEqual([3]);
     const short = new f.ItemCommonInfo();
     expect(() => short.ReadFromProtocal(fixture([`HHhhI${"i".repeat(20)}`, values.slice(0, 25)]))).toThrow();
     short.ReadFromProtocal(null);
-    expect([short.item_id, short.num]).toEqual([0, 0]);
+    expect({ item_id: short.item_id, num: short.num }).toEqual({ item_id: 0, num: 0 });
   });
 
   it("reads web data: the bind flag, and the 32-bit list only for item 30000", () => {
@@ -73,12 +83,12 @@ describe("the record's forms", () => {
       int32_attr_2: 0,
       int32_attr_20: 9,
     });
-    expect([r.item_id, r.num, r.is_bind, r.item_attri.item_attri_list32]).toEqual([
-      Ids.A,
-      4,
-      1,
-      [5, ...new Array(19).fill(0), 9],
-    ]);
+    expect({
+      item_id: r.item_id,
+      num: r.num,
+      is_bind: r.is_bind,
+      item_attri_list32: r.item_attri.item_attri_list32,
+    }).toEqual({ item_id: Ids.A, num: 4, is_bind: 1, item_attri_list32: [5, ...new Array(19).fill(0), 9] });
     const other = record(Ids.A);
     other.item_attri.item_attri_list32[0] = 8;
     other.ReadFromPhp({ item_id: 1001, int32_attr_0: 5 });
@@ -95,14 +105,21 @@ describe("the record's forms", () => {
     const r = new f.ItemCommonInfo();
     r.ReadFromString(text);
     const a = r.item_attri;
-    expect([r.item_id, r.num, r.is_bind, r.item_dead_line, a.item_attri_list32[0], a.item_attri_list64[0]]).toEqual([
-      id,
-      n,
-      bind,
-      dead,
-      a0,
-      b0,
-    ]);
+    expect({
+      item_id: r.item_id,
+      num: r.num,
+      is_bind: r.is_bind,
+      item_dead_line: r.item_dead_line,
+      item_attri_list32_0: a.item_attri_list32[0],
+      item_attri_list64_0: a.item_attri_list64[0],
+    }).toEqual({
+      item_id: id,
+      num: n,
+      is_bind: bind,
+      item_dead_line: dead,
+      item_attri_list32_0: a0,
+      item_attri_list64_0: b0,
+    });
   });
 
   it("writes the text form with the bind flag as 1 and no 64-bit list; copies keep the index", () => {
@@ -114,12 +131,19 @@ describe("the record's forms", () => {
     expect(r.GetItemString()).toBe(`1001,2,1,0,${list32([6]).join(",")}`);
     const plain = r.CopyCommonInfo();
     const full = r.CopyCommonInfo(true);
-    expect([plain.index, plain.item_attri.item_attri_list32[0], full.item_attri.item_attri_list64[0]]).toEqual([
-      6, 0, 5,
-    ]);
+    expect({
+      index: plain.index,
+      item_attri_list32_0: plain.item_attri.item_attri_list32[0],
+      item_attri_list64_0: full.item_attri.item_attri_list64[0],
+    }).toEqual({ index: 6, item_attri_list32_0: 0, item_attri_list64_0: 5 });
     // A list of another length changes no attribute; the plain fields are still set.
     r.SetItemAttribute(Ids.B, 3, 0, 9, [1, 2]);
-    expect([r.item_id, r.num, r.item_dead_line, r.item_attri.item_attri_list32[0]]).toEqual([Ids.B, 3, 9, 6]);
+    expect({
+      item_id: r.item_id,
+      num: r.num,
+      item_dead_line: r.item_dead_line,
+      item_attri_list32_0: r.item_attri.item_attri_list32[0],
+    }).toEqual({ item_id: Ids.B, num: 3, item_dead_line: 9, item_attri_list32_0: 6 });
   });
 });
 
@@ -143,7 +167,7 @@ describe("the factories", () => {
     ["a plain id", Ids.A, Ids.A],
   ])("CreateItemInfo: %s", (_name, id, item_id) => {
     const r = f.ItemCommonInfo.CreateItemInfo(id, 3);
-    expect([r.item_id, r.num]).toEqual([item_id, 3]);
+    expect({ item_id: r.item_id, num: r.num }).toEqual({ item_id: item_id, num: 3 });
   });
 
   it("TryGetItemInfo: the smallest stack, or the bag total when asked, never changing the stacks", () => {
@@ -154,7 +178,10 @@ describe("the factories", () => {
     const one = f.ItemCommonInfo.TryGetItemInfo(Ids.A);
     const all = f.ItemCommonInfo.TryGetItemInfo(Ids.A, true);
     one.num = 99;
-    expect([all.num, f.ItemCommonInfo.TryGetItemInfo(2488).num]).toEqual([11, 5]);
+    expect({ allNum: all.num, tryGetItemInfoNum: f.ItemCommonInfo.TryGetItemInfo(2488).num }).toEqual({
+      allNum: 11,
+      tryGetItemInfoNum: 5,
+    });
     expect(
       f
         .bag()
@@ -179,7 +206,7 @@ describe("the factories", () => {
         }) as never,
     );
     const r = f.ItemCommonInfo.TryGetItemInfo(id);
-    expect([r.item_id, r.num]).toEqual([id, n]);
+    expect({ item_id: r.item_id, num: r.num }).toEqual({ item_id: id, num: n });
   });
 });
 
@@ -228,10 +255,10 @@ describe("the attribute block", () => {
       { type_id: 1, value: 6, fixed_value: 11 },
       { type_id: 4, value: 6, fixed_value: -1 },
     ]);
-    expect([a.GetSoulEquipExtendAttrListByConfig(row), a.GetEquipExtendAttrListByConfig(undefined)]).toEqual([
-      [{ type_id: 2, value: 5 }],
-      [],
-    ]);
+    expect({
+      soulEquipExtendAttrListByConfig: a.GetSoulEquipExtendAttrListByConfig(row),
+      equipExtendAttrListByConfig: a.GetEquipExtendAttrListByConfig(undefined),
+    }).toEqual({ soulEquipExtendAttrListByConfig: [{ type_id: 2, value: 5 }], equipExtendAttrListByConfig: [] });
   });
 
   it("shield stones, single values, auction and the protected baby", () => {
@@ -241,11 +268,22 @@ describe("the attribute block", () => {
       { type_id: 2, color: 1, value: 30 },
       { type_id: 5, color: 3, value: 50 },
     ]);
-    expect([a.GetScriptureStrengthLevel(), a.GetNormalShieldStoneDegreeExp(), a.IsBabyDead()]).toEqual([8, 120, true]);
+    expect({
+      scriptureStrengthLevel: a.GetScriptureStrengthLevel(),
+      normalShieldStoneDegreeExp: a.GetNormalShieldStoneDegreeExp(),
+      isBabyDead: a.IsBabyDead(),
+    }).toEqual({ scriptureStrengthLevel: 8, normalShieldStoneDegreeExp: 120, isBabyDead: true });
     a.item_attri_list64[0] = now - 5;
-    expect([a.CheckIsAuctionItem(), a.CanAuction()]).toEqual([true, false]);
+    expect({ checkIsAuctionItem: a.CheckIsAuctionItem(), canAuction: a.CanAuction() }).toEqual({
+      checkIsAuctionItem: true,
+      canAuction: false,
+    });
     a.item_attri_list64[0] = now + 60;
-    expect([a.CheckIsAuctionItem(), a.CanAuction(), a.AuctionDueTime()]).toEqual([true, true, now + 60]);
+    expect({
+      checkIsAuctionItem: a.CheckIsAuctionItem(),
+      canAuction: a.CanAuction(),
+      auctionDueTime: a.AuctionDueTime(),
+    }).toEqual({ checkIsAuctionItem: true, canAuction: true, auctionDueTime: now + 60 });
     expect(a.GetInfoString()).toBe(a.item_attri_list32.join(","));
   });
 });

@@ -59,14 +59,39 @@ describe("ModelUI assembly", () => {
   it("places and plays the parts: on a mount the role, wing and artifact rise", async () => {
     const { m } = await modelUI(look({ mount_res_id: 3, wing_avatar_id: 3, artifact_id: 1, suit_id: 2 }));
     const mount = m.mount_model!;
-    expect([mount.currentAnimation, mount.isLooping, mount.zOrder, mount.y]).toEqual(["mount3", true, 8, -40]);
-    expect([m.model!.y, m.model!.zOrder, m.model!.currentSkin]).toEqual([-40, 10, "gongjianshou"]);
-    expect([m.wing_model!.currentAnimation, m.wing_model!.x, m.wing_model!.y]).toEqual(["wing3", 30, -170]);
-    expect([m.artifact_model!.scaleX, m.artifact_model!.x, m.artifact_model!.y]).toEqual([0.8, 30, -10]);
+    expect({
+      currentAnimation: mount.currentAnimation,
+      isLooping: mount.isLooping,
+      zOrder: mount.zOrder,
+      y: mount.y,
+    }).toEqual({ currentAnimation: "mount3", isLooping: true, zOrder: 8, y: -40 });
+    expect({ y: m.model!.y, zOrder: m.model!.zOrder, currentSkin: m.model!.currentSkin }).toEqual({
+      y: -40,
+      zOrder: 10,
+      currentSkin: "gongjianshou",
+    });
+    expect({ currentAnimation: m.wing_model!.currentAnimation, x: m.wing_model!.x, y: m.wing_model!.y }).toEqual({
+      currentAnimation: "wing3",
+      x: 30,
+      y: -170,
+    });
+    expect({ scaleX: m.artifact_model!.scaleX, x: m.artifact_model!.x, y: m.artifact_model!.y }).toEqual({
+      scaleX: 0.8,
+      x: 30,
+      y: -10,
+    });
     m.SetSkewY(180);
-    expect([m.model!.skewY, mount.skewY, m.wing_model!.x, m.artifact_model!.x]).toEqual([180, 180, -30, -30]);
+    expect({
+      modelSkewY: m.model!.skewY,
+      mountSkewY: mount.skewY,
+      wing_modelX: m.wing_model!.x,
+      artifact_modelX: m.artifact_model!.x,
+    }).toEqual({ modelSkewY: 180, mountSkewY: 180, wing_modelX: -30, artifact_modelX: -30 });
     m.SetSkewY(0);
-    expect([m.wing_model!.x, m.artifact_model!.x]).toEqual([30, 30]);
+    expect({ wing_modelX: m.wing_model!.x, artifact_modelX: m.artifact_model!.x }).toEqual({
+      wing_modelX: 30,
+      artifact_modelX: 30,
+    });
   });
 
   it("completes with nothing when the role file is missing, and without a part whose file fails", async () => {
@@ -80,7 +105,7 @@ describe("ModelUI assembly", () => {
     m.CreateModel(info, null, {}, (r) => done.push(r), true);
     await t.settle();
     expect(done).toEqual([null, m]);
-    expect([m.model, m.wing_model]).toEqual([expect.anything(), null]);
+    expect({ model: m.model, wing_model: m.wing_model }).toEqual({ model: expect.anything(), wing_model: null });
   });
 
   it("loads a pet by name when there is no look", async () => {
@@ -105,7 +130,7 @@ describe("ModelUI assembly", () => {
   it("UpdateMount to 0 drops the mount and lowers the role", async () => {
     const { m } = await modelUI(look({ mount_res_id: 3 }));
     m.UpdateMount(0);
-    expect([m.mount_model, m.model!.y]).toEqual([null, 0]);
+    expect({ mount_model: m.mount_model, y: m.model!.y }).toEqual({ mount_model: null, y: 0 });
   });
 
   it.each([
@@ -141,11 +166,11 @@ describe("ModelUI assembly", () => {
     await t.settle();
     expect(m.model).toBe(role);
     const body = (role as HeadlessSkeletonView).slotPictures.get("body1");
-    expect([
-      body?.url.endsWith("body/2.png"),
-      m.model_info!.obj_info.skin_path,
-      m.mount_model?.currentAnimation,
-    ]).toEqual([true, "hero_home", "mount3"]);
+    expect({
+      urlEndsWith: body?.url.endsWith("body/2.png"),
+      skin_path: m.model_info!.obj_info.skin_path,
+      currentAnimation: m.mount_model?.currentAnimation,
+    }).toEqual({ urlEndsWith: true, skin_path: "hero_home", currentAnimation: "mount3" });
   });
 
   it("compares looks by skin path and look ids, not the artifact", async () => {
@@ -169,7 +194,11 @@ describe("ModelUI assembly", () => {
     m.destroy();
     t.env.stepFrames(5);
     await t.settle();
-    expect([m.parent, role.parent, m.role_create_succ]).toEqual([null, null, false]);
+    expect({ mParent: m.parent, roleParent: role.parent, role_create_succ: m.role_create_succ }).toEqual({
+      mParent: null,
+      roleParent: null,
+      role_create_succ: false,
+    });
     expect(BattleResMgr.GetI().IdleCount(WING)).toBe(1);
     expect(BattleResMgr.GetI().IdleCount("res/spine/model/role_new2/hero_home/hero_home.sk")).toBe(1);
   });
@@ -180,7 +209,7 @@ describe("ModelUI overlays and shows", () => {
     const { t, m } = await modelUI(look());
     m.ShowTalk("hello", 1000);
     const bubble = m.overlays.img_talk!;
-    expect([bubble.visible, m.overlays.txt_talk!.text]).toEqual([true, "hello"]);
+    expect({ visible: bubble.visible, text: m.overlays.txt_talk!.text }).toEqual({ visible: true, text: "hello" });
     await pass(t, 800);
     m.ShowTalk("again", 1000);
     await pass(t, 800);
@@ -188,7 +217,11 @@ describe("ModelUI overlays and shows", () => {
     await pass(t, 250);
     expect(bubble.visible).toBe(false);
     m.SetSkewY(180);
-    expect([bubble.x, m.overlays.txt_talk!.x, bubble.skewY]).toEqual([-90, 152, 180]);
+    expect({ bubbleX: bubble.x, txt_talkX: m.overlays.txt_talk!.x, skewY: bubble.skewY }).toEqual({
+      bubbleX: -90,
+      txt_talkX: 152,
+      skewY: 180,
+    });
   });
 
   it("strikes three times with waits of 200, 1000 and 800 ms and calls back 300 ms later", async () => {
@@ -207,7 +240,11 @@ describe("ModelUI overlays and shows", () => {
     expect(back).toEqual([]);
     await pass(t, 100, 50); // 2350
     expect(back).toEqual([m]);
-    expect([hits.mock.calls.length, m.shows.dujie_eff, m.open_box_time]).toEqual([3, null, 800]);
+    expect({
+      callsLength: hits.mock.calls.length,
+      dujie_eff: m.shows.dujie_eff,
+      open_box_time: m.open_box_time,
+    }).toEqual({ callsLength: 3, dujie_eff: null, open_box_time: 800 });
   });
 
   it("strikes at most 12 times, and an early end cancels the strikes to come", async () => {
@@ -248,21 +285,24 @@ describe("Model", () => {
       m.mount_model = m.model;
     }
     m.Play(name, false);
-    expect([m.model!.currentAnimation, m.model!.isLooping]).toEqual([anim, loop]);
+    expect({ currentAnimation: m.model!.currentAnimation, isLooping: m.model!.isLooping }).toEqual({
+      currentAnimation: anim,
+      isLooping: loop,
+    });
   });
 
   it("has its own scales, names and places", async () => {
     const { m, done } = await model({ mount_res_id: 3, wing_avatar_id: 9, artifact_id: 1 });
     expect(done).toEqual([m]);
-    expect([m.model!.scaleX, m.model!.name, m.mount_model!.name, m.wing_model!.name]).toEqual([
-      0.8,
-      "model",
-      "mount_model",
-      "wing_model",
-    ]);
-    expect([m.artifact_model!.scaleX, m.artifact_model!.y]).toEqual([0.7, -20]);
+    expect({
+      scaleX: m.model!.scaleX,
+      modelName: m.model!.name,
+      mount_modelName: m.mount_model!.name,
+      wing_modelName: m.wing_model!.name,
+    }).toEqual({ scaleX: 0.8, modelName: "model", mount_modelName: "mount_model", wing_modelName: "wing_model" });
+    expect({ scaleX: m.artifact_model!.scaleX, y: m.artifact_model!.y }).toEqual({ scaleX: 0.7, y: -20 });
     m.mount_model!.visible = false;
     m.UpdateModelPos();
-    expect([m.model!.y, m.artifact_model!.y]).toEqual([0, -10]);
+    expect({ modelY: m.model!.y, artifact_modelY: m.artifact_model!.y }).toEqual({ modelY: 0, artifact_modelY: -10 });
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MoneyType as T } from "../../../src/shared/money/MoneyType";
+import { MoneyType } from "../../../src/shared/money/MoneyType";
 import { moneyFrame } from "../../../tools/servers/ItemFrames";
 import { type FreshItems, freshItems } from "../../items/itemFresh";
 
@@ -20,7 +20,11 @@ describe("SetMoney", () => {
     set(50);
     f.EventSystem.GetI().Update();
     f.timer.advance(1000);
-    expect([moneyEvents(), f.valueNotices, money().GetGold()]).toEqual([[], [], 50]);
+    expect({ moneyEvents: moneyEvents(), valueNotices: f.valueNotices, gold: money().GetGold() }).toEqual({
+      moneyEvents: [],
+      valueNotices: [],
+      gold: 50,
+    });
     set(60, 100, "Shop", 7);
     expect(moneyEvents()).toEqual([]);
     f.EventSystem.GetI().Update();
@@ -35,7 +39,10 @@ describe("SetMoney", () => {
     money().ResetData();
     set(5);
     f.EventSystem.GetI().Update();
-    expect([moneyEvents().length, money().GetVoucher()]).toEqual([2, 0]);
+    expect({ moneyEventsLength: moneyEvents().length, voucher: money().GetVoucher() }).toEqual({
+      moneyEventsLength: 2,
+      voucher: 0,
+    });
   });
 
   it("merges gains of one kind, reason and sign for 300 ms from the first of the group", () => {
@@ -47,22 +54,22 @@ describe("SetMoney", () => {
     set(30);
     expect(f.valueNotices).toEqual([]);
     f.timer.advance(100);
-    expect(f.valueNotices).toEqual([[T.Gold, 30, "Shop", true]]);
+    expect(f.valueNotices).toEqual([[MoneyType.Gold, 30, "Shop", true]]);
   });
 
   it("ends a group at a change of kind, reason or sign", () => {
     set(0, 0);
     // Gold and coin in one call: the gold notice shows when the coin change arrives, the coin 300 ms later.
     set(10, 5);
-    expect(f.valueNotices).toEqual([[T.Gold, 10, "Shop", true]]);
+    expect(f.valueNotices).toEqual([[MoneyType.Gold, 10, "Shop", true]]);
     f.timer.advance(300);
-    expect(f.valueNotices.at(-1)).toEqual([T.Coin, 5, "Shop", true]);
+    expect(f.valueNotices.at(-1)).toEqual([MoneyType.Coin, 5, "Shop", true]);
     set(20, 5, "Mail");
     set(15, 5, "Mail");
     // The loss ends the gain at once; the service it goes to shows no losses.
-    expect(f.valueNotices.slice(2)).toEqual([[T.Gold, 10, "Mail", true]]);
+    expect(f.valueNotices.slice(2)).toEqual([[MoneyType.Gold, 10, "Mail", true]]);
     f.timer.advance(300);
-    expect(f.valueNotices.slice(3)).toEqual([[T.Gold, -5, "Mail", true]]);
+    expect(f.valueNotices.slice(3)).toEqual([[MoneyType.Gold, -5, "Mail", true]]);
   });
 
   it("a reset drops the pending notice; a random gold reward also opens the pop-up with item 2003", () => {
@@ -75,7 +82,7 @@ describe("SetMoney", () => {
     set(140, 100, "RoleReward::OnGetRandomGold");
     expect(f.popups).toEqual([[[2003, 40]]]);
     f.timer.advance(300);
-    expect(f.valueNotices).toEqual([[T.Gold, 40, "RoleReward::OnGetRandomGold", true]]);
+    expect(f.valueNotices).toEqual([[MoneyType.Gold, 40, "RoleReward::OnGetRandomGold", true]]);
   });
 
   it("reports steps 18, 28 and 29 with the day counters", () => {
@@ -90,18 +97,21 @@ describe("SetMoney", () => {
     money().ResetData();
     set(90, 10); // silent, but the gold changed: 18
     expect(steps.mock.calls.map((c) => c[0])).toEqual([18, 18, 28, 18, 29, 18, 28, 18]);
-    expect([log.GetTDReportData("d_get_gem"), log.GetTDReportData("d_consume_gem")]).toEqual([40, 20]);
+    expect({
+      tDReportData_d_get_gem: log.GetTDReportData("d_get_gem"),
+      tDReportData_d_consume_gem: log.GetTDReportData("d_consume_gem"),
+    }).toEqual({ tDReportData_d_get_gem: 40, tDReportData_d_consume_gem: 20 });
   });
 
   it("comes from message 2000: balances, reason and notice flag", () => {
     f.bytesOf(moneyFrame({ gold: 1, bind_gold: 2, coin: 3, bind_coin: 4, voucher: 5 }));
     f.bytesOf(moneyFrame({ gold: 11, bind_gold: 2, coin: 3, bind_coin: 4, voucher: 5 }, "Task", false));
     f.timer.advance(300);
-    expect([money().GetBindCoin(), money().GetVoucher(), f.valueNotices]).toEqual([
-      4,
-      5,
-      [[T.Gold, 10, "Task", false]],
-    ]);
+    expect({ bindCoin: money().GetBindCoin(), voucher: money().GetVoucher(), valueNotices: f.valueNotices }).toEqual({
+      bindCoin: 4,
+      voucher: 5,
+      valueNotices: [[MoneyType.Gold, 10, "Task", false]],
+    });
   });
 });
 
@@ -120,40 +130,40 @@ describe("checks and the currency table", () => {
   it("the other checks compare without a message", () => {
     money().SetMoney(5, 6, 7, 8, 9, "", false);
     const m = money();
-    expect([m.CheckBindGold(6), m.CheckCoin(8), m.CheckBindCoin(8), m.CheckVoucher(10), f.floats]).toEqual([
-      true,
-      false,
-      true,
-      false,
-      [],
-    ]);
+    expect({
+      checkBindGold: m.CheckBindGold(6),
+      checkCoin: m.CheckCoin(8),
+      checkBindCoin: m.CheckBindCoin(8),
+      checkVoucher: m.CheckVoucher(10),
+      floats: f.floats,
+    }).toEqual({ checkBindGold: true, checkCoin: false, checkBindCoin: true, checkVoucher: false, floats: [] });
   });
 
-  it.each<[string, T, number | undefined, number | undefined, string]>([
-    ["gold", T.Gold, 5, 2003, "res/icon/item/2003.png"],
-    ["bind gold", T.BindGold, 6, undefined, ""],
-    ["coin", T.Coin, 7, 2012, "res/icon/item/2012.png"],
-    ["voucher", T.Vouocher, 9, 2537, "res/icon/item/2537.png"],
-    ["aura coin, held in the bag", T.AuraCoin, 4, 2780, "res/icon/item/2780.png"],
-    ["a kind without a row", 5 as T, undefined, undefined, ""],
+  it.each<[string, MoneyType, number | undefined, number | undefined, string]>([
+    ["gold", MoneyType.Gold, 5, 2003, "res/icon/item/2003.png"],
+    ["bind gold", MoneyType.BindGold, 6, undefined, ""],
+    ["coin", MoneyType.Coin, 7, 2012, "res/icon/item/2012.png"],
+    ["voucher", MoneyType.Vouocher, 9, 2537, "res/icon/item/2537.png"],
+    ["aura coin, held in the bag", MoneyType.AuraCoin, 4, 2780, "res/icon/item/2780.png"],
+    ["a kind without a row", 5 as MoneyType, undefined, undefined, ""],
   ])("%s", (_name, type, amount, item_id, icon) => {
     money().SetMoney(5, 6, 7, 8, 9, "", false);
     f.bag()
       .GetData()
       .SetItemData(3, Object.assign(f.ItemCommonInfo.CreateItemInfo(2780, 4), { index: 3 }));
     const m = money();
-    expect([m.GetMoneyByType(type), m.GetItemIDByMoneyBuyType(type), m.GetMoneyImageResBuyType(type)]).toEqual([
-      amount,
-      item_id,
-      icon,
-    ]);
+    expect({
+      moneyByType: m.GetMoneyByType(type),
+      itemIDByMoneyBuyType: m.GetItemIDByMoneyBuyType(type),
+      moneyImageResBuyType: m.GetMoneyImageResBuyType(type),
+    }).toEqual({ moneyByType: amount, itemIDByMoneyBuyType: item_id, moneyImageResBuyType: icon });
   });
 
   it("GetMoneyBuyTypeByItemID searches only gold, bind gold, coin and bind coin", () => {
     const m = money();
     expect([2003, 2012, 2537, 2780].map((id) => m.GetMoneyBuyTypeByItemID(id))).toEqual([
-      T.Gold,
-      T.Coin,
+      MoneyType.Gold,
+      MoneyType.Coin,
       undefined,
       undefined,
     ]);

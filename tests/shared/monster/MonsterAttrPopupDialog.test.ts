@@ -45,7 +45,10 @@ describe("the monster attribute dialog", () => {
       [0, "0", String(mine.attack_speed), Math.sign(0 - mine.attack_speed)],
     ]);
     const cell = dialog.list_base.getCell(0) as (Node & { lab_left?: Label; lab_right?: Label }) | null;
-    expect([cell?.lab_left?.text, cell?.lab_right?.text]).toEqual(["900", "500"]);
+    expect({ lab_leftText: cell?.lab_left?.text, lab_rightText: cell?.lab_right?.text }).toEqual({
+      lab_leftText: "900",
+      lab_rightText: "500",
+    });
     expect(dialog.rows.map((r) => r.length)).toEqual([4, 6, 6]);
   });
 });

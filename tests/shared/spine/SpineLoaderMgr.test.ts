@@ -7,7 +7,7 @@ import { Node } from "../../../src/engine/display/Node";
 import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
 import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
 import { EffectType } from "../../../src/shared/effect/EffectType";
-import { SpineLoaderMgr as S } from "../../../src/shared/spine/SpineLoaderMgr";
+import { SpineLoaderMgr } from "../../../src/shared/spine/SpineLoaderMgr";
 import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { BattleResMgr, SPINE_IDLE_PER_FILE } from "../../../src/shared/stage/BattleResMgr";
 import { collect, spineTest } from "../../battle/spineFixture";
@@ -37,7 +37,7 @@ describe("the skeleton cache", () => {
   it("hands a given-back instance to the next request inside the call, reset and off the display", async () => {
     const t = spineTest();
     const first = collect();
-    S.CreateSpine(FX, null, first.done);
+    SpineLoaderMgr.CreateSpine(FX, null, first.done);
     expect(first.got).toEqual([]);
     await t.settle();
     const model = first.got[0]!;
@@ -47,32 +47,32 @@ describe("the skeleton cache", () => {
     model.play("animation", true);
     model.on("stopped", null, () => {});
     model.destroy();
-    expect([model.parent, model.isPlaying, model.destroyed, BattleResMgr.GetI().IdleCount(FX)]).toEqual([
-      null,
-      false,
-      false,
-      1,
-    ]);
+    expect({
+      parent: model.parent,
+      isPlaying: model.isPlaying,
+      destroyed: model.destroyed,
+      idleCount: BattleResMgr.GetI().IdleCount(FX),
+    }).toEqual({ parent: null, isPlaying: false, destroyed: false, idleCount: 1 });
     model.destroy(); // a second destroy does not cache it twice
     expect(BattleResMgr.GetI().IdleCount(FX)).toBe(1);
     const second = collect();
-    S.CreateSpine(FX, null, second.done);
+    SpineLoaderMgr.CreateSpine(FX, null, second.done);
     expect(second.got).toEqual([model]);
-    expect([model.x, model.alpha, model.skewY, model.playbackRate, model.hasListener("stopped")]).toEqual([
-      0,
-      1,
-      0,
-      1,
-      false,
-    ]);
+    expect({
+      x: model.x,
+      alpha: model.alpha,
+      skewY: model.skewY,
+      playbackRate: model.playbackRate,
+      hasListener: model.hasListener("stopped"),
+    }).toEqual({ x: 0, alpha: 1, skewY: 0, playbackRate: 1, hasListener: false });
   });
 
   it("shares one file load between two misses and builds one instance each", async () => {
     const t = spineTest();
     const a = collect();
     const b = collect();
-    S.CreateSpine(FX, null, a.done);
-    S.CreateSpine(FX, null, b.done);
+    SpineLoaderMgr.CreateSpine(FX, null, a.done);
+    SpineLoaderMgr.CreateSpine(FX, null, b.done);
     expect(BattleResMgr.GetI().IsSpineLoading(FX)).toBe(true);
     await t.settle();
     expect(t.reads(FX)).toBe(1);
@@ -85,7 +85,7 @@ describe("the skeleton cache", () => {
   it("keeps a limited number of idle instances per file and really destroys the rest", async () => {
     const t = spineTest();
     const c = collect();
-    for (let i = 0; i < SPINE_IDLE_PER_FILE + 1; i++) S.CreateSpine(FX, null, c.done);
+    for (let i = 0; i < SPINE_IDLE_PER_FILE + 1; i++) SpineLoaderMgr.CreateSpine(FX, null, c.done);
     await t.settle();
     for (const m of c.got) m!.destroy();
     expect(BattleResMgr.GetI().IdleCount(FX)).toBe(SPINE_IDLE_PER_FILE);
@@ -98,11 +98,11 @@ describe("the skeleton cache", () => {
   ])("completes every waiter with nothing for %s, logged once, and tries again later", async (_name, o) => {
     const t = spineTest(o);
     const c = collect();
-    S.CreateSpine(FX, null, c.done);
-    S.CreateSpine(FX, null, c.done);
+    SpineLoaderMgr.CreateSpine(FX, null, c.done);
+    SpineLoaderMgr.CreateSpine(FX, null, c.done);
     await t.settle();
     expect(c.got).toEqual([null, null]);
-    S.CreateSpine(FX, null, c.done);
+    SpineLoaderMgr.CreateSpine(FX, null, c.done);
     await t.settle();
     expect(c.got).toEqual([null, null, null]);
     expect(t.warnings.filter((w) => w.includes(FX) && w.includes("BattleResMgr"))).toHaveLength(1);
@@ -111,7 +111,7 @@ describe("the skeleton cache", () => {
   it("completes with nothing once a file times out", async () => {
     const t = spineTest({ readDelays: { [FX]: Infinity } });
     const c = collect();
-    S.CreateSpine(FX, null, c.done);
+    SpineLoaderMgr.CreateSpine(FX, null, c.done);
     for (let i = 0; i < 20; i++) {
       await t.env.flush();
       timer.advance(1000);
@@ -176,7 +176,7 @@ describe("role dressing", () => {
   ])("%s (%s on %s)", async (_n, weapon, skin, expected) => {
     const t = spineTest();
     const c = collect();
-    S.CreateRole(HERO, look({ weapon_avatar_id: weapon, skin_path: skin }), null, c.done);
+    SpineLoaderMgr.CreateRole(HERO, look({ weapon_avatar_id: weapon, skin_path: skin }), null, c.done);
     await t.settle();
     expect(slots(c.got[0]!, W)).toEqual(expected);
   });
@@ -185,7 +185,7 @@ describe("role dressing", () => {
     const t = spineTest({ failUrls: ["res/spine/model/change/head/2.png"] });
     const c = collect();
     const parts = ["body1", "body2", "head1", "face1", "foot1", "foot2"];
-    S.CreateRole(
+    SpineLoaderMgr.CreateRole(
       HERO,
       look({ armor_avatar_id: 1, helmet_avatar_id: 1, shield_avatar_id: 1, hair_avatar_id: -1 }),
       null,
@@ -201,7 +201,7 @@ describe("role dressing", () => {
       "foot/0.png",
     ]);
     c.got[0]!.destroy();
-    S.CreateRole(
+    SpineLoaderMgr.CreateRole(
       HERO,
       look({ armor_avatar_id: 2, helmet_avatar_id: 2, shield_avatar_id: 2, hair_avatar_id: 2 }),
       null,
@@ -228,7 +228,7 @@ describe("role dressing", () => {
     const t = spineTest();
     const c = collect();
     const info = look({ skin_path: skin, armor_avatar_id: armour, weapon_avatar_id: weapon, suit_id: 1 });
-    S.CreateRole(HERO, info, null, c.done);
+    SpineLoaderMgr.CreateRole(HERO, info, null, c.done);
     await t.settle();
     expect(slots(c.got[0]!, ["soldier_body", "soldier_weapon"])).toEqual(expected);
   });
@@ -236,7 +236,7 @@ describe("role dressing", () => {
   it("dresses the three soldiers of a training skeleton", async () => {
     const t = spineTest();
     const c = collect();
-    S.CreateRole(
+    SpineLoaderMgr.CreateRole(
       HERO,
       look({ skin_path: "soldier_train1", armor_avatar_id: 2, weapon_avatar_id: 2, suit_id: 1 }),
       null,
@@ -255,20 +255,25 @@ describe("role dressing", () => {
   it("re-dresses a model in place, and not one given back before its images came", async () => {
     const t = spineTest();
     const c = collect();
-    S.CreateRole(HERO, look({ armor_avatar_id: 1 }), null, c.done);
+    SpineLoaderMgr.CreateRole(HERO, look({ armor_avatar_id: 1 }), null, c.done);
     await t.settle();
     const model = c.got[0]!;
     let called = 0;
-    S.ChangeSpineSlotNew(
+    SpineLoaderMgr.ChangeSpineSlotNew(
       model,
       Object.assign(new ObjInfo(), { armor_avatar_id: 2, skin_path: "hero_home" }),
       {},
       () => called++,
     );
     await t.settle();
-    expect([slots(model, ["body1"]), called]).toEqual([["body/2.png"], 1]);
+    expect({ slots: slots(model, ["body1"]), called }).toEqual({ slots: ["body/2.png"], called: 1 });
     // Images not loaded yet: the answer comes after the give-back.
-    S.ChangeSpineSlotNew(model, Object.assign(new ObjInfo(), { armor_avatar_id: 177 }), {}, () => called++);
+    SpineLoaderMgr.ChangeSpineSlotNew(
+      model,
+      Object.assign(new ObjInfo(), { armor_avatar_id: 177 }),
+      {},
+      () => called++,
+    );
     model.destroy();
     await t.settle();
     expect(called).toBe(1);
@@ -279,36 +284,48 @@ type Rule = [string, () => unknown, unknown];
 
 describe("name rules", () => {
   it.each([
-    ["S.GetMountName(5)", () => S.GetMountName(5), "mount"],
-    ["S.GetMountName(6)", () => S.GetMountName(6), "mount6"],
-    ["S.GetMountName(0)", () => S.GetMountName(0), "mount"],
-    ["S.IsMonsterModel(700)", () => S.IsMonsterModel(700), false],
-    ["S.IsMonsterModel(701)", () => S.IsMonsterModel(701), true],
-    ["S.GetEyeEffNameByMountResId(0, 'stat')", () => S.GetEyeEffNameByMountResId(0, "stat"), "stat"],
-    ["S.GetEyeEffNameByMountResId(1, 'stat')", () => S.GetEyeEffNameByMountResId(1, "stat"), "zq_stat"],
-    ["S.GetEyeEffNameByMountResId(3, 'run')", () => S.GetEyeEffNameByMountResId(3, "run"), "zq3_run"],
-    ["S.GetEyeEffNameByMountResId(6, 'run')", () => S.GetEyeEffNameByMountResId(6, "run"), "run"],
-    ["S.GetSuitEffActionNameByMountResId(0)", () => S.GetSuitEffActionNameByMountResId(0), "hero"],
-    ["S.GetSuitEffActionNameByMountResId(5)", () => S.GetSuitEffActionNameByMountResId(5), "zq5"],
-    ["S.GetSuitEffActionNameByMountResId(6)", () => S.GetSuitEffActionNameByMountResId(6), ""],
-    ["S.GetMountEffName(3)", () => S.GetMountEffName(3), "hero01_zq3vfx"],
-    ["S.GetMountEffName(4)", () => S.GetMountEffName(4), ""],
-    ["S.IsShowMountEff(look({ mount_res_id: 3 }))", () => S.IsShowMountEff(look({ mount_res_id: 3 })), true],
-    ["S.IsShowMountEff(null)", () => S.IsShowMountEff(null), false],
-    ["S.GetWingEffName(9)", () => S.GetWingEffName(9), "hero_qizhi"],
-    ["S.GetWingEffName(8)", () => S.GetWingEffName(8), ""],
-    ["S.IsShowWingEff(look({ wing_avatar_id: 9 }))", () => S.IsShowWingEff(look({ wing_avatar_id: 9 })), true],
-    ["S.IsShowWingEff(null)", () => S.IsShowWingEff(null), false],
-    ["S.GetRoleSkinByArmorId(55)", () => S.GetRoleSkinByArmorId(55), "hero"],
-    ["S.IsSpecialArmor(202)", () => S.IsSpecialArmor(202), true],
-    ["S.IsSpecialArmor(203)", () => S.IsSpecialArmor(203), false],
+    ["S.GetMountName(5)", () => SpineLoaderMgr.GetMountName(5), "mount"],
+    ["S.GetMountName(6)", () => SpineLoaderMgr.GetMountName(6), "mount6"],
+    ["S.GetMountName(0)", () => SpineLoaderMgr.GetMountName(0), "mount"],
+    ["S.IsMonsterModel(700)", () => SpineLoaderMgr.IsMonsterModel(700), false],
+    ["S.IsMonsterModel(701)", () => SpineLoaderMgr.IsMonsterModel(701), true],
+    ["S.GetEyeEffNameByMountResId(0, 'stat')", () => SpineLoaderMgr.GetEyeEffNameByMountResId(0, "stat"), "stat"],
+    ["S.GetEyeEffNameByMountResId(1, 'stat')", () => SpineLoaderMgr.GetEyeEffNameByMountResId(1, "stat"), "zq_stat"],
+    ["S.GetEyeEffNameByMountResId(3, 'run')", () => SpineLoaderMgr.GetEyeEffNameByMountResId(3, "run"), "zq3_run"],
+    ["S.GetEyeEffNameByMountResId(6, 'run')", () => SpineLoaderMgr.GetEyeEffNameByMountResId(6, "run"), "run"],
+    ["S.GetSuitEffActionNameByMountResId(0)", () => SpineLoaderMgr.GetSuitEffActionNameByMountResId(0), "hero"],
+    ["S.GetSuitEffActionNameByMountResId(5)", () => SpineLoaderMgr.GetSuitEffActionNameByMountResId(5), "zq5"],
+    ["S.GetSuitEffActionNameByMountResId(6)", () => SpineLoaderMgr.GetSuitEffActionNameByMountResId(6), ""],
+    ["S.GetMountEffName(3)", () => SpineLoaderMgr.GetMountEffName(3), "hero01_zq3vfx"],
+    ["S.GetMountEffName(4)", () => SpineLoaderMgr.GetMountEffName(4), ""],
+    [
+      "S.IsShowMountEff(look({ mount_res_id: 3 }))",
+      () => SpineLoaderMgr.IsShowMountEff(look({ mount_res_id: 3 })),
+      true,
+    ],
+    ["S.IsShowMountEff(null)", () => SpineLoaderMgr.IsShowMountEff(null), false],
+    ["S.GetWingEffName(9)", () => SpineLoaderMgr.GetWingEffName(9), "hero_qizhi"],
+    ["S.GetWingEffName(8)", () => SpineLoaderMgr.GetWingEffName(8), ""],
+    [
+      "S.IsShowWingEff(look({ wing_avatar_id: 9 }))",
+      () => SpineLoaderMgr.IsShowWingEff(look({ wing_avatar_id: 9 })),
+      true,
+    ],
+    ["S.IsShowWingEff(null)", () => SpineLoaderMgr.IsShowWingEff(null), false],
+    ["S.GetRoleSkinByArmorId(55)", () => SpineLoaderMgr.GetRoleSkinByArmorId(55), "hero"],
+    ["S.IsSpecialArmor(202)", () => SpineLoaderMgr.IsSpecialArmor(202), true],
+    ["S.IsSpecialArmor(203)", () => SpineLoaderMgr.IsSpecialArmor(203), false],
     [
       "[S.GetHeroHomeName(), S.GetHero3Name(), S.GetHero4Name()], ['hero_home', 'hero3'",
-      () => [S.GetHeroHomeName(), S.GetHero3Name(), S.GetHero4Name()],
+      () => [SpineLoaderMgr.GetHeroHomeName(), SpineLoaderMgr.GetHero3Name(), SpineLoaderMgr.GetHero4Name()],
       ["hero_home", "hero3", "hero4"],
     ],
-    ...[177, 10177, 227, 255, 179, 224].map((id): Rule => [`CheckIsNewHero(${id})`, () => S.CheckIsNewHero(id), true]),
-    ...[178, 226, 256, 10256].map((id): Rule => [`CheckIsNewHero(${id})`, () => S.CheckIsNewHero(id), false]),
+    ...[177, 10177, 227, 255, 179, 224].map(
+      (id): Rule => [`CheckIsNewHero(${id})`, () => SpineLoaderMgr.CheckIsNewHero(id), true],
+    ),
+    ...[178, 226, 256, 10256].map(
+      (id): Rule => [`CheckIsNewHero(${id})`, () => SpineLoaderMgr.CheckIsNewHero(id), false],
+    ),
   ] satisfies Rule[])("%s", (_name, rule, expected) => {
     expect(rule()).toEqual(expected);
   });

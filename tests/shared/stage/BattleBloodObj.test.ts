@@ -39,22 +39,37 @@ describe("BattleBloodObj", () => {
     const b = bar(owner(cur, max));
     expect(b.visible).toBe(false);
     b.UpdateOwnerHp();
-    expect([b.visible, b.value, b._lab!.text]).toEqual([true, value, text]);
+    expect({ visible: b.visible, value: b.value, text: b._lab!.text }).toEqual({
+      visible: true,
+      value: value,
+      text: text,
+    });
   });
 
   it("kinds and sizes: the anger bar, the wide bar, the enemy's fill", () => {
     s = battleStage();
     const a = bar(owner(1, 1), 1, 1);
     const e = bar(owner(1, 1, 0, false), 2, 0);
-    expect([a.width, a.height, a.progress_skin, a.scaleX, a.anchorX, a.anchorY]).toEqual([
-      280,
-      15,
-      "zad_img2/blood_yellow.png",
-      0.5,
-      0.5,
-      1,
-    ]);
-    expect([e.width, e.height, e.progress_skin]).toEqual([180, 30, "zad_img2/blood_red.png"]);
+    expect({
+      width: a.width,
+      height: a.height,
+      progress_skin: a.progress_skin,
+      scaleX: a.scaleX,
+      anchorX: a.anchorX,
+      anchorY: a.anchorY,
+    }).toEqual({
+      width: 280,
+      height: 15,
+      progress_skin: "zad_img2/blood_yellow.png",
+      scaleX: 0.5,
+      anchorX: 0.5,
+      anchorY: 1,
+    });
+    expect({ width: e.width, height: e.height, progress_skin: e.progress_skin }).toEqual({
+      width: 180,
+      height: 30,
+      progress_skin: "zad_img2/blood_red.png",
+    });
   });
 
   it("anger: -1 hides, 99 shows without the glow, 100 loops the glow loaded once", async () => {
@@ -65,14 +80,18 @@ describe("BattleBloodObj", () => {
     expect(b.visible).toBe(false);
     o.anger = 99;
     b.UpdateAnager();
-    expect([b.visible, b.value, b.anger_eff]).toEqual([true, 0.99, null]);
+    expect({ visible: b.visible, value: b.value, anger_eff: b.anger_eff }).toEqual({
+      visible: true,
+      value: 0.99,
+      anger_eff: null,
+    });
     o.anger = 100;
     b.UpdateAnager();
     b.UpdateAnager();
     await s.settle();
     expect(b.anger_eff?.isLooping).toBe(true);
     expect(b.anger_eff?.currentAnimation).toBe("animation");
-    expect([b.anger_eff!.x, b.anger_eff!.y, b.anger_eff!.scaleX]).toEqual([90, 7, 1.7]);
+    expect({ x: b.anger_eff!.x, y: b.anger_eff!.y, scaleX: b.anger_eff!.scaleX }).toEqual({ x: 90, y: 7, scaleX: 1.7 });
     expect(b.children.filter((c) => c === b.anger_eff)).toHaveLength(1);
     expect(s.t.reads("res/spine/effect/ui_new/nqt_01/nqt_01.sk")).toBe(1);
     expect(BattleResMgr.GetI().IdleCount("res/spine/effect/ui_new/nqt_01/nqt_01.sk")).toBe(0);
@@ -100,7 +119,7 @@ describe("BattleBloodObj", () => {
     b.UpdateOwnerHp();
     b.UpdateHudunValue(shield);
     const f = b._front_img!;
-    expect([f.visible, f.x, f.scaleX]).toEqual([true, x, p]);
+    expect({ visible: f.visible, x: f.x, scaleX: f.scaleX }).toEqual({ visible: true, x: x, scaleX: p });
     b.UpdateHudunValue(0);
     expect(f.visible).toBe(false);
   });
@@ -117,7 +136,7 @@ describe("BattleBloodObj", () => {
     for (let i = 0; i < 19; i++) b.Update(16);
     expect(b._mask_img.visible).toBe(true);
     b.Update(16);
-    expect([b._mask_img.visible, b.is_flash]).toEqual([false, false]);
+    expect({ visible: b._mask_img.visible, is_flash: b.is_flash }).toEqual({ visible: false, is_flash: false });
   });
 
   it("hidden for good until reset; the pool resets what it takes back", () => {
@@ -128,7 +147,12 @@ describe("BattleBloodObj", () => {
     expect(b.visible).toBe(false);
     b.UpdateHudunValue(5);
     BattleResMgr.GetI().GiveBackPoolObj(BattleObjPoolType.Blood, b);
-    expect([b.parent, b.value, b._front_img, b.owner]).toEqual([null, 0, null, null]);
+    expect({ parent: b.parent, value: b.value, _front_img: b._front_img, owner: b.owner }).toEqual({
+      parent: null,
+      value: 0,
+      _front_img: null,
+      owner: null,
+    });
     const again = bar(owner(10, 10));
     expect(again).toBe(b);
     again.UpdateOwnerHp();

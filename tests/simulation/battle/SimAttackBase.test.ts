@@ -40,9 +40,12 @@ describe("the attack base's timing", () => {
     b.ctrl.SetSpeedup(0);
     await b.run(1000);
     const at = (what: string) => b.trace.filter((l) => l.includes(what)).map((l) => Number(l.split(" ")[0]));
-    expect([at("effect attack_c_01"), at("effect behit_c_01")[0], at("view AddHp"), at("move model 0 to 0,0")]).toEqual(
-      [[200], 360, [368], [608]],
-    );
+    expect({
+      at_effect_attack_c_01: at("effect attack_c_01"),
+      at_0: at("effect behit_c_01")[0],
+      at_view_AddHp: at("view AddHp"),
+      at_move_model_0_to_0_0: at("move model 0 to 0,0"),
+    }).toEqual({ at_effect_attack_c_01: [200], at_0: 360, at_view_AddHp: [368], at_move_model_0_to_0_0: [608] });
   });
 
   it("a wait of 0 runs inside the call", async () => {
@@ -93,7 +96,11 @@ describe("the attack base's building blocks", () => {
   ])("without an attacker (%s) the action ends at once, showing nothing", async (_n, cards) => {
     b = await openActionBench({ cards });
     const { action, ends } = await b.play(SimBattleAttack110, op({ skill_id: 110 }), 0);
-    expect([ends(), b.trace, action.destroyed]).toEqual([1, ["0 end"], true]);
+    expect({ ends: ends(), trace: b.trace, destroyed: action.destroyed }).toEqual({
+      ends: 1,
+      trace: ["0 end"],
+      destroyed: true,
+    });
     await b.run(2000);
     expect(b.trace).toEqual(["0 end"]);
   });
@@ -126,7 +133,10 @@ describe("the attack base's building blocks", () => {
     async (_n, skill, Look) => {
       b = await openActionBench({ cards: [[11, skill]], bare: true });
       const { ends } = await b.play(Look, op({ skill_id: skill }), 3000);
-      expect([ends(), b.trace.filter((l) => l.includes(" move "))]).toEqual([1, []]);
+      expect({ ends: ends(), traceFilter: b.trace.filter((l) => l.includes(" move ")) }).toEqual({
+        ends: 1,
+        traceFilter: [],
+      });
     },
   );
 
@@ -137,7 +147,12 @@ describe("the attack base's building blocks", () => {
     const after = { ...action };
     action.Destory();
     expect({ ...action }).toEqual(after);
-    expect([action.mgr, action.fllow, action.skillSke, action.behitSkeAry]).toEqual([null, null, null, []]);
+    expect({
+      mgr: action.mgr,
+      fllow: action.fllow,
+      skillSke: action.skillSke,
+      behitSkeAry: action.behitSkeAry,
+    }).toEqual({ mgr: null, fllow: null, skillSke: null, behitSkeAry: [] });
   });
 });
 
@@ -165,12 +180,12 @@ describe("tearing the turn down", () => {
       b.mgr.ClearAll();
       const seen = b.trace.length;
       await b.run(4000);
-      expect([ended, b.trace.slice(seen), action.destroyed, fighters.every((e) => e.GetObjSp().destroyed)]).toEqual([
-        0,
-        [],
-        true,
-        true,
-      ]);
+      expect({
+        ended,
+        traceSlice: b.trace.slice(seen),
+        destroyed: action.destroyed,
+        fightersEvery: fighters.every((e) => e.GetObjSp().destroyed),
+      }).toEqual({ ended: 0, traceSlice: [], destroyed: true, fightersEvery: true });
       // A late load's model went back to the cache, not onto the root.
       expect(root.children).toEqual([]);
     },

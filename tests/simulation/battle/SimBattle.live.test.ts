@@ -45,12 +45,12 @@ describe("city battles pushed by the test game server", () => {
     SimulationCtrl.GetI().requests.CSSimulationReq(kind);
     await r.until(() => ctrl.IsInBattle(), "the battle");
     const data = ctrl.GetBattleData();
-    expect([
-      data.GetCompleteFBResultInfo().fb_type,
-      data.GetStartInfo()?.param1,
-      data.GetBattleStartInfoAry().length,
-      data.battle_round_content_list.length,
-    ]).toEqual([fb_type, 0, 0, 2]);
+    expect({
+      fb_type: data.GetCompleteFBResultInfo().fb_type,
+      param1: data.GetStartInfo()?.param1,
+      battleStartInfoAryLength: data.GetBattleStartInfoAry().length,
+      battle_round_content_listLength: data.battle_round_content_list.length,
+    }).toEqual({ fb_type: fb_type, param1: 0, battleStartInfoAryLength: 0, battle_round_content_listLength: 2 });
     expect(servers.script.simbattles.fought.at(-1)).toEqual({ account, kind, fb_type });
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
   });
@@ -82,6 +82,10 @@ describe("city battles pushed by the test game server", () => {
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     const after = ctrl.GetBattleData();
-    expect([ctrl.IsInBattle(), after.GetStartInfo(), after.GetBattleStartInfoAry()]).toEqual([false, null, []]);
+    expect({
+      isInBattle: ctrl.IsInBattle(),
+      startInfo: after.GetStartInfo(),
+      battleStartInfoAry: after.GetBattleStartInfoAry(),
+    }).toEqual({ isInBattle: false, startInfo: null, battleStartInfoAry: [] });
   });
 });

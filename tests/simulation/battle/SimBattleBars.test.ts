@@ -61,16 +61,25 @@ describe("the city generals' bars", () => {
     ["anger", 1, 0, false, 180, 15, "zad_img2/blood_yellow.png"],
   ])("%s", (_n, kind, sizeType, my, width, height, fill) => {
     const b = bar(owner(1, 1, { my }), kind, sizeType);
-    expect([b.width, b.height, b.progress_skin, b.bg_skin, b.mask_skin, b.scaleX, b.anchorY, b.visible]).toEqual([
-      width,
-      height,
-      fill,
-      "zad_img2/blood_bg.png",
-      "zad_img2/blood_white.png",
-      0.5,
-      1,
-      false,
-    ]);
+    expect({
+      width: b.width,
+      height: b.height,
+      progress_skin: b.progress_skin,
+      bg_skin: b.bg_skin,
+      mask_skin: b.mask_skin,
+      scaleX: b.scaleX,
+      anchorY: b.anchorY,
+      visible: b.visible,
+    }).toEqual({
+      width: width,
+      height: height,
+      progress_skin: fill,
+      bg_skin: "zad_img2/blood_bg.png",
+      mask_skin: "zad_img2/blood_white.png",
+      scaleX: 0.5,
+      anchorY: 1,
+      visible: false,
+    });
   });
 
   it.each([
@@ -80,7 +89,11 @@ describe("the city generals' bars", () => {
   ])("hit points %s", (_n, cur, max, value, text) => {
     const b = bar(owner(cur, max));
     b.UpdateOwnerHp();
-    expect([b.visible, b.value, b._lab?.text]).toEqual([true, value, text]);
+    expect({ visible: b.visible, value: b.value, text: b._lab?.text }).toEqual({
+      visible: true,
+      value: value,
+      text: text,
+    });
   });
 
   it("anger: -1 hides the bar, 60 fills 0.6 without the glow, 100 fills it and loops the glow", async () => {
@@ -90,16 +103,20 @@ describe("the city generals' bars", () => {
     expect(b.visible).toBe(false);
     o.anger = 60;
     b.UpdateAnager();
-    expect([b.visible, b.value, b.anger_eff]).toEqual([true, 0.6, null]);
+    expect({ visible: b.visible, value: b.value, anger_eff: b.anger_eff }).toEqual({
+      visible: true,
+      value: 0.6,
+      anger_eff: null,
+    });
     o.anger = 100;
     b.UpdateAnager();
     await t.settle();
-    expect([b.value, b.anger_eff?.currentAnimation, b.anger_eff?.isLooping, b.anger_eff?.visible]).toEqual([
-      1,
-      "animation",
-      true,
-      true,
-    ]);
+    expect({
+      value: b.value,
+      currentAnimation: b.anger_eff?.currentAnimation,
+      isLooping: b.anger_eff?.isLooping,
+      visible: b.anger_eff?.visible,
+    }).toEqual({ value: 1, currentAnimation: "animation", isLooping: true, visible: true });
     o.anger = 60;
     b.UpdateAnager();
     expect(b.anger_eff?.visible).toBe(false);
@@ -113,7 +130,11 @@ describe("the city generals' bars", () => {
       b.Update(16);
       alphas.push(b._mask_img.visible ? b._mask_img.alpha : -1);
     }
-    expect([alphas[0], alphas[10], alphas[20]]).toEqual([1, 0.5, -1]);
+    expect({ alphas_0: alphas[0], alphas_10: alphas[10], alphas_20: alphas[20] }).toEqual({
+      alphas_0: 1,
+      alphas_10: 0.5,
+      alphas_20: -1,
+    });
   });
 
   it.each([
@@ -127,7 +148,7 @@ describe("the city generals' bars", () => {
     b.UpdateHudunValue(300);
     const front = b._front_img!;
     const fill = b._img_real;
-    expect([front.visible, front.skin]).toEqual([true, "zad_img2/blood_yellow.png"]);
+    expect({ visible: front.visible, skin: front.skin }).toEqual({ visible: true, skin: "zad_img2/blood_yellow.png" });
     expect(front.x).toBeCloseTo(fill.x + fill.width * from);
     expect(front.scaleX).toBeCloseTo(share);
   });
@@ -142,9 +163,14 @@ describe("the city generals' bars", () => {
     b.UpdateHudunValue(5);
     SimBattleResMgr.GetI().GiveBackPoolObj(Pool.Blood, b);
     SimBattleResMgr.GetI().GiveBackPoolObj(Pool.Blood, b);
-    expect([b.parent, b.value, b._front_img, b.owner, b.is_hide, SimBattleResMgr.GetI().IdleCount(Pool.Blood)]).toEqual(
-      [null, 0, null, null, false, 1],
-    );
+    expect({
+      parent: b.parent,
+      value: b.value,
+      _front_img: b._front_img,
+      owner: b.owner,
+      is_hide: b.is_hide,
+      idleCount: SimBattleResMgr.GetI().IdleCount(Pool.Blood),
+    }).toEqual({ parent: null, value: 0, _front_img: null, owner: null, is_hide: false, idleCount: 1 });
     const again = bar(o);
     expect(again).toBe(b);
     again.UpdateOwnerHp();
@@ -158,7 +184,7 @@ describe("the city generals' bars", () => {
     SimBattleResMgr.GetI().GiveBackPoolObj(Pool.Blood, mine);
     const theirs = bar(owner(10, 10, { my: false }));
     theirs.UpdateOwnerHp();
-    expect([theirs, theirs._lab!.scaleX, theirs._lab!.x]).toEqual([mine, -1, 180]);
+    expect({ theirs, scaleX: theirs._lab!.scaleX, x: theirs._lab!.x }).toEqual({ theirs: mine, scaleX: -1, x: 180 });
   });
 
   it("the soldier bar: 60 x 60 with its images and the soldier type's icon, the squad left, the label beside it", () => {
@@ -168,18 +194,29 @@ describe("the city generals' bars", () => {
       const s = res.GetBloodSoldierObj();
       s.InitBoard(o, 2, sizeType);
       s.UpdateOwnerHp();
-      expect([s.width, s.height, s.bg_skin, s.progress_skin, s.front_skin, s.value, s._lab?.text]).toEqual([
-        60,
-        60,
-        "simbattle/soldier_bg.png",
-        "simbattle/soldier_fill.png",
-        "simbattle/soldier_2.png",
-        0.5,
-        "45",
-      ]);
-      expect([s._lab!.x, s._lab!.y, s._lab!.scaleX]).toEqual([30, 24, 1]);
+      expect({
+        width: s.width,
+        height: s.height,
+        bg_skin: s.bg_skin,
+        progress_skin: s.progress_skin,
+        front_skin: s.front_skin,
+        value: s.value,
+        text: s._lab?.text,
+      }).toEqual({
+        width: 60,
+        height: 60,
+        bg_skin: "simbattle/soldier_bg.png",
+        progress_skin: "simbattle/soldier_fill.png",
+        front_skin: "simbattle/soldier_2.png",
+        value: 0.5,
+        text: "45",
+      });
+      expect({ x: s._lab!.x, y: s._lab!.y, scaleX: s._lab!.scaleX }).toEqual({ x: 30, y: 24, scaleX: 1 });
       res.GiveBackPoolObj(Pool.BloodSoldier, s);
-      expect([s._front_img, s.mask_skin]).toEqual([null, "simbattle/soldier_white.png"]);
+      expect({ _front_img: s._front_img, mask_skin: s.mask_skin }).toEqual({
+        _front_img: null,
+        mask_skin: "simbattle/soldier_white.png",
+      });
     }
     expect(res.IdleCount(Pool.BloodSoldier)).toBe(1);
   });
@@ -192,7 +229,12 @@ describe("the city generals' bars", () => {
     layer.addChild(img);
     img.skin = "buff/s301.png";
     res.GiveBackPoolObj(Pool.StatusImage, img);
-    expect([soldier.destroyed, img.parent, img.skin, res.GetStatusImage()]).toEqual([true, null, "", img]);
+    expect({
+      destroyed: soldier.destroyed,
+      parent: img.parent,
+      skin: img.skin,
+      statusImage: res.GetStatusImage(),
+    }).toEqual({ destroyed: true, parent: null, skin: "", statusImage: img });
     expect(img).toBeInstanceOf(Image);
   });
 });

@@ -46,7 +46,7 @@ beforeEach(() => {
   vi.spyOn(ctrl, "OpenArenaBattleResultView").mockImplementation(() => ends.push("arena"));
   vi.spyOn(SimulationCtrl.GetI().windows, "OpenSimulationGutView").mockImplementation(() => ends.push("story"));
   vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation((name, kind, _owner, done) => {
-    expect([name, kind]).toEqual(["attack_transition", EffectType.Scene_New]);
+    expect({ name, kind }).toEqual({ name: "attack_transition", kind: EffectType.Scene_New });
     loads.push(done as (m: SpineObj | null) => void);
   });
 });
@@ -122,7 +122,12 @@ describe("the end of a battle or a stage", () => {
     if (guide) ctrl.is_guide = true;
     if (!ctrl.IsInBattle()) ctrl.EnterBattle();
     ctrl.StopBattle();
-    expect([ends, ctrl.IsInBattle(), ctrl.is_guide, banners]).toEqual([[end], false, false, []]);
+    expect({ ends, isInBattle: ctrl.IsInBattle(), is_guide: ctrl.is_guide, banners }).toEqual({
+      ends: [end],
+      isInBattle: false,
+      is_guide: false,
+      banners: [],
+    });
   });
 
   it.each([
@@ -133,12 +138,16 @@ describe("the end of a battle or a stage", () => {
   ])("a stage followed by %s shows banner %s", (_name, shown, cur, next) => {
     staged([cur as [number, number], next as [number, number]]);
     ctrl.StopBattle();
-    expect([banners, ends]).toEqual([[shown], []]);
+    expect({ banners, ends }).toEqual({ banners: [shown], ends: [] });
   });
 
   it("a stage: the banner, at 800 ms the transition; once it loaded, the next stage at 500 ms and its end at 1500", () => {
     staged(THREE);
-    expect([ctrl.IsInBattle(), entered, ctrl.cur_stage]).toEqual([true, 1, 0]);
+    expect({ isInBattle: ctrl.IsInBattle(), entered, cur_stage: ctrl.cur_stage }).toEqual({
+      isInBattle: true,
+      entered: 1,
+      cur_stage: 0,
+    });
     ctrl.StopBattle();
     timer.advance(799);
     expect(loads).toHaveLength(0);
@@ -148,39 +157,51 @@ describe("the end of a battle or a stage", () => {
     expect(ctrl.cur_stage).toBe(0);
     const model = effect();
     loads[0]!(model);
-    expect([ctrl.runModel, model.parent, model.zOrder, model.x, model.y, model.scaleX, model.played]).toEqual([
-      model,
-      stage,
-      2000,
-      Math.floor(stage.width / 2),
-      Math.floor(stage.height / 2),
-      1,
-      [["start", false]],
-    ]);
+    expect({
+      runModel: ctrl.runModel,
+      parent: model.parent,
+      zOrder: model.zOrder,
+      x: model.x,
+      y: model.y,
+      scaleX: model.scaleX,
+      played: model.played,
+    }).toEqual({
+      runModel: model,
+      parent: stage,
+      zOrder: 2000,
+      x: Math.floor(stage.width / 2),
+      y: Math.floor(stage.height / 2),
+      scaleX: 1,
+      played: [["start", false]],
+    });
     timer.advance(499);
-    expect([ctrl.cur_stage, entered]).toEqual([0, 1]);
+    expect({ cur_stage: ctrl.cur_stage, entered }).toEqual({ cur_stage: 0, entered: 1 });
     timer.advance(1);
     const data = ctrl.GetBattleData();
-    expect([
-      ctrl.cur_stage,
+    expect({
+      cur_stage: ctrl.cur_stage,
       entered,
-      ctrl.IsInBattle(),
-      data.GetStartInfo()?.param1,
-      data.GetBattleRoundInfo()?.param1,
-    ]).toEqual([1, 2, true, 2, 2]);
+      isInBattle: ctrl.IsInBattle(),
+      startInfoParam1: data.GetStartInfo()?.param1,
+      battleRoundInfoParam1: data.GetBattleRoundInfo()?.param1,
+    }).toEqual({ cur_stage: 1, entered: 2, isInBattle: true, startInfoParam1: 2, battleRoundInfoParam1: 2 });
     timer.advance(999);
     expect(model.destroyed).toBe(false);
     timer.advance(1);
-    expect([model.destroyed, ctrl.runModel]).toEqual([true, null]);
+    expect({ destroyed: model.destroyed, runModel: ctrl.runModel }).toEqual({ destroyed: true, runModel: null });
     // The second stage ends the same way; the third ends in the result.
     ctrl.StopBattle();
     timer.advance(800);
     loads[1]!(effect());
     timer.advance(500);
-    expect([ctrl.cur_stage, banners]).toEqual([2, [1, 0]]);
+    expect({ cur_stage: ctrl.cur_stage, banners }).toEqual({ cur_stage: 2, banners: [1, 0] });
     ctrl.StopBattle();
     timer.advance(5000);
-    expect([ends, loads.length, ctrl.IsInBattle()]).toEqual([["result"], 2, false]);
+    expect({ ends, loadsLength: loads.length, isInBattle: ctrl.IsInBattle() }).toEqual({
+      ends: ["result"],
+      loadsLength: 2,
+      isInBattle: false,
+    });
   });
 
   it("at a speed-up every wait of the stage change is shortened", () => {
@@ -202,7 +223,7 @@ describe("the end of a battle or a stage", () => {
     screen = null;
     staged(THREE);
     ctrl.StopBattle();
-    expect([banners, loads.length]).toEqual([[], 1]);
+    expect({ banners, loadsLength: loads.length }).toEqual({ banners: [], loadsLength: 1 });
     loads[0]!(null);
     timer.advance(500);
     expect(ctrl.cur_stage).toBe(1);
@@ -212,7 +233,7 @@ describe("the end of a battle or a stage", () => {
     staged(THREE);
     ctrl.GetBattleData().battle_round_info_list[1] = undefined as never;
     ctrl.StopBattle();
-    expect([banners, ends]).toEqual([[], ["result"]]);
+    expect({ banners, ends }).toEqual({ banners: [], ends: ["result"] });
   });
 });
 
@@ -241,30 +262,46 @@ describe("a skip", () => {
     wait();
     const showing = ctrl.runModel;
     ctrl.SkipBattle();
-    expect([ends, ctrl.IsInBattle(), ctrl.is_end, ctrl.runModel, showing?.destroyed ?? true]).toEqual([
-      ["result"],
-      false,
-      true,
-      null,
-      true,
-    ]);
+    expect({
+      ends,
+      isInBattle: ctrl.IsInBattle(),
+      is_end: ctrl.is_end,
+      runModel: ctrl.runModel,
+      "showing?.destroyed ?? true": showing?.destroyed ?? true,
+    }).toEqual({
+      ends: ["result"],
+      isInBattle: false,
+      is_end: true,
+      runModel: null,
+      "showing?.destroyed ?? true": true,
+    });
     const late = effect();
     for (const load of loads) load(late);
     timer.advance(5000);
-    expect([ctrl.cur_stage, entered, ends, loads.length === 0 || late.destroyed, late.parent]).toEqual([
-      at,
-      at + 1,
-      ["result"],
-      true,
-      null,
-    ]);
+    expect({
+      cur_stage: ctrl.cur_stage,
+      entered,
+      ends,
+      "loads.length === 0 || late.destroyed": loads.length === 0 || late.destroyed,
+      parent: late.parent,
+    }).toEqual({
+      cur_stage: at,
+      entered: at + 1,
+      ends: ["result"],
+      "loads.length === 0 || late.destroyed": true,
+      parent: null,
+    });
   });
 
   it("the next staged battle after a skipped one plays all its stages", () => {
     staged(THREE);
     ctrl.SkipBattle();
     staged(THREE);
-    expect([ctrl.is_end, ctrl.cur_stage, ctrl.IsInBattle()]).toEqual([false, 0, true]);
+    expect({ is_end: ctrl.is_end, cur_stage: ctrl.cur_stage, isInBattle: ctrl.IsInBattle() }).toEqual({
+      is_end: false,
+      cur_stage: 0,
+      isInBattle: true,
+    });
     ctrl.StopBattle();
     expect(banners).toEqual([1]);
   });
@@ -277,7 +314,7 @@ describe("a skip", () => {
     expect(skip).not.toHaveBeenCalled();
     ctrl.GetBattleMgr().is_init_battle = true;
     ctrl.SkipBattle();
-    expect([skip.mock.calls.length, ends]).toEqual([1, []]);
+    expect({ callsLength: skip.mock.calls.length, ends }).toEqual({ callsLength: 1, ends: [] });
   });
 });
 
@@ -291,14 +328,14 @@ describe("a return to login", () => {
     loads[0]!(model);
     ctrl.ResetData();
     timer.advance(5000);
-    expect([ctrl.IsInBattle(), ctrl.cur_stage, entered, model.destroyed, ctrl.GetIsSpeedup(), ends]).toEqual([
-      false,
-      0,
-      1,
-      true,
-      0,
-      [],
-    ]);
+    expect({
+      isInBattle: ctrl.IsInBattle(),
+      cur_stage: ctrl.cur_stage,
+      entered,
+      destroyed: model.destroyed,
+      isSpeedup: ctrl.GetIsSpeedup(),
+      ends,
+    }).toEqual({ isInBattle: false, cur_stage: 0, entered: 1, destroyed: true, isSpeedup: 0, ends: [] });
     expect(ctrl.GetBattleData().GetBattleStartInfoAry()).toEqual([]);
   });
 });
@@ -350,18 +387,26 @@ describe("the unfinished-battle prompt", () => {
   ])("kind %s asks with word %s and no close button; settling pays coins and rewards once", (type, word) => {
     saved(40, [[7470, 2]]);
     ctrl.OpenUnDoneBattleView(type);
-    expect([box.text, box.hide_close_btn, ctrl.is_open_reconnect_view]).toEqual([ctrl.GetWord(word), true, true]);
+    expect({
+      text: box.text,
+      hide_close_btn: box.hide_close_btn,
+      is_open_reconnect_view: ctrl.is_open_reconnect_view,
+    }).toEqual({ text: ctrl.GetWord(word), hide_close_btn: true, is_open_reconnect_view: true });
     box.left!.run();
-    expect([popups, ctrl.is_open_reconnect_view, ctrl.GetBattleData().GetLastBattleInfo()]).toEqual([
-      [
+    expect({
+      popups,
+      is_open_reconnect_view: ctrl.is_open_reconnect_view,
+      lastBattleInfo: ctrl.GetBattleData().GetLastBattleInfo(),
+    }).toEqual({
+      popups: [
         [
           [2, 40],
           [7470, 2],
         ],
       ],
-      false,
-      null,
-    ]);
+      is_open_reconnect_view: false,
+      lastBattleInfo: null,
+    });
     ctrl.ResultLastBattle();
     expect(popups).toHaveLength(1);
   });
@@ -369,15 +414,18 @@ describe("the unfinished-battle prompt", () => {
   it("a saved battle without coins or rewards shows no pop-up; going on restores it and opens the screen", () => {
     saved(0, []);
     ctrl.ResultLastBattle();
-    expect([popups, ctrl.GetBattleData().GetLastBattleInfo()]).toEqual([[], null]);
+    expect({ popups, lastBattleInfo: ctrl.GetBattleData().GetLastBattleInfo() }).toEqual({
+      popups: [],
+      lastBattleInfo: null,
+    });
     saved(70, []);
     const open = vi.spyOn(ctrl, "OpenBattleView").mockImplementation(() => {});
     ctrl.OpenUnDoneBattleView();
     box.right!.run();
-    expect([open.mock.calls, ctrl.is_open_reconnect_view, ctrl.GetBattleData().main_role_attr?.gold]).toEqual([
-      [[true]],
-      false,
-      70,
-    ]);
+    expect({
+      calls: open.mock.calls,
+      is_open_reconnect_view: ctrl.is_open_reconnect_view,
+      gold: ctrl.GetBattleData().main_role_attr?.gold,
+    }).toEqual({ calls: [[true]], is_open_reconnect_view: false, gold: 70 });
   });
 });

@@ -3,10 +3,10 @@ import type { FllowHandle } from "../../../src/shared/battle/Fllow";
 import { SimBattleEnterAction1 } from "../../../src/simulation/battle/SimBattleEnterAction1";
 import type { SimBattleEntity } from "../../../src/simulation/battle/SimBattleEntity";
 import { SimFllow } from "../../../src/simulation/battle/SimFllow";
-import { SimObjectState as S } from "../../../src/simulation/battle/SimObjectState";
+import { SimObjectState } from "../../../src/simulation/battle/SimObjectState";
 import { SimObjectType } from "../../../src/simulation/battle/SimObjectType";
 import { SimulationBattleCtrl } from "../../../src/simulation/battle/SimulationBattleCtrl";
-import { SimulationBattleType as T } from "../../../src/simulation/battle/SimulationBattleType";
+import { SimulationBattleType } from "../../../src/simulation/battle/SimulationBattleType";
 import { clearField, type Field, MINE, simField, skel, startRecord, THEIRS } from "./simFieldFixture";
 
 let f: Field;
@@ -46,7 +46,7 @@ describe("the step chain", () => {
     chain.clear();
     held!.next();
     chain.next();
-    expect([seen, chain.size]).toEqual([[], 0]);
+    expect({ seen, chainSize: chain.size }).toEqual({ seen: [], chainSize: 0 });
   });
 });
 
@@ -77,17 +77,21 @@ describe("the entrance", () => {
       const p = e.GetPos();
       const side = e.IsMy() ? -1 : 1;
       const sp = e.GetObjSp();
-      expect([sp.x, sp.y, e.GetObjSoldierPos(), e.GetBornSoldierPos()]).toEqual([
-        p.x + 400 * side,
-        p.y,
-        { x: 72 * side, y: 0 },
-        { x: 72 * side, y: 0 },
-      ]);
-      expect([e.state, skel(e).currentAnimation, e.obj!.roleAniAry[0]!.animationName]).toEqual([
-        S.StayRun,
-        "run",
-        e.IsMy() ? "soldier_lance_1/run1" : "monster_bow_1/run1",
-      ]);
+      expect({ x: sp.x, y: sp.y, objSoldierPos: e.GetObjSoldierPos(), bornSoldierPos: e.GetBornSoldierPos() }).toEqual({
+        x: p.x + 400 * side,
+        y: p.y,
+        objSoldierPos: { x: 72 * side, y: 0 },
+        bornSoldierPos: { x: 72 * side, y: 0 },
+      });
+      expect({
+        state: e.state,
+        currentAnimation: skel(e).currentAnimation,
+        animationName: e.obj!.roleAniAry[0]!.animationName,
+      }).toEqual({
+        state: SimObjectState.StayRun,
+        currentAnimation: "run",
+        animationName: e.IsMy() ? "soldier_lance_1/run1" : "monster_bow_1/run1",
+      });
     }
   });
 
@@ -104,7 +108,7 @@ describe("the entrance", () => {
       const { done } = enter();
       // The factor is read once: a later change does not touch the runs.
       ctrl.SetSpeedup(0);
-      const arrived = () => list.filter((e) => e.state === S.Stand).length;
+      const arrived = () => list.filter((e) => e.state === SimObjectState.Stand).length;
       await f.pass(first - 10);
       expect(arrived()).toBe(0);
       await f.pass(10);
@@ -112,19 +116,19 @@ describe("the entrance", () => {
       await f.pass(last - first - 10);
       expect(arrived()).toBe(5);
       await f.pass(10);
-      expect([arrived(), done()]).toEqual([6, 0]);
+      expect({ arrived: arrived(), done: done() }).toEqual({ arrived: 6, done: 0 });
       await f.pass(report - last - 10);
       expect(done()).toBe(0);
       await f.pass(10);
       expect(done()).toBe(1);
       for (const e of list) {
         const p = e.GetPos();
-        expect([
-          e.GetObjSp().x,
-          e.GetObjSp().y,
-          e.GetModel()!.x,
-          e.obj!.roleAniAry[0]!.animationName.endsWith("/stat"),
-        ]).toEqual([p.x, p.y, 0, true]);
+        expect({
+          objSpX: e.GetObjSp().x,
+          y: e.GetObjSp().y,
+          modelX: e.GetModel()!.x,
+          animationNameEndsWith: e.obj!.roleAniAry[0]!.animationName.endsWith("/stat"),
+        }).toEqual({ objSpX: p.x, y: p.y, modelX: 0, animationNameEndsWith: true });
       }
       ctrl.is_in_fight = false;
     },
@@ -139,7 +143,10 @@ describe("the entrance", () => {
     await f.pass(805);
     action.Destory();
     await f.pass(200);
-    expect([done(), list.every((e) => e.state === S.Stand)]).toEqual([0, true]);
+    expect({ done: done(), listEvery: list.every((e) => e.state === SimObjectState.Stand) }).toEqual({
+      done: 0,
+      listEvery: true,
+    });
   });
 });
 
@@ -166,10 +173,14 @@ describe("the battle manager", () => {
     }
     expect(counts).toEqual([1, 1, 2, 3, 4, 4]);
     ctrl.Update(0.016);
-    expect(mgr.battle_type).toBe(T.ModelCreate);
+    expect(mgr.battle_type).toBe(SimulationBattleType.ModelCreate);
     await f.settle();
     ctrl.Update(0.016);
-    expect([mgr.battle_type, mgr.IsEntering(), mgr.IsSkipBattle()]).toEqual([T.InGame, true, false]);
+    expect({ battle_type: mgr.battle_type, isEntering: mgr.IsEntering(), isSkipBattle: mgr.IsSkipBattle() }).toEqual({
+      battle_type: SimulationBattleType.InGame,
+      isEntering: true,
+      isSkipBattle: false,
+    });
     const ids = (l: SimBattleEntity[]) => l.map((e) => e.GetObjID());
     expect([
       ids(mgr.GetObjectListByTeam(SimObjectType.Player)),
@@ -184,15 +195,17 @@ describe("the battle manager", () => {
     ctrl.GetBattleData().SetBattleStartInfo(startRecord([[11, 900, 1000, 60], ...Array(5).fill([0, 0, 0, 0])]));
     mgr.InitBattleObj();
     for (let i = 0; i < 6; i++) ctrl.Update(0.016);
-    expect([mgr.GetObjectList().length, mgr.GetObject(0), first.GetCurHP()]).toEqual([4, first, 900]);
+    expect({ objectListLength: mgr.GetObjectList().length, object: mgr.GetObject(0), curHP: first.GetCurHP() }).toEqual(
+      { objectListLength: 4, object: first, curHP: 900 },
+    );
     const sprites = mgr.GetObjectList().map((e) => e.GetObjSp());
     mgr.ClearAll();
-    expect([mgr.GetObjectList(), sprites.every((s) => s.destroyed), mgr.IsSkipBattle(), mgr.battle_type]).toEqual([
-      [],
-      true,
-      true,
-      T.None,
-    ]);
+    expect({
+      objectList: mgr.GetObjectList(),
+      spritesEvery: sprites.every((s) => s.destroyed),
+      isSkipBattle: mgr.IsSkipBattle(),
+      battle_type: mgr.battle_type,
+    }).toEqual({ objectList: [], spritesEvery: true, isSkipBattle: true, battle_type: SimulationBattleType.None });
     ctrl.Update(0.016);
     expect(mgr.GetObjectList()).toEqual([]);
   });

@@ -63,21 +63,33 @@ describe("a general's body", () => {
     const { obj, done } = await body({ side, player_type, kind, level });
     const name = pkg.split("/")[1];
     expect(f.t.reads(`res/ani/${pkg}/${name}.json`)).toBe(1);
-    expect([obj.pkgName, obj.roleAniAry.length, done()]).toEqual([name, 12, 1]);
+    expect({ pkgName: obj.pkgName, roleAniAryLength: obj.roleAniAry.length, done: done() }).toEqual({
+      pkgName: name,
+      roleAniAryLength: 12,
+      done: 1,
+    });
   });
 
   it("shares one cached frame list per animation: 21 standing frames, no charge run for bows", async () => {
     await body({ kind: 1, born: 3 });
     const urls = (name: string) => FrameAnimation.framesOf(`soldier_bow_1/${name}`)?.map((t) => t.url) ?? [];
     const stat = urls("stat");
-    expect([stat.length, stat[0], stat[20]]).toEqual([
-      21,
-      "res/ani/soldier/soldier_bow_1/soldier_bow_1/stat_00.png",
-      "res/ani/soldier/soldier_bow_1/soldier_bow_1/stat_20.png",
-    ]);
-    expect([urls("attack").length, urls("dead").length, urls("run1").length, urls("run2").length]).toEqual([
-      11, 11, 9, 0,
-    ]);
+    expect({ statLength: stat.length, stat_0: stat[0], stat_20: stat[20] }).toEqual({
+      statLength: 21,
+      stat_0: "res/ani/soldier/soldier_bow_1/soldier_bow_1/stat_00.png",
+      stat_20: "res/ani/soldier/soldier_bow_1/soldier_bow_1/stat_20.png",
+    });
+    expect({
+      'urls("attack").length': urls("attack").length,
+      'urls("dead").length': urls("dead").length,
+      'urls("run1").length': urls("run1").length,
+      'urls("run2").length': urls("run2").length,
+    }).toEqual({
+      'urls("attack").length': 11,
+      'urls("dead").length': 11,
+      'urls("run1").length': 9,
+      'urls("run2").length': 0,
+    });
     sp.destroy();
     await body({ kind: 2, born: 1 });
     expect(FrameAnimation.framesOf("soldier_lance_1/run2")?.length).toBe(9);
@@ -90,13 +102,19 @@ describe("a general's body", () => {
     "%s side: slots column by column from slot 0 to slot 11; mirroring takes every soldier",
     async (_n, side, first, last, skew) => {
       const { obj } = await body({ side, born: 12 });
-      expect([obj.posAry.length, [obj.posAry[0]!.x, obj.posAry[0]!.y], [obj.posAry[11]!.x, obj.posAry[11]!.y]]).toEqual(
-        [12, first, last],
-      );
-      expect([obj.posAry[1], obj.posAry[3]]).toEqual([
-        { x: first[0], y: -120 },
-        { x: first[0]! + (first[0]! < 0 ? -50 : 50), y: -180 },
-      ]);
+      expect({
+        posAryLength: obj.posAry.length,
+        "[obj.posAry[0]!.x, obj.posAry[0]!.y]": [obj.posAry[0]!.x, obj.posAry[0]!.y],
+        "[obj.posAry[11]!.x, obj.posAry[11]!.y]": [obj.posAry[11]!.x, obj.posAry[11]!.y],
+      }).toEqual({
+        posAryLength: 12,
+        "[obj.posAry[0]!.x, obj.posAry[0]!.y]": first,
+        "[obj.posAry[11]!.x, obj.posAry[11]!.y]": last,
+      });
+      expect({ posAry_1: obj.posAry[1], posAry_3: obj.posAry[3] }).toEqual({
+        posAry_1: { x: first[0], y: -120 },
+        posAry_3: { x: first[0]! + (first[0]! < 0 ? -50 : 50), y: -180 },
+      });
       expect(slots(obj)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
       obj.SkewY(skew);
       expect([obj.model!.skewY, obj.buff!.skewY, ...obj.roleAniAry.map((a) => a.skewY)]).toEqual(Array(14).fill(skew));
@@ -105,22 +123,28 @@ describe("a general's body", () => {
 
   it("lets soldiers fall from the highest slot and never raises them again", async () => {
     const { obj } = await body({ born: 8 });
-    expect([obj.soldier_state, slots(obj)]).toEqual([8, [0, 1, 2, 3, 4, 5, 6, 7]]);
+    expect({ soldier_state: obj.soldier_state, slots: slots(obj) }).toEqual({
+      soldier_state: 8,
+      slots: [0, 1, 2, 3, 4, 5, 6, 7],
+    });
     const fallen = obj.roleAniAry.slice(5);
     obj.ChangeSoldierState(5);
     expect(fallen.map((a) => [a.animationName, a.isLooping, a.index])).toEqual(
       Array(3).fill(["soldier_lance_1/dead", false, 0]),
     );
-    expect([slots(obj), fallen.map((a) => a.visible)]).toEqual([
-      [0, 1, 2, 3, 4],
-      [true, true, true],
-    ]);
+    expect({ slots: slots(obj), fallenMap: fallen.map((a) => a.visible) }).toEqual({
+      slots: [0, 1, 2, 3, 4],
+      fallenMap: [true, true, true],
+    });
     await f.pass(600);
     expect(fallen.map((a) => a.visible)).toEqual([false, false, false]);
     obj.ChangeSoldierState(9);
-    expect([obj.soldier_state, obj.roleAniAry.length]).toEqual([9, 5]);
+    expect({ soldier_state: obj.soldier_state, roleAniAryLength: obj.roleAniAry.length }).toEqual({
+      soldier_state: 9,
+      roleAniAryLength: 5,
+    });
     obj.ChangeSoldierState(7);
-    expect([obj.soldier_state, slots(obj)]).toEqual([7, [0, 1, 2]]);
+    expect({ soldier_state: obj.soldier_state, slots: slots(obj) }).toEqual({ soldier_state: 7, slots: [0, 1, 2] });
     expect(obj.roleAniAry.map((a) => a.animationName)).toEqual(Array(3).fill("soldier_lance_1/stat"));
   });
 
@@ -129,18 +153,25 @@ describe("a general's body", () => {
     let ends = 0;
     obj.RegisterModelEvent(null, () => ends++);
     obj.PlayAnimation("run", true);
-    expect([obj.last_animation_name, ends]).toEqual(["stat", 0]);
+    expect({ last_animation_name: obj.last_animation_name, ends }).toEqual({ last_animation_name: "stat", ends: 0 });
     await f.pass(100);
     expect(obj.GetModel()).not.toBeNull();
     for (const test of [false, true]) {
       Global.IsTestPlatform = test;
       f.t.warnings.length = 0;
       obj.PlayAnimation("fly", false);
-      expect([obj.last_animation_name, f.t.warnings.some((w) => w.includes("fly"))]).toEqual(["fly", test]);
+      expect({
+        last_animation_name: obj.last_animation_name,
+        warningsSome: f.t.warnings.some((w) => w.includes("fly")),
+      }).toEqual({ last_animation_name: "fly", warningsSome: test });
     }
     expect(ends).toBe(2);
     obj.PlayAnimation("run", true);
-    expect([obj.model!.currentAnimation, obj.model!.isLooping, ends]).toEqual(["run", true, 2]);
+    expect({ currentAnimation: obj.model!.currentAnimation, isLooping: obj.model!.isLooping, ends }).toEqual({
+      currentAnimation: "run",
+      isLooping: true,
+      ends: 2,
+    });
   });
 
   it.each([
@@ -168,16 +199,20 @@ describe("a general's body", () => {
     const res = BattleResMgr.GetI();
     const [shadow, soldiers] = [obj.shadow!, [...obj.roleAniAry]];
     obj.Destory();
-    expect([
-      res.IdleCount(GENERAL),
-      res.IdleCount(SIM_OVERLAY),
-      shadow.parent,
-      soldiers.every((a) => a.destroyed),
-    ]).toEqual([1, 1, null, true]);
+    expect({
+      "res.IdleCount(GENERAL)": res.IdleCount(GENERAL),
+      "res.IdleCount(SIM_OVERLAY)": res.IdleCount(SIM_OVERLAY),
+      parent: shadow.parent,
+      soldiersEvery: soldiers.every((a) => a.destroyed),
+    }).toEqual({ "res.IdleCount(GENERAL)": 1, "res.IdleCount(SIM_OVERLAY)": 1, parent: null, soldiersEvery: true });
     sp.destroy();
     const late = await body({}, simField({ readDelays: { [GENERAL]: 3 } }));
     late.obj.Destory();
     await f.pass(100);
-    expect([BattleResMgr.GetI().IdleCount(GENERAL), late.done(), sp.numChildren]).toEqual([1, 0, 0]);
+    expect({
+      idleCount: BattleResMgr.GetI().IdleCount(GENERAL),
+      done: late.done(),
+      numChildren: sp.numChildren,
+    }).toEqual({ idleCount: 1, done: 0, numChildren: 0 });
   });
 });

@@ -11,8 +11,8 @@ import type { SimBattleResultView } from "../../../src/simulation/battle/result/
 import { BuildingShortcut, Item_Pos } from "../../../src/simulation/battle/result/SimResultRules";
 import type { SimulationYwResultView } from "../../../src/simulation/battle/result/SimulationYwResultView";
 import { SimCompleteFBResultInfo, SimFBResult } from "../../../src/simulation/battle/SimCompleteFBResultInfo";
-import { SimFBType as T } from "../../../src/simulation/battle/SimFBType";
-import { SimBattleViewKeys as K } from "../../../src/simulation/battle/SimulationBattleCtrl";
+import { SimFBType } from "../../../src/simulation/battle/SimFBType";
+import { SimBattleViewKeys } from "../../../src/simulation/battle/SimulationBattleCtrl";
 import { SimulationBuildingInfo } from "../../../src/simulation/core/records/SimulationBuildingInfo";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
@@ -33,7 +33,7 @@ function finished(f: SimResultUI, fb_type: number, fields: Partial<SimFBResult> 
 
 async function common(f: SimResultUI): Promise<SimBattleResultView> {
   f.battle.OpenBattleResultView();
-  return f.opened<SimBattleResultView>(K.simulation_battle_result_view_name);
+  return f.opened<SimBattleResultView>(SimBattleViewKeys.simulation_battle_result_view_name);
 }
 
 const rewards = (n: number): [number, number][] => Array.from({ length: n }, (_, i) => [7470 + i, 10]);
@@ -47,14 +47,14 @@ describe("the result of floor, staged and other city battles", () => {
   it.each<[string, number, Partial<SimFBResult>, boolean, [boolean, string, number, string[]]]>([
     [
       "a won floor shows its rewards",
-      T.SFT_PASS_FLOOR,
+      SimFBType.SFT_PASS_FLOOR,
       { is_win: 1, reward_list: rewards(2) },
       true,
       [true, "恭喜获得以下奖励", 2, []],
     ],
     [
       "a won floor without rewards shows none",
-      T.SFT_PASS_FLOOR,
+      SimFBType.SFT_PASS_FLOOR,
       { is_win: 1 },
       true,
       [true, "恭喜获得以下奖励", 0, []],
@@ -62,14 +62,14 @@ describe("the result of floor, staged and other city battles", () => {
     ["another kind pays none here", 9, { is_win: 1, reward_list: rewards(2) }, true, [true, "恭喜获得以下奖励", 0, []]],
     [
       "a floor's outcome is the controller's",
-      T.SFT_PASS_FLOOR,
+      SimFBType.SFT_PASS_FLOOR,
       { is_win: 1 },
       false,
       [false, "战斗失败，提升实力后再来挑战吧", 0, []],
     ],
     [
       "a staged battle's outcome is its record's alone, with the soldiers left",
-      T.SFT_SIMULATION_PVE,
+      SimFBType.SFT_SIMULATION_PVE,
       {
         is_win: 0,
         reward_list: rewards(1),
@@ -90,25 +90,30 @@ describe("the result of floor, staged and other city battles", () => {
     const shown = v.box_sod.visible
       ? v.slose_list.cells.slice(0, 3).map((c) => (c.getChildByName("lab_num") as unknown as { text: string }).text)
       : [];
-    expect([v.isWin, v.txt_tip.text, v.victory_reward_grid_list.length, shown]).toEqual([win, tip, cells, soldiers]);
+    expect({
+      isWin: v.isWin,
+      text: v.txt_tip.text,
+      victory_reward_grid_listLength: v.victory_reward_grid_list.length,
+      shown,
+    }).toEqual({ isWin: win, text: tip, victory_reward_grid_listLength: cells, shown: soldiers });
     expect(f.take().filter((a) => a.startsWith("SaveBattleTime"))).toEqual([`SaveBattleTime(${win})`]);
   });
 
   it("rewards up to the layouts' length take their places; more go into one scrolling row", async () => {
     const f = simResultUI();
-    finished(f, T.SFT_PASS_FLOOR, { is_win: 1, reward_list: rewards(Item_Pos.length) });
+    finished(f, SimFBType.SFT_PASS_FLOOR, { is_win: 1, reward_list: rewards(Item_Pos.length) });
     let v = await common(f);
     const at = () => v.victory_reward_grid_list.map((c) => [c.parent?.name, c.x, c.y]);
     expect(at()).toEqual(Item_Pos.at(-1)!.map(([x, y]) => ["item_list_box", x, y]));
     v.CloseView();
-    finished(f, T.SFT_SIMULATION_PVE, { is_win: 1, reward_list: rewards(Item_Pos.length + 2) });
+    finished(f, SimFBType.SFT_SIMULATION_PVE, { is_win: 1, reward_list: rewards(Item_Pos.length + 2) });
     v = await common(f);
     const n = Item_Pos.length + 2;
-    expect([at().every(([p]) => p === "item_list_hbox"), v.item_list_hbox.width, at().at(-1)?.[1]]).toEqual([
-      true,
-      500 + 150 * (n - 1),
-      150 * (n - 1),
-    ]);
+    expect({
+      atEvery: at().every(([p]) => p === "item_list_hbox"),
+      width: v.item_list_hbox.width,
+      atAt_1: at().at(-1)?.[1],
+    }).toEqual({ atEvery: true, width: 500 + 150 * (n - 1), atAt_1: 150 * (n - 1) });
   });
 
   it("with the equipment feature closed only the draw shortcut shows, at x 250; it opens by building 2's level", async () => {
@@ -121,26 +126,37 @@ describe("the result of floor, staged and other city battles", () => {
       [2, "OpenBuildingUpBGView(2)"],
     ] as const) {
       data.building_list = [Object.assign(new SimulationBuildingInfo(), { building_id: 2, building_level: level })];
-      finished(f, T.SFT_PASS_FLOOR, {}, false);
+      finished(f, SimFBType.SFT_PASS_FLOOR, {}, false);
       const v = await common(f);
-      expect([v.btn_equip.visible, v.btn_talent.x, v.btn_next.visible]).toEqual([false, 250, false]);
+      expect({ btn_equipVisible: v.btn_equip.visible, x: v.btn_talent.x, btn_nextVisible: v.btn_next.visible }).toEqual(
+        { btn_equipVisible: false, x: 250, btn_nextVisible: false },
+      );
       f.take();
       v.btn_talent.event(NodeEvent.CLICK);
-      expect([f.take().filter((a) => a.startsWith("Open")), v.is_open]).toEqual([[opens], false]);
+      expect({ takeFilter: f.take().filter((a) => a.startsWith("Open")), is_open: v.is_open }).toEqual({
+        takeFilter: [opens],
+        is_open: false,
+      });
     }
-    expect([BuildingShortcut(39, 1), BuildingShortcut(39, 2)]).toEqual(["hang", "upgrade"]);
+    expect({ buildingShortcut_39_1: BuildingShortcut(39, 1), buildingShortcut_39_2: BuildingShortcut(39, 2) }).toEqual({
+      buildingShortcut_39_1: "hang",
+      buildingShortcut_39_2: "upgrade",
+    });
   });
 
   it("a tap beside the panel leaves the battle and keeps the screen; back closes it and refreshes the leader copy", async () => {
     const f = simResultUI();
-    finished(f, T.SFT_PASS_FLOOR, { is_win: 1 });
+    finished(f, SimFBType.SFT_PASS_FLOOR, { is_win: 1 });
     const v = await common(f);
     await f.step(16);
     f.take();
     tapAt(v, 5, 5);
-    expect([f.take(), v.is_open]).toEqual([["ExitBattle()"], true]);
+    expect({ take: f.take(), is_open: v.is_open }).toEqual({ take: ["ExitBattle()"], is_open: true });
     v.btn_back.event(NodeEvent.CLICK);
-    expect([f.take(), v.is_open]).toEqual([["ExitBattle()", "UpdateSimulationExpandFbMainView()"], false]);
+    expect({ take: f.take(), is_open: v.is_open }).toEqual({
+      take: ["ExitBattle()", "UpdateSimulationExpandFbMainView()"],
+      is_open: false,
+    });
     const late = new Node() as unknown as SpineObj;
     f.titles[0]!(late);
     expect(late.destroyed).toBe(true);
@@ -153,17 +169,17 @@ function raid(f: SimResultUI, fields: Partial<SimFBResult>, pay: [number, number
   const won = (fields.is_win ?? 1) === 1;
   finished(
     f,
-    T.SFT_SIMULATION_STEAL,
+    SimFBType.SFT_SIMULATION_STEAL,
     { my_score: 1000, enemy_score: 900, steal_user_id: new RoleId(), steal_user_name: "<b>x</b>", ...fields },
     won,
   );
 }
 
 async function raidView(f: SimResultUI, auto_close = false): Promise<SimulationYwResultView> {
-  const v = UIMgr.CreateView<SimulationYwResultView>(K.simulation_arena_result_view_name)!;
+  const v = UIMgr.CreateView<SimulationYwResultView>(SimBattleViewKeys.simulation_arena_result_view_name)!;
   v.auto_close = auto_close;
   v.OpenView();
-  return f.opened<SimulationYwResultView>(K.simulation_arena_result_view_name);
+  return f.opened<SimulationYwResultView>(SimBattleViewKeys.simulation_arena_result_view_name);
 }
 
 const html = (n: Node) => (n as RichText).innerHTML;
@@ -187,11 +203,15 @@ describe("the raid's result", () => {
     const f = simResultUI();
     raid(f, fields);
     const v = await raidView(f);
-    expect([html(v.html_score_1), html(v.html_score_2), v.lab_name_2.text]).toEqual([
-      expect.stringContaining(mine),
-      expect.stringContaining(theirs),
-      "<b>x</b>",
-    ]);
+    expect({
+      "html(v.html_score_1)": html(v.html_score_1),
+      "html(v.html_score_2)": html(v.html_score_2),
+      text: v.lab_name_2.text,
+    }).toEqual({
+      "html(v.html_score_1)": expect.stringContaining(mine),
+      "html(v.html_score_2)": expect.stringContaining(theirs),
+      text: "<b>x</b>",
+    });
   });
 
   it.each<[string, number, number, number, number, boolean]>([
@@ -205,7 +225,11 @@ describe("the raid's result", () => {
       const f = simResultUI();
       raid(f, { is_cross, is_win });
       const v = await raidView(f);
-      expect([780 - v.img_bg1.height, v.box_fail_icon.y - 806, v.box_fail_icon.visible]).toEqual([cut, down, fail]);
+      expect({
+        "780 - v.img_bg1.height": 780 - v.img_bg1.height,
+        "v.box_fail_icon.y - 806": v.box_fail_icon.y - 806,
+        visible: v.box_fail_icon.visible,
+      }).toEqual({ "780 - v.img_bg1.height": cut, "v.box_fail_icon.y - 806": down, visible: fail });
     },
   );
 
@@ -214,7 +238,10 @@ describe("the raid's result", () => {
     raid(f, { item_id: 7470, item_num: 3 }, rewards(2));
     let v = await raidView(f);
     const xs = () => v.victory_reward_grid_list.map((c) => c.x);
-    expect([xs(), v.victory_reward_grid_list.at(-1)?.item_info?.item_id]).toEqual([[180, 300, 420], 7470]);
+    expect({ xs: xs(), item_id: v.victory_reward_grid_list.at(-1)?.item_info?.item_id }).toEqual({
+      xs: [180, 300, 420],
+      item_id: 7470,
+    });
     v.CloseView();
     raid(f, { item_id: 0, item_num: 3 }, rewards(6));
     v = await raidView(f);
@@ -222,11 +249,11 @@ describe("the raid's result", () => {
     v.CloseView();
     raid(f, { item_id: 7470, item_num: 1 }, rewards(6));
     v = await raidView(f);
-    expect([v.item_list_hbox.width, xs().at(-1), v.victory_reward_grid_list[0]?.parent?.name]).toEqual([
-      100 + 6 * 120,
-      720,
-      "item_list_hbox",
-    ]);
+    expect({
+      width: v.item_list_hbox.width,
+      xsAt: xs().at(-1),
+      name: v.victory_reward_grid_list[0]?.parent?.name,
+    }).toEqual({ width: 100 + 6 * 120, xsAt: 720, name: "item_list_hbox" });
   });
 
   it("a tap beside the panel leaves the battle and closes the view", async () => {
@@ -235,7 +262,7 @@ describe("the raid's result", () => {
     const v = await raidView(f);
     f.take();
     tapAt(v, 5, 5);
-    expect([f.take(), v.is_open]).toEqual([["ExitBattle()"], false]);
+    expect({ take: f.take(), is_open: v.is_open }).toEqual({ take: ["ExitBattle()"], is_open: false });
   });
 
   it("a countdown from 3 shows 3, 2, 1, 0 and closes 3 s after it started; from 0 it closes at once", async () => {
@@ -248,16 +275,19 @@ describe("the raid's result", () => {
       shown.push(v.lab_countdown.text);
       await f.step(1000);
     }
-    expect([shown, v.lab_countdown.text, v.is_open]).toEqual([
-      ["3秒后自动关闭", "2秒后自动关闭", "1秒后自动关闭"],
-      "0秒后自动关闭",
-      false,
-    ]);
+    expect({ shown, text: v.lab_countdown.text, is_open: v.is_open }).toEqual({
+      shown: ["3秒后自动关闭", "2秒后自动关闭", "1秒后自动关闭"],
+      text: "0秒后自动关闭",
+      is_open: false,
+    });
     cd.mockReturnValue(0);
-    const now = UIMgr.CreateView<SimulationYwResultView>(K.simulation_arena_result_view_name)!;
+    const now = UIMgr.CreateView<SimulationYwResultView>(SimBattleViewKeys.simulation_arena_result_view_name)!;
     now.auto_close = true;
     now.OpenView();
     await f.steps(20, 16);
-    expect([now.is_open, f.take().filter((a) => a === "ExitBattle()").length]).toEqual([false, 2]);
+    expect({ is_open: now.is_open, takeFilterLength: f.take().filter((a) => a === "ExitBattle()").length }).toEqual({
+      is_open: false,
+      takeFilterLength: 2,
+    });
   });
 });

@@ -7,7 +7,7 @@ import { SimBattleRoundBriefInfo } from "../../../src/simulation/battle/SimBattl
 import { SimBattleRoundInfo } from "../../../src/simulation/battle/SimBattleRoundInfo";
 import { SimRoundBriefInfo } from "../../../src/simulation/battle/SimRoundBriefInfo";
 import { SimulationBattleCtrl } from "../../../src/simulation/battle/SimulationBattleCtrl";
-import { SimulationBattleType as T } from "../../../src/simulation/battle/SimulationBattleType";
+import { SimulationBattleType } from "../../../src/simulation/battle/SimulationBattleType";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
 import { clearField, type Field, simField, startRecord } from "./simFieldFixture";
 
@@ -101,7 +101,11 @@ describe("a battle's set-up and rounds", () => {
     ];
     await begin();
     for (let i = 0; i < 5; i++) ctrl.Update(0.016);
-    expect([seen, mgr.battle_type, mgr.GetObjectList().length]).toEqual([["open"], T.OpenBattleView, 0]);
+    expect({ seen, battle_type: mgr.battle_type, objectListLength: mgr.GetObjectList().length }).toEqual({
+      seen: ["open"],
+      battle_type: SimulationBattleType.OpenBattleView,
+      objectListLength: 0,
+    });
     await toRounds();
     expect(seen).toEqual(["open", "heads", "round 1"]);
     await f.pass(SIM_ROUND_GAP_MS);
@@ -125,7 +129,10 @@ describe("a battle's set-up and rounds", () => {
     await begin();
     await toRounds();
     await f.pass(SIM_ROUND_GAP_MS + SIM_BATTLE_END_GAP_MS + 20);
-    expect([seen.slice(2), mgr.records_ran_out]).toEqual([["round 1", "stop"], true]);
+    expect({ seenSlice: seen.slice(2), records_ran_out: mgr.records_ran_out }).toEqual({
+      seenSlice: ["round 1", "stop"],
+      records_ran_out: true,
+    });
     expect(warned.filter((l) => l.includes("fewer operations"))).toHaveLength(1);
   });
 
@@ -143,6 +150,10 @@ describe("a battle's set-up and rounds", () => {
     mgr.SkipBattle();
     mgr.SkipBattle();
     await f.pass(3000);
-    expect([seen.slice(2), mgr.big_round, mgr.IsSkipBattle()]).toEqual([["round 1", "stop"], null, true]);
+    expect({ seenSlice: seen.slice(2), big_round: mgr.big_round, isSkipBattle: mgr.IsSkipBattle() }).toEqual({
+      seenSlice: ["round 1", "stop"],
+      big_round: null,
+      isSkipBattle: true,
+    });
   });
 });

@@ -17,7 +17,7 @@ import {
   SpeedLook,
   TeamMarks,
 } from "../../../src/simulation/battle/SimBattleViewRules";
-import { SimFBType as K } from "../../../src/simulation/battle/SimFBType";
+import { SimFBType } from "../../../src/simulation/battle/SimFBType";
 import { SimObjectType } from "../../../src/simulation/battle/SimObjectType";
 import { SimulationBattleCtrl } from "../../../src/simulation/battle/SimulationBattleCtrl";
 import { SimulationBattleView } from "../../../src/simulation/battle/SimulationBattleView";
@@ -81,14 +81,20 @@ describe("fitting the screen", () => {
   ])("%s", (_name, over, [x, y, scale, height, boxUpY]) => {
     const r = FitBattleView({ ...base, ...over });
     const n = (v: number | undefined) => (v === undefined ? v : Math.round(v * 1000) / 1000);
-    expect([n(r.x), n(r.y), n(r.scale), n(r.height), r.boxUpY]).toEqual([x, y, scale, height, boxUpY]);
+    expect({
+      "n(r.x)": n(r.x),
+      "n(r.y)": n(r.y),
+      "n(r.scale)": n(r.scale),
+      "n(r.height)": n(r.height),
+      boxUpY: r.boxUpY,
+    }).toEqual({ "n(r.x)": x, "n(r.y)": y, "n(r.scale)": scale, "n(r.height)": height, boxUpY: boxUpY });
   });
 });
 
 describe("the skip and speed-up rules", () => {
   // Floor 4 (index 3); speed-up from floor 3, skips from floor 2, unless a row says otherwise.
   const base: SimSpeedInput = {
-    kind: K.SFT_PASS_FLOOR,
+    kind: SimFBType.SFT_PASS_FLOOR,
     floor: 4,
     battleCount: 2,
     jumpCount: 1,
@@ -100,18 +106,18 @@ describe("the skip and speed-up rules", () => {
 
   it.each([
     // what, round, ms since set-up -> skips
-    ["no result yet", { kind: K.SFT_INVALID }, 3, 9000, false],
-    ["a staged battle at 2000 ms", { kind: K.SFT_SIMULATION_PVE }, 3, 2000, false],
+    ["no result yet", { kind: SimFBType.SFT_INVALID }, 3, 9000, false],
+    ["a staged battle at 2000 ms", { kind: SimFBType.SFT_SIMULATION_PVE }, 3, 2000, false],
     [
       "a staged battle after 2000 ms, in round 0 and at the first floor",
-      { kind: K.SFT_SIMULATION_PVE, floor: 1 },
+      { kind: SimFBType.SFT_SIMULATION_PVE, floor: 1 },
       0,
       2001,
       true,
     ],
     ["a floor battle in round 0", {}, 0, 9000, false],
     ["a floor battle in round 1", {}, 1, 0, true],
-    ["a steal battle in round 2", { kind: K.SFT_SIMULATION_STEAL }, 2, 0, true],
+    ["a steal battle in round 2", { kind: SimFBType.SFT_SIMULATION_STEAL }, 2, 0, true],
     ["a floor battle at the skip floor", { floor: 1 }, 3, 9000, false],
     ["the guide battle", { guide: true }, 3, 9000, false],
   ])("%s", (_name, over, round, ms, skips) => {
@@ -119,7 +125,7 @@ describe("the skip and speed-up rules", () => {
   });
 
   it.each([
-    ["no result yet", { kind: K.SFT_INVALID }, {}],
+    ["no result yet", { kind: SimFBType.SFT_INVALID }, {}],
     ["the guide battle", { guide: true }, { skipHint: false, button: false }],
     [
       "a floor battle at the skip and speed-up floors",
@@ -128,7 +134,7 @@ describe("the skip and speed-up rules", () => {
     ],
     [
       "a steal battle past the skip floor, below the speed-up one",
-      { kind: K.SFT_SIMULATION_STEAL, floor: 2 },
+      { kind: SimFBType.SFT_SIMULATION_STEAL, floor: 2 },
       { skipHint: true, caption: "x1", dot: false },
     ],
     ["level 0, the speed-up open", {}, { skipHint: true, caption: "x1", dot: true }],
@@ -138,7 +144,7 @@ describe("the skip and speed-up rules", () => {
     ["a kept level 2 after the card lapsed", { level: 2 }, { skipHint: true, caption: "x3", dot: false }],
     [
       "a staged battle below the speed-up floor shows its level",
-      { kind: K.SFT_SIMULATION_PVE, floor: 1, level: 1 },
+      { kind: SimFBType.SFT_SIMULATION_PVE, floor: 1, level: 1 },
       { caption: "x2", dot: false },
     ],
   ])("the speed button: %s", (_name, over, look) => {
@@ -210,26 +216,49 @@ describe("the battle screen", () => {
   it("bars: set at once, changes in 200 ms, the enemy's mirrored, never below 0, a heal past full drawn full", () => {
     v.SetHp(600, P);
     v.SetHp(500, M);
-    expect([v.lab_hp1.text, v.sp_img1.scaleX, v.lab_hp2.text, v.sp_img2.scaleX]).toEqual(["600", 0.6, "500", -0.5]);
+    expect({
+      lab_hp1Text: v.lab_hp1.text,
+      sp_img1ScaleX: v.sp_img1.scaleX,
+      lab_hp2Text: v.lab_hp2.text,
+      sp_img2ScaleX: v.sp_img2.scaleX,
+    }).toEqual({ lab_hp1Text: "600", sp_img1ScaleX: 0.6, lab_hp2Text: "500", sp_img2ScaleX: -0.5 });
     v.AddHp(-700, P);
     v.AddHp(800, M);
-    expect([v.player1_cur, v.lab_hp1.text, v.player2_cur, v.lab_hp2.text]).toEqual([0, "0", 1300, "1300"]);
+    expect({
+      player1_cur: v.player1_cur,
+      lab_hp1Text: v.lab_hp1.text,
+      player2_cur: v.player2_cur,
+      lab_hp2Text: v.lab_hp2.text,
+    }).toEqual({ player1_cur: 0, lab_hp1Text: "0", player2_cur: 1300, lab_hp2Text: "1300" });
     timer.advance(100);
     expect(v.sp_img1.scaleX).toBeGreaterThan(0);
     timer.advance(100);
-    expect([v.sp_img1.scaleX, v.sp_img2.scaleX]).toEqual([0, -1]);
+    expect({ sp_img1ScaleX: v.sp_img1.scaleX, sp_img2ScaleX: v.sp_img2.scaleX }).toEqual({
+      sp_img1ScaleX: 0,
+      sp_img2ScaleX: -1,
+    });
   });
 
   it("the round: its number, the skip hint in round 1 and below it; the number already shown changes nothing", () => {
     v.skip_lab.text = "kept";
     v.ChangeRound(0);
-    expect([v.lab_round.text, v.skip_lab.text]).toEqual(["", "kept"]);
+    expect({ lab_roundText: v.lab_round.text, skip_labText: v.skip_lab.text }).toEqual({
+      lab_roundText: "",
+      skip_labText: "kept",
+    });
     v.ChangeRound(1);
-    expect([v.lab_round.text, v.skip_lab.text]).toEqual(["1", Language.Lan(40010)]);
+    expect({ lab_roundText: v.lab_round.text, skip_labText: v.skip_lab.text }).toEqual({
+      lab_roundText: "1",
+      skip_labText: Language.Lan(40010),
+    });
     v.skip_lab.text = "kept";
     v.ChangeRound(1);
     v.ChangeRound(2);
-    expect([v.round_index, v.lab_round.text, v.skip_lab.text]).toEqual([2, "2", "kept"]);
+    expect({ round_index: v.round_index, lab_roundText: v.lab_round.text, skip_labText: v.skip_lab.text }).toEqual({
+      round_index: 2,
+      lab_roundText: "2",
+      skip_labText: "kept",
+    });
     v.ChangeRound(-1);
     expect(v.skip_lab.text).toBe(Language.Lan(40101, 2));
   });
@@ -237,7 +266,7 @@ describe("the battle screen", () => {
   it("the combo counter pops on a new count only", () => {
     v.SetHits(12);
     const num = v.combo.num!;
-    expect([num.num, num.prefix]).toEqual(["12", "bleed"]);
+    expect({ num: num.num, prefix: num.prefix }).toEqual({ num: "12", prefix: "bleed" });
     for (let i = 0; i < 20; i++) timer.advance(10);
     v.SetHits(12);
     expect(num.scaleX).toBe(0.6);
@@ -252,12 +281,12 @@ describe("the battle screen", () => {
     });
     v.ShockScreen("normal");
     timer.advance(50);
-    expect([v.battle_bg.x, v.battle_bg.y]).toEqual([10, 4]);
+    expect({ x: v.battle_bg.x, y: v.battle_bg.y }).toEqual({ x: 10, y: 4 });
     v.ShockScreen("crit");
     timer.advance(50);
-    expect([v.battle_bg.x, v.battle_bg.y]).toEqual([10, 4]);
+    expect({ x: v.battle_bg.x, y: v.battle_bg.y }).toEqual({ x: 10, y: 4 });
     timer.advance(50);
-    expect([v.battle_bg.x, v.battle_bg.y, v.shake.running]).toEqual([0, 0, false]);
+    expect({ x: v.battle_bg.x, y: v.battle_bg.y, running: v.shake.running }).toEqual({ x: 0, y: 0, running: false });
   });
 
   it("a team marker cell: the number, a beaten team greyed and crossed", () => {

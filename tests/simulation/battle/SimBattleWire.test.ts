@@ -84,12 +84,12 @@ describe("city battle messages", () => {
     f.send(round!);
     expect(f.ctrl.IsInBattle()).toBe(true);
     const s = data.GetStartInfo()!;
-    expect([s.fb_type, s.param1, s.my_obj_info.hp_info.cur_hp, data.GetStartInfoObjHp(2)?.max_hp]).toEqual([
-      SimFBType.SFT_PASS_FLOOR,
-      0,
-      2 ** 40,
-      60000,
-    ]);
+    expect({
+      fb_type: s.fb_type,
+      param1: s.param1,
+      cur_hp: s.my_obj_info.hp_info.cur_hp,
+      max_hp: data.GetStartInfoObjHp(2)?.max_hp,
+    }).toEqual({ fb_type: SimFBType.SFT_PASS_FLOOR, param1: 0, cur_hp: 2 ** 40, max_hp: 60000 });
     // Cards 0, 400, 0: one opposing general, in the middle slot.
     expect([3, 4, 5].map((slot) => data.GetBattleObjInfo(slot).card_id)).toEqual([0, 400, 0]);
     expect(data.GetBattleObjInfo(4)).toMatchObject({ obj_type: 2, cur_hp: 6000, soldier_max: 900, soldier_num: 600 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SimBuffType as K } from "../../../src/simulation/battle/SimBuffType";
+import { SimBuffType } from "../../../src/simulation/battle/SimBuffType";
 import { type ActionBench, op, openActionBench, SIX } from "./simActionBench";
 
 let b: ActionBench;
@@ -56,7 +56,7 @@ describe("an attack's damage over the target side", () => {
       const [id, add, amount, kind = "Behit"] = l.split(" ");
       return [`fighter ${id} AddHP ${add} 0`, `word ${id} ${kind} ${amount}`];
     });
-    expect([spread(), hps().slice(0, hp.length)]).toEqual([want, after]);
+    expect({ spread: spread(), hpsSlice: hps().slice(0, hp.length) }).toEqual({ spread: want, hpsSlice: after });
   });
 
   it("a total given for part of an operation is spread instead of the operation's change", async () => {
@@ -68,18 +68,18 @@ describe("an attack's damage over the target side", () => {
   it("an operation without change moves nobody, even with a total given", async () => {
     await monsters(900, 900, 900);
     b.mgr.setTargetHp(op({ injure: 0 }), 300);
-    b.mgr.setTargetHpBuff(op({ injure: 0, target_buff: K.SBT_HP_DAMAGE_FIRE }));
-    expect([spread(), hps()]).toEqual([[], [900, 900, 900]]);
+    b.mgr.setTargetHpBuff(op({ injure: 0, target_buff: SimBuffType.SBT_HP_DAMAGE_FIRE }));
+    expect({ spread: spread(), hps: hps() }).toEqual({ spread: [], hps: [900, 900, 900] });
   });
 });
 
 describe("a buff's damage over the target side", () => {
   it.each([
-    ["burning", K.SBT_HP_DAMAGE_FIRE, "Fire", true],
-    ["wounds", K.SBT_HP_DAMAGE_HURT, "Behit", true],
-    ["poison", K.SBT_HP_DAMAGE_POISON, "Bleed", true],
-    ["a hit-point update", K.SBT_HP_UPDATE, "Behit", false],
-    ["another kind", K.SBT_HUDUN, null, false],
+    ["burning", SimBuffType.SBT_HP_DAMAGE_FIRE, "Fire", true],
+    ["wounds", SimBuffType.SBT_HP_DAMAGE_HURT, "Behit", true],
+    ["poison", SimBuffType.SBT_HP_DAMAGE_POISON, "Bleed", true],
+    ["a hit-point update", SimBuffType.SBT_HP_UPDATE, "Behit", false],
+    ["another kind", SimBuffType.SBT_HUDUN, null, false],
   ])("%s: the side's order, whatever the hit points; its numbers and flash", async (_n, target_buff, word, flash) => {
     await monsters(5000, 10000, 7000);
     b.mgr.setTargetHpBuff(op({ injure: -300, target_buff }));
@@ -88,6 +88,6 @@ describe("a buff's damage over the target side", () => {
       ...(word ? [`word ${id} ${word} 100`] : []),
       ...(flash ? [`fighter ${id} FlashWhite`] : []),
     ]);
-    expect([spread(), hps()]).toEqual([want, [4900, 9900, 6900]]);
+    expect({ spread: spread(), hps: hps() }).toEqual({ spread: want, hps: [4900, 9900, 6900] });
   });
 });

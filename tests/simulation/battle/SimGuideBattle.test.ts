@@ -56,7 +56,12 @@ describe("the first city battle", () => {
   it("ParseGuide does nothing unless due, also when called again", () => {
     ctrl.ParseGuide();
     ctrl.ParseGuide();
-    expect([order, ctrl.is_guide, ctrl.IsInBattle(), cookies.size]).toEqual([[], false, false, 0]);
+    expect({ order, is_guide: ctrl.is_guide, isInBattle: ctrl.IsInBattle(), cookiesSize: cookies.size }).toEqual({
+      order: [],
+      is_guide: false,
+      isInBattle: false,
+      cookiesSize: 0,
+    });
   });
 
   it("plays the scripted records through the wire readers, in the server's order, once, and ends in the story", () => {
@@ -66,38 +71,46 @@ describe("the first city battle", () => {
     const start = data.GetStartInfo()!;
     const cards = (side: typeof start.my_obj_info) =>
       side.card_list.map((c) => [c.card_id, c.star, c.cur_hp, c.max_hp, c.soldier_num]);
-    expect([start.fb_type, start.param1, start.param2, start.param3, start.param4, start.param5]).toEqual([
-      SimFBType.SFT_PASS_FLOOR,
-      0,
-      1,
-      1,
-      0,
-      0,
-    ]);
-    expect([start.my_obj_info.slg_obj_type, start.my_obj_info.hp_info.cur_hp, cards(start.my_obj_info)]).toEqual([
-      1,
-      24500,
-      [
+    expect({
+      fb_type: start.fb_type,
+      param1: start.param1,
+      param2: start.param2,
+      param3: start.param3,
+      param4: start.param4,
+      param5: start.param5,
+    }).toEqual({ fb_type: SimFBType.SFT_PASS_FLOOR, param1: 0, param2: 1, param3: 1, param4: 0, param5: 0 });
+    expect({
+      slg_obj_type: start.my_obj_info.slg_obj_type,
+      cur_hp: start.my_obj_info.hp_info.cur_hp,
+      cards: cards(start.my_obj_info),
+    }).toEqual({
+      slg_obj_type: 1,
+      cur_hp: 24500,
+      cards: [
         [201, 5, 9000, 9000, 9000],
         [200, 5, 9500, 9500, 9500],
         [202, 5, 9000, 9000, 9000],
       ],
-    ]);
-    expect([
-      start.enemy_obj_info.slg_obj_type,
-      start.enemy_obj_info.hp_info.max_hp,
-      cards(start.enemy_obj_info),
-    ]).toEqual([
-      2,
-      60000,
-      [
+    });
+    expect({
+      slg_obj_type: start.enemy_obj_info.slg_obj_type,
+      max_hp: start.enemy_obj_info.hp_info.max_hp,
+      cards: cards(start.enemy_obj_info),
+    }).toEqual({
+      slg_obj_type: 2,
+      max_hp: 60000,
+      cards: [
         [0, 0, 0, 0, 0],
         [400, 6, 60000, 60000, 60000],
         [0, 0, 0, 0, 0],
       ],
-    ]);
+    });
     const round = data.GetBattleRoundInfo()!;
-    expect([round.round_count, round.is_win, round.data_count]).toEqual([6, 1, 8]);
+    expect({ round_count: round.round_count, is_win: round.is_win, data_count: round.data_count }).toEqual({
+      round_count: 6,
+      is_win: 1,
+      data_count: 8,
+    });
     expect(
       round.attack_info_list.map((a) => [a.self_type, a.target_self_type, a.skill_id, a.injure, a.target_buff]),
     ).toEqual([
@@ -111,12 +124,12 @@ describe("the first city battle", () => {
       [2, 1, 106, -9000, 0],
     ]);
     const result = data.GetCompleteFBResultInfo();
-    expect([
-      result.fb_type,
-      result.fb_result.floor_index,
-      result.fb_result.is_win,
-      result.fb_result.reward_list,
-    ]).toEqual([SimFBType.SFT_PASS_FLOOR, 1, 1, []]);
+    expect({
+      fb_type: result.fb_type,
+      floor_index: result.fb_result.floor_index,
+      is_win: result.fb_result.is_win,
+      reward_list: result.fb_result.reward_list,
+    }).toEqual({ fb_type: SimFBType.SFT_PASS_FLOOR, floor_index: 1, is_win: 1, reward_list: [] });
     // Rounds 1 to 5: one turn of one operation; round 6: the player's two, then the enemy's one.
     expect(data.battle_round_content_list.map((r) => r.list.map((t) => [t.obj_id, t.info_count]))).toEqual([
       [[1, 1]],
@@ -136,16 +149,20 @@ describe("the first city battle", () => {
       "SetBattleRoundInfo",
       "enter",
     ]);
-    expect([ctrl.is_loading, ctrl.is_guide, cookies.get(CookieKey.SIMULATION_MAIN_BATTLE)]).toEqual([false, true, 1]);
+    expect({
+      is_loading: ctrl.is_loading,
+      is_guide: ctrl.is_guide,
+      get: cookies.get(CookieKey.SIMULATION_MAIN_BATTLE),
+    }).toEqual({ is_loading: false, is_guide: true, get: 1 });
     // While it plays the city waits; its end opens the story and leaves the guide.
     expect(ctrl.HoldsCityForGuide()).toBe(true);
     ctrl.StopBattle();
-    expect([order.at(-1), ctrl.is_guide, ctrl.IsInBattle(), ctrl.HoldsCityForGuide()]).toEqual([
-      "story",
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      orderAt: order.at(-1),
+      is_guide: ctrl.is_guide,
+      isInBattle: ctrl.IsInBattle(),
+      holdsCityForGuide: ctrl.HoldsCityForGuide(),
+    }).toEqual({ orderAt: "story", is_guide: false, isInBattle: false, holdsCityForGuide: false });
   });
 
   it.each<[string, number | null, unknown, boolean]>([
@@ -156,15 +173,22 @@ describe("the first city battle", () => {
   ])("due for %s: %s", (_name, floor, cookie, due) => {
     cookies.set(CookieKey.SIMULATION_MAIN_BATTLE, cookie);
     role(floor);
-    expect([ctrl.HoldsCityForGuide(), ctrl.is_guide]).toEqual([due, due]);
+    expect({ holdsCityForGuide: ctrl.HoldsCityForGuide(), is_guide: ctrl.is_guide }).toEqual({
+      holdsCityForGuide: due,
+      is_guide: due,
+    });
   });
 
   it("before the city file arrives it only marks the battle due; the file's arrival starts it", () => {
     role(0, false);
-    expect([ctrl.HoldsCityForGuide(), ctrl.is_loading, order]).toEqual([false, true, []]);
+    expect({ holdsCityForGuide: ctrl.HoldsCityForGuide(), is_loading: ctrl.is_loading, order }).toEqual({
+      holdsCityForGuide: false,
+      is_loading: true,
+      order: [],
+    });
     city.GetData().sumulation_config = CITY_FILE.read({});
     ctrl.ParseGuide();
-    expect([ctrl.is_guide, order.at(-1)]).toEqual([true, "enter"]);
+    expect({ is_guide: ctrl.is_guide, orderAt: order.at(-1) }).toEqual({ is_guide: true, orderAt: "enter" });
   });
 
   it("back to login every result screen goes", () => {

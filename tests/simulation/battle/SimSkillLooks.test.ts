@@ -91,7 +91,7 @@ describe("looks with steps of their own", () => {
     expect(lines.some((l) => l.startsWith("view ShockScreen"))).toBe(false);
     expect(b.trace.find((l) => l.includes("view AddHp"))).toBe("3300 view AddHp -300 2");
     // One model per target, kept across the waves, all given back at the end.
-    expect([look.destroyed, look.behitSkeAry]).toEqual([true, []]);
+    expect({ destroyed: look.destroyed, behitSkeAry: look.behitSkeAry }).toEqual({ destroyed: true, behitSkeAry: [] });
   });
 
   // The first set's hit effect starts at 700 (102) and 800 (119); 102 ends at 1500, before its 1000 ms are up,
@@ -105,19 +105,22 @@ describe("looks with steps of their own", () => {
       b = await openActionBench({ cards: [[11, skill]] });
       const { action } = await b.play(Look, op({ skill_id: skill }), tAt);
       const lines = b.trace.map((l) => l.slice(l.indexOf(" ") + 1));
-      expect([
-        lines.filter((l) => l === "sound shouji").length,
-        lines.filter((l) => l.includes("ShockScreen")).length,
-      ]).toEqual([2, 2]);
+      expect({
+        'lines.filter((l) => l === "sound shouji").length': lines.filter((l) => l === "sound shouji").length,
+        linesFilterLength: lines.filter((l) => l.includes("ShockScreen")).length,
+      }).toEqual({ 'lines.filter((l) => l === "sound shouji").length': 2, linesFilterLength: 2 });
       const shown = [...action.behitSkeAry, ...action.behitSke2Ary];
       await b.run(gone - tAt - 1);
-      expect([shown.length, shown.every((m) => !!m.parent)]).toEqual([6, true]);
+      expect({ shownLength: shown.length, shownEvery: shown.every((m) => !!m.parent) }).toEqual({
+        shownLength: 6,
+        shownEvery: true,
+      });
       await b.run(1);
-      expect([action.behitSkeAry.length, action.behitSke2Ary.length, shown.every((m) => !m.parent)]).toEqual([
-        0,
-        0,
-        true,
-      ]);
+      expect({
+        behitSkeAryLength: action.behitSkeAry.length,
+        behitSke2AryLength: action.behitSke2Ary.length,
+        shownEvery: shown.every((m) => !m.parent),
+      }).toEqual({ behitSkeAryLength: 0, behitSke2AryLength: 0, shownEvery: true });
     },
   );
 
@@ -127,9 +130,14 @@ describe("looks with steps of their own", () => {
     const { action } = await b.play(SimBattleAttack113, op({ skill_id: 113 }), 600);
     const model = b.general(0).GetModel()!;
     const eff = action.skillSke!;
-    expect([model.zOrder, eff.zOrder, model.x > 0, eff.x - model.x]).toEqual([1100, 1101, true, 280]);
+    expect({
+      modelZOrder: model.zOrder,
+      effZOrder: eff.zOrder,
+      "model.x > 0": model.x > 0,
+      "eff.x - model.x": eff.x - model.x,
+    }).toEqual({ modelZOrder: 1100, effZOrder: 1101, "model.x > 0": true, "eff.x - model.x": 280 });
     await b.run(201);
-    expect([model.x, eff.x, model.zOrder]).toEqual([200, 480, 100]);
+    expect({ modelX: model.x, effX: eff.x, zOrder: model.zOrder }).toEqual({ modelX: 200, effX: 480, zOrder: 100 });
   });
 });
 

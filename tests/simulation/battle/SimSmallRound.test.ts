@@ -31,14 +31,23 @@ describe("a turn", () => {
     await b.run(5000);
     const at = (what: string) => b.trace.filter((l) => l.includes(what)).map((l) => Number(l.split(" ")[0]));
     // 110 ends at 1300, the weakness at once, then the team attack (a mixed side) ends at 4200 + 1300.
-    expect([at("DoAttack skill55"), at("AddStatus 11 35"), at("SoldierAttack"), ended]).toEqual([
-      [0],
-      [1300, 1300, 1300],
-      [1300],
-      0,
-    ]);
+    expect({
+      at_DoAttack_skill55: at("DoAttack skill55"),
+      at_AddStatus_11_35: at("AddStatus 11 35"),
+      at_SoldierAttack: at("SoldierAttack"),
+      ended,
+    }).toEqual({
+      at_DoAttack_skill55: [0],
+      at_AddStatus_11_35: [1300, 1300, 1300],
+      at_SoldierAttack: [1300],
+      ended: 0,
+    });
     await b.run(1000);
-    expect([ended, round.cur_operate_index, at("DoAttack skill55")]).toEqual([1, 3, [0]]);
+    expect({ ended, cur_operate_index: round.cur_operate_index, at: at("DoAttack skill55") }).toEqual({
+      ended: 1,
+      cur_operate_index: 3,
+      at: [0],
+    });
   });
 
   it("a turn of no operations ends inside its construction; one whose records ran out ends and marks the battle", async () => {
@@ -46,9 +55,9 @@ describe("a turn", () => {
     record();
     let ended = 0;
     new SimBattleSmallRound(b.mgr, 0, b, () => ended++);
-    expect([ended, b.mgr.records_ran_out]).toEqual([1, false]);
+    expect({ ended, records_ran_out: b.mgr.records_ran_out }).toEqual({ ended: 1, records_ran_out: false });
     new SimBattleSmallRound(b.mgr, 1, b, () => ended++);
-    expect([ended, b.mgr.records_ran_out]).toEqual([2, true]);
+    expect({ ended, records_ran_out: b.mgr.records_ran_out }).toEqual({ ended: 2, records_ran_out: true });
   });
 
   it("a skip freezes it where it stands: no further operation starts", async () => {
@@ -62,6 +71,9 @@ describe("a turn", () => {
     mgr.IsSkipBattle = () => true;
     await b.run(3000);
     delete (mgr as Partial<typeof mgr>).IsSkipBattle;
-    expect([ended, b.trace.filter((l) => l.includes("DoAttack"))]).toEqual([0, ["0 fighter 0 DoAttack skill55"]]);
+    expect({ ended, traceFilter: b.trace.filter((l) => l.includes("DoAttack")) }).toEqual({
+      ended: 0,
+      traceFilter: ["0 fighter 0 DoAttack skill55"],
+    });
   });
 });

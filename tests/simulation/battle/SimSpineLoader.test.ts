@@ -8,7 +8,7 @@ import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/Headless
 import type { SpineObj } from "../../../src/shared/spine/SpineObj";
 import { BattleResMgr } from "../../../src/shared/stage/BattleResMgr";
 import { SimBattleResMgr } from "../../../src/simulation/battle/SimBattleResMgr";
-import { SimSpineLoaderMgr as S } from "../../../src/simulation/battle/SimSpineLoaderMgr";
+import { SimSpineLoaderMgr } from "../../../src/simulation/battle/SimSpineLoaderMgr";
 import { collect, spineTest } from "../../battle/spineFixture";
 
 const HERO = "res/spine/model/role_new2/hero/hero.sk";
@@ -37,38 +37,46 @@ describe("the city battle's skeletons", () => {
     const t = spineTest();
     const a = collect();
     const b = collect();
-    S.CreateSpine(FX, null, a.done);
-    S.CreateSpine(FX, null, b.done);
+    SimSpineLoaderMgr.CreateSpine(FX, null, a.done);
+    SimSpineLoaderMgr.CreateSpine(FX, null, b.done);
     await t.settle();
-    expect([t.reads(FX), a.got.length, b.got.length, a.got[0] !== b.got[0]]).toEqual([1, 1, 1, true]);
+    expect({
+      reads: t.reads(FX),
+      "a.got.length": a.got.length,
+      "b.got.length": b.got.length,
+      "a.got[0] !== b.got[0]": a.got[0] !== b.got[0],
+    }).toEqual({ reads: 1, "a.got.length": 1, "b.got.length": 1, "a.got[0] !== b.got[0]": true });
     const model = a.got[0]!;
     const own = model.old_destroy;
     new Node().addChild(model);
     Object.assign(model, { visible: false, skewY: 180, playbackRate: 2.1 });
     model.scale(0.4, 0.4);
     model.destroy();
-    expect([model.parent, model.destroyed]).toEqual([null, false]);
+    expect({ parent: model.parent, destroyed: model.destroyed }).toEqual({ parent: null, destroyed: false });
     const again = collect();
-    S.CreateSpine(FX, null, again.done);
+    SimSpineLoaderMgr.CreateSpine(FX, null, again.done);
     expect(again.got).toEqual([model]);
-    expect([model.visible, model.scaleX, model.skewY, model.playbackRate, model.old_destroy]).toEqual([
-      true,
-      1,
-      0,
-      1,
-      own,
-    ]);
+    expect({
+      visible: model.visible,
+      scaleX: model.scaleX,
+      skewY: model.skewY,
+      playbackRate: model.playbackRate,
+      old_destroy: model.old_destroy,
+    }).toEqual({ visible: true, scaleX: 1, skewY: 0, playbackRate: 1, old_destroy: own });
   });
 
   it("a file that fails is logged, the requester gets nothing, and a later request tries again", async () => {
     const t = spineTest({ failUrls: [FX] });
     const c = collect();
-    S.CreateSpine(FX, null, c.done);
+    SimSpineLoaderMgr.CreateSpine(FX, null, c.done);
     await t.settle();
-    expect([c.got, BattleResMgr.GetI().IsSpineLoading(FX)]).toEqual([[null], false]);
-    S.CreateSpine(FX, null, c.done);
+    expect({ got: c.got, isSpineLoading: BattleResMgr.GetI().IsSpineLoading(FX) }).toEqual({
+      got: [null],
+      isSpineLoading: false,
+    });
+    SimSpineLoaderMgr.CreateSpine(FX, null, c.done);
     await t.settle();
-    expect([c.got, t.reads(FX)]).toEqual([[null, null], 2]);
+    expect({ got: c.got, reads: t.reads(FX) }).toEqual({ got: [null, null], reads: 2 });
     expect(t.warnings.some((w) => w.includes(FX))).toBe(true);
   });
 
@@ -82,7 +90,7 @@ describe("the city battle's skeletons", () => {
   ])("dresses %s", async (_n, weapon, skin, expected) => {
     const t = spineTest();
     const c = collect();
-    S.CreateRole(HERO, look({ weapon_avatar_id: weapon, skin_path: skin }), null, c.done);
+    SimSpineLoaderMgr.CreateRole(HERO, look({ weapon_avatar_id: weapon, skin_path: skin }), null, c.done);
     await t.settle();
     expect(slots(c.got[0]!, W)).toEqual(expected);
   });
@@ -92,7 +100,7 @@ describe("the city battle's skeletons", () => {
     const c = collect();
     const parts = ["body1", "body2", "head1", "face1", "foot1", "foot2"];
     const first = look({ armor_avatar_id: 1, helmet_avatar_id: 1, shield_avatar_id: 1, hair_avatar_id: 1 });
-    S.CreateRole(HERO, first, null, c.done);
+    SimSpineLoaderMgr.CreateRole(HERO, first, null, c.done);
     await t.settle();
     expect(slots(c.got[0]!, parts)).toEqual([
       "body/1.png",
@@ -103,7 +111,7 @@ describe("the city battle's skeletons", () => {
       "foot/1.png",
     ]);
     c.got[0]!.destroy();
-    S.CreateRole(HERO, look({ armor_avatar_id: 2, helmet_avatar_id: 2 }), null, c.done);
+    SimSpineLoaderMgr.CreateRole(HERO, look({ armor_avatar_id: 2, helmet_avatar_id: 2 }), null, c.done);
     await t.settle();
     expect(c.got[1]).toBe(c.got[0]);
     expect(slots(c.got[1]!, parts).slice(0, 3)).toEqual(["body/2.png", "body/2.png", "head/2.png"]);
@@ -112,14 +120,14 @@ describe("the city battle's skeletons", () => {
   it("re-dresses a model it still has; one given back or destroyed meanwhile is left alone", async () => {
     const t = spineTest();
     const c = collect();
-    S.CreateRole(HERO, look({ weapon_avatar_id: 2 }), null, c.done);
-    S.CreateRole(HERO, look({ weapon_avatar_id: 2 }), null, c.done);
+    SimSpineLoaderMgr.CreateRole(HERO, look({ weapon_avatar_id: 2 }), null, c.done);
+    SimSpineLoaderMgr.CreateRole(HERO, look({ weapon_avatar_id: 2 }), null, c.done);
     await t.settle();
     const [kept, gone] = c.got as SpineObj[];
     const done: string[] = [];
     const to224 = Object.assign(new ObjInfo(), { is_role: true, weapon_avatar_id: 224 });
-    S.ChangeSpineSlotNew(kept!, to224, {}, () => done.push("kept"));
-    S.ChangeSpineSlotNew(gone!, to224, {}, () => done.push("gone"));
+    SimSpineLoaderMgr.ChangeSpineSlotNew(kept!, to224, {}, () => done.push("kept"));
+    SimSpineLoaderMgr.ChangeSpineSlotNew(gone!, to224, {}, () => done.push("gone"));
     gone!.destroy();
     await t.settle();
     expect(done).toEqual(["kept"]);
@@ -128,25 +136,25 @@ describe("the city battle's skeletons", () => {
   });
 
   it.each([
-    ["IsMonsterModel(700)", () => S.IsMonsterModel(700), false],
-    ["IsMonsterModel(701)", () => S.IsMonsterModel(701), true],
-    ["IsMonsterModel of monster 5 (weapon 701)", () => S.IsMonsterModel(5, true), true],
-    ["IsMonsterModel of monster 6 (weapon 2)", () => S.IsMonsterModel(6, true), false],
-    ["GetMountName(5)", () => S.GetMountName(5), "mount"],
-    ["GetMountName(6)", () => S.GetMountName(6), "mount6"],
-    ["IsSpecialArmor(202)", () => S.IsSpecialArmor(202), true],
-    ["GetRoleSkinByArmorId(7)", () => S.GetRoleSkinByArmorId(7), "hero"],
-    ["GetSuitEffActionNameByMountResId(0)", () => S.GetSuitEffActionNameByMountResId(0), "hero"],
-    ["GetSuitEffActionNameByMountResId(5)", () => S.GetSuitEffActionNameByMountResId(5), "zq5"],
-    ["GetEyeEffNameByMountResId(1)", () => S.GetEyeEffNameByMountResId(1, "run"), "zq_run"],
-    ["GetEyeEffNameByMountResId(3)", () => S.GetEyeEffNameByMountResId(3, "run"), "zq3_run"],
-    ["GetEyeEffNameByMountResId(6)", () => S.GetEyeEffNameByMountResId(6, "run"), "run"],
-    ["GetMountEffName(3)", () => S.GetMountEffName(3), "hero01_zq3vfx"],
-    ["IsShowWingEff(9)", () => S.IsShowWingEff(look({ wing_avatar_id: 9 })), true],
-    ["IsShowMountEff without a look", () => S.IsShowMountEff(null), false],
-    ["GetWingEffName(9)", () => S.GetWingEffName(9), "hero_qizhi"],
-    ["GetSuitEffActionName", () => S.GetSuitEffActionName(1, 2), undefined],
-    ["GetHeroHomeName", () => S.GetHeroHomeName(), "hero_home"],
+    ["IsMonsterModel(700)", () => SimSpineLoaderMgr.IsMonsterModel(700), false],
+    ["IsMonsterModel(701)", () => SimSpineLoaderMgr.IsMonsterModel(701), true],
+    ["IsMonsterModel of monster 5 (weapon 701)", () => SimSpineLoaderMgr.IsMonsterModel(5, true), true],
+    ["IsMonsterModel of monster 6 (weapon 2)", () => SimSpineLoaderMgr.IsMonsterModel(6, true), false],
+    ["GetMountName(5)", () => SimSpineLoaderMgr.GetMountName(5), "mount"],
+    ["GetMountName(6)", () => SimSpineLoaderMgr.GetMountName(6), "mount6"],
+    ["IsSpecialArmor(202)", () => SimSpineLoaderMgr.IsSpecialArmor(202), true],
+    ["GetRoleSkinByArmorId(7)", () => SimSpineLoaderMgr.GetRoleSkinByArmorId(7), "hero"],
+    ["GetSuitEffActionNameByMountResId(0)", () => SimSpineLoaderMgr.GetSuitEffActionNameByMountResId(0), "hero"],
+    ["GetSuitEffActionNameByMountResId(5)", () => SimSpineLoaderMgr.GetSuitEffActionNameByMountResId(5), "zq5"],
+    ["GetEyeEffNameByMountResId(1)", () => SimSpineLoaderMgr.GetEyeEffNameByMountResId(1, "run"), "zq_run"],
+    ["GetEyeEffNameByMountResId(3)", () => SimSpineLoaderMgr.GetEyeEffNameByMountResId(3, "run"), "zq3_run"],
+    ["GetEyeEffNameByMountResId(6)", () => SimSpineLoaderMgr.GetEyeEffNameByMountResId(6, "run"), "run"],
+    ["GetMountEffName(3)", () => SimSpineLoaderMgr.GetMountEffName(3), "hero01_zq3vfx"],
+    ["IsShowWingEff(9)", () => SimSpineLoaderMgr.IsShowWingEff(look({ wing_avatar_id: 9 })), true],
+    ["IsShowMountEff without a look", () => SimSpineLoaderMgr.IsShowMountEff(null), false],
+    ["GetWingEffName(9)", () => SimSpineLoaderMgr.GetWingEffName(9), "hero_qizhi"],
+    ["GetSuitEffActionName", () => SimSpineLoaderMgr.GetSuitEffActionName(1, 2), undefined],
+    ["GetHeroHomeName", () => SimSpineLoaderMgr.GetHeroHomeName(), "hero_home"],
   ])("%s", (_n, ask, answer) => {
     JsonConfigMgr.GetI().SetJson("config_monsters", { 5: { a: 50 }, 6: { a: 60 } });
     JsonConfigMgr.GetI().SetJson("config_monster_res", { 50: { weapon: 701 }, 60: { weapon: 2 } });
@@ -156,18 +164,18 @@ describe("the city battle's skeletons", () => {
   it("after a return to login no idle model or bar is kept", async () => {
     const t = spineTest();
     const c = collect();
-    S.CreateSpine(FX, null, c.done);
+    SimSpineLoaderMgr.CreateSpine(FX, null, c.done);
     await t.settle();
     const res = SimBattleResMgr.GetI();
     const bar = res.GetBloodObj();
     res.GiveBackPoolObj(1, bar);
     c.got[0]!.destroy();
     res.ResetData();
-    expect([BattleResMgr.GetI().IdleCount(FX), res.IdleCount(1), bar.destroyed, c.got[0]!.destroyed]).toEqual([
-      0,
-      0,
-      true,
-      true,
-    ]);
+    expect({
+      iIdleCount: BattleResMgr.GetI().IdleCount(FX),
+      idleCount_1: res.IdleCount(1),
+      barDestroyed: bar.destroyed,
+      got_0Destroyed: c.got[0]!.destroyed,
+    }).toEqual({ iIdleCount: 0, idleCount_1: 0, barDestroyed: true, got_0Destroyed: true });
   });
 });

@@ -95,7 +95,7 @@ describe("the team attack", () => {
     await b.play(SimBattleAttack0, op({ skill_id: 0, injure }), 4500);
     const bars = b.trace.filter((l) => l.includes("view AddHp")).map((l) => Number(l.split(" ").at(-2)));
     const took = [3, 4, 5].reduce((n, id) => n + 1000 - b.general(id).GetCurHP(), 0);
-    expect([bars, took]).toEqual([[v, c], lost]);
+    expect({ bars, took }).toEqual({ bars: [v, c], took: lost });
   });
 
   it("fallen archers still count: no squad shoots, but the sound, the arrows and the volley's damage follow", async () => {

@@ -109,14 +109,19 @@ describe("grouping a round record into turns", () => {
   ])("before a follow-up of 1>2 110, an operation of %s keeps canback %s", (_n, before, canback) => {
     const list = [op(before), op("1>2 110 1")];
     GroupRounds(list, brief([0, 2, 0]));
-    expect([list[0]!.canback, list[0]!.hits, list[1]!.hits, list[1]!.canback]).toEqual([canback, 0, 1, true]);
+    expect({
+      list_0Canback: list[0]!.canback,
+      list_0Hits: list[0]!.hits,
+      list_1Hits: list[1]!.hits,
+      list_1Canback: list[1]!.canback,
+    }).toEqual({ list_0Canback: canback, list_0Hits: 0, list_1Hits: 1, list_1Canback: true });
   });
 
   it("grouping a record again keeps its counts", () => {
     const list = [op("1>2 110"), op("1>2 110 1")];
     GroupRounds(list, brief([0, 2, 0]));
     GroupRounds(list, brief([0, 2, 0]));
-    expect([list[0]!.canback, list[1]!.hits]).toEqual([false, 1]);
+    expect({ canback: list[0]!.canback, hits: list[1]!.hits }).toEqual({ canback: false, hits: 1 });
   });
 });
 
@@ -160,11 +165,11 @@ describe("the controller's records", () => {
     ctrl.SetCompleteFBResultInfo(result(SimFBType.SFT_PASS_FLOOR));
     expect(ctrl.IsInBattle()).toBe(false);
     ctrl.SetBattleRoundInfo(roundOf(0));
-    expect([ctrl.IsInBattle(), data.battle_round_content_list.length, data.GetStartInfo()?.param1]).toEqual([
-      true,
-      1,
-      0,
-    ]);
+    expect({
+      isInBattle: ctrl.IsInBattle(),
+      battle_round_content_listLength: data.battle_round_content_list.length,
+      param1: data.GetStartInfo()?.param1,
+    }).toEqual({ isInBattle: true, battle_round_content_listLength: 1, param1: 0 });
   });
 
   it("a staged battle keeps every stage, makes stage 1 current and plays only at its staged result", () => {
@@ -178,17 +183,17 @@ describe("the controller's records", () => {
     expect(ctrl.IsInBattle()).toBe(false);
     expect(ctrl.is_end).toBe(false);
     expect(data.GetBattleStartInfoAry().map((s) => s.my_obj_info.card_list[0]!.card_id)).toEqual([201, 202, 203]);
-    expect([
-      data.GetStartInfo()?.param1,
-      data.GetBattleRoundBriefInfo()?.param1,
-      data.GetBattleRoundInfo()?.param1,
-    ]).toEqual([1, 1, 1]);
+    expect({
+      startInfoParam1: data.GetStartInfo()?.param1,
+      battleRoundBriefInfoParam1: data.GetBattleRoundBriefInfo()?.param1,
+      battleRoundInfoParam1: data.GetBattleRoundInfo()?.param1,
+    }).toEqual({ startInfoParam1: 1, battleRoundBriefInfoParam1: 1, battleRoundInfoParam1: 1 });
     expect(data.GetBattleRoundBriefInfoByIndex(2)?.param1).toBe(3);
     ctrl.SetCompleteFBResultInfo(result(SimFBType.SFT_SIMULATION_STEAL));
     expect(ctrl.IsInBattle()).toBe(false);
     ctrl.cur_stage = 2;
     ctrl.SetCompleteFBResultInfo(result(SimFBType.SFT_SIMULATION_PVE));
-    expect([ctrl.IsInBattle(), ctrl.cur_stage]).toEqual([true, 0]);
+    expect({ isInBattle: ctrl.IsInBattle(), cur_stage: ctrl.cur_stage }).toEqual({ isInBattle: true, cur_stage: 0 });
   });
 
   it("a stage made current takes its three records; an index past the stages changes nothing", () => {
@@ -204,7 +209,10 @@ describe("the controller's records", () => {
       data.GetBattleRoundInfo()?.param1,
     ];
     data.SetBattleAllInfo(1);
-    expect([current(), data.battle_round_content_list.length]).toEqual([[2, 2, 2], 1]);
+    expect({ current: current(), battle_round_content_listLength: data.battle_round_content_list.length }).toEqual({
+      current: [2, 2, 2],
+      battle_round_content_listLength: 1,
+    });
     data.SetBattleAllInfo(2);
     data.SetBattleAllInfo(-1);
     expect(current()).toEqual([2, 2, 2]);
@@ -252,12 +260,16 @@ describe("the controller's records", () => {
     ctrl.SetSpeedup(2);
     ctrl.ResetData();
     const data = ctrl.GetBattleData();
-    expect([data.GetStartInfo(), data.GetBattleRoundInfo(), data.battle_round_content_list]).toEqual([null, null, []]);
-    expect([ctrl.IsInBattle(), ctrl.GetIsSpeedup(), data.GetCompleteFBResultInfo().fb_type]).toEqual([
-      false,
-      0,
-      SimFBType.SFT_INVALID,
-    ]);
+    expect({
+      startInfo: data.GetStartInfo(),
+      battleRoundInfo: data.GetBattleRoundInfo(),
+      battle_round_content_list: data.battle_round_content_list,
+    }).toEqual({ startInfo: null, battleRoundInfo: null, battle_round_content_list: [] });
+    expect({
+      isInBattle: ctrl.IsInBattle(),
+      isSpeedup: ctrl.GetIsSpeedup(),
+      fb_type: data.GetCompleteFBResultInfo().fb_type,
+    }).toEqual({ isInBattle: false, isSpeedup: 0, fb_type: SimFBType.SFT_INVALID });
   });
 });
 
@@ -301,17 +313,27 @@ describe("generals from the start record", () => {
       soldier_max: 90,
     });
     const o = foe.model_info!.obj_info;
-    expect([o.armor_avatar_id, o.weapon_avatar_id, o.helmet_avatar_id, o.shield_avatar_id, o.hair_avatar_id]).toEqual([
-      401, 401, 401, 401, 401,
-    ]);
-    expect([o.mount_avatar_id, o.mount_res_id, o.wing_avatar_id, o.sim, o.is_role, o.skin_path]).toEqual([
-      -1,
-      -1,
-      -1,
-      1,
-      true,
-      "hero",
-    ]);
+    expect({
+      armor_avatar_id: o.armor_avatar_id,
+      weapon_avatar_id: o.weapon_avatar_id,
+      helmet_avatar_id: o.helmet_avatar_id,
+      shield_avatar_id: o.shield_avatar_id,
+      hair_avatar_id: o.hair_avatar_id,
+    }).toEqual({
+      armor_avatar_id: 401,
+      weapon_avatar_id: 401,
+      helmet_avatar_id: 401,
+      shield_avatar_id: 401,
+      hair_avatar_id: 401,
+    });
+    expect({
+      mount_avatar_id: o.mount_avatar_id,
+      mount_res_id: o.mount_res_id,
+      wing_avatar_id: o.wing_avatar_id,
+      sim: o.sim,
+      is_role: o.is_role,
+      skin_path: o.skin_path,
+    }).toEqual({ mount_avatar_id: -1, mount_res_id: -1, wing_avatar_id: -1, sim: 1, is_role: true, skin_path: "hero" });
     expect([1, 2, 4, 5, 6, -1].map((slot) => data.GetBattleObjInfo(slot).card_id)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(data.battleObjInfoList.map((g) => g?.card_id)).toEqual([200, 0, 0, 400, 0, 0]);
   });
@@ -347,7 +369,11 @@ describe("speed factors", () => {
     SimulationCtrl.GetI().GetData().battle_floor_index = floor;
     ctrl.SetSpeedup(level);
     if (fighting) ctrl.EnterBattle();
-    expect([ctrl.GetSpeedupDelay(), ctrl.GetSpeedupRate(), ctrl.IsSpeedup()]).toEqual([delay, rate, rate !== 1]);
+    expect({
+      speedupDelay: ctrl.GetSpeedupDelay(),
+      speedupRate: ctrl.GetSpeedupRate(),
+      isSpeedup: ctrl.IsSpeedup(),
+    }).toEqual({ speedupDelay: delay, speedupRate: rate, isSpeedup: rate !== 1 });
   });
 
   it("without the settings table the level alone decides", () => {

@@ -15,7 +15,7 @@ import {
 } from "../../../src/simulation/city/appoint/SimulationRoleAppointUpView";
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
@@ -86,9 +86,9 @@ describe("the appointment window", () => {
       "the slot's own general on a building: removal with building and slot",
       1,
       {},
-      [R.SRT_GET_BUILDING_UNJOIN_CARD, 2, 0, 0],
+      [SimulationReqType.SRT_GET_BUILDING_UNJOIN_CARD, 2, 0, 0],
     ],
-    ["a free general: appointed at once", 3, {}, [R.SRT_GET_BUILDING_JOIN_CARD, 2, 0, 3]],
+    ["a free general: appointed at once", 3, {}, [SimulationReqType.SRT_GET_BUILDING_JOIN_CARD, 2, 0, 3]],
   ])("a tap on %s", async (_n, key, _more, want) => {
     const c = cityMapUI();
     tables(c, [
@@ -118,7 +118,7 @@ describe("the appointment window", () => {
     const view = await c.opened<SimulationBuildingAppointView>("SimulationBuildingAppointView");
     const sent = c.spy("CSSimulationReq");
     view.OnClickQuality(roles(view)[0]!, 0);
-    expect(sent).toEqual([["CSSimulationReq", [R.SRT_LAND_UNJOIN_CARD, 4, 1, 1]]]);
+    expect(sent).toEqual([["CSSimulationReq", [SimulationReqType.SRT_LAND_UNJOIN_CARD, 4, 1, 1]]]);
   });
 
   it("a general seated elsewhere asks first (city word 51); one whose namesake sits is refused (65)", async () => {
@@ -137,11 +137,17 @@ describe("the appointment window", () => {
     const sent = c.spy("CSSimulationReq");
     const of = (key: number) => roles(view).find((e) => e.key === key)!;
     view.OnClickQuality(of(3), 0);
-    expect([sent.length, c.floats.at(-1)]).toEqual([0, c.data.config.GetWord(65)]);
+    expect({ sentLength: sent.length, floatsAt: c.floats.at(-1) }).toEqual({
+      sentLength: 0,
+      floatsAt: c.data.config.GetWord(65),
+    });
     view.OnClickQuality(of(2), 0);
-    expect([sent.length, boxes.map((b) => b.msg_str)]).toEqual([0, [c.data.config.GetWord(51)]]);
+    expect({ sentLength: sent.length, boxesMap: boxes.map((b) => b.msg_str) }).toEqual({
+      sentLength: 0,
+      boxesMap: [c.data.config.GetWord(51)],
+    });
     boxes[0]!.right_btn_style?.click_handler?.run();
-    expect(sent).toEqual([["CSSimulationReq", [R.SRT_GET_BUILDING_JOIN_CARD, 2, 0, 2]]]);
+    expect(sent).toEqual([["CSSimulationReq", [SimulationReqType.SRT_GET_BUILDING_JOIN_CARD, 2, 0, 2]]]);
   });
 
   it("an empty barracks slot shows +0%", async () => {
@@ -149,7 +155,10 @@ describe("the appointment window", () => {
     c.data.building_list = [c.building(1, 3), c.building(41, 1)];
     c.ctrl.routing.OpenSimulationBuildingAppointBGView({ id: 41, index: 0, type: 1 });
     const view = await c.opened<SimulationBuildingAppointView>("SimulationBuildingAppointView");
-    expect([view.is_barracks, view.lab_output_num.text]).toEqual([true, "+0%"]);
+    expect({ is_barracks: view.is_barracks, text: view.lab_output_num.text }).toEqual({
+      is_barracks: true,
+      text: "+0%",
+    });
   });
 
   it("the arrow compares with the bonus at opening", async () => {
@@ -162,10 +171,13 @@ describe("the appointment window", () => {
     t.card_join_info = cityPart("card_join_info", [[2, [[5, 7]], [[2, 3]]]]);
     c.data.card_list = [card(1, 101), card(2, 102)];
     const view = await openSlot(c, [1, 0, 0]);
-    expect([view.old_add, view.img_arrow.visible]).toEqual([7, false]);
+    expect({ old_add: view.old_add, visible: view.img_arrow.visible }).toEqual({ old_add: 7, visible: false });
     c.data.building_list = [c.building(1, 3), c.building(2, 3, { slot_list: [2, 0, 0] })];
     view.UpdateView();
-    expect([view.img_arrow.visible, view.img_arrow.skin]).toEqual([true, "zad_img2/power_up.png"]);
+    expect({ visible: view.img_arrow.visible, skin: view.img_arrow.skin }).toEqual({
+      visible: true,
+      skin: "zad_img2/power_up.png",
+    });
   });
 });
 
@@ -177,7 +189,11 @@ describe("the notice of an appointed general's rise", () => {
       { from: 4, picture: undefined },
       { from: 5, picture: "c" },
     ];
-    expect([NoticePicture(rows, 3), NoticePicture(rows, 0), NoticePicture(rows, 9)]).toEqual(["b", undefined, "c"]);
+    expect({
+      "NoticePicture(rows, 3)": NoticePicture(rows, 3),
+      "NoticePicture(rows, 0)": NoticePicture(rows, 0),
+      "NoticePicture(rows, 9)": NoticePicture(rows, 9),
+    }).toEqual({ "NoticePicture(rows, 3)": "b", "NoticePicture(rows, 0)": undefined, "NoticePicture(rows, 9)": "c" });
   });
 
   it.each([
@@ -220,7 +236,10 @@ describe("the one-key appointment", () => {
     const first = FilterOneKey(c.data, 2, picked);
     picked.add(first!.card_id);
     const second = FilterOneKey(c.data, 2, picked);
-    expect([first?.card_id, second?.card_id]).toEqual([103, 102]);
+    expect({ firstCard_id: first?.card_id, secondCard_id: second?.card_id }).toEqual({
+      firstCard_id: 103,
+      secondCard_id: 102,
+    });
   });
 
   it("a general whose best record sits in a slot is never picked, nor a key past 16 bits", () => {
@@ -256,7 +275,11 @@ describe("the one-key appointment", () => {
     const view = await openOneKey(c);
     const sent = c.spy("CSSimulationOneKeyJoinCard");
     view.OnOneKey();
-    if (word) expect([sent.length, c.floats.at(-1)]).toEqual([0, c.data.config.GetWord(word)]);
+    if (word)
+      expect({ sentLength: sent.length, floatsAt: c.floats.at(-1) }).toEqual({
+        sentLength: 0,
+        floatsAt: c.data.config.GetWord(word),
+      });
     else {
       expect(sent).toEqual([["CSSimulationOneKeyJoinCard", [[{ type: 0, bl_id: 2, slot_id: 0, key: 1 }]]]]);
       expect(c.data.is_one_key_appoint).toBe(true);
@@ -274,15 +297,16 @@ describe("the one-key appointment", () => {
     const view = await openOneKey(c);
     const sent = c.spy("CSSimulationReq");
     view.OnDemount();
-    expect([sent, c.floats.at(-1)]).toEqual([
-      [["CSSimulationReq", [R.SRT_ONE_KEY_UNJOIN_CARD]]],
-      c.data.config.GetWord(254),
-    ]);
+    expect({ sent, floatsAt: c.floats.at(-1) }).toEqual({
+      sent: [["CSSimulationReq", [SimulationReqType.SRT_ONE_KEY_UNJOIN_CARD]]],
+      floatsAt: c.data.config.GetWord(254),
+    });
     const entry = OneKeyBuildings(c.data).find((b) => b.b_id === 2)!.slots[1]!;
     view.OnClickQuality(entry, 1);
-    expect([view.box_select.visible, (view.list_select_appoint.array as AppointCandidate[]).map((e) => e.key)]).toEqual(
-      [true, [2, 1]],
-    );
+    expect({
+      visible: view.box_select.visible,
+      arrayMap: (view.list_select_appoint.array as AppointCandidate[]).map((e) => e.key),
+    }).toEqual({ visible: true, arrayMap: [2, 1] });
     expect(UIMgr.IsViewOpen("SimulationOneKeyAppointView")).toBe(true);
   });
 });

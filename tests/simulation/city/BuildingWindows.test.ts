@@ -4,7 +4,7 @@ import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import type { SimulationBuildingUpInfoView } from "../../../src/simulation/city/SimulationBuildingUpInfoView";
 import type { SimulationBuildingUpView } from "../../../src/simulation/city/SimulationBuildingUpView";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { disposeUI } from "../../ui/uiFixture";
 import { cityMapUI, NOW } from "./cityMapFixture";
 import "../../../src/items/bag/BagViewRegistry";
@@ -54,16 +54,16 @@ describe("the building panel", () => {
     const got = c.spy("OpenSimulationExpandSoldierInfoBGView");
     view.OnClickSpeed();
     if (pay === null) {
-      expect([got, c.floats]).toEqual([[], ["W2"]]);
+      expect({ got, floats: c.floats }).toEqual({ got: [], floats: ["W2"] });
       return;
     }
     const record = got[0]![1][0] as { type: number; item_arr: unknown; custom_num1: number; tips2: string };
-    expect([record.type, record.item_arr, record.custom_num1, record.tips2]).toEqual([
-      4,
-      [[BagItemId.ARMY_SHOP_MONEY, pay]],
-      3,
-      "全部加速需要30",
-    ]);
+    expect({
+      type: record.type,
+      item_arr: record.item_arr,
+      custom_num1: record.custom_num1,
+      tips2: record.tips2,
+    }).toEqual({ type: 4, item_arr: [[BagItemId.ARMY_SHOP_MONEY, pay]], custom_num1: 3, tips2: "全部加速需要30" });
   });
 
   it("a land's building passes the land id and type 2 to the confirmation and the slots", async () => {
@@ -85,8 +85,8 @@ describe("the building panel", () => {
 
 describe("the upgrade confirmation", () => {
   it.each([
-    [1, 0, [R.SRT_BUILDING_UPGRADE, 3]],
-    [2, 5, [R.SRT_UPGRADE_LAND_BUILDING, 5, 3]],
+    [1, 0, [SimulationReqType.SRT_BUILDING_UPGRADE, 3]],
+    [2, 5, [SimulationReqType.SRT_UPGRADE_LAND_BUILDING, 5, 3]],
   ])("type %i (land %i) sends %j and closes the three windows", async (type, land_id, req) => {
     const c = cityMapUI();
     c.data.land_list = [Object.assign(new SimulationLandInfo(), { land_id: 5, building_info: c.building(3, 0) })];

@@ -30,7 +30,11 @@ afterEach(() => {
 describe("the city maps' camera", () => {
   it("opens at 0.9; a wheel notch steps 0.04 and the zoom stays within 0.7 and 1.3", () => {
     const cam = camera();
-    expect([cam.cur_scale, cam.min_scale, cam.max_scale]).toEqual([0.9, 0.7, 1.3]);
+    expect({ cur_scale: cam.cur_scale, min_scale: cam.min_scale, max_scale: cam.max_scale }).toEqual({
+      cur_scale: 0.9,
+      min_scale: 0.7,
+      max_scale: 1.3,
+    });
     wheel(cam, 1);
     expect(cam.cur_scale).toBeCloseTo(0.94);
     for (let i = 0; i < 30; i++) wheel(cam, 1);

@@ -48,7 +48,10 @@ describe("the main city's townsfolk", () => {
     c.createNum(n);
     const view = await c.openMap();
     await c.steps(60, 16);
-    expect([view.npc_list.length, !!view.npc_self_model]).toEqual([folk, true]);
+    expect({ npc_listLength: view.npc_list.length, notNotNpc_self_model: !!view.npc_self_model }).toEqual({
+      npc_listLength: folk,
+      notNotNpc_self_model: true,
+    });
   });
 
   it("closing saves each townsperson in order; the next opening resumes them from the front", async () => {
@@ -104,13 +107,20 @@ describe("the main city's workers", () => {
     c.data.building_list = [c.building(1, 3), c.building(2, 2)];
     const view = await c.openMap();
     const worker = view.building_up_eff_arr[2]!;
-    expect([worker.GetNpcId(), worker.model_info?.obj_info.armor_avatar_id]).toEqual([0, 1]);
+    expect({ npcId: worker.GetNpcId(), armor_avatar_id: worker.model_info?.obj_info.armor_avatar_id }).toEqual({
+      npcId: 0,
+      armor_avatar_id: 1,
+    });
     const loads = c.loads.length;
     c.data.card_list = [general(7, 103, 3)];
     c.data.building_list = [c.building(1, 3), c.building(2, 2, { slot_list: [7, 0, 0] })];
     view.UpdateView(2);
     expect(view.building_up_eff_arr[2]).toBe(worker);
-    expect([worker.GetNpcId(), worker.action?._star, c.loads.length]).toEqual([103, 3, loads]);
+    expect({ npcId: worker.GetNpcId(), _star: worker.action?._star, loadsLength: c.loads.length }).toEqual({
+      npcId: 103,
+      _star: 3,
+      loadsLength: loads,
+    });
     expect(c.looks.map(([armor]) => armor)).toEqual([c.data.config.GetConfigCardInfoAniSkinById(103)]);
   });
 
@@ -123,11 +133,11 @@ describe("the main city's workers", () => {
     const folk = view.npc_list[0]!;
     folk.id = worker.GetId();
     worker.destroy();
-    expect([view.building_up_eff_arr[2], view.npc_list.includes(folk), view.folk.npc_create_delay]).toEqual([
-      undefined,
-      true,
-      0,
-    ]);
+    expect({
+      building_up_eff_arr_2: view.building_up_eff_arr[2],
+      npc_listIncludes: view.npc_list.includes(folk),
+      npc_create_delay: view.folk.npc_create_delay,
+    }).toEqual({ building_up_eff_arr_2: undefined, npc_listIncludes: true, npc_create_delay: 0 });
   });
 });
 

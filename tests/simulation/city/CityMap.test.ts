@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { PublicClass } from "../../../src/core/PublicClass";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { cityMapUI, NOW } from "./cityMapFixture";
@@ -63,13 +63,25 @@ describe("the main city map's markers, bars and effects", () => {
     const view = await c.openMap();
     const marker = view.Part("img_b_up3")!;
     const [x, y] = view.upgrades.save_up_pos_arr[3]!;
-    expect([view.save_up_status_arr[3], marker.x, marker.visible]).toEqual([1, x + 20, true]);
+    expect({ save_up_status_arr_3: view.save_up_status_arr[3], x: marker.x, visible: marker.visible }).toEqual({
+      save_up_status_arr_3: 1,
+      x: x + 20,
+      visible: true,
+    });
     c.data.building_list[2]!.upgrade_time = NOW + 100;
     view.UpdateView();
-    expect([view.save_up_status_arr[3], marker.visible]).toEqual([0, false]);
+    expect({ save_up_status_arr_3: view.save_up_status_arr[3], visible: marker.visible }).toEqual({
+      save_up_status_arr_3: 0,
+      visible: false,
+    });
     c.data.building_list[2]!.upgrade_time = 0;
     view.UpdateView();
-    expect([view.save_up_status_arr[3], marker.x, marker.y, marker.visible]).toEqual([1, x + 20, y - 20, true]);
+    expect({
+      save_up_status_arr_3: view.save_up_status_arr[3],
+      x: marker.x,
+      y: marker.y,
+      visible: marker.visible,
+    }).toEqual({ save_up_status_arr_3: 1, x: x + 20, y: y - 20, visible: true });
   });
 
   it("a bar with 10 s left fills in 9 s", async () => {
@@ -102,11 +114,11 @@ describe("the main city map's markers, bars and effects", () => {
     expect(view.buiding_arr_up.includes(27)).toBe(false);
     c.data.building_list[2]!.upgrade_time = 0;
     view.UpdateView(3);
-    expect([!!view.building_up_eff_arr2[3], c.effects.some((e) => e.name === "Sim_ef_09"), got]).toEqual([
-      false,
-      false,
-      [],
-    ]);
+    expect({
+      notNotBuilding_up_eff_arr2_3: !!view.building_up_eff_arr2[3],
+      effectsSome: c.effects.some((e) => e.name === "Sim_ef_09"),
+      got,
+    }).toEqual({ notNotBuilding_up_eff_arr2_3: false, effectsSome: false, got: [] });
   });
 
   it.each([
@@ -144,11 +156,11 @@ describe("the main city map's markers, bars and effects", () => {
     };
     c.ctrl.routing.CloseSimulationMainView();
     await c.steps(60, 16);
-    expect([ticks, view.building_up_eff_arr2.filter(Boolean), view.buiding_arr_up.filter(Boolean)]).toEqual([
-      0,
-      [],
-      [],
-    ]);
+    expect({
+      ticks,
+      building_up_eff_arr2Filter: view.building_up_eff_arr2.filter(Boolean),
+      buiding_arr_upFilter: view.buiding_arr_up.filter(Boolean),
+    }).toEqual({ ticks: 0, building_up_eff_arr2Filter: [], buiding_arr_upFilter: [] });
   });
 });
 
@@ -159,7 +171,7 @@ describe("the main city map's collection, events and exits", () => {
     const got = c.spy("CSSimulationReq");
     view.img_one_key_get.visible = true;
     view.idle.OnBtnOneKeyGet();
-    expect([got, view.img_one_key_get.visible]).toEqual([[], true]);
+    expect({ got, visible: view.img_one_key_get.visible }).toEqual({ got: [], visible: true });
   });
 
   it("a bubble tap collects its building; six building events get five buttons", async () => {
@@ -169,7 +181,7 @@ describe("the main city map's collection, events and exits", () => {
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq");
     view.products.OnClickProduct(13);
-    expect(got).toEqual([["CSSimulationReq", [R.SRT_GET_PRODUCT_ITEM, 13]]]);
+    expect(got).toEqual([["CSSimulationReq", [SimulationReqType.SRT_GET_PRODUCT_ITEM, 13]]]);
     expect(view.events.save_daily_special_b_task.filter(Boolean)).toHaveLength(5);
     expect([0, 1, 2, 3, 4].every((k) => view.Part(`btn_event_${k}`)!.visible)).toBe(true);
   });
@@ -193,14 +205,17 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     const c = cityMapUI();
     c.data.building_list.push(c.building(4, 0));
     const view = await c.openMap();
-    expect([view.Part("img_b_name_3")!.visible, view.Part("img_b_name_4")!.visible]).toEqual([true, false]);
+    expect({
+      'view.Part("img_b_name_3")!.visible': view.Part("img_b_name_3")!.visible,
+      'view.Part("img_b_name_4")!.visible': view.Part("img_b_name_4")!.visible,
+    }).toEqual({ 'view.Part("img_b_name_3")!.visible': true, 'view.Part("img_b_name_4")!.visible': false });
     view.OnClickBuildingNameSHow();
     c.ctrl.routing.CloseSimulationMainView();
     const again = await c.openMap();
-    expect([again.Part("img_b_name_3")!.visible, again.btn_building_show.skin]).toEqual([
-      false,
-      "simulation/img_see_2.png",
-    ]);
+    expect({ visible: again.Part("img_b_name_3")!.visible, skin: again.btn_building_show.skin }).toEqual({
+      visible: false,
+      skin: "simulation/img_see_2.png",
+    });
     again.Part("img_b_name_4")!.visible = true;
     again.OnClickBuildingNameSHow();
     again.OnClickBuildingNameSHow();
@@ -230,7 +245,11 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     view.products.AddTweenBuildingProduct(37, 1, 12);
     const box = view.Part("box_tween37")!;
     const text = (name: string) => (box.getChildByName(name) as unknown as { text: string }).text;
-    expect([box.visible, text("lab_value"), text("lab_value2")]).toEqual([true, "+12", "-36"]);
+    expect({ visible: box.visible, text_lab_value: text("lab_value"), text_lab_value2: text("lab_value2") }).toEqual({
+      visible: true,
+      text_lab_value: "+12",
+      text_lab_value2: "-36",
+    });
     await c.steps(100, 16);
     expect(box.visible).toBe(false);
   });
@@ -246,7 +265,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq", "TaskJump", "OpenSimulationTaskInfoBGView");
     view.tasks.OnBtnFTask();
-    expect(got).toEqual([[what, what === "TaskJump" ? [1, [1, 1, 2]] : [R.SRT_GET_TASK_REWARD, 1]]]);
+    expect(got).toEqual([[what, what === "TaskJump" ? [1, [1, 1, 2]] : [SimulationReqType.SRT_GET_TASK_REWARD, 1]]]);
   });
 
   it("the season icon hides while the war season is closed; its countdown goes at 0", async () => {
@@ -259,7 +278,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     war.open_state = 1;
     view.events.UpdateDrawRoleUpIcon();
     const lab = () => view.btn_draw_role_up.getChildByName("time_lab");
-    expect([view.btn_draw_role_up.visible, !!lab()]).toEqual([true, true]);
+    expect({ visible: view.btn_draw_role_up.visible, notNotLab: !!lab() }).toEqual({ visible: true, notNotLab: true });
     await c.steps(4, 1000);
     expect(lab()).toBeNull();
     c.ctrl.routing.CloseSimulationMainView();
@@ -271,17 +290,26 @@ describe("the main city map's battle button", () => {
     const c = cityMapUI();
     c.data.battle_floor_index = 0;
     const view = await c.openMap();
-    expect([view.btn_battle.visible, !!view.events.save_battle_line]).toEqual([true, true]);
+    expect({ visible: view.btn_battle.visible, notNotSave_battle_line: !!view.events.save_battle_line }).toEqual({
+      visible: true,
+      notNotSave_battle_line: true,
+    });
     const got = c.spy("OpenSimulationBattleInfoView");
     view.events.OnBtnBattle();
     expect(got).toEqual([["OpenSimulationBattleInfoView", []]]);
     c.data.battle_floor_index = 100_000;
     view.UpdateView();
-    expect([view.btn_battle.visible, !!view.events.save_battle_line]).toEqual([false, false]);
+    expect({ visible: view.btn_battle.visible, notNotSave_battle_line: !!view.events.save_battle_line }).toEqual({
+      visible: false,
+      notNotSave_battle_line: false,
+    });
     c.data.battle_floor_index = 0;
     view.UpdateView();
     c.data.is_check_model = true;
     view.UpdatetOtherBtn();
-    expect([view.btn_battle.visible, !!view.events.save_battle_line]).toEqual([false, false]);
+    expect({ visible: view.btn_battle.visible, notNotSave_battle_line: !!view.events.save_battle_line }).toEqual({
+      visible: false,
+      notNotSave_battle_line: false,
+    });
   });
 });

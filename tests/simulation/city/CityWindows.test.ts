@@ -6,7 +6,7 @@ import type { SimulationHangRewardDialog } from "../../../src/simulation/city/Si
 import { InheritSteps } from "../../../src/simulation/city/SimulationInheritInfoView";
 import { SimulationDailyEventInfo } from "../../../src/simulation/core/records/SimulationDailyEventInfo";
 import { SimulationSpecialEventInfo } from "../../../src/simulation/core/records/SimulationSpecialEventInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { disposeUI } from "../../ui/uiFixture";
 import { cityMapUI, NOW } from "./cityMapFixture";
 
@@ -18,17 +18,20 @@ describe("the idle income", () => {
   it.each([
     // [what waits, what a claim sends, what floats]
     ["nothing gathered", [], [], ["暂无可领取的挂机收益"]],
-    ["wood gathered", [{ item_id: 7470, item_num: 30 }], [[R.SRT_GET_HANG_REWARD]], []],
+    ["wood gathered", [{ item_id: 7470, item_num: 30 }], [[SimulationReqType.SRT_GET_HANG_REWARD]], []],
   ])("%s: the claim sends %j", async (_n, rewards, sent, floats) => {
     const c = cityMapUI(SCENES);
     c.data.hang_begin_time = NOW - 3600;
     c.data.hang_reward_list = rewards;
     c.ctrl.windows.OpenSimulationHangRewardDialog();
     const view = await c.opened<SimulationHangRewardDialog>("SimulationHangRewardDialog");
-    expect([view.list_item.array.length, view.lab_empty.visible]).toEqual([rewards.length, rewards.length === 0]);
+    expect({ arrayLength: view.list_item.array.length, visible: view.lab_empty.visible }).toEqual({
+      arrayLength: rewards.length,
+      visible: rewards.length === 0,
+    });
     const got = c.spy("CSSimulationReq");
     view.OnClickGet();
-    expect([got.map(([, a]) => a), c.floats]).toEqual([sent, floats]);
+    expect({ gotMap: got.map(([, a]) => a), floats: c.floats }).toEqual({ gotMap: sent, floats: floats });
     // Its clock goes with it.
     view.CloseDialog();
     await c.steps(40, 16);
@@ -43,7 +46,7 @@ describe("the idle income", () => {
     PublicClass.WelfareCtrl.GetI().GetData().all_card_status[5] = 0;
     const got = c.spy("CSSimulationReq");
     view.OnClickOneKey();
-    expect([got, view.is_open]).toEqual([[], true]);
+    expect({ got, is_open: view.is_open }).toEqual({ got: [], is_open: true });
   });
 });
 
@@ -81,7 +84,7 @@ describe("a city event", () => {
     const view = await c.opened<SimulationEventRewardView>("SimulationEventRewardView");
     const got = c.spy("CSSimulationReq");
     view.OnClickGet();
-    expect(got.map(([, a]) => a)).toEqual(claimable ? [[R.SRT_GET_EVENT_REWARD, id, kind, type]] : []);
+    expect(got.map(([, a]) => a)).toEqual(claimable ? [[SimulationReqType.SRT_GET_EVENT_REWARD, id, kind, type]] : []);
     expect(c.floats).toEqual(claimable ? [] : ["该事件已领取"]);
   });
 });

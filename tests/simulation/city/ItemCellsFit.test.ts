@@ -22,11 +22,14 @@ it.each(["SimulationRoleResetView", "SimulationHangRewardDialog", "SimulationEve
     const corner = (x: number, y: number) => cell.globalToLocal(grid.localToGlobal(new Point(x, y), new Point()));
     const [a, b] = [corner(0, 0), corner(grid.width, grid.height)];
     const rect = [a.x, a.y, b.x, b.y].map(Math.round);
-    expect([a.x >= 0, a.y >= 0, b.x <= cell.width, b.y <= cell.height], `item cell at ${rect}`).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      {
+        "a.x >= 0": a.x >= 0,
+        "a.y >= 0": a.y >= 0,
+        "b.x <= cell.width": b.x <= cell.width,
+        "b.y <= cell.height": b.y <= cell.height,
+      },
+      `item cell at ${rect}`,
+    ).toEqual({ "a.x >= 0": true, "a.y >= 0": true, "b.x <= cell.width": true, "b.y <= cell.height": true });
   },
 );

@@ -48,7 +48,11 @@ async function visit() {
 describe("viewing another player's city on the main map", () => {
   it("type 6 hides the own city's ways out and asks both records of the target (kind 2: the log's player)", async () => {
     const c = await visit();
-    expect([c.seen("btn_bag"), c.seen("btn_expand"), c.seen("box_item0")]).toEqual([true, true, true]);
+    expect({
+      seen_btn_bag: c.seen("btn_bag"),
+      seen_btn_expand: c.seen("btn_expand"),
+      seen_box_item0: c.seen("box_item0"),
+    }).toEqual({ seen_btn_bag: true, seen_btn_expand: true, seen_box_item0: true });
     c.enter(1);
     expect(["btn_bag", "btn_back", "btn_expand", "btn_slg", "btn_rank", "box_item0"].map(c.seen)).toEqual(
       Array(6).fill(false),
@@ -67,12 +71,15 @@ describe("viewing another player's city on the main map", () => {
     c.enter();
     c.arrive();
     // Plates follow the viewed city's levels: its building 2 stands, the own city's building 3 is not there.
-    expect([c.seen("img_b_name_2"), c.seen("img_b_name_3")]).toEqual([true, false]);
-    expect([c.view.lab_talent_level.text, c.view.img_power.visible, c.seen("img_jd_bg2") ?? false]).toEqual([
-      c.data.config.GetWord(125, 5),
-      false,
-      false,
-    ]);
+    expect({ seen_img_b_name_2: c.seen("img_b_name_2"), seen_img_b_name_3: c.seen("img_b_name_3") }).toEqual({
+      seen_img_b_name_2: true,
+      seen_img_b_name_3: false,
+    });
+    expect({
+      text: c.view.lab_talent_level.text,
+      visible: c.view.img_power.visible,
+      'c.seen("img_jd_bg2") ?? false': c.seen("img_jd_bg2") ?? false,
+    }).toEqual({ text: c.data.config.GetWord(125, 5), visible: false, 'c.seen("img_jd_bg2") ?? false': false });
     // The other player's name is a plain label, shown as written.
     expect(c.view.lab_user_name.text).toBe("<b>邻城</b>");
     const opens = c.spy("OpenBuildingUpBGView", "OpenSimulationRoleDrawView");
@@ -88,9 +95,13 @@ describe("viewing another player's city on the main map", () => {
     vi.spyOn(PublicClass.CheckInfoCtrl.GetI().GetData(), "GetCheckRoleInfo").mockReturnValue(record);
     const made = vi.spyOn(c.view, "CreateOtherRoleModel").mockImplementation(() => {});
     EventSystem.GetI().Fire(RoleEventName.CHECK_OTHER_BRIEF_INFO_RET, id(9999), 10, 4, 2);
-    expect([made.mock.calls.length, c.data.c_avatar]).toEqual([0, 0]);
+    expect({ callsLength: made.mock.calls.length, c_avatar: c.data.c_avatar }).toEqual({ callsLength: 0, c_avatar: 0 });
     EventSystem.GetI().Fire(RoleEventName.CHECK_OTHER_BRIEF_INFO_RET, id(7001), 10, 4, 2);
-    expect([made.mock.calls.length, c.data.c_avatar, c.data.c_professional]).toEqual([1, 4, 2]);
+    expect({
+      callsLength: made.mock.calls.length,
+      c_avatar: c.data.c_avatar,
+      c_professional: c.data.c_professional,
+    }).toEqual({ callsLength: 1, c_avatar: 4, c_professional: 2 });
   });
 
   it("type 7 only resets; type 8 brings the own city back with its figures and every way out", async () => {
@@ -102,17 +113,22 @@ describe("viewing another player's city on the main map", () => {
     image.pos(1, 1);
     c.ctrl.routing.UpdateSimulationMainView(-1, 7);
     const [x, y] = c.view.save_building_pos_arr[1]!;
-    expect([c.data.is_check_model, image.x, image.y, c.seen("img_b_name_2")]).toEqual([true, x, y, false]);
+    expect({ is_check_model: c.data.is_check_model, x: image.x, y: image.y, seen: c.seen("img_b_name_2") }).toEqual({
+      is_check_model: true,
+      x: x,
+      y: y,
+      seen: false,
+    });
     c.ctrl.routing.UpdateSimulationMainView(-1, 8);
     expect(c.data.is_check_model).toBe(false);
     expect(["btn_bag", "btn_back", "btn_rank", "btn_expand", "btn_slg", "box_item0"].map(c.seen)).toEqual(
       Array(6).fill(true),
     );
-    expect([townsfolk.mock.calls.length, c.view.img_power.visible, c.view.lab_user_name.text]).toEqual([
-      1,
-      true,
-      PublicClass.MainRoleInfo.GetI().GetShownName(),
-    ]);
+    expect({
+      callsLength: townsfolk.mock.calls.length,
+      visible: c.view.img_power.visible,
+      text: c.view.lab_user_name.text,
+    }).toEqual({ callsLength: 1, visible: true, text: PublicClass.MainRoleInfo.GetI().GetShownName() });
   });
 
   it("a return to login ends the viewing before the next account's city arrives", async () => {

@@ -80,11 +80,14 @@ function watchArrival(): string[] {
 
 describe("the two city files", () => {
   it("the first getter starts the one load and answers nothing; a second starts nothing; then the table answers", async () => {
-    expect([d.config.GetConfigBuildingLevelInfoById(2, 2), d.config.GetBigMustDrawNumByDrawType(1)]).toEqual([
-      undefined,
-      undefined,
-    ]);
-    expect([d.load_simulation_config, d.json_name]).toEqual([false, CITY_URL]);
+    expect({
+      configBuildingLevelInfoById: d.config.GetConfigBuildingLevelInfoById(2, 2),
+      bigMustDrawNumByDrawType: d.config.GetBigMustDrawNumByDrawType(1),
+    }).toEqual({ configBuildingLevelInfoById: undefined, bigMustDrawNumByDrawType: undefined });
+    expect({ load_simulation_config: d.load_simulation_config, json_name: d.json_name }).toEqual({
+      load_simulation_config: false,
+      json_name: CITY_URL,
+    });
     await c.settle();
     expect(reads).toEqual([CITY_URL]);
     expect(d.config.GetConfigBuildingLevelInfoById(2, 2)).toMatchObject({ building_id: 2, level: 2, wood_cost: 200 });
@@ -113,10 +116,10 @@ describe("the two city files", () => {
     expect(d.config.GetConfigMonsterInfoById(3)).toBeUndefined();
     await c.settle();
     expect(log).toEqual(["UpdateSimulationMainView(-1,3)"]);
-    expect([d.config.GetConfigMonsterInfoById(3)?.["power"], d.config.GetConfigMonsterInfoById(4)]).toEqual([
-      500,
-      null,
-    ]);
+    expect({
+      configMonsterInfoById_power: d.config.GetConfigMonsterInfoById(3)?.["power"],
+      configMonsterInfoById: d.config.GetConfigMonsterInfoById(4),
+    }).toEqual({ configMonsterInfoById_power: 500, configMonsterInfoById: null });
     expect(reads).toEqual([MONSTER_URL]);
   });
 
@@ -128,7 +131,11 @@ describe("the two city files", () => {
     await c.settle(100);
     expect(reads).toEqual([CITY_URL, CITY_URL, CITY_URL]);
     expect(c.tips).toEqual([`N:${CITY_WORDS.words[9000]}`]);
-    expect([d.sumulation_config, d.load_simulation_config, d.oepn_main]).toEqual([null, true, false]);
+    expect({
+      sumulation_config: d.sumulation_config,
+      load_simulation_config: d.load_simulation_config,
+      oepn_main: d.oepn_main,
+    }).toEqual({ sumulation_config: null, load_simulation_config: true, oepn_main: false });
     c.env.failUrls.clear();
     expect(d.config.GetSumulationConfig()).toBeUndefined();
     await c.settle();
@@ -214,7 +221,11 @@ describe("lookups", () => {
     c.ctrl.ResetData();
     c.MainRoleInfo.GetI().SetMainRole(c.role(1, 7, 6), "S");
     c.ctrl.OnMainUIOpened();
-    expect([d.up_food_rate, d.sumulation_config !== null, reads.length]).toEqual([10000, true, 1]);
+    expect({
+      up_food_rate: d.up_food_rate,
+      "d.sumulation_config !== null": d.sumulation_config !== null,
+      readsLength: reads.length,
+    }).toEqual({ up_food_rate: 10000, "d.sumulation_config !== null": true, readsLength: 1 });
     c.ctrl.ResetData();
     c.MainRoleInfo.GetI().SetMainRole(c.role(1, 4, 7), "T");
     c.ctrl.OnMainUIOpened();

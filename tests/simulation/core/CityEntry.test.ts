@@ -23,15 +23,22 @@ describe("the city tab of the bottom bar", () => {
     // The map registers itself with the controller: take it out to see the way without one.
     UIMgr.GetI()._all_view_reg_map.delete("SimulationMainView");
     tap(...CITY_TAB);
-    expect([bar.visible, UIMgr.GetView("MainHomeView"), data.oepn_main]).toEqual([false, undefined, true]);
+    expect({ visible: bar.visible, view: UIMgr.GetView("MainHomeView"), oepn_main: data.oepn_main }).toEqual({
+      visible: false,
+      view: undefined,
+      oepn_main: true,
+    });
     for (let i = 0; i < 20 && !bar.visible; i++) await t.step(10);
-    expect([bar.visible, UIMgr.GetView("MainHomeView") !== undefined]).toEqual([true, true]);
+    expect({
+      visible: bar.visible,
+      'UIMgr.GetView("MainHomeView") !== undefined': UIMgr.GetView("MainHomeView") !== undefined,
+    }).toEqual({ visible: true, 'UIMgr.GetView("MainHomeView") !== undefined': true });
     expect(data.sumulation_config).toEqual({});
     for (let i = 0; i < 10; i++) await t.step(10);
     tap(...CITY_TAB);
     expect(bar.visible).toBe(false);
     await t.step(10);
-    expect([bar.visible, bar.cur_tab_index]).toEqual([true, 2]);
+    expect({ visible: bar.visible, cur_tab_index: bar.cur_tab_index }).toEqual({ visible: true, cur_tab_index: 2 });
   });
 
   it.each([

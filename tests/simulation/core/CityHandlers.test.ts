@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SimulationReqType as R, SimulationWire as W } from "../../../src/simulation/core/SimulationWire";
-import { bytes, field as f, intsOf as ints, listOf, rec } from "./cityFresh";
+import { SimulationReqType, SimulationWire } from "../../../src/simulation/core/SimulationWire";
+import { bytes, field, intsOf as ints, listOf, rec } from "./cityFresh";
 import { type FreshCityRoutes, freshCityRoutes } from "./cityRoutes";
 
 let r: FreshCityRoutes;
@@ -50,7 +50,7 @@ const TASKS = [
 ];
 const role = rec.role(1, 2, 30);
 const ROLE = '{"platform_id":1,"server_id":2,"role_id":30}';
-const teams = (...keys: number[]) => Array.from({ length: 9 }, (_, i) => f("I", keys[i] ?? 0));
+const teams = (...keys: number[]) => Array.from({ length: 9 }, (_, i) => field("I", keys[i] ?? 0));
 
 /** Generals 101 (plain, item 7601), 103 (famous) and 104 (god); guides of tasks 1 and 2. */
 const TABLE = {
@@ -68,7 +68,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
   it.each<[string, () => Uint8Array, string[]]>([
     [
       "SCSimulationBuildingInfo",
-      () => bytes(W.BUILDING_INFO, ...ints("i", 1, 2, -1, 4, 5, 6, 7)),
+      () => bytes(SimulationWire.BUILDING_INFO, ...ints("i", 1, 2, -1, 4, 5, 6, 7)),
       [
         "SimulationMainView.UpdateView(-1)",
         "SimulationMainView.UpdateImpSkin()",
@@ -82,7 +82,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationBuildingList",
-      () => listOf(W.BUILDING_LIST, rec.building(1, 5, 4, 99)),
+      () => listOf(SimulationWire.BUILDING_LIST, rec.building(1, 5, 4, 99)),
       [
         "SimulationMainView.UpdateView(-1)",
         "SimulationBuildingUpBGView.UpdateView()",
@@ -98,7 +98,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationCardInfo",
-      () => bytes(W.CARD_INFO, ...ints("i", 10, 20, 3)),
+      () => bytes(SimulationWire.CARD_INFO, ...ints("i", 10, 20, 3)),
       [
         "SimulationMainView.UpdateView(-1)",
         "SimulationRoleListBGView.UpdateView()",
@@ -110,7 +110,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationCardLightListChange",
-      () => bytes(W.CARD_LIGHT_LIST_CHANGE, ...rec.light(102, 1, 0)),
+      () => bytes(SimulationWire.CARD_LIGHT_LIST_CHANGE, ...rec.light(102, 1, 0)),
       [
         "SimulationRoleListBGView.UpdateView()",
         "IllustratedOneKey",
@@ -118,10 +118,19 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
         "force SIMULATION_ILLUSTRATED_ONE_KEY",
       ],
     ],
-    ["SCSimulationCardList", () => listOf(W.CARD_LIST, rec.card(1, 101, 1, 0, 1, 1)), GENERALS],
+    ["SCSimulationCardList", () => listOf(SimulationWire.CARD_LIST, rec.card(1, 101, 1, 0, 1, 1)), GENERALS],
     [
       "SCSimulationDrawInfo",
-      () => bytes(W.DRAW_INFO, f("i", 2), f("I", 9), f("i", 5), f("I", 9), f("I", 40), f("i", 6)),
+      () =>
+        bytes(
+          SimulationWire.DRAW_INFO,
+          field("i", 2),
+          field("I", 9),
+          field("i", 5),
+          field("I", 9),
+          field("I", 40),
+          field("i", 6),
+        ),
       [
         "SimulationRoleDrawView.UpdateView(0)",
         "SimulationRoleListBGView.UpdateView()",
@@ -132,7 +141,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationPoolInfo",
-      () => bytes(W.POOL_INFO, ...ints("h", 9, 3), f("i", 12), ...ints("h", 4, 0)),
+      () => bytes(SimulationWire.POOL_INFO, ...ints("h", 9, 3), field("i", 12), ...ints("h", 4, 0)),
       [
         "SimulationRoleDrawView.UpdateView(1)",
         "SimulationDrawProbabilityView.UpdateView()",
@@ -142,7 +151,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationTeamList",
-      () => bytes(W.TEAM_LIST, ...teams(1, 2)),
+      () => bytes(SimulationWire.TEAM_LIST, ...teams(1, 2)),
       [
         "SimulationTeamBattleView.UpdateView()",
         "SimulationBattleInfoView.UpdateView()",
@@ -153,7 +162,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationTeamListChange",
-      () => bytes(W.TEAM_LIST_CHANGE, ...ints("i", 2, 1), f("I", 5)),
+      () => bytes(SimulationWire.TEAM_LIST_CHANGE, ...ints("i", 2, 1), field("I", 5)),
       [
         "SimulationTeamBattleView.UpdateView()",
         "SimulationExpandFbBattleView.UpdateView(0)",
@@ -165,7 +174,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationTeamExListChange",
-      () => bytes(W.TEAM_EX_LIST_CHANGE, ...ints("i", 0, 2), f("I", 5)),
+      () => bytes(SimulationWire.TEAM_EX_LIST_CHANGE, ...ints("i", 0, 2), field("I", 5)),
       [
         "SimulationTeamBattleView.UpdateView()",
         "SimulationMainView.UpdateView(-1)",
@@ -175,17 +184,17 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationFloorInfo",
-      () => bytes(W.FLOOR_INFO, f("i", 4)),
+      () => bytes(SimulationWire.FLOOR_INFO, field("i", 4)),
       ["SimulationMainView.UpdateView(-1)", "Prosperous", ...force("MAIN_SIMULATION", "SIMULATION_PROSPEROUS")],
     ],
     [
       "SCSimulationHangInfo",
-      () => bytes(W.HANG_INFO, f("I", 9), ...ints("i", 1, 7471, 9)),
+      () => bytes(SimulationWire.HANG_INFO, field("I", 9), ...ints("i", 1, 7471, 9)),
       ["SimulationMainView.UpdateView(-1)", "SimulationHangRewardDialog.UpdateView()", "Hang", "force MAIN_SIMULATION"],
     ],
     [
       "SCFirstGiftInfoChange",
-      () => bytes(W.FIRST_GIFT_INFO_CHANGE, f("i", 3), ...ints("h", 1, 2), f("i", 4)),
+      () => bytes(SimulationWire.FIRST_GIFT_INFO_CHANGE, field("i", 3), ...ints("h", 1, 2), field("i", 4)),
       [
         "SimulationFirstChargeDialog.UpdateView()",
         "SimulationMainView.UpdatetOtherBtn()",
@@ -196,12 +205,12 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationMapImageInfoChange",
-      () => bytes(W.MAP_IMAGE_INFO_CHANGE, f("i", 1), ...ints("h", 3, 0), f("I", 9)),
+      () => bytes(SimulationWire.MAP_IMAGE_INFO_CHANGE, field("i", 1), ...ints("h", 3, 0), field("I", 9)),
       ["SimulationMapImageView.UpdateView()", "Image", ...force("MAIN_SIMULATION", "SIMULATION_IMAGE_BTN")],
     ],
     [
       "SCSimulationLandList",
-      () => listOf(W.LAND_LIST, rec.land(2, 300, rec.building(2, 1, 0, 0))),
+      () => listOf(SimulationWire.LAND_LIST, rec.land(2, 300, rec.building(2, 1, 0, 0))),
       [
         "OneKeyAppoint",
         "SimulationExpandLandCustomBGView.UpdateView()",
@@ -214,7 +223,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationLandListChange",
-      () => bytes(W.LAND_LIST_CHANGE, ...rec.land(1, 0, rec.building(3, 2, 4, 99))),
+      () => bytes(SimulationWire.LAND_LIST_CHANGE, ...rec.land(1, 0, rec.building(3, 2, 4, 99))),
       [
         "OneKeyAppoint",
         "SimulationExpandLandCustomBGView.UpdateView()",
@@ -227,7 +236,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationBarracksListChange",
-      () => bytes(W.BARRACKS_LIST_CHANGE, ...rec.barracks(42, 0, 0, 0, 0)),
+      () => bytes(SimulationWire.BARRACKS_LIST_CHANGE, ...rec.barracks(42, 0, 0, 0, 0)),
       [
         "SimulationExpandBuildingBaseView.UpdateView()",
         "SimulationExpandMainView.UpdateView(42)",
@@ -236,17 +245,18 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationTechnologyInfo",
-      () => bytes(W.TECHNOLOGY_INFO, f("i", 2), f("I", 9)),
+      () => bytes(SimulationWire.TECHNOLOGY_INFO, field("i", 2), field("I", 9)),
       ["TechUp", "SimulationExpandMainView.UpdateView(0)", ...TECH],
     ],
     [
       "SCSimulationTechnologyLevelListChange",
-      () => bytes(W.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, 2)),
+      () => bytes(SimulationWire.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, 2)),
       ["TechUp", ...TECH],
     ],
     [
       "SCLimitGeneralBuyState",
-      () => bytes(W.LIMIT_GENERAL_BUY_STATE, f("i", 3), f("I", 9), ...ints("i", ...Array(20).fill(0))),
+      () =>
+        bytes(SimulationWire.LIMIT_GENERAL_BUY_STATE, field("i", 3), field("I", 9), ...ints("i", ...Array(20).fill(0))),
       [
         "LimitPack",
         "SimulationLimitPackView.UpdateView()",
@@ -256,7 +266,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationSpecialPoolCardList",
-      () => listOf(W.SPECIAL_POOL_CARD_LIST, ints("i", 10000, 104, 103)),
+      () => listOf(SimulationWire.SPECIAL_POOL_CARD_LIST, ints("i", 10000, 104, 103)),
       [
         "SimulationRoleDrawView.UpdateView(3)",
         "DrawRoleSelect",
@@ -265,7 +275,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationSpecialRoleUpInfo",
-      () => bytes(W.SPECIAL_ROLE_UP_INFO, ...rec.roleUp(1, 2, 9, [1])),
+      () => bytes(SimulationWire.SPECIAL_ROLE_UP_INFO, ...rec.roleUp(1, 2, 9, [1])),
       [
         "SimulationDrawRoleUpView.UpdateView()",
         "SimulationMainView.UpdateView(2)",
@@ -275,7 +285,7 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationWuShuangPoolDrawListChange",
-      () => bytes(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, ...rec.wsPool(30, 0, 3, 10)),
+      () => bytes(SimulationWire.WU_SHUANG_POOL_DRAW_LIST_CHANGE, ...rec.wsPool(30, 0, 3, 10)),
       [
         "SimulationRoleDrawView.UpdateView(0)",
         "WSFree",
@@ -284,15 +294,15 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
     ],
     [
       "SCSimulationDailyEventListChange",
-      () => bytes(W.DAILY_EVENT_LIST_CHANGE, ...rec.daily(2, 8, 5)),
+      () => bytes(SimulationWire.DAILY_EVENT_LIST_CHANGE, ...rec.daily(2, 8, 5)),
       ["SimulationMainView.UpdateView(-1)"],
     ],
     [
       "SCSimulationStealRecordList",
-      () => listOf(W.STEAL_RECORD_LIST, rec.steal(role, "Raider", -5, 9, [1, 0, 2, 3])),
+      () => listOf(SimulationWire.STEAL_RECORD_LIST, rec.steal(role, "Raider", -5, 9, [1, 0, 2, 3])),
       ["SimulationYwLogBGView.UpdateView()"],
     ],
-    ["SCCimulationFinishTaskList", () => listOf(W.FINISH_TASK_LIST, [f("i", 1)]), TASKS],
+    ["SCCimulationFinishTaskList", () => listOf(SimulationWire.FINISH_TASK_LIST, [field("i", 1)]), TASKS],
   ])("%s", (_n, frame, got) => {
     r.bytesOf(frame());
     expect(r.take()).toEqual(got);
@@ -300,10 +310,10 @@ describe("each message in its four steps: store, refresh, recompute, force", () 
 
   it("another player's city from the inspection redraws the main city and the steal-arena screen", () => {
     r.ctrl.SetCheckInfo(10, 2, 0, [], [], r.roleKey(1, 2, 30), "Other");
-    expect([r.take(), r.data.c_total_prosperity]).toEqual([
-      ["SimulationMainView.UpdateView(-1)", "SimulationYwMainView.UpdateView()"],
-      10,
-    ]);
+    expect({ take: r.take(), c_total_prosperity: r.data.c_total_prosperity }).toEqual({
+      take: ["SimulationMainView.UpdateView(-1)", "SimulationYwMainView.UpdateView()"],
+      c_total_prosperity: 10,
+    });
   });
 });
 
@@ -315,9 +325,9 @@ describe("buildings", () => {
     ["a building not held, with nothing stored", null, 0, true],
     ["a building not held, with a product", null, 3, false],
   ])("%s: the generals' windows only when the count stays", (_n, held, now, generals) => {
-    if (held !== null) r.bytesOf(listOf(W.BUILDING_LIST, rec.building(2, 1, held, 0)));
+    if (held !== null) r.bytesOf(listOf(SimulationWire.BUILDING_LIST, rec.building(2, 1, held, 0)));
     r.take();
-    r.bytesOf(bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, 2, now, 0)));
+    r.bytesOf(bytes(SimulationWire.BUILDING_LIST_CHANGE, ...rec.building(2, 2, now, 0)));
     expect(r.take()).toEqual([
       "SimulationMainView.UpdateView(2)",
       "SimulationExpandMainView.UpdateView(2)",
@@ -341,31 +351,38 @@ describe("buildings", () => {
   });
 
   it("a collection is remembered at its request; the next building change clears it and asks for the income push", () => {
-    r.ctrl.requests.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 2);
+    r.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_PRODUCT_ITEM, 2);
     expect(r.ctrl.reminds.get_building_product_item).toBe(true);
-    const change = () => r.bytesOf(bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, 1, 0, 0)));
+    const change = () => r.bytesOf(bytes(SimulationWire.BUILDING_LIST_CHANGE, ...rec.building(2, 1, 0, 0)));
     change();
-    expect([r.take().filter((l) => l === "HandleWXNotice()"), r.ctrl.reminds.get_building_product_item]).toEqual([
-      ["HandleWXNotice()"],
-      false,
-    ]);
+    expect({
+      takeFilter: r.take().filter((l) => l === "HandleWXNotice()"),
+      get_building_product_item: r.ctrl.reminds.get_building_product_item,
+    }).toEqual({ takeFilter: ["HandleWXNotice()"], get_building_product_item: false });
     change();
     expect(r.take()).not.toContain("HandleWXNotice()");
-    expect(r.sentOf(W.SIMULATION_REQ).map((p) => p.ReadFMT(W.REQ_FMT))).toEqual([[R.SRT_GET_PRODUCT_ITEM, 2, 0, 0]]);
+    expect(r.sentOf(SimulationWire.SIMULATION_REQ).map((p) => p.ReadFMT(SimulationWire.REQ_FMT))).toEqual([
+      [SimulationReqType.SRT_GET_PRODUCT_ITEM, 2, 0, 0],
+    ]);
   });
 
   it.each<[string, (() => Uint8Array) | null, Uint8Array, boolean]>([
-    ["a new empty land", null, bytes(W.LAND_LIST_CHANGE, ...rec.land(4, 0, rec.building(0, 0, 0, 0))), true],
+    [
+      "a new empty land",
+      null,
+      bytes(SimulationWire.LAND_LIST_CHANGE, ...rec.land(4, 0, rec.building(0, 0, 0, 0))),
+      true,
+    ],
     [
       "a new land with its building",
       null,
-      bytes(W.LAND_LIST_CHANGE, ...rec.land(4, 0, rec.building(2, 1, 0, 0))),
+      bytes(SimulationWire.LAND_LIST_CHANGE, ...rec.land(4, 0, rec.building(2, 1, 0, 0))),
       false,
     ],
     [
       "a held land emptied",
-      () => listOf(W.LAND_LIST, rec.land(4, 0, rec.building(2, 1, 0, 0))),
-      bytes(W.LAND_LIST_CHANGE, ...rec.land(4, 0, rec.building(0, 0, 0, 0))),
+      () => listOf(SimulationWire.LAND_LIST, rec.land(4, 0, rec.building(2, 1, 0, 0))),
+      bytes(SimulationWire.LAND_LIST_CHANGE, ...rec.land(4, 0, rec.building(0, 0, 0, 0))),
       false,
     ],
   ])("%s: the build choice opens only for a new empty land, before the model holds it", (_n, before, change, opens) => {
@@ -387,15 +404,15 @@ describe("buildings", () => {
   ])("a product notice with %s", (_n, product, extra, lines) => {
     r.config.SetJson("config_items", { 7470: { name: "Wood", quality: 2 } });
     r.config.SetJson("config_simulation_word", { words: { 102: "{p0}|{p1}|{p2}", 103: "extra" } });
-    r.bytesOf(bytes(W.PRODUCT_NOTICE, ...ints("i", 7470, product, extra)));
+    r.bytesOf(bytes(SimulationWire.PRODUCT_NOTICE, ...ints("i", 7470, product, extra)));
     expect(r.tips).toEqual(lines.map((l) => `N:${l}`));
   });
 
   it("a product notice names its item as plain text; an item without a row shows nothing", () => {
     r.config.SetJson("config_items", { 7470: { name: "<b>Wood</b>", quality: 2 } });
     r.config.SetJson("config_simulation_word", { words: { 102: "{p1}+{p2}" } });
-    r.bytesOf(bytes(W.PRODUCT_NOTICE, ...ints("i", 7470, 4, 0)));
-    r.bytesOf(bytes(W.PRODUCT_NOTICE, ...ints("i", 1, 4, 0)));
+    r.bytesOf(bytes(SimulationWire.PRODUCT_NOTICE, ...ints("i", 7470, 4, 0)));
+    r.bytesOf(bytes(SimulationWire.PRODUCT_NOTICE, ...ints("i", 1, 4, 0)));
     expect(r.tips).toEqual(["N:&lt;b&gt;Wood&lt;/b&gt;+4"]);
   });
 });
@@ -406,10 +423,16 @@ describe("tasks", () => {
 
   it("the full list counts only claimable-to-claimed tasks as finished and queues their guides", () => {
     r.setCityTable({ ...TABLE, card_unlock_task_id: 9 });
-    r.bytesOf(listOf(W.TASK_LIST, ...HELD));
+    r.bytesOf(listOf(SimulationWire.TASK_LIST, ...HELD));
     r.take();
-    r.bytesOf(listOf(W.TASK_LIST, rec.task(1, 2, 2), rec.task(2, 1, 2), rec.task(3, 2, 1), rec.task(4, 2, 2)));
-    expect([r.data.finish_task_list, r.data.cur_guide_id, r.take()]).toEqual([[1], 1, TASKS]);
+    r.bytesOf(
+      listOf(SimulationWire.TASK_LIST, rec.task(1, 2, 2), rec.task(2, 1, 2), rec.task(3, 2, 1), rec.task(4, 2, 2)),
+    );
+    expect({ finish_task_list: r.data.finish_task_list, cur_guide_id: r.data.cur_guide_id, take: r.take() }).toEqual({
+      finish_task_list: [1],
+      cur_guide_id: 1,
+      take: TASKS,
+    });
   });
 
   it.each([
@@ -417,13 +440,13 @@ describe("tasks", () => {
     ["claimed by its request first, then in the full list", true],
   ])("the general card's task %s refreshes the card icon once it is listed finished", (_n, requested) => {
     r.setCityTable(TABLE);
-    r.bytesOf(listOf(W.TASK_LIST, ...HELD));
-    if (requested) r.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, 3);
+    r.bytesOf(listOf(SimulationWire.TASK_LIST, ...HELD));
+    if (requested) r.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_TASK_REWARD, 3);
     const seen: number[][] = [];
     vi.spyOn(r.PublicClass.WelfareCtrl.GetI(), "UpdateBenefitCardIcon").mockImplementation(() => {
       seen.push([...r.data.finish_task_list]);
     });
-    r.bytesOf(listOf(W.TASK_LIST, rec.task(3, 2, 2)));
+    r.bytesOf(listOf(SimulationWire.TASK_LIST, rec.task(3, 2, 2)));
     expect(seen).toEqual([[3]]);
   });
 
@@ -434,21 +457,24 @@ describe("tasks", () => {
     ["in progress to claimable", 0, 1, [], false, -1],
   ])("a task change %s", (_n, was, now, finished, icon, guide) => {
     r.setCityTable({ ...TABLE, guide_info: guide > 0 ? { 3: [["", "talk"]] } : {} });
-    r.bytesOf(listOf(W.TASK_LIST, rec.task(3, 2, was)));
+    r.bytesOf(listOf(SimulationWire.TASK_LIST, rec.task(3, 2, was)));
     r.take();
-    r.bytesOf(bytes(W.TASK_LIST_CHANGE, ...rec.task(3, 2, now)));
-    expect([r.data.finish_task_list, r.data.cur_guide_id, r.take()]).toEqual([
-      finished,
-      guide,
-      [...(icon ? ["UpdateBenefitCardIcon()"] : []), ...TASKS],
-    ]);
+    r.bytesOf(bytes(SimulationWire.TASK_LIST_CHANGE, ...rec.task(3, 2, now)));
+    expect({ finish_task_list: r.data.finish_task_list, cur_guide_id: r.data.cur_guide_id, take: r.take() }).toEqual({
+      finish_task_list: finished,
+      cur_guide_id: guide,
+      take: [...(icon ? ["UpdateBenefitCardIcon()"] : []), ...TASKS],
+    });
     expect(r.data.task_list[0]?.status).toBe(now);
   });
 
   it("a claim request counts its task finished at once, once", () => {
-    r.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, 7);
-    r.ctrl.requests.CSSimulationReq(R.SRT_GET_TASK_REWARD, 7);
-    expect([r.data.finish_task_list, r.sentOf(W.SIMULATION_REQ).length]).toEqual([[7], 2]);
+    r.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_TASK_REWARD, 7);
+    r.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_TASK_REWARD, 7);
+    expect({
+      finish_task_list: r.data.finish_task_list,
+      sentOfLength: r.sentOf(SimulationWire.SIMULATION_REQ).length,
+    }).toEqual({ finish_task_list: [7], sentOfLength: 2 });
   });
 });
 
@@ -492,9 +518,9 @@ describe("generals and draws", () => {
     ["a level raised", 3, true, [`SimulationRoleInfoView.UpdateView(false,0,${CARD},false)`]],
     ["another change", 8, true, []],
   ])("%s", (_n, change_type, appointed, got) => {
-    r.bytesOf(listOf(W.LAND_LIST, rec.land(1, 0, rec.building(2, 1, 0, 0, [0, appointed ? 5 : 0, 0]))));
+    r.bytesOf(listOf(SimulationWire.LAND_LIST, rec.land(1, 0, rec.building(2, 1, 0, 0, [0, appointed ? 5 : 0, 0]))));
     r.take();
-    r.bytesOf(bytes(W.CARD_LIST_CHANGE, ...rec.card(5, 101, 2, 1, 3, 1), f("i", change_type)));
+    r.bytesOf(bytes(SimulationWire.CARD_LIST_CHANGE, ...rec.card(5, 101, 2, 1, 3, 1), field("i", change_type)));
     expect(r.take()).toEqual([...got, ...GENERALS]);
   });
 
@@ -511,45 +537,48 @@ describe("generals and draws", () => {
     ],
   ])("a draw with %s", (_n, ids, got) => {
     r.setCityTable(TABLE);
-    r.bytesOf(bytes(W.DRAW_RESULT, ...ints("i", 30, ids.length), ...ints("h", ...ids)));
+    r.bytesOf(bytes(SimulationWire.DRAW_RESULT, ...ints("i", 30, ids.length), ...ints("h", ...ids)));
     expect(r.take()).toEqual(got);
   });
 
   it("a reset shows the food first, also at 0, then each returned general that has a row", () => {
     r.setCityTable(TABLE);
-    r.bytesOf(bytes(W.CARD_RESET_INFO, ...ints("i", 0, 3, 101, 2, 999, 1, 104, 1)));
+    r.bytesOf(bytes(SimulationWire.CARD_RESET_INFO, ...ints("i", 0, 3, 101, 2, 999, 1, 104, 1)));
     expect(r.take()).toEqual(["OpenView([[7471,0],[7601,2],[7604,1]])"]);
   });
 
   it("a wish the server took closes its window, says so and forces its dots", () => {
     r.config.SetJson("config_simulation_word", { words: { 2809: "Wish set" } });
-    r.bytesOf(bytes(W.SPECIAL_POOL_CARD_LIST_CHANGE, ...ints("i", 10000, 0, 103)));
-    expect([r.take(), r.tips]).toEqual([
-      [
+    r.bytesOf(bytes(SimulationWire.SPECIAL_POOL_CARD_LIST_CHANGE, ...ints("i", 10000, 0, 103)));
+    expect({ take: r.take(), tips: r.tips }).toEqual({
+      take: [
         "SimulationRoleDrawWishView.CloseView()",
         "SimulationRoleDrawView.UpdateView(3)",
         "DrawRoleSelect",
         ...force("SIMULATION_DRAW_ROLE_SELECT", "MAIN_SIMULATION"),
       ],
-      ["N:Wish set"],
-    ]);
+      tips: ["N:Wish set"],
+    });
   });
 
   it.each([
     [0, ["SimulationRoleDrawView.UpdateView(2)"], 55],
     [1, [], 0],
   ])("common info of type %i", (type, got, score) => {
-    r.bytesOf(bytes(W.COMMON_INFO, ...ints("i", type, 55, 1, 2, 3)));
-    expect([r.take(), r.data.draw_special_score]).toEqual([got, score]);
+    r.bytesOf(bytes(SimulationWire.COMMON_INFO, ...ints("i", type, 55, 1, 2, 3)));
+    expect({ take: r.take(), draw_special_score: r.data.draw_special_score }).toEqual({
+      take: got,
+      draw_special_score: score,
+    });
   });
 });
 
 describe("the steal arena", () => {
   const target = (plat: number, server: number, id: number, team: number, day = 0, week = 0) =>
     bytes(
-      W.STEAL_USER_INFO,
+      SimulationWire.STEAL_USER_INFO,
       ...rec.role(plat, server, id),
-      f("h", 0),
+      field("h", 0),
       ...ints("c", day, week),
       ...ints("i", 1, 2, team, 3),
     );
@@ -600,10 +629,12 @@ describe("the steal arena", () => {
     ["a new raid", 1, force("MAIN_SIMULATION", "SIMULATION_YW", "SIMULATION_RANK_LOG"), true],
     ["an update", 0, [], false],
   ])("%s asks the raider's brief record; only a new one raises the log's dot", (_n, is_add, forced, dot) => {
-    r.bytesOf(bytes(W.STEAL_RECORD_LIST_CHANGE, f("i", is_add), ...rec.steal(role, "R", 2, 1, [0, 0, 0, 0])));
-    expect([r.take(), r.ctrl.reminds.yw_log_remind]).toEqual([
-      ["SimulationYwLogBGView.UpdateView()", ...forced, `CSGetRoleSpecialInfo(${ROLE},1)`],
-      dot,
-    ]);
+    r.bytesOf(
+      bytes(SimulationWire.STEAL_RECORD_LIST_CHANGE, field("i", is_add), ...rec.steal(role, "R", 2, 1, [0, 0, 0, 0])),
+    );
+    expect({ take: r.take(), yw_log_remind: r.ctrl.reminds.yw_log_remind }).toEqual({
+      take: ["SimulationYwLogBGView.UpdateView()", ...forced, `CSGetRoleSpecialInfo(${ROLE},1)`],
+      yw_log_remind: dot,
+    });
   });
 });

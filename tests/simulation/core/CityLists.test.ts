@@ -75,7 +75,10 @@ describe("where a general stands", () => {
     ["nowhere", 7, false, [0, 0, 0]],
     ["key 0, an empty slot's", 0, false, [0, 0, 0]],
   ])("appointed: %s", (_n, key, yes, at) => {
-    expect([d.lists.RoleIsAppoint(key), d.lists.RoleIsAppoint(key, 1)]).toEqual([yes, at]);
+    expect({
+      "d.lists.RoleIsAppoint(key)": d.lists.RoleIsAppoint(key),
+      "d.lists.RoleIsAppoint(key, 1)": d.lists.RoleIsAppoint(key, 1),
+    }).toEqual({ "d.lists.RoleIsAppoint(key)": yes, "d.lists.RoleIsAppoint(key, 1)": at });
   });
 
   it.each<[string, number, boolean, number, boolean, number]>([
@@ -84,12 +87,17 @@ describe("where a general stands", () => {
     ["in no team", 5, false, -1, false, -1],
     ["key 0, an empty place's", 0, false, -1, false, -1],
   ])("in a team: %s", (_n, key, city, city_at, yw, yw_at) => {
-    expect([
-      d.lists.RoleIsBattle(key),
-      d.lists.RoleIsBattle(key, 0),
-      d.lists.RoleIsYwBattle(key),
-      d.lists.RoleIsYwBattle(key, 2),
-    ]).toEqual([city, city_at, yw, yw_at]);
+    expect({
+      "d.lists.RoleIsBattle(key)": d.lists.RoleIsBattle(key),
+      "d.lists.RoleIsBattle(key, 0)": d.lists.RoleIsBattle(key, 0),
+      "d.lists.RoleIsYwBattle(key)": d.lists.RoleIsYwBattle(key),
+      "d.lists.RoleIsYwBattle(key, 2)": d.lists.RoleIsYwBattle(key, 2),
+    }).toEqual({
+      "d.lists.RoleIsBattle(key)": city,
+      "d.lists.RoleIsBattle(key, 0)": city_at,
+      "d.lists.RoleIsYwBattle(key)": yw,
+      "d.lists.RoleIsYwBattle(key, 2)": yw_at,
+    });
   });
 });
 
@@ -142,10 +150,10 @@ describe("the two sorts, stable on ties", () => {
     d.card_list = [general(1, 101, 3, 1), general(2, 101, 1, 1)];
     d.simulation_team_list = [[1]];
     d.simulation_yw_team_list = [[2]];
-    expect([keys(d.lists.GetTeamCardList()), keys(d.lists.GetTeamCardList(2))]).toEqual([
-      [1, 2],
-      [2, 1],
-    ]);
+    expect({
+      "keys(d.lists.GetTeamCardList())": keys(d.lists.GetTeamCardList()),
+      "keys(d.lists.GetTeamCardList(2))": keys(d.lists.GetTeamCardList(2)),
+    }).toEqual({ "keys(d.lists.GetTeamCardList())": [1, 2], "keys(d.lists.GetTeamCardList(2))": [2, 1] });
   });
 
   it.each<[string, SimulationCardInfo[], (d: SimulationData) => void, number[]]>([
@@ -292,7 +300,10 @@ describe("task texts", () => {
   });
 
   it("the second template set, and a type without a template", () => {
-    expect([d.lists.GetTaskTypeDesc(2, [6], 1), d.lists.GetTaskTypeDesc(40, [1])]).toEqual(["set 2: 6|0|0", ""]);
+    expect({
+      "d.lists.GetTaskTypeDesc(2, [6], 1)": d.lists.GetTaskTypeDesc(2, [6], 1),
+      "d.lists.GetTaskTypeDesc(40, [1])": d.lists.GetTaskTypeDesc(40, [1]),
+    }).toEqual({ "d.lists.GetTaskTypeDesc(2, [6], 1)": "set 2: 6|0|0", "d.lists.GetTaskTypeDesc(40, [1])": "" });
   });
 });
 
@@ -366,7 +377,10 @@ describe("the first-charge packs", () => {
     ],
   ])("collecting: %s", (_n, records, remind, all) => {
     d.new_player_charge_info = records;
-    expect([d.lists.GetSimulationNewPlayerChargeRemind(), d.lists.IsBuyAllNewPlayerGift()]).toEqual([remind, all]);
+    expect({
+      simulationNewPlayerChargeRemind: d.lists.GetSimulationNewPlayerChargeRemind(),
+      isBuyAllNewPlayerGift: d.lists.IsBuyAllNewPlayerGift(),
+    }).toEqual({ simulationNewPlayerChargeRemind: remind, isBuyAllNewPlayerGift: all });
   });
 
   it.each([

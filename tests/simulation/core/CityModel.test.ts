@@ -280,20 +280,25 @@ describe("the city model's appliers", () => {
     const team = [[], [], []];
     const key = role(4);
     d.SetCheckInfo(300, 40, 2, team, [main], key, "Other");
-    expect([d.c_main_building_level, d.c_user_name, d.c_building_list[0] === main, d.c_team_list !== team]).toEqual([
-      6,
-      "Other",
-      true,
-      true,
-    ]);
+    expect({
+      c_main_building_level: d.c_main_building_level,
+      c_user_name: d.c_user_name,
+      "d.c_building_list[0] === main": d.c_building_list[0] === main,
+      "d.c_team_list !== team": d.c_team_list !== team,
+    }).toEqual({
+      c_main_building_level: 6,
+      c_user_name: "Other",
+      "d.c_building_list[0] === main": true,
+      "d.c_team_list !== team": true,
+    });
     const own = d.c_role_id;
     d.SetCheckInfo(1, 1, 0, team, [], role(8), "Next");
-    expect([d.c_role_id === own, own !== key, d.c_role_id?.role_id, d.c_main_building_level]).toEqual([
-      true,
-      true,
-      8,
-      6,
-    ]);
+    expect({
+      "d.c_role_id === own": d.c_role_id === own,
+      "own !== key": own !== key,
+      role_id: d.c_role_id?.role_id,
+      c_main_building_level: d.c_main_building_level,
+    }).toEqual({ "d.c_role_id === own": true, "own !== key": true, role_id: 8, c_main_building_level: 6 });
   });
 
   it.each([

@@ -107,9 +107,11 @@ describe("a general's power", () => {
     ["a post, for the camp", true, 50],
   ])("the privilege with %s", (_n, post, value) => {
     if (post) givePost();
-    expect([d.power.GetPrivilegeByType(7, 1), d.power.GetPrivilegeByType(7, 3), d.power.GetPrivilegeByType(7)]).toEqual(
-      [value, 0, value],
-    );
+    expect({
+      privilegeByType_7_1: d.power.GetPrivilegeByType(7, 1),
+      privilegeByType_7_3: d.power.GetPrivilegeByType(7, 3),
+      privilegeByType_7: d.power.GetPrivilegeByType(7),
+    }).toEqual({ privilegeByType_7_1: value, privilegeByType_7_3: 0, privilegeByType_7: value });
   });
 
   it.each([
@@ -146,7 +148,7 @@ describe("the city's battle power and its notice", () => {
       [3, 0, 0],
       [2, 0, 0],
     ]);
-    expect([d.battle_power, shown]).toEqual([2 * one, [`base ${2 * one}`]]);
+    expect({ battle_power: d.battle_power, shown }).toEqual({ battle_power: 2 * one, shown: [`base ${2 * one}`] });
   });
 
   it("the first count re-bases; later ones show", () => {
@@ -159,7 +161,7 @@ describe("the city's battle power and its notice", () => {
     d.battle_power = 7;
     d.power.CountBattlePower();
     d.SCSimulationTeamList([]);
-    expect([d.battle_power, shown]).toEqual([7, []]);
+    expect({ battle_power: d.battle_power, shown }).toEqual({ battle_power: 7, shown: [] });
   });
 
   it("during a city battle a change only re-bases; the next after it shows from there", () => {
@@ -184,6 +186,6 @@ describe("the city's battle power and its notice", () => {
   it("before the city table arrives nothing is counted", () => {
     d.sumulation_config = null;
     d.SCSimulationTeamList([[1, 0, 0]]);
-    expect([d.battle_power, shown]).toEqual([0, []]);
+    expect({ battle_power: d.battle_power, shown }).toEqual({ battle_power: 0, shown: [] });
   });
 });

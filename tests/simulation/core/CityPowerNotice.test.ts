@@ -15,12 +15,12 @@ describe("the city power notice on the engine clock", () => {
     const n = SimulationPowerNoticeCtrl.GetI();
     n.InitPowerValue(5);
     n.ShowPowerNotice(9);
-    expect([n.img_bg!.skin, n.img_arrow!.x, n.lab_change!.x, n.lab_change!.text]).toEqual([
-      CITY_POWER_BG,
-      400,
-      460,
-      "+4",
-    ]);
+    expect({
+      skin: n.img_bg!.skin,
+      img_arrowX: n.img_arrow!.x,
+      lab_changeX: n.lab_change!.x,
+      text: n.lab_change!.text,
+    }).toEqual({ skin: CITY_POWER_BG, img_arrowX: 400, lab_changeX: 460, text: "+4" });
   });
 
   it("a new notice within 1500 ms of a count's end keeps the background shown", async () => {

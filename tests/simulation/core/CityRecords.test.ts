@@ -7,7 +7,7 @@ import { SimulationCardInfo } from "../../../src/simulation/core/records/Simulat
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
 import { SimulationSpecialRoleUpInfo } from "../../../src/simulation/core/records/SimulationSpecialRoleUpInfo";
 import { SimulationStealRecord } from "../../../src/simulation/core/records/SimulationStealRecord";
-import { bytes, type Field, field as f, intsOf as ints, rec } from "./cityFresh";
+import { bytes, type Field, field, intsOf as ints, rec } from "./cityFresh";
 
 /** A message over the fields, positioned on the first. */
 const message = (...fields: Field[]) => {
@@ -80,24 +80,28 @@ describe("city records", () => {
 
   it("a raid record: read with no protection; Copy keeps the target's protection and its own key; Clone owns its key", () => {
     const read = new SimulationStealRecord().ReadFromProtocal(
-      message(...rec.role(1, 2, 3), f("s64", "Raider"), f("i", -5), f("I", 7), ...ints("c", 1, 0, 2, 3)),
+      message(...rec.role(1, 2, 3), field("s64", "Raider"), field("i", -5), field("I", 7), ...ints("c", 1, 0, 2, 3)),
     );
-    expect([read.protect_time, read.user_name, read.user_id?.GetKey()]).toEqual([0, "Raider", "1|2|3"]);
+    expect({ protect_time: read.protect_time, user_name: read.user_name, key: read.user_id?.GetKey() }).toEqual({
+      protect_time: 0,
+      user_name: "Raider",
+      key: "1|2|3",
+    });
     const own_key = role(9, 9, 9);
     const target = new SimulationStealRecord(own_key);
     target.protect_time = 60;
     target.Copy(read);
-    expect([target.protect_time, target.user_id === own_key, own_key.GetKey(), target.score_change]).toEqual([
-      60,
-      true,
-      "1|2|3",
-      -5,
-    ]);
+    expect({
+      protect_time: target.protect_time,
+      "target.user_id === own_key": target.user_id === own_key,
+      key: own_key.GetKey(),
+      score_change: target.score_change,
+    }).toEqual({ protect_time: 60, "target.user_id === own_key": true, key: "1|2|3", score_change: -5 });
     const clone = read.Clone();
-    expect([clone.user_id === read.user_id, clone.user_id?.Equal(read.user_id), clone.avatar]).toEqual([
-      false,
-      true,
-      2,
-    ]);
+    expect({
+      "clone.user_id === read.user_id": clone.user_id === read.user_id,
+      equal: clone.user_id?.Equal(read.user_id),
+      avatar: clone.avatar,
+    }).toEqual({ "clone.user_id === read.user_id": false, equal: true, avatar: 2 });
   });
 });

@@ -187,7 +187,10 @@ describe("each flag", () => {
       d.sumulation_config = null;
       d.load_simulation_config = true;
       run(update);
-      expect([c.ctrl.reminds[flag], d.load_simulation_config]).toEqual([false, true]);
+      expect({
+        "c.ctrl.reminds[flag]": c.ctrl.reminds[flag],
+        load_simulation_config: d.load_simulation_config,
+      }).toEqual({ "c.ctrl.reminds[flag]": false, load_simulation_config: true });
     },
   );
 
@@ -342,7 +345,10 @@ describe("each flag", () => {
     Object.assign(d, { limit_general_round: 1, limit_general_buy_count_list: [1] });
     const first = c.ctrl.reminds.UpdateLimitPackRemind();
     d.limit_general_buy_count_list = [2];
-    expect([first, c.ctrl.reminds.UpdateLimitPackRemind()]).toEqual([true, false]);
+    expect({ first, updateLimitPackRemind: c.ctrl.reminds.UpdateLimitPackRemind() }).toEqual({
+      first: true,
+      updateLimitPackRemind: false,
+    });
   });
 });
 
@@ -421,7 +427,7 @@ describe("the full pass and the city tab's answer", () => {
     expect(asked).toEqual(ASKED.slice(0, winner + 1).flatMap(([n, how]) => (how === "call" ? [n] : [])));
     w.cityOpen = false;
     asked.length = 0;
-    expect([c.ctrl.reminds.GetRemind(), asked]).toEqual([false, []]);
+    expect({ remind: c.ctrl.reminds.GetRemind(), asked }).toEqual({ remind: false, asked: [] });
   });
 
   it("nothing on: false", () => {

@@ -19,16 +19,16 @@ describe("the way into the city", () => {
     r.register(K.MAIN);
     r.ctrl.routing.OpenSimulationMainView(7, true);
     r.ctrl.routing.OpenSimulationMainView();
-    expect([r.take(), r.data.oepn_main, r.UIMgr.GetView(K.MAIN)]).toEqual([
-      ["SLGFightMap.CloseView()"],
-      true,
-      undefined,
-    ]);
+    expect({ take: r.take(), oepn_main: r.data.oepn_main, view: r.UIMgr.GetView(K.MAIN) }).toEqual({
+      take: ["SLGFightMap.CloseView()"],
+      oepn_main: true,
+      view: undefined,
+    });
     await r.settle();
-    expect([r.take(), r.data.oepn_main]).toEqual([
-      ["SimulationMainView.SetSubData(-1,false)", "SimulationMainView.OpenView()"],
-      false,
-    ]);
+    expect({ take: r.take(), oepn_main: r.data.oepn_main }).toEqual({
+      take: ["SimulationMainView.SetSubData(-1,false)", "SimulationMainView.OpenView()"],
+      oepn_main: false,
+    });
   });
 
   it("with the table there the city opens at once with its tween; a war map that is not open stays", () => {
@@ -49,7 +49,10 @@ describe("the way into the city", () => {
     r.ctrl.routing.OpenSimulationMainView();
     r.ctrl.routing.OpenSimulationMainView();
     for (const ms of [0, 100, 100]) await r.settle(ms);
-    expect([r.take(), r.data.oepn_main]).toEqual([["SimulationNotOpened()"], false]);
+    expect({ take: r.take(), oepn_main: r.data.oepn_main }).toEqual({
+      take: ["SimulationNotOpened()"],
+      oepn_main: false,
+    });
     expect(r.lines.filter((l) => l.includes(`unregistered key ${K.MAIN};`))).toHaveLength(fails ? 0 : 1);
   });
 });
@@ -130,10 +133,10 @@ describe("opening, refreshing and closing by key", () => {
     const before = r.lines.length;
     r.ctrl.windows.OpenSimulationInheritInfoBGView();
     r.ctrl.windows.CloseDrawPoolSelectView();
-    expect([r.take(), r.lines.slice(before)]).toEqual([
-      [],
-      [`warn SimulationCtrl unregistered key ${K.INHERIT_INFO_BG}; nothing opens`],
-    ]);
+    expect({ take: r.take(), linesSlice: r.lines.slice(before) }).toEqual({
+      take: [],
+      linesSlice: [`warn SimulationCtrl unregistered key ${K.INHERIT_INFO_BG}; nothing opens`],
+    });
   });
 
   it.each<[string, { open?: boolean; loading?: boolean } | null, string[]]>([
@@ -266,10 +269,10 @@ describe("openers with a red dot or a condition", () => {
     r.ctrl.reminds.yw_log_remind = true;
     r.ctrl.routing.OpenSimulationYwLogBGView();
     r.ctrl.routing.OpenSimulationYwLogBGView();
-    expect([r.take(), r.ctrl.reminds.yw_log_remind]).toEqual([
-      [`${K.YW_LOG_BG}.OpenView()`, "force MAIN_SIMULATION", "force SIMULATION_YW", "force SIMULATION_RANK_LOG"],
-      false,
-    ]);
+    expect({ take: r.take(), yw_log_remind: r.ctrl.reminds.yw_log_remind }).toEqual({
+      take: [`${K.YW_LOG_BG}.OpenView()`, "force MAIN_SIMULATION", "force SIMULATION_YW", "force SIMULATION_RANK_LOG"],
+      yw_log_remind: false,
+    });
   });
 
   it.each<[string, "gift_remind" | "shop_remind", (c: FreshCityRoutes["ctrl"]) => void, string, string[]]>([
@@ -293,7 +296,10 @@ describe("openers with a red dot or a condition", () => {
     r.UIMgr.GetI()._all_view_obj_map.delete(key);
     r.ctrl.reminds[flag] = true;
     open(r.ctrl);
-    expect([r.take(), r.ctrl.reminds[flag]]).toEqual([[`${key}.OpenView()`, `${key}.OpenView()`, ...forced], false]);
+    expect({ take: r.take(), "r.ctrl.reminds[flag]": r.ctrl.reminds[flag] }).toEqual({
+      take: [`${key}.OpenView()`, `${key}.OpenView()`, ...forced],
+      "r.ctrl.reminds[flag]": false,
+    });
   });
 
   it.each<[string, { pay: boolean; review: boolean; tabs: number }, boolean]>([
@@ -444,7 +450,10 @@ describe("when an item changes", () => {
   });
 
   it("the technology costs are read from the table once it is there, without asking for it", async () => {
-    expect([r.data.config.GetTechConItemArr(), r.data.load_simulation_config]).toEqual([[], true]);
+    expect({
+      techConItemArr: r.data.config.GetTechConItemArr(),
+      load_simulation_config: r.data.load_simulation_config,
+    }).toEqual({ techConItemArr: [], load_simulation_config: true });
     r.setCityTable(TABLE);
     expect(r.data.config.GetTechConItemArr()).toEqual([7470, 9001]);
   });

@@ -77,13 +77,18 @@ describe("building records", () => {
     d.building_list = [building(1, 3)];
     const fresh = d.rules.GetBuildingListById(7);
     const barracks = d.rules.GetBarracksListById(42);
-    expect([fresh.building_id, fresh.building_level, fresh.upgrade_time, fresh.slot_list]).toEqual([7, 0, 0, []]);
-    expect([barracks.building_id, barracks.product_num, d.building_list.length, d.barracks_list]).toEqual([
-      42,
-      0,
-      1,
-      [],
-    ]);
+    expect({
+      building_id: fresh.building_id,
+      building_level: fresh.building_level,
+      upgrade_time: fresh.upgrade_time,
+      slot_list: fresh.slot_list,
+    }).toEqual({ building_id: 7, building_level: 0, upgrade_time: 0, slot_list: [] });
+    expect({
+      building_id: barracks.building_id,
+      product_num: barracks.product_num,
+      building_listLength: d.building_list.length,
+      barracks_list: d.barracks_list,
+    }).toEqual({ building_id: 42, product_num: 0, building_listLength: 1, barracks_list: [] });
     expect(d.rules.GetBuildingListById(1)).toBe(d.building_list[0]);
   });
 });
@@ -169,25 +174,37 @@ describe("idle buildings and lands", () => {
   ])("a land answers 2 when the wood pays level 1 of a building it may hold: %s", (_n, wood, code) => {
     d.tech_level_list = [{ index: 9, level: 1 }];
     d.wood_num = wood;
-    expect([d.rules.IsLandUpById(1), d.rules.IsLandUpById(2)]).toEqual([code, 0]);
+    expect({ isLandUpById_1: d.rules.IsLandUpById(1), isLandUpById_2: d.rules.IsLandUpById(2) }).toEqual({
+      isLandUpById_1: code,
+      isLandUpById_2: 0,
+    });
   });
 });
 
 describe("appointment bonuses", () => {
   it("one general: its star's and its stage's entries of the column; an unknown kind 0", () => {
-    expect([
-      d.rules.GetConfigCardJoinInfoById(2, 2, 1, 1),
-      d.rules.GetConfigCardJoinInfoById(2, 1, 2, 2),
-      d.rules.GetConfigCardJoinInfoById(2, 1, 0, 1),
-      d.rules.GetConfigCardJoinInfoById(5, 1, 1, 1),
-    ]).toEqual([12, 1, 5, 0]);
+    expect({
+      configCardJoinInfoById_2_2_1_1: d.rules.GetConfigCardJoinInfoById(2, 2, 1, 1),
+      configCardJoinInfoById_2_1_2_2: d.rules.GetConfigCardJoinInfoById(2, 1, 2, 2),
+      configCardJoinInfoById_2_1_0_1: d.rules.GetConfigCardJoinInfoById(2, 1, 0, 1),
+      configCardJoinInfoById_5_1_1_1: d.rules.GetConfigCardJoinInfoById(5, 1, 1, 1),
+    }).toEqual({
+      configCardJoinInfoById_2_2_1_1: 12,
+      configCardJoinInfoById_2_1_2_2: 1,
+      configCardJoinInfoById_2_1_0_1: 5,
+      configCardJoinInfoById_5_1_1_1: 0,
+    });
   });
 
   it("the slots: generals whose pairs name the kind add theirs; an empty slot, a key not held and other kinds nothing", () => {
     d.card_list = [general(1, 101, 2, 1), general(2, 102, 5, 2), general(3, 101, 1, 0)];
-    expect([d.rules.GetBuildingRoleAddRate([1, 0, 9], 2), d.rules.GetBuildingRoleAddRate([1, 2, 3], 2)]).toEqual([
-      12, 17,
-    ]);
+    expect({
+      "d.rules.GetBuildingRoleAddRate([1, 0, 9], 2)": d.rules.GetBuildingRoleAddRate([1, 0, 9], 2),
+      "d.rules.GetBuildingRoleAddRate([1, 2, 3], 2)": d.rules.GetBuildingRoleAddRate([1, 2, 3], 2),
+    }).toEqual({
+      "d.rules.GetBuildingRoleAddRate([1, 0, 9], 2)": 12,
+      "d.rules.GetBuildingRoleAddRate([1, 2, 3], 2)": 17,
+    });
   });
 });
 
@@ -202,7 +219,10 @@ describe("technology locks", () => {
     d.tech_level_list = learnt;
     if (level45) d.building_list = [building(45, level45)];
     const row = d.config.GetConfigTechSkillListByIndex(index)!;
-    expect([d.rules.GetCurTechIdIsLevelLock(row), d.rules.GetCurTechIdIsLock(row)]).toEqual([level_lock, lock]);
+    expect({
+      curTechIdIsLevelLock: d.rules.GetCurTechIdIsLevelLock(row),
+      curTechIdIsLock: d.rules.GetCurTechIdIsLock(row),
+    }).toEqual({ curTechIdIsLevelLock: level_lock, curTechIdIsLock: lock });
   });
 
   it("a learnt level; 0 when not learnt or for index 0", () => {
@@ -210,9 +230,11 @@ describe("technology locks", () => {
       { index: 1, level: 2 },
       { index: 0, level: 5 },
     ];
-    expect([d.rules.GetCurTechIdLevel(1), d.rules.GetCurTechIdLevel(2), d.rules.GetCurTechIdLevel(0)]).toEqual([
-      2, 0, 0,
-    ]);
+    expect({
+      curTechIdLevel_1: d.rules.GetCurTechIdLevel(1),
+      curTechIdLevel_2: d.rules.GetCurTechIdLevel(2),
+      curTechIdLevel_0: d.rules.GetCurTechIdLevel(0),
+    }).toEqual({ curTechIdLevel_1: 2, curTechIdLevel_2: 0, curTechIdLevel_0: 0 });
   });
 });
 

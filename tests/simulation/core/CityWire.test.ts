@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SimulationWire as W } from "../../../src/simulation/core/SimulationWire";
+import { SimulationWire } from "../../../src/simulation/core/SimulationWire";
 import { checkBound } from "../../harness/bounds";
-import { bytes, type FreshCity, field as f, freshCity, intsOf as ints, listOf, rec } from "./cityFresh";
+import { bytes, type FreshCity, field, freshCity, intsOf as ints, listOf, rec } from "./cityFresh";
 
 let c: FreshCity;
 beforeEach(async () => {
@@ -18,38 +18,38 @@ const building = (building_id: number, level: number, slot_list = [0, 0, 0]) => 
   upgrade_time: 99,
   slot_list,
 });
-const teamsOf = (...keys: number[]) => Array.from({ length: 9 }, (_, i) => f("I", keys[i] ?? 0));
+const teamsOf = (...keys: number[]) => Array.from({ length: 9 }, (_, i) => field("I", keys[i] ?? 0));
 
 /** [controller method, frame, the arguments it is handed]. */
 const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
   [
     "SCSimulationBuildingInfo",
-    () => bytes(W.BUILDING_INFO, ...ints("i", 1, 2, -1, 4, 5, 6, 7)),
+    () => bytes(SimulationWire.BUILDING_INFO, ...ints("i", 1, 2, -1, 4, 5, 6, 7)),
     [1, 2, -1, 4, 5, 6, 7],
   ],
   [
     "SCSimulationBuildingList",
-    () => listOf(W.BUILDING_LIST, rec.building(1, 5, 4, 99, [BIG_KEY, 0, 3])),
+    () => listOf(SimulationWire.BUILDING_LIST, rec.building(1, 5, 4, 99, [BIG_KEY, 0, 3])),
     [[building(1, 5, [BIG_KEY, 0, 3])]],
   ],
   [
     "SCSimulationBuildingListChange",
-    () => bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, 1, 4, 99)),
+    () => bytes(SimulationWire.BUILDING_LIST_CHANGE, ...rec.building(2, 1, 4, 99)),
     [building(2, 1)],
   ],
   [
     "SCSimulationDailyEventList",
-    () => listOf(W.DAILY_EVENT_LIST, rec.daily(1, 7, 2 ** 40)),
+    () => listOf(SimulationWire.DAILY_EVENT_LIST, rec.daily(1, 7, 2 ** 40)),
     [[{ event_type: 1, event_id: 7, param1: 2 ** 40 }]],
   ],
   [
     "SCSimulationDailyEventListChange",
-    () => bytes(W.DAILY_EVENT_LIST_CHANGE, ...rec.daily(2, 8, 5)),
+    () => bytes(SimulationWire.DAILY_EVENT_LIST_CHANGE, ...rec.daily(2, 8, 5)),
     [{ event_type: 2, event_id: 8, param1: 5 }],
   ],
   [
     "SCSimulationDailyEventResult",
-    () => bytes(W.DAILY_EVENT_RESULT, ...ints("h", 1, 2), ...ints("i", 7470, 10, 7471, 20)),
+    () => bytes(SimulationWire.DAILY_EVENT_RESULT, ...ints("h", 1, 2), ...ints("i", 7470, 10, 7471, 20)),
     [
       1,
       [
@@ -60,43 +60,59 @@ const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
   ],
   [
     "SCSimulationSpecialEventList",
-    () => listOf(W.SPECIAL_EVENT_LIST, rec.special(3, 0)),
+    () => listOf(SimulationWire.SPECIAL_EVENT_LIST, rec.special(3, 0)),
     [[{ event_id: 3, status: 0 }]],
   ],
   [
     "SCSimulationSpecialEventListChange",
-    () => bytes(W.SPECIAL_EVENT_LIST_CHANGE, ...rec.special(3, 1)),
+    () => bytes(SimulationWire.SPECIAL_EVENT_LIST_CHANGE, ...rec.special(3, 1)),
     [{ event_id: 3, status: 1 }],
   ],
-  ["SCSimulationCardInfo", () => bytes(W.CARD_INFO, ...ints("i", 10, 20, 3)), [10, 20, 3]],
+  ["SCSimulationCardInfo", () => bytes(SimulationWire.CARD_INFO, ...ints("i", 10, 20, 3)), [10, 20, 3]],
   [
     "SCSimulationCardList",
-    () => listOf(W.CARD_LIST, rec.card(BIG_KEY, 101, 2, 1, 30, 3)),
+    () => listOf(SimulationWire.CARD_LIST, rec.card(BIG_KEY, 101, 2, 1, 30, 3)),
     [[{ key: BIG_KEY, card_id: 101, star: 2, stage: 1, level: 30, fold_num: 3 }]],
   ],
   [
     "SCSimulationCardListChange",
-    () => bytes(W.CARD_LIST_CHANGE, ...rec.card(5, 102, 3, 0, 1, 1), f("i", 8)),
+    () => bytes(SimulationWire.CARD_LIST_CHANGE, ...rec.card(5, 102, 3, 0, 1, 1), field("i", 8)),
     [{ key: 5, card_id: 102, star: 3, stage: 0, level: 1, fold_num: 1 }, 8],
   ],
   [
     "SCSimulationCardLightList",
-    () => listOf(W.CARD_LIGHT_LIST, rec.light(101, 3, 1)),
+    () => listOf(SimulationWire.CARD_LIGHT_LIST, rec.light(101, 3, 1)),
     [[{ card_id: 101, star: 3, status: 1 }]],
   ],
   [
     "SCSimulationCardLightListChange",
-    () => bytes(W.CARD_LIGHT_LIST_CHANGE, ...rec.light(102, 1, 0)),
+    () => bytes(SimulationWire.CARD_LIGHT_LIST_CHANGE, ...rec.light(102, 1, 0)),
     [{ card_id: 102, star: 1, status: 0 }],
   ],
   [
     "SCSimulationDrawInfo",
-    () => bytes(W.DRAW_INFO, f("i", 2), f("I", 3e9), f("i", 5), f("I", 3e9 + 1), f("I", 40), f("i", 6)),
+    () =>
+      bytes(
+        SimulationWire.DRAW_INFO,
+        field("i", 2),
+        field("I", 3e9),
+        field("i", 5),
+        field("I", 3e9 + 1),
+        field("I", 40),
+        field("i", 6),
+      ),
     [2, 3e9, 5, 3e9 + 1, 40, 6],
   ],
   [
     "SCSimulationPoolInfo",
-    () => bytes(W.POOL_INFO, ...ints("h", 9, 3), f("i", 12), ...ints("h", 4, 2), ...ints("h", 104, 50, 103, 80)),
+    () =>
+      bytes(
+        SimulationWire.POOL_INFO,
+        ...ints("h", 9, 3),
+        field("i", 12),
+        ...ints("h", 4, 2),
+        ...ints("h", 104, 50, 103, 80),
+      ),
     [
       9,
       3,
@@ -111,26 +127,38 @@ const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
   // The drawn ids come before the score added.
   [
     "SCSimulationDrawResult",
-    () => bytes(W.DRAW_RESULT, ...ints("i", 30, 3), ...ints("h", 101, 104, 101)),
+    () => bytes(SimulationWire.DRAW_RESULT, ...ints("i", 30, 3), ...ints("h", 101, 104, 101)),
     [[101, 104, 101], 30],
   ],
   [
     "SCSimulationBaseCardOneKeyShow",
-    () => listOf(W.BASE_CARD_ONE_KEY_SHOW, ints("i", 101, 2, 3)),
+    () => listOf(SimulationWire.BASE_CARD_ONE_KEY_SHOW, ints("i", 101, 2, 3)),
     [[{ card_id: 101, star: 2, num: 3 }]],
   ],
-  ["SCSimulationTaskList", () => listOf(W.TASK_LIST, rec.task(1, 2, 1)), [[{ task_id: 1, progress: 2, status: 1 }]]],
+  [
+    "SCSimulationTaskList",
+    () => listOf(SimulationWire.TASK_LIST, rec.task(1, 2, 1)),
+    [[{ task_id: 1, progress: 2, status: 1 }]],
+  ],
   [
     "SCSimulationTaskListChange",
-    () => bytes(W.TASK_LIST_CHANGE, ...rec.task(1, 2, 2)),
+    () => bytes(SimulationWire.TASK_LIST_CHANGE, ...rec.task(1, 2, 2)),
     [{ task_id: 1, progress: 2, status: 2 }],
   ],
-  ["SCCimulationFinishTaskList", () => listOf(W.FINISH_TASK_LIST, [f("i", 1)], [f("i", 3)]), [[1, 3]]],
-  ["SCSimulationCardResetInfo", () => bytes(W.CARD_RESET_INFO, ...ints("i", 50, 1, 101, 2)), [50, [[101, 2]]]],
+  [
+    "SCCimulationFinishTaskList",
+    () => listOf(SimulationWire.FINISH_TASK_LIST, [field("i", 1)], [field("i", 3)]),
+    [[1, 3]],
+  ],
+  [
+    "SCSimulationCardResetInfo",
+    () => bytes(SimulationWire.CARD_RESET_INFO, ...ints("i", 50, 1, 101, 2)),
+    [50, [[101, 2]]],
+  ],
   // Fixed lists carry no count.
   [
     "SCSimulationTeamList",
-    () => bytes(W.TEAM_LIST, ...teamsOf(1, BIG_KEY, 0, 4)),
+    () => bytes(SimulationWire.TEAM_LIST, ...teamsOf(1, BIG_KEY, 0, 4)),
     [
       [
         [1, BIG_KEY, 0],
@@ -139,10 +167,14 @@ const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
       ],
     ],
   ],
-  ["SCSimulationTeamListChange", () => bytes(W.TEAM_LIST_CHANGE, ...ints("i", 2, 1), f("I", BIG_KEY)), [2, 1, BIG_KEY]],
+  [
+    "SCSimulationTeamListChange",
+    () => bytes(SimulationWire.TEAM_LIST_CHANGE, ...ints("i", 2, 1), field("I", BIG_KEY)),
+    [2, 1, BIG_KEY],
+  ],
   [
     "SCSimulationTeamExList",
-    () => bytes(W.TEAM_EX_LIST, ...teamsOf(0, 0, 0, 0, 0, 0, 0, 0, 9)),
+    () => bytes(SimulationWire.TEAM_EX_LIST, ...teamsOf(0, 0, 0, 0, 0, 0, 0, 0, 9)),
     [
       [
         [0, 0, 0],
@@ -151,44 +183,51 @@ const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
       ],
     ],
   ],
-  ["SCSimulationTeamExListChange", () => bytes(W.TEAM_EX_LIST_CHANGE, ...ints("i", 0, 2), f("I", 5)), [0, 2, 5]],
-  ["SCSimulationTeamExCd", () => bytes(W.TEAM_EX_CD, ...ints("I", 3e9, 0, 7)), [[3e9, 0, 7]]],
-  ["SCSimulationFloorInfo", () => bytes(W.FLOOR_INFO, f("i", 4)), [4]],
+  [
+    "SCSimulationTeamExListChange",
+    () => bytes(SimulationWire.TEAM_EX_LIST_CHANGE, ...ints("i", 0, 2), field("I", 5)),
+    [0, 2, 5],
+  ],
+  ["SCSimulationTeamExCd", () => bytes(SimulationWire.TEAM_EX_CD, ...ints("I", 3e9, 0, 7)), [[3e9, 0, 7]]],
+  ["SCSimulationFloorInfo", () => bytes(SimulationWire.FLOOR_INFO, field("i", 4)), [4]],
   [
     "SCSimulationHangInfo",
-    () => bytes(W.HANG_INFO, f("I", 3e9), ...ints("i", 1, 7471, 9)),
+    () => bytes(SimulationWire.HANG_INFO, field("I", 3e9), ...ints("i", 1, 7471, 9)),
     [3e9, [{ item_id: 7471, item_num: 9 }]],
   ],
   [
     "SCFirstGiftInfo",
     () =>
-      bytes(W.FIRST_GIFT_INFO, ...Array.from({ length: 10 }, (_, i) => [...ints("h", i, 1), f("i", i * 10)]).flat()),
+      bytes(
+        SimulationWire.FIRST_GIFT_INFO,
+        ...Array.from({ length: 10 }, (_, i) => [...ints("h", i, 1), field("i", i * 10)]).flat(),
+      ),
     [Array.from({ length: 10 }, (_, i) => ({ status: i, get_day: 1, buy_day: i * 10 }))],
   ],
   [
     "SCFirstGiftInfoChange",
-    () => bytes(W.FIRST_GIFT_INFO_CHANGE, f("i", 3), ...ints("h", 1, 2), f("i", 4)),
+    () => bytes(SimulationWire.FIRST_GIFT_INFO_CHANGE, field("i", 3), ...ints("h", 1, 2), field("i", 4)),
     [3, 1, 2, 4],
   ],
   [
     "SCSimulationMapImageInfo",
-    () => listOf(W.MAP_IMAGE_INFO, [f("i", 1), ...ints("h", 2, 1), f("I", 3e9)]),
+    () => listOf(SimulationWire.MAP_IMAGE_INFO, [field("i", 1), ...ints("h", 2, 1), field("I", 3e9)]),
     [[{ id: 1, num: 2, is_active: 1, end_time: 3e9 }]],
   ],
   [
     "SCSimulationMapImageInfoChange",
-    () => bytes(W.MAP_IMAGE_INFO_CHANGE, f("i", 1), ...ints("h", 3, 0), f("I", 9)),
+    () => bytes(SimulationWire.MAP_IMAGE_INFO_CHANGE, field("i", 1), ...ints("h", 3, 0), field("I", 9)),
     [1, 3, 0, 9],
   ],
   // Both states come before both ranks; each rank follows its state when handed on.
   [
     "SCSimulationStealUserInfo",
-    () => bytes(W.STEAL_USER_INFO, ...role, f("h", 1), ...ints("c", 2, 3), ...ints("i", 4, 5, -1, 6)),
+    () => bytes(SimulationWire.STEAL_USER_INFO, ...role, field("h", 1), ...ints("c", 2, 3), ...ints("i", 4, 5, -1, 6)),
     [roleKey, 1, 2, 4, 3, 5, -1, 6],
   ],
   [
     "SCSimulationStealRecordList",
-    () => listOf(W.STEAL_RECORD_LIST, rec.steal(role, "Raider", -5, 3e9, [1, 0, 2, 3])),
+    () => listOf(SimulationWire.STEAL_RECORD_LIST, rec.steal(role, "Raider", -5, 3e9, [1, 0, 2, 3])),
     [
       [
         {
@@ -207,7 +246,7 @@ const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
   ],
   [
     "SCSimulationStealRecordListChange",
-    () => bytes(W.STEAL_RECORD_LIST_CHANGE, f("i", 1), ...rec.steal(role, "", 2, 1, [0, 1, 0, 0])),
+    () => bytes(SimulationWire.STEAL_RECORD_LIST_CHANGE, field("i", 1), ...rec.steal(role, "", 2, 1, [0, 1, 0, 0])),
     [
       1,
       {
@@ -225,28 +264,28 @@ const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
   ],
   [
     "SCSimulationLandList",
-    () => listOf(W.LAND_LIST, rec.land(2, 300, rec.building(0, 0, 4, 99))),
+    () => listOf(SimulationWire.LAND_LIST, rec.land(2, 300, rec.building(0, 0, 4, 99))),
     [[{ land_id: 2, total_wood: 300, building_info: building(0, 0) }]],
   ],
   [
     "SCSimulationLandListChange",
-    () => bytes(W.LAND_LIST_CHANGE, ...rec.land(1, 0, rec.building(3, 2, 4, 99, [5, 0, 0]))),
+    () => bytes(SimulationWire.LAND_LIST_CHANGE, ...rec.land(1, 0, rec.building(3, 2, 4, 99, [5, 0, 0]))),
     [{ land_id: 1, total_wood: 0, building_info: building(3, 2, [5, 0, 0]) }],
   ],
   [
     "SCSimulationBarracksList",
-    () => listOf(W.BARRACKS_LIST, rec.barracks(41, 10, 5, 100, 3e9)),
+    () => listOf(SimulationWire.BARRACKS_LIST, rec.barracks(41, 10, 5, 100, 3e9)),
     [[{ building_id: 41, cur_num: 10, product_num: 5, begin_time: 100, end_time: 3e9 }]],
   ],
   [
     "SCSimulationBarracksListChange",
-    () => bytes(W.BARRACKS_LIST_CHANGE, ...rec.barracks(42, 0, 0, 0, 0)),
+    () => bytes(SimulationWire.BARRACKS_LIST_CHANGE, ...rec.barracks(42, 0, 0, 0, 0)),
     [{ building_id: 42, cur_num: 0, product_num: 0, begin_time: 0, end_time: 0 }],
   ],
-  ["SCSimulationTechnologyInfo", () => bytes(W.TECHNOLOGY_INFO, f("i", 2), f("I", 3e9)), [2, 3e9]],
+  ["SCSimulationTechnologyInfo", () => bytes(SimulationWire.TECHNOLOGY_INFO, field("i", 2), field("I", 3e9)), [2, 3e9]],
   [
     "SCSimulationTechnologyLevelList",
-    () => listOf(W.TECHNOLOGY_LEVEL_LIST, ints("i", 1, 3), ints("i", 2, 1)),
+    () => listOf(SimulationWire.TECHNOLOGY_LEVEL_LIST, ints("i", 1, 3), ints("i", 2, 1)),
     [
       [
         { index: 1, level: 3 },
@@ -254,43 +293,47 @@ const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
       ],
     ],
   ],
-  ["SCSimulationTechnologyLevelListChange", () => bytes(W.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, 2)), [2, 2]],
-  ["SCSimulationProductNotice", () => bytes(W.PRODUCT_NOTICE, ...ints("i", 7470, 0, 5)), [7470, 0, 5]],
+  [
+    "SCSimulationTechnologyLevelListChange",
+    () => bytes(SimulationWire.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, 2)),
+    [2, 2],
+  ],
+  ["SCSimulationProductNotice", () => bytes(SimulationWire.PRODUCT_NOTICE, ...ints("i", 7470, 0, 5)), [7470, 0, 5]],
   [
     "SCLimitGeneralBuyState",
     () =>
       bytes(
-        W.LIMIT_GENERAL_BUY_STATE,
-        f("i", 3),
-        f("I", 3e9),
+        SimulationWire.LIMIT_GENERAL_BUY_STATE,
+        field("i", 3),
+        field("I", 3e9),
         ...ints("i", ...Array.from({ length: 20 }, (_, i) => i)),
       ),
     [3, 3e9, Array.from({ length: 20 }, (_, i) => i)],
   ],
   [
     "SCSimulationSpecialPoolCardList",
-    () => listOf(W.SPECIAL_POOL_CARD_LIST, ints("i", 10000, 104, 103)),
+    () => listOf(SimulationWire.SPECIAL_POOL_CARD_LIST, ints("i", 10000, 104, 103)),
     [[{ pool_id: 10000, select_card_1: 104, select_card_2: 103 }]],
   ],
   [
     "SCSimulationSpecialPoolCardListChange",
-    () => bytes(W.SPECIAL_POOL_CARD_LIST_CHANGE, ...ints("i", 10000, 0, 103)),
+    () => bytes(SimulationWire.SPECIAL_POOL_CARD_LIST_CHANGE, ...ints("i", 10000, 0, 103)),
     [{ pool_id: 10000, select_card_1: 0, select_card_2: 103 }],
   ],
   [
     "SCSimulationSpecialRoleUpInfo",
-    () => bytes(W.SPECIAL_ROLE_UP_INFO, ...rec.roleUp(1, 2, 3e9, [1, 2])),
+    () => bytes(SimulationWire.SPECIAL_ROLE_UP_INFO, ...rec.roleUp(1, 2, 3e9, [1, 2])),
     [{ season_id: 1, round: 2, end_time: 3e9, reward_status_list: [1, 2, ...Array(14).fill(0)] }],
   ],
-  ["SCSimulationCommonInfo", () => bytes(W.COMMON_INFO, ...ints("i", 0, 55, 1, 2, 3)), [0, 55, 1, 2, 3]],
+  ["SCSimulationCommonInfo", () => bytes(SimulationWire.COMMON_INFO, ...ints("i", 0, 55, 1, 2, 3)), [0, 55, 1, 2, 3]],
   [
     "SCSimulationWuShuangPoolDrawList",
-    () => listOf(W.WU_SHUANG_POOL_DRAW_LIST, rec.wsPool(30, 1, 2, 10)),
+    () => listOf(SimulationWire.WU_SHUANG_POOL_DRAW_LIST, rec.wsPool(30, 1, 2, 10)),
     [[{ pool_id: 30, free_times: 1, cur_times: 2, limit_times: 10 }]],
   ],
   [
     "SCSimulationWuShuangPoolDrawListChange",
-    () => bytes(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, ...rec.wsPool(30, 0, 3, 10)),
+    () => bytes(SimulationWire.WU_SHUANG_POOL_DRAW_LIST_CHANGE, ...rec.wsPool(30, 0, 3, 10)),
     [{ pool_id: 30, free_times: 0, cur_times: 3, limit_times: 10 }],
   ],
 ];
@@ -310,7 +353,7 @@ describe("every city message reaches the controller with its values in order", (
       const singleton = entry.GetI();
       for (const [id, caller] of net.caller_list) if (caller === singleton) owner.set(id, entry.name);
     }
-    const ids = Object.entries(W).filter(([k, v]) => typeof v === "number" && !k.endsWith("_FMT"));
+    const ids = Object.entries(SimulationWire).filter(([k, v]) => typeof v === "number" && !k.endsWith("_FMT"));
     const incoming = ids.filter(([, v]) => (v as number) >= 5180).map(([, v]) => v as number);
     const outgoing = ids.filter(([, v]) => (v as number) < 5180).map(([, v]) => v as number);
     expect(incoming).toHaveLength(RECEIVERS.length);
@@ -321,22 +364,22 @@ describe("every city message reaches the controller with its values in order", (
 
 describe("a garbled city message is logged and dropped; the model keeps what it had", () => {
   it.each([
-    ["a negative count", () => bytes(W.CARD_LIST, f("i", -1))],
-    ["a count past the bytes", () => bytes(W.CARD_LIST, f("i", 2), ...rec.card(9, 101, 1, 0, 1, 1))],
-    ["a record cut short", () => bytes(W.CARD_LIST_CHANGE, ...rec.card(1, 101, 5, 0, 1, 1))],
-    ["a cut team list", () => bytes(W.TEAM_LIST, ...teamsOf(1, 2, 3, 4, 5).slice(0, 5))],
+    ["a negative count", () => bytes(SimulationWire.CARD_LIST, field("i", -1))],
+    ["a count past the bytes", () => bytes(SimulationWire.CARD_LIST, field("i", 2), ...rec.card(9, 101, 1, 0, 1, 1))],
+    ["a record cut short", () => bytes(SimulationWire.CARD_LIST_CHANGE, ...rec.card(1, 101, 5, 0, 1, 1))],
+    ["a cut team list", () => bytes(SimulationWire.TEAM_LIST, ...teamsOf(1, 2, 3, 4, 5).slice(0, 5))],
     [
       "a pool whose short count runs past the bytes",
-      () => bytes(W.POOL_INFO, ...ints("h", 9, 3), f("i", 1), ...ints("h", 0, 3)),
+      () => bytes(SimulationWire.POOL_INFO, ...ints("h", 9, 3), field("i", 1), ...ints("h", 0, 3)),
     ],
     [
       "an event result whose rewards run short",
-      () => bytes(W.DAILY_EVENT_RESULT, ...ints("h", 1, 2), ...ints("i", 1, 2)),
+      () => bytes(SimulationWire.DAILY_EVENT_RESULT, ...ints("h", 1, 2), ...ints("i", 1, 2)),
     ],
-    ["a land without its building", () => listOf(W.LAND_LIST, ints("i", 1, 2))],
+    ["a land without its building", () => listOf(SimulationWire.LAND_LIST, ints("i", 1, 2))],
   ])("%s", (_n, frame) => {
-    c.bytesOf(listOf(W.CARD_LIST, rec.card(1, 101, 1, 0, 1, 1)));
-    c.bytesOf(bytes(W.TEAM_LIST, ...teamsOf(1)));
+    c.bytesOf(listOf(SimulationWire.CARD_LIST, rec.card(1, 101, 1, 0, 1, 1)));
+    c.bytesOf(bytes(SimulationWire.TEAM_LIST, ...teamsOf(1)));
     const plain = () => JSON.parse(JSON.stringify([c.data.card_list, c.data.simulation_team_list, c.data.land_list]));
     const before = plain();
     const got = c.spyCtrl("SCSimulationPoolInfo", "SCSimulationDailyEventResult", "SCSimulationLandList");
@@ -348,13 +391,13 @@ describe("a garbled city message is logged and dropped; the model keeps what it 
   });
 
   it("a team place outside the teams changes nothing", () => {
-    c.bytesOf(bytes(W.TEAM_LIST, ...teamsOf(1, 2, 3)));
+    c.bytesOf(bytes(SimulationWire.TEAM_LIST, ...teamsOf(1, 2, 3)));
     for (const [team, slot] of [
       [3, 0],
       [0, 3],
       [-1, 0],
     ])
-      c.bytesOf(bytes(W.TEAM_LIST_CHANGE, ...ints("i", team!, slot!), f("I", 9)));
+      c.bytesOf(bytes(SimulationWire.TEAM_LIST_CHANGE, ...ints("i", team!, slot!), field("I", 9)));
     expect(c.data.simulation_team_list).toEqual([
       [1, 2, 3],
       [0, 0, 0],
@@ -497,40 +540,51 @@ describe("the city's requests go out as their byte images", () => {
   it("a claimed task counts as finished at once; a product collection is remembered", () => {
     c.ctrl.requests.CSSimulationReq(24, 7);
     c.ctrl.requests.CSSimulationReq(19, 44);
-    expect([c.data.finish_task_list, c.ctrl.reminds.get_building_product_item]).toEqual([[7], true]);
+    expect({
+      finish_task_list: c.data.finish_task_list,
+      get_building_product_item: c.ctrl.reminds.get_building_product_item,
+    }).toEqual({ finish_task_list: [7], get_building_product_item: true });
   });
 });
 
 describe("bounds of what the city keeps", () => {
   const counters = (food: number, fame: number, index: number) => () =>
-    bytes(W.CARD_INFO, ...ints("i", food, fame, index));
+    bytes(SimulationWire.CARD_INFO, ...ints("i", food, fame, index));
   const cardOf = (star: number, stage: number, level: number, fold: number) => () =>
-    bytes(W.CARD_LIST_CHANGE, ...rec.card(5, 101, star, stage, level, fold), f("i", 3));
-  const listOfCard = (level: number) => () => listOf(W.CARD_LIST, rec.card(5, 101, 1, 0, level, 1));
+    bytes(SimulationWire.CARD_LIST_CHANGE, ...rec.card(5, 101, star, stage, level, fold), field("i", 3));
+  const listOfCard = (level: number) => () => listOf(SimulationWire.CARD_LIST, rec.card(5, 101, 1, 0, level, 1));
   const buildingOf = (level: number, product: number) => () =>
-    bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, level, product, 0));
-  const listOfBuilding = (level: number) => () => listOf(W.BUILDING_LIST, rec.building(2, level, 0, 0));
-  const buildingIdOf = (id: number) => () => bytes(W.BUILDING_LIST_CHANGE, ...rec.building(id, 1, 0, 0));
+    bytes(SimulationWire.BUILDING_LIST_CHANGE, ...rec.building(2, level, product, 0));
+  const listOfBuilding = (level: number) => () => listOf(SimulationWire.BUILDING_LIST, rec.building(2, level, 0, 0));
+  const buildingIdOf = (id: number) => () => bytes(SimulationWire.BUILDING_LIST_CHANGE, ...rec.building(id, 1, 0, 0));
   const landOf = (level: number, wood: number, product: number) => () =>
-    bytes(W.LAND_LIST_CHANGE, ...rec.land(1, wood, rec.building(7, level, product, 0)));
-  const lands = (id: number) => () => listOf(W.LAND_LIST, rec.land(id, 5, rec.building(7, 1, 0, 0)));
+    bytes(SimulationWire.LAND_LIST_CHANGE, ...rec.land(1, wood, rec.building(7, level, product, 0)));
+  const lands = (id: number) => () => listOf(SimulationWire.LAND_LIST, rec.land(id, 5, rec.building(7, 1, 0, 0)));
   const barracksOf = (cur: number, product: number) => () =>
-    bytes(W.BARRACKS_LIST_CHANGE, ...rec.barracks(41, cur, product, 0, 0));
+    bytes(SimulationWire.BARRACKS_LIST_CHANGE, ...rec.barracks(41, cur, product, 0, 0));
   const firstGifts = (status: number, day: number) => () =>
     bytes(
-      W.FIRST_GIFT_INFO,
-      ...Array.from({ length: 10 }, (_, i) => [...ints("h", i ? 0 : status, i ? 0 : day), f("i", i ? 0 : 2)]).flat(),
+      SimulationWire.FIRST_GIFT_INFO,
+      ...Array.from({ length: 10 }, (_, i) => [
+        ...ints("h", i ? 0 : status, i ? 0 : day),
+        field("i", i ? 0 : 2),
+      ]).flat(),
     );
   // The change lands on a plan of the list, which the frame in bounds brings first.
   const firstGiftChange = (index: number, status: number) => () => {
     if (!d().new_player_charge_info.length) c.bytesOf(firstGifts(0, 0)());
-    return bytes(W.FIRST_GIFT_INFO_CHANGE, f("i", index), ...ints("h", status, 3), f("i", 4));
+    return bytes(SimulationWire.FIRST_GIFT_INFO_CHANGE, field("i", index), ...ints("h", status, 3), field("i", 4));
   };
   const d = () => c.data;
   const one = (id: number, record: Parameters<typeof bytes>[1][]) => () => bytes(id, ...record);
   const many = (id: number, record: Parameters<typeof bytes>[1][]) => () => listOf(id, record);
   const limited = (count: number) => () =>
-    bytes(W.LIMIT_GENERAL_BUY_STATE, f("i", 3), f("I", 3e9), ...ints("i", count, ...Array(19).fill(0)));
+    bytes(
+      SimulationWire.LIMIT_GENERAL_BUY_STATE,
+      field("i", 3),
+      field("I", 3e9),
+      ...ints("i", count, ...Array(19).fill(0)),
+    );
   const land = () =>
     d().land_list.map((l) => [l.land_id, l.total_wood, l.building_info?.building_id, l.building_info?.building_level]);
   const barracks = () => d().barracks_list.map((b) => [b.building_id, b.cur_num, b.product_num]);
@@ -584,72 +638,72 @@ describe("bounds of what the city keeps", () => {
     ["5209 a negative first-gift state", firstGiftChange(9, 1), firstGiftChange(9, -1), gifts9, [1, 3, 4]],
     [
       "5187 a negative special event state",
-      one(W.SPECIAL_EVENT_LIST_CHANGE, rec.special(3, 1)),
-      one(W.SPECIAL_EVENT_LIST_CHANGE, rec.special(3, -2)),
+      one(SimulationWire.SPECIAL_EVENT_LIST_CHANGE, rec.special(3, 1)),
+      one(SimulationWire.SPECIAL_EVENT_LIST_CHANGE, rec.special(3, -2)),
       () => d().special_event_list.map((e) => e.status),
       [1],
     ],
     [
       "5186 a negative special event state",
-      many(W.SPECIAL_EVENT_LIST, rec.special(3, 0)),
-      many(W.SPECIAL_EVENT_LIST, rec.special(3, -1)),
+      many(SimulationWire.SPECIAL_EVENT_LIST, rec.special(3, 0)),
+      many(SimulationWire.SPECIAL_EVENT_LIST, rec.special(3, -1)),
       () => d().special_event_list.map((e) => e.status),
       [0],
     ],
     [
       "5192 a negative book star",
-      one(W.CARD_LIGHT_LIST_CHANGE, rec.light(101, 2, 1)),
-      one(W.CARD_LIGHT_LIST_CHANGE, rec.light(101, -3, 1)),
+      one(SimulationWire.CARD_LIGHT_LIST_CHANGE, rec.light(101, 2, 1)),
+      one(SimulationWire.CARD_LIGHT_LIST_CHANGE, rec.light(101, -3, 1)),
       () => d().light_list.map((e) => e.star),
       [2],
     ],
     [
       "5198 negative task progress",
-      one(W.TASK_LIST_CHANGE, rec.task(1, 2, 1)),
-      one(W.TASK_LIST_CHANGE, rec.task(1, -2, 1)),
+      one(SimulationWire.TASK_LIST_CHANGE, rec.task(1, 2, 1)),
+      one(SimulationWire.TASK_LIST_CHANGE, rec.task(1, -2, 1)),
       () => d().task_list.map((e) => e.progress),
       [2],
     ],
     [
       "5184 a negative daily event kind",
-      one(W.DAILY_EVENT_LIST_CHANGE, rec.daily(2, 8, 5)),
-      one(W.DAILY_EVENT_LIST_CHANGE, rec.daily(-2, 8, 5)),
+      one(SimulationWire.DAILY_EVENT_LIST_CHANGE, rec.daily(2, 8, 5)),
+      one(SimulationWire.DAILY_EVENT_LIST_CHANGE, rec.daily(-2, 8, 5)),
       () => d().daily_event_list.map((e) => e.event_type),
       [2],
     ],
     [
       "5229 negative pool draws",
-      one(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, rec.wsPool(30, 1, 3, 10)),
-      one(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, rec.wsPool(30, 1, -3, 10)),
+      one(SimulationWire.WU_SHUANG_POOL_DRAW_LIST_CHANGE, rec.wsPool(30, 1, 3, 10)),
+      one(SimulationWire.WU_SHUANG_POOL_DRAW_LIST_CHANGE, rec.wsPool(30, 1, -3, 10)),
       () => d().ws_pool_list.map((e) => e.cur_times),
       [3],
     ],
     [
       "5211 a negative map skin count",
-      () => bytes(W.MAP_IMAGE_INFO_CHANGE, f("i", 1), ...ints("h", 3, 0), f("I", 9)),
-      () => bytes(W.MAP_IMAGE_INFO_CHANGE, f("i", 1), ...ints("h", -3, 0), f("I", 9)),
+      () => bytes(SimulationWire.MAP_IMAGE_INFO_CHANGE, field("i", 1), ...ints("h", 3, 0), field("I", 9)),
+      () => bytes(SimulationWire.MAP_IMAGE_INFO_CHANGE, field("i", 1), ...ints("h", -3, 0), field("I", 9)),
       () => d().map_image_list.map((e) => e.num),
       [3],
     ],
     [
       "5221 a negative technology level",
-      () => bytes(W.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, 2)),
-      () => bytes(W.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, -2)),
+      () => bytes(SimulationWire.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, 2)),
+      () => bytes(SimulationWire.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, -2)),
       () => d().tech_level_list.map((e) => e.level),
       [2],
     ],
     ["5223 a negative limited pack count", limited(1), limited(-1), () => d().limit_general_buy_count_list[0], 1],
     [
       "5207 a negative idle reward amount",
-      () => bytes(W.HANG_INFO, f("I", 100), f("i", 1), ...ints("i", 2003, 5)),
-      () => bytes(W.HANG_INFO, f("I", 100), f("i", 1), ...ints("i", 2003, -5)),
+      () => bytes(SimulationWire.HANG_INFO, field("I", 100), field("i", 1), ...ints("i", 2003, 5)),
+      () => bytes(SimulationWire.HANG_INFO, field("I", 100), field("i", 1), ...ints("i", 2003, -5)),
       () => d().hang_reward_list.map((e) => e.item_num),
       [5],
     ],
     [
       "5206 a negative next floor",
-      () => bytes(W.FLOOR_INFO, f("i", 4)),
-      () => bytes(W.FLOOR_INFO, f("i", -4)),
+      () => bytes(SimulationWire.FLOOR_INFO, field("i", 4)),
+      () => bytes(SimulationWire.FLOOR_INFO, field("i", -4)),
       () => d().battle_floor_index,
       4,
     ],

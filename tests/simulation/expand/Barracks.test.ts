@@ -5,7 +5,7 @@ import { HomeDropCtrl } from "../../../src/home/drop/HomeDropCtrl";
 import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { MaxByMaterial, TrainingRate, TrainingSeconds } from "../../../src/simulation/expand/BarracksRules";
 import type { SimulationExpandBuildingBaseView } from "../../../src/simulation/expand/SimulationExpandBuildingBaseView";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -52,19 +52,19 @@ async function barracks(o: { level?: number; stock?: number; product?: number; e
 describe("the barracks' training panel", () => {
   it("capacity 100 with 95 in stock and 20 a training chooses 1 to 5; a full stock chooses nothing", async () => {
     const { c, view } = await barracks({ stock: 95 });
-    expect([view.max_num, view.slider_num.min, view.slider_num.max, view.btn_produce.disabled]).toEqual([
-      5,
-      1,
-      5,
-      false,
-    ]);
+    expect({
+      max_num: view.max_num,
+      min: view.slider_num.min,
+      max: view.slider_num.max,
+      disabled: view.btn_produce.disabled,
+    }).toEqual({ max_num: 5, min: 1, max: 5, disabled: false });
     c.data.rules.GetBarracksListById(41).cur_num = 100;
     view.UpdateView();
-    expect([view.btn_produce.disabled, view.btn_complete.disabled, view.lab_select_tips.visible]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect({
+      btn_produceDisabled: view.btn_produce.disabled,
+      btn_completeDisabled: view.btn_complete.disabled,
+      visible: view.lab_select_tips.visible,
+    }).toEqual({ btn_produceDisabled: true, btn_completeDisabled: true, visible: true });
     expect(view.lab_select_tips.text).toBe(c.data.config.GetWord(181));
   });
 
@@ -73,7 +73,7 @@ describe("the barracks' training panel", () => {
     vi.spyOn(c.data.rules, "GetBuildingRoleAddRate").mockReturnValue(20);
     const [row] = cityPart("barracks_info", [[41, 1, 1, 2, 60, 20, 100, 5, 1, ""]]);
     const rate = TrainingRate(c.data, 41, row);
-    expect([rate, TrainingSeconds(10, row, rate)]).toEqual([12000, 500]);
+    expect({ rate, trainingSeconds: TrainingSeconds(10, row, rate) }).toEqual({ rate: 12000, trainingSeconds: 500 });
   });
 
   it.each([
@@ -95,7 +95,11 @@ describe("the barracks' training panel", () => {
   });
 
   it("max with 250 material at 30 each and 20 at most takes 8; less than one soldier's takes the slider's 1", () => {
-    expect([MaxByMaterial(250, 30, 20), MaxByMaterial(10, 30, 20), MaxByMaterial(9999, 30, 5)]).toEqual([8, 1, 5]);
+    expect({
+      maxByMaterial_250_30_20: MaxByMaterial(250, 30, 20),
+      maxByMaterial_10_30_20: MaxByMaterial(10, 30, 20),
+      maxByMaterial_9999_30_5: MaxByMaterial(9999, 30, 5),
+    }).toEqual({ maxByMaterial_250_30_20: 8, maxByMaterial_10_30_20: 1, maxByMaterial_9999_30_5: 5 });
   });
 
   it("short of material: word 2 and nothing sent; else the training goes with the chosen number", async () => {
@@ -107,12 +111,12 @@ describe("the barracks' training panel", () => {
     view.OnBtnAdd();
     expect(view.cur_num).toBe(3);
     view.OnClickBtnProduce();
-    expect([sent, c.floats.at(-1)]).toEqual([[], "W2"]);
+    expect({ sent, floatsAt: c.floats.at(-1) }).toEqual({ sent: [], floatsAt: "W2" });
     view.OnBtnReduce();
     view.OnClickBtnProduce();
     view.OnBtnReduce();
     view.OnClickBtnProduce();
-    expect(sent).toEqual([["CSSimulationReq", [R.SRT_PRODUCT_SOLDIER, 41, 1]]]);
+    expect(sent).toEqual([["CSSimulationReq", [SimulationReqType.SRT_PRODUCT_SOLDIER, 41, 1]]]);
   });
 
   it("a training of 0 s a soldier still under way shows a full bar, not a division by 0", async () => {
@@ -130,7 +134,10 @@ describe("the barracks' training panel", () => {
   it("while training the finish opens the speed-up window; past the end the count-down collects and flies five heads", async () => {
     const { c, view } = await barracks({ product: 10, end: NOW + 2, stock: 10 });
     const got = c.spy("OpenSimulationExpandSoldierBGView", "CSSimulationReq");
-    expect([view.img_xl_pro.visible, view.lab_xl_tips.visible]).toEqual([true, false]);
+    expect({ img_xl_proVisible: view.img_xl_pro.visible, lab_xl_tipsVisible: view.lab_xl_tips.visible }).toEqual({
+      img_xl_proVisible: true,
+      lab_xl_tipsVisible: false,
+    });
     view.OnClickBtnComplete();
     const drops = new HomeDropCtrl(new Box());
     const flown: number[] = [];
@@ -141,7 +148,7 @@ describe("the barracks' training panel", () => {
     await c.steps(70, 16);
     expect(got).toEqual([
       ["OpenSimulationExpandSoldierBGView", [41]],
-      ["CSSimulationReq", [R.SRT_GET_TRAIN_SOLDIER, 41]],
+      ["CSSimulationReq", [SimulationReqType.SRT_GET_TRAIN_SOLDIER, 41]],
     ]);
     expect(flown).toEqual([5]);
   });

@@ -27,14 +27,24 @@ describe("the expansion map's workers, soldiers and shakes", () => {
     const look = vi.spyOn(worker, "UpdateRole");
     const star = vi.spyOn(worker, "UpdateAction");
     c.ctrl.routing.UpdateSimulationExpandMainView(42);
-    expect([look.mock.calls.length, star.mock.calls.length]).toEqual([0, 0]);
+    expect({
+      "look.mock.calls.length": look.mock.calls.length,
+      "star.mock.calls.length": star.mock.calls.length,
+    }).toEqual({ "look.mock.calls.length": 0, "star.mock.calls.length": 0 });
     c.data.rules.GetBuildingListById(42).slot_list = [2, 0, 0];
     c.ctrl.routing.UpdateSimulationExpandMainView(42);
-    expect([view.building_up_eff_arr[42], worker.GetNpcId(), star.mock.calls]).toEqual([worker, 102, [[4]]]);
+    expect({
+      building_up_eff_arr_42: view.building_up_eff_arr[42],
+      npcId: worker.GetNpcId(),
+      calls: star.mock.calls,
+    }).toEqual({ building_up_eff_arr_42: worker, npcId: 102, calls: [[4]] });
     expect(look).toHaveBeenCalledTimes(1);
     c.data.rules.GetBuildingListById(42).slot_list = [0, 0, 0];
     c.ctrl.routing.UpdateSimulationExpandMainView(42);
-    expect([view.building_up_eff_arr[42], worker.destroyed]).toEqual([undefined, true]);
+    expect({ building_up_eff_arr_42: view.building_up_eff_arr[42], destroyed: worker.destroyed }).toEqual({
+      building_up_eff_arr_42: undefined,
+      destroyed: true,
+    });
   });
 
   it("a barracks has its drilling soldier; a place that is no barracks loses it on the next call", async () => {
@@ -42,7 +52,10 @@ describe("the expansion map's workers, soldiers and shakes", () => {
     const soldier = view.building_up_eff_arr[242]!;
     expect(soldier).toBeDefined();
     view.drills?.CreateSoldier(45, 242, [0, 0], undefined);
-    expect([view.building_up_eff_arr[242], soldier.destroyed]).toEqual([undefined, true]);
+    expect({ building_up_eff_arr_242: view.building_up_eff_arr[242], destroyed: soldier.destroyed }).toEqual({
+      building_up_eff_arr_242: undefined,
+      destroyed: true,
+    });
   });
 
   it("two workers and one stop keep the shake by the battle table's steps; the second stop puts it back", async () => {
@@ -74,10 +87,10 @@ describe("the expansion map's workers, soldiers and shakes", () => {
     const figures = Object.values(view.building_up_eff_arr);
     view.figures.StartShock(42);
     c.ctrl.routing.CloseSimulationExpandMainView();
-    expect([figures.every((m) => m?.destroyed), view.IsShaking(42), view.building_up_eff_arr]).toEqual([
-      true,
-      false,
-      {},
-    ]);
+    expect({
+      figuresEvery: figures.every((m) => m?.destroyed),
+      isShaking: view.IsShaking(42),
+      building_up_eff_arr: view.building_up_eff_arr,
+    }).toEqual({ figuresEvery: true, isShaking: false, building_up_eff_arr: {} });
   });
 });

@@ -85,7 +85,10 @@ describe("the expansion map's camera", () => {
     down(cam, 2, 300, 600);
     expect(cam.last_touch_distance).toBe(0);
     move(2, 500, 600);
-    expect([cam.cur_scale, cam.last_touch_distance]).toEqual([0.9, 200]);
+    expect({ cur_scale: cam.cur_scale, last_touch_distance: cam.last_touch_distance }).toEqual({
+      cur_scale: 0.9,
+      last_touch_distance: 200,
+    });
     move(2, 520, 600);
     expect(cam.cur_scale).toBeCloseTo(1.0);
     down(cam, 3, 100, 100);
@@ -106,7 +109,7 @@ describe("the expansion map's camera", () => {
     down(cam, 1, 10, 10);
     down(cam, 2, 13, 15);
     const [d, c] = cam.GetTouchDistance();
-    expect([d, c!.x, c!.y]).toEqual([5, 11, 12]);
+    expect({ d, x: c!.x, y: c!.y }).toEqual({ d: 5, x: 11, y: 12 });
   });
 });
 
@@ -229,7 +232,10 @@ describe("the expansion map", () => {
     const view = await c.openExpand();
     expect(view.Part("img_b_name_44")!.visible).toBe(true);
     view.OnClickBuildingNameSHow();
-    expect([view.Part("img_b_name_44")!.visible, c.data.building_show_name]).toEqual([false, false]);
+    expect({ visible: view.Part("img_b_name_44")!.visible, building_show_name: c.data.building_show_name }).toEqual({
+      visible: false,
+      building_show_name: false,
+    });
     view.OnClickBuildingNameSHow();
     expect(view.Part("img_b_name_44")!.visible).toBe(true);
     const offline = PublicClass.OfflineCtrl.GetI();

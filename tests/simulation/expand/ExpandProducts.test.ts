@@ -6,7 +6,7 @@ import { Box } from "../../../src/engine/ui/Box";
 import type { Label } from "../../../src/engine/ui/Label";
 import { HomeDropCtrl } from "../../../src/home/drop/HomeDropCtrl";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationExpandMainView } from "../../../src/simulation/expand/SimulationExpandMainView";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW } from "../city/cityMapFixture";
@@ -49,7 +49,7 @@ describe("the expansion map's products", () => {
     const flown = drops();
     const sent = c.spy("CSSimulationReq");
     view.products.OnClickLandProduct(3);
-    expect(sent).toEqual([["CSSimulationReq", [R.SRT_GET_LAND_PRODUCT_BUILDING, 3]]]);
+    expect(sent).toEqual([["CSSimulationReq", [SimulationReqType.SRT_GET_LAND_PRODUCT_BUILDING, 3]]]);
     expect(flown.map((f) => f.slice(0, 5))).toEqual([[5, ...at(view, "img_jd_item_zd_3"), ...at(view, target)]]);
   });
 
@@ -62,8 +62,8 @@ describe("the expansion map's products", () => {
     view.products.OnClickProduct(44);
     view.products.OnClickBProduct(42);
     expect(sent.map(([, a]) => a)).toEqual([
-      [R.SRT_GET_LAND_PRODUCT_BUILDING, 1],
-      [R.SRT_GET_PRODUCT_ITEM, 44],
+      [SimulationReqType.SRT_GET_LAND_PRODUCT_BUILDING, 1],
+      [SimulationReqType.SRT_GET_PRODUCT_ITEM, 44],
     ]);
   });
 
@@ -76,16 +76,19 @@ describe("the expansion map's products", () => {
     ];
     const view = await c.openExpand();
     const bubble = view.Part<Node & { skin: string }>("img_jd_item_42")!;
-    expect([bubble.visible, bubble.skin, view.Part("img_jd_item_43")!.visible]).toEqual([
-      true,
-      c.data.lists.GetBarracksHeadSkin(2, 2),
-      false,
-    ]);
+    expect({
+      bubbleVisible: bubble.visible,
+      skin: bubble.skin,
+      partVisible: view.Part("img_jd_item_43")!.visible,
+    }).toEqual({ bubbleVisible: true, skin: c.data.lists.GetBarracksHeadSkin(2, 2), partVisible: false });
     const flown = drops();
     const sent = c.spy("CSSimulationReq");
     view.products.OnClickBProduct(42);
-    expect(sent.map(([, a]) => a)).toEqual([[R.SRT_GET_TRAIN_SOLDIER, 42]]);
-    expect([bubble.visible, view.Part("img_jd_bg_42")!.visible]).toEqual([false, false]);
+    expect(sent.map(([, a]) => a)).toEqual([[SimulationReqType.SRT_GET_TRAIN_SOLDIER, 42]]);
+    expect({ bubbleVisible: bubble.visible, partVisible: view.Part("img_jd_bg_42")!.visible }).toEqual({
+      bubbleVisible: false,
+      partVisible: false,
+    });
     expect(flown.map((f) => [f[3], f[4], f[5]])).toEqual([
       [...at(view, "box_item5"), c.data.lists.GetBarracksHeadSkin(2, 2)],
     ]);
@@ -106,7 +109,10 @@ describe("the expansion map's products", () => {
     frames(599);
     expect(view.box_drop.numChildren).toBe(2);
     frames(1);
-    expect([view.box_drop.numChildren, view.products.drops.dropAniNum]).toEqual([0, 2]);
+    expect({ numChildren: view.box_drop.numChildren, dropAniNum: view.products.drops.dropAniNum }).toEqual({
+      numChildren: 0,
+      dropAniNum: 2,
+    });
     view.visible = false;
     view.products.OnClickLandProduct(1);
     frames(700);
@@ -147,6 +153,9 @@ describe("the expansion map's products", () => {
     view.UpdateConsumeitem();
     expect(view.products.counters.have_item_array).toEqual(before);
     c.ctrl.routing.CloseSimulationExpandMainView();
-    expect([view.products.counters.have_item_array.length, before.every((w) => w?.destroyed)]).toEqual([0, true]);
+    expect({
+      have_item_arrayLength: view.products.counters.have_item_array.length,
+      beforeEvery: before.every((w) => w?.destroyed),
+    }).toEqual({ have_item_arrayLength: 0, beforeEvery: true });
   });
 });

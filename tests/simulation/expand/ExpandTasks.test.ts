@@ -3,7 +3,7 @@ import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { Label } from "../../../src/engine/ui/Label";
 import { SimulationTaskInfo } from "../../../src/simulation/core/records/SimulationTaskInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { OnBtnYwAdd, TaskProgress, YwBonus } from "../../../src/simulation/expand/ExpandTaskRules";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
@@ -33,11 +33,19 @@ describe("the expansion map's task boxes", () => {
   it("every task a T task: the chapter box shows 0 of 0 done, and its tap claims the chapter", async () => {
     const c = withTasks([[7, 3, [3], "组建队伍", 1]], [task(7)]);
     const view = await c.openExpand();
-    expect([view.box_t_task.visible, view.box_t_task.y, view.box_f_task.visible]).toEqual([true, 212, false]);
-    expect([view.box_z_task.visible, view.box_z_task.y, view.img_z_finish.visible]).toEqual([true, 294, true]);
+    expect({
+      box_t_taskVisible: view.box_t_task.visible,
+      y: view.box_t_task.y,
+      box_f_taskVisible: view.box_f_task.visible,
+    }).toEqual({ box_t_taskVisible: true, y: 212, box_f_taskVisible: false });
+    expect({
+      box_z_taskVisible: view.box_z_task.visible,
+      y: view.box_z_task.y,
+      img_z_finishVisible: view.img_z_finish.visible,
+    }).toEqual({ box_z_taskVisible: true, y: 294, img_z_finishVisible: true });
     const sent = c.spy("CSSimulationReq");
     view.tasks.OnBtnZTask();
-    expect(sent).toEqual([["CSSimulationReq", [R.SRT_GET_TASK_CHAPTER_REWARD]]]);
+    expect(sent).toEqual([["CSSimulationReq", [SimulationReqType.SRT_GET_TASK_CHAPTER_REWARD]]]);
   });
 
   it("an open chapter stacks F, Z, T from the bottom; its Z tap floats city word 58", async () => {
@@ -50,11 +58,15 @@ describe("the expansion map's task boxes", () => {
     );
     const view = await c.openExpand();
     // Task 7 (column 6 is 2) is both the chapter's next task and the T task.
-    expect([view.box_f_task.y, view.box_z_task.y, view.box_t_task.y]).toEqual([294, 212, 131]);
+    expect({ box_f_taskY: view.box_f_task.y, box_z_taskY: view.box_z_task.y, box_t_taskY: view.box_t_task.y }).toEqual({
+      box_f_taskY: 294,
+      box_z_taskY: 212,
+      box_t_taskY: 131,
+    });
     expect(view.img_z_finish.visible).toBe(false);
     const sent = c.spy("CSSimulationReq");
     view.tasks.OnBtnZTask();
-    expect([sent, c.floats.at(-1)]).toEqual([[], c.data.config.GetWord(58)]);
+    expect({ sent, floatsAt: c.floats.at(-1) }).toEqual({ sent: [], floatsAt: c.data.config.GetWord(58) });
   });
 
   it.each([
@@ -101,11 +113,11 @@ describe("the expansion map's task boxes", () => {
     c.data.task_list[1]!.status = 1;
     view.tasks.OnBtnTTask();
     expect(got).toEqual([
-      ["CSSimulationReq", [R.SRT_GET_TASK_REWARD, 1]],
+      ["CSSimulationReq", [SimulationReqType.SRT_GET_TASK_REWARD, 1]],
       ["TaskJump", [3, [3]]],
       ["OpenSimulationTaskInfoBGView", []],
       ["OpenSimulationTaskInfoBGView", []],
-      ["CSSimulationReq", [R.SRT_GET_TASK_REWARD, 7]],
+      ["CSSimulationReq", [SimulationReqType.SRT_GET_TASK_REWARD, 7]],
     ]);
   });
 });
@@ -118,7 +130,11 @@ describe("the expansion map's side and bottom buttons", () => {
     c.data.finish_task_list = [1];
     // Building 4 is not built: no overview.
     const view = await c.openExpand();
-    expect([view.btn_pandect.visible, view.btn_gift.visible, view.btn_gift.y]).toEqual([false, true, 210]);
+    expect({
+      btn_pandectVisible: view.btn_pandect.visible,
+      btn_giftVisible: view.btn_gift.visible,
+      y: view.btn_gift.y,
+    }).toEqual({ btn_pandectVisible: false, btn_giftVisible: true, y: 210 });
   });
 
   const BANDS = cityPart("steal_weekly_rank_reward", [
@@ -179,7 +195,11 @@ describe("the expansion map's side and bottom buttons", () => {
     const war = PublicClass.SLGFightMapCtrl.GetI();
     const opened = vi.spyOn(war, "OpenSLGFightMapView").mockImplementation(() => undefined);
     view.tasks.OnBtnSlg();
-    expect([c.floats.at(-1), opened.mock.calls.length, view.is_open]).toEqual(["W10124", 0, true]);
+    expect({ floatsAt: c.floats.at(-1), callsLength: opened.mock.calls.length, is_open: view.is_open }).toEqual({
+      floatsAt: "W10124",
+      callsLength: 0,
+      is_open: true,
+    });
     inArmy.mockReturnValue(true);
     let exiting_at_close: boolean | null = null;
     const close = c.ctrl.routing.CloseSimulationExpandMainView.bind(c.ctrl);
@@ -188,6 +208,10 @@ describe("the expansion map's side and bottom buttons", () => {
       close();
     });
     view.tasks.OnBtnSlg();
-    expect([exiting_at_close, opened.mock.calls.length, view.is_open]).toEqual([true, 1, false]);
+    expect({ exiting_at_close, callsLength: opened.mock.calls.length, is_open: view.is_open }).toEqual({
+      exiting_at_close: true,
+      callsLength: 1,
+      is_open: false,
+    });
   });
 });

@@ -25,7 +25,11 @@ describe("the expansion map's upgrade bars and effects", () => {
     c.effects.find((e) => e.name === "Sim_ef_05")!.arrive();
     const k = view.upgrades.buiding_arr_up.indexOf(42);
     const bar = view.Part<Image>(`img_pro_${k}`)!;
-    expect([k >= 0, bar.visible, bar.width]).toEqual([true, true, width]);
+    expect({ "k >= 0": k >= 0, visible: bar.visible, width: bar.width }).toEqual({
+      "k >= 0": true,
+      visible: true,
+      width: width,
+    });
     await c.steps(ms / 100 - 2, 100);
     expect(bar.width).toBeLessThan(164);
     await c.steps(3, 100);
@@ -38,17 +42,23 @@ describe("the expansion map's upgrade bars and effects", () => {
     const view = await c.openExpand();
     for (const e of c.effects.filter((x) => x.name === "Sim_ef_05")) e.arrive();
     const unbarred = [41, 42, 43, 44, 45].find((id) => !view.upgrades.buiding_arr_up.includes(id))!;
-    expect([view.upgrades.effects.scaffolds.size, view.upgrades.buiding_arr_up.filter(Boolean).length]).toEqual([5, 4]);
+    expect({
+      scaffoldsSize: view.upgrades.effects.scaffolds.size,
+      buiding_arr_upFilterLength: view.upgrades.buiding_arr_up.filter(Boolean).length,
+    }).toEqual({ scaffoldsSize: 5, buiding_arr_upFilterLength: 4 });
     c.data.rules.GetBuildingListById(unbarred).upgrade_time = 0;
     c.ctrl.routing.UpdateSimulationExpandMainView(unbarred);
-    expect([view.upgrades.effects.scaffolds.size, c.effects.some((e) => e.name === "Sim_ef_09")]).toEqual([4, false]);
+    expect({
+      scaffoldsSize: view.upgrades.effects.scaffolds.size,
+      effectsSome: c.effects.some((e) => e.name === "Sim_ef_09"),
+    }).toEqual({ scaffoldsSize: 4, effectsSome: false });
     const barred = view.upgrades.buiding_arr_up.find(Boolean)!;
     c.data.rules.GetBuildingListById(barred).upgrade_time = 0;
     c.ctrl.routing.UpdateSimulationExpandMainView(barred);
-    expect([
-      view.upgrades.buiding_arr_up.includes(barred),
-      c.effects.filter((e) => e.name === "Sim_ef_09").length,
-    ]).toEqual([false, 1]);
+    expect({
+      buiding_arr_upIncludes: view.upgrades.buiding_arr_up.includes(barred),
+      effectsFilterLength: c.effects.filter((e) => e.name === "Sim_ef_09").length,
+    }).toEqual({ buiding_arr_upIncludes: false, effectsFilterLength: 1 });
   });
 
   it("a land's building upgrades with its own scaffold; a scaffold arriving after closing is destroyed", async () => {
@@ -67,13 +77,18 @@ describe("the expansion map's upgrade bars and effects", () => {
     const view = await c.openExpand();
     const arrow = c.effects.find((e) => e.name === "outside_arrow_D")!.arrive();
     c.effects.find((e) => e.name === "Sim_ef_05")!.arrive();
-    expect([arrow.parent === view.box_ani_expand, arrow.rotation, arrow.x, arrow.y]).toEqual([true, 180, 120, 120]);
+    expect({
+      "arrow.parent === view.box_ani_expand": arrow.parent === view.box_ani_expand,
+      rotation: arrow.rotation,
+      x: arrow.x,
+      y: arrow.y,
+    }).toEqual({ "arrow.parent === view.box_ani_expand": true, rotation: 180, x: 120, y: 120 });
     c.ctrl.routing.CloseSimulationExpandMainView();
-    expect([
-      arrow.destroyed,
-      view.upgrades.effects.scaffolds.size,
-      view.upgrades.buiding_arr_up.filter(Boolean),
-    ]).toEqual([true, 0, []]);
+    expect({
+      destroyed: arrow.destroyed,
+      scaffoldsSize: view.upgrades.effects.scaffolds.size,
+      buiding_arr_upFilter: view.upgrades.buiding_arr_up.filter(Boolean),
+    }).toEqual({ destroyed: true, scaffoldsSize: 0, buiding_arr_upFilter: [] });
   });
 });
 
@@ -89,28 +104,32 @@ describe("the expansion map's markers", () => {
     const marker = view.Part<Image>("img_b_up_42")!;
     const [x, y] = view.upgrades.save_up_pos_arr[42]!;
     const line = view.upgrades.markers.save_timeline_arr[42];
-    expect([view.upgrades.markers.save_up_status_arr[42], marker.visible, !!line]).toEqual([2, true, true]);
+    expect({
+      save_up_status_arr_42: view.upgrades.markers.save_up_status_arr[42],
+      visible: marker.visible,
+      notNotLine: !!line,
+    }).toEqual({ save_up_status_arr_42: 2, visible: true, notNotLine: true });
     view.UpdateView();
     expect(view.upgrades.markers.save_timeline_arr[42]).toBe(line);
     c.data.wood_num = 0;
     view.UpdateView();
-    expect([view.upgrades.markers.save_up_status_arr[42], marker.x, marker.y, marker.skin]).toEqual([
-      1,
-      x + 20,
-      y - 20,
-      "simulation/img_lose_1.png",
-    ]);
+    expect({
+      save_up_status_arr_42: view.upgrades.markers.save_up_status_arr[42],
+      x: marker.x,
+      y: marker.y,
+      skin: marker.skin,
+    }).toEqual({ save_up_status_arr_42: 1, x: x + 20, y: y - 20, skin: "simulation/img_lose_1.png" });
     expect(view.upgrades.markers.save_timeline_arr[42]).not.toBe(line);
     // Barracks 41 trains nothing and no research runs: their idle markers swing at (x + 50, y − 250).
     for (const id of [141, 145]) {
       const idle = view.Part<Image>(`img_b_up_t_${id}`)!;
       const [ix, iy] = view.upgrades.save_up_pos_arr[id]!;
-      expect([view.upgrades.markers.save_up_status_arr[id], idle.visible, idle.x, idle.y]).toEqual([
-        3,
-        true,
-        ix + 50,
-        iy - 250,
-      ]);
+      expect({
+        "view.upgrades.markers.save_up_status_arr[id]": view.upgrades.markers.save_up_status_arr[id],
+        visible: idle.visible,
+        x: idle.x,
+        y: idle.y,
+      }).toEqual({ "view.upgrades.markers.save_up_status_arr[id]": 3, visible: true, x: ix + 50, y: iy - 250 });
     }
     c.ctrl.routing.CloseSimulationExpandMainView();
     expect(view.upgrades.markers.save_timeline_arr).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PublicClass } from "../../../src/core/PublicClass";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { LandRefund, ProductLine } from "../../../src/simulation/expand/LandRules";
 import type { SimulationExpandCustomView } from "../../../src/simulation/expand/SimulationExpandCustomView";
 import type { SimulationExpandLandCustomView } from "../../../src/simulation/expand/SimulationExpandLandCustomView";
@@ -20,14 +20,18 @@ describe("the choice of a land's building", () => {
     c.ctrl.windows.OpenSimulationExpandCustomBGView(2);
     const view = await c.opened<SimulationExpandCustomView>("SimulationExpandCustomView");
     const entries = view.list_box.array as { b_id: number }[];
-    expect([entries.map((e) => e.b_id), view.cur_select, view.btn_building.disabled, view.box_item1.visible]).toEqual([
-      [44, 2, 3],
-      -1,
-      true,
-      false,
-    ]);
+    expect({
+      entriesMap: entries.map((e) => e.b_id),
+      cur_select: view.cur_select,
+      disabled: view.btn_building.disabled,
+      visible: view.box_item1.visible,
+    }).toEqual({ entriesMap: [44, 2, 3], cur_select: -1, disabled: true, visible: false });
     view.OnClickBg(1);
-    expect([view.btn_building.disabled, view.box_item1.visible, view.UpdateBtn()]).toEqual([false, true, 804]);
+    expect({
+      disabled: view.btn_building.disabled,
+      visible: view.box_item1.visible,
+      updateBtn: view.UpdateBtn(),
+    }).toEqual({ disabled: false, visible: true, updateBtn: 804 });
   });
 
   it.each([
@@ -52,11 +56,11 @@ describe("the choice of a land's building", () => {
     view.OnClickBg(0);
     view.OnClickBtnUp();
     await c.steps(3, 16);
-    expect([got, tips.mock.calls.length]).toEqual([[], 1]);
+    expect({ got, callsLength: tips.mock.calls.length }).toEqual({ got: [], callsLength: 1 });
     c.data.wood_num = 100_000;
     view.OnClickBtnUp();
     expect(got).toEqual([
-      ["CSSimulationReq", [R.SRT_UPGRADE_LAND_BUILDING, 1, 2]],
+      ["CSSimulationReq", [SimulationReqType.SRT_UPGRADE_LAND_BUILDING, 1, 2]],
       ["CloseSimulationExpandCustomBGView", []],
       ["CloseSimulationExpandLandCustomBGView", []],
     ]);
@@ -70,13 +74,16 @@ describe("a land's window and its demolition", () => {
     c.ctrl.windows.OpenSimulationExpandLandCustomBGView(3);
     const view = await c.opened<SimulationExpandLandCustomView>("SimulationExpandLandCustomView");
     const got = c.spy("OpenSimulationExpandCustomBGView");
-    expect([view.locked, view.lab_lock.visible]).toEqual([true, true]);
+    expect({ locked: view.locked, visible: view.lab_lock.visible }).toEqual({ locked: true, visible: true });
     view.OnClickBuild();
-    expect([got, c.floats.at(-1)]).toEqual([[], c.data.config.GetWord(2702, 200)]);
+    expect({ got, floatsAt: c.floats.at(-1) }).toEqual({ got: [], floatsAt: c.data.config.GetWord(2702, 200) });
     c.data.prosperous = 250;
     view.UpdateView();
     view.OnClickBuild();
-    expect([view.lab_lock.visible, got]).toEqual([false, [["OpenSimulationExpandCustomBGView", [3]]]]);
+    expect({ visible: view.lab_lock.visible, got }).toEqual({
+      visible: false,
+      got: [["OpenSimulationExpandCustomBGView", [3]]],
+    });
   });
 
   it.each([
@@ -93,10 +100,10 @@ describe("a land's window and its demolition", () => {
     const popup = vi.spyOn(PublicClass.GetNewItemCtrl.GetI(), "OpenView").mockImplementation(() => undefined);
     const got = c.spy("CSSimulationReq", "CloseSimulationExpandLandRemoveBGView", "CloseBuildingUpBGView");
     view.OnClickRemove();
-    expect([got.map(([n]) => n), got[0]![1], popup.mock.calls[0]![0]]).toEqual([
-      ["CSSimulationReq", "CloseSimulationExpandLandRemoveBGView", "CloseBuildingUpBGView"],
-      [R.SRT_LAND_REMOVE_BUILDING, 4],
-      refund,
-    ]);
+    expect({ gotMap: got.map(([n]) => n), got_0_1: got[0]![1], calls_0_0: popup.mock.calls[0]![0] }).toEqual({
+      gotMap: ["CSSimulationReq", "CloseSimulationExpandLandRemoveBGView", "CloseBuildingUpBGView"],
+      got_0_1: [SimulationReqType.SRT_LAND_REMOVE_BUILDING, 4],
+      calls_0_0: refund,
+    });
   });
 });

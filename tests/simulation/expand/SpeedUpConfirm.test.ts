@@ -45,16 +45,16 @@ describe("the speed-up confirmation", () => {
       custom_callback: () => called++,
     });
     const view = await c.opened<SimulationExpandSoldierInfoView>("SimulationExpandSoldierInfoView");
-    expect([view.lab_time.text, view.list_item.array]).toEqual(["00:05:00", ITEMS]);
+    expect({ text: view.lab_time.text, array: view.list_item.array }).toEqual({ text: "00:05:00", array: ITEMS });
     const got = c.spy(request, "CloseSimulationExpandSoldierInfoBGView");
     view.OnClickUse();
-    expect([got, called]).toEqual([
-      [
+    expect({ got, called }).toEqual({
+      got: [
         [request, args],
         ["CloseSimulationExpandSoldierInfoBGView", []],
       ],
-      1,
-    ]);
+      called: 1,
+    });
   });
 
   it.each([

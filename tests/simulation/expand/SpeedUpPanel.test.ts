@@ -57,17 +57,17 @@ const open = () => UIMgr.IsViewOpen("SimulationExpandSoldierBGView");
 describe("the training speed-up panel", () => {
   it("10 soldiers of 30 s at a 50 % bonus take 200 s: with 50 s left the bar is 427.5 wide", async () => {
     const { view } = await panel({ left: 50, bonus: 50 });
-    expect([view.close_time, view.img_xl_pro.width, view.list_item.array]).toEqual([
-      50,
-      427.5,
-      [BagItemId.SIMULATION_BY_SPEEDUP_ITEM, 7475, 7476, 7477],
-    ]);
+    expect({ close_time: view.close_time, width: view.img_xl_pro.width, array: view.list_item.array }).toEqual({
+      close_time: 50,
+      width: 427.5,
+      array: [BagItemId.SIMULATION_BY_SPEEDUP_ITEM, 7475, 7476, 7477],
+    });
   });
 
   it("counts down on its own and closes at 0; a refresh after the end closes it at once", async () => {
     const first = await panel({ left: 2 });
     await first.c.steps(70, 16);
-    expect([first.view.close_time, open()]).toEqual([1, true]);
+    expect({ close_time: first.view.close_time, open: open() }).toEqual({ close_time: 1, open: true });
     await first.c.steps(70, 16);
     expect(open()).toBe(false);
     disposeUI();
@@ -100,12 +100,15 @@ describe("the training speed-up panel", () => {
     expect(row(3).cost.visible).toBe(false);
     row(3).btn.event("click");
     const warn = c.data.config.GetWord(2461, "1时0分0秒", "0时10分0秒");
-    expect([got.length, boxes.map((b) => [b.msg_str, b.msg_align])]).toEqual([0, [[warn, "center"]]]);
+    expect({ gotLength: got.length, boxesMap: boxes.map((b) => [b.msg_str, b.msg_align]) }).toEqual({
+      gotLength: 0,
+      boxesMap: [[warn, "center"]],
+    });
     boxes[0]!.right_btn_style?.click_handler?.run();
-    expect([got, c.floats.at(-1)]).toEqual([
-      [["CSSimulationBarracksSpeedUp", [41, 0, [[7477, 1]]]]],
-      c.data.config.GetWord(2464, BagCtrl.GetI().GetItemNameById(7477)),
-    ]);
+    expect({ got, floatsAt: c.floats.at(-1) }).toEqual({
+      got: [["CSSimulationBarracksSpeedUp", [41, 0, [[7477, 1]]]]],
+      floatsAt: c.data.config.GetWord(2464, BagCtrl.GetI().GetItemNameById(7477)),
+    });
     expect(view.is_open).toBe(true);
   });
 
@@ -116,7 +119,7 @@ describe("the training speed-up panel", () => {
     const { c, row } = await panel({ left: 700, bag });
     const got = c.spy("CSSimulationBarracksSpeedUp", "OpenSimulationExpandSoldierInfoBGView");
     row(index).btn.event("click");
-    expect([got, c.floats.at(-1)]).toEqual([[], c.data.config.GetWord(2463)]);
+    expect({ got, floatsAt: c.floats.at(-1) }).toEqual({ got: [], floatsAt: c.data.config.GetWord(2463) });
   });
 
   it("the quick row hands the best mix to the confirmation for this barracks", async () => {
@@ -172,19 +175,19 @@ describe("the research speed-up panel", () => {
 
   it("reads the research: its title and level, its own items, and the bar of the level's minutes", async () => {
     const { c, view } = await research(300, {});
-    expect([
-      view.lab_b_name.text,
-      view.lab_b_tips.text,
-      view.lab_xl_num.text,
-      view.img_xl_pro.width,
-      view.list_item.array,
-    ]).toEqual([
-      "弓术",
-      "弓术: Lv.2",
-      c.data.config.GetWord(2458),
-      (570 * (1200 - 300)) / 1200,
-      [BagItemId.SIMULATION_TECH_SPEEDUP_ITEM, 7478, 7479, 7480],
-    ]);
+    expect({
+      lab_b_nameText: view.lab_b_name.text,
+      lab_b_tipsText: view.lab_b_tips.text,
+      lab_xl_numText: view.lab_xl_num.text,
+      width: view.img_xl_pro.width,
+      array: view.list_item.array,
+    }).toEqual({
+      lab_b_nameText: "弓术",
+      lab_b_tipsText: "弓术: Lv.2",
+      lab_xl_numText: c.data.config.GetWord(2458),
+      width: (570 * (1200 - 300)) / 1200,
+      array: [BagItemId.SIMULATION_TECH_SPEEDUP_ITEM, 7478, 7479, 7480],
+    });
     c.data.tech_upgrade_index = 0;
     view.UpdateView();
     expect(view.img_xl_pro.width).toBe(0);

@@ -6,7 +6,7 @@ import { timer } from "../../../src/engine/core/Timer";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
 import { BagCtrl } from "../../../src/shared/item/BagCtrl";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationExpandTechInfoView } from "../../../src/simulation/expand/SimulationExpandTechInfoView";
 import type { SimulationExpandTechnologyView } from "../../../src/simulation/expand/SimulationExpandTechnologyView";
 import {
@@ -72,11 +72,19 @@ describe("the technology tree", () => {
     [2, 3, 250, 324, 4],
     [3, 1, 400, 324, 0],
   ])("%i boxes under %i: the strip, the line above and the first scroll", (k, above, strip, line, scroll) => {
-    expect([StripWidth(k), LineUpWidth(k, above), FirstScroll(k === 2 ? 7 : 2)]).toEqual([strip, line, scroll]);
+    expect({
+      stripWidth: StripWidth(k),
+      lineUpWidth: LineUpWidth(k, above),
+      firstScroll: FirstScroll(k === 2 ? 7 : 2),
+    }).toEqual({ stripWidth: strip, lineUpWidth: line, firstScroll: scroll });
   });
 
   it("places one, two and three cost boxes", () => {
-    expect([CostBoxX(1), CostBoxX(2), CostBoxX(3)]).toEqual([[246], [122, 368], [45, 245, 446]]);
+    expect({ costBoxX_1: CostBoxX(1), costBoxX_2: CostBoxX(2), costBoxX_3: CostBoxX(3) }).toEqual({
+      costBoxX_1: [246],
+      costBoxX_2: [122, 368],
+      costBoxX_3: [45, 245, 446],
+    });
   });
 
   it("floors 1, 2 and 4 give three entries: floor 2's lower stubs locked, no line above floor 4", async () => {
@@ -93,11 +101,11 @@ describe("the technology tree", () => {
     const cell = (p: number) => view.list_box.getCell(p)!;
     const box0 = (p: number) => cell(p).getChildByName("box_strip")!.getChildByName("box0")!;
     const line2 = box0(1).getChildByName("img_line2") as Image;
-    expect([line2.visible, line2.skin, cell(2).getChildByName("img_line_up")!.visible]).toEqual([
-      true,
-      "sim_tech/img_7.png",
-      false,
-    ]);
+    expect({
+      line2Visible: line2.visible,
+      skin: line2.skin,
+      childByNameVisible: cell(2).getChildByName("img_line_up")!.visible,
+    }).toEqual({ line2Visible: true, skin: "sim_tech/img_7.png", childByNameVisible: false });
   });
 
   it("the first fill scrolls, 50 ms after opening, three floors below the highest unlocked one", async () => {
@@ -160,11 +168,11 @@ describe("the technology tree", () => {
     c.data.tech_upgrade_index = 10101;
     c.data.tech_upgrade_end_time = NOW + 2;
     const view = await openTree(c);
-    expect([view.box_up.visible, view.lab_up_level.text, view.html_up_desc.innerHTML.includes("30")]).toEqual([
-      true,
-      "3/5",
-      true,
-    ]);
+    expect({
+      visible: view.box_up.visible,
+      text: view.lab_up_level.text,
+      innerHTMLIncludes: view.html_up_desc.innerHTML.includes("30"),
+    }).toEqual({ visible: true, text: "3/5", innerHTMLIncludes: true });
     expect(view.lab_up_time.text).toBe("2s");
     c.data.tech_upgrade_end_time = NOW;
     timer.advance(1000);
@@ -190,11 +198,15 @@ describe("a technology's window", () => {
       { wood: 5 },
     );
     const view = await open(c, 10101);
-    expect([view.box_item0.x, view.box_item1.x, view.btn_up.visible]).toEqual([122, 368, true]);
+    expect({ box_item0X: view.box_item0.x, box_item1X: view.box_item1.x, visible: view.btn_up.visible }).toEqual({
+      box_item0X: 122,
+      box_item1X: 368,
+      visible: true,
+    });
     const tip = vi.spyOn(Info, "ShowItemInfo").mockImplementation(() => {});
     const got = c.spy("CSSimulationReq");
     view.OnBtnUp();
-    expect([tip.mock.calls, got]).toEqual([[[7470]], []]);
+    expect({ calls: tip.mock.calls, got }).toEqual({ calls: [[7470]], got: [] });
   });
 
   it("with the cost held the research starts; while it runs the window shows the time and the speed-up", async () => {
@@ -206,15 +218,20 @@ describe("a technology's window", () => {
     c.data.tech_upgrade_end_time = NOW + 90;
     view.UpdateView();
     view.OnBtnSpeed();
-    expect([got, view.btn_up.visible, view.btn_speed.visible, view.lab_time.text]).toEqual([
-      [
-        ["CSSimulationReq", [R.SRT_TECH_UPGRADE, 10101]],
+    expect({
+      got,
+      btn_upVisible: view.btn_up.visible,
+      btn_speedVisible: view.btn_speed.visible,
+      text: view.lab_time.text,
+    }).toEqual({
+      got: [
+        ["CSSimulationReq", [SimulationReqType.SRT_TECH_UPGRADE, 10101]],
         ["OpenSimulationExpandTechSpeedUpBGView", [10101]],
       ],
-      false,
-      true,
-      "90s",
-    ]);
+      btn_upVisible: false,
+      btn_speedVisible: true,
+      text: "90s",
+    });
   });
 
   it("at its maximum or locked it offers no research", async () => {

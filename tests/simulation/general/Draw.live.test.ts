@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { startRoad } from "../../session/login/road";
 
@@ -31,15 +31,18 @@ describe("the test game server's draws and star up", () => {
   it("draws from the seeded pool: the free draw once, tokens after it, the pool's counters and the generals", async () => {
     const { r, ctrl, d, results } = await seededCity("Drawer");
     servers.script.simdraw.next.push([104]);
-    ctrl.requests.CSSimulationReq(R.SRT_CARD_DRAW, 1, 1, 1);
+    ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CARD_DRAW, 1, 1, 1);
     await r.until(() => results.length === 1, "the free draw's result");
     expect(results[0]).toEqual([[104], 10]);
     expect(d.free_draw_time).toBeGreaterThan(0);
     // The free draw is not due again; a paid ten-draw takes ten tokens.
-    ctrl.requests.CSSimulationReq(R.SRT_CARD_DRAW, 1, 1, 1);
-    ctrl.requests.CSSimulationReq(R.SRT_CARD_DRAW, 1, 10, 0);
+    ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CARD_DRAW, 1, 1, 1);
+    ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CARD_DRAW, 1, 10, 0);
     await r.until(() => results.length === 2, "the ten-draw's result");
-    expect([results[1]![0].length, d.draw_item_num]).toEqual([10, 20]);
+    expect({ results_1_0Length: results[1]![0].length, draw_item_num: d.draw_item_num }).toEqual({
+      results_1_0Length: 10,
+      draw_item_num: 20,
+    });
     await r.until(() => d.pool_info_list.length === 1, "the pool's counters");
     // Of the pool's generals only 104 is a god general, the big prize; 103 is S-grade and is not.
     const big = results[1]![0].filter((id) => id === 104).length;
@@ -54,7 +57,7 @@ describe("the test game server's draws and star up", () => {
     // Four orders, as the recruit building's collection gives them, onto the record's 30.
     servers.script.items.add(servers.script.items.socketOf(role.server_id, role.role_id)!, 7472, 4, "test");
     await r.until(() => ItemCommonInfo.TryGetItemInfo(7472).num === 34, "the orders counted with the record's");
-    ctrl.requests.CSSimulationReq(R.SRT_CARD_DRAW, 1, 10, 0);
+    ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CARD_DRAW, 1, 10, 0);
     await r.until(() => results.length === 1, "the ten-draw's result");
     await r.until(() => d.draw_item_num === 24, "ten orders taken");
     expect(ItemCommonInfo.TryGetItemInfo(7472).num).toBe(24);
@@ -64,7 +67,7 @@ describe("the test game server's draws and star up", () => {
     const { r, ctrl, d, results_of } = await seededCity("Raiser");
     // General 2 (102, star 1) asks for one copy of itself; a drawn copy of 102 stands at its base star 3.
     servers.script.simdraw.next.push([102, 102]);
-    ctrl.requests.CSSimulationReq(R.SRT_CARD_DRAW, 1, 1, 0);
+    ctrl.requests.CSSimulationReq(SimulationReqType.SRT_CARD_DRAW, 1, 1, 0);
     await r.until(() => d.card_list.some((c) => c.card_id === 102 && c.fold_num === 2), "two copies of 102");
     const copies = d.card_list.find((c) => c.card_id === 102 && c.fold_num === 2)!;
     ctrl.requests.CSSimulationCardUpStar(copies.key, [], []);

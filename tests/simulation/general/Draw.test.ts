@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { BuildPoolList, type DrawPool, JudgeDraw, PoolType } from "../../../src/simulation/general/DrawRules";
 import type { SimulationRoleDrawView } from "../../../src/simulation/general/SimulationRoleDrawView";
 import { disposeUI } from "../../ui/uiFixture";
@@ -134,31 +134,31 @@ describe("the draw screen", () => {
     const view = await openDraw(g);
     view.OnPoolSlect(view.pools.findIndex((p) => p.pool_id === 30));
     const w = (n: number, ...a: unknown[]) => g.data.config.GetWord(n, ...a);
-    expect([
-      view.btn_draw_1.label,
-      view.btn_draw_10.gray,
-      view.box_item_n_2.visible,
-      view.box_item_n_1.visible,
-    ]).toEqual([w(19), true, true, false]);
+    expect({
+      label: view.btn_draw_1.label,
+      gray: view.btn_draw_10.gray,
+      box_item_n_2Visible: view.box_item_n_2.visible,
+      box_item_n_1Visible: view.box_item_n_1.visible,
+    }).toEqual({ label: w(19), gray: true, box_item_n_2Visible: true, box_item_n_1Visible: false });
     view.OnBtnDraw(10);
     expect(g.floats.at(-1)).toBe(w(265));
     g.data.ws_pool_list = [g.ws(30, 12, 0, 20)];
     view.UpdateView();
-    expect([view.btn_draw_10.label, view.btn_draw_10.gray, view.box_item_n_2.visible]).toEqual([
-      w(263, 10),
-      false,
-      false,
-    ]);
-    expect(g.sent().filter(([k]) => k === R.SRT_CARD_DRAW)).toEqual([]);
+    expect({ label: view.btn_draw_10.label, gray: view.btn_draw_10.gray, visible: view.box_item_n_2.visible }).toEqual({
+      label: w(263, 10),
+      gray: false,
+      visible: false,
+    });
+    expect(g.sent().filter(([k]) => k === SimulationReqType.SRT_CARD_DRAW)).toEqual([]);
   });
 
   it("missing pool information is asked at each refresh; the prize text follows the parity of the big prizes", async () => {
     const g = generalUI();
     const view = await openDraw(g);
     view.UpdateView();
-    expect(g.sent().filter(([k]) => k === R.SRT_GET_POOL_INFO)).toEqual([
-      [R.SRT_GET_POOL_INFO, 1],
-      [R.SRT_GET_POOL_INFO, 1],
+    expect(g.sent().filter(([k]) => k === SimulationReqType.SRT_GET_POOL_INFO)).toEqual([
+      [SimulationReqType.SRT_GET_POOL_INFO, 1],
+      [SimulationReqType.SRT_GET_POOL_INFO, 1],
     ]);
     const w = (n: number) => g.data.config.GetWord(n);
     const tip = () => (view.html_lm_tip as unknown as { innerHTML: string }).innerHTML;
@@ -172,7 +172,7 @@ describe("the draw screen", () => {
       expect(tip()).toContain(w(2602));
     }
     expect(view.lab_draw_tips1.text).toBe(g.data.config.GetWord(16, 10 - 4));
-    expect(g.sent().filter(([k]) => k === R.SRT_GET_POOL_INFO)).toHaveLength(2);
+    expect(g.sent().filter(([k]) => k === SimulationReqType.SRT_GET_POOL_INFO)).toHaveLength(2);
   });
 
   it("on the clock the free countdown turns into the free draw, and a pool about to close rebuilds the list", async () => {
@@ -186,13 +186,13 @@ describe("the draw screen", () => {
     const { TimeUtil } = await import("../../../src/core/time/TimeUtil");
     TimeUtil.SetServerTime(NOW + 2);
     await g.step(1000);
-    expect([view.btn_draw_1.label, view.box_item_n_1.visible, view.lab_free_time.visible]).toEqual([
-      g.data.config.GetWord(19),
-      false,
-      false,
-    ]);
+    expect({
+      label: view.btn_draw_1.label,
+      box_item_n_1Visible: view.box_item_n_1.visible,
+      lab_free_timeVisible: view.lab_free_time.visible,
+    }).toEqual({ label: g.data.config.GetWord(19), box_item_n_1Visible: false, lab_free_timeVisible: false });
     view.OnBtnDraw(1);
-    expect(g.sent().at(-1)).toEqual([R.SRT_CARD_DRAW, 1, 1, 1]);
+    expect(g.sent().at(-1)).toEqual([SimulationReqType.SRT_CARD_DRAW, 1, 1, 1]);
 
     // Pool 2 closes in 2 seconds: its time hides, and 3 s after that tick the list is rebuilt.
     const up = view.pools.findIndex((p) => p.pool_id === 2);
@@ -219,7 +219,10 @@ describe("the draw screen", () => {
     const { PublicClass } = await import("../../../src/core/PublicClass");
     const card = vi.spyOn(PublicClass.WelfareCtrl.GetI(), "OpenBenefitCardOneDialog").mockImplementation(() => {});
     const view = await openDraw(g);
-    expect([view.btn_jump_select.visible, view.box_sm.visible]).toEqual([true, true]);
+    expect({ btn_jump_selectVisible: view.btn_jump_select.visible, box_smVisible: view.box_sm.visible }).toEqual({
+      btn_jump_selectVisible: true,
+      box_smVisible: true,
+    });
     view.OnBtnImgJump();
     expect(g.data.draw_jump).toBe(jump);
     expect(view.sp_check1.visible).toBe(jump === 1);
@@ -233,6 +236,9 @@ describe("the draw screen", () => {
     const g = generalUI();
     g.season(false);
     const view = await openDraw(g);
-    expect([view.btn_jump_select.visible, view.box_sm.visible]).toEqual([false, false]);
+    expect({ btn_jump_selectVisible: view.btn_jump_select.visible, box_smVisible: view.box_sm.visible }).toEqual({
+      btn_jump_selectVisible: false,
+      box_smVisible: false,
+    });
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MONSTER_FILE } from "../../../src/core/config/tables/CityFileTables";
 import { Node } from "../../../src/engine/display/Node";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationBattleInfoView } from "../../../src/simulation/general/SimulationBattleInfoView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
@@ -51,13 +51,19 @@ describe("the floor challenge", () => {
     floor(g, [1, 2], 1, 0);
     g.data.fb1_power_rate = 5000;
     const view = await open(g);
-    expect([
-      view.font_clip_pass.text,
-      view.box_enemy1.visible,
-      view.box_enemy2.visible,
-      view.box_enemy3.visible,
-      view.lab_enemy_power.text,
-    ]).toEqual(["1", true, true, false, "3250"]);
+    expect({
+      font_clip_passText: view.font_clip_pass.text,
+      box_enemy1Visible: view.box_enemy1.visible,
+      box_enemy2Visible: view.box_enemy2.visible,
+      box_enemy3Visible: view.box_enemy3.visible,
+      lab_enemy_powerText: view.lab_enemy_power.text,
+    }).toEqual({
+      font_clip_passText: "1",
+      box_enemy1Visible: true,
+      box_enemy2Visible: true,
+      box_enemy3Visible: false,
+      lab_enemy_powerText: "3250",
+    });
   });
 
   it.each([
@@ -68,7 +74,10 @@ describe("the floor challenge", () => {
     models();
     floor(g, [1], n, 0);
     const view = await open(g);
-    expect([view.box_reward.width, view.img_box_bg.width]).toEqual([strip, bg]);
+    expect({ box_rewardWidth: view.box_reward.width, img_box_bgWidth: view.img_box_bg.width }).toEqual({
+      box_rewardWidth: strip,
+      img_box_bgWidth: bg,
+    });
   });
 
   it.each<[string, number, number, number[], unknown]>([
@@ -86,7 +95,7 @@ describe("the floor challenge", () => {
     expect(view.box_item0.visible).toBe(cost > 0);
     view.OnClickBattle();
     if (want === "sent") {
-      expect(g.sent()).toEqual([[R.SRT_CHALLENGE_FLOOR]]);
+      expect(g.sent()).toEqual([[SimulationReqType.SRT_CHALLENGE_FLOOR]]);
       await g.steps(3, 16);
       expect(UIMgr.IsViewOpen("SimulationBattleInfoView")).toBe(false);
     } else {
@@ -115,6 +124,6 @@ describe("the floor challenge", () => {
     const view = await open(g);
     const show = g.spy("OpenSimulationTeamBattleView");
     view.OnClickBattleRole();
-    expect([show, view.visible]).toEqual([[["OpenSimulationTeamBattleView", []]], false]);
+    expect({ show, visible: view.visible }).toEqual({ show: [["OpenSimulationTeamBattleView", []]], visible: false });
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { ProtocalSimulation } from "../../../src/simulation/core/ProtocalSimulation";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { BagSimulationRoleInfoView } from "../../../src/simulation/general/BagSimulationRoleInfoView";
 import { AutoFillStar, GetRoleList, StarCells } from "../../../src/simulation/general/GrowthRules";
 import type { SimulationRoleInfoView } from "../../../src/simulation/general/SimulationRoleInfoView";
@@ -44,7 +44,7 @@ describe("level up and the details", () => {
     // The next level's food is 20 a level: 80 from level 3.
     if (want === "stage") expect(stage.map(([n]) => n)).toEqual(["OpenSimulationRoleGradationBGView"]);
     if (want === "short") expect(g.floats).toEqual(["W2"]);
-    expect(g.sent()).toEqual(want === "sent" ? [[R.SRT_CARD_UPLEVEL, 7, 1]] : []);
+    expect(g.sent()).toEqual(want === "sent" ? [[SimulationReqType.SRT_CARD_UPLEVEL, 7, 1]] : []);
   });
 
   it("the last stage at its cap neither sends nor leads to stage up", async () => {
@@ -54,7 +54,11 @@ describe("level up and the details", () => {
     g.data.food_count = 9999;
     const view = await details(g, 7);
     view.OnBtnUpLevel();
-    expect([stage.length, g.sent().length, view.btn_up_level.disabled]).toEqual([0, 0, true]);
+    expect({ stageLength: stage.length, sentLength: g.sent().length, disabled: view.btn_up_level.disabled }).toEqual({
+      stageLength: 0,
+      sentLength: 0,
+      disabled: true,
+    });
   });
 
   it.each([
@@ -109,7 +113,7 @@ describe("level up and the details", () => {
     const changed = g.card(3, 102, { level: 2 });
     g.data.card_list[2] = changed;
     g.ctrl.SCSimulationCardListChange(changed, 3);
-    expect([view.cur_role_info?.key, view.cur_role_info?.level]).toEqual([3, 2]);
+    expect({ key: view.cur_role_info?.key, level: view.cur_role_info?.level }).toEqual({ key: 3, level: 2 });
     expect(view.cur_role_list.map((r) => r.key)).toEqual([1, 2, 3, 4]);
     view.OnBtnMove(1);
     expect(view.cur_role_info?.key).toBe(4);
@@ -123,7 +127,11 @@ describe("level up and the details", () => {
     JsonConfigMgr.GetI().SetJson("config_items", { 7604: { name: "玄武将", value: 104 } });
     g.ctrl.windows.OpenBagSimulationRoleInfoView(7604);
     const tip = await g.opened<BagSimulationRoleInfoView>("BagSimulationRoleInfoView");
-    expect([tip.cur_role_info?.card_id, tip.cur_role_info?.star, tip.cur_role_info?.r_stage]).toEqual([104, 5, 3]);
+    expect({
+      card_id: tip.cur_role_info?.card_id,
+      star: tip.cur_role_info?.star,
+      r_stage: tip.cur_role_info?.r_stage,
+    }).toEqual({ card_id: 104, star: 5, r_stage: 3 });
     expect(tip.lab_level.text).toBe(g.data.config.GetWord(2, 40));
   });
 });
@@ -138,7 +146,11 @@ describe("star up", () => {
     g.data.card_list = [g.card(1, 101), g.card(2, 101, { star: 3 }), g.card(3, 101, { star: 3, fold_num: 3 })];
     AutoFillStar(g.data, { key: 1, card_id: 101, star: 1 });
     const [first, star5] = g.data.save_up_star_mater_key;
-    expect([g.data.save_up_star_self_key, first, star5 ?? []]).toEqual([[], [2, 3], []]);
+    expect({ save_up_star_self_key: g.data.save_up_star_self_key, first, "star5 ?? []": star5 ?? [] }).toEqual({
+      save_up_star_self_key: [],
+      first: [2, 3],
+      "star5 ?? []": [],
+    });
   });
 
   it.each<[string, number, number[]]>([
@@ -200,15 +212,15 @@ describe("star up", () => {
     g.data.save_up_star_self_key = [1];
     g.data.save_up_star_mater_key = [[2, 4], [3]];
     view.OnBtnUpStar();
-    expect([g.floats, send.mock.calls.length]).toEqual([["W2", "W2"], 0]);
+    expect({ floats: g.floats, callsLength: send.mock.calls.length }).toEqual({ floats: ["W2", "W2"], callsLength: 0 });
     g.data.save_up_star_mater_key = [[2], [3]];
     view.OnBtnUpStar();
     const [type, fmt, values] = send.mock.calls.at(-1)! as unknown as [number, string, number[]];
-    expect([type, fmt.length, values]).toEqual([
-      5121,
-      2 + 10 + 1 + 20,
-      [1, 1, 1, ...Array(9).fill(0), 2, 2, 3, ...Array(18).fill(0)],
-    ]);
+    expect({ type, fmtLength: fmt.length, values }).toEqual({
+      type: 5121,
+      fmtLength: 2 + 10 + 1 + 20,
+      values: [1, 1, 1, ...Array(9).fill(0), 2, 2, 3, ...Array(18).fill(0)],
+    });
   });
 
   it("at the top star the button reads city word 38 and is off", async () => {
@@ -216,11 +228,11 @@ describe("star up", () => {
     g.data.card_list = [g.card(1, 101, { star: 5 })];
     const view = await details(g, 1);
     view.OnBtnTab(1);
-    expect([view.btn_up_star.label, view.btn_up_star.disabled, view.list_up_star.visible]).toEqual([
-      g.data.config.GetWord(38),
-      true,
-      false,
-    ]);
+    expect({
+      label: view.btn_up_star.label,
+      disabled: view.btn_up_star.disabled,
+      visible: view.list_up_star.visible,
+    }).toEqual({ label: g.data.config.GetWord(38), disabled: true, visible: false });
   });
 });
 
@@ -273,7 +285,10 @@ describe("choosing star-up materials", () => {
     const cell = (view.list_select.array as { key: number; is_lock: boolean }[]).find((c) => c.key === 2)!;
     expect(cell.is_lock).toBe(true);
     view.OnSelect(cell as never);
-    expect([asked, g.data.save_up_star_mater_key]).toEqual([[g.data.config.GetWord(word)], []]);
+    expect({ asked, save_up_star_mater_key: g.data.save_up_star_mater_key }).toEqual({
+      asked: [g.data.config.GetWord(word)],
+      save_up_star_mater_key: [],
+    });
     confirm[0]!();
     expect(g.data.save_up_star_mater_key).toEqual([[2]]);
   });

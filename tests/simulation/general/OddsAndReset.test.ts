@@ -54,7 +54,11 @@ describe("what a pool can give", () => {
   });
 
   it("a weight total of 0 shows every general at 0.00 percent", () => {
-    expect([OddsPercent(0, 0), OddsPercent(5, 0), OddsPercent(1, 3)]).toEqual(["0.00", "0.00", "33.33"]);
+    expect({
+      oddsPercent_0_0: OddsPercent(0, 0),
+      oddsPercent_5_0: OddsPercent(5, 0),
+      oddsPercent_1_3: OddsPercent(1, 3),
+    }).toEqual({ oddsPercent_0_0: "0.00", oddsPercent_5_0: "0.00", oddsPercent_1_3: "33.33" });
   });
 
   it("the log lists the big prizes newest first, and the draws left to the next", () => {
@@ -75,7 +79,11 @@ describe("what a pool can give", () => {
       [104, 40],
     ]);
     // Pool type 1 guarantees a big prize within 50 draws.
-    expect([DrawsToBig(g.data, 1), DrawsToBig(g.data, 2), DrawLog(g.data, 2)]).toEqual([38, 80, []]);
+    expect({
+      "DrawsToBig(g.data, 1)": DrawsToBig(g.data, 1),
+      "DrawsToBig(g.data, 2)": DrawsToBig(g.data, 2),
+      drawLog: DrawLog(g.data, 2),
+    }).toEqual({ "DrawsToBig(g.data, 1)": 38, "DrawsToBig(g.data, 2)": 80, drawLog: [] });
   });
 });
 
@@ -119,6 +127,6 @@ describe("a general's skill", () => {
   ])("kind %i at star %i, stage %i", (kind, star, r_stage, name, level, desc) => {
     const g = generalUI();
     const s = SkillOf(g.data, { card_id: 103, star, r_stage }, kind);
-    expect([s.name, s.level, s.desc]).toEqual([name, level, desc]);
+    expect({ name: s.name, level: s.level, desc: s.desc }).toEqual({ name: name, level: level, desc: desc });
   });
 });

@@ -54,7 +54,10 @@ describe("the reveal", () => {
     expect(asked).toEqual([]);
     await g.step(100);
     expect(asked).toEqual([1]);
-    expect([view.btn_ok.visible, view.lab_user_name.visible]).toEqual([true, true]);
+    expect({ btn_okVisible: view.btn_ok.visible, lab_user_nameVisible: view.lab_user_name.visible }).toEqual({
+      btn_okVisible: true,
+      lab_user_nameVisible: true,
+    });
     expect(g.effects.map((e) => e.name)).toEqual([backdrop, "bianshen01"]);
   });
 
@@ -87,7 +90,11 @@ describe("the reveal", () => {
     const view = await reveal(g, 104);
     const backdrop = g.effects[0]!.arrive() as unknown as { play: ReturnType<typeof vi.fn> };
     expect(backdrop.play).toHaveBeenLastCalledWith("start2", true);
-    expect([asked.length, view.btn_ok.visible, view.img_tips.visible]).toEqual([1, true, false]);
+    expect({
+      askedLength: asked.length,
+      btn_okVisible: view.btn_ok.visible,
+      img_tipsVisible: view.img_tips.visible,
+    }).toEqual({ askedLength: 1, btn_okVisible: true, img_tipsVisible: false });
   });
 
   it("a backdrop and a model that load with nothing still run the timetable and end on OK", async () => {
@@ -120,10 +127,10 @@ describe("the reveal", () => {
       return;
     }
     const list = await g.opened<SimulationRoleGetItemView>("SimulationRoleGetItemView");
-    expect([list.list_item.array.map((e) => (e as { r_id: number }).r_id), list.add_score]).toEqual([
-      [101, 104, 103],
-      20,
-    ]);
+    expect({
+      arrayMap: list.list_item.array.map((e) => (e as { r_id: number }).r_id),
+      add_score: list.add_score,
+    }).toEqual({ arrayMap: [101, 104, 103], add_score: 20 });
   });
 
   it("closed in the middle it keeps no timer, and what arrives later is dropped", async () => {

@@ -4,7 +4,7 @@ import { Point } from "../../../src/engine/display/Matrix";
 import { Box } from "../../../src/engine/ui/Box";
 import { HomeDropCtrl } from "../../../src/home/drop/HomeDropCtrl";
 import { SimulationCardLightInfo } from "../../../src/simulation/core/records/SimulationCardLightInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { AutoFillStage, GetRoleList, StageCompare } from "../../../src/simulation/general/GrowthRules";
 import { BookHeader, CampSkins } from "../../../src/simulation/general/RoleListRules";
 import type { SimulationRoleGradationView } from "../../../src/simulation/general/SimulationRoleGradationView";
@@ -90,7 +90,7 @@ describe("stage up", () => {
         ["CSSimulationCardUpStage", [1, [2]]],
         ["CloseSimulationRoleGradationBGView", []],
       ]);
-    else expect([calls, g.floats]).toEqual([[], ["W2"]]);
+    else expect({ calls, floats: g.floats }).toEqual({ calls: [], floats: ["W2"] });
   });
 });
 
@@ -111,15 +111,15 @@ describe("the general list and the book", () => {
     g.data.fame_count = fame;
     const view = await list(g);
     view.OnTab(1);
-    expect([view.img_pro.width, view.lab_pro_tips.text, view.m_is_play_shake]).toEqual([
-      bar,
-      g.data.config.GetWord(30, left),
-      full,
-    ]);
+    expect({ width: view.img_pro.width, text: view.lab_pro_tips.text, m_is_play_shake: view.m_is_play_shake }).toEqual({
+      width: bar,
+      text: g.data.config.GetWord(30, left),
+      m_is_play_shake: full,
+    });
     view.OnBox();
-    if (full) expect(g.sent()).toEqual([[R.SRT_GET_FAME_REWARD]]);
+    if (full) expect(g.sent()).toEqual([[SimulationReqType.SRT_GET_FAME_REWARD]]);
     else {
-      expect([g.sent(), view.box_reward.visible]).toEqual([[], true]);
+      expect({ sent: g.sent(), visible: view.box_reward.visible }).toEqual({ sent: [], visible: true });
       view.box_reward.event("click");
       expect(view.box_reward.visible).toBe(false);
     }
@@ -148,7 +148,11 @@ describe("the general list and the book", () => {
       "simulation/img_cy_4_2.png",
     ]);
     view.OnTab(1);
-    expect([view.cur_c_h_tab_num, view.cur_c_i_tab_num, view.btn_c_tab3.skin.includes("_2")]).toEqual([3, 0, false]);
+    expect({
+      cur_c_h_tab_num: view.cur_c_h_tab_num,
+      cur_c_i_tab_num: view.cur_c_i_tab_num,
+      skinIncludes: view.btn_c_tab3.skin.includes("_2"),
+    }).toEqual({ cur_c_h_tab_num: 3, cur_c_i_tab_num: 0, skinIncludes: false });
     view.OnTab(0);
     expect(view.btn_c_tab2.skin).toContain("img_cy_2_2");
   });
@@ -163,7 +167,7 @@ describe("the general list and the book", () => {
     calls.splice(0);
     const entry = (id: number) => GetRoleList(g.data).find((r) => r.card_id === id) ?? { card_id: id };
     view.OnCell({ ...entry(101), illustrated_status: 0 } as never, 0);
-    expect(g.sent()).toEqual([[R.SRT_GET_STAR_FAME, 101]]);
+    expect(g.sent()).toEqual([[SimulationReqType.SRT_GET_STAR_FAME, 101]]);
     view.OnCell({ card_id: 104, illustrated_status: -1 } as never, 3);
     expect(calls).toEqual([]);
     view.OnCell({ ...entry(103), illustrated_status: 1 } as never, 1);
@@ -181,7 +185,7 @@ describe("the general list and the book", () => {
     g.data.light_list = [light(101, 0)];
     vi.spyOn(g.ctrl.reminds, "GetIllustratedOneKeyRemind").mockReturnValue(true);
     view.OnOneKey();
-    expect(g.sent()).toEqual([[R.SRT_GET_LIGHT_FAME]]);
+    expect(g.sent()).toEqual([[SimulationReqType.SRT_GET_LIGHT_FAME]]);
   });
 
   it("fame flies to the box: three icons from a shown entry, six from one-key, none without the drop controller", async () => {
@@ -208,7 +212,11 @@ describe("the general list and the book", () => {
       [9, tween, 3, cx! + 60, cy! + 110, ex! - 60, ey! - 34],
       [9, tween, 6, kx, ky, ex! - 60, ey! - 34],
     ]);
-    expect(g.sent()).toEqual([[R.SRT_GET_STAR_FAME, 101], [R.SRT_GET_STAR_FAME, 101], [R.SRT_GET_LIGHT_FAME]]);
+    expect(g.sent()).toEqual([
+      [SimulationReqType.SRT_GET_STAR_FAME, 101],
+      [SimulationReqType.SRT_GET_STAR_FAME, 101],
+      [SimulationReqType.SRT_GET_LIGHT_FAME],
+    ]);
   });
 
   it.each([
@@ -225,7 +233,7 @@ describe("the general list and the book", () => {
       pairs ? [g.data.config.GetWord(164), true, true] : [g.data.config.GetWord(163), false, false],
     );
     view.OnBtnRight();
-    if (!pairs) expect([calls, g.floats]).toEqual([[], [g.data.config.GetWord(163)]]);
+    if (!pairs) expect({ calls, floats: g.floats }).toEqual({ calls: [], floats: [g.data.config.GetWord(163)] });
     else
       expect(calls).toEqual([
         ["CSSimulationBaseCardOneKey", [pairs]],

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { Node } from "../../../src/engine/display/Node";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { ProgressState, ScoreStep } from "../../../src/simulation/general/DrawRules";
 import type { SimulationRoleDrawView } from "../../../src/simulation/general/SimulationRoleDrawView";
 import type { SimulationRoleDrawWishView } from "../../../src/simulation/general/SimulationRoleDrawWishView";
@@ -44,7 +44,7 @@ describe("the draw score and the progress reward", () => {
   it.each([
     ["without the card: city word 2810 and the card's offer", false, 30, 2810, null],
     ["too early: city word 2805 and the reward's item window", true, 5, 2805, null],
-    ["due: the claim is sent", true, 30, null, [R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD]],
+    ["due: the claim is sent", true, 30, null, [SimulationReqType.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD]],
   ])("the reward's icon %s", async (_n, held, score, word, sent) => {
     const g = generalUI();
     models();
@@ -57,7 +57,9 @@ describe("the draw score and the progress reward", () => {
     view.img_icon.event("click");
     if (word) expect(g.floats.at(-1)).toBe(g.data.config.GetWord(word));
     expect(offer).toHaveBeenCalledTimes(held ? 0 : 1);
-    expect(g.sent().filter(([k]) => k === R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD)).toEqual(sent ? [sent] : []);
+    expect(g.sent().filter(([k]) => k === SimulationReqType.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD)).toEqual(
+      sent ? [sent] : [],
+    );
   });
 });
 
@@ -74,10 +76,16 @@ describe("the wish preview", () => {
     const g = generalUI();
     models();
     const view = await upPool(g, null);
-    expect([view.box_lm_wish1.visible, view.box_lm_wish2.visible]).toEqual([false, false]);
+    expect({ box_lm_wish1Visible: view.box_lm_wish1.visible, box_lm_wish2Visible: view.box_lm_wish2.visible }).toEqual({
+      box_lm_wish1Visible: false,
+      box_lm_wish2Visible: false,
+    });
     g.data.pool_card_select_list = { 2: { pool_id: 2, select_card_1: 104, select_card_2: 103 } };
     view.UpdateView(3);
-    expect([view.box_lm_wish1.visible, view.box_lm_wish2.visible]).toEqual([true, true]);
+    expect({ box_lm_wish1Visible: view.box_lm_wish1.visible, box_lm_wish2Visible: view.box_lm_wish2.visible }).toEqual({
+      box_lm_wish1Visible: true,
+      box_lm_wish2Visible: true,
+    });
   });
 
   it("two quick refreshes leave one model per place", async () => {
@@ -106,18 +114,21 @@ describe("the wish choice", () => {
     g.table.draw_card_detail = [{ ...season!, pools }];
     g.data.pool_card_select_list = { 2: { pool_id: 2, select_card_1: 400, select_card_2: 103 } };
     const view = await wish(g);
-    expect([view.select_role_god, view.select_role_famous]).toEqual([1, 0]);
+    expect({ select_role_god: view.select_role_god, select_role_famous: view.select_role_famous }).toEqual({
+      select_role_god: 1,
+      select_role_famous: 0,
+    });
     view.OnCell(0, true);
     const cell = (i: number) => view.list_role_god.getCell(i)?.getChildByName("box_head");
     const shows = (i: number, name: string) => cell(i)?.getChildByName(name)?.visible;
-    expect([shows(0, "img_select"), shows(0, "img_up"), shows(1, "img_select"), shows(1, "img_up")]).toEqual([
-      true,
-      false,
-      false,
-      true,
-    ]);
+    expect({
+      shows_0_img_select: shows(0, "img_select"),
+      shows_0_img_up: shows(0, "img_up"),
+      shows_1_img_select: shows(1, "img_select"),
+      shows_1_img_up: shows(1, "img_up"),
+    }).toEqual({ shows_0_img_select: true, shows_0_img_up: false, shows_1_img_select: false, shows_1_img_up: true });
     view.OnBtnOk();
-    expect(g.sent()).toEqual([[R.SRT_SET_SPECIAL_POOL_CARD, 2, 104, 103]]);
+    expect(g.sent()).toEqual([[SimulationReqType.SRT_SET_SPECIAL_POOL_CARD, 2, 104, 103]]);
     // It waits for the server: its answer closes it.
     expect(UIMgr.IsViewOpen("SimulationRoleDrawWishView")).toBe(true);
     g.ctrl.SCSimulationSpecialPoolCardListChange({ pool_id: 2, select_card_1: 104, select_card_2: 103 });
@@ -128,11 +139,11 @@ describe("the wish choice", () => {
     const g = generalUI();
     const waiting = models();
     const view = await wish(g);
-    expect([view.select_role_god, view.select_role_famous, view.lab_god_name.text, waiting.length]).toEqual([
-      0,
-      0,
-      "",
-      0,
-    ]);
+    expect({
+      select_role_god: view.select_role_god,
+      select_role_famous: view.select_role_famous,
+      text: view.lab_god_name.text,
+      waitingLength: waiting.length,
+    }).toEqual({ select_role_god: 0, select_role_famous: 0, text: "", waitingLength: 0 });
   });
 });

@@ -6,7 +6,7 @@ import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { pointerRouter } from "../../../src/engine/input/PointerRouter";
 import type { Image } from "../../../src/engine/ui/Image";
 import { MainNavigate } from "../../../src/mainui/navigate/MainNavigate";
-import { SimulationViewKey as K } from "../../../src/simulation/core/SimulationViewKey";
+import { SimulationViewKey } from "../../../src/simulation/core/SimulationViewKey";
 import { HandOffset, TargetScreen } from "../../../src/simulation/guide/GuideRules";
 import type { SimulationGuideView } from "../../../src/simulation/guide/SimulationGuideView";
 import type { SimulationGutView } from "../../../src/simulation/guide/SimulationGutView";
@@ -50,7 +50,7 @@ async function guide(f: SimResultUI, id: number, steps: unknown[][]): Promise<Si
   vi.spyOn(data.config, "GetConfigGuideById").mockImplementation((g) => (g === id ? rows : undefined));
   data.cur_guide_id = id;
   f.city.routing.OpenSimulationGuideView();
-  return f.opened<SimulationGuideView>(K.GUIDE);
+  return f.opened<SimulationGuideView>(SimulationViewKey.GUIDE);
 }
 
 const tap = (node: Node) => {
@@ -66,28 +66,35 @@ describe("the city guide", () => {
       ["", "先看看<font color='#ff0000'>城池</font>", 0],
       [" ", "再看看", 2],
     ]);
-    expect([v.img_bg.visible, v.img_hand.visible, v.img_tx.skin, (v.html_desc as Node).width]).toEqual([
-      true,
-      false,
-      "res/icon/simulation/img_tx_1.png",
-      702,
-    ]);
+    expect({
+      img_bgVisible: v.img_bg.visible,
+      img_handVisible: v.img_hand.visible,
+      skin: v.img_tx.skin,
+      width: (v.html_desc as Node).width,
+    }).toEqual({ img_bgVisible: true, img_handVisible: false, skin: "res/icon/simulation/img_tx_1.png", width: 702 });
     await f.steps(20, 16);
     tap(v.img_bg);
     expect(v.cur_index).toBe(0);
     await f.step(200);
     tap(v.img_bg);
     await f.step(16);
-    expect([v.cur_index, v.img_tx.skin, v.img_bg.mouseEnabled]).toEqual([1, "res/icon/simulation/img_tx_2.png", false]);
+    expect({ cur_index: v.cur_index, skin: v.img_tx.skin, mouseEnabled: v.img_bg.mouseEnabled }).toEqual({
+      cur_index: 1,
+      skin: "res/icon/simulation/img_tx_2.png",
+      mouseEnabled: false,
+    });
     await f.step(500);
     tap(v.img_bg);
-    expect([v.is_open, f.city.GetData().cur_guide_id]).toEqual([false, -1]);
+    expect({ is_open: v.is_open, cur_guide_id: f.city.GetData().cur_guide_id }).toEqual({
+      is_open: false,
+      cur_guide_id: -1,
+    });
     expect(f.take().filter((a) => a.startsWith("Update"))).toEqual([]);
   });
 
   it("a pointing step places the bobbing hand by its offset, centres its map, and a tap on the hand taps the control", async () => {
     const f = simResultUI();
-    const { taps } = screen(K.MAIN, { btn_a: [300, 600], btn_b: [200, 500] });
+    const { taps } = screen(SimulationViewKey.MAIN, { btn_a: [300, 600], btn_b: [200, 500] });
     const v = await guide(f, 1, [
       ["btn_a", "", 0],
       ["btn_b", "", 0],
@@ -95,7 +102,12 @@ describe("the city guide", () => {
     ]);
     await f.step(100);
     // Step 0 of guide 1: (-110, -280), rested 150 below, bobbing from 110 above that.
-    expect([v.img_hand.visible, v.img_bg.visible, v.img_hand.x, v.img_hand.y]).toEqual([true, false, 190, 360]);
+    expect({
+      img_handVisible: v.img_hand.visible,
+      img_bgVisible: v.img_bg.visible,
+      x: v.img_hand.x,
+      y: v.img_hand.y,
+    }).toEqual({ img_handVisible: true, img_bgVisible: false, x: 190, y: 360 });
     const ys: number[] = [];
     for (let i = 0; i < 4; i++) {
       await f.step(250);
@@ -103,12 +115,16 @@ describe("the city guide", () => {
     }
     expect(ys).toEqual([370, 380, 370, 360]);
     v.img_hand.event(NodeEvent.CLICK);
-    expect([taps, v.cur_index]).toEqual([["btn_a"], 1]);
+    expect({ taps, cur_index: v.cur_index }).toEqual({ taps: ["btn_a"], cur_index: 1 });
     await f.step(600);
     v.img_hand.event(NodeEvent.CLICK);
     await f.step(100);
     // Step 2 of guide 1 has its own offset (0, -190).
-    expect([taps, v.img_hand.x, v.img_hand.y]).toEqual([["btn_a", "btn_b"], 300, 600 - 190 + 150 - 110]);
+    expect({ taps, x: v.img_hand.x, y: v.img_hand.y }).toEqual({
+      taps: ["btn_a", "btn_b"],
+      x: 300,
+      y: 600 - 190 + 150 - 110,
+    });
     expect(f.take().filter((a) => a.startsWith("UpdateSimulation"))).toEqual(
       Array(3).fill("UpdateSimulationMainView(2,1)"),
     );
@@ -116,19 +132,19 @@ describe("the city guide", () => {
 
   it("the hand takes no tap in the step's first 500 ms", async () => {
     const f = simResultUI();
-    const { taps } = screen(K.MAIN, { btn_a: [300, 600] });
+    const { taps } = screen(SimulationViewKey.MAIN, { btn_a: [300, 600] });
     const v = await guide(f, 1, [["btn_a", "", 0]]);
     await f.step(150);
     tap(v.img_hand);
-    expect([taps, v.cur_index]).toEqual([[], 0]);
+    expect({ taps, cur_index: v.cur_index }).toEqual({ taps: [], cur_index: 0 });
     await f.step(400);
     tap(v.img_hand);
-    expect([taps, v.is_open]).toEqual([["btn_a"], false]);
+    expect({ taps, is_open: v.is_open }).toEqual({ taps: ["btn_a"], is_open: false });
   });
 
   it("guide 10013 moves the expansion map only at its step 5; guide 12 points upside down", async () => {
     const f = simResultUI();
-    screen(K.EXPAND, { btn: [300, 600] });
+    screen(SimulationViewKey.EXPAND, { btn: [300, 600] });
     const steps = Array.from({ length: 6 }, () => ["btn", "", 0]);
     let v = await guide(f, 10013, steps);
     for (let i = 0; i < 6; i++) {
@@ -136,15 +152,19 @@ describe("the city guide", () => {
       v.img_hand.event(NodeEvent.CLICK);
     }
     expect(f.take().filter((a) => a.startsWith("UpdateSimulation"))).toEqual(["UpdateSimulationExpandMainView(46,1)"]);
-    screen(K.MAIN, { btn: [300, 600] });
+    screen(SimulationViewKey.MAIN, { btn: [300, 600] });
     v = await guide(f, 12, [["btn", "", 0]]);
     await f.step(100);
-    expect([v.img_hand.scaleY, v.img_hand.x, v.img_hand.y]).toEqual([-1, 190, 600 - 10 + 150 - 110]);
+    expect({ scaleY: v.img_hand.scaleY, x: v.img_hand.x, y: v.img_hand.y }).toEqual({
+      scaleY: -1,
+      x: 190,
+      y: 600 - 10 + 150 - 110,
+    });
   });
 
   it("a screen or control not there yet is looked for every 100 ms, logged once, until it is there", async () => {
     const f = simResultUI();
-    screen(K.MAIN, { btn_a: [300, 600] });
+    screen(SimulationViewKey.MAIN, { btn_a: [300, 600] });
     const v = await guide(f, 2, [
       ["btn_a", "", 0],
       ["btn_a", "", 0],
@@ -156,15 +176,19 @@ describe("the city guide", () => {
     }
     // Guide 2's step 2 points into the draw screen, which is not made yet; then made without its control.
     await f.steps(5, 100);
-    const draw = screen(K.ROLE_DRAW).v;
+    const draw = screen(SimulationViewKey.ROLE_DRAW).v;
     await f.steps(5, 100);
     const logged = () => f.lines.filter((l) => l.includes("simulationguide")).length;
-    expect([logged(), v.img_hand.x]).toEqual([1, 300]);
+    expect({ logged: logged(), x: v.img_hand.x }).toEqual({ logged: 1, x: 300 });
     const n = new Node();
     n.pos(400, 700);
     draw["btn_draw"] = n;
     await f.step(100);
-    expect([v.img_hand.x, v.img_hand.y, logged()]).toEqual([390, 700 - 280 + 150 - 110, 1]);
+    expect({ x: v.img_hand.x, y: v.img_hand.y, logged: logged() }).toEqual({
+      x: 390,
+      y: 700 - 280 + 150 - 110,
+      logged: 1,
+    });
   });
 
   it("a guide without steps ends at once; no guide waiting opens nothing", async () => {
@@ -174,19 +198,25 @@ describe("the city guide", () => {
     data.cur_guide_id = 5;
     f.city.routing.OpenSimulationGuideView();
     await f.steps(10, 16);
-    expect([UIMgr.IsViewOpen(K.GUIDE), data.cur_guide_id]).toEqual([false, -1]);
+    expect({ isViewOpen: UIMgr.IsViewOpen(SimulationViewKey.GUIDE), cur_guide_id: data.cur_guide_id }).toEqual({
+      isViewOpen: false,
+      cur_guide_id: -1,
+    });
     f.city.routing.OpenSimulationGuideView();
     await f.steps(10, 16);
-    expect(UIMgr.GetView(K.GUIDE)).toBeFalsy();
+    expect(UIMgr.GetView(SimulationViewKey.GUIDE)).toBeFalsy();
   });
 
   it.each<[number, number, string, [number, number]]>([
-    [2, 2, K.ROLE_DRAW, [-10, -280]],
-    [10013, 3, K.EXPAND, [-110, -280]],
-    [10015, 3, K.BUILDING_UP, [-110, -260]],
-    [8, 4, K.MAIN, [-80, -260]],
+    [2, 2, SimulationViewKey.ROLE_DRAW, [-10, -280]],
+    [10013, 3, SimulationViewKey.EXPAND, [-110, -280]],
+    [10015, 3, SimulationViewKey.BUILDING_UP, [-110, -260]],
+    [8, 4, SimulationViewKey.MAIN, [-80, -260]],
   ])("guide %i step %i points into %s at offset %j", (g, s, key, offset) => {
-    expect([TargetScreen(g, s), HandOffset(g, s)]).toEqual([key, offset]);
+    expect({ targetScreen: TargetScreen(g, s), handOffset: HandOffset(g, s) }).toEqual({
+      targetScreen: key,
+      handOffset: offset,
+    });
   });
 });
 
@@ -197,7 +227,7 @@ describe("the story after the first battle", () => {
     const tabs: unknown[] = [];
     vi.spyOn(MainNavigate, "Current").mockReturnValue({ SwitchTab: (t: unknown) => tabs.push(t) } as never);
     f.city.windows.OpenSimulationGutView();
-    const v = await f.opened<SimulationGutView>(K.GUT);
+    const v = await f.opened<SimulationGutView>(SimulationViewKey.GUT);
     const pictures = [0, 1, 2, 3, 4, 5].map(
       (i) => v.box_simulation_tips.getChildByName(`img_simulation_${i}`) as Image,
     );
@@ -209,11 +239,14 @@ describe("the story after the first battle", () => {
       shown.push(pictures.filter((p) => p.visible).length);
       await f.step(1000);
     }
-    expect([shown, pictures.every((p) => p.alpha === 1)]).toEqual([[1, 2, 3, 4, 5, 6], true]);
+    expect({ shown, picturesEvery: pictures.every((p) => p.alpha === 1) }).toEqual({
+      shown: [1, 2, 3, 4, 5, 6],
+      picturesEvery: true,
+    });
     await f.step(2900);
-    expect([v.is_open, tabs]).toEqual([true, []]);
+    expect({ is_open: v.is_open, tabs }).toEqual({ is_open: true, tabs: [] });
     await f.steps(3, 100);
-    expect([v.is_open, tabs]).toEqual([false, [5]]);
+    expect({ is_open: v.is_open, tabs }).toEqual({ is_open: false, tabs: [5] });
   });
 });
 
@@ -222,12 +255,20 @@ describe("a return to login", () => {
     const f = simResultUI();
     const tabs: unknown[] = [];
     vi.spyOn(MainNavigate, "Current").mockReturnValue({ SwitchTab: (t: unknown) => tabs.push(t) } as never);
-    screen(K.MAIN, { btn: [300, 600] });
+    screen(SimulationViewKey.MAIN, { btn: [300, 600] });
     await guide(f, 1, [["btn", "", 0]]);
     f.city.windows.OpenSimulationGutView();
-    await f.opened(K.GUT);
+    await f.opened(SimulationViewKey.GUT);
     Global.IsRoleLoginComplete = false;
     f.city.ResetData();
-    expect([UIMgr.IsViewOpen(K.GUIDE), UIMgr.IsViewOpen(K.GUT), tabs]).toEqual([false, false, []]);
+    expect({
+      "UIMgr.IsViewOpen(SimulationViewKey.GUIDE)": UIMgr.IsViewOpen(SimulationViewKey.GUIDE),
+      "UIMgr.IsViewOpen(SimulationViewKey.GUT)": UIMgr.IsViewOpen(SimulationViewKey.GUT),
+      tabs,
+    }).toEqual({
+      "UIMgr.IsViewOpen(SimulationViewKey.GUIDE)": false,
+      "UIMgr.IsViewOpen(SimulationViewKey.GUT)": false,
+      tabs: [],
+    });
   });
 });

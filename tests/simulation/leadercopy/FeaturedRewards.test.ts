@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../src/engine/display/Node";
 import type { Box } from "../../../src/engine/ui/Box";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationRoleUpView } from "../../../src/simulation/featured/SimulationRoleUpView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
@@ -44,18 +44,18 @@ const cellParts = (view: SimulationRoleUpView, i: number, name: string) =>
 describe("the featured general's rewards", () => {
   it("[2, 2, 1, 0]: scrolls to tier 2, the claim is on; claimed tiers are masked, the claimable one dotted", async () => {
     const c = await featured([2, 2, 1, 0]);
-    expect([c.scrolled, c.view.btn_ok.disabled]).toEqual([[2], false]);
+    expect({ scrolled: c.scrolled, disabled: c.view.btn_ok.disabled }).toEqual({ scrolled: [2], disabled: false });
     const shown = (name: string) => [0, 1, 2].map((i) => cellParts(c.view, i, name)?.visible);
     expect(shown("img_mask")).toEqual([true, true, false]);
     expect(shown("img_already_get")).toEqual([true, true, false]);
     expect(shown("img_remind")).toEqual([false, false, true]);
     c.view.OnClickOk();
-    expect(c.sent()).toEqual([[R.SRT_GET_DRAW_ROLE_UP_REWARD, -1]]);
+    expect(c.sent()).toEqual([[SimulationReqType.SRT_GET_DRAW_ROLE_UP_REWARD, -1]]);
   });
 
   it("every tier claimed: scrolls to 0, the claim is off and sends nothing", async () => {
     const c = await featured([2, 2, 2, 2]);
-    expect([c.scrolled, c.view.btn_ok.disabled]).toEqual([[0], true]);
+    expect({ scrolled: c.scrolled, disabled: c.view.btn_ok.disabled }).toEqual({ scrolled: [0], disabled: true });
     c.view.OnClickOk();
     expect(c.sent()).toEqual([]);
   });
@@ -63,7 +63,10 @@ describe("the featured general's rewards", () => {
   it("a tier of three rewards: a strip 250 wide, the grids at 0, 85 and 170", async () => {
     const c = await featured([0]);
     const strip = cellParts(c.view, 2, "box_item") as Box;
-    expect([strip.width, strip.children.map((g) => g.x)]).toEqual([250, [0, 85, 170]]);
+    expect({ width: strip.width, childrenMap: strip.children.map((g) => g.x) }).toEqual({
+      width: 250,
+      childrenMap: [0, 85, 170],
+    });
   });
 
   it("61 seconds left: the dialog closes by itself after 61 ticks, and takes its model", async () => {
@@ -74,6 +77,9 @@ describe("the featured general's rewards", () => {
     await c.steps(1, 1000);
     // The dialog's close effect runs its course.
     await c.steps(30, 16);
-    expect([UIMgr.IsViewOpen(KEY), model?.destroyed]).toEqual([false, true]);
+    expect({ isViewOpen: UIMgr.IsViewOpen(KEY), destroyed: model?.destroyed }).toEqual({
+      isViewOpen: false,
+      destroyed: true,
+    });
   });
 });

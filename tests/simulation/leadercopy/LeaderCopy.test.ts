@@ -7,7 +7,7 @@ import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import type { Box } from "../../../src/engine/ui/Box";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import { ROLE_ANI } from "../../../src/simulation/leadercopy/FbBattleModel";
 import type { SimulationExpandFbBattleView } from "../../../src/simulation/leadercopy/SimulationExpandFbBattleView";
 import type { SimulationExpandFbMainView } from "../../../src/simulation/leadercopy/SimulationExpandFbMainView";
@@ -83,7 +83,10 @@ describe("the leader copy's preparation", () => {
     const view = await prepare(g, [[[1, 2], [1], [99]], [], [], 0]);
     // A monster without a record leaves an empty place and adds no power.
     expect(view.enemy_list.map(shownText)).toEqual(["100/100", "50/50", "100/100", null, null, null, null, null, null]);
-    expect([view.all_power_enemy, view.lab_power2.text]).toEqual([7000, "5600"]);
+    expect({ all_power_enemy: view.all_power_enemy, text: view.lab_power2.text }).toEqual({
+      all_power_enemy: 7000,
+      text: "5600",
+    });
   });
 
   it.each<[string, number, number, [number, number, number], unknown]>([
@@ -97,11 +100,14 @@ describe("the leader copy's preparation", () => {
     expect(view.box_item0.visible).toBe(cost > 0);
     view.OnClickBtnBattle();
     if (want === "sent") {
-      expect(g.sent()).toEqual([[R.SRT_CHALLENGE_LEADER_COPY]]);
+      expect(g.sent()).toEqual([[SimulationReqType.SRT_CHALLENGE_LEADER_COPY]]);
       expect(UIMgr.IsViewOpen("SimulationExpandFbPrepareView")).toBe(false);
       return;
     }
-    expect([g.sent(), g.floats]).toEqual([[], [typeof want === "number" ? g.data.config.GetWord(want) : want]]);
+    expect({ sent: g.sent(), floats: g.floats }).toEqual({
+      sent: [],
+      floats: [typeof want === "number" ? g.data.config.GetWord(want) : want],
+    });
     expect(UIMgr.IsViewOpen("SimulationExpandFbPrepareView")).toBe(true);
   });
 
@@ -135,7 +141,7 @@ describe("the copy choice and the leader-copy map", () => {
     view.btn_upgrade.event(NodeEvent.CLICK);
     expect(UIMgr.IsViewOpen("SimulationExpandFbSelectView")).toBe(true);
     view.OnClickBtnSelect(0);
-    expect([g.floats, opens.length]).toEqual([["66", "66", "66"], 1]);
+    expect({ floats: g.floats, opensLength: opens.length }).toEqual({ floats: ["66", "66", "66"], opensLength: 1 });
     expect(UIMgr.IsViewOpen("SimulationExpandFbSelectView")).toBe(false);
   });
 
@@ -145,8 +151,12 @@ describe("the copy choice and the leader-copy map", () => {
     g.ctrl.windows.OpenSimulationExpandFbMainView();
     const view = await g.opened<SimulationExpandFbMainView>("SimulationExpandFbMainView");
     const box = (i: number) => view.box_map.getChildByName(`box_role_${i}`) as Box;
-    expect([box(0).visible, box(1).visible, box(2).visible]).toEqual([true, true, false]);
-    expect([view.boxes[0]!.power, view.boxes[1]!.locked]).toEqual([7000, true]);
+    expect({
+      "box(0).visible": box(0).visible,
+      "box(1).visible": box(1).visible,
+      "box(2).visible": box(2).visible,
+    }).toEqual({ "box(0).visible": true, "box(1).visible": true, "box(2).visible": false });
+    expect({ power: view.boxes[0]!.power, locked: view.boxes[1]!.locked }).toEqual({ power: 7000, locked: true });
     const opens = g.spy("OpenSimulationExpandFbPrepareView");
     view.OnClickLeader(1);
     view.OnClickLeader(0);
@@ -193,11 +203,14 @@ describe("the leader copy's team list", () => {
     const view = await teams(g);
     const before = view.list_team.array;
     g.ctrl.routing.UpdateSimulationExpandFbBattleView(2, false);
-    expect([view.visible, view.list_team.array]).toEqual([false, before]);
+    expect({ visible: view.visible, array: view.list_team.array }).toEqual({ visible: false, array: before });
     g.ctrl.routing.UpdateSimulationExpandFbBattleView(2, true);
     const opens = g.spy("OpenSimulationTeamBattleView");
     view.OnClickBattleRole(1);
-    expect([opens, view.visible]).toEqual([[["OpenSimulationTeamBattleView", [1, 1]]], false]);
+    expect({ opens, visible: view.visible }).toEqual({
+      opens: [["OpenSimulationTeamBattleView", [1, 1]]],
+      visible: false,
+    });
   });
 
   it("stands each team's generals in their slots and leaves no model behind when it closes", async () => {

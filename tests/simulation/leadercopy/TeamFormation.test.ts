@@ -3,7 +3,7 @@ import "../../../src/shared/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../src/engine/display/Node";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationTeamBattleTips2View } from "../../../src/simulation/team/SimulationTeamBattleTips2View";
 import type { SimulationTeamBattleView } from "../../../src/simulation/team/SimulationTeamBattleView";
 import { CardList, FreeSlot, ReplaceList } from "../../../src/simulation/team/TeamRules";
@@ -67,13 +67,16 @@ describe("the formation's lists", () => {
     const e = CardList(c.data, 2, 0, 0, NOW)[0]!;
     expect(e.is_cd).toBe(true);
     const cell = view.list_role.getCell(0)!.getChildByName("box_head")!;
-    expect([
-      cell.getChildByName("img_cd_mask")?.visible,
-      (cell.getChildByName("lab_cd") as never as { text: string }).text,
-    ]).toEqual([true, c.data.config.GetWord(149)]);
+    expect({
+      visible: cell.getChildByName("img_cd_mask")?.visible,
+      text: (cell.getChildByName("lab_cd") as never as { text: string }).text,
+    }).toEqual({ visible: true, text: c.data.config.GetWord(149) });
     view.OnClickQuality(e);
     view.OnClickBattle(0);
-    expect([c.floats, c.sent()]).toEqual([[c.data.config.GetWord(150), c.data.config.GetWord(150)], []]);
+    expect({ floats: c.floats, sent: c.sent() }).toEqual({
+      floats: [c.data.config.GetWord(150), c.data.config.GetWord(150)],
+      sent: [],
+    });
   });
 });
 
@@ -90,7 +93,7 @@ describe("the team formation", () => {
     c.data.card_list.push(c.card(4, 104));
     view.UpdateView();
     view.OnClickQuality(CardList(c.data, 1, 0, 0, NOW).find((e) => e.key === 4)!);
-    expect(c.sent()).toEqual([[R.SRT_JOIN_TEAM, 0, 1, 4]]);
+    expect(c.sent()).toEqual([[SimulationReqType.SRT_JOIN_TEAM, 0, 1, 4]]);
     c.data.simulation_team_list[0] = [1, 5, 6];
     view.OnClickQuality(CardList(c.data, 1, 0, 0, NOW).find((e) => e.key === 4)!);
     expect(c.floats).toEqual([c.data.config.GetWord(88)]);
@@ -111,11 +114,11 @@ describe("the team formation", () => {
     await c.steps(12, 16);
     expect(view.box_replace.y).toBe(0);
     (view as unknown as { OnClickBack(): void }).OnClickBack();
-    expect([view.is_replace_key, view.box_replace.visible, UIMgr.IsViewOpen("SimulationTeamBattleView")]).toEqual([
-      0,
-      false,
-      true,
-    ]);
+    expect({
+      is_replace_key: view.is_replace_key,
+      visible: view.box_replace.visible,
+      isViewOpen: UIMgr.IsViewOpen("SimulationTeamBattleView"),
+    }).toEqual({ is_replace_key: 0, visible: false, isViewOpen: true });
   });
 
   it("the confirmation puts the free card in the team card's slot; a card no longer in a team sends nothing", async () => {
@@ -126,10 +129,13 @@ describe("the team formation", () => {
     const dialog = await c.opened<SimulationTeamBattleTips2View>("SimulationTeamBattleTips2View");
     c.data.simulation_team_list = [[0, 0, 0], [], []];
     dialog.OnClickRight();
-    expect([c.sent(), UIMgr.IsViewOpen("SimulationTeamBattleTips2View")]).toEqual([[], true]);
+    expect({ sent: c.sent(), isViewOpen: UIMgr.IsViewOpen("SimulationTeamBattleTips2View") }).toEqual({
+      sent: [],
+      isViewOpen: true,
+    });
     c.data.simulation_team_list = [[0, 1, 0], [], []];
     dialog.OnClickRight();
-    expect(c.sent()).toEqual([[R.SRT_JOIN_TEAM, 0, 1, 2]]);
+    expect(c.sent()).toEqual([[SimulationReqType.SRT_JOIN_TEAM, 0, 1, 2]]);
   });
 
   it("a press of 999 ms opens nothing, 1000 ms the general's information; closing shows the opener again", async () => {

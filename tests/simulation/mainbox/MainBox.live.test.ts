@@ -36,17 +36,22 @@ describe("the treasure boxes with the test servers", () => {
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Nextbox");
     await r.until(() => r.MainRoleInfo.GetI().GetMainRoleName() === "Nextbox", "the second role");
-    expect([JSON.stringify(d()), box().is_open, box().is_new_open, box().is_new_remind]).toEqual([
-      JSON.stringify(new MainBoxData()),
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      stringify: JSON.stringify(d()),
+      is_open: box().is_open,
+      is_new_open: box().is_new_open,
+      is_new_remind: box().is_new_remind,
+    }).toEqual({
+      stringify: JSON.stringify(new MainBoxData()),
+      is_open: false,
+      is_new_open: false,
+      is_new_remind: false,
+    });
     const traces: string[] = [];
     findTraces(box(), "boxer", r.MainRoleInfo.GetI().GetMainRoleId(), "MainBoxCtrl", traces);
     expect(traces).toEqual([]);
     servers.script.game.release(WireMessages.ALL_USER_INFO_REQ);
     await r.until(() => d().score_arr.length === 2, "the second account's sets");
-    expect([d().GetScore(), d().step]).toEqual([0, 0]);
+    expect({ score: d().GetScore(), step: d().step }).toEqual({ score: 0, step: 0 });
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FunctionRemindType as R } from "../../../src/core/remind/FunctionRemindType";
-import { MainBoxWire as W } from "../../../src/simulation/mainbox/MainBoxWire";
+import { FunctionRemindType } from "../../../src/core/remind/FunctionRemindType";
+import { MainBoxWire } from "../../../src/simulation/mainbox/MainBoxWire";
 import { bytes, type Field } from "../core/cityFresh";
 import { type FreshBoxes, freshBoxes } from "./mainboxFresh";
 
@@ -13,9 +13,14 @@ const i = (v: number) => ["i", v] as Field;
 
 describe("the box messages", () => {
   it("6913 and 6467 store the sets' scores and steps", () => {
-    b.deliver(W.MAIN_BOX_INFO, 70, 1);
-    b.deliver(W.NEW_MAIN_BOX_INFO, 1, 45, 2);
-    expect([b.data.GetScore(), b.data.step, b.data.GetNewScore(1), b.data.GetNewStep(1)]).toEqual([70, 1, 45, 2]);
+    b.deliver(MainBoxWire.MAIN_BOX_INFO, 70, 1);
+    b.deliver(MainBoxWire.NEW_MAIN_BOX_INFO, 1, 45, 2);
+    expect({
+      score: b.data.GetScore(),
+      step: b.data.step,
+      newScore: b.data.GetNewScore(1),
+      newStep: b.data.GetNewStep(1),
+    }).toEqual({ score: 70, step: 1, newScore: 45, newStep: 2 });
   });
 
   it.each([
@@ -34,13 +39,13 @@ describe("the box messages", () => {
     ["a cut message is dropped", [i(1), i(7)], undefined],
   ])("6915, %s", (_name, fields, want) => {
     const got = vi.spyOn(b.box, "SCMainBoxRewardInfo").mockImplementation(() => {});
-    b.bytesOf(bytes(W.MAIN_BOX_REWARD_INFO, ...fields));
+    b.bytesOf(bytes(MainBoxWire.MAIN_BOX_REWARD_INFO, ...fields));
     expect(got.mock.calls[0]).toEqual(want);
   });
 
   it("a new set of a type out of range changes nothing", () => {
-    b.deliver(W.NEW_MAIN_BOX_INFO, -1, 45, 2);
-    expect([b.data.score_arr, b.dots]).toEqual([[], []]);
+    b.deliver(MainBoxWire.NEW_MAIN_BOX_INFO, -1, 45, 2);
+    expect({ score_arr: b.data.score_arr, dots: b.dots }).toEqual({ score_arr: [], dots: [] });
   });
 
   it("claims and opens go out byte for byte", () => {
@@ -50,19 +55,25 @@ describe("the box messages", () => {
     p.CSNewMainBoxReq(0, 1, 0, 0);
     p.CSNewMainBoxReq(1, 1, 32, 12);
     const sent = (type: number) => b.sent.filter((s) => s.type === type).map((s) => [...s.bytes]);
-    expect([sent(W.MAIN_BOX_REQ), sent(W.NEW_MAIN_BOX_REQ)]).toEqual([
-      [[...bytes(W.MAIN_BOX_REQ, i(0), i(0), i(0))], [...bytes(W.MAIN_BOX_REQ, i(11), i(10), i(0))]],
-      [
-        [...bytes(W.NEW_MAIN_BOX_REQ, i(0), i(1), i(0), i(0))],
-        [...bytes(W.NEW_MAIN_BOX_REQ, i(1), i(1), i(32), i(12))],
+    expect({
+      "sent(MainBoxWire.MAIN_BOX_REQ)": sent(MainBoxWire.MAIN_BOX_REQ),
+      "sent(MainBoxWire.NEW_MAIN_BOX_REQ)": sent(MainBoxWire.NEW_MAIN_BOX_REQ),
+    }).toEqual({
+      "sent(MainBoxWire.MAIN_BOX_REQ)": [
+        [...bytes(MainBoxWire.MAIN_BOX_REQ, i(0), i(0), i(0))],
+        [...bytes(MainBoxWire.MAIN_BOX_REQ, i(11), i(10), i(0))],
       ],
-    ]);
+      "sent(MainBoxWire.NEW_MAIN_BOX_REQ)": [
+        [...bytes(MainBoxWire.NEW_MAIN_BOX_REQ, i(0), i(1), i(0), i(0))],
+        [...bytes(MainBoxWire.NEW_MAIN_BOX_REQ, i(1), i(1), i(32), i(12))],
+      ],
+    });
   });
 });
 
 describe("the box controller", () => {
   it.each([
-    ["a main box refreshes the tab with the item and its dot", 0, 12, [["main", 12]], [R.MAIN_BOX]],
+    ["a main box refreshes the tab with the item and its dot", 0, 12, [["main", 12]], [FunctionRemindType.MAIN_BOX]],
     ["a box of the type on screen refreshes the new screen and the city dots", 0, 22, [["new", 22]], [98, 99, 38]],
     ["a box of type 1 while type 0 is on screen does nothing", 0, 31, [], []],
     ["another item does nothing", 1, 7470, [], []],
@@ -72,7 +83,10 @@ describe("the box controller", () => {
     vi.spyOn(b.box, "UpdateMainBoxView").mockImplementation((id) => void got.push(["main", id]));
     vi.spyOn(b.box, "UpdateMainBoxNewView").mockImplementation((id) => void got.push(["new", id]));
     b.box.OnItemChange(item, 1);
-    expect([got, b.dots]).toEqual([screens, dots.map((k) => (k === 38 ? R.MAIN_SIMULATION : k))]);
+    expect({ got, dots: b.dots }).toEqual({
+      got: screens,
+      dots: dots.map((k) => (k === 38 ? FunctionRemindType.MAIN_SIMULATION : k)),
+    });
   });
 
   it("counts and dots: held boxes, ready steps, and nothing while closed", () => {
@@ -99,12 +113,18 @@ describe("the box controller", () => {
 
   it("a new set shows its dot for a held box with the score short, or a ready step with none held", () => {
     b.held.set(21, 1);
-    expect([b.box.GetNewRemind(0), b.box.is_new_remind]).toEqual([true, true]);
+    expect({ newRemind: b.box.GetNewRemind(0), is_new_remind: b.box.is_new_remind }).toEqual({
+      newRemind: true,
+      is_new_remind: true,
+    });
     b.held.clear();
     b.data.SCNewMainBoxInfo(0, 30, 0);
     expect(b.box.GetNewRemind(0)).toBe(true);
     b.data.SCNewMainBoxInfo(0, 29, 0);
-    expect([b.box.GetNewRemind(0), b.box.is_new_remind]).toEqual([false, false]);
+    expect({ newRemind: b.box.GetNewRemind(0), is_new_remind: b.box.is_new_remind }).toEqual({
+      newRemind: false,
+      is_new_remind: false,
+    });
   });
 
   it.each([
@@ -117,7 +137,10 @@ describe("the box controller", () => {
     expect(b.box.GetNextBoxID()).toBe(next);
     const auto = vi.spyOn(b.box, "UpdateMainBoxViewAutoNext");
     b.box.CheckAutoNextBox();
-    expect([b.data.GetCurBoxId(), auto.mock.calls.length]).toEqual([next, 1]);
+    expect({ curBoxId: b.data.GetCurBoxId(), callsLength: auto.mock.calls.length }).toEqual({
+      curBoxId: next,
+      callsLength: 1,
+    });
   });
 
   it("a box still held keeps its place", () => {
@@ -147,10 +170,10 @@ describe("the box controller", () => {
     b.data.UpdateCurBoxId(11);
     b.box.SCMainBoxRewardInfo(ids.map((id) => [id, 1]));
     const toCard = (id: number) => id - 600;
-    expect([reveals, dialog.mock.calls]).toEqual([
-      reveal ? [[toCard(reveal), cards.map(toCard)]] : [],
-      [[shown.map((id) => [id, 1]), 11]],
-    ]);
+    expect({ reveals, calls: dialog.mock.calls }).toEqual({
+      reveals: reveal ? [[toCard(reveal), cards.map(toCard)]] : [],
+      calls: [[shown.map((id) => [id, 1]), 11]],
+    });
   });
 
   it("without the reveal's screen the result dialog follows at once", () => {
@@ -173,13 +196,13 @@ describe("the box controller", () => {
       [1, 2],
       [A, 1],
     ]);
-    expect([popup.mock.calls[0]?.[0], dialog.mock.calls]).toEqual([
-      [
+    expect({ calls_0_0: popup.mock.calls[0]?.[0], calls: dialog.mock.calls }).toEqual({
+      calls_0_0: [
         [1, 2],
         [A, 1],
       ],
-      [],
-    ]);
+      calls: [],
+    });
   });
 
   it("waits 500 ms while a result dialog still exists", () => {
@@ -196,19 +219,19 @@ describe("the box controller", () => {
   it("a return to login leaves the model and flags as new, and a pending dialog never opens", () => {
     const dialog = vi.spyOn(b.box, "OpenMainBoxShowView").mockImplementation(() => {});
     vi.spyOn(b.UIMgr, "GetView").mockImplementation((k) => (k === "MainBoxShowView" ? ({} as never) : undefined));
-    b.deliver(W.MAIN_BOX_INFO, 70, 1);
-    b.deliver(W.NEW_MAIN_BOX_INFO, 1, 45, 2);
+    b.deliver(MainBoxWire.MAIN_BOX_INFO, 70, 1);
+    b.deliver(MainBoxWire.NEW_MAIN_BOX_INFO, 1, 45, 2);
     b.data.UpdateCurBoxId(11);
     b.data.cur_type = 2;
     b.box.SCMainBoxRewardInfo([[1, 1]]);
     b.box.ResetData();
     b.timer.advance(1000);
     const fresh = new (b.data.constructor as new () => object)();
-    expect([dialog.mock.calls, { ...b.data }, b.box.is_open, b.box.is_new_open]).toEqual([
-      [],
-      { ...fresh },
-      false,
-      false,
-    ]);
+    expect({
+      calls: dialog.mock.calls,
+      "{ ...b.data }": { ...b.data },
+      is_open: b.box.is_open,
+      is_new_open: b.box.is_new_open,
+    }).toEqual({ calls: [], "{ ...b.data }": { ...fresh }, is_open: false, is_new_open: false });
   });
 });

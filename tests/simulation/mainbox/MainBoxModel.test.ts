@@ -30,7 +30,7 @@ describe("the box model", () => {
     d.UpdateCurBoxId(13);
     expect(d.GetCurBoxIdx()).toBe(2);
     d.UpdateCurBoxId(0);
-    expect([d.GetCurBoxId(), d.GetCurBoxIdx()]).toEqual([0, 0]);
+    expect({ curBoxId: d.GetCurBoxId(), curBoxIdx: d.GetCurBoxIdx() }).toEqual({ curBoxId: 0, curBoxIdx: 0 });
   });
 
   it("the set in use follows the new-set screen", () => {
@@ -38,9 +38,11 @@ describe("the box model", () => {
     d.cur_type = 1;
     d.UpdateNewCurBoxId(1, 33);
     d.is_new_box = true;
-    expect([d.GetCurBoxId(), d.GetCurBoxIdx(), d.GetBoxIDListByType()]).toEqual([33, 2, [31, 32, 33]]);
+    expect({ curBoxId: d.GetCurBoxId(), curBoxIdx: d.GetCurBoxIdx(), boxIDListByType: d.GetBoxIDListByType() }).toEqual(
+      { curBoxId: 33, curBoxIdx: 2, boxIDListByType: [31, 32, 33] },
+    );
     d.is_new_box = false;
-    expect([d.GetCurBoxId(), d.GetCurBoxIdx()]).toEqual([12, 1]);
+    expect({ curBoxId: d.GetCurBoxId(), curBoxIdx: d.GetCurBoxIdx() }).toEqual({ curBoxId: 12, curBoxIdx: 1 });
   });
 
   it("an empty main list is tried again on the next call", () => {
@@ -54,19 +56,23 @@ describe("the box model", () => {
   it("a type entry that does not fit keeps the later types in their places", () => {
     b.config.SetJson("config_main_box_new", { box_reward: ["junk", [[31]]], step_box: [null, [[0, 50, [92, 1]]]] });
     d.ResetData();
-    expect([d.GetNewBoxIDList(0), d.GetNewBoxIDList(1), d.GetNewStepConfig(1)?.target]).toEqual([[], [31], 50]);
+    expect({
+      newBoxIDList_0: d.GetNewBoxIDList(0),
+      newBoxIDList_1: d.GetNewBoxIDList(1),
+      target: d.GetNewStepConfig(1)?.target,
+    }).toEqual({ newBoxIDList_0: [], newBoxIDList_1: [31], target: 50 });
   });
 
   it("missing tables give empty lists and rows, never a failure", () => {
     b.config.SetJson("config_main_box", null);
     b.config.SetJson("config_main_box_new", "junk");
     d.ResetData();
-    expect([d.GetBoxIDList(), d.GetNewBoxIDList(0), d.GetNewStepConfig(), d.GetStepConfig(), d.GetWords(5)]).toEqual([
-      [],
-      [],
-      undefined,
-      undefined,
-      "",
-    ]);
+    expect({
+      boxIDList: d.GetBoxIDList(),
+      newBoxIDList: d.GetNewBoxIDList(0),
+      newStepConfig: d.GetNewStepConfig(),
+      stepConfig: d.GetStepConfig(),
+      words: d.GetWords(5),
+    }).toEqual({ boxIDList: [], newBoxIDList: [], newStepConfig: undefined, stepConfig: undefined, words: "" });
   });
 });

@@ -133,7 +133,11 @@ describe("the box screens", () => {
   ])("%i held of the first box open %i (caption %s, greyed %s)", async (n, count, caption, greyed) => {
     const c = await boxUI("MainBoxView");
     const view = await c.open([[11, n]]);
-    expect([view.cur_open_num, view.btn_open.label, view.btn_open.gray]).toEqual([count, caption, greyed]);
+    expect({ cur_open_num: view.cur_open_num, label: view.btn_open.label, gray: view.btn_open.gray }).toEqual({
+      cur_open_num: count,
+      label: caption,
+      gray: greyed,
+    });
     c.boxes();
     expect(view.box_model_ary1_3.filter((m) => m?.visible).length).toBe(count);
   });
@@ -146,7 +150,11 @@ describe("the box screens", () => {
     const view = await c.open([[11, 0]]);
     view.ClickBtnOpen();
     run(2000);
-    expect([floats.mock.calls, c.sent, view.mouseEnabled]).toEqual([[[SysInfoType.NORMAL, "box11不足"]], [], true]);
+    expect({ calls: floats.mock.calls, sent: c.sent, mouseEnabled: view.mouseEnabled }).toEqual({
+      calls: [[SysInfoType.NORMAL, "box11不足"]],
+      sent: [],
+      mouseEnabled: true,
+    });
   });
 
   it("12 to open shows and flies 10 models and still asks for 12", async () => {
@@ -171,12 +179,12 @@ describe("the box screens", () => {
     const c = await boxUI("MainBoxView");
     c.ctrl.GetData().SCMainBoxInfo(score, 0);
     const view = await c.open([]);
-    expect([view.img_pro.width, view.txt_tip.text, view.img_remind.visible, view.img_reward.gray]).toEqual([
-      width,
-      tip,
-      ready,
-      !ready,
-    ]);
+    expect({
+      width: view.img_pro.width,
+      text: view.txt_tip.text,
+      visible: view.img_remind.visible,
+      gray: view.img_reward.gray,
+    }).toEqual({ width: width, text: tip, visible: ready, gray: !ready });
     expect(view.m_is_play_shake).toBe(ready);
   });
 
@@ -193,7 +201,10 @@ describe("the box screens", () => {
     expect(at).toEqual([0, 20, -20, 20, 0, 0, 20]);
     view.StopGridShakeAction();
     run(2000);
-    expect([view.img_reward.rotation, view.m_is_play_shake]).toEqual([0, false]);
+    expect({ rotation: view.img_reward.rotation, m_is_play_shake: view.m_is_play_shake }).toEqual({
+      rotation: 0,
+      m_is_play_shake: false,
+    });
   });
 
   it("the fourth kind switches to the second group and its animations", async () => {
@@ -203,12 +214,12 @@ describe("the box screens", () => {
     const [[name, model]] = c.boxes().filter(([n]) => n === "open_box4-5") as [
       [string, Node & { play: ReturnType<typeof vi.fn> }],
     ];
-    expect([name, view.box_box4_5.visible, view.box_box1_3.visible, model.play.mock.calls.at(-1)]).toEqual([
-      "open_box4-5",
-      true,
-      false,
-      ["4_fall", false],
-    ]);
+    expect({
+      name,
+      box_box4_5Visible: view.box_box4_5.visible,
+      box_box1_3Visible: view.box_box1_3.visible,
+      callsAt: model.play.mock.calls.at(-1),
+    }).toEqual({ name: "open_box4-5", box_box4_5Visible: true, box_box1_3Visible: false, callsAt: ["4_fall", false] });
   });
 
   it("the reward button claims whatever the score, and the set's current box becomes 0", async () => {
@@ -216,7 +227,10 @@ describe("the box screens", () => {
     const view = await c.open([[21, 3]]);
     c.ctrl.GetData().UpdateNewCurBoxId(0, 21);
     view.ClickRewardBox();
-    expect([c.sent, c.ctrl.GetData().cur_box_id_arr[0]]).toEqual([[[6466, 0, 0, 0, 0]], 0]);
+    expect({ sent: c.sent, cur_box_id_arr_0: c.ctrl.GetData().cur_box_id_arr[0] }).toEqual({
+      sent: [[6466, 0, 0, 0, 0]],
+      cur_box_id_arr_0: 0,
+    });
   });
 
   it.each([
@@ -228,9 +242,13 @@ describe("the box screens", () => {
     c.boxes();
     view.ClickBtnOpen();
     run(at - 1);
-    expect([c.sent, view.mouseEnabled]).toEqual([[], false]);
+    expect({ sent: c.sent, mouseEnabled: view.mouseEnabled }).toEqual({ sent: [], mouseEnabled: false });
     run(1);
-    expect([c.sent, view.mouseEnabled, c.ctrl.GetData().GetCurBoxId()]).toEqual([[request], true, box]);
+    expect({ sent: c.sent, mouseEnabled: view.mouseEnabled, curBoxId: c.ctrl.GetData().GetCurBoxId() }).toEqual({
+      sent: [request],
+      mouseEnabled: true,
+      curBoxId: box,
+    });
   });
 
   it("without the hit effect the flight starts at once; a model that never came stops nothing", async () => {
@@ -238,7 +256,7 @@ describe("the box screens", () => {
     const view = await c.open([[11, 3]], false);
     view.ClickBtnOpen();
     run(1167);
-    expect([c.sent, view.mouseEnabled]).toEqual([[[6914, 11, 1, 0]], true]);
+    expect({ sent: c.sent, mouseEnabled: view.mouseEnabled }).toEqual({ sent: [[6914, 11, 1, 0]], mouseEnabled: true });
   });
 
   it("a close during the attack sends nothing, and what loads later is destroyed", async () => {
@@ -249,7 +267,11 @@ describe("the box screens", () => {
     view.CloseView();
     run(3000);
     const late = c.boxes().map(([, m]) => m.destroyed);
-    expect([c.sent, late.length > 0, late.every(Boolean)]).toEqual([[], true, true]);
+    expect({ sent: c.sent, "late.length > 0": late.length > 0, lateEvery: late.every(Boolean) }).toEqual({
+      sent: [],
+      "late.length > 0": true,
+      lateEvery: true,
+    });
   });
 
   it("the probability window has a tab per box kind, on the chosen one, listing its show row's groups", async () => {
@@ -260,10 +282,10 @@ describe("the box screens", () => {
     view.ClickProbability();
     const p = await c.opened<MainBoxProbabilityView>("MainBoxProbabilityView");
     const groups = () => (p.list_gailv.array as ChanceGroup[]).map((g) => [g.title, g.items]);
-    expect([p.list_tab.array, p.cur_tab, groups()]).toEqual([
-      [11, 12, 13, 14],
-      1,
-      [
+    expect({ array: p.list_tab.array, cur_tab: p.cur_tab, groups: groups() }).toEqual({
+      array: [11, 12, 13, 14],
+      cur_tab: 1,
+      groups: [
         ["common", [[7470, 5]]],
         [
           "rare",
@@ -273,8 +295,8 @@ describe("the box screens", () => {
           ],
         ],
       ],
-    ]);
+    });
     p.OnTab(2);
-    expect([p.cur_tab, groups()]).toEqual([2, []]);
+    expect({ cur_tab: p.cur_tab, groups: groups() }).toEqual({ cur_tab: 2, groups: [] });
   });
 });

@@ -124,7 +124,7 @@ describe("a townsperson's script", () => {
     const f = figure([walk([[90, 0]])], fakeMap());
     f.model.pos(5, 5);
     frames(200, f.model);
-    expect([f.model.x, f.model.y, f.model.action?._isInit]).toEqual([5, 5, false]);
+    expect({ x: f.model.x, y: f.model.y, _isInit: f.model.action?._isInit }).toEqual({ x: 5, y: 5, _isInit: false });
   });
 });
 
@@ -194,7 +194,7 @@ describe("saving and resuming a townsperson", () => {
     const f = figure([start(900, 900)], map, { save });
     expect([f.model.x, f.model.y]).toEqual(resumed);
     frames(legs * (leg(100) + 2), f.model);
-    expect([f.model.x, f.model.y]).toEqual([100, 100]);
+    expect({ x: f.model.x, y: f.model.y }).toEqual({ x: 100, y: 100 });
   });
 
   it.each([
@@ -204,7 +204,12 @@ describe("saving and resuming a townsperson", () => {
     const f = figure([start(), path], fakeMap(), { npc_id });
     const rec = f.model.action?.GetSaveData();
     expect(rec === null).toBe(none);
-    if (rec) expect([rec.eIndex, rec.movePosIndex, rec.id]).toEqual([1, 1, 1]);
+    if (rec)
+      expect({ eIndex: rec.eIndex, movePosIndex: rec.movePosIndex, id: rec.id }).toEqual({
+        eIndex: 1,
+        movePosIndex: 1,
+        id: 1,
+      });
   });
 
   it("a record whose event lies outside its script starts the figure afresh", () => {

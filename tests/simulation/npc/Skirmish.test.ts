@@ -45,8 +45,12 @@ describe("the soldiers' fight", () => {
     frames(FIRST_SEARCH - 1, archer.model);
     expect(state(archer.model)).toBe(NpcState.WORK);
     frames(1, archer.model);
-    expect([state(archer.model), archer.played.at(-1), archer.model.x]).toEqual([NpcState.ATK, "attack2", 0]);
-    expect([foe.model.isLock, foe.model.hp]).toEqual([true, 4]);
+    expect({ state: state(archer.model), playedAt: archer.played.at(-1), x: archer.model.x }).toEqual({
+      state: NpcState.ATK,
+      playedAt: "attack2",
+      x: 0,
+    });
+    expect({ isLock: foe.model.isLock, hp: foe.model.hp }).toEqual({ isLock: true, hp: 4 });
   });
 
   it.each([
@@ -74,8 +78,15 @@ describe("the soldiers' fight", () => {
     const top = soldier(map, 100, 100, true);
     const low = soldier(map, 100, 160, true);
     frames(FIRST_SEARCH, a.model, b.model);
-    expect([state(a.model), state(b.model)]).toEqual([NpcState.ATK, NpcState.WORK]);
-    expect([act(a.model)._atkTarget, top.model.isLock, low.model.isLock]).toEqual([top.model, true, false]);
+    expect({ "state(a.model)": state(a.model), "state(b.model)": state(b.model) }).toEqual({
+      "state(a.model)": NpcState.ATK,
+      "state(b.model)": NpcState.WORK,
+    });
+    expect({
+      _atkTarget: act(a.model)._atkTarget,
+      "top.model.isLock": top.model.isLock,
+      "low.model.isLock": low.model.isLock,
+    }).toEqual({ _atkTarget: top.model, "top.model.isLock": true, "low.model.isLock": false });
   });
 
   it("an enemy of 5 hit points dies on the fifth hit, lies 180 frames, then goes and reports", () => {
@@ -83,13 +94,13 @@ describe("the soldiers' fight", () => {
     const archer = soldier(map, 0, 0, false, 2);
     const foe = soldier(map, 100, 0, true);
     frames(FIRST_SEARCH + 4 * 60, foe.model, archer.model);
-    expect([foe.model.hp, state(foe.model)]).toEqual([0, NpcState.DEAD]);
+    expect({ hp: foe.model.hp, state: state(foe.model) }).toEqual({ hp: 0, state: NpcState.DEAD });
     // A dead soldier takes no more hits: its death count is not restarted.
     foe.model.SetAttack(1, 1);
     frames(179, foe.model, archer.model);
     expect(foe.model.destroyed).toBe(false);
     frames(1, foe.model, archer.model);
-    expect([foe.model.destroyed, foe.removed]).toEqual([true, [[2, 2]]]);
+    expect({ destroyed: foe.model.destroyed, removed: foe.removed }).toEqual({ destroyed: true, removed: [[2, 2]] });
   });
 
   it("hidden soldiers stand still: no search, no count", () => {
@@ -98,7 +109,10 @@ describe("the soldiers' fight", () => {
     soldier(map, 100, 0, true);
     archer.model.visible = false;
     frames(500, archer.model);
-    expect([state(archer.model), act(archer.model)._findWaitTime]).toEqual([NpcState.WORK, 60]);
+    expect({ state: state(archer.model), _findWaitTime: act(archer.model)._findWaitTime }).toEqual({
+      state: NpcState.WORK,
+      _findWaitTime: 60,
+    });
     archer.model.visible = true;
     frames(FIRST_SEARCH, archer.model);
     expect(state(archer.model)).toBe(NpcState.ATK);
@@ -133,17 +147,25 @@ describe("a skilled soldier's cast", () => {
       }
     };
     tick(FIRST_SEARCH + 5 * 60);
-    expect([near.model.hp, made.length, hero.played.filter((p) => p === "skill1").length]).toEqual([95, 1, 1]);
+    expect({
+      hp: near.model.hp,
+      madeLength: made.length,
+      playedFilterLength: hero.played.filter((p) => p === "skill1").length,
+    }).toEqual({ hp: 95, madeLength: 1, playedFilterLength: 1 });
     expect(act(hero.model)._atkWaitTime).toBe(120);
     // The cast's own frame is the first of its 40.
     tick(39);
     expect(near.model.hp).toBe(95);
     tick(1);
-    expect([state(near.model), far.model.hp]).toEqual([NpcState.DEAD, 5]);
+    expect({ state: state(near.model), hp: far.model.hp }).toEqual({ state: NpcState.DEAD, hp: 5 });
     tick(49);
     expect(skills._skillList.length).toBe(1);
     tick(1);
-    expect([skills._skillList.length, made[0]!.skeleton.destroyed, hero.model.scaleX]).toEqual([0, true, 0.2]);
+    expect({
+      _skillListLength: skills._skillList.length,
+      destroyed: made[0]!.skeleton.destroyed,
+      scaleX: hero.model.scaleX,
+    }).toEqual({ _skillListLength: 0, destroyed: true, scaleX: 0.2 });
   });
 
   it("with no enemy within 200 px no skill is made, yet the 120-frame wait runs and the count restarts", () => {
@@ -153,9 +175,11 @@ describe("a skilled soldier's cast", () => {
     const foe = soldier(map, 230, 0, true);
     foe.model.hp = 100;
     frames(FIRST_SEARCH + 5 * 60, hero.model);
-    expect([ctrl.GetSkillI()._skillList.length, act(hero.model)._atkWaitTime, act(hero.model)._atkCount]).toEqual([
-      0, 120, 0,
-    ]);
+    expect({
+      _skillListLength: ctrl.GetSkillI()._skillList.length,
+      _atkWaitTime: act(hero.model)._atkWaitTime,
+      _atkCount: act(hero.model)._atkCount,
+    }).toEqual({ _skillListLength: 0, _atkWaitTime: 120, _atkCount: 0 });
     expect(foe.model.hp).toBe(95);
   });
 
@@ -167,7 +191,10 @@ describe("a skilled soldier's cast", () => {
     const foe = soldier(map, 50, 0, true);
     const skills = ctrl.GetSkillI();
     const skill = skills.CreateSkill({ skillId: 1, attack: 2 }, hero.model, [foe.model]);
-    expect([skill?._isInit, skills._skillList.length]).toEqual([false, 1]);
+    expect({ _isInit: skill?._isInit, _skillListLength: skills._skillList.length }).toEqual({
+      _isInit: false,
+      _skillListLength: 1,
+    });
     expect(skills.CreateSkill({ skillId: 2, attack: 2 }, hero.model, [foe.model])).toBeNull();
     expect(skills.CreateSkill({ skillId: 1, attack: 2 }, hero.model, [])).toBeNull();
     ctrl.ResetData();

@@ -110,11 +110,11 @@ describe("the gift, shop and limited-pack orders", () => {
       OrderStep(row, index, tag, [1, 1, 0], [0, -1, -1]).tiers.map((t) =>
         t.claimed ? "got" : t.locked ? "lock" : t.can_get ? "can" : "-",
       );
-    expect([tiers(0, 2), tiers(2, 2), tiers(3, 2)]).toEqual([
-      ["got", "can", "lock"],
-      ["can", "can", "lock"],
-      ["-", "-", "lock"],
-    ]);
+    expect({ tiers_0_2: tiers(0, 2), tiers_2_2: tiers(2, 2), tiers_3_2: tiers(3, 2) }).toEqual({
+      tiers_0_2: ["got", "can", "lock"],
+      tiers_2_2: ["can", "can", "lock"],
+      tiers_3_2: ["-", "-", "lock"],
+    });
   });
 });
 
@@ -156,7 +156,11 @@ describe("the first-charge dialog", () => {
     const v = await c.opened<SimulationFirstChargeDialog>("SimulationFirstChargeDialog");
     expect(ask).toHaveBeenCalledTimes(1);
     // Pack 0 has a day to claim (its dot), so it is chosen over pack 1.
-    expect([v.min_tab_arr.map((t) => t.index), v.cur_min_index, v.list_min_tab.visible]).toEqual([[0, 1], 0, true]);
+    expect({
+      min_tab_arrMap: v.min_tab_arr.map((t) => t.index),
+      cur_min_index: v.cur_min_index,
+      visible: v.list_min_tab.visible,
+    }).toEqual({ min_tab_arrMap: [0, 1], cur_min_index: 0, visible: true });
     expect(v.day_entries.map((e) => e.status)).toEqual([C, U, U]);
     v.list_reward.getCell(1)!.getChildByName("img_day_bg")!.event("click");
     v.list_reward.getCell(0)!.getChildByName("img_day_bg")!.event("click");
@@ -170,7 +174,10 @@ describe("the first-charge dialog", () => {
     const pkg = vi.spyOn(ChongZhiCtrl.GetI(), "GetChargePlanPackage").mockReturnValue(undefined);
     v.OnClickMin(0);
     v.ClickBtnGet();
-    expect([v.cur_charge_plan, c.charge.mock.calls.length]).toEqual([0, 1]);
+    expect({ cur_charge_plan: v.cur_charge_plan, callsLength: c.charge.mock.calls.length }).toEqual({
+      cur_charge_plan: 0,
+      callsLength: 1,
+    });
     pkg.mockRestore();
   });
 
@@ -187,7 +194,10 @@ describe("the first-charge dialog", () => {
     expect(v.list_min_tab.visible).toBe(false);
     c.data.new_player_charge_info = records(...Array.from({ length: 6 }, () => [1, 0, 1] as [number, number, number]));
     c.ctrl.windows.UpdateSimulationFirstChargeView();
-    expect([v.min_tab_arr.length, v.list_min_tab.width]).toEqual([6, 740]);
+    expect({ min_tab_arrLength: v.min_tab_arr.length, width: v.list_min_tab.width }).toEqual({
+      min_tab_arrLength: 6,
+      width: 740,
+    });
     c.data.new_player_charge_info = records(...Array.from({ length: 6 }, () => [1, 3, 3] as [number, number, number]));
     c.ctrl.windows.UpdateSimulationFirstChargeView();
     await c.steps(20, 50);
@@ -216,7 +226,7 @@ describe("the shop and the limited packs", () => {
     // The count of the pack's city coins, then the coin's word.
     expect((v.list_shop.getCell(0)!.getChildByName("txt_num") as Label).text).toBe("60城币");
     v.list_shop.getCell(1)!.getChildByName("img_bg")!.event("click");
-    expect([c.floats, c.charge.mock.calls]).toEqual([[shop.GetShopBaseWord(16)], []]);
+    expect({ floats: c.floats, calls: c.charge.mock.calls }).toEqual({ floats: [shop.GetShopBaseWord(16)], calls: [] });
     v.list_shop.getCell(2)!.getChildByName("img_bg")!.event("click");
     expect(c.charge.mock.calls).toEqual([[502]]);
     // No rows left: the screen closes.
@@ -238,14 +248,14 @@ describe("the shop and the limited packs", () => {
     expect(text()).toContain("01分00秒");
     await c.steps(61, 1000);
     await c.steps(20, 50);
-    expect([v.is_open, v.lb_hang.visible]).toEqual([false, false]);
+    expect({ is_open: v.is_open, visible: v.lb_hang.visible }).toEqual({ is_open: false, visible: false });
 
     TimeUtil.SetServerTime(NOW);
     c.data.round_end_time = NOW - 5;
     c.ctrl.windows.OpenGeneralLimitPackView();
     const again = await c.opened<SimulationLimitPackView>("SimulationLimitPackView");
     await c.steps(3, 1000);
-    expect([again.is_open, text(again)]).toEqual([true, ""]);
+    expect({ is_open: again.is_open, text: text(again) }).toEqual({ is_open: true, text: "" });
   });
 });
 
@@ -270,7 +280,11 @@ describe("the order view", () => {
     (v.list_order as unknown as { tweenTo(i: number, ms: number): void }).tweenTo = (i, ms) =>
       void scrolls.push([i, ms]);
     const tab_w = v.list_type.getCell(0)!.width;
-    expect([v.list_type.visible, v.list_type.array.length, v.list_type.width]).toEqual([true, 2, 2 * tab_w]);
+    expect({ visible: v.list_type.visible, arrayLength: v.list_type.array.length, width: v.list_type.width }).toEqual({
+      visible: true,
+      arrayLength: 2,
+      width: 2 * tab_w,
+    });
     // The material order has a reward waiting: its tab shows the dot while the recruit tab is chosen.
     expect(v.list_type.getCell(1)!.getChildByName("spr_remind")!.visible).toBe(true);
     expect(v.btn_order1.label).toBe("已激活");
@@ -313,11 +327,11 @@ describe("the order view", () => {
     const scrolls: unknown[] = [];
     (v.list_order as unknown as { tweenTo(i: number, ms: number): void }).tweenTo = (i) => void scrolls.push(i);
     await c.steps(2, 110);
-    expect([v.list_type.visible, scrolls]).toEqual([false, []]);
+    expect({ visible: v.list_type.visible, scrolls }).toEqual({ visible: false, scrolls: [] });
     delete cfg[1];
     c.ctrl.routing.UpdateSimulationOrderView();
     await c.steps(20, 50);
-    expect([v.is_open, map]).toEqual([false, [["UpdateSimulationMainView", [-1, 5]]]]);
+    expect({ is_open: v.is_open, map }).toEqual({ is_open: false, map: [["UpdateSimulationMainView", [-1, 5]]] });
   });
 });
 
@@ -369,28 +383,31 @@ describe("the cultivate gifts", () => {
       const floated = c.floats.length;
       const diamonds = vi.spyOn(PublicClass.BagCtrl.GetI(), "GetBagItemNumById").mockReturnValue(100);
       for (const i of [0, 2, 1]) cell(i, "btn_get")!.event("click");
-      expect([sent.mock.calls, c.floats.slice(floated)]).toEqual([
-        [
+      expect({ calls: sent.mock.calls, floatsSlice: c.floats.slice(floated) }).toEqual({
+        calls: [
           [1, CULTIVATE, 0],
           [1, CULTIVATE, 1],
         ],
-        [c.data.config.GetWord(2832)],
-      ]);
+        floatsSlice: [c.data.config.GetWord(2832)],
+      });
       diamonds.mockRestore();
       // The shop's counts of the group redraw the rows (sold out last) and the map's button.
       shop.SCBoxRewardGiftInfo(CULTIVATE, [1, 1, 0]);
       await c.steps(2, 16);
-      expect([rows(), map.btn_cultivate.visible]).toEqual([
-        [
+      expect({ rows: rows(), visible: map.btn_cultivate.visible }).toEqual({
+        rows: [
           [1, "1/2"],
           [2, "1/1"],
           [0, "0/1"],
         ],
-        true,
-      ]);
+        visible: true,
+      });
       shop.SCBoxRewardGiftInfo(CULTIVATE, [1, 2, 1]);
       await c.steps(2, 16);
-      expect([rows().map((r) => r[1]), map.btn_cultivate.visible]).toEqual([["0/1", "0/2", "0/1"], false]);
+      expect({ rowsMap: rows().map((r) => r[1]), visible: map.btn_cultivate.visible }).toEqual({
+        rowsMap: ["0/1", "0/2", "0/1"],
+        visible: false,
+      });
     },
   );
 });

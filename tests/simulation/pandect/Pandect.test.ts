@@ -47,7 +47,11 @@ describe("the overview and the item tip", () => {
     const limit = line.getChildByName("lab_base_t_2") as Label;
     v.UpdateCkZYItem(line, { ...cell(2), g_name: "一个名字很长很长的建筑" });
     const icon = line.getChildByName("img_output")!;
-    expect([icon.x, limit.x, name.underline]).toEqual([name.x + name.textWidth + 5, 370, true]);
+    expect({ iconX: icon.x, limitX: limit.x, underline: name.underline }).toEqual({
+      iconX: name.x + name.textWidth + 5,
+      limitX: 370,
+      underline: true,
+    });
     name.event("click");
     v.btn_one_key.event("click");
     expect(opens).toEqual([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/display/Node";
 import type { List } from "../../../src/engine/ui/List";
 import { GridPoolManager } from "../../../src/shared/grid/GridPoolManager";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import {
   LadderLine,
   PROSPER_STEPS,
@@ -84,7 +84,7 @@ describe("the prosperity ladder's rules", () => {
       const l = LadderLine(i, lock_index, entries.length);
       return [l.up_lit, l.down_lit, l.need];
     });
-    expect([lock_index, state, line]).toEqual([lock, states, lines]);
+    expect({ lock_index, state, line }).toEqual({ lock_index: lock, state: states, line: lines });
   });
 
   it.each([
@@ -120,9 +120,12 @@ describe("the prosperity dialog", () => {
     c.tap(c.reward(1));
     expect(c.sent()).toEqual([]);
     c.tap(c.reward(0));
-    expect(c.sent()).toEqual([[R.SRT_GET_PROSPERITY_REWARD, 0, 0, 0]]);
+    expect(c.sent()).toEqual([[SimulationReqType.SRT_GET_PROSPERITY_REWARD, 0, 0, 0]]);
     c.view.OnClickBoxItem(c.view.list_content.getCell(0)!, c.view.list_content.array[0] as ProsperLevel);
-    expect([c.view.box_item.visible, c.view.box_click.visible]).toEqual([true, true]);
+    expect({ box_itemVisible: c.view.box_item.visible, box_clickVisible: c.view.box_click.visible }).toEqual({
+      box_itemVisible: true,
+      box_clickVisible: true,
+    });
     const tip = (c.view.box_item.getChildByName("list_reward") as List).getCell(0)!;
     c.tap(tip);
     expect(c.sent()).toHaveLength(2);
@@ -155,7 +158,10 @@ describe("the prosperity dialog", () => {
     const c = await ladder(150);
     c.view.OnClickLook(ids);
     const look = await c.opened<SimulationProsperousLookView>("SimulationProsperousLookView");
-    expect([w === null ? "scene" : look.list_log.width, look.list_log.height]).toEqual([w ?? "scene", h]);
+    expect({
+      'w === null ? "scene" : look.list_log.width': w === null ? "scene" : look.list_log.width,
+      height: look.list_log.height,
+    }).toEqual({ 'w === null ? "scene" : look.list_log.width': w ?? "scene", height: h });
   });
 });
 
@@ -187,12 +193,12 @@ describe("the step-reward dialog", () => {
       void calls.push([i, ms]);
     const cell = view.list_order.getCell(3)!;
     const grid = cell.getChildByName("box_0")!.getChildByName("GridObject1_0")!;
-    expect([
-      view.list_order.array.length,
-      view.txt_score1.text,
-      grid.scaleX,
-      cell.getChildByName("gou_0")!.visible,
-    ]).toEqual([5, view.txt_score2.text, 0.85, false]);
+    expect({
+      arrayLength: view.list_order.array.length,
+      text: view.txt_score1.text,
+      scaleX: grid.scaleX,
+      visible: cell.getChildByName("gou_0")!.visible,
+    }).toEqual({ arrayLength: 5, text: view.txt_score2.text, scaleX: 0.85, visible: false });
     expect(view.list_order.getCell(2)!.getChildByName("mask_2")!.visible).toBe(true);
     await c.steps(1, 110);
     expect(calls).toEqual([[2, 20]]);
@@ -200,6 +206,6 @@ describe("the step-reward dialog", () => {
     expect(rented()).toBe(15);
     view.CloseView();
     await c.steps(10, 50);
-    expect([rented(), grid.parent]).toEqual([0, null]);
+    expect({ rented: rented(), parent: grid.parent }).toEqual({ rented: 0, parent: null });
   });
 });

@@ -93,7 +93,11 @@ describe("the player ranking", () => {
     const c = await playerRank();
     c.store([cross(20, 900), cross(21, 800), cross(22, 700)]);
     c.store([cross(30, 600), cross(31, 500)]);
-    expect([c.view.txt_name0.text, c.view.txt_name1.text, c.view.txt_name2.text]).toEqual(["p30", "p31", "p22"]);
+    expect({
+      txt_name0Text: c.view.txt_name0.text,
+      txt_name1Text: c.view.txt_name1.text,
+      txt_name2Text: c.view.txt_name2.text,
+    }).toEqual({ txt_name0Text: "p30", txt_name1Text: "p31", txt_name2Text: "p22" });
     expect(c.records.slice(-2).map((r) => r.GetRoleId())).toEqual([30, 31]);
     expect(c.view.rank_model_ids.map((r) => r.GetRoleId())).toEqual([30, 31, 22]);
   });
@@ -103,11 +107,20 @@ describe("the player ranking", () => {
     const mine = () => Object.assign(cross(0, 1), { role_id: MainRoleInfo.GetI().GetMainRoleId().Clone() });
     const others = (n: number) => Array.from({ length: n }, (_, i) => cross(5000 + i, 100 - i));
     c.store([...others(3), mine()]);
-    expect([c.view.lab_my_rank.visible, c.view.lab_my_rank.text]).toEqual([true, "4"]);
+    expect({ visible: c.view.lab_my_rank.visible, text: c.view.lab_my_rank.text }).toEqual({
+      visible: true,
+      text: "4",
+    });
     c.store([...others(1), mine()]);
-    expect([c.view.lab_my_rank.visible, c.view.img_my_rank_good.skin]).toEqual([false, "rank/img_rank_2.png"]);
+    expect({ visible: c.view.lab_my_rank.visible, skin: c.view.img_my_rank_good.skin }).toEqual({
+      visible: false,
+      skin: "rank/img_rank_2.png",
+    });
     c.store(others(2));
-    expect([c.view.lab_my_rank.visible, c.view.lab_my_rank.text]).toEqual([true, "40415"]);
+    expect({ visible: c.view.lab_my_rank.visible, text: c.view.lab_my_rank.text }).toEqual({
+      visible: true,
+      text: "40415",
+    });
   });
 
   it("title badges: none for title -1 or a robot's number, one for a titled player", async () => {
@@ -130,13 +143,13 @@ describe("the player ranking", () => {
     c.view.podium.UpdateRoleModel(0);
     const model = c.view.podium.rank_model_list[0];
     const badge = c.view.BadgeIn(c.view.list_rank.getCell(0)?.getChildByName("box_title") ?? null);
-    expect([!!model, !!badge]).toEqual([true, true]);
+    expect({ notNotModel: !!model, notNotBadge: !!badge }).toEqual({ notNotModel: true, notNotBadge: true });
     c.view.CloseView();
-    expect([model?.destroyed, badge?.destroyed, UIMgr.IsViewOpen("SimulationPlayerRankView")]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect({
+      modelDestroyed: model?.destroyed,
+      badgeDestroyed: badge?.destroyed,
+      isViewOpen: UIMgr.IsViewOpen("SimulationPlayerRankView"),
+    }).toEqual({ modelDestroyed: true, badgeDestroyed: true, isViewOpen: false });
   });
 });
 
@@ -148,7 +161,10 @@ describe("the guild ranking", () => {
     // Outside a guild there is nothing to rank: the tap says so (common word 10124) and opens nothing.
     const said = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg");
     c.ctrl.windows.OpenSimulationArmyRankView();
-    expect([said.mock.calls.at(-1)?.[1], UIMgr.IsViewOpen("SimulationArmyRankView")]).toEqual(["W10124", false]);
+    expect({ callsAt_1: said.mock.calls.at(-1)?.[1], isViewOpen: UIMgr.IsViewOpen("SimulationArmyRankView") }).toEqual({
+      callsAt_1: "W10124",
+      isViewOpen: false,
+    });
     vi.spyOn(army.GetData(), "IsInArmy").mockReturnValue(true);
     c.ctrl.windows.OpenSimulationArmyRankView();
     const view = await c.opened<CityRankBase>("SimulationArmyRankView");

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Global } from "../../../src/core/Global";
 import { stage } from "../../../src/engine/display/Stage";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import {
   BonusListHeight,
   SkinBonusTotal,
@@ -60,7 +60,10 @@ describe("the map skins' rules", () => {
       { item_id: 7471, kind: 1, value: 50 },
       { item_id: 7470, kind: 2, value: 100 },
     ]);
-    expect([BonusListHeight(3, 8), BonusListHeight(0, 8)]).toEqual([36 * 3 + 16 + 20, 12]);
+    expect({ bonusListHeight_3_8: BonusListHeight(3, 8), bonusListHeight_0_8: BonusListHeight(0, 8) }).toEqual({
+      bonusListHeight_3_8: 36 * 3 + 16 + 20,
+      bonusListHeight_0_8: 12,
+    });
   });
 });
 
@@ -83,9 +86,9 @@ describe("the skin screen", () => {
     c.view.OnClickCellQuality(1, c.view.list_head.array[1] as SkinEntry);
     c.view.OnBtnUp();
     expect(c.sent()).toEqual([
-      [R.SRT_USE_MAP_IMAGE_ID, 0],
-      [R.SRT_ACTIVE_MAP_IMAGE_ID, 0],
-      [R.SRT_ACTIVE_MAP_IMAGE_ID, 1],
+      [SimulationReqType.SRT_USE_MAP_IMAGE_ID, 0],
+      [SimulationReqType.SRT_ACTIVE_MAP_IMAGE_ID, 0],
+      [SimulationReqType.SRT_ACTIVE_MAP_IMAGE_ID, 1],
     ]);
     expect(c.floats).toEqual(["W2"]);
   });
@@ -94,10 +97,10 @@ describe("the skin screen", () => {
     const c = await skins([rec(1, 0, 1)]);
     c.view.OnBtnTotalAttr();
     const total = await c.opened<SimulationMapImageTotalAttrView>("SimulationMapImageTotalAttrView");
-    expect([total.list_attr.array.length, total.list_attr.height]).toEqual([
-      2,
-      BonusListHeight(2, total.list_attr.spaceY),
-    ]);
+    expect({ arrayLength: total.list_attr.array.length, height: total.list_attr.height }).toEqual({
+      arrayLength: 2,
+      height: BonusListHeight(2, total.list_attr.spaceY),
+    });
   });
 
   it.each([

@@ -65,8 +65,14 @@ describe("the raid log", () => {
 
   it("a lost raid of 0 reads -0 and offers revenge; a won one shows its change and no revenge; names stay plain", async () => {
     const c = await log([raid({ score_change: 0 }), raid({ is_win: 1, score_change: 0, is_revenge: 1 })]);
-    expect([c.text(0, "lab_result"), c.text(1, "lab_result")]).toEqual(["a13:-0", "a12:0"]);
-    expect([c.button(0)?.visible, c.button(1)?.visible]).toEqual([true, false]);
+    expect({ text_0_lab_result: c.text(0, "lab_result"), text_1_lab_result: c.text(1, "lab_result") }).toEqual({
+      text_0_lab_result: "a13:-0",
+      text_1_lab_result: "a12:0",
+    });
+    expect({ "c.button(0)?.visible": c.button(0)?.visible, "c.button(1)?.visible": c.button(1)?.visible }).toEqual({
+      "c.button(0)?.visible": true,
+      "c.button(1)?.visible": false,
+    });
     expect(c.text(0, "lab_role_name")).toBe("<img src=x>");
   });
 
@@ -75,7 +81,11 @@ describe("the raid log", () => {
     c.view.OnRevenge(c.data.yw_record_list[0]!);
     c.data.yw_record_list[0]!.is_revenge = 0;
     c.view.OnRevenge(c.data.yw_record_list[0]!);
-    expect([c.floats, c.calls, c.data.is_check_model]).toEqual([["a14:{p0}"], [], false]);
+    expect({ floats: c.floats, calls: c.calls, is_check_model: c.data.is_check_model }).toEqual({
+      floats: ["a14:{p0}"],
+      calls: [],
+      is_check_model: false,
+    });
   });
 
   it("with a ticket, revenge views the raider's city, opens the arena in revenge mode and closes both windows", async () => {

@@ -9,7 +9,7 @@ import { Node } from "../../../src/engine/display/Node";
 import { BagItemId } from "../../../src/shared/item/ItemConstants";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
 import { ProtocalSimulation } from "../../../src/simulation/core/ProtocalSimulation";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationYwMainView } from "../../../src/simulation/steal/SimulationYwMainView";
 import { ArrowsShown, NextFightTeam, SidePower } from "../../../src/simulation/steal/StealArenaRules";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -64,7 +64,10 @@ describe("the raid's rules", () => {
     const t = c();
     t.data.simulation_yw_team_list = teams.map((k) => [k[0]!, 0, 0]);
     t.data.yw_fight_team_ex = fighting;
-    expect([NextFightTeam(t.data, direction), ArrowsShown(t.data)]).toEqual([next, arrows]);
+    expect({ nextFightTeam: NextFightTeam(t.data, direction), arrowsShown: ArrowsShown(t.data) }).toEqual({
+      nextFightTeam: next,
+      arrowsShown: arrows,
+    });
   });
 
   it("the enemy's power counts neither inheritance nor barracks; the own side counts both", () => {
@@ -73,7 +76,10 @@ describe("the raid's rules", () => {
     vi.spyOn(t.data.power, "CountBarracksNum").mockReturnValue(3);
     const power = vi.spyOn(t.data.power, "CountCardPower").mockReturnValue(100);
     const slots = [{ card_id: 101, star: 2, level: 3, stage: 0 }, null, { card_id: 999, star: 1, level: 1, stage: 0 }];
-    expect([SidePower(t.data, slots, false), SidePower(t.data, slots, true)]).toEqual([100, 100]);
+    expect({
+      "SidePower(t.data, slots, false)": SidePower(t.data, slots, false),
+      "SidePower(t.data, slots, true)": SidePower(t.data, slots, true),
+    }).toEqual({ "SidePower(t.data, slots, false)": 100, "SidePower(t.data, slots, true)": 100 });
     expect(power.mock.calls.map((a) => a.slice(4))).toEqual([
       [0, 0, 0],
       [7, 0, 3],
@@ -85,10 +91,10 @@ describe("the raid view", () => {
   it("shows both sides: a defender without a definition row hides its slot; generals stand at 0.5", async () => {
     const c = await raid();
     const shown = (side: string) => [1, 2, 3].map((s) => c.view.GetComp(`${side}${s}`)!.visible);
-    expect([shown("box_my"), shown("box_enemy")]).toEqual([
-      [true, false, false],
-      [true, false, false],
-    ]);
+    expect({ shown_box_my: shown("box_my"), shown_box_enemy: shown("box_enemy") }).toEqual({
+      shown_box_my: [true, false, false],
+      shown_box_enemy: [true, false, false],
+    });
     expect(c.models.map((m) => [m.scaleX, m.x, m.y])).toEqual([
       [0.5, 50, 100],
       [0.5, 50, 100],
@@ -129,13 +135,16 @@ describe("the raid view", () => {
     words["151"] = c.data.config.GetWord(151);
     expect(c.floats).toEqual(word ? [words[word] ?? word] : []);
     expect(buy.mock.calls.map((a) => a[0])).toEqual(buys);
-    expect(c.sent()).toEqual(word ? [] : [[R.SRT_STRAL_USER]]);
+    expect(c.sent()).toEqual(word ? [] : [[SimulationReqType.SRT_STRAL_USER]]);
   });
 
   it("revenge mode: no refresh; the attack sends the raider's key; without one nothing goes", async () => {
     const c = await raid(2);
     const revenge = vi.spyOn(ProtocalSimulation.GetI(), "CSSimulationStealRevenge").mockImplementation(() => {});
-    expect([c.view.btn_c_next.visible, c.view.box_c_next.visible]).toEqual([false, false]);
+    expect({ btn_c_nextVisible: c.view.btn_c_next.visible, box_c_nextVisible: c.view.box_c_next.visible }).toEqual({
+      btn_c_nextVisible: false,
+      box_c_nextVisible: false,
+    });
     c.view.OnBtnChallenge();
     expect(revenge.mock.calls.map(([k]) => k.GetRoleId())).toEqual([998]);
     expect(c.sent()).toEqual([]);
@@ -154,11 +163,17 @@ describe("the raid view", () => {
     expect(c.view.img_enemy_mask.visible).toBe(false);
     c.view.OnBtnChallenge();
     c.ctrl.OnStealBattleEnd(true);
-    expect([c.view.img_enemy_mask.visible, c.view.lab_enemy_cd.visible]).toEqual([true, true]);
+    expect({
+      img_enemy_maskVisible: c.view.img_enemy_mask.visible,
+      lab_enemy_cdVisible: c.view.lab_enemy_cd.visible,
+    }).toEqual({ img_enemy_maskVisible: true, lab_enemy_cdVisible: true });
     c.view.CloseView();
     c.ctrl.windows.OpenSimulationYwMainView(2);
     const again = await c.opened<SimulationYwMainView>("SimulationYwMainView");
-    expect([c.data.yw_result_revenge_is_win, again.img_enemy_mask.visible]).toEqual([false, false]);
+    expect({
+      yw_result_revenge_is_win: c.data.yw_result_revenge_is_win,
+      visible: again.img_enemy_mask.visible,
+    }).toEqual({ yw_result_revenge_is_win: false, visible: false });
   });
 
   it("a beaten target keeps its mask until the server names another", async () => {
@@ -178,12 +193,15 @@ describe("the raid view", () => {
     c.view.OnBtnCNext();
     await c.steps(1, 2400);
     c.view.OnBtnCNext();
-    expect([c.sent(), map]).toEqual([[[R.SRT_REFRESH_STRAL_USER]], [["UpdateSimulationMainView", [1, 7]]]]);
+    expect({ sent: c.sent(), map }).toEqual({
+      sent: [[SimulationReqType.SRT_REFRESH_STRAL_USER]],
+      map: [["UpdateSimulationMainView", [1, 7]]],
+    });
     await c.steps(1, 200);
     expect(c.view.btn_c_next.disabled).toBe(false);
     c.held[BagItemId.SIMULATION_PAY] = 9;
     c.view.OnBtnCNext();
-    expect([c.sent().length, c.floats]).toEqual([1, ["W2"]]);
+    expect({ sentLength: c.sent().length, floats: c.floats }).toEqual({ sentLength: 1, floats: ["W2"] });
   });
 
   it("the arrows send the neighbouring team; the rest counts down each second and hides at its end", async () => {
@@ -191,12 +209,18 @@ describe("the raid view", () => {
       c.data.simulation_yw_team_cd_list = [NOW + 2, 0, 0];
     });
     c.view.OnBtnLeftAndRight(1);
-    expect(c.sent()).toEqual([[R.SRT_SET_FIGHT_TEAM_EX, 1]]);
+    expect(c.sent()).toEqual([[SimulationReqType.SRT_SET_FIGHT_TEAM_EX, 1]]);
     const left = TimeUtil.GetCountdown(2, TimeUtil.GetTimeDefaultFormat(8));
-    expect([c.view.img_my_mask.visible, c.view.lab_my_cd.text]).toEqual([true, `${c.data.config.GetWord(149)}${left}`]);
+    expect({ visible: c.view.img_my_mask.visible, text: c.view.lab_my_cd.text }).toEqual({
+      visible: true,
+      text: `${c.data.config.GetWord(149)}${left}`,
+    });
     TimeUtil.SetServerTime(NOW + 2);
     await c.steps(1, 1000);
-    expect([c.view.img_my_mask.visible, c.view.lab_my_cd.visible]).toEqual([false, false]);
+    expect({ img_my_maskVisible: c.view.img_my_mask.visible, lab_my_cdVisible: c.view.lab_my_cd.visible }).toEqual({
+      img_my_maskVisible: false,
+      lab_my_cdVisible: false,
+    });
   });
 
   it("back: after 1600 ms the map leaves the city, the ranking opens and the raid closes; a close before changes nothing", async () => {
@@ -234,7 +258,10 @@ describe("the raid view", () => {
     c.view.OnBtnBack();
     expect((node as unknown as { play: ReturnType<typeof vi.fn> }).play).toHaveBeenCalledTimes(2);
     c.view.CloseView();
-    expect([node.destroyed, c.models.every((m) => m.destroyed)]).toEqual([true, true]);
+    expect({ destroyed: node.destroyed, modelsEvery: c.models.every((m) => m.destroyed) }).toEqual({
+      destroyed: true,
+      modelsEvery: true,
+    });
     c.ctrl.windows.OpenSimulationYwMainView();
     const again = await c.opened<SimulationYwMainView>("SimulationYwMainView");
     again.CloseView();

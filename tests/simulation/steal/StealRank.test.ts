@@ -5,7 +5,7 @@ import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { RankPodium } from "../../../src/shared/rank/RankPodium";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationYwRankView } from "../../../src/simulation/steal/SimulationYwRankView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
@@ -46,9 +46,15 @@ describe("the steal ranking", () => {
       c.data.prosperous = prosperity;
       c.data.yw_role_id = target;
     });
-    expect(c.sent().filter(([k]) => k === R.SRT_REFRESH_STRAL_USER)).toHaveLength(refreshes);
-    expect([c.view.btn_battle.visible, c.view.lab_tips.visible]).toEqual([fight, !fight]);
-    expect([c.asked, c.mine]).toEqual([[["15147", 100, 10]], [["CSCrossSimulationStealGetMyRank", []]]]);
+    expect(c.sent().filter(([k]) => k === SimulationReqType.SRT_REFRESH_STRAL_USER)).toHaveLength(refreshes);
+    expect({ btn_battleVisible: c.view.btn_battle.visible, lab_tipsVisible: c.view.lab_tips.visible }).toEqual({
+      btn_battleVisible: fight,
+      lab_tipsVisible: !fight,
+    });
+    expect({ asked: c.asked, mine: c.mine }).toEqual({
+      asked: [["15147", 100, 10]],
+      mine: [["CSCrossSimulationStealGetMyRank", []]],
+    });
   });
 
   it("the own place and score come from their answer; unranked reads word 40415; robots get no model", async () => {
@@ -56,10 +62,17 @@ describe("the steal ranking", () => {
     const robot = vi.spyOn(RankPodium.prototype, "UpdateRobotModel");
     c.rank.SetCrossAreaRankInfo(0, 10, 0, [cross(2000, 90, 0), cross(2001, 80)]);
     c.rank.SCCrossRankIndex(10, 3, 77, 0);
-    expect([c.data.yw_rank_index, c.view.lab_my_rank.text, c.view.lab_my_score.text]).toEqual([3, "4", "77"]);
+    expect({
+      yw_rank_index: c.data.yw_rank_index,
+      lab_my_rankText: c.view.lab_my_rank.text,
+      lab_my_scoreText: c.view.lab_my_score.text,
+    }).toEqual({ yw_rank_index: 3, lab_my_rankText: "4", lab_my_scoreText: "77" });
     c.rank.SCCrossRankIndex(10, -1, 0, 0);
     expect(c.view.lab_my_rank.text).toBe("40415");
-    expect([c.view.rows.map((r) => r.score), robot.mock.calls.length]).toEqual([[90, 80], 0]);
+    expect({ rowsMap: c.view.rows.map((r) => r.score), callsLength: robot.mock.calls.length }).toEqual({
+      rowsMap: [90, 80],
+      callsLength: 0,
+    });
   });
 
   it("the fight button views the target's city, opens the raid and closes the ranking", async () => {
@@ -67,14 +80,14 @@ describe("the steal ranking", () => {
     const calls = c.spy("UpdateSimulationMainView", "OpenSimulationYwMainView");
     c.view.OnClickBattle();
     await c.steps(2, 16);
-    expect([c.data.is_check_model, calls]).toEqual([
-      true,
-      [
+    expect({ is_check_model: c.data.is_check_model, calls }).toEqual({
+      is_check_model: true,
+      calls: [
         ["UpdateSimulationMainView", [1, 6]],
         ["UpdateSimulationMainView", []],
         ["OpenSimulationYwMainView", []],
       ],
-    ]);
+    });
     expect(UIMgr.IsViewOpen("SimulationYWRankBGView")).toBe(false);
   });
 
@@ -87,6 +100,9 @@ describe("the steal ranking", () => {
     const tip = c.view.challenge_item_tip;
     expect(tip?.item_id).toBe(7490);
     c.ctrl.windows.CloseSimulationYWRankBGView();
-    expect([tip?.destroyed, UIMgr.IsViewOpen("SimulationYwRankView")]).toEqual([true, false]);
+    expect({ destroyed: tip?.destroyed, isViewOpen: UIMgr.IsViewOpen("SimulationYwRankView") }).toEqual({
+      destroyed: true,
+      isViewOpen: false,
+    });
   });
 });

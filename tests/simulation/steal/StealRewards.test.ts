@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { RankRewardState } from "../../../src/core/rank/RankRewardState";
 import type { Box } from "../../../src/engine/ui/Box";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationYwRankRewardView } from "../../../src/simulation/steal/SimulationYwRankRewardView";
 import { BandPlace, BandWidth, RewardBands } from "../../../src/simulation/steal/StealRankRules";
 import { disposeUI } from "../../ui/uiFixture";
@@ -43,13 +43,17 @@ describe("the steal arena's reward bands", () => {
     c.ctrl.windows.OpenSimulationYwRankRewardView();
     const view = await c.opened<SimulationYwRankRewardView>("SimulationYwRankRewardView");
     const strip = view.reward_list.getCell(0)!.getChildByName("box_item") as Box;
-    expect([strip.width, strip.children.length, BandWidth(6)]).toEqual([6 * 80 + 5 * 10, 5, 530]);
+    expect({ width: strip.width, childrenLength: strip.children.length, bandWidth: BandWidth(6) }).toEqual({
+      width: 6 * 80 + 5 * 10,
+      childrenLength: 5,
+      bandWidth: 530,
+    });
     expect((view.reward_list.getCell(0)!.getChildByName("txt_rank") as unknown as { text: string }).text).toBe("1+");
   });
 
   it.each<[number, number, unknown]>([
-    [0, RankRewardState.RRS_CAN_GET, [R.SRT_GET_STEAL_RANK_REWARD, 0]],
-    [1, RankRewardState.RRS_CAN_GET, [R.SRT_GET_STEAL_RANK_REWARD, 1]],
+    [0, RankRewardState.RRS_CAN_GET, [SimulationReqType.SRT_GET_STEAL_RANK_REWARD, 0]],
+    [1, RankRewardState.RRS_CAN_GET, [SimulationReqType.SRT_GET_STEAL_RANK_REWARD, 1]],
     [0, RankRewardState.RRS_HAS_GET, "a18:{p0}"],
     [1, RankRewardState.RRS_NOT_GET, "a19:{p0}"],
   ])("tab %i in state %i: the claim gives %j", async (tab, state, want) => {
@@ -62,7 +66,7 @@ describe("the steal arena's reward bands", () => {
     view.OnClickTab(tab);
     expect(view.btn_get.visible).toBe(state === RankRewardState.RRS_CAN_GET);
     view.OnClickGet();
-    if (Array.isArray(want)) expect([c.sent(), c.floats]).toEqual([[want], []]);
-    else expect([c.sent(), c.floats]).toEqual([[], [want]]);
+    if (Array.isArray(want)) expect({ sent: c.sent(), floats: c.floats }).toEqual({ sent: [want], floats: [] });
+    else expect({ sent: c.sent(), floats: c.floats }).toEqual({ sent: [], floats: [want] });
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
 import { ModelUI } from "../../../src/shared/model/ModelUI";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { TeamEntry } from "../../../src/simulation/leadercopy/LeaderCopyRules";
 import type { SimulationYwBattleView } from "../../../src/simulation/steal/SimulationYwBattleView";
 import { disposeUI } from "../../ui/uiFixture";
@@ -44,7 +44,10 @@ describe("the steal-arena teams", () => {
       c.data.prosperous = prosperity;
     });
     const team = c.entries()[2]!;
-    expect([team.lock, team.tips_str]).toEqual([locked, locked ? c.data.config.GetWord(147, 5000) : ""]);
+    expect({ lock: team.lock, tips_str: team.tips_str }).toEqual({
+      lock: locked,
+      tips_str: locked ? c.data.config.GetWord(147, 5000) : "",
+    });
   });
 
   it("the fight button hides on the fighting team; a choice sends it; the server's answer returns the selection", async () => {
@@ -53,10 +56,13 @@ describe("the steal-arena teams", () => {
     c.view.OnClickImgBG(1);
     expect(c.view.btn_battle.visible).toBe(true);
     c.view.OnClickBattle();
-    expect(c.sent()).toEqual([[R.SRT_SET_FIGHT_TEAM_EX, 1]]);
+    expect(c.sent()).toEqual([[SimulationReqType.SRT_SET_FIGHT_TEAM_EX, 1]]);
     c.data.yw_fight_team_ex = 1;
     c.ctrl.routing.UpdateSimulationYwBattleView(1);
-    expect([c.view.cur_select_team, c.view.btn_battle.visible]).toEqual([1, false]);
+    expect({ cur_select_team: c.view.cur_select_team, visible: c.view.btn_battle.visible }).toEqual({
+      cur_select_team: 1,
+      visible: false,
+    });
   });
 
   it("a team resting 90 s refreshes every second; its slots refuse until the rest ends, then open its formation", async () => {
@@ -68,16 +74,22 @@ describe("the steal-arena teams", () => {
     expect(refresh).toHaveBeenCalledTimes(3);
     const opens = c.spy("OpenSimulationTeamBattleView");
     c.view.OnClickBattleRole(0);
-    expect([c.floats, opens]).toEqual([[c.data.config.GetWord(150)], []]);
+    expect({ floats: c.floats, opens }).toEqual({ floats: [c.data.config.GetWord(150)], opens: [] });
     TimeUtil.SetServerTime(NOW + 91);
     c.view.OnClickBattleRole(0);
-    expect([opens, c.view.visible]).toEqual([[["OpenSimulationTeamBattleView", [2, 0]]], false]);
+    expect({ opens, visible: c.view.visible }).toEqual({
+      opens: [["OpenSimulationTeamBattleView", [2, 0]]],
+      visible: false,
+    });
   });
 
   it("the tip opens the city teams' formation and hides the list", async () => {
     const c = await stealTeams();
     const opens = c.spy("OpenSimulationTeamBattleView");
     c.view.OnClickTips();
-    expect([opens, c.view.visible]).toEqual([[["OpenSimulationTeamBattleView", []]], false]);
+    expect({ opens, visible: c.view.visible }).toEqual({
+      opens: [["OpenSimulationTeamBattleView", []]],
+      visible: false,
+    });
   });
 });

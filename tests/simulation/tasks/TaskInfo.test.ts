@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CITY_FILE } from "../../../src/core/config/tables/CityFileTables";
 import type { Button } from "../../../src/engine/ui/Button";
 import { SimulationTaskInfo } from "../../../src/simulation/core/records/SimulationTaskInfo";
-import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { SimulationReqType } from "../../../src/simulation/core/SimulationWire";
 import type { SimulationTaskInfoView } from "../../../src/simulation/tasks/SimulationTaskInfoView";
 import { ChapterTasks, TaskTarget } from "../../../src/simulation/tasks/TaskInfoRules";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -44,7 +44,11 @@ describe("the task chapter's rules", () => {
     const c = leaderCopyUI();
     tasks(c, [task(1, 2, 4), task(2, 0, 1), task(9, 1), task(3, 1, 4), task(4, 0, 9)]);
     const got = ChapterTasks(c.data);
-    expect([got.claimed, got.all, got.entries.map((e) => e.task_id)]).toEqual([1, 4, [3, 2, 4, 1]]);
+    expect({ claimed: got.claimed, all: got.all, entriesMap: got.entries.map((e) => e.task_id) }).toEqual({
+      claimed: 1,
+      all: 4,
+      entriesMap: [3, 2, 4, 1],
+    });
     expect(got.entries[2]!.desc.endsWith(c.data.config.GetWord(71, 4, 4))).toBe(true);
   });
 
@@ -71,21 +75,30 @@ describe("the task screen", () => {
 
   it("rows claim all, lead to the task's place, or stay off once claimed; the chapter waits for every task", async () => {
     const c = await screen([task(1, 2, 4), task(2, 0, 1), task(3, 1, 4)]);
-    expect([c.view.btn_z_get.disabled, c.view.btn_z_get.label]).toEqual([true, "40438"]);
-    expect([c.btn(0).label, c.btn(1).label, c.btn(2).label, c.btn(2).disabled]).toEqual([
-      "10038",
-      "10070",
-      "10074",
-      true,
-    ]);
+    expect({ disabled: c.view.btn_z_get.disabled, label: c.view.btn_z_get.label }).toEqual({
+      disabled: true,
+      label: "40438",
+    });
+    expect({
+      "c.btn(0).label": c.btn(0).label,
+      "c.btn(1).label": c.btn(1).label,
+      "c.btn(2).label": c.btn(2).label,
+      disabled: c.btn(2).disabled,
+    }).toEqual({ "c.btn(0).label": "10038", "c.btn(1).label": "10070", "c.btn(2).label": "10074", disabled: true });
     c.btn(0).event("click");
     c.btn(1).event("click");
-    expect([c.sent(), c.jumps]).toEqual([[[R.SRT_GET_ALL_TASK_REWARD, 0, 0, 0]], [["TaskJump", [5, [4]]]]]);
+    expect({ sent: c.sent(), jumps: c.jumps }).toEqual({
+      sent: [[SimulationReqType.SRT_GET_ALL_TASK_REWARD, 0, 0, 0]],
+      jumps: [["TaskJump", [5, [4]]]],
+    });
     c.data.task_list = [task(1, 2, 4), task(2, 2, 4), task(3, 2, 4), task(4, 2, 4)];
     c.ctrl.windows.UpdateSimulationTaskInfoBGView();
-    expect([c.view.btn_z_get.disabled, c.view.btn_z_get.label]).toEqual([false, "10038"]);
+    expect({ disabled: c.view.btn_z_get.disabled, label: c.view.btn_z_get.label }).toEqual({
+      disabled: false,
+      label: "10038",
+    });
     c.view.OnClickZBtnGet();
-    expect(c.sent().at(-1)).toEqual([R.SRT_GET_TASK_CHAPTER_REWARD, 0, 0, 0]);
+    expect(c.sent().at(-1)).toEqual([SimulationReqType.SRT_GET_TASK_CHAPTER_REWARD, 0, 0, 0]);
     expect(c.view.lab_z_title2.text).toBe("第一章");
   });
 

@@ -108,7 +108,11 @@ describe("a task's way to its screen", () => {
   it("an unknown kind, or soldiers of no barracks, floats word 66 and opens nothing", () => {
     const c = city();
     JsonConfigMgr.GetI().SetJson("config_words", { 66: "暂未开放" });
-    expect([c.ctrl.TaskJump(18, [1]), c.ctrl.TaskJump(99), c.ctrl.TaskJump(22, [7])]).toEqual([false, false, false]);
+    expect({
+      "c.ctrl.TaskJump(18, [1])": c.ctrl.TaskJump(18, [1]),
+      taskJump_99: c.ctrl.TaskJump(99),
+      "c.ctrl.TaskJump(22, [7])": c.ctrl.TaskJump(22, [7]),
+    }).toEqual({ "c.ctrl.TaskJump(18, [1])": false, taskJump_99: false, "c.ctrl.TaskJump(22, [7])": false });
     expect(c.calls).toEqual([]);
     expect(c.floats).toEqual(["暂未开放", "暂未开放", "暂未开放"]);
   });
@@ -123,6 +127,6 @@ describe("a task's way to its screen", () => {
       });
     expect(c.ctrl.TaskJump(20, [7001])).toBe(false);
     expect(gate).toHaveBeenCalledWith(IconType.MainEquip, true);
-    expect([c.boxes, c.floats]).toEqual([[], ["level word"]]);
+    expect({ boxes: c.boxes, floats: c.floats }).toEqual({ boxes: [], floats: ["level word"] });
   });
 });

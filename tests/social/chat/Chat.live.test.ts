@@ -54,10 +54,15 @@ describe("chat with the test servers", () => {
     ]);
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
-    expect([data().channel_map.size, data().channel_id_type_maps.size, data().channel_cd_start_time.size]).toEqual([
-      0, 0, 0,
-    ]);
-    expect([ctrl().GetParseChatKey(), ctrl().is_first_loading]).toEqual([0, true]);
+    expect({
+      channel_mapSize: data().channel_map.size,
+      channel_id_type_mapsSize: data().channel_id_type_maps.size,
+      channel_cd_start_timeSize: data().channel_cd_start_time.size,
+    }).toEqual({ channel_mapSize: 0, channel_id_type_mapsSize: 0, channel_cd_start_timeSize: 0 });
+    expect({ parseChatKey: ctrl().GetParseChatKey(), is_first_loading: ctrl().is_first_loading }).toEqual({
+      parseChatKey: 0,
+      is_first_loading: true,
+    });
 
     await r.login("Quiet");
     await r.untilState("s_game_playing");

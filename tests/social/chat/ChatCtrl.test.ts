@@ -36,7 +36,7 @@ describe("the send pipeline", () => {
     ["a kind without an announced channel", "hi", 1, 1, []],
   ])("%s is refused quietly", (_n, text, channel, kind, tips) => {
     expect(f.ctrl.SendText(text, channel, kind)).toBe(false);
-    expect([out(), f.tips]).toEqual([[], tips]);
+    expect({ out: out(), tips: f.tips }).toEqual({ out: [], tips: tips });
   });
 
   it("a blank text on a gated channel stops at the blank test: the gate says nothing", () => {
@@ -81,7 +81,7 @@ describe("the send pipeline", () => {
     expect(f.tips).toEqual(["W:refused"]);
     f.TimeUtil.SetServerTime(T + 3);
     expect(f.ctrl.SendText("ok now", 7, 1)).toBe(false);
-    expect([out(), f.tips.at(-1)]).toEqual([[], "W:wait 7s"]);
+    expect({ out: out(), tipsAt: f.tips.at(-1) }).toEqual({ out: [], tipsAt: "W:wait 7s" });
   });
 
   it("system strings are cut from typed text; patterns that cannot work are skipped and logged once", () => {
@@ -228,8 +228,18 @@ describe("the return to login", () => {
     f.ctrl.ResetData();
     expect(f.timer.callers()).not.toContain(f.ctrl);
     f.frames(60);
-    expect([f.data.channel_map.size, f.data.channel_id_type_maps.size, f.ctrl.GetParseChatKey()]).toEqual([0, 0, 0]);
-    expect([f.data.channel_cd_start_time.size, f.data.IsChannelInCD(7)[0]]).toEqual([0, false]);
-    expect([f.ctrl.is_first_loading, f.ctrl.is_chat_show]).toEqual([true, false]);
+    expect({
+      channel_mapSize: f.data.channel_map.size,
+      channel_id_type_mapsSize: f.data.channel_id_type_maps.size,
+      parseChatKey: f.ctrl.GetParseChatKey(),
+    }).toEqual({ channel_mapSize: 0, channel_id_type_mapsSize: 0, parseChatKey: 0 });
+    expect({
+      channel_cd_start_timeSize: f.data.channel_cd_start_time.size,
+      isChannelInCD_0: f.data.IsChannelInCD(7)[0],
+    }).toEqual({ channel_cd_start_timeSize: 0, isChannelInCD_0: false });
+    expect({ is_first_loading: f.ctrl.is_first_loading, is_chat_show: f.ctrl.is_chat_show }).toEqual({
+      is_first_loading: true,
+      is_chat_show: false,
+    });
   });
 });

@@ -21,17 +21,30 @@ describe("the channel rows the player sees", () => {
     // A kind without a visible tab answers 1, not -1.
     expect(f.data.GetIndexByChatChannelType(4)).toBe(guildIndex);
     expect(f.data.GetChatChannelTypeByIndex(names.length - 1)).toBe([7, 6, 4][names.length - 1]);
-    expect([f.data.GetChatChannelTypeByIndex(-1), f.data.GetChatChannelTypeByIndex(names.length)]).toEqual([0, 0]);
+    expect({
+      "f.data.GetChatChannelTypeByIndex(-1)": f.data.GetChatChannelTypeByIndex(-1),
+      "f.data.GetChatChannelTypeByIndex(names.length)": f.data.GetChatChannelTypeByIndex(names.length),
+    }).toEqual({ "f.data.GetChatChannelTypeByIndex(-1)": 0, "f.data.GetChatChannelTypeByIndex(names.length)": 0 });
   });
 
   it("names and gates come from all rows; the cross-area check reads the server day alone", () => {
-    expect([f.data.GetChannalName(4), f.data.GetChannalName(1)]).toEqual(["Guild", ""]);
+    expect({ channalName_4: f.data.GetChannalName(4), channalName_1: f.data.GetChannalName(1) }).toEqual({
+      channalName_4: "Guild",
+      channalName_1: "",
+    });
     expect(f.data.GetChatLevelLimit(1)).toBe(0);
     expect(f.data.CheckCrossChannelOpen()).toBe(true);
     f.TimeUtil.GetI().SetKaifuDay(0);
-    expect([f.data.CheckCrossChannelOpen(), f.data.IsAnyChatOpen()]).toEqual([false, false]);
+    expect({ checkCrossChannelOpen: f.data.CheckCrossChannelOpen(), isAnyChatOpen: f.data.IsAnyChatOpen() }).toEqual({
+      checkCrossChannelOpen: false,
+      isAnyChatOpen: false,
+    });
     f.config.SetJson("config_chat", {});
-    expect([f.data.GetChatNameList(), f.data.IsPlatformChatOpen(), f.data.GetWords(5)]).toEqual([[], false, ""]);
+    expect({
+      chatNameList: f.data.GetChatNameList(),
+      isPlatformChatOpen: f.data.IsPlatformChatOpen(),
+      words: f.data.GetWords(5),
+    }).toEqual({ chatNameList: [], isPlatformChatOpen: false, words: "" });
   });
 
   it.each<[string, Record<string, number>, number, boolean]>([
@@ -65,12 +78,12 @@ describe("channel ids and kinds", () => {
     f.ctrl.EnterChannel(12, 1);
     f.ctrl.EnterChannel(15, 1);
     f.ctrl.EnterChannel(400002, 6);
-    expect([f.data.GetChannelId(1), f.data.GetChannelId(8), f.data.GetChannelId(6), f.data.GetChannelId(4)]).toEqual([
-      15,
-      15,
-      400002,
-      undefined,
-    ]);
+    expect({
+      channelId_1: f.data.GetChannelId(1),
+      channelId_8: f.data.GetChannelId(8),
+      channelId_6: f.data.GetChannelId(6),
+      channelId_4: f.data.GetChannelId(4),
+    }).toEqual({ channelId_1: 15, channelId_8: 15, channelId_6: 400002, channelId_4: undefined });
     f.ctrl.LeaveChannel(15);
     expect(f.data.GetChannelId(1)).toBe(12);
   });

@@ -5,7 +5,7 @@ import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
 import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { PlatformConfig } from "../../../src/platform/config/PlatformConfig";
-import { ChatChannelType as K } from "../../../src/shared/chat/ChatKinds";
+import { ChatChannelType } from "../../../src/shared/chat/ChatKinds";
 import { LanguageFilter } from "../../../src/social/chat/LanguageFilter";
 import type { ChatView } from "../../../src/social/chat/view/ChatView";
 import { CrossChatMsg } from "../../../src/social/chat/view/CrossChatMsg";
@@ -22,8 +22,9 @@ beforeEach(() => {
 });
 
 const ANN = () => role(1, 2, 7);
-const cross = (text: string, time: number, from = ANN()) => line(K.CrossArea, from, "Ann", `1|${text}`, time);
-const server = (text: string, time: number) => line(K.CurServer, ANN(), "Ann", `1|${text}`, time);
+const cross = (text: string, time: number, from = ANN()) =>
+  line(ChatChannelType.CrossArea, from, "Ann", `1|${text}`, time);
+const server = (text: string, time: number) => line(ChatChannelType.CurServer, ANN(), "Ann", `1|${text}`, time);
 const shown = (v: ChatView) => v.msg_vbox?.m_msg_box_list.map((w) => w.dataSource?.msg) ?? [];
 const bar = (v: ChatView) => v.panel_msg.vScrollBar!;
 
@@ -46,25 +47,36 @@ describe("opening", () => {
       "Server",
       "Guild",
     ]);
-    expect([v.cur_channal, v.lab_title.text, u.ctrl.GetData().GetCurTag(), v.lab_no_msg.visible, shown(v)]).toEqual([
-      K.Comprehensive,
-      "All",
-      K.Comprehensive,
-      true,
-      [],
-    ]);
-    expect([v.btn_send.label, v.lab_no_msg.text, v.input_chat.prompt, v.input_chat.maxChars]).toEqual([
-      "Send",
-      "No lines yet",
-      "Type here",
-      33,
-    ]);
-    expect([v.btn_comprehensive.skin, v.btn_comprehensive.alpha, v.btn_server.skin, v.btn_server.alpha]).toEqual([
-      "chat/btn2.png",
-      1,
-      "chat/btn1.png",
-      0.8,
-    ]);
+    expect({
+      cur_channal: v.cur_channal,
+      text: v.lab_title.text,
+      curTag: u.ctrl.GetData().GetCurTag(),
+      visible: v.lab_no_msg.visible,
+      shown: shown(v),
+    }).toEqual({
+      cur_channal: ChatChannelType.Comprehensive,
+      text: "All",
+      curTag: ChatChannelType.Comprehensive,
+      visible: true,
+      shown: [],
+    });
+    expect({
+      label: v.btn_send.label,
+      text: v.lab_no_msg.text,
+      prompt: v.input_chat.prompt,
+      maxChars: v.input_chat.maxChars,
+    }).toEqual({ label: "Send", text: "No lines yet", prompt: "Type here", maxChars: 33 });
+    expect({
+      btn_comprehensiveSkin: v.btn_comprehensive.skin,
+      btn_comprehensiveAlpha: v.btn_comprehensive.alpha,
+      btn_serverSkin: v.btn_server.skin,
+      btn_serverAlpha: v.btn_server.alpha,
+    }).toEqual({
+      btn_comprehensiveSkin: "chat/btn2.png",
+      btn_comprehensiveAlpha: 1,
+      btn_serverSkin: "chat/btn1.png",
+      btn_serverAlpha: 0.8,
+    });
   });
 
   it("opens on the tab it was left on, and on the newest line", async () => {
@@ -76,7 +88,11 @@ describe("opening", () => {
     await u.frames();
     expect(first.destroyed).toBe(true);
     const v = await u.open();
-    expect([v.cur_channal, v.last_channal, shown(v).length]).toEqual([K.CurServer, K.Comprehensive, 10]);
+    expect({ cur_channal: v.cur_channal, last_channal: v.last_channal, shownLength: shown(v).length }).toEqual({
+      cur_channal: ChatChannelType.CurServer,
+      last_channal: ChatChannelType.Comprehensive,
+      shownLength: 10,
+    });
     expect(bar(v).value).toBe(bar(v).max);
     expect(bar(v).max).toBeGreaterThan(0);
   });
@@ -84,10 +100,14 @@ describe("opening", () => {
   it("a pinned channel stays shown; tab taps only change the remembered tab", async () => {
     u.receive(cross("c", 1), server("s", 2));
     const v = await u.open();
-    v.SetOnlyChannel(K.CurServer);
+    v.SetOnlyChannel(ChatChannelType.CurServer);
     v.btn_channal.event(NodeEvent.CLICK);
     await u.frames();
-    expect([v.cur_channal, u.ctrl.GetData().GetCurTag(), shown(v)]).toEqual([K.CurServer, K.CrossArea, ["s"]]);
+    expect({ cur_channal: v.cur_channal, curTag: u.ctrl.GetData().GetCurTag(), shown: shown(v) }).toEqual({
+      cur_channal: ChatChannelType.CurServer,
+      curTag: ChatChannelType.CrossArea,
+      shown: ["s"],
+    });
   });
 });
 
@@ -102,12 +122,18 @@ describe("filling the list", () => {
     // The tab was switched: a refill builds the whole list again, however often it comes.
     u.receive(cross("c", 30));
     const rebuilt = [...v.msg_vbox!.m_msg_box_list];
-    expect([shown(v), built.every((w) => w.destroyed)]).toEqual([["a", "b", "c"], true]);
+    expect({ shown: shown(v), builtEvery: built.every((w) => w.destroyed) }).toEqual({
+      shown: ["a", "b", "c"],
+      builtEvery: true,
+    });
     // Tapping the shown tab again keeps what is shown, and later fills append the new tail only.
     v.btn_channal.event(NodeEvent.CLICK);
     expect(v.msg_vbox!.m_msg_box_list).toEqual(rebuilt);
     u.receive(cross("d", 40));
-    expect([shown(v), v.msg_vbox!.m_msg_box_list.slice(0, 3)]).toEqual([["a", "b", "c", "d"], rebuilt]);
+    expect({ shown: shown(v), m_msg_box_listSlice: v.msg_vbox!.m_msg_box_list.slice(0, 3) }).toEqual({
+      shown: ["a", "b", "c", "d"],
+      m_msg_box_listSlice: rebuilt,
+    });
     v.UpdateView();
     expect(v.msg_vbox!.m_msg_box_list.slice(0, 4).every((w) => !w.destroyed)).toBe(true);
   });
@@ -120,12 +146,16 @@ describe("filling the list", () => {
     await u.frames();
     u.receive(cross("new", 100));
     await u.frames();
-    expect([shown(v).length, shown(v)[0], shown(v).at(-1)]).toEqual([50, "l1", "new"]);
+    expect({ shownLength: shown(v).length, shown_0: shown(v)[0], shownAt: shown(v).at(-1) }).toEqual({
+      shownLength: 50,
+      shown_0: "l1",
+      shownAt: "new",
+    });
   });
 
   it("a help request that changes is drawn again on the guild tab, which asks for fresh requests", async () => {
     u.guild(request(ANN(), "Ann", 10));
-    u.receive(line(K.Army, role(1, 1, 9), "Bo", "1|hi", 20));
+    u.receive(line(ChatChannelType.Army, role(1, 1, 9), "Bo", "1|hi", 20));
     const v = await u.open();
     v.btn_army_channal.event(NodeEvent.CLICK);
     await u.frames();
@@ -135,7 +165,10 @@ describe("filling the list", () => {
     const help = v.msg_vbox!.m_msg_box_list[0]!;
     u.guild(request(ANN(), "Ann", 10, [ME()]));
     u.ctrl.UpdateArmyChatView();
-    expect([help.destroyed, v.msg_vbox!.m_msg_box_list[0]!.dataSource?.has_mainrole_helped]).toEqual([true, true]);
+    expect({
+      destroyed: help.destroyed,
+      has_mainrole_helped: v.msg_vbox!.m_msg_box_list[0]!.dataSource?.has_mainrole_helped,
+    }).toEqual({ destroyed: true, has_mainrole_helped: true });
   });
 });
 
@@ -165,12 +198,16 @@ describe("following the newest line", () => {
     u.receive(...many());
     const v = await u.open();
     await drag(v, 400);
-    expect([v.is_init, v.is_reach_bottom, atBottom(v)]).toEqual([false, false, false]);
+    expect({ is_init: v.is_init, is_reach_bottom: v.is_reach_bottom, atBottom: atBottom(v) }).toEqual({
+      is_init: false,
+      is_reach_bottom: false,
+      atBottom: false,
+    });
     v.SendOtherMsg("[f1]", 2);
     expect(v.is_has_send).toBe(true);
-    u.receive(line(K.CrossArea, ME(), "Me", "2|[f1]", 200));
+    u.receive(line(ChatChannelType.CrossArea, ME(), "Me", "2|[f1]", 200));
     await u.frames(3);
-    expect([atBottom(v), v.is_has_send]).toEqual([true, false]);
+    expect({ atBottom: atBottom(v), is_has_send: v.is_has_send }).toEqual({ atBottom: true, is_has_send: false });
     u.receive(cross("after", 201));
     await u.frames(3);
     expect(atBottom(v)).toBe(true);
@@ -179,19 +216,23 @@ describe("following the newest line", () => {
 
 describe("sending typed text", () => {
   it.each([
-    ["system strings are cut", K.Comprehensive, "{p}hi{/p}", ["cross 1|hi"], ""],
-    ["one character goes out with a space", K.CrossArea, "a", ["cross 1|a "], ""],
-    ["the merged tab sends on the cross-area channel", K.Comprehensive, "hey", ["cross 1|hey"], ""],
-    ["the guild tab outside a guild: chat word 3, the text stays", K.Army, "yo", [], "yo"],
-    ["a refused send keeps the text (no server channel id)", K.CurServer, "x y", [], "x y"],
+    ["system strings are cut", ChatChannelType.Comprehensive, "{p}hi{/p}", ["cross 1|hi"], ""],
+    ["one character goes out with a space", ChatChannelType.CrossArea, "a", ["cross 1|a "], ""],
+    ["the merged tab sends on the cross-area channel", ChatChannelType.Comprehensive, "hey", ["cross 1|hey"], ""],
+    ["the guild tab outside a guild: chat word 3, the text stays", ChatChannelType.Army, "yo", [], "yo"],
+    ["a refused send keeps the text (no server channel id)", ChatChannelType.CurServer, "x y", [], "x y"],
   ])("%s", async (_name, tab, typed, sent, left) => {
     const v = await u.open();
     v.OnSelectChannal(tab);
     u.sent.length = 0;
     v.input_chat.text = typed;
     v.btn_send.event(NodeEvent.CLICK);
-    expect([u.sent, v.input_chat.text, v.is_has_send]).toEqual([sent, left, sent.length > 0]);
-    if (tab === K.Army) expect(u.tips).toEqual(["N:No guild"]);
+    expect({ sent: u.sent, text: v.input_chat.text, is_has_send: v.is_has_send }).toEqual({
+      sent: sent,
+      text: left,
+      is_has_send: sent.length > 0,
+    });
+    if (tab === ChatChannelType.Army) expect(u.tips).toEqual(["N:No guild"]);
   });
 
   it.each([
@@ -208,12 +249,17 @@ describe("sending typed text", () => {
     v.input_chat.text = "x#xdbtqk274#y";
     v.OnClickSend();
     [PlatformConfig.DitchName, UserInfo.server_id] = was;
-    expect([u.sent, v.input_chat.text, create.mock.calls.length, upload.mock.calls.length]).toEqual([
-      [],
-      "x#xdbtqk274#y",
-      button ? 1 : 0,
-      1,
-    ]);
+    expect({
+      sent: u.sent,
+      text: v.input_chat.text,
+      "create.mock.calls.length": create.mock.calls.length,
+      "upload.mock.calls.length": upload.mock.calls.length,
+    }).toEqual({
+      sent: [],
+      text: "x#xdbtqk274#y",
+      "create.mock.calls.length": button ? 1 : 0,
+      "upload.mock.calls.length": 1,
+    });
     expect(String(upload.mock.calls[0]![1])).not.toContain("xdbtqk274");
   });
 
@@ -256,8 +302,8 @@ describe("the emoticon picker", () => {
   });
 
   it.each([
-    ["sends the tapped face and closes", K.CrossArea, ["cross 2|[f3]"], []],
-    ["closes even when the guild tab refuses it", K.Army, [], ["N:No guild"]],
+    ["sends the tapped face and closes", ChatChannelType.CrossArea, ["cross 2|[f3]"], []],
+    ["closes even when the guild tab refuses it", ChatChannelType.Army, [], ["N:No guild"]],
   ])("%s", async (_name, tab, sent, tips) => {
     const v = await u.open();
     v.OnSelectChannal(tab);
@@ -265,21 +311,26 @@ describe("the emoticon picker", () => {
     v.btn_emotion.event(NodeEvent.CLICK);
     await u.frames(3);
     const d = UIMgr.GetView<EmotionDialog>("EmoticonDialog")!;
-    expect([d.is_open, d.list_box!.cells.length, d.list_box!.cells.every((c) => c.ani_face.isPlaying)]).toEqual([
-      true,
-      4,
-      true,
-    ]);
+    expect({
+      is_open: d.is_open,
+      cellsLength: d.list_box!.cells.length,
+      cellsEvery: d.list_box!.cells.every((c) => c.ani_face.isPlaying),
+    }).toEqual({ is_open: true, cellsLength: 4, cellsEvery: true });
     expect(d.list_box!.cells[1]!.x).toBe(112);
     d.list_box!.cells[2]!.event(NodeEvent.CLICK);
     await u.frames(2);
-    expect([UIMgr.IsViewOpen("EmoticonDialog"), u.sent, u.tips, v.input_chat.text]).toEqual([false, sent, tips, ""]);
+    expect({
+      isViewOpen: UIMgr.IsViewOpen("EmoticonDialog"),
+      sent: u.sent,
+      tips: u.tips,
+      text: v.input_chat.text,
+    }).toEqual({ isViewOpen: false, sent: sent, tips: tips, text: "" });
   });
 });
 
 describe("closing", () => {
   it("destroys every line with its title badge and head frames", async () => {
-    u.receive(line(K.CrossArea, ANN(), "Ann", "1|a", 1, { title_id: 3 }), cross("b", 2));
+    u.receive(line(ChatChannelType.CrossArea, ANN(), "Ann", "1|a", 1, { title_id: 3 }), cross("b", 2));
     const v = await u.open();
     const widgets = [...v.msg_vbox!.m_msg_box_list];
     const owned = widgets.flatMap((w) => (w instanceof CrossChatMsg ? [w.title_obj, w._role_frame] : []));
@@ -288,10 +339,10 @@ describe("closing", () => {
     expect(owned.length).toBe(4);
     v.btn_close.event(NodeEvent.CLICK);
     await u.frames();
-    expect([widgets.every((w) => w.destroyed), owned.every((p) => p?.destroyed), v.msg_vbox]).toEqual([
-      true,
-      true,
-      null,
-    ]);
+    expect({
+      widgetsEvery: widgets.every((w) => w.destroyed),
+      ownedEvery: owned.every((p) => p?.destroyed),
+      msg_vbox: v.msg_vbox,
+    }).toEqual({ widgetsEvery: true, ownedEvery: true, msg_vbox: null });
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../../src/appearance/CheckInfoCtrl";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { ArmyCtrl } from "../../../src/guild/ArmyCtrl";
-import { ChatChannelType as K } from "../../../src/shared/chat/ChatKinds";
+import { ChatChannelType } from "../../../src/shared/chat/ChatKinds";
 import { TitleType } from "../../../src/shared/title/TitleType";
 import { type ChatShowObj, CreateArmyChatShowObj, CreateCrossChatShowObj } from "../../../src/social/chat/ChatShowObj";
 import { ArmyAssistListDialog } from "../../../src/social/chat/view/ArmyAssistListDialog";
@@ -20,7 +20,9 @@ beforeEach(() => {
 
 const ANN = () => role(1, 2, 7);
 const cross = (msg: string, more: Partial<ChatShowObj> = {}, from = ANN(), name = "Ann") => ({
-  ...CreateCrossChatShowObj(line(K.CrossArea, from, name, msg, 100, { army_name: "Wolves", title_id: 3 })),
+  ...CreateCrossChatShowObj(
+    line(ChatChannelType.CrossArea, from, name, msg, 100, { army_name: "Wolves", title_id: 3 }),
+  ),
   ...more,
 });
 
@@ -30,19 +32,31 @@ describe("display records", () => {
     ["no bar: all text, kind 0", "abc", 0, undefined, "abc"],
     ["a second bar ends the text", "3|a|b", "3", "3", "a"],
   ])("%s", (_name, msg, chat_type, msg_type, text) => {
-    const l = line(K.Army, ANN(), "Ann", msg, 50);
+    const l = line(ChatChannelType.Army, ANN(), "Ann", msg, 50);
     const c = CreateCrossChatShowObj(l);
     const a = CreateArmyChatShowObj(l);
-    expect([c.chat_type, c.msg_type, c.msg, c.MsgClass]).toEqual([chat_type, msg_type, text, "CrossChatMsg"]);
+    expect({ chat_type: c.chat_type, msg_type: c.msg_type, msg: c.msg, MsgClass: c.MsgClass }).toEqual({
+      chat_type: chat_type,
+      msg_type: msg_type,
+      msg: text,
+      MsgClass: "CrossChatMsg",
+    });
     // A guild record carries no kind text, no guild name and fewer title fields.
-    expect([a.chat_type, a.msg, a.MsgClass, "msg_type" in a, "army_name" in a, "title_facade" in a]).toEqual([
-      chat_type,
-      text,
-      "ArmyChatMsg",
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      chat_type: a.chat_type,
+      msg: a.msg,
+      MsgClass: a.MsgClass,
+      '"msg_type" in a': "msg_type" in a,
+      '"army_name" in a': "army_name" in a,
+      '"title_facade" in a': "title_facade" in a,
+    }).toEqual({
+      chat_type: chat_type,
+      msg: text,
+      MsgClass: "ArmyChatMsg",
+      '"msg_type" in a': false,
+      '"army_name" in a': false,
+      '"title_facade" in a': false,
+    });
   });
 
   it("a help request's record: its member, the request's word, helps received and the player's two flags", () => {
@@ -58,7 +72,11 @@ describe("display records", () => {
       has_mainrole_helped: true,
       is_mainrole_assist: false,
     });
-    expect([mine!.has_mainrole_helped, mine!.is_mainrole_assist, mine!.chat_type]).toEqual([false, true, undefined]);
+    expect({
+      has_mainrole_helped: mine!.has_mainrole_helped,
+      is_mainrole_assist: mine!.is_mainrole_assist,
+      chat_type: mine!.chat_type,
+    }).toEqual({ has_mainrole_helped: false, is_mainrole_assist: true, chat_type: undefined });
   });
 });
 
@@ -67,19 +85,19 @@ describe("the line widgets", () => {
   it.each([
     [
       "another player's line on the merged tab reads tab, server, guild, name, then the title",
-      K.Comprehensive,
+      ChatChannelType.Comprehensive,
       ANN(),
       { tab: 100, server: 170, army: 210, name: 290, title: 350, align: "left" },
     ],
     [
       "the player's own line is its mirror image",
-      K.Comprehensive,
+      ChatChannelType.Comprehensive,
       ME(),
       { tab: 134, server: 64, army: 24, name: -56, title: 134 - 30 + 422 - 91.8 - 220, align: "right" },
     ],
     [
       "off the merged tab there is no channel tag",
-      K.CrossArea,
+      ChatChannelType.CrossArea,
       ANN(),
       { tab: 100, server: 100, army: 140, name: 220, title: 280, align: "left" },
     ],
@@ -99,28 +117,32 @@ describe("the line widgets", () => {
   });
 
   it("an empty guild name and title -1: only the tab, server and name, and the title box 30 after the name", () => {
-    ChatCtrlData().SetCurTag(K.Comprehensive);
+    ChatCtrlData().SetCurTag(ChatChannelType.Comprehensive);
     const w = new CrossChatMsg(cross("1|hi", { army_name: "", title_id: -1 }));
-    expect([w.lab_tab.text, w.lab_server.text, w.lab_army.text, w.lab_name.text]).toEqual([
-      "[Cross]",
-      "[S2]",
-      "",
-      "Ann",
-    ]);
-    expect([w.lab_name.x, w.box_title.x, w.title_obj]).toEqual([210, 100 + 30 + 70 + 40 + 30, null]);
+    expect({
+      lab_tabText: w.lab_tab.text,
+      lab_serverText: w.lab_server.text,
+      lab_armyText: w.lab_army.text,
+      lab_nameText: w.lab_name.text,
+    }).toEqual({ lab_tabText: "[Cross]", lab_serverText: "[S2]", lab_armyText: "", lab_nameText: "Ann" });
+    expect({ lab_nameX: w.lab_name.x, box_titleX: w.box_title.x, title_obj: w.title_obj }).toEqual({
+      lab_nameX: 210,
+      box_titleX: 100 + 30 + 70 + 40 + 30,
+      title_obj: null,
+    });
     w.destroy();
   });
 
   it("names another player's channel on the merged tab, and a custom title shows its facade", () => {
-    ChatCtrlData().SetCurTag(K.Comprehensive);
+    ChatCtrlData().SetCurTag(ChatChannelType.Comprehensive);
     const record = {
-      ...CreateCrossChatShowObj(line(K.CurServer, ANN(), "Ann", "1|x", 1)),
+      ...CreateCrossChatShowObj(line(ChatChannelType.CurServer, ANN(), "Ann", "1|x", 1)),
       title_type: TitleType.TT_CUSTOM_LIMIT,
       title_id: 2,
       title_facade: 8,
     };
     const w = new CrossChatMsg(record);
-    expect([w.lab_tab.text, w.title_obj?.title_id]).toEqual(["[Server]", 8]);
+    expect({ text: w.lab_tab.text, title_id: w.title_obj?.title_id }).toEqual({ text: "[Server]", title_id: 8 });
     w.destroy();
   });
 
@@ -129,11 +151,17 @@ describe("the line widgets", () => {
     ["an own short line ends where a full bubble ends", "1|hello", true, { x: 427, width: 123, msg_x: 470 }],
     ["a long line wraps at the message width", `1|${"x".repeat(60)}`, false, { x: 100, width: 443, msg_x: 130 }],
   ])("the bubble: %s", (_name, msg, own, fit) => {
-    const w = new ArmyChatMsg(CreateArmyChatShowObj(line(K.Army, own ? ME() : ANN(), "Ann", msg, 1)));
+    const w = new ArmyChatMsg(CreateArmyChatShowObj(line(ChatChannelType.Army, own ? ME() : ANN(), "Ann", msg, 1)));
     const left = own ? w.bg_text.x - w.bg_text.width : w.bg_text.x;
     expect({ x: left, width: w.bg_text.width, msg_x: w.lab_msg.x }).toEqual(fit);
-    expect([w.bg_text.scaleX, w.height >= w.bg_text.y + w.bg_text.height]).toEqual([own ? -1 : 1, true]);
-    expect([w.other_slot.head.visible, w.self_slot.head.visible]).toEqual([!own, own]);
+    expect({
+      scaleX: w.bg_text.scaleX,
+      "w.height >= w.bg_text.y + w.bg_text.height": w.height >= w.bg_text.y + w.bg_text.height,
+    }).toEqual({ scaleX: own ? -1 : 1, "w.height >= w.bg_text.y + w.bg_text.height": true });
+    expect({
+      "w.other_slot.head.visible": w.other_slot.head.visible,
+      "w.self_slot.head.visible": w.self_slot.head.visible,
+    }).toEqual({ "w.other_slot.head.visible": !own, "w.self_slot.head.visible": own });
     w.destroy();
   });
 
@@ -158,26 +186,29 @@ describe("the line widgets", () => {
     other.img_head.event(NodeEvent.CLICK);
     own.img_head.event(NodeEvent.CLICK);
     expect(inspect.mock.calls.map((c) => c[0]?.GetKey())).toEqual([ANN().GetKey()]);
-    expect([own.head_bg.x, other.head_bg.x]).toEqual([552, 0]);
+    expect({ "own.head_bg.x": own.head_bg.x, "other.head_bg.x": other.head_bg.x }).toEqual({
+      "own.head_bg.x": 552,
+      "other.head_bg.x": 0,
+    });
     other.destroy();
     own.destroy();
   });
 
   it("destroying a line destroys its title badge and head frames first", () => {
     const w = new ArmyChatMsg({
-      ...CreateArmyChatShowObj(line(K.Army, ANN(), "Ann", "1|a", 1)),
+      ...CreateArmyChatShowObj(line(ChatChannelType.Army, ANN(), "Ann", "1|a", 1)),
       title_id: 3,
       title_task: 2,
     });
     const parts = [w.title_obj, w._role_frame, w._role_frame_self];
     expect(parts.every((p) => p && !p.destroyed)).toBe(true);
     w.destroy();
-    expect([parts.map((p) => p?.destroyed), w.title_obj, w._role_frame, w._role_frame_self]).toEqual([
-      [true, true, true],
-      null,
-      null,
-      null,
-    ]);
+    expect({
+      partsMap: parts.map((p) => p?.destroyed),
+      title_obj: w.title_obj,
+      _role_frame: w._role_frame,
+      _role_frame_self: w._role_frame_self,
+    }).toEqual({ partsMap: [true, true, true], title_obj: null, _role_frame: null, _role_frame_self: null });
   });
 });
 
@@ -205,7 +236,11 @@ describe("the help request widget", () => {
     });
     const b = w.btn_help;
     expect(b.visible ? [b.width, b.height, b.x, b.y, b.label, b.gray, b.mouseEnabled] : null).toEqual(button);
-    expect([w.lab_progress_num.text, w.lab_btn_help.text, w.progress_bar.visible]).toEqual([percent, "", count > 0]);
+    expect({
+      lab_progress_numText: w.lab_progress_num.text,
+      lab_btn_helpText: w.lab_btn_help.text,
+      visible: w.progress_bar.visible,
+    }).toEqual({ lab_progress_numText: percent, lab_btn_helpText: "", visible: count > 0 });
     w.destroy();
   });
 
@@ -234,7 +269,7 @@ describe("the help request widget", () => {
       has_mainrole_helped: helped,
     });
     w.OnClickHelp();
-    expect([u.tips, u.sent]).toEqual([tips, sent]);
+    expect({ tips: u.tips, sent: u.sent }).toEqual({ tips: tips, sent: sent });
     w.destroy();
   });
 
@@ -269,12 +304,12 @@ describe("the help request widget", () => {
     const dialog = [...UIMgr.GetI()._all_view_obj_map.values()].find((s) => s instanceof ArmyAssistListDialog);
     expect(dialog).toBeInstanceOf(ArmyAssistListDialog);
     const d = dialog as ArmyAssistListDialog;
-    expect([d.is_open, d.name_html.innerHTML, d.bg0.skin, d.bg1.skin]).toEqual([
-      true,
-      "&lt;img src=x&gt;  <span style='color:#ffd36a'>Lv.5</span>",
-      "chat/img_assist_on.png",
-      "chat/img_assist_off.png",
-    ]);
+    expect({ is_open: d.is_open, innerHTML: d.name_html.innerHTML, bg0Skin: d.bg0.skin, bg1Skin: d.bg1.skin }).toEqual({
+      is_open: true,
+      innerHTML: "&lt;img src=x&gt;  <span style='color:#ffd36a'>Lv.5</span>",
+      bg0Skin: "chat/img_assist_on.png",
+      bg1Skin: "chat/img_assist_off.png",
+    });
     w.destroy();
   });
 });

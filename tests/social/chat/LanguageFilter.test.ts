@@ -15,16 +15,16 @@ describe("the filter switched off", () => {
   it("accepts everything unchanged", () => {
     mask({ need_filter: 0 });
     const L = f.LanguageFilter;
-    expect([L.ChatFilter(""), L.ChatFilter("bad spam"), L.FilterMsg("bad")]).toEqual([
-      ["", true],
-      ["bad spam", true],
-      ["bad", 0],
-    ]);
-    expect([L.NameInputFilter(""), L.NameInputFilter("admin 12345"), L.CheckLongNumLimit("x")]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect({
+      chatFilter_: L.ChatFilter(""),
+      chatFilter_bad_spam: L.ChatFilter("bad spam"),
+      filterMsg: L.FilterMsg("bad"),
+    }).toEqual({ chatFilter_: ["", true], chatFilter_bad_spam: ["bad spam", true], filterMsg: ["bad", 0] });
+    expect({
+      nameInputFilter_: L.NameInputFilter(""),
+      nameInputFilter_admin_12345: L.NameInputFilter("admin 12345"),
+      checkLongNumLimit: L.CheckLongNumLimit("x"),
+    }).toEqual({ nameInputFilter_: true, nameInputFilter_admin_12345: true, checkLongNumLimit: true });
   });
 });
 
@@ -108,11 +108,11 @@ describe("long numbers", () => {
 
 it("literal replacement", () => {
   const L = f.LanguageFilter;
-  expect([L.replaceAll("a$b$", "$", "$&"), L.replaceAll("", "a", "b"), L.replaceAll("aa", "", "b")]).toEqual([
-    "a$&b$&",
-    "",
-    "aa",
-  ]);
+  expect({
+    replaceAll_a_b______: L.replaceAll("a$b$", "$", "$&"),
+    replaceAll__a_b: L.replaceAll("", "a", "b"),
+    replaceAll_aa__b: L.replaceAll("aa", "", "b"),
+  }).toEqual({ replaceAll_a_b______: "a$&b$&", replaceAll__a_b: "", replaceAll_aa__b: "aa" });
 });
 
 describe("the host's text check comes first", () => {

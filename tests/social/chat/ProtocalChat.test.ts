@@ -84,7 +84,12 @@ describe("incoming chat messages reach the controller and the model", () => {
     });
     expect(scene!.from_uid.GetKey()).toBe("1|2|77");
     // An empty name is the configured default; the text arrives as sent.
-    expect([cross!.username, cross!.msg, cross!.channel_type, cross!.title_id]).toEqual(["Nameless", "1|<b>", 7, 9]);
+    expect({
+      username: cross!.username,
+      msg: cross!.msg,
+      channel_type: cross!.channel_type,
+      title_id: cross!.title_id,
+    }).toEqual({ username: "Nameless", msg: "1|<b>", channel_type: 7, title_id: 9 });
   });
 
   it("a private line reaches the controller with its signs made full-width", () => {

@@ -51,10 +51,20 @@ describe("the game club's messages", () => {
     f.bytesOf(frame(1894, "i", [5]));
     const d = f.ctrl.GetData();
     const ids = [4, 7, 9];
-    expect([ids.map((i) => d.GetLoginStatus(i)), ids.map((i) => d.GetLoginPro(i)), d.login_task_status.length]).toEqual(
-      [[1, 0, 2], [2, 1, 3], 10],
-    );
-    expect([d.GetTaskStatus(1), d.GetTaskPro(1), d.task_status.length]).toEqual([1, 3, 2]);
+    expect({
+      "ids.map((i) => d.GetLoginStatus(i))": ids.map((i) => d.GetLoginStatus(i)),
+      "ids.map((i) => d.GetLoginPro(i))": ids.map((i) => d.GetLoginPro(i)),
+      login_task_statusLength: d.login_task_status.length,
+    }).toEqual({
+      "ids.map((i) => d.GetLoginStatus(i))": [1, 0, 2],
+      "ids.map((i) => d.GetLoginPro(i))": [2, 1, 3],
+      login_task_statusLength: 10,
+    });
+    expect({
+      taskStatus: d.GetTaskStatus(1),
+      taskPro: d.GetTaskPro(1),
+      task_statusLength: d.task_status.length,
+    }).toEqual({ taskStatus: 1, taskPro: 3, task_statusLength: 2 });
     expect(f.ctrl.GetLoginRemind()).toBe(true);
   });
 
@@ -170,7 +180,10 @@ describe("the club data and the red dots", () => {
       data: "enc-1",
       iv: "iv-1",
     });
-    expect([keys["signature"], String(keys["plat_user_name"]).endsWith("_acc")]).toEqual(["sig-1", true]);
+    expect({
+      keys_signature: keys["signature"],
+      stringEndsWith: String(keys["plat_user_name"]).endsWith("_acc"),
+    }).toEqual({ keys_signature: "sig-1", stringEndsWith: true });
     expect(redactText("tok-123 enc-1 sig-4")).not.toMatch(/tok-123|enc-1|sig-4/);
     const value = (v: number) => JSON.stringify({ code: 0, data: { dataList: [{ value: v }] } });
     calls[0]!.answer(value(0));
@@ -188,7 +201,7 @@ describe("the club data and the red dots", () => {
   it("off the two hosts: no dot, no club data asked; the view's first opening today puts the dot off", async () => {
     const off = await fresh("web");
     off.ctrl.UpdateGameCircleData();
-    expect([off.ctrl.GetRemind(), off.steps()]).toEqual([false, []]);
+    expect({ remind: off.ctrl.GetRemind(), steps: off.steps() }).toEqual({ remind: false, steps: [] });
     const f = await fresh("wx");
     expect(f.ctrl.GetRemind()).toBe(true);
     f.day.set("game_circle", 1);

@@ -63,7 +63,10 @@ describe("the desktop open tests", () => {
     const f = await fresh(host);
     if (!gate) f.shut();
     f.bytesOf(frameOf(6937, [["i", [statuses.length]], ...statuses.map((s): [string, number[]] => ["hh", s])]));
-    expect([f.desk.IsDesktopnOpen(), f.icons.has(ICON.DESKTOP)]).toEqual([open, open]);
+    expect({ isDesktopnOpen: f.desk.IsDesktopnOpen(), iconsHas: f.icons.has(ICON.DESKTOP) }).toEqual({
+      isDesktopnOpen: open,
+      iconsHas: open,
+    });
   });
 
   it("a known status replaces the last answer; an unknown one leaves it", async () => {
@@ -72,7 +75,11 @@ describe("the desktop open tests", () => {
     f.desk.other_sys_status.clear();
     expect(f.desk.IsDesktopnOpen()).toBe(true);
     f.status(1, 1);
-    expect([f.desk.IsDesktopnOpen(), f.desk.is_desktop_open, f.icons.has(ICON.DESKTOP)]).toEqual([false, false, false]);
+    expect({
+      isDesktopnOpen: f.desk.IsDesktopnOpen(),
+      is_desktop_open: f.desk.is_desktop_open,
+      iconsHas: f.icons.has(ICON.DESKTOP),
+    }).toEqual({ isDesktopnOpen: false, is_desktop_open: false, iconsHas: false });
   });
 
   it("a level rise checks a shut desktop reward again (its gate may have opened)", async () => {
@@ -110,11 +117,11 @@ describe("the desktop icons, dots and views", () => {
     f.status(1, 0);
     expect(f.shown()).toEqual([[ICON.DESKTOP, true]]);
     f.icons.get(ICON.DESKTOP)!.click();
-    expect([open.mock.calls.at(-1)?.[0], f.cookies.get("desktop_remind"), f.shown()]).toEqual([
-      "WxDesktopView",
-      1,
-      [[ICON.DESKTOP, false]],
-    ]);
+    expect({ callsAt_0: open.mock.calls.at(-1)?.[0], get: f.cookies.get("desktop_remind"), shown: f.shown() }).toEqual({
+      callsAt_0: "WxDesktopView",
+      get: 1,
+      shown: [[ICON.DESKTOP, false]],
+    });
     f.setGlobal("WXScene", 1023);
     expect(f.desk.GetDesktopRemind()).toBe(true);
     f.status(5, 1);
@@ -160,7 +167,10 @@ describe("the desktop icons, dots and views", () => {
     f.status(3, 1);
     expect(f.desk.GetAliCompoundRemind()).toBe(true);
     f.icons.get(ICON.AliCompound)!.click();
-    expect([f.cookies.get("compound_remind"), f.desk.GetAliCompoundRemind()]).toEqual([1, false]);
+    expect({ get: f.cookies.get("compound_remind"), aliCompoundRemind: f.desk.GetAliCompoundRemind() }).toEqual({
+      get: 1,
+      aliCompoundRemind: false,
+    });
     allow = 0;
     f.status(3, 1);
     expect(f.shown()).toEqual([]);
@@ -186,9 +196,15 @@ describe("the sidebar and the club button", () => {
     f.desk.CheckSidebarMainIcon();
     expect(f.shown()).toEqual([[ICON.Sidebar, true]]);
     for (const s of [0, 2]) f.status(4, s);
-    expect([f.shown(), f.desk.GetOtherSysStatus(4)]).toEqual([[[ICON.Sidebar, true]], 2]);
+    expect({ shown: f.shown(), otherSysStatus: f.desk.GetOtherSysStatus(4) }).toEqual({
+      shown: [[ICON.Sidebar, true]],
+      otherSysStatus: 2,
+    });
     f.status(4, 1);
-    expect([f.shown(), f.desk.IsGotSidebarReward()]).toEqual([[], true]);
+    expect({ shown: f.shown(), isGotSidebarReward: f.desk.IsGotSidebarReward() }).toEqual({
+      shown: [],
+      isGotSidebarReward: true,
+    });
     const bare = await fresh("tt");
     bare.desk.CheckSidebarMainIcon();
     expect(bare.shown()).toEqual([]);
@@ -219,10 +235,18 @@ describe("the sidebar and the club button", () => {
     answer!({ show: () => shows++, onTap: (h: () => void) => (tap = h) });
     f.ctrl.ShowClubBtn({ x: 0, y: 0 });
     tap!();
-    expect([asks.length, shows, close.mock.calls.length]).toEqual([2, 1, 1]);
+    expect({ asksLength: asks.length, shows, callsLength: close.mock.calls.length }).toEqual({
+      asksLength: 2,
+      shows: 1,
+      callsLength: 1,
+    });
     expect(f.sentOf(1893).map((p) => p.ReadFMT("iiii"))).toEqual([[2, 1, 0, 0]]);
     f.ctrl.ResetData();
-    expect([f.desk.btn_club, f.desk.is_desktop_open, f.desk.other_sys_status.size]).toEqual([null, false, 0]);
+    expect({
+      btn_club: f.desk.btn_club,
+      is_desktop_open: f.desk.is_desktop_open,
+      other_sys_statusSize: f.desk.other_sys_status.size,
+    }).toEqual({ btn_club: null, is_desktop_open: false, other_sys_statusSize: 0 });
   });
 });
 
@@ -245,7 +269,10 @@ describe("share cards and share-box kinds", () => {
     expect(f.ctrl.WXIsLoginBind()).toBe(true);
     f.ctrl.OnDoInviteBySomeOne(false);
     const keys = Object.fromEntries(sent[0] as [string, unknown][]);
-    expect([keys["action"], keys["code"]]).toEqual(["bind_code", "FRD001"]);
+    expect({ keys_action: keys["action"], keys_code: keys["code"] }).toEqual({
+      keys_action: "bind_code",
+      keys_code: "FRD001",
+    });
   });
 
   it.each<[number, number | null, boolean]>([

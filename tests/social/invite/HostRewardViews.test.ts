@@ -80,13 +80,13 @@ describe("the desktop view", () => {
     if (host.status !== undefined) ctrl.desk.other_sys_status.set(host.tt !== undefined ? 5 : 1, host.status);
     const view = await open<WxDesktopView>("WxDesktopView");
     const want = /^\d+$/.test(caption) ? Language.Lan(Number(caption)) : caption;
-    expect([view.btn_get.label, view.btn_get.gray, view.cells.filter((c) => c.visible).length]).toEqual([
-      want,
-      host.status === 1,
-      1,
-    ]);
+    expect({
+      label: view.btn_get.label,
+      gray: view.btn_get.gray,
+      cellsFilterLength: view.cells.filter((c) => c.visible).length,
+    }).toEqual({ label: want, gray: host.status === 1, cellsFilterLength: 1 });
     view.OnGet();
-    expect([claims, tips]).toEqual([claimed, told]);
+    expect({ claims, tips }).toEqual({ claims: claimed, tips: told });
   });
 });
 
@@ -110,14 +110,18 @@ describe("the invitation gift list", () => {
       [true, false],
       [false, true],
     ]);
-    expect([cell(1, "btn_get").gray, cell(0, "lbl_desc").text, cell(2, "lbl_pro").text]).toEqual([
-      true,
-      "invite 1",
-      Language.Lan(12, 2, 5),
-    ]);
+    expect({
+      gray: cell(1, "btn_get").gray,
+      'cell(0, "lbl_desc").text': cell(0, "lbl_desc").text,
+      'cell(2, "lbl_pro").text': cell(2, "lbl_pro").text,
+    }).toEqual({
+      gray: true,
+      'cell(0, "lbl_desc").text': "invite 1",
+      'cell(2, "lbl_pro").text': Language.Lan(12, 2, 5),
+    });
     view.OnGet(0);
     view.OnInvite();
-    expect([gift.mock.calls, code.mock.calls.length]).toEqual([[[0]], 1]);
+    expect({ calls: gift.mock.calls, callsLength: code.mock.calls.length }).toEqual({ calls: [[0]], callsLength: 1 });
   });
 });
 
@@ -133,7 +137,7 @@ describe("the daily share", () => {
     vi.spyOn(ctrl, "CSDailyShareGetRewardReq").mockImplementation((k) => void did.push(`claim ${k}`));
     const view = await open<ShareActivityDialog>("ShareActivityDialog");
     const want = /^\d+$/.test(caption) ? Language.Lan(Number(caption)) : caption;
-    expect([view.btn_share.label, view.btn_share.gray]).toEqual([want, state === 2]);
+    expect({ label: view.btn_share.label, gray: view.btn_share.gray }).toEqual({ label: want, gray: state === 2 });
     view.OnShare();
     expect(did).toEqual(done);
   });

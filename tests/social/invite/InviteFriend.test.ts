@@ -65,8 +65,14 @@ describe("the invitation messages", () => {
       ]),
     );
     f.bytesOf(frame(1620, "hhc", [9, 9, 1]));
-    expect([f.data.daily_share_reward_status, f.data.chat_share_reward_status]).toEqual([1, 2]);
-    expect([f.data.invite_friend_num, f.data.GetInvitationStatus()]).toEqual([4, [1, 2, 0, 0, 0, 0, 0, 0, 0, 2]]);
+    expect({
+      daily_share_reward_status: f.data.daily_share_reward_status,
+      chat_share_reward_status: f.data.chat_share_reward_status,
+    }).toEqual({ daily_share_reward_status: 1, chat_share_reward_status: 2 });
+    expect({ invite_friend_num: f.data.invite_friend_num, invitationStatus: f.data.GetInvitationStatus() }).toEqual({
+      invite_friend_num: 4,
+      invitationStatus: [1, 2, 0, 0, 0, 0, 0, 0, 0, 2],
+    });
     f.ctrl.CSDailyShareGetRewardReq(0);
     f.ctrl.CSGetInvitationGiftReq(3);
     f.data.SetInviteFriendCountInfo(undefined, null);
@@ -174,7 +180,7 @@ describe("login, entries and the code entry", () => {
     f.ctrl.OnLoginComplete();
     expect(add.mock.calls.map((c) => c[0])).toEqual(icon === null ? [] : [icon]);
     (add.mock.calls[0]?.[2] as (() => void) | undefined)?.();
-    expect([called, f.web]).toEqual([call ? [call] : [], []]);
+    expect({ called, web: f.web }).toEqual({ called: call ? [call] : [], web: [] });
   });
 
   it("a level change asks the own code again only while it is missing", async () => {
@@ -211,7 +217,10 @@ describe("login, entries and the code entry", () => {
     const { CookieWrapper } = await import("../../../src/platform/storage/CookieWrapper");
     const save = vi.spyOn(CookieWrapper.GetI(), "SaveRoleDayCookie");
     f.ctrl.OpenInvitationView();
-    expect([entry.mock.calls.length, save.mock.calls]).toEqual([1, [["invitation_gift_remind", 1]]]);
+    expect({ callsLength: entry.mock.calls.length, calls: save.mock.calls }).toEqual({
+      callsLength: 1,
+      calls: [["invitation_gift_remind", 1]],
+    });
   });
 
   it("the gift dot: shut while the gift is closed; on until today's visit, then by a claimable step", async () => {
@@ -244,7 +253,11 @@ describe("shares", () => {
     f.advance(0);
     f.ctrl.CommonShareBack();
     f.ctrl.CommonShareBack();
-    expect([paid, f.data.share_type, f.data.share_type_num]).toEqual([[caller], f.ShareType.NULL, 0]);
+    expect({ paid, share_type: f.data.share_type, share_type_num: f.data.share_type_num }).toEqual({
+      paid: [caller],
+      share_type: f.ShareType.NULL,
+      share_type_num: 0,
+    });
     // Away 1 s gives 4000, 3 s gives 8000.
     expect([0, 1, 2, 3, 9].map((s) => f.data.ChanceAfter(s))).toEqual([0, 4000, 4000, 8000, 8000]);
     for (let i = 0; i < 5; i++) {
@@ -286,11 +299,15 @@ describe("shares", () => {
     f.ctrl.SetOtherSysStatusByType(1, 1);
     f.ctrl.CommonShare(f.ShareType.SHARE_BOX, {}, () => {});
     f.ctrl.ResetData();
-    expect([f.data.GetMyInviteCode(), f.data.IsBindFriend(), f.ctrl.desk.other_sys_status.size]).toEqual([
-      "",
-      false,
-      0,
-    ]);
-    expect([f.data.share_caller, f.data.share_call_back, f.data.share_type]).toEqual([null, null, 0]);
+    expect({
+      myInviteCode: f.data.GetMyInviteCode(),
+      isBindFriend: f.data.IsBindFriend(),
+      other_sys_statusSize: f.ctrl.desk.other_sys_status.size,
+    }).toEqual({ myInviteCode: "", isBindFriend: false, other_sys_statusSize: 0 });
+    expect({
+      share_caller: f.data.share_caller,
+      share_call_back: f.data.share_call_back,
+      share_type: f.data.share_type,
+    }).toEqual({ share_caller: null, share_call_back: null, share_type: 0 });
   });
 });

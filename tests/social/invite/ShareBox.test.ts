@@ -67,7 +67,7 @@ describe("the share box", () => {
   ])("%i reward rows show cells at %j", async (rows, xs) => {
     const view = await openBox(0, rows);
     expect(view.cells.filter((c) => c.visible).map((c) => c.x)).toEqual(xs);
-    expect([view.img_ad.visible, view.btn_get.label]).toEqual([false, "share"]);
+    expect({ visible: view.img_ad.visible, label: view.btn_get.label }).toEqual({ visible: false, label: "share" });
   });
 
   it("kind 0 shares; the share's reward action claims the first share kind and closes", async () => {
@@ -75,7 +75,7 @@ describe("the share box", () => {
     const share = vi.spyOn(ctrl, "CommonShare").mockImplementation(() => {});
     view.OnGet();
     const [type, caller, action] = share.mock.calls[0]!;
-    expect([type, caller]).toEqual([ShareType.SHARE_BOX, view]);
+    expect({ type, caller }).toEqual({ type: ShareType.SHARE_BOX, caller: view });
     action.call(caller);
     expect(sent).toEqual([`claim ${ADFromType.ADFT_SHARE_BOX1} 0`]);
     await t.steps(30);
@@ -89,7 +89,11 @@ describe("the share box", () => {
   ])("kind 1: %s", async (_, can, card, expected) => {
     welfare.count = [3, 3];
     const view = await openBox(1, 2);
-    expect([view.btn_get.gray, view.img_ad.visible, view.lbl_ad.text]).toEqual([true, true, "watch"]);
+    expect({ gray: view.btn_get.gray, visible: view.img_ad.visible, text: view.lbl_ad.text }).toEqual({
+      gray: true,
+      visible: true,
+      text: "watch",
+    });
     Object.assign(welfare, { can, card });
     view.OnGet();
     expect(sent).toEqual(expected);

@@ -51,7 +51,11 @@ describe("the mailbox with the test servers", () => {
     await r.until(() => data().GetMailNum() === 3, "the new mail");
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
-    expect([data().GetMailNum(), ctrl().GetRemind(), ctrl().item_list.length]).toEqual([0, false, 0]);
+    expect({
+      mailNum: data().GetMailNum(),
+      remind: ctrl().GetRemind(),
+      item_listLength: ctrl().item_list.length,
+    }).toEqual({ mailNum: 0, remind: false, item_listLength: 0 });
     await r.login("Other");
     await r.untilState("s_game_playing");
     await r.until(() => data().GetMailNum() === 1, "the other role's list");

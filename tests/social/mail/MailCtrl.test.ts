@@ -57,7 +57,7 @@ describe("the web fetch", () => {
     f.answer(DRAG, [1]);
     f.ctrl().RequestMailList();
     f.web.at(-1)!.answer(-1);
-    expect([f.data().GetMailNum(), f.ctrl().GetRemind()]).toEqual([1, false]);
+    expect({ mailNum: f.data().GetMailNum(), remind: f.ctrl().GetRemind() }).toEqual({ mailNum: 1, remind: false });
     f.ctrl().SearchMail(-1, 1, -1, 1);
     f.MainRoleInfo.GetI().SetMainRole(f.role(1, 1, 0), "Me");
     const n = f.web.length;
@@ -84,7 +84,10 @@ describe("the answers", () => {
     f.ctrl().is_take_all = true;
     f.ctrl().is_read_all = true;
     f.answer(DRAG, []);
-    expect([f.ctrl().is_take_all, f.ctrl().is_read_all]).toEqual([false, false]);
+    expect({ is_take_all: f.ctrl().is_take_all, is_read_all: f.ctrl().is_read_all }).toEqual({
+      is_take_all: false,
+      is_read_all: false,
+    });
   });
 
   it("takes one mail: its pairs, the take request and the guild monster request, and the pop-up on the answer", () => {
@@ -176,7 +179,7 @@ describe("take-all, read-all and delete-all", () => {
 
   it("prepares the unfinished mails of kinds other than 0 and says 18 when nothing is deleted", () => {
     f.ctrl().DelAllMailHasRead();
-    expect([f.ops().length, f.floats]).toEqual([0, ["w18"]]);
+    expect({ opsLength: f.ops().length, floats: f.floats }).toEqual({ opsLength: 0, floats: ["w18"] });
     f.load([
       mail(1),
       mail(2, { has_get: 1 }),
@@ -194,12 +197,12 @@ describe("the return to login", () => {
     f.load([mail(1, { gold: 5 })]);
     f.ctrl().GetAllMailAppendix(true);
     f.ctrl().ResetData();
-    expect([f.data().GetMailNum(), f.ctrl().is_take_all, f.ctrl().is_read_all, f.ctrl().GetRemind()]).toEqual([
-      0,
-      false,
-      false,
-      false,
-    ]);
+    expect({
+      mailNum: f.data().GetMailNum(),
+      is_take_all: f.ctrl().is_take_all,
+      is_read_all: f.ctrl().is_read_all,
+      remind: f.ctrl().GetRemind(),
+    }).toEqual({ mailNum: 0, is_take_all: false, is_read_all: false, remind: false });
     expect(f.ctrl().item_list).toEqual([]);
   });
 });

@@ -14,10 +14,10 @@ describe("the news from the web", () => {
       title: "T",
       content: { b: { subtitle: "b" }, "2": { subtitle: "two" }, "10": { subtitle: "ten" }, "1": { subtitle: "one" } },
     });
-    expect([d.GetPhpNoticeTitle(), d.GetPhpNoticeData()?.map((s) => s.title)]).toEqual([
-      "T",
-      ["one", "two", "ten", "b"],
-    ]);
+    expect({
+      phpNoticeTitle: d.GetPhpNoticeTitle(),
+      phpNoticeDataMap: d.GetPhpNoticeData()?.map((s) => s.title),
+    }).toEqual({ phpNoticeTitle: "T", phpNoticeDataMap: ["one", "two", "ten", "b"] });
   });
 
   it('two "&nbsp;" give two blanks; missing or empty lines stay in their place as empty lines', () => {
@@ -38,7 +38,10 @@ describe("the news from the web", () => {
   it("a new notice replaces the whole previous one", () => {
     const d = parse({ title: "old", content: { "1": { subtitle: "a" }, "2": { subtitle: "b" } } });
     d.SetPhpNoticeData({ title: "new", content: { "5": { subtitle: "c" } } });
-    expect([d.GetPhpNoticeTitle(), d.GetPhpNoticeData()?.map((s) => s.title)]).toEqual(["new", ["c"]]);
+    expect({
+      phpNoticeTitle: d.GetPhpNoticeTitle(),
+      phpNoticeDataMap: d.GetPhpNoticeData()?.map((s) => s.title),
+    }).toEqual({ phpNoticeTitle: "new", phpNoticeDataMap: ["c"] });
   });
 });
 

@@ -124,7 +124,7 @@ describe("subscribe requests", () => {
     setGlobal("subscriptionsSetting", { mainSwitch: true, itemSettings: { t_cd: "reject" } });
     const done = vi.fn();
     push.RequestSubscribeMessageByMsgType(["w5_cd_finish", "w5_res_collect", "w5_none"], done, null);
-    expect([asked, done.mock.calls.length]).toEqual([[["t_res"]], 1]);
+    expect({ asked, callsLength: done.mock.calls.length }).toEqual({ asked: [["t_res"]], callsLength: 1 });
   });
 
   it("on QQ nothing reaches the host even for an accepted template", () => {

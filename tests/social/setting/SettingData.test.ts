@@ -39,11 +39,11 @@ describe("the server's switch list (9541) builds the rows", () => {
   });
 
   it("builds nothing before the list: no rows, no push row found, the master switch on", () => {
-    expect([pushSwitches(), f.data().GetWXNoticeInfoIndex(9), f.data().GetNoticeSwitch()]).toEqual([
-      [],
-      undefined,
-      true,
-    ]);
+    expect({
+      pushSwitches: pushSwitches(),
+      wXNoticeInfoIndex: f.data().GetWXNoticeInfoIndex(9),
+      noticeSwitch: f.data().GetNoticeSwitch(),
+    }).toEqual({ pushSwitches: [], wXNoticeInfoIndex: undefined, noticeSwitch: true });
   });
 
   it("a short frame is dropped and builds nothing", () => {
@@ -56,10 +56,10 @@ describe("the server's switch list (9541) builds the rows", () => {
     f.switchList([1]);
     expect(pushSwitches()).toEqual([true, false]);
     f.switchList([2, 21]);
-    expect([pushSwitches(), resources().map((r) => r[2])]).toEqual([
-      [false, true],
-      [false, true, false],
-    ]);
+    expect({ pushSwitches: pushSwitches(), resourcesMap: resources().map((r) => r[2]) }).toEqual({
+      pushSwitches: [false, true],
+      resourcesMap: [false, true, false],
+    });
   });
 
   it("the mini-game hosts read their own notice list", () => {
@@ -88,27 +88,36 @@ describe("stored values", () => {
     if (master !== undefined) f.cookie.SaveRoleAlwaysCookie("notice_switch", master);
     if (level !== undefined) f.cookie.SaveRoleAlwaysCookie("resource_notice_level_0", level);
     f.switchList([]);
-    expect([f.data().GetNoticeSwitch(), f.data().GetResourcesNoticeInfoByIndex(0)?.level]).toEqual([on, shown]);
+    expect({
+      noticeSwitch: f.data().GetNoticeSwitch(),
+      level: f.data().GetResourcesNoticeInfoByIndex(0)?.level,
+    }).toEqual({ noticeSwitch: on, level: shown });
   });
 
   it("a chosen level and the master switch are written for the next login", () => {
     f.switchList([]);
     f.data().SeResourcesNoticeLevel(2, 3);
     f.data().SetNoticeSwitch(false);
-    expect([f.cookie.GetRoleCookie("resource_notice_level_2"), f.cookie.GetRoleCookie("notice_switch")]).toEqual([
-      "3",
-      "false",
-    ]);
+    expect({
+      roleCookie_resource_notice_level_2: f.cookie.GetRoleCookie("resource_notice_level_2"),
+      roleCookie_notice_switch: f.cookie.GetRoleCookie("notice_switch"),
+    }).toEqual({ roleCookie_resource_notice_level_2: "3", roleCookie_notice_switch: "false" });
   });
 
   it('sound switches: nothing stored is on, any text but "true" off, read once', () => {
     f.cookie.SaveCommonAlwaysCookie("music_switch", "no");
     const data = f.data();
-    expect([data.GetMusicSwitch(), data.GetSoundEffectSwitch()]).toEqual([undefined, undefined]);
+    expect({ musicSwitch: data.GetMusicSwitch(), soundEffectSwitch: data.GetSoundEffectSwitch() }).toEqual({
+      musicSwitch: undefined,
+      soundEffectSwitch: undefined,
+    });
     data.InitMusic();
     f.cookie.SaveCommonAlwaysCookie("music_switch", "true");
     data.InitMusic();
-    expect([data.GetMusicSwitch(), data.GetSoundEffectSwitch()]).toEqual([false, true]);
+    expect({ musicSwitch: data.GetMusicSwitch(), soundEffectSwitch: data.GetSoundEffectSwitch() }).toEqual({
+      musicSwitch: false,
+      soundEffectSwitch: true,
+    });
   });
 });
 
@@ -180,7 +189,10 @@ describe("the controller", () => {
     f.JsonConfigMgr.GetI().SetJson("config_words", { "40067": "下载二维码", "40074": "公众号" });
     if (type === undefined) f.ctrl().OpenQRCodeView();
     else f.ctrl().OpenQRCodeView(type);
-    expect([frame._sub_info?.[1], frame._sub_data]).toEqual([title, sub]);
+    expect({ _sub_info_1: frame._sub_info?.[1], _sub_data: frame._sub_data }).toEqual({
+      _sub_info_1: title,
+      _sub_data: sub,
+    });
   });
 
   it("the return to login empties the role's switches; the next role reads its own; the sound switches stay", () => {
@@ -189,7 +201,11 @@ describe("the controller", () => {
     f.data().SetSystemNoticeSwitch(0, false, false);
     f.ctrl().ResetData();
     f.cookie.InitRoleValue(f.role(1, 1, 1002));
-    expect([pushSwitches(), f.data().GetSystemNoticeSwitch(0), f.data().GetMusicSwitch()]).toEqual([[], true, false]);
+    expect({
+      pushSwitches: pushSwitches(),
+      systemNoticeSwitch: f.data().GetSystemNoticeSwitch(0),
+      musicSwitch: f.data().GetMusicSwitch(),
+    }).toEqual({ pushSwitches: [], systemNoticeSwitch: true, musicSwitch: false });
     f.switchList([2]);
     expect(pushSwitches()).toEqual([false, true]);
   });

@@ -63,12 +63,12 @@ describe("what the settings screens decide by host and answer", async () => {
 
   it("the QR code of type 1 on WeChat is the public account's, not the WeChat QR", () => {
     const [one, other] = withHost({ onWxMiniGame: true }, false, () => [QRCodeContent(1), QRCodeContent(-1)]);
-    expect([one!.skin, other!.skin, one!.words, other!.words]).toEqual([
-      "res/icon/setting2/img_public_ac.jpg",
-      "res/icon/setting2/img_qrcode_wx.png",
-      [40072, 40073],
-      [40068, 40069],
-    ]);
+    expect({ oneSkin: one!.skin, otherSkin: other!.skin, oneWords: one!.words, otherWords: other!.words }).toEqual({
+      oneSkin: "res/icon/setting2/img_public_ac.jpg",
+      otherSkin: "res/icon/setting2/img_qrcode_wx.png",
+      oneWords: [40072, 40073],
+      otherWords: [40068, 40069],
+    });
   });
 
   it.each<[string, number, unknown, number]>([

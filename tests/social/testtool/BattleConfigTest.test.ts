@@ -25,17 +25,21 @@ describe("the battle test", () => {
     v.OpenDialog();
     await t.steps(2, 16);
     const input = (name: string) => v.GetComp(name) as unknown as { text: string };
-    expect([input("input_my_hp").text, input("input_enemy_attack").text, input("input_my_skill_id").text]).toEqual([
-      "1000",
-      "100",
-      "0",
-    ]);
+    expect({
+      'input("input_my_hp").text': input("input_my_hp").text,
+      'input("input_enemy_attack").text': input("input_enemy_attack").text,
+      'input("input_my_skill_id").text': input("input_my_skill_id").text,
+    }).toEqual({
+      'input("input_my_hp").text': "1000",
+      'input("input_enemy_attack").text': "100",
+      'input("input_my_skill_id").text': "0",
+    });
     input("input_my_hp").text = "2500";
     input("input_enemy_attack").text = "abc";
     input("input_my_skill_id").text = "7";
     v.OnFight();
     const [my, enemy, skill] = sent.mock.calls[0]!;
-    expect([my.hp, enemy.attack, skill]).toEqual([2500, 100, 7]);
+    expect({ hp: my.hp, attack: enemy.attack, skill }).toEqual({ hp: 2500, attack: 100, skill: 7 });
     expect(BattleTestAttribute.GetI().my_attr.hp).toBe(2500);
   });
 });

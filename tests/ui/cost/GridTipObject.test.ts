@@ -7,7 +7,7 @@ import { Box } from "../../../src/engine/ui/Box";
 import { BagCtrl } from "../../../src/shared/item/BagCtrl";
 import { BeStrongerLink, BeStrongerType } from "../../../src/shared/item/BeStrongerLink";
 import { GridTipObject } from "../../../src/ui/cost/GridTipObject";
-import { TipNumShowType as T } from "../../../src/ui/cost/TipNumShowType";
+import { TipNumShowType } from "../../../src/ui/cost/TipNumShowType";
 import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { createUI, disposeUI } from "../uiFixture";
 import "../../../src/items/bag/BagViewRegistry";
@@ -30,21 +30,26 @@ function ui() {
 }
 
 describe("amount text", () => {
-  it.each<[string, number, number | null, number | null, T, boolean, string, string, number]>([
-    ["short, held/need", 3, 5, null, T.CUR_NEED, false, "3/5", "#ff4e5b", 24],
-    ["short, held/need, small red", 3, 5, null, T.CUR_NEED, true, "3/5", "#ff6365", 20],
-    ["enough, held/need", 5, 3, null, T.CUR_NEED, false, "5/3", "", 24],
-    ["enough, need/held", 5, 3, null, T.NEED_CUR, false, "3/5", "", 24],
-    ["enough, need alone", 5, 3, null, T.TNST_NEED, false, "3", "", 24],
-    ["short, need alone", 2, 3, null, T.TNST_NEED, false, "3", "#ff4e5b", 24],
-    ["no need, a maximum", 7, null, 10, T.TNST_NEED, false, "7/10", "", 24],
-    ["held alone with a maximum", 7, 3, 10, T.TNST_CUR, false, "7/10", "", 24],
+  it.each<[string, number, number | null, number | null, TipNumShowType, boolean, string, string, number]>([
+    ["short, held/need", 3, 5, null, TipNumShowType.CUR_NEED, false, "3/5", "#ff4e5b", 24],
+    ["short, held/need, small red", 3, 5, null, TipNumShowType.CUR_NEED, true, "3/5", "#ff6365", 20],
+    ["enough, held/need", 5, 3, null, TipNumShowType.CUR_NEED, false, "5/3", "", 24],
+    ["enough, need/held", 5, 3, null, TipNumShowType.NEED_CUR, false, "3/5", "", 24],
+    ["enough, need alone", 5, 3, null, TipNumShowType.TNST_NEED, false, "3", "", 24],
+    ["short, need alone", 2, 3, null, TipNumShowType.TNST_NEED, false, "3", "#ff4e5b", 24],
+    ["no need, a maximum", 7, null, 10, TipNumShowType.TNST_NEED, false, "7/10", "", 24],
+    ["held alone with a maximum", 7, 3, 10, TipNumShowType.TNST_CUR, false, "7/10", "", 24],
   ])("%s", (_w, cur, need, max, type, stroke, text, color, size) => {
     const { box } = ui();
     const tip = new GridTipObject(box, 1001, cur, need, max, type, undefined, stroke);
-    expect([tip.lab_num!.text, tip.lab_num!.fontSize]).toEqual([text, size]);
+    expect({ text: tip.lab_num!.text, fontSize: tip.lab_num!.fontSize }).toEqual({ text: text, fontSize: size });
     if (color) expect(tip.lab_num!.color).toBe(color);
-    expect([tip.parent, tip.width, tip.height, tip.lab_time]).toEqual([box, 150, 40, null]);
+    expect({ parent: tip.parent, width: tip.width, height: tip.height, lab_time: tip.lab_time }).toEqual({
+      parent: box,
+      width: 150,
+      height: 40,
+      lab_time: null,
+    });
   });
 
   it.each([
@@ -64,9 +69,14 @@ describe("amount text", () => {
     tip.ChangeGridTipInfo(1001, null, null, null);
     expect(tip.lab_num!.text).toBe(before);
     tip.ResetSize();
-    expect([tip.width, tip.lab_num!.width, tip.lab_num!.x, tip.lab_num!.y]).toEqual([146, 106, 35, 8]);
+    expect({ tipWidth: tip.width, lab_numWidth: tip.lab_num!.width, x: tip.lab_num!.x, y: tip.lab_num!.y }).toEqual({
+      tipWidth: 146,
+      lab_numWidth: 106,
+      x: 35,
+      y: 8,
+    });
     tip.ResetSize(200, 60);
-    expect([tip.lab_num!.width, tip.lab_num!.y]).toEqual([160, 18]);
+    expect({ width: tip.lab_num!.width, y: tip.lab_num!.y }).toEqual({ width: 160, y: 18 });
   });
 
   it("the + button made hidden stays hidden when bound", () => {
@@ -81,7 +91,11 @@ describe("amount text", () => {
   it("a widget without a parent stays empty and detached", () => {
     ui();
     const tip = new GridTipObject(null, 1001, 1, 2);
-    expect([tip.parent, tip.lab_num, tip.numChildren]).toEqual([null, null, 0]);
+    expect({ parent: tip.parent, lab_num: tip.lab_num, numChildren: tip.numChildren }).toEqual({
+      parent: null,
+      lab_num: null,
+      numChildren: 0,
+    });
   });
 });
 
@@ -93,13 +107,17 @@ describe("power countdown", () => {
     vi.spyOn(ChanceCtrl.GetI(), "GetCurPower").mockReturnValue(30);
     const ask = vi.spyOn(ChanceCtrl.GetI(), "GetCountDownTime");
     const tip = new GridTipObject(box, BagCtrl.POWER, 3, 5);
-    expect([tip.lab_time!.text, tip.lab_time!.visible, tip.lab_time!.y]).toEqual(["00:05", true, 41]);
+    expect({ text: tip.lab_time!.text, visible: tip.lab_time!.visible, y: tip.lab_time!.y }).toEqual({
+      text: "00:05",
+      visible: true,
+      y: 41,
+    });
     const asked = ask.mock.calls.length;
     await t.steps(10, 100);
     expect(ask.mock.calls.length).toBe(asked + 1);
     left = "";
     await t.steps(10, 100);
-    expect([tip.lab_time!.visible, tip.lab_num!.text]).toEqual([false, "30"]);
+    expect({ visible: tip.lab_time!.visible, text: tip.lab_num!.text }).toEqual({ visible: false, text: "30" });
     tip.removeSelf();
     const off = ask.mock.calls.length;
     await t.steps(30, 100);
@@ -128,10 +146,10 @@ describe("get-way links", () => {
     });
     vi.spyOn(MainRoleInfo.GetI(), "GetMainRoleLevel").mockReturnValue(level);
     expect(BeStrongerLink.GetBeStrongerIconList()).toEqual(list);
-    expect([BeStrongerLink.GetBeStrongerName(BeStrongerType.BST_COUNT), BeStrongerLink.GetBeStrongerName(-1)]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect({
+      BeStrongerLinkBeStrongerName: BeStrongerLink.GetBeStrongerName(BeStrongerType.BST_COUNT),
+      "BeStrongerLink.GetBeStrongerName(-1)": BeStrongerLink.GetBeStrongerName(-1),
+    }).toEqual({ BeStrongerLinkBeStrongerName: undefined, "BeStrongerLink.GetBeStrongerName(-1)": undefined });
     expect(BeStrongerLink.GetBeStrongerName(BeStrongerType.BST_GOD_FUND)).toBe("fund");
   });
 });

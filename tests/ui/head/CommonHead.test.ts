@@ -88,7 +88,7 @@ describe("CommonHead portraits", () => {
     desk.accountPictures.set(4321, pic("acc"));
     const head = CommonHead.GetI();
     const a = head.CreateHead(ME, 2, 1, 90, 90);
-    expect([a.name, a.width]).toEqual(["CreateHead_3|7|4321", 90]);
+    expect({ name: a.name, width: a.width }).toEqual({ name: "CreateHead_3|7|4321", width: 90 });
     await waitFor(() => a.skin === `${pic("acc")}/132`, "the account picture");
     // The same role number on another server shares the entry.
     const b = new Image();
@@ -115,7 +115,7 @@ describe("CommonHead portraits", () => {
     expect(imgs.map((i) => i.skin)).toEqual([pic("custom"), pic("review"), HEAD_2]);
     const q = requests(CUSTOM_PATH).find((r) => r.query["role_id"] === "55")!.query;
     expect(q).toMatchObject({ plat_id: "3", s_id: "7", avatar_id: String(avatar) });
-    expect([q["ticket"], q["time"]]).toEqual([undefined, undefined]);
+    expect({ q_ticket: q["ticket"], q_time: q["time"] }).toEqual({ q_ticket: undefined, q_time: undefined });
   });
 
   it("a changed custom number asks again; the same number reuses the stored address", async () => {
@@ -198,7 +198,10 @@ describe("CommonHead portraits", () => {
     head.ResetData();
     servers.script.web.release(CUSTOM_PATH);
     await waitFor(() => img.skin === pic("custom"), "the picture");
-    expect([head.custom_head_avatar_map.size, head.custom_head_url_map.size]).toEqual([0, 0]);
+    expect({
+      custom_head_avatar_mapSize: head.custom_head_avatar_map.size,
+      custom_head_url_mapSize: head.custom_head_url_map.size,
+    }).toEqual({ custom_head_avatar_mapSize: 0, custom_head_url_mapSize: 0 });
   });
 });
 
@@ -210,10 +213,18 @@ describe("CommonHead frames", () => {
     box.size(120, 120);
     box.addChild(new Image());
     const frame = head.UpdateFrame(box, 3, 1.1, 1.1)!;
-    expect([box.getChildAt(0), frame.scaleX, frame.width]).toEqual([frame, 1.1, 120]);
+    expect({ childAt: box.getChildAt(0), scaleX: frame.scaleX, width: frame.width }).toEqual({
+      childAt: frame,
+      scaleX: 1.1,
+      width: 120,
+    });
     frame.scale(0.9, 0.9);
     expect(head.UpdateFrame(box, 4, 2, 2)).toBe(frame);
-    expect([frame.frame, frame.scaleX, box.numChildren]).toEqual([4, 0.9, 2]);
+    expect({ frame: frame.frame, scaleX: frame.scaleX, numChildren: box.numChildren }).toEqual({
+      frame: 4,
+      scaleX: 0.9,
+      numChildren: 2,
+    });
     expect(frame).toBeInstanceOf(RoleHeadFrameObject);
   });
 });

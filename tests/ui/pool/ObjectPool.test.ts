@@ -61,7 +61,10 @@ describe("ObjectPool", () => {
     [[2, 7, 0], 2, 7],
   ])("reads limits %j as retain %i and threshold %i", (limits, retain, shrink) => {
     const p = pool(limits);
-    expect([p.m_retain_threshold, p.m_shrink_threshold]).toEqual([retain, shrink]);
+    expect({ m_retain_threshold: p.m_retain_threshold, m_shrink_threshold: p.m_shrink_threshold }).toEqual({
+      m_retain_threshold: retain,
+      m_shrink_threshold: shrink,
+    });
     expect(p.GetPoolIdelObjectCoun()).toBe(retain);
   });
 
@@ -88,10 +91,18 @@ describe("ObjectPool", () => {
     expect(p.RentObject()!.pool_obj_id).toBe(2);
     expect(p.RentObject()!.pool_obj_id).toBe(5);
     const fresh = p.RentObject()!;
-    expect([fresh.pool_obj_id, fresh.arg, p.GetPoolObjectCount(), p.GetPoolIdelObjectCoun()]).toEqual([6, "arg", 6, 0]);
+    expect({
+      pool_obj_id: fresh.pool_obj_id,
+      arg: fresh.arg,
+      poolObjectCount: p.GetPoolObjectCount(),
+      poolIdelObjectCoun: p.GetPoolIdelObjectCoun(),
+    }).toEqual({ pool_obj_id: 6, arg: "arg", poolObjectCount: 6, poolIdelObjectCoun: 0 });
     p.GiveBackObject(1);
     for (const id of [1, 99, null, undefined]) p.GiveBackObject(id);
-    expect([p.GetPoolIdelObjectCoun(), rented[0]!.resets]).toEqual([1, 1]);
+    expect({ poolIdelObjectCoun: p.GetPoolIdelObjectCoun(), resets: rented[0]!.resets }).toEqual({
+      poolIdelObjectCoun: 1,
+      resets: 1,
+    });
   });
 
   it("detaches a node on give-back and destroys it with its children on shrink", () => {
@@ -106,7 +117,12 @@ describe("ObjectPool", () => {
     parent.addChild(cell);
     // No limits: every give-back shrinks with threshold 0, which destroys all idle objects.
     p.GiveBackObject(cell.pool_obj_id);
-    expect([cell.parent, cell.destroyed, child.destroyed, cell.pool_obj_id]).toEqual([null, true, true, undefined]);
+    expect({
+      parent: cell.parent,
+      cellDestroyed: cell.destroyed,
+      childDestroyed: child.destroyed,
+      pool_obj_id: cell.pool_obj_id,
+    }).toEqual({ parent: null, cellDestroyed: true, childDestroyed: true, pool_obj_id: undefined });
     expect(p.GetPoolObjectCount()).toBe(0);
   });
 
@@ -117,7 +133,10 @@ describe("ObjectPool", () => {
     expect(p.GetPoolIdelObjectCoun()).toBe(10);
     p.GiveBackObject(objs[10]!.pool_obj_id);
     // 11 idle > 10: destroyed from the lowest id until 5 are idle.
-    expect([p.GetPoolIdelObjectCoun(), p.GetPoolObjectCount()]).toEqual([5, 5]);
+    expect({ poolIdelObjectCoun: p.GetPoolIdelObjectCoun(), poolObjectCount: p.GetPoolObjectCount() }).toEqual({
+      poolIdelObjectCoun: 5,
+      poolObjectCount: 5,
+    });
     expect(objs.slice(0, 6).every((o) => o.destroyed)).toBe(true);
     p.ShrinkToMinPool();
     expect(p.GetPoolIdelObjectCoun()).toBe(2);
@@ -126,7 +145,10 @@ describe("ObjectPool", () => {
     const all = Array.from({ length: 11 }, () => q.RentObject()!);
     for (const o of all) q.GiveBackObject(o.pool_obj_id);
     // The live count reaches the retain count before half the threshold.
-    expect([q.GetPoolIdelObjectCoun(), q.GetPoolObjectCount()]).toEqual([8, 8]);
+    expect({ poolIdelObjectCoun: q.GetPoolIdelObjectCoun(), poolObjectCount: q.GetPoolObjectCount() }).toEqual({
+      poolIdelObjectCoun: 8,
+      poolObjectCount: 8,
+    });
   });
 
   it("tests for a shrink every interval once filled, and on a give-back only when forced", () => {
@@ -153,12 +175,12 @@ describe("ObjectPool", () => {
     const rented = p.RentObject()!;
     const oldId = rented.pool_obj_id;
     p.ClearObjPool();
-    expect([rented.destroyed, rented.pool_obj_id, p.GetPoolObjectCount(), p.GetPoolIdelObjectCoun()]).toEqual([
-      true,
-      undefined,
-      0,
-      0,
-    ]);
+    expect({
+      destroyed: rented.destroyed,
+      pool_obj_id: rented.pool_obj_id,
+      poolObjectCount: p.GetPoolObjectCount(),
+      poolIdelObjectCoun: p.GetPoolIdelObjectCoun(),
+    }).toEqual({ destroyed: true, pool_obj_id: undefined, poolObjectCount: 0, poolIdelObjectCoun: 0 });
     p.GiveBackObject(oldId);
     p.Update(1);
     expect(p.GetPoolObjectCount()).toBe(0);
@@ -172,7 +194,7 @@ describe("ObjectPool", () => {
       const a = new ObjectPool(PoolType.PT_GRID, null);
       const b = pool([1, 10, 0]);
       expect(a.RentObject()).toBeNull();
-      expect([a.pool_id, b.pool_id]).toEqual([0, 1]);
+      expect({ aPool_id: a.pool_id, bPool_id: b.pool_id }).toEqual({ aPool_id: 0, bPool_id: 1 });
       lines.length = 0;
       ObjectPoolManager.GetI().Log();
       expect(lines).toEqual(["\n池类型:0当前容量:0空闲:0", `\n池类型:${KIND}当前容量:1空闲:1`]);

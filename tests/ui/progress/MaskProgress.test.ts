@@ -19,7 +19,11 @@ describe("MaskProgressImage", () => {
   it("rounds to thousandths, reports a change and scales from its left edge", () => {
     const img = new MaskProgressImage("", false);
     expect(img.SetValue(0.12345)).toBe(true);
-    expect([img.GetValue(), img.scaleX, img.scaleY]).toEqual([0.123, 0.123, 1]);
+    expect({ value: img.GetValue(), scaleX: img.scaleX, scaleY: img.scaleY }).toEqual({
+      value: 0.123,
+      scaleX: 0.123,
+      scaleY: 1,
+    });
     expect(img.SetValue(0.1234)).toBe(false);
     expect(img.SetValue(0.0005)).toBe(true);
     expect(img.GetValue()).toBe(0.001);
@@ -39,7 +43,10 @@ describe("MaskProgress", () => {
     bar.SetValueDirectly(1.5);
     expect([bar.value, ...fills(bar)]).toEqual([1, 1, 1, 1]);
     bar.SetValueDirectly(-2);
-    expect([bar.value, bar._img_real.GetValue()]).toEqual([0, 0]);
+    expect({ barValue: bar.value, _img_realValue: bar._img_real.GetValue() }).toEqual({
+      barValue: 0,
+      _img_realValue: 0,
+    });
     bar.destroy();
   });
 
@@ -80,7 +87,11 @@ describe("MaskProgress", () => {
     expect(mid).toBeLessThan(0.9);
     expect(mid).toBeGreaterThan(0.5);
     bar.SetValueDirectly(0.2);
-    expect([bar.undue_start_value, bar.undue_end_value, bar.cur_undue_index]).toEqual([0.5, 0.2, 1]);
+    expect({
+      undue_start_value: bar.undue_start_value,
+      undue_end_value: bar.undue_end_value,
+      cur_undue_index: bar.cur_undue_index,
+    }).toEqual({ undue_start_value: 0.5, undue_end_value: 0.2, cur_undue_index: 1 });
     run(400);
     expect(bar._undue_img.GetValue()).toBe(0.2);
   });
@@ -90,23 +101,40 @@ describe("MaskProgress", () => {
     bar.front_skin = "zad_img2/shield.png";
     bar.SetValueDirectly(0.3);
     bar.Reset();
-    expect([bar.value, bar.is_undue, bar._front_img, bar.front_skin]).toEqual([0, false, null, ""]);
+    expect({
+      value: bar.value,
+      is_undue: bar.is_undue,
+      _front_img: bar._front_img,
+      front_skin: bar.front_skin,
+    }).toEqual({ value: 0, is_undue: false, _front_img: null, front_skin: "" });
     bar.SetValueDirectly(1);
-    expect([bar.value, bar._undue_img.GetValue()]).toEqual([1, 1]);
+    expect({ barValue: bar.value, _undue_imgValue: bar._undue_img.GetValue() }).toEqual({
+      barValue: 1,
+      _undue_imgValue: 1,
+    });
     bar.destroy();
   });
 
   it("lays the fills and the front picture out inside the border gaps", () => {
     const bar = new MaskProgress("zad_img2/blood_green.png");
     bar.AdaptSize();
-    expect([bar.width, bar.height]).toEqual([0, 0]);
+    expect({ width: bar.width, height: bar.height }).toEqual({ width: 0, height: 0 });
     bar.SetSize(120, 16, false);
     bar.front_skin = "zad_img2/shield.png";
-    expect([bar._front_img?.zOrder, bar._front_img?.width, bar._front_img?.height]).toEqual([10, 112, 8]);
+    expect({ zOrder: bar._front_img?.zOrder, width: bar._front_img?.width, height: bar._front_img?.height }).toEqual({
+      zOrder: 10,
+      width: 112,
+      height: 8,
+    });
     bar.border_size = 4;
     bar.AdaptSize(130);
     for (const img of [bar._img_real, bar._undue_img, bar._mask_img, bar._front_img!]) {
-      expect([img.x, img.y, img.width, img.height]).toEqual([4, 4, 122, 8]);
+      expect({ x: img.x, y: img.y, width: img.width, height: img.height }).toEqual({
+        x: 4,
+        y: 4,
+        width: 122,
+        height: 8,
+      });
     }
     expect(bar.children.slice(0, 3)).toEqual([bar._undue_img, bar._img_real, bar._mask_img]);
   });
@@ -118,7 +146,10 @@ describe("MaskProgress", () => {
     expect(bar._undue_img.skin).toBe("zad_img2/blood_green.png");
     bar.undue_skin = "zad_img2/blood_yellow.png";
     bar.progress_skin = "zad_img2/blood_red.png";
-    expect([bar._undue_img.skin, bar.children[0]]).toEqual(["zad_img2/blood_yellow.png", bar._bg_img]);
+    expect({ skin: bar._undue_img.skin, children_0: bar.children[0] }).toEqual({
+      skin: "zad_img2/blood_yellow.png",
+      children_0: bar._bg_img,
+    });
   });
 
   it("places the number text for each side", () => {
@@ -131,7 +162,13 @@ describe("MaskProgress", () => {
       const bar = new MaskProgress("", 180, 20);
       bar.SetLabText(12345, isMy, sizeType);
       const lab = bar._lab!;
-      expect([lab.x, lab.y, lab.scaleX, lab.font, lab.mouseEnabled]).toEqual([x, -30, scaleX, "bmp_power", false]);
+      expect({ x: lab.x, y: lab.y, scaleX: lab.scaleX, font: lab.font, mouseEnabled: lab.mouseEnabled }).toEqual({
+        x: x,
+        y: -30,
+        scaleX: scaleX,
+        font: "bmp_power",
+        mouseEnabled: false,
+      });
     }
     const bar = new MaskProgress();
     bar.SetLabText(500, true);

@@ -246,10 +246,15 @@ describe("system notices", () => {
     const used = () => c.msg_obj_list[MsgObjType.SYSTEM_NOTICE] as SysNoticeObj[];
     toNextPass(c);
     const a = used()[0]!;
-    expect([a.x, a.y, a.alpha, a.parent]).toEqual([750, 200, 0, c.sysnotice_obj_root]);
+    expect({ x: a.x, y: a.y, alpha: a.alpha, parent: a.parent }).toEqual({
+      x: 750,
+      y: 200,
+      alpha: 0,
+      parent: c.sysnotice_obj_root,
+    });
     toNextPass(c);
     frames(25);
-    expect([a.x, a.alpha]).toEqual([750 - a.bg.width, 1]);
+    expect({ x: a.x, alpha: a.alpha }).toEqual({ x: 750 - a.bg.width, alpha: 1 });
     expect(used()).toHaveLength(2);
     expect(used()[1]!.parent).toBeNull();
     frames(250);
@@ -270,7 +275,11 @@ describe("world notices", () => {
     expect(a.hde_msg.innerHTML).toBe(
       "<span style='fontSize:20;color:#fff1c4;strokeColor:#3a2410;stroke:2;'>hello</span>",
     );
-    expect([a.x, a.parent, c.notice_bg?.visible]).toEqual([558, c.notice_scrollRect, true]);
+    expect({ x: a.x, parent: a.parent, visible: c.notice_bg?.visible }).toEqual({
+      x: 558,
+      parent: c.notice_scrollRect,
+      visible: true,
+    });
     frames(1);
     expect(a.x).toBe(556);
     // Out on the left once past the strip and its own width.
@@ -292,14 +301,17 @@ describe("world notices", () => {
     frames(5);
     const a = used(c)[0]!;
     c.CloseWorldNotice();
-    expect([a.parent, used(c).length, c.msg_list[MsgObjType.WORLD_NOTICE]!.length, c.notice_bg?.visible]).toEqual([
-      null,
-      0,
-      0,
-      false,
-    ]);
+    expect({
+      parent: a.parent,
+      usedLength: used(c).length,
+      length: c.msg_list[MsgObjType.WORLD_NOTICE]!.length,
+      visible: c.notice_bg?.visible,
+    }).toEqual({ parent: null, usedLength: 0, length: 0, visible: false });
     c.AppendWorldNoticeMsg("three");
     frames(1);
-    expect([c.notice_bg?.visible, used(c)[0]?.parent]).toEqual([true, c.notice_scrollRect]);
+    expect({ visible: c.notice_bg?.visible, parent: used(c)[0]?.parent }).toEqual({
+      visible: true,
+      parent: c.notice_scrollRect,
+    });
   });
 });

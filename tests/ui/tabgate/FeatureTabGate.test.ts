@@ -29,13 +29,16 @@ function day(d: number): void {
 describe("feature tab gate", () => {
   it("CheckKaifuDayLimit: no day passes whatever the server day", () => {
     day(0);
-    expect([UITool.CheckKaifuDayLimit(undefined), UITool.CheckKaifuDayLimit(0), UITool.CheckKaifuDayLimit(1)]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect({
+      UIToolCheckKaifuDayLimit: UITool.CheckKaifuDayLimit(undefined),
+      checkKaifuDayLimit_0: UITool.CheckKaifuDayLimit(0),
+      checkKaifuDayLimit_1: UITool.CheckKaifuDayLimit(1),
+    }).toEqual({ UIToolCheckKaifuDayLimit: true, checkKaifuDayLimit_0: true, checkKaifuDayLimit_1: false });
     day(3);
-    expect([UITool.CheckKaifuDayLimit(3), UITool.CheckKaifuDayLimit(4)]).toEqual([true, false]);
+    expect({
+      checkKaifuDayLimit_3: UITool.CheckKaifuDayLimit(3),
+      checkKaifuDayLimit_4: UITool.CheckKaifuDayLimit(4),
+    }).toEqual({ checkKaifuDayLimit_3: true, checkKaifuDayLimit_4: false });
   });
 
   it("a tab the table lacks is closed and says nothing, also when asked to", () => {

@@ -49,20 +49,31 @@ describe("UIFontStyle", () => {
     UIFontStyleTemp.shadow_color = "#000000";
     UIFontStyleTemp.font_name = "Serif";
     const s = UIFontStyleTemp.Size();
-    expect([s.font_color, s.font_size, s.stroke_color, s.stroke_size, s.shadow_color, s.font_name]).toEqual([
-      "#ffffff",
-      20,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect({
+      font_color: s.font_color,
+      font_size: s.font_size,
+      stroke_color: s.stroke_color,
+      stroke_size: s.stroke_size,
+      shadow_color: s.shadow_color,
+      font_name: s.font_name,
+    }).toEqual({
+      font_color: "#ffffff",
+      font_size: 20,
+      stroke_color: undefined,
+      stroke_size: undefined,
+      shadow_color: undefined,
+      font_name: undefined,
+    });
     expect(UIFontStyle.TEMP).toBe(UIFontStyleTemp);
   });
 
   it("construction leaves missing, zero and empty values without value; Clone copies all nine", () => {
     const s = new UIFontStyle("", "#111111", 24, "#222222", 0, "#333333", 2, 1, 0);
-    expect([s.font_name, s.stroke_size, s.shadow_offY]).toEqual([undefined, undefined, undefined]);
+    expect({ font_name: s.font_name, stroke_size: s.stroke_size, shadow_offY: s.shadow_offY }).toEqual({
+      font_name: undefined,
+      stroke_size: undefined,
+      shadow_offY: undefined,
+    });
     expect(s.Clone()).toEqual(s);
     expect(s.Clone()).not.toBe(s);
   });
@@ -76,7 +87,10 @@ describe("UIFontStyle", () => {
     ["native Android shell", { onNacre: true, onNacreAndroid: true }, 4, 2, "stroke:6;", "stroke:6;", false, false],
   ])("%s", (_host, flags, defWidth, oneWidth, rich20, rich30, richOutline8005, bold) => {
     PlatformSDK.SetFlags({ ...PlatformSDK.GetFlags(), ...flags });
-    expect([UIFontStyleTemp.Size().Stroke().stroke_color, UIFontStyleTemp.stroke_size]).toEqual(["#000000", defWidth]);
+    expect({
+      stroke_color: UIFontStyleTemp.Size().Stroke().stroke_color,
+      stroke_size: UIFontStyleTemp.stroke_size,
+    }).toEqual({ stroke_color: "#000000", stroke_size: defWidth });
     expect(new UIFontStyle().Stroke("#abc", 1).stroke_size).toBe(oneWidth);
     expect(ResolveRichLabelString("c7003#20")).toContain(rich20);
     expect(ResolveRichLabelString("c7003#30")).toContain(rich30);
@@ -86,7 +100,12 @@ describe("UIFontStyle", () => {
     const lb = new Label();
     lb.fontSize = 24;
     const text = SetLabelColorSize(lb, "{c8005}x");
-    expect([text, lb.strokeColor, lb.stroke, lb.bold]).toEqual(["x", "#223344", bold ? 3 : 4, bold]);
+    expect({ text, strokeColor: lb.strokeColor, stroke: lb.stroke, bold: lb.bold }).toEqual({
+      text: "x",
+      strokeColor: "#223344",
+      stroke: bold ? 3 : 4,
+      bold: bold,
+    });
     const rich = new RichText();
     SetRichLabelStringEx(rich, "x");
     expect(rich.bold).toBe(bold);
@@ -97,7 +116,13 @@ describe("SetLabelString", () => {
   it("sets captions and looks by component kind and answers the text height", () => {
     const lb = new Label();
     const h = SetLabelString(lb, 0, UIFontStyleTemp.Size("#765d48", 24).Stroke("#9a614c"));
-    expect([lb.text, lb.color, lb.fontSize, lb.strokeColor, lb.stroke]).toEqual(["0", "#765d48", 24, "#9a614c", 4]);
+    expect({
+      text: lb.text,
+      color: lb.color,
+      fontSize: lb.fontSize,
+      strokeColor: lb.strokeColor,
+      stroke: lb.stroke,
+    }).toEqual({ text: "0", color: "#765d48", fontSize: 24, strokeColor: "#9a614c", stroke: 4 });
     expect(h).toBe(lb.textHeight);
     expect(h).toBeGreaterThan(0);
     // A style without outline takes the outline away.
@@ -105,22 +130,27 @@ describe("SetLabelString", () => {
     expect(lb.stroke).toBe(0);
     // No style: only the text changes.
     SetLabelString(lb, "b");
-    expect([lb.text, lb.fontSize]).toEqual(["b", 20]);
+    expect({ text: lb.text, fontSize: lb.fontSize }).toEqual({ text: "b", fontSize: 20 });
 
     const btn = new Button();
     SetLabelString(btn, "OK", UIFontStyleTemp.Size("#fffefe", 24).Stroke("#a44d4d"));
-    expect([btn.label, btn.labelColors, btn.labelSize, btn.labelStrokeColor, btn.labelStroke]).toEqual([
-      "OK",
-      "#fffefe",
-      24,
-      "#a44d4d",
-      4,
-    ]);
+    expect({
+      label: btn.label,
+      labelColors: btn.labelColors,
+      labelSize: btn.labelSize,
+      labelStrokeColor: btn.labelStrokeColor,
+      labelStroke: btn.labelStroke,
+    }).toEqual({ label: "OK", labelColors: "#fffefe", labelSize: 24, labelStrokeColor: "#a44d4d", labelStroke: 4 });
 
     const input = new TextInput();
     SetLabelString(input, "search…", UIFontStyleTemp.Size("#888888", 22), true);
     SetLabelString(input, "");
-    expect([input.prompt, input.promptColor, input.text, input.fontSize]).toEqual(["search…", "#888888", "", 22]);
+    expect({
+      prompt: input.prompt,
+      promptColor: input.promptColor,
+      text: input.text,
+      fontSize: input.fontSize,
+    }).toEqual({ prompt: "search…", promptColor: "#888888", text: "", fontSize: 22 });
 
     lb.destroy();
     expect(SetLabelString(lb, "gone")).toBe(0);
@@ -137,20 +167,24 @@ describe("marker form", () => {
   it("SetLabelStringEx shows the word alone in the look of type 101 at size 24", () => {
     const lb = new Label();
     const h = SetLabelStringEx(lb, "{c101}{s24}word{c5}");
-    expect([lb.text, lb.color, lb.fontSize, lb.strokeColor, lb.stroke]).toEqual([
-      "word{c5}",
-      "#ffe6a0",
-      24,
-      "#5a3000",
-      4,
-    ]);
+    expect({
+      text: lb.text,
+      color: lb.color,
+      fontSize: lb.fontSize,
+      strokeColor: lb.strokeColor,
+      stroke: lb.stroke,
+    }).toEqual({ text: "word{c5}", color: "#ffe6a0", fontSize: 24, strokeColor: "#5a3000", stroke: 4 });
     expect(lb.glow).toEqual({ color: "#000000", blur: 2, offsetX: 2, offsetY: 2 });
     expect(h).toBe(lb.textHeight);
     // A button gets only the look and no result.
     const btn = new Button();
     btn.label = "keep";
     expect(SetLabelStringEx(btn, "{c101}other")).toBeUndefined();
-    expect([btn.label, btn.labelColors, btn.text.glow?.color]).toEqual(["keep", "#ffe6a0", "#000000"]);
+    expect({ label: btn.label, labelColors: btn.labelColors, color: btn.text.glow?.color }).toEqual({
+      label: "keep",
+      labelColors: "#ffe6a0",
+      color: "#000000",
+    });
   });
 
   it("SetLabelStringEx places a label's text at the native shell's offset, and draws it there", () => {
@@ -190,7 +224,12 @@ describe("marker form", () => {
     const btn = new Button();
     btn.text.pos(5, 6);
     SetButtonStringEx(btn, "{s30}Go", 4, 0);
-    expect([btn.label, btn.labelSize, btn.text.x, btn.text.y]).toEqual(["Go", 30, 5, -4]);
+    expect({ label: btn.label, labelSize: btn.labelSize, x: btn.text.x, y: btn.text.y }).toEqual({
+      label: "Go",
+      labelSize: 30,
+      x: 5,
+      y: -4,
+    });
   });
 
   it("an empty input text with a colour marker first shows '_' and ends empty with the new look", () => {
@@ -198,7 +237,11 @@ describe("marker form", () => {
     input.text = "old";
     const set = vi.spyOn(input, "text", "set");
     SetInputStringColorSize(input, "{c6}");
-    expect([set.mock.calls, input.text, input.color]).toEqual([[["_"], [""]], "", "#ff4e5b"]);
+    expect({ calls: set.mock.calls, text: input.text, color: input.color }).toEqual({
+      calls: [["_"], [""]],
+      text: "",
+      color: "#ff4e5b",
+    });
   });
 });
 
@@ -239,12 +282,17 @@ describe("rich-text form", () => {
 
   it("TransformStr and TransColorString", () => {
     expect(TransformStr("x")).toBe("x");
-    expect([TransColorString("c5;"), TransColorString("c0"), TransColorString("c999"), TransColorString("")]).toEqual([
-      "#ffa64a",
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect({
+      transColorString_c5_: TransColorString("c5;"),
+      transColorString_c0: TransColorString("c0"),
+      transColorString_c999: TransColorString("c999"),
+      transColorString_: TransColorString(""),
+    }).toEqual({
+      transColorString_c5_: "#ffa64a",
+      transColorString_c0: undefined,
+      transColorString_c999: undefined,
+      transColorString_: undefined,
+    });
   });
 
   it("outside text filled into a template shows literally, tokens and tags included", () => {

@@ -12,7 +12,7 @@ import type { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossData } from "./ActivityKillBossData";
 import { IsInt, type RuleRow } from "./KillBossRules";
-import { KillBossActivityType as A } from "./KillBossWire";
+import { KillBossActivityType } from "./KillBossWire";
 
 /** Container heights: tabs 0 and 1 (boss, draw) use the whole frame, the others start below the header. */
 const LOW_PAGE_Y = 310;
@@ -26,18 +26,18 @@ const TAB_LOOK = {
 const TAB_COLOR_ON = "#fff4c8";
 const TAB_COLOR_OFF = "#c9a27a";
 /** Title art per sub-activity, in the theme's folder; the boss page has its own heading. */
-const TITLE_FILE: Partial<Record<A, string>> = {
-  [A.Draw]: "title_draw.png",
-  [A.ChargeGift]: "title_gift.png",
-  [A.LoginReward]: "title_login.png",
-  [A.Shop]: "title_shop.png",
-  [A.Task]: "title_task.png",
+const TITLE_FILE: Partial<Record<KillBossActivityType, string>> = {
+  [KillBossActivityType.Draw]: "title_draw.png",
+  [KillBossActivityType.ChargeGift]: "title_gift.png",
+  [KillBossActivityType.LoginReward]: "title_login.png",
+  [KillBossActivityType.Shop]: "title_shop.png",
+  [KillBossActivityType.Task]: "title_task.png",
 };
 
 /** What a tab page offers the dialog: the same as a treasure frame's page. */
 export type KillBossTabPage = TreasurePage;
 
-type TabEntry = FrameTab<A>;
+type TabEntry = FrameTab<KillBossActivityType>;
 
 /** A pool as the probability list shows it: rows of positive weight, in pool order. */
 export interface KillBossPoolEntry {
@@ -50,7 +50,7 @@ export interface KillBossPoolEntry {
  * The event's window: the themed frame with a tab per open sub-activity, the header item, the help button, the
  * event's countdown and the back button.
  */
-export class ActivityKillBossBGView extends TabFrameView<A> {
+export class ActivityKillBossBGView extends TabFrameView<KillBossActivityType> {
   box_sd!: Box;
 
   _sub_list: TabEntry[] = [];
@@ -87,10 +87,11 @@ export class ActivityKillBossBGView extends TabFrameView<A> {
     this.MapTabs();
   }
 
-  override OpenView(activity_type?: A, sub_data?: unknown): void {
+  override OpenView(activity_type?: KillBossActivityType, sub_data?: unknown): void {
     this.CalSubList();
     const index =
-      (activity_type === undefined ? undefined : this._activitytype_index_map.get(activity_type)) ?? A.Beast;
+      (activity_type === undefined ? undefined : this._activitytype_index_map.get(activity_type)) ??
+      KillBossActivityType.Beast;
     this._cur_tab_index = index;
     if (sub_data !== undefined) this._sub_data_list[index] = sub_data;
     super.OpenView();
@@ -110,8 +111,8 @@ export class ActivityKillBossBGView extends TabFrameView<A> {
     if (this.box_sd) this.box_sd.visible = t === 1;
   }
 
-  SwitchTab(activity_type: A, sub_data?: unknown): void {
-    const index = this._activitytype_index_map.get(activity_type) ?? A.Beast;
+  SwitchTab(activity_type: KillBossActivityType, sub_data?: unknown): void {
+    const index = this._activitytype_index_map.get(activity_type) ?? KillBossActivityType.Beast;
     this.SwitchTabByIndex(index, sub_data);
   }
 
@@ -168,7 +169,7 @@ export class ActivityKillBossBGView extends TabFrameView<A> {
   }
 
   /** The theme folder's title of the sub-activity; none for the boss page. */
-  GetTitleImageResource(activity_type: A): string {
+  GetTitleImageResource(activity_type: KillBossActivityType): string {
     const file = TITLE_FILE[activity_type];
     return file ? `res/icon/activity_killboss_${Math.max(0, this.ctrl.GetActivityTheme())}/${file}` : "";
   }
@@ -181,7 +182,7 @@ export class ActivityKillBossBGView extends TabFrameView<A> {
   /** The rules key of the help button on tabs other than the draw's: one per sub-activity. */
   GetPoolKey(): string {
     const a = this.GetActivityObj();
-    return a ? `QT_KILLBOSS_${A[a.GetActivityType()]!.toUpperCase()}` : "";
+    return a ? `QT_KILLBOSS_${KillBossActivityType[a.GetActivityType()]!.toUpperCase()}` : "";
   }
 
   getItemAry(activityIndexData: RuleRow, draw_type: number): KillBossPoolEntry[] {

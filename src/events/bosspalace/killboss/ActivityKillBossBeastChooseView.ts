@@ -27,7 +27,7 @@ import type { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossData } from "./ActivityKillBossData";
 import { PickedPositions, type SkillEntry, SkillPicks, SplitSkillRow } from "./KillBossChooseRules";
-import { KillBossActivityType as A, KillBossOptType } from "./KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
 const W = { LIST: [206, 207, 208], TITLE: 209, TITLE3: 211, OK: 212, FULL: [213, 214, 215], MISSING: 216 } as const;
 
@@ -62,7 +62,7 @@ export class ActivityKillBossBeastChooseView extends H5BaseView {
     super(view_key);
     this.ctrl = PublicClass.ActivityKillBossCtrl.GetI();
     this.data = this.ctrl.GetData();
-    this.self_data = this.ctrl.GetActivityObj(A.Beast) as ActivityKillBossBase;
+    this.self_data = this.ctrl.GetActivityObj(KillBossActivityType.Beast) as ActivityKillBossBase;
     this.zOrder = ConfigGlobalDepth.GLOBAL_JIESUAN;
   }
 

@@ -18,7 +18,7 @@ import type { ActivityKillBossBeast } from "./ActivityKillBossBeast";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossData } from "./ActivityKillBossData";
 import { CellSlots } from "./KillBossCells";
-import { KillBossActivityType as A } from "./KillBossWire";
+import { KillBossActivityType } from "./KillBossWire";
 
 const W = { OVER: 1, TITLE1: 200, LEFT: 201, TITLE2: 202, CHALLENGE: 204, NO_CHALLENGE: 205 } as const;
 const SECOND_MS = 1000;
@@ -56,7 +56,7 @@ export class ActivityKillBossBeastView extends H5BaseView {
     super(view_key);
     this.ctrl = PublicClass.ActivityKillBossCtrl.GetI();
     this.data = this.ctrl.GetData();
-    this.self_data = this.ctrl.GetActivityObj(A.Beast) as ActivityKillBossBeast;
+    this.self_data = this.ctrl.GetActivityObj(KillBossActivityType.Beast) as ActivityKillBossBeast;
   }
 
   private Row() {

@@ -1,6 +1,6 @@
 import type { Protocal } from "../../../net/Protocal";
 import { RefuseNegative } from "../../../net/WireCount";
-import { KillBossSendType as ST, KillBossWire as W } from "./KillBossWire";
+import { KillBossWire, KillBossSendType as ST } from "./KillBossWire";
 
 /** A partial update: its kind (`KillBossSendType`) and four values; `param4` may pass 32 bits. */
 export class ActivityKillBossChange {
@@ -11,7 +11,7 @@ export class ActivityKillBossChange {
   param4 = 0;
 
   ReadFromProtocal(message: Protocal): this {
-    [this.send_type, this.param1, this.param2, this.param3, this.param4] = message.ReadFMT(W.CHANGE_FMT);
+    [this.send_type, this.param1, this.param2, this.param3, this.param4] = message.ReadFMT(KillBossWire.CHANGE_FMT);
     // Steps claimed and reached are -1 before the first, as the board's; scores, levels and counts never below 0.
     const { send_type: kind, param1, param2, param3, param4 } = this;
     if (kind === ST.ST_DRAWSTEP) RefuseNegative(message, "draw score and steps", [param1, param2 + 1, param3 + 1]);

@@ -23,7 +23,7 @@ import type { ActivityKillBossTaskAllData } from "./ActivityKillBossTaskAllData"
 import type { KillBossHost } from "./KillBossHost";
 import { KILL_BOSS_PARTS } from "./KillBossParts";
 import { IsInt } from "./KillBossRules";
-import { KillBossActivityType as A, KillBossSendType } from "./KillBossWire";
+import { KillBossActivityType, KillBossSendType } from "./KillBossWire";
 
 /** The event's view keys. */
 export const KillBossViewKey = {
@@ -55,7 +55,7 @@ interface KillBossPage {
   SCActivityKillBossDrawInfo?(info: ActivityKillBossDrawInfo): void;
   SCActivityKillBossChange?(param1: number, param2: number): void;
   OpenView?(...args: unknown[]): void;
-  SwitchTab?(activity_type: A | undefined, sub_data?: unknown): void;
+  SwitchTab?(activity_type: KillBossActivityType | undefined, sub_data?: unknown): void;
   CloseView?(): void;
   SetTitleInfo?(title: string): void;
   SetShowItemInfo?(buy_data: unknown): void;
@@ -67,7 +67,7 @@ interface KillBossPage {
  * model and then the red dots and open pages, the home button with its countdown, and the main dialog.
  */
 export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost {
-  readonly activity_map = new Map<A, ActivityKillBossBase>();
+  readonly activity_map = new Map<KillBossActivityType, ActivityKillBossBase>();
   data: ActivityKillBossData | null = null;
   readonly icon_type: number = IconType.ActivityKillBoss;
   /** What was asked of a page this client does not build yet, in order (for the checks). */
@@ -90,7 +90,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
     return this.data;
   }
 
-  GetActivityObj(activity_type: A): ActivityKillBossBase | undefined {
+  GetActivityObj(activity_type: KillBossActivityType): ActivityKillBossBase | undefined {
     return this.activity_map.get(activity_type);
   }
 
@@ -109,8 +109,8 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
   }
 
   /** Every sub-activity but the gifts and the order shares the event's open rule: the boss's answers for all. */
-  IsActivityOpen(activity_type?: A): boolean {
-    const a = this.GetActivityObj(activity_type ?? A.Beast);
+  IsActivityOpen(activity_type?: KillBossActivityType): boolean {
+    const a = this.GetActivityObj(activity_type ?? KillBossActivityType.Beast);
     return a?.IsActivityOpen() ?? false;
   }
 
@@ -118,7 +118,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
     return this.GetOpenActivityList().some((a) => a.GetRemind());
   }
 
-  GetRemindByType(activity_type: A): boolean {
+  GetRemindByType(activity_type: KillBossActivityType): boolean {
     return this.GetActivityObj(activity_type)?.GetRemind() ?? false;
   }
 
@@ -142,11 +142,11 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
   }
 
   // ---- red dots and refreshes ----
-  UpdateRemindByType(activity_type: A): void {
+  UpdateRemindByType(activity_type: KillBossActivityType): void {
     this.GetActivityObj(activity_type)?.UpdateRemind();
   }
 
-  UpdateViewByType(activity_type: A): void {
+  UpdateViewByType(activity_type: KillBossActivityType): void {
     const a = this.GetActivityObj(activity_type);
     if (!a?.IsActivityOpen()) return;
     openPage<KillBossPage>(a.view_key)?.UpdateView?.();
@@ -161,22 +161,22 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
   }
 
   UpdateOrderView(): void {
-    this.UpdateRemindByType(A.Order);
-    this.UpdateRemindByType(A.Draw);
+    this.UpdateRemindByType(KillBossActivityType.Order);
+    this.UpdateRemindByType(KillBossActivityType.Draw);
     this.UpdateActivityTreasureTab();
     this.UpdateMainIconRemind();
   }
 
   UpdateGiftView(): void {
-    this.UpdateRemindByType(A.ChargeGift);
-    this.UpdateRemindByType(A.Draw);
-    this.UpdateViewByType(A.ChargeGift);
+    this.UpdateRemindByType(KillBossActivityType.ChargeGift);
+    this.UpdateRemindByType(KillBossActivityType.Draw);
+    this.UpdateViewByType(KillBossActivityType.ChargeGift);
     this.UpdateActivityTreasureTab();
     this.UpdateMainIconRemind();
   }
 
   // ---- windows ----
-  OpenActivityView(activity_type?: A, sub_data?: unknown): void {
+  OpenActivityView(activity_type?: KillBossActivityType, sub_data?: unknown): void {
     if (!this.IsActivityOpen(activity_type)) return;
     const view = UIMgr.CreateView(V.BG) as KillBossPage | undefined;
     if (!view) return;
@@ -254,7 +254,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
   }
 
   StartCountDownIcon(): void {
-    const beast = this.GetActivityObj(A.Beast);
+    const beast = this.GetActivityObj(KillBossActivityType.Beast);
     if (!beast) return;
     const end = beast.GetRemainTimeNum() + TimeUtil.ServerTime();
     PublicClass.ActivityCtrl.GetI().StartUpdateIcon(this, this.icon_type, IconShowType.TIME, end, () => {});
@@ -278,9 +278,9 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
   // ---- records ----
   SCActivityKillBossLoginInfo(info: ActivityKillBossLoginInfo): void {
     this.GetData().SCLoginInfo(info);
-    this.UpdateRemindByType(A.LoginReward);
-    this.UpdateRemindByType(A.Draw);
-    this.UpdateViewByType(A.LoginReward);
+    this.UpdateRemindByType(KillBossActivityType.LoginReward);
+    this.UpdateRemindByType(KillBossActivityType.Draw);
+    this.UpdateViewByType(KillBossActivityType.LoginReward);
     this.UpdateActivityTreasureTab();
     this.UpdateMainIconRemind();
   }
@@ -293,13 +293,13 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
   /** The draw page gets the record even while closed and not yet freed (its reveal compares records). */
   SCActivityKillBossDrawInfo(info: ActivityKillBossDrawInfo): void {
     this.GetData().SCActivityKillBossDrawInfo(info);
-    this.UpdateRemindByType(A.Draw);
+    this.UpdateRemindByType(KillBossActivityType.Draw);
     existingPage<KillBossPage>(V.DRAW)?.SCActivityKillBossDrawInfo?.(info);
   }
 
   SCActivityKillBossShopBuyTimes(info: ActivityKillBossShopBuyTimes): void {
     this.GetData().SCShopBuyTimes(info.buy_times);
-    this.UpdateViewByType(A.Shop);
+    this.UpdateViewByType(KillBossActivityType.Shop);
   }
 
   SCActivityKillBossFundRewardInfo(info: ActivityKillBossFundRewardInfo): void {
@@ -311,10 +311,10 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
 
   SCActivityKillBossTaskAllData(info: ActivityKillBossTaskAllData): void {
     this.GetData().SCTaskInfo(info);
-    this.UpdateRemindByType(A.Task);
-    this.UpdateViewByType(A.Task);
-    this.UpdateRemindByType(A.Draw);
-    this.UpdateViewByType(A.Draw);
+    this.UpdateRemindByType(KillBossActivityType.Task);
+    this.UpdateViewByType(KillBossActivityType.Task);
+    this.UpdateRemindByType(KillBossActivityType.Draw);
+    this.UpdateViewByType(KillBossActivityType.Draw);
     this.UpdateActivityTreasureTab();
     this.UpdateMainIconRemind();
   }
@@ -327,7 +327,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl implements KillBossHost
         existingPage<KillBossPage>(V.BEAST)?.UpdateView?.();
         break;
       case KillBossSendType.ST_POWER_STEP:
-        this.UpdateRemindByType(A.Beast);
+        this.UpdateRemindByType(KillBossActivityType.Beast);
         this.UpdateActivityTreasureTab();
         this.UpdateMainIconRemind();
         openPage<KillBossPage>(V.REWARD)?.UpdateView?.();

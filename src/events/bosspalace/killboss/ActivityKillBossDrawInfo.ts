@@ -3,7 +3,7 @@ import type { Protocal } from "../../../net/Protocal";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../../../net/WireCount";
 import { DrawState } from "./KillBossDrawRules";
 import { ReadFixed } from "./KillBossRead";
-import { KillBossWire as W } from "./KillBossWire";
+import { KillBossWire } from "./KillBossWire";
 
 /**
  * The draw board: its kind (0 common, 1 senior), the 12 big grids (pool row, + 1000 once won) and the 25 small
@@ -35,7 +35,7 @@ export class ActivityKillBossDrawInfo {
       this.cur_step_state_index,
       this.get_step_state_index,
       this.all_add_fund_score,
-    ] = message.ReadFMT(W.DRAW_HEAD_FMT);
+    ] = message.ReadFMT(KillBossWire.DRAW_HEAD_FMT);
     const big = StructSize.MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM;
     const small = StructSize.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM;
     this.big_grid_index = ReadFixed(message, "h", big);

@@ -30,7 +30,7 @@ import {
   LINES,
   OtherThan,
 } from "./KillBossDrawRules";
-import { KillBossActivityType as A, KillBossOptType as O } from "./KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
 export const W = {
   SKIP: 217,
@@ -143,7 +143,7 @@ export abstract class ActivityKillBossDrawReveal extends H5BaseView {
     super(view_key);
     this.ctrl = PublicClass.ActivityKillBossCtrl.GetI();
     this.data = this.ctrl.GetData();
-    this.self_data = this.ctrl.GetActivityObj(A.Draw) as ActivityKillBossDraw;
+    this.self_data = this.ctrl.GetActivityObj(KillBossActivityType.Draw) as ActivityKillBossDraw;
   }
 
   protected Row() {
@@ -482,7 +482,7 @@ export abstract class ActivityKillBossDrawReveal extends H5BaseView {
     const next = this.pending;
     this.pending = null;
     if (next) this.Take(next);
-    this.self_data.CSOptReq(O.OTFP_GET_DRAW_INFO, DrawInfoParam.MOVIE_DONE);
+    this.self_data.CSOptReq(KillBossOptType.OTFP_GET_DRAW_INFO, DrawInfoParam.MOVIE_DONE);
   }
 
   // ---- held effects ----

@@ -22,7 +22,7 @@ import {
   SeniorLeft,
   StepBarWidth,
 } from "./KillBossDrawRules";
-import { KillBossActivityType as A, KillBossOptType as O } from "./KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
 const BIGS = 12;
 const STEP_GAP = 20;
@@ -264,7 +264,7 @@ export class ActivityKillBossDrawView extends ActivityKillBossDrawReveal {
       cell.visible = true;
       cell.x = j * (h + STEP_GAP);
       cell.offAll(NodeEvent.CLICK);
-      if (claimable) OnPress(this, cell, () => this.self_data.CSOptReq(O.OTFP_GET_DRAW_STEP_REWARD, i));
+      if (claimable) OnPress(this, cell, () => this.self_data.CSOptReq(KillBossOptType.OTFP_GET_DRAW_STEP_REWARD, i));
       else cell.SetDefaultClickEvent();
     }
   }
@@ -281,7 +281,7 @@ export class ActivityKillBossDrawView extends ActivityKillBossDrawReveal {
       return;
     }
     this.HideButton();
-    this.self_data.CSOptReq(O.OTFP_DRAW, count);
+    this.self_data.CSOptReq(KillBossOptType.OTFP_DRAW, count);
   }
 
   /** Skipping needs nothing: the tick and the choice go together. */
@@ -293,22 +293,22 @@ export class ActivityKillBossDrawView extends ActivityKillBossDrawReveal {
   /** The senior board's free draws are draws the server does not charge for. */
   OnClickFree(): void {
     this.HideButton();
-    this.self_data.CSOptReq(O.OTFP_DRAW, 1);
+    this.self_data.CSOptReq(KillBossOptType.OTFP_DRAW, 1);
   }
 
   OnClickFreeFive(): void {
     this.HideButton();
-    this.self_data.CSOptReq(O.OTFP_DRAW, 5);
+    this.self_data.CSOptReq(KillBossOptType.OTFP_DRAW, 5);
   }
 
   OnClickReset(): void {
     this.HideButton();
-    this.self_data.CSOptReq(O.OTFP_GET_DRAW_INFO, DrawInfoParam.RESET);
+    this.self_data.CSOptReq(KillBossOptType.OTFP_GET_DRAW_INFO, DrawInfoParam.RESET);
   }
 
   OnClickGoon(): void {
     this.HideButton();
-    this.self_data.CSOptReq(O.OTFP_GET_DRAW_INFO, DrawInfoParam.CONTINUE);
+    this.self_data.CSOptReq(KillBossOptType.OTFP_GET_DRAW_INFO, DrawInfoParam.CONTINUE);
   }
 
   OnClickNorReset(): void {
@@ -323,6 +323,6 @@ export class ActivityKillBossDrawView extends ActivityKillBossDrawReveal {
 
   /** The order button carries the order's dot. */
   Remind(): void {
-    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_order, this.ctrl.GetRemindByType(A.Order));
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_order, this.ctrl.GetRemindByType(KillBossActivityType.Order));
   }
 }

@@ -5,12 +5,12 @@ import { TreasureGiftPage } from "../../framework/TreasureGiftPage";
 import type { ActivityKillBossGift } from "./ActivityKillBossGift";
 import { type GiftRow, KillBossGiftName, KillBossGiftRows } from "./KillBossTabRules";
 import { KillBossTabOf, KillBossThemeSkin } from "./KillBossTabSource";
-import { KillBossActivityType as A, KillBossOptType } from "./KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
 /** The kill-boss gift tab, on the treasure gift scene; its ad gift counts on the kill-boss ad kind. */
 export class ActivityKillBossGiftView extends TreasureGiftPage {
   constructor() {
-    const { ctrl, data, sub } = KillBossTabOf<ActivityKillBossGift>(A.ChargeGift);
+    const { ctrl, data, sub } = KillBossTabOf<ActivityKillBossGift>(KillBossActivityType.ChargeGift);
     super(
       "ActivityTreasureGiftView",
       {

@@ -2,14 +2,14 @@ import type { SkinHolder } from "../../../ui/SetIcon";
 import { TreasureLoginPage } from "../../framework/TreasureLoginPage";
 import type { ActivityKillBossLoginReward } from "./ActivityKillBossLoginReward";
 import { KillBossTabOf, KillBossThemeSkin } from "./KillBossTabSource";
-import { KillBossActivityType as A, KillBossOptType } from "./KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
 /** The kill-boss login tab, on the treasure login scene; a claim sends the day, from 1. */
 export class ActivityKillBossLoginRewardView extends TreasureLoginPage {
   protected override readonly tip_style: [number, number, number, number] = [580, 110, 42, 42];
 
   constructor() {
-    const { ctrl, data, sub } = KillBossTabOf<ActivityKillBossLoginReward>(A.LoginReward);
+    const { ctrl, data, sub } = KillBossTabOf<ActivityKillBossLoginReward>(KillBossActivityType.LoginReward);
     super("ActivityTreasureLoginView", {
       GetLoginRewardList: () => sub.GetLoginRewardList(),
       GetShowItem: () => sub.GetShowItem(),

@@ -6,7 +6,7 @@ import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossData } from "./ActivityKillBossData";
 import type { ActivityKillBossFundRewardInfo } from "./ActivityKillBossFundRewardInfo";
 import type { ActivityKillBossOrder } from "./ActivityKillBossOrder";
-import { KillBossActivityType as A, KillBossOptType } from "./KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
 /**
  * The event's order on the treasure order page: the steps with their free and two paid tiers, the score and the
@@ -25,7 +25,7 @@ export class ActivityKillBossOrderView extends OrderPassView {
     super();
     this.ctrl = PublicClass.ActivityKillBossCtrl.GetI();
     this.data = this.ctrl.GetData();
-    this.self_data = this.ctrl.GetActivityObj(A.Order) as ActivityKillBossOrder;
+    this.self_data = this.ctrl.GetActivityObj(KillBossActivityType.Order) as ActivityKillBossOrder;
   }
 
   protected OrderInfo(): ActivityKillBossFundRewardInfo {

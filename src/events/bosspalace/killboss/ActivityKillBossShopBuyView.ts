@@ -3,12 +3,12 @@ import { TypedCount } from "../../framework/TreasurePageRules";
 import { TreasureShopBuyPage } from "../../framework/TreasureShopBuyPage";
 import { KillBossViewKey } from "./ActivityKillBossCtrlBase";
 import { KillBossTabOf } from "./KillBossTabSource";
-import { KillBossActivityType as A, KillBossOptType } from "./KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
 /** The body of the kill-boss shop's buy-count dialog. */
 export class ActivityKillBossShopBuyView extends TreasureShopBuyPage {
   constructor() {
-    const { ctrl, data } = KillBossTabOf(A.Shop);
+    const { ctrl, data } = KillBossTabOf(KillBossActivityType.Shop);
     super("ActivityTreasureShopBuyView", {
       GetWord: (id, ...args) => data.GetWord(id, ...args),
       Buy: (index, count) => ctrl.CSOptReq(KillBossOptType.OTFP_SHOP_BUY, index, count),

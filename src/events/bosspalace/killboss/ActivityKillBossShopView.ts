@@ -5,7 +5,7 @@ import type { SkinHolder } from "../../../ui/SetIcon";
 import { TreasureShopPage } from "../../framework/TreasureShopPage";
 import type { ActivityKillBossShop } from "./ActivityKillBossShop";
 import { KillBossTabOf, KillBossThemeSkin } from "./KillBossTabSource";
-import { KillBossActivityType as A } from "./KillBossWire";
+import { KillBossActivityType } from "./KillBossWire";
 
 /** The kill-boss exchange shop, on the treasure shop scene: no rounds lock its goods; up to two currencies on top. */
 export class ActivityKillBossShopView extends TreasureShopPage {
@@ -15,7 +15,7 @@ export class ActivityKillBossShopView extends TreasureShopPage {
   private readonly coins: () => number[];
 
   constructor() {
-    const { ctrl, data, sub } = KillBossTabOf<ActivityKillBossShop>(A.Shop);
+    const { ctrl, data, sub } = KillBossTabOf<ActivityKillBossShop>(KillBossActivityType.Shop);
     const coins = () => data.GetShopCoinId(sub.GetActivityIndexData());
     super("ActivityTreasureShopView", {
       GetShopConfig: () => sub.GetShopConfig(),

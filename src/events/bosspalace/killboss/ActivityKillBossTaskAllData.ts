@@ -1,7 +1,7 @@
 import type { Protocal } from "../../../net/Protocal";
 import { ReadBoundedCount } from "../../../net/WireCount";
 import { ActivityKillBossTaskData } from "./ActivityKillBossTaskData";
-import { KillBossWire as W } from "./KillBossWire";
+import { KillBossWire } from "./KillBossWire";
 
 /** Every task, in arrival order; a new message replaces the whole list. */
 export class ActivityKillBossTaskAllData {
@@ -9,7 +9,7 @@ export class ActivityKillBossTaskAllData {
 
   /** A count the message's bytes cannot hold rejects the message whole. */
   ReadFromProtocal(message: Protocal): this {
-    const n = ReadBoundedCount(message, W.TASK_BYTES, "task");
+    const n = ReadBoundedCount(message, KillBossWire.TASK_BYTES, "task");
     const list: ActivityKillBossTaskData[] = [];
     for (let i = 0; i < n; i++) list.push(new ActivityKillBossTaskData().ReadFromProtocal(message));
     this.task_data_list = list;

@@ -1,5 +1,5 @@
 import type { Protocal } from "../../../net/Protocal";
-import { KillBossWire as W } from "./KillBossWire";
+import { KillBossWire } from "./KillBossWire";
 
 /** One task: its id (the task row's position), progress and reward state. */
 export class ActivityKillBossTaskData {
@@ -8,7 +8,7 @@ export class ActivityKillBossTaskData {
   m_task_status = 0;
 
   ReadFromProtocal(message: Protocal): this {
-    [this.task_id, this.m_task_pro, this.m_task_status] = message.ReadFMT(W.TASK_FMT);
+    [this.task_id, this.m_task_pro, this.m_task_status] = message.ReadFMT(KillBossWire.TASK_FMT);
     return this;
   }
 }

@@ -2,12 +2,12 @@ import type { SkinHolder } from "../../../ui/SetIcon";
 import { TreasureTaskPage } from "../../framework/TreasureTaskPage";
 import type { ActivityKillBossTask } from "./ActivityKillBossTask";
 import { KillBossTabOf, KillBossThemeSkin } from "./KillBossTabSource";
-import { KillBossActivityType as A, KillBossOptType } from "./KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "./KillBossWire";
 
 /** The kill-boss task tab, on the treasure task scene; a go-to closes the event's dialog. */
 export class ActivityKillBossTaskView extends TreasureTaskPage {
   constructor() {
-    const { ctrl, data, sub } = KillBossTabOf<ActivityKillBossTask>(A.Task);
+    const { ctrl, data, sub } = KillBossTabOf<ActivityKillBossTask>(KillBossActivityType.Task);
     super("ActivityTreasureTaskView", {
       GetTaskList: () => sub.GetTaskList(),
       GetTaskPro: (id) => data.GetTaskPro(id),

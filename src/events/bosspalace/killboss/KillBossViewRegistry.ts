@@ -3,9 +3,9 @@ import { BG_DIALOG1, BG_DIALOG2 } from "../../../ui/framed/FramedViewChunk";
 import { UIMgr } from "../../../ui/UIMgr";
 import { DeclareViews } from "../../../ui/ViewDeclarations";
 import { EventsViewChunk } from "../../EventsViewChunk";
-import { BeastViewKey as B } from "./ActivityKillBossBeast";
-import { ActivityKillBossCtrlBase, KillBossViewKey as V } from "./ActivityKillBossCtrlBase";
-import { KillBossActivityType as A } from "./KillBossWire";
+import { BeastViewKey } from "./ActivityKillBossBeast";
+import { ActivityKillBossCtrlBase, KillBossViewKey } from "./ActivityKillBossCtrlBase";
+import { KillBossActivityType } from "./KillBossWire";
 
 /** Common words: the ranking's and the rank rewards' titles, the power steps' title. */
 const RANK_WORD = 10097;
@@ -15,18 +15,18 @@ const REWARD_WORD = 40015;
 /** The sub-activities' pages in tab order, then the event's frame and tip; the parts are built before. */
 DeclareViews(ActivityKillBossCtrlBase, (ctrl) => {
   const data = ctrl.GetData();
-  const beast = ctrl.GetActivityObj(A.Beast);
-  UIMgr.RgView(B.PAGE, EventsViewChunk.View("ActivityKillBossBeastView"));
-  UIMgr.RgView(B.RANK, EventsViewChunk.View("KillBossRankView"), ctrl, data, true);
-  UIMgr.RgView(B.RANK_REWARD, EventsViewChunk.View("ActivityKillRankRewardView"), beast, data);
+  const beast = ctrl.GetActivityObj(KillBossActivityType.Beast);
+  UIMgr.RgView(BeastViewKey.PAGE, EventsViewChunk.View("ActivityKillBossBeastView"));
+  UIMgr.RgView(BeastViewKey.RANK, EventsViewChunk.View("KillBossRankView"), ctrl, data, true);
+  UIMgr.RgView(BeastViewKey.RANK_REWARD, EventsViewChunk.View("ActivityKillRankRewardView"), beast, data);
   const rank = Language.Lan(RANK_WORD);
   const rank_reward = Language.Lan(RANK_REWARD_WORD);
-  UIMgr.RgView(B.RANK_BG, BG_DIALOG1, [
-    [B.RANK, rank, 649, 1026, rank],
-    [B.RANK_REWARD, rank_reward, 664, 912, rank_reward],
+  UIMgr.RgView(BeastViewKey.RANK_BG, BG_DIALOG1, [
+    [BeastViewKey.RANK, rank, 649, 1026, rank],
+    [BeastViewKey.RANK_REWARD, rank_reward, 664, 912, rank_reward],
   ]);
-  UIMgr.RgView(B.REWARD, EventsViewChunk.View("ActivityKillBossRewardDialog"), beast, data);
-  UIMgr.RgView(B.REWARD_BG, BG_DIALOG2, [B.REWARD, Language.Lan(REWARD_WORD), 630, 900]);
+  UIMgr.RgView(BeastViewKey.REWARD, EventsViewChunk.View("ActivityKillBossRewardDialog"), beast, data);
+  UIMgr.RgView(BeastViewKey.REWARD_BG, BG_DIALOG2, [BeastViewKey.REWARD, Language.Lan(REWARD_WORD), 630, 900]);
   UIMgr.RgView("ActivityKillBossDrawView", EventsViewChunk.View("ActivityKillBossDrawView"));
   UIMgr.RgView("ActivityKillBossGiftView", EventsViewChunk.View("ActivityKillBossGiftView"));
   UIMgr.RgView("ActivityKillBossTaskView", EventsViewChunk.View("ActivityKillBossTaskView"));
@@ -37,9 +37,14 @@ DeclareViews(ActivityKillBossCtrlBase, (ctrl) => {
   UIMgr.RgView("ActivityKillBossLoginView", EventsViewChunk.View("ActivityKillBossLoginRewardView"));
   const order = "ActivityKillBossOrderView";
   UIMgr.RgView(order, EventsViewChunk.View("ActivityKillBossOrderView"));
-  UIMgr.RgView("ActivityKillBossOrderViewBGView", BG_DIALOG2, [order, data.GetTabName(A.Order), 700, 594]);
-  UIMgr.RgView(V.TIP, EventsViewChunk.View("ActivityKillBossTipView"), ctrl, ctrl.GetData());
-  UIMgr.RgView(V.TIP_BG, BG_DIALOG2, [V.TIP, "", 666, 980]);
-  UIMgr.RgView(V.BG, EventsViewChunk.View("ActivityKillBossBGView"));
-  UIMgr.RgView(V.BEAST_CHOOSE, EventsViewChunk.View("ActivityKillBossBeastChooseView"));
+  UIMgr.RgView("ActivityKillBossOrderViewBGView", BG_DIALOG2, [
+    order,
+    data.GetTabName(KillBossActivityType.Order),
+    700,
+    594,
+  ]);
+  UIMgr.RgView(KillBossViewKey.TIP, EventsViewChunk.View("ActivityKillBossTipView"), ctrl, ctrl.GetData());
+  UIMgr.RgView(KillBossViewKey.TIP_BG, BG_DIALOG2, [KillBossViewKey.TIP, "", 666, 980]);
+  UIMgr.RgView(KillBossViewKey.BG, EventsViewChunk.View("ActivityKillBossBGView"));
+  UIMgr.RgView(KillBossViewKey.BEAST_CHOOSE, EventsViewChunk.View("ActivityKillBossBeastChooseView"));
 });

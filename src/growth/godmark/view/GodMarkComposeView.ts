@@ -35,7 +35,7 @@ import { GodInfo } from "../GodInfo";
 import type { ComposeInfoRow, GodMarkBaseRow, GodMarkRow } from "../GodMarkConfig";
 import type { GodMarkCtrl } from "../GodMarkCtrl";
 import { type GodMarkData, OwnedId } from "../GodMarkData";
-import { GodMarkFamily, GodMarkReqType as Q } from "../GodMarkWire";
+import { GodMarkFamily, GodMarkReqType } from "../GodMarkWire";
 import { MarkInfo } from "../MarkInfo";
 import { ComposeItemEntries, type ComposeItemEntry, SlotContent, SlotsFull, TapItem } from "./GodMarkComposeList";
 import { DrawComposeAttr, DrawGodMarkBox } from "./GodMarkComposeShowView";
@@ -598,7 +598,7 @@ export class GodMarkComposeView extends H5BaseView {
     this.InitUpEffModel(false);
     show(this.img_ani_bg, false);
     const mark = this.cur_type === GodMarkFamily.MARK;
-    this.ctrl.CSEquipmentReq(mark ? Q.GMRT_M_ONE_KEY_COMPOSE : Q.GMRT_G_ONE_KEY_COMPOSE);
+    this.ctrl.CSEquipmentReq(mark ? GodMarkReqType.GMRT_M_ONE_KEY_COMPOSE : GodMarkReqType.GMRT_G_ONE_KEY_COMPOSE);
     this.data.click_on_key_compose = true;
     this.is_play_ani = false;
   }

@@ -29,7 +29,7 @@ import type { GodInfo } from "../GodInfo";
 import type { GodMarkRow, UpgradeInfoRow, UpgradeStageInfoRow } from "../GodMarkConfig";
 import type { GodMarkCtrl } from "../GodMarkCtrl";
 import { type GodMarkData, OwnedId } from "../GodMarkData";
-import { GodMarkFamily, GodMarkReqType as Q } from "../GodMarkWire";
+import { GodMarkFamily, GodMarkReqType } from "../GodMarkWire";
 import type { MarkInfo } from "../MarkInfo";
 import { ActionBarOf, MilestoneOf, ProgressOf, ShownAttrs, SkillColorIndex } from "./GodMarkInfoRules";
 import { type GodMarkLook, LoadGodMarkModel } from "./GodMarkModel";
@@ -402,11 +402,11 @@ export class GodMarkInfoView extends H5BaseView {
     const mark = this.cur_type === GodMarkFamily.MARK;
     const code = advance
       ? mark
-        ? Q.GMRT_M_UPGRADE_STAGE
-        : Q.GMRT_G_UPGRADE_STAGE
+        ? GodMarkReqType.GMRT_M_UPGRADE_STAGE
+        : GodMarkReqType.GMRT_G_UPGRADE_STAGE
       : mark
-        ? Q.GMRT_M_UPGRADE
-        : Q.GMRT_G_UPGRADE;
+        ? GodMarkReqType.GMRT_M_UPGRADE
+        : GodMarkReqType.GMRT_G_UPGRADE;
     this.ctrl.CSEquipmentReq(code, e.key, 0);
   }
 
@@ -415,7 +415,11 @@ export class GodMarkInfoView extends H5BaseView {
     const e = this.cur_equip;
     if (!e) return;
     this.ShowAttrFX();
-    this.ctrl.CSEquipmentReq(this.cur_type === GodMarkFamily.MARK ? Q.GMRT_M_UPGRADE : Q.GMRT_G_UPGRADE, e.key, 1);
+    this.ctrl.CSEquipmentReq(
+      this.cur_type === GodMarkFamily.MARK ? GodMarkReqType.GMRT_M_UPGRADE : GodMarkReqType.GMRT_G_UPGRADE,
+      e.key,
+      1,
+    );
   }
 
   OnBtnEquip(): void {
@@ -424,7 +428,7 @@ export class GodMarkInfoView extends H5BaseView {
     if (!e) return;
     const mark = this.cur_type === GodMarkFamily.MARK;
     const at = this.dressedAt;
-    if (at >= 0) this.ctrl.CSEquipmentReq(mark ? Q.GMRT_M_UNDRESS : Q.GMRT_G_UNDRESS, at, 0);
+    if (at >= 0) this.ctrl.CSEquipmentReq(mark ? GodMarkReqType.GMRT_M_UNDRESS : GodMarkReqType.GMRT_G_UNDRESS, at, 0);
     else {
       const slot = this.FreeSlot();
       if (slot < 0) {
@@ -432,7 +436,7 @@ export class GodMarkInfoView extends H5BaseView {
         SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.word(41, family, family));
         return;
       }
-      this.ctrl.CSEquipmentReq(mark ? Q.GMRT_M_DRESS : Q.GMRT_G_DRESS, slot, e.key);
+      this.ctrl.CSEquipmentReq(mark ? GodMarkReqType.GMRT_M_DRESS : GodMarkReqType.GMRT_G_DRESS, slot, e.key);
     }
     this.CloseView();
   }

@@ -3,7 +3,7 @@ import { UIMgr } from "../../../ui/UIMgr";
 import { DeclareViews } from "../../../ui/ViewDeclarations";
 import { GrowthViewChunk } from "../../GrowthViewChunk";
 import { GodMarkCtrl } from "../GodMarkCtrl";
-import { GodMarkViewKey as V } from "../GodMarkViewKey";
+import { GodMarkViewKey } from "../GodMarkViewKey";
 import { GodMarkFamily } from "../GodMarkWire";
 
 const UP_INFO_WIDTH = 648;
@@ -19,30 +19,44 @@ const DECOMPOSE_HELP = "QT_GOD_MARK_DECOMPOSE";
 DeclareViews(GodMarkCtrl, (ctrl) => {
   const data = ctrl._data;
   const reg = UIMgr.GetI()._all_view_reg_map;
-  if (reg.has(V.MAIN_BG)) return;
-  UIMgr.RgView(V.MAIN_BG, GrowthViewChunk.View("GodMarkMainBGView"), [
-    [V.BASE, data.GetWord(1)],
-    [V.PRAY_BASE, data.GetWord(33)],
+  if (reg.has(GodMarkViewKey.MAIN_BG)) return;
+  UIMgr.RgView(GodMarkViewKey.MAIN_BG, GrowthViewChunk.View("GodMarkMainBGView"), [
+    [GodMarkViewKey.BASE, data.GetWord(1)],
+    [GodMarkViewKey.PRAY_BASE, data.GetWord(33)],
   ]);
-  UIMgr.RgView(V.BASE, GrowthViewChunk.View("GodMarkBaseView"), ctrl, data);
-  UIMgr.RgView(V.INFO, GrowthViewChunk.View("GodMarkInfoView"), ctrl, data);
-  UIMgr.RgView(V.UP_INFO, GrowthViewChunk.View("GodMarkUpInfoView"), ctrl, data);
-  UIMgr.RgView(V.UP_INFO_BG, BG_DIALOG3, [V.UP_INFO, data.GetWord(24), UP_INFO_WIDTH, UP_INFO_HEIGHT]);
-  UIMgr.RgView(V.SKILL_INFO, GrowthViewChunk.View("GodMarkSkillInfoView"), ctrl, data);
-  UIMgr.RgView(V.PRAY_BASE, GrowthViewChunk.View("GodMarkPrayBaseView"), ctrl, data);
-  UIMgr.RgView(V.PRAY_DRAW_SHOW, GrowthViewChunk.Dialog("GodMarkPrayDrawShowView"), ctrl, data);
-  UIMgr.RgView(V.SELECT, GrowthViewChunk.Dialog("GodMarkSelectView"), ctrl, data);
-  UIMgr.RgView(V.BONUS, GrowthViewChunk.Dialog("GodMarkBonusView"), ctrl, data);
-  UIMgr.RgView(V.PROBABILITY, GrowthViewChunk.Dialog("GodMarkProbabilityView"), ctrl, data);
-  UIMgr.RgView(V.RESET, GrowthViewChunk.View("GodMarkResetView"), ctrl, data);
-  UIMgr.RgView(V.DECOMPOSE_1, GrowthViewChunk.View("GodMarkDeComposeView"), ctrl, data, GodMarkFamily.GOD);
-  UIMgr.RgView(V.DECOMPOSE_2, GrowthViewChunk.View("GodMarkDeComposeView"), ctrl, data, GodMarkFamily.MARK);
+  UIMgr.RgView(GodMarkViewKey.BASE, GrowthViewChunk.View("GodMarkBaseView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.INFO, GrowthViewChunk.View("GodMarkInfoView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.UP_INFO, GrowthViewChunk.View("GodMarkUpInfoView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.UP_INFO_BG, BG_DIALOG3, [
+    GodMarkViewKey.UP_INFO,
+    data.GetWord(24),
+    UP_INFO_WIDTH,
+    UP_INFO_HEIGHT,
+  ]);
+  UIMgr.RgView(GodMarkViewKey.SKILL_INFO, GrowthViewChunk.View("GodMarkSkillInfoView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.PRAY_BASE, GrowthViewChunk.View("GodMarkPrayBaseView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.PRAY_DRAW_SHOW, GrowthViewChunk.Dialog("GodMarkPrayDrawShowView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.SELECT, GrowthViewChunk.Dialog("GodMarkSelectView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.BONUS, GrowthViewChunk.Dialog("GodMarkBonusView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.PROBABILITY, GrowthViewChunk.Dialog("GodMarkProbabilityView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.RESET, GrowthViewChunk.View("GodMarkResetView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.DECOMPOSE_1, GrowthViewChunk.View("GodMarkDeComposeView"), ctrl, data, GodMarkFamily.GOD);
+  UIMgr.RgView(
+    GodMarkViewKey.DECOMPOSE_2,
+    GrowthViewChunk.View("GodMarkDeComposeView"),
+    ctrl,
+    data,
+    GodMarkFamily.MARK,
+  );
   const tab = (key: string, word: number) => {
     const name = data.GetWord(word);
     return [key, name, DECOMPOSE_WIDTH, DECOMPOSE_HEIGHT, name, DECOMPOSE_HELP];
   };
-  UIMgr.RgView(V.DECOMPOSE_BG, BG_DIALOG1, [tab(V.DECOMPOSE_1, 1), tab(V.DECOMPOSE_2, 2)]);
-  UIMgr.RgView(V.DECOMPOSE_INFO, GrowthViewChunk.View("GodMarkDeComposeInfoView"), ctrl, data);
-  UIMgr.RgView(V.COMPOSE, GrowthViewChunk.View("GodMarkComposeView"), ctrl, data);
-  UIMgr.RgView(V.COMPOSE_SHOW, GrowthViewChunk.Dialog("GodMarkComposeShowView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.DECOMPOSE_BG, BG_DIALOG1, [
+    tab(GodMarkViewKey.DECOMPOSE_1, 1),
+    tab(GodMarkViewKey.DECOMPOSE_2, 2),
+  ]);
+  UIMgr.RgView(GodMarkViewKey.DECOMPOSE_INFO, GrowthViewChunk.View("GodMarkDeComposeInfoView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.COMPOSE, GrowthViewChunk.View("GodMarkComposeView"), ctrl, data);
+  UIMgr.RgView(GodMarkViewKey.COMPOSE_SHOW, GrowthViewChunk.Dialog("GodMarkComposeShowView"), ctrl, data);
 });

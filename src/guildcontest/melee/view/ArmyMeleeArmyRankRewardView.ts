@@ -4,7 +4,7 @@ import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { AskMeleeArmyRank } from "./ArmyMeleeArmyRankView";
 import { ArmyMeleeRankRewardView } from "./ArmyMeleeRankRewardView";
-import { RankWord as W } from "./MeleeRankParts";
+import { RankWord } from "./MeleeRankParts";
 
 /** The guild tab of the melee's rank rewards: the guild rank's tiers and the own guild's place and score. */
 export class ArmyMeleeArmyRankRewardView extends ArmyMeleeRankRewardView {
@@ -14,8 +14,8 @@ export class ArmyMeleeArmyRankRewardView extends ArmyMeleeRankRewardView {
 
   override InitUI(): void {
     AskMeleeArmyRank(this.data);
-    this.lb_rank_title.text = this.w(W.REWARD_PLACE);
-    this.lb_score_title.text = this.w(W.REWARD_SCORE);
+    this.lb_rank_title.text = this.w(RankWord.REWARD_PLACE);
+    this.lb_score_title.text = this.w(RankWord.REWARD_SCORE);
     this.UpdateRewardList();
     this.UpdateMeRankInfo();
   }

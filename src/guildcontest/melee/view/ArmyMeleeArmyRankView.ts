@@ -9,7 +9,7 @@ import { CROSS_ARMY_RANK_TYPE } from "../../../shared/rank/CrossArmyRankKinds";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
-import { ShowBelowPodium, ShowOwnLine, ShowPodiumTexts, ShowRowTexts, Stroked, RankWord as W } from "./MeleeRankParts";
+import { RankWord, ShowBelowPodium, ShowOwnLine, ShowPodiumTexts, ShowRowTexts, Stroked } from "./MeleeRankParts";
 
 const PLACES = 3;
 
@@ -60,10 +60,10 @@ export class ArmyMeleeArmyRankView extends H5BaseView {
 
   override InitUI(): void {
     AskMeleeArmyRank(this.data);
-    this.lab_tip0.text = this.w(W.PLACE_HEAD);
-    this.lab_tip1.text = this.w(W.NAME_HEAD);
-    this.lab_tip2.text = this.w(W.SCORE_HEAD);
-    this.lab_tip3.text = this.w(W.EMPTY);
+    this.lab_tip0.text = this.w(RankWord.PLACE_HEAD);
+    this.lab_tip1.text = this.w(RankWord.NAME_HEAD);
+    this.lab_tip2.text = this.w(RankWord.SCORE_HEAD);
+    this.lab_tip3.text = this.w(RankWord.EMPTY);
     Stroked(this.lab_tip3);
   }
 
@@ -82,7 +82,12 @@ export class ArmyMeleeArmyRankView extends H5BaseView {
       const row = this.top_three_list[i];
       box.visible = !!row;
       if (row)
-        ShowPodiumTexts(box, row.army_name, `${this.w(W.SCORE)} ${row.rank_key}`, row.ps_army_id.ps_id.server_id);
+        ShowPodiumTexts(
+          box,
+          row.army_name,
+          `${this.w(RankWord.SCORE)} ${row.rank_key}`,
+          row.ps_army_id.ps_id.server_id,
+        );
     });
   }
 
@@ -100,7 +105,7 @@ export class ArmyMeleeArmyRankView extends H5BaseView {
     const place = this.guild().GetPveArmyRankIndex();
     const raw = this.guild().GetArmyBattleRankValue();
     const key = !this.ctrl.CheckSystemIsBattle() && raw < 0 ? 0 : raw;
-    ShowOwnLine(this, W.GUILD_PLACE, place, key);
+    ShowOwnLine(this, RankWord.GUILD_PLACE, place, key);
   }
 
   override RemoveFromStage(): void {

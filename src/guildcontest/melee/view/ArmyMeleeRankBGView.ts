@@ -1,6 +1,6 @@
 import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
-import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeViewKey } from "../ArmyMeleeViewKey";
 
 export const RANK_PAGE_WIDTH = 654;
 export const RANK_PAGE_HEIGHT = 900;
@@ -15,6 +15,10 @@ export class ArmyMeleeRankBGView extends CommonBGDialog1 {
   constructor(data: ArmyMeleeData) {
     const title = data.GetWord(TITLE_LINE);
     const tab = (key: string, word: number) => [key, title, RANK_PAGE_WIDTH, RANK_PAGE_HEIGHT, data.GetWord(word)];
-    super([tab(K.PLAYER_RANK, PLAYER_TAB_LINE), tab(K.ARMY_RANK, ARMY_TAB_LINE), tab(K.MEMBER_RANK, MEMBER_TAB_LINE)]);
+    super([
+      tab(ArmyMeleeViewKey.PLAYER_RANK, PLAYER_TAB_LINE),
+      tab(ArmyMeleeViewKey.ARMY_RANK, ARMY_TAB_LINE),
+      tab(ArmyMeleeViewKey.MEMBER_RANK, MEMBER_TAB_LINE),
+    ]);
   }
 }

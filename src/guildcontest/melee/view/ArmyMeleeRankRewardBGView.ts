@@ -1,6 +1,6 @@
 import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
-import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeViewKey } from "../ArmyMeleeViewKey";
 import { RANK_PAGE_HEIGHT, RANK_PAGE_WIDTH } from "./ArmyMeleeRankBGView";
 
 /** Melee words: the reward button's, as the frame's title; the player and the guild tab. */
@@ -13,6 +13,6 @@ export class ArmyMeleeRankRewardBGView extends CommonBGDialog1 {
   constructor(data: ArmyMeleeData) {
     const title = data.GetWord(TITLE_LINE);
     const tab = (key: string, word: number) => [key, title, RANK_PAGE_WIDTH, RANK_PAGE_HEIGHT, data.GetWord(word)];
-    super([tab(K.PLAYER_REWARD, PLAYER_TAB_LINE), tab(K.ARMY_REWARD, ARMY_TAB_LINE)]);
+    super([tab(ArmyMeleeViewKey.PLAYER_REWARD, PLAYER_TAB_LINE), tab(ArmyMeleeViewKey.ARMY_REWARD, ARMY_TAB_LINE)]);
   }
 }

@@ -14,7 +14,7 @@ import { CROSS_RANK_AREA_TYPE } from "../../../shared/rank/RankKinds";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
-import { PartOf, PlaceAfter, Stroked, RankWord as W } from "./MeleeRankParts";
+import { PartOf, PlaceAfter, RankWord, Stroked } from "./MeleeRankParts";
 
 const KIND = CROSS_RANK_AREA_TYPE.CART_ARMY_MELEE_USER_SCORE_RANK;
 const MAX_REWARDS = 4;
@@ -58,8 +58,8 @@ export class ArmyMeleeRankRewardView extends H5BaseView {
 
   override InitUI(): void {
     PublicClass.RankCtrl.GetI().CSCrossAreaRankInfoReq(this.data.GetRankShowNum(), KIND);
-    this.lb_rank_title.text = this.w(W.OWN_PLACE);
-    this.lb_score_title.text = this.w(W.SCORE);
+    this.lb_rank_title.text = this.w(RankWord.OWN_PLACE);
+    this.lb_score_title.text = this.w(RankWord.SCORE);
     this.UpdateRewardList();
     this.UpdateMeRankInfo();
   }
@@ -118,9 +118,9 @@ export class ArmyMeleeRankRewardView extends H5BaseView {
 
   /** The own place and score; without a place, a score reads "unranked" and no score "no rank". */
   protected ShowOwnLine(place: number, score: number): void {
-    this.lb_score_val.text = score > 0 ? String(score) : this.w(W.REWARD_NO_SCORE);
+    this.lb_score_val.text = score > 0 ? String(score) : this.w(RankWord.REWARD_NO_SCORE);
     PlaceAfter(this.lb_score_val, this.lb_score_title, GAP);
-    if (place < 0) this.lb_rank_val.text = this.w(score > 0 ? W.REWARD_UNRANKED : W.REWARD_NO_PLACE);
+    if (place < 0) this.lb_rank_val.text = this.w(score > 0 ? RankWord.REWARD_UNRANKED : RankWord.REWARD_NO_PLACE);
     else this.lb_rank_val.text = String(place + 1);
     PlaceAfter(this.lb_rank_val, this.lb_rank_title, GAP);
   }

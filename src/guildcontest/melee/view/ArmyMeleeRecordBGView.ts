@@ -1,6 +1,6 @@
 import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
-import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeViewKey } from "../ArmyMeleeViewKey";
 
 /** Size of the record page inside the frame. */
 const PAGE_WIDTH = 654;
@@ -12,6 +12,6 @@ const RECORD_LINE = 202;
 export class ArmyMeleeRecordBGView extends CommonBGDialog1 {
   constructor(data: ArmyMeleeData) {
     const name = data.GetWord(RECORD_LINE);
-    super([[K.RECORD_PAGE, name, PAGE_WIDTH, PAGE_HEIGHT, name]]);
+    super([[ArmyMeleeViewKey.RECORD_PAGE, name, PAGE_WIDTH, PAGE_HEIGHT, name]]);
   }
 }

@@ -1,6 +1,6 @@
 import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
-import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeViewKey } from "../ArmyMeleeViewKey";
 
 const PAGE_WIDTH = 654;
 const PAGE_HEIGHT = 860;
@@ -14,6 +14,6 @@ export class ArmyMeleeTaskBGView extends CommonBGDialog1 {
   constructor(data: ArmyMeleeData) {
     const title = data.GetWord(TITLE_LINE);
     const tab = (key: string, word: number) => [key, title, PAGE_WIDTH, PAGE_HEIGHT, data.GetWord(word)];
-    super([tab(K.TASK_PAGE, USER_TAB_LINE), tab(K.ARMY_TASK_PAGE, ARMY_TAB_LINE)]);
+    super([tab(ArmyMeleeViewKey.TASK_PAGE, USER_TAB_LINE), tab(ArmyMeleeViewKey.ARMY_TASK_PAGE, ARMY_TAB_LINE)]);
   }
 }

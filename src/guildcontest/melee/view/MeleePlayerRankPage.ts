@@ -16,12 +16,12 @@ import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { MeleePodium } from "./MeleePodium";
 import {
   PartOf,
+  RankWord,
   ShowBelowPodium,
   ShowOwnLine,
   ShowPodiumTexts,
   ShowRowTexts,
   Stroked,
-  RankWord as W,
 } from "./MeleeRankParts";
 
 /** One row of a player rank page, whatever record it came from. */
@@ -95,10 +95,10 @@ export abstract class MeleePlayerRankPage extends H5BaseView {
 
   override InitUI(): void {
     this.Request();
-    this.lab_tip0.text = this.w(W.PLACE_HEAD);
-    this.lab_tip1.text = this.w(W.NAME_HEAD);
-    this.lab_tip2.text = this.w(W.SCORE_HEAD);
-    this.lab_tip4.text = this.w(W.EMPTY);
+    this.lab_tip0.text = this.w(RankWord.PLACE_HEAD);
+    this.lab_tip1.text = this.w(RankWord.NAME_HEAD);
+    this.lab_tip2.text = this.w(RankWord.SCORE_HEAD);
+    this.lab_tip4.text = this.w(RankWord.EMPTY);
     Stroked(this.lab_tip4);
   }
 
@@ -122,7 +122,7 @@ export abstract class MeleePlayerRankPage extends H5BaseView {
       const row = this.top_three_list[i];
       box.visible = !!row;
       if (!row) return;
-      ShowPodiumTexts(box, row.name, `${this.w(W.SCORE)} ${row.score}`, row.key.GetServerId());
+      ShowPodiumTexts(box, row.name, `${this.w(RankWord.SCORE)} ${row.score}`, row.key.GetServerId());
       const click = PartOf<Box>(box, "click_box");
       if (click) {
         click.offAll(NodeEvent.CLICK);
@@ -159,7 +159,7 @@ export abstract class MeleePlayerRankPage extends H5BaseView {
 
   UpdateBottomBox(rows: readonly MeleeRankRow[]): void {
     const [place, score] = this.OwnLine(rows);
-    ShowOwnLine(this, W.OWN_PLACE, place, score);
+    ShowOwnLine(this, RankWord.OWN_PLACE, place, score);
   }
 
   override RemoveFromStage(): void {

@@ -1,5 +1,5 @@
 import { Global } from "../../../core/Global";
-import { FunctionRemindType as R } from "../../../core/remind/FunctionRemindType";
+import { FunctionRemindType } from "../../../core/remind/FunctionRemindType";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Point } from "../../../engine/display/Matrix";
@@ -19,7 +19,12 @@ import type { StrongestArmyData } from "../../StrongestArmyData";
 export type ContestTab = [key: string, title: string];
 
 /** The red-dot kind each tab shows: the appointment and the task tabs. */
-const TAB_DOTS: (R | null)[] = [null, null, R.STRONGEST_ARMY_POS_APPOINT, R.STRONGEST_ARMY_TASK];
+const TAB_DOTS: (FunctionRemindType | null)[] = [
+  null,
+  null,
+  FunctionRemindType.STRONGEST_ARMY_POS_APPOINT,
+  FunctionRemindType.STRONGEST_ARMY_TASK,
+];
 
 /**
  * The contest's frame: four tabs at the bottom hosting their views in its content box; a tab whose view this

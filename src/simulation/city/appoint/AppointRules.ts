@@ -7,7 +7,7 @@ import type { SimulationData } from "../../core/SimulationData";
 import type { JoinCardEntry } from "../../core/SimulationEntries";
 import type { AppointSlot } from "../../core/SimulationListData";
 import { CityBuilding } from "../../core/SimulationRuleData";
-import { SimulationSize as S } from "../../core/SimulationWire";
+import { SimulationSize } from "../../core/SimulationWire";
 
 /** Building kinds whose window shows the slot's own bonus as "+n%": the barracks and the technology building. */
 export const BARRACKS_KINDS: ReadonlySet<number> = new Set([41, 42, 43]);
@@ -63,7 +63,7 @@ export function FilterOneKey(data: SimulationData, kind: number, picked: Readonl
     if (met.has(c.card_id) || picked.has(c.card_id)) continue;
     met.add(c.card_id);
     if ((data.lists.RoleIsAppoint(c.key, 1) as [number, number, number])[0] > 0) continue;
-    if (c.key > S.JOIN_CARD_KEY_MAX) continue;
+    if (c.key > SimulationSize.JOIN_CARD_KEY_MAX) continue;
     out.push({ key: c.key, card_id: c.card_id, star: c.star, bonus: CardBonus(data, c, kind) });
   }
   out.sort((a, b) => b.bonus - a.bonus || b.star - a.star);

@@ -20,7 +20,7 @@ import { BuildingKind, ClickSound, num, PanelBuilding, Tip } from "../../citymap
 import type { SimulationBuildingInfo } from "../../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
-import { SimulationReqType as R } from "../../core/SimulationWire";
+import { SimulationReqType } from "../../core/SimulationWire";
 import { type GeneralModelPlace, ShowGeneralModel } from "../../npc/GeneralLook";
 import { type AppointCandidate, AppointCandidates } from "./AppointCards";
 import { BARRACKS_KINDS, BaseOutput, CardBonus, CITY_PER_DAY, CITY_PER_HOUR, ShownOutput } from "./AppointRules";
@@ -280,8 +280,18 @@ export class SimulationBuildingAppointView extends H5BaseView {
     }
     if (entry.key === this.old_role_info?.key) {
       if (this.cur_type === BuildingKind.MAP)
-        this.ctrl.requests.CSSimulationReq(R.SRT_GET_BUILDING_UNJOIN_CARD, this.building_id, this.cur_index);
-      else this.ctrl.requests.CSSimulationReq(R.SRT_LAND_UNJOIN_CARD, this.cur_land_id, this.cur_index, entry.key);
+        this.ctrl.requests.CSSimulationReq(
+          SimulationReqType.SRT_GET_BUILDING_UNJOIN_CARD,
+          this.building_id,
+          this.cur_index,
+        );
+      else
+        this.ctrl.requests.CSSimulationReq(
+          SimulationReqType.SRT_LAND_UNJOIN_CARD,
+          this.cur_land_id,
+          this.cur_index,
+          entry.key,
+        );
       return;
     }
     if (entry.is_appoint) {
@@ -296,8 +306,14 @@ export class SimulationBuildingAppointView extends H5BaseView {
 
   private Appoint(key: number): void {
     if (this.cur_type === BuildingKind.MAP)
-      this.ctrl.requests.CSSimulationReq(R.SRT_GET_BUILDING_JOIN_CARD, this.building_id, this.cur_index, key);
-    else this.ctrl.requests.CSSimulationReq(R.SRT_LAND_JOIN_CARD, this.cur_land_id, this.cur_index, key);
+      this.ctrl.requests.CSSimulationReq(
+        SimulationReqType.SRT_GET_BUILDING_JOIN_CARD,
+        this.building_id,
+        this.cur_index,
+        key,
+      );
+    else
+      this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_LAND_JOIN_CARD, this.cur_land_id, this.cur_index, key);
   }
 
   OnBtnOneKey(): void {

@@ -18,7 +18,7 @@ import { ClickSound, Tip } from "../../citymap/BuildingRecords";
 import type { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimulationData } from "../../core/SimulationData";
 import type { AppointSlot } from "../../core/SimulationListData";
-import { SimulationReqType as R } from "../../core/SimulationWire";
+import { SimulationReqType } from "../../core/SimulationWire";
 import { type AppointCandidate, AppointCandidates } from "./AppointCards";
 import { CountOutput, type OneKeyBuilding, OneKeyBuildings, OneKeyPass } from "./AppointRules";
 import { FillSlotCell } from "./SlotCell";
@@ -228,16 +228,16 @@ export class SimulationOneKeyAppointView extends H5BaseView {
       return;
     }
     if (e.key === key) {
-      if (land_id < 1) this.ctrl.requests.CSSimulationReq(R.SRT_GET_BUILDING_UNJOIN_CARD, b_id, slot);
-      else this.ctrl.requests.CSSimulationReq(R.SRT_LAND_UNJOIN_CARD, land_id, slot, e.key);
+      if (land_id < 1) this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_BUILDING_UNJOIN_CARD, b_id, slot);
+      else this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_LAND_UNJOIN_CARD, land_id, slot, e.key);
       this.is_select_arr[3] = -1;
       return;
     }
     const appoint = () => {
       // The slot open now: the question may be answered after another slot was opened.
       const [l, b, s] = this.is_select_arr;
-      if (l < 1) this.ctrl.requests.CSSimulationReq(R.SRT_GET_BUILDING_JOIN_CARD, b, s, e.key);
-      else this.ctrl.requests.CSSimulationReq(R.SRT_LAND_JOIN_CARD, l, s, e.key);
+      if (l < 1) this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_GET_BUILDING_JOIN_CARD, b, s, e.key);
+      else this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_LAND_JOIN_CARD, l, s, e.key);
       this.is_select_arr[3] = e.key;
     };
     if (e.is_appoint) {
@@ -277,7 +277,7 @@ export class SimulationOneKeyAppointView extends H5BaseView {
       (b) => (b?.slot_list.length ?? 0) > 0,
     );
     if (any) {
-      this.ctrl.requests.CSSimulationReq(R.SRT_ONE_KEY_UNJOIN_CARD);
+      this.ctrl.requests.CSSimulationReq(SimulationReqType.SRT_ONE_KEY_UNJOIN_CARD);
       d.is_one_key_appoint = true;
     }
     Tip(d.config.GetWord(W.DEMOUNTED));

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { KillBossOptType as O, KillBossWire as W } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossOptType, KillBossWire } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { nearlyFinishedBoard } from "../../../../tools/servers/KillBossPlayHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
@@ -43,7 +43,8 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     await open(page, "ActivityKillBossBGView");
     return page;
   }
-  const sent = (kind: number) => servers.script.killBoss.received.filter((r) => r[0] === W.OPT && r[1] === kind);
+  const sent = (kind: number) =>
+    servers.script.killBoss.received.filter((r) => r[0] === KillBossWire.OPT && r[1] === kind);
 
   it("the boss: counts and model; a challenge picks skills, fights, lights the step dot, claims; the ranking", async () => {
     servers.script.killBoss.set("kbfight", seededKillBoss());
@@ -62,7 +63,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     );
     await open(page, "ActivityKillBossBeastChooseView");
     await until(page, (g) => g.clientKillBossPlay.choose()?.sizes.join() === "3,4,6");
-    expect(sent(O.OTFP_PREPARATION_CHALLENGE_FB).length).toBe(1);
+    expect(sent(KillBossOptType.OTFP_PREPARATION_CHALLENGE_FB).length).toBe(1);
     // Confirming with picks missing refuses; then one big, two middle, three small.
     await tapUntil(
       page,
@@ -81,7 +82,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
       (g) => g.clientKillBossPlay.choose() === null,
     );
     await expect
-      .poll(() => servers.script.killBoss.received.find((r) => r[0] === W.START)?.slice(1, 31))
+      .poll(() => servers.script.killBoss.received.find((r) => r[0] === KillBossWire.START)?.slice(1, 31))
       .toEqual([
         2, -1, -1, -1, -1, -1, -1, -1, -1, -1, 0, 3, -1, -1, -1, -1, -1, -1, -1, -1, 1, 2, 5, -1, -1, -1, -1, -1, -1,
         -1,
@@ -116,12 +117,12 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     ).catch(async (e) => {
       console.log(
         "DBG6",
-        JSON.stringify(sent(O.OTFP_GET_POEWR_STEP_REWARD)),
+        JSON.stringify(sent(KillBossOptType.OTFP_GET_POEWR_STEP_REWARD)),
         JSON.stringify(await read(page, (g) => g.clientKillBossPlay.steps())),
       );
       throw e;
     });
-    expect(sent(O.OTFP_GET_POEWR_STEP_REWARD).map((r) => r[2])).toEqual([0]);
+    expect(sent(KillBossOptType.OTFP_GET_POEWR_STEP_REWARD).map((r) => r[2])).toEqual([0]);
     await stepFrames(page, 30);
     if (await read(page, (g) => g.clientKillBossPlay.popup())) {
       await tapDesign(page, { x: 375, y: 1250 });
@@ -206,7 +207,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
       (g) => g.clientKillBossPlay.draw()?.btn("btn_draw_one"),
       (g) => g.clientKillBossPlay.draw()?.busy,
     );
-    expect(sent(O.OTFP_DRAW).map((r) => r[2])).toEqual([1]);
+    expect(sent(KillBossOptType.OTFP_DRAW).map((r) => r[2])).toEqual([1]);
     // Mid-reveal: the highlight frame runs, then the lines flash; no button meanwhile.
     await until(page, (g) => g.clientKillBossPlay.draw()?.kang === 1);
     await shot(page, "31-reveal-highlight", ARTIFACTS);
@@ -228,7 +229,7 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
         g.clientKillBossPlay.draw()?.senior &&
         g.clientKillBossPlay.draw()?.buttons.join() === "btn_free,btn_free5",
     );
-    expect(sent(O.OTFP_GET_DRAW_INFO).map((r) => r[2])).toEqual([2]);
+    expect(sent(KillBossOptType.OTFP_GET_DRAW_INFO).map((r) => r[2])).toEqual([2]);
     await stepFrames(page, 20);
     await shot(page, "35-senior-board", ARTIFACTS);
 
@@ -253,12 +254,12 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     ).catch(async (e) => {
       console.log(
         "DBG2",
-        JSON.stringify(sent(O.OTFP_GET_FUND_REWARD)),
+        JSON.stringify(sent(KillBossOptType.OTFP_GET_FUND_REWARD)),
         JSON.stringify(await read(page, (g) => g.clientKillBossPlay.order())),
       );
       throw e;
     });
-    expect(sent(O.OTFP_GET_FUND_REWARD).map((r) => r.slice(2))).toEqual([[0, 0, 0]]);
+    expect(sent(KillBossOptType.OTFP_GET_FUND_REWARD).map((r) => r.slice(2))).toEqual([[0, 0, 0]]);
     await tapUntil(
       page,
       (g) => g.clientKillBossPlay.order()?.buy(1),

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { KillBossOptType as O, KillBossWire as W } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossOptType, KillBossWire } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { describeBrowser } from "../../steps/browserSuite";
@@ -43,7 +43,8 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
       (g) => g.clientKillBoss.frame() !== null,
     );
     await open(page, "ActivityKillBossBGView");
-    const asked = (op: number) => servers.script.killBoss.received.filter((r) => r[0] === W.OPT && r[1] === op);
+    const asked = (op: number) =>
+      servers.script.killBoss.received.filter((r) => r[0] === KillBossWire.OPT && r[1] === op);
     /** Taps a tab of the dialog until it shows with `rows` rows of its list. */
     const toTab = (tab: keyof typeof TAB, rows: number) =>
       tapUntil(
@@ -70,7 +71,9 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
       },
       (g) => g.clientKillBossTabs.rows("gift")?.at(-1)?.text.text_tip === "今日已售罄",
     );
-    expect(asked(O.OTFP_GET_FREE_GIFT)).toEqual([[W.OPT, O.OTFP_GET_FREE_GIFT, 0, 0, 0]]);
+    expect(asked(KillBossOptType.OTFP_GET_FREE_GIFT)).toEqual([
+      [KillBossWire.OPT, KillBossOptType.OTFP_GET_FREE_GIFT, 0, 0, 0],
+    ]);
     await until(page, (g) => g.clientKillBossPlay.popup());
     await stepFrames(page, 20);
     await shot(page, "killboss-free-gift-coins", VALUE);
@@ -80,7 +83,9 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
       (g) => g.clientKillBossTabs.rows("gift")?.[0]?.at.btn_buy,
       (g) => g.clientKillBossTabs.rows("gift")?.[0]?.text.text_limit === "今日限购：1/3",
     );
-    expect(asked(O.OTFP_GET_COST_DIAMOND_GIFT)).toEqual([[W.OPT, O.OTFP_GET_COST_DIAMOND_GIFT, 1, 0, 0]]);
+    expect(asked(KillBossOptType.OTFP_GET_COST_DIAMOND_GIFT)).toEqual([
+      [KillBossWire.OPT, KillBossOptType.OTFP_GET_COST_DIAMOND_GIFT, 1, 0, 0],
+    ]);
     await stepFrames(page, 5);
     await shot(page, "21-gift-bought", ARTIFACTS);
     // The reward pop-ups close by themselves after 10 s.
@@ -98,7 +103,9 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
         return !!row && row.at.btn_sign === undefined;
       },
     );
-    expect(asked(O.OTFP_GET_LOGIN_REWARD)).toEqual([[W.OPT, O.OTFP_GET_LOGIN_REWARD, 1, 0, 0]]);
+    expect(asked(KillBossOptType.OTFP_GET_LOGIN_REWARD)).toEqual([
+      [KillBossWire.OPT, KillBossOptType.OTFP_GET_LOGIN_REWARD, 1, 0, 0],
+    ]);
     await expect.poll(coins).toEqual([coin0! + 5000 + 1000, 0]);
     await stepClock(page, 11_000);
     await shot(page, "23-login-claimed", ARTIFACTS);
@@ -122,8 +129,8 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
         g.clientKillBossTabs.buy() === null &&
         g.clientKillBossTabs.rows("shop")?.find((r) => r.text.txt_name === "寻宝铲")?.text.txt_limit === "限购：1/20",
     );
-    expect(servers.script.killBoss.received.filter((r) => r[1] === O.OTFP_SHOP_BUY)).toEqual([
-      [W.OPT, O.OTFP_SHOP_BUY, 1, 1, 0],
+    expect(servers.script.killBoss.received.filter((r) => r[1] === KillBossOptType.OTFP_SHOP_BUY)).toEqual([
+      [KillBossWire.OPT, KillBossOptType.OTFP_SHOP_BUY, 1, 1, 0],
     ]);
 
     // Tasks: the claimable one claimed; the pending one's go-to leaves the dialog.
@@ -139,7 +146,9 @@ describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () 
         return !!rows && !rows.some((r) => r.at.btn_get);
       },
     );
-    expect(asked(O.OTFP_CHARGE_TASK)).toEqual([[W.OPT, O.OTFP_CHARGE_TASK, 0, 0, 0]]);
+    expect(asked(KillBossOptType.OTFP_CHARGE_TASK)).toEqual([
+      [KillBossWire.OPT, KillBossOptType.OTFP_CHARGE_TASK, 0, 0, 0],
+    ]);
     await stepClock(page, 11_000);
     await shot(page, "27-task-claimed", ARTIFACTS);
     await tapUntil(

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { KillBossOptType as O, KillBossWire as W } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossOptType, KillBossWire } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { describeBrowser } from "../../steps/browserSuite";
@@ -75,7 +75,7 @@ describeBrowser("the kill-boss skill choice lets the player out", () => {
     );
     await closed(page, "ActivityKillBossBeastChooseView");
     await stepFrames(page, 20);
-    expect(servers.script.killBoss.received.some((r) => r[0] === W.START)).toBe(false);
+    expect(servers.script.killBoss.received.some((r) => r[0] === KillBossWire.START)).toBe(false);
     expect(await left()).toBe("3/3");
     await shot(page, "killboss-choice-left", ARTIFACTS);
 
@@ -83,7 +83,7 @@ describeBrowser("the kill-boss skill choice lets the player out", () => {
     await challenge();
     await drawn();
     const prepared = servers.script.killBoss.received.filter(
-      (r) => r[0] === W.OPT && r[1] === O.OTFP_PREPARATION_CHALLENGE_FB,
+      (r) => r[0] === KillBossWire.OPT && r[1] === KillBossOptType.OTFP_PREPARATION_CHALLENGE_FB,
     );
     expect(prepared.length).toBe(2);
     expect(await left()).toBe("3/3");

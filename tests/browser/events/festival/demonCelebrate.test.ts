@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { DemonReqType } from "../../../../src/events/festival/DemonCelebrateEnums";
-import { DemonCelebrateWire as W } from "../../../../src/events/festival/DemonCelebrateWire";
+import { DemonCelebrateWire } from "../../../../src/events/festival/DemonCelebrateWire";
 import { FESTIVAL_TABLE, pushFestivalState, seededFestival } from "../../../../tools/servers/DemonCelebrateHandlers";
 import { startingItems } from "../../../../tools/servers/ItemHandlers";
 import { localTable } from "../../../../tools/servers/LocalTables";
@@ -159,10 +159,12 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => !g.clientFestival.buy() && g.clientFestival.shop()?.rows[1]?.limit === "限购1/5",
     );
     const purchases = () =>
-      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SHOP);
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_SHOP,
+      );
     await expect.poll(purchases).toEqual([
-      [W.REQ, DemonReqType.DRT_SHOP, 0, 1],
-      [W.REQ, DemonReqType.DRT_SHOP, 1, 1],
+      [DemonCelebrateWire.REQ, DemonReqType.DRT_SHOP, 0, 1],
+      [DemonCelebrateWire.REQ, DemonReqType.DRT_SHOP, 1, 1],
     ]);
     expect(await read(page, (g) => g.clientFestival.state()?.shop_money)).toBe(70);
 
@@ -210,8 +212,10 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => g.clientFestival.sign()?.enrol === "已报名",
     );
     const signs = () =>
-      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SIGN);
-    await expect.poll(signs).toEqual([[W.REQ, DemonReqType.DRT_SIGN, 0]]);
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_SIGN,
+      );
+    await expect.poll(signs).toEqual([[DemonCelebrateWire.REQ, DemonReqType.DRT_SIGN, 0]]);
     expect(await read(page, (g) => g.clientFestival.sign()?.enrol_on)).toBe(false);
     // Signing up pays the rewards the page lists, with their pop-up; its coins are the coin count's.
     const sign_reward = localTable<{ sign_reward: [number, number][] }>(FESTIVAL_TABLE).sign_reward;
@@ -288,7 +292,9 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => g.clientFestival.trial()?.items[0]?.claimed === true,
     );
     const claims = () =>
-      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_REQUIRE);
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_TRIAL_REQUIRE,
+      );
     await expect.poll(() => claims().length).toBe(1);
     trial = (await read(page, (g) => g.clientFestival.trial()))!;
     expect({ trial: trial.trial, cells_0: trial.cells[0] }).toEqual({ trial: "3/5", cells_0: expect.any(Number) });
@@ -315,8 +321,10 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => !g.clientFestival.buy(),
     );
     const buys = () =>
-      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_BUY);
-    await expect.poll(buys).toEqual([[W.REQ, DemonReqType.DRT_TRIAL_BUY, 1]]);
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_TRIAL_BUY,
+      );
+    await expect.poll(buys).toEqual([[DemonCelebrateWire.REQ, DemonReqType.DRT_TRIAL_BUY, 1]]);
     await stepFrames(page, 30);
     await shot(page, "05-trial-played", ARTIFACTS);
     // Once the trial has begun the rank tab opens the rankings: the score rank first, its 130 rows and podium.
@@ -474,9 +482,9 @@ describeBrowser("the tournament festival in the page", () => {
     );
     const trialClaims = () =>
       servers.script.festival.received.filter(
-        ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_GET_TRIAL_REWARD,
+        ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_GET_TRIAL_REWARD,
       );
-    await expect.poll(trialClaims).toEqual([[W.REQ, DemonReqType.DRT_GET_TRIAL_REWARD, 0]]);
+    await expect.poll(trialClaims).toEqual([[DemonCelebrateWire.REQ, DemonReqType.DRT_GET_TRIAL_REWARD, 0]]);
     expect(await read(page, (g) => g.clientFestival.reward()?.dot)).toBe(false);
     await closeFestival(page);
 
@@ -518,9 +526,9 @@ describeBrowser("the tournament festival in the page", () => {
     expect(ko.boxes.filter((b) => b?.me).length).toBe(3);
     const lists = () =>
       servers.script.festival.received.filter(
-        ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_CHALLENGE_LIST1,
+        ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_CHALLENGE_LIST1,
       );
-    await expect.poll(() => lists().at(-1)).toEqual([W.REQ, DemonReqType.DRT_CHALLENGE_LIST1, 2]);
+    await expect.poll(() => lists().at(-1)).toEqual([DemonCelebrateWire.REQ, DemonReqType.DRT_CHALLENGE_LIST1, 2]);
     await stepFrames(page, 30);
     await shot(page, "06-knockout", ARTIFACTS);
     // A later stage's tab: word 66. An earlier one: its whole bracket, the winner included, and no bet button.
@@ -604,8 +612,12 @@ describeBrowser("the tournament festival in the page", () => {
         (g) => !g.clientFestival.stake() && g.clientFestival.state()?.bets === 1,
       );
       const bets = () =>
-        servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_BET);
-      await expect.poll(() => bets().map((b) => b.slice(0, 5))).toEqual([[W.REQ, DemonReqType.DRT_BET, 2, 1, 2]]);
+        servers.script.festival.received.filter(
+          ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_BET,
+        );
+      await expect
+        .poll(() => bets().map((b) => b.slice(0, 5)))
+        .toEqual([[DemonCelebrateWire.REQ, DemonReqType.DRT_BET, 2, 1, 2]]);
       await until(
         page,
         (g) =>
@@ -681,8 +693,10 @@ describeBrowser("the tournament festival in the page", () => {
       (g) => g.clientFestival.worship()?.count === "剩余膜拜次数：2",
     );
     const worships = () =>
-      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_WORSHIP);
-    await expect.poll(worships).toEqual([[W.REQ, DemonReqType.DRT_WORSHIP, 0]]);
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_WORSHIP,
+      );
+    await expect.poll(worships).toEqual([[DemonCelebrateWire.REQ, DemonReqType.DRT_WORSHIP, 0]]);
     await stepFrames(page, 30);
     await shot(page, "08-worship", ARTIFACTS);
 
@@ -712,8 +726,8 @@ describeBrowser("the tournament festival in the page", () => {
     );
     const contendClaims = () =>
       servers.script.festival.received.filter(
-        ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_GET_CONTEND_REWARD,
+        ([id, kind]) => id === DemonCelebrateWire.REQ && kind === DemonReqType.DRT_GET_CONTEND_REWARD,
       );
-    await expect.poll(contendClaims).toEqual([[W.REQ, DemonReqType.DRT_GET_CONTEND_REWARD, 0]]);
+    await expect.poll(contendClaims).toEqual([[DemonCelebrateWire.REQ, DemonReqType.DRT_GET_CONTEND_REWARD, 0]]);
   });
 });

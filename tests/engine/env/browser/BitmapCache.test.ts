@@ -24,7 +24,7 @@ describe("BitmapCache", () => {
     expect(ask("a", 10)).toBe(false);
     expect(c.size).toBe(0);
     expect(ask("a", 10)).toBe(true);
-    expect([c.size, c.pixels, c.get(group, "a")]).toEqual([1, 10, "a"]);
+    expect({ cSize: c.size, pixels: c.pixels, get: c.get(group, "a") }).toEqual({ cSize: 1, pixels: 10, get: "a" });
     // Groups keep keys apart.
     expect(c.get({}, "a")).toBeUndefined();
   });
@@ -35,7 +35,7 @@ describe("BitmapCache", () => {
     ask("b", 10);
     expect(c.firstSeen).toBe(2);
     frames(1);
-    expect([ask("a", 10), c.firstSeen]).toEqual([true, 0]);
+    expect({ ask: ask("a", 10), firstSeen: c.firstSeen }).toEqual({ ask: true, firstSeen: 0 });
     // Past the limit of keys seen, a key is drawn straight every frame: the next has nothing to finish.
     ask("c", 10);
     ask("d", 10);
@@ -55,7 +55,7 @@ describe("BitmapCache", () => {
       c.get(group, "kept");
     }
     expect(released).toEqual(["dropped"]);
-    expect([c.size, c.pixels]).toEqual([1, 10]);
+    expect({ cSize: c.size, pixels: c.pixels }).toEqual({ cSize: 1, pixels: 10 });
   });
 
   it.each([
@@ -74,14 +74,22 @@ describe("BitmapCache", () => {
       expect(touch(c, kept)).toBe(true);
     }
     expect(released).toEqual(["dropped"]);
-    expect([kept.live, dropped.live, touch(c, dropped)]).toEqual([true, false, false]);
+    expect({ keptLive: kept.live, droppedLive: dropped.live, touch: touch(c, dropped) }).toEqual({
+      keptLive: true,
+      droppedLive: false,
+      touch: false,
+    });
     // A new entry takes the dropped one's slot: the old mark neither answers for it nor keeps it drawn.
     ask("new", 10);
     ask("new", 10);
     const fresh = c.find(group, "new")!;
-    expect([fresh.slot === dropped.slot, touch(c, dropped), touch(c, fresh)]).toEqual([true, false, true]);
+    expect({
+      "fresh.slot === dropped.slot": fresh.slot === dropped.slot,
+      "touch(c, dropped)": touch(c, dropped),
+      "touch(c, fresh)": touch(c, fresh),
+    }).toEqual({ "fresh.slot === dropped.slot": true, "touch(c, dropped)": false, "touch(c, fresh)": true });
     c.clear();
-    expect([kept.live, touch(c, kept)]).toEqual([false, false]);
+    expect({ live: kept.live, touch: touch(c, kept) }).toEqual({ live: false, touch: false });
   });
 
   it("makes room by dropping the least recently drawn, never what this frame drew", () => {
@@ -103,6 +111,10 @@ describe("BitmapCache", () => {
     frames(1);
     expect(ask("more", 40)).toBe(true);
     c.clear();
-    expect([c.size, c.pixels, released.length]).toEqual([0, 0, 4]);
+    expect({ cSize: c.size, pixels: c.pixels, releasedLength: released.length }).toEqual({
+      cSize: 0,
+      pixels: 0,
+      releasedLength: 4,
+    });
   });
 });

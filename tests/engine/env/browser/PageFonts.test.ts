@@ -62,11 +62,11 @@ describe("page fonts: text waits for its face, then is drawn and laid out again"
     expect(page.ready(FONT, "误")).toBe(false);
     expect(page.ready(FONT, "误")).toBe(false);
     expect(faces.loads.map((l) => l.text)).toEqual(["误"]);
-    expect([page.holds(FONT, "发生错误"), page.holds(FONT, "发生"), page.holds("20px other", "误")]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect({
+      'page.holds(FONT, "发生错误")': page.holds(FONT, "发生错误"),
+      'page.holds(FONT, "发生")': page.holds(FONT, "发生"),
+      holds_20px_other__: page.holds("20px other", "误"),
+    }).toEqual({ 'page.holds(FONT, "发生错误")': true, 'page.holds(FONT, "发生")': false, holds_20px_other__: false });
     const version = getMeasurerVersion();
     await faces.settle("误");
     expect(page.holds(FONT, "发生错误")).toBe(false);
@@ -88,7 +88,11 @@ describe("page fonts: text waits for its face, then is drawn and laid out again"
       expect(page.holds(FONT, "尉")).toBe(false);
     }
     await faces.settle("丙庐尉", how === "late" ? "arrive" : how);
-    expect([page.holds(FONT, "尉"), page.waiting, forgotten()]).toEqual([false, false, relayouts]);
+    expect({ holds: page.holds(FONT, "尉"), waiting: page.waiting, forgotten: forgotten() }).toEqual({
+      holds: false,
+      waiting: false,
+      forgotten: relayouts,
+    });
     // Asked once: no second load for the same text.
     page.ready(FONT, "丙庐尉");
     expect(faces.loads.length).toBe(1);

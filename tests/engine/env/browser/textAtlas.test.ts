@@ -60,7 +60,7 @@ describe("the text atlas", () => {
     const last = full.at(-1)!;
     atlas.free(last);
     const again = atlas.place(500, 120)!;
-    expect([again.tex, again.x, again.y]).toEqual([last.tex, last.x, last.y]);
+    expect({ tex: again.tex, x: again.x, y: again.y }).toEqual({ tex: last.tex, x: last.x, y: last.y });
   });
 
   it("never puts a run on a shelf whose rows went back to the page", () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { KillBossOptType, KillBossWire as W } from "../../../../src/events/bosspalace/killboss/KillBossWire";
-import { DailyActivityType as T } from "../../../../src/events/framework/DailyActivityEnums";
+import { KillBossOptType, KillBossWire } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { DailyActivityType } from "../../../../src/events/framework/DailyActivityEnums";
 import { KILLBOSS_ROW, seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { startRoad } from "../../../session/login/road";
@@ -37,7 +37,7 @@ describe("the kill-boss event with the test servers", () => {
     await r.until(() => !!entry() && ctrl().GetData().task_info.task_data_list.length === 2, "the button and tasks");
     const d = ctrl().GetData();
     expect({
-      row: hub().GetConfigIndexData(T.DAT_ACTIVITY_BOSSKILL),
+      row: hub().GetConfigIndexData(DailyActivityType.DAT_ACTIVITY_BOSSKILL),
       open: [ctrl().IsActivityOpen(), ctrl().GetActivityTheme(), ctrl().GetCurMainUIIcon()],
       tabs: ctrl().GetOpenActivityList().length,
       board: [d.IsAllDo(), d.GetBigGridEdNum(), d.GetLoginRewardInfo(0), d.GetTaskStatus(0)],
@@ -49,14 +49,16 @@ describe("the kill-boss event with the test servers", () => {
     });
     ctrl().CSOptReq(KillBossOptType.OTFP_GET_LOGIN_REWARD, 1);
     await r.until(() => servers.script.killBoss.received.length === 1, "the claim");
-    expect(servers.script.killBoss.received).toEqual([[W.OPT, KillBossOptType.OTFP_GET_LOGIN_REWARD, 1, 0, 0]]);
+    expect(servers.script.killBoss.received).toEqual([
+      [KillBossWire.OPT, KillBossOptType.OTFP_GET_LOGIN_REWARD, 1, 0, 0],
+    ]);
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
     await r.untilState("s_game_playing");
     const e = ctrl().GetData();
     expect({
-      open: [ctrl().IsActivityOpen(), hub().GetConfigIndexData(T.DAT_ACTIVITY_BOSSKILL)],
+      open: [ctrl().IsActivityOpen(), hub().GetConfigIndexData(DailyActivityType.DAT_ACTIVITY_BOSSKILL)],
       state: [e.task_info.task_data_list, e.login_info.login_days, e.GetDrawInfo().big_grid_index, ctrl().GetRemind()],
       icon: entry(),
     }).toEqual({ open: [false, null], state: [[], 0, [], false], icon: undefined });

@@ -7,7 +7,7 @@ import { ActivityKillBossFundRewardInfo } from "../../../../src/events/bosspalac
 import { ActivityKillBossLoginInfo } from "../../../../src/events/bosspalace/killboss/ActivityKillBossLoginInfo";
 import { ActivityKillBossTaskAllData } from "../../../../src/events/bosspalace/killboss/ActivityKillBossTaskAllData";
 import type { ActivityKillBossTipView } from "../../../../src/events/bosspalace/killboss/ActivityKillBossTipView";
-import { KillBossActivityType as A } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossActivityType } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { DailyActivityType } from "../../../../src/events/framework/DailyActivityEnums";
 import { IconType } from "../../../../src/shared/icon/IconType";
 import { UIMgr } from "../../../../src/ui/UIMgr";
@@ -25,11 +25,11 @@ const TIP = "ActivityKillBossTipView";
 const KIND = DailyActivityType.DAT_ACTIVITY_BOSSKILL;
 const ICON = IconType.ActivityKillBoss;
 
-async function openDialog(kind?: A): Promise<ActivityKillBossBGView> {
+async function openDialog(kind?: KillBossActivityType): Promise<ActivityKillBossBGView> {
   f.ctrl.OpenActivityView(kind);
   return f.opened<ActivityKillBossBGView>(BG);
 }
-const tabs = (v: ActivityKillBossBGView) => v._sub_list.map((t) => A[t.activity_type]);
+const tabs = (v: ActivityKillBossBGView) => v._sub_list.map((t) => KillBossActivityType[t.activity_type]);
 
 describe("the kill-boss controller", () => {
   it.each<[boolean, string[]]>([
@@ -38,29 +38,42 @@ describe("the kill-boss controller", () => {
   ])("payment %s: the tabs, the order never one of them", async (pay, names) => {
     f.world.pay = pay;
     const v = await openDialog();
-    expect([tabs(v), v._cur_tab_index]).toEqual([names, 0]);
+    expect({ tabs: tabs(v), _cur_tab_index: v._cur_tab_index }).toEqual({ tabs: names, _cur_tab_index: 0 });
   });
 
   it("opening while open switches the tab, pages of tabs 0 and 1 at y 0, others at 310; the boss's type opens tab 0", async () => {
     f.standIn(DRAW_VIEW);
     f.standIn("ActivityKillBossShopView");
-    const v = await openDialog(A.Task);
+    const v = await openDialog(KillBossActivityType.Task);
     expect(v._cur_tab_index).toBe(3);
-    f.ctrl.OpenActivityView(A.Draw);
+    f.ctrl.OpenActivityView(KillBossActivityType.Draw);
     await f.steps(2);
     const page = UIMgr.GetView(DRAW_VIEW) as StandInDrawPage;
-    expect([UIMgr.GetView(BG), v._cur_tab_index, page.is_open, v.sub_view_wid.y]).toEqual([v, 1, true, 0]);
-    expect([v.btn_tip.x, v.btn_tip.y]).toEqual([600, 320]);
-    f.ctrl.OpenActivityView(A.Shop);
+    expect({
+      view: UIMgr.GetView(BG),
+      _cur_tab_index: v._cur_tab_index,
+      is_open: page.is_open,
+      y: v.sub_view_wid.y,
+    }).toEqual({ view: v, _cur_tab_index: 1, is_open: true, y: 0 });
+    expect({ x: v.btn_tip.x, y: v.btn_tip.y }).toEqual({ x: 600, y: 320 });
+    f.ctrl.OpenActivityView(KillBossActivityType.Shop);
     await f.steps(2);
-    expect([v._cur_tab_index, UIMgr.GetView(DRAW_VIEW), v.sub_view_wid.y]).toEqual([4, undefined, 310]);
+    expect({ _cur_tab_index: v._cur_tab_index, view: UIMgr.GetView(DRAW_VIEW), y: v.sub_view_wid.y }).toEqual({
+      _cur_tab_index: 4,
+      view: undefined,
+      y: 310,
+    });
     // A page of a later part is not registered: its tab stays empty.
-    f.ctrl.OpenActivityView(A.LoginReward);
+    f.ctrl.OpenActivityView(KillBossActivityType.LoginReward);
     await f.steps(2);
-    expect([v._cur_tab_index, UIMgr.GetView("ActivityKillBossShopView"), v.is_open]).toEqual([5, undefined, true]);
+    expect({
+      _cur_tab_index: v._cur_tab_index,
+      view: UIMgr.GetView("ActivityKillBossShopView"),
+      is_open: v.is_open,
+    }).toEqual({ _cur_tab_index: 5, view: undefined, is_open: true });
     v.CloseView();
     await f.steps(2);
-    f.ctrl.OpenActivityView(A.Beast);
+    f.ctrl.OpenActivityView(KillBossActivityType.Beast);
     expect((await f.opened<ActivityKillBossBGView>(BG))._cur_tab_index).toBe(0);
   });
 
@@ -89,8 +102,8 @@ describe("the kill-boss controller", () => {
   ])("a %s record is stored, then the dots it touches, then the pages, tabs and home button", (_, send, steps) => {
     const seen: string[] = [];
     const c = f.ctrl;
-    c.UpdateRemindByType = (k) => void seen.push(`dot ${A[k]}`);
-    c.UpdateViewByType = (k) => void seen.push(`view ${A[k]}`);
+    c.UpdateRemindByType = (k) => void seen.push(`dot ${KillBossActivityType[k]}`);
+    c.UpdateViewByType = (k) => void seen.push(`view ${KillBossActivityType[k]}`);
     c.UpdateActivityTreasureTab = () => void seen.push("tabs");
     c.UpdateMainIconRemind = () => void seen.push("icon");
     send(c);
@@ -99,7 +112,7 @@ describe("the kill-boss controller", () => {
 
   it("a board record reaches the draw page while it exists; after the page was freed it is only stored", async () => {
     f.standIn(DRAW_VIEW);
-    await openDialog(A.Draw);
+    await openDialog(KillBossActivityType.Draw);
     const page = UIMgr.GetView(DRAW_VIEW) as StandInDrawPage;
     const first = new ActivityKillBossDrawInfo();
     f.ctrl.SCActivityKillBossDrawInfo(first);
@@ -107,39 +120,45 @@ describe("the kill-boss controller", () => {
     await f.steps(2);
     const later = new ActivityKillBossDrawInfo();
     let draws = 0;
-    const draw = f.ctrl.GetActivityObj(A.Draw)!;
+    const draw = f.ctrl.GetActivityObj(KillBossActivityType.Draw)!;
     const real = draw.UpdateRemind.bind(draw);
     draw.UpdateRemind = () => {
       draws += 1;
       real();
     };
     f.ctrl.SCActivityKillBossDrawInfo(later);
-    expect([page.got, f.ctrl.GetData().GetDrawInfo() === later, draws]).toEqual([[first], true, 1]);
+    expect({
+      got: page.got,
+      "f.ctrl.GetData().GetDrawInfo() === later": f.ctrl.GetData().GetDrawInfo() === later,
+      draws,
+    }).toEqual({ got: [first], "f.ctrl.GetData().GetDrawInfo() === later": true, draws: 1 });
   });
 
   it("the hooks reach all seven; the start adds the button with the event's end, the end removes it and closes the dialog", async () => {
     const heard: string[] = [];
     for (const a of f.ctrl.activity_map.values()) {
-      a.BaseStartCallback = (k) => void heard.push(`start ${A[a.activity_type]} ${k}`);
-      a.BaseEndCallback = (k) => void heard.push(`end ${A[a.activity_type]} ${k}`);
-      a.BasePHPFinishCallback = (k) => void heard.push(`rules ${A[a.activity_type]} ${k}`);
+      a.BaseStartCallback = (k) => void heard.push(`start ${KillBossActivityType[a.activity_type]} ${k}`);
+      a.BaseEndCallback = (k) => void heard.push(`end ${KillBossActivityType[a.activity_type]} ${k}`);
+      a.BasePHPFinishCallback = (k) => void heard.push(`rules ${KillBossActivityType[a.activity_type]} ${k}`);
     }
     f.ctrl.DailyActivityPHPFinish(KIND);
     f.ctrl.DailyActivityStart(KIND);
     expect(heard.filter((h) => h.startsWith("rules"))).toHaveLength(7);
     expect(heard.filter((h) => h.startsWith("start"))).toHaveLength(7);
-    expect([[...f.buttons.keys()], f.countdowns, f.dots.at(-1)]).toEqual([[ICON], [[ICON, NOW + 3600]], [ICON, false]]);
+    expect({ "[...f.buttons.keys()]": [...f.buttons.keys()], countdowns: f.countdowns, dotsAt: f.dots.at(-1) }).toEqual(
+      { "[...f.buttons.keys()]": [ICON], countdowns: [[ICON, NOW + 3600]], dotsAt: [ICON, false] },
+    );
     expect(f.ctrl.GetCurMainUIIcon()).toBe("res/icon/activity_killboss_0/main_icon.png");
     f.buttons.get(ICON)!();
     await f.opened(BG);
     f.world.open = false;
     f.ctrl.DailyActivityEnd(KIND);
     await f.steps(2);
-    expect([
-      heard.filter((h) => h.startsWith("end")).length,
-      f.buttons.size,
-      UIMgr.GetView(BG)?.is_open ?? false,
-    ]).toEqual([7, 0, false]);
+    expect({
+      heardFilterLength: heard.filter((h) => h.startsWith("end")).length,
+      buttonsSize: f.buttons.size,
+      "UIMgr.GetView(BG)?.is_open ?? false": UIMgr.GetView(BG)?.is_open ?? false,
+    }).toEqual({ heardFilterLength: 7, buttonsSize: 0, "UIMgr.GetView(BG)?.is_open ?? false": false });
   });
 
   it.each<[string, unknown]>([
@@ -149,24 +168,36 @@ describe("the kill-boss controller", () => {
   ])("an open event with %s adds no button", (_, theme) => {
     f.world.rule = { ...f.world.rule, activity_theme: theme };
     f.ctrl.DailyActivityStart(KIND);
-    expect([f.buttons.size, f.ctrl.GetActivityTheme(), f.ctrl.GetCurMainUIIcon()]).toEqual([0, -1, ""]);
+    expect({
+      buttonsSize: f.buttons.size,
+      activityTheme: f.ctrl.GetActivityTheme(),
+      curMainUIIcon: f.ctrl.GetCurMainUIIcon(),
+    }).toEqual({ buttonsSize: 0, activityTheme: -1, curMainUIIcon: "" });
   });
 
   it("with the gate closed nothing is open whatever the schedule; the reset closes the dialog and forgets the account", async () => {
     await openDialog();
     f.ctrl.GetData().m_kill_boss_daily_challenge_num = 2;
-    f.ctrl.GetActivityObj(A.Beast)!.remind = true;
-    (f.ctrl.GetActivityObj(A.Draw) as unknown as { is_skip: boolean }).is_skip = true;
+    f.ctrl.GetActivityObj(KillBossActivityType.Beast)!.remind = true;
+    (f.ctrl.GetActivityObj(KillBossActivityType.Draw) as unknown as { is_skip: boolean }).is_skip = true;
     f.ctrl.ResetData();
     await f.steps(2);
-    expect([
-      UIMgr.GetView(BG)?.is_open ?? false,
-      f.ctrl.GetData().m_kill_boss_daily_challenge_num,
-      f.ctrl.GetRemind(),
-      (f.ctrl.GetActivityObj(A.Draw) as unknown as { is_skip: boolean }).is_skip,
-    ]).toEqual([false, 0, false, false]);
+    expect({
+      "UIMgr.GetView(BG)?.is_open ?? false": UIMgr.GetView(BG)?.is_open ?? false,
+      m_kill_boss_daily_challenge_num: f.ctrl.GetData().m_kill_boss_daily_challenge_num,
+      remind: f.ctrl.GetRemind(),
+      is_skip: (f.ctrl.GetActivityObj(KillBossActivityType.Draw) as unknown as { is_skip: boolean }).is_skip,
+    }).toEqual({
+      "UIMgr.GetView(BG)?.is_open ?? false": false,
+      m_kill_boss_daily_challenge_num: 0,
+      remind: false,
+      is_skip: false,
+    });
     f.world.gate = false;
-    expect([f.ctrl.IsActivityOpen(), f.ctrl.GetOpenActivityList()]).toEqual([false, []]);
+    expect({ isActivityOpen: f.ctrl.IsActivityOpen(), openActivityList: f.ctrl.GetOpenActivityList() }).toEqual({
+      isActivityOpen: false,
+      openActivityList: [],
+    });
   });
 });
 
@@ -183,19 +214,23 @@ describe("the kill-boss dialog", () => {
       real();
     };
     await f.steps(4, 1000);
-    expect([closes, v.lb_time.text, UIMgr.GetView(BG)?.is_open ?? false]).toEqual([1, word[1], false]);
+    expect({
+      closes,
+      text: v.lb_time.text,
+      "UIMgr.GetView(BG)?.is_open ?? false": UIMgr.GetView(BG)?.is_open ?? false,
+    }).toEqual({ closes: 1, text: word[1], "UIMgr.GetView(BG)?.is_open ?? false": false });
   });
 
   it("the draw tab's help opens the rules of the draw with four pools, weight-0 rows out, shares summing to 100", async () => {
     f.standIn(DRAW_VIEW);
-    const v = await openDialog(A.Draw);
+    const v = await openDialog(KillBossActivityType.Draw);
     v.btn_tip.event("click");
     const tip = await f.opened<ActivityKillBossTipView>(TIP);
-    expect([tip.question_type, tip.list_tap?.visible, tip.list_tap?.array.length]).toEqual([
-      "QT_KILLBOSS_DRAW",
-      true,
-      4,
-    ]);
+    expect({
+      question_type: tip.question_type,
+      visible: tip.list_tap?.visible,
+      arrayLength: tip.list_tap?.array.length,
+    }).toEqual({ question_type: "QT_KILLBOSS_DRAW", visible: true, arrayLength: 4 });
     const rows = tip.list_probability!.array as { item_id: number; weight: number }[];
     expect(rows.map((r) => r.item_id)).toEqual([2012, 3653, 3650, 3660]);
     await f.steps(2);
@@ -206,11 +241,11 @@ describe("the kill-boss dialog", () => {
     expect(shares).toEqual([40, 30, 29, 1]);
     // The empty senior big pool still has its tab and lists nothing.
     tip.list_tap!.cells[3]!.getChildByName("btn_tap")!.event("click");
-    expect([tip.cur_page, tip.list_probability!.array]).toEqual([3, []]);
+    expect({ cur_page: tip.cur_page, array: tip.list_probability!.array }).toEqual({ cur_page: 3, array: [] });
   });
 
   it("another tab's help asks for its own rules key; without a rule row the button does nothing", async () => {
-    const v = await openDialog(A.Task);
+    const v = await openDialog(KillBossActivityType.Task);
     expect(v.GetPoolKey()).toBe("QT_KILLBOSS_TASK");
     f.world.rule = null;
     v.btn_tip.event("click");

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { StructSize } from "../../../../src/core/item/StructSize";
-import { KillBossSendType, KillBossWire as W } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossSendType, KillBossWire } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { frame, frameOf } from "../../../../tools/servers/frames";
 import { killBossFrames, seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { checkBound } from "../../../harness/bounds";
@@ -18,8 +18,11 @@ beforeEach(async () => {
 
 const [LOGIN, GIFT, DRAW, SHOP, FUND, TASK, CHANGE] = killBossFrames(seededKillBoss());
 const tasks = (records: number[][]) =>
-  frameOf(W.TASK, [["i", [records.length]], ...records.map((r): [string, number[]] => [W.TASK_FMT, r])]);
-const change = (values: number[]) => frame(W.CHANGE, W.CHANGE_FMT, values);
+  frameOf(KillBossWire.TASK, [
+    ["i", [records.length]],
+    ...records.map((r): [string, number[]] => [KillBossWire.TASK_FMT, r]),
+  ]);
+const change = (values: number[]) => frame(KillBossWire.CHANGE, KillBossWire.CHANGE_FMT, values);
 const sentOf = (id: number) => f.sent.filter((s) => s.type === id).map((s) => [...s.bytes]);
 
 describe("the kill-boss messages", () => {
@@ -44,18 +47,26 @@ describe("the kill-boss messages", () => {
     for (const bytes of [LOGIN, GIFT, DRAW, SHOP, FUND, TASK, CHANGE]) f.bytesOf(bytes!);
     expect(calls).toHaveLength(7);
     const d = ctrl.GetData();
-    expect([d.login_info.login_days, d.GetLoginRewardInfo(0), d.login_info.login_reward_status.length]).toEqual([
-      3,
-      1,
-      S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM,
-    ]);
-    expect([d.gift_buy_count.length, d.shop_buy_times.length]).toEqual([
-      S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM,
-      S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM,
-    ]);
-    expect([d.GetBigGridIndexList()[0], d.GetBigGridEdNum(), d.IsAllDo(), d.GetTaskStatus(0), d.GetTaskPro(0)]).toEqual(
-      [3, 1, true, 1, 3],
-    );
+    expect({
+      login_days: d.login_info.login_days,
+      loginRewardInfo: d.GetLoginRewardInfo(0),
+      login_reward_statusLength: d.login_info.login_reward_status.length,
+    }).toEqual({
+      login_days: 3,
+      loginRewardInfo: 1,
+      login_reward_statusLength: S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM,
+    });
+    expect({ gift_buy_countLength: d.gift_buy_count.length, shop_buy_timesLength: d.shop_buy_times.length }).toEqual({
+      gift_buy_countLength: S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM,
+      shop_buy_timesLength: S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM,
+    });
+    expect({
+      bigGridIndexList_0: d.GetBigGridIndexList()[0],
+      bigGridEdNum: d.GetBigGridEdNum(),
+      isAllDo: d.IsAllDo(),
+      taskStatus: d.GetTaskStatus(0),
+      taskPro: d.GetTaskPro(0),
+    }).toEqual({ bigGridIndexList_0: 3, bigGridEdNum: 1, isAllDo: true, taskStatus: 1, taskPro: 3 });
     expect(d.GetOrderInfo().reward_state).toEqual([-1, -1, -1]);
   });
 
@@ -66,15 +77,19 @@ describe("the kill-boss messages", () => {
     const held = d.task_info;
     f.bytesOf(DRAW!.slice(0, -1));
     f.bytesOf(
-      frameOf(W.TASK, [
+      frameOf(KillBossWire.TASK, [
         ["i", [1_000_000]],
-        [W.TASK_FMT, [1, 2, 3]],
+        [KillBossWire.TASK_FMT, [1, 2, 3]],
       ]),
     );
-    f.bytesOf(frameOf(W.TASK, [["i", [-1]]]));
+    f.bytesOf(frameOf(KillBossWire.TASK, [["i", [-1]]]));
     f.bytesOf(LOGIN!.slice(0, 6));
     f.bytesOf(change([KillBossSendType.ST_POWER_STEP, 0, 5, 5, 5]).slice(0, -3));
-    expect([d.GetDrawInfo().big_grid_index, d.task_info, d.login_info.login_days]).toEqual([[], held, 0]);
+    expect({
+      big_grid_index: d.GetDrawInfo().big_grid_index,
+      task_info: d.task_info,
+      login_days: d.login_info.login_days,
+    }).toEqual({ big_grid_index: [], task_info: held, login_days: 0 });
     expect(d.m_kill_boss_cur_power_step_state_index).toBe(-1);
     // A count of 0 empties the tasks.
     f.bytesOf(tasks([]));
@@ -87,15 +102,25 @@ describe("the kill-boss messages", () => {
     f.bytesOf(change([KillBossSendType.ST_CHALLENGE_RAND_INDEX, 3, 1, 0, 0]));
     f.bytesOf(change([KillBossSendType.ST_DRAWSTEP, 250, 1, 2, 0]));
     f.bytesOf(change([77, 1, 1, 1, 1]));
-    expect([
-      d.m_kill_boss_get_power_step_state_index,
-      d.m_kill_boss_cur_power_step_state_index,
-      d.m_kill_boss_cur_power_step_score,
-      d.m_kill_boss_rand_skill_index,
-      d.m_kill_boss_daily_challenge_num,
-    ]).toEqual([2, 4, 2 ** 40 + 5, 3, 1]);
+    expect({
+      m_kill_boss_get_power_step_state_index: d.m_kill_boss_get_power_step_state_index,
+      m_kill_boss_cur_power_step_state_index: d.m_kill_boss_cur_power_step_state_index,
+      m_kill_boss_cur_power_step_score: d.m_kill_boss_cur_power_step_score,
+      m_kill_boss_rand_skill_index: d.m_kill_boss_rand_skill_index,
+      m_kill_boss_daily_challenge_num: d.m_kill_boss_daily_challenge_num,
+    }).toEqual({
+      m_kill_boss_get_power_step_state_index: 2,
+      m_kill_boss_cur_power_step_state_index: 4,
+      m_kill_boss_cur_power_step_score: 2 ** 40 + 5,
+      m_kill_boss_rand_skill_index: 3,
+      m_kill_boss_daily_challenge_num: 1,
+    });
     const b = d.GetDrawInfo();
-    expect([b.cur_step_score, b.get_step_state_index, b.cur_step_state_index]).toEqual([250, 1, 2]);
+    expect({
+      cur_step_score: b.cur_step_score,
+      get_step_state_index: b.get_step_state_index,
+      cur_step_state_index: b.cur_step_state_index,
+    }).toEqual({ cur_step_score: 250, get_step_state_index: 1, cur_step_state_index: 2 });
   });
 
   it("the operation request fills missing values with 0; the challenge start sends three blocks of the slot count", () => {
@@ -107,16 +132,19 @@ describe("the kill-boss messages", () => {
       [0, 2],
       Array.from({ length: n + 3 }, (_, i) => i),
     );
-    expect(sentOf(W.OPT)).toEqual([[...frame(W.OPT, "iiii", [4, 5, 0, 0])], [...frame(W.OPT, "iiii", [2, 0, 0, 0])]]);
+    expect(sentOf(KillBossWire.OPT)).toEqual([
+      [...frame(KillBossWire.OPT, "iiii", [4, 5, 0, 0])],
+      [...frame(KillBossWire.OPT, "iiii", [2, 0, 0, 0])],
+    ]);
     const blocks = [Array(n).fill(-1), [0, 2, ...Array(n - 2).fill(-1)], Array.from({ length: n }, (_, i) => i)];
-    expect(sentOf(W.START)).toEqual([[...frame(W.START, "c".repeat(3 * n), blocks.flat())]]);
+    expect(sentOf(KillBossWire.START)).toEqual([[...frame(KillBossWire.START, "c".repeat(3 * n), blocks.flat())]]);
   });
 });
 
 describe("bounds of what the kill-boss event keeps", () => {
   const days = S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM;
   const login = (n: number, state: number) => () =>
-    frame(W.LOGIN, `i${"c".repeat(days)}`, [n, ...Array.from({ length: days }, () => state)]);
+    frame(KillBossWire.LOGIN, `i${"c".repeat(days)}`, [n, ...Array.from({ length: days }, () => state)]);
   const kept = () => [ctrl.GetData().login_info.login_days, ctrl.GetData().GetLoginRewardInfo(0)];
   const gifts = S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM;
   const shops = S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM;
@@ -124,7 +152,7 @@ describe("bounds of what the kill-boss event keeps", () => {
     frame(id, "h".repeat(n), [...Array(n - 1).fill(1), last]);
   const ends = (list: number[]) => [list[0], list.at(-1)];
   const tasks = (progress: number) => () =>
-    frameOf(W.TASK, [
+    frameOf(KillBossWire.TASK, [
       ["i", [1]],
       ["iii", [1001, progress, 0]],
     ]);
@@ -135,8 +163,8 @@ describe("bounds of what the kill-boss event keeps", () => {
     (head: Record<number, number>, first_big = 1003, first_won = -1) =>
     () => {
       const fields = [1, 0, -1, 0, 10, -1, -1, 0].map((v, i) => head[i] ?? v);
-      return frameOf(W.DRAW, [
-        [W.DRAW_HEAD_FMT, fields],
+      return frameOf(KillBossWire.DRAW, [
+        [KillBossWire.DRAW_HEAD_FMT, fields],
         ["h".repeat(bigs), [first_big, ...Array(bigs - 1).fill(1)]],
         ["c".repeat(bigs), [first_won, ...Array(bigs - 1).fill(-1)]],
         ["h".repeat(smalls), Array(smalls).fill(-1)],
@@ -156,12 +184,18 @@ describe("bounds of what the kill-boss event keeps", () => {
     ["4882 a day state past claimed", login(2, 2), login(2, 3), kept, [2, 2]],
     [
       "4883 a negative gift buy count",
-      counts(W.CHARGE_GIFT, gifts, 1),
-      counts(W.CHARGE_GIFT, gifts, -1),
+      counts(KillBossWire.CHARGE_GIFT, gifts, 1),
+      counts(KillBossWire.CHARGE_GIFT, gifts, -1),
       giftsHeld,
       [1, 1],
     ],
-    ["4885 a negative shop buy count", counts(W.SHOP, shops, 2), counts(W.SHOP, shops, -3), shopHeld, [1, 2]],
+    [
+      "4885 a negative shop buy count",
+      counts(KillBossWire.SHOP, shops, 2),
+      counts(KillBossWire.SHOP, shops, -3),
+      shopHeld,
+      [1, 2],
+    ],
     ["4887 negative task progress", tasks(4), tasks(-4), taskHeld, [4]],
     ["4884 a board kind past senior", board({ 1: 1 }), board({ 1: 2 }), boardHeld, [1, 0, 10, -1, 1003]],
     ["4884 a state past the draw states", board({ 3: 5 }), board({ 3: 6 }), boardHeld, [0, 5, 10, -1, 1003]],

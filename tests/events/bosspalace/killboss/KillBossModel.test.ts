@@ -67,7 +67,7 @@ describe("the kill-boss model", () => {
   ])("%s: IsAllDo and IsCanDo", (_, small, all, can) => {
     const d = new ActivityKillBossData();
     d.SCActivityKillBossDrawInfo(board({ small_grid_index: small }));
-    expect([d.IsAllDo(), d.IsCanDo()]).toEqual([all, can]);
+    expect({ isAllDo: d.IsAllDo(), isCanDo: d.IsCanDo() }).toEqual({ isAllDo: all, isCanDo: can });
   });
 
   it("big grids: 1003 is won on row 3, 3 is row 3 not won; the won lines of a draw; the rewards and the counted item", () => {
@@ -97,11 +97,21 @@ describe("the kill-boss model", () => {
     });
     d.SCActivityKillBossDrawInfo(before);
     d.SCActivityKillBossDrawInfo(after);
-    expect([d.GetDrawInfo(), before.big_grid_index[2]]).toEqual([after, 3]);
+    expect({ drawInfo: d.GetDrawInfo(), big_grid_index_2: before.big_grid_index[2] }).toEqual({
+      drawInfo: after,
+      big_grid_index_2: 3,
+    });
     expect(d.GetBigGridIndexList().slice(0, 4)).toEqual([1, 3, 3, 3]);
     expect(d.GetBigGridEdIndexList().slice(0, 6)).toEqual([1, 0, 1, 0, 0, 1]);
-    expect([d.GetBigGridEdNum(), d.isFin(), d.GetCatNum(RULE)]).toEqual([3, false, 2]);
-    expect([d.GetBigIndexList(before, after), d.GetBigIndexList(after, after)]).toEqual([[2, 5], []]);
+    expect({ bigGridEdNum: d.GetBigGridEdNum(), isFin: d.isFin(), catNum: d.GetCatNum(RULE) }).toEqual({
+      bigGridEdNum: 3,
+      isFin: false,
+      catNum: 2,
+    });
+    expect({
+      "d.GetBigIndexList(before, after)": d.GetBigIndexList(before, after),
+      "d.GetBigIndexList(after, after)": d.GetBigIndexList(after, after),
+    }).toEqual({ "d.GetBigIndexList(before, after)": [2, 5], "d.GetBigIndexList(after, after)": [] });
     expect(d.GetSmallGridIndexList()).toEqual([0, 6, 7, 9, 11]);
     // Bombs out, the weight-0 row kept (it was paid), a row past the pool left out; won big grids flagged.
     expect(d.GetRewardArr(RULE)).toEqual([
@@ -130,11 +140,11 @@ describe("the kill-boss model", () => {
       null,
       null,
     ]);
-    expect([d.GetSkillList(RULE, 2), d.GetSkillList(RULE, 1), d.GetGridDrawType({}, 0)]).toEqual([
-      [2, 21, 22],
-      null,
-      null,
-    ]);
+    expect({
+      "d.GetSkillList(RULE, 2)": d.GetSkillList(RULE, 2),
+      "d.GetSkillList(RULE, 1)": d.GetSkillList(RULE, 1),
+      gridDrawType: d.GetGridDrawType({}, 0),
+    }).toEqual({ "d.GetSkillList(RULE, 2)": [2, 21, 22], "d.GetSkillList(RULE, 1)": null, gridDrawType: null });
     expect(d.GetDrawStepList(RULE).map((r) => r[1])).toEqual([100, 300]);
   });
 
@@ -143,23 +153,38 @@ describe("the kill-boss model", () => {
     d.SCActivityKillBossChange(change(ST.ST_POWER_STEP, [99, 1, 2, 2 ** 35]));
     d.SCActivityKillBossChange(change(ST.ST_CHALLENGE_RAND_INDEX, [4, 2, 9, 9]));
     d.SCActivityKillBossChange(change(ST.ST_DRAWSTEP, [120, 3, 5, 9]));
-    expect([
-      d.m_kill_boss_get_power_step_state_index,
-      d.m_kill_boss_cur_power_step_state_index,
-      d.m_kill_boss_cur_power_step_score,
-      d.m_kill_boss_rand_skill_index,
-      d.m_kill_boss_daily_challenge_num,
-    ]).toEqual([1, 2, 2 ** 35, 4, 2]);
+    expect({
+      m_kill_boss_get_power_step_state_index: d.m_kill_boss_get_power_step_state_index,
+      m_kill_boss_cur_power_step_state_index: d.m_kill_boss_cur_power_step_state_index,
+      m_kill_boss_cur_power_step_score: d.m_kill_boss_cur_power_step_score,
+      m_kill_boss_rand_skill_index: d.m_kill_boss_rand_skill_index,
+      m_kill_boss_daily_challenge_num: d.m_kill_boss_daily_challenge_num,
+    }).toEqual({
+      m_kill_boss_get_power_step_state_index: 1,
+      m_kill_boss_cur_power_step_state_index: 2,
+      m_kill_boss_cur_power_step_score: 2 ** 35,
+      m_kill_boss_rand_skill_index: 4,
+      m_kill_boss_daily_challenge_num: 2,
+    });
     const b = d.GetDrawInfo();
-    expect([b.cur_step_score, b.get_step_state_index, b.cur_step_state_index]).toEqual([120, 3, 5]);
+    expect({
+      cur_step_score: b.cur_step_score,
+      get_step_state_index: b.get_step_state_index,
+      cur_step_state_index: b.cur_step_state_index,
+    }).toEqual({ cur_step_score: 120, get_step_state_index: 3, cur_step_state_index: 5 });
     const first = Object.assign(new ActivityKillBossLoginInfo(), { login_days: 2, login_reward_status: [2, 1] });
     d.SCLoginInfo(first);
     d.SCLoginInfo(Object.assign(new ActivityKillBossLoginInfo(), { login_days: 3, login_reward_status: [2, 2, 1] }));
-    expect([first.login_days, d.GetLoginRewardInfo(2)]).toEqual([2, 1]);
+    expect({ login_days: first.login_days, loginRewardInfo: d.GetLoginRewardInfo(2) }).toEqual({
+      login_days: 2,
+      loginRewardInfo: 1,
+    });
     d.ResetData();
-    expect([d.m_kill_boss_cur_power_step_state_index, d.login_info.login_days, d.GetDrawInfo().cur_step_score]).toEqual(
-      [-1, 0, 0],
-    );
+    expect({
+      m_kill_boss_cur_power_step_state_index: d.m_kill_boss_cur_power_step_state_index,
+      login_days: d.login_info.login_days,
+      cur_step_score: d.GetDrawInfo().cur_step_score,
+    }).toEqual({ m_kill_boss_cur_power_step_state_index: -1, login_days: 0, cur_step_score: 0 });
   });
 
   it("a hostile rule row throws nothing and counts as missing", () => {
@@ -177,12 +202,12 @@ describe("the kill-boss model", () => {
     ];
     for (const row of hostile) {
       expect(d.GetRewardArr(row)).toEqual([]);
-      expect([d.GetSpecialTenId(row), d.GetSkillList(row, 0), d.GetDrawStepList(row), d.GetCatNum(row)]).toEqual([
-        0,
-        null,
-        [],
-        0,
-      ]);
+      expect({
+        specialTenId: d.GetSpecialTenId(row),
+        skillList: d.GetSkillList(row, 0),
+        drawStepList: d.GetDrawStepList(row),
+        catNum: d.GetCatNum(row),
+      }).toEqual({ specialTenId: 0, skillList: null, drawStepList: [], catNum: 0 });
     }
     expect(d.GetRewardArr(null)).toEqual([]);
   });

@@ -9,7 +9,7 @@ import type { ActivityKillBossDraw } from "../../../../src/events/bosspalace/kil
 import { ActivityKillBossDrawInfo } from "../../../../src/events/bosspalace/killboss/ActivityKillBossDrawInfo";
 import type { ActivityKillBossDrawView } from "../../../../src/events/bosspalace/killboss/ActivityKillBossDrawView";
 import { DrawState } from "../../../../src/events/bosspalace/killboss/KillBossDrawRules";
-import { KillBossActivityType as A, KillBossWire as W } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossActivityType, KillBossWire } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { ProtocalActivityKillBoss } from "../../../../src/events/bosspalace/ProtocalActivityKillBoss";
 import { ModelResMgr } from "../../../../src/shared/model/ModelResMgr";
 import { MonsterHelper } from "../../../../src/shared/monster/MonsterHelper";
@@ -26,23 +26,23 @@ beforeEach(() => {
   const proto = ProtocalActivityKillBoss.GetI();
   // Every kill-boss request goes out through one of its two senders.
   vi.spyOn(proto, "CSActivityKillBossOptReq").mockImplementation(
-    (...v: (number | undefined)[]) => void sent.push([W.OPT, v.map((x) => x ?? 0)]),
+    (...v: (number | undefined)[]) => void sent.push([KillBossWire.OPT, v.map((x) => x ?? 0)]),
   );
   vi.spyOn(proto, "CSActivityKillBossStart").mockImplementation((a, b, c) => {
     const block = (x: readonly number[]) => Array.from({ length: 10 }, (_, i) => x[i] ?? -1);
-    sent.push([W.START, [...block(a), ...block(b), ...block(c)]]);
+    sent.push([KillBossWire.START, [...block(a), ...block(b), ...block(c)]]);
   });
 });
-const opts = () => sent.filter(([id]) => id === W.OPT).map(([, v]) => v);
+const opts = () => sent.filter(([id]) => id === KillBossWire.OPT).map(([, v]) => v);
 
-async function openTab<T>(kind: A, key: string): Promise<T> {
+async function openTab<T>(kind: KillBossActivityType, key: string): Promise<T> {
   f.ctrl.OpenActivityView(kind);
   return f.opened<T>(key);
 }
 
 describe("the boss page", () => {
   it("counts today's challenges; used ≥ free refuses with word 205, else the choice opens", async () => {
-    const page = await openTab<ActivityKillBossBeastView>(A.Beast, "ActivityKillBossBeastView");
+    const page = await openTab<ActivityKillBossBeastView>(KillBossActivityType.Beast, "ActivityKillBossBeastView");
     const choose = vi.spyOn(f.ctrl, "OpenKillBossBeastChooseView").mockImplementation(() => {});
     const data = f.ctrl.GetData();
     for (const [used, left, opens] of [
@@ -53,7 +53,10 @@ describe("the boss page", () => {
       data.m_kill_boss_daily_challenge_num = used;
       page.UpdateView();
       page.ClickChallenge();
-      expect([page.text_now_num.text, choose.mock.calls.length]).toEqual([left, opens]);
+      expect({ text: page.text_now_num.text, callsLength: choose.mock.calls.length }).toEqual({
+        text: left,
+        callsLength: opens,
+      });
     }
     expect(f.tips.filter((t) => t.includes("今日挑战次数已用完"))).toHaveLength(2);
   });
@@ -78,11 +81,11 @@ describe("the boss page", () => {
     });
     // Three seconds before the first midnight.
     TimeUtil.SetServerTime(start + 86400 - 3);
-    const page = await openTab<ActivityKillBossBeastView>(A.Beast, "ActivityKillBossBeastView");
-    expect([page.text_title1.text, loads.length]).toEqual(["一号", 1]);
+    const page = await openTab<ActivityKillBossBeastView>(KillBossActivityType.Beast, "ActivityKillBossBeastView");
+    expect({ text: page.text_title1.text, loadsLength: loads.length }).toEqual({ text: "一号", loadsLength: 1 });
     TimeUtil.SetServerTime(start + 86400 + 1);
     for (let i = 0; i < 50; i++) await f.step(100);
-    expect([page.text_title1.text, loads.length]).toEqual(["二号", 2]);
+    expect({ text: page.text_title1.text, loadsLength: loads.length }).toEqual({ text: "二号", loadsLength: 2 });
     // A day past the list, and an avatar of 0: no model.
     TimeUtil.SetServerTime(start + 5 * 86400);
     page.OnDisplay();
@@ -116,12 +119,16 @@ describe("the skill choice", () => {
     pick(3, 2);
     pick(3, 5);
     v.OnOk();
-    const start = sent.find(([id]) => id === W.START)![1] as number[];
-    expect([start.slice(0, 3), start.slice(10, 13), start.slice(20, 24)]).toEqual([
-      [2, -1, -1],
-      [0, 3, -1],
-      [1, 2, 5, -1],
-    ]);
+    const start = sent.find(([id]) => id === KillBossWire.START)![1] as number[];
+    expect({
+      "start.slice(0, 3)": start.slice(0, 3),
+      "start.slice(10, 13)": start.slice(10, 13),
+      "start.slice(20, 24)": start.slice(20, 24),
+    }).toEqual({
+      "start.slice(0, 3)": [2, -1, -1],
+      "start.slice(10, 13)": [0, 3, -1],
+      "start.slice(20, 24)": [1, 2, 5, -1],
+    });
     await f.steps(2);
     expect(UIMgr.GetView("ActivityKillBossBeastChooseView")?.is_open ?? false).toBe(false);
   });
@@ -143,7 +150,7 @@ describe("the draw reveal on the engine clock", () => {
     first: ActivityKillBossDrawInfo,
   ): Promise<{ page: ActivityKillBossDrawView; at: Record<string, number[]> }> {
     f.ctrl.GetData().SCActivityKillBossDrawInfo(first);
-    const page = await openTab<ActivityKillBossDrawView>(A.Draw, "ActivityKillBossDrawView");
+    const page = await openTab<ActivityKillBossDrawView>(KillBossActivityType.Draw, "ActivityKillBossDrawView");
     const at: Record<string, number[]> = {};
     let t0 = 0;
     const mark = (name: string) => (at[name] ??= []).push(Math.round(timer.currTimer - t0));
@@ -187,12 +194,19 @@ describe("the draw reveal on the engine clock", () => {
     expect(page.busy).toBe(true);
     await run(4700);
     expect(at.showkang).toEqual([100, 200, 300, 400, 500, 600, 700, 800, 900, 1000]);
-    expect([at.ShowBoxEffect, at.playIndex]).toEqual([[1100], [2100]]);
+    expect({ ShowBoxEffect: at.ShowBoxEffect, playIndex: at.playIndex }).toEqual({
+      ShowBoxEffect: [1100],
+      playIndex: [2100],
+    });
     // Three lines flash side by side: each step once per line.
     expect(at.ShowBoxGrandPrizeEffect).toEqual([
       2300, 2300, 2300, 2600, 2600, 2600, 2900, 2900, 2900, 3200, 3200, 3200, 3500, 3500, 3500,
     ]);
-    expect([at.unlock, at.unlocked_off, at.showWinItem]).toEqual([[3800, 3800, 3800], [4200, 4200, 4200], [4500]]);
+    expect({ unlock: at.unlock, unlocked_off: at.unlocked_off, showWinItem: at.showWinItem }).toEqual({
+      unlock: [3800, 3800, 3800],
+      unlocked_off: [4200, 4200, 4200],
+      showWinItem: [4500],
+    });
   });
 
   it.each<[string, boolean, number[] | undefined, number]>([
@@ -200,12 +214,15 @@ describe("the draw reveal on the engine clock", () => {
     ["no line: the pop-up 200 ms after the flips", false, [1100], 2100],
   ])("%s", async (what, skip, glow, flips) => {
     const { page, at } = await drawPage(board({}, []));
-    (f.ctrl.GetActivityObj(A.Draw) as ActivityKillBossDraw).is_skip = skip;
+    (f.ctrl.GetActivityObj(KillBossActivityType.Draw) as ActivityKillBossDraw).is_skip = skip;
     const after = board({ 12: 0 }, []);
     after.reward_small_grid_index[12] = 0;
     f.ctrl.SCActivityKillBossDrawInfo(after);
     await run(skip ? 3500 : 2500);
-    expect([at.ShowBoxEffect, at.playIndex], what).toEqual([glow, [flips]]);
+    expect({ ShowBoxEffect: at.ShowBoxEffect, playIndex: at.playIndex }, what).toEqual({
+      ShowBoxEffect: glow,
+      playIndex: [flips],
+    });
     expect(at.showWinItem).toEqual(skip ? [1200] : [2300]);
     expect(page.is_open).toBe(true);
   });
@@ -234,7 +251,7 @@ describe("the draw reveal on the engine clock", () => {
       text: expect.stringContaining("5000"),
     });
     expect(cats(2).text).toContain("10000");
-    expect([cats(3).text, cats(3).list.map((e) => e[0])]).toEqual(["", [2012, 7001]]);
+    expect({ text: cats(3).text, listMap: cats(3).list.map((e) => e[0]) }).toEqual({ text: "", listMap: [2012, 7001] });
     // Only the special items opened, no line: no pop-up, the buttons come back at once.
     const specials = board({ 5: 3 }, []);
     specials.reward_small_grid_index[5] = 3;
@@ -248,10 +265,14 @@ describe("the draw reveal on the engine clock", () => {
     f.ctrl.SCActivityKillBossDrawInfo(after);
     const next = board({ 3: 0 }, []);
     f.ctrl.SCActivityKillBossDrawInfo(next);
-    expect([page.busy, page.pending]).toEqual([true, next]);
+    expect({ busy: page.busy, pending: page.pending }).toEqual({ busy: true, pending: next });
     await run(500);
     page.CloseView();
     await run(3000);
-    expect([at.playIndex, at.showWinItem, page.busy]).toEqual([undefined, undefined, false]);
+    expect({ playIndex: at.playIndex, showWinItem: at.showWinItem, busy: page.busy }).toEqual({
+      playIndex: undefined,
+      showWinItem: undefined,
+      busy: false,
+    });
   });
 });

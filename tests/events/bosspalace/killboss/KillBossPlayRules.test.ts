@@ -10,10 +10,10 @@ import {
 } from "../../../../src/events/bosspalace/killboss/KillBossChooseRules";
 import {
   ButtonsOf,
+  DrawState,
   HighlightPicks,
   IsStepClaimable,
   ReachedStepIndex,
-  DrawState as S,
   SeniorLeft,
   StepBarWidth,
 } from "../../../../src/events/bosspalace/killboss/KillBossDrawRules";
@@ -48,12 +48,12 @@ describe("the draw's step track", () => {
 
 describe("the draw states", () => {
   it.each<[string, number, boolean, boolean, string[]]>([
-    ["common, closed grids", S.DS_0, true, false, ["btn_draw_one", "btn_draw_five"]],
-    ["common, all open: reset only", S.DS_0, false, true, ["btn_nor_reset"]],
-    ["a pending special draws without items", S.DS_5, true, true, ["btn_draw_ball"]],
-    ["senior free draws", S.DS_2, true, false, ["btn_free", "btn_free5"]],
-    ["senior waiting", S.DS_3, true, false, []],
-    ["over: reset and continue", S.DS_4, false, false, ["btn_reset", "btn_goon"]],
+    ["common, closed grids", DrawState.DS_0, true, false, ["btn_draw_one", "btn_draw_five"]],
+    ["common, all open: reset only", DrawState.DS_0, false, true, ["btn_nor_reset"]],
+    ["a pending special draws without items", DrawState.DS_5, true, true, ["btn_draw_ball"]],
+    ["senior free draws", DrawState.DS_2, true, false, ["btn_free", "btn_free5"]],
+    ["senior waiting", DrawState.DS_3, true, false, []],
+    ["over: reset and continue", DrawState.DS_4, false, false, ["btn_reset", "btn_goon"]],
     ["unknown", 9, true, false, []],
   ])("%s", (_, state, can_do, special, buttons) => {
     expect(ButtonsOf(state, can_do, special)).toEqual(buttons);
@@ -98,7 +98,7 @@ describe("the skill choice", () => {
     ]);
     p.IsCanCel(1);
     expect([...p.picked]).toEqual([1, 0, 0]);
-    expect([p.IsFull(1), p.Complete()]).toEqual([false, false]);
+    expect({ isFull: p.IsFull(1), complete: p.Complete() }).toEqual({ isFull: false, complete: false });
     p.IsFull(3);
     expect(p.Complete()).toBe(true);
     const big = SplitSkillRow(row, 3, 4)[0]!;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { KillBossOptType as O } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossOptType } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { ADFromType } from "../../../../src/shared/ad/ADFromType";
 import { seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
@@ -41,11 +41,11 @@ describe("the kill-boss tabs with the test servers", () => {
       claimable: d().login_info.login_days >= 3 ? 1 : 0,
     });
 
-    ctrl().CSOptReq(O.OTFP_GET_LOGIN_REWARD, 1);
-    ctrl().CSOptReq(O.OTFP_CHARGE_TASK, 0);
-    ctrl().CSOptReq(O.OTFP_GET_FREE_GIFT, 0);
-    ctrl().CSOptReq(O.OTFP_GET_COST_DIAMOND_GIFT, 1);
-    ctrl().CSOptReq(O.OTFP_SHOP_BUY, 1, 2);
+    ctrl().CSOptReq(KillBossOptType.OTFP_GET_LOGIN_REWARD, 1);
+    ctrl().CSOptReq(KillBossOptType.OTFP_CHARGE_TASK, 0);
+    ctrl().CSOptReq(KillBossOptType.OTFP_GET_FREE_GIFT, 0);
+    ctrl().CSOptReq(KillBossOptType.OTFP_GET_COST_DIAMOND_GIFT, 1);
+    ctrl().CSOptReq(KillBossOptType.OTFP_SHOP_BUY, 1, 2);
     // Each request has its own answer, and their order is the server's: wait for the last of them.
     await r.until(() => d().GetShopBuyTimes(1) === 2 && bought(0) + bought(1) === 2, "the purchases and the gifts");
     expect({

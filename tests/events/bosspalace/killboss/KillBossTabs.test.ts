@@ -13,10 +13,7 @@ import { ActivityKillBossTaskAllData } from "../../../../src/events/bosspalace/k
 import type { ActivityKillBossTaskView } from "../../../../src/events/bosspalace/killboss/ActivityKillBossTaskView";
 import { KillBossOwnScore } from "../../../../src/events/bosspalace/killboss/KillBossRankView";
 import { KillBossGiftRows } from "../../../../src/events/bosspalace/killboss/KillBossTabRules";
-import {
-  KillBossActivityType as A,
-  KillBossOptType as O,
-} from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { KillBossActivityType, KillBossOptType } from "../../../../src/events/bosspalace/killboss/KillBossWire";
 import { AD_ROW } from "../../../../src/events/framework/TreasurePageRules";
 import { ActivityCtrl } from "../../../../src/mainui/activity/ActivityCtrl";
 import { ChongZhiCtrl } from "../../../../src/recharge/ChongZhiCtrl";
@@ -49,7 +46,7 @@ const tap = async (node: Node | null | undefined) => {
   node?.event("click");
   await f.steps(1);
 };
-async function openTab<T>(kind: A, key: string): Promise<T> {
+async function openTab<T>(kind: KillBossActivityType, key: string): Promise<T> {
   f.ctrl.OpenActivityView(kind);
   await f.opened("ActivityKillBossBGView");
   return f.opened<T>(key);
@@ -64,22 +61,35 @@ const tasks = (list: [number, number, number][]) =>
       task_data_list: list.map(([task_id, m_task_pro, m_task_status]) => ({ task_id, m_task_pro, m_task_status })),
     }),
   );
-const remind = (kind: A) => f.ctrl.GetRemindByType(kind);
+const remind = (kind: KillBossActivityType) => f.ctrl.GetRemindByType(kind);
 
 describe("the kill-boss tabs' sub-activities", () => {
   it("without a rule row every list is empty and no dot lights", () => {
     f.world.rule = null;
     login([1, 1]);
     tasks([[0, 3, 1]]);
-    for (const k of [A.LoginReward, A.ChargeGift, A.Task, A.Shop]) f.ctrl.UpdateRemindByType(k);
-    const obj = (k: A) => f.ctrl.GetActivityObj(k) as unknown as Record<string, () => unknown[]>;
+    for (const k of [
+      KillBossActivityType.LoginReward,
+      KillBossActivityType.ChargeGift,
+      KillBossActivityType.Task,
+      KillBossActivityType.Shop,
+    ])
+      f.ctrl.UpdateRemindByType(k);
+    const obj = (k: KillBossActivityType) => f.ctrl.GetActivityObj(k) as unknown as Record<string, () => unknown[]>;
     expect([
-      obj(A.LoginReward)["GetLoginRewardList"]!(),
-      obj(A.ChargeGift)["GetGiftList"]!(),
-      obj(A.Task)["GetTaskList"]!(),
-      obj(A.Shop)["GetShopConfig"]!(),
+      obj(KillBossActivityType.LoginReward)["GetLoginRewardList"]!(),
+      obj(KillBossActivityType.ChargeGift)["GetGiftList"]!(),
+      obj(KillBossActivityType.Task)["GetTaskList"]!(),
+      obj(KillBossActivityType.Shop)["GetShopConfig"]!(),
     ]).toEqual([[], [], [], []]);
-    expect([A.LoginReward, A.ChargeGift, A.Task, A.Shop].map(remind)).toEqual([false, false, false, false]);
+    expect(
+      [
+        KillBossActivityType.LoginReward,
+        KillBossActivityType.ChargeGift,
+        KillBossActivityType.Task,
+        KillBossActivityType.Shop,
+      ].map(remind),
+    ).toEqual([false, false, false, false]);
   });
 
   it.each<[string, number[][], number[], boolean]>([
@@ -97,22 +107,22 @@ describe("the kill-boss tabs' sub-activities", () => {
   ])("the gift dot: %s", (_what, rows, counts, dot) => {
     f.world.rule!["gift_list"] = rows;
     f.ctrl.SCActivityKillBossChargeGiftInfo(Object.assign(Object.create(null), { charge_gift_buy_count: counts }));
-    expect(remind(A.ChargeGift)).toBe(dot);
+    expect(remind(KillBossActivityType.ChargeGift)).toBe(dot);
   });
 
   it("the login dot follows a claimable day; the task dot a claimable side task the server sent", () => {
     login([2, 2, 0]);
-    expect(remind(A.LoginReward)).toBe(false);
+    expect(remind(KillBossActivityType.LoginReward)).toBe(false);
     login([2, 1, 0]);
-    expect(remind(A.LoginReward)).toBe(true);
+    expect(remind(KillBossActivityType.LoginReward)).toBe(true);
     // Task 3 is main-line; task 2 has no record.
     tasks([
       [3, 1, 1],
       [1, 2, 0],
     ]);
-    expect(remind(A.Task)).toBe(false);
+    expect(remind(KillBossActivityType.Task)).toBe(false);
     tasks([[0, 3, 1]]);
-    expect(remind(A.Task)).toBe(true);
+    expect(remind(KillBossActivityType.Task)).toBe(true);
   });
 
   it("the configured empty row is the ad gift, left out where ads are hidden", () => {
@@ -126,7 +136,7 @@ describe("the kill-boss tabs' sub-activities", () => {
 describe("the kill-boss gift tab", () => {
   it("sorts by columns 10, 3 and 0 with sold-out rows last; the ad row by its counter; names from the event words", async () => {
     f.ctrl.SCActivityKillBossChargeGiftInfo(Object.assign(Object.create(null), { charge_gift_buy_count: [1] }));
-    const page = await openTab<ActivityKillBossGiftView>(A.ChargeGift, "ActivityKillBossGiftView");
+    const page = await openTab<ActivityKillBossGiftView>(KillBossActivityType.ChargeGift, "ActivityKillBossGiftView");
     // Row 0 (free, bought up) last; gold 120 first; then the ad row and the paid one by price.
     expect(page.rows.map((r) => (r === AD_ROW ? "ad" : r[0]))).toEqual([1, "ad", 66, 0]);
     expect(child<Label>(cells(page.gift_packs_list)[0]!, "text_name").text).toBe(word(132));
@@ -136,15 +146,21 @@ describe("the kill-boss gift tab", () => {
   });
 
   it.each<[string, number, number, number[][], number | null]>([
-    ["gold equal to the price buys by the gift's id", 0, 120, [[O.OTFP_GET_COST_DIAMOND_GIFT, 1, 0, 0]], null],
+    [
+      "gold equal to the price buys by the gift's id",
+      0,
+      120,
+      [[KillBossOptType.OTFP_GET_COST_DIAMOND_GIFT, 1, 0, 0]],
+      null,
+    ],
     ["gold short: word 1, nothing sent", 0, 119, [], null],
-    ["a free gift claims its charge plan", 1, 100, [[O.OTFP_GET_FREE_GIFT, 0, 0, 0]], null],
+    ["a free gift claims its charge plan", 1, 100, [[KillBossOptType.OTFP_GET_FREE_GIFT, 0, 0, 0]], null],
     ["a paid gift goes to the recharge road with its plan", 3, 100, [], 66],
   ])("%s", async (_what, row, held, requests, plan) => {
     gold = held;
     const charge = vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation(() => {});
     vi.spyOn(UIMgr, "CreateLocalView").mockReturnValue(undefined);
-    const page = await openTab<ActivityKillBossGiftView>(A.ChargeGift, "ActivityKillBossGiftView");
+    const page = await openTab<ActivityKillBossGiftView>(KillBossActivityType.ChargeGift, "ActivityKillBossGiftView");
     // The free gift and the ad row both sort as price 0, in table order.
     expect(page.rows.map((r) => (r === AD_ROW ? "ad" : r[0]))).toEqual([1, 0, "ad", 66]);
     await tap(child<Button>(cells(page.gift_packs_list)[row]!, "btn_buy"));
@@ -155,7 +171,7 @@ describe("the kill-boss gift tab", () => {
 
   it("the ad gift plays the welfare road on the kill-boss ad kind", async () => {
     const play = vi.spyOn(PublicClass.WelfareCtrl.GetI(), "PlayAD").mockImplementation(() => {});
-    const page = await openTab<ActivityKillBossGiftView>(A.ChargeGift, "ActivityKillBossGiftView");
+    const page = await openTab<ActivityKillBossGiftView>(KillBossActivityType.ChargeGift, "ActivityKillBossGiftView");
     await tap(child<Button>(cells(page.gift_packs_list)[2]!, "btn_buy"));
     expect(play.mock.calls).toEqual([[ADFromType.ADFT_KillBoss]]);
   });
@@ -169,37 +185,49 @@ describe("the kill-boss task and login tabs", () => {
       [3, 1, 0],
     ]);
     const jump = vi.spyOn(ActivityCtrl.GetI(), "Jump").mockImplementation((_t, _p, _g, done) => done?.());
-    const page = await openTab<ActivityKillBossTaskView>(A.Task, "ActivityKillBossTaskView");
+    const page = await openTab<ActivityKillBossTaskView>(KillBossActivityType.Task, "ActivityKillBossTaskView");
     expect(page.rows.map((r) => r[0])).toEqual([0, 1]);
     const [claim, go] = cells(page.list_content);
     expect(child<Label>(claim!, "text_pro").text).toBe("(3/3)");
     await tap(child<Button>(claim!, "btn_get"));
-    expect(sent).toEqual([[O.OTFP_CHARGE_TASK, 0, 0, 0]]);
+    expect(sent).toEqual([[KillBossOptType.OTFP_CHARGE_TASK, 0, 0, 0]]);
     // Nothing changes before the server's next task record.
     expect(page.rows.map((r) => r[0])).toEqual([0, 1]);
     await tap(child<Button>(go!, "btn_go"));
     await f.steps(2);
-    expect([jump.mock.calls[0]?.slice(0, 3), UIMgr.IsViewOpen("ActivityKillBossBGView")]).toEqual([[2, 0, 10], false]);
+    expect({
+      calls_0Slice: jump.mock.calls[0]?.slice(0, 3),
+      isViewOpen: UIMgr.IsViewOpen("ActivityKillBossBGView"),
+    }).toEqual({ calls_0Slice: [2, 0, 10], isViewOpen: false });
   });
 
   it("the login list opens at the first day to claim and claims by day; without rows it asks for the number 0", async () => {
     login([2, 2, 2, 2, 1]);
-    const page = await openTab<ActivityKillBossLoginRewardView>(A.LoginReward, "ActivityKillBossLoginView");
+    const page = await openTab<ActivityKillBossLoginRewardView>(
+      KillBossActivityType.LoginReward,
+      "ActivityKillBossLoginView",
+    );
     const scroll = vi.spyOn(page.content_list, "tweenTo");
     page.UpdateView();
     await f.step(60);
-    expect([scroll.mock.calls[0]?.[0], page.img_day_num.skin]).toEqual([4, "activity_treasure_0/num_7.png"]);
+    expect({ calls_0_0: scroll.mock.calls[0]?.[0], skin: page.img_day_num.skin }).toEqual({
+      calls_0_0: 4,
+      skin: "activity_treasure_0/num_7.png",
+    });
     await tap(child<Button>(cells(page.content_list)[4]!, "btn_sign"));
-    expect(sent).toEqual([[O.OTFP_GET_LOGIN_REWARD, 5, 0, 0]]);
+    expect(sent).toEqual([[KillBossOptType.OTFP_GET_LOGIN_REWARD, 5, 0, 0]]);
     f.ctrl.CloseActivityKillBossView();
     await f.steps(2);
     f.world.rule!["login_reward"] = [];
-    const empty = await openTab<ActivityKillBossLoginRewardView>(A.LoginReward, "ActivityKillBossLoginView");
-    expect([empty.rows, empty.img_day_num.skin, empty.item_top !== null]).toEqual([
-      [],
-      "activity_treasure_0/num_0.png",
-      true,
-    ]);
+    const empty = await openTab<ActivityKillBossLoginRewardView>(
+      KillBossActivityType.LoginReward,
+      "ActivityKillBossLoginView",
+    );
+    expect({
+      rows: empty.rows,
+      skin: empty.img_day_num.skin,
+      "empty.item_top !== null": empty.item_top !== null,
+    }).toEqual({ rows: [], skin: "activity_treasure_0/num_0.png", "empty.item_top !== null": true });
   });
 });
 
@@ -209,21 +237,24 @@ describe("the kill-boss shop and its buy dialog", () => {
   });
 
   it("a good with limit 0 or bought up is grey with word 106; its tap says word 105 and opens nothing", async () => {
-    const page = await openTab<ActivityKillBossShopView>(A.Shop, "ActivityKillBossShopView");
+    const page = await openTab<ActivityKillBossShopView>(KillBossActivityType.Shop, "ActivityKillBossShopView");
     const [up, open, none] = cells(page.shop_list);
     expect([up, open, none].map((c) => child<Button>(c!, "btn_buy").gray)).toEqual([true, false, true]);
     expect(child<Label>(none!, "txt_tips").text).toBe(word(106));
     await tap(child<Button>(up!, "btn_buy"));
-    expect([f.tips.at(-1), UIMgr.IsViewOpen("ActivityKillBossShopBuyBGView")]).toEqual([word(105), false]);
+    expect({ tipsAt: f.tips.at(-1), isViewOpen: UIMgr.IsViewOpen("ActivityKillBossShopBuyBGView") }).toEqual({
+      tipsAt: word(105),
+      isViewOpen: false,
+    });
   });
 
   it("the dialog gets the good; a typed count is held to the largest; buying sends (1, index, count) and closes", async () => {
     vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation(() => 1000);
-    const page = await openTab<ActivityKillBossShopView>(A.Shop, "ActivityKillBossShopView");
+    const page = await openTab<ActivityKillBossShopView>(KillBossActivityType.Shop, "ActivityKillBossShopView");
     await tap(child<Button>(cells(page.shop_list)[1]!, "btn_buy"));
     const dialog = await f.opened<ActivityKillBossShopBuyView>("ActivityKillBossShopBuyView");
     // Limit 20, bought 5: at most 15.
-    expect([dialog.shop_index, dialog.GetMaxNum()]).toEqual([1, 15]);
+    expect({ shop_index: dialog.shop_index, maxNum: dialog.GetMaxNum() }).toEqual({ shop_index: 1, maxNum: 15 });
     const steps: (number | string | undefined)[] = [];
     for (const step of ["OnMax", "OnMax", "OnAdd", "OnMin", "OnMin", "OnSub"] as const) {
       const tips = f.tips.length;
@@ -237,23 +268,30 @@ describe("the kill-boss shop and its buy dialog", () => {
     expect(dialog.buy_count).toBe(1);
     dialog.lb_in_put.text = "500";
     dialog.OnBlur();
-    expect([dialog.buy_count, dialog.lb_in_put.text]).toEqual([15, "15"]);
+    expect({ buy_count: dialog.buy_count, text: dialog.lb_in_put.text }).toEqual({ buy_count: 15, text: "15" });
     dialog.lb_in_put.text = "a1b2";
     dialog.OnBlur();
     expect(dialog.buy_count).toBe(12);
     dialog.onClickBuy();
     await f.steps(2);
-    expect([sent, UIMgr.IsViewOpen("ActivityKillBossShopBuyBGView")]).toEqual([[[O.OTFP_SHOP_BUY, 1, 12, 0]], false]);
+    expect({ sent, isViewOpen: UIMgr.IsViewOpen("ActivityKillBossShopBuyBGView") }).toEqual({
+      sent: [[KillBossOptType.OTFP_SHOP_BUY, 1, 12, 0]],
+      isViewOpen: false,
+    });
   });
 
   it("one price short: word 55, nothing sent, the dialog stays", async () => {
     vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation(() => 19);
-    const page = await openTab<ActivityKillBossShopView>(A.Shop, "ActivityKillBossShopView");
+    const page = await openTab<ActivityKillBossShopView>(KillBossActivityType.Shop, "ActivityKillBossShopView");
     await tap(child<Button>(cells(page.shop_list)[1]!, "btn_buy"));
     const dialog = await f.opened<ActivityKillBossShopBuyView>("ActivityKillBossShopBuyView");
     expect(dialog.GetMaxNum()).toBe(1);
     dialog.onClickBuy();
-    expect([sent, f.tips.at(-1), dialog.is_open]).toEqual([[], word(55), true]);
+    expect({ sent, tipsAt: f.tips.at(-1), is_open: dialog.is_open }).toEqual({
+      sent: [],
+      tipsAt: word(55),
+      is_open: true,
+    });
   });
 });
 

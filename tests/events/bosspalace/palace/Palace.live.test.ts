@@ -34,7 +34,11 @@ describe("the palace event with the test servers", () => {
     await r.untilState("s_game_playing");
     await r.until(() => !!entry() && ctrl().GetData().GetTaskData(0)[0]?.status === RS.CAN_GET, "the icon and tasks");
     const d = () => ctrl().GetData();
-    expect([ctrl().CheckOpen(), d().GetCurScore(0), ctrl().GetRemind(0)]).toEqual([true, 350, true]);
+    expect({ checkOpen: ctrl().CheckOpen(), curScore: d().GetCurScore(0), remind: ctrl().GetRemind(0) }).toEqual({
+      checkOpen: true,
+      curScore: 350,
+      remind: true,
+    });
     const { BagCtrl } = await r.client.load(() => import("../../../../src/shared/item/BagCtrl"));
     // Diamonds, coins, the palace's own item 3650 and 1006: in the client and in the ledger.
     const IDS = [2003, 2012, 3650, 1006];
@@ -78,6 +82,11 @@ describe("the palace event with the test servers", () => {
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
     await r.untilState("s_game_playing");
-    expect([ctrl().CheckOpen(), d().open_data, d().palace_data, entry()]).toEqual([false, {}, {}, undefined]);
+    expect({
+      checkOpen: ctrl().CheckOpen(),
+      open_data: d().open_data,
+      palace_data: d().palace_data,
+      entry: entry(),
+    }).toEqual({ checkOpen: false, open_data: {}, palace_data: {}, entry: undefined });
   });
 });

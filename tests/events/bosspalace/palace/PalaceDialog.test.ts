@@ -9,7 +9,7 @@ import { GameUtil } from "../../../../src/core/util/GameUtil";
 import type { Node } from "../../../../src/engine/display/Node";
 import { NodeEvent } from "../../../../src/engine/display/NodeEvent";
 import { ActivityPalaceCtrl } from "../../../../src/events/bosspalace/ActivityPalaceCtrl";
-import { PalaceChangeType as C } from "../../../../src/events/bosspalace/PalaceChangeType";
+import { PalaceChangeType } from "../../../../src/events/bosspalace/PalaceChangeType";
 import { PalaceRewardStatus as RS } from "../../../../src/events/bosspalace/PalaceRewardStatus";
 import { PalaceStatus as PS } from "../../../../src/events/bosspalace/PalaceStatus";
 import { ProtocalPalace } from "../../../../src/events/bosspalace/ProtocalPalace";
@@ -125,7 +125,10 @@ describe("the palace rules", () => {
     ["none claimable: level 1", [], 4],
   ])("levels 1 to 5 list 5…1 and scroll: %s", (_what, claimable, target) => {
     const list = LevelList([1, 2, 3, 4, 5].map((i) => level(i, claimable.includes(i) ? RS.CAN_GET : RS.UNDONE)));
-    expect([list.map((r) => r.index), LevelScrollIndex(list)]).toEqual([[5, 4, 3, 2, 1], target]);
+    expect({ listMap: list.map((r) => r.index), levelScrollIndex: LevelScrollIndex(list) }).toEqual({
+      listMap: [5, 4, 3, 2, 1],
+      levelScrollIndex: target,
+    });
     // The step from a row to the level above it; the top row has none.
     expect([0, 1, 4].map((i) => LevelStep(list, i))).toEqual([0, 100, 100]);
   });
@@ -152,36 +155,40 @@ describe("the palace controller and dialog", () => {
   it("the icon follows the palace's open state; its tap opens three tabs on the task page with their dots", async () => {
     expect(f.buttons.has(ICON)).toBe(false);
     f.seed();
-    expect([f.buttons.has(ICON), f.homeDots.at(-1), f.ctrl.CheckOpen()]).toEqual([true, true, true]);
+    expect({ buttonsHas: f.buttons.has(ICON), homeDotsAt: f.homeDots.at(-1), checkOpen: f.ctrl.CheckOpen() }).toEqual({
+      buttonsHas: true,
+      homeDotsAt: true,
+      checkOpen: true,
+    });
     const v = await openDialog();
-    expect([v.text_title.text, v.btn_tab_text.map((l) => l.text), v.cur_view_index]).toEqual([
-      "神器殿堂",
-      ["任务", "等级", "礼包"],
-      0,
-    ]);
-    expect([v.img_title.skin, v.img_tip.visible, v.text_cur_score.visible]).toEqual([
-      "res/icon/activity_palace/img_0_task.png",
-      true,
-      false,
-    ]);
+    expect({
+      text: v.text_title.text,
+      btn_tab_textMap: v.btn_tab_text.map((l) => l.text),
+      cur_view_index: v.cur_view_index,
+    }).toEqual({ text: "神器殿堂", btn_tab_textMap: ["任务", "等级", "礼包"], cur_view_index: 0 });
+    expect({
+      skin: v.img_title.skin,
+      img_tipVisible: v.img_tip.visible,
+      text_cur_scoreVisible: v.text_cur_score.visible,
+    }).toEqual({ skin: "res/icon/activity_palace/img_0_task.png", img_tipVisible: true, text_cur_scoreVisible: false });
     expect(UIMgr.GetView("ActivityPalaceTaskView")?.is_open).toBe(true);
     // Task 0 and level 2 claimable, the free gift untaken.
     expect(tabDots(v)).toEqual([true, true, true]);
     (v.btn_tab_1 as Node).event(NodeEvent.CLICK);
     await f.opened("ActivityPalaceLevelView");
-    expect([
-      v.cur_view_index,
-      v.text_cur_score.text,
-      v.img_tip.visible,
-      UIMgr.GetView("ActivityPalaceTaskView"),
-    ]).toEqual([1, "当前积分：350", false, undefined]);
+    expect({
+      cur_view_index: v.cur_view_index,
+      text: v.text_cur_score.text,
+      visible: v.img_tip.visible,
+      view: UIMgr.GetView("ActivityPalaceTaskView"),
+    }).toEqual({ cur_view_index: 1, text: "当前积分：350", visible: false, view: undefined });
     // An expired palace takes the icon away and closes the dialog.
     f.ctrl.SCActivityInfo(0, NOW - 1);
-    expect([f.buttons.has(ICON), v.is_open, f.ctrl.GetData().GetOpenData(0)?.status]).toEqual([
-      false,
-      false,
-      PS.EXPIRED,
-    ]);
+    expect({
+      buttonsHas: f.buttons.has(ICON),
+      is_open: v.is_open,
+      status: f.ctrl.GetData().GetOpenData(0)?.status,
+    }).toEqual({ buttonsHas: false, is_open: false, status: PS.EXPIRED });
   });
 
   it("the level page lists 5…1, claims a claimable row by its index, and a score change redraws page and dots", async () => {
@@ -203,15 +210,15 @@ describe("the palace controller and dialog", () => {
     expect(f.sent).toEqual([[0, 2, 2, 0, 0]]);
     f.homeDots.length = 0;
     const claimable = () => page.list_data.filter((r) => r.status === RS.CAN_GET).map((r) => r.index);
-    f.ctrl.SCInfoChange(C.LEVEL_REWARD_STATUS, 0, 2, RS.RECEIVED, 0);
-    f.ctrl.SCInfoChange(C.LEVEL_EXP, 0, 700, 0, 0);
-    f.ctrl.SCInfoChange(C.LEVEL_REWARD_STATUS, 0, 3, RS.CAN_GET, 0);
-    expect([claimable(), v.text_cur_score.text, tabDots(v)[1], f.homeDots]).toEqual([
-      [3],
-      "当前积分：700",
-      true,
-      [true, true, true],
-    ]);
+    f.ctrl.SCInfoChange(PalaceChangeType.LEVEL_REWARD_STATUS, 0, 2, RS.RECEIVED, 0);
+    f.ctrl.SCInfoChange(PalaceChangeType.LEVEL_EXP, 0, 700, 0, 0);
+    f.ctrl.SCInfoChange(PalaceChangeType.LEVEL_REWARD_STATUS, 0, 3, RS.CAN_GET, 0);
+    expect({
+      claimable: claimable(),
+      text: v.text_cur_score.text,
+      tabDots_1: tabDots(v)[1],
+      homeDots: f.homeDots,
+    }).toEqual({ claimable: [3], text: "当前积分：700", tabDots_1: true, homeDots: [true, true, true] });
     const steps = page.list_data.map((_r, i) => page.GetStep(i));
     expect(steps).toEqual([0, 500, 400, 300, 200]);
     expect(page.list_data.map((r) => r.step)).toEqual(
@@ -233,7 +240,12 @@ describe("the palace controller and dialog", () => {
       await f.step(1000);
       seen.push(v.is_open ? v.text_time.text : `closed on ${tick}`);
     }
-    if (closes_on === null) expect([seen, f.tips, v.is_open]).toEqual([["", "", "", "", "", ""], [], true]);
+    if (closes_on === null)
+      expect({ seen, tips: f.tips, is_open: v.is_open }).toEqual({
+        seen: ["", "", "", "", "", ""],
+        tips: [],
+        is_open: true,
+      });
     else {
       expect(seen).toEqual(["剩余时间：03", "剩余时间：02", "剩余时间：01", "剩余时间：00", `closed on ${closes_on}`]);
       expect(f.tips).toEqual(["活动已结束"]);
@@ -249,16 +261,16 @@ describe("the palace controller and dialog", () => {
     (v.btn_tab_2 as Node).event(NodeEvent.CLICK);
     const shop = await f.opened<{ list_gift: { cells: Node[] } }>("ActivityPalaceShopView");
     shop.list_gift.cells[0]!.getChildByName("btn_buy")!.event(NodeEvent.CLICK);
-    f.ctrl.SCInfoChange(C.CHARGE_BUY_COUNT, 0, 0, 1, 0);
+    f.ctrl.SCInfoChange(PalaceChangeType.CHARGE_BUY_COUNT, 0, 0, 1, 0);
     shop.list_gift.cells[0]!.getChildByName("btn_buy")!.event(NodeEvent.CLICK);
     expect(f.sent).toEqual([
       [0, 1, 0, 0, 0],
       [0, 3, 0, 0, 0],
     ]);
-    expect([tabDots(v)[2], (shop.list_gift.cells[0]!.getChildByName("btn_buy") as { label?: string }).label]).toEqual([
-      false,
-      "已售罄",
-    ]);
+    expect({
+      tabDots_2: tabDots(v)[2],
+      label: (shop.list_gift.cells[0]!.getChildByName("btn_buy") as { label?: string }).label,
+    }).toEqual({ tabDots_2: false, label: "已售罄" });
   });
 
   it("a return to login forgets every palace and takes the icon away", async () => {
@@ -266,11 +278,11 @@ describe("the palace controller and dialog", () => {
     await openDialog();
     f.ctrl.ResetData();
     const d = f.ctrl.GetData();
-    expect([f.buttons.has(ICON), UIMgr.GetView(BG)?.is_open ?? false, d.open_data, d.palace_data]).toEqual([
-      false,
-      false,
-      {},
-      {},
-    ]);
+    expect({
+      buttonsHas: f.buttons.has(ICON),
+      "UIMgr.GetView(BG)?.is_open ?? false": UIMgr.GetView(BG)?.is_open ?? false,
+      open_data: d.open_data,
+      palace_data: d.palace_data,
+    }).toEqual({ buttonsHas: false, "UIMgr.GetView(BG)?.is_open ?? false": false, open_data: {}, palace_data: {} });
   });
 });

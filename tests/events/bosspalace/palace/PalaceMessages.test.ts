@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PalaceChangeType as C } from "../../../../src/events/bosspalace/PalaceChangeType";
+import { PalaceChangeType } from "../../../../src/events/bosspalace/PalaceChangeType";
 import { PalaceRewardStatus as RS } from "../../../../src/events/bosspalace/PalaceRewardStatus";
 import { PalaceStatus as PS } from "../../../../src/events/bosspalace/PalaceStatus";
-import { PalaceWire as W } from "../../../../src/events/bosspalace/PalaceWire";
+import { PalaceWire } from "../../../../src/events/bosspalace/PalaceWire";
 import { frame, frameOf } from "../../../../tools/servers/frames";
 import { palaceFrames, seededPalace } from "../../../../tools/servers/PalaceHandlers";
 import { type FreshGate, freshGate } from "../../../mainui/gateFresh";
@@ -29,10 +29,10 @@ beforeEach(async () => {
   ctrl = (await import("../../../../src/events/bosspalace/ActivityPalaceCtrl")).ActivityPalaceCtrl.GetI();
 });
 
-const info = (type: number, end: number) => frame(W.ACTIVITY, W.ACTIVITY_FMT, [type, end]);
-const change = (...v: number[]) => frame(W.CHANGE, W.CHANGE_FMT, v);
+const info = (type: number, end: number) => frame(PalaceWire.ACTIVITY, PalaceWire.ACTIVITY_FMT, [type, end]);
+const change = (...v: number[]) => frame(PalaceWire.CHANGE, PalaceWire.CHANGE_FMT, v);
 const tasks = (type: number, values: number[]) =>
-  frameOf(W.TASK, [
+  frameOf(PalaceWire.TASK, [
     ["i", [type]],
     ["i".repeat(values.length), values],
   ]);
@@ -77,23 +77,23 @@ describe("the palace messages and model", () => {
       [5, RS.UNDONE],
     ]);
     f.bytesOf(tasks(0, [1, 2, 3, 0, 1, 2]));
-    expect([d.GetCurScore(0), d.GetTaskData(0).map((t) => [t.cur_pro, t.status])]).toEqual([
-      350,
-      [
+    expect({ curScore: d.GetCurScore(0), taskDataMap: d.GetTaskData(0).map((t) => [t.cur_pro, t.status]) }).toEqual({
+      curScore: 350,
+      taskDataMap: [
         [1, 0],
         [2, 1],
         [3, 2],
       ],
-    ]);
+    });
     // Palace 1 has one task and one level of its own; palace 7 none, so its notices carry only the type.
     f.bytesOf(tasks(1, [4, 1]));
     f.bytesOf(tasks(7, []));
-    f.bytesOf(frame(W.SCORE, "ii", [7, 20]));
-    expect([d.GetTaskData(1).map((t) => [t.cur_pro, t.status]), d.GetTaskData(7), d.GetCurScore(7)]).toEqual([
-      [[4, 1]],
-      [],
-      20,
-    ]);
+    f.bytesOf(frame(PalaceWire.SCORE, "ii", [7, 20]));
+    expect({
+      taskDataMap: d.GetTaskData(1).map((t) => [t.cur_pro, t.status]),
+      taskData: d.GetTaskData(7),
+      curScore: d.GetCurScore(7),
+    }).toEqual({ taskDataMap: [[4, 1]], taskData: [], curScore: 20 });
     // The table itself is never written.
     expect(
       (TABLES["config_role_palace"] as Record<string, Record<string, unknown>[]>)["palace_task"]![0],
@@ -102,22 +102,25 @@ describe("the palace messages and model", () => {
 
   it("2055 names a level by its index, a gift and a task by position; what names no row changes nothing", () => {
     const d = ctrl.GetData();
-    f.bytesOf(change(C.LEVEL_REWARD_STATUS, 0, 2, RS.CAN_GET, 0));
-    f.bytesOf(change(C.CHARGE_BUY_COUNT, 0, 1, 2, 0));
-    f.bytesOf(change(C.TASK_DATA, 0, 2, 3, RS.CAN_GET));
-    f.bytesOf(change(C.LEVEL_EXP, 0, 640, 0, 0));
+    f.bytesOf(change(PalaceChangeType.LEVEL_REWARD_STATUS, 0, 2, RS.CAN_GET, 0));
+    f.bytesOf(change(PalaceChangeType.CHARGE_BUY_COUNT, 0, 1, 2, 0));
+    f.bytesOf(change(PalaceChangeType.TASK_DATA, 0, 2, 3, RS.CAN_GET));
+    f.bytesOf(change(PalaceChangeType.LEVEL_EXP, 0, 640, 0, 0));
     const before = structuredClone(d.palace_data);
-    f.bytesOf(change(C.LEVEL_REWARD_STATUS, 0, 9, RS.CAN_GET, 0));
-    f.bytesOf(change(C.CHARGE_BUY_COUNT, 0, 3, 1, 0));
-    f.bytesOf(change(C.TASK_DATA, 0, -1, 1, RS.CAN_GET));
+    f.bytesOf(change(PalaceChangeType.LEVEL_REWARD_STATUS, 0, 9, RS.CAN_GET, 0));
+    f.bytesOf(change(PalaceChangeType.CHARGE_BUY_COUNT, 0, 3, 1, 0));
+    f.bytesOf(change(PalaceChangeType.TASK_DATA, 0, -1, 1, RS.CAN_GET));
     f.bytesOf(change(9, 0, 1, 1, 1));
     expect(d.palace_data).toEqual(before);
-    expect([levels()[1], d.GetGiftData(0).map((g) => g.can_buy_times), d.GetTaskData(0)[2]!.cur_pro]).toEqual([
-      [2, RS.CAN_GET],
-      [0, 2, 0],
-      3,
-    ]);
-    expect([d.GetTaskData(0)[2]!.status, d.GetCurScore(0)]).toEqual([RS.CAN_GET, 640]);
+    expect({
+      levels_1: levels()[1],
+      giftDataMap: d.GetGiftData(0).map((g) => g.can_buy_times),
+      cur_pro: d.GetTaskData(0)[2]!.cur_pro,
+    }).toEqual({ levels_1: [2, RS.CAN_GET], giftDataMap: [0, 2, 0], cur_pro: 3 });
+    expect({ status: d.GetTaskData(0)[2]!.status, curScore: d.GetCurScore(0) }).toEqual({
+      status: RS.CAN_GET,
+      curScore: 640,
+    });
   });
 
   it("a short, cut or out-of-bounds notice is dropped whole", () => {
@@ -127,12 +130,12 @@ describe("the palace messages and model", () => {
     f.bytesOf(tasks(0, [1, 2, 3, 0, 1]));
     f.bytesOf(tasks(0, [1, 2, 3, 0, 1, 7]));
     f.bytesOf(tasks(0, [-1, 2, 3, 0, 1, 1]));
-    f.bytesOf(frame(W.SCORE, "iiiiii", [0, 10, 1, 1, 1, 1]));
-    f.bytesOf(frame(W.SCORE, "iiiiiii", [0, -5, 1, 1, 1, 1, 1]));
-    f.bytesOf(frameOf(W.GIFT, [["iiii", [0, 0, -1, 0]]]));
-    f.bytesOf(change(C.LEVEL_REWARD_STATUS, 0, 2, 3, 0));
-    f.bytesOf(change(C.LEVEL_EXP, -1, 5, 0, 0));
-    f.bytesOf(change(C.TASK_DATA, 0, 0, 1, 4).slice(0, -2));
+    f.bytesOf(frame(PalaceWire.SCORE, "iiiiii", [0, 10, 1, 1, 1, 1]));
+    f.bytesOf(frame(PalaceWire.SCORE, "iiiiiii", [0, -5, 1, 1, 1, 1, 1]));
+    f.bytesOf(frameOf(PalaceWire.GIFT, [["iiii", [0, 0, -1, 0]]]));
+    f.bytesOf(change(PalaceChangeType.LEVEL_REWARD_STATUS, 0, 2, 3, 0));
+    f.bytesOf(change(PalaceChangeType.LEVEL_EXP, -1, 5, 0, 0));
+    f.bytesOf(change(PalaceChangeType.TASK_DATA, 0, 0, 1, 4).slice(0, -2));
     f.bytesOf(info(-3, NOW + 9));
     f.bytesOf(info(0, NOW).slice(0, 8));
     expect([d.palace_data, d.open_data]).toEqual(before);
@@ -142,7 +145,7 @@ describe("the palace messages and model", () => {
     const { ProtocalPalace } = await import("../../../../src/events/bosspalace/ProtocalPalace");
     ProtocalPalace.GetI().CSInfoChange(1, 2, 3);
     ProtocalPalace.GetI().CSInfoChange(0, 3, 1, -1, 2);
-    expect(f.sentOf(W.OPT).map((m) => m.ReadFMT(W.OPT_FMT))).toEqual([
+    expect(f.sentOf(PalaceWire.OPT).map((m) => m.ReadFMT(PalaceWire.OPT_FMT))).toEqual([
       [1, 2, 3, 0, 0],
       [0, 3, 1, -1, 2],
     ]);

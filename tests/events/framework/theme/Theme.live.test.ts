@@ -39,15 +39,17 @@ describe("the themed bundles with the test servers", () => {
       () => theme().IsAnyActivityOpen() && qihuan().IsAnyActivityOpen() && theme().GetData().GetDrawItemNum() === 24,
       "both bundles open with their rule files",
     );
-    expect([theme().GetActivityTheme(), qihuan().GetActivityTheme(), theme().GetOpenActivityList().length]).toEqual([
-      5, 3, 4,
-    ]);
+    expect({
+      themeActivityTheme: theme().GetActivityTheme(),
+      qihuanActivityTheme: qihuan().GetActivityTheme(),
+      openActivityListLength: theme().GetOpenActivityList().length,
+    }).toEqual({ themeActivityTheme: 5, qihuanActivityTheme: 3, openActivityListLength: 4 });
     // The first task and the first login day wait.
-    expect([theme().GetActivityObj(13)?.GetRemind(), theme().GetRemind(), qihuan().GetRemind()]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect({
+      activityObjRemind: theme().GetActivityObj(13)?.GetRemind(),
+      themeRemind: theme().GetRemind(),
+      qihuanRemind: qihuan().GetRemind(),
+    }).toEqual({ activityObjRemind: true, themeRemind: true, qihuanRemind: true });
 
     theme().CSActivityThemeGetRewardReq(0, 1);
     await r.until(() => theme().GetData().GetAllDrawNum() === 1, "one draw");
@@ -56,13 +58,19 @@ describe("the themed bundles with the test servers", () => {
     theme().CSActivityThemeGetRewardReq(0, 10);
     await r.until(() => theme().GetData().GetAllDrawNum() === 11, "ten draws");
     const wins = theme().GetData().GetDrawIndexList();
-    expect([
-      wins.length,
-      wins.includes(0),
-      theme().GetData().GetDrawItemNum(),
-      theme().GetData().GetDrawRecordList().length,
-      qihuan().GetData().GetDrawItemNum(),
-    ]).toEqual([10, true, 13, 11, 13]);
+    expect({
+      winsLength: wins.length,
+      winsIncludes: wins.includes(0),
+      "theme().GetData().GetDrawItemNum()": theme().GetData().GetDrawItemNum(),
+      drawRecordListLength: theme().GetData().GetDrawRecordList().length,
+      "qihuan().GetData().GetDrawItemNum()": qihuan().GetData().GetDrawItemNum(),
+    }).toEqual({
+      winsLength: 10,
+      winsIncludes: true,
+      "theme().GetData().GetDrawItemNum()": 13,
+      drawRecordListLength: 11,
+      "qihuan().GetData().GetDrawItemNum()": 13,
+    });
     qihuan().CSActivityThemeGetRewardReq(1, 0);
     await r.until(() => qihuan().GetData().GetActivityThemeTaskRewardStatus(0) === 2, "the task claimed");
     expect(servers.script.themes.received).toEqual([

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { DailyActivityType as T } from "../../../../src/events/framework/DailyActivityEnums";
+import { DailyActivityType } from "../../../../src/events/framework/DailyActivityEnums";
 import { type FreshGate, freshGate } from "../../../mainui/gateFresh";
 
 let f: FreshGate;
@@ -35,33 +35,45 @@ const windows = [
 
 describe("the themed bundles' sub-activities", () => {
   it("the theme in force, the icon's picture and the time left of each family", () => {
-    open.add(T.DAT_ACTIVITY_THEME_DRAW).add(T.DAT_ACTIVITY_QIHUAN_DRAW);
-    rows.set(T.DAT_ACTIVITY_THEME_DRAW, { open_time_real: windows, theme_type: 0 });
-    rows.set(T.DAT_ACTIVITY_QIHUAN_DRAW, { theme_type: 3 });
+    open.add(DailyActivityType.DAT_ACTIVITY_THEME_DRAW).add(DailyActivityType.DAT_ACTIVITY_QIHUAN_DRAW);
+    rows.set(DailyActivityType.DAT_ACTIVITY_THEME_DRAW, { open_time_real: windows, theme_type: 0 });
+    rows.set(DailyActivityType.DAT_ACTIVITY_QIHUAN_DRAW, { theme_type: 3 });
     // "theme_type" 0 inside a window: no theme, no picture.
     const zero = [theme.GetActivityTheme(), theme.GetCurMainUIIcon()];
-    rows.set(T.DAT_ACTIVITY_THEME_DRAW, { open_time_real: windows, theme_type: 2 });
-    const draw = theme.GetActivityObj(T.DAT_ACTIVITY_THEME_DRAW)!;
+    rows.set(DailyActivityType.DAT_ACTIVITY_THEME_DRAW, { open_time_real: windows, theme_type: 2 });
+    const draw = theme.GetActivityObj(DailyActivityType.DAT_ACTIVITY_THEME_DRAW)!;
     remain = 4321;
-    expect([zero, theme.GetActivityTheme(), theme.GetCurMainUIIcon(), qihuan.GetCurMainUIIcon()]).toEqual([
-      [0, ""],
-      2,
-      "mini_main_icon3/theme_spring.png",
-      "mini_main_icon3/qihuan_3.png",
-    ]);
+    expect({
+      zero,
+      activityTheme: theme.GetActivityTheme(),
+      themeCurMainUIIcon: theme.GetCurMainUIIcon(),
+      qihuanCurMainUIIcon: qihuan.GetCurMainUIIcon(),
+    }).toEqual({
+      zero: [0, ""],
+      activityTheme: 2,
+      themeCurMainUIIcon: "mini_main_icon3/theme_spring.png",
+      qihuanCurMainUIIcon: "mini_main_icon3/qihuan_3.png",
+    });
     expect(draw.GetRemainTimeNum()).toBe(f.TimeUtil.NextDayInterval(0, 0, 0) + 2 * 86400);
-    expect(qihuan.GetActivityObj(T.DAT_ACTIVITY_QIHUAN_DRAW)!.GetRemainTimeNum()).toBe(4321);
+    expect(qihuan.GetActivityObj(DailyActivityType.DAT_ACTIVITY_QIHUAN_DRAW)!.GetRemainTimeNum()).toBe(4321);
     f.TimeUtil.GetI().SetKaifuDay(10);
-    expect([theme.GetActivityTheme(), draw.GetRemainTimeNum(), theme.GetCurMainUIIcon()]).toEqual([0, -1, ""]);
+    expect({
+      activityTheme: theme.GetActivityTheme(),
+      remainTimeNum: draw.GetRemainTimeNum(),
+      curMainUIIcon: theme.GetCurMainUIIcon(),
+    }).toEqual({ activityTheme: 0, remainTimeNum: -1, curMainUIIcon: "" });
   });
 
   it("open checks: a rule file still missing keeps the bundle from counting as open; a closed tab's dot is ignored", () => {
     expect(theme.IsAnyActivityOpen()).toBe(false);
-    open.add(T.DAT_ACTIVITY_THEME_TASK).add(T.DAT_ACTIVITY_THEME_LOGIN_REWARD);
-    rows.set(T.DAT_ACTIVITY_THEME_TASK, { open_time_real: windows, theme_type: 1 });
-    expect([theme.IsAnyActivityOpen(), theme.IsActivityOpenByType(T.DAT_ACTIVITY_THEME_TASK)]).toEqual([false, true]);
+    open.add(DailyActivityType.DAT_ACTIVITY_THEME_TASK).add(DailyActivityType.DAT_ACTIVITY_THEME_LOGIN_REWARD);
+    rows.set(DailyActivityType.DAT_ACTIVITY_THEME_TASK, { open_time_real: windows, theme_type: 1 });
+    expect({
+      isAnyActivityOpen: theme.IsAnyActivityOpen(),
+      isActivityOpenByType: theme.IsActivityOpenByType(DailyActivityType.DAT_ACTIVITY_THEME_TASK),
+    }).toEqual({ isAnyActivityOpen: false, isActivityOpenByType: true });
     expect(theme.GetOpenActivityList().map((a) => a.GetActivityType())).toEqual([13, 15]);
-    theme.GetActivityObj(T.DAT_ACTIVITY_THEME_DRAW)!.remind = true;
+    theme.GetActivityObj(DailyActivityType.DAT_ACTIVITY_THEME_DRAW)!.remind = true;
     expect(theme.GetRemind()).toBe(false);
   });
 
@@ -103,13 +115,19 @@ describe("the themed bundles' sub-activities", () => {
     theme.SCActivityThemeLoginRewardInfo(2, [2, 1]);
     const before_start = sub(15).GetRemind();
     theme.DailyActivityStart(15);
-    expect([coin_only, sub(13).GetRemind(), sub(14).GetRemind(), before_start, sub(15).GetRemind()]).toEqual([
-      false,
-      true,
-      true,
-      false,
-      true,
-    ]);
+    expect({
+      coin_only,
+      "sub(13).GetRemind()": sub(13).GetRemind(),
+      "sub(14).GetRemind()": sub(14).GetRemind(),
+      before_start,
+      "sub(15).GetRemind()": sub(15).GetRemind(),
+    }).toEqual({
+      coin_only: false,
+      "sub(13).GetRemind()": true,
+      "sub(14).GetRemind()": true,
+      before_start: false,
+      "sub(15).GetRemind()": true,
+    });
     vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValue(false);
     expect(theme.GetOpenActivityList().map((a) => a.GetActivityType())).toEqual([13, 15]);
     theme.ResetData();
@@ -144,15 +162,23 @@ describe("the themed bundles' tab lists", () => {
     };
     expect(TaskEntries(sub(19)).map((e) => e.task_idx)).toEqual([1, 3, 2, 0]);
     expect(GiftEntries(sub(20)).map((r) => (r as number[])[0])).toEqual([902, 903, 901]);
-    expect([scroll([2, 2, 1, 0]), scroll([2, 2, 0, 0]), scroll([0, 0, 0, 0]), scroll([2, 2, 2, 2])]).toEqual([
-      2,
-      1,
-      0,
-      null,
-    ]);
+    expect({
+      "scroll([2, 2, 1, 0])": scroll([2, 2, 1, 0]),
+      "scroll([2, 2, 0, 0])": scroll([2, 2, 0, 0]),
+      "scroll([0, 0, 0, 0])": scroll([0, 0, 0, 0]),
+      "scroll([2, 2, 2, 2])": scroll([2, 2, 2, 2]),
+    }).toEqual({
+      "scroll([2, 2, 1, 0])": 2,
+      "scroll([2, 2, 0, 0])": 1,
+      "scroll([0, 0, 0, 0])": 0,
+      "scroll([2, 2, 2, 2])": null,
+    });
     // No view key, and so no tab page, before the kind's rule file.
     const view_before = sub(19).view_key;
     qihuan.DailyActivityPHPFinish(19);
-    expect([view_before, sub(19).view_key]).toEqual(["", "ActivityNewThemeTaskView"]);
+    expect({ view_before, view_key: sub(19).view_key }).toEqual({
+      view_before: "",
+      view_key: "ActivityNewThemeTaskView",
+    });
   });
 });

@@ -24,13 +24,16 @@ describe("the theme bundles' tables", () => {
     config.SetJson(name, structuredClone(TABLE));
     config.SetJson("config_words", { 7001: "Time left: {p0}" });
     const d = make();
-    expect([d.GetWord(1), d.GetWord(2), d.GetWord(3), d.GetTabName(13), d.GetTipWords(1)]).toEqual([
-      "Ended",
-      "Time left: {p0}",
-      "",
-      "Tasks",
-      "",
-    ]);
-    expect([d.GetThemeInfo(4), d.GetThemeInfo(5)]).toEqual([{ name_str: "", main_ui_icon3: "m4" }, undefined]);
+    expect({
+      word_1: d.GetWord(1),
+      word_2: d.GetWord(2),
+      word_3: d.GetWord(3),
+      tabName: d.GetTabName(13),
+      tipWords: d.GetTipWords(1),
+    }).toEqual({ word_1: "Ended", word_2: "Time left: {p0}", word_3: "", tabName: "Tasks", tipWords: "" });
+    expect({ themeInfo_4: d.GetThemeInfo(4), themeInfo_5: d.GetThemeInfo(5) }).toEqual({
+      themeInfo_4: { name_str: "", main_ui_icon3: "m4" },
+      themeInfo_5: undefined,
+    });
   });
 });

@@ -28,11 +28,17 @@ describe("the theme frame", () => {
     ui.world.open.delete(14);
     UIMgr.CreateView<ActivityThemeBGView>("ActivityThemeBGView")!.OpenView(14);
     const f = await ui.opened<ActivityThemeBGView>("ActivityThemeBGView");
-    expect([f._sub_list.map((t) => t[0]), f._cur_tab_index]).toEqual([[16, 13, 15], 0]);
+    expect({ _sub_listMap: f._sub_list.map((t) => t[0]), _cur_tab_index: f._cur_tab_index }).toEqual({
+      _sub_listMap: [16, 13, 15],
+      _cur_tab_index: 0,
+    });
     await ui.opened("ActivityThemeDrawView");
     ui.world.open.delete(13);
     f.list_tab_btn.cells[1]!.getChildByName("btn_tab")!.event("click");
-    expect([f._cur_tab_index, ui.tips]).toEqual([0, ["该玩法暂未开启"]]);
+    expect({ _cur_tab_index: f._cur_tab_index, tips: ui.tips }).toEqual({
+      _cur_tab_index: 0,
+      tips: ["该玩法暂未开启"],
+    });
     // The current index, a string or a tab past the list only play the click.
     for (const bad of [0, "1", 9]) f.SwitchTabByIndex(bad);
     expect(f._cur_tab_index).toBe(0);
@@ -43,7 +49,11 @@ describe("the theme frame", () => {
     ui.qihuan.OpenActivityThemeView(19);
     const f = await ui.opened<ActivityThemeBGView>("ActivityNewThemeBGView");
     // The title follows the new-theme draw row's "theme_type" on the task tab too.
-    expect([f.is_new_activity, f._cur_tab_index, f.title_bg.skin]).toEqual([true, 1, "res/icon/yunying/tm5.png"]);
+    expect({ is_new_activity: f.is_new_activity, _cur_tab_index: f._cur_tab_index, skin: f.title_bg.skin }).toEqual({
+      is_new_activity: true,
+      _cur_tab_index: 1,
+      skin: "res/icon/yunying/tm5.png",
+    });
     await ui.opened("ActivityNewThemeTaskView");
     expect(f.lab_time.text).toBe("剩余时间：1秒");
     f.SwitchTabByIndex(0);
@@ -51,7 +61,7 @@ describe("the theme frame", () => {
     expect(UIMgr.GetView("ActivityNewThemeTaskView")).toBeUndefined();
     f._activity_time = 0;
     f.UpdateActivityTime();
-    expect([f.lab_time.text, ui.tips]).toEqual(["活动已结束", ["活动已结束"]]);
+    expect({ text: f.lab_time.text, tips: ui.tips }).toEqual({ text: "活动已结束", tips: ["活动已结束"] });
     await ui.until("the frame closed", () => !f.is_open);
     expect(UIMgr.GetView("ActivityNewThemeDrawView")).toBeUndefined();
   });
@@ -60,7 +70,11 @@ describe("the theme frame", () => {
     const f = await frame();
     await ui.opened("ActivityThemeDrawView");
     ui.ctrl.SCActivityThemeDrawItemInfo(7, 0, 0);
-    expect([f.box_item.visible, f.item_tip_obj?.item_id, f.item_tip_obj?._cur_num]).toEqual([true, 3670, 7]);
+    expect({
+      visible: f.box_item.visible,
+      item_id: f.item_tip_obj?.item_id,
+      _cur_num: f.item_tip_obj?._cur_num,
+    }).toEqual({ visible: true, item_id: 3670, _cur_num: 7 });
     ui.qihuan.OpenActivityThemeView();
     await ui.opened("ActivityNewThemeBGView");
     expect(f.is_open).toBe(false);
@@ -77,28 +91,35 @@ describe("the wheel page", () => {
     const v = await page();
     ui.ctrl.SCActivityThemeDrawItemInfo(5, 0, 0);
     v.ClickDraw(1);
-    expect([ui.sent, v.is_lock_btn]).toEqual([[[0, 1]], true]);
+    expect({ sent: ui.sent, is_lock_btn: v.is_lock_btn }).toEqual({ sent: [[0, 1]], is_lock_btn: true });
     ui.ctrl.SCActivityThemeDrawInfo([...Array(9).fill(-1), 3], [], []);
     for (let i = 0; i < 71; i++) await ui.step(16);
     expect(ui.popups).toEqual([]);
     await ui.step(16);
-    expect([v.img_zz.rotation, ui.popups, v.is_lock_btn]).toEqual([1188, [["plain", [[2005, 4]]]], false]);
+    expect({ rotation: v.img_zz.rotation, popups: ui.popups, is_lock_btn: v.is_lock_btn }).toEqual({
+      rotation: 1188,
+      popups: [["plain", [[2005, 4]]]],
+      is_lock_btn: false,
+    });
     // Locked buttons or a request short of items send nothing.
     ui.ctrl.SCActivityThemeDrawItemInfo(5, 0, 0);
     v.ClickDraw(10);
-    expect([ui.sent.length, ui.tips]).toEqual([1, ["抽奖券不足"]]);
+    expect({ sentLength: ui.sent.length, tips: ui.tips }).toEqual({ sentLength: 1, tips: ["抽奖券不足"] });
   });
 
   it("the skip switch needs ten draws; with it on no spin: the result's refresh parks the pointer and opens all at once", async () => {
     const v = await page();
     ui.ctrl.SCActivityThemeDrawItemInfo(20, 7, 0);
     v.OnClickSkip();
-    expect([v.img_gou.visible, ui.tips]).toEqual([false, ["再抽3次可跳过动画"]]);
+    expect({ visible: v.img_gou.visible, tips: ui.tips }).toEqual({ visible: false, tips: ["再抽3次可跳过动画"] });
     ui.ctrl.SCActivityThemeDrawItemInfo(20, 10, 0);
     v.OnClickSkip();
-    expect([v.img_gou.visible, ui.ctrl.GetData().GetDrawSkip()]).toEqual([true, true]);
+    expect({ visible: v.img_gou.visible, drawSkip: ui.ctrl.GetData().GetDrawSkip() }).toEqual({
+      visible: true,
+      drawSkip: true,
+    });
     v.ClickDraw(10);
-    expect([ui.sent, v.spin]).toEqual([[[0, 10]], null]);
+    expect({ sent: ui.sent, spin: v.spin }).toEqual({ sent: [[0, 10]], spin: null });
     ui.ctrl.SCActivityThemeDrawInfo([12, 4, 5, 6, 7, 8, 9, 2, 3, 1], [], []);
     // Position 12 is outside the pool and left out; the pointer parks on the lowest win's section.
     expect([ui.popups.length, (ui.popups[0]![1] as unknown[]).length, v.img_zz.rotation]).toEqual(
@@ -112,7 +133,12 @@ describe("the wheel page", () => {
     ui.ctrl.SCActivityThemeDrawItemInfo(10, 0, 0);
     v.ClickDraw(10);
     await ui.steps(450, 16);
-    expect([v.spin, v.img_zz.visible, v.is_lock_btn, ui.popups]).toEqual([null, false, false, []]);
+    expect({ spin: v.spin, visible: v.img_zz.visible, is_lock_btn: v.is_lock_btn, popups: ui.popups }).toEqual({
+      spin: null,
+      visible: false,
+      is_lock_btn: false,
+      popups: [],
+    });
   });
 
   it("closing during the big-reward effect drops its end: no pop-up opens", async () => {
@@ -121,7 +147,7 @@ describe("the wheel page", () => {
     v.big_reward_effect = fx as never;
     ui.ctrl.SCActivityThemeDrawInfo([...Array(9).fill(-1), 0], [], []);
     v.OpenGetItemView();
-    expect([v.big_reward_play, ui.popups]).toEqual([true, []]);
+    expect({ big_reward_play: v.big_reward_play, popups: ui.popups }).toEqual({ big_reward_play: true, popups: [] });
     ui.ctrl.CloseActivityThemeView();
     await ui.steps(200, 16);
     expect(ui.popups).toEqual([]);
@@ -159,7 +185,7 @@ describe("the reward reveal", () => {
     [7, 6, [0, 150], 1],
     [13, 12, [0, 300], 2],
   ])("%i rewards: reward %i at %j, %i extra rows", (n, i, at, extra) => {
-    expect([RevealPos(i, n), ExtraRows(n)]).toEqual([at, extra]);
+    expect({ revealPos: RevealPos(i, n), extraRows: ExtraRows(n) }).toEqual({ revealPos: at, extraRows: extra });
   });
 
   const reveal = async (n: number) => {
@@ -178,12 +204,18 @@ describe("the reward reveal", () => {
 
   it("seven rewards: the panel 390 high, the hint 41 below it, the reveal 50 higher; a backdrop tap acts, then the owner goes on", async () => {
     const { v, owner, action } = await reveal(7);
-    expect([v.img_item_bg.height, v.lab_close.y - (v.img_item_bg.y + 390), v.reward_grid_list.length]).toEqual([
-      390, 41, 7,
-    ]);
+    expect({
+      height: v.img_item_bg.height,
+      "v.lab_close.y - (v.img_item_bg.y + 390)": v.lab_close.y - (v.img_item_bg.y + 390),
+      reward_grid_listLength: v.reward_grid_list.length,
+    }).toEqual({ height: 390, "v.lab_close.y - (v.img_item_bg.y + 390)": 41, reward_grid_listLength: 7 });
     expect(owner.OnGetNewItemViewRealOpened).toHaveBeenCalledOnce();
     v.BgTouch();
-    expect([action.mock.calls.length, owner.CheckWindowQueue.mock.calls.length, v.is_open]).toEqual([1, 1, true]);
+    expect({
+      "action.mock.calls.length": action.mock.calls.length,
+      "owner.CheckWindowQueue.mock.calls.length": owner.CheckWindowQueue.mock.calls.length,
+      is_open: v.is_open,
+    }).toEqual({ "action.mock.calls.length": 1, "owner.CheckWindowQueue.mock.calls.length": 1, is_open: true });
     // A refresh gives its cells back and restarts its one countdown.
     v.UpdateView();
     expect(v.reward_grid_list.length).toBe(7);

@@ -22,7 +22,12 @@ describe("the theme wheel's spin", () => {
     ["position 12 rests on section 2", 0, 12, [68, 1152]],
   ])("one draw, %s", (_, start, win, [frames, rest]) => {
     const [n, r, last] = run(new ThemeWheelSpin(start, 1, () => win));
-    expect([n, r, last, r % 360]).toEqual([frames, rest, "rest", (win % 10) * 36 || 0]);
+    expect({ n, r, last, "r % 360": r % 360 }).toEqual({
+      n: frames,
+      r: rest,
+      last: "rest",
+      "r % 360": (win % 10) * 36 || 0,
+    });
   });
 
   it("one draw reads its result at 720 + 360 − start; without a result it keeps reading and gives up at 15 turns", () => {
@@ -32,22 +37,32 @@ describe("the theme wheel's spin", () => {
       return null;
     });
     const [, r, last] = run(spin);
-    expect([asked_at, r >= 5400, last]).toEqual([972, true, "give_up"]);
+    expect({ asked_at, "r >= 5400": r >= 5400, last }).toEqual({ asked_at: 972, "r >= 5400": true, last: "give_up" });
   });
 
   it("ten draws try the reveal at the read point and on every frame from 3600 to 5400, then give up", () => {
     const spin = new ThemeWheelSpin(0, 10, () => null);
     const tries: number[] = [];
     while (!spin.done) if (spin.step().kind === "try_reveal") tries.push(spin.r);
-    expect([tries[0], tries[1]! > 3600, tries.at(-1)! < 5400, spin.r >= 5400]).toEqual([1080, true, true, true]);
+    expect({
+      tries_0: tries[0],
+      "tries[1]! > 3600": tries[1]! > 3600,
+      "tries.at(-1)! < 5400": tries.at(-1)! < 5400,
+      "spin.r >= 5400": spin.r >= 5400,
+    }).toEqual({ tries_0: 1080, "tries[1]! > 3600": true, "tries.at(-1)! < 5400": true, "spin.r >= 5400": true });
   });
 
   it("a single draw's win is the last sorted entry, or the first when the last is empty", () => {
-    expect([SingleWin([-1, -1, 4]), SingleWin([2, -1]), SingleWin([-1, -1]), SingleWin([])]).toEqual([
-      4,
-      2,
-      null,
-      null,
-    ]);
+    expect({
+      "SingleWin([-1, -1, 4])": SingleWin([-1, -1, 4]),
+      "SingleWin([2, -1])": SingleWin([2, -1]),
+      "SingleWin([-1, -1])": SingleWin([-1, -1]),
+      "SingleWin([])": SingleWin([]),
+    }).toEqual({
+      "SingleWin([-1, -1, 4])": 4,
+      "SingleWin([2, -1])": 2,
+      "SingleWin([-1, -1])": null,
+      "SingleWin([])": null,
+    });
   });
 });

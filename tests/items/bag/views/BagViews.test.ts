@@ -43,7 +43,11 @@ describe("the bag page", () => {
     const t = bagUI();
     fillBag(ids(n));
     const v = await openBag(t);
-    expect([v.lab_page.text, v.is_have_next, v.list_goods.array.length]).toEqual([label, next, 30]);
+    expect({ text: v.lab_page.text, is_have_next: v.is_have_next, arrayLength: v.list_goods.array.length }).toEqual({
+      text: label,
+      is_have_next: next,
+      arrayLength: 30,
+    });
     expect(shown(v).filter((id) => id > 0)).toHaveLength(Math.min(n, 30));
     expect(v.capacity_lab.text).toBe(`${n}/100`);
   });
@@ -72,13 +76,17 @@ describe("the bag page", () => {
     v.btn_next.event("click");
     v.btn_next.event("click");
     await t.step(16);
-    expect([v.lab_page.text, v.page_num]).toEqual(["3/3", 2]);
+    expect({ text: v.lab_page.text, page_num: v.page_num }).toEqual({ text: "3/3", page_num: 2 });
     const draw = vi.spyOn(v, "UpdateGoodSV");
     fillBag(ids(40));
     for (let i = 0; i < 3; i++) EventSystem.GetI().Fire(BagEventName.CHANGE_WITH_PARAMS, 0, 0, null, 1001, 0, 0);
     await t.step(16);
     expect(draw).toHaveBeenCalledTimes(1);
-    expect([v.lab_page.text, v.page_num, v.is_have_pre]).toEqual(["2/2", 1, true]);
+    expect({ text: v.lab_page.text, page_num: v.page_num, is_have_pre: v.is_have_pre }).toEqual({
+      text: "2/2",
+      page_num: 1,
+      is_have_pre: true,
+    });
   });
 
   it("city mode lists only city items while the capacity counts the whole bag", async () => {
@@ -88,7 +96,10 @@ describe("the bag page", () => {
       [1039, 1],
     ]);
     const v = await openBag(t, 2);
-    expect([shown(v).filter((id) => id > 0), v.capacity_lab.text]).toEqual([[1039], "2/100"]);
+    expect({ shownFilter: shown(v).filter((id) => id > 0), text: v.capacity_lab.text }).toEqual({
+      shownFilter: [1039],
+      text: "2/100",
+    });
   });
 
   it("dots usable and composable items, drops the dot of a tapped item, and tidies", async () => {
@@ -108,7 +119,10 @@ describe("the bag page", () => {
     vi.spyOn(UIMgr, "CreateLocalView").mockReturnValue(undefined);
     grid.grid_btn!.event("click");
     await t.step(16);
-    expect([BagCtrl.GetI().m_login_clicked_ids, dots.get(v.list_goods.cells[0])]).toEqual([[1040], false]);
+    expect({ m_login_clicked_ids: BagCtrl.GetI().m_login_clicked_ids, get: dots.get(v.list_goods.cells[0]) }).toEqual({
+      m_login_clicked_ids: [1040],
+      get: false,
+    });
     const tidy = vi.fn();
     vi.spyOn(ProtocalItem, "GetI").mockReturnValue({ ReOrangizeBagReq: tidy } as never);
     v.btn_tidy.event("click");
@@ -148,16 +162,16 @@ describe("the selectable box", () => {
   it("lists the choices last first; the first row confirmed sends the last position with the count", async () => {
     const t = bagUI();
     const v = await openBox(t, 4);
-    expect([v.item_array, v.max_num, v.slider.max, v.lab_list_title.text]).toEqual([
-      [
+    expect({ item_array: v.item_array, max_num: v.max_num, max: v.slider.max, text: v.lab_list_title.text }).toEqual({
+      item_array: [
         [1003, 1],
         [1002, 3],
         [1001, 5],
       ],
-      4,
-      4,
-      "Pick",
-    ]);
+      max_num: 4,
+      max: 4,
+      text: "Pick",
+    });
     v.btn_add.event("click");
     v.btn_add.event("click");
     expect(v.lab_count.text).toBe("x3");
@@ -182,10 +196,10 @@ describe("the selectable box", () => {
     const t = bagUI();
     vi.spyOn(TimeUtil.GetI(), "GetKaifuShowDay").mockReturnValue(3);
     const v = await openBox(t, 2, { select_kaifu_day: "[0, 5, 1]" });
-    expect([v.item_array.map(([id]) => id), v.item_indexs]).toEqual([
-      [1003, 1001],
-      [2, 0],
-    ]);
+    expect({ item_arrayMap: v.item_array.map(([id]) => id), item_indexs: v.item_indexs }).toEqual({
+      item_arrayMap: [1003, 1001],
+      item_indexs: [2, 0],
+    });
     v.list_item.selectedIndex = 1;
     expect(v.ChoicePosition()).toBe(0);
   });
@@ -196,19 +210,19 @@ describe("the selectable box", () => {
   ])("%s shows no count controls and moves the count and confirm up", async (_w, num, row) => {
     const t = bagUI();
     const v = await openBox(t, num, row);
-    expect([v.slider.visible, v.btn_add.visible, v.lab_count.y, v.btn_confirm.y, v.cur_num]).toEqual([
-      false,
-      false,
-      561,
-      660,
-      1,
-    ]);
+    expect({
+      sliderVisible: v.slider.visible,
+      btn_addVisible: v.btn_add.visible,
+      lab_countY: v.lab_count.y,
+      btn_confirmY: v.btn_confirm.y,
+      cur_num: v.cur_num,
+    }).toEqual({ sliderVisible: false, btn_addVisible: false, lab_countY: 561, btn_confirmY: 660, cur_num: 1 });
   });
 
   it("bad select_id text gives no choices and a log line; a missing use_nums means the held count", async () => {
     const t = bagUI();
     const v = await openBox(t, 6, { select_id: "[[1001,", use_nums: undefined });
-    expect([v.item_array, v.max_num]).toEqual([[], 6]);
+    expect({ item_array: v.item_array, max_num: v.max_num }).toEqual({ item_array: [], max_num: 6 });
     expect(t.lines.some((l) => l.includes("select_id"))).toBe(true);
   });
 });
