@@ -30,11 +30,18 @@ interface Destroyable {
   destroy(): void;
 }
 
-/** Clicks the enabled button a tap at a stage point meets, if any (the closing dialog no longer takes taps). */
-function PassTapUnder(x: number, y: number): void {
+/**
+ * Clicks the enabled button of `screen` that a tap at a stage point meets, if any (the closing dialog no longer
+ * takes taps). A tap that the screen's own ground lets through reaches nothing under it: only that screen's buttons
+ * stand in the player's sight around the dialog.
+ */
+function PassTapUnder(x: number, y: number, screen: Node | undefined): void {
+  if (!screen) return;
+  let button: Button | null = null;
   for (let n: Node | null = pointerRouter.hitTest(x, y); n; n = n.parent) {
-    if (n instanceof Button) {
-      if (n.visible && !n.disabled) n.event(NodeEvent.CLICK);
+    if (!button && n instanceof Button) button = n;
+    if (n === screen) {
+      if (button?.visible && !button.disabled) button.event(NodeEvent.CLICK);
       return;
     }
   }
@@ -69,10 +76,10 @@ export class H5BaseDialog extends H5BaseScreen {
   /** When set, a tap on the dim layer runs it instead of closing the dialog. */
   _clickBgHandler: Handler | null = null;
   /**
-   * A result that closes on a tap beside it hands that tap on to a button it lands on under the dialog, so the
-   * player's first tap after a result is not spent on its close alone.
+   * A result that closes on a tap beside it hands that tap on to a button of this screen (its key) it lands on
+   * under the dialog, so the player's first tap after a result is not spent on its close alone.
    */
-  _pass_blank_tap = false;
+  _pass_blank_tap_to: string | null = null;
   _show_parent_view: unknown = null;
   /** The registry's close-all spares the group "force_show" unless forced. */
   group = "normal";
@@ -314,7 +321,7 @@ export class H5BaseDialog extends H5BaseScreen {
       if (this._clickBgHandler) this._clickBgHandler.run();
       else {
         this.CloseDialog(DialogCloseType.CLOSE);
-        if (this._pass_blank_tap && e) PassTapUnder(e.stageX, e.stageY);
+        if (this._pass_blank_tap_to && e) PassTapUnder(e.stageX, e.stageY, UIMgr.GetView(this._pass_blank_tap_to));
       }
     });
   }

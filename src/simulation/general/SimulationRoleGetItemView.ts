@@ -9,6 +9,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
+import { SimulationViewKey } from "../core/SimulationViewKey";
 import { CellText, FillHead } from "./GeneralParts";
 import { type SectionRole, SectionRoleOf } from "./OddsRules";
 
@@ -46,7 +47,7 @@ export class SimulationRoleGetItemView extends H5BaseDialog {
     super("SimulationRoleGetItemView");
     this.zOrder = ConfigDialogDepth.UID_POPUP;
     // The draw page's buttons stand in sight around the list: a tap on one closes the list and goes on there.
-    this._pass_blank_tap = true;
+    this._pass_blank_tap_to = SimulationViewKey.ROLE_DRAW;
   }
 
   SetSubData(card_id_list: unknown, add_score: unknown = 0): void {

@@ -197,8 +197,8 @@ async function arenaWin(ctx: RouteContext): Promise<{ given: Pair[]; price: numb
     },
   );
   expect(foes, "the arena fight's rival as drawn").toEqual(["hero 2"]);
-  // The bought ticket's pop-up closes by itself; then the fight shows whole.
-  await until(page, (g) => !g.clientViews.open.GetNewItemView, undefined, { what: "the ticket's pop-up closed" });
+  // The bought ticket's pop-up stands over the fight's start: waiting out its own close would run the fight to its
+  // end and the result's own close.
   await ctx.shot("fight");
   await skipToResult(page, "ArenaResultView");
   const given = (await until(page, (g) => {
