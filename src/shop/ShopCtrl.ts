@@ -589,7 +589,9 @@ export class ShopCtrl extends H5BaseCtrl {
     this.is_general_remind = Remind.GeneralShopRemind(this.data);
   }
 
+  /** Worked out again at each ask: the ads' counts, which feed it, come on their own and ask for this dot. */
   GetEquipShopRemind(): boolean {
+    this.UpdateEquipShopRemind();
     return this.is_equip_remind;
   }
 
