@@ -75,6 +75,15 @@ describe("the box draw page's dot", () => {
     });
   });
 
+  it("follows the ads' counts that come after it was worked out, when the dot is asked for", () => {
+    quiet();
+    ads.set(BOX_AD_1, [0, 2]);
+    f.ctrl.UpdateEquipShopRemind();
+    // Both ads used: the ads' road asks for the dot, which must not keep the count it was worked out with.
+    ads.set(BOX_AD_1, [2, 2]);
+    expect({ asked: f.ctrl.GetEquipShopRemind(), flag: f.ctrl.is_equip_remind }).toEqual({ asked: false, flag: false });
+  });
+
   it("without the box cost table the flag stays as it was", () => {
     f.ctrl.UpdateEquipShopRemind();
     f.config.SetJson("config_box_reward_info", {});
