@@ -16,6 +16,7 @@ import { freshGate } from "../mainui/gateFresh";
 import { GAME_NET } from "../session/login/fresh";
 
 const WIRE_DOC = join(import.meta.dirname, "..", "..", "docs", "wire.md");
+const TABLES = join(import.meta.dirname, "..", "..", "public", "config", "zh");
 const START = "<!-- values kept as sent -->";
 const END = "<!-- end of values kept as sent -->";
 const MEANING = ["<!-- kept by meaning -->", "<!-- end of kept by meaning -->"] as const;
@@ -141,6 +142,11 @@ function table(kept: Map<number, readonly string[]>): string {
 
 it("every reader that keeps a frame's value has its bound in docs/wire.md", { timeout: 300000 }, async () => {
   const f = await freshGate();
+  // The shipped tables, so a value bounded by its table's rows is judged against them.
+  const config = f.JsonConfigMgr.GetI();
+  for (const bundle of ["jsonconfig.json", "constant_jsonconfig.json"])
+    for (const [name, rows] of Object.entries(JSON.parse(readFileSync(join(TABLES, bundle), "utf8"))))
+      config.SetJson(name, rows);
   const { PROTOCAL_SINGLETONS } = await import("../../src/app/ProtocalList");
   const { PublicClass, PUBLIC_CLASS_NAMES } = await import("../../src/core/PublicClass");
   const roots: [string, unknown][] = [];
