@@ -33,3 +33,6 @@ export function CheckListLength(message: Protocal, length: number, most: number,
 export function RefuseNegative(message: Protocal, what: string, values: readonly number[]): void {
   if (values.some((v) => v < 0)) OutOfBounds(message, `${what} ${values.join(",")}`);
 }
+
+/** The most days a count of days on the wire may hold: a century, as server times are taken from 2000 to 2100. */
+export const MAX_WIRE_DAYS = 36525;

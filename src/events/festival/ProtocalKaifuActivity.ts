@@ -2,7 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckIndex, CheckListLength, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, CheckListLength, MAX_WIRE_DAYS, RefuseNegative } from "../../net/WireCount";
 import { ShopSize, ShopWire } from "../../shop/ShopWire";
 import { KaifuActivity, SIGN_DAYS } from "./KaifuActivityData";
 
@@ -10,9 +10,6 @@ import { KaifuActivity, SIGN_DAYS } from "./KaifuActivityData";
  * Messages of the server's age and the new-server activities: the server-open day and time for the clock,
  * the new-server sign-in state, and the black market of the shops.
  */
-/** The last open day a server may have: a century of days, as the clock's own bound runs from 2000 to 2100. */
-const MAX_OPEN_DAY = 36525;
-
 export class ProtocalKaifuActivity extends ProtocalBase {
   private static instance: ProtocalKaifuActivity | null = null;
 
@@ -33,7 +30,7 @@ export class ProtocalKaifuActivity extends ProtocalBase {
   /** 4012 "ii": the day goes to the clock; the login flag is not used. */
   SCKaifuInfo(message: Protocal): void {
     const [day] = message.ReadFMT(ShopWire.KAIFU_INFO_FMT);
-    CheckIndex(message, day, 0, MAX_OPEN_DAY + 1, "server open day");
+    CheckIndex(message, day, 0, MAX_WIRE_DAYS + 1, "server open day");
     TimeUtil.GetI().SetKaifuDay(Number(day));
   }
 

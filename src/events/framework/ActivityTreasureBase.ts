@@ -5,7 +5,7 @@ import type { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import type { ActivityTreasureKaiFuData } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
 import type { DailyActivityCtrl } from "./DailyActivityCtrl";
-import { DailyActivityType } from "./DailyActivityEnums";
+import { DailyActivityType, MAX_RULE_ROWS } from "./DailyActivityEnums";
 import type { TreasureHost } from "./TreasureHost";
 import type { OptType } from "./TreasureWire";
 
@@ -56,10 +56,10 @@ export class ActivityTreasureBase {
     return this.main_ctrl.GetData() as ActivityTreasureKaiFuData;
   }
 
-  /** A list of the scheduled event's rule row; empty without rules. */
+  /** A list of the scheduled event's rule row; empty without rules or past the rows a list may hold. */
   protected RuleList<R = number[]>(key: string): R[] {
     const v = this.GetActivityIndexData()?.[key];
-    return Array.isArray(v) ? (v as R[]) : [];
+    return Array.isArray(v) && v.length <= MAX_RULE_ROWS ? (v as R[]) : [];
   }
 
   GetActivityTheme(): number {

@@ -1,6 +1,7 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
-import { RefuseNegative } from "../../net/WireCount";
+import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
+import { MAX_RULE_ROWS } from "./DailyActivityEnums";
 
 /** The order pass: tier reached, points, and per reward line (0 free, 1 and 2 bought) bought and claimed. */
 export class ActivityTreasureOrderInfo {
@@ -14,7 +15,9 @@ export class ActivityTreasureOrderInfo {
     const [tier, score] = m.ReadFMT("ii");
     const buy = m.ReadFMT(lines) as number[];
     const reward = m.ReadFMT(lines) as number[];
-    // The tier reached is negative for none and kept as sent; a line's last tier claimed is -1 for none.
+    // The tier reached is negative for none (every negative is none), else a step of the rule row's list; a line's
+    // last tier claimed is -1 for none.
+    if (tier >= MAX_RULE_ROWS) OutOfBounds(m, `order tier reached ${tier} past ${MAX_RULE_ROWS - 1}`);
     RefuseNegative(m, "order points, purchases and claims", [score, ...buy, ...reward.map((r) => r + 1)]);
     this.cur_reward_index = tier;
     this.all_score = score;

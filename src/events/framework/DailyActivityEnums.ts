@@ -86,3 +86,6 @@ export interface DailyActivityUrlRow {
   /** [role level, server-open day] to reach; [0, 0] admits everyone. */
   open_level: [number, number];
 }
+
+/** The most rows a list of an activity's rule row may hold; a longer list reads as none. */
+export const MAX_RULE_ROWS = 512;

@@ -2,7 +2,7 @@ import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, MAX_WIRE_DAYS, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { ActivityTreasureDrawRecord } from "./ActivityTreasureDataBase";
@@ -49,7 +49,8 @@ export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
 
   SCLoginInfo(m: Protocal): void {
     const info = new ActivityTreasureLoginInfo().ReadFromProtocal(m);
-    RefuseNegative(m, "event login days and day states", [info.login_days, ...info.login_reward_status]);
+    CheckIndex(m, info.login_days, 0, MAX_WIRE_DAYS + 1, "event login days");
+    RefuseNegative(m, "event login day states", info.login_reward_status);
     this.GetCtrl().SCLoginInfo(info);
   }
 

@@ -64,6 +64,11 @@ export class ProtocalDailyActivity extends ProtocalBase {
       const [kind, activity_id, start_time, end_time, config_index] = m.ReadFMT(DailyActivityWire.INFO_FMT);
       if (this.Kind(m, kind)) infos.push([kind, { activity_id, start_time, end_time, config_index }]);
     }
+    RefuseNegative(
+      m,
+      "activity start and end times",
+      infos.flatMap(([, i]) => [i.start_time, i.end_time]),
+    );
     for (const [kind, info] of infos) this.hub().SetActivityInfo(kind, info);
   }
 

@@ -3,7 +3,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckIndex, OutOfBounds, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, MAX_WIRE_DAYS, OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import { type ActivityThemeDrawRecord, ActivityThemeWire, type ThemeWireIds } from "./ActivityThemeWire";
 
@@ -75,7 +75,8 @@ export class ProtocalDailyTheme extends ProtocalBase {
       to().GiftBuy(this.Counts(m, "i", StructSize.MAX_ACTIVITY_THEME_GIFT_LIST_NUM, "gift buy counts")),
     );
     this.RegisterProtocal(ids.LOGIN, (m) => {
-      const [day] = this.Counts(m, "i", 1, "login day");
+      const [day] = m.ReadFMT("i") as number[];
+      CheckIndex(m, day!, 0, MAX_WIRE_DAYS + 1, "login day");
       const status = this.Counts(m, "c", StructSize.MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM, "login day states");
       to().LoginReward(day!, status);
     });

@@ -1,11 +1,12 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { TreasureWire } from "./TreasureWire";
 
 /**
- * The bounds of a board's values: counts and scores never below 0, a special box -1 for none, a box's content -1
- * unopened and -2 a special item. The chosen special reward is negative while none is chosen, kept as sent.
+ * The bounds of a board's values: counts and scores never below 0, a special box one of the board's boxes or -1
+ * for none, a box's content -1 unopened and -2 a special item. The chosen special reward is negative while none is
+ * chosen, kept as sent.
  */
 export function CheckTreasureDraw(
   m: Protocal,
@@ -14,11 +15,8 @@ export function CheckTreasureDraw(
   cards: readonly number[],
 ): void {
   RefuseNegative(m, "treasure draw counts and score", counts);
-  RefuseNegative(
-    m,
-    "treasure draw special boxes",
-    specials.map((b) => b + 1),
-  );
+  for (const box of specials)
+    CheckIndex(m, box, -1, StructSize.MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM, "treasure draw special box");
   RefuseNegative(
     m,
     "treasure draw box contents",

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DailyActivityType } from "../../../src/events/framework/DailyActivityEnums";
 import { DailyActivityWire } from "../../../src/events/framework/DailyActivityWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
 
 const NOW = 1_800_000_000;
@@ -254,6 +255,19 @@ describe("the activity hub's schedule", () => {
     });
     expect(f.hub.GetData().GetActivityInfo(TREASURE)).toBeUndefined();
     expect(f.fetches).toEqual([]);
+  });
+
+  it.each([
+    ["a negative start", () => f.info(TREASURE, 12, -5, NOW + 50)],
+    ["a negative end", () => f.info(TREASURE, 12, NOW - 1, -5)],
+  ])("drops a schedule of %s with one line; the schedule in bounds stays", (what, outside) => {
+    checkBound(f, {
+      what,
+      inside: () => f.info(TREASURE, 12, NOW - 1, NOW + 50),
+      outside,
+      kept: () => f.hub.GetActivityInfo(TREASURE),
+      expected: { activity_id: 12, start_time: NOW - 1, end_time: NOW + 50, config_index: 0 },
+    });
   });
 
   it("after a reset a started kind is initial and starts again with the next login's infos", () => {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { MAX_RULE_ROWS } from "../../../src/events/framework/DailyActivityEnums";
 import { KAIFU_IDS, OPERATE_IDS, OptType, type TreasureIds } from "../../../src/events/framework/TreasureWire";
+import { MAX_WIRE_DAYS } from "../../../src/net/WireCount";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { checkBound } from "../../harness/bounds";
 import { freshLogin, GAME_NET } from "../../session/login/fresh";
@@ -230,6 +232,73 @@ describe.each([
     );
   });
 
+  const specials = () => {
+    const d = data().GetDrawInfo();
+    return { door: d.draw_open_door_index, all: d.draw_open_all_index, ten: d.draw_open_ten_index };
+  };
+  const last = CARDS - 1;
+  const change = (door: number, all: number, ten: number) => () =>
+    frame(ids.DRAW_CHANGE, "hhhhiii", [4, 2, 5, 1, door, all, ten]);
+  const login = (days: number) => () =>
+    frameOf(ids.LOGIN, [
+      ["i", [days]],
+      ["c".repeat(7), [1, 0, 0, 0, 0, 0, 0]],
+    ]);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "login days past a century",
+      login(MAX_WIRE_DAYS),
+      login(MAX_WIRE_DAYS + 1),
+      () => data().GetLoginInfo().login_days,
+      MAX_WIRE_DAYS,
+    ],
+    [
+      "a draw record's door past the board",
+      () => drawFrame(ids.DRAW, 0, board(), [last, -1, 0]),
+      () => drawFrame(ids.DRAW, 0, board(), [CARDS, -1, 0]),
+      specials,
+      { door: last, all: -1, ten: 0 },
+    ],
+    [
+      "a draw record's all-bomb past the board",
+      () => drawFrame(ids.DRAW, 0, board(), [0, last, -1]),
+      () => drawFrame(ids.DRAW, 0, board(), [0, CARDS, -1]),
+      specials,
+      { door: 0, all: last, ten: -1 },
+    ],
+    [
+      "a draw record's ten-bomb past the board",
+      () => drawFrame(ids.DRAW, 0, board(), [-1, 0, last]),
+      () => drawFrame(ids.DRAW, 0, board(), [-1, 0, CARDS]),
+      specials,
+      { door: -1, all: 0, ten: last },
+    ],
+    [
+      "a draw change's door past the board",
+      change(last, -1, -1),
+      change(CARDS, -1, -1),
+      specials,
+      { door: last, all: -1, ten: -1 },
+    ],
+    [
+      "a draw change's all-bomb below none",
+      change(-1, -1, 3),
+      change(-1, -2, 3),
+      specials,
+      { door: -1, all: -1, ten: 3 },
+    ],
+    [
+      "a draw change's ten-bomb past the board",
+      change(-1, 3, last),
+      change(-1, 3, CARDS),
+      specials,
+      { door: -1, all: 3, ten: last },
+    ],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    if (what.includes("change")) f.send(drawFrame(ids.DRAW, 2, board()));
+    checkBound({ bytesOf: f.send, lines: f.lines }, { what, inside, outside, kept, expected });
+  });
+
   it("sends its requests under its own id, unused parameters as 0", () => {
     f[own].CSOptReq(OptType.OT_SHOP_BUY, 4);
     const [m] = f.sentOf(ids.OPT);
@@ -239,6 +308,20 @@ describe.each([
 });
 
 describe("event-only messages", () => {
+  it("drops an order pass whose tier reached is past the rows a rule list holds, with one line", () => {
+    const order = (tier: number) => () => frame(OPERATE_IDS.ORDER, "iiiiiiii", [tier, 120, 1, 0, 1, 3, 0, 2]);
+    checkBound(
+      { bytesOf: f.send, lines: f.lines },
+      {
+        what: "order tier reached",
+        inside: order(MAX_RULE_ROWS - 1),
+        outside: order(MAX_RULE_ROWS),
+        kept: () => f.operate.GetData().GetOrderInfo()?.cur_reward_index,
+        expected: MAX_RULE_ROWS - 1,
+      },
+    );
+  });
+
   it("hands the new-server window and theme to its controller, and the order pass to the scheduled one", () => {
     f.send(frame(KAIFU_IDS.OPEN, "ihh", [2, 3, 9]));
     expect({

@@ -1,6 +1,7 @@
 import { StructSize } from "../../../core/item/StructSize";
 import type { Protocal } from "../../../net/Protocal";
-import { RefuseNegative } from "../../../net/WireCount";
+import { OutOfBounds, RefuseNegative } from "../../../net/WireCount";
+import { MAX_RULE_ROWS } from "../../framework/DailyActivityEnums";
 import { ReadFixed } from "./KillBossRead";
 
 /** The order: the reward row reached, the score, and per tier (0 the free one) bought and claimed. */
@@ -15,7 +16,10 @@ export class ActivityKillBossFundRewardInfo {
     const n = StructSize.MAX_ACTIVITY_KILLBOSS_FUND_TYPE_NUM;
     this.buy_state = ReadFixed(message, "i", n);
     this.reward_state = ReadFixed(message, "i", n);
-    // The row reached is kept as sent; a tier's highest row claimed is -1 for none.
+    // The row reached is below 0 for none, else a row of the rule row's order list; a tier's highest row claimed is
+    // -1 for none.
+    if (this.cur_reward_index >= MAX_RULE_ROWS)
+      OutOfBounds(message, `order row reached ${this.cur_reward_index} past ${MAX_RULE_ROWS - 1}`);
     RefuseNegative(message, "order score, purchases and claims", [
       this.all_score,
       ...this.buy_state,

@@ -1,11 +1,12 @@
+import { MAX_RULE_ROWS } from "../../framework/DailyActivityEnums";
+
 /**
  * Readers of the event's rule row, which comes over HTTP: a value of the wrong shape counts as missing. Rows are
  * lists of finite integers of bounded size; only the row's own keys are read, and nothing in it is run.
  */
 export type RuleRow = Record<string, unknown>;
 
-/** The most rows and columns a list of the rule row may hold. */
-export const MAX_RULE_ROWS = 512;
+/** The most columns a row of the rule row's lists may hold. */
 export const MAX_RULE_COLS = 64;
 
 function own(row: RuleRow | null | undefined, key: string): unknown {

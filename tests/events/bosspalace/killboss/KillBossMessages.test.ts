@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { StructSize } from "../../../../src/core/item/StructSize";
 import { KillBossSendType, KillBossWire } from "../../../../src/events/bosspalace/killboss/KillBossWire";
+import { MAX_RULE_ROWS } from "../../../../src/events/framework/DailyActivityEnums";
 import { frame, frameOf } from "../../../../tools/servers/frames";
 import { killBossFrames, seededKillBoss } from "../../../../tools/servers/KillBossHandlers";
 import { checkBound } from "../../../harness/bounds";
@@ -178,6 +179,22 @@ describe("bounds of what the kill-boss event keeps", () => {
   const taskHeld = () => ctrl.GetData().task_info.task_data_list.map((t) => t.m_task_pro);
   const giftsHeld = () => ends(ctrl.GetData().gift_buy_count);
   const shopHeld = () => ends(ctrl.GetData().shop_buy_times);
+  const order = (reached: number) => () =>
+    frame(KillBossWire.FUND, `ii${"i".repeat(6)}`, [reached, 50, 1, 0, 0, -1, -1, -1]);
+  const orderHeld = () => ctrl.GetData().GetOrderInfo().cur_reward_index;
+  const steps = () => {
+    const d = ctrl.GetData();
+    return {
+      power_claimed: d.m_kill_boss_get_power_step_state_index,
+      power_reached: d.m_kill_boss_cur_power_step_state_index,
+      draw_claimed: d.draw_info.get_step_state_index,
+      draw_reached: d.draw_info.cur_step_state_index,
+    };
+  };
+  const top = MAX_RULE_ROWS - 1;
+  const power = (claimed: number, reached: number) => () => change([1, 0, claimed, reached, 9]);
+  const draws = (claimed: number, reached: number) => () => change([0, 4, claimed, reached, 0]);
+  const powered = { power_claimed: 2, power_reached: top, draw_claimed: 0, draw_reached: 0 };
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["4882 negative login days", login(0, 0), login(-5, 1), kept, [0, 0]],
     ["4882 a negative day state", login(2, 1), login(2, -57), kept, [2, 1]],
@@ -207,6 +224,16 @@ describe("bounds of what the kill-boss event keeps", () => {
     ["4884 a negative big grid", board({}), board({}, -1), boardHeld, [0, 0, 10, -1, 1003]],
     ["4884 a special grid past the board", board({ 2: 24 }), board({ 2: 25 }), boardHeld, [0, 0, 10, -1, 1003]],
     ["4884 a big grid won past the twelve", board({}, 1003, 11), board({}, 1003, 12), boardHeld, [0, 0, 10, -1, 1003]],
+    ["4886 an order row reached past the rule rows", order(top), order(top + 1), orderHeld, top],
+    ["4888 a power step reached past the rule rows", power(2, top), power(2, top + 1), steps, powered],
+    ["4888 a power step claimed past the rule rows", power(2, top), power(top + 1, top), steps, powered],
+    [
+      "4888 a draw step reached past the board's",
+      draws(-1, 2 ** 15 - 1),
+      draws(-1, 2 ** 15),
+      steps,
+      { power_claimed: -1, power_reached: -1, draw_claimed: -1, draw_reached: 2 ** 15 - 1 },
+    ],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

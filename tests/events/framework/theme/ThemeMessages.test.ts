@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StructSize } from "../../../../src/core/item/StructSize";
 import { ActivityThemeWire } from "../../../../src/events/framework/ActivityThemeWire";
+import { MAX_WIRE_DAYS } from "../../../../src/net/WireCount";
 import { frame, frameOf } from "../../../../tools/servers/frames";
 import { checkBound } from "../../../harness/bounds";
 import { type FreshGate, freshGate } from "../../../mainui/gateFresh";
@@ -175,6 +176,13 @@ describe("bounds of what the themed bundles keep", () => {
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["a negative gift buy count", gifts(2), gifts(-2), () => t().gift_buy_count[0], 2],
     ["a negative login day", login(3, 1), login(-3, 1), () => t().login_day, 3],
+    [
+      "a login day past a century",
+      login(MAX_WIRE_DAYS, 1),
+      login(MAX_WIRE_DAYS + 1, 1),
+      () => t().login_day,
+      MAX_WIRE_DAYS,
+    ],
     ["a negative login day state", login(3, 1), login(3, -1), () => t().GetActivityThemeLoginRewardInfo(0), 1],
     ["negative task progress in a change", change(4), change(-4), () => t().task_data_list[0]?.progress, 4],
     [
