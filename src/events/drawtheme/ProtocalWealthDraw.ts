@@ -1,8 +1,9 @@
+import { WEALTH_DRAW } from "../../core/config/tables/WealthDrawTables";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { RefuseNegative } from "../../net/WireCount";
+import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { WealthDrawWire } from "./WealthDrawWire";
 
@@ -50,6 +51,12 @@ export class ProtocalWealthDraw extends ProtocalBase {
       reward_num,
       reward_type,
     ]);
+    // The tier is one of the kind's tiers, or their count once the last is done; a kind without tiers of its own is
+    // held to the whole table, and before the table is there only the lower end is known.
+    const pool = WEALTH_DRAW.get().client_reward_pool;
+    const tiers = pool.filter((r) => r.activity_type === reward_type).length || pool.length;
+    if (pool.length > 0 && exchange_index > tiers)
+      OutOfBounds(m, `wealth draw tier ${exchange_index} past the ${tiers} tiers`);
     this.ctrl().SCVoucheDrawInfo(charge, draw_index, exchange_num, exchange_index, reward_num, reward_type);
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { WealthDrawWire } from "../../../src/events/drawtheme/WealthDrawWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
 
 const ICON = 199;
@@ -88,13 +89,26 @@ describe("the wealth draw's messages", () => {
   });
 });
 
+describe("bounds of what the wealth draw keeps", () => {
+  const state = (tier: number, kind: number) => () =>
+    frame(WealthDrawWire.INFO, WealthDrawWire.INFO_FMT, [250, -1, 1, tier, 0, kind]);
+  it.each([
+    // Kind 1 has one tier: 1 is its count, the draw done.
+    ["a tier past its kind's", state(1, 1), state(2, 1)],
+    ["a tier past the table's, for a kind without tiers", state(1, 7), state(2, 7)],
+  ])("%s is dropped with one line; the state in bounds stays", async (what, inside, outside) => {
+    const f = await fresh();
+    checkBound(f, { what, inside, outside, kept: () => f.d.GetGearIndex(), expected: 1 });
+  });
+});
+
 describe("what the wealth draw's messages hand on", () => {
   it.each<[string, Uint8Array, string, unknown[]]>([
     [
       "a state keeps -1 and the wire order",
-      frame(WealthDrawWire.INFO, WealthDrawWire.INFO_FMT, [250, -1, 3, 2, 7, 1]),
+      frame(WealthDrawWire.INFO, WealthDrawWire.INFO_FMT, [250, -1, 3, 0, 7, 1]),
       "SCVoucheDrawInfo",
-      [250, -1, 3, 2, 7, 1],
+      [250, -1, 3, 0, 7, 1],
     ],
     ["no names: an empty list", frameOf(WealthDrawWire.NAMES, [["i", [0]]]), "SCVoucheNameInfo", [[]]],
     [
