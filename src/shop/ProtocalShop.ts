@@ -158,8 +158,11 @@ export class ProtocalShop extends ProtocalBase {
   SCAdShopRewardInfo(m: Protocal): void {
     const [day_step, all_step, reward_step] = m.ReadFMT(ShopWire.AD_HEAD_FMT);
     const ads = ProtocalShop.List(m, "i", ShopWire.AD_CELL_NUM);
-    // The highest step reached and rewarded are -1 for none.
-    RefuseNegative(m, "ad shop steps and ads", [day_step, all_step + 1, reward_step + 1, ...ads]);
+    // The highest step reached and rewarded are -1 for none, else a step of the table's step rewards; before the
+    // table is there only the lower end is known. Today's progress may pass the day's target.
+    RefuseNegative(m, "ad shop progress and ads", [day_step, ...ads]);
+    const steps = this.ctrl.GetData().GetADSignReward().length || Number.POSITIVE_INFINITY;
+    for (const step of [all_step, reward_step]) CheckIndex(m, step, -1, steps, "ad shop step");
     this.ctrl.SCAdShopRewardInfo(day_step, all_step, reward_step, ads);
   }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { checkBound } from "../harness/bounds";
-import { bytes, type FreshShop, freshShop, many } from "./shopFresh";
+import { bytes, type FreshShop, freshShop, many, SHOP } from "./shopFresh";
 
 let f: FreshShop;
 beforeEach(async () => {
@@ -293,6 +293,9 @@ describe("bounds of what the shops and the sign-in keep", () => {
   const turn = (n: number) => () => bytes(1592, ["i", n], ["I", 100], ["I", 200]);
   const market = (n: number) => () =>
     bytes(6901, ["i", 0], ["I", 0], ["I", 0], ["h", 0], ["h", n], ...many("h", BLACK), ...many("c", BLACK));
+  const ad = (reached: number, claimed: number) => () =>
+    bytes(1697, ["i", 9], ["i", reached], ["i", claimed], ...many("i", 16));
+  const adKept = () => [f.data.GetADAllStep(), f.data.GetADRewardStep()];
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["6390 a state past taken", sign(1, 7, 9), sign(2, 7, 9), signKept, [1, 7, 9]],
     ["6390 a negative state", sign(0, 3, 9), sign(-1, 3, 9), signKept, [0, 3, 9]],
@@ -301,7 +304,22 @@ describe("bounds of what the shops and the sign-in keep", () => {
     ["6390 negative server days", sign(0, 2, 0), sign(0, 2, -1), signKept, [0, 2, 0]],
     ["1592 a negative turn", turn(0), turn(-275576875), () => [f.data.turn, f.data.turn_end_time], [0, 200]],
     ["6901 more goods than slots", market(BLACK), market(BLACK + 1), () => f.data.goods_list.length, BLACK],
+    ["1697 a reached step past the step rewards", ad(2, 1), ad(3, 1), adKept, [2, 1]],
+    ["1697 a claimed step past the step rewards", ad(2, 2), ad(2, 3), adKept, [2, 2]],
+    ["1697 a claimed step below none", ad(-1, -1), ad(-1, -2), adKept, [-1, -1]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    // Three step rewards: steps 0 to 2.
+    f.config.SetJson("config_shop", {
+      ...SHOP,
+      ad_shop: {
+        step_max: 5,
+        step_reward: [
+          [1, 1],
+          [2, 1],
+          [3, 1],
+        ],
+      },
+    });
     checkBound(f, { what, inside, outside, kept, expected });
   });
 });
