@@ -1,8 +1,9 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { OutOfBounds, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../net/WireCount";
 import { CheckedRowCount } from "../shared/rank/RankWire";
+import { RobotRankConfig } from "./robot/RobotRankConfig";
 import { RobotRankNewInfo } from "./robot/RobotRankNewInfo";
 import { RobotRankWire } from "./robot/RobotRankWire";
 
@@ -33,24 +34,38 @@ export class ProtocalRobotRank extends ProtocalBase {
     this.Send(W.REQ, W.REQ_FMT, req_type, param0, param1, param2);
   }
 
-  /** Points, steps claimed, the tag and the paid track are never below 0. */
+  /** Points, the tag and the paid track are never below 0; steps claimed run from none to every step of the track. */
   private SCRobotRankInfo(m: Protocal): void {
     const info = m.ReadFMT(W.INFO_FMT);
-    RefuseNegative(m, "score-ranking points and steps", info);
+    const [, free, , , paid] = info;
+    RefuseNegative(m, "score-ranking points and tags", info);
+    const steps = ProtocalRobotRank.Rows(RobotRankConfig.Load().steps) + 1;
+    for (const claimed of [free, paid]) CheckIndex(m, claimed, 0, steps, "score-ranking steps claimed");
     this.ctrl.SCRobotRankInfo(...info);
   }
 
-  /** Every value is never below 0, but the landed section, -1 when the wheel has not stopped on one. */
+  /**
+   * Every value is never below 0, but the landed section, -1 when the wheel has not stopped on one, else one of the
+   * wheel's sections; steps claimed run from none to every step of the track.
+   */
   private SCLuckyStarInfo(m: Protocal): void {
     const info = m.ReadFMT(W.LUCKY_INFO_FMT);
-    const landed = info[4];
+    const [, free, , , landed, , , paid] = info;
     RefuseNegative(
       m,
       "lucky-star score, steps, spins and stars",
       info.filter((_, i) => i !== 4),
     );
-    if (landed < -1) OutOfBounds(m, `lucky-star section ${landed}`);
+    const config = RobotRankConfig.Load();
+    CheckIndex(m, landed, -1, ProtocalRobotRank.Rows(config.draws), "lucky-star section");
+    const steps = ProtocalRobotRank.Rows(config.luck_steps) + 1;
+    for (const claimed of [free, paid]) CheckIndex(m, claimed, 0, steps, "lucky-star steps claimed");
     this.ctrl.SCLuckyStarInfo(...info);
+  }
+
+  /** A table's rows; before the table is there only the lower end of what they bound is known. */
+  private static Rows(rows: readonly unknown[]): number {
+    return rows.length || Number.POSITIVE_INFINITY;
   }
 
   /** Rows past the ranking's length are not read; a count the message cannot hold drops it. */

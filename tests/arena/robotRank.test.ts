@@ -331,6 +331,13 @@ describe("bounds of what the rankings keep", () => {
   const wheel = (score: number, spins: number, landed: number) => () =>
     bytes(1596, ["i", score], ["i", 1], ["i", spins], ["i", 2], ["i", landed], ["i", 4], ["i", 0], ["i", 0]);
   const pointsHeld = () => [data().GetAllScore(), data().GetReardIndex()];
+  const claims = (free: number, paid: number) => () =>
+    bytes(1594, ["i", 250], ["i", free], ["i", 7], ["i", 1], ["i", paid]);
+  const claimsHeld = () => [data().GetReardIndex(), data().GetPayRewardIndex()];
+  const luck = (free: number, paid: number) => () =>
+    bytes(1596, ["i", 160], ["i", free], ["i", 2], ["i", 2], ["i", -1], ["i", 4], ["i", 1], ["i", paid]);
+  const luckHeld = () => [data().luck_reward_index, data().lucky_reward_index];
+  // Three steps on each track, six sections on the wheel.
   const wheelHeld = () => [data().GetLuckScore(), data().luck_free_num, data().GetLuckCurIndex()];
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["1594 negative points", points(0, 1), points(-250, 1), pointsHeld, [0, 1]],
@@ -338,6 +345,11 @@ describe("bounds of what the rankings keep", () => {
     ["1596 a negative score", wheel(0, 2, 3), wheel(-160, 2, 3), wheelHeld, [0, 2, 3]],
     ["1596 negative free spins", wheel(160, 0, 3), wheel(160, -7, 3), wheelHeld, [160, 0, 3]],
     ["1596 a section below none", wheel(160, 2, -1), wheel(160, 2, -2), wheelHeld, [160, 2, -1]],
+    ["1596 a section past the wheel's", wheel(160, 2, 5), wheel(160, 2, 6), wheelHeld, [160, 2, 5]],
+    ["1594 free steps claimed past the track", claims(3, 0), claims(4, 0), claimsHeld, [3, 0]],
+    ["1594 paid steps claimed past the track", claims(1, 3), claims(1, 4), claimsHeld, [1, 3]],
+    ["1596 free steps claimed past the track", luck(3, 0), luck(4, 0), luckHeld, [3, 0]],
+    ["1596 paid steps claimed past the track", luck(0, 3), luck(0, 4), luckHeld, [0, 3]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });
