@@ -1,7 +1,8 @@
+import { LEVEL_GIFT } from "../core/config/tables/LevelGiftTables";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { LevelGiftWire } from "./LevelGiftWire";
 
 /**
@@ -30,8 +31,14 @@ export class ProtocalLevelGift extends ProtocalBase {
 
   SCLevelGiftInfo(m: Protocal): void {
     const [gift_type, get_reward_step, open_time] = m.ReadFMT(LevelGiftWire.GIFT_FMT);
-    // A step of -1: nothing taken yet.
+    // A step of -1: nothing taken yet; the last step of the type's rows: every step taken. A type without rows is
+    // held to the table's steps, and before the table is there only the lower end is known.
     RefuseNegative(m, "level gift type, step and opening", [gift_type, get_reward_step + 1, open_time]);
+    const rows = LEVEL_GIFT.get().gift_list;
+    const own = rows.filter((r) => r.index_type === gift_type);
+    const last = Math.max(...(own.length > 0 ? own : rows).map((r) => r.index));
+    if (rows.length > 0 && get_reward_step > last)
+      OutOfBounds(m, `level gift step ${get_reward_step} past the last, ${last}`);
     this.ctrl().SCLevelGiftInfo(gift_type, get_reward_step, open_time);
   }
 

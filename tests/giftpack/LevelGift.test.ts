@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { frame } from "../../tools/servers/frames";
+import { checkBound } from "../harness/bounds";
 import { freshGate } from "../mainui/gateFresh";
 import { bytes, type Field } from "../simulation/core/cityFresh";
 
@@ -124,6 +125,22 @@ describe("messages", () => {
   ])("1674 for %s", (_n, send, values) => {
     send();
     expect(f.sent.filter((s) => s.type === 1674).map((s) => [...s.bytes])).toEqual([[...frame(1674, "iiii", values)]]);
+  });
+});
+
+describe("bounds of what the level gifts keep", () => {
+  const step = (type: number, n: number) => () => bytes(1675, ["i", type], ["i", n], ["i", NOW - 50]);
+  it.each([
+    ["a step past its type's last", 1, 2],
+    ["a step past the table's last, for a type without rows", 7, 2],
+  ])("1675 with %s is dropped with one line; the step in bounds stays", (what, type, last) => {
+    checkBound(f, {
+      what,
+      inside: step(type, last),
+      outside: step(type, last + 1),
+      kept: () => f.data.GetCurGetRewardStep(type),
+      expected: last,
+    });
   });
 });
 
