@@ -1,3 +1,4 @@
+import { ROLE_TITLE } from "../core/config/tables/AppearanceTables";
 import { StructSize } from "../core/item/StructSize";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
@@ -7,6 +8,7 @@ import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { RoleImageItem } from "./title/RoleImageItem";
 import { IMAGE_POS_NUM, POS_ICON_LIST } from "./title/RoleTitleConfig";
 import { RoleTitleItem } from "./title/RoleTitleItem";
+import { TitleKind, TitleStatus } from "./title/RoleTitleTypes";
 import { RoleTitleWire } from "./title/RoleTitleWire";
 import { SuitSkillItem } from "./title/SuitSkillItem";
 
@@ -22,6 +24,20 @@ const imagePiece = (m: Protocal): [number, number, number, number] => {
   CheckIndex(m, pos, 0, IMAGE_POS_NUM, "image position");
   RefuseNegative(m, "image level and fragments", [level, frag]);
   return [pos, index, level, frag];
+};
+
+/**
+ * A listed title or frame: its state a `TitleStatus`, its copies never below 0, its level 0 up to the table's
+ * highest for its kind (titles their own, head and chat frames the frames'); before the table is there only the
+ * lower end is known. Its id is kept as sent.
+ */
+const checkEntry = (m: Protocal, kind: number, e: RoleTitleItem): RoleTitleItem => {
+  CheckIndex(m, e.is_activate ?? 0, TitleStatus.TS_NOT_ACTIVE, TitleStatus.TS_ACTIVE + 1, "title state");
+  RefuseNegative(m, "title copies", [e.active_count]);
+  const t = ROLE_TITLE.get();
+  const most = kind === TitleKind.TITLE ? t.title_max_level : t.frame_max_level;
+  CheckIndex(m, e.level, 0, most > 0 ? most + 1 : Number.POSITIVE_INFINITY, "title level");
+  return e;
 };
 
 /**
@@ -59,7 +75,7 @@ export class ProtocalRoleTitle extends ProtocalBase {
     const count = ReadBoundedCount(m, RoleTitleItem.BYTES, "title entry");
     const list = times(count, () => {
       const [index, is_activate, level, active_count, end_time] = m.ReadFMT(RoleTitleItem.FMT);
-      return RoleTitleItem.Of(index, is_activate, level, active_count, end_time);
+      return checkEntry(m, kind, RoleTitleItem.Of(index, is_activate, level, active_count, end_time));
     });
     ctrl().SCTitleInfo(kind, put_on, list);
   }

@@ -12,6 +12,7 @@ import {
 } from "../../tools/servers/AppearanceFrames";
 import { roleImageFrame } from "../../tools/servers/EquipFrames";
 import { frame } from "../../tools/servers/frames";
+import { checkBound } from "../harness/bounds";
 import { type FreshAppearance, freshAppearance } from "./appearanceFresh";
 
 let f: FreshAppearance;
@@ -162,6 +163,38 @@ describe("the appearance messages", () => {
         [0, 0, 0, 0, 0, 0],
       ],
       sentOfMap: [28, 28],
+    });
+  });
+});
+
+describe("bounds of what the titles keep", () => {
+  const client = {
+    bytesOf: bytes,
+    get lines() {
+      return f.lines;
+    },
+  };
+  const list = (kind: number, e: ReturnType<typeof entry>) => () => titleInfoFrame(kind, 1, [entry(1, 1, 1, 0), e]);
+  const held = (kind: number) => () =>
+    (kind === 0 ? f.data().active_title_list : f.data().active_frame_list).map((e) => [e.is_activate, e.level]);
+  // Both kinds reach level 5 in the table.
+  it.each<[string, number, ReturnType<typeof entry>, ReturnType<typeof entry>]>([
+    ["a title's level past the titles' highest", 0, entry(2, 1, 5, 0), entry(2, 1, 6, 0)],
+    ["a head frame's level past the frames' highest", 1, entry(2, 1, 5, 0), entry(2, 1, 6, 0)],
+    ["a negative level", 1, entry(2, 0, 0, 0), entry(2, 0, -1, 0)],
+    ["a state past owned", 0, entry(2, 1, 2, 0), entry(2, 2, 2, 0)],
+    ["a negative state", 0, entry(2, 0, 0, 1), entry(2, -1, 0, 1)],
+    ["negative copies", 1, entry(2, 0, 0, 1), entry(2, 0, 0, -1)],
+  ])("2728 with %s is dropped with one line; the list in bounds stays", (what, kind, inside, outside) => {
+    checkBound(client, {
+      what,
+      inside: list(kind, inside),
+      outside: list(kind, outside),
+      kept: held(kind),
+      expected: [
+        [1, 1],
+        [inside.is_activate, inside.level],
+      ],
     });
   });
 });
