@@ -16,6 +16,7 @@ import { CheckRoleInfo } from "../shared/role/CheckRoleInfo";
 import type { CheckPetInfo, FunctionRecord } from "../shared/role/FunctionRecords";
 import { RoleInfoFunctionType } from "../shared/role/RoleInfoFunctionType";
 import { CheckInfoWire } from "./check/CheckInfoWire";
+import { CheckRecordByTables } from "./check/CheckRecordTables";
 import { SceneObjInfo } from "./check/SceneObjInfo";
 
 const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, make);
@@ -94,6 +95,7 @@ export class ProtocalCheckInfo extends ProtocalBase {
       ...[...r.god_list, ...r.mark_list].map((g) => g.color_level),
     ];
     RefuseNegative(m, "inspected role's equipment, pets, gods and marks", parts);
+    CheckRecordByTables(m, r);
   }
 
   /** 1416: nothing is cached; four arguments, no power. */

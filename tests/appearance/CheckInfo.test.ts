@@ -13,6 +13,7 @@ import {
   sceneRoleFrame,
 } from "../../tools/servers/AppearanceFrames";
 import { frame } from "../../tools/servers/frames";
+import { checkBound } from "../harness/bounds";
 import { type FreshAppearance, freshAppearance } from "./appearanceFresh";
 
 let f: FreshAppearance;
@@ -339,6 +340,52 @@ describe("the inspection's messages", () => {
         level: f.check().GetData().GetCheckRoleInfo(key(A))?.level,
         lines: f.lines.slice(from).filter((l) => l.includes("out of bounds")).length,
       }).toEqual({ level: 40, lines: 1 });
+    });
+
+    it.each<[string, Partial<CheckRecord>, Partial<CheckRecord>]>([
+      ["a talent stage past the stages", { talent_stage: 2 }, { talent_stage: 3 }],
+      ["a mount level past the levels", { mount_level: 10 }, { mount_level: 11 }],
+      ["an artifact level past the levels", { artifact_level: 5 }, { artifact_level: 6 }],
+      ["an awakening past the awakenings", { equips: [[1, 1101, 1, 1, 1, 3]] }, { equips: [[1, 1101, 1, 1, 1, 4]] }],
+      ["a god's colour level past the colour levels", { gods: [[101, 2, 1, 0]] }, { gods: [[101, 3, 1, 0]] }],
+      ["a mark's colour level past the colour levels", { marks: [[201, 2, 1, 0]] }, { marks: [[201, 3, 1, 0]] }],
+      ["a jewel skill not in the skills", { jewels: [[[501, 2, 0, 0]]] }, { jewels: [[[501, 3, 0, 0]]] }],
+      ["a washed jewel skill not in the skills", { jewels: [[[501, 1, 2, 0]]] }, { jewels: [[[501, 1, 3, 0]]] }],
+      ["a jade skill not in the skills", { jades: [[601, 803, 1, 0, 0]] }, { jades: [[601, 803, 2, 0, 0]] }],
+    ])("1415 with %s is dropped with one line, and the record held before stays", (what, inside, outside) => {
+      // Talent stages 0 to 2, mount levels to 10, artifact levels to 5, awakenings to 3, colour levels to 2,
+      // jewel skills 1 and 2, jade skill 1.
+      const levels = (n: number) => Array.from({ length: n }, (_, i) => ({ level: i + 1, stage: 1, star: 0, exp: 0 }));
+      const colours = { upgrade_add: [0, 1, 2].map((c) => ({ color: 3, color_level: c, upgrade_rate: 10000 })) };
+      const tables: Record<string, unknown> = {
+        config_talent: { talent_info: [0, 1, 2].map((stage) => ({ stage })) },
+        config_mounts: { upgrade_info: levels(10) },
+        config_artifact: { upgrade_info: levels(5) },
+        config_main_equipment: {
+          awake_info: [1, 2, 3].map((a) => ({
+            pos_type: 1,
+            type: 1,
+            awake_level: a,
+            need_color: 0,
+            need_color_level: 0,
+          })),
+        },
+        config_god: colours,
+        config_mark: colours,
+        config_jewel: { skill_attr_info: [1, 2].map((index) => ({ index, color: 3, pos_type: 1 })) },
+        config_treasure_stone: { rand_skill: [{ skill_index: 1 }] },
+      };
+      for (const [name, rows] of Object.entries(tables)) f.config.SetJson(name, rows);
+      checkBound(
+        { bytesOf: bytes, lines: f.lines },
+        {
+          what,
+          inside: () => record(A, { level: 40, ...inside }),
+          outside: () => record(A, { level: 41, ...outside }),
+          kept: () => f.check().GetData().GetCheckRoleInfo(key(A))?.level,
+          expected: 40,
+        },
+      );
     });
 
     it.each<[string, (type: number) => Uint8Array]>([
