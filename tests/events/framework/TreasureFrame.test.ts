@@ -19,6 +19,7 @@ import {
   OrderLineWidth,
 } from "../../../src/events/framework/ActivityTreasureOrderView";
 import { ActivityType } from "../../../src/events/framework/ActivityTreasureType";
+import { MAX_RULE_ROWS } from "../../../src/events/framework/DailyActivityEnums";
 import { OptType } from "../../../src/events/framework/TreasureWire";
 import { ChongZhiCtrl } from "../../../src/recharge/ChongZhiCtrl";
 import { EffectMgr } from "../../../src/shared/effect/EffectMgr";
@@ -418,6 +419,15 @@ describe("the order pass", () => {
     f.world.rule = { ...f.world.rule, fund_reward_list: STEPS };
     f.ctrl.SCOrderInfo(order(cur, buy, claimed));
     expect(f.ctrl.GetRemindByType(ActivityType.Order)).toBe(on);
+  });
+
+  it.each([
+    ["the most a rule list holds", MAX_RULE_ROWS, MAX_RULE_ROWS],
+    ["one row past it, as none", MAX_RULE_ROWS + 1, 0],
+  ])("reads an order list of %s", (_what, rows, listed) => {
+    f.world.rule = { ...f.world.rule, fund_reward_list: Array.from({ length: rows }, () => STEPS[0]) };
+    const steps = (f.ctrl.GetActivityObj(ActivityType.Order) as ActivityTreasureOrder).GetAllOrderList();
+    expect(steps).toHaveLength(listed);
   });
 
   it("lists each line's rewards without item 0, widens its box to them, and the new-server event has none", () => {
