@@ -33,3 +33,28 @@ export function CheckListLength(message: Protocal, length: number, most: number,
 export function RefuseNegative(message: Protocal, what: string, values: readonly number[]): void {
   if (values.some((v) => v < 0)) OutOfBounds(message, `${what} ${values.join(",")}`);
 }
+
+/**
+ * A level, step or day from 0 up to `top`, the highest its table gives; with no table yet (`top` undefined) only
+ * the lower end is known. Outside, the message drops.
+ */
+export function CheckUpTo(message: Protocal, value: number, top: number | undefined, what: string): number {
+  if (!Number.isInteger(value) || value < 0 || (top !== undefined && value > top))
+    OutOfBounds(message, `${what} ${value} outside 0 to ${top ?? "its table's top"}`);
+  return value;
+}
+
+/**
+ * A value naming a row of a table by its key, 0 for none: below 0, or a key none of the table's `keys` has once
+ * they are there, drops the message.
+ */
+export function CheckRowKey(message: Protocal, value: number, keys: readonly number[], what: string): number {
+  if (value < 0 || (value !== 0 && keys.length > 0 && !keys.includes(value)))
+    OutOfBounds(message, `${what} ${value}, no row of its table`);
+  return value;
+}
+
+/** The highest of a table's column, undefined while the table has no rows. */
+export function TopOf(values: readonly number[]): number | undefined {
+  return values.length > 0 ? values.reduce((a, b) => Math.max(a, b)) : undefined;
+}
