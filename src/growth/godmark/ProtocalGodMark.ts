@@ -2,9 +2,10 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { ReadBoundedCount } from "../../net/WireCount";
+import { CheckUpTo, ReadBoundedCount, TopOf } from "../../net/WireCount";
 import { GodInfo } from "./GodInfo";
-import { GodMarkSize, GodMarkWire } from "./GodMarkWire";
+import { TableOf } from "./GodMarkConfig";
+import { GodMarkFamily, GodMarkSize, GodMarkWire } from "./GodMarkWire";
 import { GodUpgradeInfo } from "./GodUpgradeInfo";
 import { MarkInfo } from "./MarkInfo";
 import { MarkUpgradeInfo } from "./MarkUpgradeInfo";
@@ -22,8 +23,29 @@ function refuse(m: Protocal, what: string, values: readonly number[]): void {
     throw new ProtocalError(m.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
 }
 
-const itemValues = (r: GodInfo | MarkInfo) => [r instanceof GodInfo ? r.god_id : r.mark_id, r.color_level];
-const kindValues = (r: GodUpgradeInfo | MarkUpgradeInfo) => [r instanceof GodUpgradeInfo ? r.god_type : r.mark_type];
+/** What checks a record read from a message: a value outside drops the whole message. */
+type Check<T> = (m: Protocal, what: string, record: T) => void;
+
+/**
+ * The highest colour level a family's tables give: a level that has an upgrade rate, or one past a level that
+ * composes into the same item.
+ */
+function colourTop(family: GodMarkFamily): number | undefined {
+  const t = TableOf(family);
+  const rated = (t?.upgrade_add ?? []).map((r) => r.color_level);
+  const same = (t?.compose_info ?? []).filter((r) => !(r.next_god_id ?? r.next_mark_id));
+  const composed = same.map((r) => r.color_level + 1);
+  return TopOf([...rated, ...composed]);
+}
+
+/** An owned item's id is never below 0; its colour level is 0 up to its family's top. */
+const itemCheck: Check<GodInfo | MarkInfo> = (m, what, r) => {
+  const god = r instanceof GodInfo;
+  refuse(m, what, [god ? r.god_id : r.mark_id]);
+  CheckUpTo(m, r.color_level, colourTop(god ? GodMarkFamily.GOD : GodMarkFamily.MARK), `${what} colour level`);
+};
+const kindCheck: Check<GodUpgradeInfo | MarkUpgradeInfo> = (m, what, r) =>
+  refuse(m, what, [r instanceof GodUpgradeInfo ? r.god_type : r.mark_type]);
 
 /** The gods-and-marks messages: each is read whole, then handed to the controller. */
 export class ProtocalGodMark extends ProtocalBase {
@@ -60,21 +82,15 @@ export class ProtocalGodMark extends ProtocalBase {
   }
 
   /** A counted list, read whole before anything is handed on; a negative or oversized count drops the message. */
-  private static List<T>(
-    m: Protocal,
-    bytes: number,
-    what: string,
-    make: () => WireRecord<T>,
-    values: (record: T) => readonly number[],
-  ): T[] {
+  private static List<T>(m: Protocal, bytes: number, what: string, make: () => WireRecord<T>, check: Check<T>): T[] {
     const count = ReadBoundedCount(m, bytes, what);
     const list: T[] = [];
-    for (let i = 0; i < count; i++) list.push(ProtocalGodMark.One(m, what, make().ReadFromProtocal(m), values));
+    for (let i = 0; i < count; i++) list.push(ProtocalGodMark.One(m, what, make().ReadFromProtocal(m), check));
     return list;
   }
 
-  private static One<T>(m: Protocal, what: string, record: T, values: (record: T) => readonly number[]): T {
-    refuse(m, what, values(record));
+  private static One<T>(m: Protocal, what: string, record: T, check: Check<T>): T {
+    check(m, what, record);
     return record;
   }
 
@@ -85,11 +101,11 @@ export class ProtocalGodMark extends ProtocalBase {
   }
 
   SCGodList(m: Protocal): void {
-    this.ctrl.SCGodList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "god", () => new GodInfo(), itemValues));
+    this.ctrl.SCGodList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "god", () => new GodInfo(), itemCheck));
   }
 
   SCGodListChange(m: Protocal): void {
-    this.ctrl.SCGodListChange(ProtocalGodMark.One(m, "god", new GodInfo().ReadFromProtocal(m), itemValues));
+    this.ctrl.SCGodListChange(ProtocalGodMark.One(m, "god", new GodInfo().ReadFromProtocal(m), itemCheck));
   }
 
   SCGodUpgradeList(m: Protocal): void {
@@ -98,14 +114,14 @@ export class ProtocalGodMark extends ProtocalBase {
       GodMarkWire.UPGRADE_BYTES,
       "god upgrade",
       () => new GodUpgradeInfo(),
-      kindValues,
+      kindCheck,
     );
     this.ctrl.SCGodUpgradeList(list);
   }
 
   SCGodUpgradeListChange(m: Protocal): void {
     this.ctrl.SCGodUpgradeListChange(
-      ProtocalGodMark.One(m, "god upgrade", new GodUpgradeInfo().ReadFromProtocal(m), kindValues),
+      ProtocalGodMark.One(m, "god upgrade", new GodUpgradeInfo().ReadFromProtocal(m), kindCheck),
     );
   }
 
@@ -114,11 +130,11 @@ export class ProtocalGodMark extends ProtocalBase {
   }
 
   SCMarkList(m: Protocal): void {
-    this.ctrl.SCMarkList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "mark", () => new MarkInfo(), itemValues));
+    this.ctrl.SCMarkList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "mark", () => new MarkInfo(), itemCheck));
   }
 
   SCMarkListChange(m: Protocal): void {
-    this.ctrl.SCMarkListChange(ProtocalGodMark.One(m, "mark", new MarkInfo().ReadFromProtocal(m), itemValues));
+    this.ctrl.SCMarkListChange(ProtocalGodMark.One(m, "mark", new MarkInfo().ReadFromProtocal(m), itemCheck));
   }
 
   SCMarkUpgradeList(m: Protocal): void {
@@ -127,14 +143,14 @@ export class ProtocalGodMark extends ProtocalBase {
       GodMarkWire.UPGRADE_BYTES,
       "mark upgrade",
       () => new MarkUpgradeInfo(),
-      kindValues,
+      kindCheck,
     );
     this.ctrl.SCMarkUpgradeList(list);
   }
 
   SCMarkUpgradeListChange(m: Protocal): void {
     this.ctrl.SCMarkUpgradeListChange(
-      ProtocalGodMark.One(m, "mark upgrade", new MarkUpgradeInfo().ReadFromProtocal(m), kindValues),
+      ProtocalGodMark.One(m, "mark upgrade", new MarkUpgradeInfo().ReadFromProtocal(m), kindCheck),
     );
   }
 
@@ -172,7 +188,7 @@ export class ProtocalGodMark extends ProtocalBase {
       () => ({
         ReadFromProtocal: (p: Protocal): PrayItemPair => p.ReadFMT(GodMarkWire.PRAY_ITEM_FMT),
       }),
-      (pair) => pair,
+      (p, what, pair) => refuse(p, what, pair),
     );
     this.ctrl.SCPrayNormalDrawInfo(balls, items);
   }
