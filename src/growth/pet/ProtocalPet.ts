@@ -2,7 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, ReadBoundedCount } from "../../net/WireCount";
+import { CheckUpTo, ReadBoundedCount, TopOf } from "../../net/WireCount";
 import { NewPetInfo } from "./NewPetInfo";
 import { PetSize, PetWire } from "./PetWire";
 
@@ -14,16 +14,20 @@ function refuse(m: Protocal, what: string, values: readonly number[]): void {
 
 /** A level no higher than the table's top row; before the table is there only the lower end is known. */
 function checkLevel<T>(m: Protocal, what: string, value: number, rows: readonly T[], level: (r: T) => number): void {
-  if (rows.length > 0) CheckIndex(m, value, 0, Math.max(...rows.map(level)) + 1, what);
+  CheckUpTo(m, value, TopOf(rows.map(level)), what);
 }
 
 function config() {
   return PublicClass.PetCtrl.GetI().GetData().GetPetConfig();
 }
 
-/** Pet id, level and awakening never below 0, nor the colour of a line that is there (spare copies may be). */
+/**
+ * Pet id and level never below 0, nor the colour of a line that is there (spare copies may be); the awakening is 0
+ * up to the awakening table's top level.
+ */
 function checkPet(m: Protocal, pet: NewPetInfo): NewPetInfo {
-  refuse(m, "pet id, level and awakening", [pet.pet_id, pet.level, pet.awake_level]);
+  refuse(m, "pet id and level", [pet.pet_id, pet.level]);
+  checkLevel(m, `pet ${pet.pet_id} awakening`, pet.awake_level, config().awake_info, (r) => r.awake_level);
   const colours = [...pet.attr_list, ...pet.wash_list].filter((l) => l.attr_type >= 0).map((l) => l.color);
   refuse(m, `colours of pet ${pet.pet_id}`, colours);
   return pet;
