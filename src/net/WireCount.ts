@@ -34,6 +34,9 @@ export function RefuseNegative(message: Protocal, what: string, values: readonly
   if (values.some((v) => v < 0)) OutOfBounds(message, `${what} ${values.join(",")}`);
 }
 
+/** The most days a count of days on the wire may hold: a century, as server times are taken from 2000 to 2100. */
+export const MAX_WIRE_DAYS = 36525;
+
 /**
  * A level, step or day from 0 up to `top`, the highest its table gives; with no table yet (`top` undefined) only
  * the lower end is known. Outside, the message drops.
