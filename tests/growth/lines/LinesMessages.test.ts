@@ -224,6 +224,21 @@ describe("five-god messages through the real codec", () => {
     });
   });
 
+  it.each([
+    ["a list with a skill that is no row of the tree", () => indexListFrame([{ index: 10102, level: 1 }])],
+    ["a list with a level past its skill's most", () => indexListFrame([{ index: 20101, level: 3 }])],
+    ["a change past its skill's most level", () => indexChangeFrame(10101, 2139062143)],
+    ["a change of a skill past every row", () => indexChangeFrame(2139062143, 1)],
+  ])("a five-god skill message with %s drops, changes nothing, and is logged", (_n, make) => {
+    f.bytesOf(indexListFrame([{ index: 10101, level: 3 }]));
+    const lines = f.lines.length;
+    f.bytesOf(make());
+    expect({
+      skills: f.fdata.index_list.map((e) => [e.index, e.level]),
+      lines: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ skills: [[10101, 3]], lines: 1 });
+  });
+
   it("a 5066 whose count does not fit changes nothing", () => {
     f.bytesOf(indexListFrame([{ index: 10101, level: 1 }]));
     f.bytesOf(frame(5066, "iii", [3, 10101, 2]));
