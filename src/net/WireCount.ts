@@ -61,3 +61,10 @@ export function CheckRowKey(message: Protocal, value: number, keys: readonly num
 export function TopOf(values: readonly number[]): number | undefined {
   return values.length > 0 ? values.reduce((a, b) => Math.max(a, b)) : undefined;
 }
+
+/** The row a value names, found by `match`; once the table has rows, a value that names none drops the message. */
+export function RowOf<R>(message: Protocal, rows: readonly R[], match: (r: R) => boolean, what: string): R | undefined {
+  const row = rows.find(match);
+  if (rows.length > 0 && !row) OutOfBounds(message, `${what}, no row of its table`);
+  return row;
+}

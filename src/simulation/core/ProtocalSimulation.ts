@@ -12,6 +12,7 @@ import {
   OutOfBounds,
   ReadBoundedCount,
   RefuseNegative,
+  RowOf,
   TopOf,
 } from "../../net/WireCount";
 import { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
@@ -75,6 +76,18 @@ function CheckedLand(m: Protocal): SimulationLandInfo {
   land.total_wood = total_wood;
   land.building_info = CheckedBuilding(m);
   return land;
+}
+
+/**
+ * A technology's index and level are never below 0; once the city table is there, the index names one of its
+ * technologies and the level is at most that technology's top level.
+ */
+function CheckedTechnology(m: Protocal): { index: number; level: number } {
+  const [index, level] = m.ReadFMT(SimulationWire.TECHNOLOGY_LEVEL_FMT);
+  RefuseNegative(m, "technology index", [index]);
+  const row = RowOf(m, city()?.technology_info ?? [], (r) => r.index === index, `technology ${index}`);
+  CheckUpTo(m, level, row?.max_level, `technology ${index} level`);
+  return { index, level };
 }
 
 /** A barracks' id, soldiers in stock and in training are never below 0. */
@@ -482,18 +495,13 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationTechnologyLevelList(m: Protocal): void {
-    const l = list(m, SimulationBytes.PAIR, "technology", () => {
-      const [index, level] = m.ReadFMT(SimulationWire.TECHNOLOGY_LEVEL_FMT);
-      RefuseNegative(m, "technology index and level", [index, level]);
-      return { index, level };
-    });
+    const l = list(m, SimulationBytes.PAIR, "technology", () => CheckedTechnology(m));
     this.ctrl.SCSimulationTechnologyLevelList(l);
   }
 
   SCSimulationTechnologyLevelListChange(m: Protocal): void {
-    const change = m.ReadFMT(SimulationWire.TECHNOLOGY_LEVEL_FMT);
-    RefuseNegative(m, "technology index and level", change);
-    this.ctrl.SCSimulationTechnologyLevelListChange(...change);
+    const { index, level } = CheckedTechnology(m);
+    this.ctrl.SCSimulationTechnologyLevelListChange(index, level);
   }
 
   SCSimulationProductNotice(m: Protocal): void {

@@ -617,6 +617,9 @@ describe("bounds of what the city keeps", () => {
   const landsAt = (level: number) => () =>
     listOf(SimulationWire.LAND_LIST, rec.land(2, 5, rec.building(7, level, 0, 0)));
   const floorOf = (index: number) => () => bytes(SimulationWire.FLOOR_INFO, field("i", index));
+  const techOf = (index: number, level: number) => () =>
+    bytes(SimulationWire.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", index, level));
+  const techs = () => d().tech_level_list.map((e) => [e.index, e.level]);
   const roundOf = (round: number) => () =>
     bytes(
       SimulationWire.LIMIT_GENERAL_BUY_STATE,
@@ -785,6 +788,15 @@ describe("bounds of what the city keeps", () => {
     ],
     ["5206 a next floor past the floors", withTable(floorOf(2)), floorOf(3), () => d().battle_floor_index, 2],
     ["5223 a round the packs do not have", withTable(roundOf(1)), roundOf(2), () => d().limit_general_round, 1],
+    ["5221 a technology level past its top", withTable(techOf(2, 3)), techOf(2, 4), techs, [[2, 3]]],
+    ["5221 a technology the table does not have", withTable(techOf(2, 1)), techOf(3, 1), techs, [[2, 1]]],
+    [
+      "5220 a technology level past every row",
+      withTable(() => listOf(SimulationWire.TECHNOLOGY_LEVEL_LIST, ints("i", 10101, 5))),
+      () => listOf(SimulationWire.TECHNOLOGY_LEVEL_LIST, ints("i", 10101, 2139062143)),
+      techs,
+      [[10101, 5]],
+    ],
     [
       "5206 a negative next floor",
       () => bytes(SimulationWire.FLOOR_INFO, field("i", 4)),
