@@ -1,8 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { ProtocalError } from "../../net/ProtocalError";
-import { CheckUpTo, ReadBoundedCount, TopOf } from "../../net/WireCount";
+import { CheckUpTo, ReadBoundedCount, RefuseNegative, TopOf } from "../../net/WireCount";
 import { GodInfo } from "./GodInfo";
 import { TableOf } from "./GodMarkConfig";
 import { GodMarkFamily, GodMarkSize, GodMarkWire } from "./GodMarkWire";
@@ -15,12 +14,6 @@ export type PrayItemPair = [item_id: number, item_num: number];
 
 interface WireRecord<T> {
   ReadFromProtocal(protocal: Protocal): T;
-}
-
-/** Ids, levels and counts are never below 0: such a value drops the whole message, as an unreadable one is. */
-function refuse(m: Protocal, what: string, values: readonly number[]): void {
-  if (values.some((v) => v < 0))
-    throw new ProtocalError(m.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
 }
 
 /** What checks a record read from a message: a value outside drops the whole message. */
@@ -41,11 +34,11 @@ function colourTop(family: GodMarkFamily): number | undefined {
 /** An owned item's id is never below 0; its colour level is 0 up to its family's top. */
 const itemCheck: Check<GodInfo | MarkInfo> = (m, what, r) => {
   const god = r instanceof GodInfo;
-  refuse(m, what, [god ? r.god_id : r.mark_id]);
+  RefuseNegative(m, what, [god ? r.god_id : r.mark_id]);
   CheckUpTo(m, r.color_level, colourTop(god ? GodMarkFamily.GOD : GodMarkFamily.MARK), `${what} colour level`);
 };
 const kindCheck: Check<GodUpgradeInfo | MarkUpgradeInfo> = (m, what, r) =>
-  refuse(m, what, [r instanceof GodUpgradeInfo ? r.god_type : r.mark_type]);
+  RefuseNegative(m, what, [r instanceof GodUpgradeInfo ? r.god_type : r.mark_type]);
 
 /** The gods-and-marks messages: each is read whole, then handed to the controller. */
 export class ProtocalGodMark extends ProtocalBase {
@@ -96,7 +89,7 @@ export class ProtocalGodMark extends ProtocalBase {
 
   private static Fixed(m: Protocal, letter: "i" | "I", count: number, what = ""): number[] {
     const values = m.ReadFMT(letter.repeat(count)) as number[];
-    if (what) refuse(m, what, values);
+    if (what) RefuseNegative(m, what, values);
     return values;
   }
 
@@ -168,13 +161,13 @@ export class ProtocalGodMark extends ProtocalBase {
 
   SCPrayInfo(m: Protocal): void {
     const [wish_count, ball_count] = m.ReadFMT(GodMarkWire.PRAY_INFO_FMT);
-    refuse(m, "pray counters", [wish_count, ball_count]);
+    RefuseNegative(m, "pray counters", [wish_count, ball_count]);
     this.ctrl.SCPrayInfo(wish_count, ball_count);
   }
 
   SCPraySpecialInfo(m: Protocal): void {
     const [left_num, right_item_id, right_item_num] = m.ReadFMT(GodMarkWire.PRAY_SPECIAL_FMT);
-    refuse(m, "pray choice", [left_num, right_item_id, right_item_num]);
+    RefuseNegative(m, "pray choice", [left_num, right_item_id, right_item_num]);
     this.ctrl.SCPraySpecialInfo(left_num, right_item_id, right_item_num);
   }
 
@@ -188,14 +181,14 @@ export class ProtocalGodMark extends ProtocalBase {
       () => ({
         ReadFromProtocal: (p: Protocal): PrayItemPair => p.ReadFMT(GodMarkWire.PRAY_ITEM_FMT),
       }),
-      (p, what, pair) => refuse(p, what, pair),
+      (p, what, pair) => RefuseNegative(p, what, pair),
     );
     this.ctrl.SCPrayNormalDrawInfo(balls, items);
   }
 
   SCPrayBigRewardInfo(m: Protocal): void {
     const [item_id, item_num] = m.ReadFMT(GodMarkWire.PRAY_BIG_REWARD_FMT);
-    refuse(m, "pray big reward", [item_id, item_num]);
+    RefuseNegative(m, "pray big reward", [item_id, item_num]);
     this.ctrl.SCPrayBigRewardInfo(item_id, item_num);
   }
 
