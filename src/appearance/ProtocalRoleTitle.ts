@@ -4,11 +4,11 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, OutOfBounds, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { RoleImageItem } from "./title/RoleImageItem";
 import { IMAGE_POS_NUM, POS_ICON_LIST } from "./title/RoleTitleConfig";
 import { RoleTitleItem } from "./title/RoleTitleItem";
-import { TitleKind, TitleStatus } from "./title/RoleTitleTypes";
+import { RoleSuitSendType, TitleKind, TitleStatus } from "./title/RoleTitleTypes";
 import { RoleTitleWire } from "./title/RoleTitleWire";
 import { SuitSkillItem } from "./title/SuitSkillItem";
 
@@ -156,8 +156,22 @@ export class ProtocalRoleTitle extends ProtocalBase {
     ctrl().SCSuitSkillInfo(page, installed as number[], suits);
   }
 
+  /**
+   * 5571: a stage reached is -1 up to the suit's last stage row; a page and slot name one of the pages and slots;
+   * an installed skill id is -1 (taken off) or more.
+   */
   SCSuitSkillChange(m: Protocal): void {
     const [type, p0, p1, p2, p3] = m.ReadFMT(RoleTitleWire.SUIT_CHANGE_FMT);
+    const page = (index: number) => CheckIndex(m, index, 0, StructSize.MAX_ROLE_SUIT_NUM, "suit-skill page");
+    if (type === RoleSuitSendType.SST_ACTIVE) {
+      // Before the suit's rows are there only the lower end is known.
+      const stages = ctrl().GetData().GetSuitInfo(p0)?.length;
+      if (p1 < -1 || (stages !== undefined && p1 >= stages)) OutOfBounds(m, `suit ${p0} stage ${p1} of ${stages}`);
+    } else if (type === RoleSuitSendType.SST_INSTALL) {
+      page(p0);
+      CheckIndex(m, p1, 0, StructSize.MAX_ROLE_SUIT_POS_NUM, "suit-skill slot");
+      if (p2 < -1) OutOfBounds(m, `installed suit skill ${p2}`);
+    } else if (type === RoleSuitSendType.SST_USE_SUIT) page(p0);
     ctrl().SCSuitSkillChange(type, p0, p1, p2, p3);
   }
 

@@ -36,3 +36,35 @@ export function RefuseNegative(message: Protocal, what: string, values: readonly
 
 /** The most days a count of days on the wire may hold: a century, as server times are taken from 2000 to 2100. */
 export const MAX_WIRE_DAYS = 36525;
+
+/**
+ * A level, step or day from 0 up to `top`, the highest its table gives; with no table yet (`top` undefined) only
+ * the lower end is known. Outside, the message drops.
+ */
+export function CheckUpTo(message: Protocal, value: number, top: number | undefined, what: string): number {
+  if (!Number.isInteger(value) || value < 0 || (top !== undefined && value > top))
+    OutOfBounds(message, `${what} ${value} outside 0 to ${top ?? "its table's top"}`);
+  return value;
+}
+
+/**
+ * A value naming a row of a table by its key, 0 for none: below 0, or a key none of the table's `keys` has once
+ * they are there, drops the message.
+ */
+export function CheckRowKey(message: Protocal, value: number, keys: readonly number[], what: string): number {
+  if (value < 0 || (value !== 0 && keys.length > 0 && !keys.includes(value)))
+    OutOfBounds(message, `${what} ${value}, no row of its table`);
+  return value;
+}
+
+/** The highest of a table's column, undefined while the table has no rows. */
+export function TopOf(values: readonly number[]): number | undefined {
+  return values.length > 0 ? values.reduce((a, b) => Math.max(a, b)) : undefined;
+}
+
+/** The row a value names, found by `match`; once the table has rows, a value that names none drops the message. */
+export function RowOf<R>(message: Protocal, rows: readonly R[], match: (r: R) => boolean, what: string): R | undefined {
+  const row = rows.find(match);
+  if (rows.length > 0 && !row) OutOfBounds(message, `${what}, no row of its table`);
+  return row;
+}

@@ -134,6 +134,28 @@ describe("the appearance messages", () => {
     expect(f.lines.some((l) => /does not fit|past its end|cannot|short/i.test(l))).toBe(true);
   });
 
+  it.each([
+    ["a stage past the suit's last row", RoleSuitSendType.SST_ACTIVE, [2, 2, 0]],
+    ["a stage below -1", RoleSuitSendType.SST_ACTIVE, [5, -2, 0]],
+    ["an install on a page past the pages", RoleSuitSendType.SST_INSTALL, [3, 0, 1001]],
+    ["an install in a slot past the slots", RoleSuitSendType.SST_INSTALL, [0, 2139062143, 1001]],
+    ["an installed skill below -1", RoleSuitSendType.SST_INSTALL, [0, 1, -2139062144]],
+    ["a page in use past the pages", RoleSuitSendType.SST_USE_SUIT, [2139062143, 0, 0]],
+  ])("a 5571 with %s changes nothing and is logged once", (_n, type, [p0, p1, p2]) => {
+    bytes(suitSkillChangeFrame(RoleSuitSendType.SST_INSTALL, 1, 2, 1003));
+    const d = f.data();
+    const state = () => ({ install: [...d.GetInstallList()], page: d.GetInstallIndex(), suits: plain(d.suit_list) });
+    const before = state();
+    calls = [];
+    const lines = f.lines.length;
+    bytes(suitSkillChangeFrame(type, p0!, p1!, p2!));
+    expect({
+      state: state(),
+      calls,
+      lines: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ state: before, calls: [], lines: 1 });
+  });
+
   it("writes the requests byte for byte", () => {
     const p = f.ProtocalRoleTitle.GetI();
     p.CSAcitveTitleReq(1, 3);

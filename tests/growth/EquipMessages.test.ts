@@ -145,10 +145,22 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
   it.each([
     ["a piece of negative id", equipListFrame([piece(4, 101), piece(5, -1)])],
     ["a changed piece of negative awakening", equipChangeFrame(piece(1, 101, 1, 0, -1))],
+    ["a piece awakened past the table's top level", equipListFrame([piece(4, 101), piece(5, 102, 1, 0, 3)])],
+    ["a changed piece awakened past the table's top level", equipChangeFrame(piece(1, 101, 1, 0, 2139062143))],
     ["a notice of negative equipment id", noticeItemFrame(-7, [[2003, 1]])],
     ["a notice item of negative count", noticeItemFrame(101, [[2003, -5]])],
     ["a jewel of negative id", jewelListFrame([{ key: 3, jewel_id: -70, skill_attr_index: 5, lock_type: 0 }])],
     ["a changed jewel of negative id", jewelChangeFrame({ key: 1, jewel_id: -1, skill_attr_index: 5, lock_type: 0 })],
+    ["a jewel whose skill is no row", jewelListFrame([{ key: 3, jewel_id: 70, skill_attr_index: 9, lock_type: 0 }])],
+    [
+      "a changed jewel of negative skill",
+      jewelChangeFrame({ key: 1, jewel_id: 70, skill_attr_index: -1, lock_type: 0 }),
+    ],
+    [
+      "a jewel whose washed skill is no row",
+      jewelChangeFrame({ key: 1, jewel_id: 70, skill_attr_index: 5, wash_skill_attr_index: 2139062143, lock_type: 0 }),
+    ],
+    ["a jewel of negative lock", jewelListFrame([{ key: 3, jewel_id: 70, skill_attr_index: 5, lock_type: -1 }])],
     ["a jade of negative colour level", jadeListFrame([{ ...JADE, key: 3, color_level: -1 }])],
     ["a changed jade of negative id", jadeChangeFrame(JadeChangeType.JCT_ADD, { ...JADE, key: 4, jade_id: -9 })],
   ])("%s drops the message, changes nothing, and is logged", (what, bytes) => {
@@ -168,13 +180,20 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     expect(f.lines.slice(lines).some((l) => l.includes("SCEquipmentNoticeItem"))).toBe(false);
   });
 
-  it("skill indices and locks of jewels and jades are kept as sent", () => {
-    f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: -1, lock_type: -1 }]));
+  it("a jewel's skills may be 0 (none) or any row of the skill table; a jade's skill index and lock are kept as sent", () => {
+    f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: 8, wash_skill_attr_index: 0, lock_type: 2 }]));
+    f.bytesOf(jewelChangeFrame({ key: 2, jewel_id: 70, skill_attr_index: 0, wash_skill_attr_index: 5, lock_type: 0 }));
     f.bytesOf(jadeListFrame([{ ...JADE, skill_attr_index: -1, lock_type: -1 }]));
     expect({
-      skill_attr_index: f.data.jewel_list[0]?.skill_attr_index,
-      lock_type: f.data.jade_list[0]?.lock_type,
-    }).toEqual({ skill_attr_index: -1, lock_type: -1 });
+      jewels: f.data.jewel_list.map((j) => [j.skill_attr_index, j.wash_skill_attr_index, j.lock_type]),
+      jade_lock_type: f.data.jade_list[0]?.lock_type,
+    }).toEqual({
+      jewels: [
+        [8, 0, 2],
+        [0, 5, 0],
+      ],
+      jade_lock_type: -1,
+    });
   });
 
   it("5110 to 5112 and 6498 to 6500 reach the model with their steps; a short jewel row is 4 slots", () => {

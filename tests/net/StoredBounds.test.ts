@@ -149,6 +149,12 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
       config.SetJson(name, rows);
   const { PROTOCAL_SINGLETONS } = await import("../../src/app/ProtocalList");
   const { PublicClass, PUBLIC_CLASS_NAMES } = await import("../../src/core/PublicClass");
+  // The city's own file too, which the city reads when it first needs it.
+  const { CITY_FILE } = await import("../../src/core/config/tables/CityFileTables");
+  const cityTable = JSON.parse(readFileSync(join(TABLES, CITY_FILE.name), "utf8"));
+  const city = PublicClass.SimulationCtrl.GetI().GetData();
+  city.sumulation_config = CITY_FILE.read(cityTable);
+  city.load_simulation_config = false;
   const roots: [string, unknown][] = [];
   for (const s of PROTOCAL_SINGLETONS) roots.push([s.name, s.GetI()]);
   const slots = PublicClass as unknown as Record<string, { GetI?: () => unknown } | undefined>;

@@ -3,19 +3,23 @@ import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckRowKey, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
+import { JewelGroupOf } from "./MainEquipConfig";
 
 /** Jewel slots of a row as the client keeps it, whatever the wire carries. */
 export const JEWEL_ROW_SLOTS = 4;
 
 const ctrl = () => PublicClass.MainEquipCtrl.GetI();
 
-/** A jewel's id is never below 0; its skill indices and lock are kept as sent. */
+/** A jewel's id and lock are never below 0; each skill index names a row of the skill table, or is 0 for none. */
 function readJewel(m: Protocal): JewelInfo {
   const jewel = new JewelInfo().ReadFromProtocal(m);
-  RefuseNegative(m, "jewel id", [jewel.jewel_id]);
+  RefuseNegative(m, "jewel id and lock", [jewel.jewel_id, jewel.lock_type]);
+  const skills = JewelGroupOf().skill_attr_info.map((r) => r.index);
+  CheckRowKey(m, jewel.skill_attr_index, skills, "jewel skill");
+  CheckRowKey(m, jewel.wash_skill_attr_index, skills, "jewel washed skill");
   return jewel;
 }
 

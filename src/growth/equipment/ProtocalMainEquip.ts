@@ -3,16 +3,19 @@ import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckUpTo, RefuseNegative, TopOf } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
+import { EquipmentGroupOf } from "./MainEquipConfig";
 
 const ctrl = () => PublicClass.MainEquipCtrl.GetI();
 
-/** A piece's id and awakening are never below 0. */
+/** A piece's id is never below 0; its awakening is 0 up to the awakening table's top level. */
 function readPiece(m: Protocal): MainEquipmentInfo {
   const piece = new MainEquipmentInfo().ReadFromProtocal(m);
-  RefuseNegative(m, "equipment id and awakening", [piece.equip_id, piece.awake_level]);
+  RefuseNegative(m, "equipment id", [piece.equip_id]);
+  const awake = EquipmentGroupOf().awake_info.map((r) => r.awake_level);
+  CheckUpTo(m, piece.awake_level, TopOf(awake), "equipment awakening");
   return piece;
 }
 

@@ -1,10 +1,10 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { ProtocalError } from "../../net/ProtocalError";
-import { ReadBoundedCount } from "../../net/WireCount";
+import { CheckUpTo, ReadBoundedCount, RefuseNegative, TopOf } from "../../net/WireCount";
 import { GodInfo } from "./GodInfo";
-import { GodMarkSize, GodMarkWire } from "./GodMarkWire";
+import { TableOf } from "./GodMarkConfig";
+import { GodMarkFamily, GodMarkSize, GodMarkWire } from "./GodMarkWire";
 import { GodUpgradeInfo } from "./GodUpgradeInfo";
 import { MarkInfo } from "./MarkInfo";
 import { MarkUpgradeInfo } from "./MarkUpgradeInfo";
@@ -16,14 +16,29 @@ interface WireRecord<T> {
   ReadFromProtocal(protocal: Protocal): T;
 }
 
-/** Ids, levels and counts are never below 0: such a value drops the whole message, as an unreadable one is. */
-function refuse(m: Protocal, what: string, values: readonly number[]): void {
-  if (values.some((v) => v < 0))
-    throw new ProtocalError(m.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
+/** What checks a record read from a message: a value outside drops the whole message. */
+type Check<T> = (m: Protocal, what: string, record: T) => void;
+
+/**
+ * The highest colour level a family's tables give: a level that has an upgrade rate, or one past a level that
+ * composes into the same item.
+ */
+function colourTop(family: GodMarkFamily): number | undefined {
+  const t = TableOf(family);
+  const rated = (t?.upgrade_add ?? []).map((r) => r.color_level);
+  const same = (t?.compose_info ?? []).filter((r) => !(r.next_god_id ?? r.next_mark_id));
+  const composed = same.map((r) => r.color_level + 1);
+  return TopOf([...rated, ...composed]);
 }
 
-const itemValues = (r: GodInfo | MarkInfo) => [r instanceof GodInfo ? r.god_id : r.mark_id, r.color_level];
-const kindValues = (r: GodUpgradeInfo | MarkUpgradeInfo) => [r instanceof GodUpgradeInfo ? r.god_type : r.mark_type];
+/** An owned item's id is never below 0; its colour level is 0 up to its family's top. */
+const itemCheck: Check<GodInfo | MarkInfo> = (m, what, r) => {
+  const god = r instanceof GodInfo;
+  RefuseNegative(m, what, [god ? r.god_id : r.mark_id]);
+  CheckUpTo(m, r.color_level, colourTop(god ? GodMarkFamily.GOD : GodMarkFamily.MARK), `${what} colour level`);
+};
+const kindCheck: Check<GodUpgradeInfo | MarkUpgradeInfo> = (m, what, r) =>
+  RefuseNegative(m, what, [r instanceof GodUpgradeInfo ? r.god_type : r.mark_type]);
 
 /** The gods-and-marks messages: each is read whole, then handed to the controller. */
 export class ProtocalGodMark extends ProtocalBase {
@@ -60,36 +75,30 @@ export class ProtocalGodMark extends ProtocalBase {
   }
 
   /** A counted list, read whole before anything is handed on; a negative or oversized count drops the message. */
-  private static List<T>(
-    m: Protocal,
-    bytes: number,
-    what: string,
-    make: () => WireRecord<T>,
-    values: (record: T) => readonly number[],
-  ): T[] {
+  private static List<T>(m: Protocal, bytes: number, what: string, make: () => WireRecord<T>, check: Check<T>): T[] {
     const count = ReadBoundedCount(m, bytes, what);
     const list: T[] = [];
-    for (let i = 0; i < count; i++) list.push(ProtocalGodMark.One(m, what, make().ReadFromProtocal(m), values));
+    for (let i = 0; i < count; i++) list.push(ProtocalGodMark.One(m, what, make().ReadFromProtocal(m), check));
     return list;
   }
 
-  private static One<T>(m: Protocal, what: string, record: T, values: (record: T) => readonly number[]): T {
-    refuse(m, what, values(record));
+  private static One<T>(m: Protocal, what: string, record: T, check: Check<T>): T {
+    check(m, what, record);
     return record;
   }
 
   private static Fixed(m: Protocal, letter: "i" | "I", count: number, what = ""): number[] {
     const values = m.ReadFMT(letter.repeat(count)) as number[];
-    if (what) refuse(m, what, values);
+    if (what) RefuseNegative(m, what, values);
     return values;
   }
 
   SCGodList(m: Protocal): void {
-    this.ctrl.SCGodList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "god", () => new GodInfo(), itemValues));
+    this.ctrl.SCGodList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "god", () => new GodInfo(), itemCheck));
   }
 
   SCGodListChange(m: Protocal): void {
-    this.ctrl.SCGodListChange(ProtocalGodMark.One(m, "god", new GodInfo().ReadFromProtocal(m), itemValues));
+    this.ctrl.SCGodListChange(ProtocalGodMark.One(m, "god", new GodInfo().ReadFromProtocal(m), itemCheck));
   }
 
   SCGodUpgradeList(m: Protocal): void {
@@ -98,14 +107,14 @@ export class ProtocalGodMark extends ProtocalBase {
       GodMarkWire.UPGRADE_BYTES,
       "god upgrade",
       () => new GodUpgradeInfo(),
-      kindValues,
+      kindCheck,
     );
     this.ctrl.SCGodUpgradeList(list);
   }
 
   SCGodUpgradeListChange(m: Protocal): void {
     this.ctrl.SCGodUpgradeListChange(
-      ProtocalGodMark.One(m, "god upgrade", new GodUpgradeInfo().ReadFromProtocal(m), kindValues),
+      ProtocalGodMark.One(m, "god upgrade", new GodUpgradeInfo().ReadFromProtocal(m), kindCheck),
     );
   }
 
@@ -114,11 +123,11 @@ export class ProtocalGodMark extends ProtocalBase {
   }
 
   SCMarkList(m: Protocal): void {
-    this.ctrl.SCMarkList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "mark", () => new MarkInfo(), itemValues));
+    this.ctrl.SCMarkList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "mark", () => new MarkInfo(), itemCheck));
   }
 
   SCMarkListChange(m: Protocal): void {
-    this.ctrl.SCMarkListChange(ProtocalGodMark.One(m, "mark", new MarkInfo().ReadFromProtocal(m), itemValues));
+    this.ctrl.SCMarkListChange(ProtocalGodMark.One(m, "mark", new MarkInfo().ReadFromProtocal(m), itemCheck));
   }
 
   SCMarkUpgradeList(m: Protocal): void {
@@ -127,14 +136,14 @@ export class ProtocalGodMark extends ProtocalBase {
       GodMarkWire.UPGRADE_BYTES,
       "mark upgrade",
       () => new MarkUpgradeInfo(),
-      kindValues,
+      kindCheck,
     );
     this.ctrl.SCMarkUpgradeList(list);
   }
 
   SCMarkUpgradeListChange(m: Protocal): void {
     this.ctrl.SCMarkUpgradeListChange(
-      ProtocalGodMark.One(m, "mark upgrade", new MarkUpgradeInfo().ReadFromProtocal(m), kindValues),
+      ProtocalGodMark.One(m, "mark upgrade", new MarkUpgradeInfo().ReadFromProtocal(m), kindCheck),
     );
   }
 
@@ -152,13 +161,13 @@ export class ProtocalGodMark extends ProtocalBase {
 
   SCPrayInfo(m: Protocal): void {
     const [wish_count, ball_count] = m.ReadFMT(GodMarkWire.PRAY_INFO_FMT);
-    refuse(m, "pray counters", [wish_count, ball_count]);
+    RefuseNegative(m, "pray counters", [wish_count, ball_count]);
     this.ctrl.SCPrayInfo(wish_count, ball_count);
   }
 
   SCPraySpecialInfo(m: Protocal): void {
     const [left_num, right_item_id, right_item_num] = m.ReadFMT(GodMarkWire.PRAY_SPECIAL_FMT);
-    refuse(m, "pray choice", [left_num, right_item_id, right_item_num]);
+    RefuseNegative(m, "pray choice", [left_num, right_item_id, right_item_num]);
     this.ctrl.SCPraySpecialInfo(left_num, right_item_id, right_item_num);
   }
 
@@ -172,14 +181,14 @@ export class ProtocalGodMark extends ProtocalBase {
       () => ({
         ReadFromProtocal: (p: Protocal): PrayItemPair => p.ReadFMT(GodMarkWire.PRAY_ITEM_FMT),
       }),
-      (pair) => pair,
+      (p, what, pair) => RefuseNegative(p, what, pair),
     );
     this.ctrl.SCPrayNormalDrawInfo(balls, items);
   }
 
   SCPrayBigRewardInfo(m: Protocal): void {
     const [item_id, item_num] = m.ReadFMT(GodMarkWire.PRAY_BIG_REWARD_FMT);
-    refuse(m, "pray big reward", [item_id, item_num]);
+    RefuseNegative(m, "pray big reward", [item_id, item_num]);
     this.ctrl.SCPrayBigRewardInfo(item_id, item_num);
   }
 

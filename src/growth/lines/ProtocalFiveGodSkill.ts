@@ -1,7 +1,8 @@
+import { FIVE_GOD_SKILL } from "../../core/config/tables/FiveGodTables";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, CheckRowKey, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { FiveGodSkillIndexInfo } from "./FiveGodSkillIndexInfo";
 import { FiveGodSkillWire } from "./FiveGodSkillWire";
@@ -27,9 +28,11 @@ export class ProtocalFiveGodSkill extends ProtocalBase {
   /** 5065: the two counters, the kind in use and the running upgrade. */
   SCFiveGodSkillBaseInfo(m: Protocal): void {
     const [item1, item2, use, upgrade, end] = m.ReadFMT(FiveGodSkillWire.BASE_INFO_FMT) as number[];
-    RefuseNegative(m, "five-god items and upgrade", [item1!, item2!, upgrade!]);
+    RefuseNegative(m, "five-god items", [item1!, item2!]);
     // The kind in use: 1 to 5, 0 none.
     CheckIndex(m, use!, 0, 6, "five-god kind in use");
+    const skills = FIVE_GOD_SKILL.get().skill_list.map((r) => r.index);
+    CheckRowKey(m, upgrade!, skills, "five-god skill under upgrade");
     ctrl().SCFiveGodSkillBaseInfo(item1!, item2!, use!, upgrade!, end!);
   }
 

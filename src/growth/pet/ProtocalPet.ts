@@ -1,31 +1,28 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, ReadBoundedCount } from "../../net/WireCount";
+import { CheckUpTo, ReadBoundedCount, RefuseNegative, TopOf } from "../../net/WireCount";
 import { NewPetInfo } from "./NewPetInfo";
 import { PetSize, PetWire } from "./PetWire";
 
-/** A value no server keeps drops the whole message, as an unreadable one is dropped. */
-function refuse(m: Protocal, what: string, values: readonly number[]): void {
-  if (values.some((v) => v < 0))
-    throw new ProtocalError(m.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
-}
-
 /** A level no higher than the table's top row; before the table is there only the lower end is known. */
 function checkLevel<T>(m: Protocal, what: string, value: number, rows: readonly T[], level: (r: T) => number): void {
-  if (rows.length > 0) CheckIndex(m, value, 0, Math.max(...rows.map(level)) + 1, what);
+  CheckUpTo(m, value, TopOf(rows.map(level)), what);
 }
 
 function config() {
   return PublicClass.PetCtrl.GetI().GetData().GetPetConfig();
 }
 
-/** Pet id, level and awakening never below 0, nor the colour of a line that is there (spare copies may be). */
+/**
+ * Pet id and level never below 0, nor the colour of a line that is there (spare copies may be); the awakening is 0
+ * up to the awakening table's top level.
+ */
 function checkPet(m: Protocal, pet: NewPetInfo): NewPetInfo {
-  refuse(m, "pet id, level and awakening", [pet.pet_id, pet.level, pet.awake_level]);
+  RefuseNegative(m, "pet id and level", [pet.pet_id, pet.level]);
+  checkLevel(m, `pet ${pet.pet_id} awakening`, pet.awake_level, config().awake_info, (r) => r.awake_level);
   const colours = [...pet.attr_list, ...pet.wash_list].filter((l) => l.attr_type >= 0).map((l) => l.color);
-  refuse(m, `colours of pet ${pet.pet_id}`, colours);
+  RefuseNegative(m, `colours of pet ${pet.pet_id}`, colours);
   return pet;
 }
 
@@ -56,13 +53,13 @@ export class ProtocalPet extends ProtocalBase {
 
   private static Ids(m: Protocal, count: number): number[] {
     const ids = m.ReadFMT("h".repeat(count)) as number[];
-    refuse(m, "pet ids", ids);
+    RefuseNegative(m, "pet ids", ids);
     return ids;
   }
 
   SCNewPetBaseInfo(m: Protocal): void {
     const [draw_level, wash_level, draw_exp, wash_exp] = m.ReadFMT(PetWire.BASE_FMT);
-    refuse(m, "pet levels and experience", [draw_level, wash_level, draw_exp, wash_exp]);
+    RefuseNegative(m, "pet levels and experience", [draw_level, wash_level, draw_exp, wash_exp]);
     checkLevel(m, "pet draw level", draw_level, config().draw_level_info, (r) => r.draw_level);
     checkLevel(m, "pet wash level", wash_level, config().wash_level_info, (r) => r.wash_level);
     this.ctrl.SCNewPetBaseInfo(draw_level, wash_level, draw_exp, wash_exp);
@@ -94,7 +91,7 @@ export class ProtocalPet extends ProtocalBase {
     const count = ReadBoundedCount(m, PetWire.NOTICE_ITEM_BYTES, "pet notice item");
     const items: [number, number][] = [];
     for (let i = 0; i < count; i++) items.push(m.ReadFMT(PetWire.NOTICE_ITEM_FMT));
-    refuse(m, "pet notice", [pet_id, add_count, ...items.map(([, n]) => n)]);
+    RefuseNegative(m, "pet notice", [pet_id, add_count, ...items.map(([, n]) => n)]);
     this.ctrl.SCNewPetNoticeItem(pet_id, add_count, items);
   }
 

@@ -4,7 +4,17 @@ import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
+import {
+  CheckIndex,
+  CheckRowKey,
+  CheckUpTo,
+  MAX_WIRE_DAYS,
+  OutOfBounds,
+  ReadBoundedCount,
+  RefuseNegative,
+  RowOf,
+  TopOf,
+} from "../../net/WireCount";
 import { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -39,12 +49,21 @@ function fixed(what: string, entries: readonly (readonly number[])[], length: nu
 }
 
 /**
- * A building's id, level and waiting product are never below 0, in every message that carries the record (the
- * building lists and the lands); a record outside drops its message.
+ * The city's table once it has arrived (it is loaded when the city first needs it): values bounded by its rows are
+ * held to their lower end before.
+ */
+const city = () => PublicClass.SimulationCtrl.GetI().GetData().sumulation_config;
+
+/**
+ * A building's id and waiting product are never below 0 and its level is 0 up to the top level of the table's
+ * building levels, in every message that carries the record (the building lists and the lands); a record outside
+ * drops its message.
  */
 function CheckedBuilding(m: Protocal): SimulationBuildingInfo {
   const b = new SimulationBuildingInfo().ReadFromProtocal(m);
-  RefuseNegative(m, "building id, level and product", [b.building_id, b.building_level, b.product_num]);
+  RefuseNegative(m, "building id and product", [b.building_id, b.product_num]);
+  const levels = city()?.building_level_info?.map((r) => r.level) ?? [];
+  CheckUpTo(m, b.building_level, TopOf(levels), `building ${b.building_id} level`);
   return b;
 }
 
@@ -57,6 +76,18 @@ function CheckedLand(m: Protocal): SimulationLandInfo {
   land.total_wood = total_wood;
   land.building_info = CheckedBuilding(m);
   return land;
+}
+
+/**
+ * A technology's index and level are never below 0; once the city table is there, the index names one of its
+ * technologies and the level is at most that technology's top level.
+ */
+function CheckedTechnology(m: Protocal): { index: number; level: number } {
+  const [index, level] = m.ReadFMT(SimulationWire.TECHNOLOGY_LEVEL_FMT);
+  RefuseNegative(m, "technology index", [index]);
+  const row = RowOf(m, city()?.technology_info ?? [], (r) => r.index === index, `technology ${index}`);
+  CheckUpTo(m, level, row?.max_level, `technology ${index} level`);
+  return { index, level };
 }
 
 /** A barracks' id, soldiers in stock and in training are never below 0. */
@@ -94,9 +125,10 @@ const wsPool = (m: Protocal) =>
     "limit_times",
   ]);
 
-/** A first-gift plan's state and days are never below 0. */
-function CheckedFirstGift(m: Protocal, values: readonly number[]): void {
-  RefuseNegative(m, "first-gift state and days", values);
+/** A first-gift plan's state and days are never below 0, and its buy day (a server-open day) at most a century. */
+function CheckedFirstGift(m: Protocal, [status, get_day, buy_day]: readonly number[]): void {
+  RefuseNegative(m, "first-gift state and claimed days", [status!, get_day!]);
+  CheckUpTo(m, buy_day!, MAX_WIRE_DAYS, "first-gift buy day");
 }
 
 /** A general's star, stage, level and copies are never below 0; a record outside drops its message. */
@@ -210,8 +242,12 @@ export class ProtocalSimulation extends ProtocalBase {
 
   SCSimulationBuildingInfo(m: Protocal): void {
     const info = m.ReadFMT(SimulationWire.BUILDING_INFO_FMT);
-    const [wood, pay_currency, , prosperity, people] = info;
+    const [wood, pay_currency, claimed, prosperity, people] = info;
     RefuseNegative(m, "city wood, pay currency, prosperity and people", [wood, pay_currency, prosperity, people]);
+    // The last prosperity reward claimed: -1 none, else a row of the prosperity levels.
+    const levels = city()?.prosperity_info?.length;
+    if (claimed < -1 || (levels !== undefined && claimed >= levels))
+      OutOfBounds(m, `last prosperity reward ${claimed} of ${levels}`);
     this.ctrl.SCSimulationBuildingInfo(...info);
   }
 
@@ -250,7 +286,9 @@ export class ProtocalSimulation extends ProtocalBase {
 
   SCSimulationCardInfo(m: Protocal): void {
     const info = m.ReadFMT(SimulationWire.CARD_INFO_FMT);
-    RefuseNegative(m, "city food, fame and fame rewards claimed", info);
+    RefuseNegative(m, "city food and fame", info.slice(0, 2));
+    // The fame boxes claimed, each a row of the fame boxes.
+    CheckUpTo(m, info[2], city()?.fame_info?.length, "fame boxes claimed");
     this.ctrl.SCSimulationCardInfo(...info);
   }
 
@@ -295,6 +333,7 @@ export class ProtocalSimulation extends ProtocalBase {
   SCSimulationDrawResult(m: Protocal): void {
     const [add_score, count] = m.ReadFMT(SimulationWire.DRAW_RESULT_FMT);
     const ids = list(m, SimulationBytes.DRAW_ID, "drawn general", () => m.ReadFMT("h")[0], count);
+    RefuseNegative(m, "draw score gained and drawn generals", [add_score, ...ids]);
     this.ctrl.SCSimulationDrawResult(ids, add_score);
   }
 
@@ -345,7 +384,8 @@ export class ProtocalSimulation extends ProtocalBase {
 
   SCSimulationFloorInfo(m: Protocal): void {
     const floor = m.ReadFMT(SimulationWire.FLOOR_INFO_FMT);
-    RefuseNegative(m, "next floor", floor);
+    // The next floor to challenge: a row of the floors, or their count once the last is beaten.
+    CheckUpTo(m, floor[0], city()?.floor_info?.length, "next floor");
     this.ctrl.SCSimulationFloorInfo(...floor);
   }
 
@@ -455,18 +495,13 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationTechnologyLevelList(m: Protocal): void {
-    const l = list(m, SimulationBytes.PAIR, "technology", () => {
-      const [index, level] = m.ReadFMT(SimulationWire.TECHNOLOGY_LEVEL_FMT);
-      RefuseNegative(m, "technology index and level", [index, level]);
-      return { index, level };
-    });
+    const l = list(m, SimulationBytes.PAIR, "technology", () => CheckedTechnology(m));
     this.ctrl.SCSimulationTechnologyLevelList(l);
   }
 
   SCSimulationTechnologyLevelListChange(m: Protocal): void {
-    const change = m.ReadFMT(SimulationWire.TECHNOLOGY_LEVEL_FMT);
-    RefuseNegative(m, "technology index and level", change);
-    this.ctrl.SCSimulationTechnologyLevelListChange(...change);
+    const { index, level } = CheckedTechnology(m);
+    this.ctrl.SCSimulationTechnologyLevelListChange(index, level);
   }
 
   SCSimulationProductNotice(m: Protocal): void {
@@ -476,7 +511,9 @@ export class ProtocalSimulation extends ProtocalBase {
   SCLimitGerneralBuyState(m: Protocal): void {
     const [round, end_time] = m.ReadFMT(SimulationWire.LIMIT_BUY_FMT);
     const counts = m.ReadFMT("i".repeat(SimulationSize.LIMIT_GENERAL_PACK_NUM)) as number[];
-    RefuseNegative(m, "limited pack round and buy counts", [round, ...counts]);
+    RefuseNegative(m, "limited pack buy counts", counts);
+    const rounds = Object.keys(city()?.limit_general_pack ?? {}).map(Number);
+    CheckRowKey(m, round, rounds, "limited pack round");
     this.ctrl.SCLimitGeneralBuyState(round, end_time, counts);
   }
 

@@ -90,10 +90,10 @@ describe("merges", () => {
     f.bytesOf(list(5080, god(7, 101), god(8, 103)));
     const held = f.data.god_list[0]!;
     const listed = f.data.god_list;
-    f.bytesOf(bytes(5081, ...god(7, 102, 3)));
+    f.bytesOf(bytes(5081, ...god(7, 102, 1)));
     expect(f.data.god_list).toBe(listed);
     expect(f.data.god_list[0]).toBe(held);
-    expect({ ...held }).toEqual({ key: 7, god_id: 102, color_level: 3 });
+    expect({ ...held }).toEqual({ key: 7, god_id: 102, color_level: 1 });
   });
 
   it.each<[string, number[], unknown[]]>([

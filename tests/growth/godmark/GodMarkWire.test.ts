@@ -32,7 +32,7 @@ describe("incoming messages reach the controller as records", () => {
     for (const n of names)
       vi.spyOn(f.ctrl, n).mockImplementation((...a: unknown[]) => void got.push([n, plain(a.length === 1 ? a[0] : a)]));
     const frames = [
-      list(5080, god(7, 101, 2), god(4000000000, 102)),
+      list(5080, god(7, 101, 1), god(4000000000, 102)),
       bytes(5081, ...god(7, 0)),
       list(5082, up(1, 4, 1)),
       bytes(5083, ...up(2, 65535, 3)),
@@ -54,7 +54,7 @@ describe("incoming messages reach the controller as records", () => {
       [
         "SCGodList",
         [
-          { key: 7, god_id: 101, color_level: 2 },
+          { key: 7, god_id: 101, color_level: 1 },
           { key: 4000000000, god_id: 102, color_level: 0 },
         ],
       ],
@@ -115,6 +115,8 @@ describe("bounds of what the gods and marks keep", () => {
     ["a god of negative id", list(5080, god(7, 101), god(8, -1))],
     ["a mark of negative colour level", list(5085, god(9, 201, -2))],
     ["a changed god of negative colour level", bytes(5081, ...god(7, 101, -1))],
+    ["a god past the top colour level its compose reaches", list(5080, god(7, 101), god(8, 101, 2))],
+    ["a changed god past every colour level", bytes(5081, ...god(7, 101, 2139062143))],
     ["a kind below 0", list(5082, up(-1, 2, 0))],
     ["a changed mark kind below 0", bytes(5088, ...up(-3, 1, 0))],
     ["a negative material count", ints(5090, 1, 2, -1, 0, 0, 0, 0, 0)],

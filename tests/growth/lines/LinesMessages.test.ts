@@ -203,6 +203,42 @@ describe("five-god messages through the real codec", () => {
     ]);
   });
 
+  it.each([
+    ["a skill under upgrade that is no row of the tree", [4, 5, 2, 10102, 0]],
+    ["a skill under upgrade past every row", [4, 5, 2, 2139062143, 0]],
+    ["a skill under upgrade below 0", [4, 5, 2, -1, 0]],
+  ])("a 5065 with %s drops the message, changes nothing, and is logged", (what, values) => {
+    f.bytesOf(frame(5065, "iiiiI", [1, 2, 3, 10501, 50]));
+    const d = f.fdata;
+    const state = () => [d.item1_count, d.item2_count, d.use_index_type, d.upgrade_index, d.upgrade_end_time];
+    const lines = f.lines.length;
+    f.bytesOf(frame(5065, "iiiiI", values));
+    expect({
+      what,
+      state: state(),
+      lines: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({
+      what,
+      state: [1, 2, 3, 10501, 50],
+      lines: 1,
+    });
+  });
+
+  it.each([
+    ["a list with a skill that is no row of the tree", () => indexListFrame([{ index: 10102, level: 1 }])],
+    ["a list with a level past its skill's most", () => indexListFrame([{ index: 20101, level: 3 }])],
+    ["a change past its skill's most level", () => indexChangeFrame(10101, 2139062143)],
+    ["a change of a skill past every row", () => indexChangeFrame(2139062143, 1)],
+  ])("a five-god skill message with %s drops, changes nothing, and is logged", (_n, make) => {
+    f.bytesOf(indexListFrame([{ index: 10101, level: 3 }]));
+    const lines = f.lines.length;
+    f.bytesOf(make());
+    expect({
+      skills: f.fdata.index_list.map((e) => [e.index, e.level]),
+      lines: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ skills: [[10101, 3]], lines: 1 });
+  });
+
   it("a 5066 whose count does not fit changes nothing", () => {
     f.bytesOf(indexListFrame([{ index: 10101, level: 1 }]));
     f.bytesOf(frame(5066, "iii", [3, 10101, 2]));

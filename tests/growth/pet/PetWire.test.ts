@@ -22,7 +22,7 @@ describe("incoming messages reach the controller as records", () => {
     ] as const;
     for (const n of names)
       vi.spyOn(f.ctrl, n).mockImplementation((...a: unknown[]) => void got.push([n, plain(a.length === 1 ? a[0] : a)]));
-    const record = petRecord(3, 40, -1, 2, [attr(7, 2500, 1000, 4)], [attr(8, 10000, 55, 1)]);
+    const record = petRecord(3, 40, -1, 1, [attr(7, 2500, 1000, 4)], [attr(8, 10000, 55, 1)]);
     expect(bytes(0, ...record).length - 4).toBe(132);
     const frames = [
       bytes(5150, ["i", 3], ["i", 2], ["i", 150], ["i", 20]),
@@ -45,7 +45,7 @@ describe("incoming messages reach the controller as records", () => {
       pet_id: 3,
       level: 40,
       count: -1,
-      awake_level: 2,
+      awake_level: 1,
       attr_list: [line(7, 2500, 1000, 4), empty, empty, empty, empty],
       wash_list: [line(8, 10000, 55, 1), empty, empty, empty, empty],
     };
@@ -96,6 +96,8 @@ describe("bounds of what the pets keep", () => {
     ["a list with a negative level", petList(petRecord(2, 5, 0, 0), petRecord(3, -1, 0, 0))],
     ["a change to a negative pet id", bytes(5152, ...petRecord(-3, 5, 0, 0))],
     ["a change to a negative awakening", bytes(5152, ...petRecord(1, 5, 0, -2))],
+    ["a list with an awakening past the awakening table's top", petList(petRecord(2, 5, 0, 0), petRecord(3, 5, 0, 4))],
+    ["a change to an awakening past every level", bytes(5152, ...petRecord(1, 5, 0, 2139062143))],
     ["a draw level past the draw levels", bytes(5150, ["i", 6], ["i", 2], ["i", 0], ["i", 0])],
     ["a wash level past the wash levels", bytes(5150, ["i", 3], ["i", 4], ["i", 0], ["i", 0])],
     ["a line of negative colour", bytes(5152, ...petRecord(1, 5, 0, 0, [attr(7, 2500, 1000, -1)]))],

@@ -21,6 +21,9 @@ export const PET_TABLE = {
   ),
   awake_info: [
     { pet_id: 1, awake_level: 1, need_level: 2, cost: [[Items.AWAKE, 2]], add_rate: 500 },
+    // Up to the level at which the look changes (`awake_change_lv`).
+    { pet_id: 1, awake_level: 2, need_level: 4, cost: [[Items.AWAKE, 3]], add_rate: 700 },
+    { pet_id: 1, awake_level: 3, need_level: 6, cost: [[Items.AWAKE, 4]], add_rate: 900 },
     {
       pet_id: 2,
       awake_level: 1,

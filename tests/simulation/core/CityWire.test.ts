@@ -1,7 +1,15 @@
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
+import { MAX_WIRE_DAYS } from "../../../src/net/WireCount";
 import { SimulationWire } from "../../../src/simulation/core/SimulationWire";
+import { publicRoot } from "../../harness/boot";
 import { checkBound } from "../../harness/bounds";
 import { bytes, type FreshCity, field, freshCity, intsOf as ints, listOf, rec } from "./cityFresh";
+
+/** The city table the page ships. */
+const CITY_TABLE = JSON.parse(
+  readFileSync(`${publicRoot}/config/zh/other_jsonconfig/config_simulation.json`, "utf8"),
+) as Record<string, unknown>;
 
 let c: FreshCity;
 beforeEach(async () => {
@@ -390,6 +398,21 @@ describe("a garbled city message is logged and dropped; the model keeps what it 
     expect(c.lines.some((l) => l.startsWith("error") || l.startsWith("warn"))).toBe(true);
   });
 
+  it.each([
+    ["a negative score gained", -2139062144, [101]],
+    ["a negative drawn general", 10, [101, -32640]],
+  ])("a draw result with %s opens nothing and is logged once", (_n, score, ids) => {
+    const got = c.spyCtrl("SCSimulationDrawResult");
+    const draw = (add: number, list: number[]) =>
+      bytes(SimulationWire.DRAW_RESULT, ...ints("i", add, list.length), ...ints("h", ...list));
+    c.bytesOf(draw(10, [101]));
+    expect(got).toEqual([["SCSimulationDrawResult", [[101], 10]]]);
+    got.length = 0;
+    c.lines.length = 0;
+    c.bytesOf(draw(score, ids));
+    expect({ got, lines: c.lines.filter((l) => l.includes("out of bounds")).length }).toEqual({ got: [], lines: 1 });
+  });
+
   it("a team place outside the teams changes nothing", () => {
     c.bytesOf(bytes(SimulationWire.TEAM_LIST, ...teamsOf(1, 2, 3)));
     for (const [team, slot] of [
@@ -562,19 +585,48 @@ describe("bounds of what the city keeps", () => {
   const lands = (id: number) => () => listOf(SimulationWire.LAND_LIST, rec.land(id, 5, rec.building(7, 1, 0, 0)));
   const barracksOf = (cur: number, product: number) => () =>
     bytes(SimulationWire.BARRACKS_LIST_CHANGE, ...rec.barracks(41, cur, product, 0, 0));
-  const firstGifts = (status: number, day: number) => () =>
-    bytes(
-      SimulationWire.FIRST_GIFT_INFO,
-      ...Array.from({ length: 10 }, (_, i) => [
-        ...ints("h", i ? 0 : status, i ? 0 : day),
-        field("i", i ? 0 : 2),
-      ]).flat(),
-    );
+  const firstGifts =
+    (status: number, day: number, buy_day = 2) =>
+    () =>
+      bytes(
+        SimulationWire.FIRST_GIFT_INFO,
+        ...Array.from({ length: 10 }, (_, i) => [
+          ...ints("h", i ? 0 : status, i ? 0 : day),
+          field("i", i ? 0 : buy_day),
+        ]).flat(),
+      );
   // The change lands on a plan of the list, which the frame in bounds brings first.
-  const firstGiftChange = (index: number, status: number) => () => {
-    if (!d().new_player_charge_info.length) c.bytesOf(firstGifts(0, 0)());
-    return bytes(SimulationWire.FIRST_GIFT_INFO_CHANGE, field("i", index), ...ints("h", status, 3), field("i", 4));
+  const firstGiftChange =
+    (index: number, status: number, buy_day = 4) =>
+    () => {
+      if (!d().new_player_charge_info.length) c.bytesOf(firstGifts(0, 0)());
+      return bytes(
+        SimulationWire.FIRST_GIFT_INFO_CHANGE,
+        field("i", index),
+        ...ints("h", status, 3),
+        field("i", buy_day),
+      );
+    };
+  /** A frame read with the shipped city table there, so the bounds its rows give hold. */
+  const withTable = (frame: () => Uint8Array) => () => {
+    c.setCityTable(structuredClone(CITY_TABLE));
+    return frame();
   };
+  const cityInfo = (claimed: number) => () =>
+    bytes(SimulationWire.BUILDING_INFO, ...ints("i", 1, 2, claimed, 4, 5, 6, 7));
+  const landsAt = (level: number) => () =>
+    listOf(SimulationWire.LAND_LIST, rec.land(2, 5, rec.building(7, level, 0, 0)));
+  const floorOf = (index: number) => () => bytes(SimulationWire.FLOOR_INFO, field("i", index));
+  const techOf = (index: number, level: number) => () =>
+    bytes(SimulationWire.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", index, level));
+  const techs = () => d().tech_level_list.map((e) => [e.index, e.level]);
+  const roundOf = (round: number) => () =>
+    bytes(
+      SimulationWire.LIMIT_GENERAL_BUY_STATE,
+      field("i", round),
+      field("I", 3e9),
+      ...ints("i", ...Array(20).fill(0)),
+    );
   const d = () => c.data;
   const one = (id: number, record: Parameters<typeof bytes>[1][]) => () => bytes(id, ...record);
   const many = (id: number, record: Parameters<typeof bytes>[1][]) => () => listOf(id, record);
@@ -699,6 +751,51 @@ describe("bounds of what the city keeps", () => {
       () => bytes(SimulationWire.HANG_INFO, field("I", 100), field("i", 1), ...ints("i", 2003, -5)),
       () => d().hang_reward_list.map((e) => e.item_num),
       [5],
+    ],
+    [
+      "5208 a buy day past a century",
+      firstGifts(1, 0, MAX_WIRE_DAYS),
+      firstGifts(1, 0, MAX_WIRE_DAYS + 1),
+      gifts,
+      [1, 0, MAX_WIRE_DAYS],
+    ],
+    ["5209 a buy day below 0", firstGiftChange(9, 1, 0), firstGiftChange(9, 1, -2139062144), gifts9, [1, 3, 0]],
+    ["5209 a buy day past a century", firstGiftChange(9, 1, 40), firstGiftChange(9, 1, 2139062143), gifts9, [1, 3, 40]],
+    [
+      "5180 a last prosperity reward past the prosperity levels",
+      withTable(cityInfo(2)),
+      cityInfo(3),
+      () => d().get_prosperity_index,
+      2,
+    ],
+    ["5180 a last prosperity reward below none", cityInfo(-1), cityInfo(-2), () => d().get_prosperity_index, -1],
+    ["5181 a building past the top level", withTable(listOfBuilding(5)), listOfBuilding(6), building, [[2, 5, 0]]],
+    [
+      "5182 a building level past every row",
+      withTable(buildingOf(5, 4)),
+      buildingOf(2139062143, 4),
+      () => [building(), d().main_building_level],
+      [[[2, 5, 4]], 1],
+    ],
+    ["5215 a land's building past the top level", withTable(landsAt(5)), landsAt(6), land, [[2, 5, 7, 5]]],
+    ["5216 a land's building past the top level", withTable(landOf(5, 9, 0)), landOf(6, 9, 0), land, [[1, 9, 7, 5]]],
+    [
+      "5188 fame boxes claimed past the boxes",
+      withTable(counters(3, 5, 2)),
+      counters(3, 5, 3),
+      () => [d().food_count, d().fame_count, d().get_fame_index],
+      [3, 5, 2],
+    ],
+    ["5206 a next floor past the floors", withTable(floorOf(2)), floorOf(3), () => d().battle_floor_index, 2],
+    ["5223 a round the packs do not have", withTable(roundOf(1)), roundOf(2), () => d().limit_general_round, 1],
+    ["5221 a technology level past its top", withTable(techOf(2, 3)), techOf(2, 4), techs, [[2, 3]]],
+    ["5221 a technology the table does not have", withTable(techOf(2, 1)), techOf(3, 1), techs, [[2, 1]]],
+    [
+      "5220 a technology level past every row",
+      withTable(() => listOf(SimulationWire.TECHNOLOGY_LEVEL_LIST, ints("i", 10101, 5))),
+      () => listOf(SimulationWire.TECHNOLOGY_LEVEL_LIST, ints("i", 10101, 2139062143)),
+      techs,
+      [[10101, 5]],
     ],
     [
       "5206 a negative next floor",
