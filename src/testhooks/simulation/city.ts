@@ -96,6 +96,12 @@ export function cityReaders() {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
       return v?.is_open ? visibleDesignAt(v.GetComp?.(name)) : null;
     },
+    /** A text's look of an open view by key and name: "colour" or "colour outlined"; null as `view_color`. */
+    view_ink: (key: string, name: string) => {
+      const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
+      const node = v?.is_open ? v.GetComp?.(name) : null;
+      return node instanceof Label ? `${node.color}${node.stroke > 0 ? " outlined" : ""}` : null;
+    },
     /** The fill colour of a text of an open view by key and name; null while it is not open or has no such text. */
     view_color: (key: string, name: string) => {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
