@@ -175,13 +175,16 @@ writeScene(
 );
 
 // ---- the order ----
-/** A day row: its label, the line joining the rows, and per tier a reward box, a claimed mask and tick, a lock. */
+/**
+ * A day row: its label, the line joining the rows, and per tier a reward box, a claimed mask and tick, a lock. The
+ * tick and the lock stand on the first cell's top left corner: in the middle they lay over the cells' counts.
+ */
 function orderRow(w: number, cols: [number, number, number]): SceneNode {
   const tier = (boxName: string, maskName: string, tick: string, lock: string | null, x: number) => [
     c(box(boxName, x, 12, 175, 85)),
     c(grid(maskName, "zad_img2/img_mask2.png", x - 4, 6, 180, 96, { sizeGrid: "8,8,8,8" })),
-    c(img(tick, "zad_img2/gou.png", x + 60, 24, 56, 56)),
-    ...(lock ? [c(img(lock, "zad_img2/img_lock2.png", x + 64, 26, 48, 54))] : []),
+    c(img(tick, "zad_img2/gou.png", x - 10, 2, 40, 40)),
+    ...(lock ? [c(img(lock, "zad_img2/img_lock2.png", x - 8, 2, 30, 34))] : []),
   ];
   return n("Box", undefined, { width: w, height: 110 }, [
     c(grid("img_cell", "fly_cutter/row.png", 0, 0, w, 110)),

@@ -36,6 +36,16 @@ describeAccounts("the furnace's screen", [
         [SIDE, SLOTS] as const,
       );
       expect(under).toEqual([]);
+      // Its pass: a locked tier's lock and a claimed day's tick stand at the cell's corner, clear of the counts
+      // (the page's audit fails on a count under a picture), and the column heads on its paper are in ink.
+      await tapRead(page, (g) => g.clientDrawBoard.part("DanLuRandView", ["btn_order"])?.at);
+      await open(page, "DanLuOrderView");
+      await stepFrames(page, 20);
+      await shot("furnace-pass", "screens");
+      const heads = await read(page, (g) =>
+        ["lb_day", "lb_free"].map((n) => g.clientCity.view_ink("DanLuOrderView", n)),
+      );
+      expect(heads).toEqual(["#5a3a22", "#5a3a22"]);
     },
   },
 ]);
