@@ -26,6 +26,21 @@ describeAccounts("the city's building panel", [
         "lab_desc_title #5a3a22",
         "lab_desc #5a3a22",
       ]);
+      // Its upgrade page heads its columns and names the building and its level on the same paper.
+      await tapDesign(
+        page,
+        await until(page, (g) => g.clientCity.view_at("SimulationBuildingUpView", "btn_up"), undefined, {
+          what: "the upgrade button",
+        }),
+      );
+      await open(page, "SimulationBuildingUpInfoView");
+      await shot("city-building-upgrade", "screens");
+      const upgrade = await read(
+        page,
+        (g, names) => names.map((n) => `${n} ${g.clientCity.view_ink("SimulationBuildingUpInfoView", n)}`),
+        ["lab_name", "lab_level", "lab_title1", "lab_title2"],
+      );
+      expect(upgrade).toEqual(["lab_name #5a3a22", "lab_level #5a3a22", "lab_title1 #5a3a22", "lab_title2 #5a3a22"]);
     },
   },
 ]);
