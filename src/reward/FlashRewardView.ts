@@ -2,7 +2,6 @@ import { Language } from "../core/Language";
 import { timer } from "../engine/core/Timer";
 import { NodeEvent } from "../engine/display/NodeEvent";
 import type { SkeletonView } from "../engine/skeleton/SkeletonView";
-import { CatchTapsAfterSelfClose } from "../ui/click/AfterCloseTaps";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { RewardPopupView } from "./RewardPopupView";
@@ -54,7 +53,6 @@ export abstract class FlashRewardView extends RewardPopupView {
     if (this.count_down <= 0) {
       timer.clearAll(this);
       this.CloseView();
-      CatchTapsAfterSelfClose();
       return;
     }
     this.ShowCountdown();

@@ -2,12 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import type { Node } from "../../src/engine/display/Node";
-import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { stage } from "../../src/engine/display/Stage";
-import { rectHitArea } from "../../src/engine/scene/HitShapes";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
 import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
-import { Image } from "../../src/engine/ui/Image";
 import type { GetNewItemView } from "../../src/reward/GetNewItemView";
 import { EffectAction } from "../../src/shared/effect/EffectAction";
 import { EffectMgr } from "../../src/shared/effect/EffectMgr";
@@ -198,28 +195,6 @@ describe("plain reward pop-up timing", () => {
       calls: 1,
       view: undefined,
     });
-  });
-
-  it("a tap just after it closed itself reaches nothing under it; one half a second later does", async () => {
-    const t = rewardUI();
-    ctrl().OpenView(ids(1), EffectAction.EA_GET_ITEM, owner, () => {});
-    await untilOpen(t);
-    // A button of the screen under the pop-up (home's 开始冒险) where the player taps to close it.
-    const under = new Image();
-    under.size(750, 200).pos(0, 1200);
-    under.hitArea = rectHitArea(0, 0, 750, 200);
-    let started = 0;
-    under.on(NodeEvent.CLICK, null, () => started++);
-    stage.addChild(under);
-    await run(t, 10_100);
-    expect(plainView()).toBeUndefined();
-    tapBackdrop();
-    await run(t, 500);
-    const late = started;
-    tapBackdrop();
-    await run(t, 20);
-    under.destroy();
-    expect({ just_after: late, later: started }).toEqual({ just_after: 0, later: 1 });
   });
 
   it("counts down from 3 in a battle on auto", async () => {
