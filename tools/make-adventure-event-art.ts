@@ -267,7 +267,9 @@ writeScene(
         [
           image("img_reward_icon", "", 30, 25, 90, 90),
           label("lab_tips1", 140, 30, 360, 26, "#6b3a1e", { align: "left" }),
-          label("lab_tips2", 140, 76, 360, 30, "#00ffea", { align: "left" }),
+          // The amount's cyan is lit on a dark plate: on the dialog's cream it did not read.
+          image("img_tips2_bg", "zad_img2/img_power_bg.png", 128, 68, 300, 46, { sizeGrid: "8,8,8,8" }),
+          label("lab_tips2", 144, 76, 280, 30, "#00ffea", { align: "left" }),
         ],
         { visible: false },
       ),

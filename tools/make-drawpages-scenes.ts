@@ -175,13 +175,16 @@ writeScene(
 );
 
 // ---- the order ----
-/** A day row: its label, the line joining the rows, and per tier a reward box, a claimed mask and tick, a lock. */
+/**
+ * A day row: its label, the line joining the rows, and per tier a reward box, a claimed mask and tick, a lock. The
+ * tick and the lock stand on the first cell's top left corner: in the middle they lay over the cells' counts.
+ */
 function orderRow(w: number, cols: [number, number, number]): SceneNode {
   const tier = (boxName: string, maskName: string, tick: string, lock: string | null, x: number) => [
     c(box(boxName, x, 12, 175, 85)),
     c(grid(maskName, "zad_img2/img_mask2.png", x - 4, 6, 180, 96, { sizeGrid: "8,8,8,8" })),
-    c(img(tick, "zad_img2/gou.png", x + 60, 24, 56, 56)),
-    ...(lock ? [c(img(lock, "zad_img2/img_lock2.png", x + 64, 26, 48, 54))] : []),
+    c(img(tick, "zad_img2/gou.png", x - 10, 2, 40, 40)),
+    ...(lock ? [c(img(lock, "zad_img2/img_lock2.png", x - 8, 2, 30, 34))] : []),
   ];
   return n("Box", undefined, { width: w, height: 110 }, [
     c(grid("img_cell", "fly_cutter/row.png", 0, 0, w, 110)),
@@ -387,7 +390,14 @@ writeScene(
   },
 );
 // ---- the furnace screen and its grand-prize dialog ----
-const slotAt = (i: number): [number, number] => [(i % 5) * 122, Math.floor(i / 5) * 150];
+/**
+ * The furnace's ten slots, five a row, centred on the furnace and narrow enough to end short of the side buttons'
+ * column (x 640): a slot of 110 at a pitch of 122 ran under 战令 and 礼包.
+ */
+const SLOT = { SIZE: 96, PITCH: 104, ROW: 150, ITEM: 88 } as const;
+const SLOTS_W = 4 * SLOT.PITCH + SLOT.SIZE;
+const SLOTS_X = (750 - SLOTS_W) / 2;
+const slotAt = (i: number): [number, number] => [(i % 5) * SLOT.PITCH, Math.floor(i / 5) * SLOT.ROW];
 const side = (v: string, y: number, text: string, more: SceneNode[] = []) =>
   n(
     "Button",
@@ -434,7 +444,7 @@ writeScene(
       n(
         "Box",
         "box_draw",
-        { x: 70, y: 400, width: 610, height: 260 },
+        { x: SLOTS_X, y: 400, width: SLOTS_W, height: 260 },
         Array.from({ length: 10 }, (_, i) =>
           n(
             "Image",
@@ -444,12 +454,18 @@ writeScene(
               sizeGrid: "20,20,20,20",
               x: slotAt(i)[0],
               y: slotAt(i)[1],
-              width: 110,
-              height: 110,
+              width: SLOT.SIZE,
+              height: SLOT.SIZE,
             },
             [
-              c(box("item_box", 5, 5, 100, 100)),
-              c(lab("lb_draw_multiple", 0, 112, 110, 30, { align: "center", color: "#ffd36b", fontSize: 22 })),
+              c(box("item_box", (SLOT.SIZE - SLOT.ITEM) / 2, (SLOT.SIZE - SLOT.ITEM) / 2, SLOT.ITEM, SLOT.ITEM)),
+              c(
+                lab("lb_draw_multiple", 0, SLOT.SIZE + 2, SLOT.SIZE, 30, {
+                  align: "center",
+                  color: "#ffd36b",
+                  fontSize: 22,
+                }),
+              ),
             ],
           ),
         ),
@@ -457,12 +473,20 @@ writeScene(
       n(
         "Box",
         "box_draw_top",
-        { x: 70, y: 400, width: 610, height: 260 },
+        { x: SLOTS_X, y: 400, width: SLOTS_W, height: 260 },
         Array.from({ length: 10 }, (_, i) =>
-          img(`sp_draw_top${i}`, "dan_lu_rand/lid.png", slotAt(i)[0] + 55, slotAt(i)[1] + 55, 110, 110, {
-            anchorX: 0.5,
-            anchorY: 0.5,
-          }),
+          img(
+            `sp_draw_top${i}`,
+            "dan_lu_rand/lid.png",
+            slotAt(i)[0] + SLOT.SIZE / 2,
+            slotAt(i)[1] + SLOT.SIZE / 2,
+            SLOT.SIZE,
+            SLOT.SIZE,
+            {
+              anchorX: 0.5,
+              anchorY: 0.5,
+            },
+          ),
         ),
       ),
       box("box_model", 375, 530, 0, 0),

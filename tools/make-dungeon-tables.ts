@@ -159,7 +159,11 @@ setJsonKeys(bundle, [
   ]),
   [["minigame/config_question", "QT_DUNGEON_BOSS"], { id: 6 }],
 ]);
-setJsonKeys(join(ZH, "constant_jsonconfig.json"), [[["config_words", "10093"], "第{p0}层"]]);
+setJsonKeys(join(ZH, "constant_jsonconfig.json"), [
+  [["config_words", "10093"], "第{p0}层"],
+  // The boss tower's special-challenge tip: the line under the boss's two traits.
+  [["config_words", "10094"], "首领带着以上特性，挑战前请做好准备"],
+]);
 setJsonKeys(join(ZH, "other_jsonconfig", "config_question_desc.json"), [
   [
     ["QT_DUNGEON_BOSS"],

@@ -120,13 +120,15 @@ writePublic(
   ),
 );
 
-function icon(c: RGBA, sides: number, bright = false): Picture {
-  return Picture.draw(96, 96, (p) => {
-    p.roundRect(0, 0, 96, 96, 14, 3, bright ? GOLD : WHITE, NIGHT);
+/** An item's picture at `size` (96, or 36 for its small icon): its mark of `sides` corners on the night plate. */
+function icon(c: RGBA, sides: number, bright = false, size = 96): Picture {
+  const k = size / 96;
+  return Picture.draw(size, size, (p) => {
+    p.roundRect(0, 0, size, size, 14 * k, Math.max(1, Math.round(3 * k)), bright ? GOLD : WHITE, NIGHT);
     const pts: [number, number][] = [];
     for (let i = 0; i < sides; i++) {
       const a = (Math.PI * 2 * i) / sides - Math.PI / 2;
-      pts.push([48 + Math.cos(a) * 34, 50 + Math.sin(a) * 34]);
+      pts.push([(48 + Math.cos(a) * 34) * k, (50 + Math.sin(a) * 34) * k]);
     }
     p.polygon(pts, c);
   });
@@ -153,10 +155,11 @@ const PLAIN_ITEMS: [number, number, number][] = [
 // The small icon of diamonds, which the draw costs and the home counter show (the coins' comes from the talent
 // art): the same gem as the large icon.
 writePublic("res/icon/item_36/2003.png", encodePng(Picture.draw(36, 36, (p) => diamondGem(p, 0, 0, 36))));
+// The small icon is the same picture, so a counter shows the mark the rewards and the bag show (a plain square
+// stood for the triangle of 洗练石).
 for (const [id, q, sides] of PLAIN_ITEMS) {
   writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[q]!, sides)));
-  const small = Picture.draw(36, 36, (p) => p.roundRect(2, 2, 32, 32, 8, 2, WHITE, BY_QUALITY[q]!));
-  writePublic(`res/icon/item_36/${id}.png`, encodePng(small));
+  writePublic(`res/icon/item_36/${id}.png`, encodePng(icon(BY_QUALITY[q]!, sides, false, 36)));
 }
 
 /** An egg, narrower at the top, outlined, with a shine and speckles, so it reads as an egg and not a card. */

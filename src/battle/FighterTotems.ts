@@ -17,8 +17,14 @@ export function FighterTotems(
   return skill ? { totem_id: skill.skill_id, totem_id_level: skill.level } : { totem_id: 0, totem_id_level: 0 };
 }
 
-/** What a totem floats over its fighter: a pet's skill line at its record's level; "" leaves the skill's own name. */
+/**
+ * What a totem floats over its fighter: the pet's name and its skill line at its record's level ("金龙·技能2：…"),
+ * since the line alone does not say whose skill plays; "" leaves the skill's own name.
+ */
 export function TotemLine(info: BattleObjInfo, skill_id: number): string {
   if (info.obj_tpye !== ObjectType.Pet || info.totem_id !== skill_id) return "";
-  return PublicClass.Find("PetCtrl")?.GetI().GetPetSkillLine(info.monster_pet_id, info.totem_id_level) ?? "";
+  const pets = PublicClass.Find("PetCtrl")?.GetI();
+  const line = pets?.GetPetSkillLine(info.monster_pet_id, info.totem_id_level) ?? "";
+  const name = pets?.GetData().GetPetNameByPetId(info.monster_pet_id) ?? "";
+  return line && name ? `${name}·${line}` : line;
 }

@@ -18,7 +18,8 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 
 const BATTLE_WORD_TITLE = 13;
 const WORD_ONE_KEY = 43;
-const WORD_TIPS = 40006;
+/** The line under the traits; the shared tip word 40006 speaks of city items and says nothing of a boss. */
+const WORD_TIPS = 10094;
 const TRAIT_COLOR = "#542218";
 
 /**

@@ -61,7 +61,9 @@ const DROP_OFFSET = [-90, -260] as const;
 /** The shown id of a mount skill is the mount's skill id + this. */
 const MOUNT_SKILL_SHOWN = 1000;
 /** A skill name rises this far over its fighter's feet while it fades; the enemy's second name stands higher. */
-const NAME = { W: 240, RISE_FROM: 230, RISE: 60, MS: 1200, Z: 1200, ENEMY_LIFT: 40, STAGE_W: 750 } as const;
+const NAME = { W: 240, RISE_FROM: 230, RISE: 60, MS: 1200, Z: 1200, ENEMY_LIFT: 40, STAGE_W: 750, MARGIN: 24 } as const;
+/** A floated skill name's node name, followed by its fighter's id. */
+export const SKILL_NAME = "skill_name_";
 
 /** The name of a shown skill id; only mount skills have names in the tables (the mount view's rows). */
 export function ShownSkillName(skill_id: number): string {
@@ -234,12 +236,13 @@ export class BattleScreens {
     Object.assign(label, { width: NAME.W, align: "center", fontSize: 32, color: "#ffe138", stroke: 3 });
     label.strokeColor = "#4a2410";
     label.text = name;
-    // A long line (a pet skill's) widens its box and stays on the stage's width.
+    label.name = `${SKILL_NAME}${obj.GetObjID()}`;
+    // A long line (a pet skill's) widens its box and stays on the stage's width, clear of its edges.
     const w = Math.max(NAME.W, Math.ceil(label.textWidth) + 8);
     label.width = w;
     const at = obj.GetObjSpPos();
     label.pos(
-      Math.min(Math.max(0, at.x - w / 2), Math.max(0, NAME.STAGE_W - w)),
+      Math.min(Math.max(NAME.MARGIN, at.x - w / 2), Math.max(NAME.MARGIN, NAME.STAGE_W - NAME.MARGIN - w)),
       at.y - NAME.RISE_FROM - (enemy_mount ? NAME.ENEMY_LIFT : 0),
     );
     label.zOrder = NAME.Z;

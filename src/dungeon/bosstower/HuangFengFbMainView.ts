@@ -37,7 +37,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
 import type { HuangFengFbCtrl } from "../HuangFengFbCtrl";
@@ -184,7 +184,7 @@ export class HuangFengFbMainView extends H5BaseView {
       ["img_buff2", "lab_buff2"],
     ];
     for (const [img, lab] of buffs) for (const n of [part(img), part(lab)]) if (n) n.visible = false;
-    const style = UIFontStyleTemp.Size(WHITE, 28).Stroke();
+    const style = new UIFontStyle().Size(WHITE, 28).Stroke();
     SetLabelString(part("lbl_layer_num"), Language.Lan(WORD_LAYER, row.layer), style);
     const tips = part<Label>("lbl_layer_tips");
     const lock = part("img_lock");

@@ -23,7 +23,7 @@ import { MessageBoxHtml } from "../../ui/MessageBoxHtml";
 import { QuestionDialog } from "../../ui/QuestionDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
 import { ClearMonster, ShowMonster } from "../hub/DungeonModels";
@@ -129,7 +129,7 @@ export class JewelFbMainView extends H5BaseView {
     this.box_down.y = this.height - this.box_down.height;
     this.cur_pass_index = this.data.InitePassIndex();
     const d = this.data;
-    const style = UIFontStyleTemp.Size(WHITE, 26).Stroke();
+    const style = new UIFontStyle().Size(WHITE, 26).Stroke();
     SetLabelString(this.lab_preview_tips, d.GetWord(W.PREVIEW), UIFontStyleTemp.Size("#a0ff3b", 26).Stroke());
     this.lab_preview_tips.underline = true;
     SetLabelString(this.lab_pass_reward, d.GetWord(W.PASS_REWARD), UIFontStyleTemp.Size("#ffd98a", 26).Stroke());

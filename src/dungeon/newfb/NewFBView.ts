@@ -20,7 +20,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { ChallengeTabType } from "../ChallengeTabType";
 import type { NewFBCtrl } from "../NewFBCtrl";
 import type { NewFBData } from "./NewFBData";
@@ -87,7 +87,7 @@ export class NewFBView extends H5BaseView {
   override InitUI(): void {
     this.AdaptationFullScreen();
     const key = this.tab_type;
-    const style = UIFontStyleTemp.Size(WHITE, 28).Stroke();
+    const style = new UIFontStyle().Size(WHITE, 28).Stroke();
     SetLabelString(this.txt_name, this.data.GetTabBtnWord(key), UIFontStyleTemp.Size("#ffd98a", 40).Stroke());
     SetIcon(this.img_title, `res/icon/challenge/fb_title${key}.png`);
     // The ticket stands in the dungeons' own atlas, beside their other parts.
@@ -120,7 +120,7 @@ export class NewFBView extends H5BaseView {
     const info = this.data.GetFBInfo(this.fb_type);
     const shown = ShownLevel(level ?? info?.[1] ?? 0, levels.length);
     this.cur_show_level = shown;
-    const style = UIFontStyleTemp.Size(WHITE, 26).Stroke();
+    const style = new UIFontStyle().Size(WHITE, 26).Stroke();
     SetLabelString(
       this.txt_level,
       Language.Lan(this.data.GetWords(W.LEVEL), shown + 1),

@@ -25,7 +25,7 @@ import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import type { BorobudurCtrl } from "../BorobudurCtrl";
 import { BorobudurReqType } from "../BorobudurData";
@@ -165,7 +165,7 @@ export class BorobudurView extends H5BaseView {
 
   private UpdateLayer(): void {
     const layer = this.data.GetCurLayer();
-    const big = UIFontStyleTemp.Size(WHITE, 34).Stroke();
+    const big = new UIFontStyle().Size(WHITE, 34).Stroke();
     SetLabelString(this.txt_title1, this.data.GetTitleWord(0), UIFontStyleTemp.Size("#ffd98a", 40).Stroke());
     SetLabelString(this.txt_title2, Language.Lan(this.data.GetWords(W.TITLE), layer), big);
     SetLabelString(this.txt_reward, this.data.GetWords(W.REWARD), UIFontStyleTemp.Size(WHITE, 26).Stroke());

@@ -156,10 +156,10 @@ export abstract class DrawOrderPage extends DrawPage {
     return cells;
   }
 
-  /** Column heads in the page's colours. */
-  protected Heads(day: string, free: string): void {
-    const style = UIFontStyleTemp.Size("#fff2d0", 24).Stroke();
-    SetLabelString(this.lb_day, day, style);
-    SetLabelString(this.lb_free, free, style);
+  /** Column heads in the page's colours: outlined cream on a dark page, `ink` on a paper one. */
+  protected Heads(day: string, free: string, ink = ""): void {
+    const style = () => (ink ? UIFontStyleTemp.Size(ink, 24) : UIFontStyleTemp.Size("#fff2d0", 24).Stroke());
+    SetLabelString(this.lb_day, day, style());
+    SetLabelString(this.lb_free, free, style());
   }
 }

@@ -11,7 +11,7 @@ import { GetBagItemNum } from "../../ui/cost/ItemLookup";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import type { DemonGuessSide } from "./DemonGuessSide";
@@ -75,7 +75,7 @@ export class DemonCelebrateGuessInfoView extends DemonGuessSideDialog {
     if (!side) return;
     const p = side.player;
     this.ShowHead(side);
-    const text = UIFontStyleTemp.Size(TEXT, 24);
+    const text = new UIFontStyle().Size(TEXT, 24);
     SetLabelString(this.lb_name, p.name, UIFontStyleTemp.Size(TEXT, 26));
     SetLabelString(this.lb_hot, UITool.FormatPowerNum(p.hot_num, undefined, false), text);
     SetLabelString(this.lb_power, Language.Lan(POWER_WORD) + UITool.FormatPowerNum(p.m_power, undefined, false), text);

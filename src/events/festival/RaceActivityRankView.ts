@@ -18,6 +18,8 @@ import type { RaceActivityData } from "./RaceActivityData";
 import { type RaceModelPlace, RaceRoleModels } from "./RaceRoleModels";
 
 /** Race words of the page: the list's head, the foot tip, winnings in tickets, and with activity tickets. */
+const PAPER_INK = "#5a3a22";
+const PAPER = "#fff2d0";
 export const RankLine = { TIPS: 57, TIPS3: 108, WON: 113, WON_BOTH: 114 } as const;
 const SCORE_SIZE = 24;
 const PLACE_FRAME = "raceactivity/frame3.png";
@@ -73,8 +75,11 @@ export class RaceActivityRankView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lb_tips, this._data.GetWords(RankLine.TIPS), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
-    SetLabelString(this.lb_tips3, this._data.GetWords(RankLine.TIPS3), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    // The page is cream paper: its outlined head and foot tips are ink in a paper outline (white letters in a
+    // black outline read as blots there).
+    const tip = (size: number) => UIFontStyleTemp.Size(PAPER_INK, size).Stroke(PAPER, 1);
+    SetLabelString(this.lb_tips, this._data.GetWords(RankLine.TIPS), tip(28));
+    SetLabelString(this.lb_tips3, this._data.GetWords(RankLine.TIPS3), tip(24));
     this.lb_tips3.visible = true;
   }
 

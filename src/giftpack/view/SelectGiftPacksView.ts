@@ -13,7 +13,7 @@ import { BagCtrl } from "../../shared/item/BagCtrl";
 import { descendant } from "../../ui/Child";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { GiftPackageCtrl } from "../GiftPackageCtrl";
 import type { GiftPackageData } from "../GiftPackageData";
 import { ProtocalGiftPackage } from "../ProtocalGiftPackage";
@@ -93,7 +93,7 @@ export class SelectGiftPacksView extends PackListBase {
     if (!e) return;
     const s = this.State(e.index);
     const w = (id: number, ...a: unknown[]) => Language.Lan(this.m_data.GetWords(id), ...a);
-    const dark = UIFontStyleTemp.Size("#47323c", 24);
+    const dark = new UIFontStyle().Size("#47323c", 24);
     SetLabelString(descendant(cell, "packs_name"), w(PW.SELECT_NAME, e.index + 1), UIFontStyleTemp.Size("#47323c", 26));
     SetLabelString(descendant(cell, "lab_limit"), w(SW.LIMIT, s.rec?.buy_count ?? 0, e.row[1] || 0), dark);
     const fixed = ItemPairs(e.row[2]);

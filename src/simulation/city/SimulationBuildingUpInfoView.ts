@@ -32,6 +32,7 @@ import { SimulationReqType } from "../core/SimulationWire";
 
 /** The building drawn at half size in the confirmation. */
 const HALF_SIZE_BUILDING = 46;
+const PAPER_INK = "#5a3a22";
 
 /**
  * The upgrade confirmation: the building, the comparison of its level with the next and the wood; its
@@ -78,11 +79,11 @@ export class SimulationBuildingUpInfoView extends H5BaseView {
   override InitUI(): void {
     const d = this.data;
     const level = this.cur_building_info.building_level;
-    const head = UIFontStyleTemp.Size("#fff2c0", 26).Stroke();
-    SetLabelString(this.lab_title1, d.config.GetWord(12), head);
-    SetLabelString(this.lab_title2, d.config.GetWord(13), head);
-    SetLabelString(this.lab_name, this.cur_base_config?.name ?? "", UIFontStyleTemp.Size("#fff2c0", 30).Stroke());
-    SetLabelString(this.lab_level, d.config.GetWord(2, level), UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
+    // The page is cream paper: its heads, the name and the level are in ink, not cream in a black outline.
+    SetLabelString(this.lab_title1, d.config.GetWord(12), UIFontStyleTemp.Size(PAPER_INK, 26));
+    SetLabelString(this.lab_title2, d.config.GetWord(13), UIFontStyleTemp.Size(PAPER_INK, 26));
+    SetLabelString(this.lab_name, this.cur_base_config?.name ?? "", UIFontStyleTemp.Size(PAPER_INK, 30));
+    SetLabelString(this.lab_level, d.config.GetWord(2, level), UIFontStyleTemp.Size(PAPER_INK, 24));
     SetIcon(this.img_b_icon, d.lists.GetBuildingSkin(this.cur_base_config?.kind ?? 0, level));
     const half = this.building_id === HALF_SIZE_BUILDING ? 0.5 : 1;
     this.img_b_icon.scale(half, half);

@@ -131,15 +131,16 @@ export class SimulationBuildingUpView extends H5BaseView {
     const d = this.data;
     const row = this.cur_base_config;
     const name = row?.name ?? "";
-    const style = UIFontStyleTemp.Size(TEXT, 24);
+    // The section titles stand on dark bars; the name, level and description on the panel's cream paper, in ink.
+    // Each style is made where it is passed: the shared builder held for a later line took the bars' look.
     SetLabelString(this.lab_base_title, d.config.GetWord(W.BASE), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
-    SetLabelString(this.lab_desc_title, d.config.GetWord(W.DESC), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
-    SetLabelString(this.lab_desc, row?.desc ?? "", style);
-    SetLabelString(this.lab_desc2, row?.desc ?? "", style);
+    SetLabelString(this.lab_desc_title, d.config.GetWord(W.DESC), UIFontStyleTemp.Size(TEXT, 24));
+    SetLabelString(this.lab_desc, row?.desc ?? "", UIFontStyleTemp.Size(TEXT, 24));
+    SetLabelString(this.lab_desc2, row?.desc ?? "", UIFontStyleTemp.Size(TEXT, 24));
     this.btn_remove.label = d.config.GetWord(W.REMOVE);
     this.btn_speed.label = d.config.GetWord(W.SPEED);
     SetLabelString(this.lab_appoint_title1, d.config.GetWord(W.APPOINT), UIFontStyleTemp.Size("#fff2c0", 26).Stroke());
-    SetLabelString(this.lab_name, name, UIFontStyleTemp.Size("#fff2c0", 30).Stroke());
+    SetLabelString(this.lab_name, name, UIFontStyleTemp.Size(TEXT, 30));
     this.ctrl.windows.ChangeBuildingUpBGViewTitle(name);
     this.list_apponint.renderHandler = new Handler(this, this.UpdateListApponitCell);
     this.list_up_tips.renderHandler = new Handler(this, this.UpdateListUpTipsCell);
@@ -235,11 +236,7 @@ export class SimulationBuildingUpView extends H5BaseView {
     const b = this.cur_building_info;
     const next = this.NextRow();
     const running = b.upgrade_time > TimeUtil.ServerTime();
-    SetLabelString(
-      this.lab_level,
-      d.config.GetWord(W.LEVEL, b.building_level),
-      UIFontStyleTemp.Size("#fff2c0", 24).Stroke(),
-    );
+    SetLabelString(this.lab_level, d.config.GetWord(W.LEVEL, b.building_level), UIFontStyleTemp.Size(TEXT, 24));
     const skin = d.lists.GetBuildingSkin(this.cur_base_config?.kind ?? 0, Math.max(1, b.building_level));
     SetIcon(this.img_b_icon, skin);
     this.list_up_tips.array = next && !running ? this.Conditions(next) : [];

@@ -16,7 +16,7 @@ import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType } from "../core/SimulationWire";
@@ -163,7 +163,7 @@ export class SimulationMapImageView extends H5BaseView {
     const e = this.Selected();
     if (!e) return;
     const d = this.data;
-    const style = UIFontStyleTemp.Size(TEXT, 24).Stroke();
+    const style = new UIFontStyle().Size(TEXT, 24).Stroke();
     SetLabelString(
       this.lab_name,
       e.id === 0 ? d.config.GetWord(CW.DEFAULT) : e.name,

@@ -18,7 +18,7 @@ import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType } from "../core/SimulationWire";
@@ -148,7 +148,7 @@ export class SimulationYwRankRewardView extends H5BaseDialog {
 
   UpdateRank(): void {
     const t = this.cur_tab_index;
-    const value = UIFontStyleTemp.Size("#ffec4b", 28).Stroke();
+    const value = new UIFontStyle().Size("#ffec4b", 28).Stroke();
     const title = UIFontStyleTemp.Size("#ffffff", 28).Stroke();
     SetLabelString(this.lab_today_title, this.Word(A.TODAY[t]!), title);
     SetLabelString(this.lab_yesterday_title, this.Word(A.LAST[t]!), title);

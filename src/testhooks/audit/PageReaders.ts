@@ -4,6 +4,7 @@ import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import { BitmapText } from "../../engine/ui/BitmapText";
+import { Label } from "../../engine/ui/Label";
 import { StyledText } from "../../engine/ui/StyledText";
 import { GameUIManager } from "../../ui/GameUIManager";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
@@ -53,6 +54,11 @@ const drawnBox = (node: Node): Box4 =>
     : boundsOf(node, 0, 0, node.width, node.height);
 
 /** The stage pixels two shown nodes both cover (a text by its letters), or null while either is not shown. */
+/** A label's ink: its fill colour, and " outlined" when it has an outline; null for no label. */
+export function inkOf(node: Node | null | undefined): string | null {
+  return node instanceof Label ? `${node.color}${node.stroke > 0 ? " outlined" : ""}` : null;
+}
+
 export function sharedPixels(a: Node | null | undefined, b: Node | null | undefined): number | null {
   if (!a || !b || !shownOnStage(a) || !shownOnStage(b)) return null;
   return Math.round(area(meet(drawnBox(a), drawnBox(b))));

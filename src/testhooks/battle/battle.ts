@@ -1,8 +1,10 @@
+import { SKILL_NAME } from "../../battle/ctrl/BattleScreens";
 import { PublicClass } from "../../core/PublicClass";
 import { Point, Rect } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 
 declare module "../../engine/env/PageGlobals" {
@@ -78,6 +80,22 @@ export function battleReaders() {
       const box = bg && !bg.destroyed ? stageBox(bg) : null;
       if (box && log && !log.destroyed && log.displayedInStage) box[3] = Math.min(box[3], stageBox(log)[1]);
       return { box, fighters };
+    },
+    /**
+     * The skill names floating over the fighters now: each text, its box on the battle layer, and whether it
+     * stands over its own fighter (its span holds the fighter's middle and it stands above it).
+     */
+    skillNames: (): { text: string; box: Box4; over: boolean }[] => {
+      const ctrl = PublicClass.Find("BattleCtrl")?.Existing();
+      const root = ctrl?.GetBattleObjRoot();
+      if (!ctrl || !root || root.destroyed) return [];
+      return root.children
+        .filter((n): n is Label => n instanceof Label && n.name.startsWith(SKILL_NAME) && !n.destroyed)
+        .map((n) => {
+          const at = ctrl.GetObject(Number(n.name.slice(SKILL_NAME.length)))?.GetObjSpPos();
+          const box: Box4 = [n.x, n.y, n.x + n.width, n.y + n.height];
+          return { text: n.text, box, over: !!at && box[0] <= at.x && at.x <= box[2] && box[3] <= at.y };
+        });
     },
     /** The resume question's text and its give-up and resume buttons in stage pixels; null while none shows. */
     question: () => status()?.question() ?? null,

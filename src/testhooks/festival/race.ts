@@ -21,7 +21,7 @@ import { IconType } from "../../shared/icon/IconType";
 import type { ModelUI } from "../../shared/model/ModelUI";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { designAt, openView, shownOnStage } from "../audit/PageReaders";
+import { designAt, inkOf, openView, shownOnStage } from "../audit/PageReaders";
 import { stageRect } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
@@ -171,6 +171,8 @@ function pageReaders() {
           : [],
         tips: text(v.lb_tips),
         tips3: text(v.lb_tips3),
+        /** The head and foot tips' inks ("colour", or "colour outlined"). */
+        inks: [inkOf(v.lb_tips), inkOf(v.lb_tips3)],
         close: at(v.close_box),
         /** The podium: places with a model, and the name lines shown. */
         models: v.podium.racer_model_map.size,

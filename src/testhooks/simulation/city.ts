@@ -5,7 +5,7 @@ import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { SimulationPowerNoticeCtrl } from "../../simulation/core/SimulationPowerNoticeCtrl";
 import { UIMgr } from "../../ui/UIMgr";
-import { openView, outsidePixels, visibleDesignAt } from "../audit/PageReaders";
+import { inkOf, openView, outsidePixels, visibleDesignAt } from "../audit/PageReaders";
 import { boundsOf, shownTexts, textsMet } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
@@ -95,6 +95,11 @@ export function cityReaders() {
     view_at: (key: string, name: string) => {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
       return v?.is_open ? visibleDesignAt(v.GetComp?.(name)) : null;
+    },
+    /** A text's look of an open view by key and name: "colour" or "colour outlined"; null as `view_color`. */
+    view_ink: (key: string, name: string) => {
+      const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
+      return inkOf(v?.is_open ? v.GetComp?.(name) : null);
     },
     /** The fill colour of a text of an open view by key and name; null while it is not open or has no such text. */
     view_color: (key: string, name: string) => {

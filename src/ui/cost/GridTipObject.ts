@@ -14,7 +14,7 @@ import { MessageBox } from "../MessageBox";
 import { SetIcon } from "../SetIcon";
 import { DefaultColorType } from "../text/DefaultColorType";
 import { SetLabelString } from "../text/LabelString";
-import { UIFontStyleTemp } from "../text/UIFontStyle";
+import { UIFontStyle, UIFontStyleTemp } from "../text/UIFontStyle";
 import { UITool } from "../UITool";
 import { GetItemRow } from "./ItemLookup";
 import { TipNumShowType } from "./TipNumShowType";
@@ -188,7 +188,7 @@ export class GridTipObject extends Image {
       default:
         text = f(need);
     }
-    let style = UIFontStyleTemp.Size("", 24).Stroke();
+    let style = new UIFontStyle().Size("", 24).Stroke();
     if (cur < need) {
       style =
         this._show_type === TipNumShowType.CUR_NEED && this._is_need_stroke

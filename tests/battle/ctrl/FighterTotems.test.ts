@@ -32,7 +32,10 @@ describe("the totems a fighter brings into a fight", () => {
         { color: 5, level: 20, cost_item: [1, 1], cost_pet: 0, skill_level: 2 },
       ],
     });
-    config.SetJson("config_pet_word", { skill_info: { 4: ["Skill {p0}: +{p1}%", { 1: [1, 5], 2: [2, 10] }] } });
+    config.SetJson("config_pet_word", {
+      skill_info: { 4: ["Skill {p0}: +{p1}%", { 1: [1, 5], 2: [2, 10] }] },
+      pet_info_name: { 4: "Drake" },
+    });
     PetCtrl.GetI().GetData().pet_list = [Object.assign(new NewPetInfo(), { pet_id: 4, level: 20 })];
     const start = new BattleStartInfo();
     start.other_obj_list = [
@@ -52,12 +55,13 @@ describe("the totems a fighter brings into a fight", () => {
       }),
     );
     expect(got).toEqual({
-      1: [4, 2, "Skill 2: +10%"],
+      // The line names whose skill plays.
+      1: [4, 2, "Drake·Skill 2: +10%"],
       // A pet without a skill text has none.
       0: [0, 0, ""],
       4: [0, 0, ""],
       // The enemy's pet: its skill at the first level, its owner's pets unknown here.
-      7: [4, 1, "Skill 1: +5%"],
+      7: [4, 1, "Drake·Skill 1: +5%"],
       8: [0, 0, ""],
     });
   });

@@ -8,6 +8,7 @@ import { describeBrowser } from "../steps/browserSuite";
 import { stepFrames } from "../steps/clock";
 import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage } from "../steps/homeSteps";
+import { unreadable } from "../steps/inkSteps";
 import { logInTyped, pressUntilLeft, ROLE_ROAD } from "../steps/loginSteps";
 import { type PageRead, read, until as untilPage } from "../steps/pageRead";
 import { shotsIn } from "../steps/shots";
@@ -111,7 +112,10 @@ describeBrowser("the adventure's event views in the page", () => {
       chance: { chapter_index: 0, day: 4, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
       saved: { reload_times: 0, day: 5, coin: 50, exp: 0, rewards: [], attr, skills: [] },
     });
-    const page = await openPhonePage(servers, "?battleviewfixtures=1&eventviewfixtures=1&pickfixtures=1&seed=7");
+    const page = await openPhonePage(
+      servers,
+      "?battleviewfixtures=1&eventviewfixtures=1&pickfixtures=1&seed=7&textaudit=1",
+    );
     await logInTyped(page, "EventRunner");
     await pressUntilLeft(page, ROLE_ROAD);
     await continueSavedRun(page, RATIO);
@@ -135,6 +139,8 @@ describeBrowser("the adventure's event views in the page", () => {
       return !!s && g.__eventViewFixtures.shown("box_reward");
     });
     await shot(page, "02-box-bonus-result");
+    // The gold won reads on its ground (its cyan stood on the dialog's cream at about 1.2:1).
+    expect(await unreadable(page, /^金币 x/)).toEqual([]);
     await dayDone(page);
     await until(
       page,

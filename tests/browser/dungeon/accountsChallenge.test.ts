@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { describeAccounts, openCard, toHub } from "../steps/accountSteps";
 import { barsOffFigures, comboShown } from "../steps/fightLookSteps";
+import { tapTo } from "../steps/ledgerChallengeRows";
 import { closed, open } from "../steps/loginSteps";
 import { poll, read, tapUntil, until } from "../steps/pageRead";
 import { drag } from "../steps/taps";
@@ -31,6 +32,14 @@ describeAccounts("npm start's challenge accounts", [
       await shot("boss-tower");
       // The current layer's rewards stand in its own row, under its card, not on the cleared layer's below.
       expect(await read(page, (g) => g.clientChallenge.boss()?.reward_on)).toEqual(["第4层"]);
+      // The run opens with the layer's special challenge: its tip speaks of the boss's traits, not of a city item.
+      await tapTo(page, "HuangFengFbMainView", "btn_challenge", "BattleHuangFengView");
+      await open(page, "BattleMonsterTipView");
+      await shot("boss-tower-tip", "screens");
+      expect({
+        title: await text(page, "BattleMonsterTipView", "lab_skill_title"),
+        tips: await text(page, "BattleMonsterTipView", "lab_tips"),
+      }).toEqual({ title: "特殊挑战", tips: "首领带着以上特性，挑战前请做好准备" });
     },
   },
   {
@@ -46,8 +55,15 @@ describeAccounts("npm start's challenge accounts", [
         (g) => g.clientArena.at("BorobudurView", "btn_challenge"),
         (g) => g.clientBattle.totems().length > 0,
       );
-      expect(await read(page, (g) => g.clientBattle.totems())).toEqual(["4@1 技能2：攻击提升10%"]);
+      expect(await read(page, (g) => g.clientBattle.totems())).toEqual(["4@1 金龙·技能2：攻击提升10%"]);
       await shot("totems-live", "battle");
+      // The pet's line stands over the pet, inside the screen with a margin, not against the screen's edge.
+      const [float] = await read(page, (g) => g.clientBattle.skillNames());
+      expect(float && { left: float.box[0] >= 16, right: float.box[2] <= 734, over: float.over }).toEqual({
+        left: true,
+        right: true,
+        over: true,
+      });
       // The replay's bars stand over their own fighters' heads; no combo picture stands there before a combo; and
       // no word of the layer's reward floats before the fight is won (its result lists the reward).
       const gains = (await read(page, (g) => g.clientSettings.floats())).filter((t) => t.includes("获得"));

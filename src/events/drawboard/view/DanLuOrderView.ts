@@ -7,6 +7,7 @@ import { OperReqType } from "../DanLuRandEnums";
 
 const WORD = { DAY: 10134, FREE: 10500, BOUGHT1: 10135, BOUGHT2: 10136 } as const;
 const FURNACE_WORD_DAY_ROW = 46;
+const PAPER_INK = "#5a3a22";
 
 /**
  * The furnace's order page: a day row of the fund holds the day's rewards of the free tier and of the two
@@ -55,7 +56,8 @@ export class DanLuOrderView extends DrawOrderPage {
   }
 
   override InitUI(): void {
-    this.Heads(Language.Lan(WORD.DAY), Language.Lan(WORD.FREE));
+    // The page stands on the dialog's cream paper.
+    this.Heads(Language.Lan(WORD.DAY), Language.Lan(WORD.FREE), PAPER_INK);
     this.OpenOrder();
   }
 }

@@ -21,7 +21,7 @@ import { CookieKey } from "../../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../../platform/storage/CookieWrapper";
 import { EffectMgr } from "../../../shared/effect/EffectMgr";
 import { EffectType } from "../../../shared/effect/EffectType";
-import type { GridObjectBase } from "../../../shared/grid/GridObjectBase";
+import { GridObjectBase } from "../../../shared/grid/GridObjectBase";
 import { GridPoolManager } from "../../../shared/grid/GridPoolManager";
 import { ItemCommonInfo } from "../../../shared/item/ItemCommonInfo";
 import { ModelResMgr } from "../../../shared/model/ModelResMgr";
@@ -284,7 +284,8 @@ export class DanLuRandView extends H5BaseView implements DanLuRandScreen {
     const [id, count, multiple] = this.data.GetDrawItemByPos(index) as number[];
     const box = slot.getChildByName("item_box");
     if (box) box.visible = !!id;
-    if (box && id) this.Cell(box, id, count ?? 0, 1);
+    // The slot's item box is smaller than a cell: the cell is fitted to it.
+    if (box && id) this.Cell(box, id, count ?? 0, box.width / GridObjectBase.GRID_BTN_WIDTH);
     SetLabelString(slot.getChildByName("lb_draw_multiple") as Label | null, (multiple ?? 1) > 1 ? `x${multiple}` : "");
   }
 

@@ -296,9 +296,11 @@ describeBrowser("the race event's entry tab in the page", () => {
     await until(page, (g) => g.clientRace.rank()?.models === 3, undefined, { what: "the three podium models" });
     await stepFrames(page, 10);
     const rank = (await read(page, (g) => g.clientRace.rank()))!;
-    expect({ tips: rank.tips, tips3: rank.tips3, players: rank.players }).toEqual({
+    expect({ tips: rank.tips, tips3: rank.tips3, inks: rank.inks, players: rank.players }).toEqual({
       tips: "本场排名",
       tips3: "排名每场比赛结束后更新",
+      // Both stand on the page's cream paper: ink in an outline, not white letters in a black one.
+      inks: ["#5a3a22 outlined", "#5a3a22 outlined"],
       // The bettors by their players' names; one has none and shows the game's name for the nameless.
       players: ["苏小满", "无名侠客", "陆青山", "白云生"],
     });
