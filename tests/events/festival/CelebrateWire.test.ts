@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KaifuCelebrateWire as KW, MergeCelebrateWire as MW } from "../../../src/events/festival/KaifuCelebrateWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { type FreshCelebrate, freshCelebrate } from "./celebrateFresh";
 
 let f: FreshCelebrate;
@@ -92,5 +93,134 @@ describe("the celebrations' messages", () => {
       celebrate_score: d.celebrate_score,
       celebrate_score_list: d.celebrate_score_list,
     }).toEqual({ celebrate_shop_list: [], celebrate_task_list: [], celebrate_score: 0, celebrate_score_list: [] });
+  });
+
+  const score = (id: number, value: number, states: number[]) => frameOf(id, [["i", [value]], list(states)]);
+  const change = (id: number, values: number[]) => frame(id, KW.CHANGE_FMT, values);
+  const data = () => f.kaifu.GetData();
+  const merged = () => f.merge.GetData();
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "6950 a negative score",
+      () => score(KW.SCORE_INFO, 5, [1]),
+      () => score(KW.SCORE_INFO, -5, [1]),
+      () => data().celebrate_score,
+      5,
+    ],
+    [
+      "6950 a score state past 2",
+      () => score(KW.SCORE_INFO, 5, [2]),
+      () => score(KW.SCORE_INFO, 5, [3]),
+      () => data().celebrate_score_list,
+      [2],
+    ],
+    [
+      "6963 a negative score state",
+      () => score(MW.SCORE_INFO, 5, [0]),
+      () => score(MW.SCORE_INFO, 5, [-1]),
+      () => merged().celebrate_score_list,
+      [0],
+    ],
+    [
+      "6951 a negative gift count",
+      () => frameOf(KW.GIFT_INFO, [list([1])]),
+      () => frameOf(KW.GIFT_INFO, [list([-1])]),
+      () => data().celebrate_gift_list,
+      [1],
+    ],
+    [
+      "6952 a negative shop count",
+      () => frameOf(KW.SHOP_INFO, [list([1])]),
+      () => frameOf(KW.SHOP_INFO, [list([-1])]),
+      () => data().celebrate_shop_list,
+      [1],
+    ],
+    [
+      "6964 a negative gift count",
+      () => frameOf(MW.GIFT_INFO, [list([1])]),
+      () => frameOf(MW.GIFT_INFO, [list([-1])]),
+      () => merged().celebrate_gift_list,
+      [1],
+    ],
+    [
+      "6953 a negative task progress",
+      () => tasks([[1001, 5, 1]]),
+      () => tasks([[1001, -5, 1]]),
+      () => data().celebrate_task_list,
+      [[1001, 5, 1]],
+    ],
+    [
+      "6953 a task state past 2",
+      () => tasks([[1001, 5, 2]]),
+      () => tasks([[1001, 5, 3]]),
+      () => data().celebrate_task_list,
+      [[1001, 5, 2]],
+    ],
+    [
+      "6953 a negative task index",
+      () => tasks([[1001, 5, 1]]),
+      () => tasks([[-1001, 5, 1]]),
+      () => data().celebrate_task_list,
+      [[1001, 5, 1]],
+    ],
+    [
+      "6954 a negative gift count",
+      () => change(KW.CHANGE, [1, 0, 1, 0]),
+      () => change(KW.CHANGE, [1, 0, -1, 0]),
+      () => data().celebrate_gift_list,
+      [1],
+    ],
+    [
+      "6954 a negative shop count",
+      () => change(KW.CHANGE, [0, 0, 1, 0]),
+      () => change(KW.CHANGE, [0, 0, -1, 0]),
+      () => data().celebrate_shop_list,
+      [1],
+    ],
+    [
+      "6954 a negative score",
+      () => change(KW.CHANGE, [2, -1, 9, 0]),
+      () => change(KW.CHANGE, [2, -1, -9, 0]),
+      () => data().celebrate_score,
+      9,
+    ],
+    [
+      "6954 a score state past 2",
+      () => change(KW.CHANGE, [2, 0, 1, 0]),
+      () => change(KW.CHANGE, [2, 0, 3, 0]),
+      () => data().celebrate_score_list,
+      [1],
+    ],
+    [
+      "6966 a negative task progress",
+      () => change(MW.CHANGE, [3, 1001, 5, 1]),
+      () => change(MW.CHANGE, [3, 1001, -5, 1]),
+      () => merged().celebrate_task_list,
+      [[1001, 5, 1]],
+    ],
+    [
+      "6966 a task state past 2",
+      () => change(MW.CHANGE, [3, 1001, 5, 2]),
+      () => change(MW.CHANGE, [3, 1001, 5, -1]),
+      () => merged().celebrate_task_list,
+      [[1001, 5, 2]],
+    ],
+    [
+      "6966 a negative gift count",
+      () => change(MW.CHANGE, [1, 0, 1, 0]),
+      () => change(MW.CHANGE, [1, 0, -1, 0]),
+      () => merged().celebrate_gift_list,
+      [1],
+    ],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    f.deliver(
+      frameOf(MW.TASK_INFO, [
+        ["i", [1]],
+        ["iii", [1001, 0, 0]],
+      ]),
+    );
+    // Round 1, so a change of its shop and score rows is taken.
+    data().SetKaifuRound(1);
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
 });
