@@ -1,5 +1,6 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { MAX_OPEN_DAY } from "../core/time/TimeUtil";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
@@ -193,10 +194,16 @@ export class ProtocalWelfare extends ProtocalBase {
     this.ctrl().SCAdInfoChange(index, { day_count, next_ad_time });
   }
 
+  /** A first-charge slot's state and days; the day of purchase is a server-open day. */
+  private static CheckFirstGift(m: Protocal, status: number, get_day: number, buy_day: number): void {
+    RefuseNegative(m, "first-charge state and days", [status, get_day]);
+    CheckIndex(m, buy_day, 0, MAX_OPEN_DAY + 1, "first-charge day of purchase");
+  }
+
   SCFirstGiftInfo(m: Protocal): void {
     const slots: FirstChargeSlot[] = Array.from({ length: WelfareWire.FIRST_GIFT_SLOTS }, () => {
       const [status, get_day, buy_day] = m.ReadFMT(WelfareWire.FIRST_GIFT_FMT);
-      RefuseNegative(m, "first-charge state and days", [status, get_day, buy_day]);
+      ProtocalWelfare.CheckFirstGift(m, status, get_day, buy_day);
       return { status, get_day, buy_day };
     });
     this.ctrl().SCFirstGiftInfo(slots);
@@ -205,7 +212,7 @@ export class ProtocalWelfare extends ProtocalBase {
   SCFirstGiftInfoChange(m: Protocal): void {
     const [index, status, get_day, buy_day] = m.ReadFMT(WelfareWire.FIRST_GIFT_CHANGE_FMT);
     CheckIndex(m, index, 0, WelfareWire.FIRST_GIFT_SLOTS, "first-charge slot");
-    RefuseNegative(m, "first-charge state and days", [status, get_day, buy_day]);
+    ProtocalWelfare.CheckFirstGift(m, status, get_day, buy_day);
     this.ctrl().SCFirstGiftInfoChange(index, status, get_day, buy_day);
   }
 

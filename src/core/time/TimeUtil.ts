@@ -30,6 +30,9 @@ function replaceFirst(format: string, token: RegExp | string, text: string): str
   return format.replace(token, () => text);
 }
 
+/** The last open day a server may have: a century of days, as the clock's own bound runs from 2000 to 2100. */
+export const MAX_OPEN_DAY = 36525;
+
 /**
  * The server's clock and age, and the time texts that views show. Times are seconds (Unix time or durations)
  * except `GetTimeDifference`, in ms. Calendar fields are read in the local zone of `LocalZone`.

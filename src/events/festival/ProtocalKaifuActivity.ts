@@ -1,5 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
-import { TimeUtil } from "../../core/time/TimeUtil";
+import { MAX_OPEN_DAY, TimeUtil } from "../../core/time/TimeUtil";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { CheckIndex, CheckListLength, RefuseNegative } from "../../net/WireCount";
@@ -10,9 +10,6 @@ import { KaifuActivity, SIGN_DAYS } from "./KaifuActivityData";
  * Messages of the server's age and the new-server activities: the server-open day and time for the clock,
  * the new-server sign-in state, and the black market of the shops.
  */
-/** The last open day a server may have: a century of days, as the clock's own bound runs from 2000 to 2100. */
-const MAX_OPEN_DAY = 36525;
-
 export class ProtocalKaifuActivity extends ProtocalBase {
   private static instance: ProtocalKaifuActivity | null = null;
 
