@@ -151,6 +151,12 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     ["a changed jewel of negative id", jewelChangeFrame({ key: 1, jewel_id: -1, skill_attr_index: 5, lock_type: 0 })],
     ["a jade of negative colour level", jadeListFrame([{ ...JADE, key: 3, color_level: -1 }])],
     ["a changed jade of negative id", jadeChangeFrame(JadeChangeType.JCT_ADD, { ...JADE, key: 4, jade_id: -9 })],
+    ["a jade of negative skill", jadeListFrame([{ ...JADE, key: 3, skill_attr_index: -1 }])],
+    // The table's rolled skills end at 1.
+    [
+      "a changed jade of a skill past the table's",
+      jadeChangeFrame(JadeChangeType.JCT_ADD, { ...JADE, key: 4, skill_attr_index: 2 }),
+    ],
   ])("%s drops the message, changes nothing, and is logged", (what, bytes) => {
     f.bytesOf(equipListFrame([piece(1, 101)]));
     f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: 5, lock_type: 0 }]));
@@ -168,9 +174,9 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     expect(f.lines.slice(lines).some((l) => l.includes("SCEquipmentNoticeItem"))).toBe(false);
   });
 
-  it("skill indices and locks of jewels and jades are kept as sent", () => {
+  it("skill indices and locks of jewels and jade locks are kept as sent", () => {
     f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: -1, lock_type: -1 }]));
-    f.bytesOf(jadeListFrame([{ ...JADE, skill_attr_index: -1, lock_type: -1 }]));
+    f.bytesOf(jadeListFrame([{ ...JADE, lock_type: -1 }]));
     expect({
       skill_attr_index: f.data.jewel_list[0]?.skill_attr_index,
       lock_type: f.data.jade_list[0]?.lock_type,
