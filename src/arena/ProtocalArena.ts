@@ -6,6 +6,7 @@ import { ProtocalBase } from "../net/ProtocalBase";
 import { CheckIndex, RefuseNegative } from "../net/WireCount";
 import { CheckedRowCount } from "../shared/rank/RankWire";
 import { ArenaChallengeRecord } from "./arena/ArenaChallengeRecord";
+import { ArenaTableOf } from "./arena/ArenaConfig";
 import { ArenaSize, ArenaWire, CrossFlag } from "./arena/ArenaWire";
 import { ChallengeRankItem, ProtectEnd } from "./arena/ChallengeRankItem";
 
@@ -68,7 +69,13 @@ export class ProtocalArena extends ProtocalBase {
 
   /** Every opponent list has its fixed number of rows, empty slots included; a cut list drops the message. */
   private static OpponentList(m: Protocal): ChallengeRankItem[] {
-    return Array.from({ length: ArenaSize.MAX_ARENA_CHALLENGE_NUM }, () => new ChallengeRankItem().ReadFromProtocal(m));
+    const rows = Array.from({ length: ArenaSize.MAX_ARENA_CHALLENGE_NUM }, () =>
+      new ChallengeRankItem().ReadFromProtocal(m),
+    );
+    // A robot is named by a row of the robot names (0: a player); before the table is there only 0 or more is known.
+    const names = Math.max(0, ...Object.keys(ArenaTableOf().robot_name).map(Number).filter(Number.isInteger));
+    if (names > 0) for (const r of rows) CheckIndex(m, r.robot_name_index, 0, names + 1, "arena robot name");
+    return rows;
   }
 
   /** One protection: the end is taken from the server time now. */

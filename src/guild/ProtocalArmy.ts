@@ -152,8 +152,9 @@ export class ProtocalArmy extends ProtocalBase {
 
   SCArmyDetailInfo(m: Protocal): void {
     const vo = new ArmyVO().ReadFromProtocal(m);
-    RefuseNegative(m, "guild level, badge, flag level and experience, and counts", [
+    RefuseNegative(m, "guild level and its progress, badge, flag level and experience, and counts", [
       vo.level,
+      vo.level_step,
       vo.badge_type,
       vo.flag_level,
       vo.flag_exp,

@@ -59,6 +59,15 @@ export class ProtocalStrongestArmy extends ProtocalBase {
     // -1: no contest.
     if (open_type < -1) OutOfBounds(m, `contest kind ${open_type}`);
     RefuseNegative(m, "contest stage and fame", [stage, fame, day_fame]);
+    // A stage is one of the stage rows; before the table is there only the lower end is known.
+    const last = Math.max(
+      0,
+      ...this.ctrl()
+        .GetData()
+        .GetAllStageInfo()
+        .map((r) => r[0]),
+    );
+    if (last > 0 && stage > last) OutOfBounds(m, `contest stage ${stage} past the last, ${last}`);
     this.ctrl().SCStrongestArmyOpenInfo(...info);
   }
 

@@ -2,7 +2,7 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, MAX_WIRE_DAYS, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { ReadCount } from "../shared/item/ItemMessageReader";
 import { allCardRows } from "./WelfareConfig";
 import { CardType, GiftType } from "./WelfareEnums";
@@ -193,10 +193,16 @@ export class ProtocalWelfare extends ProtocalBase {
     this.ctrl().SCAdInfoChange(index, { day_count, next_ad_time });
   }
 
+  /** A first-charge slot's state and days; the day of purchase is a server-open day. */
+  private static CheckFirstGift(m: Protocal, status: number, get_day: number, buy_day: number): void {
+    RefuseNegative(m, "first-charge state and days", [status, get_day]);
+    CheckIndex(m, buy_day, 0, MAX_WIRE_DAYS + 1, "first-charge day of purchase");
+  }
+
   SCFirstGiftInfo(m: Protocal): void {
     const slots: FirstChargeSlot[] = Array.from({ length: WelfareWire.FIRST_GIFT_SLOTS }, () => {
       const [status, get_day, buy_day] = m.ReadFMT(WelfareWire.FIRST_GIFT_FMT);
-      RefuseNegative(m, "first-charge state and days", [status, get_day, buy_day]);
+      ProtocalWelfare.CheckFirstGift(m, status, get_day, buy_day);
       return { status, get_day, buy_day };
     });
     this.ctrl().SCFirstGiftInfo(slots);
@@ -205,7 +211,7 @@ export class ProtocalWelfare extends ProtocalBase {
   SCFirstGiftInfoChange(m: Protocal): void {
     const [index, status, get_day, buy_day] = m.ReadFMT(WelfareWire.FIRST_GIFT_CHANGE_FMT);
     CheckIndex(m, index, 0, WelfareWire.FIRST_GIFT_SLOTS, "first-charge slot");
-    RefuseNegative(m, "first-charge state and days", [status, get_day, buy_day]);
+    ProtocalWelfare.CheckFirstGift(m, status, get_day, buy_day);
     this.ctrl().SCFirstGiftInfoChange(index, status, get_day, buy_day);
   }
 

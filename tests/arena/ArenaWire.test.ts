@@ -294,6 +294,7 @@ describe("bounds of what the arena keeps", () => {
     ["15236 an opponent's negative score", opponents(15236, 11, 1000), opponents(15236, 11, -9), foes(true), listed],
     ["13501 an opponent's negative power", opponents(13501, 14, 5000), opponents(13501, 14, -5), foes(false), listed],
     ["13501 a negative robot name", opponents(13501, 13, 0), opponents(13501, 13, -4), foes(false), listed],
+    ["15236 a robot name past the table's names", opponents(15236, 13, 2), opponents(15236, 13, 3), foes(true), listed],
     ["4600 a reward state past the enum", states(1, 2), states(1, 3), held, [1, 2]],
     ["4600 a negative reward state", states(1, 2), states(-1, 2), held, [1, 2]],
     [
@@ -318,6 +319,7 @@ describe("bounds of what the arena keeps", () => {
       2,
     ],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    f.config.SetJson("minigame/config_arena", { robot_name: { 1: "Iron", 2: "Cloud" } });
     checkBound(f, { what, inside, outside, kept, expected });
   });
 });

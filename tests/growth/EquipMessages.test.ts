@@ -163,6 +163,12 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     ["a jewel of negative lock", jewelListFrame([{ key: 3, jewel_id: 70, skill_attr_index: 5, lock_type: -1 }])],
     ["a jade of negative colour level", jadeListFrame([{ ...JADE, key: 3, color_level: -1 }])],
     ["a changed jade of negative id", jadeChangeFrame(JadeChangeType.JCT_ADD, { ...JADE, key: 4, jade_id: -9 })],
+    ["a jade of negative skill", jadeListFrame([{ ...JADE, key: 3, skill_attr_index: -1 }])],
+    // The table's rolled skills end at 1.
+    [
+      "a changed jade of a skill past the table's",
+      jadeChangeFrame(JadeChangeType.JCT_ADD, { ...JADE, key: 4, skill_attr_index: 2 }),
+    ],
   ])("%s drops the message, changes nothing, and is logged", (what, bytes) => {
     f.bytesOf(equipListFrame([piece(1, 101)]));
     f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: 5, lock_type: 0 }]));
@@ -180,10 +186,10 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     expect(f.lines.slice(lines).some((l) => l.includes("SCEquipmentNoticeItem"))).toBe(false);
   });
 
-  it("a jewel's skills may be 0 (none) or any row of the skill table; a jade's skill index and lock are kept as sent", () => {
+  it("a jewel's skills may be 0 (none) or any row of the skill table; a jade's lock is kept as sent", () => {
     f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: 8, wash_skill_attr_index: 0, lock_type: 2 }]));
     f.bytesOf(jewelChangeFrame({ key: 2, jewel_id: 70, skill_attr_index: 0, wash_skill_attr_index: 5, lock_type: 0 }));
-    f.bytesOf(jadeListFrame([{ ...JADE, skill_attr_index: -1, lock_type: -1 }]));
+    f.bytesOf(jadeListFrame([{ ...JADE, lock_type: -1 }]));
     expect({
       jewels: f.data.jewel_list.map((j) => [j.skill_attr_index, j.wash_skill_attr_index, j.lock_type]),
       jade_lock_type: f.data.jade_list[0]?.lock_type,

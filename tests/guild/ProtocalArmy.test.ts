@@ -454,11 +454,14 @@ describe("requests go out byte for byte", () => {
 
 describe("bounds of what the guild keeps", () => {
   /** A guild record whose post-leader fields the table sets: applications, pushes and the flag's level. */
-  const detail = (o: { level?: number; badge?: number; apply?: number; push?: number; flag_level?: number } = {}) => {
+  const detail = (
+    o: { level?: number; step?: number; badge?: number; apply?: number; push?: number; flag_level?: number } = {},
+  ) => {
     const pieces = recordPieces({
       army_id: 7,
       army_name: "G",
       level: o.level ?? 2,
+      level_step: o.step ?? 0,
       badge: o.badge ?? 1203,
       leader: [1, 1, 2],
       leader_name: "L",
@@ -530,6 +533,13 @@ describe("bounds of what the guild keeps", () => {
     ["9200 negative set count", sync(2, 0, 1203), sync(2, -3, 1203), membership, [2, 0, 1203]],
     ["9200 negative badge", sync(2, 1, 0), sync(2, 1, -101), membership, [2, 1, 0]],
     ["12022 negative level", () => detail({ level: 0 }), () => detail({ level: -1 }), vo, [0, 1203, 3, 1, 4]],
+    [
+      "12022 a negative level progress",
+      () => detail({ step: 40 }),
+      () => detail({ step: -40 }),
+      () => f.data.army_vo.level_step,
+      40,
+    ],
     ["12022 negative badge", () => detail({ badge: 0 }), () => detail({ badge: -1203 }), vo, [2, 0, 3, 1, 4]],
     ["12022 negative applications", () => detail({ apply: 0 }), () => detail({ apply: -2 }), vo, [2, 1203, 0, 1, 4]],
     ["12022 negative pushes", () => detail({ push: 0 }), () => detail({ push: -1 }), vo, [2, 1203, 3, 0, 4]],

@@ -114,8 +114,11 @@ describe("bounds of what the contest keeps", () => {
   it.each<[string, () => Uint8Array, () => Uint8Array, unknown]>([
     ["a kind below none", open(-1, 2, 340), open(-2, 2, 340), [-1, 2, 340]],
     ["a negative stage", open(1, 0, 340), open(1, -2, 340), [1, 0, 340]],
+    ["a stage past the stage rows", open(1, 5, 340), open(1, 6, 340), [1, 5, 340]],
     ["negative fame", open(1, 2, 0), open(1, 2, -340), [1, 2, 0]],
   ])("6080 with %s is dropped with one line; the state in bounds stays", (what, inside, outside, expected) => {
+    const stage = (n: number) => [n, "", "", `stage ${n}`, "", "", ""];
+    f.config.SetJson("config_strongest_army", { ...structuredClone(TABLE), stage_info: [1, 2, 3, 4, 5].map(stage) });
     checkBound(f, { what, inside, outside, kept: held, expected });
   });
 

@@ -344,13 +344,17 @@ describe("bounds of what the cards keep", () => {
   const ads = (count: number) => () =>
     bytes(3801, ["i", count], ["i", 0], ...Array.from({ length: 58 }, (): ["i", number] => ["i", 0]));
   const adChange = (index: number, count: number) => () => bytes(3802, ["i", index], ["i", count], ["i", 0]);
-  const slot = (status: number): Field[] => [
+  const slot = (status: number, buy_day = 0): Field[] => [
     ["h", status],
     ["h", 0],
-    ["i", 0],
+    ["i", buy_day],
   ];
-  const firstCharge = (status: number) => () =>
-    bytes(6745, ...slot(status), ...Array.from({ length: 9 }, () => slot(0)).flat());
+  const firstCharge =
+    (status: number, buy_day = 0) =>
+    () =>
+      bytes(6745, ...slot(status, buy_day), ...Array.from({ length: 9 }, () => slot(0)).flat());
+  const firstChange = (buy_day: number) => () => bytes(6746, ["h", 0], ["h", 1], ["h", 0], ["i", buy_day]);
+  const bought = () => f.data.new_player_charge_info[0]?.buy_day;
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["1609 a negative month status", () => month(1, 0, 0, 0, 0), () => month(-3, 0, 0, 0, 0), held, [1, 0, 0]],
     ["1609 a negative daily status", () => month(1, 1, 0, 0, 0), () => month(1, -1, 0, 0, 0), held, [1, 1, 0]],
@@ -367,7 +371,13 @@ describe("bounds of what the cards keep", () => {
       () => f.data.new_player_charge_info[0]?.status,
       1,
     ],
+    // A purchase day is a server-open day: at most a century of days.
+    ["6745 a purchase day past a century", firstCharge(1, 36525), firstCharge(1, 36526), bought, 36525],
+    ["6746 a purchase day past a century", firstChange(36525), firstChange(36526), bought, 36525],
+    ["6746 a negative purchase day", firstChange(7), firstChange(-7), bought, 7],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    // The first-charge slots, which a change only changes.
+    f.bytesOf(firstCharge(0)());
     checkBound(f, { what, inside, outside, kept, expected });
   });
 });

@@ -3,8 +3,9 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
-import type { OperReqType } from "./DanLuRandEnums";
+import { type OperReqType, RewardStatus, SendType } from "./DanLuRandEnums";
 import { DanLuRandItem } from "./DanLuRandItem";
 import { DanLuRecordItem } from "./DanLuRecordItem";
 import { DanLuRandWire } from "./DrawBoardWire";
@@ -43,6 +44,10 @@ export class ProtocalDanLuRand extends ProtocalBase {
 
   SCDanLuRewardChange(m: Protocal): void {
     const [send_type, p1, p2, p3, p4] = m.ReadFMT(DanLuRandWire.CHANGE_FMT);
+    // Each change is held to the bound of the list it changes; its index is checked where it is kept.
+    if (send_type === SendType.ST_GIFT) RefuseNegative(m, "furnace bought count", [p3]);
+    else if (send_type === SendType.ST_STEP_REWARD)
+      CheckIndex(m, p3, RewardStatus.RS_UNREACH, RewardStatus.RS_ALREADY_GET + 1, "furnace progress reward state");
     this.ctrl().SCDanLuRewardChange(send_type, p1, p2, p3, p4);
   }
 

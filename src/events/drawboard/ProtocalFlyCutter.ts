@@ -3,10 +3,10 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { FlyCutterWire } from "./DrawBoardWire";
-import type { OperReqType } from "./FlyCutterEnums";
+import { type OperReqType, RewardStatus, SendType as ST } from "./FlyCutterEnums";
 
 /** A counted list of "i" values, at most `W.MAX_LIST` long. */
 function readInts(m: Protocal, what: string): number[] {
@@ -58,12 +58,24 @@ export class ProtocalFlyCutter extends ProtocalBase {
 
   SCFlyCutterChange(m: Protocal): void {
     const [report_type, active_type, index, data, status, over_time] = m.ReadFMT(FlyCutterWire.CHANGE_FMT);
+    // Each report is held to the bound of the list it changes; its row is checked where it is kept.
+    if (report_type === ST.ST_TASK) {
+      RefuseNegative(m, "knife task progress", [data]);
+      CheckIndex(m, status, RewardStatus.RS_UNREACH, RewardStatus.RS_ALREADY_GET + 1, "knife task state");
+    } else if (report_type === ST.ST_CHANGE_GIFT || report_type === ST.ST_BUY_GIFT)
+      RefuseNegative(m, "knife gift count", [data]);
+    else if (report_type === ST.ST_DRAW_STEP) RefuseNegative(m, "knife steps and points", [index, data]);
     this.ctrl().SCFlyCutterChange(report_type, active_type, index, data, status, over_time);
   }
 
   SCFlyCutterDrawInfo(m: Protocal): void {
     const [all_score, draw_index] = m.ReadFMT(FlyCutterWire.POINTS_FMT);
     const rewards = readInts(m, "draw reward");
+    RefuseNegative(m, "knife points, steps and draw rewards", [all_score, draw_index, ...rewards]);
+    // A won draw reward is a row of either variant's draw rewards; before the tables are there only 0 or more.
+    const data = this.ctrl().GetData();
+    const rows = Math.max(data.GetConfig().draw_reward?.length ?? 0, data.GetOldConfig().draw_reward?.length ?? 0);
+    if (rows > 0) for (const r of rewards) CheckIndex(m, r, 0, rows, "knife draw reward");
     this.ctrl().SCFlyCutterDrawInfo(all_score, draw_index, rewards);
   }
 

@@ -3,9 +3,10 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import type { LuckyBoxActivityReq } from "./LuckyBoxEnums";
+import { RING } from "./LuckyBoxRotate";
 import { LuckyBoxWire } from "./LuckyBoxWire";
 
 /**
@@ -60,6 +61,9 @@ export class ProtocalLuckyBox extends ProtocalBase {
     const [lucky, found] = m.ReadFMT(LuckyBoxWire.DRAW_FMT);
     const counts = this.List(m, "slot count");
     const hit = m.ReadFMT("i".repeat(LuckyBoxWire.MAX_DRAW)) as number[];
+    RefuseNegative(m, "lucky value, fund points and slot counts", [lucky, found, ...counts]);
+    // A place of the draw is a slot of the ring, or -1 when the draw did not fill it.
+    for (const slot of hit) CheckIndex(m, slot, -1, RING, "lucky box slot hit");
     this.ctrl().SCLuckyBoxDrawInfo(lucky, found, counts, hit);
   }
 

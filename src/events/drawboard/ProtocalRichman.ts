@@ -62,9 +62,11 @@ export class ProtocalRichman extends ProtocalBase {
     return values;
   }
 
+  /** God-core rows: [item id, count], neither below 0. */
   private GodCoreRows(m: Protocal): [number, number][] {
     const n = this.Count(m, 8, RichmanWire.MAX_LIST, "god-core row");
     const flat = m.ReadFMT(RichmanWire.GOD_CORE_FMT.repeat(n)) as number[];
+    RefuseNegative(m, "god-core items and counts", flat);
     return Array.from({ length: n }, (_, i) => [flat[2 * i]!, flat[2 * i + 1]!]);
   }
 

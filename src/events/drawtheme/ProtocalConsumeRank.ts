@@ -17,6 +17,9 @@ export interface ConsumeDrawRecord {
   record_time: number;
 }
 
+/** Past the largest task level: the task record carries each slot's level as a signed byte. */
+const TASK_LEVELS = 128;
+
 /** The event's states are kept by kind: a kind the enum does not name drops the message. */
 function CheckKind(m: Protocal, kind: number): void {
   CheckIndex(m, kind, ConsumeRankType.KRT_INVALID, ConsumeRankType.KRT_STAR_STONE_COUNT + 1, "consumption rank kind");
@@ -129,8 +132,12 @@ export class ProtocalConsumeRank extends ProtocalBase {
     const [report, kind, index, data, level, status] = m.ReadFMT(ConsumeRankWire.CHANGE_FMT);
     CheckKind(m, kind);
     // Each report is held to the bound of the list it changes.
-    if (report === OPER.CS_TASK) RefuseNegative(m, "consumption task change", [data, level, status]);
-    else if (report === OPER.CS_GIFT || report === OPER.CS_SHOP) RefuseNegative(m, "consumption bought count", [data]);
+    if (report === OPER.CS_TASK) {
+      RefuseNegative(m, "consumption task change", [data, level, status]);
+      // A slot's level is a position among its rows, which the whole task record (6645) carries in a byte.
+      CheckIndex(m, level, 0, TASK_LEVELS, "consumption task level");
+    } else if (report === OPER.CS_GIFT || report === OPER.CS_SHOP)
+      RefuseNegative(m, "consumption bought count", [data]);
     else if (report === OPER.CS_ROUND) RefuseNegative(m, "consumption round", [index]);
     this.ctrl().SCConsumeRankChange(report, kind, index, data, level, status);
   }

@@ -5,8 +5,8 @@ import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { RefuseNegative } from "../../net/WireCount";
-import { WishPoolDrawInfo } from "./WishPoolDrawInfo";
-import type { WishPoolActivityReq } from "./WishPoolEnums";
+import { CheckWish, WishPoolDrawInfo } from "./WishPoolDrawInfo";
+import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
 import { WishPoolFundInfo } from "./WishPoolFundInfo";
 import { type WishPoolBigRecord, type WishPoolSmallRecord, WishPoolWire } from "./WishPoolWire";
 
@@ -64,6 +64,9 @@ export class ProtocalWishPool extends ProtocalBase {
 
   SCWishPoolChange(m: Protocal): void {
     const [kind, p1, p2, p3, p4] = m.ReadFMT(WishPoolWire.CHANGE_FMT);
+    // Each change is held to the bound of what it changes; a gift row is checked where it is kept.
+    if (kind === SCSend.ST_SET_BIG_REWARD) CheckWish(m, p1);
+    else if (kind === SCSend.ST_GIFT) RefuseNegative(m, "wish pool gift count", [p2]);
     this.ctrl().SCWishPoolChange(kind, p1, p2, p3, p4);
   }
 

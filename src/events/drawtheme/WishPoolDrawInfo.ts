@@ -1,7 +1,12 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { WishPoolWire } from "./WishPoolWire";
+
+/** The wish: a row of the wish list, whose rows the draw record counts, or -1 while none is chosen. */
+export function CheckWish(m: Protocal, select_index: number): void {
+  CheckIndex(m, select_index, -1, StructSize.MAX_WISH_POOL_SELECT_ALL_NUM, "wish pool wish");
+}
 
 /** The player's draw state: the event kind and end, the guarantee count, free draws used, the wish and results. */
 export class WishPoolDrawInfo {
@@ -31,11 +36,8 @@ export class WishPoolDrawInfo {
     const rewards = m.ReadFMT("h".repeat(StructSize.MAX_WISH_POOL_REWARD_ALL_NUM)) as number[];
     RefuseNegative(m, "wish pool draws, times and counts", [draw_num, close_time, free_draw_time, ...select]);
     // -1: no kind, no wish, an empty result slot.
-    RefuseNegative(m, "wish pool kind, wish and results", [
-      act_type + 1,
-      select_index + 1,
-      ...rewards.map((r) => r + 1),
-    ]);
+    RefuseNegative(m, "wish pool kind, wish and results", [act_type + 1, ...rewards.map((r) => r + 1)]);
+    CheckWish(m, select_index);
     Object.assign(this, { act_type, draw_num, close_time, free_draw_time, select_index });
     this.select_list = [...select];
     this.draw_reward_list = [...rewards];

@@ -4,7 +4,7 @@ import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { DCChallengeRankItem } from "./DCChallengeRankItem";
 import type { DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
@@ -62,10 +62,25 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     return rows;
   }
 
+  /** The festival's length in days: the latest end of a phase in its schedule; 0 before the table is there. */
+  private FestivalDays(): number {
+    const schedule = this.ctrl().GetData().GetOpenTime() ?? [];
+    return Math.max(0, ...schedule.map(([, days]) => (days?.[0] ?? 0) + (days?.[1] ?? 0)));
+  }
+
+  /** A score step: -1 before the first, else a row of the step rewards once the table is there. */
+  private CheckStep(m: Protocal, step: number, what: string): void {
+    const steps = this.ctrl().GetData().GetStepReward()?.length ?? 0;
+    if (steps > 0) CheckIndex(m, step, -1, steps, `festival ${what} step`);
+  }
+
   SCCrossDemonCelebrateInfo(m: Protocal): void {
     const [act_type, status, day, time_out, close_time, end_time] = m.ReadFMT(DemonCelebrateWire.STATE_FMT);
     CheckIndex(m, act_type, ActivityState.AS_CLOSE, ActivityState.AS_RUN_7 + 1, "festival phase");
     RefuseNegative(m, "festival settlement, day and time-out", [status, day, time_out]);
+    // A phase's day is within the festival's days; before the table is there only the lower end is known.
+    const days = this.FestivalDays();
+    if (days > 0 && day > days) OutOfBounds(m, `festival day ${day} past its ${days} days`);
     this.ctrl().SCCrossDemonCelebrateInfo(act_type, status, day, time_out, close_time, end_time);
   }
 
@@ -77,6 +92,8 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
       "festival personal state",
       v.map((x, i) => (i === 4 || i === 5 ? x + 1 : x)),
     );
+    this.CheckStep(m, v[4]!, "claimed");
+    this.CheckStep(m, v[5]!, "reached");
     this.ctrl().SCDemonCelebrateInfo(...v);
   }
 
@@ -84,6 +101,7 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     const [kind, p0, p1, p2] = m.ReadFMT(DemonCelebrateWire.CHANGE_FMT);
     // Every change is of counts, scores and states; the score change's third is a step index, -1 before the first.
     RefuseNegative(m, "festival change", kind === DCT.DCT_SCORE ? [p0, p1, p2 + 1] : [p0, p1]);
+    if (kind === DCT.DCT_SCORE) this.CheckStep(m, p2, "reached");
     this.ctrl().SCDemonCelebrateChange(kind, p0, p1, p2);
   }
 

@@ -19,6 +19,10 @@ import {
   RaceTaskStatus,
 } from "./RaceActvityWire";
 
+/** Past the largest value a signed byte and a signed 16-bit field of the full gift-draw state carry. */
+const BYTE = 128;
+const SHORT = 32768;
+
 /** A winner slot is negative while there is no winner, and below the racers' count once there is one. */
 function CheckWinner(m: Protocal, winner_index: number): void {
   if (winner_index >= StructSize.MAX_RACE_ACTIVITY_RACER_NUM) OutOfBounds(m, `race winner ${winner_index}`);
@@ -229,6 +233,12 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   SCSnailLotterySystemInfoChange(m: Protocal): void {
     const [type, p1, p2] = m.ReadFMT(RaceActvityWire.LOTTERY_CHANGE_FMT);
+    // A change is held to the width its value has in the full state (6005): a byte for a count and the round's
+    // reward, 16 bits for a drawn reward; the slots are checked against the lists where they are kept.
+    if (type === CT.CT_CHARGE_GIFT_BUY_COUNT) CheckIndex(m, p2, 0, BYTE, "gift draw bought count");
+    else if (type === CT.CT_DRAW_REWARD_INFO) CheckIndex(m, p2, 0, SHORT, "gift draw reward");
+    else if (type === CT.CT_DAILY_DRAW_COUNT) CheckIndex(m, p1, 0, BYTE, "gift draw count today");
+    else if (type === CT.CT_DRAW_ROUND_REWARD_INDEX) CheckIndex(m, p1, 0, BYTE, "gift draw round reward");
     const ctrl = this.ctrl();
     if (type === CT.CT_CHARGE_GIFT_BUY_COUNT) ctrl.SetGiftBuyCount(p1, p2);
     else if (type === CT.CT_DRAW_REWARD_INFO) ctrl.SetDrawRewardInfo(p1, p2);

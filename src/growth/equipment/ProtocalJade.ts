@@ -3,16 +3,23 @@ import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { RefuseNegative } from "../../net/WireCount";
+import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
+import { JadeGroupOf } from "./MainEquipConfig";
 
 const ctrl = () => PublicClass.MainEquipCtrl.GetI();
 
-/** A jade's id and colour level are never below 0; its skill index and lock are kept as sent. */
+/**
+ * A jade's id and colour level are never below 0; its skill is 0 or a row of the rolled skills (before the table is
+ * there, 0 or more); its lock is kept as sent.
+ */
 function readJade(m: Protocal): JadeInfo {
   const jade = new JadeInfo().ReadFromProtocal(m);
-  RefuseNegative(m, "jade id and colour level", [jade.jade_id, jade.color_level]);
+  RefuseNegative(m, "jade id, skill and colour level", [jade.jade_id, jade.skill_attr_index, jade.color_level]);
+  const last = Math.max(0, ...(JadeGroupOf().rand_skill ?? []).map((r) => r.skill_index));
+  if (last > 0 && jade.skill_attr_index > last)
+    OutOfBounds(m, `jade skill ${jade.skill_attr_index} past the last, ${last}`);
   return jade;
 }
 

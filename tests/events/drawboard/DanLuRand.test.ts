@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DanLuRandWire } from "../../../src/events/drawboard/DrawBoardWire";
+import { checkBound } from "../../harness/bounds";
 import { loadAllViews } from "../../harness/leaks";
 import { DAY, type FreshDraw, freshDraw, ICON, ITEM, NOW } from "./drawFresh";
 
@@ -377,5 +378,23 @@ it("the multiplier item's cells take the furnace's picture of their count", asyn
     "icon(ITEM.MULTIPLE, 2)": "res/icon/item/x2.png",
     "icon(ITEM.MULTIPLE, 5)": "res/icon/item/55.png",
     icon_1001_2: "res/icon/item/77.png",
+  });
+});
+
+describe("bounds of what the furnace keeps", () => {
+  const report = (kind: number, index: number, value: number) => () =>
+    f.frame(DanLuRandWire.CHANGE, DanLuRandWire.CHANGE_FMT, [kind, 0, index, value, 0]);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    ["6601 a negative bought count", report(0, 1, 2), report(0, 1, -2), () => f.fdata.buy_reward_list[1], 2],
+    ["6601 a progress reward state past 2", report(1, 1, 2), report(1, 1, 3), () => f.fdata.GetStepRewardList()[1], 2],
+    [
+      "6601 a negative progress reward state",
+      report(1, 1, 1),
+      report(1, 1, -1),
+      () => f.fdata.GetStepRewardList()[1],
+      1,
+    ],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
 });

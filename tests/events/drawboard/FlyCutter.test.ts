@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FlyCutterWire } from "../../../src/events/drawboard/DrawBoardWire";
+import { checkBound } from "../../harness/bounds";
 import { type FreshDraw, freshDraw, ICON, ITEM, NOW } from "./drawFresh";
 
 let f: FreshDraw;
@@ -344,5 +345,53 @@ describe("the knife event's messages", () => {
       [...le(FlyCutterWire.REQ), ...le(0), ...le(5)],
       [...le(FlyCutterWire.REQ), ...le(3), ...le(-1)],
     ]);
+  });
+});
+
+describe("bounds of what the knife event keeps", () => {
+  const report =
+    (kind: number, index: number, data: number, status = 0) =>
+    () =>
+      f.frame(FlyCutterWire.CHANGE, FlyCutterWire.CHANGE_FMT, [kind, 3, index, data, status, 0]);
+  const draw = (score: number, steps: number, won: number[]) => () =>
+    f.frameOf(FlyCutterWire.DRAW_INFO, [
+      [FlyCutterWire.POINTS_FMT, [score, steps]],
+      ["i", [won.length]],
+      ["i".repeat(won.length), won],
+    ]);
+  const tasks = () => [f.kdata.GetTaskInfo(), f.kdata.GetTaskStepInfo()];
+  const drawn = () => [f.kdata.all_score, f.kdata.draw_index, f.kdata.GetFlyCutterReward()];
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "6612 a negative task progress",
+      report(1, 1, 4, 1),
+      report(1, 1, -4, 1),
+      tasks,
+      [
+        [0, 1],
+        [5, 4],
+      ],
+    ],
+    [
+      "6612 a task state past 2",
+      report(1, 1, 4, 2),
+      report(1, 1, 4, 3),
+      tasks,
+      [
+        [0, 2],
+        [5, 4],
+      ],
+    ],
+    ["6612 a negative bought count", report(6, 0, 1), report(6, 0, -1), () => f.kdata.gift_buy_count_list, [1]],
+    ["6612 negative steps", report(3, 2, 80), report(3, -2, 80), drawn, [80, 2, []]],
+    ["6613 negative points", draw(70, 1, [0]), draw(-70, 1, [0]), drawn, [70, 1, [0]]],
+    // The table has three draw-reward rows.
+    ["6613 a draw reward past the rows", draw(70, 1, [2]), draw(70, 1, [3]), drawn, [70, 1, [2]]],
+    ["6613 a negative draw reward", draw(70, 1, [0]), draw(70, 1, [-1]), drawn, [70, 1, [0]]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    oldDay(3, 1, 9);
+    f.knife.SCFlyCutterTaskInfo([0, 0], [5, 1]);
+    f.knife.SCFlyCutterGiftInfo(0, [0], [0]);
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
 });

@@ -306,6 +306,29 @@ describe("bounds of the lists the lucky box keeps", () => {
       () => f.data.exchange_count_list,
       [3],
     ],
+    [
+      "6661 a negative slot count",
+      () => drawFrame([1, -1, -1, -1, -1], [2, 0]),
+      () => drawFrame([1, -1, -1, -1, -1], [2, -1]),
+      () => f.data.reward_draw_count,
+      [2, 0],
+    ],
+    // The ring has ten slots.
+    [
+      "6661 a slot hit past the ring",
+      () => drawFrame([9, -1, -1, -1, -1], [1, 0]),
+      // The hit list is emptied when its pop-up closes: the counts the frame also brings tell what was kept.
+      () => drawFrame([10, -1, -1, -1, -1], [2, 0]),
+      () => f.data.reward_draw_count,
+      [1, 0],
+    ],
+    [
+      "6661 a slot hit below empty",
+      () => drawFrame([3, -1, -1, -1, -1], [1, 0]),
+      () => drawFrame([3, -2, -1, -1, -1], [2, 0]),
+      () => f.data.reward_draw_count,
+      [1, 0],
+    ],
   ])("%s is dropped with one line; the list in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });

@@ -444,6 +444,20 @@ describe("bounds of the lists the board game keeps", () => {
       () => d().task_state_list,
       [1],
     ],
+    [
+      "6691 a negative god-core count",
+      () => frameOf(RichmanWire.GOD_CORE, [["i", [3]], ...pairs([[5002, 1]])]),
+      () => frameOf(RichmanWire.GOD_CORE, [["i", [3]], ...pairs([[5002, -1]])]),
+      () => d().GetGodCoreRewardListByType(3),
+      [[5002, 1]],
+    ],
+    [
+      "6691 a negative god-core item",
+      () => frameOf(RichmanWire.GOD_CORE, [["i", [3]], ...pairs([[5002, 1]])]),
+      () => frameOf(RichmanWire.GOD_CORE, [["i", [3]], ...pairs([[-5002, 1]])]),
+      () => d().GetGodCoreRewardListByType(3),
+      [[5002, 1]],
+    ],
   ])("%s is dropped with one line; the list in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });

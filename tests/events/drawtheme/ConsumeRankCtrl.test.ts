@@ -229,6 +229,13 @@ describe("the messages", () => {
       [3, 0],
     ],
     ["6647 a negative round", [3, 1, 2, 0, 0, 0], [3, 1, -2, 0, 0, 0], () => f.cdata.target_round.get(1), 2],
+    [
+      "6647 a task level past a byte",
+      [1, 1, 1, 40, 127, 1],
+      [1, 1, 1, 40, 128, 1],
+      () => f.cdata.task_info.get(1)?.task_level[1],
+      127,
+    ],
     ["6643 a negative gift count", [], [], () => f.cdata.gift_buy_count_list.get(1), [0, 0]],
     ["6644 a negative shop count", [], [], () => f.cdata.shop_buy_count_list.get(1), [0, 0]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {

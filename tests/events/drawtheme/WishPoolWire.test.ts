@@ -11,6 +11,7 @@ import {
   wishGiftFrame,
   wishRoundFrame,
 } from "../../../tools/servers/WishPoolFrames";
+import { checkBound } from "../../harness/bounds";
 import { CLOSE, type FreshWish, freshWish } from "./wishFresh";
 
 let f: FreshWish;
@@ -130,5 +131,32 @@ describe("the wish pool's messages", () => {
       [REQ.ORT_DRAW, 1],
       [REQ.ORT_SINGLE_RECORE, 4],
     ]);
+  });
+});
+
+describe("bounds of what the wish pool keeps", () => {
+  const draw = (select_index: number) => () => wishDrawFrame({ ...DRAW, select_index });
+  const wish = () => f.data.GetDrawInfo().select_index;
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    // The draw record counts sixteen wish-list rows.
+    ["6720 a wish past the wish rows", draw(15), draw(16), wish, 15],
+    ["6720 a wish below none", draw(-1), draw(-2), wish, -1],
+    [
+      "6722 a changed wish past the wish rows",
+      () => wishChangeFrame(SCSend.ST_SET_BIG_REWARD, 3),
+      () => wishChangeFrame(SCSend.ST_SET_BIG_REWARD, 16),
+      wish,
+      3,
+    ],
+    [
+      "6722 a negative gift count",
+      () => wishChangeFrame(SCSend.ST_GIFT, 1, 2),
+      () => wishChangeFrame(SCSend.ST_GIFT, 1, -2),
+      () => f.data.gift_buy_count_list,
+      [0, 2],
+    ],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    f.deliver(wishDrawFrame(DRAW));
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
 });

@@ -3,7 +3,17 @@ import { DemonReqType } from "../../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire, DemonLogList } from "../../../src/events/festival/DemonCelebrateWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { checkBound } from "../../harness/bounds";
-import { type FreshDemon, freshDemon, NOW, type RowSpec, rowPieces, shopFrame } from "./demonFresh";
+import {
+  changeFrame,
+  type FreshDemon,
+  freshDemon,
+  NOW,
+  type RowSpec,
+  rowPieces,
+  shopFrame,
+  stateFrame,
+  TABLE,
+} from "./demonFresh";
 
 let f: FreshDemon;
 beforeEach(async () => {
@@ -212,4 +222,50 @@ it("a shop list of a negative bought count (6982) is dropped with one line; one 
       expected: [0, 2],
     },
   );
+});
+
+describe("bounds of the festival's days and steps, from its table", () => {
+  const personal = (claimed: number, reached: number) => () =>
+    frame(DemonCelebrateWire.PERSONAL, DemonCelebrateWire.PERSONAL_FMT, [
+      1,
+      0,
+      5,
+      150,
+      claimed,
+      reached,
+      0,
+      0,
+      0,
+      0,
+      0,
+    ]);
+  const steps = () => ({ cur: f.data.cur_step_index, got: f.data.get_step_index });
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    // The table's schedule ends on day 5 (phase 4 opens on day 4 for one day).
+    [
+      "15450 a day past the festival's days",
+      () => stateFrame(2, 0, 5),
+      () => stateFrame(2, 0, 6),
+      () => f.data.act_type_day,
+      5,
+    ],
+    ["6980 a claimed step past the step rows", personal(1, 1), personal(2, 1), steps, { cur: 1, got: 1 }],
+    ["6980 a reached step past the step rows", personal(-1, 1), personal(-1, 2), steps, { cur: -1, got: 1 }],
+    [
+      "6981 a reached step past the step rows",
+      () => changeFrame(1, 150, 3, 1),
+      () => changeFrame(1, 150, 3, 2),
+      steps,
+      { cur: -1, got: 1 },
+    ],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    f.config.SetJson("config_demon_celebrate", {
+      ...structuredClone(TABLE),
+      step_reward: [
+        [100, [[1001, 1]]],
+        [300, [[1001, 2]]],
+      ],
+    });
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
+  });
 });

@@ -292,6 +292,16 @@ describe("bounds of what the race keeps", () => {
       ["hhi", [1, 1, 5]],
       ["s64HHiii", ["Ann", 1, 2, level, tickets, 0]],
     ]);
+  const lottery = (type: number, p1: number, p2: number) => () => f.frame(6004, "iiii", [type, p1, p2, 0]);
+  const drawn = () => {
+    const l = race().lottery;
+    return {
+      gift: l.charge_gift_buy_count[1],
+      reward: l.draw_reward_index[2],
+      daily: l.daily_draw_count,
+      round: l.draw_round_reward_index,
+    };
+  };
   const rankHeld = () => race().cross_rank_list.map((r) => [r.level, r.reward_ticket]);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["3130 negative tickets", own(0, 1, 2), own(-8, 1, 2), held, [0, 1, 2]],
@@ -302,6 +312,34 @@ describe("bounds of what the race keeps", () => {
     ["15440 a negative status", status(1), status(-1), () => race().cross_activity_status, 1],
     ["15444 a rank row of negative level", ranks(30, 4), ranks(-30, 4), rankHeld, [[30, 4]]],
     ["15444 negative tickets won", ranks(30, 4), ranks(30, -4), rankHeld, [[30, 4]]],
+    [
+      "6004 a negative bought count",
+      lottery(0, 1, 3),
+      lottery(0, 1, -3),
+      drawn,
+      { gift: 3, reward: 0, daily: 0, round: 0 },
+    ],
+    [
+      "6004 a drawn reward past 16 bits",
+      lottery(1, 2, 32767),
+      lottery(1, 2, 32768),
+      drawn,
+      { gift: 0, reward: 32767, daily: 0, round: 0 },
+    ],
+    [
+      "6004 a draw count past a byte",
+      lottery(2, 127, 0),
+      lottery(2, 128, 0),
+      drawn,
+      { gift: 0, reward: 0, daily: 127, round: 0 },
+    ],
+    [
+      "6004 a negative round reward",
+      lottery(3, 4, 0),
+      lottery(3, -4, 0),
+      drawn,
+      { gift: 0, reward: 0, daily: 0, round: 4 },
+    ],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
