@@ -113,6 +113,11 @@ export abstract class H5BaseScreen extends Box {
   get real_scene_name(): string {
     return this._real_scene_name;
   }
+  /** Shows or hides the screen with its dim layer, which a dialog keeps apart on the dialog layer. */
+  SetShown(shown: boolean): void {
+    this.visible = shown;
+    if (this._black_bg) this._black_bg.visible = shown;
+  }
   set is_need_black_bg(v: boolean) {
     this._is_need_black_bg = v;
   }
