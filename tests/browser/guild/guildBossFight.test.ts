@@ -4,27 +4,24 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
-import { homeOf } from "../steps/accountSteps";
+import type { LocalServers } from "../../../tools/servers/LocalServers";
+import { homeOf, localLoginPage } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil, holdClock, stepFrames } from "../steps/clock";
 import { backToBossPage, homeIcon } from "../steps/guildSteps";
 import { closeAll, repoRoot } from "../steps/harness";
-import { open, openLoginPage, waitLoginScreen } from "../steps/loginSteps";
+import { open, waitLoginScreen } from "../steps/loginSteps";
 import { read, tapUntil, until } from "../steps/pageRead";
 import { shotsIn } from "../steps/shots";
 
 const shot = shotsIn(join(repoRoot, ".tmp", "artifacts", "screens"));
-const HOST = "127.0.0.1";
 const COIN = 2012;
 
 describeBrowser("the guild boss's challenge is a fight against the boss its page shows", () => {
   let local: LocalServers;
   let page: Page;
   beforeAll(async () => {
-    local = await startLocalServers({ host: HOST });
-    const config = localPlatformConfig(local.servers, HOST);
-    page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+    ({ local, page } = await localLoginPage());
   });
   afterAll(async () => {
     await closeAll();

@@ -3,20 +3,18 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
-import { homeOf } from "../steps/accountSteps";
+import type { LocalServers } from "../../../tools/servers/LocalServers";
+import { homeOf, localLoginPage } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil, holdClock, stepFrames } from "../steps/clock";
 import { homeIcon, tapOnceRead } from "../steps/guildSteps";
 import { closeAll, repoRoot } from "../steps/harness";
 import { inkContrast } from "../steps/inkSteps";
-import { openLoginPage } from "../steps/loginSteps";
 import { tapUntil } from "../steps/pageRead";
 import { shotsIn } from "../steps/shots";
 
 const shot = shotsIn(join(repoRoot, ".tmp", "artifacts", "screens"));
 const REFUSAL = "请输入公会名称";
-const HOST = "127.0.0.1";
 /** The contrast body text needs to read on its ground. */
 const BODY_TEXT = 4.5;
 
@@ -24,9 +22,7 @@ describeBrowser("the guild list's refusal reads on its plate", () => {
   let local: LocalServers;
   let page: Page;
   beforeAll(async () => {
-    local = await startLocalServers({ host: HOST });
-    const config = localPlatformConfig(local.servers, HOST);
-    page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config }, "?textaudit=1");
+    ({ local, page } = await localLoginPage("?textaudit=1"));
   });
   afterAll(async () => {
     await closeAll();

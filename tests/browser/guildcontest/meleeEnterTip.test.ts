@@ -2,22 +2,14 @@
 // 可匹配 and free match (it read "不足5人，无法参与" over 可匹配). Screenshot in .tmp/artifacts/screens.
 import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
-import { open } from "../steps/loginSteps";
-import { read, tapUntil, until } from "../steps/pageRead";
-
-const MELEE_ICON = 130;
+import { meleeEnter } from "../steps/ledgerGuildRows";
+import { read, until } from "../steps/pageRead";
 
 describeAccounts("the melee's members tip", [
   {
     account: "melee",
     async reach(page, shot) {
-      await tapUntil(
-        page,
-        (g, icon) => g.clientWelfare.giftIcon(icon)?.at,
-        (g) => (g.clientViews.open.ArmyMeleeEnterView ?? 0) > 0,
-        MELEE_ICON,
-      );
-      await open(page, "ArmyMeleeEnterView");
+      await meleeEnter(page);
       await until(page, (g) => g.clientArmyMelee.enter()?.status[0], undefined, { what: "the match status" });
       await shot("melee-enter-tip", "screens");
       const enter = await read(page, (g) => g.clientArmyMelee.enter());

@@ -37,10 +37,10 @@ export interface AccountRoad {
 const LOCKED = /开启|未开放|未解锁/;
 
 /** `npm start`'s own servers and a phone page on their login screen, as the account checks open it. */
-export async function localLoginPage(): Promise<{ local: LocalServers; page: Page }> {
+export async function localLoginPage(query = ""): Promise<{ local: LocalServers; page: Page }> {
   const local = await startLocalServers({ host: HOST });
   const config = localPlatformConfig(local.servers, HOST);
-  const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+  const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config }, query);
   return { local, page };
 }
 

@@ -175,7 +175,7 @@ interface Enter {
 }
 
 /** The melee's entry screen, from home or from a melee page left open. */
-async function meleeEnter(page: Page): Promise<Enter> {
+export async function meleeEnter(page: Page): Promise<Enter> {
   if (!(await read(page, (g) => !!g.clientArmyMelee.enter()))) {
     await tapUntil(
       page,
