@@ -2,13 +2,11 @@
 // opens by itself over the tower, 挑战 in sight under its dim: that tap closed the offer and did nothing more, and
 // only a second one began the run; now it closes the offer and goes on to 挑战.
 import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { LocalServers } from "../../../tools/servers/LocalServers";
-import { homeOf, localLoginPage, openCard, toHub } from "../steps/accountSteps";
+import { expect, it } from "vitest";
+import { homeOf, localPageOfFile, openCard, toHub } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil, stepFrames } from "../steps/clock";
-import { closeAll, repoRoot } from "../steps/harness";
+import { repoRoot } from "../steps/harness";
 import { pickLayer, tapTo } from "../steps/ledgerChallengeRows";
 import { open, tapDesign } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
@@ -18,21 +16,15 @@ const shot = shotsIn(join(repoRoot, ".tmp", "artifacts", "screens"));
 const BOSS = "HuangFengFbMainView";
 
 describeBrowser("the boss tower's first 挑战", () => {
-  let local: LocalServers;
-  let page: Page;
-  beforeAll(async () => {
-    ({ local, page } = await localLoginPage());
-  });
-  afterAll(async () => {
-    await closeAll();
-    await local?.stop();
-  });
+  const file = localPageOfFile();
   const tower = () => {
+    const { local } = file;
     const r = local.servers.world.accounts.get("tower")!.roles[0]!;
     return local.servers.script.dungeons.ofRole("tower", r.plat_id, r.server_id, r.role_id).boss;
   };
   /** One tap on the tower's 挑战; what then is open: the run's screen, the gift offer; whether the server runs a run. */
   async function oneTap() {
+    const { page, local } = file;
     const at = (await read(page, (g, k) => g.clientArena.at(k, "btn_challenge"), BOSS))!;
     await tapDesign(page, at);
     await driveUntil(page, "(clientViews.open.BattleHuangFengView ?? 0) > 0", {
@@ -48,6 +40,7 @@ describeBrowser("the boss tower's first 挑战", () => {
   const BEGUN = { run: true, offer: false, running: true };
 
   it("tower: one tap on 挑战 begins the run, also with the lost run's offer open over the tower", async () => {
+    const { page } = file;
     tower().times = 2;
     await homeOf(page, "tower");
     await toHub(page);

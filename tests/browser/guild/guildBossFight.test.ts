@@ -2,14 +2,12 @@
 // the boss the page names, with the hit points the page shows left, and its result lists the challenge's reward;
 // a boss far stronger than the role wins, and the failure pays nothing.
 import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { LocalServers } from "../../../tools/servers/LocalServers";
-import { homeOf, localLoginPage } from "../steps/accountSteps";
+import { expect, it } from "vitest";
+import { homeOf, localPageOfFile } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil, holdClock, stepFrames } from "../steps/clock";
 import { backToBossPage, homeIcon } from "../steps/guildSteps";
-import { closeAll, repoRoot } from "../steps/harness";
+import { repoRoot } from "../steps/harness";
 import { open, waitLoginScreen } from "../steps/loginSteps";
 import { read, tapUntil, until } from "../steps/pageRead";
 import { shotsIn } from "../steps/shots";
@@ -18,18 +16,11 @@ const shot = shotsIn(join(repoRoot, ".tmp", "artifacts", "screens"));
 const COIN = 2012;
 
 describeBrowser("the guild boss's challenge is a fight against the boss its page shows", () => {
-  let local: LocalServers;
-  let page: Page;
-  beforeAll(async () => {
-    ({ local, page } = await localLoginPage());
-  });
-  afterAll(async () => {
-    await closeAll();
-    await local?.stop();
-  });
+  const file = localPageOfFile();
 
   /** From home: the guild hall, then its boss page with the boss's model in. */
   async function toBossPage() {
+    const { page } = file;
     await tapUntil(page, homeIcon, (g) => !!g.clientGuild.base());
     await tapUntil(
       page,
@@ -39,6 +30,7 @@ describeBrowser("the guild boss's challenge is a fight against the boss its page
   }
   /** 挑战, until the challenge's fighters stand at their stations, the boss the page names among them. */
   async function challenge() {
+    const { page } = file;
     await tapUntil(
       page,
       (g) => g.clientGuild.at("btn_challenge"),
@@ -53,6 +45,7 @@ describeBrowser("the guild boss's challenge is a fight against the boss its page
   }
 
   it("guild: 挑战 fights the page's boss with its hit points left, then shows the result", async () => {
+    const { page } = file;
     await homeOf(page, "guild");
     await toBossPage();
     const card = (await read(page, (g) => g.clientGuild.boss()))!;
@@ -94,6 +87,7 @@ describeBrowser("the guild boss's challenge is a fight against the boss its page
   });
 
   it("guild: a boss far stronger than the role wins the fight, whose failure lists and pays nothing", async () => {
+    const { page, local } = file;
     // 200000 hit points against the role's 5544 power: fifteen times it and more.
     const r = local.servers.world.accounts.get("guild")!.roles[0]!;
     Object.assign(local.servers.script.guild.ofRole("guild", r.plat_id, r.server_id, r.role_id).boss, {

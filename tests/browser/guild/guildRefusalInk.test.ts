@@ -1,14 +1,12 @@
 // `npm start`'s `tower`, in no guild, opens the guild list from home: a search with no name is refused with a
 // warning float that reads on its see-through dark plate (it was red on dark grey, 3.2:1).
 import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { LocalServers } from "../../../tools/servers/LocalServers";
-import { homeOf, localLoginPage } from "../steps/accountSteps";
+import { expect, it } from "vitest";
+import { homeOf, localPageOfFile } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
 import { driveUntil, holdClock, stepFrames } from "../steps/clock";
 import { homeIcon, tapOnceRead } from "../steps/guildSteps";
-import { closeAll, repoRoot } from "../steps/harness";
+import { repoRoot } from "../steps/harness";
 import { inkContrast } from "../steps/inkSteps";
 import { tapUntil } from "../steps/pageRead";
 import { shotsIn } from "../steps/shots";
@@ -19,17 +17,10 @@ const REFUSAL = "请输入公会名称";
 const BODY_TEXT = 4.5;
 
 describeBrowser("the guild list's refusal reads on its plate", () => {
-  let local: LocalServers;
-  let page: Page;
-  beforeAll(async () => {
-    ({ local, page } = await localLoginPage("?textaudit=1"));
-  });
-  afterAll(async () => {
-    await closeAll();
-    await local?.stop();
-  });
+  const file = localPageOfFile("?textaudit=1");
 
   it("tower: 搜索 with no name says so in a float that reads", async () => {
+    const { page } = file;
     await homeOf(page, "tower");
     await tapUntil(page, homeIcon, (g) => (g.clientGuild.list()?.rows.length ?? 0) > 0);
     await tapOnceRead(page, (g) => g.clientGuild.at("btn_search"));

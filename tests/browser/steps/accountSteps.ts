@@ -44,6 +44,22 @@ export async function localLoginPage(query = ""): Promise<{ local: LocalServers;
   return { local, page };
 }
 
+/**
+ * A file's page on `npm start`'s own servers, opened before its checks and closed with the servers after them; the
+ * record's `local` and `page` are filled once they are up.
+ */
+export function localPageOfFile(query = ""): { local: LocalServers; page: Page } {
+  const held = {} as { local: LocalServers; page: Page };
+  beforeAll(async () => {
+    Object.assign(held, await localLoginPage(query));
+  });
+  afterAll(async () => {
+    await closeAll();
+    await held.local?.stop();
+  });
+  return held;
+}
+
 /** One check per account, in order, on one page of `npm start`'s own servers. */
 export function describeAccounts(title: string, roads: AccountRoad[]): void {
   describeBrowser(title, () => {
