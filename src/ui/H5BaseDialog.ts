@@ -48,14 +48,15 @@ function PassTapUnder(x: number, y: number, screen: Node | undefined): void {
   }
 }
 
-/** The topmost shown screen of the view layer: what a pop-up that opened by itself stands over. */
+/**
+ * The topmost shown screen of the view layer, what a pop-up that opened by itself stands over, when that screen
+ * takes a tap beside such a pop-up (`takes_blank_taps`); others (home, whose 开始冒险 lies under every pop-up) don't.
+ */
 function TopScreen(): Node | undefined {
-  let top: Node | undefined;
-  for (const n of GameUIManager.GetI().GetUIRoot()?.children ?? []) {
-    const screen = Object.prototype.isPrototypeOf.call(screenKinds.view, n);
-    if (screen && n.visible && !n.destroyed && (!top || n.zOrder >= top.zOrder)) top = n;
-  }
-  return top;
+  let top: H5BaseScreen | undefined;
+  for (const n of GameUIManager.GetI().GetUIRoot()?.children ?? [])
+    if (n instanceof H5BaseScreen && n.visible && !n.destroyed && (!top || n.zOrder >= top.zOrder)) top = n;
+  return top?.takes_blank_taps ? top : undefined;
 }
 
 /**
@@ -93,8 +94,8 @@ export class H5BaseDialog extends H5BaseScreen {
   _pass_blank_tap_to: string | null = null;
   /**
    * A pop-up that opened by itself over the game (an offer after a fight) hands a tap beside it on to a button of
-   * the topmost screen under it: the player tapped what stood in sight there (the boss tower's 挑战), and that tap
-   * only closed the pop-up.
+   * the topmost screen under it, where that screen takes such taps: the player tapped what stood in sight there
+   * (the boss tower's 挑战), and that tap only closed the pop-up.
    */
   pass_blank_tap_over = false;
   _show_parent_view: unknown = null;
