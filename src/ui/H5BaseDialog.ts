@@ -16,6 +16,7 @@ import { Button } from "../engine/ui/Button";
 import { Image } from "../engine/ui/Image";
 import { screenKinds } from "./chunk/ScreenKinds";
 import { DialogCloseType, DialogManager } from "./DialogManager";
+import { GameUIManager } from "./GameUIManager";
 import { H5BaseScreen, wallNow } from "./H5BaseScreen";
 import { ScreenAdaptation } from "./ScreenAdaptation";
 import { UIMgr } from "./UIMgr";
@@ -45,6 +46,17 @@ function PassTapUnder(x: number, y: number, screen: Node | undefined): void {
       return;
     }
   }
+}
+
+/**
+ * The topmost shown screen of the view layer, what a pop-up that opened by itself stands over, when that screen
+ * takes a tap beside such a pop-up (`takes_blank_taps`); others (home, whose 开始冒险 lies under every pop-up) don't.
+ */
+function TopScreen(): Node | undefined {
+  let top: H5BaseScreen | undefined;
+  for (const n of GameUIManager.GetI().GetUIRoot()?.children ?? [])
+    if (n instanceof H5BaseScreen && n.visible && !n.destroyed && (!top || n.zOrder >= top.zOrder)) top = n;
+  return top?.takes_blank_taps ? top : undefined;
 }
 
 /**
@@ -80,6 +92,12 @@ export class H5BaseDialog extends H5BaseScreen {
    * under the dialog, so the player's first tap after a result is not spent on its close alone.
    */
   _pass_blank_tap_to: string | null = null;
+  /**
+   * A pop-up that opened by itself over the game (an offer after a fight) hands a tap beside it on to a button of
+   * the topmost screen under it, where that screen takes such taps: the player tapped what stood in sight there
+   * (the boss tower's 挑战), and that tap only closed the pop-up.
+   */
+  pass_blank_tap_over = false;
   _show_parent_view: unknown = null;
   /** The registry's close-all spares the group "force_show" unless forced. */
   group = "normal";
@@ -322,6 +340,7 @@ export class H5BaseDialog extends H5BaseScreen {
       else {
         this.CloseDialog(DialogCloseType.CLOSE);
         if (this._pass_blank_tap_to && e) PassTapUnder(e.stageX, e.stageY, UIMgr.GetView(this._pass_blank_tap_to));
+        else if (this.pass_blank_tap_over && e) PassTapUnder(e.stageX, e.stageY, TopScreen());
       }
     });
   }

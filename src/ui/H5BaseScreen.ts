@@ -113,6 +113,17 @@ export abstract class H5BaseScreen extends Box {
   get real_scene_name(): string {
     return this._real_scene_name;
   }
+  /**
+   * A tap beside a pop-up that opened by itself over this screen goes on to the button of this screen it lands on
+   * (`pass_blank_tap_over` of the pop-up): for a screen whose main button stands in sight under such pop-ups.
+   */
+  takes_blank_taps = false;
+
+  /** Shows or hides the screen with its dim layer, which a dialog keeps apart on the dialog layer. */
+  SetShown(shown: boolean): void {
+    this.visible = shown;
+    if (this._black_bg) this._black_bg.visible = shown;
+  }
   set is_need_black_bg(v: boolean) {
     this._is_need_black_bg = v;
   }

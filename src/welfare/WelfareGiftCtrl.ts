@@ -219,15 +219,15 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
   OpenNewChargeGiftDialog(list: number[], select_type?: number, tapped = false): void {
     if (!GameUtil.IsCanPay() || !gate(IconType.NewChareGift)) return;
     if (tapped) this.ShowNewChargeGiftDialog(list, select_type);
-    else timer.frameOnce(OPEN_FRAMES, this, this.ShowNewChargeGiftDialog, [list, select_type]);
+    else timer.frameOnce(OPEN_FRAMES, this, this.ShowNewChargeGiftDialog, [list, select_type, true]);
   }
 
-  private ShowNewChargeGiftDialog(list: number[], select_type?: number): void {
+  private ShowNewChargeGiftDialog(list: number[], select_type?: number, by_itself = false): void {
     if (UIMgr.IsViewOpen(UNLOCK_VIEW)) return;
     const what = `limited-time gifts ${list.join(",")} at ${select_type ?? "none"}`;
     const view = GiftView(this.trace, GiftViewKey.NEW_CHARGE_GIFT, what);
     if (!view) return;
-    CallIfOffered(view, "OpenChargeGiftDialog", list, select_type);
+    CallIfOffered(view, "OpenChargeGiftDialog", list, select_type, by_itself);
     UIMgr.CloseSceneNameView(ITEM_SOURCE_SCENE);
   }
 

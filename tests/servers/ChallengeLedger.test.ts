@@ -15,6 +15,7 @@ import { ItemScript } from "../../tools/servers/ItemHandlers";
 import { JewelScript, jewelPassReward, registerJewelHandlers } from "../../tools/servers/JewelHandlers";
 import { type PeerContext, PeerScript } from "../../tools/servers/SocketServer";
 import { WelfareScript } from "../../tools/servers/WelfareHandlers";
+import { fightEndSent, fightSent } from "./fightSent";
 
 const COIN = 2012;
 const DIAMOND = 2003;
@@ -60,36 +61,8 @@ function hub(role?: { hp: number; power: number }) {
     return sent.map((m) => m.GetMsgType());
   };
   const held = (...ids: number[]) => ids.map((id) => items.held(ctx, id));
-  /** The reward list of the last fight's end (1426) sent. */
-  const fightEnd = () => {
-    const m = [...sent].reverse().find((f) => f.GetMsgType() === 1426);
-    if (!m) return null;
-    const [, win, , n] = m.ReadFMT("iiii");
-    const flat = m.ReadFMT("ii".repeat(n)) as number[];
-    return { win, rewards: Array.from({ length: n }, (_, i) => [flat[2 * i], flat[2 * i + 1]]) };
-  };
-  /** The last fight sent: each fighter's [monster, hit points], the outcome and the hit points each one lost. */
-  const fight = () => {
-    const start = [...sent].reverse().find((f) => f.GetMsgType() === 1301);
-    const round = [...sent].reverse().find((f) => f.GetMsgType() === 1300);
-    if (!start || !round) return null;
-    const [, count] = start.ReadFMT("hhcc") as number[];
-    const fighters: Record<number, [number, number]> = {};
-    for (let i = 0; i < count!; i++) {
-      const [id, obj] = start.ReadFMT("Hcc") as number[];
-      start.ReadFMT("cchhh");
-      fighters[obj!] = [id!, (start.ReadFMT("ll") as number[])[1]!];
-    }
-    const [, is_win, n] = round.ReadFMT("cch") as number[];
-    const lost: Record<number, number> = {};
-    for (let i = 0; i < n!; i++) {
-      const target = (round.ReadFMT("cccc") as number[])[2]!;
-      round.ReadFMT("HHCCcchhhhhh");
-      const injure = (round.ReadFMT("hhihhilll") as number[])[8]!;
-      lost[target] = (lost[target] ?? 0) - injure;
-    }
-    return { fighters, is_win, lost };
-  };
+  const fightEnd = () => fightEndSent(sent);
+  const fight = () => fightSent(sent);
   return { ctx, items, dungeons, dig, jewel, run, welfare, equip, ask, held, fightEnd, fight };
 }
 

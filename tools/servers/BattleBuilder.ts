@@ -2,6 +2,7 @@
 // given as their begin, acting and end records. The test servers and the replay tests share it.
 
 import { type AttackFields, briefFrame, type FighterFields, roundFrame, startFrame } from "./BattleFrames";
+import type { PeerContext } from "./SocketServer";
 
 export interface BuiltRound {
   begin?: Partial<AttackFields>[];
@@ -64,6 +65,12 @@ export interface DuelSide {
   max_hp: number;
   cur_hp?: number;
 }
+
+/** What a server's fight takes of the role: its hit points and power. */
+export type RoleFighter = (ctx: PeerContext) => { hp: number; power: number };
+
+/** A foe this many times the role's power or more beats the role: its fight is lost. */
+export const FAR_STRONGER = 15;
 
 /** The role's fighter and its foe's in a duel, as the scripted fights have them. */
 export const DUEL_MINE = 4;

@@ -14,6 +14,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/shared/ad/ADFromType";
 import { FBType } from "../../src/shared/battle/FBType";
 import type { AdventureScript } from "./AdventureHandlers";
+import { FAR_STRONGER, type RoleFighter } from "./BattleBuilder";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { DungeonReq } from "./DungeonFbScript";
 import { frameOf } from "./frames";
@@ -92,12 +93,6 @@ export function monsterPower(monster_id: number): number {
   const row = localTable<Record<string, { p?: number }>>("config_monsters")[String(monster_id)];
   return Number(row?.p) || 0;
 }
-
-/** A boss this many times the role's power or more beats the role: its layer's fight is lost. */
-export const FAR_STRONGER = 15;
-
-/** What the run's fights take of the role: its hit points and power. */
-export type RoleFighter = (ctx: PeerContext) => { hp: number; power: number };
 
 export interface RoleDungeons {
   tower: { layer: number; fight_times: number; recover_time: number; buy_times: number };

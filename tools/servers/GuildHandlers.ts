@@ -13,8 +13,13 @@ import {
 import { ArmySize, ArmyWire } from "../../src/guild/ArmyWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { FBType } from "../../src/shared/battle/FBType";
 import { BagItemId } from "../../src/shared/item/ItemConstants";
 import { CROSS_ARMY_RANK_TYPE } from "../../src/shared/rank/CrossArmyRankKinds";
+import type { RoleFighter } from "./BattleBuilder";
+import { sendBattle } from "./BattleHandlers";
+import { fightEndFrame } from "./DungeonHandlers";
+import { guildBossFight } from "./GuildBossFight";
 import {
   appliedListFrame,
   applyListFrame,
@@ -42,6 +47,7 @@ import {
 import { seededGuildList } from "./GuildSeeds";
 import {
   bossBuyPrice,
+  bossMonster,
   challengeRewards,
   claimLevels,
   exchangeOf,
@@ -50,6 +56,7 @@ import {
   tallyPrice,
 } from "./GuildValue";
 import type { ItemScript } from "./ItemHandlers";
+import { FIGHT_END_GRANT } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -299,40 +306,49 @@ const armyReq: Handler = (m, ctx, g, note, items) => {
 };
 
 /**
- * 12051: a challenge of the living boss takes a free (else a bought) challenge, hurts the boss and gives the
- * boss's challenge rewards; the ranking answers 12006.
+ * 12051: a challenge of the living boss takes a free (else a bought) challenge and is fought: the fight's blows
+ * hurt the boss, and a won fight gives the boss's challenge rewards, which its end lists; the ranking answers 12006.
  */
-const bossReq: Handler = (m, ctx, g, note, items) => {
-  const [type] = m.ReadFMT("i");
-  note([type]);
-  const b = g.boss;
-  if (!g.record) return;
-  if (type === ArmyBossReqType.ABRT_GET_DAMAGE_INFO) {
-    ctx.sendBytes(bossDamageFrame(b.ranking));
-    return;
-  }
-  if (type !== ArmyBossReqType.ABRT_CHALLENGE || b.hp === 0) return;
-  if (b.free > 0) b.free -= 1;
-  else if (b.bought > 0) b.bought -= 1;
-  else return;
-  const hp = b.hp < 0 ? b.max_hp : b.hp;
-  b.hp = Math.max(0, hp - CHALLENGE_DAMAGE);
-  b.damage += CHALLENGE_DAMAGE;
-  const me = self(ctx, g);
-  const line = b.ranking.find((l) => sameKey(l.key, me.key));
-  if (line) line.damage += CHALLENGE_DAMAGE;
-  else
-    b.ranking.push({
-      key: me.key,
-      name: me.name,
-      level: me.level,
-      professional: me.professional,
-      damage: CHALLENGE_DAMAGE,
-    });
-  b.ranking.sort((x, y) => y.damage - x.damage);
-  sendBoss(ctx, b);
-  items.grant(ctx, challengeRewards(b.index), "guildBoss");
-};
+const bossReq =
+  (role: RoleFighter): Handler =>
+  (m, ctx, g, note, items) => {
+    const [type] = m.ReadFMT("i");
+    note([type]);
+    const b = g.boss;
+    if (!g.record) return;
+    if (type === ArmyBossReqType.ABRT_GET_DAMAGE_INFO) {
+      ctx.sendBytes(bossDamageFrame(b.ranking));
+      return;
+    }
+    if (type !== ArmyBossReqType.ABRT_CHALLENGE || b.hp === 0) return;
+    if (b.free > 0) b.free -= 1;
+    else if (b.bought > 0) b.bought -= 1;
+    else return;
+    const hp = b.hp < 0 ? b.max_hp : b.hp;
+    const fight = guildBossFight(
+      { id: bossMonster(b.index), cur_hp: hp, max_hp: b.max_hp },
+      role(ctx),
+      CHALLENGE_DAMAGE,
+    );
+    sendBattle((bytes) => ctx.sendBytes(bytes), fight.battle);
+    b.hp = Math.max(0, hp - fight.damage);
+    b.damage += fight.damage;
+    const me = self(ctx, g);
+    const line = b.ranking.find((l) => sameKey(l.key, me.key));
+    if (line) line.damage += fight.damage;
+    else
+      b.ranking.push({
+        key: me.key,
+        name: me.name,
+        level: me.level,
+        professional: me.professional,
+        damage: fight.damage,
+      });
+    b.ranking.sort((x, y) => y.damage - x.damage);
+    sendBoss(ctx, b);
+    const given = fight.won ? items.grant(ctx, challengeRewards(b.index), "guildBoss", FIGHT_END_GRANT) : [];
+    ctx.sendBytes(fightEndFrame(FBType.FT_ARMY_BOSS, given, fight.won ? 1 : 0));
+  };
 
 /** 12052: the new text; a notice is confirmed and announced, a declaration confirmed as a description. */
 function changeNotice(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
@@ -535,7 +551,13 @@ export function registerGuildRankHandler(game: PeerScript, script: GuildScript):
 }
 
 /** The guild handlers of the game server; the role's guild goes out after 1051. */
-export function registerGuildHandlers(game: PeerScript, script: GuildScript, items: ItemScript): void {
+/** `role`: the role's hit points and power, which its boss fights take. */
+export function registerGuildHandlers(
+  game: PeerScript,
+  script: GuildScript,
+  items: ItemScript,
+  role: RoleFighter = () => ({ hp: 0, power: 0 }),
+): void {
   keepGuildTokens(items, script, {
     personal: sendPersonal,
     shop2: sendShop2,
@@ -551,7 +573,7 @@ export function registerGuildHandlers(game: PeerScript, script: GuildScript, ite
   const on = (id: number, handle: Handler) =>
     game.on(id, (m, ctx) => handle(m, ctx, script.of(ctx), (v) => script.asked.push(`${id}:${v.join(",")}`), items));
   on(W.ARMY_REQ, armyReq);
-  on(W.BOSS_REQ, bossReq);
+  on(W.BOSS_REQ, bossReq(role));
   on(W.CHANGE_NOTICE_REQ, changeNotice);
   on(W.CREATE_REQ, create);
   on(W.ASSIST_OTHER_REQ, assistOther);

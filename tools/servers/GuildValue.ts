@@ -40,11 +40,22 @@ export function claimLevels(g: RoleGuild): Pair[] {
   return out;
 }
 
-/** The rewards of one challenge of the boss of that index. */
-export function challengeRewards(index: number): Pair[] {
+/** The boss table's row of the boss of that index: [monster id, challenge rewards, kill rewards]. */
+function bossRow(index: number): unknown[] {
   const list = table()["boss_list"];
   const row = Array.isArray(list) ? list[index] : undefined;
-  return Array.isArray(row) ? pairs(row[1]) : [];
+  return Array.isArray(row) ? row : [];
+}
+
+/** The rewards of one challenge of the boss of that index. */
+export function challengeRewards(index: number): Pair[] {
+  return pairs(bossRow(index)[1]);
+}
+
+/** The monster the boss of that index is drawn by on its page; 0 when the table names none. */
+export function bossMonster(index: number): number {
+  const id = Number(bossRow(index)[0]);
+  return Number.isInteger(id) && id > 0 ? id : 0;
 }
 
 /** The gold price of the next bought challenge after `bought` buys, or null when no more may be bought. */

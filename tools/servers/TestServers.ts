@@ -5,6 +5,7 @@ import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers"
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, arenaFightReward, registerArenaHandlers } from "./ArenaHandlers";
 import { ArmyMeleeScript, registerArmyMeleeHandlers } from "./ArmyMeleeHandlers";
+import type { RoleFighter } from "./BattleBuilder";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerBuyPowerHandlers } from "./BuyPowerHandlers";
 import { CelebrateScript, registerCelebrateHandlers } from "./CelebrateHandlers";
@@ -396,6 +397,11 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const dayOf = (ctx: PeerContext) => script.kaifuDayOf(ctx.session.account);
   registerItemHandlers(script.game, script.items, script.charge);
   registerEquipHandlers(script.game, script.items, script.equip);
+  // What the servers' fights take of the role: the hit points and power its stats give.
+  const roleFighter: RoleFighter = (ctx) => {
+    const { sec, power } = statsOf(ctx, script.equip);
+    return { hp: sec.hp, power };
+  };
   registerMergeHandlers(script.login, script.merge);
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
@@ -438,7 +444,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance, script.equip);
   registerShopHandlers(script.game, script.shop, script.items, dayOf);
-  registerGuildHandlers(script.game, script.guild, script.items);
+  registerGuildHandlers(script.game, script.guild, script.items, roleFighter);
   registerGuildWarHandlers(script.game, script.guildWar, (ctx) => {
     const s = ctx.session;
     return script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record ?? undefined;
@@ -509,10 +515,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerKillBossHandlers(script.game, script.web, script.killBoss);
   registerKillBossPlayHandlers(script.game, script.killBoss, script.killBossPlay, script.items, script.charge);
   registerSettingHandlers(script.game, script.web, script.settings);
-  registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure, (ctx) => {
-    const { sec, power } = statsOf(ctx, script.equip);
-    return { hp: sec.hp, power };
-  });
+  registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure, roleFighter);
   registerJewelHandlers(script.game, script.jewel, script.items, script.welfare, script.equip);
   registerDigHandlers(script.game, script.dig, script.welfare, script.items);
   registerArmyMeleeHandlers(

@@ -93,6 +93,8 @@ export class HuangFengFbMainView extends H5BaseView {
   constructor(readonly ctrl: HuangFengFbCtrl) {
     super("HuangFengFbMainView");
     this.zOrder = ConfigDialogDepth.UID_POPUP;
+    // The lost run's offer opens over the tower with 挑战 in sight: a tap on it closes the offer and challenges.
+    this.takes_blank_taps = true;
   }
 
   override InitUI(): void {

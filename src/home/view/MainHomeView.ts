@@ -73,10 +73,20 @@ const PASS_LAYOUT: Record<string, { reward: number; bg: number; sweep: number | 
   "": { reward: 375, bg: 190, sweep: null, jewel: null },
 };
 
-/** Opened battle screens, by the key their open and close events carry, and the challenge views they cover. */
+/**
+ * Opened battle screens, by the key their open and close events carry, and the views they cover: the challenge
+ * views, and the guild boss's framed page, which stands in the dialog layer above every battle screen and hid its
+ * whole fight.
+ */
 const HIDDEN_UNDER: Record<string, string[]> = {
   [BattleViewKeys.battle_huang_feng_view_name]: ["ChallengeBGView", "HuangFengFbMainView"],
-  [BattleViewKeys.battle_pvp_view_name]: ["ChallengeBGView", "arena_challenge_view", "BorobudurView", "NewFBView"],
+  [BattleViewKeys.battle_pvp_view_name]: [
+    "ChallengeBGView",
+    "arena_challenge_view",
+    "BorobudurView",
+    "NewFBView",
+    "ArmyBossBGView",
+  ],
   DigView: ["ChallengeBGView"],
   CrossMiningMainView: ["ChallengeBGView"],
 };
@@ -656,8 +666,7 @@ export class MainHomeView extends H5BaseView {
 
   private SetViewVisible(key: string, visible: boolean): void {
     if (!UIMgr.IsViewOpen(key)) return;
-    const view = UIMgr.GetView(key);
-    if (view) view.visible = visible;
+    UIMgr.GetView(key)?.SetShown(visible);
   }
 
   IsOtherFullSceneUIOpen(scene_name: string): boolean {

@@ -6,6 +6,8 @@ import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { MonsterHelper } from "../../shared/monster/MonsterHelper";
+import { DialogManager } from "../../ui/DialogManager";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -13,6 +15,9 @@ declare module "../../engine/env/PageGlobals" {
     clientBattle: BattleReaders;
   }
 }
+
+/** The first station of the enemy side. */
+const ENEMY_FROM = 6;
 
 type Box4 = [number, number, number, number];
 
@@ -97,6 +102,20 @@ export function battleReaders() {
           return { text: n.text, box, over: !!at && box[0] <= at.x && at.x <= box[2] && box[3] <= at.y };
         });
     },
+    /** The enemy side's fighters on the stage: each one's name by its monster row and hit points [current, most]. */
+    foes: (): { name: string; hp: [number, number] }[] => {
+      const ctrl = PublicClass.Find("BattleCtrl")?.Existing();
+      const out: { name: string; hp: [number, number] }[] = [];
+      for (let id = ENEMY_FROM; id < 12; id++) {
+        const info = ctrl?.GetObject(id)?.battle_obj_info;
+        if (info)
+          out.push({ name: MonsterHelper.GetMonsterNameByID(info.monster_pet_id), hp: [info.cur_hp, info.max_hp] });
+      }
+      return out;
+    },
+    /** Whether a dialog's dim layer is drawn on the dialog layer (above every battle screen). */
+    dimmed: (): boolean =>
+      DialogManager.GetI().layer.children.some((n) => n.name === "black_bg" && n.visible && n.alpha > 0),
     /** The resume question's text and its give-up and resume buttons in stage pixels; null while none shows. */
     question: () => status()?.question() ?? null,
   };

@@ -183,6 +183,8 @@ function boss(v: ArmyBossView) {
     count: v.lab_count.text,
     dead: v.btn_challenge.gray,
     model: !!v.boss_spine_model,
+    /** The page is drawn: it and its frame are not hidden (under a fight). */
+    shown: shownOnStage(v),
     question: v.buy_box?.is_open && !v.buy_box.destroyed ? v.buy_box.msg_str : null,
   };
 }

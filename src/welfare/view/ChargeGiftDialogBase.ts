@@ -61,10 +61,12 @@ export abstract class ChargeGiftDialogBase extends H5BaseDialog {
     this.m_cur_type = p.type;
   }
 
-  OpenChargeGiftDialog(type_list: readonly number[] | undefined, select_type?: number): void {
+  /** `by_itself`: opened by a game event (not the player's tap), over whatever screen the player is on. */
+  OpenChargeGiftDialog(type_list: readonly number[] | undefined, select_type?: number, by_itself = false): void {
     const pages = OpenPages(type_list ?? [], select_type);
     if (!pages) return;
     this.pages = pages;
+    this.pass_blank_tap_over = by_itself;
     if (this.is_open && !this.destroyed) {
       this.InitUI();
       this.DisplayRefresh();

@@ -5,9 +5,10 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededGuild } from "../../../tools/servers/GuildHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
+import { skipToResult } from "../steps/challengeSteps";
 import { driveUntil, stepClock } from "../steps/clock";
 import { shot } from "../steps/godmarkSteps";
-import { tapNamed, typeNamed } from "../steps/guildSteps";
+import { backToBossPage, tapNamed, typeNamed } from "../steps/guildSteps";
 import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { type PageRead, pageScript, read, tapUntil, until } from "../steps/pageRead";
@@ -146,6 +147,9 @@ describeBrowser("the guild screens in the page", () => {
       const v = g.clientGuild.boss();
       return !!v && v.count === "1" && v.hp[1] === 0.625;
     });
+    // The challenge is fought over the page; its result's back returns to it.
+    await skipToResult(page, "BattleResultView");
+    await backToBossPage(page);
     await tapNamed(page, "btn_add", (g) => {
       const v = g.clientGuild.boss();
       return !!v && v.question !== null;

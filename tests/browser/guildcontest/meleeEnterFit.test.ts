@@ -2,23 +2,15 @@
 // shows under its tab buttons. Screenshot in .tmp/artifacts/cover2.
 import { expect } from "vitest";
 import { describeAccounts } from "../steps/accountSteps";
-import { open } from "../steps/loginSteps";
-import { read, tapUntil, until } from "../steps/pageRead";
-
-const MELEE_ICON = 130;
+import { meleeEnter } from "../steps/ledgerGuildRows";
+import { read, until } from "../steps/pageRead";
 
 describeAccounts("the melee's entry screen fills a tall phone", [
   {
     account: "melee",
     size: { width: 390, height: 844 },
     async reach(page, shot) {
-      await tapUntil(
-        page,
-        (g, icon) => g.clientWelfare.giftIcon(icon)?.at,
-        (g) => (g.clientViews.open.ArmyMeleeEnterView ?? 0) > 0,
-        MELEE_ICON,
-      );
-      await open(page, "ArmyMeleeEnterView");
+      await meleeEnter(page);
       await until(page, (g) => g.clientArmyMelee.enter()?.tab_at.length, undefined, { what: "the tab buttons" });
       await shot("melee-enter-390x844", "cover2");
       expect(await read(page, (g) => g.clientArmyMelee.enter()?.bare)).toEqual([0, 0]);

@@ -37,11 +37,27 @@ export interface AccountRoad {
 const LOCKED = /开启|未开放|未解锁/;
 
 /** `npm start`'s own servers and a phone page on their login screen, as the account checks open it. */
-export async function localLoginPage(): Promise<{ local: LocalServers; page: Page }> {
+export async function localLoginPage(query = ""): Promise<{ local: LocalServers; page: Page }> {
   const local = await startLocalServers({ host: HOST });
   const config = localPlatformConfig(local.servers, HOST);
-  const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config });
+  const page = await openLoginPage(local.servers, { width: 375, height: 667, pixelRatio: 2, config }, query);
   return { local, page };
+}
+
+/**
+ * A file's page on `npm start`'s own servers, opened before its checks and closed with the servers after them; the
+ * record's `local` and `page` are filled once they are up.
+ */
+export function localPageOfFile(query = ""): { local: LocalServers; page: Page } {
+  const held = {} as { local: LocalServers; page: Page };
+  beforeAll(async () => {
+    Object.assign(held, await localLoginPage(query));
+  });
+  afterAll(async () => {
+    await closeAll();
+    await held.local?.stop();
+  });
+  return held;
 }
 
 /** One check per account, in order, on one page of `npm start`'s own servers. */

@@ -107,3 +107,21 @@ export async function homeToMemberCompare(page: Page): Promise<void> {
   );
   await open(page, "AttrCompareDialog");
 }
+
+/**
+ * From the guild boss fight's result, by its back button, to the boss page shown again; the won fight's closed
+ * result then offers its limited-time gift, which a tap beside closes.
+ */
+export async function backToBossPage(page: Page): Promise<void> {
+  await tapRead(
+    page,
+    (g) => g.clientArena.at("battle_result_view", "btn_back"),
+    (g) => g.clientGuild.boss()?.shown === true,
+  );
+  await open(page, "NewChargeGiftDialog");
+  await tapUntilTaken(
+    page,
+    { x: 375, y: 1300 },
+    pageScript((g) => !((g.clientViews.open.NewChargeGiftDialog ?? 0) > 0)),
+  );
+}

@@ -97,7 +97,7 @@ async function kept<A>(
 }
 
 /** A fight's result from the replay, its victory box read once its cells are drawn. */
-async function victoryBox(page: Page): Promise<Pair[]> {
+export async function victoryBox(page: Page): Promise<Pair[]> {
   await skipToResult(page, "BattleResultView");
   const items = await until(
     page,

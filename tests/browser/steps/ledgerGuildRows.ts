@@ -4,7 +4,8 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { driveUntil, holdClock, releaseClock, stepFrames } from "./clock";
-import { homeIcon } from "./guildSteps";
+import { backToBossPage, homeIcon } from "./guildSteps";
+import { victoryBox } from "./ledgerChallengeRows";
 import { type LedgerRow, type Pair, promisedAt, type RouteContext, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { read } from "./pageRead";
@@ -174,7 +175,7 @@ interface Enter {
 }
 
 /** The melee's entry screen, from home or from a melee page left open. */
-async function meleeEnter(page: Page): Promise<Enter> {
+export async function meleeEnter(page: Page): Promise<Enter> {
   if (!(await read(page, (g) => !!g.clientArmyMelee.enter()))) {
     await tapUntil(
       page,
@@ -412,13 +413,16 @@ export const GUILD_ROWS: LedgerRow[] = [
     async walk(ctx) {
       const { page } = ctx;
       const promised = (await read(page, (g) => g.clientGuild.boss()?.challenge_cells)) ?? [];
+      // The challenge is fought: its result lists what it gave.
       await tapUntil(
         page,
         pageScript((g) => g.clientGuild.at("btn_challenge")),
-        pageScript((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
+        pageScript((g) => (g.clientViews.open.BattlePvpView ?? 0) > 0),
         "the challenge",
       );
-      const given = await rewardShown(ctx);
+      const given = await victoryBox(page);
+      await ctx.shot("result");
+      await backToBossPage(page);
       await closeFrame(page, "ArmyBossBGView", "ArmyBossView");
       return { promised, given };
     },
