@@ -1,0 +1,84 @@
+// Screens that showed a blank where something belongs, walked from home by taps with `npm start`'s accounts: the
+// consumption list with no rank running, the sweep's idle button, the box tab's floor. Screenshots in
+// .tmp/artifacts/screens.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { bound, describeAccounts, shown, tapUntil } from "../steps/accountSteps";
+import { canvasPixel } from "../steps/harness";
+import { open } from "../steps/loginSteps";
+import { read, until } from "../steps/pageRead";
+
+/** The box tab's floor (its fill), and how far a drawn pixel may stray from it. */
+const FLOOR = [150, 110, 70];
+const NEAR = 24;
+
+const onFloor = async (page: Page, [x, y]: number[]) => {
+  const [r, g, b] = await canvasPixel(x!, y!, page);
+  return [r, g, b].every((c, i) => Math.abs(c - FLOOR[i]!) <= NEAR);
+};
+
+describeAccounts("screens that show what belongs in them", [
+  {
+    account: "tower",
+    async reach(page, shot) {
+      // No consumption rank runs for tower: the list says so over its shop button instead of standing blank.
+      await tapUntil(
+        page,
+        bound((g) => g.clientMail.at("MainHomeView", "icon_consume")),
+        shown("ConsumeRankItemsView"),
+      );
+      await open(page, "ConsumeRankItemsView");
+      await shot("consume-empty", "screens");
+      expect(
+        await read(page, (g) => ({
+          empty: g.clientArena.text("ConsumeRankItemsView", "lab_empty"),
+          shop: g.clientMainUI.at("ConsumeRankItemsView", "btn_shop") !== null,
+        })),
+      ).toEqual({ empty: "暂无进行中的消费活动，可先去商店看看", shop: true });
+      await tapUntil(
+        page,
+        bound((g) => g.clientArena.at("ConsumeRankItemsBgView", "btn_close")),
+        bound((g) => !((g.clientViews.open.ConsumeRankItemsView ?? 0) > 0)),
+      );
+
+      // The sweep's idle button carries the idle chest, not a bare plate.
+      await tapUntil(
+        page,
+        bound((g) => g.clientMainUI.at("MainHomeView", "icon_sweep")),
+        shown("BattleSweepView"),
+      );
+      await open(page, "BattleSweepView");
+      await shot("sweep", "screens");
+      const [x, y, w, h] = (await read(page, (g) => g.clientMainUI.rect("BattleSweepView", "btn_guaji")))!;
+      const plate = await canvasPixel(Math.round(x! + 5), Math.round(y! + h! / 2), page);
+      const middle = await canvasPixel(Math.round(x! + w! / 2), Math.round(y! + h! / 2), page);
+      expect({ middle: middle.slice(0, 3) }).not.toEqual({ middle: plate.slice(0, 3) });
+    },
+  },
+  {
+    account: "boxes",
+    async reach(page, shot) {
+      // The general and the ten boxes it strikes stand inside the tab's floor, none on or past its rim.
+      await tapUntil(
+        page,
+        bound((g) => g.clientMainBox.at("main_navigate", "box_main_box")),
+        bound((g) => g.clientMainBox.main()?.shown === 10),
+      );
+      await open(page, "MainBoxView");
+      const feet = await until(page, (g) => g.clientMainBox.feet("MainBoxView"), undefined, { what: "the general" });
+      await shot("box-tab", "screens");
+      // Beside the general's feet, and above each box's top corners (a box is 70 wide and 60 high over its place).
+      const around = [
+        [feet.general[0]! - 70, feet.general[1]!],
+        [feet.general[0]! + 70, feet.general[1]!],
+        ...feet.boxes.flatMap(([bx, by]) => [
+          [bx! - 45, by! - 75],
+          [bx! + 45, by! - 75],
+        ]),
+      ];
+      const off: number[][] = [];
+      for (const p of around) if (!(await onFloor(page, p))) off.push(p);
+      expect({ boxes: feet.boxes.length, off }).toEqual({ boxes: 10, off: [] });
+    },
+  },
+]);
