@@ -1,12 +1,13 @@
 // Screens that showed a blank where something belongs, walked from home by taps with `npm start`'s accounts: the
-// consumption list with no rank running, the sweep's idle button, the box tab's floor. Screenshots in
-// .tmp/artifacts/screens.
+// consumption list with no rank running, the sweep's idle button, the box tab's floor; and what lay over another
+// screen's controls: the city pass's close hint on the city's bottom bar. Screenshots in .tmp/artifacts/screens.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { bound, describeAccounts, shown, tapUntil } from "../steps/accountSteps";
 import { canvasPixel } from "../steps/harness";
 import { open } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
+import { homeToCityMap } from "../steps/simSteps";
 
 /** The box tab's floor (its fill), and how far a drawn pixel may stray from it. */
 const FLOOR = [150, 110, 70];
@@ -79,6 +80,32 @@ describeAccounts("screens that show what belongs in them", [
       const off: number[][] = [];
       for (const p of around) if (!(await onFloor(page, p))) off.push(p);
       expect({ boxes: feet.boxes.length, off }).toEqual({ boxes: 10, off: [] });
+    },
+  },
+  {
+    account: "city",
+    async reach(page, shot) {
+      // The pass's tap-beside hint stands on the dialog's own panel, not on the city's task cards and bottom bar
+      // that lie under its dim.
+      await homeToCityMap(page);
+      await tapUntil(
+        page,
+        bound((g) => g.clientMainUI.at("SimulationMainView", "btn_order")),
+        shown("SimulationOrderView"),
+      );
+      await open(page, "SimulationOrderView");
+      await shot("city-pass", "screens");
+      const { hint, panel } = await read(page, (g) => ({
+        hint: g.clientMainUI.rect("SimulationOrderView", "lb_time"),
+        panel: g.clientMainUI.rect("SimulationOrderView", "img_panel"),
+      }));
+      const inside = (a: number[], b: number[]) =>
+        a[0]! >= b[0]! && a[1]! >= b[1]! && a[0]! + a[2]! <= b[0]! + b[2]! && a[1]! + a[3]! <= b[1]! + b[3]!;
+      expect({ hint: !!hint, panel: !!panel, inside: !!hint && !!panel && inside(hint, panel) }).toEqual({
+        hint: true,
+        panel: true,
+        inside: true,
+      });
     },
   },
 ]);
