@@ -1,6 +1,7 @@
 // Screens that showed a blank where something belongs, walked from home by taps with `npm start`'s accounts: the
 // consumption list with no rank running, the sweep's idle button, the box tab's floor; and what lay over another
-// screen's controls: the city pass's close hint on the city's bottom bar. Screenshots in .tmp/artifacts/screens.
+// screen's controls: the city pass's close hint on the city's bottom bar, a float over the contest's tasks beside the
+// reward pop-up that names the same coins. Screenshots in .tmp/artifacts/screens.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { bound, describeAccounts, shown, tapUntil } from "../steps/accountSteps";
@@ -105,6 +106,36 @@ describeAccounts("screens that show what belongs in them", [
         hint: true,
         panel: true,
         inside: true,
+      });
+    },
+  },
+  {
+    account: "contest",
+    async reach(page, shot) {
+      // A claimed stage task shows its coins in the reward pop-up; no float says them again over the task list.
+      await tapUntil(
+        page,
+        bound((g) => g.clientStrongestArmy.tip()?.go),
+        bound((g) => !!g.clientStrongestArmy.frame()),
+      );
+      await tapUntil(
+        page,
+        bound((g) => g.clientStrongestArmy.frame()?.tabs[3]),
+        bound((g) => g.clientStrongestArmy.frame()?.index === 3),
+      );
+      await open(page, "StrongestArmyTaskView");
+      await tapUntil(
+        page,
+        bound((g) => g.clientStrongestArmy.tasks()?.rows.find((r) => r.get === "领取")?.get_at),
+        shown("GetNewItemView"),
+      );
+      await open(page, "GetNewItemView");
+      await shot("contest-task-claim", "screens");
+      const texts = await read(page, (g) => g.clientMainUI.texts().map((t) => t.text));
+      const floats = await read(page, (g) => g.clientSettings.floats());
+      expect({ popup: texts.includes("金币"), floats: floats.filter((f) => f.includes("金币")) }).toEqual({
+        popup: true,
+        floats: [],
       });
     },
   },
