@@ -1,5 +1,6 @@
 // Screens that showed a blank where something belongs, walked from home by taps with `npm start`'s accounts: the
-// consumption list with no rank running, the sweep's idle button, the box tab's floor; and what lay over another
+// consumption list with no rank running, the sweep's idle button, the box tab's floor, the five-god frame's foot
+// while no skill upgrades; and what lay over another
 // screen's controls: the city pass's close hint on the city's bottom bar, a float over the contest's tasks beside the
 // reward pop-up that names the same coins. Screenshots in .tmp/artifacts/screens.
 import type { Page } from "playwright-core";
@@ -55,6 +56,32 @@ describeAccounts("screens that show what belongs in them", [
       const plate = await canvasPixel(Math.round(x! + 5), Math.round(y! + h! / 2), page);
       const middle = await canvasPixel(Math.round(x! + w! / 2), Math.round(y! + h! / 2), page);
       expect({ middle: middle.slice(0, 3) }).not.toEqual({ middle: plate.slice(0, 3) });
+      await tapUntil(
+        page,
+        bound((g) => g.clientArena.at("BattleSweepView", "btn_close")),
+        bound((g) => !((g.clientViews.open.BattleSweepView ?? 0) > 0)),
+      );
+
+      // With no skill upgrading, the five-god frame says where an upgrade will show instead of a blank foot.
+      await tapUntil(
+        page,
+        bound((g) => g.clientMainUI.at("main_navigate", "box_equip")),
+        shown("MainEquipMainView"),
+      );
+      await open(page, "MainEquipMainView");
+      await tapUntil(
+        page,
+        bound((g) => g.clientMainUI.at("MainEquipMainView", "btn_five_god")),
+        shown("FiveGodSkillMainView"),
+      );
+      await open(page, "FiveGodSkillMainView");
+      await shot("five-god", "screens");
+      expect(
+        await read(page, (g) => ({
+          panel: g.clientFiveGod.up_panel(),
+          idle: g.clientArena.text("FiveGodSkillMainView", "lab_up_idle"),
+        })),
+      ).toEqual({ panel: [false, false, true], idle: "点击神灵升级神技，升级进度在此显示" });
     },
   },
   {
