@@ -1,6 +1,6 @@
 // Screens that showed a blank where something belongs, walked from home by taps with `npm start`'s accounts: the
 // consumption list with no rank running, the sweep's idle button, the box tab's floor, the five-god frame's foot
-// while no skill upgrades; and what lay over another
+// while no skill upgrades, the pet list's beasts; and what lay over another
 // screen's controls: the city pass's close hint on the city's bottom bar, a float over the contest's tasks beside the
 // reward pop-up that names the same coins. Screenshots in .tmp/artifacts/screens.
 import type { Page } from "playwright-core";
@@ -82,6 +82,26 @@ describeAccounts("screens that show what belongs in them", [
           idle: g.clientArena.text("FiveGodSkillMainView", "lab_up_idle"),
         })),
       ).toEqual({ panel: [false, false, true], idle: "点击神灵升级神技，升级进度在此显示" });
+      await tapUntil(
+        page,
+        bound((g) => g.clientArena.at("FiveGodSkillMainBGView", "btn_close")),
+        bound((g) => !((g.clientViews.open.FiveGodSkillMainView ?? 0) > 0)),
+      );
+
+      // The pet list's cells show each pet's own beast (tests/tools/iconLooks.test.ts holds the pictures).
+      await tapUntil(
+        page,
+        bound((g) => g.clientEquip.at("MainEquipMainView", "btn_pet")),
+        shown("PetMainView"),
+      );
+      await open(page, "PetMainView");
+      await tapUntil(
+        page,
+        bound((g) => g.clientMainUI.at("PetMainView", "btn_pet_list")),
+        shown("PetMyListView"),
+      );
+      await open(page, "PetMyListView");
+      await shot("pet-list", "screens");
     },
   },
   {

@@ -18,8 +18,8 @@ import type { ConsumeRankCtrl } from "../ConsumeRankCtrl";
 import type { ConsumeRankData } from "../ConsumeRankData";
 
 const TIME_WORD = 2;
-/** Said in the list's place while no kind runs, so the frame is not a blank page with a shop button. */
-const EMPTY_WORD = 35;
+/** The event's words: said in the list's place while no kind runs, so the frame is no blank page with a shop button. */
+const LINES = { EMPTY: 35 } as const;
 const TIME_FORMAT = 25;
 const SECOND_MS = 1000;
 const TITLE = { COLOR: "#fdff49", SIZE: 48 } as const;
@@ -69,7 +69,7 @@ export class ConsumeRankItemsView extends H5BaseView {
     if (this.list_activity) this.list_activity.array = kinds;
     if (this.lab_empty) {
       this.lab_empty.visible = kinds.length === 0;
-      if (kinds.length === 0) SetLabelString(this.lab_empty, this.data.GetWords(EMPTY_WORD));
+      if (kinds.length === 0) SetLabelString(this.lab_empty, this.data.GetWords(LINES.EMPTY));
     }
   }
 

@@ -31,8 +31,8 @@ export const GUIDE_POS: readonly (readonly [number, number])[] = [
   [177, 515],
   [86, 262],
 ];
-/** The line in the upgrade panel's place while no skill upgrades. */
-const IDLE_WORD = 20;
+/** The feature's words: the line in the upgrade panel's place while no skill upgrades. */
+const LINES = { IDLE: 20 } as const;
 const HAND_MS = 500;
 const HAND_RISE = 20;
 const REMIND_POS: [number, number] = [120, 45];
@@ -88,7 +88,7 @@ export class FiveGodSkillMainView extends H5BaseView implements UpPanelOwner {
   override InitUI(): void {
     SetLabelString(this.btn_up_speed, this.data.GetWord(12), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
     // Said where the upgrade panel stands, so the frame's foot is not a blank while no skill upgrades.
-    SetLabelString(this.lab_up_idle, this.data.GetWord(IDLE_WORD));
+    SetLabelString(this.lab_up_idle, this.data.GetWord(LINES.IDLE));
     this.img_hand.visible = false;
   }
 
