@@ -2,7 +2,8 @@
 // consumption list with no rank running, the sweep's idle button, the box tab's floor, the five-god frame's foot
 // while no skill upgrades, the pet list's beasts; and what lay over another
 // screen's controls: the city pass's close hint on the city's bottom bar, a float over the contest's tasks beside the
-// reward pop-up that names the same coins. Screenshots in .tmp/artifacts/screens.
+// reward pop-up that names the same coins, the treasure's "choose first" message over the choice's counts.
+// Screenshots in .tmp/artifacts/screens.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { bound, describeAccounts, shown, tapUntil } from "../steps/accountSteps";
@@ -10,6 +11,7 @@ import { canvasPixel } from "../steps/harness";
 import { open } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
 import { homeToCityMap } from "../steps/simSteps";
+import { ICON_SCHEDULED } from "../steps/treasureSteps";
 
 /** The box tab's floor (its fill), and how far a drawn pixel may stray from it. */
 const FLOOR = [150, 110, 70];
@@ -184,6 +186,38 @@ describeAccounts("screens that show what belongs in them", [
         popup: true,
         floats: [],
       });
+    },
+  },
+  {
+    account: "drawevents",
+    async reach(page, shot) {
+      // A box tapped before the round's grand prize is chosen says so and opens the choice (the event's rule);
+      // the message stands above the choice's cells, not over their counts.
+      await tapUntil(
+        page,
+        bound((g, icon) => g.clientTreasure.icon(icon), ICON_SCHEDULED),
+        bound((g) => g.clientTreasure.frame() !== null),
+      );
+      await open(page, "ActivityTreasureDrawView");
+      await tapUntil(
+        page,
+        bound((g) => g.clientTreasure.draw()?.box(0)),
+        bound((g) => g.clientSettings.floats().includes("请先选择本轮大奖") && g.clientTreasure.choice() !== null),
+      );
+      await open(page, "ActivityTreasureSelectView");
+      await shot("treasure-choose-first", "screens");
+      const float = (await read(page, (g) => g.clientMainUI.texts())).find((t) => t.text === "请先选择本轮大奖");
+      const texts = (await read(page, (g) => g.clientTreasure.choice()?.texts)) ?? [];
+      // The message's plate: about 310 wide about the stage's middle and 60 high about its line.
+      const [, y, , h] = float?.rect ?? [0, 0, 0, 0];
+      const plate = [220, y! - 18, 310, h! + 36];
+      const under = texts
+        .filter(
+          ({ rect: [x0, y0, w, hh] }) =>
+            x0! < plate[0]! + plate[2]! && x0! + w! > plate[0]! && y0! < plate[1]! + plate[3]! && y0! + hh! > plate[1]!,
+        )
+        .map((t) => t.text);
+      expect({ float: !!float, cells: texts.length > 0, under }).toEqual({ float: true, cells: true, under: [] });
     },
   },
 ]);
