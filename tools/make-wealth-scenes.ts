@@ -58,7 +58,12 @@ const PASS = { mouseEnabled: false };
 // ---- the wealth wheel: the board, the pointer and its glow turning over it, the eight factors ----
 const CX = 375;
 const CY = 470;
-const R = 150;
+/**
+ * The factors stand on a ring of this radius, each turned to face outwards along its section (as the lucky-star
+ * wheel's words): a level word 40 to 46 high and some 110 wide then clears both spokes of its 45-degree section,
+ * which a level word at a smaller radius crossed.
+ */
+const R = 165;
 writeScene(
   "AttractWealthDrawView",
   ["zad_img2", "wealthdraw"],
@@ -70,9 +75,16 @@ writeScene(
     img("img_zz", "wealthdraw/glow.png", CX, CY, 460, 460, { anchorX: 0.5, anchorY: 0.5 }),
     ...Array.from({ length: 8 }, (_, k) => {
       const rad = (k * 45 * Math.PI) / 180;
-      const x = Math.round(CX + Math.sin(rad) * R - 60);
-      const y = Math.round(CY - Math.cos(rad) * R - 25);
-      return lab(`lbl_num${k + 1}`, x, y, 120, 50, { fontSize: 40, color: "#7dff6b", ...PASS });
+      const x = Math.round(CX + Math.sin(rad) * R);
+      const y = Math.round(CY - Math.cos(rad) * R);
+      return lab(`lbl_num${k + 1}`, x, y, 120, 50, {
+        fontSize: 40,
+        color: "#7dff6b",
+        anchorX: 0.5,
+        anchorY: 0.5,
+        rotation: 45 * k,
+        ...PASS,
+      });
     }),
     img("img_zhuan", "wealthdraw/pointer.png", CX, CY, 460, 460, { anchorX: 0.5, anchorY: 0.5, ...PASS }),
     lab("lab_sy", 125, 715, 300, 40, { align: "right", color: "#6a3a1a", stroke: 0 }),

@@ -2,7 +2,8 @@
 // consumption list with no rank running, the sweep's idle button, the box tab's floor, the five-god frame's foot
 // while no skill upgrades, the pet list's beasts; and what lay over another
 // screen's controls: the city pass's close hint on the city's bottom bar, a float over the contest's tasks beside the
-// reward pop-up that names the same coins, the treasure's "choose first" message over the choice's counts.
+// reward pop-up that names the same coins, the treasure's "choose first" message over the choice's counts, the
+// wealth wheel's words over its spokes.
 // Screenshots in .tmp/artifacts/screens.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
@@ -16,6 +17,11 @@ import { ICON_SCHEDULED } from "../steps/treasureSteps";
 /** The box tab's floor (its fill), and how far a drawn pixel may stray from it. */
 const FLOOR = [150, 110, 70];
 const NEAR = 24;
+/**
+ * The stage pixels a wheel's word keeps from its section's spokes' middles: a spoke is 4 wide and a word's outline
+ * 2, so letters nearer than this meet the spoke (the four long words stood 6 away).
+ */
+const SPOKE_CLEAR = 8;
 
 const onFloor = async (page: Page, [x, y]: number[]) => {
   const [r, g, b] = await canvasPixel(x!, y!, page);
@@ -218,6 +224,28 @@ describeAccounts("screens that show what belongs in them", [
         )
         .map((t) => t.text);
       expect({ float: !!float, cells: texts.length > 0, under }).toEqual({ float: true, cells: true, under: [] });
+      await tapUntil(
+        page,
+        bound((g) => g.clientArena.at("ActivityTreasureDrawSelectBGView", "btn_close")),
+        bound((g) => g.clientTreasure.choice() === null),
+      );
+      await tapUntil(
+        page,
+        bound((g) => g.clientTreasure.frame()?.back),
+        bound((g) => g.clientTreasure.frame() === null),
+      );
+
+      // The wealth wheel's eight factors each stand inside their own 45-degree section, crossing no spoke.
+      await tapUntil(
+        page,
+        bound((g) => g.clientWelfare.giftIcon(199)?.at),
+        shown("AttractWealthDrawView"),
+      );
+      await open(page, "AttractWealthDrawView");
+      await shot("wealth-wheel", "screens");
+      const words = (await read(page, (g) => g.clientDrawEvents.wheelWords())) ?? [];
+      const crossing = words.filter((w) => w.clear < SPOKE_CLEAR).map((w) => `${w.text} ${w.clear}`);
+      expect({ words: words.filter((w) => w.text !== "").length, crossing }).toEqual({ words: 8, crossing: [] });
     },
   },
 ]);
