@@ -7,7 +7,7 @@
 // Screenshots in .tmp/artifacts/screens.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { bound, describeAccounts, shown, tapUntil } from "../steps/accountSteps";
+import { bound, describeAccounts, shown, shut, type TapPoint, tapUntil } from "../steps/accountSteps";
 import { canvasPixel } from "../steps/harness";
 import { open } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
@@ -23,6 +23,23 @@ const NEAR = 24;
  */
 const SPOKE_CLEAR = 8;
 
+/** Where a tap meets the named shown control of an open view. */
+const control = (key: string, name: string) => bound((g, a) => g.clientMainUI.at(a.key, a.name), { key, name });
+
+/** Taps `at` until the view of `scene` shows, then waits for it open (and audited). */
+async function toScreen(page: Page, at: TapPoint, scene: string): Promise<void> {
+  await tapUntil(page, at, shown(scene));
+  await open(page, scene);
+}
+
+/** Taps the close button of the frame `frame` until the view of `scene` is shut. */
+const closeBy = (page: Page, frame: string, scene: string) =>
+  tapUntil(
+    page,
+    bound((g, f) => g.clientArena.at(f, "btn_close"), frame),
+    shut(scene),
+  );
+
 const onFloor = async (page: Page, [x, y]: number[]) => {
   const [r, g, b] = await canvasPixel(x!, y!, page);
   return [r, g, b].every((c, i) => Math.abs(c - FLOOR[i]!) <= NEAR);
@@ -33,12 +50,11 @@ describeAccounts("screens that show what belongs in them", [
     account: "tower",
     async reach(page, shot) {
       // No consumption rank runs for tower: the list says so over its shop button instead of standing blank.
-      await tapUntil(
+      await toScreen(
         page,
         bound((g) => g.clientMail.at("MainHomeView", "icon_consume")),
-        shown("ConsumeRankItemsView"),
+        "ConsumeRankItemsView",
       );
-      await open(page, "ConsumeRankItemsView");
       await shot("consume-empty", "screens");
       expect(
         await read(page, (g) => ({
@@ -46,43 +62,20 @@ describeAccounts("screens that show what belongs in them", [
           shop: g.clientMainUI.at("ConsumeRankItemsView", "btn_shop") !== null,
         })),
       ).toEqual({ empty: "暂无进行中的消费活动，可先去商店看看", shop: true });
-      await tapUntil(
-        page,
-        bound((g) => g.clientArena.at("ConsumeRankItemsBgView", "btn_close")),
-        bound((g) => !((g.clientViews.open.ConsumeRankItemsView ?? 0) > 0)),
-      );
+      await closeBy(page, "ConsumeRankItemsBgView", "ConsumeRankItemsView");
 
       // The sweep's idle button carries the idle chest, not a bare plate.
-      await tapUntil(
-        page,
-        bound((g) => g.clientMainUI.at("MainHomeView", "icon_sweep")),
-        shown("BattleSweepView"),
-      );
-      await open(page, "BattleSweepView");
+      await toScreen(page, control("MainHomeView", "icon_sweep"), "BattleSweepView");
       await shot("sweep", "screens");
       const [x, y, w, h] = (await read(page, (g) => g.clientMainUI.rect("BattleSweepView", "btn_guaji")))!;
       const plate = await canvasPixel(Math.round(x! + 5), Math.round(y! + h! / 2), page);
       const middle = await canvasPixel(Math.round(x! + w! / 2), Math.round(y! + h! / 2), page);
       expect({ middle: middle.slice(0, 3) }).not.toEqual({ middle: plate.slice(0, 3) });
-      await tapUntil(
-        page,
-        bound((g) => g.clientArena.at("BattleSweepView", "btn_close")),
-        bound((g) => !((g.clientViews.open.BattleSweepView ?? 0) > 0)),
-      );
+      await closeBy(page, "BattleSweepView", "BattleSweepView");
 
       // With no skill upgrading, the five-god frame says where an upgrade will show instead of a blank foot.
-      await tapUntil(
-        page,
-        bound((g) => g.clientMainUI.at("main_navigate", "box_equip")),
-        shown("MainEquipMainView"),
-      );
-      await open(page, "MainEquipMainView");
-      await tapUntil(
-        page,
-        bound((g) => g.clientMainUI.at("MainEquipMainView", "btn_five_god")),
-        shown("FiveGodSkillMainView"),
-      );
-      await open(page, "FiveGodSkillMainView");
+      await toScreen(page, control("main_navigate", "box_equip"), "MainEquipMainView");
+      await toScreen(page, control("MainEquipMainView", "btn_five_god"), "FiveGodSkillMainView");
       await shot("five-god", "screens");
       expect(
         await read(page, (g) => ({
@@ -90,25 +83,11 @@ describeAccounts("screens that show what belongs in them", [
           idle: g.clientArena.text("FiveGodSkillMainView", "lab_up_idle"),
         })),
       ).toEqual({ panel: [false, false, true], idle: "点击神灵升级神技，升级进度在此显示" });
-      await tapUntil(
-        page,
-        bound((g) => g.clientArena.at("FiveGodSkillMainBGView", "btn_close")),
-        bound((g) => !((g.clientViews.open.FiveGodSkillMainView ?? 0) > 0)),
-      );
+      await closeBy(page, "FiveGodSkillMainBGView", "FiveGodSkillMainView");
 
       // The pet list's cells show each pet's own beast (tests/tools/iconLooks.test.ts holds the pictures).
-      await tapUntil(
-        page,
-        bound((g) => g.clientEquip.at("MainEquipMainView", "btn_pet")),
-        shown("PetMainView"),
-      );
-      await open(page, "PetMainView");
-      await tapUntil(
-        page,
-        bound((g) => g.clientMainUI.at("PetMainView", "btn_pet_list")),
-        shown("PetMyListView"),
-      );
-      await open(page, "PetMyListView");
+      await toScreen(page, control("MainEquipMainView", "btn_pet"), "PetMainView");
+      await toScreen(page, control("PetMainView", "btn_pet_list"), "PetMyListView");
       await shot("pet-list", "screens");
     },
   },
@@ -144,12 +123,7 @@ describeAccounts("screens that show what belongs in them", [
       // The pass's tap-beside hint stands on the dialog's own panel, not on the city's task cards and bottom bar
       // that lie under its dim.
       await homeToCityMap(page);
-      await tapUntil(
-        page,
-        bound((g) => g.clientMainUI.at("SimulationMainView", "btn_order")),
-        shown("SimulationOrderView"),
-      );
-      await open(page, "SimulationOrderView");
+      await toScreen(page, control("SimulationMainView", "btn_order"), "SimulationOrderView");
       await shot("city-pass", "screens");
       const { hint, panel } = await read(page, (g) => ({
         hint: g.clientMainUI.rect("SimulationOrderView", "lb_time"),
@@ -179,12 +153,11 @@ describeAccounts("screens that show what belongs in them", [
         bound((g) => g.clientStrongestArmy.frame()?.index === 3),
       );
       await open(page, "StrongestArmyTaskView");
-      await tapUntil(
+      await toScreen(
         page,
         bound((g) => g.clientStrongestArmy.tasks()?.rows.find((r) => r.get === "领取")?.get_at),
-        shown("GetNewItemView"),
+        "GetNewItemView",
       );
-      await open(page, "GetNewItemView");
       await shot("contest-task-claim", "screens");
       const texts = await read(page, (g) => g.clientMainUI.texts().map((t) => t.text));
       const floats = await read(page, (g) => g.clientSettings.floats());
@@ -236,12 +209,11 @@ describeAccounts("screens that show what belongs in them", [
       );
 
       // The wealth wheel's eight factors each stand inside their own 45-degree section, crossing no spoke.
-      await tapUntil(
+      await toScreen(
         page,
         bound((g) => g.clientWelfare.giftIcon(199)?.at),
-        shown("AttractWealthDrawView"),
+        "AttractWealthDrawView",
       );
-      await open(page, "AttractWealthDrawView");
       await shot("wealth-wheel", "screens");
       const words = (await read(page, (g) => g.clientDrawEvents.wheelWords())) ?? [];
       const crossing = words.filter((w) => w.clear < SPOKE_CLEAR).map((w) => `${w.text} ${w.clear}`);
