@@ -114,7 +114,9 @@ const NEW_BGS: [RGBA, RGBA][] = [
     [80, 90, 130, 255],
   ],
 ];
-for (const [t, [a, b]] of NEW_BGS.entries()) png(`res/icon/new_box/spr_bg${t}.png`, backdrop(375, 667, a, b));
+// The city's box screen lands the same boxes at the same places beside the same general: the same floor.
+for (const [t, [a, b]] of NEW_BGS.entries())
+  png(`res/icon/new_box/spr_bg${t}.png`, backdrop(375, 667, a, b, MAIN_FLOOR));
 
 /** A chest picture in its kind's colour. */
 const chest = (size: number, c: RGBA) =>
