@@ -80,7 +80,9 @@ writeAtlas("new_box", [
 
 // ---- backgrounds and box pictures ----
 const png = (path: string, p: Picture) => writePublic(path, encodePng(p));
-const backdrop = (w: number, h: number, top: RGBA, bottom: RGBA) =>
+/** The floor the general stands on, in the picture's pixels: x, y, width, height. */
+type Floor = [number, number, number, number];
+const backdrop = (w: number, h: number, top: RGBA, bottom: RGBA, floor?: Floor) =>
   Picture.draw(w, h, (p) => {
     for (let y = 0; y < h; y++) {
       const t = y / h;
@@ -88,10 +90,16 @@ const backdrop = (w: number, h: number, top: RGBA, bottom: RGBA) =>
       c[3] = 255;
       for (let x = 0; x < w; x++) p.set(x, y, c);
     }
-    // The floor the general stands on.
-    p.roundRect(40, Math.round(h * 0.52), w - 80, Math.round(h * 0.26), 40, 4, [90, 60, 40, 255], [150, 110, 70, 255]);
+    const [fx, fy, fw, fh] = floor ?? [40, Math.round(h * 0.52), w - 80, Math.round(h * 0.26)];
+    p.roundRect(fx, fy, fw, fh, 40, 4, [90, 60, 40, 255], [150, 110, 70, 255]);
   });
-png("res/icon/new_box/img_bg.png", backdrop(375, 597, [44, 36, 70, 255], [110, 80, 60, 255]));
+/**
+ * The box tab's floor holds the general (150, 850 on the 750-wide screen, the picture's half) and both rows of
+ * boxes (`LAND`, a box 70 wide and 60 high above its place), with a margin, so no box stands on its rim and the
+ * general not at its edge.
+ */
+const MAIN_FLOOR: Floor = [10, 262, 355, 190];
+png("res/icon/new_box/img_bg.png", backdrop(375, 597, [44, 36, 70, 255], [110, 80, 60, 255], MAIN_FLOOR));
 const NEW_BGS: [RGBA, RGBA][] = [
   [
     [30, 60, 50, 255],
@@ -106,7 +114,9 @@ const NEW_BGS: [RGBA, RGBA][] = [
     [80, 90, 130, 255],
   ],
 ];
-for (const [t, [a, b]] of NEW_BGS.entries()) png(`res/icon/new_box/spr_bg${t}.png`, backdrop(375, 667, a, b));
+// The city's box screen lands the same boxes at the same places beside the same general: the same floor.
+for (const [t, [a, b]] of NEW_BGS.entries())
+  png(`res/icon/new_box/spr_bg${t}.png`, backdrop(375, 667, a, b, MAIN_FLOOR));
 
 /** A chest picture in its kind's colour. */
 const chest = (size: number, c: RGBA) =>

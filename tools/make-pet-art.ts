@@ -4,7 +4,9 @@
 // Run: npx tsx tools/make-pet-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
+import { beastPlan } from "./art/FigureArt";
 import { ITEM_NIGHT, ITEM_QUALITY } from "./art/ItemColours";
+import { PET_COLOURS } from "./art/PetLooks";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { diamondGem } from "./art/Shapes";
@@ -133,6 +135,21 @@ function icon(c: RGBA, sides: number, bright = false, size = 96): Picture {
     p.polygon(pts, c);
   });
 }
+/**
+ * A pet's icon: the pet itself (its body and head as its figure draws them, in its own colour) on the frame of its
+ * quality, so every pet in a list reads as the beast it is and not as one more polygon.
+ */
+function petIcon(quality: RGBA, colour: RGBA, bright = false): Picture {
+  const plan = beastPlan({ colour, size: 80 }, {});
+  const pic = (slot: string) => plan.parts.find((p) => p.slot === slot)?.pic;
+  return Picture.draw(96, 96, (p) => {
+    p.roundRect(0, 0, 96, 96, 14, 4, bright ? GOLD : quality, NIGHT);
+    const body = pic("pet_body");
+    const head = pic("pet_head");
+    if (body) p.over(body, 8, 36);
+    if (head) p.over(head, 40, 10);
+  });
+}
 // The pets' items (their heads) with their awakened heads, and the pet items, in both icon sizes.
 const PET_ITEMS: [number, number][] = [
   [3301, 2],
@@ -141,9 +158,9 @@ const PET_ITEMS: [number, number][] = [
   [3304, 5],
   [3305, 3],
 ];
-for (const [id, q] of PET_ITEMS) {
-  writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[q]!, 8)));
-  writePublic(`res/icon/pet/${id}_jx.png`, encodePng(icon(BY_QUALITY[q]!, 5, true)));
+for (const [i, [id, q]] of PET_ITEMS.entries()) {
+  writePublic(`res/icon/item/${id}.png`, encodePng(petIcon(BY_QUALITY[q]!, PET_COLOURS[i]!)));
+  writePublic(`res/icon/pet/${id}_jx.png`, encodePng(petIcon(BY_QUALITY[q]!, PET_COLOURS[i]!, true)));
 }
 const PLAIN_ITEMS: [number, number, number][] = [
   [2011, 3, 6],

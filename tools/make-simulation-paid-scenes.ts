@@ -191,7 +191,9 @@ writeScene(
   "SimulationOrderView",
   ATLASES,
   box(undefined, 0, 0, 750, 1334, [
-    img(undefined, "zad_img2/dialog_bg.png", 20, 110, 710, 1130, CELL),
+    // The tap-beside hint stands on the panel's own foot: below the panel lie the city's task cards and bottom
+    // bar, which this dialog leaves showing under its dim.
+    img("img_panel", "zad_img2/dialog_bg.png", 20, 110, 710, 1130, CELL),
     img("img_banner", "zad_img2/img_activities_bg.png", 35, 130, 680, 240, CELL),
     img("img_name", "", 60, 146, 300, 80, NO_MOUSE),
     lab("lb_day", 60, 232, 400, 32, { fontSize: 22 }),
@@ -204,9 +206,9 @@ writeScene(
     lab("lb_free", 108, 386, 118, 70, { align: "center" }),
     tierButton(1, 232, 180),
     tierButton(2, 440, 230),
-    list("list_order", 35, 466, 680, 710, "StepCell", { repeatX: 1, spaceY: 4 }),
+    list("list_order", 35, 466, 680, 700, "StepCell", { repeatX: 1, spaceY: 4 }),
     btn("btn_close", "zad_img2/btn_close.png", 670, 112, 60, 60),
-    lab("lb_time", 0, 1250, 750, 40, { align: "center" }),
+    lab("lb_time", 20, 1182, 710, 40, { align: "center" }),
   ]),
   { OrderTab, StepCell },
 );

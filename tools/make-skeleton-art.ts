@@ -4,6 +4,7 @@
 // Run: npx tsx tools/make-skeleton-art.ts
 import { PUBLIC, writeAtlas, writePublic } from "./art/atlas";
 import { beastPlan, type PartFolder, partPicture, shade } from "./art/FigureArt";
+import { PET_COLOURS } from "./art/PetLooks";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -221,13 +222,6 @@ const creature = (colour: RGBA, size: number, fierce = false): SkeletonPlan =>
     },
   );
 // The pets of the local pet table, each plain ("pet" + id) and awakened ("pet" + id + "_1", larger and brighter).
-const PET_COLOURS: RGBA[] = [
-  [240, 170, 60, 255],
-  [120, 190, 250, 255],
-  [230, 220, 90, 255],
-  [250, 200, 60, 255],
-  [150, 160, 120, 255],
-];
 PET_COLOURS.forEach((c, i) => {
   skel(MODEL, `pet${i + 1}`, creature(c, 60));
   skel(MODEL, `pet${i + 1}_1`, creature([Math.min(c[0] + 15, 255), Math.min(c[1] + 15, 255), 255, 255], 80));

@@ -163,11 +163,14 @@ writeScene(
   n("Box", undefined, { width: 660, height: 950 }, [
     lab("lb_round", 30, 20, null, 32, { text: "", fontSize: 22 }),
     lab("lb_round_num", 150, 20, null, 32, { text: "", fontSize: 22, color: "#92ff71" }),
+    // The list starts below the band where a floating message stands (the stage's y 397 to 460 with this frame
+    // centred): the draw page opens this choice with its "choose first" message, which lay over the first row's
+    // counts.
     n("List", "item_list", {
       x: 20,
-      y: 64,
+      y: 250,
       width: 620,
-      height: 600,
+      height: 414,
       repeatX: 5,
       spaceX: 4,
       spaceY: 8,

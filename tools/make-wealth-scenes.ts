@@ -2,8 +2,11 @@
 // consumption rank's rank, target and kind-list pages, and the two wish wheels ("LuckyBoxGameView",
 // "RichmanGameView", ten sections in a ring) under public/scenes/. Tab pages are 670 x 930, the size of their
 // frame's `box_child`. Skins: "zad_img2" (tools/make-dialog-atlas.ts), "wealthdraw" (tools/make-wealth-art.ts),
-// "rank" and "consume".
+// "rank" and "consume". The kind list's empty line goes into the tables.
 // Run: npx tsx tools/make-wealth-scenes.ts
+import { join } from "node:path";
+import { PUBLIC } from "./art/atlas";
+import { setJsonKeys } from "./art/BundleText";
 import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
 
 const PW = 670;
@@ -55,7 +58,12 @@ const PASS = { mouseEnabled: false };
 // ---- the wealth wheel: the board, the pointer and its glow turning over it, the eight factors ----
 const CX = 375;
 const CY = 470;
-const R = 150;
+/**
+ * The factors stand on a ring of this radius, each turned to face outwards along its section (as the lucky-star
+ * wheel's words): a level word 40 to 46 high and some 110 wide then clears both spokes of its 45-degree section,
+ * which a level word at a smaller radius crossed.
+ */
+const R = 165;
 writeScene(
   "AttractWealthDrawView",
   ["zad_img2", "wealthdraw"],
@@ -67,9 +75,16 @@ writeScene(
     img("img_zz", "wealthdraw/glow.png", CX, CY, 460, 460, { anchorX: 0.5, anchorY: 0.5 }),
     ...Array.from({ length: 8 }, (_, k) => {
       const rad = (k * 45 * Math.PI) / 180;
-      const x = Math.round(CX + Math.sin(rad) * R - 60);
-      const y = Math.round(CY - Math.cos(rad) * R - 25);
-      return lab(`lbl_num${k + 1}`, x, y, 120, 50, { fontSize: 40, color: "#7dff6b", ...PASS });
+      const x = Math.round(CX + Math.sin(rad) * R);
+      const y = Math.round(CY - Math.cos(rad) * R);
+      return lab(`lbl_num${k + 1}`, x, y, 120, 50, {
+        fontSize: 40,
+        color: "#7dff6b",
+        anchorX: 0.5,
+        anchorY: 0.5,
+        rotation: 45 * k,
+        ...PASS,
+      });
     }),
     img("img_zhuan", "wealthdraw/pointer.png", CX, CY, 460, 460, { anchorX: 0.5, anchorY: 0.5, ...PASS }),
     lab("lab_sy", 125, 715, 300, 40, { align: "right", color: "#6a3a1a", stroke: 0 }),
@@ -199,6 +214,15 @@ writeScene(
   ["zad_img2"],
   n("Box", undefined, { width: 600, height: 700 }, [
     list("list_activity", 0, 0, 600, 600, "KindRow", { vScrollBarSkin: "", spaceY: 10 }),
+    // Shown in the list's place while no consumption rank runs.
+    lab("lab_empty", 40, 250, 520, 100, {
+      fontSize: 26,
+      wordWrap: true,
+      color: "#6b4424",
+      stroke: 0,
+      visible: false,
+      mouseEnabled: false,
+    }),
     btn("btn_shop", "zad_img2/btn_go.png", 200, 620, 200, 70, { label: "商店" }),
   ]),
   {
@@ -268,4 +292,8 @@ const wheel = (name: string, time: string, extra: SceneNode[], ring = RING) =>
   );
 wheel("LuckyBoxGameView", "lab_time", [btn("btn_pool", "zad_img2/btn_tip.png", 590, 740, 56, 56)]);
 wheel("RichmanGameView", "lb_time", [rich("html_tip", 150, 270, 280, 100, { align: "center" })], NARROW_RING);
+// The kind list's line while no consumption rank runs.
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [["config_cross_cousum_rank", "words", "35"], "暂无进行中的消费活动，可先去商店看看"],
+]);
 console.log("wealth, consumption-rank page and wish-wheel scenes written");

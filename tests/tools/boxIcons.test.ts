@@ -29,3 +29,36 @@ it.each(BOXES.flatMap((id) => [`res/icon/item_36/${id}.png`, `res/icon/item/${id
     expect(rows.some((r) => r[0] === 0)).toBe(false);
   },
 );
+
+// The box screens' floor holds the general (at 150, 850 of the 750-wide screen) and every box the table lands (a
+// box 70 wide and 60 high over its place): the floor's fill shows beside the general's feet and above each box's
+// top corners. The backgrounds are drawn at half the screen's size.
+const FLOOR_FILL = [150, 110, 70];
+type ShowRows = Record<string, [unknown, unknown, [number, number][]]>;
+const tables = JSON.parse(
+  readFileSync(join(__dirname, "..", "..", "public", "config", "zh", "jsonconfig.json"), "utf8"),
+);
+/** The places of the box tab's set and of the city's sets. */
+const landed = [
+  tables.config_main_box.box_show_config as ShowRows,
+  ...(tables.config_main_box_new.box_show_config as ShowRows[]),
+].flatMap((rows) => Object.values(rows).flatMap((row) => row[2]));
+it.each(["res/icon/new_box/img_bg.png", ...[0, 1, 2].map((t) => `res/icon/new_box/spr_bg${t}.png`)])(
+  "the floor of %s holds the general and every landed box",
+  (path) => {
+    const { width, data } = decodePng(readFileSync(join(__dirname, "..", "..", "public", path)));
+    const around = [
+      [80, 850],
+      [220, 850],
+      ...landed.flatMap(([x, y]) => [
+        [x - 45, y - 75],
+        [x + 45, y - 75],
+      ]),
+    ];
+    const off = around.filter(([x, y]) => {
+      const i = (Math.round(y! / 2) * width + Math.round(x! / 2)) * 4;
+      return FLOOR_FILL.some((c, k) => Math.abs(data[i + k]! - c) > 8);
+    });
+    expect({ points: around.length > 2, off }).toEqual({ points: true, off: [] });
+  },
+);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { PUBLIC } from "../../tools/art/atlas";
+import { PET_COLOURS } from "../../tools/art/PetLooks";
 import { decodePng } from "../../tools/art/png";
 import { stateNumOf } from "../../tools/art/SceneArt";
 
@@ -348,4 +349,20 @@ it("lays a glow over home's event icons that keeps their picture: clear in its m
   for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) most = Math.max(most, alpha(x, y));
   const middle = alpha(Math.floor(w / 2), Math.floor(h / 2));
   expect({ middle, solid: most > 200 }).toEqual({ middle: 0, solid: false });
+});
+
+// A pet's icon (its item's, plain and awakened) shows the beast its screens show, in the beast's own colour: a
+// polygon of the quality's colour named no pet, and two pets of one quality looked the same.
+describe("the pets' icons show their own beasts", () => {
+  const pets = PET_COLOURS.map((colour, i) => ({ id: 3301 + i, colour }));
+  it.each(
+    pets.flatMap((p) => [`res/icon/item/${p.id}.png`, `res/icon/pet/${p.id}_jx.png`].map((path) => ({ ...p, path }))),
+  )("$path", ({ path, colour }) => {
+    const p = png(path);
+    let body = 0;
+    for (let i = 0; i < p.width * p.height * 4; i += 4)
+      if (p.data[i + 3]! > 200 && dist(p.data, i, colour) < 24) body++;
+    // The body alone covers over a tenth of the icon.
+    expect(body).toBeGreaterThan((p.width * p.height) / 10);
+  });
 });

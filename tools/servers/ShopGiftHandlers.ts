@@ -179,8 +179,9 @@ function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: numb
   const slots = s.tasks[kind] ?? [];
   const claimed = slots.filter((slot) => slot[2] === RS.RS_CAN_GET);
   if (claimed.length === 0) return;
-  // The events' tasks (the furnace's, the contest's) show what a claim pays in the reward pop-up; the shop's own
-  // daily tasks fly their points to the point icons instead.
+  // The events' tasks (the furnace's, the contest's) show what a claim pays in the reward pop-up, which names the
+  // coins too: no balance float tells them again over the task list. The shop's own daily tasks fly their points
+  // to the point icons instead.
   const event = eventTasks().some((r) => r.activity_type === kind);
   const paid: [number, number][] = [];
   for (const slot of claimed) {
@@ -188,7 +189,7 @@ function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: numb
     paid.push(...taskReward(kind, slot[0]));
   }
   ctx.sendBytes(taskFrame(kind, slots));
-  items.grant(ctx, paid, "shopGift", { notice: event });
+  items.grant(ctx, paid, "shopGift", { notice: event, balanceNotice: !event });
   if (kind !== CTAT.CTAT_DAT_TASK) return;
   for (const line of [CTAT.CTAT_DAY, CTAT.CTAT_WEEK]) {
     const targets = (shopFile().common_task ?? []).filter((r) => r.activity_type === line);

@@ -25,6 +25,8 @@ import { ClickSound } from "../general/GeneralParts";
 import { OrderBoxWidth, OrderCellX, OrderStep, OrderTabWidth } from "./PaidRules";
 
 const WORD = { FREE: 10500, CLOSE: 40013 } as const;
+/** The close hint stands on the panel's cream foot. */
+const HINT_COLOR = "#6b4424";
 /** The gift packs' claim of an order's claimable rewards. */
 const REQ_CLAIM_ORDER = 9;
 const SCROLL_WAIT_MS = 100;
@@ -89,7 +91,7 @@ export class SimulationOrderView extends H5BaseDialog {
 
   override InitUI(): void {
     SetLabelString(this.lb_free, Language.Lan(WORD.FREE), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
-    SetLabelString(this.lb_time, Language.Lan(WORD.CLOSE), UIFontStyleTemp.Size("#ffffff", 24));
+    SetLabelString(this.lb_time, Language.Lan(WORD.CLOSE), UIFontStyleTemp.Size(HINT_COLOR, 24));
     this.list_order.repeatX = 1;
     this.list_order.vScrollBarSkin = "";
     this.list_order.renderHandler = new Handler(this, this.UpdateCell);

@@ -117,15 +117,36 @@ export function meet(a: Box4, b: Box4 | null): Box4 {
 
 export const area = (b: Box4) => Math.max(0, b[2] - b[0]) * Math.max(0, b[3] - b[1]);
 
-/** Where a text's letters stand in its box, by its alignment. */
-export function lettersOf(t: StyledText | BitmapText): Box4 {
-  if (!(t instanceof StyledText)) return boundsOf(t, 0, 0, t.width, t.height);
+/** The local rectangle of a text's letters in its box, by its alignment: x, y, width, height. */
+function letterRect(t: StyledText): Box4 {
   const { width, height } = t.textLayout;
   const w = Math.min(width, t.width || width);
   const h = Math.min(height, t.height || height);
   const x = t.align === "center" ? (t.width - w) / 2 : t.align === "right" ? t.width - w : 0;
   const y = t.valign === "middle" ? (t.height - h) / 2 : t.valign === "bottom" ? t.height - h : 0;
-  return boundsOf(t, Math.max(0, x), Math.max(0, y), w, h);
+  return [Math.max(0, x), Math.max(0, y), w, h];
+}
+
+/** Where a text's letters stand in its box, by its alignment. */
+export function lettersOf(t: StyledText | BitmapText): Box4 {
+  if (!(t instanceof StyledText)) return boundsOf(t, 0, 0, t.width, t.height);
+  return boundsOf(t, ...letterRect(t));
+}
+
+/** The four stage corners of a text's letters, turned with the text (a rotated word is no upright box). */
+export function letterCorners(t: StyledText): [number, number][] {
+  const [x, y, w, h] = letterRect(t);
+  return (
+    [
+      [x, y],
+      [x + w, y],
+      [x, y + h],
+      [x + w, y + h],
+    ] as const
+  ).map(([px, py]) => {
+    const p = t.localToGlobal(new Point(px, py), new Point());
+    return [p.x, p.y];
+  });
 }
 
 /** A picture drawn after a text, over this share of its letters, hides one of them (a corner dot does not). */

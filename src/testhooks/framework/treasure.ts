@@ -3,6 +3,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../audit/PageReaders";
+import { shownTexts } from "../audit/ShownTexts";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -117,6 +118,8 @@ function drawReaders() {
         reward_index: v.reward_index,
         cell: (i: number) => designAt(v.item_list?.cells?.[i] ?? null),
         ok: designAt(v.btn_ok),
+        /** Its own shown texts with their stage boxes. */
+        texts: shownTexts(v as unknown as Node).map((t) => ({ text: t.text, rect: t.rect })),
       };
     },
   };

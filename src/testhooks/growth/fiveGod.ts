@@ -27,10 +27,10 @@ export function fiveGodReaders() {
     level: (index: number) => upInfo()?.data.GetCurIdLevel(index) ?? null,
     main_time: () => main()?.lab_up_time.text ?? null,
     info_time: () => upInfo()?.lab_time.text ?? null,
-    /** The main view's upgrade panel and the ground under it: [panel shown, ground shown]. */
+    /** The main view's upgrade panel, the ground under it and the line in its place: [panel, ground, line] shown. */
     up_panel: () => {
       const v = main();
-      return v ? [v.box_up.visible, v.up_ground?.visible ?? false] : null;
+      return v ? [v.box_up.visible, v.up_ground?.visible ?? false, v.up_idle?.visible ?? false] : null;
     },
     hand: () => main()?.hand_kind ?? null,
     /** The stage point at the centre of a control of an open view: "name/child", "list#2/child" for a list cell. */

@@ -1,4 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
+import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
@@ -20,8 +21,9 @@ interface OpenBoxScreen {
   cur_box_id: number;
   cur_open_num: number;
   mouseEnabled: boolean;
-  box_model_ary1_3: ({ visible: boolean; x: number } | null)[];
-  box_model_ary4_5: ({ visible: boolean; x: number } | null)[];
+  box_model_ary1_3: (Node | null)[];
+  box_model_ary4_5: (Node | null)[];
+  role_model: Node | null;
   list_box: { getCell(i: number): Node | null };
   GetComp?(name: string): Node | null;
 }
@@ -55,6 +57,17 @@ export function mainBoxReaders() {
     at: (key: string, name: string) => {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
       return v?.is_open ? visibleDesignAt(v.GetComp?.(name)) : null;
+    },
+    /** Where the general and the shown boxes of an open box screen stand (their feet) in stage pixels. */
+    feet: (key: string) => {
+      const v = UIMgr.GetView(key) as OpenBoxScreen | undefined;
+      if (!v?.is_open || !v.role_model) return null;
+      const at = (m: Node) => {
+        const p = m.localToGlobal(new Point(0, 0), new Point());
+        return [Math.round(p.x), Math.round(p.y)];
+      };
+      const models = v.cur_index >= 3 ? v.box_model_ary4_5 : v.box_model_ary1_3;
+      return { general: at(v.role_model), boxes: models.filter((m): m is Node => !!m?.visible).map(at) };
     },
     /** A box cell of an open box screen as a design point. */
     cell: (key: string, i: number) => {

@@ -95,8 +95,9 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await open(page, "MainEquipMainView");
     await tapDesign(page, FIVE_GOD_ENTRY);
     await open(page, "FiveGodSkillMainView");
-    // No upgrade runs: its panel and the ground under it stay hidden, no empty box below the kinds.
-    expect(await read(page, (g) => g.clientFiveGod.up_panel())).toEqual([false, false]);
+    // No upgrade runs: its panel and the ground under it stay hidden, no empty box below the kinds; a line says
+    // where an upgrade will show.
+    expect(await read(page, (g) => g.clientFiveGod.up_panel())).toEqual([false, false, true]);
     await shot(page, "04-five-god-main");
     await tapControl(page, "FiveGodSkillMainView", "box_type1/img_quality");
     await open(page, "FiveGodSkillUpView");
@@ -111,7 +112,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await poll(page, (g) => (g.clientFiveGod.info_time() ?? "") !== "");
     const first = await read(page, (g) => g.clientFiveGod.info_time());
     await shot(page, "07-upgrading");
-    expect(await read(page, (g) => g.clientFiveGod.up_panel())).toEqual([true, true]);
+    expect(await read(page, (g) => g.clientFiveGod.up_panel())).toEqual([true, true, false]);
     await poll(page, (g, first) => g.clientFiveGod.info_time() !== first, first);
     await shot(page, "08-upgrading-later");
 

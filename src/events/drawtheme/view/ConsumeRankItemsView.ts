@@ -18,6 +18,8 @@ import type { ConsumeRankCtrl } from "../ConsumeRankCtrl";
 import type { ConsumeRankData } from "../ConsumeRankData";
 
 const TIME_WORD = 2;
+/** The event's words: said in the list's place while no kind runs, so the frame is no blank page with a shop button. */
+const LINES = { EMPTY: 35 } as const;
 const TIME_FORMAT = 25;
 const SECOND_MS = 1000;
 const TITLE = { COLOR: "#fdff49", SIZE: 48 } as const;
@@ -28,6 +30,7 @@ const TITLE = { COLOR: "#fdff49", SIZE: 48 } as const;
  */
 export class ConsumeRankItemsView extends H5BaseView {
   list_activity?: List;
+  lab_empty?: Label;
   btn_shop?: Button;
   /** The activity ids, parallel to the list's kinds. */
   ids: number[] = [];
@@ -62,7 +65,12 @@ export class ConsumeRankItemsView extends H5BaseView {
 
   UpdateView(): void {
     this.ids = [...this.data.GetActivityIds()];
-    if (this.list_activity) this.list_activity.array = [...this.data.GetActivityTypes()];
+    const kinds = [...this.data.GetActivityTypes()];
+    if (this.list_activity) this.list_activity.array = kinds;
+    if (this.lab_empty) {
+      this.lab_empty.visible = kinds.length === 0;
+      if (kinds.length === 0) SetLabelString(this.lab_empty, this.data.GetWords(LINES.EMPTY));
+    }
   }
 
   UpdateCell(cell: Node, index: number): void {

@@ -31,6 +31,8 @@ export const GUIDE_POS: readonly (readonly [number, number])[] = [
   [177, 515],
   [86, 262],
 ];
+/** The feature's words: the line in the upgrade panel's place while no skill upgrades. */
+const LINES = { IDLE: 20 } as const;
 const HAND_MS = 500;
 const HAND_RISE = 20;
 const REMIND_POS: [number, number] = [120, 45];
@@ -56,6 +58,7 @@ export class FiveGodSkillMainView extends H5BaseView implements UpPanelOwner {
   lab_up_level!: Label;
   html_up_desc!: RichText;
   box_up_ani!: Box;
+  lab_up_idle?: Label;
 
   up_eff3: SpineObj | null = null;
   up_eff4: SpineObj | null = null;
@@ -65,6 +68,10 @@ export class FiveGodSkillMainView extends H5BaseView implements UpPanelOwner {
 
   get up_ground(): Node | null {
     return this.getChildByName("img_bg3");
+  }
+
+  get up_idle(): Node | null {
+    return this.lab_up_idle ?? null;
   }
 
   constructor(
@@ -80,6 +87,8 @@ export class FiveGodSkillMainView extends H5BaseView implements UpPanelOwner {
 
   override InitUI(): void {
     SetLabelString(this.btn_up_speed, this.data.GetWord(12), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    // Said where the upgrade panel stands, so the frame's foot is not a blank while no skill upgrades.
+    SetLabelString(this.lab_up_idle, this.data.GetWord(LINES.IDLE));
     this.img_hand.visible = false;
   }
 

@@ -81,6 +81,8 @@ export interface UpPanelOwner {
   up_eff4: SpineObj | null;
   /** The ground drawn under the panel, where the view has one: with no upgrade it would frame nothing. */
   readonly up_ground?: Node | null;
+  /** The line shown in the panel's place while no upgrade runs, where the view has one. */
+  readonly up_idle?: Node | null;
 }
 
 /**
@@ -96,6 +98,7 @@ export class UpPanel {
     const d = v.data;
     const row = d.upgrade_index > 0 ? d.GetConfigSkillListByIndex(d.upgrade_index) : null;
     if (v.up_ground) v.up_ground.visible = !!row;
+    if (v.up_idle) v.up_idle.visible = !row;
     if (!row) {
       v.box_up.visible = false;
       this.SetUpEffModelVisble();
