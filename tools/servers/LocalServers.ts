@@ -178,7 +178,7 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
       "the city map with its buildings, lands, barracks and the cultivate gifts' button; the city guide already walked",
   },
   { account: "rival_one", reaches: "another player of server 1 (云中客) at chapter 6, whom the inspection finds" },
-  { account: "rival_two", reaches: "another player of server 1, nameless, at chapter 3, whom the inspection finds" },
+  { account: "rival_two", reaches: "another player of server 1 (墨羽) at chapter 3, whom the inspection finds" },
 ];
 
 /** Role names of the seeded accounts, in the game's language; an account picks one by its name. */
@@ -414,7 +414,7 @@ function seed(script: ServerScript): void {
   script.welfare.set("city", {
     once: { 7: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 30 * 86400 } },
   });
-  // The world's two other players play where the inspection shows them: 云中客 at chapter 6, the nameless one
+  // The world's two other players play where the inspection shows them: 云中客 at chapter 6, 墨羽
   // (level 18) at chapter 3.
   veteran(script, "rival_one", 5);
   veteran(script, "rival_two");

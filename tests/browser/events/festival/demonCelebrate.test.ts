@@ -404,7 +404,7 @@ describeBrowser("the tournament festival in the page", () => {
     );
     expect(await read(page, (g) => g.clientFestival.rank())).toMatchObject({
       tab: 0,
-      podium: ["无名侠客", "惊鸿", "云中客"],
+      podium: ["墨羽", "惊鸿", "云中客"],
       my_score: "120",
       first_place: "",
     });

@@ -299,8 +299,8 @@ describeBrowser("the race event's entry tab in the page", () => {
     expect({ tips: rank.tips, tips3: rank.tips3, players: rank.players }).toEqual({
       tips: "本场排名",
       tips3: "排名每场比赛结束后更新",
-      // The bettors by their players' names; one has none and shows the game's name for the nameless.
-      players: ["苏小满", "无名侠客", "陆青山", "白云生"],
+      // The bettors by their players' names.
+      players: ["苏小满", "柳如烟", "陆青山", "白云生"],
     });
     expect(rank.names.map((n) => n.replace(/^\[1.*\]/, ""))).toEqual(["闪电蜗", "小旋风", "飞毛腿"]);
     await shot(page, "11-ranks", ARTIFACTS);
