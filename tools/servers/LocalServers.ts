@@ -359,7 +359,8 @@ function seed(script: ServerScript): void {
     // Fourth on the trial score rank: the score of the seeded row it stands in, every score step reached and claimed.
     ["festivalaltar", festivalAt(3, { score_place: 4, score: 5080, cur_step_index: 2, get_step_index: 2 })],
     ["festivalknockout", festivalAt(5, { day: 3, stage_places: [65, 3, 0] })],
-    ["festivalresult", festivalAt(5, { day: 3, stage_places: [65, 3, 0], settle_in: 5 })],
+    // The runner-up of 第3组, whose final settles after login: the groups' winners hold places 1 to 8, so 11.
+    ["festivalresult", festivalAt(5, { day: 3, stage_places: [65, 11, 0], settle_in: 5 })],
     ["festivalworship", festivalAt(7, { contend_place: 5 })],
   ];
   for (const [account, state] of festival) {

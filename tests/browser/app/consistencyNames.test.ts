@@ -1,0 +1,109 @@
+// What a cell, a pop-up or a row names agrees with what it holds: an item's name and count, a rate's list, an
+// offer's name, a task's reward. Each is read on npm start's own accounts after the taps that lead there.
+// Screenshots in .tmp/artifacts/numbers.
+import type { Page } from "playwright-core";
+import { stepFrames } from "../steps/clock";
+import { describeConsistency, type PairRow } from "../steps/consistencySteps";
+import { toFestival } from "../steps/festivalAccountSteps";
+import { open } from "../steps/loginSteps";
+import { read, tapUntil, until } from "../steps/pageRead";
+
+const CITY_TAB = { x: 696, y: 1194 + 76 };
+const ODDS = "SimulationDrawProbabilityView";
+const tapView = (page: Page, key: string, name: string, scene: string) =>
+  tapUntil(
+    page,
+    (g, a) => g.clientCity.view_at(a.key, a.name),
+    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0,
+    { key, name, scene },
+  );
+
+/** A stage's groups: its rank gives the groups' winners places 1 to 8, their runners-up 9 to 16. */
+const GROUPS = 8;
+/** The bracket's final pair and its winner's box (8, 4, 2 and 1 boxes a column). */
+const FINAL = [12, 13];
+const CUP = 14;
+
+const rows: PairRow[] = [
+  {
+    account: "festivalresult",
+    pair: "the knockout result's place is the one the bracket gives the player",
+    async read(ctx) {
+      const { page } = ctx;
+      await until(page, (g) => g.clientFestival.state()?.is_settlement === true);
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.icon()?.at,
+        (g) => !!g.clientFestival.result(),
+      );
+      await open(page, "DemonCelebrateResultView");
+      const line = await until(page, (g) => g.clientFestival.result()?.line || null, undefined, {
+        what: "the result's line",
+      });
+      await ctx.shot("result");
+      await tapUntil(
+        page,
+        (g) => g.clientFestival.result()?.close,
+        (g) => !g.clientFestival.result(),
+      );
+      await toFestival(page, "DemonCelebrateChallengeView");
+      const ko = await until(
+        page,
+        (g) => {
+          const k = g.clientFestival.knockout();
+          return k?.boxes.some((x) => x?.me) ? k : null;
+        },
+        undefined,
+        { what: "the own place in the bracket" },
+      );
+      await stepFrames(page, 30);
+      await ctx.shot("bracket");
+      // The bracket's word on the player: the cup (the group's first) or the final lost (its second).
+      const cup = ko.boxes[CUP];
+      const inFinal = FINAL.some((i) => ko.boxes[i]?.me);
+      const tier = cup?.me ? 0 : inFinal && cup ? 1 : -1;
+      return [/第(\d+)名/.exec(line)?.[1], tier < 0 ? "no place" : String(tier * GROUPS + ko.me_group + 1)];
+    },
+  },
+  {
+    account: "city",
+    pair: "招募概率 lists each general once, by its own name, with its odds among its camp's generals",
+    async read(ctx) {
+      const { page } = ctx;
+      await tapUntil(
+        page,
+        (_g, tab) => tab,
+        (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0,
+        CITY_TAB,
+      );
+      await open(page, "SimulationMainView");
+      await stepFrames(page, 60);
+      await ctx.shot("city");
+      await tapUntil(
+        page,
+        (g) => g.clientCity.at("btn_draw"),
+        (g) => (g.clientViews.open.SimulationRoleDrawView ?? 0) > 0,
+      );
+      await stepFrames(page, 20);
+      await tapView(page, "SimulationRoleDrawView", "btn_probability", "SimulationDrawProbabilityView");
+      await stepFrames(page, 30);
+      await ctx.shot("odds");
+      // Each general's cell: its name and its odds among its camp's generals.
+      const shown: string[][] = [];
+      for (const list of ["list_probability1", "list_probability2", "list_probability3"])
+        for (const c of (await read(page, (g, a) => g.clientCity.cells(a.key, a.list), { key: ODDS, list })) ?? [])
+          if (c) shown.push(c.texts);
+      const names = shown.map(([name]) => name);
+      return [
+        {
+          generals: shown.length,
+          names: new Set(names).size,
+          odds: shown.filter((t) => /^\d+\.\d\d%$/.test(t[1] ?? "")).length,
+        },
+        { generals: shown.length, names: shown.length, odds: shown.length },
+      ];
+    },
+  },
+];
+
+describeConsistency("what a cell, a pop-up or a row names agrees with what it holds", rows);
