@@ -10,16 +10,9 @@ import { toFestival } from "../steps/festivalAccountSteps";
 import { repoRoot } from "../steps/harness";
 import { open } from "../steps/loginSteps";
 import { read, tapUntil, until } from "../steps/pageRead";
+import { homeToCityMap, tapViewUntilOpen } from "../steps/simSteps";
 
-const CITY_TAB = { x: 696, y: 1194 + 76 };
 const ODDS = "SimulationDrawProbabilityView";
-const tapView = (page: Page, key: string, name: string, scene: string) =>
-  tapUntil(
-    page,
-    (g, a) => g.clientCity.view_at(a.key, a.name),
-    (g, a) => (g.clientViews.open[a.scene] ?? 0) > 0,
-    { key, name, scene },
-  );
 
 /** A stage's groups: its rank gives the groups' winners places 1 to 8, their runners-up 9 to 16. */
 const GROUPS = 8;
@@ -133,13 +126,7 @@ const rows: PairRow[] = [
     pair: "招募概率 lists each general once, by its own name, with its odds among its camp's generals",
     async read(ctx) {
       const { page } = ctx;
-      await tapUntil(
-        page,
-        (_g, tab) => tab,
-        (g) => (g.clientViews.open.SimulationMainView ?? 0) > 0,
-        CITY_TAB,
-      );
-      await open(page, "SimulationMainView");
+      await homeToCityMap(page);
       await stepFrames(page, 60);
       await ctx.shot("city");
       await tapUntil(
@@ -148,7 +135,7 @@ const rows: PairRow[] = [
         (g) => (g.clientViews.open.SimulationRoleDrawView ?? 0) > 0,
       );
       await stepFrames(page, 20);
-      await tapView(page, "SimulationRoleDrawView", "btn_probability", "SimulationDrawProbabilityView");
+      await tapViewUntilOpen(page, "SimulationRoleDrawView", "btn_probability", "SimulationDrawProbabilityView");
       await stepFrames(page, 30);
       await ctx.shot("odds");
       // Each general's cell: its name and its odds among its camp's generals.
