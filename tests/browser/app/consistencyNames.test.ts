@@ -6,7 +6,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { stepFrames } from "../steps/clock";
 import { describeConsistency, type PairRow } from "../steps/consistencySteps";
-import { toFestival } from "../steps/festivalAccountSteps";
+import { toFestival, toKnockoutResult } from "../steps/festivalAccountSteps";
 import { repoRoot } from "../steps/harness";
 import { open } from "../steps/loginSteps";
 import { read, tapUntil, until } from "../steps/pageRead";
@@ -86,16 +86,7 @@ const rows: PairRow[] = [
     pair: "the knockout result's place is the one the bracket gives the player",
     async read(ctx) {
       const { page } = ctx;
-      await until(page, (g) => g.clientFestival.state()?.is_settlement === true);
-      await tapUntil(
-        page,
-        (g) => g.clientFestival.icon()?.at,
-        (g) => !!g.clientFestival.result(),
-      );
-      await open(page, "DemonCelebrateResultView");
-      const line = await until(page, (g) => g.clientFestival.result()?.line || null, undefined, {
-        what: "the result's line",
-      });
+      const line = await toKnockoutResult(page);
       await ctx.shot("result");
       await tapUntil(
         page,
