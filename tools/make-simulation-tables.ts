@@ -18,10 +18,10 @@ const CARDS = [
   [103, 3, 4, 2, 113, 3, 7603, "slg_hero3"],
   [104, 1, 5, 3, 109, 1, 7604, "slg_hero1"],
   // The first city battle's generals: the actions find their casters by these skills, so no other card has them.
-  [200, 2, 5, 2, 118, 2, 7602, "slg_hero2"],
-  [201, 1, 5, 2, 110, 1, 7601, "slg_hero1"],
-  [202, 3, 5, 2, 107, 3, 7603, "slg_hero3"],
-  [400, 1, 5, 3, 106, 1, 7604, "slg_hero1"],
+  [200, 2, 5, 2, 118, 2, 7605, "slg_hero2"],
+  [201, 1, 5, 2, 110, 1, 7606, "slg_hero1"],
+  [202, 3, 5, 2, 107, 3, 7607, "slg_hero3"],
+  [400, 1, 5, 3, 106, 1, 7608, "slg_hero1"],
 ] as const;
 
 /** Attack and hit points of a star, level and stage row: grows with the step. */

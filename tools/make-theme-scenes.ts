@@ -14,7 +14,6 @@ import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
 import { disc } from "./art/Shapes";
-import { textPictures } from "./art/TextArt";
 
 const PLUM: RGBA = [74, 28, 70, 255];
 const PLUM_DARK: RGBA = [40, 14, 40, 255];
@@ -26,14 +25,9 @@ const CREAM: RGBA = [252, 238, 210, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 const GREY: RGBA = [120, 120, 130, 255];
 const DRAW_ITEM = 3670;
-/** Themes with a title picture and the word it carries: the test servers run theme 5. Both families show the
- * same picture for a theme, so the word names the theme, not the family. */
-const THEME_WORDS: [number, string][] = [
-  [4, "春日庆典"],
-  [5, "盛夏狂欢"],
-  [6, "金秋盛典"],
-];
-const THEMES = THEME_WORDS.map(([t]) => t);
+/** Themes with a title picture: the test servers run theme 5. Both families show the same picture for a theme, so
+ * the picture carries no word; the frame's title over it names the family's event. */
+const THEMES = [4, 5, 6];
 
 // ---- pictures ----
 const atlases = new AtlasSet();
@@ -125,24 +119,15 @@ png(
       disc(p, x, y, r, GOLD);
   }),
 );
-const titleWords = await textPictures(
-  THEME_WORDS.map(([, text]) => ({
-    text,
-    w: 500,
-    h: 150,
-    look: { size: 56, fill: "#fff4c8", stroke: "#4a1420", strokeWidth: 6, weight: 700 },
-  })),
-);
-THEME_WORDS.forEach(([theme], i) => {
+for (const theme of THEMES) {
   png(
     `res/icon/yunying/tm${theme}.png`,
     Picture.draw(500, 150, (p) => {
       p.roundRect(0, 20, 500, 110, 50, 6, GOLD, ROSE);
       for (const x of [40, 460]) disc(p, x, 75, 20, GOLD);
-      p.over(titleWords[i]!, 0, 0);
     }),
   );
-});
+}
 // The bundles' draw item, a ticket, in both icon sizes; and the home icon's themed picture. The ticket's edges
 // fall on whole pixels: a fractional row shifts the lines it draws.
 const ticket = (s: number) => (p: Picture) => {
@@ -229,6 +214,7 @@ writeScene(
   n("Box", undefined, { width: 750, height: 1334 }, [
     img("all_bg", "res/icon/activity_theme3/bg2.png", 0, 0, 750, 1334),
     img("title_bg", "res/icon/yunying/tm4.png", 125, 60, 500, 150),
+    lab("lab_title", 185, 80, 380, 110, { align: "center", valign: "middle", fontSize: 30 }),
     img("img_guarantee_tip_bg", "activity_theme3/row_bg.png", 200, 222, 350, 48, { ...ROW_BG, visible: false }),
     box("box_item", 24, 226, 170, 44),
     lab("lab_time", 200, 226, 350, 44, { align: "center", fontSize: 24 }),
@@ -394,7 +380,7 @@ const tables = (name: string, title: string, icon: string) =>
     [[name, "tab_names"], tabs(name)],
     [
       [name, "theme_info"],
-      Object.fromEntries(THEMES.map((t) => [String(t), { name_str: `${title}·${t}`, main_ui_icon3: icon }])),
+      Object.fromEntries(THEMES.map((t) => [String(t), { name_str: title, main_ui_icon3: icon }])),
     ],
   ] as [string[], unknown][];
 function tabs(name: string): Record<string, string> {

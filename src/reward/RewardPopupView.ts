@@ -187,8 +187,6 @@ export abstract class RewardPopupView extends H5BaseView {
   protected PlainCell(entry: RewardEntry): GridObjectBase | null {
     const cell = this.RentCell(entry, GridStyle.GridStyle5);
     cell?.updateLabelName(ColorQualityType.COLOR_4);
-    // A reward says how many came: the plain cell leaves a count of 1 unwritten.
-    if ((entry[1] ?? 0) === 1) cell?.SetNum(1);
     return cell;
   }
 

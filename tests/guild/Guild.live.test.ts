@@ -63,7 +63,7 @@ describe("the guild with the test servers", () => {
     ).toEqual([
       ["Leader", true],
       ["青锋", true],
-      ["无名侠客", true],
+      ["铁衣", true],
       ["落雪", false],
     ]);
     expect(

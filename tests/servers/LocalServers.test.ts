@@ -123,6 +123,18 @@ describe("npm start's seeded accounts", { timeout: 20000 }, () => {
     for (const { home, others } of seen) expect(others).toEqual(others.map(() => home));
   });
 
+  it("every player the seeding makes carries a name: the accounts' roles, the other players, chat speakers, guild members and requests", () => {
+    const { script } = local.servers;
+    const guilds = ["guild", "mining", "city"].map((account) => script.guild.of({ session: { account } } as never));
+    const named = [
+      ...local.seeded.flatMap((a) => (script.world.accounts.get(a)?.roles ?? []).map((r) => [a, r.role_name])),
+      ...OTHER_PLAYERS.map((p) => [p.account, p.role_name]),
+      ...[...script.chat.seed, ...script.chat.guildSeed].map((l) => [`chat ${l.role_id}`, l.username]),
+      ...guilds.flatMap((g) => [...g.members, ...g.requests].map((m) => [`guild ${m.key.join("|")}`, m.name])),
+    ];
+    expect(named.filter(([, name]) => !name)).toEqual([]);
+  });
+
   it("the contest's seeded seats, candidates, members and guild carry names in the game's language", () => {
     const { script } = local.servers;
     const names = local.seeded.flatMap((account) => {

@@ -49,7 +49,7 @@ export class ChatScript {
       plat_id: 1,
       server_id: 3,
       role_id: 9002,
-      username: "",
+      username: "临江仙",
       army_name: "青龙会",
       avatar: 1,
       profession: 1,

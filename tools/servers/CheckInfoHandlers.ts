@@ -83,7 +83,7 @@ export const OTHER_PLAYERS: readonly (CheckRecord & { account: string })[] = [
   {
     account: "rival_two",
     role: [1, 1, 900002],
-    role_name: "",
+    role_name: "墨羽",
     level: 18,
     avatar: 2,
     professional: 2,

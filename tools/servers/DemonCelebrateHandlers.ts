@@ -72,7 +72,9 @@ export interface RoleFestival {
   steps: number[];
   step_rewards: [number, number][];
   /** Seconds after each login at which the server settles the phase's round (its counter moves on); 0: never. */
-  settle_in: number;
+settle_in: number;
+  /** Today's knockout round has been settled: the groups show its results too. */
+  settled?: boolean;
   /** The trial score the role's won fights took from each offered slot, and the offer's last order of slots. */
   taken: number[];
   offer: number[];
@@ -359,10 +361,10 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
   const own = place > 0 && (place - 1) % GROUPS[stage]! === group;
   const { plat_id, server_id, role_id } = ctx.session;
   const role = ctx.world.findRole(ctx.session.account, plat_id, server_id, role_id);
-  // The running stage has results only for the rounds of the days before today.
+  // The running stage has results only for the rounds of the days before today, and today's once it is settled.
   const running = stage === s.act_type - 4;
   const rows = PROGRESS.map((progress, i): [string, unknown[]][] => {
-    const ext = running ? progress % 10 ** Math.max(1, s.day) : progress;
+    const ext = running ? progress % 10 ** (Math.max(1, s.day) + (s.settled ? 1 : 0)) : progress;
     const mine = own && i === 1;
     const other = groupPlayer(group, i);
     const key = mine ? [plat_id, server_id, role_id] : other.key;
@@ -795,7 +797,12 @@ export function registerDemonCelebrateHandlers(
     if (s.settle_in > 0)
       ctx.later(s.settle_in * 1000, () => {
         s.status += 1;
+        s.settled = true;
         sendState(ctx, s, zoneMinutes());
+        // The own group's bracket follows with the settled round's results.
+        const stage = s.act_type - 4;
+        const place = s.stage_places[stage] ?? 0;
+        if (place > 0) sendGroup(ctx, s, stage, (place - 1) % (GROUPS[stage] ?? 1));
       });
   });
   game.on(DemonCelebrateWire.REQ, (m, ctx) => {

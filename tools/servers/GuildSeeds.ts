@@ -20,7 +20,7 @@ export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGu
     },
     {
       key: [1, 1, 8102],
-      name: "",
+      name: "铁衣",
       level: 22,
       avatar: 1,
       professional: 1,
@@ -66,7 +66,7 @@ export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGu
     set_num: 1,
     members,
     requests: [
-      { key: [1, 1, 8102], name: "", level: 22, professional: 1, avatar: 1, time: now - 300, answers: [] },
+      { key: [1, 1, 8102], name: "铁衣", level: 22, professional: 1, avatar: 1, time: now - 300, answers: [] },
       {
         key: [1, 1, 8101],
         name: "青锋",

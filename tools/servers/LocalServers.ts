@@ -178,7 +178,7 @@ export const LOCAL_ACCOUNTS: readonly { account: string; reaches: string }[] = [
       "the city map with its buildings, lands, barracks and the cultivate gifts' button; the city guide already walked",
   },
   { account: "rival_one", reaches: "another player of server 1 (云中客) at chapter 6, whom the inspection finds" },
-  { account: "rival_two", reaches: "another player of server 1, nameless, at chapter 3, whom the inspection finds" },
+  { account: "rival_two", reaches: "another player of server 1 (墨羽) at chapter 3, whom the inspection finds" },
 ];
 
 /** Role names of the seeded accounts, in the game's language; an account picks one by its name. */
@@ -359,7 +359,8 @@ function seed(script: ServerScript): void {
     // Fourth on the trial score rank: the score of the seeded row it stands in, every score step reached and claimed.
     ["festivalaltar", festivalAt(3, { score_place: 4, score: 5080, cur_step_index: 2, get_step_index: 2 })],
     ["festivalknockout", festivalAt(5, { day: 3, stage_places: [65, 3, 0] })],
-    ["festivalresult", festivalAt(5, { day: 3, stage_places: [65, 3, 0], settle_in: 5 })],
+    // The runner-up of 第3组, whose final settles after login: the groups' winners hold places 1 to 8, so 11.
+    ["festivalresult", festivalAt(5, { day: 3, stage_places: [65, 11, 0], settle_in: 5 })],
     ["festivalworship", festivalAt(7, { contend_place: 5 })],
   ];
   for (const [account, state] of festival) {
@@ -414,7 +415,7 @@ function seed(script: ServerScript): void {
   script.welfare.set("city", {
     once: { 7: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 30 * 86400 } },
   });
-  // The world's two other players play where the inspection shows them: 云中客 at chapter 6, the nameless one
+  // The world's two other players play where the inspection shows them: 云中客 at chapter 6, 墨羽
   // (level 18) at chapter 3.
   veteran(script, "rival_one", 5);
   veteran(script, "rival_two");

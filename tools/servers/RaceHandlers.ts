@@ -68,7 +68,7 @@ const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
 /** Ranked players answered to a role with a result: role id, name, tickets, activity tickets. */
 const RANKED: [number, string, number, number][] = [
   [9001, "苏小满", 90, 5],
-  [9002, "", 60, 0],
+  [9002, "柳如烟", 60, 0],
   [9003, "陆青山", 30, 0],
   [9004, "白云生", 10, 2],
 ];

@@ -188,8 +188,9 @@ function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: numb
     slot[2] = RS.RS_ALREADY_GET;
     paid.push(...taskReward(kind, slot[0]));
   }
-  ctx.sendBytes(taskFrame(kind, slots));
+  // What the claim pays comes before the task list, so a page that redraws on the list shows it (the contest's fame).
   items.grant(ctx, paid, "shopGift", { notice: event, balanceNotice: !event });
+  ctx.sendBytes(taskFrame(kind, slots));
   if (kind !== CTAT.CTAT_DAT_TASK) return;
   for (const line of [CTAT.CTAT_DAY, CTAT.CTAT_WEEK]) {
     const targets = (shopFile().common_task ?? []).filter((r) => r.activity_type === line);

@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from "node:crypto";
 import { TransferSignText, TransferType } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
 import { SCSend, StrongestArmyReq, StrongestArmyWire } from "../../src/guildcontest/strongest/StrongestArmyWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { BagItemId } from "../../src/shared/item/ItemConstants";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
@@ -263,6 +264,19 @@ function payForSetting(ctx: PeerContext, c: RoleContest, items: ItemScript): boo
  * to every contest request.
  */
 export function registerStrongestArmyHandlers(game: PeerScript, script: StrongestArmyScript, items?: ItemScript): void {
+  // The contest's tasks pay fame: the ledger hands it to the contest, which tells the client its new fame and the
+  // day's gain.
+  items?.keep(BagItemId.STRONGEST_ARMY_FAME, {
+    held: (ctx) => script.of(ctx).fame,
+    change: (ctx, delta) => {
+      const c = script.of(ctx);
+      c.fame = Math.max(0, c.fame + delta);
+      if (delta > 0) c.day_fame += delta;
+      ctx.sendBytes(
+        frame(StrongestArmyWire.CHANGE, StrongestArmyWire.CHANGE_FMT, [SCSend.SCS_FAME, c.fame, c.day_fame, 0]),
+      );
+    },
+  });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);

@@ -240,7 +240,7 @@ export class DemonCelebrateChallengeView extends H5BaseView {
   }
 
   SetRound(): void {
-    this.cur_round = this.cur_type < this.RunningStage() ? 4 : this.data.GetRound();
+    this.cur_round = this.cur_type < this.RunningStage() ? 4 : this.data.GetColumnsReached();
     this.UpdateView();
   }
 

@@ -21,6 +21,8 @@ export class DemonCelebrateData {
   act_type = 0;
   act_type_status = 1;
   act_type_day = 0;
+  /** Today's round of the running knockout stage has been settled (a settlement came on the same day). */
+  round_settled = false;
   time_out = 0;
   act_close_time = 0;
   status_end_time = 0;
@@ -60,6 +62,7 @@ export class DemonCelebrateData {
     this.act_type = ActivityState.AS_CLOSE;
     this.act_type_status = 1;
     this.act_type_day = 0;
+    this.round_settled = false;
     this.time_out = 0;
     this.act_close_time = 0;
     this.status_end_time = 0;
@@ -251,6 +254,12 @@ export class DemonCelebrateData {
     return this.GetStageIndex() >= 0 ? Math.max(0, this.act_type_day) : 0;
   }
 
+  /** The bracket columns the running stage has reached: today's round's too once it is settled. */
+  GetColumnsReached(): number {
+    const round = this.GetRound();
+    return round > 0 && this.round_settled ? round + 1 : round;
+  }
+
   // ---- the rewards ----
 
   /** The trial rank reward is claimed once the trial is over: from the altar on. */
@@ -305,6 +314,9 @@ export class DemonCelebrateData {
     act_close_time: number,
     status_end_time: number,
   ): void {
+    // A settlement within the same phase and day settles that day's round; a new day or phase has none yet.
+    const same_day = act_type === this.act_type && act_type_day === this.act_type_day;
+    this.round_settled = same_day && (this.round_settled || act_type_status !== this.act_type_status);
     this.act_type = act_type;
     this.act_type_status = act_type_status;
     this.act_type_day = act_type_day;

@@ -21,11 +21,11 @@ export class GridObject1 extends GridObjectBase {
     this.right_btm_lab = lab;
   }
 
-  /** The count, shortened, when above 1. */
+  /** The count, shortened; a single item's 1 too, so a reward or a bag cell always says how many. */
   override UpdateAllComps(): void {
     super.UpdateAllComps();
     const n = this.m_item_info?.num ?? 0;
-    this.UpdateLabel(n > 1, n > 1 ? UITool.FormatNumWord(n) : "");
+    this.UpdateLabel(n >= 1, n >= 1 ? UITool.FormatNumWord(n) : "");
   }
 
   UpdateLabel(visible: boolean, text: unknown): void {

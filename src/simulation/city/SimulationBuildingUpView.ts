@@ -363,7 +363,11 @@ export class SimulationBuildingUpView extends H5BaseView {
       custom_num1: this.building_id,
       // The land the building stands on (0 on the maps), so the request names the right one.
       custom_num2: this.cur_land_id,
-      tips2: this.data.config.GetWord(W.NEED_GOLD, offer.need),
+      // The line names what the whole speed-up takes, beside the cell of what this one pays.
+      tips2: this.data.config.GetWord(
+        W.NEED_GOLD,
+        `${offer.need}${BagCtrl.GetI().GetItemNameById(BagItemId.ARMY_SHOP_MONEY)}`,
+      ),
     });
   }
 

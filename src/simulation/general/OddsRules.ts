@@ -1,11 +1,14 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { SimulationData } from "../core/SimulationData";
+import { CampOdds, OddsPercent } from "./DrawRules";
 import type { HeadInfo } from "./GeneralParts";
 
 /** A general of an odds or pity section. */
 export interface SectionRole extends HeadInfo {
   r_t_type: number;
   r_name: string;
+  /** The general's odds among its camp's generals in percent (two decimals), as the camp's odds list shows them. */
+  r_odds?: string;
 }
 
 /** One titled section of general cells; `camp` is the camp its title opens the odds of (0 none). */
@@ -16,7 +19,9 @@ export interface OddsSection {
 }
 
 /** City words of the section titles: god and famous generals of the pool, the rest; the camps' pity. */
-export const SECTION_WORD = { GOD: 2920, FAMOUS: 2921, OTHER: 2922, CAMP: 2923 } as const;
+export const SECTION_WORD = { GOD: 2920, FAMOUS: 2921, OTHER: 2922, CAMP: 2923, CAMP_ODDS: 2929 } as const;
+/** The city word of camp 1's name; the other camps' follow (1000 + camp is a building kind's). */
+export const CAMP_NAME_FIRST = 2925;
 /** Pool-row kinds of a pool's generals. */
 const KIND = { FAMOUS: 2, GOD: 3 } as const;
 /** The camps of the pity view's sections. */
@@ -67,6 +72,25 @@ export function PoolSections(data: SimulationData, pool_id: number): OddsSection
     { title: SECTION_WORD.FAMOUS, camp: 0, roles: roles(data, famous) },
     { title: SECTION_WORD.OTHER, camp: 0, roles: roles(data, other) },
   ].filter((s) => s.roles.length > 0);
+}
+
+/**
+ * The recruit's odds, a section per camp group in table order: its generals highest weight first, each with its
+ * share of the group's weight, so a section's odds add up to 100 (the weights count only within a group).
+ */
+export function CampSections(data: SimulationData): OddsSection[] {
+  const out: OddsSection[] = [];
+  for (const g of data.config.GetConfigDrawCardDetail()?.camp_groups ?? []) {
+    const camp = g.group_id - 100;
+    const { list, total } = CampOdds(data, camp);
+    const odds = new Map(list.map((e) => [e.card_id, OddsPercent(e.r_probability, total)]));
+    const shown = roles(
+      data,
+      list.map((e) => e.card_id),
+    ).map((r) => ({ ...r, r_odds: odds.get(r.r_id) }));
+    if (shown.length) out.push({ title: SECTION_WORD.CAMP_ODDS, camp, roles: shown });
+  }
+  return out;
 }
 
 /**

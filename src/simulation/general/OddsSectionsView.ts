@@ -1,3 +1,4 @@
+import { Language } from "../../core/Language";
 import { Handler } from "../../engine/core/Handler";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
@@ -15,6 +16,8 @@ import { CellText, FillHead } from "./GeneralParts";
 import type { OddsSection, SectionRole } from "./OddsRules";
 
 const num = (v: unknown): number => Number(v) || 0;
+/** The word of a percentage ({p0} the number). */
+const W_PERCENT = 10300;
 /** A section's title row and a row of its cells, and the space between sections. */
 const TITLE_H = 56;
 const ROW_H = 170;
@@ -136,6 +139,12 @@ export abstract class OddsSectionsView extends H5BaseView {
       if (t_type.visible) SetIcon(t_type, this.data.lists.GetRoleTTypeSkinByType(e.r_t_type));
     }
     CellText(cell, "lab_name", e.r_name, "#5a3a22", 20);
+    // Under the name, the general's odds among its camp's generals (the camp's odds list shows the whole group).
+    const odds = cell.getChildByName("lab_level") as Label | null;
+    if (odds) {
+      odds.visible = e.r_odds !== undefined;
+      if (e.r_odds !== undefined) CellText(cell, "lab_level", Language.Lan(W_PERCENT, e.r_odds), "#2f9a2f", 20);
+    }
   }
 
   /** A camp's odds; only sections that name a camp lead there. */

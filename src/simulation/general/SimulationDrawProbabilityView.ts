@@ -5,15 +5,15 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ClickSound } from "./GeneralParts";
-import { type OddsSection, PoolSections } from "./OddsRules";
+import { CAMP_NAME_FIRST, CampSections, type OddsSection } from "./OddsRules";
 import { OddsSectionsView } from "./OddsSectionsView";
 
 /** City words of the view's title and of its button to the draw log. */
 const W = { TITLE: 21, LOG: 2924 } as const;
 
 /**
- * What a pool can give, by grade, and the way to the pool's draw log. A general's chance is its camp group's
- * (the camp odds dialog lists each group whole): beside generals of other camps it would not add up.
+ * The recruit's odds and the way to the pool's draw log. A general's chance is its share of its camp group's
+ * weight, so the page shows a section per camp: beside generals of other camps the shares would not add up.
  */
 export class SimulationDrawProbabilityView extends OddsSectionsView {
   btn_chcek!: Button;
@@ -32,7 +32,12 @@ export class SimulationDrawProbabilityView extends OddsSectionsView {
   }
 
   protected Sections(): OddsSection[] {
-    return PoolSections(this.data, this.pool_id);
+    return CampSections(this.data);
+  }
+
+  /** A camp section's title names its camp. */
+  protected override SectionTitle(s: OddsSection): string {
+    return this.data.config.GetWord(s.title, this.data.config.GetWord(CAMP_NAME_FIRST + s.camp - 1));
   }
 
   OnBtnCheck(): void {

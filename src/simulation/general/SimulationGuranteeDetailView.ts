@@ -1,12 +1,10 @@
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { ClickSound } from "./GeneralParts";
-import { type OddsSection, PitySections } from "./OddsRules";
+import { CAMP_NAME_FIRST, type OddsSection, PitySections } from "./OddsRules";
 import { OddsSectionsView } from "./OddsSectionsView";
 
 const W_TITLE = 2100;
-/** City words of the camps' names (1000 + camp is a building kind's). */
-const CAMP_NAME_FIRST = 2925;
 
 /** What the guaranteed big prize can give, a section per camp; a section's title opens that camp's odds. */
 export class SimulationGuranteeDetailView extends OddsSectionsView {

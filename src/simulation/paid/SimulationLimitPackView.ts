@@ -110,7 +110,10 @@ export class SimulationLimitPackView extends H5BaseDialog {
     SetRichLabelStringEx(this.lb_hang, this.data.config.GetWord(CW.COUNTDOWN, left));
   }
 
-  /** A pack: its first item's name, its items, purchases left, its price (grey once sold out) and its dot. */
+  /**
+   * A pack: its name (its package's, else its first item's: two packs may lead with one item), its items,
+   * purchases left, its price (grey once sold out) and its dot.
+   */
   UpdateShopCell(cell: Node, index: number): void {
     const row = this.shop_list.array[index] as LimitPackRow | undefined;
     if (!row) return;
@@ -118,9 +121,10 @@ export class SimulationLimitPackView extends H5BaseDialog {
     const left = Math.max(0, PackLeft(row, counts));
     const items = ItemPairs(row.rewards);
     const bag = PublicClass.BagCtrl.GetI();
+    const product = PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(row.charge_plan)?.product_name;
     SetLabelString(
       child(cell, "lb_name"),
-      items[0] ? bag.GetItemNameById(items[0][0]) : "",
+      product ? String(product) : items[0] ? bag.GetItemNameById(items[0][0]) : "",
       UIFontStyleTemp.Size("#8a4a10", 26),
     );
     SetLabelString(

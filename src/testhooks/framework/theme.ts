@@ -16,6 +16,7 @@ interface FrameFace {
   tab_rows: readonly (readonly [number, string, string, ...unknown[]])[];
   tab_index: number;
   lab_time?: { text: string };
+  lab_title?: { text: string };
   btn_back: Node;
   list_tab_btn?: { cells?: Node[] };
 }
@@ -51,6 +52,7 @@ export function themeReaders() {
         keys: f.tab_rows.map((t) => t[1]),
         index: f.tab_index,
         time: f.lab_time?.text ?? "",
+        title: f.lab_title?.text ?? "",
         back: designAt(f.btn_back),
         tab: (i: number) => designAt(f.list_tab_btn?.cells?.[i]?.getChildByName("btn_tab") ?? null),
       };

@@ -188,7 +188,7 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     await shot(page, ARTIFACTS, "07-ranks");
     expect((await read(page, (g) => g.clientArena.podium("arena_base_view")))?.names).toEqual([
       "云中客",
-      "无名侠客",
+      "墨羽",
       "山林猎手",
     ]);
     // 云中客's power on his rank row is the one his inspection shows (a tap on his head opens it).

@@ -36,10 +36,12 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     servers.script.addRole("tasker", { role_name: "Tasker", level: 30 });
     servers.script.adventure.set("tasker", { chance: { chapter_index: 2, day: 1 } });
     servers.script.shop.set("tasker", seededEventTasks());
+    const c = { ...newRoleContest(), ...seededContest() };
+    // The servers hold the fame the contest's start below tells; the contest itself is not on at login.
+    servers.script.strongestArmy.set("tasker", { fame: c.fame, day_fame: c.day_fame });
     const page = await openPhonePage(servers);
     // The contest starts once the new role's guide has led it to the shop; its stage ends a few seconds on.
     await toShop(page, "Tasker");
-    const c = { ...newRoleContest(), ...seededContest() };
     const now = Math.floor(Date.now() / 1000);
     const old_end = now + 4;
     servers.script.game.push(6080, "iiiIIi", [c.open_type, c.stage, c.fame, now + c.close_in, old_end, c.day_fame]);
@@ -69,6 +71,7 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
     await shot(page, "contest-tasks", ARTIFACTS);
     // The row's 金币 is the coin (2012); the bag item of the same name (1001) stays as it was.
     const coins = [await held(page, 2012), await held(page, 1001)] as const;
+    expect(shown.fame).toBe("当前名望：340");
     await tapDesign(page, shown.rows[0]!.get_at!);
     // Claimed, it moves behind the task under way, before the later claimed one.
     await until(page, (g) => {
@@ -79,6 +82,10 @@ describeBrowser("the common tasks of the contest and the furnace in the page", (
       coins[0] + 200,
       coins[1],
     ]);
+    // The tab says its tasks give fame: the claim's 名望 20 is on the fame line.
+    await until(page, (g) => g.clientStrongestArmy.tasks()?.fame === "当前名望：360", undefined, {
+      what: "the fame line after the claim",
+    });
     await shot(page, "contest-task-claimed", ARTIFACTS);
 
     // The next stage begins while the icon shows: past the old stage's end the icon stays, counting to the new.

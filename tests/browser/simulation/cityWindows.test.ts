@@ -172,14 +172,17 @@ describeBrowser("the city's small windows in the local game", () => {
     await tapViewUntilOpen(page, "SimulationRoleDrawView", "btn_probability", "SimulationDrawProbabilityView");
     await stepFrames(page, 30);
     await simShot(page, "windows-10-odds");
-    // A general's chance is its camp group's, which the camp odds dialog lists whole: the pool's sections, which
-    // mix camps, show names only, or one section's chances would add up past 100%.
+    // A general's chance is its share of its camp group's weight: the page shows a section per camp, whose
+    // shares add up to 100%.
     const shownOdds = await read(page, (g) =>
-      [1, 2, 3].flatMap((k) =>
-        g.clientArena.cells("SimulationDrawProbabilityView", `list_probability${k}`, ["lab_level"]).flat(),
+      [1, 2, 3].map((k) =>
+        g.clientArena
+          .cells("SimulationDrawProbabilityView", `list_probability${k}`, ["lab_level"])
+          .flat()
+          .reduce((sum, t) => sum + (Number.parseFloat(t ?? "") || 0), 0),
       ),
     );
-    expect(shownOdds.filter((t) => t !== null && t !== "")).toEqual([]);
+    expect(shownOdds.map((sum) => Math.round(sum))).toEqual([100, 100, 100]);
     await tapViewUntilOpen(page, "SimulationDrawProbabilityView", "btn_chcek", "SimulationRoleDrawLogView");
     await controlShown(page, "SimulationRoleDrawLogView", "list_log", "the log's list");
     await stepFrames(page, 30);

@@ -226,7 +226,7 @@ describeConsistency("the city's numbers agree with its rules and with each other
   },
   {
     account: ACCOUNT,
-    pair: "the upgrade's speed-up asks the started minutes left at the table's rate, and paying it ends the upgrade",
+    pair: "the upgrade's speed-up asks the started minutes left at the table's rate in the item it names, and paying it ends the upgrade",
     async read(ctx) {
       const { page } = ctx;
       const panel = "SimulationBuildingUpView";
@@ -253,9 +253,11 @@ describeConsistency("the city's numbers agree with its rules and with each other
       const need = Math.ceil(left / 60) * SPEED_UP_RATE;
       // The minute may turn between the reading of the timer and the offer: either price agrees.
       const price = offer.map(num).find((n) => n === need || n === need - SPEED_UP_RATE);
+      // The offer's line names what the speed-up takes.
+      const named = offer.some((t) => t.startsWith("全部加速需要") && t.endsWith("公会币"));
       return [
-        { price, enough: held >= (price ?? Number.NaN), level: await level() },
-        { price: price === undefined ? need : price, enough: true, level: from + 1 },
+        { price, enough: held >= (price ?? Number.NaN), level: await level(), named },
+        { price: price === undefined ? need : price, enough: true, level: from + 1, named: true },
       ];
     },
   },

@@ -46,9 +46,9 @@ describeBrowser("the home screen's chat line in the page", () => {
     // Past the city mode's guide (shop and back), so nothing lies over the home screen.
     await toShop(page, "ChatWalker");
     await shopToHome(page);
-    // The burst after the chat login shows 2 s after its first line; the newest is the nameless sender's, whose
+    // The burst after the chat login shows 2 s after its first line; the newest is 临江仙's, whose
     // markup signs show as typed.
-    await chatShows(page, "无名侠客：<b>新区</b>开服，欢迎来玩！");
+    await chatShows(page, "临江仙：<b>新区</b>开服，欢迎来玩！");
     await shot(page, "01-home-chat");
     const s = await read(page);
     expect(s.labels.lab_chat_sever).toBe("[S3]");

@@ -14,3 +14,15 @@ export async function toFestival(page: Page, view: string): Promise<void> {
   await open(page, "DemonCelebrateBGView");
   await untilRead(page, (g, v) => g.clientFestival.main()?.page === v, view);
 }
+
+/** A settled round's result from the home icon, once the settlement is told: its line, when it has come. */
+export async function toKnockoutResult(page: Page): Promise<string> {
+  await untilRead(page, (g) => g.clientFestival.state()?.is_settlement === true);
+  await tapUntilRead(
+    page,
+    (g) => g.clientFestival.icon()?.at,
+    (g) => !!g.clientFestival.result(),
+  );
+  await open(page, "DemonCelebrateResultView");
+  return untilRead(page, (g) => g.clientFestival.result()?.line || null, undefined, { what: "the result's line" });
+}

@@ -178,12 +178,15 @@ describe("variant texts", () => {
     expect(cell.lab_middle_bottom!.text).toBe("");
   });
 
-  it("standard cell: the count shows above 1, shortened", () => {
+  it("standard cell: the count shows from 1, shortened; a cell of no count shows none", () => {
     gridUI();
     const cell = rent(Q(2), GridStyle.GridStyle1, false) as GridObject1;
-    expect(cell.right_btm_lab!.text).toBe("");
-    cell.ChangeItemInfo(item(Q(2), 150000));
-    expect(cell.right_btm_lab!.text).not.toBe("150000");
+    const shown = (num: number) => {
+      cell.ChangeItemInfo(item(Q(2), num));
+      return cell.right_btm_lab!.text;
+    };
+    expect({ one: shown(1), five: shown(5), none: shown(0) }).toEqual({ one: "1", five: "5", none: "" });
+    expect(shown(150000)).not.toBe("150000");
   });
 
   it.each<[number, number, string, string, string]>([

@@ -1,8 +1,17 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { CARD_STAGE } from "../../../src/core/config/tables/CityCardRows";
 import { BigDrawRecordInfo } from "../../../src/simulation/core/records/BigDrawRecordInfo";
 import { OddsPercent } from "../../../src/simulation/general/DrawRules";
-import { DrawLog, DrawsToBig, PitySections, PoolSections } from "../../../src/simulation/general/OddsRules";
+import {
+  CampSections,
+  DrawLog,
+  DrawsToBig,
+  PitySections,
+  PoolSections,
+} from "../../../src/simulation/general/OddsRules";
 import { ResetReturns, type ResetTables } from "../../../src/simulation/general/ResetRules";
 import { ResetItems } from "../../../src/simulation/general/SimulationRoleResetView";
 import { SkillKind, SkillOf } from "../../../src/simulation/general/SimulationShowSkillView";
@@ -51,6 +60,23 @@ describe("what a pool can give", () => {
     const [season] = g.table.draw_card_detail!;
     g.table.draw_card_detail = [{ ...season!, camp_groups: [] }];
     expect(PitySections(g.data)).toEqual([]);
+  });
+
+  it("the odds page: a section per camp, each general once by its own name with its share of the camp's weight", () => {
+    const g = generalUI();
+    const bundle = join(import.meta.dirname, "..", "..", "..", "public", "config", "zh", "jsonconfig.json");
+    JsonConfigMgr.GetI().SetJson("config_items", JSON.parse(readFileSync(bundle, "utf8")).config_items);
+    const sections = CampSections(g.data).map((s) => [s.camp, s.roles.map((r) => `${r.r_name} ${r.r_odds}`)]);
+    const names = CampSections(g.data).flatMap((s) => s.roles.map((r) => r.r_name));
+    expect({ sections, distinct: new Set(names).size === names.length }).toEqual({
+      sections: [
+        [1, ["青龙将 75.00", "玄武将 12.50", "青龙骁将 12.50"]],
+        [2, ["白虎将 75.00", "白虎骁将 25.00"]],
+        // 999 has no row: left out of the list and of the total.
+        [3, ["朱雀将 66.67", "朱雀骁将 33.33"]],
+      ],
+      distinct: true,
+    });
   });
 
   it("a weight total of 0 shows every general at 0.00 percent", () => {

@@ -28,6 +28,7 @@ import type { CityGiftRow, SimulationGiftView } from "../../../src/simulation/pa
 import type { SimulationLimitPackView } from "../../../src/simulation/paid/SimulationLimitPackView";
 import type { SimulationOrderView } from "../../../src/simulation/paid/SimulationOrderView";
 import type { SimulationShopView } from "../../../src/simulation/paid/SimulationShopView";
+import { child } from "../../../src/ui/Child";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type CityTableEdit, cityMapUI, NOW } from "../city/cityMapFixture";
@@ -234,6 +235,22 @@ describe("the shop and the limited packs", () => {
     c.ctrl.windows.UpdateSimulationShopView();
     await c.steps(20, 50);
     expect(v.is_open).toBe(false);
+  });
+
+  it("names each pack by its package, so two packs that lead with one item read apart", async () => {
+    const c = paidUI();
+    c.data.round_end_time = NOW + 600;
+    c.data.limit_general_round = 1;
+    c.table.limit_general_pack = cityPart("limit_general_pack", {
+      1: [
+        [1, 0, 895, [[7488, 2]], 0, 2],
+        [2, 1, 896, [[7488, 5]], 0, 3],
+      ],
+    });
+    c.ctrl.windows.OpenGeneralLimitPackView();
+    const v = await c.opened<SimulationLimitPackView>("SimulationLimitPackView");
+    const names = [0, 1].map((i) => child<Label>(v.shop_list.getCell(i), "lb_name")?.text);
+    expect(names).toEqual(["限时武将礼包一", "限时武将礼包二"]);
   });
 
   it("counts down from 61 s on the virtual clock, closes at 0; a round already over runs no countdown", async () => {

@@ -39,7 +39,7 @@ describe("chat with the test servers", () => {
     ]);
     const first_key = ctrl().GetParseChatKey();
     expect(first_key).not.toBe(0);
-    expect(cross()).toEqual(["云游剑客: 今晚一起刷副本吗？", "无名侠客: <b>新区</b>开服，欢迎来玩！"]);
+    expect(cross()).toEqual(["云游剑客: 今晚一起刷副本吗？", "临江仙: <b>新区</b>开服，欢迎来玩！"]);
 
     expect(ctrl().SendText("hello <all>", 7, 1)).toBe(true);
     expect(ctrl().SendText("server side", 6, 1)).toBe(true);
@@ -68,7 +68,7 @@ describe("chat with the test servers", () => {
     await r.untilState("s_game_playing");
     await r.until(() => ctrl().GetCrossAreaChatMsgList().length === 2, "the second account's lines");
     await r.advance(600);
-    expect(cross()).toEqual(["云游剑客: 今晚一起刷副本吗？", "无名侠客: <b>新区</b>开服，欢迎来玩！"]);
+    expect(cross()).toEqual(["云游剑客: 今晚一起刷副本吗？", "临江仙: <b>新区</b>开服，欢迎来玩！"]);
     expect(ctrl().GetParseChatKey()).not.toBe(first_key);
     // The first account's cool-down is not the second's.
     expect(ctrl().SendText("hi", 7, 1)).toBe(true);
@@ -90,7 +90,7 @@ describe("chat with the test servers", () => {
     await r.until(() => records().length === 4, "the help requests and the guild lines");
     expect(records()).toEqual([
       "ArmyHelpMsg 青锋: 请求大家援助修炼",
-      "ArmyHelpMsg 无名侠客: 请求大家援助修炼",
+      "ArmyHelpMsg 铁衣: 请求大家援助修炼",
       "ArmyChatMsg 青锋: 今晚八点打公会首领，大家准时上线",
       "ArmyChatMsg 落雪: [f6]",
     ]);

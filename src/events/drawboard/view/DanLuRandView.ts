@@ -170,6 +170,8 @@ export class DanLuRandView extends H5BaseView implements DanLuRandScreen {
     for (const h of [this.box_select, this.box_reward, this.box_reward_info]) if (h) h.visible = false;
     // Only the round-start layer's picture takes the tap that starts a round; its box lets the bottom bar through.
     if (this.box_rand) this.box_rand.mouseThrough = true;
+    // Only the lids take taps; an opened slot's item, under the lids' box, takes its own (its tip names it).
+    if (this.box_draw_top) this.box_draw_top.mouseThrough = true;
     this.UpdateView();
     this.UpdateSelectBox();
     this.UpdateRandBox();

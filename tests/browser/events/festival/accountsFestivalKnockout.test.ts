@@ -3,7 +3,7 @@
 import { expect } from "vitest";
 import { LOCAL_ACCOUNTS } from "../../../../tools/servers/LocalServers";
 import { describeAccounts } from "../../steps/accountSteps";
-import { toFestival } from "../../steps/festivalAccountSteps";
+import { toFestival, toKnockoutResult } from "../../steps/festivalAccountSteps";
 import { open } from "../../steps/loginSteps";
 import { read, tapUntil, until } from "../../steps/pageRead";
 
@@ -44,14 +44,7 @@ describeAccounts("npm start's festival accounts: the knockout, its result and th
   {
     account: "festivalresult",
     async reach(page, shot) {
-      await until(page, (g) => g.clientFestival.state()?.is_settlement === true);
-      await tapUntil(
-        page,
-        (g) => g.clientFestival.icon()?.at,
-        (g) => !!g.clientFestival.result(),
-      );
-      await open(page, "DemonCelebrateResultView");
-      await until(page, (g) => (g.clientFestival.result()?.line ?? "") !== "");
+      await toKnockoutResult(page);
       await shot();
     },
   },

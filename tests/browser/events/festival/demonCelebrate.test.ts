@@ -11,6 +11,7 @@ import { startTestServers, type TestServers } from "../../../../tools/servers/Te
 import { describeBrowser } from "../../steps/browserSuite";
 import { skipToResult } from "../../steps/challengeSteps";
 import { stepClock, stepFrames } from "../../steps/clock";
+import { toKnockoutResult } from "../../steps/festivalAccountSteps";
 import { closeAll, repoRoot } from "../../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../../steps/homeSteps";
 import { unreadable } from "../../steps/inkSteps";
@@ -404,7 +405,7 @@ describeBrowser("the tournament festival in the page", () => {
     );
     expect(await read(page, (g) => g.clientFestival.rank())).toMatchObject({
       tab: 0,
-      podium: ["无名侠客", "惊鸿", "云中客"],
+      podium: ["墨羽", "惊鸿", "云中客"],
       my_score: "120",
       first_place: "",
     });
@@ -653,16 +654,8 @@ describeBrowser("the tournament festival in the page", () => {
     // Closed, then a round is settled: the result shows at the next opening.
     await closeFestival(page);
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 2, day: 1 });
-    await until(page, (g) => g.clientFestival.state()?.is_settlement === true);
-    await tapUntil(
-      page,
-      (g) => g.clientFestival.icon()?.at,
-      (g) => !!g.clientFestival.result(),
-    );
-    await open(page, "DemonCelebrateResultView");
+    expect(await toKnockoutResult(page)).toMatch(/^64强赛第1轮已结算/);
     await stepFrames(page, 30);
-    await until(page, (g) => g.clientFestival.result()?.line !== "");
-    expect(await read(page, (g) => g.clientFestival.result()?.line)).toMatch(/^64强赛第1轮已结算/);
     expect(await read(page, (g) => g.clientFestival.state()?.is_settlement)).toBe(false);
     // The floating message of the rank tab has faded by now.
     await stepClock(page, 4000);

@@ -301,8 +301,8 @@ describeBrowser("the race event's entry tab in the page", () => {
       tips3: "排名每场比赛结束后更新",
       // Both stand on the page's cream paper: ink in an outline, not white letters in a black one.
       inks: ["#5a3a22 outlined", "#5a3a22 outlined"],
-      // The bettors by their players' names; one has none and shows the game's name for the nameless.
-      players: ["苏小满", "无名侠客", "陆青山", "白云生"],
+      // The bettors by their players' names.
+      players: ["苏小满", "柳如烟", "陆青山", "白云生"],
     });
     expect(rank.names.map((n) => n.replace(/^\[1.*\]/, ""))).toEqual(["闪电蜗", "小旋风", "飞毛腿"]);
     await shot(page, "11-ranks", ARTIFACTS);

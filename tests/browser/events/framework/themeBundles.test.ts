@@ -141,7 +141,11 @@ describeBrowser("the themed bundles in the page", () => {
       QIHUAN_ICON,
     );
     await open(page, DRAW);
-    expect(await read(page, (g) => g.clientTheme.frame(true)?.index)).toBe(0);
+    // The frame's title names its family's event, as its icon does (the theme's picture under it carries no word).
+    expect(await read(page, (g) => [g.clientTheme.frame(true)?.index, g.clientTheme.frame(true)?.title])).toEqual([
+      0,
+      "奇幻活动",
+    ]);
     await stepFrames(page, 5);
     await shot(page, "20-qihuan-wheel", ARTIFACTS);
 
