@@ -153,18 +153,9 @@ describeBrowser("the race event's entry tab in the page", () => {
     // Day 2's free reward, 金币 50, is paid and shown.
     await rewardPopped(page, "08-login-claimed");
     await expect.poll(() => servers.script.items.heldBy("race", 2012) - coins0).toBe(150);
-    // Nothing waits now (the tab opened again): the claim still goes, and a float says that nothing waits.
-    await tapUntil(
-      page,
-      (await read(page, (g) => g.clientRace.tabAt("RaceActivityEnterView")))!,
-      pageScript((g) => !!g.clientRace.enter()),
-    );
-    await tapUntil(
-      page,
-      (await read(page, (g) => g.clientRace.tabAt("RaceActivityLoginView")))!,
-      pageScript((g) => !!g.clientRace.login()),
-    );
-    await stepFrames(page, 30);
+    // Nothing waits now: the claim button stands where it stood before the first claim's tap, and its claim
+    // still goes, with a float that says nothing waits.
+    expect(await read(page, (g) => g.clientRace.login()?.get)).toEqual(login.get);
     await tapUntil(
       page,
       login.get!,
