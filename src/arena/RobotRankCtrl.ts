@@ -1,12 +1,16 @@
+import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
 import { TimeStrType } from "../core/time/TimeInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { timer } from "../engine/core/Timer";
 import { Label } from "../engine/ui/Label";
+import { CHARGE_PLAN_TYPE } from "../shared/charge/ChargePlanType";
 import { type HomeIcon, SyncHomeIcons } from "../shared/icon/HomeIconSync";
 import { IconType } from "../shared/icon/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { AnswerUnregistered } from "../ui/NotOpenYet";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { UIMgr } from "../ui/UIMgr";
@@ -36,6 +40,8 @@ export const RobotViewKey = {
 const V = RobotViewKey;
 
 const ICON_TIME_LAB = "txt_time";
+/** "已解锁". */
+const WORD_UNLOCKED = 10135;
 const TICK_MS = 1000;
 
 /** What the controller asks of an open view; each view offers what it has. */
@@ -89,6 +95,25 @@ export class RobotRankCtrl extends H5BaseCtrl {
     this.trace.length = 0;
     this.main_ui_open = false;
     this.end_rank_waiting = false;
+    this.points_bought = null;
+    this.stars_bought = null;
+  }
+
+  /** Whether each paid track was bought as the server last said; null before its first state of the session. */
+  private points_bought: boolean | null = null;
+  private stars_bought: boolean | null = null;
+
+  /**
+   * A paid track's state: once it turns bought after a state that was not (a payment arrived), a float says so
+   * by the package's name ("积分战令已解锁"); the login's first state says nothing. Gives the new state.
+   */
+  private TrackBought(was: boolean | null, tag: number, plan: number): boolean {
+    const bought = tag !== 0;
+    if (was === false && bought) {
+      const name = PublicClass.ChongZhiCtrl.GetI().GetChargePlanPackage(plan)?.product_name;
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, `${name ?? ""}${Language.Lan(WORD_UNLOCKED)}`);
+    }
+    return bought;
   }
 
   OnMainUIOpened(): void {
@@ -279,6 +304,7 @@ export class RobotRankCtrl extends H5BaseCtrl {
     pay_index: number,
   ): void {
     this.data.SCRobotRankInfo(all_score, reward_index, reward_tag, pay_tag, pay_index);
+    this.points_bought = this.TrackBought(this.points_bought, pay_tag, CHARGE_PLAN_TYPE.CPT_ROBOT_RANK_ZL);
     this.UpdateRobotPreviewView();
     this.UpdateMainRemind();
     this.UpdateCurRobotView();
@@ -328,6 +354,11 @@ export class RobotRankCtrl extends H5BaseCtrl {
       prop_num,
       lucky_reward_tag,
       lucky_reward_index,
+    );
+    this.stars_bought = this.TrackBought(
+      this.stars_bought,
+      lucky_reward_tag,
+      CHARGE_PLAN_TYPE.CPT_ROBOT_JI_XING_ZHU_ZL,
     );
     if (wheel && cur_index < 0) wheel.UpdateView?.(true);
     this.UpdateLuckyPreviewView();

@@ -277,26 +277,36 @@ export function tableRewards(list: unknown): [number, number][] {
   return list.filter((r) => Array.isArray(r)).map((r) => [Number(r[0]) || 0, Number(r[1]) || 0]);
 }
 
-/** A building's stored product is collected: it is given (the notice names it), then the building emptied. */
-export function collect(ctx: PeerContext, c: RoleCity, items: Ledger, building_id: number): void {
+/**
+ * A building's stored product is taken out of it, the building emptied and its change sent; gives what it held
+ * ([item, count]), or null when it held nothing. The caller pays it and says so.
+ */
+export function takeProduct(ctx: PeerContext, c: RoleCity, building_id: number): [number, number] | null {
   const b = c.buildings.find((x) => x.building_id === building_id);
   const item = PRODUCTS[building_id];
-  if (!b || !item || b.product_num <= 0) return;
-  items.add(ctx, item, b.product_num, REASON);
-  ctx.sendBytes(CityFrames.productNotice(item, b.product_num, 0));
+  if (!b || !item || b.product_num <= 0) return null;
+  const n = b.product_num;
   b.product_num = 0;
   ctx.sendBytes(CityFrames.buildingChange(b));
+  return [item, n];
 }
 
-/** A land's building's stored product is collected: given, its notice, then the land with the building emptied. */
-export function collectLand(ctx: PeerContext, c: RoleCity, items: Ledger, land_id: number): void {
+/** A land's building's stored product is taken out of it, as `takeProduct` does for a building. */
+export function takeLandProduct(ctx: PeerContext, c: RoleCity, land_id: number): [number, number] | null {
   const land = c.lands.find((l) => l.land_id === land_id);
   const item = land && PRODUCTS[land.building.building_id];
-  if (!land || !item || land.building.product_num <= 0) return;
-  items.add(ctx, item, land.building.product_num, REASON);
-  ctx.sendBytes(CityFrames.productNotice(item, land.building.product_num, 0));
+  if (!land || !item || land.building.product_num <= 0) return null;
+  const n = land.building.product_num;
   land.building.product_num = 0;
   ctx.sendBytes(CityFrames.landChange(land));
+  return [item, n];
+}
+
+/** One building's (or land's) product collected by its bubble: given, and its notice floats its amount. */
+function collectOne(ctx: PeerContext, items: Ledger, taken: [number, number] | null): void {
+  if (!taken) return;
+  items.add(ctx, taken[0], taken[1], REASON);
+  ctx.sendBytes(CityFrames.productNotice(taken[0], taken[1], 0));
 }
 
 /** A barracks' ended training is collected: the trained soldiers join its stock. */
@@ -533,8 +543,9 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
         [...c.tasks].flatMap((t) => claimTask(ctx, c, t.task_id)),
         REASON,
       );
-    else if (kind === SimulationReqType.SRT_GET_PRODUCT_ITEM) collect(ctx, c, items, p0);
-    else if (kind === SimulationReqType.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, items, p0);
+    else if (kind === SimulationReqType.SRT_GET_PRODUCT_ITEM) collectOne(ctx, items, takeProduct(ctx, c, p0));
+    else if (kind === SimulationReqType.SRT_GET_LAND_PRODUCT_BUILDING)
+      collectOne(ctx, items, takeLandProduct(ctx, c, p0));
     else if (kind === SimulationReqType.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);
     else if (kind === SimulationReqType.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c, items);
     else if (kind === SimulationReqType.SRT_UPGRADE_LAND_BUILDING) buildOnLand(ctx, c, items, p0, p1);

@@ -14,11 +14,11 @@ import type { ItemScript } from "./ItemHandlers";
 import { type CityBuilding, CityFrames } from "./SimulationFrames";
 import {
   cityTable,
-  collect,
-  collectLand,
   type RoleCity,
   type SimulationScript,
   tableRewards,
+  takeLandProduct,
+  takeProduct,
   upgradeEndsAt,
 } from "./SimulationHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -33,24 +33,38 @@ export class CityWindowLog {
   readonly answered: { account: string; req: number[]; paid: boolean }[] = [];
 }
 
-/** The idle income gathered so far: given, and the gathering starts again empty (5207). Nothing waits: nothing. */
-function claimHang(ctx: PeerContext, c: RoleCity, items: ItemScript): boolean {
+/** The idle income gathered so far, taken: the gathering starts again empty (5207). Nothing waits: nothing. */
+function takeHang(ctx: PeerContext, c: RoleCity): [number, number][] {
   const rewards = c.hang_rewards.filter(([, n]) => n > 0);
-  if (!rewards.length) return false;
-  items.grant(ctx, rewards, REASON);
+  if (!rewards.length) return [];
   c.hang_begin = now();
   c.hang_rewards = [];
   ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
-  return true;
+  return rewards;
 }
 
-/** Every building's and land's stored products, and the idle income. */
+/** The idle income claimed from its window: given, with the reward notice that names it. */
+function claimHang(ctx: PeerContext, c: RoleCity, items: ItemScript): boolean {
+  const rewards = takeHang(ctx, c);
+  if (rewards.length) items.grant(ctx, rewards, REASON);
+  return rewards.length > 0;
+}
+
+/**
+ * Every building's and land's stored products and the idle income, given as one list whose one reward notice
+ * names all of it (one pop-up, no float per building beside it); amounts of one item are added together.
+ */
 function collectAll(ctx: PeerContext, c: RoleCity, items: ItemScript): boolean {
-  const full = c.buildings.filter((b) => b.product_num > 0).map((b) => b.building_id);
-  const lands = c.lands.filter((l) => l.building.product_num > 0).map((l) => l.land_id);
-  for (const id of full) collect(ctx, c, items, id);
-  for (const id of lands) collectLand(ctx, c, items, id);
-  return claimHang(ctx, c, items) || full.length > 0 || lands.length > 0;
+  const taken = [
+    ...c.buildings.map((b) => takeProduct(ctx, c, b.building_id)),
+    ...c.lands.map((l) => takeLandProduct(ctx, c, l.land_id)),
+    ...takeHang(ctx, c),
+  ].filter((p): p is [number, number] => p !== null);
+  if (!taken.length) return false;
+  const summed = new Map<number, number>();
+  for (const [id, n] of taken) summed.set(id, (summed.get(id) ?? 0) + n);
+  items.grant(ctx, [...summed], REASON);
+  return true;
 }
 
 /** An open special event (kind 1) or the day's event of its type (kind 0), paid once with its row's rewards. */

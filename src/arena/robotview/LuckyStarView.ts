@@ -29,7 +29,18 @@ import { StartRobotCountDown } from "./RobotCountDown";
 
 const WORD_PROGRESS = 12;
 const WORD_FREE = 10500;
-const EV = { NAME: 8, BAR_NAME: 9, STARS: 10, HAVE: 11, DRAW: 12, MAGN: 13, FULL: 14, FREE_MAGN: 19 } as const;
+const EV = {
+  NAME: 8,
+  BAR_NAME: 9,
+  STARS: 10,
+  HAVE: 11,
+  DRAW: 12,
+  MAGN: 13,
+  FULL: 14,
+  /** "幸运值{p0}". */
+  LUCK: 17,
+  FREE_MAGN: 19,
+} as const;
 /** The count pickers' own words at either end. */
 const WORD_MOST = 40406;
 const WORD_LEAST = 40407;
@@ -323,13 +334,26 @@ export class LuckyStarView extends H5BaseDialog {
     wheel.rotation = ((wheel.rotation % 360) + 360) % 360;
     this.SetBtnMouse(false);
     this.draw_index = this.data.GetLuckCurIndex();
+    // The controller turns the wheel before the model takes the spin's score: this is the score before it.
+    this.spin_from = this.data.GetLuckScore();
     const stop = WheelStop(this.draw_index, wheel.rotation);
     Tween.to(
       wheel,
       { rotation: stop + 10 },
       6700,
       Ease.quartInOut,
-      new Handler(this, () => Tween.to(wheel, { rotation: stop }, 200, null, new Handler(this, this.EndAnimation))),
+      new Handler(this, () =>
+        Tween.to(
+          wheel,
+          { rotation: stop },
+          200,
+          null,
+          new Handler(this, () => {
+            this.SayPrize();
+            this.EndAnimation();
+          }),
+        ),
+      ),
     );
     if (!pointer) return;
     Tween.clearAll(pointer);
@@ -356,6 +380,16 @@ export class LuckyStarView extends H5BaseDialog {
       );
     };
     Tween.to(pointer, { rotation: -52 }, 1400, Ease.quartIn, new Handler(this, () => flick(0)));
+  }
+
+  /** The lucky-star score before the spin that turns. */
+  private spin_from = 0;
+
+  /** The wheel has stopped: a float names what the spin gave ("幸运值+60"), which the bar then shows growing. */
+  private SayPrize(): void {
+    const gain = this.data.GetLuckScore() - this.spin_from;
+    if (gain > 0)
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(this.data.GetWords(EV.LUCK), `+${gain}`));
   }
 
   /** Fills the bar once per step the spin reached, pulsing the next reward, then grows it to the remainder. */

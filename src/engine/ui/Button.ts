@@ -38,6 +38,8 @@ export class Button extends SkinnedComponent {
   private _sizeGridText = "";
   private _sizeGrid: SizeGrid | null = null;
   private _pressScaled = false;
+  /** The pivot before the press moved it to the click anchor, given back on release. */
+  private _pivotBeforePress: [number, number] | null = null;
 
   constructor(skin = "", label = "") {
     super();
@@ -192,8 +194,9 @@ export class Button extends SkinnedComponent {
   private onPointer(type: string): void {
     switch (type) {
       case NodeEvent.MOUSE_DOWN:
-        if (this.pressEffectOn()) {
+        if (this.pressEffectOn() && !this._pressScaled) {
           this._pressScaled = true;
+          this._pivotBeforePress = [this.pivotX, this.pivotY];
           this._clickScale(Button.pressScale, this._clickAnchorX, this._clickAnchorY);
         }
         this.setState(ButtonState.DOWN);
@@ -218,10 +221,23 @@ export class Button extends SkinnedComponent {
     return this.pressEffect ?? Button.pressEffect;
   }
 
+  /**
+   * Back to full size, and to the pivot it had before the press (the position moved with it, so it stays put):
+   * a caller that places the button by its x and y after a tap places it as before the tap.
+   */
   private releasePress(): void {
     if (!this._pressScaled) return;
     this._pressScaled = false;
-    this._clickScale(1, this._clickAnchorX, this._clickAnchorY);
+    const before = this._pivotBeforePress;
+    this._pivotBeforePress = null;
+    this.scale(1, 1);
+    if (!before) return;
+    const [px, py] = before;
+    if (px !== this.pivotX || py !== this.pivotY) {
+      this.x = this.x - this.pivotX + px;
+      this.y = this.y - this.pivotY + py;
+      this.pivot(px, py);
+    }
   }
 
   /** A selected button keeps its look. */

@@ -182,6 +182,17 @@ export class RaceActivityData {
     this.reward_data = reward_data.slice();
   }
 
+  /**
+   * Whether a login day may wait to be claimed: a day reached and not claimed, or, with the battle token held, a
+   * claimed day (whose paid reward the server may still owe). The tab's dot and the claim's word read it.
+   */
+  LoginWaiting(): boolean {
+    const paid = this.buy_type === 1;
+    return this.reward_data.some(
+      (s) => s === RaceRewardStatus.RS_CAN_GET || (s === RaceRewardStatus.RS_ALREADY_GET && paid),
+    );
+  }
+
   /** The current login reward day, from 1: the day after the last one reached. */
   GetRewardDay(): number {
     let last = 0;

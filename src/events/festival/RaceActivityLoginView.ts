@@ -13,6 +13,8 @@ import { CHARGE_PLAN_TYPE } from "../../shared/charge/ChargePlanType";
 import type { GridObjectBase } from "../../shared/grid/GridObjectBase";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { RaceActivityData } from "./RaceActivityData";
@@ -20,7 +22,7 @@ import { RaceRewardStatus } from "./RaceActvityWire";
 import { RaceRewardCell, ReturnRaceCells } from "./RaceCells";
 
 /** Race words of the page. */
-export const LoginLine = { DESC: 44, FREE: 45, DAY: 46, PAID: 47, CLAIM: 48, ROW_DAY: 123 } as const;
+export const LoginLine = { DESC: 44, FREE: 45, DAY: 46, PAID: 47, CLAIM: 48, ROW_DAY: 123, NONE_WAITING: 124 } as const;
 /** Where the claim button stands beside the buy button, and alone once the token is bought. */
 export const CLAIM_X = { BESIDE: 192, ALONE: 332 } as const;
 const SCROLL_MS = 100;
@@ -154,9 +156,13 @@ export class RaceActivityLoginView extends H5BaseView {
     if (down) down.visible = reached && index + 1 < this.reward_day;
   }
 
-  /** The server decides which days are claimed; the new states come back with 3134. */
+  /**
+   * The server decides which days are claimed; the new states come back with 3134. With no day waiting the claim
+   * still goes, and a float says that nothing waits, so the tap never reads as a dead one.
+   */
   OnGetReward(_index = -1): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    if (!this.data.LoginWaiting()) SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.word(LoginLine.NONE_WAITING));
     this.ctrl.CSRoleRaceActivityOperateReq(4, -1);
   }
 

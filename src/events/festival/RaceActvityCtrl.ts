@@ -26,13 +26,7 @@ import type { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
 import { ProtocalRaceActvity, type RaceChatInfo, type RaceRunRank } from "./ProtocalRaceActvity";
 import { RaceActivityData } from "./RaceActivityData";
-import {
-  CrossRaceStatus,
-  RaceDailyRewardStatus,
-  RaceOperateType,
-  RaceRewardStatus,
-  RaceTaskStatus,
-} from "./RaceActvityWire";
+import { CrossRaceStatus, RaceDailyRewardStatus, RaceOperateType, RaceTaskStatus } from "./RaceActvityWire";
 
 /** The event's view keys. */
 export const RaceViewKey = {
@@ -328,10 +322,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   }
 
   UpdateLoginRemind(): void {
-    const paid = this.data.buy_type === 1;
-    this.remind_login = this.data.reward_data.some(
-      (s) => s === RaceRewardStatus.RS_CAN_GET || (s === RaceRewardStatus.RS_ALREADY_GET && paid),
-    );
+    this.remind_login = this.data.LoginWaiting();
   }
 
   // ---- the mini-game push before a race ----

@@ -64,7 +64,7 @@ function rewardReaders() {
       const v = openView<RobotRankItemView>(key);
       return v ? { held: v.lab_have_num.text, time: v.lab_timer.text } : null;
     },
-    /** The wheel: locked from the draw to the end of its bar, its rotation and the section it spun to. */
+    /** The wheel: locked from the draw to the end of its bar, its rotation, the section it spun to, the score. */
     wheel: () => {
       const v = openView<LuckyStarView>("LuckyStarView");
       return v
@@ -74,6 +74,8 @@ function rewardReaders() {
             section: v.draw_index,
             picker: v.btn_increase?.gray === false,
             magn: v.txt_magn?.text ?? "",
+            /** The lucky-star score the model holds. */
+            luck: v.data.GetLuckScore(),
           }
         : null;
     },

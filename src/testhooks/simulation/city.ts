@@ -46,6 +46,24 @@ export function cityReaders() {
     notice: () => SimulationPowerNoticeCtrl.Find()?.m_power_value_new ?? 0,
     /** The main city map: open, a control's tap point, the buildings with a bar and a scaffold, marker states. */
     map_open: () => !!cityMap(),
+    /**
+     * What the one key collects, as [item, count]: the buildings' and lands' stored products (the bubbles'
+     * promise) and the idle income.
+     */
+    collectable: () => {
+      const d = city()?.GetData();
+      if (!d) return null;
+      const item = (id: number, level: number) =>
+        d.config.GetConfigBuildingLevelInfoById(id, Math.max(1, level))?.product_item ?? 0;
+      return [
+        ...d.building_list.map((b) => [item(b.building_id, b.building_level), b.product_num] as const),
+        ...d.land_list.map((l) => {
+          const b = l.building_info;
+          return [b ? item(b.building_id, b.building_level) : 0, b?.product_num ?? 0] as const;
+        }),
+        ...d.hang_reward_list.map((r) => [r.item_id, r.item_num] as const),
+      ].filter(([id, n]) => id > 0 && n > 0);
+    },
     at: (name: string) => visibleDesignAt(cityMap()?.GetComp(name)),
     /** The middles of the bottom bar's shown buttons (the back button's row), left to right. */
     bottomBar: () => {

@@ -5,11 +5,11 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "../steps/adventureSteps";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { stepFrames, waitState } from "../steps/clock";
 import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
-import { logInTyped, pressUntilLeft, ROLE_ROAD } from "../steps/loginSteps";
+import { logInTyped, pressUntilLeft, ROLE_ROAD, tapDesign } from "../steps/loginSteps";
 import { type PageRead, read, until as untilPage } from "../steps/pageRead";
 import { shotsIn } from "../steps/shots";
 
@@ -179,6 +179,15 @@ describeBrowser("the adventure's event views in the page", () => {
       return !!s && (e.values.is_over || e.reward);
     });
     await shot(page, "04-dice-thrown");
+    // The pop-up takes taps once its close hint shows (half a second after it opens): the first tap then closes it.
+    await waitState(page, `(globalThis.clientMainUI.texts() ?? []).some((t) => t.text === "点击空白处关闭")`, {
+      what: "the pop-up's close hint",
+    });
+    await tapDesign(page, { x: 375, y: 1290 });
+    await stepFrames(page, 10);
+    expect(await read(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0), "closed by the first tap").toBe(
+      false,
+    );
     await dayDone(page);
     await until(
       page,

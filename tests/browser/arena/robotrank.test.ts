@@ -134,6 +134,12 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
     );
     const voucher = await read(page, (g) => g.clientGiftPack.voucher("btn_left"));
     if (voucher?.at) await tapDesign(page, voucher.at);
+    // The payment's arrival is said by the track's name, not only by the button leaving.
+    await until(page, (g) => g.clientSettings.floats().includes("积分战令已解锁"), undefined, {
+      what: "the word of the track bought",
+    });
+    await stepFrames(page, 20);
+    await shot(page, "14-points-track-bought-word", ARTIFACTS);
     await until(
       page,
       (g) => {

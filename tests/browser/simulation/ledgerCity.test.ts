@@ -40,6 +40,8 @@ const POWER = 2100;
 const WOOD = 7470;
 const FOOD = 7471;
 const PAY = 7474;
+/** The recruit order, which the city's recruit office stores. */
+const DRAW_TOKEN = 7472;
 
 const CITY_TAB = { x: 696, y: 1194 + 76 };
 const POPUP = "GetNewItemView";
@@ -405,6 +407,32 @@ describeLedger("ledger: the city and the adventure", [
       );
       await leaveCity(page);
       return { given: [], refused: true };
+    },
+  },
+  {
+    account: "city",
+    route: "one-key",
+    ids: [WOOD, FOOD, DRAW_TOKEN],
+    async walk(ctx) {
+      const { page } = ctx;
+      await toCity(page);
+      // The button shows again by the map's own check while the buildings hold products.
+      await until(page, (g) => g.clientCity.at("img_one_key_get"), undefined, { what: "the one-key button" });
+      const promised = (await read(page, (g) => g.clientCity.collectable())) ?? [];
+      expect(
+        promised.map(([id]) => id),
+        "the recruit orders stored",
+      ).toContain(DRAW_TOKEN);
+      await tapDesign(page, (await read(page, (g) => g.clientCity.at("img_one_key_get")))!);
+      await until(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0, undefined, { what: "the pop-up" });
+      // The pop-up names every product collected; no float beside it names a part, over the map it closes on.
+      const words = ((await read(page, (g) => g.clientSettings.floats())) ?? []).filter((t) =>
+        /木材|粮食|招贤令/.test(t),
+      );
+      expect(words, "the pop-up is the collection's only word").toEqual([]);
+      const given = await rewardsShown(ctx, "collected");
+      await leaveCity(page);
+      return { promised: promised.map(([id, n]): Pair => [id, n]), given };
     },
   },
 ]);

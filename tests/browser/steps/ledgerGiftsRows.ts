@@ -1069,6 +1069,23 @@ export const GIFT_ROWS: LedgerRow[] = [
   },
   {
     account: "boxes",
+    route: "box-step-short",
+    ids: [...BOXES, ...BOX_GAINS],
+    async walk(ctx) {
+      // The next step is not reached: the claim goes, and the step's own line says what it still needs.
+      await tapUntil(
+        ctx.page,
+        bound((g, k) => g.clientMainBox.at(k.BOX_TAB, "btn_reward"), { BOX_TAB }),
+        bound((g) => g.clientSettings.floats()?.some((t) => /^再获得\d+积分可领取积分宝箱$/.test(t))),
+        "the step reward short of its score",
+      );
+      await stepFrames(ctx.page, 20);
+      await ctx.shot();
+      return { given: [], refused: true };
+    },
+  },
+  {
+    account: "boxes",
     route: "box-none-held",
     ids: [...BOXES, ...BOX_GAINS],
     async walk(ctx) {

@@ -115,6 +115,16 @@ describe("Button", () => {
     expect(b.scaleX).toBe(1);
     const topLeft = b.localToGlobal(new Point(0, 0));
     expect({ x: topLeft.x, y: topLeft.y }).toEqual({ x: 100, y: 50 });
+    // Released, it has its own pivot and place again: a view that sets its x after the tap (a claim's refresh)
+    // puts it where it stood, not half its width aside.
+    b.x = 100;
+    const placed = b.localToGlobal(new Point(0, 0));
+    expect({ pivotX: b.pivotX, pivotY: b.pivotY, x: placed.x, y: placed.y }).toEqual({
+      pivotX: 0,
+      pivotY: 0,
+      x: 100,
+      y: 50,
+    });
 
     // a grip anchored at its corner keeps its pivot there
     const grip = button();

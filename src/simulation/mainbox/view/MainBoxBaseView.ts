@@ -312,6 +312,14 @@ export abstract class MainBoxBaseView extends H5BaseView {
     });
   }
 
+  /** "再获得{p0}积分可领取{p1}": the score the step still needs and its reward's name; empty without a step. */
+  private StepTip(): string {
+    const row = this.StepRow();
+    if (row?.target === undefined || row.reward === undefined) return "";
+    const name = BagCtrl.GetI().GetItemsConfig(row.reward[0])?.name ?? "";
+    return this.data.Words(3, Math.max(Math.trunc(row.target) - this.Score(), 0), name);
+  }
+
   UpdateBoxPro(): void {
     const row = this.StepRow();
     if (row?.target === undefined || row.reward === undefined) return;
@@ -321,9 +329,7 @@ export abstract class MainBoxBaseView extends H5BaseView {
     SetLabelString(this.txt_pro, this.data.Words(8, score, target), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     this.img_pro.width = BarWidth(score, target);
     SetIcon(this.img_reward, this.SkinPath(reward));
-    const name = BagCtrl.GetI().GetItemsConfig(reward)?.name ?? "";
-    const missing = Math.max(target - score, 0);
-    SetLabelString(this.txt_tip, this.data.Words(3, missing, name), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+    SetLabelString(this.txt_tip, this.StepTip(), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     const ready = score >= target;
     this.img_remind.visible = ready;
     if (ready) {
@@ -429,6 +435,11 @@ export abstract class MainBoxBaseView extends H5BaseView {
 
   ClickRewardBox(): void {
     SoundMgr.GetI().PlayUISound();
+    // The claim goes whatever the score and the server decides; short of the step, the tip's words say why,
+    // so the tap never reads as a dead one.
+    const target = this.StepRow()?.target;
+    if (target !== undefined && this.Score() < Math.trunc(target))
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.StepTip());
     this.SendClaim();
     this.SetCurBox(0);
   }

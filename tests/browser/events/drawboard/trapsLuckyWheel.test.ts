@@ -60,13 +60,19 @@ describeBrowser("the lucky-star wheel's multiplier picker", () => {
     await stepFrames(page, 20);
     await shot(page, "lucky-wheel-plus-free-spin", ARTIFACTS);
     expect(await read(page, (g) => g.clientRobotRank.wheel()?.magn)).toBe("1倍");
-    // Once spun, the + moves the picker up.
+    // Once spun, the + moves the picker up. The spin's prize is named as the wheel stops, not only shown as
+    // the bar's growth.
+    const luck = (await read(page, (g) => g.clientRobotRank.wheel()?.luck)) ?? 0;
     await tapUntil(
       page,
       (g) => g.clientRobotRank.at("LuckyStarView", "btn_draw"),
       (g) => g.clientRobotRank.wheel()?.locked,
     );
     await until(page, (g) => g.clientRobotRank.wheel()?.locked === false, undefined, { what: "the spin over" });
+    const gained = ((await read(page, (g) => g.clientRobotRank.wheel()?.luck)) ?? 0) - luck;
+    expect(gained, "the spin's score").toBeGreaterThan(0);
+    await shot(page, "lucky-wheel-prize-named", ARTIFACTS);
+    expect(await read(page, (g) => g.clientSettings.floats())).toContain(`幸运值+${gained}`);
     await tapUntil(
       page,
       (g) => g.clientRobotRank.at("LuckyStarView", "btn_increase"),

@@ -153,6 +153,18 @@ describeBrowser("the race event's entry tab in the page", () => {
     // Day 2's free reward, 金币 50, is paid and shown.
     await rewardPopped(page, "08-login-claimed");
     await expect.poll(() => servers.script.items.heldBy("race", 2012) - coins0).toBe(150);
+    // Nothing waits now: the claim button stands where it stood before the first claim's tap, and its claim
+    // still goes, with a float that says nothing waits.
+    expect(await read(page, (g) => g.clientRace.login()?.get)).toEqual(login.get);
+    await tapUntil(
+      page,
+      login.get!,
+      pageScript((g) => g.clientSettings.floats().includes("暂无可领取的奖励")),
+      "the claim with nothing waiting",
+    );
+    await stepFrames(page, 20);
+    await shot(page, "08c-login-nothing-waiting", ARTIFACTS);
+    await expect.poll(() => servers.script.items.heldBy("race", 2012) - coins0).toBe(150);
     // The battle token is bought through the race's charge plan (level 0): paid, its buy button goes.
     // Its price is above the vouchers held: the question still asks, its voucher line short, and money pays.
     await tapUntil(
