@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { ItemWire } from "../../src/shared/item/ItemWire";
 import { readFrame } from "../../tools/servers/frames";
 import type { BagEntry, Money } from "../../tools/servers/ItemFrames";
-import { Ledger, type RoleItems } from "../../tools/servers/Ledger";
+import { FIGHT_END_GRANT, Ledger, type RoleItems } from "../../tools/servers/Ledger";
 import type { PeerContext } from "../../tools/servers/SocketServer";
 
 const SERVERS = join(import.meta.dirname, "../../tools/servers");
@@ -85,6 +86,22 @@ describe("the ledger", () => {
       held: bagged,
       sent: frames,
     });
+  });
+
+  it.each([
+    // [what, options, whether the balance change asks to float its gain]
+    ["a reward its pop-up names floats nothing beside it", {}, false],
+    ["a part of a list the feature shows itself floats", { notice: false }, true],
+    ["a fight's reward, listed by its result, floats nothing", FIGHT_END_GRANT, false],
+    ["a feature may still ask for the float beside its pop-up", { balanceNotice: true }, true],
+  ] as const)("grant's balance float: %s", (_what, opts, float) => {
+    const { ctx } = role();
+    const frames: Uint8Array[] = [];
+    ctx.sendBytes = (b) => void frames.push(b);
+    new Ledger(empty).grant(ctx, [[2012, 5000]], "test", opts);
+    const money = frames.map((b) => readFrame(b)).find((m) => m?.GetMsgType() === ItemWire.CHANGE_MONEY);
+    const is_notice = money?.ReadFMT(ItemWire.CHANGE_MONEY_FMT).at(-1);
+    expect({ is_notice }).toEqual({ is_notice: float ? 1 : 0 });
   });
 
   it.each([

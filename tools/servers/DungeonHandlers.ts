@@ -182,10 +182,7 @@ function fbReq(id: number, m: Protocal, ctx: PeerContext, script: DungeonScript,
     fb[0] += 1;
     const given = items.grant(ctx, DUNGEON_REWARD, "dungeon", FIGHT_END_GRANT);
     ctx.sendBytes(fightEndFrame(fb_type, given));
-  } else {
-    // The sweep's pop-up names both the coins and the diamonds: no float beside it names one of them.
-    items.grant(ctx, DUNGEON_REWARD, "dungeon sweep", { balanceNotice: false });
-  }
+  } else items.grant(ctx, DUNGEON_REWARD, "dungeon sweep");
   sendFb(ctx, s, fb_type);
 }
 

@@ -55,7 +55,11 @@ export interface LedgerLine {
 export interface GrantOptions {
   /** Whether the reward notice (1539) follows the holdings; a feature that shows its own reward list says no. */
   notice?: boolean;
-  /** Whether the balance change asks for its floating gain message; a screen that shows the amount says no. */
+  /**
+   * Whether the balance change asks for its floating gain message. By default only when no reward notice
+   * follows: the pop-up names everything that came, so a float beside it (or left after it) would name a part.
+   * A screen that shows the amount itself says no.
+   */
   balanceNotice?: boolean;
 }
 
@@ -211,7 +215,7 @@ export class Ledger {
       } else if (keeper) keeper.change(ctx, n, reason);
       else putInBag(ctx, role, id, n);
     }
-    if (money) ctx.sendBytes(moneyFrame(role.money, reason, opts.balanceNotice !== false));
+    if (money) ctx.sendBytes(moneyFrame(role.money, reason, opts.balanceNotice ?? opts.notice === false));
     if (opts.notice !== false) ctx.sendBytes(rewardNoticeFrame(given));
     this.note(ctx, "grant", given, reason);
     return given;

@@ -524,8 +524,7 @@ export function registerMiningHandlers(
     if (!m.income.length || !items) return;
     const got = m.income;
     m.income = [];
-    // The pop-up names the coins and the crystals: no float beside it names the coins alone.
-    items.grant(ctx, got, "mining", { balanceNotice: false });
+    items.grant(ctx, got, "mining");
     ctx.sendBytes(incomeFrame(m));
   });
   // A purchase of fight times (1) or energy (2): each of the day at its listed diamond price, within the list.

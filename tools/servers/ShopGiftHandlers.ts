@@ -189,7 +189,7 @@ function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: numb
     paid.push(...taskReward(kind, slot[0]));
   }
   // What the claim pays comes before the task list, so a page that redraws on the list shows it (the contest's fame).
-  items.grant(ctx, paid, "shopGift", { notice: event, balanceNotice: !event });
+  items.grant(ctx, paid, "shopGift", { notice: event });
   ctx.sendBytes(taskFrame(kind, slots));
   if (kind !== CTAT.CTAT_DAT_TASK) return;
   for (const line of [CTAT.CTAT_DAY, CTAT.CTAT_WEEK]) {

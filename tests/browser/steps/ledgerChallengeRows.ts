@@ -137,6 +137,13 @@ const floats = (page: Page) => read(page, (g) => g.clientSettings.floats());
 /** The gain words floating: none may stand beside a pop-up that names what came (it would name a part). */
 const gainWords = async (page: Page) => ((await floats(page)) ?? []).filter((t) => t.includes("获得"));
 
+/** Once a pop-up that named what came has closed, no gain word of it is left floating. */
+async function noGainLeft(ctx: RouteContext, what: string): Promise<void> {
+  await stepFrames(ctx.page, 40);
+  await ctx.shot("closed");
+  expect(await gainWords(ctx.page), what).toEqual([]);
+}
+
 /** The tower's count-picker purchase: +1 `adds` times, then buy; gives what the dialog showed. */
 async function buyTries<A>(
   ctx: RouteContext,
@@ -491,8 +498,10 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await open(page, "GetNewItemView");
       await stepFrames(page, 40);
       await ctx.shot("rewards");
+      expect(await gainWords(page), "the cards' pop-up is their only word").toEqual([]);
       const [jewel, given] = split(await shownRewards(ctx), JEWEL_ITEM);
       await closeRewards(page);
+      await noGainLeft(ctx, "no word of the cards left over the result");
       await closed(page, R);
       await leave(page, J);
       // The seed turns the jewel card first; the pass reward and two more cards are coins and diamonds.
@@ -523,6 +532,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       const given = await shownRewards(ctx);
       expect(await gainWords(page), "the sweep's pop-up is its only word").toEqual([]);
       await closeRewards(page);
+      await noGainLeft(ctx, "no word of the sweep left after its pop-up");
       await shows(page, FB, "txt_num", "剩余次数：2");
       await leave(page, FB);
       return { promised: "drawn", given };
@@ -546,6 +556,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await ctx.shot("win");
       await tapTo(page, RESULT, "btn_back", "BattleResultView", false);
       await open(page, FB);
+      await noGainLeft(ctx, "no word of the won fight left after its result");
       await leave(page, FB);
       return { promised: "drawn", given };
     },

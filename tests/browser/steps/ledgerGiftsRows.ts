@@ -368,11 +368,14 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound((g) => (g.clientViews.open.GetNewItemView ?? 0) > 0),
         "the free row",
       );
-      // The floating word names what the pop-up shows: the coin, by its item name.
-      await until(ctx.page, (g) => g.clientSettings.floats()?.some((t) => t.includes("2000金币")), undefined, {
-        what: "the coins' floating word",
-      });
-      return { promised, given: await popped(ctx, "given") };
+      // The pop-up names all that came, the coins among it; no float beside it names the coins alone.
+      await open(ctx.page, "GetNewItemView");
+      await stepFrames(ctx.page, 40);
+      await ctx.shot("popup");
+      const words = ((await read(ctx.page, (g) => g.clientSettings.floats())) ?? []).filter((t) => t.includes("获得"));
+      const given = await popped(ctx, "given");
+      expect({ coins: given.find(([id]) => id === COIN)?.[1], words }).toEqual({ coins: 2000, words: [] });
+      return { promised, given };
     },
   },
   {
