@@ -72,7 +72,7 @@ export interface RoleFestival {
   steps: number[];
   step_rewards: [number, number][];
   /** Seconds after each login at which the server settles the phase's round (its counter moves on); 0: never. */
-settle_in: number;
+  settle_in: number;
   /** Today's knockout round has been settled: the groups show its results too. */
   settled?: boolean;
   /** The trial score the role's won fights took from each offered slot, and the offer's last order of slots. */
