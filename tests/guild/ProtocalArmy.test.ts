@@ -586,6 +586,7 @@ describe("bounds of what the guild keeps", () => {
     ["12128 a negative power", others(9, 3, {}), others(-9, 3, {}), otherHeld, [15, 9, 3]],
     ["12128 negative cities", others(9, 0, {}), others(9, -3, {}), otherHeld, [15, 9, 0]],
     ["12000 an applicant of negative level", applicant(33, 1), applicant(-33, 1), applied, [[33, 1]]],
+    ["12000 an applicant past a role's highest level", applicant(32767, 1), applicant(32768, 1), applied, [[32767, 1]]],
     ["12000 an applicant's negative profession", applicant(33, 1), applicant(33, -1), applied, [[33, 1]]],
     ["12006 a negative damage", damages(40), damages(-40), damaged, [[3, 40]]],
   ])("%s is dropped with one line; the record in bounds stays", (what, inside, outside, kept, expected) => {
