@@ -77,7 +77,9 @@ function takeMarks(roots: readonly [string, unknown][], attributes: (o: object) 
   const stack: [string[], unknown, number][] = roots.map(([n, v]) => [[n], v, 0]);
   while (stack.length > 0) {
     const [path, v, depth] = stack.pop()!;
-    if (!v || typeof v !== "object" || depth > 9 || seen.has(v) || ArrayBuffer.isView(v)) continue;
+    // Deep enough for a record cached beside another's (an inspected role's pets), which a first path through
+    // other singletons reaches many levels down.
+    if (!v || typeof v !== "object" || depth > 14 || seen.has(v) || ArrayBuffer.isView(v)) continue;
     seen.add(v);
     if (v instanceof Map) {
       for (const [k, x] of [...v]) {
