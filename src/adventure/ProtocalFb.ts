@@ -7,6 +7,7 @@ import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ProtocalError } from "../net/ProtocalError";
+import { CheckIndex } from "../net/WireCount";
 import { FBType } from "../shared/battle/FBType";
 import { AdventureCheckSum, AdventureWire, AdventureWireValues, FixedPairs, FixedSlots } from "./AdventureWire";
 import type { ItemPair } from "./HangData";
@@ -87,6 +88,9 @@ export class ProtocalFb extends ProtocalBase {
 
   SCRoleFBCompleteFBResult(message: Protocal): void {
     const [fb_type, is_win, skip_battle, count] = message.ReadFMT(AdventureWire.COMPLETE_FB_HEAD_FMT);
+    CheckIndex(message, fb_type, 0, FBType.FT_COUNT, "battle kind");
+    CheckIndex(message, is_win, 0, 2, "battle won");
+    CheckIndex(message, skip_battle, 0, 2, "battle skipped");
     const n = checkedCount(message, count, AdventureWire.PAIR_BYTES, "1426 rewards");
     const flat = message.ReadFMT(AdventureWire.PAIR_FMT.repeat(n)) as number[];
     // An arena fight's end goes on with both sides' scores and the opponent.

@@ -7,10 +7,11 @@ import { RoleEventName } from "../core/events/RoleEventName";
 import { StructSize } from "../core/item/StructSize";
 import { PublicClass } from "../core/PublicClass";
 import { RoleId } from "../core/role/RoleId";
+import { MAX_ROLE_LEVEL } from "../core/role/RoleLevel";
 import { RoleSpecialInfoType } from "../core/role/RoleSpecialInfoType";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, CheckUpTo, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { ArtifactInfo } from "../shared/role/ArtifactInfo";
 import { CheckRoleInfo } from "../shared/role/CheckRoleInfo";
 import type { CheckPetInfo, FunctionRecord } from "../shared/role/FunctionRecords";
@@ -95,6 +96,7 @@ export class ProtocalCheckInfo extends ProtocalBase {
       ...[...r.god_list, ...r.mark_list].map((g) => g.color_level),
     ];
     RefuseNegative(m, "inspected role's equipment, pets, gods and marks", parts);
+    CheckUpTo(m, r.level, MAX_ROLE_LEVEL, "inspected role level");
     CheckRecordByTables(m, r);
   }
 
@@ -193,13 +195,17 @@ export class ProtocalCheckInfo extends ProtocalBase {
     PublicClass.Find("MonsterHelper")?.GetI().UpdateMonsterAttrView(attr);
   }
 
-  /** 1687: the function type follows the user name here. The building count is bounded by the bytes left. */
+  /**
+   * 1687: the function type follows the user name here; prosperity and people are 0 or more. The building count is
+   * bounded by the bytes left.
+   */
   SCGetRoleSimulationInfo(m: Protocal): void {
     const role_id = new RoleId().ReadFromProtocal(m);
     const [user_name, wire_type, total_prosperity, total_people, use_map_image_id] = m.ReadFMT(
       CheckInfoWire.CITY_HEAD_FMT,
     );
     const type = ProtocalCheckInfo.FunctionType(m, wire_type);
+    RefuseNegative(m, "inspected city's prosperity and people", [total_prosperity, total_people]);
     const team_list = times(StructSize.MAX_SLG_TEAM_NUM, () =>
       times(StructSize.MAX_SLG_TEAM_CARD_NUM, () => new RoleSimulationTeamInfo().ReadFromProtocal(m)),
     );

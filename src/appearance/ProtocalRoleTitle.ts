@@ -18,6 +18,13 @@ const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, ma
 /** A prefab index names one of the role's outfit prefabs; the models keep prefabs by it. */
 const prefab = (m: Protocal, index: number) =>
   CheckIndex(m, index, 0, StructSize.MAX_EQUIP_APPEARANCE_PREFAB, "prefab");
+/** A suit-skill page names one of the pages. */
+const suitPage = (m: Protocal, index: number) =>
+  CheckIndex(m, index, 0, StructSize.MAX_ROLE_SUIT_NUM, "suit-skill page");
+/** An installed suit skill's id is -1 (taken off) or more. */
+const installed = (m: Protocal, ids: readonly number[]) => {
+  if (ids.some((id) => id < -1)) OutOfBounds(m, `installed suit skills ${ids.join(",")}`);
+};
 /** An image piece: its position one of the five, its level and fragments never below 0; the image id as sent. */
 const imagePiece = (m: Protocal): [number, number, number, number] => {
   const [pos, index, level, frag] = m.ReadFMT(RoleImageItem.FMT);
@@ -147,13 +154,15 @@ export class ProtocalRoleTitle extends ProtocalBase {
     ctrl().SCRoleImageIndexbChange(prefab_index, image_pos, image_id);
   }
 
-  /** 5570: the page in use, the installed skills page by page, the suits. */
+  /** 5570: the page in use (one of the pages), the installed skills page by page (-1 or more), the suits. */
   SCSuitSkillInfo(m: Protocal): void {
     const [page] = m.ReadFMT("i");
-    const installed = m.ReadFMT("i".repeat(StructSize.MAX_ROLE_SUIT_NUM * StructSize.MAX_ROLE_SUIT_POS_NUM));
+    suitPage(m, page);
+    const ids = m.ReadFMT("i".repeat(StructSize.MAX_ROLE_SUIT_NUM * StructSize.MAX_ROLE_SUIT_POS_NUM)) as number[];
+    installed(m, ids);
     const count = ReadBoundedCount(m, SuitSkillItem.BYTES, "suit record");
     const suits = times(count, () => new SuitSkillItem().ReadFromProtocal(m));
-    ctrl().SCSuitSkillInfo(page, installed as number[], suits);
+    ctrl().SCSuitSkillInfo(page, ids, suits);
   }
 
   /**
@@ -162,16 +171,15 @@ export class ProtocalRoleTitle extends ProtocalBase {
    */
   SCSuitSkillChange(m: Protocal): void {
     const [type, p0, p1, p2, p3] = m.ReadFMT(RoleTitleWire.SUIT_CHANGE_FMT);
-    const page = (index: number) => CheckIndex(m, index, 0, StructSize.MAX_ROLE_SUIT_NUM, "suit-skill page");
     if (type === RoleSuitSendType.SST_ACTIVE) {
       // Before the suit's rows are there only the lower end is known.
       const stages = ctrl().GetData().GetSuitInfo(p0)?.length;
       if (p1 < -1 || (stages !== undefined && p1 >= stages)) OutOfBounds(m, `suit ${p0} stage ${p1} of ${stages}`);
     } else if (type === RoleSuitSendType.SST_INSTALL) {
-      page(p0);
+      suitPage(m, p0);
       CheckIndex(m, p1, 0, StructSize.MAX_ROLE_SUIT_POS_NUM, "suit-skill slot");
-      if (p2 < -1) OutOfBounds(m, `installed suit skill ${p2}`);
-    } else if (type === RoleSuitSendType.SST_USE_SUIT) page(p0);
+      installed(m, [p2]);
+    } else if (type === RoleSuitSendType.SST_USE_SUIT) suitPage(m, p0);
     ctrl().SCSuitSkillChange(type, p0, p1, p2, p3);
   }
 

@@ -116,6 +116,7 @@ export class ProtocalRank extends ProtocalBase {
 
   SCArmyRankInfo(m: Protocal): void {
     const [my_army_index, my_rank_key, my_rank_second, rank_type, count] = m.ReadFMT(W.ARMY_LIST_FMT);
+    CheckPlace(m, my_army_index);
     CheckKind(m, rank_type, ARMY_RANK_TYPE, "guild list");
     const list = ProtocalRank.Rows(m, count, () => new ArmyRankItem(), W.ARMY_ROW_BYTES);
     this.store.SCArmyRankInfo(my_army_index, my_rank_key, my_rank_second, rank_type, list);

@@ -109,9 +109,10 @@ export class ProtocalArmy extends ProtocalBase {
 
   SynchronousArmyInfo(m: Protocal): void {
     const info = m.ReadFMT(W.SYNC_INFO_FMT);
-    const [, , position, set_num, badge_id] = info;
+    const [, , position, set_num, badge_id, special] = info;
     CheckIndex(m, position, ArmyPost.AP_INVALID, ArmyPost.AP_LEADER + 1, "guild post");
     RefuseNegative(m, "guild set count and badge", [set_num, badge_id]);
+    CheckIndex(m, special, 0, 2, "special-server flag");
     this.ctrl.SynchronousArmyInfo(...info);
   }
 

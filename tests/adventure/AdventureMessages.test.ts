@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AdventureCheckSum, AdventureWire } from "../../src/adventure/AdventureWire";
 import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
 import { frameOf } from "../../tools/servers/frames";
+import { checkBound } from "../harness/bounds";
 import { type FreshAdventure, freshAdventure } from "./adventureFresh";
 
 let f: FreshAdventure;
@@ -441,6 +442,26 @@ describe("bounds of what the adventure keeps", () => {
       what,
       linesSliceFilterLength: f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length,
     }).toEqual({ what: what, linesSliceFilterLength: 1 });
+  });
+
+  it.each<[string, [number, number, number], [number, number, number]]>([
+    ["a kind past the kinds", [23, 1, 0], [24, 1, 0]],
+    ["a kind below 0", [0, 1, 0], [-1, 1, 0]],
+    ["a win flag past 1", [0, 0, 0], [0, 2, 0]],
+    ["a skip flag past 1", [0, 1, 1], [0, 1, 2]],
+  ])("1426 of %s is dropped with one line; the result in bounds stays", (what, inside, outside) => {
+    const end = (head: readonly number[]) => () => frameOf(AdventureWire.COMPLETE_FB_RESULT, [["iiii", [...head, 0]]]);
+    const [fb_type, is_win, skip_battle] = inside;
+    checkBound(
+      { bytesOf: (b) => f.bytesOf(b), lines: f.lines },
+      {
+        what,
+        inside: end(inside),
+        outside: end(outside),
+        kept: () => f.BattleCtrl.GetI().complete_fb_result,
+        expected: { fb_type, fb_result: { is_win, skip_battle, reward_list: [] } },
+      },
+    );
   });
 
   it("a saved run's day below 0 (no run) and a wrapped run count are kept", () => {

@@ -326,8 +326,31 @@ describe("the inspection's messages", () => {
       }).toEqual({ roleFunctionInfo: undefined, log: [] });
     });
 
+    it.each([
+      ["negative prosperity", { total_prosperity: -9 }],
+      ["negative people", { total_people: -3 }],
+    ])("1687 of %s is dropped with one line, and the city held before stays", (what, over) => {
+      bytes(record(A));
+      const base = { user_name: "Ann", total_prosperity: 9, total_people: 3, use_map_image_id: 1, buildings: [] };
+      const held = () => {
+        const city = f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION);
+        return city?.kind === "city" ? [city.total_prosperity, city.total_people] : undefined;
+      };
+      checkBound(
+        { bytesOf: bytes, lines: f.lines },
+        {
+          what,
+          inside: () => cityFrame(A, RIFT.RIFT_SIMULATION, base),
+          outside: () => cityFrame(A, RIFT.RIFT_SIMULATION, { ...base, ...over }),
+          kept: held,
+          expected: [9, 3],
+        },
+      );
+    });
+
     it.each<[string, Partial<CheckRecord>]>([
       ["a level of -5", { level: -5 }],
+      ["a level past a role's highest", { level: 32768 }],
       ["a power of -1", { role_power: -1 }],
       ["a chapter of -1", { chapter_index: -1 }],
       ["a pet of level -3", { pets: [[11, -3, 0]] }],

@@ -134,21 +134,25 @@ describe("the appearance messages", () => {
     expect(f.lines.some((l) => /does not fit|past its end|cannot|short/i.test(l))).toBe(true);
   });
 
+  const change = (type: number, p0: number, p1: number, p2: number) => () => suitSkillChangeFrame(type, p0, p1, p2);
   it.each([
-    ["a stage past the suit's last row", RoleSuitSendType.SST_ACTIVE, [2, 2, 0]],
-    ["a stage below -1", RoleSuitSendType.SST_ACTIVE, [5, -2, 0]],
-    ["an install on a page past the pages", RoleSuitSendType.SST_INSTALL, [3, 0, 1001]],
-    ["an install in a slot past the slots", RoleSuitSendType.SST_INSTALL, [0, 2139062143, 1001]],
-    ["an installed skill below -1", RoleSuitSendType.SST_INSTALL, [0, 1, -2139062144]],
-    ["a page in use past the pages", RoleSuitSendType.SST_USE_SUIT, [2139062143, 0, 0]],
-  ])("a 5571 with %s changes nothing and is logged once", (_n, type, [p0, p1, p2]) => {
+    ["5571 a stage past the suit's last row", change(RoleSuitSendType.SST_ACTIVE, 2, 2, 0)],
+    ["5571 a stage below -1", change(RoleSuitSendType.SST_ACTIVE, 5, -2, 0)],
+    ["5571 an install on a page past the pages", change(RoleSuitSendType.SST_INSTALL, 3, 0, 1001)],
+    ["5571 an install in a slot past the slots", change(RoleSuitSendType.SST_INSTALL, 0, 2139062143, 1001)],
+    ["5571 an installed skill below -1", change(RoleSuitSendType.SST_INSTALL, 0, 1, -2139062144)],
+    ["5571 a page in use past the pages", change(RoleSuitSendType.SST_USE_SUIT, 2139062143, 0, 0)],
+    ["5570 a page in use past the pages", () => suitSkillInfoFrame(3, [], [])],
+    ["5570 a page in use below 0", () => suitSkillInfoFrame(-1, [], [])],
+    ["5570 an installed skill below -1", () => suitSkillInfoFrame(0, [1001, -2], [])],
+  ])("%s changes nothing and is logged once", (_n, make) => {
     bytes(suitSkillChangeFrame(RoleSuitSendType.SST_INSTALL, 1, 2, 1003));
     const d = f.data();
     const state = () => ({ install: [...d.GetInstallList()], page: d.GetInstallIndex(), suits: plain(d.suit_list) });
     const before = state();
     calls = [];
     const lines = f.lines.length;
-    bytes(suitSkillChangeFrame(type, p0!, p1!, p2!));
+    bytes(make());
     expect({
       state: state(),
       calls,

@@ -337,6 +337,18 @@ describe("what the store holds", () => {
   });
 });
 
+it("a guild list whose own place is below -1 (13580) is dropped with one line; one of -1 reaches the war", () => {
+  const war = vi.mocked(f.PublicClass.SLGFightMapCtrl.GetI().GetData().SCArmyRankInfo);
+  const list = (own: number) => bytes(13580, ["i", own], ["i", 900], ["i", 1], ["h", 0], ["h", 0]);
+  f.bytesOf(list(-1));
+  const from = f.lines.length;
+  f.bytesOf(list(-2));
+  expect({
+    places: war.mock.calls.map((c) => c[0]),
+    lines: f.lines.slice(from).filter((l) => l.includes("out of bounds")).length,
+  }).toEqual({ places: [-1], lines: 1 });
+});
+
 describe("frames that do not fit", () => {
   it.each([
     ["a personal header cut short", bytes(13575, ["i", 0])],

@@ -508,7 +508,10 @@ describe("bounds of what the guild keeps", () => {
     ]);
   const listedHeld = () => f.data.army_list.map((g) => [g.apply_level, g.cur_member_num, g.max_member_num]);
   const membership = () => [f.data.army_vo.position, f.data.army_vo.set_num, f.data.army_vo.flag_id];
-  const sync = (post: number, set_num: number, badge: number) => () => syncFrame(501, "天下", post, set_num, badge, 1);
+  const sync =
+    (post: number, set_num: number, badge: number, special = 1) =>
+    () =>
+      syncFrame(501, "天下", post, set_num, badge, special);
   const members = (o: Partial<GuildMember>) => () => memberListFrame([member(5, o)]);
   const held = () => f.data.army_member_list.map((m) => [m.level, m.position, m.professional]);
   const others = (power: number, cities: number, o: Partial<GuildMember>) => () =>
@@ -532,6 +535,7 @@ describe("bounds of what the guild keeps", () => {
     ["9200 post below none", sync(0, 1, 1203), sync(-1, 1, 1203), membership, [0, 1, 1203]],
     ["9200 negative set count", sync(2, 0, 1203), sync(2, -3, 1203), membership, [2, 0, 1203]],
     ["9200 negative badge", sync(2, 1, 0), sync(2, 1, -101), membership, [2, 1, 0]],
+    ["9200 a special-server flag past 1", sync(2, 1, 1203, 0), sync(2, 1, 1203, 2), () => f.data.is_special_server, 0],
     ["12022 negative level", () => detail({ level: 0 }), () => detail({ level: -1 }), vo, [0, 1203, 3, 1, 4]],
     [
       "12022 a negative level progress",
@@ -596,6 +600,7 @@ describe("bounds of what the guild keeps", () => {
     ["12128 a negative power", others(9, 3, {}), others(-9, 3, {}), otherHeld, [15, 9, 3]],
     ["12128 negative cities", others(9, 0, {}), others(9, -3, {}), otherHeld, [15, 9, 0]],
     ["12000 an applicant of negative level", applicant(33, 1), applicant(-33, 1), applied, [[33, 1]]],
+    ["12000 an applicant past a role's highest level", applicant(32767, 1), applicant(32768, 1), applied, [[32767, 1]]],
     ["12000 an applicant's negative profession", applicant(33, 1), applicant(33, -1), applied, [[33, 1]]],
     ["12006 a negative damage", damages(40), damages(-40), damaged, [[3, 40]]],
   ])("%s is dropped with one line; the record in bounds stays", (what, inside, outside, kept, expected) => {

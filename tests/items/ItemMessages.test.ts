@@ -215,6 +215,8 @@ describe("bounds of the bag and the balances", () => {
     ["a negative stack", bagListFrame(30, [{ slot: 0, item_id: Ids.A, num: -5 }])],
     ["a slot change past the slots", bagNodeFrame(ItemChangeType.CT_MoveIntoBag, 32767, A2)],
     ["a slot change to a negative stack", bagNodeFrame(ItemChangeType.CT_MoveIntoBag, 1, { item_id: Ids.A, num: -5 })],
+    ["an entry's bound flag of 2", bagListFrame(30, [{ slot: 0, ...A2, bind: 2 }])],
+    ["a slot change's bound flag of -1", bagNodeFrame(ItemChangeType.CT_MoveIntoBag, 1, { ...A2, bind: -1 })],
     ["a balance below 0", frame(2000, "llllls64h", [-1, 0, 0, 0, 0, "", 1])],
   ])("%s drops the message and changes nothing", (what, bytes) => {
     f.bytesOf(bagListFrame(20, [{ slot: 0, item_id: Ids.B, num: 3 }], 10));

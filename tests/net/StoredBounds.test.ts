@@ -2,7 +2,9 @@
 // by their names: every message id a message singleton registers is fed hostile bodies past its layout's length
 // (every byte 0x80, so each field reads as its most negative pattern: -128, -32640, -2139062144, or a 64-bit value
 // below -2^53; every byte 0x7f, a 32-bit field's largest; each after leads that give a count of 1 and a valid
-// key), and after each frame the state of every
+// key), after a valid body of every id (every field 0) has been read, so a record kept only beside another's is
+// judged with that one there; a reader that drops every hostile body is fed its valid body with one field hostile at
+// a time, so the values after its first bound are judged too. After each frame the state of every
 // class singleton (the registry's slots and the message singletons, walked through objects, arrays, maps and sets)
 // is searched for those values. A reader whose value lands there stores a frame's value as sent. docs/wire.md keeps
 // the rule for ids, a hand-kept table of values kept as sent for what they mean, and the generated table of the
@@ -11,7 +13,7 @@
 // or error while it is read: a bad frame is dropped with its one line, whatever else it carries.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, it } from "vitest";
+import { expect, it, vi } from "vitest";
 import { freshGate } from "../mainui/gateFresh";
 import { GAME_NET } from "../session/login/fresh";
 
@@ -30,28 +32,30 @@ const SKIPPED = new Set([9000, 9001, 1000, 1054, 7000, 7001, 7004, 7005, 7100]);
  */
 const MARKS = new Set([-128, -32640, -2139062144]);
 const LARGE = new Set([2139062143, 2155905152]);
-/** Values whose name says they have an upper end: a day, an index or a level, a stage, step, round or layer. */
-const UPPER_END = /((^|_)(day|days|index|level|stage|step|round|layer|floor)|[a-z](Day|Index|Level))( key)?$/;
+/**
+ * Values whose name says they have an upper end: a day, an index or a level, a stage, step, round or layer, alone or
+ * as a field of a record (`adv_info.level`).
+ */
+const UPPER_END = /((^|[._])(day|days|index|level|stage|step|round|layer|floor)|[a-z](Day|Index|Level))( key)?$/;
 const isMark = (v: number) => MARKS.has(v) || LARGE.has(v) || v < -(2 ** 53);
 /** Ids and keys travel as 32 bits and changes are signed: both are kept as sent (docs/wire.md). */
 const AS_SENT = /(^|_)(id|key|change)$|Id$/;
 /** Past the longest layout a reader reads, so no reader is dropped as cut short before it is judged. */
 const BODY_BYTES = 8192;
 
-/**
- * Each fill alone, then after one to three 32-bit ones and after a 16-bit one: a count of 1 yields one entry of a
- * counted list, and a record keyed by a role (1, 0, 1) or a small kind is read with a valid key.
- */
-function bodies(): Uint8Array[] {
-  const out: Uint8Array[] = [];
-  for (const fill of [0x80, 0x7f])
-    for (const lead of [[], [1, 0, 0, 0], [1, 0, 0, 0, 1, 0, 0, 0], [1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0], [1, 0]]) {
-      const body = new Uint8Array(BODY_BYTES).fill(fill);
-      body.set(lead);
-      out.push(body);
-    }
+/** Leads of one to three 32-bit ones and of a 16-bit one: a count of 1 yields one entry of a counted list, and a
+ * record keyed by a role (1, 0, 1) or a small kind is read with a valid key. */
+const LEADS = [[], [1, 0, 0, 0], [1, 0, 0, 0, 1, 0, 0, 0], [1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0], [1, 0]];
+
+/** A body of `fill` after `lead`. */
+function body(fill: number, lead: readonly number[]): Uint8Array {
+  const out = new Uint8Array(BODY_BYTES).fill(fill);
+  out.set(lead);
   return out;
 }
+
+/** Each fill alone and after each lead. */
+const bodies = (): Uint8Array[] => [0x80, 0x7f].flatMap((fill) => LEADS.map((lead) => body(fill, lead)));
 
 /** The name of a kept value: its field and the field holding it, numbers and map keys left out. */
 function fieldName(path: string[]): string {
@@ -73,7 +77,9 @@ function takeMarks(roots: readonly [string, unknown][], attributes: (o: object) 
   const stack: [string[], unknown, number][] = roots.map(([n, v]) => [[n], v, 0]);
   while (stack.length > 0) {
     const [path, v, depth] = stack.pop()!;
-    if (!v || typeof v !== "object" || depth > 9 || seen.has(v) || ArrayBuffer.isView(v)) continue;
+    // Deep enough for a record cached beside another's (an inspected role's pets), which a first path through
+    // other singletons reaches many levels down.
+    if (!v || typeof v !== "object" || depth > 14 || seen.has(v) || ArrayBuffer.isView(v)) continue;
     seen.add(v);
     if (v instanceof Map) {
       for (const [k, x] of [...v]) {
@@ -168,28 +174,70 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
   takeMarks(roots);
   const ids = [...f.net.protocal_cb_list.keys()].filter((id) => !SKIPPED.has(id)).sort((a, b) => a - b);
   expect(ids.length).toBeGreaterThan(400);
+  // The numeric fields a read takes (where each starts in the body, and its width), while `layout` is set.
+  const { Protocal } = await import("../../src/net/Protocal");
+  const { planOf } = await import("../../src/net/FmtCodec");
+  let layout: [number, number][] | null = null;
+  const readFMT = Protocal.prototype.ReadFMT;
+  vi.spyOn(Protocal.prototype, "ReadFMT").mockImplementation(function (this: InstanceType<typeof Protocal>, fmt) {
+    const plan = planOf(fmt);
+    const at = (this.GetData()?.pos ?? 0) - 4;
+    for (let k = 0; layout && k < plan.count; k++)
+      if (plan.fmt[plan.letterAt[k]!] !== "s") layout.push([at + plan.ends[k]!, plan.widths[k]!]);
+    return readFMT.call(this, fmt);
+  });
+  /** Delivers a body of `id`: the lines written while it is read. */
+  const deliver = (id: number, body: Uint8Array): string[] => {
+    const bytes = new Uint8Array(4 + body.length);
+    new DataView(bytes.buffer).setUint32(0, id, true);
+    bytes.set(body, 4);
+    const from = f.lines.length;
+    f.deliverBytes(bytes, GAME_NET);
+    return f.lines.slice(from);
+  };
+  const dropped = (read: readonly string[]) => read.some((l) => l.includes("could not be read; dropped"));
+  // Valid records first (every field 0 after each lead), so a record that is kept only beside one of another
+  // message (an inspected role's function records beside its whole record) is read with a valid key.
+  for (const id of ids) for (const lead of LEADS) deliver(id, body(0, lead));
+  f.timer.advance(16);
+  takeMarks(roots);
   const kept = new Map<number, string[]>();
   const loud: string[] = [];
   const short: number[] = [];
   for (const id of ids) {
     const fields = new Set<string>();
     let cut = 0;
-    for (const body of bodies()) {
-      const bytes = new Uint8Array(4 + body.length);
-      new DataView(bytes.buffer).setUint32(0, id, true);
-      bytes.set(body, 4);
-      const from = f.lines.length;
-      f.deliverBytes(bytes, GAME_NET);
-      // Lines written while it is read; the clock's step below runs loads and timers of other parts.
-      const read = f.lines.slice(from);
+    let drops = 0;
+    const judge = (body: Uint8Array) => {
+      const read = deliver(id, body);
       if (read.some((l) => l.includes("message too short"))) cut++;
+      if (dropped(read)) drops++;
       // A message read whole writes the information lines of its handling beside its one warning.
       const warned = read.filter((l) => !l.startsWith("info "));
       if (warned.length > 1) loud.push(`${id}: ${read.map((l) => l.slice(0, 120)).join(" | ")}`);
+      // The clock's step runs loads and timers of other parts.
       f.timer.advance(16);
       for (const field of takeMarks(roots, attributes)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
-    }
+    };
+    for (const b of bodies()) judge(b);
     if (cut === bodies().length) short.push(id);
+    if (drops === bodies().length) {
+      // Every hostile body drops on an early bound, so the values after it are never judged: a valid body (every
+      // field 0, after the lead whose body reads the most fields) with one field hostile at a time judges them.
+      let valid: [Uint8Array, [number, number][]] | null = null;
+      for (const lead of LEADS) {
+        layout = [];
+        const read = deliver(id, body(0, lead));
+        if (!dropped(read) && layout.length > (valid?.[1].length ?? 0)) valid = [body(0, lead), layout];
+        layout = null;
+      }
+      for (const [at, width] of valid?.[1] ?? [])
+        for (const fill of [0x80, 0x7f]) {
+          const one = valid![0].slice();
+          one.fill(fill, at, at + width);
+          judge(one);
+        }
+    }
     if (fields.size > 0) kept.set(id, [...fields].sort());
   }
   const doc = readFileSync(WIRE_DOC, "utf8");

@@ -7,7 +7,8 @@ export interface BagEntry {
   slot: number;
   item_id: number;
   num: number;
-  bind?: boolean;
+  /** Bound to the role; a number goes as written (a flag outside 0 and 1 for the client's bounds). */
+  bind?: boolean | number;
   dead_line?: number;
   attr32?: number[];
   attr64?: number[];
@@ -35,11 +36,13 @@ function lists(e: Pick<BagEntry, "attr32" | "attr64">): Piece[] {
   ];
 }
 
+const bindFlag = (bind: boolean | number | undefined) => (typeof bind === "number" ? bind : bind ? 1 : 0);
+
 /** 1500: capacity, entries. An entry of item id 0 is an empty slot. */
 export function bagListFrame(capacity: number, entries: readonly BagEntry[], storage_slots = 0): Uint8Array {
   const pieces: Piece[] = [[ItemWire.BAG_LIST_HEAD, [capacity, storage_slots, entries.length]]];
   for (const e of entries) {
-    pieces.push([ItemWire.BAG_LIST_ENTRY, [e.slot, e.item_id, e.num, e.bind ? 1 : 0, e.dead_line ?? 0]]);
+    pieces.push([ItemWire.BAG_LIST_ENTRY, [e.slot, e.item_id, e.num, bindFlag(e.bind), e.dead_line ?? 0]]);
     pieces.push(...lists(e));
   }
   return frameOf(ItemWire.BAG_LIST, pieces);
@@ -51,7 +54,7 @@ export function bagNodeFrame(change_type: number, slot: number, entry?: Omit<Bag
     return frameOf(ItemWire.BAG_NODE_CHANGE, [[ItemWire.BAG_NODE_HEAD, [change_type, slot, 0]]]);
   return frameOf(ItemWire.BAG_NODE_CHANGE, [
     [ItemWire.BAG_NODE_HEAD, [change_type, slot, entry.item_id]],
-    [ItemWire.BAG_NODE_REST, [entry.num, entry.bind ? 1 : 0, entry.dead_line ?? 0]],
+    [ItemWire.BAG_NODE_REST, [entry.num, bindFlag(entry.bind), entry.dead_line ?? 0]],
     ...lists(entry),
   ]);
 }

@@ -7,6 +7,8 @@ export function RoundDigit(ext_value: number, k: number): number {
 export const GROUP_COUNTS = [64, 8, 1] as const;
 export const REQ_COUNTS = [512, 64, 8] as const;
 export const PK_INDEX = [0, 7, 4, 3, 1, 6, 2, 5] as const;
+/** Contestants of a knockout group. */
+export const GROUP_ENTRIES = PK_INDEX.length;
 /** Slots per bracket column; a column's first box in the scene's `box_item_0` … `box_item_14`. */
 export const COLUMN_SLOTS = [8, 4, 2, 1] as const;
 export const COLUMN_FIRST_BOX = [0, 8, 12, 14] as const;

@@ -6,6 +6,7 @@ import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { CheckIndex, OutOfBounds, RefuseNegative } from "../../net/WireCount";
 import { DCChallengeRankItem } from "./DCChallengeRankItem";
+import { GROUP_COUNTS, GROUP_ENTRIES } from "./DemonCelebrateBracket";
 import type { DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
 import { DemonCelebrateWire, DemonLogList } from "./DemonCelebrateWire";
@@ -55,10 +56,23 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     return fits;
   }
 
-  private Rows(m: Protocal, what: string, max: number = DemonCelebrateWire.MAX_LIST): DCChallengeRankItem[] {
+  /** A knockout stage (0 to 2) and one of its groups. */
+  private static CheckGroup(m: Protocal, stage: number, group: number, what: string): void {
+    CheckIndex(m, stage, 0, GROUP_COUNTS.length, `${what} stage`);
+    CheckIndex(m, group, 0, GROUP_COUNTS[stage]!, `${what} of stage ${stage}`);
+  }
+
+  /** Contestant rows of a list of `places` places (a row's place one of them), at most `max` rows. */
+  private Rows(
+    m: Protocal,
+    what: string,
+    places: number,
+    max: number = DemonCelebrateWire.MAX_LIST,
+  ): DCChallengeRankItem[] {
     const n = this.Count(m, DemonCelebrateWire.RANK_BYTES, what, max);
     const rows: DCChallengeRankItem[] = [];
     for (let i = 0; i < n; i++) rows.push(new DCChallengeRankItem().ReadFromProtocal(m));
+    for (const row of rows) CheckIndex(m, row.index, 0, places, `${what} place`);
     return rows;
   }
 
@@ -114,12 +128,15 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
   }
 
   SCDemonCelebrateTrial(m: Protocal): void {
-    this.ctrl().SCDemonCelebrateTrial(this.Rows(m, "trial opponent", DemonCelebrateWire.TRIAL_SLOTS));
+    this.ctrl().SCDemonCelebrateTrial(
+      this.Rows(m, "trial opponent", DemonCelebrateWire.TRIAL_SLOTS, DemonCelebrateWire.TRIAL_SLOTS),
+    );
   }
 
   SCCrossDemonChallengeList(m: Protocal): void {
     const [stage, group] = m.ReadFMT(DemonCelebrateWire.GROUP_FMT);
-    const rows = this.Rows(m, "group row");
+    ProtocalDemonCelebrate.CheckGroup(m, stage, group, "knockout group");
+    const rows = this.Rows(m, "group row", GROUP_ENTRIES);
     this.ctrl().SCCrossDemonChallengeList(stage, group, rows);
   }
 
@@ -158,7 +175,8 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     const bets: DemonGuessInfo[] = [];
     for (let i = 0; i < n; i++) {
       const [stage, group, platform, server, role, amount] = m.ReadFMT(DemonCelebrateWire.BET_FMT);
-      RefuseNegative(m, "bet stage, group and amount", [stage, group, amount]);
+      RefuseNegative(m, "bet amount", [amount]);
+      ProtocalDemonCelebrate.CheckGroup(m, stage, group, "bet");
       const user_id = new RoleId();
       user_id.SetRoleData(platform, server, role);
       bets.push({ stage, group, user_id, amount });

@@ -1,9 +1,13 @@
 import { RoleId } from "../../core/role/RoleId";
+import { MAX_ROLE_LEVEL } from "../../core/role/RoleLevel";
 import type { Protocal } from "../../net/Protocal";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckUpTo, RefuseNegative } from "../../net/WireCount";
 import { PlayerName } from "./ArmyNames";
 
-/** One application to join the player's guild: 88 bytes; profession, head, VIP and level ≥ 0, else dropped. */
+/**
+ * One application to join the player's guild: 88 bytes; profession, head, VIP and level ≥ 0 and the level at most a
+ * role's highest, else dropped.
+ */
 export class ArmyMemberApplyInfo {
   professional = 0;
   avatar = 0;
@@ -26,6 +30,7 @@ export class ArmyMemberApplyInfo {
       this.vip_type,
       this.level,
     ]);
+    CheckUpTo(m, this.level, MAX_ROLE_LEVEL, "guild applicant level");
     this.user_id = new RoleId().ReadFromProtocal(m);
     this.role_name = PlayerName(m.ReadFMT("s64")[0]);
     this.online = this.last_login_time === 0;

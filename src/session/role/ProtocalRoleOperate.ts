@@ -6,10 +6,11 @@ import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { MAX_ROLE_LEVEL } from "../../core/role/RoleLevel";
 import { UserInfo } from "../../core/UserInfo";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, CheckUpTo, RefuseNegative } from "../../net/WireCount";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { webLog } from "../../platform/weblog/WebLog";
@@ -91,6 +92,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
     role.AdvInfoReadFromProtocal(m, (r) => {
       RefuseNegative(m, "role record", [r.exp, r.max_exp, r.level, r.vip_type, r.professional, r.avatar]);
       RefuseNegative(m, "role charge", [r.all_charge_plan_gold]);
+      CheckUpTo(m, r.level, MAX_ROLE_LEVEL, "role level");
       CheckIndex(m, r.army_post, GUILD_POST_NONE, GUILD_POST_LEADER + 1, "role guild post");
     });
     const level = role.GetMainRoleLevel();
@@ -127,6 +129,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
   SCChaLevelUpgrade(m: Protocal): void {
     const [level, exp, max_exp] = m.ReadFMT("ill");
     RefuseNegative(m, "role level and experience", [level, exp, max_exp]);
+    CheckUpTo(m, level, MAX_ROLE_LEVEL, "role level");
     const role = MainRoleInfo.GetI();
     const previous = role.GetMainRoleLevel();
     role.SetMainRoleLevel(level);

@@ -27,8 +27,9 @@ function readList(message: Protocal, letter: "i" | "l", keep: number): number[] 
   return values.slice(0, keep);
 }
 
-/** A bag record of a slot: its two counted attribute lists fill the record's lists from slot 0. */
+/** A bag record of a slot, bound (1) or not (0): its two counted attribute lists fill the record's lists from slot 0. */
 function makeRecord(
+  message: Protocal,
   server_index: number,
   item_id: number,
   num: number,
@@ -41,6 +42,7 @@ function makeRecord(
   record.index = server_index;
   record.item_id = item_id;
   record.num = num;
+  if (is_bind !== 0 && is_bind !== 1) OutOfBounds(message, `an item bound flag of ${is_bind}`);
   record.is_bind = is_bind;
   record.item_dead_line = dead_line;
   list32.forEach((v, i) => {
@@ -78,7 +80,8 @@ export function ReadBagList(message: Protocal): BagList {
     checkCount(message, num);
     const list32 = readList(message, "i", MAX_INT32_ATTR_NUM);
     const list64 = readList(message, "l", MAX_INT64_ATTR_NUM);
-    const record = item_id > 0 ? makeRecord(server_index, item_id, num, is_bind, dead_line, list32, list64) : undefined;
+    const record =
+      item_id > 0 ? makeRecord(message, server_index, item_id, num, is_bind, dead_line, list32, list64) : undefined;
     entries.push({ server_index, record });
   }
   return { bag_slots, storage_slots, entries };
@@ -105,7 +108,7 @@ export function ReadBagNodeChange(message: Protocal, slots = Number.POSITIVE_INF
   return {
     change_type,
     server_index,
-    record: makeRecord(server_index, item_id, num, is_bind, dead_line, list32, list64),
+    record: makeRecord(message, server_index, item_id, num, is_bind, dead_line, list32, list64),
   };
 }
 

@@ -27,6 +27,7 @@ export class SimBattleStartInfo {
     [this.fb_type, this.param1, this.param2, this.param3, this.param4, this.param5] = protocal.ReadFMT(
       SimWireFormats.START_INFO_HEAD,
     );
+    CheckIndex(protocal, this.fb_type, SimFBType.SFT_INVALID, SimFBType.SFT_SIMULATION_STEAL + 1, "battle kind");
     CheckIndex(protocal, this.param1, 0, SIM_MAX_STAGES + 1, "battle stage");
     // A team per stage at most; the teams beaten are never more than the side has.
     CheckIndex(protocal, this.param2, 0, SIM_MAX_STAGES + 1, "own battle teams");

@@ -1,7 +1,8 @@
+import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
 import { planOf } from "../../net/FmtCodec";
 import type { Protocal } from "../../net/Protocal";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, CheckUpTo, RefuseNegative } from "../../net/WireCount";
 import { BoundedCount } from "../../shared/battle/WireCount";
 import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
 import { SimFBType } from "./SimFBType";
@@ -59,7 +60,13 @@ export class SimCompleteFBResultInfo {
     const r = new SimFBResult();
     const [fb_type, floor_index, is_win, count] = protocal.ReadFMT(SimWireFormats.RESULT_HEAD);
     CheckIndex(protocal, fb_type, SimFBType.SFT_INVALID, SimFBType.SFT_SIMULATION_STEAL + 1, "battle kind");
-    RefuseNegative(protocal, "battle floor", [floor_index]);
+    // A floor of the city's floors, or their count once the last is beaten; 0 for the kinds without one.
+    CheckUpTo(
+      protocal,
+      floor_index,
+      PublicClass.SimulationCtrl.GetI().GetData().config.GetConfigFloorCount(),
+      "battle floor",
+    );
     CheckIndex(protocal, is_win, 0, 2, "battle won");
     r.floor_index = floor_index;
     r.is_win = is_win;

@@ -1,7 +1,8 @@
+import { MAIN_BOX } from "../../core/config/tables/MainBoxTables";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
+import { CheckUpTo, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { MainBoxWire } from "../mainbox/MainBoxWire";
 
 /** Messages of the treasure boxes: each is read whole before the controller hears of it. */
@@ -24,6 +25,9 @@ export class ProtocalMainBox extends ProtocalBase {
   SCMainBoxInfo(m: Protocal): void {
     const [score, step] = m.ReadFMT(MainBoxWire.MAIN_BOX_INFO_FMT);
     RefuseNegative(m, "main box score and step", [score, step]);
+    // A row of the steps, or their count once the last is claimed; before the table is there only the lower end.
+    const steps = MAIN_BOX.get().step_box.length;
+    CheckUpTo(m, step, steps > 0 ? steps : undefined, "main box step");
     PublicClass.MainBoxCtrl.GetI().SCMainBoxInfo(score, step);
   }
 

@@ -385,7 +385,7 @@ export class ProtocalSimulation extends ProtocalBase {
   SCSimulationFloorInfo(m: Protocal): void {
     const floor = m.ReadFMT(SimulationWire.FLOOR_INFO_FMT);
     // The next floor to challenge: a row of the floors, or their count once the last is beaten.
-    CheckUpTo(m, floor[0], city()?.floor_info?.length, "next floor");
+    CheckUpTo(m, floor[0], this.ctrl.GetData().config.GetConfigFloorCount(), "next floor");
     this.ctrl.SCSimulationFloorInfo(...floor);
   }
 

@@ -428,6 +428,11 @@ export class SimulationConfigData {
   }
 
   /** A challenge floor's row by index from 0. */
+  /** How many floors the floor challenge has; undefined before the city table is there (its load is not started). */
+  GetConfigFloorCount(): number | undefined {
+    return this.d.sumulation_config?.floor_info?.length;
+  }
+
   GetConfigFloorInfoBy(floor_index: number): FloorInfoRow | undefined {
     return this.CityValue("floor_info")?.[floor_index];
   }

@@ -186,6 +186,40 @@ describe("the festival's records and messages", () => {
   });
 });
 
+describe("bounds of the contestant rows and bets (6983, 15451, 6985)", () => {
+  const moved = (index: number) => [ROWS[0]!, { ...ROWS[1]!, index }];
+  const trial = (rows: RowSpec[]) => () =>
+    frameOf(DemonCelebrateWire.TRIAL_OFFER, [["i", [rows.length]], ...rows.flatMap(rowPieces)]);
+  const group =
+    (stage: number, at: number, rows = ROWS) =>
+    () =>
+      groupFrame(stage, at, rows);
+  const bet = (stage: number, at: number) => () =>
+    frameOf(DemonCelebrateWire.BETS, [
+      ["i", [1]],
+      [DemonCelebrateWire.BET_FMT, [stage, at, 7, 5, 11, 300]],
+    ]);
+  const places = () => f.data.GetChallengeInfoList(1, 3).map((r) => r.index);
+  const groups = () => Array.from(f.data.challenge_info_list, (stage) => stage?.length ?? 0);
+  const bets = () => f.data.guess_info.map((g) => [g.stage, g.group]);
+  it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "6983 a trial opponent's place past the list",
+      trial(moved(2)),
+      trial(moved(3)),
+      () => f.data.challenge_list.map((r) => r.index),
+      [0, 2],
+    ],
+    ["15451 a row's place past the list", group(1, 3, moved(7)), group(1, 3, moved(8)), places, [0, 7]],
+    ["15451 a stage past the knockout's", group(2, 0), group(3, 0), groups, [0, 0, 1]],
+    ["15451 a group past its stage's", group(1, 7), group(1, 8), groups, [0, 8]],
+    ["6985 a bet's stage past the knockout's", bet(2, 0), bet(3, 0), bets, [[2, 0]]],
+    ["6985 a bet's group past its stage's", bet(1, 7), bet(1, 8), bets, [[1, 7]]],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
+    checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
+  });
+});
+
 describe("bounds of a fight record (6984)", () => {
   /** The record's block from the head on: head, frame, profession, scores and changes, win, kind. */
   const log = (block: number[]) => () =>

@@ -180,6 +180,8 @@ describe("bounds of what the role keeps", () => {
   };
   const client = () => ({ bytesOf: (b: Uint8Array) => f.deliverBytes(b, GAME_NET), lines: f.lines });
   const level = (lv: number, exp: number) => () => frame(1406, "ill", [lv, exp, 100]);
+  /** Records 1400 at a role's highest level and one past it, written before each row. */
+  let top: Record<"at" | "past", Uint8Array>;
   it.each<[string, () => Uint8Array, () => Uint8Array, unknown]>([
     [
       "1405 negative experience",
@@ -187,11 +189,14 @@ describe("bounds of what the role keeps", () => {
       () => frame(1405, "lls32", [-5, 0, ""]),
       [12, 0, 100, 3, 0],
     ],
+    ["1400 a level past a role's highest", () => top.at, () => top.past, [32767, 40, 100, 3, 0]],
     ["1406 a negative level", level(13, 4), level(-2, 4), [13, 4, 100, 3, 0]],
+    ["1406 a level past a role's highest", level(32767, 4), level(32768, 4), [32767, 4, 100, 3, 0]],
     ["1406 negative experience", level(13, 0), level(13, -1), [13, 0, 100, 3, 0]],
     ["1412 a negative avatar", () => frame(1412, "hh", [0, 0]), () => frame(1412, "hh", [-3, 0]), [12, 40, 100, 0, 0]],
     ["6888 negative power", () => frame(6888, "l", [0]), () => frame(6888, "l", [-9]), [12, 40, 100, 3, 0]],
   ])("%s is dropped with one line; the role in bounds stays", async (what, inside, outside, expected) => {
+    top = { at: await record({ ...BASE, level: 32767 }), past: await record({ ...BASE, level: 32768 }) };
     f.deliverBytes(await record(BASE), GAME_NET);
     checkBound(client(), { what, inside, outside, kept: held, expected });
   });

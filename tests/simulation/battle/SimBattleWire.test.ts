@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SimFBType } from "../../../src/simulation/battle/SimFBType";
 import {
@@ -7,6 +9,8 @@ import {
   simRoundFrame,
   simStartFrame,
 } from "../../../tools/servers/SimBattleFrames";
+import { publicRoot } from "../../harness/boot";
+import { checkBound } from "../../harness/bounds";
 import { freshLogin, GAME_NET } from "../../session/login/fresh";
 
 // The records through the real dispatch and codec, from the test servers' writers, into the controller.
@@ -170,6 +174,24 @@ describe("city battle messages", () => {
     f.send(make());
     expect(count(f.ctrl.GetBattleData())).toBe(expected);
     expect(f.lines.some((l) => l.includes(warning))).toBe(true);
+  });
+
+  it("a result's floor past the city table's floors is dropped with one line; the result in bounds stays", async () => {
+    const { PublicClass } = await import("../../../src/core/PublicClass");
+    const { CITY_FILE } = await import("../../../src/core/config/tables/CityFileTables");
+    // The shipped table's two floors: a result names one of them, or their count once the last is beaten.
+    const table = JSON.parse(readFileSync(join(publicRoot, "config", "zh", CITY_FILE.name), "utf8"));
+    PublicClass.SimulationCtrl.GetI().GetData().sumulation_config = CITY_FILE.read(table);
+    checkBound(
+      { bytesOf: (b) => f.send(b), lines: f.lines },
+      {
+        what: "1370 a floor past the floors",
+        inside: () => simResultFrame({ floor_index: 2 }),
+        outside: () => simResultFrame({ floor_index: 3 }),
+        kept: () => f.ctrl.GetBattleData().GetCompleteFBResultInfo().fb_result.floor_index,
+        expected: 2,
+      },
+    );
   });
 
   it("a count of 0 gives an empty list; a short frame is dropped and changes nothing", () => {

@@ -231,6 +231,8 @@ describe("the controller's records", () => {
   });
 
   it.each<[string, (f: SimStartFields) => void]>([
+    ["a kind past the kinds", (f) => Object.assign(f, { fb_type: SimFBType.SFT_SIMULATION_STEAL + 1 })],
+    ["a kind below none", (f) => Object.assign(f, { fb_type: -1 })],
     ["own teams past a team a stage", (f) => Object.assign(f, { param2: 2139062143 })],
     ["opposing teams below 0", (f) => Object.assign(f, { param3: -1 })],
     ["own teams beaten past the own teams", (f) => Object.assign(f, { param4: 4 })],

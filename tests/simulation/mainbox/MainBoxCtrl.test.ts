@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FunctionRemindType } from "../../../src/core/remind/FunctionRemindType";
 import { MainBoxWire } from "../../../src/simulation/mainbox/MainBoxWire";
+import { checkBound } from "../../harness/bounds";
 import { bytes, type Field } from "../core/cityFresh";
 import { type FreshBoxes, freshBoxes } from "./mainboxFresh";
 
@@ -41,6 +42,16 @@ describe("the box messages", () => {
     const got = vi.spyOn(b.box, "SCMainBoxRewardInfo").mockImplementation(() => {});
     b.bytesOf(bytes(MainBoxWire.MAIN_BOX_REWARD_INFO, ...fields));
     expect(got.mock.calls[0]).toEqual(want);
+  });
+
+  it("6913 of a step past the table's steps is dropped with one line; the last step's count stays", () => {
+    checkBound(b, {
+      what: "6913 a step past the steps",
+      inside: () => b.ints(MainBoxWire.MAIN_BOX_INFO, 70, 2),
+      outside: () => b.ints(MainBoxWire.MAIN_BOX_INFO, 70, 3),
+      kept: () => b.data.step,
+      expected: 2,
+    });
   });
 
   it("a new set of a type out of range changes nothing", () => {
