@@ -1,17 +1,29 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
+import { CheckUpTo, OutOfBounds, ReadBoundedCount, RefuseNegative, RowOf } from "../net/WireCount";
 import { RankWire } from "../shared/rank/RankWire";
 import { StrongestArmyRankInfo } from "../shared/rank/StrongestArmyRankInfo";
 import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
 import { SCSend, type StrongestArmyReq, StrongestArmyWire } from "./strongest/StrongestArmyWire";
 
+/**
+ * A seat read from the wire: its type names a row of the position types and its number is at most that row's
+ * seat count (a count of 0 holds one seat); before the table is there only the lower ends are known.
+ */
+function readSeat(m: Protocal): StrongestArmyPositionItem {
+  const seat = new StrongestArmyPositionItem().ReadFromProtocal(m);
+  const rows = PublicClass.StrongestArmyCtrl.GetI().GetData().GetPositionTypeInfo();
+  const row = RowOf(m, rows, (r) => r.type === seat.pos_type, `contest seat type ${seat.pos_type}`);
+  CheckUpTo(m, seat.pos_index, row ? Math.max(row.seats, 1) : undefined, `contest seat of type ${seat.pos_type}`);
+  return seat;
+}
+
 /** A counted list of seats, read whole before anything is handed on. */
 function readSeats(m: Protocal, what: string): StrongestArmyPositionItem[] {
   const n = ReadBoundedCount(m, StrongestArmyWire.POSITION_BYTES, what);
-  return Array.from({ length: n }, () => new StrongestArmyPositionItem().ReadFromProtocal(m));
+  return Array.from({ length: n }, () => readSeat(m));
 }
 
 /** The manager's member rows: personal rank rows, the logout time read unsigned. */
@@ -72,7 +84,7 @@ export class ProtocalStrongestArmy extends ProtocalBase {
   }
 
   SCStrongestArmyPositionChange(m: Protocal): void {
-    this.ctrl().SCStrongestArmyPositionChange(new StrongestArmyPositionItem().ReadFromProtocal(m));
+    this.ctrl().SCStrongestArmyPositionChange(readSeat(m));
   }
 
   SCStrongestArmyChange(m: Protocal): void {

@@ -122,7 +122,7 @@ describe("bounds of what the contest keeps", () => {
     checkBound(f, { what, inside, outside, kept: held, expected });
   });
 
-  /** A seat of type 1, seat 2, holder 7, with its look fields (frame, profession, head, login state) given. */
+  /** A seat of a type and seat number, holder 7, with its look fields (frame, profession, head, login state) given. */
   const seatOf = (index: number, type: number, look: number[]): [string, unknown[]][] => [
     ["ii", [index, type]],
     ["hhi", [1, 1, 7]],
@@ -135,35 +135,51 @@ describe("bounds of what the contest keeps", () => {
   const seatsHeld = (list: "poisiton_list" | "candidate_list") => () =>
     f.data[list].map((p) => [p.pos_index, p.pos_type, p.professional, p.login_state]);
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
-    ["6083 a negative seat", seats(6083, 2, 1), seats(6083, -2, 1), seatsHeld("poisiton_list"), [[2, 1, 1, 1]]],
-    ["6083 a negative type", seats(6083, 2, 1), seats(6083, 2, -1), seatsHeld("poisiton_list"), [[2, 1, 1, 1]]],
+    ["6083 a negative seat", seats(6083, 2, 10), seats(6083, -2, 10), seatsHeld("poisiton_list"), [[2, 10, 1, 1]]],
+    ["6083 a negative type", seats(6083, 2, 10), seats(6083, 2, -1), seatsHeld("poisiton_list"), [[2, 10, 1, 1]]],
     [
       "6083 a negative profession",
-      seats(6083, 2, 1),
-      seats(6083, 2, 1, [0, -1, 1, 1]),
+      seats(6083, 2, 10),
+      seats(6083, 2, 10, [0, -1, 1, 1]),
       seatsHeld("poisiton_list"),
-      [[2, 1, 1, 1]],
+      [[2, 10, 1, 1]],
     ],
     [
       "6084 a login state past logged in",
-      seats(6084, 2, 1, [0, 1, 1, 0]),
-      seats(6084, 2, 1, [0, 1, 1, 2]),
+      seats(6084, 2, 10, [0, 1, 1, 0]),
+      seats(6084, 2, 10, [0, 1, 1, 2]),
       seatsHeld("candidate_list"),
-      [[2, 1, 1, 0]],
+      [[2, 10, 1, 0]],
     ],
     [
       "6084 a negative head",
-      seats(6084, 2, 1),
-      seats(6084, 2, 1, [0, 1, -3, 1]),
+      seats(6084, 2, 10),
+      seats(6084, 2, 10, [0, 1, -3, 1]),
       seatsHeld("candidate_list"),
-      [[2, 1, 1, 1]],
+      [[2, 10, 1, 1]],
     ],
     [
       "6081 a negative frame",
-      () => frameOf(6081, seatOf(2, 1, [0, 1, 1, 1])),
-      () => frameOf(6081, seatOf(2, 1, [-4, 1, 1, 1])),
+      () => frameOf(6081, seatOf(2, 10, [0, 1, 1, 1])),
+      () => frameOf(6081, seatOf(2, 10, [-4, 1, 1, 1])),
       seatsHeld("poisiton_list"),
-      [[2, 1, 1, 1]],
+      [[2, 10, 1, 1]],
+    ],
+    // Type 10 holds two seats and type 1 one; type 3 has no row.
+    [
+      "6083 a seat past its type's seats",
+      seats(6083, 2, 10),
+      seats(6083, 3, 10),
+      seatsHeld("poisiton_list"),
+      [[2, 10, 1, 1]],
+    ],
+    ["6084 a type with no row", seats(6084, 2, 10), seats(6084, 1, 3), seatsHeld("candidate_list"), [[2, 10, 1, 1]]],
+    [
+      "6081 a seat past its type's seats",
+      () => frameOf(6081, seatOf(1, 1, [0, 1, 1, 1])),
+      () => frameOf(6081, seatOf(2, 1, [0, 1, 1, 1])),
+      seatsHeld("poisiton_list"),
+      [[1, 1, 1, 1]],
     ],
     [
       "6086 negative setting changes",

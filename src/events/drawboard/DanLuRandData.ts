@@ -79,6 +79,17 @@ export class DanLuRandData {
     return rows.find((r) => r[0] === this.act_type);
   }
 
+  /** The event types of the draw rows; empty before the table is there. */
+  GetEventTypes(): number[] {
+    return DAN_LU_RAND.get().draw_reward.map((r) => r[0]);
+  }
+
+  /** The rand types of an event type's pool sets; empty without its draw row. */
+  GetRandTypesOf(act_type: number): number[] {
+    const sets = DAN_LU_RAND.get().draw_reward.find((r) => r[0] === act_type)?.[3];
+    return sets ? Object.keys(sets).map(Number) : [];
+  }
+
   GetActivityType(): number {
     return this.act_type;
   }

@@ -130,6 +130,18 @@ export class FlyCutterData {
     return this.Rows("step_reward");
   }
 
+  /**
+   * The most step rows one event has, in either table (the old table's whole list, a new event's rows of its
+   * index): what the claimed-step count may reach before it is known which event runs. Undefined without rows.
+   */
+  GetMostSteps(): number | undefined {
+    const counts = new Map<number | undefined, number>();
+    for (const r of this.GetConfig().step_reward) counts.set(r.activity_type, (counts.get(r.activity_type) ?? 0) + 1);
+    const old = this.GetOldConfig().step_reward.length;
+    const most = Math.max(old, ...counts.values());
+    return most > 0 ? most : undefined;
+  }
+
   GetSevenDay(): FlyCutterDayRow[] | null {
     return this.Rows("seven_day");
   }

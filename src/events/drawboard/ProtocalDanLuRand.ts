@@ -3,7 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, CheckRowKey, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { type OperReqType, RewardStatus, SendType } from "./DanLuRandEnums";
 import { DanLuRandItem } from "./DanLuRandItem";
@@ -35,6 +35,11 @@ export class ProtocalDanLuRand extends ProtocalBase {
 
   SCDanLuRewardInfo(m: Protocal): void {
     const [act_type, rand_type, reset_num, reward_rate_num] = m.ReadFMT(DanLuRandWire.ROUND_FMT);
+    // The event type is -1 when none runs, else one of the draw rows; the rand type one of its pool sets.
+    const data = this.ctrl().GetData();
+    if (act_type !== -1) CheckRowKey(m, act_type, data.GetEventTypes(), "furnace event type");
+    CheckRowKey(m, rand_type, data.GetRandTypesOf(act_type), "furnace rand type");
+    RefuseNegative(m, "furnace reset count and multiplier", [reset_num, reward_rate_num]);
     const n = ReadCount(m, DanLuRandWire.ITEM_BYTES, "round entry");
     if (n > DanLuRandWire.MAX_ROUND_ENTRIES)
       throw new ProtocalError(m.GetMsgType(), "i", `round of ${n} entries; at most ${DanLuRandWire.MAX_ROUND_ENTRIES}`);
@@ -46,6 +51,7 @@ export class ProtocalDanLuRand extends ProtocalBase {
     const [send_type, p1, p2, p3, p4] = m.ReadFMT(DanLuRandWire.CHANGE_FMT);
     // Each change is held to the bound of the list it changes; its index is checked where it is kept.
     if (send_type === SendType.ST_GIFT) RefuseNegative(m, "furnace bought count", [p3]);
+    else if (send_type === SendType.ST_RESET_NUM) RefuseNegative(m, "furnace reset count and multiplier", [p2, p3]);
     else if (send_type === SendType.ST_STEP_REWARD)
       CheckIndex(m, p3, RewardStatus.RS_UNREACH, RewardStatus.RS_ALREADY_GET + 1, "furnace progress reward state");
     this.ctrl().SCDanLuRewardChange(send_type, p1, p2, p3, p4);

@@ -3,7 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, CheckUpTo, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { FlyCutterWire } from "./DrawBoardWire";
 import { type OperReqType, RewardStatus, SendType as ST } from "./FlyCutterEnums";
@@ -45,6 +45,7 @@ export class ProtocalFlyCutter extends ProtocalBase {
     const [type] = m.ReadFMT("i");
     const charges = readInts(m, "charge count");
     const bought = readInts(m, "bought count");
+    RefuseNegative(m, "knife charge counts", charges);
     this.ctrl().SCFlyCutterGiftInfo(type, charges, bought);
   }
 
@@ -64,7 +65,10 @@ export class ProtocalFlyCutter extends ProtocalBase {
       CheckIndex(m, status, RewardStatus.RS_UNREACH, RewardStatus.RS_ALREADY_GET + 1, "knife task state");
     } else if (report_type === ST.ST_CHANGE_GIFT || report_type === ST.ST_BUY_GIFT)
       RefuseNegative(m, "knife gift count", [data]);
-    else if (report_type === ST.ST_DRAW_STEP) RefuseNegative(m, "knife steps and points", [index, data]);
+    else if (report_type === ST.ST_DRAW_STEP) {
+      RefuseNegative(m, "knife steps and points", [index, data]);
+      CheckUpTo(m, index, this.ctrl().GetData().GetMostSteps(), "knife steps claimed");
+    }
     this.ctrl().SCFlyCutterChange(report_type, active_type, index, data, status, over_time);
   }
 
@@ -74,6 +78,8 @@ export class ProtocalFlyCutter extends ProtocalBase {
     RefuseNegative(m, "knife points, steps and draw rewards", [all_score, draw_index, ...rewards]);
     // A won draw reward is a row of either variant's draw rewards; before the tables are there only 0 or more.
     const data = this.ctrl().GetData();
+    // Steps claimed run from none to every step row of the event.
+    CheckUpTo(m, draw_index, data.GetMostSteps(), "knife steps claimed");
     const rows = Math.max(data.GetConfig().draw_reward?.length ?? 0, data.GetOldConfig().draw_reward?.length ?? 0);
     if (rows > 0) for (const r of rewards) CheckIndex(m, r, 0, rows, "knife draw reward");
     this.ctrl().SCFlyCutterDrawInfo(all_score, draw_index, rewards);

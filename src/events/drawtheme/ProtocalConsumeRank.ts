@@ -1,3 +1,4 @@
+import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
@@ -5,7 +6,7 @@ import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { CheckIndex, RefuseNegative } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
-import { ConsumeRankType, CSCrossCousumRankOper as OPER } from "./ConsumeRankEnums";
+import { ConsumeRankType, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import { ConsumeRankInfo } from "./ConsumeRankInfo";
 import { type ConsumeRankReqType, ConsumeRankWire } from "./ConsumeRankWire";
 import { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
@@ -125,6 +126,8 @@ export class ProtocalConsumeRank extends ProtocalBase {
     const [kind, draw_index, special] = m.ReadFMT(ConsumeRankWire.DRAW_FMT);
     const won = this.List(m, ConsumeRankWire.MAX_ROWS, "won count");
     const drawn = this.List(m, ConsumeRankWire.MAX_ROWS, "draw result");
+    CheckKind(m, kind);
+    RefuseNegative(m, "consumption special-draw and won counts", [special, ...won]);
     this.ctrl().SCConsumeRankDrawInfo(kind, draw_index, special, won, drawn);
   }
 
@@ -132,7 +135,12 @@ export class ProtocalConsumeRank extends ProtocalBase {
     const [report, kind, index, data, level, status] = m.ReadFMT(ConsumeRankWire.CHANGE_FMT);
     CheckKind(m, kind);
     // Each report is held to the bound of the list it changes.
-    if (report === OPER.CS_TASK) {
+    if (report === OPER.CS_TARGET && index >= 0) {
+      // A target change (a value below 0 is none): its position -1 (the value only) or one of the record's
+      // targets, its state a reward state.
+      CheckIndex(m, data, -1, StructSize.MAX_KAIFU_RANK_TARGET_NUM, "consumption target position");
+      CheckIndex(m, level, RS.RS_UNREACH, RS.RS_ALREADY_GET + 1, "consumption target state");
+    } else if (report === OPER.CS_TASK) {
       RefuseNegative(m, "consumption task change", [data, level, status]);
       // A slot's level is a position among its rows, which the whole task record (6645) carries in a byte.
       CheckIndex(m, level, 0, TASK_LEVELS, "consumption task level");

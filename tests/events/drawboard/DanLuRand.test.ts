@@ -384,7 +384,33 @@ it("the multiplier item's cells take the furnace's picture of their count", asyn
 describe("bounds of what the furnace keeps", () => {
   const report = (kind: number, index: number, value: number) => () =>
     f.frame(DanLuRandWire.CHANGE, DanLuRandWire.CHANGE_FMT, [kind, 0, index, value, 0]);
+  /** A round of no entries: event type, rand type, reset count, multiplier. */
+  const roundOf = (head: number[]) => () =>
+    f.frame(DanLuRandWire.ROUND_INFO, `${DanLuRandWire.ROUND_FMT}i`, [...head, 0]);
+  const roundHeld = () => [f.fdata.act_type, f.fdata.rand_type, f.fdata.reset_num, f.fdata.reward_rate_num];
+  // The table has event type 1 with rand types 0 and 1.
+  it.each<[string, number[], number[]]>([
+    ["an event type with no draw row", [1, 0, 1, 2], [2, 0, 1, 2]],
+    ["an event type below none", [-1, 0, 1, 2], [-2, 0, 1, 2]],
+    ["a rand type with no pool set", [1, 1, 1, 2], [1, 2, 1, 2]],
+    ["a negative rand type", [1, 0, 1, 2], [1, -1, 1, 2]],
+    ["a negative reset count", [1, 0, 0, 2], [1, 0, -1, 2]],
+    ["a negative multiplier", [1, 0, 1, 0], [1, 0, 1, -2]],
+  ])("6600 with %s is dropped with one line; the round in bounds stays", (what, inside, outside) => {
+    checkBound(
+      { bytesOf: f.deliver, lines: f.lines },
+      { what, inside: roundOf(inside), outside: roundOf(outside), kept: roundHeld, expected: inside },
+    );
+  });
+
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
+    [
+      "6601 a negative reset count",
+      report(4, 3, 2),
+      report(4, -3, 2),
+      () => [f.fdata.reset_num, f.fdata.reward_rate_num],
+      [3, 2],
+    ],
     ["6601 a negative bought count", report(0, 1, 2), report(0, 1, -2), () => f.fdata.buy_reward_list[1], 2],
     ["6601 a progress reward state past 2", report(1, 1, 2), report(1, 1, 3), () => f.fdata.GetStepRewardList()[1], 2],
     [

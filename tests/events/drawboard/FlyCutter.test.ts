@@ -359,6 +359,15 @@ describe("bounds of what the knife event keeps", () => {
       ["i", [won.length]],
       ["i".repeat(won.length), won],
     ]);
+  /** A gift info of charge counts and bought counts, each a counted list. */
+  const gifts = (charges: number[], bought: number[]) => () =>
+    f.frameOf(FlyCutterWire.GIFT_INFO, [
+      ["i", [0]],
+      ...[charges, bought].flatMap((l): [string, number[]][] => [
+        ["i", [l.length]],
+        ["i".repeat(l.length), l],
+      ]),
+    ]);
   const tasks = () => [f.kdata.GetTaskInfo(), f.kdata.GetTaskStepInfo()];
   const drawn = () => [f.kdata.all_score, f.kdata.draw_index, f.kdata.GetFlyCutterReward()];
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
@@ -388,6 +397,16 @@ describe("bounds of what the knife event keeps", () => {
     // The table has three draw-reward rows.
     ["6613 a draw reward past the rows", draw(70, 1, [2]), draw(70, 1, [3]), drawn, [70, 1, [2]]],
     ["6613 a negative draw reward", draw(70, 1, [0]), draw(70, 1, [-1]), drawn, [70, 1, [0]]],
+    // Each event has three step rows: all three may be claimed, not a fourth.
+    ["6613 steps past the step rows", draw(70, 3, [0]), draw(70, 4, [0]), drawn, [70, 3, [0]]],
+    ["6612 steps past the step rows", report(3, 3, 80), report(3, 4, 80), drawn, [80, 3, []]],
+    [
+      "6610 a negative charge count",
+      gifts([2], [1]),
+      gifts([-2], [1]),
+      () => [f.kdata.charge_count_list, f.kdata.gift_buy_count_list],
+      [[2], [1]],
+    ],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     oldDay(3, 1, 9);
     f.knife.SCFlyCutterTaskInfo([0, 0], [5, 1]);

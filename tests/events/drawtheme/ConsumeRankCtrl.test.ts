@@ -199,6 +199,32 @@ describe("the messages", () => {
     }).toEqual({ special_draw_countGet: 5, reward_draw_countGet: [1, 1] });
   });
 
+  const targetHeld = () => [f.cdata.target_data.get(1), f.cdata.target_status.get(1)?.slice(0, 2)];
+  /** A draw answer: kind, special-draw count, won counts, the last draw's places. */
+  const drawOf = (kind: number, special: number, won: number[]) => () =>
+    f.frameOf(ConsumeRankWire.DRAW_INFO, [
+      ["iiii", [kind, 0, special, won.length]],
+      ["i".repeat(won.length), won],
+      ["i", [1]],
+      ["i", [-1]],
+    ]);
+  it.each<[string, () => Uint8Array, () => Uint8Array]>([
+    ["a kind no activity has", drawOf(1, 2, [1, 0]), drawOf(10, 2, [1, 0])],
+    ["a negative kind", drawOf(1, 2, [1, 0]), drawOf(-1, 2, [1, 0])],
+    ["a negative special-draw count", drawOf(1, 2, [1, 0]), drawOf(1, -2, [1, 0])],
+    ["a negative won count", drawOf(1, 2, [1, 0]), drawOf(1, 2, [-1, 0])],
+  ])("6646 with %s is dropped with one line; the draws in bounds stay", (what, inside, outside) => {
+    const kept = () => ({
+      kinds: [...f.cdata.special_draw_count.keys(), ...f.cdata.reward_draw_count.keys()],
+      special: f.cdata.special_draw_count.get(1),
+      won: f.cdata.reward_draw_count.get(1),
+    });
+    checkBound(
+      { bytesOf: f.deliver, lines: f.lines },
+      { what, inside, outside, kept, expected: { kinds: [1, 1], special: 2, won: [1, 0] } },
+    );
+  });
+
   it.each<[string, number[], number[], () => unknown, unknown]>([
     [
       "6647 a negative task progress",
@@ -235,6 +261,15 @@ describe("the messages", () => {
       [1, 1, 1, 40, 128, 1],
       () => f.cdata.task_info.get(1)?.task_level[1],
       127,
+    ],
+    ["6647 a target state past claimed", [0, 1, 20, 1, 2, 0], [0, 1, 30, 1, 3, 0], targetHeld, [20, [0, 2]]],
+    ["6647 a negative target state", [0, 1, 20, 1, 2, 0], [0, 1, 30, 1, -1, 0], targetHeld, [20, [0, 2]]],
+    [
+      "6647 a target position past the targets",
+      [0, 1, 20, 1, 2, 0],
+      [0, 1, 30, TARGETS, 1, 0],
+      targetHeld,
+      [20, [0, 2]],
     ],
     ["6643 a negative gift count", [], [], () => f.cdata.gift_buy_count_list.get(1), [0, 0]],
     ["6644 a negative shop count", [], [], () => f.cdata.shop_buy_count_list.get(1), [0, 0]],
