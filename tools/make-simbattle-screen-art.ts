@@ -1,7 +1,7 @@
 // Draws the placeholder art of the city battle's screen: the atlas "simulation_battle" (round badge, hit-point
 // bars, team markers and their cross, the stage banners, the dim layer behind them), the two backgrounds
 // (res/icon/simulation_battle/1.png for a single battle, 2.png for a staged one) and the portraits of the city's
-// generals by their icon item (res/icon/item/7601.png to 7604.png).
+// generals by their icon item (res/icon/item/7601.png to 7608.png; the first battle's S generals, 7605 to 7608, under a gold crown).
 // Run: npx tsx tools/make-simbattle-screen-art.ts
 
 import { AtlasSet } from "./art/AtlasSet";
@@ -68,6 +68,10 @@ const FACES: [number, RGBA][] = [
   [7602, [90, 170, 90, 255]],
   [7603, [200, 90, 80, 255]],
   [7604, [200, 160, 60, 255]],
+  [7605, [90, 170, 90, 255]],
+  [7606, [80, 130, 210, 255]],
+  [7607, [200, 90, 80, 255]],
+  [7608, [200, 160, 60, 255]],
 ];
 for (const [id, c] of FACES)
   writePublic(
@@ -79,6 +83,7 @@ for (const [id, c] of FACES)
         p.roundRect(22, 58, 52, 34, 14, 3, DARK, WHITE);
         p.roundRect(36, 34, 6, 6, 3, 0, DARK, DARK);
         p.roundRect(54, 34, 6, 6, 3, 0, DARK, DARK);
+        if (id >= 7605) p.roundRect(30, 6, 36, 12, 4, 2, DARK, [250, 210, 80, 255]);
       }),
     ),
   );

@@ -19,7 +19,6 @@ function inkOf(path: string, fill: [number, number, number]): number {
 // characters at the banner's size has well over a thousand pixels of it.
 const WORD_FILL: [number, number, number] = [255, 244, 200];
 it.each([
-  ...[4, 5, 6].map((t) => `res/icon/yunying/tm${t}.png`),
   ...[0, 1, 2, 3].flatMap((t) =>
     ["shop", "task", "login", "gift", "draw"].map((k) => `res/icon/activity_treasure_${t}/title_${k}.png`),
   ),
@@ -57,6 +56,24 @@ it.each([
         c.props?.skin === "zad_img2/title_bg.png" && ((b) => b.x <= t.x && b.r >= t.r && b.y <= t.y)(rect(c.props)),
     );
   expect(band).toBeDefined();
+});
+
+// Both families of a theme share its title picture, so the picture carries no word: the frame writes its family's
+// title over it, laid after the picture and within it.
+it("the themed frame writes its title over the theme's wordless picture", () => {
+  const root = JSON.parse(readFileSync(join(PUBLIC, "scenes", "ActivityThemeBGView.scene.json"), "utf8"))
+    .root as SceneNode;
+  const kids = root.children ?? [];
+  const pic = kids.findIndex((c) => c.var === "title_bg");
+  const title = kids.findIndex((c) => c.var === "lab_title");
+  const p = rect(kids[pic]?.props);
+  const t = rect(kids[title]?.props);
+  expect({
+    picture: kids[pic]?.props?.skin,
+    laidAfter: title > pic,
+    within: p.x <= t.x && p.r >= t.r && p.y <= t.y && p.b >= t.b,
+    kind: kids[title]?.kind,
+  }).toEqual({ picture: "res/icon/yunying/tm4.png", laidAfter: true, within: true, kind: "Label" });
 });
 
 it("the contest's fifth stage picture holds no empty plate for a text it does not carry", () => {

@@ -106,6 +106,8 @@ export class ActivityTreasureDrawPoolView extends H5BaseView {
     show("img_lock", locked);
     show("img_get", got && !locked);
     show("img_select", chosen);
+    // The chosen mark stands over the cell's corner: a single item's 1 stays unwritten beneath it.
+    if (chosen) this.item_grids.get(i)?.HideSingleCount();
     show("lb_now_select", chosen);
     const num = cell.getChildByName("lb_num") as Label | null;
     if (num) num.text = limit > 0 ? `${drawn}/${limit}` : "";

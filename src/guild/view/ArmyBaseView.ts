@@ -389,6 +389,8 @@ export class ArmyBaseView extends H5BaseView {
     const cool_end = Number(vo.tiger_tally_time) || 0;
     const state = TallySlotOf(index, held, TallyCap(this.LevelRow()), cool_end);
     add.visible = state === TallySlot.Cooling;
+    // Each slot holds one tally; its "+" stands where a count would.
+    grid.HideSingleCount();
     grid.SetGray(state !== TallySlot.Held);
     if (state === TallySlot.Cooling) {
       const left = cool_end - TimeUtil.ServerTime();

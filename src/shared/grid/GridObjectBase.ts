@@ -304,6 +304,11 @@ export class GridObjectBase extends Box {
 
   SetNum(_value: unknown): void {}
 
+  /** A slot whose own mark stands where the count would (an add mark, a badge, a mask) leaves a single item's 1 unwritten. */
+  HideSingleCount(): void {
+    if ((this.m_item_info?.num ?? 0) === 1) this.SetNum("");
+  }
+
   /** Equipment and god-mark cells write the name; other cells have none. */
   SetName(): void {}
 

@@ -63,11 +63,12 @@ describeBrowser("the strongest-guild contest in the page", () => {
       shown: [true, true, true, true, true],
       grey: [false, false, true, true, true],
     });
+    // The day's limit counts the fame the stage's tasks pay (180) beside the sources' caps (150).
     expect({ status_color: m.status_color, locked: m.locked, title1: m.title1, fame: m.fame }).toEqual({
       status_color: "#ff3740",
       locked: false,
       title1: "声望冲刺",
-      fame: "今日声望：60/150",
+      fame: "今日声望：60/330",
     });
     expect(m.status).toMatch(/^本阶段剩余：/);
     expect(m.rank).toMatch(/^我的排名：/);
@@ -93,8 +94,8 @@ describeBrowser("the strongest-guild contest in the page", () => {
     const fame = (await read(page, (g) => g.clientStrongestArmy.fame()))!;
     expect({ fame: fame.fame, day: fame.day, rows: fame.rows }).toEqual({
       fame: "声望：340",
-      day: "今日声望：60/150",
-      rows: ["0/0", "0/100", "0/50"],
+      day: "今日声望：60/330",
+      rows: ["0/180", "0/100", "0/50"],
     });
     await shot(page, "40-fame-sources", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

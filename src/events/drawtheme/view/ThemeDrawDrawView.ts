@@ -304,6 +304,8 @@ export class ThemeDrawDrawView extends DrawPageView {
         if (!grid) return;
         this.grid_list[i] = grid;
       }
+      // The wins-left badge stands on the cell's corner: a single item's 1 stays unwritten beneath it.
+      if (counted) grid.HideSingleCount();
       if (HasOptions(row) || this.IsShowItem(item)) grid.bindClickEvent(() => this.OnPreview([item, count], i));
       else grid.SetDefaultClickEvent();
     });

@@ -132,7 +132,7 @@ export class WishPoolFundView extends H5BaseView {
       show(mask, c.claimed || c.locked);
       show(tick, c.claimed);
       if (lock) show(lock, c.locked);
-      this.ShowItem(part(box), tiers[k] ?? [], c.claimable);
+      this.ShowItem(part(box), tiers[k] ?? [], c.claimable, c.claimed || c.locked);
     });
     const img = part("img_cell");
     img?.offAllCaller(this);
@@ -145,7 +145,7 @@ export class WishPoolFundView extends H5BaseView {
   }
 
   /** A column's reward cells: found by name and given their new item, else rented; claimable ones shake and claim. */
-  ShowItem(box: Node | null, reward: Pairs, is_click: boolean): void {
+  ShowItem(box: Node | null, reward: Pairs, is_click: boolean, masked = false): void {
     if (!box) return;
     box.width = FundBoxWidth(reward.length);
     reward.forEach(([id, count], j) => {
@@ -164,6 +164,8 @@ export class WishPoolFundView extends H5BaseView {
       const g = cell as GridObjectBase;
       g.visible = true;
       g.SetPosition(CELL_STEP * j, 0);
+      // A claimed or locked cell lies under its column's mask: a single item's 1 would read through it.
+      if (masked) g.HideSingleCount();
       if (is_click) {
         g.PlayGridShakeAction();
         g.bindClickEvent(() => this.Claim());
