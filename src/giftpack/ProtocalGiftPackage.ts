@@ -26,15 +26,16 @@ function fundKind(m: Protocal, type: number): number {
 
 /**
  * A selectable gift's state at its place `index`. A choice is a position in that gift's first or second choice
- * list, any negative value for none; once the gift's row is there, a position past its list (0 for a gift without
- * one) drops the message.
+ * list, any negative value for none; once the table is there, a position past its list (0 for a gift without one,
+ * or without a row) drops the message.
  */
 function readSelectGift(m: Protocal, index: number): SelectGiftEntry {
   const [buy_count, buy_status, one_index, two_index] = m.ReadFMT(GiftPackageWire.SELECT_GIFT_FMT);
   RefuseNegative(m, "selectable gift buy count and state", [buy_count, buy_status]);
-  const row = GiftPackageConfig.SelectGiftRows()[index];
-  if (row) {
-    [row[3], row[4]].forEach((items, slot) => {
+  const rows = GiftPackageConfig.SelectGiftRows();
+  if (rows.length > 0) {
+    const row = rows[index];
+    [row?.[3], row?.[4]].forEach((items, slot) => {
       const pos = slot === 0 ? one_index : two_index;
       // A gift without that list may still carry 0, the value its record starts at.
       const length = Math.max(items?.length ?? 0, 1);
