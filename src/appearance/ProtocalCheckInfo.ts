@@ -196,8 +196,8 @@ export class ProtocalCheckInfo extends ProtocalBase {
   }
 
   /**
-   * 1687: the function type follows the user name here; prosperity and people are 0 or more. The building count is
-   * bounded by the bytes left.
+   * 1687: the function type follows the user name here; prosperity and people, and each general's star, stage and
+   * level, are 0 or more. The building count is bounded by the bytes left.
    */
   SCGetRoleSimulationInfo(m: Protocal): void {
     const role_id = new RoleId().ReadFromProtocal(m);
@@ -207,7 +207,11 @@ export class ProtocalCheckInfo extends ProtocalBase {
     const type = ProtocalCheckInfo.FunctionType(m, wire_type);
     RefuseNegative(m, "inspected city's prosperity and people", [total_prosperity, total_people]);
     const team_list = times(StructSize.MAX_SLG_TEAM_NUM, () =>
-      times(StructSize.MAX_SLG_TEAM_CARD_NUM, () => new RoleSimulationTeamInfo().ReadFromProtocal(m)),
+      times(StructSize.MAX_SLG_TEAM_CARD_NUM, () => {
+        const card = new RoleSimulationTeamInfo().ReadFromProtocal(m);
+        RefuseNegative(m, "inspected general's star, stage and level", [card.star, card.stage, card.level]);
+        return card;
+      }),
     );
     const count = ReadBoundedCount(m, RoleSimulationBuildingInfo.BYTES, "city building");
     const building_list = times(count, () => new RoleSimulationBuildingInfo().ReadFromProtocal(m));

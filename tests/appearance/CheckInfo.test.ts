@@ -329,6 +329,9 @@ describe("the inspection's messages", () => {
     it.each([
       ["negative prosperity", { total_prosperity: -9 }],
       ["negative people", { total_people: -3 }],
+      ["a general's negative star", { teams: [[[5, -1, 0, 1]]] }],
+      ["a general's negative stage", { teams: [[[5, 1, -1, 1]]] }],
+      ["a general's negative level", { teams: [[[5, 1, 0, -1]]] }],
     ])("1687 of %s is dropped with one line, and the city held before stays", (what, over) => {
       bytes(record(A));
       const base = { user_name: "Ann", total_prosperity: 9, total_people: 3, use_map_image_id: 1, buildings: [] };
