@@ -154,8 +154,10 @@ export class ProtocalCheckInfo extends ProtocalBase {
       const [pet_id, level, pet_swallow_level, talent_level] = m.ReadFMT(CheckInfoWire.PET_HEAD_FMT);
       const skills = times(CheckInfoWire.PET_SKILL_NUM, () => m.ReadFMT("hh"));
       const pet_attr = new AttributeSecond().ReadFromProtocal(m);
+      RefuseNegative(m, "inspected pet's levels", [level, pet_swallow_level, talent_level]);
       const put_on_list = times(CheckInfoWire.PET_EQUIP_NUM, () => {
         const [equip_id, level, advance] = m.ReadFMT("ihh");
+        RefuseNegative(m, "inspected pet equipment's level and advance", [level, advance]);
         return { equip_id, level, advance };
       });
       return {
@@ -181,6 +183,14 @@ export class ProtocalCheckInfo extends ProtocalBase {
   SCGetRoleArtifactInfo(m: Protocal): void {
     const [role_id, type] = ProtocalCheckInfo.Head(m);
     const artifact = new ArtifactInfo().ReadFromProtocal(m);
+    // A line's value is the attribute amount the server worked out and stays as sent.
+    const colours = [...artifact.passive_skills, ...artifact.wash_passive_list].map((l) => l.attr_color);
+    RefuseNegative(m, "inspected artifact's level, colour, lock and line colours", [
+      artifact.level,
+      artifact.color,
+      artifact.lock_status,
+      ...colours,
+    ]);
     const all_attr_sec = new AttributeSecond().ReadFromProtocal(m);
     ProtocalCheckInfo.Hand(role_id, type, {
       kind: "artifact",
@@ -196,8 +206,8 @@ export class ProtocalCheckInfo extends ProtocalBase {
   }
 
   /**
-   * 1687: the function type follows the user name here; prosperity and people are 0 or more. The building count is
-   * bounded by the bytes left.
+   * 1687: the function type follows the user name here; prosperity and people, and each general's star, stage and
+   * level, are 0 or more. The building count is bounded by the bytes left.
    */
   SCGetRoleSimulationInfo(m: Protocal): void {
     const role_id = new RoleId().ReadFromProtocal(m);
@@ -207,7 +217,11 @@ export class ProtocalCheckInfo extends ProtocalBase {
     const type = ProtocalCheckInfo.FunctionType(m, wire_type);
     RefuseNegative(m, "inspected city's prosperity and people", [total_prosperity, total_people]);
     const team_list = times(StructSize.MAX_SLG_TEAM_NUM, () =>
-      times(StructSize.MAX_SLG_TEAM_CARD_NUM, () => new RoleSimulationTeamInfo().ReadFromProtocal(m)),
+      times(StructSize.MAX_SLG_TEAM_CARD_NUM, () => {
+        const card = new RoleSimulationTeamInfo().ReadFromProtocal(m);
+        RefuseNegative(m, "inspected general's star, stage and level", [card.star, card.stage, card.level]);
+        return card;
+      }),
     );
     const count = ReadBoundedCount(m, RoleSimulationBuildingInfo.BYTES, "city building");
     const building_list = times(count, () => new RoleSimulationBuildingInfo().ReadFromProtocal(m));

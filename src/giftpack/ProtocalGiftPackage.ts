@@ -6,6 +6,7 @@ import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
 import { InvestType } from "../shared/charge/GiftPackageEnums";
 import { SecondInvestType } from "../shared/charge/SecondInvestType";
 import { ReadCount } from "../shared/item/ItemMessageReader";
+import { GiftPackageConfig } from "./GiftPackageConfig";
 import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
 import { FUND_STEPS, GiftPackageWire } from "./GiftPackageWire";
 
@@ -23,9 +24,24 @@ function fundKind(m: Protocal, type: number): number {
   return CheckIndex(m, type, 0, InvestType.IT_END, "fund kind");
 }
 
-function readSelectGift(m: Protocal): SelectGiftEntry {
+/**
+ * A selectable gift's state at its place `index`. A choice is a position in that gift's first or second choice
+ * list, any negative value for none; once the table is there, a position past its list (0 for a gift without one,
+ * or without a row) drops the message.
+ */
+function readSelectGift(m: Protocal, index: number): SelectGiftEntry {
   const [buy_count, buy_status, one_index, two_index] = m.ReadFMT(GiftPackageWire.SELECT_GIFT_FMT);
   RefuseNegative(m, "selectable gift buy count and state", [buy_count, buy_status]);
+  const rows = GiftPackageConfig.SelectGiftRows();
+  if (rows.length > 0) {
+    const row = rows[index];
+    [row?.[3], row?.[4]].forEach((items, slot) => {
+      const pos = slot === 0 ? one_index : two_index;
+      // A gift without that list may still carry 0, the value its record starts at.
+      const length = Math.max(items?.length ?? 0, 1);
+      if (pos >= length) OutOfBounds(m, `selectable gift ${index} choice ${pos} past its ${length} items`);
+    });
+  }
   return { buy_count, buy_status, one_index, two_index };
 }
 
@@ -119,13 +135,13 @@ export class ProtocalGiftPackage extends ProtocalBase {
   }
 
   SCSelectGiftStatusInfo(m: Protocal): void {
-    const list = Array.from({ length: StructSize.MAX_CONTINUOUS_CHARGE_DAY_NUM }, () => readSelectGift(m));
+    const list = Array.from({ length: StructSize.MAX_CONTINUOUS_CHARGE_DAY_NUM }, (_, i) => readSelectGift(m, i));
     this.ctrl().SCSelectGiftStatusInfo(list);
   }
 
   SCSelectStatusChange(m: Protocal): void {
     const [index] = m.ReadFMT(GiftPackageWire.ONE_INT_FMT);
-    this.ctrl().SCSelectStatusChange(index, readSelectGift(m));
+    this.ctrl().SCSelectStatusChange(index, readSelectGift(m, index));
   }
 
   SCAccumulateRechargeInfo(m: Protocal): void {

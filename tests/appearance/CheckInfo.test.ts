@@ -329,6 +329,9 @@ describe("the inspection's messages", () => {
     it.each([
       ["negative prosperity", { total_prosperity: -9 }],
       ["negative people", { total_people: -3 }],
+      ["a general's negative star", { teams: [[[5, -1, 0, 1]]] }],
+      ["a general's negative stage", { teams: [[[5, 1, -1, 1]]] }],
+      ["a general's negative level", { teams: [[[5, 1, 0, -1]]] }],
     ])("1687 of %s is dropped with one line, and the city held before stays", (what, over) => {
       bytes(record(A));
       const base = { user_name: "Ann", total_prosperity: 9, total_people: 3, use_map_image_id: 1, buildings: [] };
@@ -437,6 +440,68 @@ describe("the inspection's messages", () => {
       });
       expect(seen).toEqual(
         [-2139062144, -1, RIFT.RIFT_COUNT, 2139062143].map((type) => ({ type, kept: [], lines: 1 })),
+      );
+    });
+
+    const pet = (over: Partial<Record<"level" | "swallow" | "talent" | "equip_level" | "advance", number>>) =>
+      petListFrame(A, RIFT.RIFT_PET, 2, [
+        {
+          pet: [7, over.level ?? 10, over.swallow ?? 1, over.talent ?? 2],
+          equips: [[30, over.equip_level ?? 3, over.advance ?? 1]],
+        },
+      ]);
+    const artifact = (level: number, color: number, lock: number, line_colour: number) =>
+      artifactFrame(
+        A,
+        RIFT.RIFT_ARTIFACT,
+        [5, level, 8, color, lock],
+        [[1, 2, 30], [], [], [], [], [4, line_colour, -5]],
+      );
+    it.each<[string, () => Uint8Array, () => Uint8Array, RIFT]>([
+      ["1649 a pet's negative level", () => pet({}), () => pet({ level: -1 }), RIFT.RIFT_PET],
+      ["1649 a pet's negative swallow level", () => pet({}), () => pet({ swallow: -1 }), RIFT.RIFT_PET],
+      ["1649 a pet's negative talent level", () => pet({}), () => pet({ talent: -1 }), RIFT.RIFT_PET],
+      ["1649 a pet equipment's negative level", () => pet({}), () => pet({ equip_level: -1 }), RIFT.RIFT_PET],
+      ["1649 a pet equipment's negative advance", () => pet({}), () => pet({ advance: -1 }), RIFT.RIFT_PET],
+      [
+        "1585 an artifact's negative level",
+        () => artifact(3, 2, 1, 2),
+        () => artifact(-1, 2, 1, 2),
+        RIFT.RIFT_ARTIFACT,
+      ],
+      [
+        "1585 an artifact's negative colour",
+        () => artifact(3, 2, 1, 2),
+        () => artifact(3, -1, 1, 2),
+        RIFT.RIFT_ARTIFACT,
+      ],
+      ["1585 an artifact's negative lock", () => artifact(3, 2, 1, 2), () => artifact(3, 2, -1, 2), RIFT.RIFT_ARTIFACT],
+      [
+        "1585 a wash line's negative colour",
+        () => artifact(3, 2, 1, 2),
+        () => artifact(3, 2, 1, -1),
+        RIFT.RIFT_ARTIFACT,
+      ],
+    ])("%s is dropped with one line, and the record held before stays", (what, inside, outside, type) => {
+      bytes(record(A));
+      checkBound(
+        { bytesOf: bytes, lines: f.lines },
+        {
+          what,
+          inside,
+          outside,
+          kept: () => {
+            const r = f.check().GetData().GetRoleFunctionInfo(key(A), type);
+            if (r?.kind === "pet") {
+              const p = r.pet_info_list[0]!;
+              const e = p.put_on_list[0]!;
+              return [p.level, p.pet_swallow_level, p.talent_level, e.level, e.advance];
+            }
+            const a = r?.kind === "artifact" ? r.put_on_artifact_info[0] : undefined;
+            return a && [a.level, a.color, a.lock_status, a.wash_passive_list[0]!.attr_color];
+          },
+          expected: type === RIFT.RIFT_PET ? [10, 1, 2, 3, 1] : [3, 2, 1, 2],
+        },
       );
     });
 

@@ -57,7 +57,7 @@ describe("state messages", () => {
     f.bytesOf(bytes(1614, ["i", 1], ["I", 100], ["I", 200], ...f.cs(10, [0, 3])));
     f.bytesOf(bytes(1615, ["h", 1], ["h", 4]));
     f.bytesOf(bytes(1847, ...Array.from({ length: 7 }, (_, i) => select(4, i, 0, -1, -1)).flat()));
-    f.bytesOf(bytes(1848, ["i", 2], ...select(4, 1, 1, 3, 4)));
+    f.bytesOf(bytes(1848, ["i", 2], ...select(4, 1, 1, 0, -1)));
     f.bytesOf(bytes(6407, ["i", 600], ["i", 3], ...f.cs(3, [S.CAN, S.GOT, S.UN])));
     f.bytesOf(bytes(2185, ["i", 100], ["i", 2], ...f.cs(32, [S.GOT, S.CAN])));
     f.bytesOf(bytes(6747, ["i", 6000]));
@@ -83,7 +83,7 @@ describe("state messages", () => {
       limit_counts: [0, 4],
       select: [
         7,
-        { buy_count: 1, buy_status: 1, one_index: 3, two_index: 4 },
+        { buy_count: 1, buy_status: 1, one_index: 0, two_index: -1 },
         { buy_count: 3, buy_status: 0, one_index: -1, two_index: -1 },
       ],
       accumulate: [600, [S.CAN, S.GOT, S.UN]],
@@ -174,6 +174,24 @@ describe("bounds of what the gift packs keep", () => {
       );
     return bytes(1848, ["i", 0], ["h", n], ["h", 1], ["h", 0], ["h", 0]);
   };
+  // Gift 0 offers two items in its first list and none in its second.
+  const choice = (first: number, second: number) => () => {
+    f.config.SetJson("config_select_gift", {
+      select_gift: [
+        [
+          6,
+          1,
+          [],
+          [
+            [100, 1],
+            [101, 1],
+          ],
+        ],
+      ],
+    });
+    return bytes(1848, ["i", 0], ["h", 0], ["h", 0], ["h", first], ["h", second]);
+  };
+  const chosen = () => [f.data.select_info_list[0]?.one_index, f.data.select_info_list[0]?.two_index];
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     ["1614 a negative state", limited(0, 1), limited(-4, 1), held, [0, 1, 3]],
     ["1614 a negative buy count", limited(1, 0), limited(1, -2), held, [1, 0, 3]],
@@ -184,6 +202,8 @@ describe("bounds of what the gift packs keep", () => {
     ["2185 a negative loop recharge", loop(100), loop(-100), () => f.data.loop_charge_num, 100],
     ["6747 negative recharge in all", total(60), total(-60), () => f.data.total_accumulate_recharge_num, 60],
     ["1848 a negative selectable buy count", select(1), select(-1), () => f.data.select_info_list[0]?.buy_count, 1],
+    ["1848 a first choice past its list", choice(1, -1), choice(2, -1), chosen, [1, -1]],
+    ["1848 a second choice past its empty list", choice(-1, 0), choice(-1, 1), chosen, [-1, 0]],
   ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound(f, { what, inside, outside, kept, expected });
   });

@@ -225,7 +225,8 @@ export class ProtocalRaceActvity extends ProtocalBase {
     const list: RaceRunRank[] = [];
     for (let i = 0; i < n; i++) {
       const [index, racer_id] = m.ReadFMT(RaceActvityWire.RUN_RANK_FMT);
-      RefuseNegative(m, "racer place", [index]);
+      // A place in the finishing order, winner first: one per racer of the race.
+      CheckIndex(m, index, 0, StructSize.MAX_RACE_ACTIVITY_RACER_NUM, "racer place");
       list.push({ index, racer_id, real_user_id: new RoleId().ReadFromProtocal(m) });
     }
     this.ctrl().SCCrossRaceRankList(list);

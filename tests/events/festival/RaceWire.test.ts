@@ -195,6 +195,26 @@ describe("receivers", () => {
     ],
     ["a racer rank count below 0 is dropped", (f0) => f0.frame(15447, "i", [-1]), []],
     [
+      "a rank level past the top role level is dropped",
+      (f0) =>
+        f0.frameOf(15444, [
+          ["i", [1]],
+          ["hhi", KEY],
+          [f0.W.RANK_FMT, ["Ann", 2, 3, 32768, 5, 6]],
+        ]),
+      [],
+    ],
+    [
+      "a racer place past the five racers is dropped",
+      (f0) =>
+        f0.frameOf(15447, [
+          ["i", [1]],
+          ["ii", [5, 12]],
+          ["hhi", KEY],
+        ]),
+      [],
+    ],
+    [
       "a cut racer list is dropped",
       (f0) =>
         f0.frameOf(15441, [
