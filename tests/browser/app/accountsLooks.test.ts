@@ -8,6 +8,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { bound, describeAccounts, shown, shut, type TapPoint, tapUntil } from "../steps/accountSteps";
+import { holdClock, releaseClock } from "../steps/clock";
 import { canvasPixel } from "../steps/harness";
 import { open } from "../steps/loginSteps";
 import { read, until } from "../steps/pageRead";
@@ -178,6 +179,8 @@ describeAccounts("screens that show what belongs in them", [
         bound((g) => g.clientTreasure.frame() !== null),
       );
       await open(page, "ActivityTreasureDrawView");
+      // Held from the tap to the read: the page's own frames would let the message fade before it is read.
+      await holdClock(page);
       await tapUntil(
         page,
         bound((g) => g.clientTreasure.draw()?.box(0)),
@@ -197,6 +200,7 @@ describeAccounts("screens that show what belongs in them", [
         )
         .map((t) => t.text);
       expect({ float: !!float, cells: texts.length > 0, under }).toEqual({ float: true, cells: true, under: [] });
+      await releaseClock(page);
       await tapUntil(
         page,
         bound((g) => g.clientArena.at("ActivityTreasureDrawSelectBGView", "btn_close")),
