@@ -12,7 +12,7 @@ import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { jewelChangeFrame } from "./EquipFrames";
 import type { EquipScript } from "./EquipState";
 import type { ItemScript } from "./ItemHandlers";
-import type { Pair } from "./Ledger";
+import { FIGHT_END_GRANT, type Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -122,7 +122,7 @@ export function registerJewelHandlers(
       ctx.send(AdventureWire.COMPLETE_FB_RESULT, AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_JEWEL_FB, 1, 0, 0]);
       const master = p1 === 2 && (s.states[p0] ?? 0) < 2 ? 1 : 0;
       // The result view lists the pass reward with the cards and shows them together once the draws end.
-      if (master) items.grant(ctx, jewelPassReward(p0), "jewel pass", { notice: false });
+      if (master) items.grant(ctx, jewelPassReward(p0), "jewel pass", FIGHT_END_GRANT);
       s.index = Math.max(s.index, p0);
       s.states[p0] = Math.max(s.states[p0] ?? 0, p1);
       ctx.send(M.RESULT, `CCCC${"ii".repeat(CARDS)}`, [p0, 1, p1, master, ...cardValues(s)]);
@@ -139,7 +139,8 @@ export function registerJewelHandlers(
         s.draws_left -= 1;
         turned.push(s.cards[i]!);
       }
-      items.grant(ctx, turned, "jewel cards", { notice: false });
+      // The turned faces and the pop-up after the last one name what came: no float beside them.
+      items.grant(ctx, turned, "jewel cards", { notice: false, balanceNotice: false });
       ctx.send(M.SHOW, "ii".repeat(CARDS), cardValues(s));
     }
   });

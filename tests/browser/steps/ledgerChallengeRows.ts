@@ -449,6 +449,8 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       expect(given, "the pop-up shows the layer's reward").toEqual(promised ?? []);
       // The run goes on to layer 5, whose pop-up is the one on top: the next layer's tip and pick wait for it.
       await open(page, "BattleHuangFengView");
+      // Held from the fight to the read, so a word it asked for is still there to be seen.
+      await holdClock(page);
       await playLayer(ctx, true);
       await tapTo(page, RUN, "btn_center", "GetNewItemView");
       await open(page, "GetNewItemView");
@@ -459,6 +461,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       );
       expect(over, "nothing of the next layer over layer 5's pop-up").toEqual([]);
       expect(await gainWords(page), "layer 5's pop-up is its only word").toEqual([]);
+      await releaseClock(page);
       const shown = await shownRewards(ctx);
       await closeRewards(page);
       expect(towerState(ctx).boss.index).toBe(5);
@@ -492,8 +495,13 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       );
       await tapTo(page, J, "btn_challenge", "BattlePvpView");
       await skipToResult(page, R);
+      // Held from the first card to the last read: a gain word the fight or the draws asked for stays until it
+      // is read, however fast the machine's own frames would fade it.
+      await holdClock(page);
       await tapToText(page, R, "card0", [R, "txt_count", "1/3"]);
+      expect(await gainWords(page), "the fight's pass reward and the turned card float no word").toEqual([]);
       await tapToText(page, R, "btn_require", [R, "txt_count", "3/3"]);
+      expect(await gainWords(page), "the turned cards show what they gave: no word beside them").toEqual([]);
       await ctx.shot("cards");
       await open(page, "GetNewItemView");
       await stepFrames(page, 40);
@@ -502,6 +510,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       const [jewel, given] = split(await shownRewards(ctx), JEWEL_ITEM);
       await closeRewards(page);
       await noGainLeft(ctx, "no word of the cards left over the result");
+      await releaseClock(page);
       await closed(page, R);
       await leave(page, J);
       // The seed turns the jewel card first; the pass reward and two more cards are coins and diamonds.
@@ -525,6 +534,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await poll(page, (g) => g.clientChallenge.cards().length === 4);
       await openCard(page, 10, FB);
       await shows(page, FB, "txt_num", "剩余次数：3");
+      await holdClock(page);
       await tapTo(page, FB, "btn_sweep", "GetNewItemView");
       await open(page, "GetNewItemView");
       await stepFrames(page, 40);
@@ -533,6 +543,7 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       expect(await gainWords(page), "the sweep's pop-up is its only word").toEqual([]);
       await closeRewards(page);
       await noGainLeft(ctx, "no word of the sweep left after its pop-up");
+      await releaseClock(page);
       await shows(page, FB, "txt_num", "剩余次数：2");
       await leave(page, FB);
       return { promised: "drawn", given };
@@ -553,10 +564,12 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await openCard(page, 11, FB);
       await tapTo(page, FB, "btn_challenge", "BattlePvpView");
       const given = await victoryBox(page);
+      await holdClock(page);
       await ctx.shot("win");
       await tapTo(page, RESULT, "btn_back", "BattleResultView", false);
       await open(page, FB);
       await noGainLeft(ctx, "no word of the won fight left after its result");
+      await releaseClock(page);
       await leave(page, FB);
       return { promised: "drawn", given };
     },
