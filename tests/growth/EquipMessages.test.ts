@@ -164,6 +164,8 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     ["a jade of negative colour level", jadeListFrame([{ ...JADE, key: 3, color_level: -1 }])],
     ["a changed jade of negative id", jadeChangeFrame(JadeChangeType.JCT_ADD, { ...JADE, key: 4, jade_id: -9 })],
     ["a jade of negative skill", jadeListFrame([{ ...JADE, key: 3, skill_attr_index: -1 }])],
+    ["a jade of negative lock", jadeListFrame([{ ...JADE, key: 3, lock_type: -1 }])],
+    ["a changed jade of negative lock", jadeChangeFrame(JadeChangeType.JCT_CHANGE, { ...JADE, lock_type: -2 })],
     // The table's rolled skills end at 1.
     [
       "a changed jade of a skill past the table's",
@@ -186,10 +188,10 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     expect(f.lines.slice(lines).some((l) => l.includes("SCEquipmentNoticeItem"))).toBe(false);
   });
 
-  it("a jewel's skills may be 0 (none) or any row of the skill table; a jade's lock is kept as sent", () => {
+  it("a jewel's skills may be 0 (none) or any row of the skill table; any lock above 0 is kept", () => {
     f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: 8, wash_skill_attr_index: 0, lock_type: 2 }]));
     f.bytesOf(jewelChangeFrame({ key: 2, jewel_id: 70, skill_attr_index: 0, wash_skill_attr_index: 5, lock_type: 0 }));
-    f.bytesOf(jadeListFrame([{ ...JADE, lock_type: -1 }]));
+    f.bytesOf(jadeListFrame([{ ...JADE, lock_type: 2 }]));
     expect({
       jewels: f.data.jewel_list.map((j) => [j.skill_attr_index, j.wash_skill_attr_index, j.lock_type]),
       jade_lock_type: f.data.jade_list[0]?.lock_type,
@@ -198,7 +200,7 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
         [8, 0, 2],
         [0, 5, 0],
       ],
-      jade_lock_type: -1,
+      jade_lock_type: 2,
     });
   });
 

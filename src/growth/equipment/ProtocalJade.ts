@@ -11,12 +11,17 @@ import { JadeGroupOf } from "./MainEquipConfig";
 const ctrl = () => PublicClass.MainEquipCtrl.GetI();
 
 /**
- * A jade's id and colour level are never below 0; its skill is 0 or a row of the rolled skills (before the table is
- * there, 0 or more); its lock is kept as sent.
+ * A jade's id, colour level and lock are never below 0 (a lock above 0 shows the lock mark); its skill is 0 or a row
+ * of the rolled skills (before the table is there, 0 or more).
  */
 function readJade(m: Protocal): JadeInfo {
   const jade = new JadeInfo().ReadFromProtocal(m);
-  RefuseNegative(m, "jade id, skill and colour level", [jade.jade_id, jade.skill_attr_index, jade.color_level]);
+  RefuseNegative(m, "jade id, skill, colour level and lock", [
+    jade.jade_id,
+    jade.skill_attr_index,
+    jade.color_level,
+    jade.lock_type,
+  ]);
   const last = Math.max(0, ...(JadeGroupOf().rand_skill ?? []).map((r) => r.skill_index));
   if (last > 0 && jade.skill_attr_index > last)
     OutOfBounds(m, `jade skill ${jade.skill_attr_index} past the last, ${last}`);
