@@ -1,3 +1,4 @@
+import { LUCKY_BOX_BASIC } from "../../core/config/tables/LuckyBoxTables";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
@@ -8,6 +9,7 @@ import { ReadCount } from "../../shared/item/ItemMessageReader";
 import type { LuckyBoxActivityReq } from "./LuckyBoxEnums";
 import { RING } from "./LuckyBoxRotate";
 import { LuckyBoxWire } from "./LuckyBoxWire";
+import { CheckWishAnswer } from "./WishAnswer";
 
 /**
  * Messages of the lucky box. Each handler reads its whole message before it hands anything on, so a message cut
@@ -85,7 +87,10 @@ export class ProtocalLuckyBox extends ProtocalBase {
 
   SCLuckyBoxWishList(m: Protocal): void {
     const [resets, wishes, index] = m.ReadFMT(LuckyBoxWire.WISH_FMT);
-    this.ctrl().SCLuckyBoxWishList(resets, wishes, index, this.List(m, "wish slot"));
+    const counts = this.List(m, "wish slot");
+    const reset_nums = (LUCKY_BOX_BASIC.get().base ?? []).map((r) => r.reset_num ?? 0);
+    CheckWishAnswer(m, resets, wishes, index, counts, reset_nums);
+    this.ctrl().SCLuckyBoxWishList(resets, wishes, index, counts);
   }
 
   SCLuckyBoxGiftChange(m: Protocal): void {

@@ -1,3 +1,4 @@
+import { RICH_MAN_BASIC } from "../../core/config/tables/RichmanTables";
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
@@ -10,6 +11,7 @@ import { GodCoreRandReward } from "../../shared/reward/GodCoreRandReward";
 import { RichmanDrawInfo } from "./RichmanDrawInfo";
 import type { RichmanActivityReq } from "./RichmanEnums";
 import { RichmanWire } from "./RichmanWire";
+import { CheckWishAnswer } from "./WishAnswer";
 
 /** Bytes of one lap record: "iihh" and two lists of one byte per square. */
 const LAP_BYTES = 12 + 2 * StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
@@ -102,7 +104,10 @@ export class ProtocalRichman extends ProtocalBase {
 
   SCRichmanWishList(m: Protocal): void {
     const [resets, wishes, index] = m.ReadFMT(RichmanWire.WISH_FMT);
-    this.ctrl().SCRichmanWishList(resets, wishes, index, this.List(m, "wish slot"));
+    const counts = this.List(m, "wish slot");
+    const reset_nums = RICH_MAN_BASIC.get().base.map((r) => r.reset_num);
+    CheckWishAnswer(m, resets, wishes, index, counts, reset_nums);
+    this.ctrl().SCRichmanWishList(resets, wishes, index, counts);
   }
 
   SCRichmanGiftChange(m: Protocal): void {

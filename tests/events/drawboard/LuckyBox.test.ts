@@ -3,6 +3,7 @@ import { LuckyBoxWire } from "../../../src/events/drawboard/LuckyBoxWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
+import { FIXTURE_RESETS, wishBoundRows } from "./wishBounds";
 
 const NOW = 1_800_000_000;
 const ICON = 152;
@@ -17,6 +18,7 @@ const BASIC = {
       change_pos: [2, 0],
       change_reward: [[3001, 7]],
       change_day: 3,
+      reset_num: FIXTURE_RESETS,
     },
   ],
 };
@@ -329,6 +331,7 @@ describe("bounds of the lists the lucky box keeps", () => {
       () => f.data.reward_draw_count,
       [1, 0],
     ],
+    ...wishBoundRows(LuckyBoxWire.WISH_LIST, LuckyBoxWire.WISH_FMT, () => f.data),
   ])("%s is dropped with one line; the list in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });

@@ -3,6 +3,7 @@ import { RichmanWire } from "../../../src/events/drawboard/RichmanWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
 import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
+import { FIXTURE_RESETS, wishBoundRows } from "./wishBounds";
 
 const NOW = 1_800_000_000;
 const ICON = 176;
@@ -13,7 +14,9 @@ const COIN = 2921;
 /** Type 1: a die of 2 per roll, a wish item, three key items, a shop currency that is also key item 0. */
 const BASIC = {
   words: { 5: "board", 6: "wheel", 7: "boxes" },
-  base: [{ activity_type: 1, draw_item: [DIE, 2], box_cost_item: KEY, shop_coin: [COIN, KEY[0]] }],
+  base: [
+    { activity_type: 1, draw_item: [DIE, 2], box_cost_item: KEY, shop_coin: [COIN, KEY[0]], reset_num: FIXTURE_RESETS },
+  ],
 };
 const INFO = {
   wish_list_cost: [
@@ -458,6 +461,7 @@ describe("bounds of the lists the board game keeps", () => {
       () => d().GetGodCoreRewardListByType(3),
       [[5002, 1]],
     ],
+    ...wishBoundRows(RichmanWire.WISH_LIST, RichmanWire.WISH_FMT, () => f.data),
   ])("%s is dropped with one line; the list in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });

@@ -1,5 +1,5 @@
-/** Sections of the wish ring; after the last comes the first. */
-export const WISH_SECTIONS = 10;
+import { WISH_SECTIONS } from "../WishAnswer";
+
 /** The section the highlight aims at until the drawn one is taken. */
 const FIRST_AIM = 3;
 

@@ -22,8 +22,8 @@ import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIMgr } from "../../../ui/UIMgr";
-import { ShowWishPrize, type WishModel, type WishRow } from "../WishAnswer";
-import { WISH_SECTIONS, WishSpin } from "./WishSpin";
+import { ShowWishPrize, WISH_SECTIONS, type WishModel, type WishRow } from "../WishAnswer";
+import { WishSpin } from "./WishSpin";
 
 /** Highlight scale per section: 4 to 6 are the large ones. */
 export const GRID_SCALE = [1, 1, 1, 1, 1.3, 1.3, 1.3, 1, 1, 1] as const;
