@@ -1,11 +1,11 @@
-import { RICH_MAN_BASIC } from "../../core/config/tables/RichmanTables";
+import { RICH_MAN_BASIC, RICH_MAN_ROWS } from "../../core/config/tables/RichmanTables";
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, CheckUpTo, RefuseNegative, TopOf } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { GodCoreRandReward } from "../../shared/reward/GodCoreRandReward";
 import { RichmanDrawInfo } from "./RichmanDrawInfo";
@@ -15,6 +15,19 @@ import { CheckWishAnswer } from "./WishAnswer";
 
 /** Bytes of one lap record: "iihh" and two lists of one byte per square. */
 const LAP_BYTES = 12 + 2 * StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
+
+/**
+ * A lap of a roll: its lap number and the squares moved 0 or more, the square stood on one of the board's, the end
+ * marker 0 or 1, and each square's reward and each reward won -1 (none) up to the highest `reward_index` of the
+ * board's rewards (-1 or more before the table is there). Outside, the whole roll drops.
+ */
+function CheckLap(m: Protocal, lap: RichmanDrawInfo, top_reward: number | undefined): void {
+  RefuseNegative(m, "board lap and squares moved", [lap.circle_num, lap.add_grid]);
+  CheckIndex(m, lap.cur_position, 0, StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM, "board square stood on");
+  CheckIndex(m, lap.is_end_circle, 0, 2, "board lap end marker");
+  for (const index of [...lap.draw_count_map, ...lap.draw_index])
+    if (index !== -1) CheckUpTo(m, index, top_reward, "board reward index");
+}
 
 /**
  * Messages of the board game. Each handler reads its whole message before it hands anything on, so a message cut
@@ -83,6 +96,8 @@ export class ProtocalRichman extends ProtocalBase {
     const n = this.Count(m, LAP_BYTES, RichmanWire.MAX_LAPS, "lap");
     const laps = Array.from({ length: n }, () => new RichmanDrawInfo().ReadFromProtocal(m));
     const rows = this.GodCoreRows(m);
+    const top = TopOf(RICH_MAN_ROWS.get().reward_pool.map((r) => r.reward_index));
+    for (const lap of laps) CheckLap(m, lap, top);
     this.ctrl().SCRichmanDrawInfo(laps, rows);
   }
 

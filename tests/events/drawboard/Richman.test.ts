@@ -115,6 +115,16 @@ const lap = (lap_no: number, won: number[]): [string, number[]][] => [
 const roll = (laps: number[], god: [number, number][]) =>
   frameOf(RichmanWire.DRAW_INFO, [["i", [laps.length]], ...laps.flatMap((n) => lap(n, [2, 3])), ...pairs(god)]);
 
+/** A roll of one lap whose first square holds `square` and whose first won reward is `won`. */
+const lapRoll = (l: { add: number; at: number; lap: number; end: number; square: number; won: number }) =>
+  frameOf(RichmanWire.DRAW_INFO, [
+    ["i", [1]],
+    ["iihh", [l.add, l.at, l.lap, l.end]],
+    ["c".repeat(44), [l.square, ...Array(43).fill(1)]],
+    ["c".repeat(44), [l.won, ...Array(43).fill(-1)]],
+    ...pairs([]),
+  ]);
+
 describe("the messages", () => {
   it("a roll fills one lap record per lap and replaces the board's god-core rows, empty when it grants none", () => {
     f.deliver(roll([3, 4], [[5001, 2]]));
@@ -462,6 +472,38 @@ describe("bounds of the lists the board game keeps", () => {
       [[5002, 1]],
     ],
     ...wishBoundRows(RichmanWire.WISH_LIST, RichmanWire.WISH_FMT, () => f.data),
+    // The fixtures' highest reward index is 5.
+    ...(
+      [
+        ["a negative lap", { lap: 0 }, { lap: -1 }],
+        ["negative squares moved", { add: 0 }, { add: -1 }],
+        ["a square stood on past the board's 44", { at: 43 }, { at: 44 }],
+        ["a negative square stood on", { at: 0 }, { at: -1 }],
+        ["a lap end marker past 1", { end: 0 }, { end: 2 }],
+        ["a negative lap end marker", { end: 1 }, { end: -1 }],
+        ["a square's reward past the table's highest", { square: 5 }, { square: 6 }],
+        ["a square's reward below none", { square: -1 }, { square: -2 }],
+        ["a won reward past the table's highest", { won: 5 }, { won: 6 }],
+        ["a won reward below none", { won: -1 }, { won: -2 }],
+      ] as const
+    ).map(([what, inside, outside]): [string, () => Uint8Array, () => Uint8Array, () => unknown, unknown] => {
+      const one = { add: 6, at: 10, lap: 3, end: 1, square: 2, won: 4, ...inside };
+      return [
+        `6681 ${what}`,
+        () => lapRoll(one),
+        () => lapRoll({ ...one, ...outside }),
+        () =>
+          [...d().draw_info_map.values()].map((l) => [
+            l.circle_num,
+            l.add_grid,
+            l.cur_position,
+            l.is_end_circle,
+            l.draw_count_map[0],
+            l.draw_index[0],
+          ]),
+        [[one.lap, one.add, one.at, one.end, one.square, one.won]],
+      ];
+    }),
   ])("%s is dropped with one line; the list in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });
   });
