@@ -171,8 +171,11 @@ export class ProtocalArmy extends ProtocalBase {
     this.ctrl.SetArmyDetailInfo(vo);
   }
 
+  /** 12027: a level change (type 0) carries the level, its progress and two contributions, none below 0. */
   SCArmyChangeInfo(m: Protocal): void {
-    this.ctrl.SCArmyChangeInfo(...m.ReadFMT(W.CHANGE_INFO_FMT));
+    const values = m.ReadFMT(W.CHANGE_INFO_FMT) as [number, number, number, number, number];
+    if (values[0] === 0) RefuseNegative(m, "guild level, its progress and contributions", values.slice(1));
+    this.ctrl.SCArmyChangeInfo(...values);
   }
 
   SCArmyMemberLeaveBroadcast(m: Protocal): void {

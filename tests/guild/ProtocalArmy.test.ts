@@ -488,6 +488,9 @@ describe("bounds of what the guild keeps", () => {
   const damage = (hurt: number, state: number) => () =>
     frame(2719, `l${"c".repeat(10)}`, [hurt, state, ...Array(9).fill(0)]);
   const parity = (state: number) => () => frame(2769, `i${"c".repeat(64)}`, [1, state, ...Array(63).fill(0)]);
+  const levelChange = (type: number, level: number, step: number) => () =>
+    frame(12027, "iiiii", [type, level, step, 500, 20]);
+  const levelHeld = () => [f.data.army_vo.level, f.data.army_vo.level_step];
   const eight = (id: number, letter: string, v: number) => () => frame(id, letter.repeat(8), [v, ...Array(7).fill(0)]);
   const gifts = (v: number) => () => frame(12180, "h".repeat(16), [v, ...Array(15).fill(0)]);
   const page = (total: number) => () => frame(12010, "hhi", [total, 0, 0]);
@@ -554,6 +557,8 @@ describe("bounds of what the guild keeps", () => {
       vo,
       [2, 1203, 3, 1, 0],
     ],
+    ["12027 a level change to a negative level", levelChange(0, 3, 40), levelChange(0, -3, 40), levelHeld, [3, 40]],
+    ["12027 a level change of negative progress", levelChange(0, 3, 40), levelChange(0, 4, -40), levelHeld, [3, 40]],
     ["2708 a negative contribution", personal(0, 3), personal(-1574068368, 3), own, [0, 5, 3]],
     ["2708 negative prestige", personal(9, 0), personal(9, -1), own, [9, 5, 0]],
     ["2712 a boss index below 0", boss(0, 500, 1000), boss(-1, 500, 1000), bossHeld, [0, 500, 1000]],

@@ -57,6 +57,12 @@ function body(fill: number, lead: readonly number[]): Uint8Array {
 /** Each fill alone and after each lead. */
 const bodies = (): Uint8Array[] => [0x80, 0x7f].flatMap((fill) => LEADS.map((lead) => body(fill, lead)));
 
+/**
+ * Each fill after a kind of 0, the branch a reader that takes one kind only (a level change of type 0) reads. These
+ * come after every other body of every id: an empty list of that kind clears the records that later ids change.
+ */
+const kindZeroBodies = (): Uint8Array[] => [0x80, 0x7f].map((fill) => body(fill, [0, 0, 0, 0]));
+
 /** The name of a kept value: its field and the field holding it, numbers and map keys left out. */
 function fieldName(path: string[]): string {
   const named = path.filter((p) => !/^-?\d+$/.test(p) && !p.startsWith("{"));
@@ -142,7 +148,9 @@ function table(kept: Map<number, readonly string[]>): string {
   return [
     "| id | values kept without a bound of their own |",
     "|---|---|",
-    ...[...kept].map(([id, fields]) => `| ${id} | ${fields.map((f) => `\`${f}\``).join(", ")} |`),
+    ...[...kept]
+      .sort(([a], [b]) => a - b)
+      .map(([id, fields]) => `| ${id} | ${fields.map((f) => `\`${f}\``).join(", ")} |`),
   ].join("\n");
 }
 
@@ -204,20 +212,28 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
   const kept = new Map<number, string[]>();
   const loud: string[] = [];
   const short: number[] = [];
+  const keep = (id: number, fields: Set<string>) => {
+    if (fields.size > 0) kept.set(id, [...new Set([...(kept.get(id) ?? []), ...fields])].sort());
+  };
+  const judged = (id: number, fields: Set<string>) => (body: Uint8Array) => {
+    const read = deliver(id, body);
+    // A message read whole writes the information lines of its handling beside its one warning.
+    const warned = read.filter((l) => !l.startsWith("info "));
+    if (warned.length > 1) loud.push(`${id}: ${read.map((l) => l.slice(0, 120)).join(" | ")}`);
+    // The clock's step runs loads and timers of other parts.
+    f.timer.advance(16);
+    for (const field of takeMarks(roots, attributes)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
+    return read;
+  };
   for (const id of ids) {
     const fields = new Set<string>();
     let cut = 0;
     let drops = 0;
+    const judgeOne = judged(id, fields);
     const judge = (body: Uint8Array) => {
-      const read = deliver(id, body);
+      const read = judgeOne(body);
       if (read.some((l) => l.includes("message too short"))) cut++;
       if (dropped(read)) drops++;
-      // A message read whole writes the information lines of its handling beside its one warning.
-      const warned = read.filter((l) => !l.startsWith("info "));
-      if (warned.length > 1) loud.push(`${id}: ${read.map((l) => l.slice(0, 120)).join(" | ")}`);
-      // The clock's step runs loads and timers of other parts.
-      f.timer.advance(16);
-      for (const field of takeMarks(roots, attributes)) if (!AS_SENT.test(field.split(".").at(-1)!)) fields.add(field);
     };
     for (const b of bodies()) judge(b);
     if (cut === bodies().length) short.push(id);
@@ -238,7 +254,12 @@ it("every reader that keeps a frame's value has its bound in docs/wire.md", { ti
           judge(one);
         }
     }
-    if (fields.size > 0) kept.set(id, [...fields].sort());
+    keep(id, fields);
+  }
+  for (const id of ids) {
+    const fields = new Set<string>();
+    for (const b of kindZeroBodies()) judged(id, fields)(b);
+    keep(id, fields);
   }
   const doc = readFileSync(WIRE_DOC, "utf8");
   const meaning = documented(doc, ...MEANING);

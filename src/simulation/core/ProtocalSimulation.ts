@@ -532,8 +532,11 @@ export class ProtocalSimulation extends ProtocalBase {
     this.ctrl.SCSimulationSpecialRoleUpInfo(Checked(m, "draw-role-up round", info, ["round"]));
   }
 
+  /** 5227: type 0 carries the special draw score, which is never below 0. */
   SCSimulationCommonInfo(m: Protocal): void {
-    this.ctrl.SCSimulationCommonInfo(...m.ReadFMT(SimulationWire.COMMON_INFO_FMT));
+    const values = m.ReadFMT(SimulationWire.COMMON_INFO_FMT) as [number, number, number, number, number];
+    if (values[0] === 0) RefuseNegative(m, "special draw score", [values[1]]);
+    this.ctrl.SCSimulationCommonInfo(...values);
   }
 
   SCSimulationWuShuangPoolDrawList(m: Protocal): void {

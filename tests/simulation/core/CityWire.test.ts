@@ -398,6 +398,20 @@ describe("a garbled city message is logged and dropped; the model keeps what it 
     expect(c.lines.some((l) => l.startsWith("error") || l.startsWith("warn"))).toBe(true);
   });
 
+  it("a special draw score below 0 is dropped with one line; the score kept stays", () => {
+    const common = (type: number, score: number) =>
+      bytes(SimulationWire.COMMON_INFO, ...ints("i", type, score, 0, 0, 0));
+    c.bytesOf(common(0, 140));
+    c.lines.length = 0;
+    c.bytesOf(common(0, -2139062144));
+    // Another type carries no score: its parameter is not judged as one.
+    c.bytesOf(common(1, -5));
+    expect({
+      score: c.data.draw_special_score,
+      lines: c.lines.filter((l) => l.includes("out of bounds")).length,
+    }).toEqual({ score: 140, lines: 1 });
+  });
+
   it.each([
     ["a negative score gained", -2139062144, [101]],
     ["a negative drawn general", 10, [101, -32640]],
