@@ -95,6 +95,8 @@ export class ProtocalLuckyBox extends ProtocalBase {
 
   SCLuckyBoxGiftChange(m: Protocal): void {
     const [index, count] = m.ReadFMT(LuckyBoxWire.GIFT_CHANGE_FMT);
+    // As the whole list's: a pack's purchases are never below 0.
+    RefuseNegative(m, "gift count", [count]);
     this.ctrl().SCLuckyBoxGiftChange(index, count);
   }
 

@@ -127,6 +127,8 @@ export class ProtocalRichman extends ProtocalBase {
 
   SCRichmanGiftChange(m: Protocal): void {
     const [index, count] = m.ReadFMT(RichmanWire.GIFT_CHANGE_FMT);
+    // As the whole list's: a pack's purchases are never below 0.
+    RefuseNegative(m, "gift count", [count]);
     this.ctrl().SCRichmanGiftChange(index, count);
   }
 

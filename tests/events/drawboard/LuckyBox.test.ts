@@ -331,6 +331,16 @@ describe("bounds of the lists the lucky box keeps", () => {
       () => f.data.reward_draw_count,
       [1, 0],
     ],
+    [
+      "6666 a changed gift's negative purchases",
+      () => {
+        f.deliver(list(LuckyBoxWire.GIFT_INFO, "", [], [0, 0], [0]));
+        return frame(LuckyBoxWire.GIFT_CHANGE, LuckyBoxWire.GIFT_CHANGE_FMT, [1, 2]);
+      },
+      () => frame(LuckyBoxWire.GIFT_CHANGE, LuckyBoxWire.GIFT_CHANGE_FMT, [1, -2]),
+      () => f.data.gift_buy_count_list,
+      [0, 2],
+    ],
     ...wishBoundRows(LuckyBoxWire.WISH_LIST, LuckyBoxWire.WISH_FMT, () => f.data),
   ])("%s is dropped with one line; the list in bounds stays", (what, inside, outside, kept, expected) => {
     checkBound({ bytesOf: f.deliver, lines: f.lines }, { what, inside, outside, kept, expected });

@@ -416,6 +416,16 @@ describe("bounds of the lists the board game keeps", () => {
   const d = () => f.data;
   it.each<[string, () => Uint8Array, () => Uint8Array, () => unknown, unknown]>([
     [
+      "6686 a changed gift's negative purchases",
+      () => {
+        f.deliver(frameOf(RichmanWire.GIFT_INFO, [...counted([0, 0]), ...counted([0])]));
+        return frame(RichmanWire.GIFT_CHANGE, RichmanWire.GIFT_CHANGE_FMT, [1, 2]);
+      },
+      () => frame(RichmanWire.GIFT_CHANGE, RichmanWire.GIFT_CHANGE_FMT, [1, -2]),
+      () => d().gift_buy_count_list,
+      [0, 2],
+    ],
+    [
       "6682 a negative step state",
       lists(RichmanWire.STEP_INFO, "i", [10], [1]),
       lists(RichmanWire.STEP_INFO, "i", [10], [-1]),
