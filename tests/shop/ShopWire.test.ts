@@ -291,8 +291,11 @@ describe("bounds of what the shops and the sign-in keep", () => {
     return [d.get_reward_status, d.get_reward_day, d.get_kaifu_day_count];
   };
   const turn = (n: number) => () => bytes(1592, ["i", n], ["I", 100], ["I", 200]);
-  const market = (n: number) => () =>
-    bytes(6901, ["i", 0], ["I", 0], ["I", 0], ["h", 0], ["h", n], ...many("h", BLACK), ...many("c", BLACK));
+  const market =
+    (n: number, ads = 0, refreshes = 0) =>
+    () =>
+      bytes(6901, ["i", ads], ["I", 0], ["I", 0], ["h", refreshes], ["h", n], ...many("h", BLACK), ...many("c", BLACK));
+  const marketKept = () => [f.data.kaifu_shop_read_ads_count, f.data.daily_refresh_count];
   const ad = (reached: number, claimed: number) => () =>
     bytes(1697, ["i", 9], ["i", reached], ["i", claimed], ...many("i", 16));
   const adKept = () => [f.data.GetADAllStep(), f.data.GetADRewardStep()];
@@ -304,6 +307,8 @@ describe("bounds of what the shops and the sign-in keep", () => {
     ["6390 negative server days", sign(0, 2, 0), sign(0, 2, -1), signKept, [0, 2, 0]],
     ["1592 a negative turn", turn(0), turn(-275576875), () => [f.data.turn, f.data.turn_end_time], [0, 200]],
     ["6901 more goods than slots", market(BLACK), market(BLACK + 1), () => f.data.goods_list.length, BLACK],
+    ["6901 negative ads today", market(0, 3, 11), market(0, -1, 11), marketKept, [3, 11]],
+    ["6901 negative refreshes today", market(0, 3, 11), market(0, 3, -1), marketKept, [3, 11]],
     ["1697 a reached step past the step rewards", ad(2, 1), ad(3, 1), adKept, [2, 1]],
     ["1697 a claimed step past the step rewards", ad(2, 2), ad(2, 3), adKept, [2, 2]],
     ["1697 a claimed step below none", ad(-1, -1), ad(-1, -2), adKept, [-1, -1]],

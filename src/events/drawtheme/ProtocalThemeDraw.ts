@@ -1,14 +1,21 @@
+import { THEME_DRAW } from "../../core/config/tables/ThemeDrawTables";
 import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, OutOfBounds, RefuseNegative, RowOf } from "../../net/WireCount";
 import { ReadCount } from "../../shared/item/ItemMessageReader";
 import { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import type { ThemeDrawReqType } from "./ThemeDrawEnums";
 import { ThemeDrawWire } from "./ThemeDrawWire";
+
+/** A packed win count holds a cell's option in two digits. */
+const PACKED_OPTIONS = 100;
+
+/** A choice, a won cell or a theme type below 0 is none. */
+const NoneBelowZero = (v: number): number => (v < 0 ? -1 : v);
 
 /**
  * Messages of the theme draw. Each handler reads its whole message before it hands anything on, so a message cut
@@ -41,15 +48,28 @@ export class ProtocalThemeDraw extends ProtocalBase {
     return m.ReadFMT("i".repeat(n)) as number[];
   }
 
+  /**
+   * Any theme type below 0 is none and is kept as -1, with nothing else of the message; a running theme is one of
+   * the settings' rows (once they are there), its counters are 0 or more, a won cell or a choice below 0 is none
+   * (-1), a won cell names one of the draw cells and a choice one of a cell's options (two digits in a packed count).
+   */
   SCThemeDrawDrawInfo(m: Protocal): void {
-    const [all, special_max, special, type] = m.ReadFMT(ThemeDrawWire.DRAW_FMT);
-    const choices = this.List(m, "cell choice");
-    const won = m.ReadFMT("i".repeat(ThemeDrawWire.MAX_DRAW)) as number[];
+    const [all, special_max, special, sent_type] = m.ReadFMT(ThemeDrawWire.DRAW_FMT);
+    const choices = this.List(m, "cell choice").map(NoneBelowZero);
+    const won = (m.ReadFMT("i".repeat(ThemeDrawWire.MAX_DRAW)) as number[]).map(NoneBelowZero);
     const packed = this.List(m, "win count");
+    const type = NoneBelowZero(sent_type);
+    const cells = StructSize.MAX_ACTIVITY_PET_DRAW_REWARD_NUM;
+    if (type >= 0) {
+      RowOf(m, THEME_DRAW.get().const_info ?? [], (r) => r.activity_type === type, `theme type ${type}`);
+      RefuseNegative(m, "theme draw total and guarantee counters", [all, special_max, special]);
+      for (const cell of won) CheckIndex(m, cell, -1, cells, "theme draw won cell");
+      for (const k of choices) CheckIndex(m, k, -1, PACKED_OPTIONS, "theme draw cell choice");
+    }
     // A packed count is draw id × 10000 + option × 100 + times, and the win table is kept by draw id.
-    const past = packed.find((v) => v >= StructSize.MAX_ACTIVITY_PET_DRAW_REWARD_NUM * 10000);
+    const past = packed.find((v) => v >= cells * 10000);
     if (past !== undefined) OutOfBounds(m, `packed win count ${past}, a draw id past the draw cells`);
-    this.ctrl().SCThemeDrawDrawInfo(all, special_max, special, type, choices, [...won], packed);
+    this.ctrl().SCThemeDrawDrawInfo(all, special_max, special, type, choices, won, packed);
   }
 
   SCThemeDrawTaskInfo(m: Protocal): void {

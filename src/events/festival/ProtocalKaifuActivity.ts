@@ -48,13 +48,17 @@ export class ProtocalKaifuActivity extends ProtocalBase {
     PublicClass.KaifuActivityCtrl.GetI().SCKaifuSignInfo(status, day, day_count);
   }
 
-  /** Both fixed arrays are read whole; the market keeps the first `goods_num` entries of each. */
+  /**
+   * Both fixed arrays are read whole; the market keeps the first `goods_num` entries of each. The day's ads and
+   * refreshes are counts: past the day's most they leave none, so only below 0 drops the message.
+   */
   SCBlackShopInfo(message: Protocal): void {
     const [ads_count, ads_time, free_time, refresh_count, goods_num] = message.ReadFMT(ShopWire.BLACK_HEAD_FMT);
     const n = ShopSize.MAX_BLACK_SHOP_ITEM_NUM;
     const goods = message.ReadFMT("h".repeat(n) as string) as number[];
     const bought = message.ReadFMT("c".repeat(n) as string) as number[];
     CheckListLength(message, goods_num, n, "black market goods");
+    RefuseNegative(message, "black market ads and refreshes today", [ads_count, refresh_count]);
     PublicClass.ShopCtrl.GetI().SCBlackShopInfo(
       refresh_count,
       goods_num,

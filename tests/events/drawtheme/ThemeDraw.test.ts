@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ThemeDrawWire } from "../../../src/events/drawtheme/ThemeDrawWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
+import { checkBound } from "../../harness/bounds";
 import { freshGate } from "../../mainui/gateFresh";
 
 const NOW = 1_800_000_000;
@@ -92,9 +93,9 @@ const counted = (l: readonly number[]): [string, number[]][] => [
   ["i".repeat(l.length), [...l]],
 ];
 const won = (cells: number[]) => Array.from({ length: 10 }, (_, i) => cells[i] ?? -1);
-const drawState = (type: number, cells: number[], choices = [-1, 1, -1], packed = [10101]) =>
+const drawState = (type: number, cells: number[], choices = [-1, 1, -1], packed = [10101], counts = [12, 7, 3]) =>
   frameOf(ThemeDrawWire.DRAW_INFO, [
-    [ThemeDrawWire.DRAW_FMT, [12, 7, 3, type]],
+    [ThemeDrawWire.DRAW_FMT, [...counts, type]],
     ...counted(choices),
     ["i".repeat(10), won(cells)],
     ...counted(packed),
@@ -273,11 +274,11 @@ describe("the draw state", () => {
     },
   );
 
-  it("a theme type of -1 changes the type and nothing else", () => {
+  it.each([-1, -2139062144])("a theme type of %i is none: the type becomes -1 and nothing else changes", (type) => {
     start();
     const seen = page();
     const before = [f.data.all_draw_count, [...f.data.reward_draw_count]];
-    f.deliver(drawState(-1, [2]));
+    f.deliver(drawState(type, [2]));
     expect([f.data.GetCurThemeType(), f.data.all_draw_count, f.data.reward_draw_count, seen]).toEqual([
       -1,
       ...before,
@@ -319,6 +320,38 @@ describe("the draw state", () => {
     expect({ reward_draw_count: f.data.reward_draw_count, seen }).toEqual({
       reward_draw_count: [0, 0, 0],
       seen: ["refresh", "refresh"],
+    });
+  });
+});
+
+describe("bounds of the draw state", () => {
+  const kept = () => ({
+    type: f.data.GetCurThemeType(),
+    counts: [f.data.all_draw_count, f.data.special_max_draw_count, f.data.special_draw_count],
+    choices: f.data.reward_draw_count,
+    won: f.data.draw_index_list.filter((c) => c >= 0),
+  });
+  type Over = { type?: number; cells?: number[]; choices?: number[]; counts?: number[] };
+  const state = (over: Over) => () =>
+    drawState(over.type ?? 3, over.cells ?? [2], over.choices ?? [-1, 99, -1], [], over.counts ?? [12, 7, 3]);
+  // Each row's last value in its bound is kept, the next past it drops the frame.
+  it.each<[string, Over, Over, Partial<ReturnType<typeof kept>>]>([
+    ["a theme no settings row names", { type: 4 }, { type: 5 }, { type: 4 }],
+    ["a won cell past the draw cells", { cells: [14] }, { cells: [15] }, { won: [14] }],
+    ["a choice past a packed count's two digits", {}, { choices: [-1, 100, -1] }, {}],
+    ["a negative total", { counts: [0, 7, 3] }, { counts: [-1, 7, 3] }, { counts: [0, 7, 3] }],
+    ["a negative big-guarantee counter", { counts: [12, 0, 3] }, { counts: [12, -1, 3] }, { counts: [12, 0, 3] }],
+    ["a negative small-guarantee counter", { counts: [12, 7, 0] }, { counts: [12, 7, -1] }, { counts: [12, 7, 0] }],
+  ])("%s is dropped with one line; the state in bounds stays", (what, inside, outside, differs) => {
+    const expected = { type: 3, counts: [12, 7, 3], choices: [-1, 99, -1], won: [2], ...differs };
+    checkBound(f, { what, inside: state(inside), outside: state({ ...inside, ...outside }), kept, expected });
+  });
+
+  it("a won cell or a choice below 0 is none, kept as -1", () => {
+    f.deliver(drawState(3, [2, -7], [-2139062144, 1, -3], []));
+    expect({ won: f.data.draw_index_list.slice(0, 3), choices: f.data.reward_draw_count }).toEqual({
+      won: [2, -1, -1],
+      choices: [-1, 1, -1],
     });
   });
 });
