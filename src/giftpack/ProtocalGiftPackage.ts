@@ -2,10 +2,9 @@ import { StructSize } from "../core/item/StructSize";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, OutOfBounds, RefuseNegative } from "../net/WireCount";
+import { CheckIndex, OutOfBounds, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { InvestType } from "../shared/charge/GiftPackageEnums";
 import { SecondInvestType } from "../shared/charge/SecondInvestType";
-import { ReadCount } from "../shared/item/ItemMessageReader";
 import { GiftPackageConfig } from "./GiftPackageConfig";
 import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
 import { FUND_STEPS, GiftPackageWire } from "./GiftPackageWire";
@@ -98,7 +97,7 @@ export class ProtocalGiftPackage extends ProtocalBase {
   }
 
   SCChanceInvestData(m: Protocal): void {
-    const n = ReadCount(m, GiftPackageWire.INVEST_DATA_BYTES, "fund progress");
+    const n = ReadBoundedCount(m, GiftPackageWire.INVEST_DATA_BYTES, "fund progress");
     this.ctrl().SCChanceInvestData(Array.from({ length: n }, () => readInvestData(m)));
   }
 
@@ -147,7 +146,7 @@ export class ProtocalGiftPackage extends ProtocalBase {
   SCAccumulateRechargeInfo(m: Protocal): void {
     const [total] = m.ReadFMT(GiftPackageWire.ONE_INT_FMT);
     RefuseNegative(m, "accumulated recharge", [total]);
-    const n = ReadCount(m, 1, "accumulated-recharge row");
+    const n = ReadBoundedCount(m, 1, "accumulated-recharge row");
     this.ctrl().SCAccumulateRechargeInfo(total, states(m, n, "accumulated-recharge states"));
   }
 

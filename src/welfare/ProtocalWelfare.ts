@@ -2,8 +2,7 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckIndex, MAX_WIRE_DAYS, OutOfBounds, RefuseNegative } from "../net/WireCount";
-import { ReadCount } from "../shared/item/ItemMessageReader";
+import { CheckIndex, MAX_WIRE_DAYS, OutOfBounds, ReadBoundedCount, RefuseNegative } from "../net/WireCount";
 import { allCardRows } from "./WelfareConfig";
 import { CardType, GiftType } from "./WelfareEnums";
 import type {
@@ -43,7 +42,7 @@ function readAdvanceGift(m: Protocal): AdvanceGiftEntry {
 
 /** A counted list: the count is checked against the bytes left before anything is read. */
 function readList<T>(m: Protocal, bytes: number, what: string, read: (m: Protocal) => T): T[] {
-  const n = ReadCount(m, bytes, what);
+  const n = ReadBoundedCount(m, bytes, what);
   return Array.from({ length: n }, () => read(m));
 }
 

@@ -3,8 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, CheckRowKey, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckIndex, CheckRowKey, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { type OperReqType, RewardStatus, SendType } from "./DanLuRandEnums";
 import { DanLuRandItem } from "./DanLuRandItem";
 import { DanLuRecordItem } from "./DanLuRecordItem";
@@ -40,7 +39,7 @@ export class ProtocalDanLuRand extends ProtocalBase {
     if (act_type !== -1) CheckRowKey(m, act_type, data.GetEventTypes(), "furnace event type");
     CheckRowKey(m, rand_type, data.GetRandTypesOf(act_type), "furnace rand type");
     RefuseNegative(m, "furnace reset count and multiplier", [reset_num, reward_rate_num]);
-    const n = ReadCount(m, DanLuRandWire.ITEM_BYTES, "round entry");
+    const n = ReadBoundedCount(m, DanLuRandWire.ITEM_BYTES, "round entry");
     if (n > DanLuRandWire.MAX_ROUND_ENTRIES)
       throw new ProtocalError(m.GetMsgType(), "i", `round of ${n} entries; at most ${DanLuRandWire.MAX_ROUND_ENTRIES}`);
     const round = Array.from({ length: n }, () => new DanLuRandItem().ReadFromProtocal(m));
@@ -58,7 +57,7 @@ export class ProtocalDanLuRand extends ProtocalBase {
   }
 
   SCDanLuRecordInfo(m: Protocal): void {
-    const n = ReadCount(m, DanLuRandWire.RECORD_BYTES, "win record");
+    const n = ReadBoundedCount(m, DanLuRandWire.RECORD_BYTES, "win record");
     const records = Array.from({ length: n }, () => new DanLuRecordItem().ReadFromProtocal(m));
     const ctrl = this.ctrl();
     ctrl.GetData().SetRecordList(records);

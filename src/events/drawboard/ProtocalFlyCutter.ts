@@ -3,14 +3,13 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, CheckUpTo, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckIndex, CheckUpTo, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { FlyCutterWire } from "./DrawBoardWire";
 import { type OperReqType, RewardStatus, SendType as ST } from "./FlyCutterEnums";
 
 /** A counted list of "i" values, at most `W.MAX_LIST` long. */
 function readInts(m: Protocal, what: string): number[] {
-  const n = ReadCount(m, 4, what);
+  const n = ReadBoundedCount(m, 4, what);
   if (n > FlyCutterWire.MAX_LIST)
     throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; at most ${FlyCutterWire.MAX_LIST}`);
   return n === 0 ? [] : (m.ReadFMT("i".repeat(n)) as number[]);
@@ -86,7 +85,7 @@ export class ProtocalFlyCutter extends ProtocalBase {
   }
 
   SCFlyCutterTaskInfo(m: Protocal): void {
-    const n = ReadCount(m, FlyCutterWire.TASK_BYTES, "task");
+    const n = ReadBoundedCount(m, FlyCutterWire.TASK_BYTES, "task");
     if (n > FlyCutterWire.MAX_LIST)
       throw new ProtocalError(m.GetMsgType(), "i", `task count ${n}; at most ${FlyCutterWire.MAX_LIST}`);
     const pairs = Array.from({ length: n }, () => m.ReadFMT(FlyCutterWire.TASK_FMT));

@@ -4,8 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import type { LuckyBoxActivityReq } from "./LuckyBoxEnums";
 import { RING } from "./LuckyBoxRotate";
 import { LuckyBoxWire } from "./LuckyBoxWire";
@@ -40,7 +39,7 @@ export class ProtocalLuckyBox extends ProtocalBase {
   }
 
   private List(m: Protocal, what: string): number[] {
-    const n = ReadCount(m, 4, what);
+    const n = ReadBoundedCount(m, 4, what);
     if (n > LuckyBoxWire.MAX_LIST)
       throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${LuckyBoxWire.MAX_LIST}`);
     return m.ReadFMT("i".repeat(n)) as number[];

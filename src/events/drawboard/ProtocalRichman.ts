@@ -5,8 +5,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, CheckUpTo, RefuseNegative, TopOf } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckIndex, CheckUpTo, ReadBoundedCount, RefuseNegative, TopOf } from "../../net/WireCount";
 import { GodCoreRandReward } from "../../shared/reward/GodCoreRandReward";
 import { RichmanDrawInfo } from "./RichmanDrawInfo";
 import type { RichmanActivityReq } from "./RichmanEnums";
@@ -62,7 +61,7 @@ export class ProtocalRichman extends ProtocalBase {
   }
 
   private Count(m: Protocal, bytes: number, bound: number, what: string): number {
-    const n = ReadCount(m, bytes, what);
+    const n = ReadBoundedCount(m, bytes, what);
     if (n > bound) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${bound}`);
     return n;
   }

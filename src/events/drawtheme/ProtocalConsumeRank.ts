@@ -4,8 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckIndex, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { ConsumeRankType, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import { ConsumeRankInfo } from "./ConsumeRankInfo";
 import { type ConsumeRankReqType, ConsumeRankWire } from "./ConsumeRankWire";
@@ -57,13 +56,13 @@ export class ProtocalConsumeRank extends ProtocalBase {
 
   /** A counted "i" list of at most `max` entries. */
   private List(m: Protocal, max: number, what: string): number[] {
-    const n = ReadCount(m, 4, what);
+    const n = ReadBoundedCount(m, 4, what);
     if (n > max) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${max}`);
     return m.ReadFMT("i".repeat(n)) as number[];
   }
 
   SCConsumeRankInfo(m: Protocal): void {
-    const n = ReadCount(m, ConsumeRankWire.SLOT_BYTES, "activity slot");
+    const n = ReadBoundedCount(m, ConsumeRankWire.SLOT_BYTES, "activity slot");
     if (n > ConsumeRankWire.MAX_ACTIVITY_SLOTS)
       throw new ProtocalError(
         m.GetMsgType(),
@@ -151,7 +150,7 @@ export class ProtocalConsumeRank extends ProtocalBase {
   }
 
   SCConsumeRankDrawRecord(m: Protocal): void {
-    const n = ReadCount(m, ConsumeRankWire.RECORD_BYTES, "draw record");
+    const n = ReadBoundedCount(m, ConsumeRankWire.RECORD_BYTES, "draw record");
     const records: ConsumeDrawRecord[] = [];
     for (let i = 0; i < n; i++) {
       const [item_id, item_num, record_time] = m.ReadFMT(ConsumeRankWire.RECORD_FMT);

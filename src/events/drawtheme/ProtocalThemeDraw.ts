@@ -5,8 +5,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, OutOfBounds, RefuseNegative, RowOf } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckIndex, OutOfBounds, ReadBoundedCount, RefuseNegative, RowOf } from "../../net/WireCount";
 import { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import type { ThemeDrawReqType } from "./ThemeDrawEnums";
 import { ThemeDrawWire } from "./ThemeDrawWire";
@@ -42,7 +41,7 @@ export class ProtocalThemeDraw extends ProtocalBase {
   }
 
   private List(m: Protocal, what: string): number[] {
-    const n = ReadCount(m, 4, what);
+    const n = ReadBoundedCount(m, 4, what);
     if (n > ThemeDrawWire.MAX_LIST)
       throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${ThemeDrawWire.MAX_LIST}`);
     return m.ReadFMT("i".repeat(n)) as number[];

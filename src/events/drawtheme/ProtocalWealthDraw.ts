@@ -3,8 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { WealthDrawWire } from "./WealthDrawWire";
 
 /** One win line of the wealth draw: the player, the factor × 100, when (server seconds). */
@@ -34,7 +33,7 @@ export class ProtocalWealthDraw extends ProtocalBase {
   }
 
   private Count(m: Protocal, bytes: number, what: string): number {
-    const n = ReadCount(m, bytes, what);
+    const n = ReadBoundedCount(m, bytes, what);
     if (n > WealthDrawWire.MAX_LINES)
       throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; at most ${WealthDrawWire.MAX_LINES}`);
     return n;

@@ -1,6 +1,6 @@
 import { StructSize } from "../../core/item/StructSize";
 import type { Protocal } from "../../net/Protocal";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { ReadBoundedCount } from "../../net/WireCount";
 import { TreasureWire } from "./TreasureWire";
 
 /** Every task of the treasure event: progress and state by task id. */
@@ -11,7 +11,7 @@ export class ActivityTreasureTaskInfo {
   /** Entries past the most the event has are left unread; a count the bytes cannot hold drops the message. */
   ReadFromProtocal(m: Protocal): this {
     const n = Math.min(
-      ReadCount(m, TreasureWire.TASK_BYTES, "treasure task"),
+      ReadBoundedCount(m, TreasureWire.TASK_BYTES, "treasure task"),
       StructSize.MAX_ACTIVITY_TREASURE_TASK_NUM,
     );
     const pro = new Map<number, number>();

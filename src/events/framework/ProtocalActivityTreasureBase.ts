@@ -2,8 +2,7 @@ import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckIndex, MAX_WIRE_DAYS, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckIndex, MAX_WIRE_DAYS, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { ActivityTreasureDrawRecord } from "./ActivityTreasureDataBase";
 import { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
@@ -71,7 +70,7 @@ export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
   }
 
   SCDrawRecordList(m: Protocal): void {
-    const n = ReadCount(m, TreasureWire.RECORD_BYTES, "treasure draw record");
+    const n = ReadBoundedCount(m, TreasureWire.RECORD_BYTES, "treasure draw record");
     const list: ActivityTreasureDrawRecord[] = [];
     for (let i = 0; i < n; i++) {
       const [item_id, item_num, record_time] = m.ReadFMT(TreasureWire.RECORD_FMT);

@@ -3,8 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { type DailyActivityInfo, type DailyActivityRecord, DailyActivityType } from "./DailyActivityEnums";
 import { DailyActivityWire } from "./DailyActivityWire";
 
@@ -37,7 +36,7 @@ export class ProtocalDailyActivity extends ProtocalBase {
   }
 
   private Records(m: Protocal): DailyActivityRecord[] {
-    const n = ReadCount(m, DailyActivityWire.RECORD_BYTES, "activity record");
+    const n = ReadBoundedCount(m, DailyActivityWire.RECORD_BYTES, "activity record");
     const list: DailyActivityRecord[] = [];
     for (let i = 0; i < n; i++) list.push(this.Record(m));
     return list;
@@ -56,7 +55,7 @@ export class ProtocalDailyActivity extends ProtocalBase {
   }
 
   SCDailyActivityInfo(m: Protocal): void {
-    const n = ReadCount(m, DailyActivityWire.INFO_BYTES, "activity info");
+    const n = ReadBoundedCount(m, DailyActivityWire.INFO_BYTES, "activity info");
     if (n > DailyActivityType.DAT_COUNT)
       throw new ProtocalError(m.GetMsgType(), "i", `${n} activity infos; at most ${DailyActivityType.DAT_COUNT}`);
     const infos: [DailyActivityType, DailyActivityInfo][] = [];

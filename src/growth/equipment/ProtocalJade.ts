@@ -3,8 +3,7 @@ import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { OutOfBounds, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
 import { JadeGroupOf } from "./MainEquipConfig";
 
@@ -46,7 +45,7 @@ export class ProtocalJade extends ProtocalBase {
 
   /** 6498: the whole jade list. */
   SCJadeList(m: Protocal): void {
-    const n = ReadCount(m, JadeInfo.BYTES, "jade");
+    const n = ReadBoundedCount(m, JadeInfo.BYTES, "jade");
     const list: JadeInfo[] = [];
     for (let i = 0; i < n; i++) list.push(readJade(m));
     ctrl().SCJadeList(list);

@@ -3,8 +3,7 @@ import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckRowKey, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckRowKey, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
 import { JewelGroupOf } from "./MainEquipConfig";
 
@@ -41,7 +40,7 @@ export class ProtocalJewel extends ProtocalBase {
 
   /** 5110: the whole jewel list. */
   SCJewelList(m: Protocal): void {
-    const n = ReadCount(m, JewelInfo.BYTES, "jewel");
+    const n = ReadBoundedCount(m, JewelInfo.BYTES, "jewel");
     const list: JewelInfo[] = [];
     for (let i = 0; i < n; i++) list.push(readJewel(m));
     ctrl().SCJewelList(list);

@@ -3,8 +3,7 @@ import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckUpTo, RefuseNegative, TopOf } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckUpTo, ReadBoundedCount, RefuseNegative, TopOf } from "../../net/WireCount";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
 import { EquipmentGroupOf } from "./MainEquipConfig";
 
@@ -42,7 +41,7 @@ export class ProtocalMainEquip extends ProtocalBase {
 
   /** 5010: the whole equipment list. */
   SCEquipmentList(m: Protocal): void {
-    const n = ReadCount(m, MainEquipmentInfo.BYTES, "equipment");
+    const n = ReadBoundedCount(m, MainEquipmentInfo.BYTES, "equipment");
     const list: MainEquipmentInfo[] = [];
     for (let i = 0; i < n; i++) list.push(readPiece(m));
     ctrl().SCEquipmentList(list);
@@ -70,7 +69,7 @@ export class ProtocalMainEquip extends ProtocalBase {
   /** 5014: items noticed for a piece, as [item id, count] pairs. */
   SCEquipmentNoticeItem(m: Protocal): void {
     const [equip_id] = m.ReadFMT("i");
-    const n = ReadCount(m, 8, "notice item");
+    const n = ReadBoundedCount(m, 8, "notice item");
     const flat = m.ReadFMT("ii".repeat(n)) as number[];
     const items: [number, number][] = [];
     for (let i = 0; i < n; i++) items.push([flat[2 * i]!, flat[2 * i + 1]!]);

@@ -2,8 +2,7 @@ import { FIVE_GOD_SKILL } from "../../core/config/tables/FiveGodTables";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckIndex, CheckRowKey, RefuseNegative } from "../../net/WireCount";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { CheckIndex, CheckRowKey, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { FiveGodSkillIndexInfo } from "./FiveGodSkillIndexInfo";
 import { FiveGodSkillWire } from "./FiveGodSkillWire";
 
@@ -38,7 +37,7 @@ export class ProtocalFiveGodSkill extends ProtocalBase {
 
   /** 5066: every skill of the role. */
   SCFiveGodSkillIndexList(m: Protocal): void {
-    const n = ReadCount(m, FiveGodSkillWire.INDEX_BYTES, "five-god skill");
+    const n = ReadBoundedCount(m, FiveGodSkillWire.INDEX_BYTES, "five-god skill");
     const list: FiveGodSkillIndexInfo[] = [];
     for (let i = 0; i < n; i++) list.push(new FiveGodSkillIndexInfo().ReadFromProtocal(m));
     ctrl().SCFiveGodSkillIndexList(list);

@@ -2,7 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { ReadCount } from "../../shared/item/ItemMessageReader";
+import { ReadBoundedCount } from "../../net/WireCount";
 import type { TalentEffect } from "./TalentData";
 import { TalentWire } from "./TalentWire";
 
@@ -34,7 +34,7 @@ export class ProtocalTalent extends ProtocalBase {
     const [total] = m.ReadFMT("i");
     // Points are earned, never owed: a total below 0 drops the message, as an unreadable one is dropped.
     if (total < 0) throw new ProtocalError(m.GetMsgType(), "", `talent points ${total}; out of bounds`);
-    const n = ReadCount(m, TalentWire.EFFECT_BYTES, "talent effect");
+    const n = ReadBoundedCount(m, TalentWire.EFFECT_BYTES, "talent effect");
     const flat = m.ReadFMT(TalentWire.EFFECT_FMT.repeat(n)) as number[];
     const list: TalentEffect[] = [];
     for (let i = 0; i < n; i++) list.push({ type: flat[2 * i]!, effect: flat[2 * i + 1]! });

@@ -1,28 +1,14 @@
 import type { Protocal } from "../../net/Protocal";
-import { ProtocalError } from "../../net/ProtocalError";
-import { OutOfBounds } from "../../net/WireCount";
+import { OutOfBounds, ReadBoundedCount } from "../../net/WireCount";
 import { ItemCommonInfo } from "./ItemCommonInfo";
 import { ItemWire, MAX_INT32_ATTR_NUM, MAX_INT64_ATTR_NUM } from "./ItemWire";
 
 /** Smallest 1500 entry: slot, id, count, bind, expiry and two empty list counts. */
 const MIN_BAG_ENTRY_BYTES = 2 + 2 + 2 + 2 + 8 + 4 + 4;
 
-function bytesLeft(message: Protocal): number {
-  return message.GetData()?.bytesAvailable ?? 0;
-}
-
-/** A count read from the wire, refused when that many items of `min_bytes` cannot fit in what is left. */
-export function ReadCount(message: Protocal, min_bytes: number, what: string): number {
-  const [count] = message.ReadFMT("i");
-  if (count < 0 || count * min_bytes > bytesLeft(message)) {
-    throw new ProtocalError(message.GetMsgType(), "i", `${what} count ${count} does not fit the message`);
-  }
-  return count;
-}
-
 /** A counted list of one letter; the values past `keep` are read and dropped. */
 function readList(message: Protocal, letter: "i" | "l", keep: number): number[] {
-  const count = ReadCount(message, letter === "i" ? 4 : 8, `attribute "${letter}"`);
+  const count = ReadBoundedCount(message, letter === "i" ? 4 : 8, `attribute "${letter}"`);
   const values = message.ReadFMT(letter.repeat(count)) as number[];
   return values.slice(0, keep);
 }
@@ -71,7 +57,7 @@ export function ReadBagList(message: Protocal): BagList {
   const [bag_slots, storage_slots] = message.ReadFMT("hh");
   if (bag_slots < 0 || storage_slots < 0) OutOfBounds(message, `slot counts ${bag_slots} and ${storage_slots}`);
   const slots = bag_slots + storage_slots;
-  const count = ReadCount(message, MIN_BAG_ENTRY_BYTES, "bag entry");
+  const count = ReadBoundedCount(message, MIN_BAG_ENTRY_BYTES, "bag entry");
   if (count > slots) OutOfBounds(message, `${count} entries for ${slots} slots`);
   const entries: BagList["entries"] = [];
   for (let n = 0; n < count; n++) {
@@ -114,7 +100,7 @@ export function ReadBagNodeChange(message: Protocal, slots = Number.POSITIVE_INF
 
 /** Reads a 1539: counts of one id summed, ids ascending. */
 export function ReadRewardNotice(message: Protocal): [number, number][] {
-  const count = ReadCount(message, 8, "reward entry");
+  const count = ReadBoundedCount(message, 8, "reward entry");
   const sums = new Map<number, number>();
   for (let n = 0; n < count; n++) {
     const [item_id, num] = message.ReadFMT("ii");

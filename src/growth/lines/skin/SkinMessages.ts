@@ -1,6 +1,5 @@
 import type { Protocal } from "../../../net/Protocal";
-import { OutOfBounds, RefuseNegative } from "../../../net/WireCount";
-import { ReadCount } from "../../../shared/item/ItemMessageReader";
+import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../../../net/WireCount";
 import { type SkinEntry, SkinLineWire } from "./SkinLineWire";
 
 /** The four values of a growth record: ride id (0 none), level, exp, food; the ride and the food never below 0. */
@@ -19,7 +18,7 @@ export function ReadSkin(m: Protocal): SkinEntry {
 
 /** A counted skin list, read whole before it is handed on. */
 export function ReadSkinList(m: Protocal, what: string): SkinEntry[] {
-  const n = ReadCount(m, SkinLineWire.SKIN_BYTES, what);
+  const n = ReadBoundedCount(m, SkinLineWire.SKIN_BYTES, what);
   const out: SkinEntry[] = [];
   for (let i = 0; i < n; i++) out.push(ReadSkin(m));
   return out;
