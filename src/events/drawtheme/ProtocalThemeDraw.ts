@@ -7,7 +7,7 @@ import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
 import { CheckIndex, OutOfBounds, ReadBoundedCount, RefuseNegative, RowOf } from "../../net/WireCount";
 import { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
-import type { ThemeDrawReqType } from "./ThemeDrawEnums";
+import { ThemeDrawActivityReq, type ThemeDrawReqType } from "./ThemeDrawEnums";
 import { ThemeDrawWire } from "./ThemeDrawWire";
 
 /** A packed win count holds a cell's option in two digits. */
@@ -83,8 +83,11 @@ export class ProtocalThemeDraw extends ProtocalBase {
     this.ctrl().SCThemeDrawGiftInfo(counts);
   }
 
+  /** 6703: a changed cell choice is held as the whole state's choices are (6700). */
   SCThemeDrawChange(m: Protocal): void {
-    const [report, index, data, status] = m.ReadFMT(ThemeDrawWire.CHANGE_FMT);
+    const [report, index, sent, status] = m.ReadFMT(ThemeDrawWire.CHANGE_FMT);
+    const choice = report === ThemeDrawActivityReq.OPT_DRAW_SELECT;
+    const data = choice ? CheckIndex(m, NoneBelowZero(sent), -1, PACKED_OPTIONS, "theme draw cell choice") : sent;
     this.ctrl().SCThemeDrawChange(report, index, data, status);
   }
 

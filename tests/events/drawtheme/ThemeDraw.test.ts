@@ -347,6 +347,22 @@ describe("bounds of the draw state", () => {
     checkBound(f, { what, inside: state(inside), outside: state({ ...inside, ...outside }), kept, expected });
   });
 
+  it("a changed choice (6703) is held as the state's: past two digits dropped with one line, below 0 none", () => {
+    const SELECT = 2;
+    checkBound(f, {
+      what: "6703 a changed choice past a packed count's two digits",
+      inside: () => {
+        f.deliver(state({})());
+        return change(SELECT, 1, 99);
+      },
+      outside: () => change(SELECT, 1, 100),
+      kept: () => f.data.reward_draw_count,
+      expected: [-1, 99, -1],
+    });
+    f.deliver(change(SELECT, 1, -2139062144));
+    expect(f.data.reward_draw_count).toEqual([-1, -1, -1]);
+  });
+
   it("a won cell or a choice below 0 is none, kept as -1", () => {
     f.deliver(drawState(3, [2, -7], [-2139062144, 1, -3], []));
     expect({ won: f.data.draw_index_list.slice(0, 3), choices: f.data.reward_draw_count }).toEqual({
