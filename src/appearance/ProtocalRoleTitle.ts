@@ -97,9 +97,10 @@ export class ProtocalRoleTitle extends ProtocalBase {
     ctrl().SCRoleTitleChange(kind, put_on);
   }
 
-  /** 2732: the index comes first on the wire, the state first to the controller. */
+  /** 2732: the index comes first on the wire, the state first to the controller; the entry is held as 2728's. */
   SCRoleTitleActivate(m: Protocal): void {
     const [kind, index, is_activate, level, active_count, end_time] = m.ReadFMT(RoleTitleWire.ACTIVATE_FMT);
+    checkEntry(m, kind, RoleTitleItem.Of(index, is_activate, level, active_count, end_time));
     ctrl().SCRoleTitleActivate(kind, is_activate, index, level, active_count, end_time);
   }
 

@@ -211,11 +211,22 @@ describe("bounds of what the titles keep", () => {
     ["a state past owned", 0, entry(2, 1, 2, 0), entry(2, 2, 2, 0)],
     ["a negative state", 0, entry(2, 0, 0, 1), entry(2, -1, 0, 1)],
     ["negative copies", 1, entry(2, 0, 0, 1), entry(2, 0, 0, -1)],
-  ])("2728 with %s is dropped with one line; the list in bounds stays", (what, kind, inside, outside) => {
+  ])("2728 and 2732 with %s are dropped with one line; the list in bounds stays", (what, kind, inside, outside) => {
     checkBound(client, {
       what,
       inside: list(kind, inside),
       outside: list(kind, outside),
+      kept: held(kind),
+      expected: [
+        [1, 1],
+        [inside.is_activate, inside.level],
+      ],
+    });
+    // One entry's activation (2732) is held to the same bounds.
+    checkBound(client, {
+      what: `2732 with ${what}`,
+      inside: () => titleActivateFrame(kind, inside),
+      outside: () => titleActivateFrame(kind, outside),
       kept: held(kind),
       expected: [
         [1, 1],
