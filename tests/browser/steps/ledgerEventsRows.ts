@@ -847,26 +847,31 @@ export const EVENT_ROWS: LedgerRow[] = [
   },
   ...celebrationRows("merged"),
   ...(["theme", "qihuan"] as const).flatMap((f): LedgerRow[] => [
-    {
-      account: "themes",
-      route: `${f}-draw-one`,
-      ids: [3670, 2635, 2005, 2003, 2006, 2634, 2012, 2633],
-      async walk(ctx) {
-        const { page } = ctx;
-        await pastGuide(page);
-        const key = await themeTab(page, f, 0);
-        const price: Pair[] = [[3670, 1]];
-        await tapUntil(
-          page,
-          bound((g, k) => g.clientTheme.draw(k)?.one, key),
-          shown("GetNewItemView"),
-          "one draw",
-        );
-        const given = await popped(ctx);
-        await themeBack(page, f);
-        return { promised: "drawn", given, price };
-      },
-    },
+    // The seeded wheel's second single draw wins diamonds: its pop-up names them, with no float beside it.
+    ...["draw-one", "draw-again"].map(
+      (route): LedgerRow => ({
+        account: "themes",
+        route: `${f}-${route}`,
+        ids: [3670, 2635, 2005, 2003, 2006, 2634, 2012, 2633],
+        async walk(ctx) {
+          const { page } = ctx;
+          await pastGuide(page);
+          const key = await themeTab(page, f, 0);
+          const price: Pair[] = [[3670, 1]];
+          await noGainYet(page);
+          await holdClock(page);
+          await tapUntil(
+            page,
+            bound((g, k) => g.clientTheme.draw(k)?.one, key),
+            shown("GetNewItemView"),
+            "one draw",
+          );
+          const given = await drawnAlone(ctx);
+          await themeBack(page, f);
+          return { promised: "drawn", given, price };
+        },
+      }),
+    ),
     themeClaim(f, "task", 1, "btn_get", "item0"),
     themeClaim(f, "gift", 2, "btn_buy", "item_box1"),
     themeClaim(f, "login", 3, "btn_sign", "reward_item_1"),
