@@ -7,7 +7,7 @@ import { AdventureRules } from "./AdventureConstants";
 import { ADVENTURE_REQ_FIGHT, AdventureFightScript, sendAdventureFight } from "./AdventureFight";
 import { DungeonFbScript } from "./DungeonFbScript";
 import { ROLE_BASE_SAMPLE } from "./GameHandlers";
-import type { Ledger, Pair } from "./Ledger";
+import { type Ledger, OWN_LIST_GRANT, type Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -385,8 +385,7 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     const rewards = readPairs(m.ReadFMT(PAIRS) as number[]);
     script.travel_results.push([coin!, treasure!, fund!]);
     const a = script.of(ctx);
-    if (a.chance.is_travel !== 0)
-      items.grant(ctx, [[MoneyID.Coin, coin!], ...rewards], REASON_SWEEP, { notice: false });
+    if (a.chance.is_travel !== 0) items.grant(ctx, [[MoneyID.Coin, coin!], ...rewards], REASON_SWEEP, OWN_LIST_GRANT);
     a.chance.is_travel = 0;
     script.send(ctx, a);
   });

@@ -16,7 +16,7 @@ import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { personalListFrame, type RankedRole } from "./ArenaFrames";
 import { answerFirst } from "./HandlerChain";
 import type { ItemScript } from "./ItemHandlers";
-import type { Pair } from "./Ledger";
+import { OWN_LIST_GRANT, type Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -278,7 +278,8 @@ export function registerDigHandlers(
     const floors = dig(s, uses);
     sendInfo(ctx, s);
     sendMap(ctx, s);
-    const given = items.grant(ctx, autoDigReward(uses), "dig auto", { notice: false });
+    // The result lists the coins and the currency it gave.
+    const given = items.grant(ctx, autoDigReward(uses), "dig auto", OWN_LIST_GRANT);
     ctx.send(M.AUTO_RESULT, `hh${"ii".repeat(given.length)}`, [floors, given.length, ...given.flat()]);
   });
   // The digging ranking and the own place in it; the other kinds go on to the ranking handlers.

@@ -12,6 +12,7 @@ import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import { OWN_LIST_GRANT } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -364,7 +365,7 @@ function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, it
       ...won.flatMap((i) => pairsOf(rows[i]?.reward)),
       ...pairsOf(pool).map(([id, n]): [number, number] => [id, n * magn]),
     ];
-    items.grant(ctx, given, "drawBoard", { notice: false });
+    items.grant(ctx, given, "drawBoard", OWN_LIST_GRANT);
     k.all_score += 10 * magn;
     ctx.sendBytes(drawFrame(k, won));
     ctx.sendBytes(knifeChange(KnifeSend.ST_DRAW_END, k.active_type, ring, magn));

@@ -9,7 +9,7 @@ import { GiftRewardStatus as RS, SelectGiftStatus } from "../../src/shared/charg
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
-import type { Pair } from "./Ledger";
+import { OWN_LIST_GRANT, type Pair } from "./Ledger";
 import type { LevelGiftScript } from "./LevelGiftHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
@@ -417,7 +417,7 @@ export function registerGiftPackHandlers(
       s.daily = pad(s.daily, Math.max(s.daily.length, i + 1));
       s.daily[i]!++;
       ctx.sendBytes(dailyFrame(s));
-      items.grant(ctx, pairs(row[3]), "giftPack", { notice: false });
+      items.grant(ctx, pairs(row[3]), "giftPack", OWN_LIST_GRANT);
       return true;
     });
   });

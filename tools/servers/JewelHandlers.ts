@@ -12,7 +12,7 @@ import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { jewelChangeFrame } from "./EquipFrames";
 import type { EquipScript } from "./EquipState";
 import type { ItemScript } from "./ItemHandlers";
-import { FIGHT_END_GRANT, type Pair } from "./Ledger";
+import { FIGHT_END_GRANT, OWN_LIST_GRANT, type Pair } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -140,7 +140,7 @@ export function registerJewelHandlers(
         turned.push(s.cards[i]!);
       }
       // The turned faces and the pop-up after the last one name what came: no float beside them.
-      items.grant(ctx, turned, "jewel cards", { notice: false, balanceNotice: false });
+      items.grant(ctx, turned, "jewel cards", OWN_LIST_GRANT);
       ctx.send(M.SHOW, "ii".repeat(CARDS), cardValues(s));
     }
   });

@@ -23,6 +23,7 @@ import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { frameOf, readFrame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
 import { KILLBOSS_ROW, type KillBossScript, type RoleKillBoss } from "./KillBossHandlers";
+import { OWN_LIST_GRANT } from "./Ledger";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -187,7 +188,8 @@ function draw(ctx: PeerContext, b: RoleKillBoss, p: RoleKillBossPlay, items: Ite
     const r = big[(b.big_grid_index[k] ?? 0) % BIG_WON];
     if (r) given.push([r[1]!, r[2]!]);
   }
-  items.grant(ctx, given, "killBossPlay", { notice: false });
+  // The reveal lists what the grids and lines gave.
+  items.grant(ctx, given, "killBossPlay", OWN_LIST_GRANT);
   p.step_score += 10 * count;
   p.fund.score += p.fund_per_draw;
   p.fund.reached = Math.min(KILLBOSS_ROW.fund_reward_list.length - 1, Math.floor(p.fund.score / 30) - 1);

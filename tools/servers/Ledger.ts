@@ -69,6 +69,12 @@ export interface GrantOptions {
  */
 export const FIGHT_END_GRANT: GrantOptions = { notice: false, balanceNotice: false };
 
+/**
+ * A reward the feature's own screen lists as it comes (a draw's pop-up, a result, a taken mail's pop-up): the list
+ * names all of it, so no reward notice and no balance's float beside it (or left after it) names a part.
+ */
+export const OWN_LIST_GRANT: GrantOptions = FIGHT_END_GRANT;
+
 function roleKey(s: PeerContext["session"]): string {
   return `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
 }

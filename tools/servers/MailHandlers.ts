@@ -3,6 +3,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { MoneyID } from "../../src/shared/money/MoneyID";
 import { MailWire } from "../../src/social/mail/ProtocalMail";
 import type { ItemScript } from "./ItemHandlers";
+import { OWN_LIST_GRANT } from "./Ledger";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import { operatorAnswer, provenRole, type WebAnswer, type WebRequest, type WebScript } from "./WebServer";
@@ -93,7 +94,8 @@ function give(ctx: PeerContext, items: ItemScript, mail: TestMail): void {
     [MoneyID.Coin, Number(mail.coin ?? 0)],
     ...goods,
   ];
-  items.grant(ctx, list, "mail", { notice: false });
+  // The taken mail's pop-up lists its gold, coins and goods together.
+  items.grant(ctx, list, "mail", OWN_LIST_GRANT);
 }
 
 /** 2751: marks, takes or deletes; answers 2701 with the ids it acted on. */

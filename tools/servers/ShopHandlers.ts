@@ -8,6 +8,7 @@ import { ShopSize, ShopWire } from "../../src/shop/ShopWire";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import { OWN_LIST_GRANT } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import { registerShopBoxHandlers } from "./ShopBoxHandlers";
@@ -265,7 +266,8 @@ function buyCoin(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemS
     ctx.send(ItemWire.GOLD_LESS);
     return;
   }
-  items.add(ctx, MoneyID.Coin, coins * count, "BuyCoin");
+  // The page's pop-up names the coins bought.
+  items.grant(ctx, [[MoneyID.Coin, coins * count]], "BuyCoin", OWN_LIST_GRANT);
 }
 
 /** The seven sign-in days' rewards, one list per day. */

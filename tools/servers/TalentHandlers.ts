@@ -9,6 +9,7 @@ import { sendStats } from "./EquipHandlers";
 import type { EquipScript } from "./EquipState";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import { OWN_LIST_GRANT } from "./Ledger";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -58,7 +59,8 @@ function reach(t: RoleTalent, ctx: PeerContext, items: ItemScript): void {
   if (!row) return;
   if (row.type === 0) t.stage++;
   else if (row.type === 1) {
-    items.add(ctx, MoneyID.Coin, row.effect, "Talent");
+    // The milestone's pop-up names the coins.
+    items.grant(ctx, [[MoneyID.Coin, row.effect]], "Talent", OWN_LIST_GRANT);
   } else {
     t.effects = t.effects.filter((e) => e.type !== row.type);
     t.effects.push({ type: row.type, effect: row.effect });

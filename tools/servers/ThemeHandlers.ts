@@ -19,6 +19,7 @@ import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import { OWN_LIST_GRANT } from "./Ledger";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WebScript } from "./WebServer";
@@ -222,7 +223,7 @@ function request(
       s.records.unshift([id!, n!, Math.floor(Date.now() / 1000)]);
     }
     // The wheel shows what it won in its own pop-up.
-    items.grant(ctx, given, "theme", { notice: false });
+    items.grant(ctx, given, "theme", OWN_LIST_GRANT);
     s.all_draws += param;
     s.records = s.records.slice(0, S.MAX_ACTIVITY_THEME_DRAW_RECORD_NUM);
     sendDraw(ctx, family, s, wins);

@@ -25,6 +25,7 @@ import { CHARGE_PLAN_TYPE } from "../../src/shared/charge/ChargePlanType";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frameOf } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import { OWN_LIST_GRANT } from "./Ledger";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WebScript } from "./WebServer";
@@ -506,7 +507,7 @@ function boardRequest(
   } else return;
   b.order.score += score;
   // The board shows what the boxes held in its own pop-up.
-  items.grant(ctx, won, "treasure", { notice: false });
+  items.grant(ctx, won, "treasure", OWN_LIST_GRANT);
   ctx.sendBytes(drawFrame(ids, b, used, temp, score));
   if (score > 0 && ids.ORDER) ctx.sendBytes(orderFrame(b));
 }

@@ -26,6 +26,7 @@ import type { ChargeDesk } from "./ChargeHandlers";
 import { OTHER_PLAYERS, standingOf } from "./CheckInfoHandlers";
 import { readFrame } from "./frames";
 import type { ItemScript } from "./ItemHandlers";
+import { OWN_LIST_GRANT } from "./Ledger";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import {
@@ -261,7 +262,8 @@ function draws(ctx: PeerContext, p: Pool, items: ItemScript, count: number): voi
     won.push([id || 0, Number(row?.[1]) || 0]);
     if (t.big.has(id)) ctx.sendBytes(wishBigFrame(ctx.session.server_id, own?.role_name ?? "", id));
   }
-  items.grant(ctx, won, "wishPool", { notice: false });
+  // The draw's reveals list what it won.
+  items.grant(ctx, won, "wishPool", OWN_LIST_GRANT);
 }
 
 /** A paid draw's cost (0 one, 1 ten) leaves the bag; false when the bag is short. */

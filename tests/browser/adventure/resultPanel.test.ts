@@ -6,7 +6,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { resumeSavedDay } from "../steps/adventureSteps";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../steps/clock";
 import { closeAll, repoRoot, waitFrames } from "../steps/harness";
 import { read, until } from "../steps/pageRead";
 
@@ -44,6 +44,8 @@ describeBrowser("the won chapter's result", () => {
       undefined,
       { what: "the boss's day" },
     );
+    // Held from the fight to the read: a float the win asked for still stands when read, however slow the machine.
+    await holdClock(page);
     expect(await read(page, (g) => g.__battleViewFixtures.press("btn_fight"))).toBe(true);
     await until(
       page,
@@ -61,5 +63,6 @@ describeBrowser("the won chapter's result", () => {
     await waitFrames(3, page);
     writeFileSync(join(SCREENS, "result-won.png"), await page.screenshot());
     expect(await read(page, (g) => g.clientSettings.floats())).toEqual([]);
+    await releaseClock(page);
   });
 });

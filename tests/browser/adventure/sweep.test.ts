@@ -4,7 +4,8 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../steps/clock";
+import { gainWords } from "../steps/gainWords";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { tapDesign } from "../steps/loginSteps";
@@ -57,6 +58,8 @@ describeBrowser("the chapter sweep in the page", () => {
     expect(await readPage(page, (g) => g.clientAdventure.sweepGround())).toBe(1);
     await tapDesign(page, ADD);
     await waitFrames(5, page);
+    // Held from the sweep to the read: the result names the coins, and no word beside it tells them again.
+    await holdClock(page);
     await tapDesign(page, SWEEP);
     await stepFrames(page, 60);
     await shot(page, "02-walking");
@@ -66,6 +69,9 @@ describeBrowser("the chapter sweep in the page", () => {
     expect(servers.script.adventure.travel_results[0]![0]).toBeGreaterThan(0);
     // No ranking or lucky-star event runs on these servers, so no 1593 goes out.
     expect(servers.script.adventure.robot_rank_reports).toEqual([]);
+    await stepFrames(page, 40);
+    expect(await gainWords(page), "the result is the sweep's only word").toEqual([]);
+    await releaseClock(page);
     // OK closes the result, the close button the sweep; the home's power counter shows the power the sweep took.
     await tapDesign(page, OK);
     await stepFrames(page, 10);

@@ -154,6 +154,8 @@ describeAccounts("screens that show what belongs in them", [
         bound((g) => g.clientStrongestArmy.frame()?.index === 3),
       );
       await open(page, "StrongestArmyTaskView");
+      // Held from the claim to the read, so a float it asked for is neither faded nor not yet shown when read.
+      await holdClock(page);
       await toScreen(
         page,
         bound((g) => g.clientStrongestArmy.tasks()?.rows.find((r) => r.get === "领取")?.get_at),
@@ -166,6 +168,7 @@ describeAccounts("screens that show what belongs in them", [
         popup: true,
         floats: [],
       });
+      await releaseClock(page);
     },
   },
   {

@@ -5,7 +5,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { stepFrames } from "../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../steps/clock";
 import { describeConsistency, type PairContext, type PairRow } from "../steps/consistencySteps";
 import { homeIcon } from "../steps/guildSteps";
 import { repoRoot } from "../steps/harness";
@@ -184,6 +184,9 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
       await tapUntil(page, giftIcon, (g) => (g.clientViews.open.WishPoolDrawView ?? 0) > 0, ICON.WISH);
       await open(page, "WishPoolDrawView");
       await stepFrames(page, 30);
+      // Held from the feed's first read to the own line: in real time the feed rolls on between the two, and a
+      // row it brings in meanwhile would be taken for the draw's own.
+      await holdClock(page);
       const before =
         (await read(page, (g) =>
           g.clientMainUI
@@ -209,6 +212,7 @@ describeConsistency("the words beside the numbers agree with what the numbers ar
         before,
         { what: "the own win in the feed" },
       );
+      await releaseClock(page);
       await ctx.shot("wish-feed");
       return [own.map((l) => /\](.*)许愿获得/.exec(l)?.[1]), own.map(() => home)];
     },

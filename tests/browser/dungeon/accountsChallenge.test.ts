@@ -4,7 +4,9 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { describeAccounts, openCard, toHub } from "../steps/accountSteps";
+import { holdClock, releaseClock } from "../steps/clock";
 import { barsOffFigures, comboShown } from "../steps/fightLookSteps";
+import { gainWords } from "../steps/gainWords";
 import { tapTo } from "../steps/ledgerChallengeRows";
 import { closed, open } from "../steps/loginSteps";
 import { poll, read, tapUntil, until } from "../steps/pageRead";
@@ -50,6 +52,9 @@ describeAccounts("npm start's challenge accounts", [
       await toHub(page);
       await openCard(page, 0, "BorobudurView");
       await poll(page, (g) => g.clientArena.text("BorobudurView", "txt_title2") === "第20层");
+      // Held from the challenge to the reads: the fight and its floats stand while they are read, however slow the
+      // machine, and a reward word asked for at its start is not faded before the read.
+      await holdClock(page);
       await tapUntil(
         page,
         (g) => g.clientArena.at("BorobudurView", "btn_challenge"),
@@ -66,12 +71,13 @@ describeAccounts("npm start's challenge accounts", [
       });
       // The replay's bars stand over their own fighters' heads; no combo picture stands there before a combo; and
       // no word of the layer's reward floats before the fight is won (its result lists the reward).
-      const gains = (await read(page, (g) => g.clientSettings.floats())).filter((t) => t.includes("获得"));
+      const gains = await gainWords(page);
       expect({
         bars: await barsOffFigures(page),
         combo: await comboShown(page, "battle_pvp_view"),
         gains,
       }).toEqual({ bars: [], combo: false, gains: [] });
+      await releaseClock(page);
     },
   },
   {

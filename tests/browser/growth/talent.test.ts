@@ -5,12 +5,13 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepClock } from "../steps/clock";
+import { holdClock, releaseClock, stepClock, stepFrames } from "../steps/clock";
+import { gainWords } from "../steps/gainWords";
 import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, toShop } from "../steps/homeSteps";
 import { unreadable } from "../steps/inkSteps";
 import { closed, open, tapDesign, toPage } from "../steps/loginSteps";
-import { poll, read } from "../steps/pageRead";
+import { poll, read, until } from "../steps/pageRead";
 import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "talent");
@@ -81,6 +82,25 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await tapDesign(page, { x: 375, y: 660 });
     await closed(page, "TalentSkillShowView");
     await shot(page, "03-after-milestone");
+
+    // Held on to the next milestone (10 points): its coins show in the reward pop-up, and no float says them again.
+    // The clock is held from the hold to the read, so a float asked for would stand when read.
+    await holdClock(page);
+    const hp = await toPage(page, BOX_HP);
+    await page.mouse.move(hp.x, hp.y);
+    await page.mouse.down();
+    await until(page, (g) => g.clientTalent.total() === 10, undefined, { what: "the coin milestone" });
+    await page.mouse.up();
+    await open(page, "GetNewItemView");
+    await stepFrames(page, 40);
+    await shot(page, "03b-coin-milestone");
+    expect({ shown: await read(page, (g) => g.clientRewards.shown()), words: await gainWords(page) }).toEqual({
+      shown: [[[2012, 3000]]],
+      words: [],
+    });
+    await releaseClock(page);
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
 
     // The preview of every milestone, in its frame.
     await tapControl(page, "TalentMainView", "btn_preview");

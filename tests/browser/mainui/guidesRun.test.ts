@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../steps/clock";
 import { closeAll, repoRoot } from "../steps/harness";
 import { closed, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign, typeAccount } from "../steps/loginSteps";
 import { type PageGlobals, poll, read, tapUntil, until } from "../steps/pageRead";
@@ -40,6 +40,8 @@ const shot = shotsIn(ARTIFACTS, { before: (p) => stepFrames(p, 20) });
 
 /** Taps every tab but home: none opens its screen, the bar stays on home and each says the run is unfinished. */
 async function tapsStayInert(page: Page): Promise<void> {
+  // The words are counted before and after each tap: in real time an older one could fade out between the two.
+  await holdClock(page);
   for (const [name, x] of TABS) {
     const before = Number(await unfinishedShown(page));
     await tapDesign(page, { x, y: ROW_Y });
@@ -56,6 +58,7 @@ async function tapsStayInert(page: Page): Promise<void> {
       screens: [],
     });
   }
+  await releaseClock(page);
 }
 
 describeBrowser("the bottom tabs while the first run holds the screen", () => {

@@ -4,12 +4,13 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../steps/clock";
+import { gainWords, noGainYet } from "../steps/gainWords";
 import { shot } from "../steps/godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "../steps/harness";
 import { openPhonePage, toShop } from "../steps/homeSteps";
 import { closed, open, tapDesign } from "../steps/loginSteps";
-import { read, tapUntil, until } from "../steps/pageRead";
+import { type PageGlobals, read, tapUntil, until } from "../steps/pageRead";
 import { readOpen, SHOP_ARTIFACTS } from "../steps/shopSteps";
 
 const ARTIFACTS = SHOP_ARTIFACTS;
@@ -204,6 +205,26 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await tapDesign(page, await readOpen(page, (g) => g.clientShop.control("BlackMarketBgView", "btn_close")));
     await closed(page, "CommonBGDialog1");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  }, 240_000);
+
+  it("the coin page: a tap buys its row's coins for diamonds; the pop-up names them and no float says them again", async () => {
+    servers.script.adventure.set("coinbuyer", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openPhonePage(servers);
+    await toShop(page, "CoinBuyer");
+    const row = (g: PageGlobals) => g.clientShop.cell("FirstChargeDoubleShopView", "list_shop", 0, "txt_price");
+    await tapUntil(page, (g, i) => g.clientShop.frame()?.cells[i], row, await tabOf(page, "FirstChargeDoubleShopView"));
+    await noGainYet(page);
+    // Held from the buy to the read, so a float the coins asked for is neither faded nor not yet shown when read.
+    await holdClock(page);
+    await tapUntil(page, row, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0);
+    await open(page, "GetNewItemView");
+    await stepFrames(page, 40);
+    await shot(page, SCREENS, "shop-coin-buy");
+    expect({ bought: servers.script.shop.coin_buys, words: await gainWords(page) }).toEqual({
+      bought: [[0, 1]],
+      words: [],
+    });
+    await releaseClock(page);
   }, 240_000);
 
   // The ad shop is closed on the portal page; this page is a plain host of its own, where it opens.

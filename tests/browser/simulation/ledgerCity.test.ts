@@ -10,7 +10,7 @@ import { MoneyID } from "../../../src/shared/money/MoneyID";
 import { type LocalServers, localPlatformConfig, startLocalServers } from "../../../tools/servers/LocalServers";
 import { bound, tapUntil } from "../steps/accountSteps";
 import { describeBrowser } from "../steps/browserSuite";
-import { stepFrames } from "../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../steps/clock";
 import { closeAll, pageErrors, waitFrames } from "../steps/harness";
 import { shopToHome, toShop } from "../steps/homeSteps";
 import {
@@ -423,13 +423,17 @@ describeLedger("ledger: the city and the adventure", [
         promised.map(([id]) => id),
         "the recruit orders stored",
       ).toContain(DRAW_TOKEN);
+      // Held from the collect to the read: the frames stepped pass a float's merge, and no real frame fades it.
+      await holdClock(page);
       await tapDesign(page, (await read(page, (g) => g.clientCity.at("img_one_key_get")))!);
       await until(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0, undefined, { what: "the pop-up" });
+      await stepFrames(page, 40);
       // The pop-up names every product collected; no float beside it names a part, over the map it closes on.
       const words = ((await read(page, (g) => g.clientSettings.floats())) ?? []).filter((t) =>
         /木材|粮食|招贤令/.test(t),
       );
       expect(words, "the pop-up is the collection's only word").toEqual([]);
+      await releaseClock(page);
       const given = await rewardsShown(ctx, "collected");
       await leaveCity(page);
       return { promised: promised.map(([id, n]): Pair => [id, n]), given };

@@ -4,10 +4,12 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { describeBrowser } from "../steps/browserSuite";
+import { holdClock, releaseClock, stepFrames } from "../steps/clock";
+import { gainWords } from "../steps/gainWords";
 import { closeAll, repoRoot } from "../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../steps/homeSteps";
 import { open, tapDesign } from "../steps/loginSteps";
-import { poll, read } from "../steps/pageRead";
+import { poll, read, until } from "../steps/pageRead";
 import { shotsIn } from "../steps/shots";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mail");
@@ -94,11 +96,17 @@ describeBrowser("the mailbox in the local game", () => {
     expect({ goods: detail.goods, take: detail.take }).toEqual({ goods: 3, take: true });
     await shot(page, "02-mail-detail");
 
+    // Held from the take to the read: the pop-up names the gold, the coins and the item, and no word beside it
+    // names a part of them.
+    await holdClock(page);
     await tap(page, "MailDetailView", "take_btn");
     await open(page, "GetNewItemView");
-    await poll(page, (g) => g.clientMail.detail()?.grey === true);
+    await until(page, (g) => g.clientMail.detail()?.grey === true);
     expect(servers.script.mail.asked).toEqual(["1:31", "2:31"]);
+    await stepFrames(page, 40);
     await shot(page, "03-reward-popup");
+    expect(await gainWords(page), "the pop-up is the mail's only word").toEqual([]);
+    await releaseClock(page);
     await poll(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0);
   });
 

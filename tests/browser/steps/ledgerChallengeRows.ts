@@ -9,6 +9,7 @@ import type { PeerContext } from "../../../tools/servers/SocketServer";
 import { openCard, toHub } from "./accountSteps";
 import { skipToResult } from "./challengeSteps";
 import { holdClock, releaseClock, stepFrames, waitState } from "./clock";
+import { floats, gainWords, noGainLeft, noGainYet } from "./gainWords";
 import { byId, type LedgerRow, type Pair, type RouteContext, shownRewards } from "./ledgerSteps";
 import { closed, open, type Point } from "./loginSteps";
 import { type PageGlobals, type PageRead, pageScript, poll, read, tapUntil, until } from "./pageRead";
@@ -130,19 +131,6 @@ const tapBeside = (page: Page, at: Point, scene: string) =>
     pageScript((g, s) => !((g.clientViews.open[s] ?? 0) > 0), scene),
     `beside ${scene}`,
   );
-
-/** The floating messages shown (their texts). */
-const floats = (page: Page) => read(page, (g) => g.clientSettings.floats());
-
-/** The gain words floating: none may stand beside a pop-up that names what came (it would name a part). */
-const gainWords = async (page: Page) => ((await floats(page)) ?? []).filter((t) => t.includes("获得"));
-
-/** Once a pop-up that named what came has closed, no gain word of it is left floating. */
-async function noGainLeft(ctx: RouteContext, what: string): Promise<void> {
-  await stepFrames(ctx.page, 40);
-  await ctx.shot("closed");
-  expect(await gainWords(ctx.page), what).toEqual([]);
-}
 
 /** The tower's count-picker purchase: +1 `adds` times, then buy; gives what the dialog showed. */
 async function buyTries<A>(
@@ -653,6 +641,9 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       await tapTo(page, "DigView", "btn_one_key", "DigOneKeyView");
       await open(page, "DigOneKeyView");
       await ctx.shot("dialog");
+      // Held from the dig to the read: the coins it paid ask for no word beside the list that names them.
+      await noGainYet(page);
+      await holdClock(page);
       await tapTo(page, "DigOneKeyView", "btn_one_key", "GetNewDigItemView");
       await open(page, "GetNewDigItemView");
       const given = (await until(page, (g) => {
@@ -661,6 +652,8 @@ export const CHALLENGE_ROWS: LedgerRow[] = [
       })) as Pair[];
       await stepFrames(page, 40);
       await ctx.shot("result");
+      expect(await gainWords(page), "the dig's list is its only word").toEqual([]);
+      await releaseClock(page);
       // The careful dig of the knock tool uses ten.
       await knocks(-10);
       expect([...byId(given).keys()].sort()).toEqual([COIN, WASH_STONE]);

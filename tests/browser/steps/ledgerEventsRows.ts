@@ -3,7 +3,8 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { bound, shown, shut, tapUntil } from "./accountSteps";
-import { stepFrames } from "./clock";
+import { holdClock, releaseClock, stepFrames } from "./clock";
+import { gainWords, noGainLeft, noGainYet } from "./gainWords";
 import { homeToShop, shopToHome } from "./homeSteps";
 import { type LedgerRow, type Pair, type RouteContext, shownRewards, tapClaim } from "./ledgerSteps";
 import { open } from "./loginSteps";
@@ -39,6 +40,20 @@ async function popped(ctx: RouteContext): Promise<Pair[]> {
   await ctx.shot();
   const given = await shownRewards(ctx);
   await tapUntil(ctx.page, { x: 375, y: 1290 }, shut("GetNewItemView"), "the pop-up closed");
+  return given;
+}
+
+/**
+ * A draw's pop-up on the clock held since the draw: it names what came, and no gain word beside it or left
+ * after it names a part. Lets the clock go.
+ */
+async function drawnAlone(ctx: RouteContext): Promise<Pair[]> {
+  await open(ctx.page, "GetNewItemView");
+  await stepFrames(ctx.page, 40);
+  expect(await gainWords(ctx.page), "the draw's pop-up is its only word").toEqual([]);
+  const given = await popped(ctx);
+  await noGainLeft(ctx, "no word of the draw left after its pop-up");
+  await releaseClock(ctx.page);
   return given;
 }
 
@@ -602,8 +617,10 @@ export const EVENT_ROWS: LedgerRow[] = [
       const held = Number(await text(page, K, ["lb_sycount"]));
       const score = Number(await text(page, K, ["lb_count"]));
       const magn = Number((await text(page, K, ["btn_magn"])).replace("X", ""));
+      await noGainYet(page);
+      await holdClock(page);
       await tapUntil(page, at(K, ["btn_draw"]), shown("GetNewItemView"), "the throw");
-      const given = await popped(ctx);
+      const given = await drawnAlone(ctx);
       // The draw items held and the points follow the throw.
       await until(
         page,
@@ -830,26 +847,31 @@ export const EVENT_ROWS: LedgerRow[] = [
   },
   ...celebrationRows("merged"),
   ...(["theme", "qihuan"] as const).flatMap((f): LedgerRow[] => [
-    {
-      account: "themes",
-      route: `${f}-draw-one`,
-      ids: [3670, 2635, 2005, 2003, 2006, 2634, 2012, 2633],
-      async walk(ctx) {
-        const { page } = ctx;
-        await pastGuide(page);
-        const key = await themeTab(page, f, 0);
-        const price: Pair[] = [[3670, 1]];
-        await tapUntil(
-          page,
-          bound((g, k) => g.clientTheme.draw(k)?.one, key),
-          shown("GetNewItemView"),
-          "one draw",
-        );
-        const given = await popped(ctx);
-        await themeBack(page, f);
-        return { promised: "drawn", given, price };
-      },
-    },
+    // The seeded wheel's second single draw wins diamonds: its pop-up names them, with no float beside it.
+    ...["draw-one", "draw-again"].map(
+      (route): LedgerRow => ({
+        account: "themes",
+        route: `${f}-${route}`,
+        ids: [3670, 2635, 2005, 2003, 2006, 2634, 2012, 2633],
+        async walk(ctx) {
+          const { page } = ctx;
+          await pastGuide(page);
+          const key = await themeTab(page, f, 0);
+          const price: Pair[] = [[3670, 1]];
+          await noGainYet(page);
+          await holdClock(page);
+          await tapUntil(
+            page,
+            bound((g, k) => g.clientTheme.draw(k)?.one, key),
+            shown("GetNewItemView"),
+            "one draw",
+          );
+          const given = await drawnAlone(ctx);
+          await themeBack(page, f);
+          return { promised: "drawn", given, price };
+        },
+      }),
+    ),
     themeClaim(f, "task", 1, "btn_get", "item0"),
     themeClaim(f, "gift", 2, "btn_buy", "item_box1"),
     themeClaim(f, "login", 3, "btn_sign", "reward_item_1"),

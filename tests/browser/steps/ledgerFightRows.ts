@@ -4,7 +4,8 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { miningPliesFromHome, skipToResult, tapAt } from "./challengeSteps";
-import { stepFrames } from "./clock";
+import { holdClock, releaseClock, stepFrames } from "./clock";
+import { gainWords } from "./gainWords";
 import { pickBossSkills } from "./killbossSteps";
 import type { LedgerRow, Pair, RouteContext } from "./ledgerSteps";
 import { shownRewards } from "./ledgerSteps";
@@ -86,6 +87,8 @@ export const FIGHT_ROWS: LedgerRow[] = [
         return gathered?.length ? gathered : null;
       })) as Pair[];
       await ctx.shot("income");
+      // Held from the collect to the read, so a float it asked for still stands when read.
+      await holdClock(page);
       await tapUntil(
         page,
         (g) => g.clientMining.incomeAt("btn_get"),
@@ -96,11 +99,8 @@ export const FIGHT_ROWS: LedgerRow[] = [
       await ctx.shot("collected");
       const given = await shownRewards(ctx);
       expect(given.length, "the pop-up names the income").toBeGreaterThan(0);
-      const words = (await read(page, (g) => g.clientSettings.floats())) ?? [];
-      expect(
-        words.filter((t) => t.includes("获得")),
-        "the pop-up is the collect's only word",
-      ).toEqual([]);
+      expect(await gainWords(page), "the pop-up is the collect's only word").toEqual([]);
+      await releaseClock(page);
       await until(page, (g) => g.clientMining.income()?.income?.length === 0);
       return { promised, given };
     },

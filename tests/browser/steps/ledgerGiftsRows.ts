@@ -6,7 +6,8 @@ import { expect } from "vitest";
 import { RewardStatus } from "../../../src/welfare/WelfareEnums";
 import { WelfareWire } from "../../../src/welfare/WelfareWire";
 import { bound, tapUntil } from "./accountSteps";
-import { stepFrames } from "./clock";
+import { holdClock, releaseClock, stepFrames } from "./clock";
+import { gainWords, noGainLeft, noGainYet } from "./gainWords";
 import {
   BOX_GAINS,
   BOX_TAB,
@@ -362,6 +363,8 @@ export const GIFT_ROWS: LedgerRow[] = [
       );
       await ctx.shot("open");
       const free = ((await read(ctx.page, (g) => g.clientShop.superGift())) ?? []).findIndex((r) => r.price === "免费");
+      // Held from the claim to the read, so a float it asked for still stands when read.
+      await holdClock(ctx.page);
       const promised = await tapClaim(
         ctx,
         bound((g, k) => g.clientShop.cell("ShopSuperGiftView", "list_shop", k.free, "txt_price"), { free }),
@@ -372,8 +375,9 @@ export const GIFT_ROWS: LedgerRow[] = [
       await open(ctx.page, "GetNewItemView");
       await stepFrames(ctx.page, 40);
       await ctx.shot("popup");
-      const words = ((await read(ctx.page, (g) => g.clientSettings.floats())) ?? []).filter((t) => t.includes("获得"));
+      const words = await gainWords(ctx.page);
       const given = await popped(ctx, "given");
+      await releaseClock(ctx.page);
       expect({ coins: given.find(([id]) => id === COIN)?.[1], words }).toEqual({ coins: 2000, words: [] });
       return { promised, given };
     },
@@ -942,8 +946,17 @@ export const GIFT_ROWS: LedgerRow[] = [
         bound(rowBuyAt, await rowOf(ctx, "DailyGiftPacksView", 1)),
         bound((g) => g.clientGiftPack.voucher("btn_right")?.shown),
       );
+      // Held from the payment to the read: the pop-up names what the pack gave, and no word beside it tells a part.
+      await noGainYet(ctx.page);
+      await holdClock(ctx.page);
       const price = await payWith(ctx, "vouchers");
-      return { promised, given: await popped(ctx, "given"), price };
+      await open(ctx.page, "GetNewItemView");
+      await stepFrames(ctx.page, 40);
+      expect(await gainWords(ctx.page), "the pack's pop-up is its only word").toEqual([]);
+      const given = await popped(ctx, "given");
+      await noGainLeft(ctx, "no word of the pack left after its pop-up");
+      await releaseClock(ctx.page);
+      return { promised, given, price };
     },
   },
   {

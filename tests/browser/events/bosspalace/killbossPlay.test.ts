@@ -8,7 +8,8 @@ import { nearlyFinishedBoard } from "../../../../tools/servers/KillBossPlayHandl
 import { startTestServers, type TestServers } from "../../../../tools/servers/TestServers";
 import { describeBrowser } from "../../steps/browserSuite";
 import { skipToResult } from "../../steps/challengeSteps";
-import { stepFrames } from "../../steps/clock";
+import { holdClock, releaseClock, stepFrames } from "../../steps/clock";
+import { gainWords, noGainYet } from "../../steps/gainWords";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "../../steps/harness";
 import { openPhonePage, shopToHome, toShop } from "../../steps/homeSteps";
 import { pickBossSkills } from "../../steps/killbossSteps";
@@ -170,6 +171,8 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     servers.script.killBoss.set("kbdraw", { ...seededKillBoss(), ...nearlyFinishedBoard() });
     servers.script.killBossPlay.set("kbdraw", {
       fund: { reached: 1, score: 60, bought: [0, 0, 0], claimed: [-1, -1, -1] },
+      // The last grid opens on the pool's coins.
+      seed: 1,
     });
     servers.script.items.setBag("kbdraw", [{ slot: 0, item_id: 3650, num: 10 }]);
     const page = await toDialog("kbdraw");
@@ -202,6 +205,10 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     await stepFrames(page, 20);
     await shot(page, "30-draw-board", ARTIFACTS);
 
+    // Held from the draw to the pop-up's read: the reveal and its pop-up name the coins, and no word tells them
+    // first or beside them, however fast the machine runs.
+    await noGainYet(page);
+    await holdClock(page);
     await tapUntil(
       page,
       (g) => g.clientKillBossPlay.draw()?.btn("btn_draw_one"),
@@ -214,9 +221,18 @@ describeBrowser("the kill-boss boss, ranking, draw board and order in the page",
     expect(await read(page, (g) => g.clientKillBossPlay.draw()?.buttons.length)).toBe(0);
     await until(page, (g) => g.clientKillBossPlay.draw()?.won === 12);
     await shot(page, "32-reveal-lines", ARTIFACTS);
+    // Past the balance's merge (300 ms), after which a word asked for would stand over the reveal.
+    await stepFrames(page, 20);
+    const reveal = await gainWords(page);
     await open(page, "GetNewItemView");
+    await stepFrames(page, 40);
     await waitFrames(20, page);
     await shot(page, "33-reveal-pop-up", ARTIFACTS);
+    expect({ reveal, popup: await gainWords(page) }, "the reveal and its pop-up are the draw's words").toEqual({
+      reveal: [],
+      popup: [],
+    });
+    await releaseClock(page);
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
     await until(page, (g) => g.clientKillBossPlay.draw()?.movie);
