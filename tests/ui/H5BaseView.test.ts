@@ -12,6 +12,7 @@ import { Button } from "../../src/engine/ui/Button";
 import { Image } from "../../src/engine/ui/Image";
 import { PlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { GameUIManager } from "../../src/ui/GameUIManager";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseView";
 import { ScreenAdaptation } from "../../src/ui/ScreenAdaptation";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { UIResourceManager } from "../../src/ui/UIResourceManager";
@@ -379,6 +380,26 @@ describe("H5BaseView dim layers", () => {
       _click_bg: null,
       _black_bg: null,
       reached: 1,
+    });
+  });
+
+  it("closing by itself it fades out, its dim still taking the taps, and is closed, whole again, once faded", async () => {
+    const t = ui();
+    const under = new Node();
+    under.size(750, 1334);
+    let reached = 0;
+    under.on("click", null, () => reached++);
+    GameUIManager.GetI().GetUIRoot()!.addChild(under);
+    const view = await openAt(t, true, false);
+    view.CloseByItself();
+    await t.steps(10, SELF_CLOSE_FADE_MS / 20);
+    tap(700, 1200);
+    const fading = { is_open: view.is_open, faded: view.alpha < 1, reached };
+    await t.steps(20, SELF_CLOSE_FADE_MS / 20);
+    tap(700, 1200);
+    expect({ fading, gone: { is_open: view.is_open, alpha: view.alpha, reached } }).toEqual({
+      fading: { is_open: true, faded: true, reached: 0 },
+      gone: { is_open: false, alpha: 1, reached: 1 },
     });
   });
 
