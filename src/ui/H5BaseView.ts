@@ -10,7 +10,6 @@ import { Node } from "../engine/display/Node";
 import { NodeEvent } from "../engine/display/NodeEvent";
 import { stage } from "../engine/display/Stage";
 import type { PointerEventData } from "../engine/input/PointerEventData";
-import { Tween } from "../engine/motion/Tween";
 import { rectHitArea } from "../engine/scene/HitShapes";
 import { Image } from "../engine/ui/Image";
 import { PlatformConfig } from "../platform/config/PlatformConfig";
@@ -25,8 +24,6 @@ export { VIEW_CREATED, wallNow } from "./H5BaseScreen";
 
 /** Views with this many private atlases or more are reported. */
 const MANY_ATLASES = 3;
-/** How long a view that closes by itself fades out, still taking the taps meant for it. */
-export const SELF_CLOSE_FADE_MS = 400;
 
 /**
  * The base of every full view. A view is a container whose children come from its scene file; the base
@@ -52,8 +49,6 @@ export class H5BaseView extends H5BaseScreen {
   _show_parent_view: H5BaseView | null = null;
   _is_adaptation_to_screen = false;
   _vexa_stage_reset_event: EventObject | null = null;
-  /** Fading out on a close the player did not ask for (`CloseByItself`). */
-  private _leaving = false;
 
   constructor(scene_name?: string, suffix_path = "") {
     super("view", "H5BaseView", scene_name, suffix_path);
@@ -152,31 +147,14 @@ export class H5BaseView extends H5BaseScreen {
     this.removeFromRegistry();
   }
 
-  /**
-   * A close the player did not ask for (a countdown ran out, a notice played through): the view fades out
-   * first, still over the screen and taking its taps, so a tap the player aimed at it as it went is its own and
-   * not the button's under it (home's 开始冒险). A close meanwhile (that tap's) ends the fade.
-   */
+  /** A close the player did not ask for: a short fade that still takes the taps meant for the view (`FadeOutThen`). */
   CloseByItself(): void {
-    if (!this.is_open || this._leaving) return;
-    this._leaving = true;
-    Tween.to(
-      this,
-      { alpha: 0 },
-      SELF_CLOSE_FADE_MS,
-      null,
-      Handler.create(this, () => this.CloseView()),
-    );
+    this.FadeOutThen(() => this.CloseView());
   }
 
   /** Leaves the view neither open nor loading: a pending `OnDisplay` is cancelled, the click layer removed. */
   DoClear(): void {
-    if (this._leaving) {
-      // Whole again at its next opening.
-      this._leaving = false;
-      Tween.clearAll(this);
-      this.alpha = 1;
-    }
+    this.EndLeaving();
     this._is_open = false;
     this._is_loading = false;
     timer.clear(this, this.runOnDisplay);

@@ -11,7 +11,7 @@ import { HoleDimOutlines, type NewFunctionGuideView } from "../../src/mainui/new
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import type { NewFunctionUnlockView } from "../../src/mainui/newfunction/NewFunctionUnlockView";
 import { IconType } from "../../src/shared/icon/IconType";
-import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseView";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { centreOf, EFFECTS, mainUI, openBar, run, tap, tapOn, untilOpen } from "./mainuiFixture";

@@ -5,7 +5,7 @@ import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import type { GetNewDigItemView } from "../../src/reward/GetNewDigItemView";
 import { RewardViewChunk } from "../../src/reward/RewardViewChunk";
 import { EffectAction } from "../../src/shared/effect/EffectAction";
-import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseView";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { TestView } from "../ui/screens";
 import { disposeUI } from "../ui/uiFixture";

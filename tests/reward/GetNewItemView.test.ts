@@ -12,7 +12,7 @@ import type { GridObject1 } from "../../src/shared/grid/GridObject1";
 import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import type { GridObjectEquip } from "../../src/shared/grid/GridObjectEquip";
 import type { SpineObj } from "../../src/shared/spine/SpineObj";
-import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseView";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import {

@@ -12,7 +12,7 @@ import { Button } from "../../src/engine/ui/Button";
 import { Image } from "../../src/engine/ui/Image";
 import { PlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { GameUIManager } from "../../src/ui/GameUIManager";
-import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseView";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { ScreenAdaptation } from "../../src/ui/ScreenAdaptation";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { UIResourceManager } from "../../src/ui/UIResourceManager";
