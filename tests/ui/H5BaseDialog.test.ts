@@ -3,7 +3,6 @@ import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { Global } from "../../src/core/Global";
 import { Handler } from "../../src/engine/core/Handler";
-import { Node } from "../../src/engine/display/Node";
 import { stage } from "../../src/engine/display/Stage";
 import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { DialogManager } from "../../src/ui/DialogManager";
@@ -11,7 +10,7 @@ import { GameUIManager } from "../../src/ui/GameUIManager";
 import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { ScreenAdaptation } from "../../src/ui/ScreenAdaptation";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { calls, screenScene, TestDialog } from "./screens";
+import { calls, screenBelow, screenScene, TestDialog } from "./screens";
 import { atlasFiles, createUI, disposeUI } from "./uiFixture";
 
 function ui() {
@@ -33,16 +32,6 @@ async function opened(t: ReturnType<typeof ui>, setup: (d: TestDialog) => void =
   d.OpenDialog();
   await t.settle();
   return d;
-}
-
-/** A node over the whole screen on the UI root, under the dialog layer, counting the taps it gets. */
-function screenBelow(): { reached: number } {
-  const below = new Node();
-  below.size(750, 1334);
-  const seen = { reached: 0 };
-  below.on("click", null, () => seen.reached++);
-  GameUIManager.GetI().GetUIRoot()!.addChild(below);
-  return seen;
 }
 
 beforeEach(() => {
