@@ -52,7 +52,9 @@ export abstract class FlashRewardView extends RewardPopupView {
     this.count_down--;
     if (this.count_down <= 0) {
       timer.clearAll(this);
-      this.CloseView();
+      // It fades out, and a tap meanwhile is its own: that tap closes it at once.
+      this.is_close_click = false;
+      this.CloseByItself();
       return;
     }
     this.ShowCountdown();

@@ -206,6 +206,11 @@ export class H5BaseDialog extends H5BaseScreen {
     this.CloseDialog();
   }
 
+  /** A close the player did not ask for: a short fade with its dim that still takes the taps meant for it. */
+  CloseByItself(close_type?: string): void {
+    this.FadeOutThen(() => this.CloseDialog(close_type), this._black_bg);
+  }
+
   /** The close is complete (the dialog manager calls this); a second call does nothing. */
   onClosed(close_type?: string): void {
     if (!this._is_open) return;
@@ -217,6 +222,7 @@ export class H5BaseDialog extends H5BaseScreen {
     this._closeType = undefined;
     EventSystem.GetI().UnBind(this._vexa_stage_size_reset_handler);
     this._vexa_stage_size_reset_handler = null;
+    this.EndLeaving();
     const rest = this._rest;
     this._rest = null;
     if (rest) {
@@ -336,7 +342,9 @@ export class H5BaseDialog extends H5BaseScreen {
     bg.on(NodeEvent.CLICK, this, (e: PointerEventData) => {
       e?.stopPropagation?.();
       if (!this._is_need_close_bg || e?.target !== bg) return;
-      if (this._clickBgHandler) this._clickBgHandler.run();
+      // Fading out by itself, the dialog takes the tap as its close, and hands it on to nothing.
+      if (this._leaving) this.CloseDialog(DialogCloseType.CLOSE);
+      else if (this._clickBgHandler) this._clickBgHandler.run();
       else {
         this.CloseDialog(DialogCloseType.CLOSE);
         if (this._pass_blank_tap_to && e) PassTapUnder(e.stageX, e.stageY, UIMgr.GetView(this._pass_blank_tap_to));

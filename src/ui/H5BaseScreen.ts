@@ -6,6 +6,7 @@ import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
 import type { Node } from "../engine/display/Node";
 import { getEnv, hasEnv } from "../engine/env/Env";
+import { Tween } from "../engine/motion/Tween";
 import { Box } from "../engine/ui/Box";
 import type { Image } from "../engine/ui/Image";
 import { realSceneName, ScreenLoad } from "./ScreenLoad";
@@ -13,6 +14,8 @@ import { UIMgr } from "./UIMgr";
 
 /** The signal a screen emits once its scene is built into it. */
 export const VIEW_CREATED = "onViewCreated";
+/** How long a screen that closes by itself fades out, still taking the taps meant for it. */
+export const SELF_CLOSE_FADE_MS = 400;
 
 /** Wall-clock milliseconds for the open stamps. */
 export function wallNow(): number {
@@ -38,6 +41,10 @@ export abstract class H5BaseScreen extends Box {
   abstract _black_bg_color: string;
   _Open_start_time = 0;
   _Open_end_time = 0;
+  /** Fading out on a close the player did not ask for (`FadeOutThen`). */
+  protected _leaving = false;
+  /** The dim layer that fades with it, and its alpha before. */
+  private _leaving_dim: [Node, number] | null = null;
   _LoadAtlas_start_time = 0;
   _LoadAtlas_end_time = 0;
   _LoadScene_start_time = 0;
@@ -67,6 +74,36 @@ export abstract class H5BaseScreen extends Box {
   protected readonly screenKind: string;
 
   /** `tag` names the screen in logs until it has a scene name. */
+
+  /**
+   * A close the player did not ask for (a countdown ran out, a notice played through, an offer's time ended):
+   * the screen and `dim` fade out first, still open and taking their taps, so a tap the player aimed at it as it
+   * went is its own and not the button's under it (home's 开始冒险); then `close` runs. A close meanwhile (that
+   * tap's) ends the fade.
+   */
+  protected FadeOutThen(close: () => void, dim?: Node | null): void {
+    if (this._leaving || !this._is_open) return;
+    this._leaving = true;
+    if (dim) {
+      this._leaving_dim = [dim, dim.alpha];
+      Tween.to(dim, { alpha: 0 }, SELF_CLOSE_FADE_MS);
+    }
+    Tween.to(this, { alpha: 0 }, SELF_CLOSE_FADE_MS, null, Handler.create(this, close));
+  }
+
+  /** Whole again after a faded close, for its next opening. */
+  protected EndLeaving(): void {
+    if (!this._leaving) return;
+    this._leaving = false;
+    Tween.clearAll(this);
+    this.alpha = 1;
+    const dim = this._leaving_dim;
+    this._leaving_dim = null;
+    if (!dim) return;
+    Tween.clearAll(dim[0]);
+    dim[0].alpha = dim[1];
+  }
+
   constructor(kind: string, tag: string, scene_name?: string, suffix_path = "") {
     super();
     this.screenKind = kind;

@@ -147,8 +147,14 @@ export class H5BaseView extends H5BaseScreen {
     this.removeFromRegistry();
   }
 
+  /** A close the player did not ask for: a short fade that still takes the taps meant for the view (`FadeOutThen`). */
+  CloseByItself(): void {
+    this.FadeOutThen(() => this.CloseView());
+  }
+
   /** Leaves the view neither open nor loading: a pending `OnDisplay` is cancelled, the click layer removed. */
   DoClear(): void {
+    this.EndLeaving();
     this._is_open = false;
     this._is_loading = false;
     timer.clear(this, this.runOnDisplay);

@@ -136,6 +136,16 @@ describe("the level gift dialog", () => {
     });
   });
 
+  it("when every gift's time has run out it fades out (still open, its taps its own) before it closes", async () => {
+    const view = await openDialog(false);
+    TimeUtil.SetServerTime(NOW + 90_000);
+    view.surplus_time = 1;
+    await t.steps(70, 1000 / 60);
+    const ending = { is_open: view.is_open, fading: view.alpha < 1 };
+    await t.steps(30, 1000 / 60);
+    expect({ ending, closed: !view.is_open }).toEqual({ ending: { is_open: true, fading: true }, closed: true });
+  });
+
   it("a tap opening picks the first type; 7200 s left read 7199 at once; steps after the next are refused", async () => {
     const messages = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg");
     const view = await openDialog(false);

@@ -27,13 +27,15 @@ beforeEach(async () => {
     shown.push(info.icon_id);
     f.gate().SaveNoticeShown(info.icon_id);
   });
-  vi.spyOn(NewFunctionUnlockView.prototype, "CloseView").mockImplementation(function (this: {
-    _is_open: boolean;
-    view_key: string;
-  }) {
-    this._is_open = false;
-    bus.Fire(BaseEventType.VIEW_CLOSE, this.view_key, this.view_key, false);
-  });
+  // Closed at once, its fade left out.
+  for (const close of ["CloseView", "CloseByItself"] as const)
+    vi.spyOn(NewFunctionUnlockView.prototype, close).mockImplementation(function (this: {
+      _is_open: boolean;
+      view_key: string;
+    }) {
+      this._is_open = false;
+      bus.Fire(BaseEventType.VIEW_CLOSE, this.view_key, this.view_key, false);
+    });
   vi.spyOn(NewFunctionGuideView.prototype, "OpenView").mockImplementation(function (this: {
     cur_id: number;
     cur_name: string;

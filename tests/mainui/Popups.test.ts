@@ -11,6 +11,7 @@ import { HoleDimOutlines, type NewFunctionGuideView } from "../../src/mainui/new
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import type { NewFunctionUnlockView } from "../../src/mainui/newfunction/NewFunctionUnlockView";
 import { IconType } from "../../src/shared/icon/IconType";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { centreOf, EFFECTS, mainUI, openBar, run, tap, tapOn, untilOpen } from "./mainuiFixture";
@@ -69,7 +70,8 @@ describe("unlock notices", () => {
       x: start.x,
     });
     expect(t.reads(EFFECTS[0]!)).toBe(1);
-    await run(t, 2400);
+    // The last one flown, the view fades out and closes.
+    await run(t, 2400 + SELF_CLOSE_FADE_MS);
     expect(UIMgr.IsViewOpen("NewFunctionUnlockView")).toBe(false);
   });
 
@@ -81,8 +83,14 @@ describe("unlock notices", () => {
     const v = unlock()!;
     await run(t, 1400);
     expect({ is_open: v.is_open, fx_model: v.fx_model }).toEqual({ is_open: true, fx_model: null });
+    // Its last notice done, it fades out over the screen, taking a tap meant for it, then is gone.
     await run(t, 120);
-    expect(UIMgr.GetView("NewFunctionUnlockView")).toBeUndefined();
+    const leaving = { is_open: v.is_open, fading: v.alpha < 1 };
+    await run(t, SELF_CLOSE_FADE_MS);
+    expect({ leaving, gone: UIMgr.GetView("NewFunctionUnlockView") }).toEqual({
+      leaving: { is_open: true, fading: true },
+      gone: undefined,
+    });
   });
 });
 

@@ -5,6 +5,7 @@ import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import type { GetNewDigItemView } from "../../src/reward/GetNewDigItemView";
 import { RewardViewChunk } from "../../src/reward/RewardViewChunk";
 import { EffectAction } from "../../src/shared/effect/EffectAction";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { TestView } from "../ui/screens";
 import { disposeUI } from "../ui/uiFixture";
@@ -214,7 +215,7 @@ describe("GetNewItemCtrl", () => {
     expect(cells(v).map(([id]) => id)).toEqual([1001, 1002]);
     await run(t, 9950);
     expect(v.destroyed).toBe(false);
-    await run(t, 100);
+    await run(t, 100 + SELF_CLOSE_FADE_MS);
     expect(v.destroyed).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import type { GridObject1 } from "../../src/shared/grid/GridObject1";
 import type { GridObjectBase } from "../../src/shared/grid/GridObjectBase";
 import type { GridObjectEquip } from "../../src/shared/grid/GridObjectEquip";
 import type { SpineObj } from "../../src/shared/spine/SpineObj";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import {
@@ -190,6 +191,9 @@ describe("plain reward pop-up timing", () => {
     await run(t, 8900);
     expect({ is_open: v.is_open, calls }).toEqual({ is_open: true, calls: 0 });
     await run(t, 200);
+    // At 0 it fades out, still taking the taps meant for it, and is gone once faded.
+    expect({ is_open: v.is_open, fading: v.alpha < 1, calls }).toEqual({ is_open: true, fading: true, calls: 0 });
+    await run(t, SELF_CLOSE_FADE_MS);
     expect({ destroyed: v.destroyed, calls, view: UIMgr.GetView("GetNewItemView") }).toEqual({
       destroyed: true,
       calls: 1,
@@ -205,7 +209,10 @@ describe("plain reward pop-up timing", () => {
     const v = plainView()!;
     expect(v.lab_down.text).toBe("3s");
     await run(t, 3100);
-    expect(v.destroyed).toBe(true);
+    // A tap as it fades out is its own: it closes at once.
+    const fading = v.is_open;
+    tapBackdrop();
+    expect({ fading, destroyed: v.destroyed }).toEqual({ fading: true, destroyed: true });
   });
 
   it.each<[string, () => void]>([

@@ -3,14 +3,14 @@ import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { Global } from "../../src/core/Global";
 import { Handler } from "../../src/engine/core/Handler";
-import { Node } from "../../src/engine/display/Node";
 import { stage } from "../../src/engine/display/Stage";
 import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { DialogManager } from "../../src/ui/DialogManager";
 import { GameUIManager } from "../../src/ui/GameUIManager";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { ScreenAdaptation } from "../../src/ui/ScreenAdaptation";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { calls, screenScene, TestDialog } from "./screens";
+import { calls, screenBelow, screenScene, TestDialog } from "./screens";
 import { atlasFiles, createUI, disposeUI } from "./uiFixture";
 
 function ui() {
@@ -32,16 +32,6 @@ async function opened(t: ReturnType<typeof ui>, setup: (d: TestDialog) => void =
   d.OpenDialog();
   await t.settle();
   return d;
-}
-
-/** A node over the whole screen on the UI root, under the dialog layer, counting the taps it gets. */
-function screenBelow(): { reached: number } {
-  const below = new Node();
-  below.size(750, 1334);
-  const seen = { reached: 0 };
-  below.on("click", null, () => seen.reached++);
-  GameUIManager.GetI().GetUIRoot()!.addChild(below);
-  return seen;
 }
 
 beforeEach(() => {
@@ -149,6 +139,27 @@ describe("H5BaseDialog", () => {
     tap(375, 667);
     tap(20, 20);
     expect({ is_open: d.is_open, reached: below.reached }).toEqual({ is_open: true, reached: 2 });
+  });
+
+  it("closing by itself it fades out with its dim, taking the taps: one then closes it and reaches nothing under it", async () => {
+    const t = ui();
+    const below = screenBelow();
+    const d = await opened(t);
+    await t.steps(20);
+    d.CloseByItself();
+    await t.steps(10, SELF_CLOSE_FADE_MS / 20);
+    const fading = { is_open: d.is_open, faded: d.alpha < 1 && d._black_bg!.alpha < Global.DialogBgAlpha };
+    // Over the fading dialog, then over its dim layer.
+    tap(375, 667);
+    tap(20, 20);
+    await t.steps(40);
+    const after = { is_open: d.is_open, reached: below.reached, alpha: d.alpha };
+    tap(20, 20);
+    expect({ fading, after, reached: below.reached }).toEqual({
+      fading: { is_open: true, faded: true },
+      after: { is_open: false, reached: 0, alpha: 1 },
+      reached: 1,
+    });
   });
 
   it("runs the background handler instead of closing when one is set", async () => {

@@ -12,10 +12,11 @@ import { Button } from "../../src/engine/ui/Button";
 import { Image } from "../../src/engine/ui/Image";
 import { PlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { GameUIManager } from "../../src/ui/GameUIManager";
+import { SELF_CLOSE_FADE_MS } from "../../src/ui/H5BaseScreen";
 import { ScreenAdaptation } from "../../src/ui/ScreenAdaptation";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { UIResourceManager } from "../../src/ui/UIResourceManager";
-import { calls, screenScene, TestView } from "./screens";
+import { calls, screenBelow, screenScene, TestView } from "./screens";
 import { atlasFiles, createUI, disposeUI, type UIOptions } from "./uiFixture";
 
 const BAG = "res/atlas/bag.atlas";
@@ -362,23 +363,40 @@ describe("H5BaseView dim layers", () => {
 
   it("with dimming only swallows taps outside; click-to-close without dimming gives no click layer", async () => {
     const t = ui();
-    const under = new Node();
-    under.size(750, 1334);
-    let reached = 0;
-    under.on("click", null, () => reached++);
-    GameUIManager.GetI().GetUIRoot()!.addChild(under);
+    const under = screenBelow();
     const dimmed = await openAt(t, true, false);
     expect(dimmed._black_bg!.alpha).toBe(Global.ViewBgAlpha);
     tap(700, 1200);
-    expect({ is_open: dimmed.is_open, reached }).toEqual({ is_open: true, reached: 0 });
+    expect({ is_open: dimmed.is_open, reached: under.reached }).toEqual({ is_open: true, reached: 0 });
     dimmed.CloseView();
     const plain = await openAt(t, false, true);
     tap(700, 1200);
-    expect({ is_open: plain.is_open, _click_bg: plain._click_bg, _black_bg: plain._black_bg, reached }).toEqual({
+    expect({
+      is_open: plain.is_open,
+      _click_bg: plain._click_bg,
+      _black_bg: plain._black_bg,
+      reached: under.reached,
+    }).toEqual({
       is_open: true,
       _click_bg: null,
       _black_bg: null,
       reached: 1,
+    });
+  });
+
+  it("closing by itself it fades out, its dim still taking the taps, and is closed, whole again, once faded", async () => {
+    const t = ui();
+    const under = screenBelow();
+    const view = await openAt(t, true, false);
+    view.CloseByItself();
+    await t.steps(10, SELF_CLOSE_FADE_MS / 20);
+    tap(700, 1200);
+    const fading = { is_open: view.is_open, faded: view.alpha < 1, reached: under.reached };
+    await t.steps(20, SELF_CLOSE_FADE_MS / 20);
+    tap(700, 1200);
+    expect({ fading, gone: { is_open: view.is_open, alpha: view.alpha, reached: under.reached } }).toEqual({
+      fading: { is_open: true, faded: true, reached: 0 },
+      gone: { is_open: false, alpha: 1, reached: 1 },
     });
   });
 

@@ -1,11 +1,23 @@
 // Small screens for the registry, view and dialog tests: each records its hooks with the engine frame.
 import { timer } from "../../src/engine/core/Timer";
+import { Node } from "../../src/engine/display/Node";
 import type { Button } from "../../src/engine/ui/Button";
 import type { Image } from "../../src/engine/ui/Image";
 import { ConfigDialogDepth } from "../../src/ui/ConfigDialogDepth";
 import { ConfigUIDepth } from "../../src/ui/ConfigUIDepth";
+import { GameUIManager } from "../../src/ui/GameUIManager";
 import { H5BaseDialog } from "../../src/ui/H5BaseDialog";
 import { H5BaseView } from "../../src/ui/H5BaseView";
+
+/** A node over the whole screen on the UI root, under the views and dialogs, counting the taps it gets. */
+export function screenBelow(): { reached: number } {
+  const below = new Node();
+  below.size(750, 1334);
+  const seen = { reached: 0 };
+  below.on("click", null, () => seen.reached++);
+  GameUIManager.GetI().GetUIRoot()!.addChild(below);
+  return seen;
+}
 
 /** Hook calls of every test screen, "<scene>.<hook>@<frame>". */
 export const calls: string[] = [];

@@ -247,7 +247,7 @@ export class HuaGuoShanDialog extends H5BaseDialog {
     const left = this.ctrl.GetRecoverTime();
     if (left <= 0) {
       timer.clearAll(this);
-      this.CloseDialog();
+      this.CloseByItself();
       return;
     }
     this.txt_time.text = TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(FundTimeFormat(left)));

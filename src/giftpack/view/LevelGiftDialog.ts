@@ -277,7 +277,7 @@ export class LevelGiftDialog extends H5BaseDialog {
       return;
     }
     timer.clearAll(this);
-    this.CloseView();
+    this.CloseByItself();
   }
 
   override RemoveFromStage(): void {

@@ -322,7 +322,8 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   CheckHaveUnlockItem(): void {
     const view = UIMgr.GetView<UnlockViewFace>(UNLOCK_VIEW);
     if (this.push_queue.Empty()) {
-      view?.CloseView();
+      // The last notice has flown: the view goes by itself, still taking a tap meant for it as it fades.
+      view?.CloseByItself();
       return;
     }
     const item = this.push_queue.Pop()!;

@@ -26,6 +26,8 @@ const HERO = 4;
 /** What the checks read of an adventure run. Each looks up on every call. */
 export function runReaders() {
   return {
+    /** The run's screen was asked for: open, or still loading its scene (a tap on 开始冒险 asks at once). */
+    started: () => !!PublicClass.Find("BattleCtrl")?.GetI().IsBattleViewStarted(),
     /** The run panel's texts: hit points, their maximum, attack and defence. */
     panel: () => {
       const v = openView<BattleView>(BattleViewKeys.battle_view_name);

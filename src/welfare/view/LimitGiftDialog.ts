@@ -274,7 +274,7 @@ export class LimitGiftDialog extends H5BaseDialog {
     }
     timer.clearAll(this);
     this.time_lab.text = "";
-    this.CloseView();
+    this.CloseByItself();
   }
 
   private OnBuy(): void {
