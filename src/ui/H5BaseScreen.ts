@@ -73,8 +73,6 @@ export abstract class H5BaseScreen extends Box {
   /** "view" or "dialog", for the log lines. */
   protected readonly screenKind: string;
 
-  /** `tag` names the screen in logs until it has a scene name. */
-
   /**
    * A close the player did not ask for (a countdown ran out, a notice played through, an offer's time ended):
    * the screen and `dim` fade out first, still open and taking their taps, so a tap the player aimed at it as it
@@ -104,6 +102,7 @@ export abstract class H5BaseScreen extends Box {
     dim[0].alpha = dim[1];
   }
 
+  /** `tag` names the screen in logs until it has a scene name. */
   constructor(kind: string, tag: string, scene_name?: string, suffix_path = "") {
     super();
     this.screenKind = kind;
