@@ -7,7 +7,7 @@ import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { ProtocalError } from "../net/ProtocalError";
-import { CheckIndex } from "../net/WireCount";
+import { CheckIndex, RefuseNegative } from "../net/WireCount";
 import { FBType } from "../shared/battle/FBType";
 import { AdventureCheckSum, AdventureWire, AdventureWireValues, FixedPairs, FixedSlots } from "./AdventureWire";
 import type { ItemPair } from "./HangData";
@@ -27,12 +27,6 @@ function checkedCount(message: Protocal, count: number, entry_bytes: number, wha
 
 /** The last day a saved run may hold: the result request (1487) carries it as "h". */
 const MAX_SAVED_DAY = 32767;
-
-/** Days, counts, amounts and times that are never below 0: one below drops the whole message. */
-function refuseNegative(message: Protocal, what: string, values: readonly number[]): void {
-  if (values.some((v) => v < 0))
-    throw new ProtocalError(message.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
-}
 
 /** [id, count] pairs of a flat list, those with an id above 0, in order. */
 function realPairs(flat: readonly number[]): ItemPair[] {
@@ -74,7 +68,7 @@ export class ProtocalFb extends ProtocalBase {
     const info = new SCChanceInfo().ReadSCChanceInfo(message);
     const i = info;
     // Flags are kept as sent, and the run count too: a signed byte, it may have wrapped past 127 runs.
-    refuseNegative(message, "adventure state", [
+    RefuseNegative(message, "adventure state", [
       i.chapter_index,
       i.day,
       i.adventure_power,
@@ -116,7 +110,7 @@ export class ProtocalFb extends ProtocalBase {
     const wire = AttributeSecond.ReadWireValues(message);
     const skills = (message.ReadFMT(SKILLS_FMT) as number[]).filter((id) => id > 0);
     // A day below 0 means no run is saved; a saved day goes back in the result request's 16-bit field.
-    refuseNegative(message, "saved run", [reload_times, coin, exp, ...rewards.map(([, n]) => n)]);
+    RefuseNegative(message, "saved run", [reload_times, coin, exp, ...rewards.map(([, n]) => n)]);
     if (day > MAX_SAVED_DAY) throw new ProtocalError(message.GetMsgType(), "", `saved run day ${day}; out of bounds`);
     const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire);
     this.GetBattleCtrl().SCAdventureSaveData(reload_times, day, coin, exp, rewards, attr, skills);
@@ -124,7 +118,7 @@ export class ProtocalFb extends ProtocalBase {
 
   SCHangRewardInfo(message: Protocal): void {
     const [code, begin_time, ...amounts] = message.ReadFMT(AdventureWire.HANG_REWARD_INFO_FMT);
-    refuseNegative(message, "idle amounts", amounts);
+    RefuseNegative(message, "idle amounts", amounts);
     PublicClass.HangCtrl.GetI().SCHangRewardInfoNew(code, begin_time, ...amounts);
   }
 
@@ -134,13 +128,13 @@ export class ProtocalFb extends ProtocalBase {
     const flat = message.ReadFMT(AdventureWire.PAIR_FMT.repeat(n)) as number[];
     const list: ItemPair[] = [];
     for (let k = 0; k < flat.length; k += 2) list.push([flat[k]!, flat[k + 1]!]);
-    refuseNegative(message, "idle rewards", flat);
+    RefuseNegative(message, "idle rewards", flat);
     PublicClass.HangCtrl.GetI().SCHangRewardList(start_time, list);
   }
 
   SCFastHangNumInfo(message: Protocal): void {
     const [num, , need_speed_gold] = message.ReadFMT(AdventureWire.FAST_HANG_NUM_INFO_FMT);
-    refuseNegative(message, "quick idles and price", [num, need_speed_gold]);
+    RefuseNegative(message, "quick idles and price", [num, need_speed_gold]);
     PublicClass.HangCtrl.GetI().SCFastHangNumInfo(num, need_speed_gold);
   }
 
