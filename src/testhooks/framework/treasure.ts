@@ -40,6 +40,7 @@ interface ChoiceFace {
   reward_index: number;
   item_list?: { cells?: Node[] };
   btn_ok: Node;
+  btn_cancel: Node;
 }
 
 interface OrderFace {
@@ -110,7 +111,7 @@ function drawReaders() {
         effects: [...v.fx.held].filter(([, o]) => !o.destroyed && !!o.parent && o.visible).map(([k]) => k),
       };
     },
-    /** The open big-reward choice: the tap points of its cells and of its OK button; null closed. */
+    /** The open big-reward choice: the tap points of its cells and of its OK and cancel buttons; null closed. */
     choice: () => {
       const v = openView("ActivityTreasureDrawSelectView") as unknown as ChoiceFace | null;
       if (!v) return null;
@@ -118,6 +119,7 @@ function drawReaders() {
         reward_index: v.reward_index,
         cell: (i: number) => designAt(v.item_list?.cells?.[i] ?? null),
         ok: designAt(v.btn_ok),
+        cancel: designAt(v.btn_cancel),
         /** Its own shown texts with their stage boxes. */
         texts: shownTexts(v as unknown as Node).map((t) => ({ text: t.text, rect: t.rect })),
       };

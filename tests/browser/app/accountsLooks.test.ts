@@ -182,11 +182,25 @@ describeAccounts("screens that show what belongs in them", [
         bound((g) => g.clientTreasure.frame() !== null),
       );
       await open(page, "ActivityTreasureDrawView");
+      // The choice opened and cancelled once first: its first opening loads its files, and the frames stepped
+      // between those loads would age the message before the choice stood beside it.
+      const box = bound((g) => g.clientTreasure.draw()?.box(0));
+      await tapUntil(
+        page,
+        box,
+        bound((g) => g.clientTreasure.choice() !== null),
+      );
+      await tapUntil(
+        page,
+        bound((g) => g.clientTreasure.choice()?.cancel),
+        bound((g) => g.clientTreasure.choice() === null),
+      );
+      await until(page, (g) => !g.clientSettings.floats().includes("请先选择本轮大奖"));
       // Held from the tap to the read: the page's own frames would let the message fade before it is read.
       await holdClock(page);
       await tapUntil(
         page,
-        bound((g) => g.clientTreasure.draw()?.box(0)),
+        box,
         bound((g) => g.clientSettings.floats().includes("请先选择本轮大奖") && g.clientTreasure.choice() !== null),
       );
       await open(page, "ActivityTreasureSelectView");

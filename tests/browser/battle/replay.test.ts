@@ -130,7 +130,12 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await stepFrames(page, 150);
     await read(page, (g) => g.__pickFixtures.tapCard(0));
     await poll(page, (g) => g.__pickFixtures.state().pick === "");
-    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492).map(([, n]) => n)).toEqual([10, 1]);
+    // The pick leaves the page as it closes; the servers read it when it arrives.
+    await expect
+      .poll(() => servers.script.adventure.run_answers.filter(([id]) => id === 1492).map(([, n]) => n), {
+        timeout: 10_000,
+      })
+      .toEqual([10, 1]);
     // The box pick went out: status 3 offers the next layer.
     servers.script.game.push(1418, "ihh", [0, 0, 3]);
     await until(page, (g) => {
