@@ -35,6 +35,9 @@ async function firstFight(page: Page, shot: Shot) {
     (g) => (g.clientViews.open.BattleView ?? 0) > 0,
   );
   await open(page, "BattleView");
+  await until(page, runStep, PICKS, { what: "the run's first step" });
+  // Before any fight the pets walk with the role on the field, clear of the day's label and log under it.
+  expect(await outsideFightBox(page), "the run's fighters before its first fight").toEqual([]);
   return nextFight(page, shot, 1, "fight");
 }
 
