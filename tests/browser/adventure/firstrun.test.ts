@@ -295,9 +295,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     // The run is saved after the pick: the page is closed once the server has it. The day before was saved as its
     // next button lit, and that save may still be on its way when the count is taken: the pick's save is the
     // first of its own day.
-    await expect
-      .poll(() => servers.script.adventure.saves.slice(saves), { timeout: 30_000 })
-      .toContain(before.day);
+    await expect.poll(() => servers.script.adventure.saves.slice(saves), { timeout: 30_000 }).toContain(before.day);
     await first.close();
     // The page comes back: the same account logs in again and is asked about its run.
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
