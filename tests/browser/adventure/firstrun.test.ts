@@ -151,7 +151,8 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await shot(page, "06-result");
     const r = (await picks(page)).result!;
     expect(r.day).toContain("4");
-    expect(servers.script.adventure.run_answers).toContainEqual([1487, 0, 4]);
+    // The result screen sends the lost run as it opens; the servers read it when it arrives.
+    await expect.poll(() => servers.script.adventure.run_answers, { timeout: 10_000 }).toContainEqual([1487, 0, 4]);
     expect(await pageRead(page, (g) => g.__pickFixtures.back())).toBe(true);
     await closed(page, "BattleView");
     await until(page, (g) => {
@@ -291,8 +292,10 @@ describeBrowser("a new player's first run, from login to the result", () => {
     });
     const before = (await screen(first))!;
     const { picked } = await picks(first);
-    // The run is saved after the pick: the page is closed once the server has it.
-    await expect.poll(() => servers.script.adventure.saves.length, { timeout: 30_000 }).toBeGreaterThan(saves);
+    // The run is saved after the pick: the page is closed once the server has it. The day before was saved as its
+    // next button lit, and that save may still be on its way when the count is taken: the pick's save is the
+    // first of its own day.
+    await expect.poll(() => servers.script.adventure.saves.slice(saves), { timeout: 30_000 }).toContain(before.day);
     await first.close();
     // The page comes back: the same account logs in again and is asked about its run.
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
@@ -319,8 +322,11 @@ describeBrowser("a new player's first run, from login to the result", () => {
       hp: before.hp,
     });
     expect((await picks(page)).picked).toEqual(picked);
-    // The question came once.
-    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1470)).toEqual([[1470, 6, 1]]);
+    // The question came once. The run resumes from the page's own record as the answer leaves: the servers read
+    // the answer when it arrives.
+    await expect
+      .poll(() => servers.script.adventure.run_answers.filter(([id]) => id === 1470), { timeout: 10_000 })
+      .toEqual([[1470, 6, 1]]);
     expect(await pageRead(page, (g) => g.clientBattle.question())).toBeNull();
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -43,11 +43,13 @@ describeBrowser("an unfinished run at login", () => {
     await poll(page, (g) => g.clientBattle.question() === null);
     await poll(page, (g) => (g.clientViews.open.GetNewItemView ?? 0) > 0);
     await shot(page, "02-given-up");
-    const answers = servers.script.adventure.run_answers;
-    expect(answers).toEqual([
-      [1487, 0, 2],
-      [1470, 6, 0],
-    ]);
+    // The pop-up opens as the settled run and the give-up leave the page; the servers read them when they arrive.
+    await expect
+      .poll(() => servers.script.adventure.run_answers, { timeout: 10_000 })
+      .toEqual([
+        [1487, 0, 2],
+        [1470, 6, 0],
+      ]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

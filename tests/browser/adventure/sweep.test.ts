@@ -65,7 +65,8 @@ describeBrowser("the chapter sweep in the page", () => {
     await shot(page, "02-walking");
     await open(page, "BattleSweepEndView");
     await shot(page, "03-result");
-    expect(servers.script.adventure.travel_results).toHaveLength(1);
+    // The result opens as the sweep's outcome leaves the page; the servers read it when it arrives.
+    await expect.poll(() => servers.script.adventure.travel_results, { timeout: 10_000 }).toHaveLength(1);
     expect(servers.script.adventure.travel_results[0]![0]).toBeGreaterThan(0);
     // No ranking or lucky-star event runs on these servers, so no 1593 goes out.
     expect(servers.script.adventure.robot_rank_reports).toEqual([]);

@@ -229,7 +229,8 @@ describeBrowser("the adventure screen in the page", () => {
       return !!s && s.day === 4 && s.cards.length === 1 && s.cards[0][0] === 4;
     });
     expect(await pageRead(page, (g) => g.clientBattle.question())).toBeNull();
-    expect(servers.script.adventure.run_answers).toContainEqual([1470, 6, 1]);
+    // The run resumed from the page's own record as the answer left; the servers read it when it arrives.
+    await expect.poll(() => servers.script.adventure.run_answers, { timeout: 10_000 }).toContainEqual([1470, 6, 1]);
     // The resumed run's own state: no save at opening.
     expect(servers.script.adventure.saves.slice(saves).filter((d) => d === 0)).toEqual([]);
     expect(unexpectedErrors()).toEqual([]);

@@ -211,8 +211,11 @@ describeBrowser("the mining war in the local game", () => {
       read(page, (g) => g.clientMining.useItemAt("btn_ok")),
       "the first item's use button",
     );
+    // The view closes as the use leaves the page; the servers read it when it arrives.
     await closed(page, "CrossMiningUseItemView");
-    expect(servers.script.mining.received.filter((m) => m[0] === 5801)).toEqual([[5801, 4, 1]]);
+    await expect
+      .poll(() => servers.script.mining.received.filter((m) => m[0] === 5801), { timeout: 10_000 })
+      .toEqual([[5801, 4, 1]]);
     // The record tab: the guild's newest line first, then the player's fight and take, each leading to its slot.
     await tapAt(
       page,

@@ -133,7 +133,8 @@ describeBrowser("the settings in the local game", () => {
     await tap(page, "NoticeView", "btn_notice_view_switch");
     await poll(page, (g) => g.clientSettings.push()?.master === false);
     await shot(page, "06-push-notices");
-    expect(servers.script.settings.changed).toEqual(["2:1"]);
+    // A switch turns on the page at the tap, and the servers answer nothing: they read the change when it arrives.
+    await expect.poll(() => servers.script.settings.changed, { timeout: 10_000 }).toEqual(["2:1"]);
     await tap(page, "NoticeBgView", "btn_close");
     await closed(page, "NoticeView");
 
@@ -179,7 +180,8 @@ describeBrowser("the settings in the local game", () => {
     await shot(page, "09-level-above");
     await tapDesign(page, { x: 60, y: 1300 });
     await poll(page, (g) => g.clientSettings.dropDown() === null);
-    expect(servers.script.settings.changed).toEqual(["2:1", "21:1"]);
+    // The level shows at the pick, unanswered: the servers read the change when it arrives.
+    await expect.poll(() => servers.script.settings.changed, { timeout: 10_000 }).toEqual(["2:1", "21:1"]);
     await tap(page, "resources_notice_view", "btn_close");
     await closed(page, "ResourcesNoticeView");
 
