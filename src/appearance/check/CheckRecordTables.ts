@@ -1,4 +1,4 @@
-import { GOD, MARK } from "../../core/config/tables/GodMarkTables";
+import { ColourTop, GOD, MARK } from "../../core/config/tables/GodMarkTables";
 import { JADE, JEWEL, MAIN_EQUIPMENT } from "../../core/config/tables/MainEquipTables";
 import { ARTIFACT_GROWTH, MOUNT_GROWTH } from "../../core/config/tables/SkinLineTables";
 import { TALENT } from "../../core/config/tables/TalentTables";
@@ -18,9 +18,9 @@ export function CheckRecordByTables(m: Protocal, r: CheckRoleInfo): void {
   CheckUpTo(m, r.artifact_level, artifact, "inspected artifact level");
   const awake = TopOf(MAIN_EQUIPMENT.get().awake_info.map((a) => a.awake_level));
   for (const e of r.equip_list) CheckUpTo(m, e?.awake_level ?? 0, awake, "inspected equipment awakening");
-  const gods = TopOf(GOD.get().upgrade_add.map((c) => c.color_level));
+  const gods = ColourTop(GOD.get());
   for (const g of r.god_list) CheckUpTo(m, g.color_level, gods, "inspected god colour level");
-  const marks = TopOf(MARK.get().upgrade_add.map((c) => c.color_level));
+  const marks = ColourTop(MARK.get());
   for (const g of r.mark_list) CheckUpTo(m, g.color_level, marks, "inspected mark colour level");
   const jewel_skills = JEWEL.get().skill_attr_info.map((s) => s.index);
   for (const j of r.jewel_list.flat()) {

@@ -1,10 +1,10 @@
+import { ColourTop, GOD, MARK } from "../../core/config/tables/GodMarkTables";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { CheckUpTo, ReadBoundedCount, RefuseNegative, TopOf } from "../../net/WireCount";
+import { CheckUpTo, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
 import { GodInfo } from "./GodInfo";
-import { TableOf } from "./GodMarkConfig";
-import { GodMarkFamily, GodMarkSize, GodMarkWire } from "./GodMarkWire";
+import { GodMarkSize, GodMarkWire } from "./GodMarkWire";
 import { GodUpgradeInfo } from "./GodUpgradeInfo";
 import { MarkInfo } from "./MarkInfo";
 import { MarkUpgradeInfo } from "./MarkUpgradeInfo";
@@ -19,23 +19,11 @@ interface WireRecord<T> {
 /** What checks a record read from a message: a value outside drops the whole message. */
 type Check<T> = (m: Protocal, what: string, record: T) => void;
 
-/**
- * The highest colour level a family's tables give: a level that has an upgrade rate, or one past a level that
- * composes into the same item.
- */
-function colourTop(family: GodMarkFamily): number | undefined {
-  const t = TableOf(family);
-  const rated = (t?.upgrade_add ?? []).map((r) => r.color_level);
-  const same = (t?.compose_info ?? []).filter((r) => !(r.next_god_id ?? r.next_mark_id));
-  const composed = same.map((r) => r.color_level + 1);
-  return TopOf([...rated, ...composed]);
-}
-
 /** An owned item's id is never below 0; its colour level is 0 up to its family's top. */
 const itemCheck: Check<GodInfo | MarkInfo> = (m, what, r) => {
   const god = r instanceof GodInfo;
   RefuseNegative(m, what, [god ? r.god_id : r.mark_id]);
-  CheckUpTo(m, r.color_level, colourTop(god ? GodMarkFamily.GOD : GodMarkFamily.MARK), `${what} colour level`);
+  CheckUpTo(m, r.color_level, ColourTop((god ? GOD : MARK).get()), `${what} colour level`);
 };
 const kindCheck: Check<GodUpgradeInfo | MarkUpgradeInfo> = (m, what, r) =>
   RefuseNegative(m, what, [r instanceof GodUpgradeInfo ? r.god_type : r.mark_type]);

@@ -100,3 +100,17 @@ export type MaterialIdRow = Value<typeof MATERIAL>;
 export type GodMarkBaseRow = Value<typeof BASE>;
 export type PrayRow = Value<typeof PRAY>;
 export type PrayRewardRow = Value<typeof PRAY_REWARD>;
+
+/**
+ * The highest colour level a god or mark table gives: a level that has an upgrade rate, or one past a level that
+ * composes into the same item; undefined while the table has no such rows.
+ */
+export function ColourTop(t: {
+  readonly upgrade_add?: readonly UpgradeAddRow[];
+  readonly compose_info?: readonly ComposeInfoRow[];
+}): number | undefined {
+  const rated = (t.upgrade_add ?? []).map((r) => r.color_level);
+  const same = (t.compose_info ?? []).filter((r) => !(r.next_god_id ?? r.next_mark_id));
+  const levels = [...rated, ...same.map((r) => r.color_level + 1)];
+  return levels.length > 0 ? Math.max(...levels) : undefined;
+}
