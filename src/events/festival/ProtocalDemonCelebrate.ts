@@ -4,7 +4,7 @@ import { RoleId } from "../../core/role/RoleId";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ProtocalError } from "../../net/ProtocalError";
-import { CheckIndex, OutOfBounds, RefuseNegative } from "../../net/WireCount";
+import { CheckIndex, CheckUpTo, RefuseNegative } from "../../net/WireCount";
 import { DCChallengeRankItem } from "./DCChallengeRankItem";
 import { GROUP_COUNTS, GROUP_ENTRIES } from "./DemonCelebrateBracket";
 import type { DemonGuessInfo } from "./DemonCelebrateData";
@@ -93,8 +93,7 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
     CheckIndex(m, act_type, ActivityState.AS_CLOSE, ActivityState.AS_RUN_7 + 1, "festival phase");
     RefuseNegative(m, "festival settlement, day and time-out", [status, day, time_out]);
     // A phase's day is within the festival's days; before the table is there only the lower end is known.
-    const days = this.FestivalDays();
-    if (days > 0 && day > days) OutOfBounds(m, `festival day ${day} past its ${days} days`);
+    CheckUpTo(m, day, this.FestivalDays() || undefined, "festival day");
     this.ctrl().SCCrossDemonCelebrateInfo(act_type, status, day, time_out, close_time, end_time);
   }
 
