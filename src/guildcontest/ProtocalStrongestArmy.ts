@@ -1,7 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { CheckUpTo, OutOfBounds, ReadBoundedCount, RefuseNegative, RowOf } from "../net/WireCount";
+import { CheckUpTo, OutOfBounds, ReadBoundedCount, RefuseNegative, RowOf, TopOf } from "../net/WireCount";
 import { RankWire } from "../shared/rank/RankWire";
 import { StrongestArmyRankInfo } from "../shared/rank/StrongestArmyRankInfo";
 import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
@@ -72,14 +72,13 @@ export class ProtocalStrongestArmy extends ProtocalBase {
     if (open_type < -1) OutOfBounds(m, `contest kind ${open_type}`);
     RefuseNegative(m, "contest stage and fame", [stage, fame, day_fame]);
     // A stage is one of the stage rows; before the table is there only the lower end is known.
-    const last = Math.max(
-      0,
-      ...this.ctrl()
+    const last = TopOf(
+      this.ctrl()
         .GetData()
         .GetAllStageInfo()
         .map((r) => r[0]),
     );
-    if (last > 0 && stage > last) OutOfBounds(m, `contest stage ${stage} past the last, ${last}`);
+    CheckUpTo(m, stage, last, "contest stage");
     this.ctrl().SCStrongestArmyOpenInfo(...info);
   }
 

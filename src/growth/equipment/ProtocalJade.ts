@@ -3,7 +3,7 @@ import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-import { OutOfBounds, ReadBoundedCount, RefuseNegative } from "../../net/WireCount";
+import { CheckUpTo, ReadBoundedCount, RefuseNegative, TopOf } from "../../net/WireCount";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
 import { JadeGroupOf } from "./MainEquipConfig";
 
@@ -21,9 +21,8 @@ function readJade(m: Protocal): JadeInfo {
     jade.color_level,
     jade.lock_type,
   ]);
-  const last = Math.max(0, ...(JadeGroupOf().rand_skill ?? []).map((r) => r.skill_index));
-  if (last > 0 && jade.skill_attr_index > last)
-    OutOfBounds(m, `jade skill ${jade.skill_attr_index} past the last, ${last}`);
+  const last = TopOf((JadeGroupOf().rand_skill ?? []).map((r) => r.skill_index));
+  CheckUpTo(m, jade.skill_attr_index, last, "jade skill");
   return jade;
 }
 
